@@ -26,7 +26,7 @@ import {
 import { FlightRatingService } from '@/application/data/datasource/flight_rating/flight_rating_service';
 import { FlightRatingRepositoryImpl } from '@/application/data/repository/flight_rating_repository_impl';
 import {
-  CreateFlightRatingCubit,
+  FlightRatingCubitDependenciesToken,
   pastTripsPageTable,
   pastTripsRouteEntries,
   FlightRatingRoute,
@@ -36,15 +36,10 @@ await startDemoBackend();
 const repository = new FlightRatingRepositoryImpl(
   new FlightRatingService(axios.create({ baseURL: `${location.origin}/api` })),
 );
-ServiceLocator.instance.registerFactory(
-  CreateFlightRatingCubit,
-  () =>
-    ({ FlightRatingCubit }) =>
-      new FlightRatingCubit({
-        getFlightRatings: new GetFlightRatingsUseCase(repository),
-        rateFlight: new RateFlightUseCase(repository),
-      }),
-);
+ServiceLocator.instance.registerFactory(FlightRatingCubitDependenciesToken, () => ({
+  getFlightRatings: new GetFlightRatingsUseCase(repository),
+  rateFlight: new RateFlightUseCase(repository),
+}));
 
 const airport = (iata: string, city: string) =>
   new FlightStatusAirportEntity({

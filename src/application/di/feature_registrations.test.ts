@@ -12,7 +12,11 @@ import {
   upgradePageTable,
 } from '@/application/presentation/features/upgrade_offers';
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
-import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
+import {
+  FlightRatingCubitDependenciesToken,
+  pastTripsPageTable,
+} from '@/application/presentation/features/past_trips';
+import { AddBookingCubitDependenciesToken, tripsPageTable } from '@/application/presentation/features/trips';
 import {
   CreditCardsCubitDependenciesToken,
   creditCardsPageTable,
@@ -119,7 +123,13 @@ describe('feature registrations', () => {
       page: 'FlightRatingRoute',
       table: pastTripsPageTable,
       scopes: ['auth'],
-      key: CreateFlightRatingCubit,
+      key: FlightRatingCubitDependenciesToken,
+    },
+    {
+      page: 'AddBookingRoute',
+      table: tripsPageTable,
+      scopes: ['auth'],
+      key: AddBookingCubitDependenciesToken,
     },
     {
       page: 'PassportDetailsRoute',

@@ -72,6 +72,10 @@ const features = {
     import('./upgrade_module').then((m): FeatureRegistrations => ({
       scopes: { upgrade: m.registerUpgradeScope },
     })),
+  tripsSheets: () =>
+    import('./trips_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTripsHolders },
+    })),
   pastTrips: () =>
     import('./past_trips_module').then((m): FeatureRegistrations => ({
       scopes: {

@@ -51,7 +51,6 @@ import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_mod
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
 import { registerManageBooking, registerMmbScope } from './booking_module';
 import {
-  registerAuthScopeAddBooking,
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
@@ -384,7 +383,6 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeSettings(locator);
   registerAuthScopeProfileDetails(locator);
   registerAuthScopeTripsTab(locator);
-  registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);

@@ -11,9 +11,9 @@ import { FetchFlightStatusListUseCase } from '@/application/domain/usecase/fligh
 import { RetrieveBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
 import {
-  CreateFlightRatingCubit,
-  CreateMmbPastCubit,
-  CreatePastTripCubit,
+  FlightRatingCubitDependenciesToken,
+  MmbPastCubitDependenciesToken,
+  PastTripCubitDependenciesToken,
 } from '@/application/presentation/features/past_trips';
 import { Dio, UserService } from './tokens';
 
@@ -35,21 +35,16 @@ export function registerAuthScopeFlightRating(locator: ServiceLocator): void {
   locator.registerFactory(RateFlightUseCase, (l) => new RateFlightUseCase(l.get(FlightRatingRepository)));
 }
 
-/** "auth" scope: the builders of the past-trips, flown-booking and rating state holders. */
+/** "auth" scope: what the past-trips, flown-booking and rating state holders are made of. */
 export function registerAuthScopePastTrips(locator: ServiceLocator): void {
-  locator.registerFactory(
-    CreatePastTripCubit,
-    (l) =>
-      ({ PastTripCubit }) =>
-        new PastTripCubit({
-          user: l.get(UserService).currentUser,
-          getPastTripData: l.get(GetPastTripDataUseCase),
-        }),
-  );
-  locator.registerFactory(CreateMmbPastCubit, (l) => ({ MmbPastCubit }) => {
+  locator.registerFactory(PastTripCubitDependenciesToken, (l) => ({
+    user: l.get(UserService).currentUser,
+    getPastTripData: l.get(GetPastTripDataUseCase),
+  }));
+  locator.registerFactory(MmbPastCubitDependenciesToken, (l) => {
     const retrieve = l.get(RetrieveBoardingPassUseCase);
     const trips = l.get(TripsRepository);
-    return new MmbPastCubit({
+    return {
       // the stored passes are read from the trips data, which may still be loading
       retrieveBoardingPass: {
         call: async (params) => {
@@ -58,15 +53,10 @@ export function registerAuthScopePastTrips(locator: ServiceLocator): void {
         },
       },
       fetchFlightStatusList: l.get(FetchFlightStatusListUseCase),
-    });
+    };
   });
-  locator.registerFactory(
-    CreateFlightRatingCubit,
-    (l) =>
-      ({ FlightRatingCubit }) =>
-        new FlightRatingCubit({
-          getFlightRatings: l.get(GetFlightRatingsUseCase),
-          rateFlight: l.get(RateFlightUseCase),
-        }),
-  );
+  locator.registerFactory(FlightRatingCubitDependenciesToken, (l) => ({
+    getFlightRatings: l.get(GetFlightRatingsUseCase),
+    rateFlight: l.get(RateFlightUseCase),
+  }));
 }

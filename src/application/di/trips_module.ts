@@ -38,7 +38,6 @@ import {
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { ProfileCubit } from '@/application/presentation/features/profile';
 import { TripsCubitSource, TripsStateStream } from '@/application/presentation/cubit/trips';
-import { CreateAddBookingAltCubit, CreateAddBookingCubit } from '@/application/presentation/features/trips';
 import { AppConfigRepository, NetworkStatusRepository } from './tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
@@ -146,34 +145,6 @@ export function registerAuthScopeTripsTab(locator: ServiceLocator): void {
     { dispose: (source) => source.close() },
   );
   locator.registerFactory(TripsStateStream, (l) => l.get(TripsCubitSource).states());
-}
-
-/** "auth" scope: the builders of the add-booking and shared-booking sheets' state holders. */
-export function registerAuthScopeAddBooking(locator: ServiceLocator): void {
-  locator.registerFactory(
-    CreateAddBookingCubit,
-    (l) =>
-      ({ AddBookingCubit }) =>
-        new AddBookingCubit({
-          fetchBooking: l.get(FetchBookingUseCase),
-          addBookingToTrips: l.get(AddBookingToTripsUseCase),
-          users: l.get(UserStream),
-          readClipboard: () => navigator.clipboard.readText(),
-        }),
-  );
-  locator.registerFactory(
-    CreateAddBookingAltCubit,
-    (l) =>
-      ({ AddBookingAltCubit }) =>
-        new AddBookingAltCubit({
-          retrieveTrips: l.get(RetrieveTripsUseCase),
-          getBookingById: l.get(GetBookingByIdUseCase),
-          getSharedBooking: l.get(GetSharedBookingUseCase),
-          fetchBooking: l.get(FetchBookingUseCase),
-          addBookingToTrips: l.get(AddBookingToTripsUseCase),
-          users: l.get(UserStream),
-        }),
-  );
 }
 
 /** "boardingPass" scope: which passes of a booking the pass page shows. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { afterNextPaint, useAfterFirstPaint } from './after_paint';
+import { afterNextPaint } from '@/platform/scheduling';
+import { useAfterFirstPaint } from './after_paint';
 
 function Later() {
   const painted = useAfterFirstPaint();
@@ -8,31 +9,38 @@ function Later() {
 }
 
 describe('after the next paint', () => {
-  afterEach(() => vi.useRealTimers());
+  let frames: FrameRequestCallback[] = [];
+  const paintFrame = () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+  };
+  const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+  });
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('runs the task in a task after the next frame, and not once cancelled', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  it('runs the tasks after the next frame, in the order asked, and not one cancelled', async () => {
     const ran: string[] = [];
-    afterNextPaint(() => ran.push('kept'));
+    afterNextPaint(() => ran.push('first'));
     const cancel = afterNextPaint(() => ran.push('cancelled'));
+    afterNextPaint(() => ran.push('second'));
     cancel();
+    await aTaskLater();
     expect(ran).toEqual([]);
-    vi.advanceTimersToNextFrame();
-    // the frame has come; the task waits for the task after it
+    paintFrame();
+    // not in the frame itself
     expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(ran).toEqual(['kept']);
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']));
   });
 
-  it('builds what it guards after the first frame, and stays built', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  it('builds what it guards after the first frame, and stays built', async () => {
     const { rerender } = render(<Later />);
     expect(screen.getByText('frame')).toBeInTheDocument();
-    act(() => {
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
-    });
-    expect(screen.getByText('built')).toBeInTheDocument();
+    await act(aTaskLater);
+    expect(screen.getByText('frame')).toBeInTheDocument();
+    act(paintFrame);
+    expect(await screen.findByText('built')).toBeInTheDocument();
     rerender(<Later />);
     expect(screen.getByText('built')).toBeInTheDocument();
   });

@@ -28,7 +28,8 @@ export { syncWithBrowserHistory } from './history_sync';
 export { pageHeadingText, shownPageMatch, syncDocumentTitle } from './document_title';
 export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
-export { afterNextPaint, useAfterFirstPaint } from './after_paint';
+export { afterNextPaint } from '@/platform/scheduling';
+export { useAfterFirstPaint } from './after_paint';
 export { useSheetTitle } from './sheet_title';
 export {
   CloseOwnPage,

@@ -1,5 +1,5 @@
 export {
-  afterNextFrame,
+  afterNextPaint,
   mapInTasks,
   taskBudget,
   taskPacer,

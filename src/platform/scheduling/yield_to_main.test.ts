@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, mapInTasks, taskPacer, yieldToMain } from './yield_to_main';
+import { afterNextPaint, mapInTasks, taskPacer, yieldToMain } from './yield_to_main';
 
 describe('yieldToMain', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -97,7 +97,7 @@ describe('taskPacer', () => {
   });
 });
 
-describe('afterNextFrame', () => {
+describe('afterNextPaint', () => {
   let frames: (() => void)[] = [];
   const page = (visibilityState: string) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -106,7 +106,7 @@ describe('afterNextFrame', () => {
   };
   const resolvedAfter = () => {
     const state = { resolved: false };
-    void afterNextFrame().then(() => (state.resolved = true));
+    afterNextPaint(() => (state.resolved = true));
     return state;
   };
   afterEach(() => {
@@ -115,7 +115,7 @@ describe('afterNextFrame', () => {
     vi.unstubAllGlobals();
   });
 
-  it('resolves in a task after the frame, not in the frame itself', async () => {
+  it('runs in a task after the frame, not in the frame itself', async () => {
     page('visible');
     const state = resolvedAfter();
     await vi.advanceTimersByTimeAsync(0);
@@ -130,7 +130,7 @@ describe('afterNextFrame', () => {
   it.each([
     ['in a hidden page', () => page('hidden')],
     ['without frames', () => (page('visible'), vi.stubGlobal('requestAnimationFrame', undefined))],
-  ])('resolves in a later task %s', async (_, setUp) => {
+  ])('runs in a later task %s', async (_, setUp) => {
     setUp();
     const state = resolvedAfter();
     expect(state.resolved).toBe(false);
@@ -139,12 +139,26 @@ describe('afterNextFrame', () => {
     expect(frames).toEqual([]);
   });
 
-  it('resolves after a while when the frame never comes (the page hidden meanwhile)', async () => {
+  it('runs after a while when the frame never comes (the page hidden meanwhile), and only once', async () => {
     page('visible');
-    const state = resolvedAfter();
+    let runs = 0;
+    afterNextPaint(() => runs++);
     await vi.advanceTimersByTimeAsync(150);
-    expect(state.resolved).toBe(false);
+    expect(runs).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
-    expect(state.resolved).toBe(true);
+    expect(runs).toBe(1);
+    // the frame that comes at last does not run it again
+    frames.shift()!();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(runs).toBe(1);
+  });
+
+  it('runs nothing once cancelled, whether the frame comes or not', async () => {
+    page('visible');
+    let runs = 0;
+    afterNextPaint(() => runs++)();
+    frames.shift()!();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(runs).toBe(0);
   });
 });

@@ -68,20 +68,34 @@ export async function mapInTasks<T, U>(
   return result;
 }
 
-/** How long `afterNextFrame` waits for a frame that may never come (the page hidden meanwhile), in ms. */
+/** How long `afterNextPaint` waits for a frame that may never come (the page hidden meanwhile), in ms. */
 const frameWait = 200;
 
 /**
- * Resolves in a task after the next frame has been painted, so work started then never holds that
- * frame back. Where no frame comes (a hidden page, no rendering), it resolves in a later task.
+ * Runs `task` in a task of its own once the next frame has been painted, so the work started then
+ * never holds that frame back (a tap's answer, the frame that shows a list). Where no frame comes
+ * (a hidden page, no rendering, a page hidden before its frame), it runs in a later task. The
+ * returned function cancels a task that has not run yet.
  */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => void setTimeout(resolve, 0);
-    const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
-    if (typeof requestAnimationFrame !== 'function' || hidden) return later();
+export function afterNextPaint(task: () => void): () => void {
+  let done = false;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const run = () => {
+    if (done) return;
+    done = true;
+    for (const timer of timers) clearTimeout(timer);
+    task();
+  };
+  const later = () => void timers.push(setTimeout(run, 0));
+  const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame !== 'function' || hidden) later();
+  else {
     requestAnimationFrame(later);
     // a page hidden before its frame paints nothing until it shows again
-    setTimeout(resolve, frameWait);
-  });
+    timers.push(setTimeout(run, frameWait));
+  }
+  return () => {
+    done = true;
+    for (const timer of timers) clearTimeout(timer);
+  };
 }

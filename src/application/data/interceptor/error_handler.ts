@@ -63,6 +63,17 @@ export function parseResponseData(body: unknown): JsonObject {
 
 let lastParsed: { text: string; value: JsonObject } | undefined;
 
+/**
+ * False when a text body cannot hold any of `keys` at its top level, so a rule that only reads
+ * those keys need not read the body: a key's name is in the text as written, unless an escape
+ * spells it. Bodies that are not text (already decoded) always answer true.
+ */
+export function mayHoldKeys(body: unknown, keys: readonly string[]): boolean {
+  if (typeof body !== 'string') return true;
+  if (body.includes('\\u')) return true;
+  return keys.some((key) => body.includes(`"${key}"`));
+}
+
 /** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
 export function requestPath(item: HandledItem): string {
   return item.config?.url ?? '';

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
 import { CustomDioError } from '@/core/error';
+import { AvenoLogger, configureLogging } from '@/core/logger';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
 import { parseResponseData } from './error_handler';
@@ -247,6 +248,58 @@ describe('the error-handler chain', () => {
     ],
   ])('%s', async (_, method, path, status, body, expected) => {
     expect(await outcome(method, path, status, body)).toEqual(expected);
+  });
+
+  describe('with text answers, logging off as in production', () => {
+    beforeEach(() => configureLogging({ logger: new AvenoLogger({ production: true, console: () => {} }) }));
+
+    async function textOutcome(path: string, body: string) {
+      server.use(
+        http.get(`*/api${path}`, () =>
+          HttpResponse.text(body, { headers: { 'content-type': 'application/json' } }),
+        ),
+      );
+      try {
+        await net.defaultDio.get(path, { responseType: 'text' });
+        return 'passes';
+      } catch (error) {
+        if (error instanceof CustomDioError) return { message: error.toBaseException('Default').message };
+        if (error instanceof AxiosError) return 'plain transport error';
+        throw error;
+      }
+    }
+
+    // whether the chain read the body at all
+    it.each<[string, string, string, unknown, boolean]>([
+      ['a list naming no key a rule reads', '/x/list', '{"data":[{"type":"outbound"}]}', 'passes', false],
+      ['an error list', '/x/list', '{"errors":[{"message":"M"}]}', { message: 'M' }, true],
+      [
+        'an error list under an escaped key',
+        '/x/list',
+        '{"err\\u006frs":[{"message":"E"}]}',
+        { message: 'E' },
+        true,
+      ],
+      ['a status the rules refuse', '/x/list', '{"status":"FAILED"}', 'plain transport error', true],
+      ['a refused status deeper down', '/x/list', '{"data":{"status":"FAILED"}}', 'passes', true],
+      ['an empty error list', '/x/list', '{"errors":[]}', 'passes', true],
+      ['a text naming a key that is not JSON', '/x/list', '"status": FAILED', 'passes', true],
+      [
+        'a travellers answer, read on its path',
+        '/booking/v1/checkout/c1/travellers',
+        '{"data":[]}',
+        'passes',
+        true,
+      ],
+    ])('%s', async (_, path, body, expected, read) => {
+      const parse = vi.spyOn(JSON, 'parse');
+      try {
+        expect(await textOutcome(path, body)).toEqual(expected);
+        expect(parse.mock.calls.some(([text]) => text === body)).toBe(read);
+      } finally {
+        parse.mockRestore();
+      }
+    });
   });
 
   it('builds unanchored patterns from path templates', () => {

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import {
   CustomDioError,
   SetOfErrorsModel,
+  errorKeys,
   TransportKind,
   tagTransportError,
   transportKindOf,
@@ -11,6 +12,7 @@ import { printMessage } from '@/core/logger';
 import {
   isResponse,
   isTransportError,
+  mayHoldKeys,
   parseResponseData,
   requestPath,
   type ErrorHandler,
@@ -120,6 +122,8 @@ export class GenericResponseErrorHandler implements ErrorHandler {
 
   canHandle(item: HandledItem): boolean {
     if (!isResponse(item) || item.status !== 200 || !this.pathInfoMatch(requestPath(item))) return false;
+    // a long answer that names no error key is not read here
+    if (!mayHoldKeys(item.data, errorKeys)) return false;
     const body = parseResponseData(item.data);
     return Object.keys(body).length > 0 && SetOfErrorsModel.hasError(body);
   }
@@ -253,8 +257,8 @@ export class UpdateTravellersErrorHandler extends GenericResponseErrorHandler {
     return (
       isResponse(item) &&
       item.status === 200 &&
-      Object.keys(this.body(item)).length > 0 &&
-      this.pathInfoMatch(requestPath(item))
+      this.pathInfoMatch(requestPath(item)) &&
+      Object.keys(this.body(item)).length > 0
     );
   }
 
@@ -364,7 +368,7 @@ const acceptedStatuses = ['success', 'cns', 'partial', 'res', 'rel'];
 /** Last resort: a body whose "status" text is not one of the accepted words. */
 export class DefaultResponseErrorHandler implements ErrorHandler {
   canHandle(item: HandledItem): boolean {
-    if (!isResponse(item)) return false;
+    if (!isResponse(item) || !mayHoldKeys(item.data, ['status'])) return false;
     const body = parseResponseData(item.data);
     return (
       Object.keys(body).length > 0 &&

@@ -5,7 +5,7 @@ import { JsonFormatError } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
 import { FormatException } from '@/core/utils/format_exception';
 import { err, ok, type Result } from '@/platform/data';
-import { afterNextFrame, mapInTasks } from '@/platform/scheduling';
+import { afterNextPaint, mapInTasks } from '@/platform/scheduling';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import type { WidgetPlugin } from '@/widget_plugin';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -114,7 +114,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       }
       trips = await this.withFirstBooking(trips);
       const entities = await mapInTasks(trips, (trip) => TripDataX.entity(trip));
-      void this.storeTrips(trips, afterNextFrame());
+      void this.storeTrips(trips, new Promise((resolve) => afterNextPaint(resolve)));
       return ok(entities);
     } catch (error) {
       return err(await this.failure(error, `${name}.fetchTrips`, 'Fetching of trips failed.'));

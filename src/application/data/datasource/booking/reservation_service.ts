@@ -241,7 +241,7 @@ export class ReservationService {
   /** A list that can run to thousands, decoded over short tasks. */
   private async listDocument(path: string): Promise<JsonDocValue> {
     const text = await this.answerText(path);
-    // the answer's own task has read it already (the error stages look into every body)
+    // the decoding starts in a task after the one that received the answer
     await yieldToMain();
     return parseJsonDocumentInTasks(text);
   }

@@ -1,5 +1,6 @@
 export * from './trips_routes';
-export { CreateAddBookingAltCubit, CreateAddBookingCubit } from './add_booking/add_booking_tokens';
+export { AddBookingCubitDependenciesToken } from './add_booking/add_booking_cubit_dependencies';
+export { AddBookingAltCubitDependenciesToken } from './add_booking_alt/add_booking_alt_cubit_dependencies';
 export { FlightSegmentsWidget } from './segments/flight_segments_widget';
 export { SegmentCardInfoWidget } from './segments/segment_card_info_widget';
 export { TripSegmentWidget } from './segments/trip_segment_widget';

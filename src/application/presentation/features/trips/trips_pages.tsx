@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   AddBookingAltRoute,
   AddBookingAltRouteArgs,
@@ -27,6 +28,9 @@ export const tripsRouteEntries: RouteEntry[] = [
   },
 ];
 
+// The sheets whose holders the container builds register them as they load.
+const addBookingSheet = withFeature('tripsSheets', () => import('./add_booking/add_booking_bottom_sheet'));
+
 export const tripsPageTable: Record<string, PageFactory> = {
   [TripsRoute.routeName]: lazyPage(
     () => import('./page/trips_page'),
@@ -42,23 +46,16 @@ export const tripsPageTable: Record<string, PageFactory> = {
       );
     },
   ),
-  [AddBookingRoute.routeName]: lazyPage(
-    () => import('./add_booking/add_booking_bottom_sheet'),
-    ({ AddBookingBottomSheet }, { args }) => {
-      const a = readArgs(
-        args,
-        AddBookingRouteArgs,
-        () => new AddBookingRouteArgs({ openCheckInFlow: false }),
-      );
-      return <AddBookingBottomSheet key={a.key?.value} openCheckInFlow={a.openCheckInFlow} />;
-    },
-  ),
+  [AddBookingRoute.routeName]: lazyPage(addBookingSheet, ({ AddBookingBottomSheet }, { args }) => {
+    const a = readArgs(args, AddBookingRouteArgs, () => new AddBookingRouteArgs({ openCheckInFlow: false }));
+    return <AddBookingBottomSheet key={a.key?.value} openCheckInFlow={a.openCheckInFlow} />;
+  }),
   [AddBookingHelpRoute.routeName]: lazyPage(
     () => import('./add_booking/add_booking_bottom_sheet'),
     ({ AddBookingHelpBottomSheet }) => <AddBookingHelpBottomSheet />,
   ),
   [AddBookingAltRoute.routeName]: lazyPage(
-    () => import('./add_booking_alt/add_booking_alt_bottom_sheet'),
+    withFeature('tripsSheets', () => import('./add_booking_alt/add_booking_alt_bottom_sheet')),
     ({ AddBookingAltBottomSheet }, { args }) => {
       const a = readArgs(args, AddBookingAltRouteArgs);
       return <AddBookingAltBottomSheet key={a.key?.value} neededData={a.neededData} type={a.type} />;

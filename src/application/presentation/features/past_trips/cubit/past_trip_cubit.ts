@@ -1,23 +1,15 @@
 import { DateTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { Result } from '@/platform/data';
-import type { PastTripDataEntity, PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import type { FilterSettings } from '../model/filter_settings';
 import { buildAircraft, buildDestinations, buildMarkers, PastTripState } from './past_trip_state';
-
-export interface PastTripCubitDeps {
-  readonly user: UserEntity | undefined;
-  readonly getPastTripData: { call(vtNumber: string): Promise<Result<PastTripDataEntity, BaseException>> };
-  readonly now?: () => DateTime;
-}
+import type { PastTripCubitDependencies } from './past_trip_cubit_dependencies';
 
 const windowStart = DateTime.local(1900, 1, 1);
 
 /** The past-trips page: the member's flown history, its map markers, tab rows and filter. */
 export class PastTripCubit extends CubitBase<PastTripState> {
-  constructor(private readonly deps: PastTripCubitDeps) {
+  constructor(private readonly deps: PastTripCubitDependencies) {
     super(PastTripState.initial());
     const vantorNumber = deps.user?.vantor?.vtNumber ?? '';
     this.emit(this.state.copyWith({ vantorNumber }));

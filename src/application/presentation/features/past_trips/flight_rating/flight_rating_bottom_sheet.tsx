@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { formatDuration, getDayMonthHoursMinutes2, getHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data';
 import { useRouter } from '@/platform/router';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
@@ -23,9 +22,9 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import * as flightRatingCubitModule from './flight_rating_cubit';
 import { FlightRatingCubit, type FlightRatingState } from './flight_rating_cubit';
-import { CreateFlightRatingCubit } from '../past_trips_tokens';
+import { FlightRatingCubitDependenciesToken } from './flight_rating_cubit_dependencies';
+import { locator } from '@/application/di';
 import styles from './flight_rating.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -40,8 +39,7 @@ export interface FlightRatingBottomSheetProps {
 export function FlightRatingBottomSheet({ statuses, createCubit }: FlightRatingBottomSheetProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit =
-        createCubit?.() ?? ServiceLocator.instance.get(CreateFlightRatingCubit)(flightRatingCubitModule);
+      const cubit = createCubit?.() ?? new FlightRatingCubit(locator.get(FlightRatingCubitDependenciesToken));
       void cubit.setFlightStatuses(statuses);
       return cubit;
     },

@@ -1,6 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import { Data, equals, type Result } from '@/platform/data';
+import { Data, equals } from '@/platform/data';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import {
   FlightRatingEntity,
@@ -8,6 +8,7 @@ import {
   RatingTypeEntity,
   type RatingEntity,
 } from '@/application/domain/entity/flight_rating/flight_rating_entity';
+import type { FlightRatingCubitDependencies } from './flight_rating_cubit_dependencies';
 
 type Index = number;
 
@@ -60,14 +61,9 @@ export class FlightRatingState extends Data<{
   }
 }
 
-export interface FlightRatingCubitDeps {
-  readonly getFlightRatings: { call(flightId: string): Promise<Result<FlightRatingEntity, BaseException>> };
-  readonly rateFlight: { call(params: FlightRatingParams): Promise<Result<void, BaseException>> };
-}
-
 /** The rating sheet: loads the stored ratings, edits the shown flight's and posts it. */
 export class FlightRatingCubit extends CubitBase<FlightRatingState> {
-  constructor(private readonly deps: FlightRatingCubitDeps) {
+  constructor(private readonly deps: FlightRatingCubitDependencies) {
     super(FlightRatingState.initial());
   }
 

@@ -1,9 +1,7 @@
-import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
-import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
 import type {
   PassengerEntity,
   TripDataEntity,
@@ -15,6 +13,7 @@ import {
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
 import { SegmentX, TripDataX } from '@/application/domain/entity/trips/trip_x';
+import type { MmbPastCubitDependencies } from './mmb_past_cubit_dependencies';
 
 const nameOf = (pass: BoardingPassEntity, key: 'firstName' | 'lastName'): string => {
   const value = pass.json[key];
@@ -49,21 +48,9 @@ export class MmbPastState extends Data<{
   }
 }
 
-export interface MmbPastCubitDeps {
-  readonly retrieveBoardingPass: {
-    /** The stored passes; may wait for the trips data to load first. */
-    call(
-      params: RetrieveBoardingPassParams,
-    ): Result<BoardingPassEntity[], BaseException> | Promise<Result<BoardingPassEntity[], BaseException>>;
-  };
-  readonly fetchFlightStatusList: {
-    call(params: FetchFlightStatusListParams): Promise<Result<FlightStatusListEntity, BaseException>>;
-  };
-}
-
 /** The flown booking: its stored boarding passes and the flights' latest statuses, read once. */
 export class MmbPastCubit extends CubitBase<MmbPastState> {
-  constructor(private readonly deps: MmbPastCubitDeps) {
+  constructor(private readonly deps: MmbPastCubitDependencies) {
     super(MmbPastState.initial());
   }
 

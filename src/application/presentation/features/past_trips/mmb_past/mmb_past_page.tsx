@@ -3,7 +3,6 @@ import { getDayMonth2, getHoursMinutes, getWeekdayDayMonth } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { PastTripBagTagsCard, PastTripBagTagsProvider } from '@/application/presentation/features/baggage';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
@@ -21,9 +20,9 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
-import * as mmbPastCubitModule from './mmb_past_cubit';
 import { MmbPastCubit } from './mmb_past_cubit';
-import { CreateMmbPastCubit } from '../past_trips_tokens';
+import { MmbPastCubitDependenciesToken } from './mmb_past_cubit_dependencies';
+import { locator } from '@/application/di';
 import styles from './mmb_past.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -37,7 +36,7 @@ export interface MmbPastPageProps {
 export function MmbPastPage({ trip, createCubit }: MmbPastPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit?.() ?? ServiceLocator.instance.get(CreateMmbPastCubit)(mmbPastCubitModule);
+      const cubit = createCubit?.() ?? new MmbPastCubit(locator.get(MmbPastCubitDependenciesToken));
       void cubit.setInitialData(trip);
       return cubit;
     },

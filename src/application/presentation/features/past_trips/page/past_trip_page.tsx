@@ -2,7 +2,6 @@ import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 're
 import { getDayMonthYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
@@ -20,13 +19,13 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
 import { PastTripsMapView } from '@/application/presentation/widgets/map/views/past_trips_map_view';
-import * as pastTripCubitModule from '../cubit/past_trip_cubit';
 import { PastTripCubit } from '../cubit/past_trip_cubit';
 import type { PastTripAircraftEntity, PastTripDestinationEntity } from '../cubit/past_trip_state';
 import { DestinationImage, PastTripGroups } from '../list/past_trips_list';
 import { FilterSettings } from '../model/filter_settings';
 import { formatKms } from '../model/past_trip_x';
-import { CreatePastTripCubit } from '../past_trips_tokens';
+import { PastTripCubitDependenciesToken } from '../cubit/past_trip_cubit_dependencies';
+import { locator } from '@/application/di';
 import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -38,7 +37,7 @@ export interface PastTripPageProps {
 /** "Past trips": the member's flown history on a map, by destination and by aircraft. */
 export function PastTripPage({ createCubit }: PastTripPageProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(CreatePastTripCubit)(pastTripCubitModule)),
+    () => createCubit ?? (() => new PastTripCubit(locator.get(PastTripCubitDependenciesToken))),
     [createCubit],
   );
   return (

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText, type ErrorCodeMapper } from '@/core/error';
 import { InputValidator } from '@/core/validators/input_validator';
@@ -21,9 +20,9 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import * as addBookingCubitModule from './add_booking_cubit';
 import { AddBookingCubit } from './add_booking_cubit';
-import { CreateAddBookingCubit } from './add_booking_tokens';
+import { AddBookingCubitDependenciesToken } from './add_booking_cubit_dependencies';
+import { locator } from '@/application/di';
 import styles from './add_booking.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
@@ -66,7 +65,7 @@ export function AddBookingBottomSheet({
   createCubit,
 }: AddBookingBottomSheetProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(CreateAddBookingCubit)(addBookingCubitModule)),
+    () => createCubit ?? (() => new AddBookingCubit(locator.get(AddBookingCubitDependenciesToken))),
     [createCubit],
   );
   return (

@@ -6,7 +6,8 @@ import { ValidationError } from '@/core/validators/validation_error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { AddBookingCubit, type AddBookingCubitDeps } from './add_booking_cubit';
+import { AddBookingCubit } from './add_booking_cubit';
+import type { AddBookingCubitDependencies } from './add_booking_cubit_dependencies';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const booking = { reservationId: 'RES1', airlineBookingReference: 'AB12CD' } as unknown as BookingEntity;
@@ -30,14 +31,14 @@ function requiredFirstName(): BaseException {
   return transport.toBaseException('Fetching booking failed.');
 }
 
-function setUp(overrides: Partial<AddBookingCubitDeps> = {}, user?: UserEntity) {
+function setUp(overrides: Partial<AddBookingCubitDependencies> = {}, user?: UserEntity) {
   const deps = {
     fetchBooking: { call: vi.fn(async () => ok(booking)) },
     addBookingToTrips: { call: vi.fn(async () => ok<TripDataEntity | null>(trip)) },
     users: new BehaviorSubject<UserEntity | undefined>(user),
     readClipboard: vi.fn(async () => ''),
     ...overrides,
-  } satisfies AddBookingCubitDeps;
+  } satisfies AddBookingCubitDependencies;
   return { cubit: new AddBookingCubit(deps), deps };
 }
 

@@ -1,19 +1,16 @@
-import { first, type Observable } from 'rxjs';
+import { first } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import { BaseException, CustomDioError, ErrorCode, TransportKind } from '@/core/error';
 import { recordError } from '@/core/logger';
 import { isCopiedReferenceCorrect } from '@/core/validators';
 import { ValidationError } from '@/core/validators/validation_error';
-import { Data, type CopyWith, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
-import type { BookingEntity } from '@/application/domain/entity/trips';
+import { Data, type CopyWith } from '@/platform/data';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-
-type Outcome<T> = Promise<Result<T, BaseException>>;
+import type { AddBookingCubitDependencies } from './add_booking_cubit_dependencies';
 
 export interface AddBookingStateProps {
   bookingReference: string;
@@ -64,14 +61,6 @@ export class AddBookingState extends Data<AddBookingStateProps>() {
   }
 }
 
-export interface AddBookingCubitDeps {
-  readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
-  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
-  readonly users: Observable<UserEntity | undefined>;
-  /** The clipboard's plain text; may refuse. */
-  readonly readClipboard: () => Promise<string | null | undefined>;
-}
-
 const checkReference = (text: string): ValidationError =>
   text.length === 0
     ? ValidationError.empty
@@ -88,7 +77,7 @@ const checkName = (text: string): ValidationError =>
 
 /** The add-booking sheet: a reference and a last name, a first name when the service asks for one. */
 export class AddBookingCubit extends CubitBase<AddBookingState> {
-  constructor(private readonly deps: AddBookingCubitDeps) {
+  constructor(private readonly deps: AddBookingCubitDependencies) {
     super(AddBookingState.initial());
     void this.#checkClipboardValue();
     this.executeStream(

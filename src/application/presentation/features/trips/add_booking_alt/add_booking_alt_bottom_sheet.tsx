@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -13,9 +12,9 @@ import {
   addBookingErrorCodeMapper,
   lastNameErrorText,
 } from '../add_booking/add_booking_bottom_sheet';
-import { CreateAddBookingAltCubit } from '../add_booking/add_booking_tokens';
-import * as addBookingAltCubitModule from './add_booking_alt_cubit';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
+import { AddBookingAltCubitDependenciesToken } from './add_booking_alt_cubit_dependencies';
+import { locator } from '@/application/di';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -35,7 +34,7 @@ export function AddBookingAltBottomSheet({
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ?? ServiceLocator.instance.get(CreateAddBookingAltCubit)(addBookingAltCubitModule);
+        createCubit?.() ?? new AddBookingAltCubit(locator.get(AddBookingAltCubitDependenciesToken));
       cubit.setInitialData(type, neededData);
       return cubit;
     },

@@ -6,7 +6,8 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { demoPointsBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { AddBookingAltCubit, type AddBookingAltCubitDeps } from './add_booking_alt_cubit';
+import { AddBookingAltCubit } from './add_booking_alt_cubit';
+import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dependencies';
 
 pinBookingClock();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -17,7 +18,7 @@ const user = (lastName: string) => ({ individual: { lastName } }) as unknown as 
 
 function setUp(
   options: { held?: readonly string[]; user?: UserEntity } = {},
-  overrides: Partial<AddBookingAltCubitDeps> = {},
+  overrides: Partial<AddBookingAltCubitDependencies> = {},
 ) {
   const deps = {
     retrieveTrips: { call: vi.fn(async () => ok((options.held ?? []).map(trip))) },
@@ -27,7 +28,7 @@ function setUp(
     addBookingToTrips: { call: vi.fn(async () => ok<TripDataEntity | null>(trip('2ZX8CV'))) },
     users: new BehaviorSubject<UserEntity | undefined>(options.user),
     ...overrides,
-  } satisfies AddBookingAltCubitDeps;
+  } satisfies AddBookingAltCubitDependencies;
   return { cubit: new AddBookingAltCubit(deps), deps };
 }
 

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { ValidationError } from '@/core/validators/validation_error';
@@ -12,6 +12,7 @@ import {
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
 import type { AddBookingType } from '../trips_routes';
+import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dependencies';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
@@ -45,18 +46,9 @@ export class AddBookingAltState extends Data<AddBookingAltStateProps>() {
   }
 }
 
-export interface AddBookingAltCubitDeps {
-  readonly retrieveTrips: { call(): Outcome<TripDataEntity[]> };
-  readonly getBookingById: { call(id: string): Outcome<BookingEntity> };
-  readonly getSharedBooking: { call(code: string): Outcome<BookingEntity> };
-  readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
-  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
-  readonly users: Observable<UserEntity | undefined>;
-}
-
 /** The shared-booking sheet: a booking from a share code or a check-in id, added to the trips. */
 export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
-  constructor(private readonly deps: AddBookingAltCubitDeps) {
+  constructor(private readonly deps: AddBookingAltCubitDependencies) {
     super(AddBookingAltState.initial());
     this.executeStream(
       deps.users

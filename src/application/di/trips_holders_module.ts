@@ -1,0 +1,31 @@
+import type { ServiceLocator } from '@/platform/di';
+import {
+  AddBookingToTripsUseCase,
+  FetchBookingUseCase,
+  GetBookingByIdUseCase,
+  GetSharedBookingUseCase,
+  RetrieveTripsUseCase,
+} from '@/application/domain/usecase/trips/trips_use_cases';
+import {
+  AddBookingAltCubitDependenciesToken,
+  AddBookingCubitDependenciesToken,
+} from '@/application/presentation/features/trips';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
+
+/** "auth" scope: what the add-booking and shared-booking sheets' state holders are made of. */
+export function registerAuthScopeTripsHolders(locator: ServiceLocator): void {
+  locator.registerFactory(AddBookingCubitDependenciesToken, (l) => ({
+    fetchBooking: l.get(FetchBookingUseCase),
+    addBookingToTrips: l.get(AddBookingToTripsUseCase),
+    users: l.get(UserStream),
+    readClipboard: () => navigator.clipboard.readText(),
+  }));
+  locator.registerFactory(AddBookingAltCubitDependenciesToken, (l) => ({
+    retrieveTrips: l.get(RetrieveTripsUseCase),
+    getBookingById: l.get(GetBookingByIdUseCase),
+    getSharedBooking: l.get(GetSharedBookingUseCase),
+    fetchBooking: l.get(FetchBookingUseCase),
+    addBookingToTrips: l.get(AddBookingToTripsUseCase),
+    users: l.get(UserStream),
+  }));
+}

@@ -1,0 +1,27 @@
+import type { Observable } from 'rxjs';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { token } from '@/platform/di';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type {
+  AddBookingToTripsParams,
+  FetchBookingParams,
+} from '@/application/domain/repository/trips/trips_params';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+/** What the shared-booking sheet's holder is made of; the sheet builds the holder with its page. */
+export interface AddBookingAltCubitDependencies {
+  readonly retrieveTrips: { call(): Outcome<TripDataEntity[]> };
+  readonly getBookingById: { call(id: string): Outcome<BookingEntity> };
+  readonly getSharedBooking: { call(code: string): Outcome<BookingEntity> };
+  readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
+  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
+  readonly users: Observable<UserEntity | undefined>;
+}
+
+export const AddBookingAltCubitDependenciesToken = token<AddBookingAltCubitDependencies>(
+  'AddBookingAltCubitDependencies',
+);
