@@ -9,6 +9,7 @@ let started = false;
 function start(): void {
   if (started) return;
   started = true;
+  linkManifest();
   let deviceReady: Promise<unknown> = Promise.resolve();
   if (isDemoBackend) {
     const demo = import('@demo/browser');
@@ -26,6 +27,15 @@ function start(): void {
     .then(() => app)
     .then(({ runApp }) => runApp(container))
     .then(storeAppFilesWhenIdle);
+}
+
+/** The web app manifest, linked once the first paint is out of its way. */
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = `${import.meta.env.BASE_URL}manifest.webmanifest`;
+  document.head.append(link);
 }
 
 /** The longest wait for the boot splash to show, for pages that paint nothing, in ms. */
