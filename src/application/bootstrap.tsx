@@ -10,10 +10,9 @@ export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
   // Fetched together, each evaluated when it arrives, so no one task runs all of the app's code.
   const dependencies = import('./di/injection');
-  const shell = import('./di/shell_module');
   const root = import('./root_start');
   // A step that needs one of them rejects with its failure; this only keeps the rest quiet.
-  for (const load of [dependencies, shell, root]) load.catch(() => undefined);
+  for (const load of [dependencies, root]) load.catch(() => undefined);
   // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
   root.then((m) => m.loadSplashPage()).catch(() => undefined);
   return startUp(
@@ -26,7 +25,7 @@ export function runApp(container: HTMLElement): Promise<void> {
         window.addEventListener('pagehide', () => void flushAllBoxes());
       },
       initializeCloudServices: async () => {
-        const { appLogDirectory } = await shell;
+        const { appLogDirectory } = await dependencies;
         configureLogging(
           appLogging({
             production: Environment.isProduction && import.meta.env.PROD,
@@ -45,10 +44,7 @@ export function runApp(container: HTMLElement): Promise<void> {
       enableWebViewDebugging: async () => undefined,
       enableCrashCollection: () => currentCrashReporting().setCollectionEnabled(true),
       configureDependencies: async () => {
-        const [{ configureDependencies }, { installPersistentImages }] = await Promise.all([
-          dependencies,
-          shell,
-        ]);
+        const { configureDependencies, installPersistentImages } = await dependencies;
         await configureDependencies(locator);
         installPersistentImages(locator);
       },
