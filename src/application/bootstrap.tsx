@@ -1,6 +1,7 @@
 import { Environment } from '@/core/environment';
 import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { ServiceLocator } from '@/platform/di';
+import { yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { flushAllBoxes } from '@/platform/storage/boxes';
 import { installErrorHooks } from '@/error_hooks';
 import { startUp } from '@/start_up';
@@ -8,9 +9,10 @@ import { startUp } from '@/start_up';
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
-  // Fetched together, each evaluated when it arrives, so no one task runs all of the app's code.
+  // The container's code runs in the task it arrives in; the root view's (React DOM, the router)
+  // is fetched after it, so it runs in a task of its own, still long before the boxes are open.
   const dependencies = import('./di/injection');
-  const root = import('./root_start');
+  const root = dependencies.then(() => yieldToMain()).then(() => import('./root_start'));
   // A step that needs one of them rejects with its failure; this only keeps the rest quiet.
   for (const load of [dependencies, root]) load.catch(() => undefined);
   // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
