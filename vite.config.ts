@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appFallbackPlugin } from './build/app_fallback_plugin';
@@ -37,6 +37,22 @@ const testPages = {
   edit_passenger_demo: 'test_pages/edit_passenger_demo.html',
 };
 
+/**
+ * The entry script takes no part in the first paint (the boot splash is the page's own markup),
+ * so the built page asks for it at low priority, behind what that paint needs.
+ */
+function lowPriorityEntryPlugin(): Plugin {
+  return {
+    name: 'low-priority-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<script type="module"(?![^>]*fetchpriority)/g, '$& fetchpriority="low"'),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -46,6 +62,7 @@ export default defineConfig(({ mode }) => ({
     appWorkerPlugin(),
     appFallbackPlugin(),
     demoBackendBundlePlugin(),
+    lowPriorityEntryPlugin(),
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {

@@ -4,8 +4,15 @@ test('the page head holds nothing that blocks the first paint', async ({ request
   const html = await (await request.get('/')).text();
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).not.toMatch(/<link[^>]+rel="stylesheet"/);
-  // Every script in the head is a module (deferred), so none holds the parser.
-  for (const script of head.match(/<script[^>]*>/g) ?? []) expect(script).toContain('type="module"');
+  // Every script in the head is a module (deferred), so none holds the parser, and it is fetched
+  // behind what the first paint needs.
+  for (const script of head.match(/<script[^>]*>/g) ?? []) {
+    expect(script).toContain('type="module"');
+    expect(script).toContain('fetchpriority="low"');
+  }
+  // The page links no file the first paint would wait for: the icon and the logo are inline.
+  expect(head).not.toMatch(/<link[^>]+rel="(icon|manifest)"[^>]+href="\//);
+  expect(html).not.toMatch(/<img[^>]+src="\//);
 });
 
 test('the boot splash paints from the HTML alone, before any script or style arrives', async ({ page }) => {
@@ -26,4 +33,6 @@ test('the app takes the boot splash away once it shows its own splash page', asy
   await page.goto('/');
   await expect(page.getByTestId('login_button')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // The web app manifest is linked once the app has started.
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
 });

@@ -63,4 +63,21 @@ describe('startUp', () => {
     });
     expect(log).not.toContain('runRoot');
   });
+
+  it('ends with the root it renders, and fails with its failure', async () => {
+    const { steps } = recorder();
+    let rendered!: () => void;
+    steps.runRoot = () => new Promise<void>((resolve) => (rendered = resolve));
+    let ended = false;
+    const run = startUp(steps, () => false).then(() => (ended = true));
+    await vi.waitFor(() => expect(rendered).toBeDefined());
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    rendered();
+    await run;
+    expect(ended).toBe(true);
+
+    steps.runRoot = () => Promise.reject(new Error('no root'));
+    await expect(startUp(steps, () => false)).rejects.toThrow('no root');
+  });
 });

@@ -13,7 +13,7 @@ export interface StartUpSteps {
   configureDependencies(): Promise<void>;
   enterPortraitMode(): Promise<void>;
   loadTimeZones(): Promise<void>;
-  runRoot(): void;
+  runRoot(): void | Promise<void>;
 }
 
 /** Groups started together are awaited together; the test build alone turns on web-view debugging. */
@@ -39,7 +39,7 @@ export async function startUp(steps: StartUpSteps, isDevelopment: () => boolean)
   } catch (error) {
     throw new TimeZoneInitializationError(String(error));
   }
-  steps.runRoot();
+  await steps.runRoot();
 }
 
 export class TimeZoneInitializationError extends Error {

@@ -18,6 +18,8 @@ import {
 } from './injection_config';
 
 export { init };
+// For the start-up, which loads this module on its own.
+export { appLogDirectory, installPersistentImages } from './shell_module';
 
 /** The named scopes in their fixed order, each with the operation that pushes and fills it. */
 export function registeredScopes(): ReadonlyMap<string, ScopeInitializer> {

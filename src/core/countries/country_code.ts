@@ -85,14 +85,32 @@ const isoCodes: readonly CountryCode[] = isoCodeTable.map((entry) =>
   CountryCode.pack(entry.slice(0, 2), entry.slice(2, 5), Number(entry.slice(5))),
 );
 
+/** The first code of the table for each key, built on the first lookup. */
+let lookups:
+  | { alpha2: Map<string, CountryCode>; alpha3: Map<string, CountryCode>; numeric: Map<number, CountryCode> }
+  | undefined;
+
+function lookupTables(): NonNullable<typeof lookups> {
+  if (lookups) return lookups;
+  const alpha2 = new Map<string, CountryCode>();
+  const alpha3 = new Map<string, CountryCode>();
+  const numeric = new Map<number, CountryCode>();
+  for (const code of CountryCode.values) {
+    if (!alpha2.has(code.alpha2)) alpha2.set(code.alpha2, code);
+    if (!alpha3.has(code.alpha3)) alpha3.set(code.alpha3, code);
+    if (!numeric.has(code.numeric)) numeric.set(code.numeric, code);
+  }
+  return (lookups = { alpha2, alpha3, numeric });
+}
+
 function parseAlpha(text: string): CountryCode | undefined {
-  if (text.length === 2) return CountryCode.values.find((code) => code.alpha2 === text);
-  if (text.length === 3) return CountryCode.values.find((code) => code.alpha3 === text);
+  if (text.length === 2) return lookupTables().alpha2.get(text);
+  if (text.length === 3) return lookupTables().alpha3.get(text);
   return undefined;
 }
 
 function parseNumeric(text: string): CountryCode | undefined {
   if (!/^[+-]?\d+$/.test(text.trim())) return undefined;
   const number = Number.parseInt(text.trim(), 10);
-  return CountryCode.values.find((code) => code.numeric === number);
+  return lookupTables().numeric.get(number);
 }

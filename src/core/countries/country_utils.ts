@@ -4,8 +4,12 @@ import { dialTable, englishNameTable } from './country_tables';
 
 export { getDefaultCountry } from './default_country';
 
-function buildCountry(alpha2Code: string, names: string | readonly string[]): Country {
-  const row = dialTable.find((entry) => entry.code === alpha2Code);
+function buildCountry(
+  alpha2Code: string,
+  names: string | readonly string[],
+  dialRows: ReadonlyMap<string, (typeof dialTable)[number]>,
+): Country {
+  const row = dialRows.get(alpha2Code);
   const code = CountryCode.parse(alpha2Code);
   return new Country({
     alpha2Code,
@@ -17,12 +21,19 @@ function buildCountry(alpha2Code: string, names: string | readonly string[]): Co
   });
 }
 
-// Built once; every call hands out its own list of equal records.
-const allCountries: readonly Country[] = englishNameTable.map(([code, names]) => buildCountry(code, names));
+// Built on the first call; every call hands out its own list of equal records.
+let allCountries: readonly Country[] | undefined;
+
+function builtCountries(): readonly Country[] {
+  if (allCountries) return allCountries;
+  const dialRows = new Map<string, (typeof dialTable)[number]>();
+  for (const row of dialTable) if (!dialRows.has(row.code)) dialRows.set(row.code, row);
+  return (allCountries = englishNameTable.map(([code, names]) => buildCountry(code, names, dialRows)));
+}
 
 /** The 250 countries, in the order of the English-name table. */
 export function getAllCountries(): Country[] {
-  return allCountries.map((country) => new Country(country.toProps()));
+  return builtCountries().map((country) => new Country(country.toProps()));
 }
 
 /** Denmark, Norway and Sweden, in this order. */
