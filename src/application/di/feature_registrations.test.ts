@@ -29,7 +29,7 @@ import {
 } from '@/application/presentation/features/customer_support';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
-import { CreatePlaneGameCubit } from './gamification_module';
+import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
 
@@ -49,14 +49,14 @@ describe('feature registrations', () => {
 
     await registerFeature('games', locator);
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(false);
 
     await pushScope('auth', locator);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     await popScope('auth', locator);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(false);
     await pushScope('auth', locator);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
   });
 
@@ -69,9 +69,9 @@ describe('feature registrations', () => {
     await registerFeature('games', locator);
 
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     await popScope('bookingFlow', locator);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(true);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(true);
   });
 
   it.each([
