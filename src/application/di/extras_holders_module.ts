@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { CurrencyFormatter } from '@/core/currency';
 import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
 import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
@@ -8,9 +9,12 @@ import {
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import {
   AddBagsCubitDependenciesToken,
+  AddBiofuelCubitDependenciesToken,
+  AddInsuranceCubitDependenciesToken,
   AddLoungeCubitDependenciesToken,
   AddMealsCubitDependenciesToken,
 } from '@/application/presentation/features/extras';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
 
 /** The bags step and the seat map: what the hosts that place them build their holders from. */
@@ -24,16 +28,27 @@ export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
   }));
 }
 
+/** The address of a named web link of the content; empty without the content's holder. */
+export const contentWeblinkUrl =
+  (l: ServiceLocator) =>
+  async (name: string): Promise<string> =>
+    l.isRegistered(ContentCubit) ? l.get(ContentCubit).getWeblinkUrlByLinkName(name) : '';
+
 /**
- * "auth" scope: what the extras widgets (bags, meals, lounge, seat map) build their holders from,
- * wherever they are placed: the extras sheets, the check-in steps, the booking flow's stepper.
+ * "auth" scope: what the extras widgets (bags, meals, lounge, biofuel, insurance, seat map) build
+ * their holders from, wherever they are placed: the extras sheets, the check-in steps, the
+ * booking flow's stepper.
  */
 export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): void {
   registerPlacedExtrasHolders(locator);
   locator.registerFactory(AddMealsCubitDependenciesToken, (l) => ({
     getMealsLabels: l.get(GetMealsLabelsUseCase),
+    weblinkUrl: contentWeblinkUrl(l),
   }));
   locator.registerFactory(AddLoungeCubitDependenciesToken, (l) => ({
     getLoungeDetails: l.get(GetLoungeDetailsUseCase),
+    formatter: l.get(CurrencyFormatter),
   }));
+  locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));
+  locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({ formatter: l.get(CurrencyFormatter) }));
 }

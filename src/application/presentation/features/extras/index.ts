@@ -4,6 +4,8 @@ export { AddBagsWidget } from './bags/page/add_bags_widget';
 export { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';
 export { AddLoungeCubitDependenciesToken } from './lounge/cubit/add_lounge_cubit_dependencies';
 export { AddMealsCubitDependenciesToken } from './meals/cubit/add_meals_cubit_dependencies';
+export { AddBiofuelCubitDependenciesToken } from './biofuel/cubit/add_biofuel_cubit_dependencies';
+export { AddInsuranceCubitDependenciesToken } from './insurance/add_insurance_cubit_dependencies';
 export { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
 export {
