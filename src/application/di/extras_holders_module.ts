@@ -2,7 +2,10 @@ import type { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
 import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
-import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import {
+  GetCheckInFlightAncillariesUseCase,
+  GetFlightAncillariesServicesUseCase,
+} from '@/application/domain/usecase/extras/ancillary_use_cases';
 import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
@@ -13,8 +16,9 @@ import {
   AddInsuranceCubitDependenciesToken,
   AddLoungeCubitDependenciesToken,
   AddMealsCubitDependenciesToken,
+  ConfirmationTilesShowcaseDependenciesToken,
 } from '@/application/presentation/features/extras';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { contentWeblinkUrl } from './extras_module';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
 
 /** The bags step and the seat map: what the hosts that place them build their holders from. */
@@ -27,12 +31,6 @@ export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
     retrieveSeatLayout: l.get(RetrieveSeatLayoutUseCase),
   }));
 }
-
-/** The address of a named web link of the content; empty without the content's holder. */
-export const contentWeblinkUrl =
-  (l: ServiceLocator) =>
-  async (name: string): Promise<string> =>
-    l.isRegistered(ContentCubit) ? l.get(ContentCubit).getWeblinkUrlByLinkName(name) : '';
 
 /**
  * "auth" scope: what the extras widgets (bags, meals, lounge, biofuel, insurance, seat map) build
@@ -51,4 +49,7 @@ export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): v
   }));
   locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));
   locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({ formatter: l.get(CurrencyFormatter) }));
+  locator.registerFactory(ConfirmationTilesShowcaseDependenciesToken, (l) => ({
+    getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
+  }));
 }

@@ -8,6 +8,10 @@ export { AddBiofuelCubitDependenciesToken } from './biofuel/cubit/add_biofuel_cu
 export { AddInsuranceCubitDependenciesToken } from './insurance/add_insurance_cubit_dependencies';
 export { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
+export { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles/confirmation_tiles_dependencies';
+export { ConfirmationTilesShowcaseDependenciesToken } from './confirmation_tiles/confirmation_tiles_showcase_dependencies';
+export { HotelsDependenciesToken } from './hotels/hotels_dependencies';
+export { AncillariesBottomWidgetDependenciesToken } from './sheets/ancillaries_bottom_widget_dependencies';
 export {
   ancillariesCubitOfScope,
   useMmbExtrasOfferLoading,
