@@ -48,7 +48,9 @@ export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): v
     formatter: l.get(CurrencyFormatter),
   }));
   locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));
-  locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({ formatter: l.get(CurrencyFormatter) }));
+  locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({
+    formatter: l.get(CurrencyFormatter),
+  }));
   locator.registerFactory(ConfirmationTilesShowcaseDependenciesToken, (l) => ({
     getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
   }));

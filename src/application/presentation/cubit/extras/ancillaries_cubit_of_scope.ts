@@ -49,9 +49,7 @@ const noLoads = new Cubit<ReadonlySet<string>>(new Set());
 /** Whether the booking's extras offer is being fetched into the signed-in scope's holder. */
 export function useMmbExtrasOfferLoading(reservationId: string): boolean {
   const [source] = useState(() =>
-    appLocator.isRegistered(AncillariesCubitSlot)
-      ? offerLoadsOf(ancillariesCubitOfScope())
-      : noLoads,
+    appLocator.isRegistered(AncillariesCubitSlot) ? offerLoadsOf(ancillariesCubitOfScope()) : noLoads,
   );
   return useCubitState(source, (ids) => ids.has(reservationId));
 }

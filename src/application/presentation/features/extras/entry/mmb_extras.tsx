@@ -85,11 +85,9 @@ function useExtrasOffer(booking: BookingEntity): {
     ).then(() => {
       if (live) setLoadedFor(reservationId);
     });
-    void deps.getSavedTravelers
-      .call()
-      .then((result) => {
-        if (live && result.isOk()) setSavedTravelers(result.value);
-      });
+    void deps.getSavedTravelers.call().then((result) => {
+      if (live && result.isOk()) setSavedTravelers(result.value);
+    });
     return () => {
       live = false;
     };
