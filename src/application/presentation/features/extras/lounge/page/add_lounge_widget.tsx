@@ -187,9 +187,7 @@ function LoungeItem({ entry, currencyCode }: { entry: LoungePaxEntity; currencyC
   const app = useAppLocalizations();
   const name = `${entry.firstNameAndLastName ?? t.lounge_traveler}${entry.hasInfant ? `${t.lounge_plus}${app.infant}` : ''}`;
   const offer = entry.loungeOfferEntity;
-  const price = offer
-    ? `${cubit.priceText(offer.price)} ${currencyCode}`
-    : undefined;
+  const price = offer ? `${cubit.priceText(offer.price)} ${currencyCode}` : undefined;
   const tier = entry.vantorTierName ?? '';
   return (
     <div className={styles.row}>

@@ -23,4 +23,6 @@ export interface CodoraGameCubitDependencies {
   readonly now?: () => DateTime;
 }
 
-export const CodoraGameCubitDependenciesToken = token<CodoraGameCubitDependencies>('CodoraGameCubitDependencies');
+export const CodoraGameCubitDependenciesToken = token<CodoraGameCubitDependencies>(
+  'CodoraGameCubitDependencies',
+);

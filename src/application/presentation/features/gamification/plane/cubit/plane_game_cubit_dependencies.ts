@@ -13,4 +13,6 @@ export interface PlaneGameCubitDependencies {
   readonly saveScore: SavePlaneGameScoreUseCase;
 }
 
-export const PlaneGameCubitDependenciesToken = token<PlaneGameCubitDependencies>('PlaneGameCubitDependencies');
+export const PlaneGameCubitDependenciesToken = token<PlaneGameCubitDependencies>(
+  'PlaneGameCubitDependencies',
+);

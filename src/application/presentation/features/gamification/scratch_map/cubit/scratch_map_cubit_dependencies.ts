@@ -19,4 +19,6 @@ export interface ScratchMapCubitDependencies {
   };
 }
 
-export const ScratchMapCubitDependenciesToken = token<ScratchMapCubitDependencies>('ScratchMapCubitDependencies');
+export const ScratchMapCubitDependenciesToken = token<ScratchMapCubitDependencies>(
+  'ScratchMapCubitDependencies',
+);
