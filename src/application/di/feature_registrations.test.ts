@@ -29,6 +29,11 @@ import {
 } from '@/application/presentation/features/customer_support';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
+import {
+  SelectTravelersCubitDependenciesToken,
+  searchPageTable,
+} from '@/application/presentation/features/search';
+import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -169,6 +174,12 @@ describe('feature registrations', () => {
       scopes: ['auth'],
       key: CheckInSelectCubitDependenciesToken,
     },
+    {
+      page: 'SearchFlightDataRoute',
+      table: searchPageTable,
+      scopes: ['auth', 'searchDataFlow'],
+      key: SelectTravelersCubitDependenciesToken,
+    },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',
     async ({
@@ -194,6 +205,24 @@ describe('feature registrations', () => {
       } finally {
         await locator.reset();
       }
+    },
+  );
+
+  it.each([
+    { first: 'searchHolders', second: 'travelPassSheets' },
+    { first: 'travelPassSheets', second: 'searchHolders' },
+  ] as const)(
+    "make the dates step's dependencies once when $first and $second both load",
+    async ({ first, second }) => {
+      const locator = await configureDependencies(new ServiceLocator());
+      await pushScope('auth', locator);
+      await registerFeature(first, locator);
+      await registerFeature(second, locator);
+
+      expect(scopeOf(locator, CalendarPickerCubitDependenciesToken)).toEqual(['auth']);
+      await popScope('auth', locator);
+      await pushScope('auth', locator);
+      expect(scopeOf(locator, CalendarPickerCubitDependenciesToken)).toEqual(['auth']);
     },
   );
 });

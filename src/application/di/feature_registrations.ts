@@ -85,9 +85,24 @@ const features = {
     import('./travel_documents_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
+  // The rebooking sheet places the dates step.
   travelPassSheets: () =>
-    import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeTravelPassHolders },
+    Promise.all([import('./travel_pass_holders_module'), import('./search_holders_module')]).then(
+      ([m, search]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            m.registerAuthScopeTravelPassHolders(locator);
+            search.registerAuthScopeCalendarPickerHolders(locator);
+          },
+        },
+      }),
+    ),
+  searchHolders: () =>
+    import('./search_holders_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: m.registerAuthScopeCalendarPickerHolders,
+        searchDataFlow: m.registerSearchDataFlowScopeHolders,
+      },
     })),
   creditCards: () =>
     import('./credit_cards_holders_module').then((m): FeatureRegistrations => ({
