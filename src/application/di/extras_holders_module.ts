@@ -29,6 +29,7 @@ export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
   locator.registerFactory(SeatMapCubitDependenciesToken, (l) => ({
     getSeatLayout: l.get(GetSeatLayoutUseCase),
     retrieveSeatLayout: l.get(RetrieveSeatLayoutUseCase),
+    formatPrice: (price) => l.get(CurrencyFormatter).formatPrice(price),
   }));
 }
 

@@ -34,6 +34,7 @@ import {
   searchPageTable,
 } from '@/application/presentation/features/search';
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
+import { ReviewCubitDependenciesToken, reviewPageTable } from '@/application/presentation/features/main';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -173,6 +174,12 @@ describe('feature registrations', () => {
       table: travelDocumentsPageTable,
       scopes: ['auth'],
       key: CheckInSelectCubitDependenciesToken,
+    },
+    {
+      page: 'ReviewRoute',
+      table: reviewPageTable(async () => ({}) as never),
+      scopes: ['auth'],
+      key: ReviewCubitDependenciesToken,
     },
     {
       page: 'SearchFlightDataRoute',

@@ -97,6 +97,10 @@ const features = {
         },
       }),
     ),
+  bookingFlowPages: () =>
+    import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBookingFlowPageHolders },
+    })),
   searchHolders: () =>
     import('./search_holders_module').then((m): FeatureRegistrations => ({
       scopes: {
