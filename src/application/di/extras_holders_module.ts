@@ -21,10 +21,13 @@ import {
 import { contentWeblinkUrl } from './extras_module';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
 
-/** The bags step and the seat map: what the hosts that place them build their holders from. */
+/** The bags step, the seat map and the insurance step: what the hosts that place them build their holders from. */
 export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
   locator.registerFactory(AddBagsCubitDependenciesToken, (l) => ({
     getFlightAncillariesServices: l.get(GetFlightAncillariesServicesUseCase),
+  }));
+  locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({
+    formatter: l.get(CurrencyFormatter),
   }));
   locator.registerFactory(SeatMapCubitDependenciesToken, (l) => ({
     getSeatLayout: l.get(GetSeatLayoutUseCase),
@@ -49,9 +52,6 @@ export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): v
     formatter: l.get(CurrencyFormatter),
   }));
   locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));
-  locator.registerFactory(AddInsuranceCubitDependenciesToken, (l) => ({
-    formatter: l.get(CurrencyFormatter),
-  }));
   locator.registerFactory(ConfirmationTilesShowcaseDependenciesToken, (l) => ({
     getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
   }));
