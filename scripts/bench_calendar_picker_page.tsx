@@ -41,12 +41,16 @@ const data = new SearchFlightData({
 });
 const cubit = new CalendarPickerCubit(
   {
+    getDirectFlightsDates: {
+      call: () => Promise.resolve(ok(new ScheduleDirectFlightsEntity({ outbound: {}, inbound: {} }))),
+    },
+  },
+  {
     outboundDate: outbound,
     inboundDate: inbound,
     origin: data.originAirport,
     destination: data.destinationAirport,
   },
-  { call: () => Promise.resolve(ok(new ScheduleDirectFlightsEntity({ outbound: {}, inbound: {} }))) },
 );
 
 createRoot(document.getElementById('root')!).render(

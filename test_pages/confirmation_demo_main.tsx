@@ -47,21 +47,24 @@ const model = new ConfirmationPageUiModel(
 );
 
 const cubit = () =>
-  new ConfirmationCubit({
-    fetchBooking: async (p) => {
-      const query = new URLSearchParams({
-        bookingReference: p.props.bookingReference ?? '',
-        lastName: p.props.lastName ?? '',
-      });
-      const answer = await fetch(`/api/mmb/v1/reservation?${query}`);
-      if (!answer.ok) return err(new BaseException({ code: String(answer.status), message: 'No booking.' }));
-      return ok(toEntity(BookingModelResponse.fromJson(parseJsonDocument(await answer.text())).data));
+  new ConfirmationCubit(
+    {
+      fetchBooking: async (p) => {
+        const query = new URLSearchParams({
+          bookingReference: p.props.bookingReference ?? '',
+          lastName: p.props.lastName ?? '',
+        });
+        const answer = await fetch(`/api/mmb/v1/reservation?${query}`);
+        if (!answer.ok)
+          return err(new BaseException({ code: String(answer.status), message: 'No booking.' }));
+        return ok(toEntity(BookingModelResponse.fromJson(parseJsonDocument(await answer.text())).data));
+      },
+      getFlightAncillaries: () => Promise.resolve(err(new BaseException({ code: 'none' }))),
+      fetchHotels: (p) => hotels.fetchHotels(p),
+      addBookingToTrips: () => Promise.resolve(ok(null)),
     },
-    getFlightAncillaries: () => Promise.resolve(err(new BaseException({ code: 'none' }))),
-    hotelsParams: flowConfirmationSlots.hotelsParams,
-    fetchHotels: (p) => hotels.fetchHotels(p),
-    addBookingToTrips: () => Promise.resolve(ok(null)),
-  });
+    flowConfirmationSlots.hotelsParams,
+  );
 
 function BookingStandIn({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, MmbRouteArgs);

@@ -103,20 +103,23 @@ flow.seed(
 );
 
 const createReviewCubit = () =>
-  new ReviewCubit({
+  new ReviewCubit(
+    {
+      userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
+      updateRecentSearch: async () => ok(undefined),
+      storedTravelers: (s) =>
+        new StoredTravelers({
+          adults: s.adults,
+          children: s.children,
+          infants: s.infants,
+          youths: s.youths,
+          travelers: [],
+        }),
+      formatPrice: (price) => `${price} SEK`,
+      logClick: () => undefined,
+    },
     flow,
-    userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
-    updateRecentSearch: async () => ok(undefined),
-    storedTravelers: (s) =>
-      new StoredTravelers({
-        adults: s.adults,
-        children: s.children,
-        infants: s.infants,
-        youths: s.youths,
-        travelers: [],
-      }),
-    formatPrice: (price) => `${price} SEK`,
-  });
+  );
 
 const sheet = RouteKinds.modalBottomSheet;
 const router = new RootStackRouter({

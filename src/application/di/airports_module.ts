@@ -25,6 +25,7 @@ import {
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import type { SearchAirportCubitDependencies } from '@/application/presentation/features/airports';
 import {
   SearchDepartureCubitDependenciesToken,
@@ -135,5 +136,6 @@ export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
     ...searchDeps(l),
     locales: l.get(AppConfigCubit).currentLocalStream,
     getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
+    destinationImageUrl: (code) => l.get(ContentCubit).getDestinationImageByCode(code, undefined, 112, 92),
   }));
 }

@@ -15,18 +15,36 @@ import {
   UpdateContactInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import {
   CancelCheckInCubitDependenciesToken,
   CheckInContactCubitDependenciesToken,
   CheckinSeatSelectionCubitDependenciesToken,
   CheckInSelectCubitDependenciesToken,
+  CheckInSuccessPageDependenciesToken,
   DangerousGoodsCubitDependenciesToken,
+  OpenCheckInDependenciesToken,
 } from '@/application/presentation/features/check_in';
 import { Analytics } from './tokens';
 
-/** "auth" scope: what the check-in steps and sheets build their holders from. */
+/**
+ * "auth" scope: what the check-in steps and sheets build their holders from, and what opening the
+ * stepper and its outcome page read.
+ */
 export function registerAuthScopeCheckInHolders(locator: ServiceLocator): void {
+  locator.registerFactory(OpenCheckInDependenciesToken, (l) => ({
+    features: () => l.get(AppConfigCubit).state.appConfig.features,
+    bookingExtras: () => (l.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope(l) : undefined),
+    trips: () => l.get(TripsRepository),
+  }));
+  locator.registerFactory(CheckInSuccessPageDependenciesToken, (l) => ({
+    fetchBooking: l.get(FetchBookingUseCase),
+  }));
   locator.registerFactory(CheckInSelectCubitDependenciesToken, (l) => ({
     getSavedTravelers: l.get(GetSavedTravelersUseCase),
   }));
@@ -45,6 +63,7 @@ export function registerAuthScopeCheckInHolders(locator: ServiceLocator): void {
       fetchBoardingPass: l.get(FetchBoardingPassUseCase),
       getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
       analytics: { logFlightCheckin: (pnr) => analytics.logEvent('flight_checkin', { pnr }) },
+      weblinkUrl: (name) => l.get(ContentCubit).getWeblinkUrlByLinkName(name),
     };
   });
   locator.registerFactory(CancelCheckInCubitDependenciesToken, (l) => ({

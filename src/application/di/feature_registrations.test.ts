@@ -33,7 +33,13 @@ import {
 } from '@/application/presentation/features/customer_support';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
-import { CreatePlaneGameCubit } from './gamification_module';
+import {
+  SelectTravelersCubitDependenciesToken,
+  searchPageTable,
+} from '@/application/presentation/features/search';
+import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
+import { ReviewCubitDependenciesToken, reviewPageTable } from '@/application/presentation/features/main';
+import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
 
@@ -53,14 +59,14 @@ describe('feature registrations', () => {
 
     await registerFeature('games', locator);
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(false);
 
     await pushScope('auth', locator);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     await popScope('auth', locator);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(false);
     await pushScope('auth', locator);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
   });
 
@@ -73,9 +79,9 @@ describe('feature registrations', () => {
     await registerFeature('games', locator);
 
     expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
-    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameCubitDependenciesToken)).toEqual(['auth']);
     await popScope('bookingFlow', locator);
-    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(true);
+    expect(locator.isRegistered(PlaneGameCubitDependenciesToken)).toBe(true);
   });
 
   it.each([
@@ -179,6 +185,18 @@ describe('feature registrations', () => {
       scopes: ['auth'],
       key: CheckInSelectCubitDependenciesToken,
     },
+    {
+      page: 'ReviewRoute',
+      table: reviewPageTable(async () => ({}) as never),
+      scopes: ['auth'],
+      key: ReviewCubitDependenciesToken,
+    },
+    {
+      page: 'SearchFlightDataRoute',
+      table: searchPageTable,
+      scopes: ['auth', 'searchDataFlow'],
+      key: SelectTravelersCubitDependenciesToken,
+    },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',
     async ({
@@ -204,6 +222,24 @@ describe('feature registrations', () => {
       } finally {
         await locator.reset();
       }
+    },
+  );
+
+  it.each([
+    { first: 'searchHolders', second: 'travelPassSheets' },
+    { first: 'travelPassSheets', second: 'searchHolders' },
+  ] as const)(
+    "make the dates step's dependencies once when $first and $second both load",
+    async ({ first, second }) => {
+      const locator = await configureDependencies(new ServiceLocator());
+      await pushScope('auth', locator);
+      await registerFeature(first, locator);
+      await registerFeature(second, locator);
+
+      expect(scopeOf(locator, CalendarPickerCubitDependenciesToken)).toEqual(['auth']);
+      await popScope('auth', locator);
+      await pushScope('auth', locator);
+      expect(scopeOf(locator, CalendarPickerCubitDependenciesToken)).toEqual(['auth']);
     },
   );
 });

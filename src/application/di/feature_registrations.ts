@@ -89,9 +89,28 @@ const features = {
     import('./travel_documents_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
+  // The rebooking sheet places the dates step.
   travelPassSheets: () =>
-    import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeTravelPassHolders },
+    Promise.all([import('./travel_pass_holders_module'), import('./search_holders_module')]).then(
+      ([m, search]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            m.registerAuthScopeTravelPassHolders(locator);
+            search.registerAuthScopeCalendarPickerHolders(locator);
+          },
+        },
+      }),
+    ),
+  bookingFlowPages: () =>
+    import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBookingFlowPageHolders },
+    })),
+  searchHolders: () =>
+    import('./search_holders_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: m.registerAuthScopeCalendarPickerHolders,
+        searchDataFlow: m.registerSearchDataFlowScopeHolders,
+      },
     })),
   creditCards: () =>
     import('./credit_cards_holders_module').then((m): FeatureRegistrations => ({

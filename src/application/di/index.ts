@@ -5,7 +5,6 @@
  */
 export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from './booking_flow_module';
 export { PaymentAnalytics } from './extras_module';
-export { CreateCodoraGameCubit, CreatePlaneGameCubit, CreateScratchMapCubit } from './gamification_module';
 export { hotelsUseCases } from './hotels_module';
 export { locator } from './locator';
 export { lumaroParts } from './onboard_data_module';

@@ -72,12 +72,7 @@ import {
   registerAuthScopeExtrasHolders,
   registerBookingFlowExtras,
 } from './extras_module';
-import {
-  registerAuthScopeLpc,
-  registerAuthScopeSearch,
-  registerSearchDataFlow,
-  registerSearchDataFlowTravelers,
-} from './search_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
 import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
@@ -412,7 +407,6 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
   registerSearchDataFlow(locator);
-  registerSearchDataFlowTravelers(locator);
 });
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});

@@ -4,9 +4,6 @@ import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repo
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
-import { SelectTravelersSourcesToken } from '@/application/presentation/features/search';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */
@@ -65,12 +62,4 @@ export function registerSearchDataFlow(locator: ServiceLocator): void {
       isAllianceFlow: state.selectedBookingPaymentMethod?.bookingType === 'allianceAward',
     });
   });
-}
-
-/** "searchDataFlow" scope: what the travellers step's holder reads besides the search. */
-export function registerSearchDataFlowTravelers(locator: ServiceLocator): void {
-  locator.registerFactory(SelectTravelersSourcesToken, (l) => ({
-    users: l.get(UserStream),
-    getSavedTravelers: l.get(GetSavedTravelersUseCase),
-  }));
 }

@@ -11,7 +11,9 @@ import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import { CurrencyFormatter } from '@/core/currency';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
+import { AncillariesBottomWidgetDependenciesToken } from '@/application/presentation/features/extras';
 import { registerPlacedExtrasHolders } from './extras_holders_module';
 
 /**
@@ -37,6 +39,11 @@ export function registerShowcaseExtras(locator: ServiceLocator): {
     );
   }
   if (!locator.isRegistered(SeatMapCubitDependenciesToken)) registerPlacedExtrasHolders(locator);
+  // Signed in, the session registers the cart bar's record with the scope's extras holder.
+  if (!locator.isRegistered(AncillariesBottomWidgetDependenciesToken))
+    locator.registerFactory(AncillariesBottomWidgetDependenciesToken, (l) => ({
+      formatter: l.get(CurrencyFormatter),
+    }));
   return {
     async loadCheckoutOffer(checkoutId) {
       const result = await repository.getFlightAncillaries(new GetFlightAncillariesParams(checkoutId, 'PRE'));

@@ -32,6 +32,7 @@ import {
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 
 /** "auth" scope: what the help centre, the FAQ, the live chat and the technical-support pages build their holders from. */
 export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
@@ -60,6 +61,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
   });
   locator.registerFactory(TechnicalSupportCubitDependenciesToken, (l) => ({
     getFeedback: new GetTechnicalSupportFeedbackUseCase(l.get(TechnicalSupportRepository)),
+    weblinkUrl: (name) => l.get(ContentCubit).getWeblinkUrlByLinkName(name),
   }));
   locator.registerFactory(CreateNewTicketCubitDependenciesToken, (l) => {
     const repository = l.get(TechnicalSupportRepository);

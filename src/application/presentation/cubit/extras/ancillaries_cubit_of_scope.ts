@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
+import type { ServiceLocator } from '@/platform/di';
+import { locator as appLocator } from '@/application/di/locator';
 import { AncillariesCubit } from './ancillaries_cubit';
 import { ExtrasHolderDependenciesToken } from './extras_holder_dependencies';
 import { AncillariesCubitSlot } from './extras_holders';
 
 /** The extras-sheet holder of the signed-in scope: made on first use, closed with the scope. */
-export function ancillariesCubitOfScope(locator: ServiceLocator = ServiceLocator.instance): AncillariesCubit {
+export function ancillariesCubitOfScope(locator: ServiceLocator = appLocator): AncillariesCubit {
   const slot = locator.get(AncillariesCubitSlot);
   return slot.obtain(
     () => new AncillariesCubit(locator.get(ExtrasHolderDependenciesToken)),
@@ -48,9 +49,7 @@ const noLoads = new Cubit<ReadonlySet<string>>(new Set());
 /** Whether the booking's extras offer is being fetched into the signed-in scope's holder. */
 export function useMmbExtrasOfferLoading(reservationId: string): boolean {
   const [source] = useState(() =>
-    ServiceLocator.instance.isRegistered(AncillariesCubitSlot)
-      ? offerLoadsOf(ancillariesCubitOfScope())
-      : noLoads,
+    appLocator.isRegistered(AncillariesCubitSlot) ? offerLoadsOf(ancillariesCubitOfScope()) : noLoads,
   );
   return useCubitState(source, (ids) => ids.has(reservationId));
 }

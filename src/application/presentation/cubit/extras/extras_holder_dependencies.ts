@@ -5,6 +5,8 @@ import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
 export interface ExtrasHolderDependencies extends AncillariesBaseDependencies {
   /** The payment web site's origin: https on the payment web host. */
   readonly paymentWebOrigin: () => string;
+  /** The address of one of the content's named web links (the extras' terms). */
+  readonly weblinkUrl: (name: string) => Promise<string>;
 }
 
 export const ExtrasHolderDependenciesToken = token<ExtrasHolderDependencies>('ExtrasHolderDependencies');

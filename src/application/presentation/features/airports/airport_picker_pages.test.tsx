@@ -104,6 +104,7 @@ beforeEach(() => {
       ({
         ...base(),
         locales: of({ languageCode: 'en' }),
+        destinationImageUrl: () => undefined,
         getAirportGroupFilters: {
           call: async () =>
             ok([

@@ -1,12 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { locator } from '@/application/di';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { MapAirportsRoute } from './airports_routes';
@@ -68,7 +65,7 @@ function Favourites({ onSelected }: { onSelected: OnAirportSelected }): ReactNod
 function NearbyAirportWidget({ cubit }: { cubit: SearchDepartureCubit }): ReactNode {
   const ui = useUiContext();
   const show = useCubitState(cubit, (s) => s.showNearbyAirport);
-  const location = useMemo(() => ServiceLocator.instance.get(LocationCubit), []);
+  const location = cubit.location;
   useCubitListener(
     location,
     (state: LocationState) => {
@@ -234,7 +231,6 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
     () => new SearchDestinationCubit(locator.get(SearchDestinationCubitDependenciesToken)),
   );
   const state = useCubitState(cubit, (s) => s);
-  const content = useMemo(() => ServiceLocator.instance.get(ContentCubit), []);
 
   const openMap = (countries: readonly CountryEntity[], title: string, subtitle: string) =>
     router.push(new MapAirportsRoute({ countries, title, subtitle }));
@@ -251,7 +247,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
         openCountryMap={(country) =>
           openMap([country], country.name, airportsTexts.map_airports_subtitle_text(country.cities.length))
         }
-        imageUrlOf={(code) => content.getDestinationImageByCode(code, undefined, 112, 92)}
+        imageUrlOf={(code) => cubit.destinationImageUrl(code)}
         favoriteAirports={(scale) => <FavoriteAirportsWidget onSelected={onSelected} scale={scale} />}
         groupSelector={(scale) => <GroupSelectorWidget cubit={cubit} scale={scale} />}
       />

@@ -17,6 +17,11 @@ export class SearchDepartureCubit extends SearchAirportCubit<SearchDepartureStat
     void this.initialize();
   }
 
+  /** The device location the nearby airports come from; its page shows its errors and settings. */
+  get location(): SearchDepartureCubitDependencies['locationCubit'] {
+    return this.departure.locationCubit;
+  }
+
   async initialize(): Promise<void> {
     await this.emitBaseState();
     const stored = await this.executeAsync(this.departure.getNearbyAirportsSettings.call());

@@ -11,7 +11,10 @@ export interface SearchDepartureCubitDependencies extends SearchAirportCubitDepe
   readonly getNearbyAirports: GetNearbyAirportsUseCase;
   readonly getNearbyAirportsSettings: GetNearbyAirportsSettingsUseCase;
   readonly storeNearbyAirports: StoreNearbyAirportsUseCase;
-  readonly locationCubit: Pick<LocationCubit, 'stream' | 'state' | 'subscribeToLocationChanges'>;
+  readonly locationCubit: Pick<
+    LocationCubit,
+    'stream' | 'state' | 'subscribeToLocationChanges' | 'openSettings' | 'onSettingsClosed'
+  >;
 }
 
 export const SearchDepartureCubitDependenciesToken = token<SearchDepartureCubitDependencies>(

@@ -31,6 +31,10 @@ export class SearchDestinationCubit extends SearchAirportCubit<SearchDestination
     this.initialize();
   }
 
+  destinationImageUrl(code: string): string | undefined {
+    return this.destination.destinationImageUrl(code);
+  }
+
   initialize(): void {
     this.executeStream(
       this.destination.locales

@@ -6,6 +6,8 @@ import type { SearchAirportCubitDependencies } from './search_airport_cubit_depe
 export interface SearchDestinationCubitDependencies extends SearchAirportCubitDependencies {
   readonly locales: Observable<{ readonly languageCode: string }>;
   readonly getAirportGroupFilters: GetAirportGroupFiltersUseCase;
+  /** The picture of a destination, at the picker's size, when the content has one. */
+  readonly destinationImageUrl: (code: string) => string | undefined;
 }
 
 export const SearchDestinationCubitDependenciesToken = token<SearchDestinationCubitDependencies>(

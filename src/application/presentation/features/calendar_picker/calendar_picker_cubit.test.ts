@@ -29,7 +29,7 @@ function picker(search: CalendarPickerSearch, answer: Answer = loaded) {
       return answer();
     },
   };
-  return { cubit: new CalendarPickerCubit(search, use), calls };
+  return { cubit: new CalendarPickerCubit({ getDirectFlightsDates: use }, search), calls };
 }
 const route = { origin: { code: 'ARN' }, destination: { code: 'CPH' } };
 

@@ -2,9 +2,11 @@ import { CubitBase } from '@/core/cubit';
 import { DateTime, getYearAndMonth } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
-import type { Result } from '@/platform/data';
 import type { ScheduleDirectFlightsEntity } from '@/application/domain/entity/offers';
 import { GetDirectFlightsDatesParams } from '@/application/domain/repository/offers/flight_params';
+import type { CalendarPickerCubitDependencies } from './calendar_picker_cubit_dependencies';
+
+export type { DirectFlightsDates } from './calendar_picker_cubit_dependencies';
 
 type MonthDays = Readonly<Record<string, readonly DateTime[]>>;
 
@@ -48,17 +50,13 @@ export interface CalendarPickerSearch {
   readonly isOpenedOutboundDate?: boolean;
 }
 
-export interface DirectFlightsDates {
-  call(params: GetDirectFlightsDatesParams): Promise<Result<ScheduleDirectFlightsEntity, BaseException>>;
-}
-
 const sameDay = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** The dates step of a search: outbound and return days, optionally only days with a direct flight. */
 export class CalendarPickerCubit extends CubitBase<CalendarPickerState> {
   constructor(
+    private readonly deps: CalendarPickerCubitDependencies,
     search: CalendarPickerSearch,
-    private readonly getDirectFlightsDates: DirectFlightsDates,
   ) {
     super(
       new CalendarPickerState({
@@ -138,7 +136,7 @@ export class CalendarPickerCubit extends CubitBase<CalendarPickerState> {
     } else {
       this.emit(state.change({ isLoading: true }));
       const result = await this.executeAsync(
-        this.getDirectFlightsDates.call(
+        this.deps.getDirectFlightsDates.call(
           new GetDirectFlightsDatesParams(state.originCode, state.destinationCode, 'oneway'),
         ),
       );

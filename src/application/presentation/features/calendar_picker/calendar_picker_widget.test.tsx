@@ -44,8 +44,8 @@ afterEach(() => ServiceLocator.instance.reset());
 function show(answers: Array<ReturnType<DirectFlightsDates['call']>>) {
   const use: DirectFlightsDates = { call: () => answers.shift()! };
   const cubit = new CalendarPickerCubit(
+    { getDirectFlightsDates: use },
     { outboundDate: data.outboundDate, origin: data.originAirport, destination: data.destinationAirport },
-    use,
   );
   const reported: Array<[DateTime | undefined, DateTime | undefined]> = [];
   render(

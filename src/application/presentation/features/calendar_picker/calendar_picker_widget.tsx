@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DateTime, getShortWeekDayShortMonthAndDay } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { useAppLocalizations } from '@/gen_l10n';
 import { searchLocalizations } from '@/gen_l10n/features/search';
-import { GetDirectFlightsDatesUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { locator } from '@/application/di';
+import { CalendarPickerCubitDependenciesToken } from './calendar_picker_cubit_dependencies';
 import {
   SvgIcon,
   centerComponentMaxWidth,
@@ -52,16 +52,13 @@ export function CalendarPickerWidget(props: CalendarPickerWidgetProps): ReactNod
   const [cubit] = useState(
     () =>
       props.cubit ??
-      new CalendarPickerCubit(
-        {
-          outboundDate: searchFlightData.outboundDate,
-          inboundDate: searchFlightData.inboundDate,
-          origin: searchFlightData.originAirport,
-          destination: searchFlightData.destinationAirport,
-          isOpenedOutboundDate: searchFlightData.isOpenedOutboundDate,
-        },
-        ServiceLocator.instance.get(GetDirectFlightsDatesUseCase),
-      ),
+      new CalendarPickerCubit(locator.get(CalendarPickerCubitDependenciesToken), {
+        outboundDate: searchFlightData.outboundDate,
+        inboundDate: searchFlightData.inboundDate,
+        origin: searchFlightData.originAirport,
+        destination: searchFlightData.destinationAirport,
+        isOpenedOutboundDate: searchFlightData.isOpenedOutboundDate,
+      }),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
   const ui = useUiContext();

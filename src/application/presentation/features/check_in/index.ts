@@ -3,6 +3,8 @@ export { checkInPageTable, checkInRouteEntries } from './check_in_pages';
 export { CancelCheckInCubitDependenciesToken } from './cancel/cancel_check_in_cubit_dependencies';
 export { CheckInContactCubitDependenciesToken } from './contact/check_in_contact_cubit_dependencies';
 export { DangerousGoodsCubitDependenciesToken } from './dangerous_goods/dangerous_goods_cubit_dependencies';
+export { OpenCheckInDependenciesToken } from './open_check_in_dependencies';
+export { CheckInSuccessPageDependenciesToken } from './success/check_in_success_page_dependencies';
 export { CheckinSeatSelectionCubitDependenciesToken } from './seats/check_in_seat_selection_cubit_dependencies';
 export { CheckInSelectCubitDependenciesToken } from './select/check_in_select_cubit_dependencies';
 export { findMemberPassenger } from './contact/member_passenger';

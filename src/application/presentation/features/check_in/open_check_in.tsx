@@ -5,12 +5,9 @@ import type { BookingEntity, BoundEntity } from '@/application/domain/entity/tri
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import { CancelCheckInRoute, CheckInStepperRoute } from './check_in_routes';
 import type { CheckInOpenerSlots } from './check_in_slots';
-import { ServiceLocator } from '@/platform/di';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
-import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
-import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
+import { OpenCheckInDependenciesToken } from './open_check_in_dependencies';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
@@ -33,8 +30,9 @@ export async function openCheckIn(
   host: CheckInHost,
   slots: CheckInOpenerSlots,
 ): Promise<void> {
-  const features = ServiceLocator.instance.get(AppConfigCubit).state.appConfig.features;
-  const extras = bookingExtras();
+  const deps = locator.get(OpenCheckInDependenciesToken);
+  const features = deps.features();
+  const extras = deps.bookingExtras();
   // A booking whose check-in names a prerequisite gives travel documents first.
   const route = booking.checkInPrerequisite
     ? slots.documentsStepperRoute({
@@ -54,11 +52,6 @@ export async function openCheckIn(
   if (!router.canOpen(route)) return;
   const result = await router.push(route).catch(() => undefined);
   await settleCheckIn(result, extras, host);
-}
-
-/** The extras holder of the booking screen's scope, when there is one. */
-export function bookingExtras(): AncillariesCubit | undefined {
-  return ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : undefined;
 }
 
 /** What the booking screen does once its check-in closed with `result`; then it reloads the booking. */

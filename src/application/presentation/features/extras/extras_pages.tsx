@@ -37,7 +37,7 @@ export const extrasPageTable: Record<string, PageFactory> = {
 export const extrasDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
       ConfirmationTilesShowcaseRoute: lazyPage(
-        () => import('./confirmation_tiles/confirmation_tiles_showcase_page'),
+        withFeature('placedWidgets', () => import('./confirmation_tiles/confirmation_tiles_showcase_page')),
         ({ ConfirmationTilesShowcasePage }) => <ConfirmationTilesShowcasePage />,
       ),
     }

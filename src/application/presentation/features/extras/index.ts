@@ -4,8 +4,14 @@ export { AddBagsWidget } from './bags/page/add_bags_widget';
 export { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';
 export { AddLoungeCubitDependenciesToken } from './lounge/cubit/add_lounge_cubit_dependencies';
 export { AddMealsCubitDependenciesToken } from './meals/cubit/add_meals_cubit_dependencies';
+export { AddBiofuelCubitDependenciesToken } from './biofuel/cubit/add_biofuel_cubit_dependencies';
+export { AddInsuranceCubitDependenciesToken } from './insurance/add_insurance_cubit_dependencies';
 export { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
+export { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles/confirmation_tiles_dependencies';
+export { ConfirmationTilesShowcaseDependenciesToken } from './confirmation_tiles/confirmation_tiles_showcase_dependencies';
+export { HotelsDependenciesToken } from './hotels/hotels_dependencies';
+export { AncillariesBottomWidgetDependenciesToken } from './sheets/ancillaries_bottom_widget_dependencies';
 export {
   ancillariesCubitOfScope,
   useMmbExtrasOfferLoading,

@@ -47,10 +47,9 @@ export {
 export type { GetLabel } from './features/book/features/booking_flow/features/review_page/cubit/flight_details_cubit';
 export { FlightMoreDetailsUiModel } from './features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
 export { ReviewCubit } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
-export type {
-  ReviewCubitDeps,
-  ReviewFlowSource,
-} from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
+export type { ReviewFlowSource } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
+export { ReviewCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit_dependencies';
+export { ConfirmationCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_cubit_dependencies';
 export { reviewFlowState } from './features/book/features/booking_flow/features/review_page/cubit/review_testing';
 export { FlightMoreDetailsBottomSheet } from './features/book/features/booking_flow/features/review_page/flight_more_details/flight_more_details_bottom_sheet';
 export { ReviewPage } from './features/book/features/booking_flow/features/review_page/page/review_page';

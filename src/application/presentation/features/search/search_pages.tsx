@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { BookRoute, BookRouteArgs } from './book_routes';
 
 export const bookTabRouteEntries: RouteEntry[] = [
@@ -31,7 +32,7 @@ export const searchPageTable: Record<string, PageFactory> = {
     },
   ),
   ['SearchFlightDataRoute']: lazyPage(
-    () => import('./search_data/search_flight_data_page'),
+    withFeature('searchHolders', () => import('./search_data/search_flight_data_page')),
     ({ SearchFlightDataRoutePage }, { args }) => <SearchFlightDataRoutePage args={args} />,
   ),
   ['MultiTripRoute']: lazyPage(

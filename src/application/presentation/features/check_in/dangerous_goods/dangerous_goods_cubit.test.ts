@@ -73,6 +73,7 @@ function setUp(overrides: Partial<DangerousGoodsCubitDependencies> = {}) {
     fetchBoardingPass: { call: vi.fn(async () => ok([pass])) },
     getFlightAncillaries: { call: vi.fn(async () => ok(offer)) },
     analytics: { logFlightCheckin: vi.fn(() => void calls.push('analytics')) },
+    weblinkUrl: vi.fn(async () => ''),
     ...overrides,
   };
   const cubit = new DangerousGoodsCubit(deps);

@@ -90,6 +90,11 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
     this.set(data);
   }
 
+  /** Where "more about dangerous goods" leads. */
+  async moreInformationUrl(): Promise<string> {
+    return this.deps.weblinkUrl('dangerousGoodsUrl');
+  }
+
   async checkIn(): Promise<void> {
     this.set({ isLoading: true });
     const { reservationId, passengers, bounds, isApisCheckIn } = this.state;

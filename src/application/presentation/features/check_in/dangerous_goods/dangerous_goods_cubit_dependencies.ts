@@ -21,6 +21,8 @@ export interface DangerousGoodsCubitDependencies {
     call(params: GetCheckInFlightAncillariesParams): Answer<AncillariesEntity>;
   };
   readonly analytics: { logFlightCheckin(pnr: string): Promise<void> | void };
+  /** The address of one of the content's named web links. */
+  readonly weblinkUrl: (name: string) => Promise<string>;
 }
 
 export const DangerousGoodsCubitDependenciesToken = token<DangerousGoodsCubitDependencies>(

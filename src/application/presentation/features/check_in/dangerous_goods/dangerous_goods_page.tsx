@@ -3,7 +3,6 @@ import { getErrorText } from '@/core/error';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
@@ -16,7 +15,6 @@ import type {
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
 import { locator } from '@/application/di';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { CheckInSuccessRoute } from '../check_in_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -128,9 +126,8 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   );
 
   const openMore = () => {
-    void ServiceLocator.instance
-      .get(ContentCubit)
-      .getWeblinkUrlByLinkName('dangerousGoodsUrl')
+    void cubit
+      .moreInformationUrl()
       .then((url) => launchWeblink('dangerousGoodsUrl', () => url))
       .catch(() => undefined);
   };

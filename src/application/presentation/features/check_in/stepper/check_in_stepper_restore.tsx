@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import {
   CloseOwnPage,
   StackRouter,
@@ -11,8 +10,7 @@ import {
   type RouteMatch,
 } from '@/platform/router';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { locator } from '@/application/di';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
   checkInKept,
@@ -23,7 +21,8 @@ import {
 } from './check_in_restore';
 import { CheckInStepperPage, type CheckInStepperPageProps } from './check_in_stepper_page';
 import { CheckInStepperState } from './check_in_stepper_state';
-import { bookingExtras, settleCheckIn } from '../open_check_in';
+import { settleCheckIn } from '../open_check_in';
+import { OpenCheckInDependenciesToken } from '../open_check_in_dependencies';
 import { useCheckInSlots, type CheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
 
@@ -31,8 +30,8 @@ const tripsTabRouteName = 'TripsRoute';
 
 /** The stepper as a reload left it, from the stored booking; undefined when it cannot go on. */
 async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPageProps | undefined> {
-  const l = ServiceLocator.instance;
-  const trips = l.get(TripsRepository) as TripsRepository & { ready?: Promise<unknown> };
+  const deps = locator.get(OpenCheckInDependenciesToken);
+  const trips = deps.trips();
   await trips.ready;
   const stored = trips.retrieveBooking(kept.reference);
   const booking = stored.isOk() ? stored.value : null;
@@ -40,7 +39,7 @@ async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPagePro
   if (!booking || booking.checkInPrerequisite) return undefined;
   const bound = booking.bounds.find((candidate) => candidate.id === kept.boundId);
   if (!bound) return undefined;
-  const features = l.get(AppConfigCubit).state.appConfig.features;
+  const features = deps.features();
   const flags = {
     includeSeats: features.offerSeatinCheckin,
     includeBags: features.offerBaginCheckin,
@@ -72,7 +71,7 @@ async function bookingScreenUnder(
 ) {
   if (!(await router.insertBelow(stepper, bookingRoute(bookingScreen, booking)))) return;
   const screen = router.stack[router.stack.indexOf(stepper) - 1];
-  const extras = bookingExtras();
+  const extras = locator.get(OpenCheckInDependenciesToken).bookingExtras();
   void stepper.result.then((result) =>
     settleCheckIn(result, extras, {
       reload: () => {

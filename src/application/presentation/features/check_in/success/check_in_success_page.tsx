@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { showNewSnackBar } from '@/core/overlay';
-import { ServiceLocator } from '@/platform/di';
 import { ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
-import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { locator } from '@/application/di';
+import { CheckInSuccessPageDependenciesToken } from './check_in_success_page_dependencies';
 import { CheckInSeatSelectionRoute } from '../check_in_routes';
 import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -82,7 +82,7 @@ export function CheckInSuccessPage({
     if (saved !== true || !isMounted()) return;
     showNewSnackBar(texts.seats_assigned);
     setUpdating(true);
-    const fetched = await ServiceLocator.instance.get(FetchBookingUseCase).call(
+    const fetched = await locator.get(CheckInSuccessPageDependenciesToken).fetchBooking.call(
       new FetchBookingParams({
         reservationId: booking.reservationId,
         firstName: BookingEntityX.groupBookingFirstName(booking),

@@ -12,6 +12,8 @@ import type {
 /** What the tickets list's holder is made of. */
 export interface TechnicalSupportCubitDependencies {
   readonly getFeedback: GetTechnicalSupportFeedbackUseCase;
+  /** The address of one of the content's named web links. */
+  readonly weblinkUrl: (name: string) => Promise<string>;
 }
 
 export const TechnicalSupportCubitDependenciesToken = token<TechnicalSupportCubitDependencies>(

@@ -79,6 +79,7 @@ describe('technical support holders', () => {
   it('searches titles ignoring case and keeps the loaded order; a push id opens its post', async () => {
     const cubit = new TechnicalSupportCubit({
       getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
+      weblinkUrl: async () => '',
     });
     cubit.setNotificationTicketPostId('3');
     await settle();

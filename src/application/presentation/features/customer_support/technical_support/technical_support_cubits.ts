@@ -57,6 +57,11 @@ export class TechnicalSupportCubit extends CubitBase<TechnicalSupportState> {
     void this.getTechnicalSupportPosts();
   }
 
+  /** Where the app's terms are read. */
+  async termsUrl(): Promise<string> {
+    return this.deps.weblinkUrl('termsAndConditionUrl');
+  }
+
   async getTechnicalSupportPosts(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: '' }));
     const result = await this.executeAsync(this.deps.getFeedback.call());

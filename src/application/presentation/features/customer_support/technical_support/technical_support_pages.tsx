@@ -5,7 +5,7 @@ import { getTimeDate } from '@/core/date';
 import { launchWeblink } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator, type Token } from '@/platform/di';
+import type { Token } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -19,7 +19,6 @@ import {
 } from '@/application/domain/entity/technical_support/technical_support_entities';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
 import {
   pageContentPadding,
@@ -251,10 +250,10 @@ function TechnicalSupportBody(): ReactNode {
 function EmptyCard(): ReactNode {
   const t = useTexts();
   const ui = useUiContext();
+  const cubit = useCubit(TechnicalSupportCubit);
   const openTerms = () =>
-    void ServiceLocator.instance
-      .get(ContentCubit)
-      .getWeblinkUrlByLinkName('termsAndConditionUrl')
+    void cubit
+      .termsUrl()
       .then((url) => launchWeblink('termsAndConditionUrl', () => url))
       .catch(() => undefined);
   return (

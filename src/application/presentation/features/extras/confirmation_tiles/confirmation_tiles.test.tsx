@@ -16,6 +16,7 @@ import {
 import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/booking';
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { ConfirmationExtrasTiles } from './confirmation_tiles';
+import { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles_dependencies';
 import { manageAncillaryUrl } from './manage_ancillary_url';
 import { masonryPlaces } from './tile_layout';
 
@@ -163,6 +164,10 @@ describe('ConfirmationExtrasTiles', () => {
       CurrencyFormatter,
       () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
     );
+    ServiceLocator.instance.registerFactory(ConfirmationExtrasTilesDependenciesToken, (l) => ({
+      siteBaseUrl: () => undefined,
+      formatter: l.get(CurrencyFormatter),
+    }));
   });
 
   async function renderTiles(offer: AncillariesEntity, siteBaseUrl?: string) {

@@ -1,17 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { CurrencyFormatter } from '@/core/currency';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { confirmationTilesLocalizations } from '@/gen_l10n/features/confirmation_tiles';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
+import { locator } from '@/application/di';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { MmbRoute } from '@/application/presentation/features/booking';
 import { AncillariesUiItem } from './ancillaries_ui_item';
+import { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles_dependencies';
 import { manageAncillaryUrl } from './manage_ancillary_url';
 import { masonryPlaces, regularTileSize, tileColumnCount } from './tile_layout';
 import styles from './confirmation_tiles.module.css';
@@ -25,12 +24,6 @@ export interface ConfirmationExtrasTilesProps {
   readonly siteBaseUrl?: () => string | undefined;
 }
 
-const clientSiteBaseUrl = (): string | undefined => {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(AppClientCubit)) return undefined;
-  return locator.get(AppClientCubit).state.client?.locale.siteBaseUrl;
-};
-
 const gap = 16;
 
 /** "Finalize your booking": a tile per kind of extra the new booking can still buy. */
@@ -38,8 +31,9 @@ export function ConfirmationExtrasTiles({
   ancillaries,
   bookingReference,
   passengerLastName,
-  siteBaseUrl = clientSiteBaseUrl,
+  siteBaseUrl,
 }: ConfirmationExtrasTilesProps): ReactNode {
+  const deps = useMemo(() => locator.get(ConfirmationExtrasTilesDependenciesToken), []);
   const t = useFeatureLocalizations(confirmationTilesLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -51,10 +45,10 @@ export function ConfirmationExtrasTiles({
   const layout = masonryPlaces(tiles, columns, heightOf, gap);
   const reference = bookingReference.toUpperCase();
   const lastName = passengerLastName.toLowerCase();
-  const money = ServiceLocator.instance.get(CurrencyFormatter);
+  const money = deps.formatter;
   const open = (tile: AncillariesUiItem) => {
     if (tile.type === 'none') {
-      const base = siteBaseUrl();
+      const base = (siteBaseUrl ?? deps.siteBaseUrl)();
       if (base) void launchExternalUrl(manageAncillaryUrl(base, tile.webPath, reference, lastName));
       return;
     }

@@ -87,6 +87,7 @@ function run(c: Case = {}) {
       logExtraPurchaseEvent: vi.fn(async () => {}),
     },
     paymentWebOrigin: () => 'https://pay.example',
+    weblinkUrl: async () => '',
   };
   const cubit = {
     state: {

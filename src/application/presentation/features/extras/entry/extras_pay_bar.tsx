@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { BaseException, getErrorText } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay/overlay_messenger';
@@ -24,7 +23,7 @@ import type { AncillariesCubit } from '@/application/presentation/cubit/extras/a
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { useAppLocalizations } from '@/gen_l10n';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { locator } from '@/application/di';
 import { pushExtrasPriceDetails } from './extras_price_details';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -245,14 +244,13 @@ export function ExtrasPayBar({
   };
 
   const openTerms = () =>
-    void ServiceLocator.instance
-      .get(ContentCubit)
-      .getWeblinkUrlByLinkName('termsAndConditionUrl')
+    void locator
+      .get(ExtrasHolderDependenciesToken)
+      .weblinkUrl('termsAndConditionUrl')
       .then((url) => launchExternalUrl(url))
       .catch(() => undefined);
 
   const pay = () => {
-    const locator = ServiceLocator.instance;
     if (closeRouteOnPay) (router as StackRouter).pop();
     void payApprovedExtras({
       cubit,

@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -13,8 +12,8 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
-import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { locator } from '@/application/di';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras/extras_holder_dependencies';
 import { AncillariesRoute } from '../extras_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
@@ -73,10 +72,9 @@ function useExtrasOffer(booking: BookingEntity): {
   });
   useEffect(() => {
     let live = true;
-    const locator = ServiceLocator.instance;
+    const deps = locator.get(ExtrasHolderDependenciesToken);
     void offerOnce(cubit, reservationId, () =>
-      locator
-        .get(GetCheckInFlightAncillariesUseCase)
+      deps.getFlightAncillaries
         .call(new GetCheckInFlightAncillariesParams(reservationId, 'RES', type))
         .then((result) => {
           if (result.isOk())
@@ -87,12 +85,9 @@ function useExtrasOffer(booking: BookingEntity): {
     ).then(() => {
       if (live) setLoadedFor(reservationId);
     });
-    void locator
-      .get(GetSavedTravelersUseCase)
-      .call()
-      .then((result) => {
-        if (live && result.isOk()) setSavedTravelers(result.value);
-      });
+    void deps.getSavedTravelers.call().then((result) => {
+      if (live && result.isOk()) setSavedTravelers(result.value);
+    });
     return () => {
       live = false;
     };
@@ -131,7 +126,7 @@ export type MmbExtrasPart = 'all' | 'inline' | 'grid';
 /** The booking's extras offer in the scope's holder, once loaded (never outside a signed-in scope). */
 export function useMmbExtrasOffer(): AncillariesEntity | undefined {
   const [source] = useState<StateSource<{ readonly ancillaries?: AncillariesEntity }>>(() =>
-    ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : noOfferSource,
+    locator.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : noOfferSource,
   );
   return useCubitState(source, (s) => s.ancillaries ?? undefined);
 }
@@ -152,7 +147,7 @@ export function MmbExtras(props: {
   updating?: boolean;
 }): ReactNode {
   // Extras are bought in a signed-in scope only.
-  if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return null;
+  if (!locator.isRegistered(AncillariesCubitSlot)) return null;
   return <MmbExtrasContent {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/platform/di';
+import type { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
@@ -6,6 +6,7 @@ import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
 import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { locator as appLocator } from '@/application/di';
 import { AncillariesRoute } from '../extras_routes';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
@@ -37,7 +38,7 @@ export function seatMapDataOfBooking(
 }
 
 /** Whether seats can be chosen here: the extras sheet lives in a signed-in scope only. */
-export function seatSelectionAvailable(locator: ServiceLocator = ServiceLocator.instance): boolean {
+export function seatSelectionAvailable(locator: ServiceLocator = appLocator): boolean {
   return locator.isRegistered(AncillariesCubitSlot);
 }
 

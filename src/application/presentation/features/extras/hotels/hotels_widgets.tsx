@@ -1,23 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { map, NEVER } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { launchExternalUrl, launchWeblink } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type {
   CarRentalDataEntity,
   HotelEntity,
   HotelsEntity,
 } from '@/application/domain/entity/hotels/hotels_entity';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
 import { CarRentalRoute } from '@/application/presentation/features/main';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
+import { HotelsDependenciesToken } from './hotels_dependencies';
 import styles from './hotels_widgets.module.css';
 
 const carRentalOff: StateSource<boolean> = { state: false, stream: NEVER };
@@ -26,13 +25,7 @@ const carRentalOff: StateSource<boolean> = { state: false, stream: NEVER };
 export function useCarRentalFlag(): boolean {
   const [source] = useState<StateSource<boolean>>(() => {
     try {
-      const config = ServiceLocator.instance.get(AppConfigCubit);
-      return {
-        get state() {
-          return config.state.appConfig.features.carRental;
-        },
-        stream: config.stream.pipe(map((s) => s.appConfig.features.carRental)),
-      };
+      return locator.get(HotelsDependenciesToken).carRental;
     } catch {
       return carRentalOff;
     }
@@ -224,9 +217,9 @@ export function CarsWidget({
       void router.push(new CarRentalRoute({ data: carRentalData }));
       return;
     }
-    void ServiceLocator.instance
-      .get(ContentCubit)
-      .getWeblinkUrlByLinkName('rentCarUrl')
+    void locator
+      .get(HotelsDependenciesToken)
+      .weblinkUrl('rentCarUrl')
       .then((url) => launchWeblink('rentCarUrl', () => url))
       .catch(() => undefined);
   };

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
-import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
+import { locator } from '@/application/di';
+import { HotelsDependenciesToken } from './hotels_dependencies';
 import { memberCarRentalData } from './hotels_params';
 import { useLatest } from './use_latest';
 
-const users = () => ServiceLocator.instance.get(UserStream);
-const clients = () => ServiceLocator.instance.get(ClientStream);
+const users = () => locator.get(HotelsDependenciesToken).users;
+const clients = () => locator.get(HotelsDependenciesToken).clients;
 
 /** The signed-in member's part of the car-rental page's data: age, loyalty tier, point of sale. */
 export function useMemberCarRentalData(): CarRentalDataEntity {

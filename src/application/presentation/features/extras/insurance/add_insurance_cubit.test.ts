@@ -21,7 +21,7 @@ const [texas, ohio] = [
 ];
 
 function holder(model: Partial<ConstructorParameters<typeof InsuranceUiModel>[0]> = {}) {
-  const cubit = new AddInsuranceCubit();
+  const cubit = new AddInsuranceCubit({ formatter: { formatPrice: (value) => `${value}` } });
   cubit.setInitialData(
     new InsuranceUiModel({
       insurances: [a, b],

@@ -2,6 +2,7 @@ import { Cubit } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
 import type { InsuranceProductCode } from '@/application/domain/entity/extras/product_codes';
+import type { AddInsuranceCubitDependencies } from './add_insurance_cubit_dependencies';
 
 /** What the insurance page starts from. */
 export class InsuranceUiModel extends Data<{
@@ -33,8 +34,13 @@ export class AddInsuranceState extends Data<{
 
 /** The insurance page's holder: the chosen product, the state of residence, the open cards. */
 export class AddInsuranceCubit extends Cubit<AddInsuranceState> {
-  constructor() {
+  constructor(private readonly deps: AddInsuranceCubitDependencies) {
     super(AddInsuranceState.initial());
+  }
+
+  /** An amount in the offer's currency. */
+  formatPrice(value: number): string {
+    return this.deps.formatter.formatPrice(value, { symbol: this.state.currency });
   }
 
   setInitialData(model: InsuranceUiModel): void {

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
-import { CurrencyFormatter } from '@/core/currency/currency_formatter';
 import { launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
@@ -9,7 +7,9 @@ import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dropdown_widget';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection/selection_controls';
+import { locator } from '@/application/di';
 import { AddInsuranceCubit, type AddInsuranceState, type InsuranceUiModel } from './add_insurance_cubit';
+import { AddInsuranceCubitDependenciesToken } from './add_insurance_cubit_dependencies';
 import styles from './add_insurance_widget.module.css';
 
 export interface AddInsuranceWidgetProps {
@@ -27,7 +27,7 @@ export function AddInsuranceWidget(props: AddInsuranceWidgetProps): ReactNode {
   const { insuranceUiModel } = props;
   const create = useMemo(
     () => () => {
-      const cubit = new AddInsuranceCubit();
+      const cubit = new AddInsuranceCubit(locator.get(AddInsuranceCubitDependenciesToken));
       cubit.setInitialData(insuranceUiModel);
       return cubit;
     },
@@ -121,8 +121,7 @@ function InsuranceCard({
 }): ReactNode {
   const cubit = useCubit(AddInsuranceCubit);
   const t = useFeatureLocalizations(insuranceLocalizations);
-  const formatter = ServiceLocator.instance.get(CurrencyFormatter);
-  const format = (value: number) => formatter.formatPrice(value, { symbol: state.currency });
+  const format = (value: number) => cubit.formatPrice(value);
   const selected = state.selected?.id === insurance.id;
   const expanded = state.expandedIds.includes(insurance.id);
   const parts = insurance.getDescriptionParts(format(insurance.policyPrice));

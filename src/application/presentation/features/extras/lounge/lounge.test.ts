@@ -84,7 +84,7 @@ const details = new LoungeDetailsEntity({
 
 async function holder(answer: unknown = ok(details)) {
   const call = vi.fn(async () => answer as never);
-  const cubit = new AddLoungeCubit({ getLoungeDetails: { call } });
+  const cubit = new AddLoungeCubit({ getLoungeDetails: { call }, formatter: { formatPrice: String } });
   cubit.setInitialData(model());
   await vi.waitFor(() => expect(cubit.state.loading).toBe(false));
   return cubit;

@@ -59,7 +59,10 @@ const labels = new MealsLabelsEntity({
 });
 
 async function holder() {
-  const cubit = new AddMealsCubit({ getMealsLabels: { call: vi.fn(async () => ok(labels)) } });
+  const cubit = new AddMealsCubit({
+    getMealsLabels: { call: vi.fn(async () => ok(labels)) },
+    weblinkUrl: async () => '',
+  });
   cubit.setInitialData(model());
   await vi.waitFor(() => expect(cubit.state.mealsLabels).toBeDefined());
   return cubit;

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
-import { CurrencyFormatter } from '@/core/currency';
+import { useMemo, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { locator } from '@/application/di';
+import { AncillariesBottomWidgetDependenciesToken } from './ancillaries_bottom_widget_dependencies';
 import styles from './extras_sheets.module.css';
 
 export interface AncillariesBottomWidgetProps {
@@ -22,13 +22,11 @@ export interface AncillariesBottomWidgetProps {
   readonly testId?: string;
 }
 
-const formatter = () => ServiceLocator.instance.get(CurrencyFormatter);
-
 /** The cart bar of the extras pages: the total on the left, the continue button on the right. */
 export function AncillariesBottomWidget(props: AncillariesBottomWidgetProps): ReactNode {
   const { total, buttonText, onContinue, onViewDetails, loading, showPriceSummary } = props;
   const t = useFeatureLocalizations(extrasLocalizations);
-  const money = formatter();
+  const money = useMemo(() => locator.get(AncillariesBottomWidgetDependenciesToken).formatter, []);
   const points = (value: number) => `${money.formatPrice(String(value), { withSymbol: false })} p`;
   return (
     <div className={styles.bar} data-testid="ancillaries_cart_bar">

@@ -20,8 +20,12 @@ function open(
   options: { corporate?: boolean; outbound?: DateTime; inbound?: DateTime; saved?: TravelerEntity[] } = {},
 ) {
   const users = new Subject<UserEntity | undefined>();
-  const cubit = new SelectTravelersCubit({
-    search: new SearchFlightData({
+  const cubit = new SelectTravelersCubit(
+    {
+      users,
+      getSavedTravelers: { call: async () => ok(options.saved ?? []) },
+    },
+    new SearchFlightData({
       selectedTravelers: new SelectedTravelersEntity({
         selectedSavedTravelers: travelers,
         adults: 1,
@@ -35,9 +39,7 @@ function open(
       isCorporateFlow: options.corporate ?? false,
       isMultiTrip: false,
     }),
-    users,
-    getSavedTravelers: { call: async () => ok(options.saved ?? []) },
-  });
+  );
   return { cubit, users };
 }
 

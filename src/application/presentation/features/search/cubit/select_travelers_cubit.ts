@@ -1,9 +1,7 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { DateTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
+import { Data } from '@/platform/data';
 import {
   SelectedTravelersEntity,
   TravelerEntity,
@@ -11,6 +9,7 @@ import {
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import type { SearchFlightData } from '@/application/presentation/cubit/search';
+import type { SelectTravelersCubitDependencies } from './select_travelers_cubit_dependencies';
 
 export interface SelectTravelersStateProps {
   outboundDate?: DateTime;
@@ -146,12 +145,6 @@ export class SelectTravelersState extends SelectTravelersData {
 
 const countKey = { adt: 'adults', chd: 'children', inf: 'infants', yth: 'youths' } as const;
 
-export interface SelectTravelersCubitDeps {
-  readonly search: SearchFlightData;
-  readonly users: Observable<UserEntity | undefined>;
-  readonly getSavedTravelers: { call(): Promise<Result<TravelerEntity[], BaseException>> };
-}
-
 function counts(travelers: readonly TravelerEntity[]) {
   const result = { adults: 0, children: 0, infants: 0, youths: 0 };
   for (const traveler of travelers) {
@@ -166,8 +159,10 @@ function counts(travelers: readonly TravelerEntity[]) {
 
 /** The travellers step of a search: saved travellers or counts; one per use of the step. */
 export class SelectTravelersCubit extends CubitBase<SelectTravelersState> {
-  constructor(private readonly deps: SelectTravelersCubitDeps) {
-    const { search } = deps;
+  constructor(
+    private readonly deps: SelectTravelersCubitDependencies,
+    search: SearchFlightData,
+  ) {
     super(
       new SelectTravelersState({
         outboundDate: search.outboundDate,

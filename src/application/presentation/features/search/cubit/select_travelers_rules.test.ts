@@ -22,8 +22,12 @@ function cubitOf(
   options: { outbound?: DateTime; inbound?: DateTime; saved?: TravelerEntity[] } = {},
 ) {
   const count = (type: TravelerType) => list.filter((t) => TravelerEntityX.travelerType(t) === type).length;
-  return new SelectTravelersCubit({
-    search: new SearchFlightData({
+  return new SelectTravelersCubit(
+    {
+      users: NEVER,
+      getSavedTravelers: { call: async () => ok(options.saved ?? []) },
+    },
+    new SearchFlightData({
       selectedTravelers: new SelectedTravelersEntity({
         selectedSavedTravelers: list,
         adults: count('adt'),
@@ -37,9 +41,7 @@ function cubitOf(
       isCorporateFlow: false,
       isMultiTrip: false,
     }),
-    users: NEVER,
-    getSavedTravelers: { call: async () => ok(options.saved ?? []) },
-  });
+  );
 }
 
 const limits = (cubit: SelectTravelersCubit) => {

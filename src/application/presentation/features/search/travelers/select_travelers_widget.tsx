@@ -5,7 +5,6 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type {
   SelectedTravelersEntity,
@@ -24,7 +23,8 @@ import {
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import type { SearchFlightData } from '@/application/presentation/cubit/search';
-import { SelectTravelersSourcesToken } from '../search_tokens';
+import { locator } from '@/application/di';
+import { SelectTravelersCubitDependenciesToken } from '../cubit/select_travelers_cubit_dependencies';
 import { SelectTravelersCubit, type SelectTravelersState } from '../cubit/select_travelers_cubit';
 import styles from './select_travelers_widget.module.css';
 
@@ -57,11 +57,7 @@ export function SelectTravelersWidget({
 }: SelectTravelersWidgetProps): ReactNode {
   const [cubit] = useState(
     () =>
-      given ??
-      new SelectTravelersCubit({
-        search: searchFlightData,
-        ...ServiceLocator.instance.get(SelectTravelersSourcesToken),
-      }),
+      given ?? new SelectTravelersCubit(locator.get(SelectTravelersCubitDependenciesToken), searchFlightData),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
   const report = useRef(onChanged);

@@ -134,6 +134,7 @@ function setUp(options: { cached?: boolean; fetch?: 'ok' | 'fail' | 'hold' } = {
         call: (params) =>
           Promise.resolve(ok(options.cached ? layout(params.props.segmentEntity.id) : undefined)),
       },
+      formatPrice: String,
     },
     () => new Promise<void>((resolve) => pauses.push(resolve)),
   );

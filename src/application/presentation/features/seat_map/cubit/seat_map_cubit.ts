@@ -51,6 +51,10 @@ export class SeatMapCubit extends CubitBase<SeatMapState> {
   ) {
     super(SeatMapState.initial());
   }
+  /** A seat price as the legend shows it. */
+  formatPrice(price: number): string {
+    return this.deps.formatPrice(price);
+  }
 
   init(data: SeatMapData): void {
     const working = new Map<string, { segment: AncillarySegmentEntity; passengers: PassengerSeatEntity[] }>();

@@ -7,6 +7,8 @@ import type {
 export interface SeatMapCubitDependencies {
   readonly getSeatLayout: Pick<GetSeatLayoutUseCase, 'call'>;
   readonly retrieveSeatLayout: Pick<RetrieveSeatLayoutUseCase, 'call'>;
+  /** A seat price with the client's currency. */
+  readonly formatPrice: (price: number) => string;
 }
 
 export const SeatMapCubitDependenciesToken = token<SeatMapCubitDependencies>('SeatMapCubitDependencies');

@@ -162,7 +162,9 @@ function SeatSheet({
             className={ui.isTablet ? styles.infoButtonTablet : styles.infoButton}
             style={{ bottom: infoButtonBottomInset + 16 + (ui.isTablet ? 16 : 0) }}
             aria-label={texts.seat_map_info_button}
-            onClick={() => void SeatsInfoDialogs.show(entity.legend, texts)}
+            onClick={() =>
+              void SeatsInfoDialogs.show(entity.legend, texts, (price) => cubit.formatPrice(price))
+            }
           >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path

@@ -4,8 +4,6 @@ import {
   ModalDialog,
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
-import { CurrencyFormatter } from '@/core/currency';
 import { SvgIcon } from '@/application/presentation/resources';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs/dialog_host';
 import { seatMapTypes, type SeatMapType } from '@/application/domain/entity/seat_map/seat_map_entity';
@@ -27,9 +25,9 @@ export function legendLabel(type: SeatMapType, texts: SeatMapLocalizations): str
   return label.slice(0, 1).toUpperCase() + label.slice(1).toLowerCase();
 }
 
-function formatPrice(price: number): string {
+function shownPrice(price: number, format: (price: number) => string): string {
   try {
-    return ServiceLocator.instance.get(CurrencyFormatter).formatPrice(price);
+    return format(price);
   } catch {
     return String(price);
   }
@@ -38,9 +36,10 @@ function formatPrice(price: number): string {
 function SeatsInfoDialog(props: {
   legend: ReadonlyMap<SeatMapType, number | undefined>;
   texts: SeatMapLocalizations;
+  formatPrice: (price: number) => string;
   close: () => void;
 }): ReactNode {
-  const { legend, texts, close } = props;
+  const { legend, texts, formatPrice, close } = props;
   return (
     <ModalDialog
       onClose={close}
@@ -72,7 +71,7 @@ function SeatsInfoDialog(props: {
                     {price !== undefined ? (
                       <span
                         className={styles.legendPrice}
-                      >{`${texts.seat_map_from.toLowerCase()} ${formatPrice(price)}`}</span>
+                      >{`${texts.seat_map_from.toLowerCase()} ${shownPrice(price, formatPrice)}`}</span>
                     ) : null}
                   </span>
                 </li>
@@ -85,9 +84,13 @@ function SeatsInfoDialog(props: {
 }
 
 export const SeatsInfoDialogs = {
-  show(legend: ReadonlyMap<SeatMapType, number | undefined>, texts: SeatMapLocalizations): Promise<void> {
+  show(
+    legend: ReadonlyMap<SeatMapType, number | undefined>,
+    texts: SeatMapLocalizations,
+    formatPrice: (price: number) => string,
+  ): Promise<void> {
     return showDialogOverlay<void>((close) => (
-      <SeatsInfoDialog legend={legend} texts={texts} close={() => close()} />
+      <SeatsInfoDialog legend={legend} texts={texts} formatPrice={formatPrice} close={() => close()} />
     )).then(() => undefined);
   },
 };

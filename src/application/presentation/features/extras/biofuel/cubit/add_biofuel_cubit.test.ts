@@ -41,7 +41,7 @@ const offer = (availableUnits: number) =>
 
 describe('AddBiofuelCubit', () => {
   it('starts from 0 units of the offer and steps the quantity, with the share of the trip', async () => {
-    const cubit = new AddBiofuelCubit();
+    const cubit = new AddBiofuelCubit({ weblinkUrl: async () => '' });
     cubit.setInitialData(BiofuelUiModel.fromAncillariesData(offer(3)));
     expect([cubit.state.selectedBiofuel?.toProps(), cubit.state.percent]).toEqual([
       { productCode: 'BIOF', quantity: 0, id: 'B1', price: 12.5 },
@@ -58,7 +58,7 @@ describe('AddBiofuelCubit', () => {
 
   it('starts from the approved amount, and shows 0 per cent for an offer without units', () => {
     const approved = new SelectedBiofuelEntity({ productCode: 'BIOF', quantity: 2, id: 'B1', price: 12.5 });
-    const cubit = new AddBiofuelCubit();
+    const cubit = new AddBiofuelCubit({ weblinkUrl: async () => '' });
     cubit.setInitialData(BiofuelUiModel.fromAncillariesData(offer(0), approved));
     expect([cubit.state.selectedBiofuel, cubit.state.percent]).toEqual([approved, 0]);
   });

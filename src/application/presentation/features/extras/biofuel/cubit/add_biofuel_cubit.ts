@@ -6,6 +6,7 @@ import type {
   SelectedBiofuelEntity,
 } from '@/application/domain/entity/extras/climate_compensation_entity';
 import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
+import type { AddBiofuelCubitDependencies } from './add_biofuel_cubit_dependencies';
 
 export class AddBiofuelState {
   constructor(
@@ -33,8 +34,13 @@ export class AddBiofuelState {
 
 /** The amount of biofuel on the biofuel page; the page keeps it between 0 and the offer's units. */
 export class AddBiofuelCubit extends CubitBase<AddBiofuelState> {
-  constructor() {
+  constructor(private readonly deps: AddBiofuelCubitDependencies) {
     super(new AddBiofuelState());
+  }
+
+  /** Where the biofuel terms are read. */
+  termsUrl(): Promise<string> {
+    return this.deps.weblinkUrl('urlForBiofuel');
   }
 
   setInitialData(model: BiofuelUiModel): void {

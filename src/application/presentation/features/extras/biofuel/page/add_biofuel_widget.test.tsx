@@ -7,6 +7,7 @@ import {
   SelectedBiofuelEntity,
 } from '@/application/domain/entity/extras/climate_compensation_entity';
 import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
+import { AddBiofuelCubitDependenciesToken } from '../cubit/add_biofuel_cubit_dependencies';
 import { AddBiofuelWidget } from './add_biofuel_widget';
 
 const locator = ServiceLocator.instance;
@@ -16,6 +17,8 @@ beforeAll(() => {
       CurrencyFormatter,
       () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
     );
+  if (!locator.isRegistered(AddBiofuelCubitDependenciesToken))
+    locator.registerLazySingleton(AddBiofuelCubitDependenciesToken, () => ({ weblinkUrl: async () => '' }));
 });
 
 const model = (availableUnits: number, quantity = 0) =>

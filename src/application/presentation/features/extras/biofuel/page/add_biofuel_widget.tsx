@@ -3,12 +3,12 @@ import { launchWeblink } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { biofuelLocalizations } from '@/gen_l10n/features/biofuel';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { SvgIcon } from '@/application/presentation/resources';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
+import { locator } from '@/application/di';
 import { AddBiofuelCubit, type AddBiofuelState } from '../cubit/add_biofuel_cubit';
+import { AddBiofuelCubitDependenciesToken } from '../cubit/add_biofuel_cubit_dependencies';
 import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { BiofuelDetailsDialog } from './biofuel_details_dialog';
 import styles from './add_biofuel_widget.module.css';
@@ -26,7 +26,7 @@ export function AddBiofuelWidget(props: AddBiofuelWidgetProps): ReactNode {
   const { biofuelUiModel } = props;
   const create = useMemo(
     () => () => {
-      const cubit = new AddBiofuelCubit();
+      const cubit = new AddBiofuelCubit(locator.get(AddBiofuelCubitDependenciesToken));
       cubit.setInitialData(biofuelUiModel);
       return cubit;
     },
@@ -44,10 +44,8 @@ const quantity = (s: AddBiofuelState) => s.selectedBiofuel?.quantity ?? 0;
 const canDecrease = (s: AddBiofuelState) => quantity(s) >= 1;
 const canIncrease = (s: AddBiofuelState) => units(s) >= 1 && quantity(s) !== units(s);
 
-async function openTerms(): Promise<void> {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  const url = await locator.get(ContentCubit).getWeblinkUrlByLinkName('urlForBiofuel');
+async function openTerms(cubit: AddBiofuelCubit): Promise<void> {
+  const url = await cubit.termsUrl();
   if (url) await launchWeblink('urlForBiofuel', () => url);
 }
 
@@ -86,7 +84,7 @@ function BiofuelPage({ onChanged, padding }: AddBiofuelWidgetProps): ReactNode {
       <p className={styles.footnotes}>{t.biofuel_footnotes}</p>
       <p className={styles.note}>
         {t.biofuel_terms_lead}
-        <button type="button" className={styles.link} onClick={() => void openTerms()}>
+        <button type="button" className={styles.link} onClick={() => void openTerms(cubit)}>
           {t.biofuel_terms_link}
         </button>
       </p>

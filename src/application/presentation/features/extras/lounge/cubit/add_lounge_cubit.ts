@@ -70,6 +70,11 @@ export class AddLoungeCubit extends CubitBase<AddLoungeState> {
     void this.loadLoungeDetails();
   }
 
+  /** A lounge price as its row shows it: one decimal, no currency sign. */
+  priceText(price: number): string {
+    return this.deps.formatter.formatPrice(price.toFixed(1), { withSymbol: false });
+  }
+
   private change(changes: Partial<AddLoungeStateProps>): void {
     this.emit(this.state.copyWith(changes));
   }

@@ -1,7 +1,5 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
-import { CurrencyFormatter } from '@/core/currency/currency_formatter';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
@@ -189,9 +187,7 @@ function LoungeItem({ entry, currencyCode }: { entry: LoungePaxEntity; currencyC
   const app = useAppLocalizations();
   const name = `${entry.firstNameAndLastName ?? t.lounge_traveler}${entry.hasInfant ? `${t.lounge_plus}${app.infant}` : ''}`;
   const offer = entry.loungeOfferEntity;
-  const price = offer
-    ? `${ServiceLocator.instance.get(CurrencyFormatter).formatPrice(offer.price.toFixed(1), { withSymbol: false })} ${currencyCode}`
-    : undefined;
+  const price = offer ? `${cubit.priceText(offer.price)} ${currencyCode}` : undefined;
   const tier = entry.vantorTierName ?? '';
   return (
     <div className={styles.row}>

@@ -83,6 +83,11 @@ export class AddMealsCubit extends CubitBase<AddMealsState> {
     super(AddMealsState.initial());
   }
 
+  /** Where the travel extras' terms are read. */
+  termsUrl(): Promise<string> {
+    return this.deps.weblinkUrl('termsForTravelExtras');
+  }
+
   private change(changes: Partial<AddMealsStateProps>): void {
     this.emit(this.state.copyWith(changes));
   }

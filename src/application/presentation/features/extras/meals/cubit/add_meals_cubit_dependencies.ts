@@ -3,6 +3,8 @@ import type { GetMealsLabelsUseCase } from '@/application/domain/usecase/content
 
 export interface AddMealsCubitDependencies {
   readonly getMealsLabels: Pick<GetMealsLabelsUseCase, 'call'>;
+  /** The address of one of the content's named web links; empty when none is known. */
+  readonly weblinkUrl: (name: string) => Promise<string>;
 }
 
 export const AddMealsCubitDependenciesToken = token<AddMealsCubitDependencies>('AddMealsCubitDependencies');

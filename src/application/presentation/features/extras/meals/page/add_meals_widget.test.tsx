@@ -25,6 +25,7 @@ beforeAll(() => {
       getMealsLabels: {
         call: async () => ok(new MealsLabelsEntity({ premiumMeals: [], specialMeals: [] })),
       },
+      weblinkUrl: async () => '',
     }));
 });
 

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { launchWeblink } from '@/core/utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -11,7 +10,6 @@ import type {
   MealOfferEntity,
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSelectionButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -58,10 +56,8 @@ export function AddMealsWidget(props: AddMealsWidgetProps): ReactNode {
   );
 }
 
-async function openTerms(): Promise<void> {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  const url = await locator.get(ContentCubit).getWeblinkUrlByLinkName('termsForTravelExtras');
+async function openTerms(cubit: AddMealsCubit): Promise<void> {
+  const url = await cubit.termsUrl();
   if (url) await launchWeblink('termsForTravelExtras', () => url);
 }
 
@@ -102,7 +98,7 @@ function MealsPage({ onChanged, padding }: AddMealsWidgetProps): ReactNode {
           >
             <SvgIcon asset="ic_close" size={16} color="#ffffff" />
           </button>
-          <button type="button" className={styles.termsLink} onClick={() => void openTerms()}>
+          <button type="button" className={styles.termsLink} onClick={() => void openTerms(cubit)}>
             {t.meals_terms_link}
           </button>
         </div>

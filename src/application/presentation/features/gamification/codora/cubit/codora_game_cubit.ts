@@ -1,5 +1,3 @@
-import type { Result } from 'neverthrow';
-import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
@@ -13,10 +11,9 @@ import {
   markRow,
   scoreResultOf,
 } from '@/application/domain/entity/gamification/codora_entities';
-import type {
-  CodoraGameScoreBoardUseCase,
-  SaveCodoraGameScoreUseCase,
-} from '@/application/domain/usecase/gamification/codora_game_use_cases';
+import type { CodoraGameCubitDependencies, Schedule } from './codora_game_cubit_dependencies';
+
+export type { CodoraGameCubitDependencies, Schedule } from './codora_game_cubit_dependencies';
 
 const emptyRow = (n: number) => Array.from({ length: n }, () => LetterEntity.empty);
 
@@ -47,18 +44,6 @@ export class CodoraGameState extends Data<{
   gridRow(r: number): readonly LetterEntity[] {
     return this.gameGrid.slice(3 * r, 3 * r + 3);
   }
-}
-
-/** Runs `run` after `ms`. */
-export type Schedule = (run: () => void, ms: number) => void;
-
-export interface CodoraGameCubitDependencies {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly scoreBoard: CodoraGameScoreBoardUseCase;
-  readonly saveScore: Pick<SaveCodoraGameScoreUseCase, 'call'>;
-  readonly getRiddle: { call(): Promise<Result<ExtendedAirportEntity, BaseException>> };
-  readonly schedule?: Schedule;
-  readonly now?: () => DateTime;
 }
 
 /** A code needs three letters A to Z; other airports are drawn again this many times. */

@@ -5,7 +5,6 @@ import {
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { formatGameResultTime } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { NestedRouterView, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -16,7 +15,7 @@ import {
   type CodoraScoreEntity,
   type LetterStatus,
 } from '@/application/domain/entity/gamification/codora_entities';
-import { CreateCodoraGameCubit } from '@/application/di';
+import { locator } from '@/application/di';
 import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,
@@ -28,8 +27,8 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs/dialog_host';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
-import * as cubitModule from '../cubit/codora_game_cubit_module';
 import { CodoraGameCubit } from '../cubit/codora_game_cubit';
+import { CodoraGameCubitDependenciesToken } from '../cubit/codora_game_cubit_dependencies';
 import { GridRow, Keyboard, LabelledPlate, SplitFlapTile } from '../widgets/letter_tiles';
 import {
   FinishLineArt,
@@ -47,7 +46,7 @@ import styles from './codora_game.module.css';
 
 /** The game: one holder for its three pages, a backdrop and the bar above them. */
 export function CodoraGamePage({
-  createCubit = () => ServiceLocator.instance.get(CreateCodoraGameCubit)(cubitModule),
+  createCubit = () => new CodoraGameCubit(locator.get(CodoraGameCubitDependenciesToken)),
 }: {
   readonly createCubit?: () => CodoraGameCubit;
 }): ReactNode {

@@ -1,12 +1,11 @@
-import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import { Data } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { PlaneScoreResultEntity } from '@/application/domain/entity/gamification/plane_score_result_entity';
-import type {
-  PlaneGameScoreBoardUseCase,
-  SavePlaneGameScoreUseCase,
-} from '@/application/domain/usecase/gamification/plane_game_use_cases';
+import type { SavePlaneGameScoreUseCase } from '@/application/domain/usecase/gamification/plane_game_use_cases';
+import type { PlaneGameCubitDependencies } from './plane_game_cubit_dependencies';
+
+export type { PlaneGameCubitDependencies } from './plane_game_cubit_dependencies';
 
 export class PlaneGameState extends Data<{
   user?: UserEntity;
@@ -18,12 +17,6 @@ export class PlaneGameState extends Data<{
 /** "First Last", or the empty text while no member is known. */
 export function memberName(user: UserEntity | undefined): string {
   return user ? `${user.individual.firstName} ${user.individual.lastName}` : '';
-}
-
-export interface PlaneGameCubitDependencies {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly scoreBoard: PlaneGameScoreBoardUseCase;
-  readonly saveScore: SavePlaneGameScoreUseCase;
 }
 
 /** The plane game section's holder: the member to greet and the stored runs. */

@@ -1,21 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DateTime, formatGameResultTime } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { GameView } from '@/platform/game';
 import { NestedRouterView, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import { PlaneScoreResultEntity } from '@/application/domain/entity/gamification/plane_score_result_entity';
-import { CreatePlaneGameCubit } from '@/application/di';
+import { locator } from '@/application/di';
 import {
   PlaneGamePlayRoute,
   PlaneGameResultRoute,
   PlaneGameScoreBoardRoute,
 } from '@/application/presentation/features/gamification/games_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
-import * as cubitModule from '../cubit/plane_game_cubit_module';
 import { memberName, PlaneGameCubit } from '../cubit/plane_game_cubit';
+import { PlaneGameCubitDependenciesToken } from '../cubit/plane_game_cubit_dependencies';
 import { PlaneGame } from '../game/plane_game';
 import { vibrate } from '../game/haptics';
 import {
@@ -31,7 +30,7 @@ import styles from './plane_game.module.css';
 
 /** The section: one holder for its four pages, shown in landscape. */
 export function PlaneGamePage({
-  createCubit = () => ServiceLocator.instance.get(CreatePlaneGameCubit)(cubitModule),
+  createCubit = () => new PlaneGameCubit(locator.get(PlaneGameCubitDependenciesToken)),
 }: {
   readonly createCubit?: () => PlaneGameCubit;
 }): ReactNode {

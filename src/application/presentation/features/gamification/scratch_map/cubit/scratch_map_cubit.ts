@@ -1,10 +1,11 @@
-import type { Result } from 'neverthrow';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import { ScratchMapDataEntity, type ClientEntity, type UserEntity } from '@/application/domain/entity/auth';
-import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { ScratchMapDataEntity } from '@/application/domain/entity/auth';
 import { UpdateClientParams } from '@/application/domain/usecase/auth/client_params';
 import { parseCountryClick, ScratchMapDataHtmlEntity } from './scratch_map_bridge';
+import type { ScratchMapCubitDependencies } from './scratch_map_cubit_dependencies';
+
+export type { ScratchMapCubitDependencies } from './scratch_map_cubit_dependencies';
 
 export const europeCountryCodes: readonly string[] = [
   'AL', 'AD', 'AM', 'AT', 'AZ', 'BY', 'BE', 'BA', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR',
@@ -83,19 +84,6 @@ export class ScratchMapState implements ScratchMapStateProps {
   get visitedInWorld(): number {
     return this.visitedCount / 195;
   }
-}
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface ScratchMapCubitDependencies {
-  readonly user: UserEntity | undefined;
-  readonly getClient: { call(fetch?: boolean): Answer<ClientEntity | undefined> };
-  readonly updateClient: { call(params: UpdateClientParams): Answer<ClientEntity> };
-  readonly getPastTripData: { call(vtNumber: string): Answer<PastTripDataEntity> };
-  readonly getCachedScratchMapData: { call(): Result<ScratchMapDataEntity | undefined, BaseException> };
-  readonly updateCachedScratchMapData: {
-    call(lists: ScratchMapDataEntity): Promise<Result<void, BaseException>>;
-  };
 }
 
 const distinct = (codes: readonly string[]): string[] => [...new Set(codes)];

@@ -1,28 +1,27 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
-import { CreateScratchMapCubit } from '@/application/di';
-import { UserService } from '@/application/di/tokens';
+import { locator } from '@/application/di';
 import { DigitalScratchMapRoute } from '@/application/presentation/features/gamification/games_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import * as cubitModule from '../cubit/scratch_map_cubit';
+import { ScratchMapCubit } from '../cubit/scratch_map_cubit';
+import { ScratchMapCubitDependenciesToken } from '../cubit/scratch_map_cubit_dependencies';
 import { CircleProgress } from './scratch_map_widgets';
 import styles from './scratch_map.module.css';
 
 /** The card is a member's: a guest sees none. */
 export function MemberScratchMapCard(): ReactNode {
-  const [signedIn] = useState(() => !!ServiceLocator.instance.get(UserService).currentUser);
+  const [signedIn] = useState(() => !!locator.get(ScratchMapCubitDependenciesToken).user);
   return signedIn ? <ScratchMapCard /> : null;
 }
 
 /** The home card "CREATE YOUR BUCKET LIST": owns the scratch-map holder and opens the map. */
 export function ScratchMapCard({
-  createCubit = () => ServiceLocator.instance.get(CreateScratchMapCubit)(cubitModule),
+  createCubit = () => new ScratchMapCubit(locator.get(ScratchMapCubitDependenciesToken)),
 }: {
-  readonly createCubit?: () => cubitModule.ScratchMapCubit;
+  readonly createCubit?: () => ScratchMapCubit;
 }): ReactNode {
   const [cubit] = useState(createCubit);
   useEffect(() => {

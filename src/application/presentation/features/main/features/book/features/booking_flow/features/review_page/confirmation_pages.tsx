@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowConfirmationSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The booking confirmation and the car-rental page, children of the main route; they load with their routes. */
@@ -9,7 +10,7 @@ export const confirmationRouteEntries: RouteEntry[] = [
   { name: 'CarRentalRoute', path: 'car_rental_page', kind: RouteKinds.page },
 ];
 
-const pages = () => import('./confirmation_route_pages');
+const pages = withFeature('bookingFlowPages', () => import('./confirmation_route_pages'));
 
 /** The confirmation loads with what other features place in it (`slots`). */
 export const confirmationPageTable = (

@@ -1,9 +1,10 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The review step of the booking flow and its terms sheet; they load with their routes. */
 
-const pages = () => import('./review_route_pages');
+const pages = withFeature('bookingFlowPages', () => import('./review_route_pages'));
 
 /** In the flow's own router, beside the flights page. */
 export const reviewRouteEntry: RouteEntry = {

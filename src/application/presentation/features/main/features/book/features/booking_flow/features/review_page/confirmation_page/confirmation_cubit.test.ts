@@ -20,7 +20,8 @@ import {
   mmbHotelsParams,
 } from '@/application/presentation/features/extras/hotels/hotels_params';
 import { confirmationHotelsParams } from '@/application/presentation/features/extras';
-import { ConfirmationCubit, type ConfirmationCubitDeps } from './confirmation_cubit';
+import { ConfirmationCubit, type ConfirmationHotelsParams } from './confirmation_cubit';
+import type { ConfirmationCubitDependencies } from './confirmation_cubit_dependencies';
 
 const now = Date.UTC(2027, 4, 1, 10, 0);
 const day = 24 * 60;
@@ -69,7 +70,10 @@ const family: DemoPassenger[] = [
 const offer = { offerId: 'O1' } as unknown as AncillariesEntity;
 const hotels = new HotelsEntity({ moreDealsURL: '', hotels: [] });
 
-function cubitWith(found: BookingEntity | BaseException, overrides: Partial<ConfirmationCubitDeps> = {}) {
+function cubitWith(
+  found: BookingEntity | BaseException,
+  overrides: Partial<ConfirmationCubitDependencies & { hotelsParams: ConfirmationHotelsParams }> = {},
+) {
   const defaults = {
     fetchBooking: vi.fn((_: FetchBookingParams) =>
       Promise.resolve(found instanceof BaseException ? err(found) : ok(found)),
@@ -80,7 +84,7 @@ function cubitWith(found: BookingEntity | BaseException, overrides: Partial<Conf
     addBookingToTrips: vi.fn((_: AddBookingToTripsParams) => Promise.resolve(ok(null))),
   };
   const deps = { ...defaults, ...overrides } as typeof defaults;
-  const cubit = new ConfirmationCubit(deps);
+  const cubit = new ConfirmationCubit(deps, deps.hotelsParams);
   return { cubit, deps };
 }
 

@@ -1,6 +1,6 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
@@ -13,7 +13,7 @@ import {
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
 
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type { ConfirmationCubitDependencies } from './confirmation_cubit_dependencies';
 
 export class ConfirmationState extends Data<{
   readonly loading: boolean;
@@ -42,17 +42,15 @@ export class ConfirmationState extends Data<{
   }
 }
 
-export interface ConfirmationCubitDeps {
-  readonly fetchBooking: (params: FetchBookingParams) => Answer<BookingEntity>;
-  readonly getFlightAncillaries: (params: GetCheckInFlightAncillariesParams) => Answer<AncillariesEntity>;
-  readonly hotelsParams: (booking: BookingEntity) => FetchHotelsParams | undefined;
-  readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
-  readonly addBookingToTrips: (params: AddBookingToTripsParams) => Answer<TripDataEntity | null>;
-}
+/** The hotel search a booking's confirmation offers, from the host that places the hotels. */
+export type ConfirmationHotelsParams = (booking: BookingEntity) => FetchHotelsParams | undefined;
 
 /** The new booking with its extras and hotel offers; adds it to the trips of a guest. */
 export class ConfirmationCubit extends CubitBase<ConfirmationState> {
-  constructor(private readonly deps: ConfirmationCubitDeps) {
+  constructor(
+    private readonly deps: ConfirmationCubitDependencies,
+    private readonly hotelsParams: ConfirmationHotelsParams,
+  ) {
     super(ConfirmationState.initial);
   }
 
@@ -85,7 +83,7 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
       this.emit(this.state.copyWith({ loading: false }));
       return;
     }
-    const hotelsParams = this.deps.hotelsParams(booking);
+    const hotelsParams = this.hotelsParams(booking);
     const [offer, hotels] = await this.executeAsync(
       Promise.all([
         this.deps.getFlightAncillaries(

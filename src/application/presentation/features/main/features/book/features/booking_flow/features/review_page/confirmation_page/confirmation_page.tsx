@@ -3,21 +3,13 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
-import { err } from '@/platform/data';
-import { BaseException } from '@/core/error';
 import { readArgs, useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   AirportConfirmInfoEntity,
   LegConfirmInfoEntity,
 } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
-import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import {
-  AddBookingToTripsUseCase,
-  FetchBookingUseCase,
-} from '@/application/domain/usecase/trips/trips_use_cases';
-import { hotelsUseCases } from '@/application/di';
+import { locator } from '@/application/di';
 import {
   FlowConfirmationSlotsContext,
   useFlowConfirmationSlots,
@@ -33,6 +25,7 @@ import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/pre
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading';
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { ConfirmationCubit } from './confirmation_cubit';
+import { ConfirmationCubitDependenciesToken } from './confirmation_cubit_dependencies';
 import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './confirmation_page.module.css';
@@ -49,31 +42,11 @@ export function ConfirmationRoutePage({
   return <ConfirmationPage key={a.key?.value} uiModel={a.uiModel} slots={slots} />;
 }
 
-/** The container's use cases; the hotel ones load with the page. */
-export function confirmationCubitFromContainer(
-  hotelsParams: FlowConfirmationSlots['hotelsParams'],
-  l = ServiceLocator.instance,
-): ConfirmationCubit {
-  const fetchBooking = l.get(FetchBookingUseCase);
-  const offer = l.get(GetCheckInFlightAncillariesUseCase);
-  const addToTrips = l.get(AddBookingToTripsUseCase);
-  return new ConfirmationCubit({
-    fetchBooking: (p) => fetchBooking.call(p),
-    getFlightAncillaries: (p) => offer.call(p),
-    hotelsParams,
-    fetchHotels: (p) =>
-      hotelsUseCases(l).then(
-        (u) => u.fetchHotels.call(p),
-        (error: unknown) => err(BaseException.fromException(error)),
-      ),
-    addBookingToTrips: (p) => addToTrips.call(p),
-  });
-}
-
 export function ConfirmationPage({
   uiModel,
   slots,
-  createCubit = () => confirmationCubitFromContainer(slots.hotelsParams),
+  createCubit = () =>
+    new ConfirmationCubit(locator.get(ConfirmationCubitDependenciesToken), slots.hotelsParams),
 }: {
   readonly uiModel: ConfirmationPageUiModel;
   readonly slots: FlowConfirmationSlots;

@@ -11,7 +11,8 @@ import { AncillaryConnectionEntity } from '@/application/domain/entity/extras/an
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { ReviewCubit, type ReviewCubitDeps } from './review_cubit';
+import { ReviewCubit } from './review_cubit';
+import type { ReviewCubitDependencies } from './review_cubit_dependencies';
 import { reviewFlowState as reviewOf } from './review_testing';
 import { seededFlowState } from '@/application/presentation/features/showcase';
 
@@ -19,7 +20,7 @@ const reviewFlowState = () => reviewOf(seededFlowState());
 
 const stored = () => new StoredTravelers({ adults: 1, children: 1, infants: 0, youths: 0, travelers: [] });
 
-function setUp(state: BookingFlowState, options: Partial<ReviewCubitDeps> = {}) {
+function setUp(state: BookingFlowState, options: Partial<ReviewCubitDependencies> = {}) {
   const flowState = new BehaviorSubject(state);
   const users = new BehaviorSubject<UserEntity | undefined>(undefined);
   const updatePassengers = vi.fn(async () => undefined);
@@ -32,14 +33,17 @@ function setUp(state: BookingFlowState, options: Partial<ReviewCubitDeps> = {}) 
     selectedAncillaryProductsStream: flowState.pipe(map((s) => s.selectedAncillaryProducts)),
     updatePassengers,
   };
-  const cubit = new ReviewCubit({
+  const cubit = new ReviewCubit(
+    {
+      userStream: users,
+      updateRecentSearch,
+      storedTravelers: stored,
+      formatPrice: (price) => `${price} SEK`,
+      logClick: () => undefined,
+      ...options,
+    },
     flow,
-    userStream: users,
-    updateRecentSearch,
-    storedTravelers: stored,
-    formatPrice: (price) => `${price} SEK`,
-    ...options,
-  });
+  );
   return { cubit, flowState, users, updatePassengers, updateRecentSearch };
 }
 

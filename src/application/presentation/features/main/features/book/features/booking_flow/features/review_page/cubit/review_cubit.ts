@@ -1,9 +1,6 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import type { Result } from 'neverthrow';
 import { CubitBase } from '@/core/cubit';
 import { DateTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
-import type { UserEntity } from '@/application/domain/entity/auth';
 import type { BagInfo } from '@/application/domain/entity/booking/bag_info';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
@@ -16,6 +13,7 @@ import type { BookingFlowState } from '@/application/presentation/features/main/
 import { bundlePrice } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import { bagsIncludedCount } from './included_bags';
 import { ReviewState } from './review_state';
+import type { ReviewCubitDependencies } from './review_cubit_dependencies';
 
 /** What the review holder uses of the booking flow's holder. */
 export interface ReviewFlowSource {
@@ -26,23 +24,15 @@ export interface ReviewFlowSource {
   updatePassengers?(): Promise<void>;
 }
 
-export interface ReviewCubitDeps {
-  readonly flow: ReviewFlowSource;
-  readonly userStream: Observable<UserEntity | undefined>;
-  readonly updateRecentSearch: (search: RecentSearchEntity) => Promise<Result<unknown, BaseException>>;
-  /** The chosen travellers in the form a remembered search keeps them. */
-  readonly storedTravelers: (selected: SelectedTravelersEntity) => StoredTravelers;
-  /** The fare of the chosen bundles as the recent search shows it ("2 500 SEK"). */
-  readonly formatPrice: (price: number) => string;
-}
-
 const calendarDate = (d: DateTime) => DateTime.local(d.year, d.month, d.day);
 
 /** The review page's holder: follows the flow's extras for the included bags, and the member. */
 export class ReviewCubit extends CubitBase<ReviewState> {
-  constructor(private readonly deps: ReviewCubitDeps) {
+  constructor(
+    private readonly deps: ReviewCubitDependencies,
+    private readonly flow: ReviewFlowSource,
+  ) {
     super(ReviewState.initial());
-    const { flow } = deps;
     this.executeStream(
       deps.userStream.pipe(distinctUntilChanged((a, b) => a?.id === b?.id)).subscribe((user) =>
         this.emit(
@@ -77,7 +67,7 @@ export class ReviewCubit extends CubitBase<ReviewState> {
     offer: AncillariesEntity | undefined,
     approved: SelectedAncillaryProducts['approvedBags'],
   ): BagInfo[] | undefined {
-    const passengers = this.deps.flow.state.initiateBookingInfo?.passengers;
+    const passengers = this.flow.state.initiateBookingInfo?.passengers;
     if (!offer?.bag || !passengers) return undefined;
     return this._bagsIncludedCount(offer, passengers, approved);
   }
@@ -100,9 +90,13 @@ export class ReviewCubit extends CubitBase<ReviewState> {
     this.emit(this.state.copyWith({ showLoginBanner: false }));
   }
 
+  logClick(element: string): void {
+    this.deps.logClick(element);
+  }
+
   /** Puts the search of this booking at the top of the recent searches, with the price to pay. */
   private async updateRecentFlightSearch(price: string): Promise<void> {
-    const search = recentSearchOf(this.deps.flow.state, price, this.deps.storedTravelers);
+    const search = recentSearchOf(this.flow.state, price, this.deps.storedTravelers);
     if (!search) return;
     const result = await this.executeAsync(this.deps.updateRecentSearch(search));
     if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));

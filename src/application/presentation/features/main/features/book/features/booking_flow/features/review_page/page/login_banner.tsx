@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
@@ -12,12 +10,6 @@ import { ReviewCubit } from '../cubit/review_cubit';
 import { useReviewFlow } from './review_flow';
 import { ReviewIcon } from './review_icons';
 import styles from './review_page.module.css';
-
-function logClick(element: string): void {
-  const locator = ServiceLocator.instance;
-  if (locator.isRegistered(InteractionAnalytics))
-    locator.get(InteractionAnalytics).logClickUiInteraction(element);
-}
 
 /** "Log in – For faster checkout" while nobody is signed in; closing it hides it for this visit. */
 export function ReviewLoginBannerWidget(): ReactNode {
@@ -30,7 +22,7 @@ export function ReviewLoginBannerWidget(): ReactNode {
   const shown = useCubitState(review, (s) => s.showLoginBanner);
   const height = 32 + 42 * ui.textScale;
   const signIn = async () => {
-    logClick('review_loginCTA');
+    review.logClick('review_loginCTA');
     await router.push(signInRoute()).catch(() => undefined);
     await flow.prefillMainTraveler?.(true);
   };
@@ -54,7 +46,7 @@ export function ReviewLoginBannerWidget(): ReactNode {
             className={styles.loginClose}
             aria-label={t.close_login_banner}
             onClick={() => {
-              logClick('review_loginCTA_rejected');
+              review.logClick('review_loginCTA_rejected');
               review.closeLoginBanner();
             }}
           >

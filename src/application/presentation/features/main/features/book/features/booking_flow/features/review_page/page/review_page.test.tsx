@@ -45,14 +45,17 @@ async function renderReview() {
   });
   flow.seed(() => reviewFlowState().copyWith({ isLoading: false }));
   const createReviewCubit = () =>
-    new ReviewCubit({
+    new ReviewCubit(
+      {
+        userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
+        updateRecentSearch: async () => ok(undefined),
+        storedTravelers: () =>
+          new StoredTravelers({ adults: 1, children: 1, infants: 0, youths: 0, travelers: [] }),
+        formatPrice: (price) => `${price} SEK`,
+        logClick: () => undefined,
+      },
       flow,
-      userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
-      updateRecentSearch: async () => ok(undefined),
-      storedTravelers: () =>
-        new StoredTravelers({ adults: 1, children: 1, infants: 0, youths: 0, travelers: [] }),
-      formatPrice: (price) => `${price} SEK`,
-    });
+    );
   const router = new RootStackRouter({
     routes: [
       { name: 'Flights', path: '/', kind: RouteKinds.page },

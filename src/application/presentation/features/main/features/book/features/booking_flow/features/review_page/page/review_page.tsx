@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { StackRouter, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { reviewCubitDependencies } from '@/application/di/review_page_dependencies';
+import { locator } from '@/application/di';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
@@ -28,6 +28,7 @@ import { BookingFlowCubit } from '@/application/presentation/features/main/featu
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { FlightMoreDetailsUiModel } from '../cubit/flight_more_details_ui_model';
 import { ReviewCubit } from '../cubit/review_cubit';
+import { ReviewCubitDependenciesToken } from '../cubit/review_cubit_dependencies';
 import { ReviewPaymentChoice } from '../payment/review_payment_choice';
 import { extrasAvailable } from '../cubit/traveller_rows';
 import { ffpHasError } from '../cubit/pay_checks';
@@ -57,7 +58,7 @@ export function ReviewRoutePage({ slots }: { readonly slots: FlowReviewSlots }):
     <FlowReviewSlotsContext.Provider value={slots}>
       <ReviewPage
         flow={flow}
-        createReviewCubit={() => new ReviewCubit(reviewCubitDependencies(flow))}
+        createReviewCubit={() => new ReviewCubit(locator.get(ReviewCubitDependenciesToken), flow)}
         slots={slots}
       />
       <ReviewPaymentChoice />

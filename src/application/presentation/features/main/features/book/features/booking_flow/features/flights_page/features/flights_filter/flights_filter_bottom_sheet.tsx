@@ -2,13 +2,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations, type BookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { CloseOwnPage, useRouter, useSheetTitle } from '@/platform/router';
 import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di';
+import { BookingFlowCubitSlot, FlightsFilterStart, locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
@@ -23,14 +22,14 @@ import { TabController, useTabController } from '@/application/presentation/widg
 import { FlightsFilterCubit, FlightsFilterState } from './flights_filter_cubit';
 import styles from './flights_filter_bottom_sheet.module.css';
 
-const otherFlowStart = () => ServiceLocator.instance.isRegistered(FlightsFilterStart);
+const otherFlowStart = () => locator.isRegistered(FlightsFilterStart);
 
 /** The sort and filter sheet of the booking flow's lists; APPLY closes it with the edited choice. */
 export function FlightsFilterBottomSheet(): ReactNode {
   const create = useMemo(
     () => () => {
-      if (otherFlowStart()) return new FlightsFilterCubit(ServiceLocator.instance.get(FlightsFilterStart)());
-      const flow = ServiceLocator.instance.get(BookingFlowCubitSlot).current;
+      if (otherFlowStart()) return new FlightsFilterCubit(locator.get(FlightsFilterStart)());
+      const flow = locator.get(BookingFlowCubitSlot).current;
       if (!flow) throw new Error('The sort and filter sheet needs a running booking flow.');
       return new FlightsFilterCubit(FlightsFilterState.ofBookingFlow(flow.state));
     },
@@ -38,7 +37,7 @@ export function FlightsFilterBottomSheet(): ReactNode {
   );
   let hasFlow = otherFlowStart();
   try {
-    hasFlow ||= ServiceLocator.instance.get(BookingFlowCubitSlot).current !== undefined;
+    hasFlow ||= locator.get(BookingFlowCubitSlot).current !== undefined;
   } catch {
     // No booking flow on the stack.
   }

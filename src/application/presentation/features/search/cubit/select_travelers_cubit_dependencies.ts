@@ -5,10 +5,12 @@ import type { Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 
-/** What the travellers step's holder needs besides the search; given by the "searchDataFlow" scope. */
-export interface SelectTravelersSources {
+/** What the travellers step's holder takes from the "searchDataFlow" scope besides the search. */
+export interface SelectTravelersCubitDependencies {
   readonly users: Observable<UserEntity | undefined>;
   readonly getSavedTravelers: { call(): Promise<Result<TravelerEntity[], BaseException>> };
 }
 
-export const SelectTravelersSourcesToken = token<SelectTravelersSources>('SelectTravelersSources');
+export const SelectTravelersCubitDependenciesToken = token<SelectTravelersCubitDependencies>(
+  'SelectTravelersCubitDependencies',
+);

@@ -1,0 +1,62 @@
+import type { ServiceLocator } from '@/platform/di';
+import { err } from '@/platform/data';
+import { InteractionAnalytics } from '@/core/analytics';
+import { CurrencyFormatter } from '@/core/currency';
+import { BaseException } from '@/core/error';
+import { travelerEntityToModel } from '@/application/data/mapper/traveler/traveler_mapper';
+import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
+import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { UpdateRecentSearchUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import {
+  AddBookingToTripsUseCase,
+  FetchBookingUseCase,
+} from '@/application/domain/usecase/trips/trips_use_cases';
+import {
+  ConfirmationCubitDependenciesToken,
+  ReviewCubitDependenciesToken,
+} from '@/application/presentation/features/main';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { hotelsUseCases } from './hotels_module';
+
+/** The chosen travellers in the form a remembered search stores them. */
+export function storedTravelers(selected: SelectedTravelersEntity): StoredTravelers {
+  return new StoredTravelers({
+    adults: selected.adults,
+    children: selected.children,
+    infants: selected.infants,
+    youths: selected.youths,
+    travelers: selected.selectedSavedTravelers.map((t) => travelerEntityToModel(t).toJson()),
+  });
+}
+
+/** "auth" scope: what the booking flow's review page and the booking confirmation build their holders from. */
+export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator): void {
+  locator.registerFactory(ReviewCubitDependenciesToken, (l) => {
+    const updateRecentSearch = l.get(UpdateRecentSearchUseCase);
+    return {
+      userStream: l.get(UserStream),
+      updateRecentSearch: (search) => updateRecentSearch.call(search),
+      storedTravelers,
+      formatPrice: (price) => l.get(CurrencyFormatter).formatPrice(price),
+      logClick: (element) => {
+        if (l.isRegistered(InteractionAnalytics)) l.get(InteractionAnalytics).logClickUiInteraction(element);
+      },
+    };
+  });
+  locator.registerFactory(ConfirmationCubitDependenciesToken, (l) => {
+    const fetchBooking = l.get(FetchBookingUseCase);
+    const offer = l.get(GetCheckInFlightAncillariesUseCase);
+    const addToTrips = l.get(AddBookingToTripsUseCase);
+    return {
+      fetchBooking: (p) => fetchBooking.call(p),
+      getFlightAncillaries: (p) => offer.call(p),
+      fetchHotels: (p) =>
+        hotelsUseCases(l).then(
+          (u) => u.fetchHotels.call(p),
+          (error: unknown) => err(BaseException.fromException(error)),
+        ),
+      addBookingToTrips: (p) => addToTrips.call(p),
+    };
+  });
+}
