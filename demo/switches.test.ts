@@ -65,3 +65,87 @@ describe('scale switches', () => {
     expect((await axios.get('/api/inbox/v1/messages')).data.data.push).toHaveLength(messages);
   });
 });
+
+describe('offer scale switch', () => {
+  type Flight = {
+    id: number;
+    startTimeInLocal: string;
+    segments: { id: string; flightNumber: string }[];
+    via: unknown[];
+    cabins: Record<string, { standard: { products: Record<string, { price: { totalPrice: number } }> } }>;
+  };
+  const search = async (query: string) =>
+    (await axios.get(`/api/booking/v1/offers/flights?${query}&outDate=20270111&adt=1`)).data as Record<
+      string,
+      Record<string, Flight>
+    >;
+  const roundTrip = 'from=ARN&to=CPH&inDate=20270115';
+
+  it.each([
+    ['demo_scale_offers=0', 6, 5],
+    ['demo_scale_offers=20001', 6, 5],
+    ['demo_scale_offers=5x', 6, 5],
+    ['demo_scale_offers=1', 1, 1],
+    ['demo_scale_offers=50', 50, 50],
+  ])('%s lists %i outbound and %i inbound flights', async (query, outbound, inbound) => {
+    applyDemoSwitches(new URLSearchParams(query));
+    const answer = await search(roundTrip);
+    expect(Object.keys(answer.outboundFlights!)).toHaveLength(outbound);
+    expect(Object.keys(answer.inboundFlights!)).toHaveLength(inbound);
+  });
+
+  it('keeps the seeded flights first and varies the others so filters and sorting mean something', async () => {
+    const seeded = await search(roundTrip);
+    applyDemoSwitches(new URLSearchParams('demo_scale_offers=500'));
+    const answer = await search(roundTrip);
+    const outbound = Object.values(answer.outboundFlights!);
+    const inbound = Object.values(answer.inboundFlights!);
+    expect(outbound).toHaveLength(500);
+    expect(inbound).toHaveLength(500);
+    // the same flights, combined with more of the other bound
+    const plain = ({ cabins, ...flight }: Flight) => ({
+      ...flight,
+      products: Object.values(cabins).map((cabin) => cabin.standard.products),
+    });
+    expect(outbound.slice(0, 6).map(plain)).toEqual(Object.values(seeded.outboundFlights!).map(plain));
+    const all = [...outbound, ...inbound];
+    expect(new Set(all.map((f) => f.id)).size).toBe(1000);
+    expect(new Set(all.flatMap((f) => f.segments.map((s) => s.id))).size).toBe(
+      all.reduce((n, f) => n + f.segments.length, 0),
+    );
+    const hours = new Set(outbound.map((f) => f.startTimeInLocal.slice(11, 13)));
+    expect(hours.size).toBeGreaterThanOrEqual(17);
+    expect(outbound.filter((f) => Object.keys(f.cabins).length === 0).length).toBeGreaterThan(20);
+    expect(outbound.filter((f) => f.cabins.ECONOMY && !f.cabins.BUSINESS).length).toBeGreaterThan(50);
+    expect(outbound.filter((f) => f.segments.length === 2).length).toBeGreaterThan(50);
+    expect(outbound.filter((f) => f.segments.length === 1 && f.via.length === 0).length).toBeGreaterThan(250);
+    const prices = new Set(
+      outbound.flatMap((f) =>
+        Object.values(f.cabins.ECONOMY?.standard.products ?? {}).map((p) => p.price.totalPrice),
+      ),
+    );
+    expect(prices.size).toBeGreaterThan(100);
+  });
+
+  it('prices a made-up flight the search listed, and lists as many by an inbound link', async () => {
+    applyDemoSwitches(new URLSearchParams('demo_scale_offers=200'));
+    const answer = await search('from=ARN&to=CPH');
+    const made = Object.values(answer.outboundFlights!).at(-1)!;
+    const [id, product] = Object.entries(made.cabins.ECONOMY!.standard.products)[0]!;
+    const fare = await axios.post('/api/booking/v1/offers/flightproducts/getFare', {
+      adultCount: 1,
+      flightProducts: [
+        {
+          boundType: 'OUTBOUND',
+          flightDetails: { segments: made.segments.map((s) => ({ id: s.id })) },
+          fares: [{ fareClass: `${id.split('-')[1]![0]}${id.split('-')[1]}SE` }],
+        },
+      ],
+    });
+    expect(fare.data.price.totalPrice).toBe(product.price.totalPrice);
+    const linked = (
+      await axios.get('/api/booking/v1/offers/flights/inbound?offerId=DEMO-O-ARNOSL&inDate=20270115')
+    ).data as Record<string, Record<string, Flight>>;
+    expect(Object.keys(linked.inboundFlights!)).toHaveLength(200);
+  });
+});

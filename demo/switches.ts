@@ -40,6 +40,7 @@ import {
   setDemoTravellersErrorSet,
 } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
+import { scaleDemoOffers } from './handlers/flight_offers';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { setDemoYearReview } from './handlers/year_review';
 import {
@@ -116,8 +117,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
  * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
- * Scale (benchmarks): `?demo_scale_trips=<n>` (the upcoming trips answer lists n trips) and
- * `?demo_scale_inbox=<n>` (the inbox answers n messages), each from 1 to 20,000.
+ * Scale (benchmarks): `?demo_scale_trips=<n>` (the upcoming trips answer lists n trips),
+ * `?demo_scale_inbox=<n>` (the inbox answers n messages) and `?demo_scale_offers=<n>` (a flight
+ * search lists n flights per bound), each from 1 to 20,000.
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503), `?demo_extras_select=fail` (sending a booking
@@ -236,6 +238,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (scaledTrips) scaleDemoTrips(scaledTrips);
   const scaledInbox = scaleOf(params.get('demo_scale_inbox'));
   if (scaledInbox) scaleDemoInbox(scaledInbox);
+  const scaledOffers = scaleOf(params.get('demo_scale_offers'));
+  if (scaledOffers) scaleDemoOffers(scaledOffers);
   const inbox = params.get('demo_inbox');
   if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
   const yearReview = params.get('demo_year_review');

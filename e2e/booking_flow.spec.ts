@@ -196,3 +196,34 @@ test.describe('back from the review page', () => {
     await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
   });
 });
+
+test('a search of 500 flights builds only the rows near the window, each named and placed in the list', async ({
+  page,
+}) => {
+  await journeySearch(page, { query: '?demo_scale_offers=500' });
+  const list = page.getByTestId('flight_list').getByRole('list');
+  const rows = list.getByRole('listitem');
+  // the loading placeholders give way to the flights
+  await expect(rows.first().getByTestId('booking-flight-card')).toBeVisible();
+  await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+  const size = Number(await rows.first().getAttribute('aria-setsize'));
+  // 500 flights, and the fare disclosure where the market has one
+  expect(size).toBeGreaterThanOrEqual(500);
+  expect(size).toBeLessThanOrEqual(501);
+  expect(await rows.count()).toBeLessThan(30);
+  const first = rows.first().getByTestId('booking-flight-card');
+  await expect(first.getByRole('button', { name: 'Select flight.' })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Flight details.' })).toBeVisible();
+
+  // Scrolled to its end, the list builds its last rows and still no more than a window of them.
+  const scroller = page.getByTestId('flights_scroller');
+  const last = list.locator(`li[aria-posinset="${size}"]`);
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  expect(await rows.count()).toBeLessThan(30);
+  const flight = list.locator(`li[aria-posinset="500"]`).getByTestId('booking-flight-card');
+  await expect(flight.getByRole('button', { name: 'Flight details.' })).toBeVisible();
+  await expect(rows.first()).not.toHaveAttribute('aria-posinset', '1');
+});

@@ -1,7 +1,8 @@
 // Builds the production demo app and opens it in headless Chromium at 4× CPU slowdown (phone
 // 390 × 844, signed in as the first demo member), with the demo backend scaled by its switches.
 // Prints, per list and size, the time from the tap to the first frame with content and the longest
-// task, the interaction to next paint of a tab switch and of opening a booking, and the partner
+// task (the flights page from the search button), the interaction to next paint of a tab switch, of
+// a tap on a flight of 500 and of opening a booking, and the partner
 // store list of 5,000 (answered in the page, the demo backend lists only a few): its first card and
 // a category change to the frame that shows the new first card.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -164,6 +165,62 @@ async function interactionsRun(browser, address) {
   }
 }
 
+// The Book tab's one-way search from ARN to CPH, filled up to its search button.
+async function fillFlightSearch(page) {
+  await tab(page, 'Book').click();
+  const select = page.getByRole('button', { name: 'SELECT', exact: true });
+  // a tap before the form listens is lost: tap until the ticket-type sheet is up
+  for (let tries = 0; !(await select.isVisible()); tries++) {
+    if (tries > 20) throw new Error('The ticket-type sheet did not open.');
+    await page.getByTestId('select_ticket_type').getByRole('button').click();
+    await page.waitForTimeout(500);
+  }
+  await select.click();
+  for (const [tile, code] of [
+    ['origin_tile', 'ARN'],
+    ['destination_tile', 'CPH'],
+  ]) {
+    const stepper = page.getByTestId('search_flight_data_page');
+    for (let tries = 0; !(await stepper.getByRole('searchbox').isVisible()); tries++) {
+      if (tries > 20) throw new Error('The airport step did not open.');
+      if ((await stepper.count()) === 0) await page.getByTestId(tile).click();
+      await page.waitForTimeout(500);
+    }
+    await stepper.getByRole('searchbox').fill(code);
+    await stepper.getByRole('list').getByText(code, { exact: true }).first().click();
+    await stepper.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+}
+
+const flightCard = '[data-testid="flight_list"] [data-testid="booking-flight-card"]';
+const bookableCard = `${flightCard}[data-enabled="true"]`;
+
+async function flightsRun(browser, address, count, withTap) {
+  const { page, close } = await openApp(browser, address, `?demo_scale_offers=${count}`);
+  try {
+    await fillFlightSearch(page);
+    const search = await tapUntilShown(
+      page,
+      () => page.getByTestId('search_flights_button').click(),
+      flightCard,
+    );
+    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    if (!withTap) return { search, nodes };
+    await page.waitForTimeout(1500);
+    const tap = await tapUntilShown(
+      page,
+      () => page.locator(bookableCard).first().getByRole('button').first().click(),
+      '[data-testid="bundle_selection_sheet"] [data-testid="bundle-item"]',
+    );
+    return { search, nodes, tap };
+  } finally {
+    await close();
+  }
+}
+
 // Answers the partner store list in the page itself with `count` stores over five categories.
 function answerMerchants(count) {
   const categories = ['Food & drink', 'Fashion', 'Groceries', 'Travel', 'Home'];
@@ -248,10 +305,17 @@ try {
   const inbox = {};
   for (const count of [100, 10000])
     line(`Inbox, ${count} messages`, (inbox[count] = await inboxRun(browser, address, count)));
+  const flights = {};
+  for (const count of [50, 500]) {
+    const run = (flights[count] = await flightsRun(browser, address, count, count === 500));
+    line(`Flights page, ${count} offers (${run.nodes} nodes), search to the list`, run.search);
+    if (run.tap) line(`Flights page, ${count} offers, tap on a flight to its ticket types`, run.tap);
+  }
   const ratio = (runs, small, large) => (runs[large].time / Math.max(1, runs[small].time)).toFixed(1);
+  const searches = { 50: flights[50].search, 500: flights[500].search };
   console.log(
     `Growth: My trips ×${ratio(trips, 10, 100)} (10 → 100), ×${ratio(trips, 100, 1000)} (100 → 1,000); ` +
-      `inbox ×${ratio(inbox, 100, 10000)} (100 → 10,000)`,
+      `inbox ×${ratio(inbox, 100, 10000)} (100 → 10,000); flights ×${ratio(searches, 50, 500)} (50 → 500)`,
   );
 
   const { tabs, booking } = await interactionsRun(browser, address);

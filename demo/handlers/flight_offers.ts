@@ -24,6 +24,8 @@ const api = (path: string) => `*/api${path}`;
 interface State {
   /** The requests of the offer endpoints, for tests: path, query and body. */
   requests: { path: string; query: Record<string, string>; body: unknown }[];
+  /** How many flights each bound of a search lists (benchmarks); the seeded ones when not set. */
+  offers?: number;
 }
 
 const fresh = (): State => ({ requests: [] });
@@ -31,6 +33,11 @@ let state = fresh();
 onDemoReset(() => {
   state = fresh();
 });
+
+/** Makes every flight search list `count` flights per bound: the seeded ones, then made-up ones. */
+export function scaleDemoOffers(count: number): void {
+  state.offers = Math.max(1, Math.floor(count));
+}
 
 /** What the offer endpoints were sent, oldest first. */
 export function demoOfferRequests(): readonly State['requests'][number][] {
@@ -76,6 +83,7 @@ export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
     },
     inboundByLink: from === demoLinkRoute.from && to === demoLinkRoute.to,
     ...(currency ? { currency } : {}),
+    ...(state.offers ? { offers: state.offers } : {}),
   };
 }
 
@@ -152,6 +160,7 @@ function inboundDocument(query: URLSearchParams, currency: DemoCurrency) {
     passengers: { adt: 1, chd: 0 },
     inboundByLink: true,
     currency,
+    ...(state.offers ? { offers: state.offers } : {}),
   });
 }
 

@@ -72,7 +72,24 @@ interface FlightPlan {
   readonly legs: readonly { from: string; to: string; minutes: number; stop?: string }[];
   readonly seats: number;
   readonly base: number;
+  /** The first leg's flight number; from the id unless given. */
+  readonly number?: number;
+  /** Fare families sold out on this flight. */
+  readonly soldOut?: readonly string[];
 }
+
+const cabinsOf = (plan: FlightPlan) =>
+  (['ECONOMY', 'BUSINESS'] as const).filter((cabin) =>
+    families.some((family) => family.cabin === cabin && !plan.soldOut?.includes(family.code)),
+  );
+
+/** The factor of the cheapest fare family the flight sells in the cabin. */
+const lowestFactor = (plan: FlightPlan, cabin: string) =>
+  Math.min(
+    ...families
+      .filter((family) => family.cabin === cabin && !plan.soldOut?.includes(family.code))
+      .map((family) => family.factor),
+  );
 
 function price(
   total: number,
@@ -138,7 +155,7 @@ function flight(
       marketingCarrier: { code: 'VQ', name: 'Aveno' },
       operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : { code: 'VQ', name: 'Aveno' },
       // Without the carrier code, which the marketing carrier carries.
-      flightNumber: `${400 + plan.id * 2 + index}`,
+      flightNumber: `${(plan.number ?? 400 + plan.id * 2) + index}`,
       departureDateTimeInLocal: local(departure),
       arrivalDateTimeInLocal: local(arrival),
       duration: duration(leg.minutes),
@@ -151,30 +168,30 @@ function flight(
   const end = addMinutes(at, -55);
   const taxes = demoBoundTaxes(plan.legs, currency);
   const booked = plan.seats === 0;
+  const sold = (cabin: string) =>
+    families.filter((family) => family.cabin === cabin && !plan.soldOut?.includes(family.code));
   const products = (cabin: string) =>
     Object.fromEntries(
-      families
-        .filter((family) => family.cabin === cabin)
-        .map((family) => [
-          `${plan.id}-${family.code}`,
-          {
-            productName: family.name,
-            productCode: family.code,
-            productType: 'FLIGHT',
-            price: price(plan.base * family.factor, pricing, passengers, taxes, currency),
-            fares: segments.map(() => ({
-              bookingClass: family.code[0],
-              avlSeats: plan.seats,
-              cabinClass: cabin === 'BUSINESS' ? 'C' : 'M',
-              fareClass: `${family.code[0]}${family.code}SE`,
-            })),
-            links: inboundLink
-              ? [{ rel: 'inbound', href: `${inboundLink}&product=${plan.id}-${family.code}` }]
-              : [],
-            isStandardAward: pricing === 'award' ? true : null,
-            lowestFare: true,
-          },
-        ]),
+      sold(cabin).map((family) => [
+        `${plan.id}-${family.code}`,
+        {
+          productName: family.name,
+          productCode: family.code,
+          productType: 'FLIGHT',
+          price: price(plan.base * family.factor, pricing, passengers, taxes, currency),
+          fares: segments.map(() => ({
+            bookingClass: family.code[0],
+            avlSeats: plan.seats,
+            cabinClass: cabin === 'BUSINESS' ? 'C' : 'M',
+            fareClass: `${family.code[0]}${family.code}SE`,
+          })),
+          links: inboundLink
+            ? [{ rel: 'inbound', href: `${inboundLink}&product=${plan.id}-${family.code}` }]
+            : [],
+          isStandardAward: pricing === 'award' ? true : null,
+          lowestFare: true,
+        },
+      ]),
     );
   const group = (cabin: string) => ({
     products: products(cabin),
@@ -184,9 +201,7 @@ function flight(
         `flight-${other}`,
         {
           out: Object.fromEntries(
-            families
-              .filter((family) => family.cabin === cabin)
-              .map((family) => [family.code, { [`${other}-${family.code}`]: {} }]),
+            sold(cabin).map((family) => [family.code, { [`${other}-${family.code}`]: {} }]),
           ),
         },
       ]),
@@ -209,8 +224,10 @@ function flight(
     endTimeInGmt: gmt(addMinutes(end, -60)),
     cabins: booked
       ? {}
-      : { ECONOMY: { standard: group('ECONOMY') }, BUSINESS: { standard: group('BUSINESS') } },
-    lowestFares: booked ? {} : { ECONOMY: lowest('ECONOMY', 1), BUSINESS: lowest('BUSINESS', 2.6) },
+      : Object.fromEntries(cabinsOf(plan).map((cabin) => [cabin, { standard: group(cabin) }])),
+    lowestFares: booked
+      ? {}
+      : Object.fromEntries(cabinsOf(plan).map((cabin) => [cabin, lowest(cabin, lowestFactor(plan, cabin))])),
     segments,
     origin: airport(first.from),
     destination: airport(last.to),
@@ -315,6 +332,61 @@ function inboundPlans(from: string, to: string): FlightPlan[] {
   ];
 }
 
+const hubs = ['HEL', 'OSL', 'CPH', 'ARN', 'LHR'];
+
+/**
+ * The seeded plans followed by made-up ones up to `count`, spread over the day from 05:30 to 22:30:
+ * mostly direct flights, every seventh a connection and one in seven with a technical stop, some
+ * fully booked or nearly, some without business class or the lightest fare, and prices and
+ * rankings that do not follow the departure times.
+ */
+function scaledPlans(
+  seeded: FlightPlan[],
+  count: number | undefined,
+  from: string,
+  to: string,
+  firstId: number,
+): FlightPlan[] {
+  if (!count || count <= seeded.length) return count ? seeded.slice(0, count) : seeded;
+  const hub = hubs.find((code) => code !== from && code !== to) ?? 'HEL';
+  const made = Array.from({ length: count - seeded.length }, (_, k): FlightPlan => {
+    const i = k + seeded.length;
+    const minutes = 60 + ((i * 7) % 30);
+    const kind = i % 7;
+    const legs =
+      kind === 5
+        ? [
+            { from, to: hub, minutes: minutes - 10 },
+            { from: hub, to, minutes: minutes + 25 },
+          ]
+        : kind === 6
+          ? [{ from, to, minutes: minutes + 45, stop: hub }]
+          : [{ from, to, minutes }];
+    const soldOut = [...(i % 4 === 3 ? ['BS', 'BP'] : []), ...(i % 9 === 4 ? ['ZL'] : [])];
+    return {
+      id: firstId + k,
+      ranking: seeded.length + 1 + ((i * 7919) % count),
+      departMinutes: 330 + Math.round(((i * 397) % 1020) / 5) * 5,
+      legs,
+      seats: i % 13 === 0 ? 0 : i % 5 === 0 ? 1 + (i % 4) : 9,
+      base: 699 + ((i * 173) % 1500),
+      number: 1000 + ((i * 2) % 8000),
+      ...(soldOut.length > 0 ? { soldOut } : {}),
+    };
+  });
+  return [...seeded, ...made];
+}
+
+/**
+ * The flights of the other bound a flight combines with: all of them, or, in a long list, the
+ * two dozen around the same place in it.
+ */
+function partners(ids: readonly number[], index: number, count: number): readonly number[] {
+  if (ids.length <= 24) return ids;
+  const centre = Math.round((index * ids.length) / Math.max(1, count));
+  return Array.from({ length: 24 }, (_, k) => ids[(centre - 12 + k + ids.length) % ids.length]!);
+}
+
 function tabs(day: Date, pricing: DemoPricing, base: number, currency: DemoCurrency): Json[] {
   return [-3, -2, -1, 0, 1, 2, 3].map((offset) => {
     const date = new Date(day.getTime() + offset * 86_400_000);
@@ -339,11 +411,18 @@ export interface DemoSearch {
   readonly currency?: DemoCurrency;
   /** Inbound flights are fetched later by link (pricing type O). */
   readonly inboundByLink: boolean;
+  /** How many flights each bound lists; the seeded ones when not given. */
+  readonly offers?: number;
 }
 
 const currencyOf = (search: DemoSearch) => search.currency ?? demoDefaultCurrency;
 
 const byId = (flights: Json[]) => Object.fromEntries(flights.map((f) => [String(f.id), f]));
+
+const outboundOf = (search: DemoSearch) =>
+  scaledPlans(outboundPlans(search.from, search.to), search.offers, search.from, search.to, 1000);
+const inboundOf = (search: DemoSearch) =>
+  scaledPlans(inboundPlans(search.to, search.from), search.offers, search.to, search.from, 30_000);
 
 /** The whole flight-search answer of a search. */
 export function demoFlightsDocument(search: DemoSearch): Json {
@@ -351,14 +430,24 @@ export function demoFlightsDocument(search: DemoSearch): Json {
     search.inboundByLink && search.inDate
       ? `offers/flights/inbound?offerId=DEMO-O-${search.from}${search.to}&inDate=${dayOf(search.inDate).replaceAll('-', '')}`
       : undefined;
-  const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
-  const inboundIds = search.inDate ? inboundPlans(search.to, search.from).map((plan) => plan.id) : [];
-  const outbound = outboundPlans(search.from, search.to).map((plan) =>
-    flight(plan, search.outDate, search.pricing, search.passengers, currencyOf(search), link, inboundIds),
+  const outboundPlanned = outboundOf(search);
+  const inboundPlanned = search.inDate ? inboundOf(search) : [];
+  const outboundIds = outboundPlanned.map((plan) => plan.id);
+  const inboundIds = inboundPlanned.map((plan) => plan.id);
+  const outbound = outboundPlanned.map((plan, index, all) =>
+    flight(
+      plan,
+      search.outDate,
+      search.pricing,
+      search.passengers,
+      currencyOf(search),
+      link,
+      partners(inboundIds, index, all.length),
+    ),
   );
   const inbound =
     search.inDate && !search.inboundByLink
-      ? inboundPlans(search.to, search.from).map((plan) =>
+      ? inboundPlanned.map((plan, index, all) =>
           flight(
             plan,
             search.inDate!,
@@ -366,7 +455,7 @@ export function demoFlightsDocument(search: DemoSearch): Json {
             search.passengers,
             currencyOf(search),
             undefined,
-            outboundIds,
+            partners(outboundIds, index, all.length),
           ),
         )
       : [];
@@ -390,9 +479,17 @@ export function demoFlightsDocument(search: DemoSearch): Json {
 /** The answer of an inbound link: the inbound flights of the day with their day tabs. */
 export function demoInboundDocument(search: DemoSearch): Json {
   const day = search.inDate ?? search.outDate;
-  const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
-  const inbound = inboundPlans(search.to, search.from).map((plan) =>
-    flight(plan, day, search.pricing, search.passengers, currencyOf(search), undefined, outboundIds),
+  const outboundIds = outboundOf(search).map((plan) => plan.id);
+  const inbound = inboundOf(search).map((plan, index, all) =>
+    flight(
+      plan,
+      day,
+      search.pricing,
+      search.passengers,
+      currencyOf(search),
+      undefined,
+      partners(outboundIds, index, all.length),
+    ),
   );
   return {
     pricingType: 'O',

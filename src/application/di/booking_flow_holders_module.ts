@@ -7,17 +7,29 @@ import { travelerEntityToModel } from '@/application/data/mapper/traveler/travel
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { UpdateRecentSearchUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
 import {
+  BundleSelectionCubitDependenciesToken,
   ConfirmationCubitDependenciesToken,
+  FlightDetailsCubitDependenciesToken,
+  FlightsCubitDependenciesToken,
   ReviewCubitDependenciesToken,
 } from '@/application/presentation/features/main';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from './hotels_module';
+import {
+  GetBusinessClassInfoUseCase,
+  GetLabelUseCase,
+  LoadFareIconsUseCase,
+} from '@/application/domain/usecase/content';
+import {
+  FetchCalendarPricesUseCase,
+  GetAccrualPointsUseCase,
+  UpdateRecentSearchUseCase,
+} from '@/application/domain/usecase/offers/offer_use_cases';
 
 /** The chosen travellers in the form a remembered search stores them. */
 export function storedTravelers(selected: SelectedTravelersEntity): StoredTravelers {
@@ -58,5 +70,30 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
         ),
       addBookingToTrips: (p) => addToTrips.call(p),
     };
+  });
+}
+
+/** "bookingFlow" scope: what the flights page, the ticket-type sheet and the flight details build their holders from. */
+export function registerBookingFlowScopeHolders(locator: ServiceLocator): void {
+  locator.registerFactory(FlightsCubitDependenciesToken, (l) => {
+    const fetch = l.get(FetchCalendarPricesUseCase);
+    return { fetchCalendarPrices: (params) => fetch.call(params) };
+  });
+  locator.registerFactory(BundleSelectionCubitDependenciesToken, (l) => {
+    const icons = l.get(LoadFareIconsUseCase);
+    const label = l.get(GetLabelUseCase);
+    const business = l.get(GetBusinessClassInfoUseCase);
+    const points = l.get(GetAccrualPointsUseCase);
+    return {
+      loadFareIcons: () => icons.call(),
+      getLabel: (key) => label.call(key),
+      getBusinessClassInfo: () => business.call(),
+      getAccrualPoints: (params) => points.call(params),
+      userStream: l.get(UserStream),
+    };
+  });
+  locator.registerFactory(FlightDetailsCubitDependenciesToken, (l) => {
+    const label = l.get(GetLabelUseCase);
+    return { getLabel: (key) => label.call(key) };
   });
 }

@@ -143,6 +143,10 @@ const features = {
         },
       }),
     ),
+  bookingFlowHolders: () =>
+    import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { bookingFlow: m.registerBookingFlowScopeHolders },
+    })),
   wifiHolders: () =>
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },

@@ -1,6 +1,6 @@
 import { FormatException } from '@/core/utils/format_exception';
 import { monthNames, shortMonthNames, shortWeekdayNames, weekdayNames } from './date_names';
-import { DateTime } from './date_time';
+import { DateTime, daysInMonth } from './date_time';
 
 type FieldLetter = 'y' | 'M' | 'd' | 'E' | 'H' | 'h' | 'm' | 's' | 'S' | 'Z';
 type Token = { kind: 'literal'; text: string } | { kind: 'field'; letter: FieldLetter; count: number };
@@ -118,7 +118,7 @@ export class DateFormat {
       month < 1 ||
       month > 12 ||
       day < 1 ||
-      day > daysInMonthOf(year, month) ||
+      day > daysInMonth(year, month) ||
       hour > 23 ||
       minute > 59 ||
       second > 59
@@ -133,10 +133,6 @@ export class DateFormat {
 /** `DateFormatExtension.tryParse`: the text read with the format as a local date, or none. */
 export function tryParse(format: DateFormat, text: string | null | undefined): DateTime | null {
   return format.tryParse(text);
-}
-
-function daysInMonthOf(year: number, month: number): number {
-  return DateTime.local(year, month + 1, 0).day;
 }
 
 function isNumeric(token: { letter: FieldLetter; count: number }): boolean {

@@ -14,6 +14,7 @@ import type { SeatMapServiceCache } from '@/application/data/datasource/seat_map
 import type { SeatMapEntity } from '@/application/domain/entity/seat_map/seat_map_entity';
 import type { GetSeatLayoutParams } from '@/application/domain/repository/offers/seat_layout_params';
 import { SeatLayoutOperations } from './seat_layout_operations';
+import { flightsPacing } from '@/application/data/model/response/offers/flights_model';
 import type { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import { removeStoredFlightsSortFilter } from '@/application/data/datasource/offers/sort_filter_store';
 import {
@@ -39,7 +40,7 @@ import {
 import {
   boundInfoToEntity,
   flightToEntity,
-  flightsToEntity,
+  flightsToEntityInTasks,
 } from '@/application/data/mapper/offers/flights_mapper';
 import {
   accrualPointsToEntity,
@@ -247,7 +248,11 @@ export class FlightRepositoryImpl implements FlightRepository {
         message: 'Flight repo, get flights: failed.',
         logged: true,
       }),
-      async () => flightsToEntity(await this.deps.offersService.getFlights(this.query(params, false))),
+      async () =>
+        flightsToEntityInTasks(
+          await this.deps.offersService.getFlights(this.query(params, false)),
+          flightsPacing,
+        ),
     );
   }
 
@@ -259,7 +264,10 @@ export class FlightRepositoryImpl implements FlightRepository {
         logged: true,
       }),
       async () =>
-        flightsToEntity(await this.deps.corporateService.getCorporateFlights(this.query(params, true))),
+        flightsToEntityInTasks(
+          await this.deps.corporateService.getCorporateFlights(this.query(params, true)),
+          flightsPacing,
+        ),
     );
   }
 

@@ -1,5 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFormatError, isJsonDocObject, parseJsonDocument, type JsonDocValue } from '@/core/json';
+import {
+  JsonFormatError,
+  isJsonDocObject,
+  parseJsonDocument,
+  parseJsonDocumentInTasks,
+  type JsonDocValue,
+} from '@/core/json';
+import { yieldToMain, type TaskPacing } from '@/platform/scheduling';
 import type {
   AccrualPointsRequest,
   AncillariesQuery,
@@ -13,7 +20,7 @@ import type {
   SeatLayoutRequest,
   WireMap,
 } from '@/application/data/model/request/offers/offer_requests';
-import { FlightsModel } from '@/application/data/model/response/offers/flights_model';
+import { FlightsModel, flightsPacing } from '@/application/data/model/response/offers/flights_model';
 import type {
   CorporateReferenceModel,
   CorporateTravelerModel,
@@ -43,7 +50,13 @@ async function requestDocument(
   dio: AxiosInstance,
   method: 'get' | 'post',
   url: string,
-  options: { params?: WireMap; data?: WireMap; headers?: Record<string, string> } = {},
+  options: {
+    params?: WireMap;
+    data?: WireMap;
+    headers?: Record<string, string>;
+    /** Decodes over tasks so paced, from a task after the one that received the answer. */
+    inTasks?: TaskPacing;
+  } = {},
 ): Promise<JsonDocValue> {
   const response = await dio.request<unknown>({
     method,
@@ -58,7 +71,19 @@ async function requestDocument(
   const body = response.data;
   if (typeof body !== 'string' || body.trim() === '')
     throw new JsonFormatError(`${url}: the answer has no body.`);
-  return parseJsonDocument(body);
+  if (!options.inTasks) return parseJsonDocument(body);
+  // the answer's own task has read it already (the error stages look into every body)
+  await yieldToMain();
+  return parseJsonDocumentInTasks(body, options.inTasks);
+}
+
+/** A flight-search answer, decoded over short tasks after the one that received it. */
+async function flightsDocument(dio: AxiosInstance, url: string, params?: WireMap): Promise<FlightsModel> {
+  return FlightsModel.fromJsonInTasks(
+    await requestDocument(dio, 'get', url, { ...(params ? { params } : {}), inTasks: flightsPacing }),
+    'flights',
+    flightsPacing,
+  );
 }
 
 /** Flight results reached by a link, and the day prices of a route. */
@@ -67,7 +92,7 @@ export class FlightsService {
 
   /** The link is appended as it stands, query part included. */
   async getInboundFlightsFromLink(link: string): Promise<FlightsModel> {
-    return FlightsModel.fromJson(await requestDocument(this.dio, 'get', `/booking/v1/${link}`));
+    return flightsDocument(this.dio, `/booking/v1/${link}`);
   }
 
   async fetchCalendarPrices(query: FlightCalendarPricesQuery): Promise<FlightCalendarPricesResponse> {
@@ -84,9 +109,7 @@ export class OffersService {
   constructor(private readonly dio: AxiosInstance) {}
 
   async getFlights(query: SearchFlightsQuery): Promise<FlightsModel> {
-    return FlightsModel.fromJson(
-      await requestDocument(this.dio, 'get', '/booking/v1/offers/flights', { params: query.toJson() }),
-    );
+    return flightsDocument(this.dio, '/booking/v1/offers/flights', query.toJson());
   }
 
   async getFare(request: FareRequest): Promise<FareForPricePageResponseModel> {
@@ -163,11 +186,7 @@ export class CorporateService {
   constructor(private readonly dio: AxiosInstance) {}
 
   async getCorporateFlights(query: SearchFlightsQuery): Promise<FlightsModel> {
-    return FlightsModel.fromJson(
-      await requestDocument(this.dio, 'get', '/booking/v1/corporateoffers/flights', {
-        params: query.toJson(),
-      }),
-    );
+    return flightsDocument(this.dio, '/booking/v1/corporateoffers/flights', query.toJson());
   }
 
   async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {

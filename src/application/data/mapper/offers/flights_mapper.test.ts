@@ -15,7 +15,7 @@ import {
   TravelClassEntity,
 } from '@/application/domain/entity/offers';
 import { FlightsModel } from '@/application/data/model/response/offers/flights_model';
-import { flightsToEntity, pricingTypeOf } from './flights_mapper';
+import { flightsToEntity, flightsToEntityInTasks, pricingTypeOf } from './flights_mapper';
 
 const locator = ServiceLocator.instance;
 beforeAll(() => {
@@ -142,6 +142,15 @@ describe('mapping a search answer', () => {
     ['a passenger type', 'C', 'senior'],
   ])('fails on %s that names no member', (_, pricingType, passengerType) => {
     expect(() => flightsToEntity(answer(pricingType, passengerType, null))).toThrow(FormatException);
+  });
+
+  it('maps the same over tasks, and fails there as it does at once', async () => {
+    const model = answer('c', 'ADT', { currency: 'SEK' });
+    const yielder = () => Promise.resolve();
+    expect(await flightsToEntityInTasks(model, { budget: 0, yielder })).toEqual(flightsToEntity(model));
+    await expect(flightsToEntityInTasks(answer('C', 'senior', null), { yielder })).rejects.toThrow(
+      FormatException,
+    );
   });
 });
 

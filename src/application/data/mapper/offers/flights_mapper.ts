@@ -1,4 +1,5 @@
 import { parseIso8601 } from '@/core/date';
+import { mapInTasks, type TaskPacing } from '@/platform/scheduling';
 import { FormatException } from '@/core/utils/format_exception';
 import { AirportEntity, CityEntity } from '@/application/domain/entity/airports/country_entity';
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
@@ -183,6 +184,25 @@ export function flightsToEntity(model: FlightsModel): FlightsEntity {
     }),
     outboundFlights: model.outboundFlights.map(flightToEntity),
     inboundFlights: model.inboundFlights.map(flightToEntity),
+    isOutboundIntercontinental: model.isOutboundIntercontinental,
+    isInboundIntercontinental: model.isInboundIntercontinental,
+  });
+}
+
+/** As `flightsToEntity`, over short tasks: a search can list hundreds of flights. */
+export async function flightsToEntityInTasks(
+  model: FlightsModel,
+  pacing: TaskPacing = {},
+): Promise<FlightsEntity> {
+  return new FlightsEntity({
+    pricingType: pricingTypeOf(model.pricingType),
+    offerId: model.offerId,
+    tabsInfo: new TabsInfoEntity({
+      outboundInfo: model.tabsInfo.outboundInfo.map(boundInfoToEntity),
+      inboundInfo: model.tabsInfo.inboundInfo.map(boundInfoToEntity),
+    }),
+    outboundFlights: await mapInTasks(model.outboundFlights, (flight) => flightToEntity(flight), pacing),
+    inboundFlights: await mapInTasks(model.inboundFlights, (flight) => flightToEntity(flight), pacing),
     isOutboundIntercontinental: model.isOutboundIntercontinental,
     isInboundIntercontinental: model.isInboundIntercontinental,
   });

@@ -101,3 +101,6 @@ export {
 export const loadHomeCards = () => import('./features/home/cards/home_cards');
 export const loadFlightSearchAnalytics = () =>
   import('./features/book/features/booking_flow/model/flight_search_analytics');
+export { FlightsCubitDependenciesToken } from './features/book/features/booking_flow/features/flights_page/cubit/flights_cubit_dependencies';
+export { BundleSelectionCubitDependenciesToken } from './features/book/features/booking_flow/features/bundle_page/cubit/bundle_selection_cubit_dependencies';
+export { FlightDetailsCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/cubit/flight_details_cubit_dependencies';

@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { useRouter } from '@/platform/router';
+import { afterNextPaint, prefetchPagesWhenIdle, useRootRouter, useRouter } from '@/platform/router';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -25,6 +25,7 @@ import { formatTravelersNames } from './multi_trip_names';
 import { revenueName } from './revenue_name';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openFlow } from './search_navigation';
+import { bookingFlowFirstPages } from '@/application/presentation/features/main';
 import styles from './book_rows.module.css';
 
 type Open = (step: SearchFlightDataSteps) => void;
@@ -179,12 +180,18 @@ export function SearchButton({ cubit }: { cubit: SearchFlightsCubit }): ReactNod
   const texts = useFeatureLocalizations(searchLocalizations);
   const router = useRouter();
   const available = useCubitState(cubit, (s) => s.searchButtonIsAvailable);
+  const root = useRootRouter();
+  // the search's first pages load while the browser is idle, so the tap does not wait for them
+  useEffect(() => {
+    if (available) prefetchPagesWhenIdle(root.pages, bookingFlowFirstPages);
+  }, [available, root]);
   if (!available) return null;
   const press = () => {
     const state = cubit.state;
     const lpc = state.showLowPriceCalendar ? lowPriceCalendarData(state) : undefined;
     if (lpc) void router.push(new LpcCalendarRoute({ data: lpc }));
-    else openFlow(router, state.selectedBookingPaymentMethod);
+    // the press shows in the next frame, and the flow builds in a task after it
+    else afterNextPaint(() => openFlow(router, state.selectedBookingPaymentMethod));
   };
   return (
     <div className={styles.search}>

@@ -216,3 +216,34 @@ describe('FlightsModel.fromJson', () => {
     );
   });
 });
+
+describe('FlightsModel.fromJsonInTasks', () => {
+  const inTasks = (json: unknown, yielded: string[] = []) => {
+    let clock = 0;
+    return FlightsModel.fromJsonInTasks(parseJsonDocument(textOf(json)), 'flights', {
+      budget: 1,
+      // every flight read takes a tick of the clock, so each one after the first yields
+      now: () => clock++,
+      yielder: () => {
+        yielded.push('yield');
+        return Promise.resolve();
+      },
+    });
+  };
+
+  it('reads what fromJson reads, yielding between flights', async () => {
+    const yielded: string[] = [];
+    const json = document({ inboundFlights: { K10: { ...flight(), id: 30 } } });
+    expect(await inTasks(json, yielded)).toEqual(parse(json));
+    expect(yielded.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each<[string, Json | string]>([
+    ['a document that is not an object', 'none'],
+    ['a flight that is not an object', document({ inboundFlights: { K10: 'none' } })],
+    ['a flight without its times', withValue([...firstFlight, 'startTimeInLocal'], undefined)],
+  ])('fails on %s as fromJson does', async (_, json) => {
+    await expect(inTasks(json)).rejects.toThrow(JsonFormatError);
+    expect(() => parse(json)).toThrow(JsonFormatError);
+  });
+});

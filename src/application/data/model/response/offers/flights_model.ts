@@ -19,12 +19,19 @@ import {
   type JsonDocValue,
 } from '@/core/json';
 import { NumberValue } from '@/core/utils/number_value';
+import { taskPacer, type TaskPacing } from '@/platform/scheduling';
 
 /*
  * The flight-search answer, read from the lossless document form: members in document order, a
  * whole number must be written without fraction, and any missing required member or value of
  * another kind fails the whole document with a `JsonFormatError` naming its path.
  */
+
+/**
+ * How a flight-search answer is decoded over tasks: up to 40 ms each, since every yield lets a
+ * frame of the waiting page in, and an answer can list hundreds of flights.
+ */
+export const flightsPacing: TaskPacing = { budget: 40 };
 
 function listOf<T>(
   json: JsonDocObject,
@@ -481,6 +488,25 @@ export class FlightModel {
     return result;
   }
 
+  /** As `listFlightsFromJson`, yielding to the main thread between flights when `pace` says so. */
+  static async listFlightsFromJsonInTasks(
+    value: JsonDocValue | undefined,
+    path: string,
+    pace: () => Promise<void> | undefined,
+  ): Promise<FlightModel[]> {
+    if (!isJsonDocObject(value)) return [];
+    const result: FlightModel[] = [];
+    for (const [key, item] of value) {
+      const waiting = pace();
+      if (waiting) await waiting;
+      const itemPath = docPath(path, key);
+      if (!isJsonDocObject(item))
+        throw new JsonFormatError(`${itemPath} must be an object, got ${describe(item)}.`);
+      result.push(FlightModel.fromJson(item, itemPath));
+    }
+    return result;
+  }
+
   toString(): string {
     return fields('Flight', { id: this.id, connectionId: this.connectionId, ranking: this.ranking });
   }
@@ -589,6 +615,35 @@ export class FlightsModel {
       tabs ? TabsInfoModel.fromJson(tabs, docPath(path, 'tabsInfo')) : TabsInfoModel.empty,
       FlightModel.listFlightsFromJson(value.get('outboundFlights'), docPath(path, 'outboundFlights')),
       FlightModel.listFlightsFromJson(value.get('inboundFlights'), docPath(path, 'inboundFlights')),
+      docBool(value, 'isOutboundIntercontinental', path, false),
+      docBool(value, 'isInboundIntercontinental', path, false),
+    );
+  }
+
+  /** As `fromJson`, over short tasks: a search can list hundreds of flights. */
+  static async fromJsonInTasks(
+    value: JsonDocValue,
+    path = 'flights',
+    pacing: TaskPacing = {},
+  ): Promise<FlightsModel> {
+    if (!isJsonDocObject(value))
+      throw new JsonFormatError(`${path} must be an object, got ${describe(value)}.`);
+    const tabs = optDocObject(value, 'tabsInfo', path);
+    const pace = taskPacer(pacing);
+    return new FlightsModel(
+      docText(value, 'pricingType', path),
+      docText(value, 'offerId', path),
+      tabs ? TabsInfoModel.fromJson(tabs, docPath(path, 'tabsInfo')) : TabsInfoModel.empty,
+      await FlightModel.listFlightsFromJsonInTasks(
+        value.get('outboundFlights'),
+        docPath(path, 'outboundFlights'),
+        pace,
+      ),
+      await FlightModel.listFlightsFromJsonInTasks(
+        value.get('inboundFlights'),
+        docPath(path, 'inboundFlights'),
+        pace,
+      ),
       docBool(value, 'isOutboundIntercontinental', path, false),
       docBool(value, 'isInboundIntercontinental', path, false),
     );

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
 import { reviewRouteEntry } from './features/review_page/review_pages';
 
@@ -41,11 +42,11 @@ export const bookingFlowPageTable = (
   flow: () => Promise<FlowPageSlots>,
 ): Record<string, PageFactory> => ({
   ['BookingFlowRoute']: lazyPage(
-    () => Promise.all([flowPage(), flow()]),
+    withFeature('bookingFlowHolders', () => Promise.all([flowPage(), flow()])),
     ([{ BookingFlowPage }, slots]) => <BookingFlowPage slots={slots} />,
   ),
   ['FlightsRoute']: lazyPage(
-    () => import('./features/flights_page/page/flights_page'),
+    withFeature('bookingFlowHolders', () => import('./features/flights_page/page/flights_page')),
     ({ FlightsPage }) => <FlightsPage />,
   ),
   ['FlightsFilterRoute']: lazyPage(

@@ -308,3 +308,6 @@ export class CarRentalRoute extends PageRouteInfo<CarRentalRouteArgs> {
 }
 /** The booking flow; it reads the search form itself. */
 export class BookingFlowRoute extends routeWithoutArgs('BookingFlowRoute') {}
+
+/** The pages a search opens first: the flow and its flight lists. */
+export const bookingFlowFirstPages: readonly string[] = [BookingFlowRoute.routeName, 'FlightsRoute'];

@@ -55,9 +55,10 @@ export class BookingFlowSearch extends BookingFlowPart {
   async loadInitialFlights(): Promise<void> {
     await this.addRecentFlightSearch();
     await this.updateCorporateMember();
-    await this.executeAsync(this.deps.loadLabels(labelsMarket));
+    // the labels load beside the search, which they do not change
+    const labels = this.executeAsync(this.deps.loadLabels(labelsMarket));
     const params = this.flow.getSearchFlightsParams();
-    const result = await this.executeAsync(this.search(params));
+    const [, result] = await Promise.all([labels, this.executeAsync(this.search(params))]);
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, isLoading: false }));
       return;

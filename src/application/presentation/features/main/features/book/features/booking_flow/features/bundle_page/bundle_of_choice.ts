@@ -1,31 +1,11 @@
-import { ServiceLocator } from '@/platform/di';
+import { locator } from '@/application/di';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
-import {
-  GetBusinessClassInfoUseCase,
-  GetLabelUseCase,
-  LoadFareIconsUseCase,
-} from '@/application/domain/usecase/content';
-import { GetAccrualPointsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { BundleSelectionCubitDependenciesToken } from './cubit/bundle_selection_cubit_dependencies';
 import { BundleSelectionCubit, type BundleSelectionFlow } from './cubit/bundle_selection_cubit';
 
-/** The ticket-type sheet's holder over the container's use cases, not filled yet. */
-export function newBundleSelectionCubit(
-  flow: BundleSelectionFlow,
-  l = ServiceLocator.instance,
-): BundleSelectionCubit {
-  const icons = l.get(LoadFareIconsUseCase);
-  const label = l.get(GetLabelUseCase);
-  const business = l.get(GetBusinessClassInfoUseCase);
-  const points = l.get(GetAccrualPointsUseCase);
-  return new BundleSelectionCubit({
-    loadFareIcons: () => icons.call(),
-    getLabel: (key) => label.call(key),
-    getBusinessClassInfo: () => business.call(),
-    getAccrualPoints: (p) => points.call(p),
-    userStream: l.get(UserStream),
-    flow,
-  });
+/** The ticket-type sheet's holder over the container's dependencies, not filled yet. */
+export function newBundleSelectionCubit(flow: BundleSelectionFlow): BundleSelectionCubit {
+  return new BundleSelectionCubit(locator.get(BundleSelectionCubitDependenciesToken), flow);
 }
 
 /** What the sheet would be opened with for a choice made before. */

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The ticket-type sheet and its pages, children of the main route; each loads with its route.
@@ -21,7 +22,7 @@ export const bundleRouteEntries: RouteEntry[] = [
 
 export const bundlePageTable: Record<string, PageFactory> = {
   BundleSelectionRoute: lazyPage(
-    () => import('./page/bundle_selection_bottom_sheet'),
+    withFeature('bookingFlowHolders', () => import('./page/bundle_selection_bottom_sheet')),
     ({ BundleSelectionRoutePage }, { args }) => <BundleSelectionRoutePage args={args} />,
   ),
   BundleSelectorRoute: lazyPage(

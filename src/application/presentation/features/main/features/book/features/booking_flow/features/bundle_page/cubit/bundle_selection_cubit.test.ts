@@ -120,14 +120,16 @@ function setUp(o: { user?: UserEntity; points?: 'fail' } = {}) {
           }),
         ),
   );
-  const cubit = new BundleSelectionCubit({
-    loadFareIcons: async () => ok(icons),
-    getLabel: async (key) => ok(key === 'familyDesc.ZL.class' ? 'Economy class.' : undefined),
-    getBusinessClassInfo: async () => err(new BaseException({ message: 'failed' })),
-    getAccrualPoints,
-    userStream: new BehaviorSubject<UserEntity | undefined>(o.user),
+  const cubit = new BundleSelectionCubit(
+    {
+      loadFareIcons: async () => ok(icons),
+      getLabel: async (key) => ok(key === 'familyDesc.ZL.class' ? 'Economy class.' : undefined),
+      getBusinessClassInfo: async () => err(new BaseException({ message: 'failed' })),
+      getAccrualPoints,
+      userStream: new BehaviorSubject<UserEntity | undefined>(o.user),
+    },
     flow,
-  });
+  );
   cubits.push(cubit);
   return { cubit, flow, getAccrualPoints };
 }

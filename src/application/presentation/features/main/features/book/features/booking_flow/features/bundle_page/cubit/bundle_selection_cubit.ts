@@ -1,15 +1,11 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import type { Result } from 'neverthrow';
 import { CubitBase } from '@/core/cubit';
-import type { BaseException } from '@/core/error';
 import { equals } from '@/platform/data';
 import { vantorTierCodes, type UserEntity } from '@/application/domain/entity/auth';
-import type { BusinessClassInfoEntity, FareIconsEntity } from '@/application/domain/entity/content';
 import { BundleRuleEntity, OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import {
   BundleEntity,
-  type AccrualPointsEntity,
   type CampaignEntity,
   type FlightEntity,
   type FlightsEntity,
@@ -20,8 +16,7 @@ import { sameTravelClassIn } from '@/application/domain/usecase/campaigns/campai
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { CabinProductEntity } from '../bundle_types';
 import { BundleSelectionState } from './bundle_selection_state';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type { BundleSelectionCubitDependencies } from './bundle_selection_cubit_dependencies';
 
 /** What the sheet's holder reads of the booking flow. */
 export interface BundleSelectionFlow {
@@ -30,15 +25,6 @@ export interface BundleSelectionFlow {
   readonly flightsStream: Observable<FlightsEntity | undefined>;
   logAddToCartEvent(bundle: BundleEntity, isInbound: boolean): void;
   onChangeCampaign(campaign: CampaignEntity): Promise<void>;
-}
-
-export interface BundleSelectionDeps {
-  readonly loadFareIcons: () => Answer<FareIconsEntity>;
-  readonly getLabel: (key: string) => Answer<string | undefined>;
-  readonly getBusinessClassInfo: () => Answer<readonly BusinessClassInfoEntity[]>;
-  readonly getAccrualPoints: (params: GetAccrualPointsParams) => Answer<AccrualPointsEntity>;
-  readonly userStream: Observable<UserEntity | undefined>;
-  readonly flow: BundleSelectionFlow;
 }
 
 const tierNames = ['member', 'silver', 'gold', 'diamond', 'corvane'] as const;
@@ -53,8 +39,11 @@ export function tierLevelOf(user: UserEntity): string | undefined {
 
 /** The state holder of the ticket-type sheet of one bound. */
 export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
-  constructor(private readonly deps: BundleSelectionDeps) {
-    super(BundleSelectionState.initial(deps.flow.state.campaigns, deps.flow.state.selectedCampaigns));
+  constructor(
+    private readonly deps: BundleSelectionCubitDependencies,
+    private readonly flow: BundleSelectionFlow,
+  ) {
+    super(BundleSelectionState.initial(flow.state.campaigns, flow.state.selectedCampaigns));
     this.subscribeToUserEntityChanges();
     void this.loadBusinessClassInfo();
     this.subscribeToSelectedCampaigns();
@@ -80,7 +69,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
 
   private subscribeToSelectedCampaigns(): void {
     this.executeStream(
-      this.deps.flow.stream
+      this.flow.stream
         .pipe(
           map((state) => state.selectedCampaigns),
           distinctUntilChanged((a, b) => equals(a, b)),
@@ -95,7 +84,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
 
   private subscribeToBookingData(): void {
     this.executeStream(
-      this.deps.flow.stream
+      this.flow.stream
         .pipe(
           map((state) => state.isLoading),
           distinctUntilChanged(),
@@ -103,7 +92,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
         .subscribe((isLoading) => this.emit(this.state.copyWith({ isLoading }))),
     );
     this.executeStream(
-      this.deps.flow.flightsStream.pipe(distinctUntilChanged((a, b) => equals(a, b))).subscribe((flights) => {
+      this.flow.flightsStream.pipe(distinctUntilChanged((a, b) => equals(a, b))).subscribe((flights) => {
         const first = this.state.bundleItems[0];
         if (!flights || !first) return;
         const list = this.state.isInbound ? flights.inboundFlights : flights.outboundFlights;
@@ -124,7 +113,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
   ): Promise<void> {
     const icons = await this.executeAsync(this.deps.loadFareIcons());
     const rulesById = icons.isOk() ? icons.value.rules : {};
-    const flow = this.deps.flow.state;
+    const flow = this.flow.state;
     const bookingType = flow.bookingType ?? 'revenue';
     const bundles: BundleEntity[] = [];
     for (const classes of selectedFlight.cabinsMap.values()) {
@@ -205,7 +194,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
   }
 
   addToCartEvent(bundle: BundleEntity): void {
-    this.deps.flow.logAddToCartEvent(bundle, this.state.isInbound);
+    this.flow.logAddToCartEvent(bundle, this.state.isInbound);
   }
 
   changeFullDetailsSwitcher(on: boolean): void {
@@ -213,7 +202,7 @@ export class BundleSelectionCubit extends CubitBase<BundleSelectionState> {
   }
 
   onChangeCampaign(campaign: CampaignEntity): Promise<void> {
-    return this.deps.flow.onChangeCampaign(campaign);
+    return this.flow.onChangeCampaign(campaign);
   }
 }
 

@@ -71,9 +71,8 @@ function runningFlow(): BookingFlowCubit | undefined {
 export function createBundleSelectionCubit(
   flow: BookingFlowCubit,
   props: BundleSelectionBottomSheetProps,
-  l = ServiceLocator.instance,
 ): BundleSelectionCubit {
-  const cubit = newBundleSelectionCubit(flow, l);
+  const cubit = newBundleSelectionCubit(flow);
   void cubit.setBundleItems(
     props.associationsProductsId,
     props.isInbound,

@@ -175,7 +175,7 @@ describe('flights page holder', () => {
   it('asks for the months of both dates and keeps an error until it is cleared', async () => {
     const { cubit: flowCubit } = flow(day(3, 6));
     const fetch = vi.fn(async (_: FetchCalendarPricesParams) => err(new BaseException({ message: 'no' })));
-    const cubit = new FlightsCubit(fetch, flowCubit, 'se');
+    const cubit = new FlightsCubit({ fetchCalendarPrices: fetch }, flowCubit, 'se');
     await cubit.fetchCalendarPrices();
     expect(fetch.mock.calls[0]![0].props).toMatchObject({
       fromMonth: '202705',
@@ -194,7 +194,7 @@ describe('flights page holder', () => {
   it('the first request only arms fetching on later flow changes; a one-way flow forces the outbound page', async () => {
     const { subject, cubit: flowCubit } = flow();
     const fetch = vi.fn(async () => ok(prices([100], [])));
-    const cubit = new FlightsCubit(fetch, flowCubit, 'se');
+    const cubit = new FlightsCubit({ fetchCalendarPrices: fetch }, flowCubit, 'se');
     cubit.onPageChanged(1);
     subject.next(subject.value.copyWith({ isLoading: false }));
     expect(cubit.state.selectedPage).toBe(0);

@@ -8,6 +8,7 @@ import { FetchCalendarPricesParams } from '@/application/domain/repository/offer
 import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { FlightsState } from './flights_state';
+import type { FlightsCubitDependencies } from './flights_cubit_dependencies';
 
 export type FetchCalendarPrices = (
   params: FetchCalendarPricesParams,
@@ -30,7 +31,7 @@ const sameCabins = (a: BookingFlowState, b: BookingFlowState) => {
 /** The flights page's holder: the open bound, the day tabs it copies from the flow, calendar prices. */
 export class FlightsCubit extends CubitBase<FlightsState> {
   constructor(
-    private readonly fetch: FetchCalendarPrices,
+    private readonly deps: FlightsCubitDependencies,
     private readonly flow: BookingFlowCubit,
     pos: string | undefined,
   ) {
@@ -75,7 +76,7 @@ export class FlightsCubit extends CubitBase<FlightsState> {
       product,
       forYouths: params.yth > 0,
     });
-    const result = await this.executeAsync(this.fetch(request));
+    const result = await this.executeAsync(this.deps.fetchCalendarPrices(request));
     if (result.isErr()) this.emit(this.state.copyWith({ loading: false, error: result.error }));
     else this.emit(this.state.copyWith({ loading: false, calendarPrices: result.value }));
   }

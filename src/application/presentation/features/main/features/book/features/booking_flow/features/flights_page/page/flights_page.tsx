@@ -2,9 +2,8 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { FetchCalendarPricesUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { locator } from '@/application/di';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { FlightsFilterRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
@@ -16,6 +15,7 @@ import { bundleOfChoice } from '@/application/presentation/features/main/feature
 import { chooseAgain } from '../choose_again';
 import { PendingChoiceContext } from '../kept_choice';
 import { FlightsCubit } from '../cubit/flights_cubit';
+import { FlightsCubitDependenciesToken } from '../cubit/flights_cubit_dependencies';
 import { ListFlightsView } from '../widget/flight_list_views';
 import { collapsedHeight, expandedHeight, FlightsAppBarWidget } from '../widget/flights_app_bar';
 import { BoundListPages } from '../widget/bound_list_pages';
@@ -28,10 +28,7 @@ const boundSwitchDelayMs = 750;
 export function FlightsPage(): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const create = useMemo(
-    () => () => {
-      const fetch = ServiceLocator.instance.get(FetchCalendarPricesUseCase);
-      return new FlightsCubit((p) => fetch.call(p), flow, flow.state.pos);
-    },
+    () => () => new FlightsCubit(locator.get(FlightsCubitDependenciesToken), flow, flow.state.pos),
     [flow],
   );
   return (

@@ -4,7 +4,7 @@ import { CurrencyFormatter } from '@/core/currency';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { afterNextPaint, useRouter } from '@/platform/router';
 import { ResponsiveLayout } from '@/application/presentation/resources';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { WindowedList } from '@/application/presentation/widgets/lists';
@@ -63,6 +63,8 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
         const route = new BundleSelectionRoute(args);
         // The ticket-type sheet comes with its own feature; until then a tap ends here.
         if (!router.canOpen(route)) return undefined;
+        // the tap shows in the next frame, and the sheet builds in a task after it
+        await new Promise<void>((resolve) => afterNextPaint(resolve));
         return router.push(route);
       },
       onOutboundBundleSelected: (bundle, flight) => void cubit.onOutboundBundleSelected(bundle, flight),

@@ -8,9 +8,10 @@ const product = (bound: 'outbound' | 'inbound', productCode: string) =>
   new FlightProductUiModel({ bound, productName: `AVENO ${productCode}`, productCode, segments: [] });
 
 function cubitWith(labels: Record<string, string>, failing: string[] = []) {
-  return new FlightDetailsCubit(async (key) =>
-    failing.includes(key) ? err(new BaseException({ message: 'no label' })) : ok(labels[key]),
-  );
+  return new FlightDetailsCubit({
+    getLabel: async (key) =>
+      failing.includes(key) ? err(new BaseException({ message: 'no label' })) : ok(labels[key]),
+  });
 }
 
 const rulesOf = (list: readonly { title: string; text: string }[]) => list.map((r) => [r.title, r.text]);

@@ -4,6 +4,7 @@ import { Data, type Result } from '@/platform/data';
 import { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import type { FlightProductUiModel } from './flight_more_details_ui_model';
+import type { FlightDetailsCubitDependencies } from './flight_details_cubit_dependencies';
 
 export const getRulesParameter = (code: string) => `familyDesc.${code}.rules`;
 export const getClassParameter = (code: string) => `familyDesc.${code}.class`;
@@ -20,12 +21,12 @@ export type GetLabel = (key: string) => Promise<Result<string | undefined, BaseE
 
 /** Reads and parses the rules labels of the sheet's fare families, once per opening. */
 export class FlightDetailsCubit extends CubitBase<FlightDetailsState> {
-  constructor(private readonly getLabel: GetLabel) {
+  constructor(private readonly deps: FlightDetailsCubitDependencies) {
     super(FlightDetailsState.initial);
   }
 
   private async label(key: string): Promise<string | undefined> {
-    const result = await this.executeAsync(this.getLabel(key));
+    const result = await this.executeAsync(this.deps.getLabel(key));
     return result.isOk() ? result.value : undefined;
   }
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   formatDuration,
   getDateForInboundOrOutboundTab,
@@ -12,26 +12,23 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
-import { GetLabelUseCase } from '@/application/domain/usecase/content';
+import { locator } from '@/application/di';
 import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
 import { FlightMoreDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { Spoken } from '@/application/presentation/features/main/features/book/features/booking_flow/features/price_details/spoken';
 import { FlightDetailsCubit, type GetLabel } from '../cubit/flight_details_cubit';
+import { FlightDetailsCubitDependenciesToken } from '../cubit/flight_details_cubit_dependencies';
 import type { FlightMoreDetailsUiModel, FlightProductUiModel } from '../cubit/flight_more_details_ui_model';
 import styles from './flight_more_details_bottom_sheet.module.css';
 
 /** The sheet as its route builds it, its rules holder on the container's label reader. */
 export function FlightMoreDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, FlightMoreDetailsRouteArgs);
-  const getLabel = useMemo<GetLabel>(() => {
-    const label = ServiceLocator.instance.get(GetLabelUseCase);
-    return (key) => label.call(key);
-  }, []);
+  const [{ getLabel }] = useState(() => locator.get(FlightDetailsCubitDependenciesToken));
   return (
     <FlightMoreDetailsBottomSheet
       key={a.key?.value}
@@ -54,7 +51,7 @@ export function FlightMoreDetailsBottomSheet({
   useSheetTitle(flowTexts.flight_details);
   const create = useMemo(
     () => () => {
-      const cubit = new FlightDetailsCubit(getLabel);
+      const cubit = new FlightDetailsCubit({ getLabel });
       void cubit.setRules(model.flightProducts);
       return cubit;
     },
