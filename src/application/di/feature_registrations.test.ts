@@ -29,6 +29,11 @@ import {
 } from '@/application/presentation/features/customer_support';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
+import {
+  MmbCubitDependenciesToken,
+  bookingPageTable,
+  type MmbSlots,
+} from '@/application/presentation/features/booking';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -162,6 +167,12 @@ describe('feature registrations', () => {
       table: paymentPageTable,
       scopes: ['auth'],
       key: PaymentCubitDependenciesToken,
+    },
+    {
+      page: 'MmbRoute',
+      table: bookingPageTable(async () => ({}) as MmbSlots),
+      scopes: ['auth', 'mmb'],
+      key: MmbCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

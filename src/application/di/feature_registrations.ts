@@ -120,6 +120,10 @@ const features = {
         },
       }),
     ),
+  bookingScreen: () =>
+    import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { mmb: m.registerMmbScopeHolders },
+    })),
   wifiHolders: () =>
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },
