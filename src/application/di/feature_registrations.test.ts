@@ -34,6 +34,10 @@ import {
   bookingPageTable,
   type MmbSlots,
 } from '@/application/presentation/features/booking';
+import {
+  BoardingPassCubitDependenciesToken,
+  boardingPassPageTable,
+} from '@/application/presentation/features/boarding_pass';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -173,6 +177,12 @@ describe('feature registrations', () => {
       table: bookingPageTable(async () => ({}) as MmbSlots),
       scopes: ['auth', 'mmb'],
       key: MmbCubitDependenciesToken,
+    },
+    {
+      page: 'BoardingPassRoute',
+      table: boardingPassPageTable,
+      scopes: ['auth', 'boardingPass'],
+      key: BoardingPassCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

@@ -62,7 +62,10 @@ const features = {
     })),
   boardingPasses: () =>
     import('./boarding_pass_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeBoardingPasses },
+      scopes: {
+        auth: m.registerAuthScopeBoardingPasses,
+        boardingPass: m.registerBoardingPassScopeHolders,
+      },
     })),
   vantorAccount: () =>
     import('./vantor_account_module').then((m): FeatureRegistrations => ({
