@@ -38,6 +38,10 @@ import {
   BoardingPassCubitDependenciesToken,
   boardingPassPageTable,
 } from '@/application/presentation/features/boarding_pass';
+import {
+  TravelPassConfirmationCubitDependenciesToken,
+  travelPassPageTable,
+} from '@/application/presentation/features/travel_pass_flow';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -183,6 +187,12 @@ describe('feature registrations', () => {
       table: boardingPassPageTable,
       scopes: ['auth', 'boardingPass'],
       key: BoardingPassCubitDependenciesToken,
+    },
+    {
+      page: 'TravelPassConfirmationRoute',
+      table: travelPassPageTable,
+      scopes: ['auth'],
+      key: TravelPassConfirmationCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

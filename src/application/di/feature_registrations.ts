@@ -88,7 +88,7 @@ const features = {
     import('./travel_documents_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
-  travelPassSheets: () =>
+  travelPassHolders: () =>
     import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelPassHolders },
     })),
