@@ -10,7 +10,9 @@ import {
   MmbCubitDependenciesToken,
   MmbCubitSlot,
   MmbHotelsCubitDependenciesToken,
+  ShareBookingPageDependenciesToken,
 } from '@/application/presentation/features/booking';
+import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { tripCalendarUpdate } from './booking_actions_module';
 import { hotelsUseCases } from './hotels_module';
@@ -33,4 +35,11 @@ export function registerMmbScopeHolders(locator: ServiceLocator): void {
     retrieveHotels: (p) => hotelsUseCases(l).then((u) => u.retrieveHotels.call(p), loadFailure),
   }));
   locator.registerLazySingleton(MmbCubitSlot, () => new HolderSlot(), { dispose: (slot) => slot.close() });
+}
+
+/** "auth" scope: what the booking's share page calls. */
+export function registerAuthScopeBookingScreen(locator: ServiceLocator): void {
+  locator.registerFactory(ShareBookingPageDependenciesToken, (l) => ({
+    shareBooking: l.get(ShareBookingUseCase),
+  }));
 }

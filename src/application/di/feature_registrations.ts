@@ -125,7 +125,7 @@ const features = {
     ),
   bookingScreen: () =>
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { mmb: m.registerMmbScopeHolders },
+      scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
     })),
   wifiHolders: () =>
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({

@@ -28,3 +28,4 @@ export type {
   MmbSlots,
 } from './mmb_slots';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');
+export { ShareBookingPageDependenciesToken } from './share/share_booking_page_dependencies';
