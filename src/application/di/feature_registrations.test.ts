@@ -42,6 +42,10 @@ import {
   TravelPassConfirmationCubitDependenciesToken,
   travelPassPageTable,
 } from '@/application/presentation/features/travel_pass_flow';
+import {
+  MagazineCubitDependenciesToken,
+  magazinePageTable,
+} from '@/application/presentation/features/magazine';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -193,6 +197,12 @@ describe('feature registrations', () => {
       table: travelPassPageTable,
       scopes: ['auth'],
       key: TravelPassConfirmationCubitDependenciesToken,
+    },
+    {
+      page: 'MagazineRoute',
+      table: magazinePageTable,
+      scopes: ['auth', 'magazine'],
+      key: MagazineCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

@@ -123,6 +123,10 @@ const features = {
         },
       }),
     ),
+  magazine: () =>
+    import('./magazine_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { magazine: m.registerMagazineScopeHolders },
+    })),
   bookingScreen: () =>
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
