@@ -125,7 +125,7 @@ const features = {
     ),
   magazine: () =>
     import('./magazine_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { magazine: m.registerMagazineScopeHolders },
+      scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
     })),
   bookingScreen: () =>
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({

@@ -22,9 +22,10 @@ import {
   MagazineCubitDependenciesToken,
   MagazinePaxImageCubitDependenciesToken,
   MagazineProductDetailsDialogCubitDependenciesToken,
+  MmbOnboardContentDependenciesToken,
 } from '@/application/presentation/features/magazine';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
-import { createMagazineRepository } from './onboard_data_module';
+import { createMagazineRepository, lumaroParts } from './onboard_data_module';
 import { MagazineFeatureToken } from './onboard_module';
 
 /** The session's repository; this module loads with the magazine page, and its maker with it. */
@@ -61,5 +62,15 @@ export function registerMagazineScopeHolders(locator: ServiceLocator): void {
   });
   locator.registerFactory(MagazinePaxImageCubitDependenciesToken, (l) => ({
     fetchCover: new FetchCoverForItemUseCase(magazine(l)),
+  }));
+}
+
+/** "auth" scope: what the booking screen's onboard content asks for; a call fails while the app's clients are missing. */
+export function registerAuthScopeMagazineContent(locator: ServiceLocator): void {
+  locator.registerFactory(MmbOnboardContentDependenciesToken, (l) => ({
+    fetchMagazineConfig: async (pnr) => magazine(l).fetchMagazineConfig(pnr),
+    fetchLumaroArticlesForDestination: {
+      call: async (code) => lumaroParts(l).fetchLumaroArticlesForDestination.call(code),
+    },
   }));
 }

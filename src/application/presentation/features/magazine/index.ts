@@ -6,6 +6,7 @@ export {
   MagazinePaxImageCubitDependenciesToken,
   MagazineProductDetailsDialogCubitDependenciesToken,
 } from './cubit/magazine_item_cubits_dependencies';
+export { MmbOnboardContentDependenciesToken } from './home/mmb_onboard_content_dependencies';
 export { magazinePageTable, magazineRouteEntries } from './magazine_pages';
 export { magazineMmbSlot } from './mmb_slot';
 export { MagazinesListViewWidget, magazineRows } from './page/magazine_collection_page';
