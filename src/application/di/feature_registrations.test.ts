@@ -46,6 +46,7 @@ import {
   MagazineCubitDependenciesToken,
   magazinePageTable,
 } from '@/application/presentation/features/magazine';
+import { LpcDestinationsCubitDependenciesToken, lpcPageTable } from '@/application/presentation/features/lpc';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -203,6 +204,12 @@ describe('feature registrations', () => {
       table: magazinePageTable,
       scopes: ['auth', 'magazine'],
       key: MagazineCubitDependenciesToken,
+    },
+    {
+      page: 'LpcDestinationsRoute',
+      table: lpcPageTable,
+      scopes: ['auth'],
+      key: LpcDestinationsCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

@@ -127,6 +127,10 @@ const features = {
     import('./magazine_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
     })),
+  lpcDestinations: () =>
+    import('./lpc_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeLpcHolders },
+    })),
   bookingScreen: () =>
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },

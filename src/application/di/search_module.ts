@@ -7,7 +7,7 @@ import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SelectTravelersSourcesToken } from '@/application/presentation/features/search';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
-import { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from '@/application/presentation/features/lpc';
+import { LpcCalendarCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */
 const searchData = () => import('./search_data_module');
@@ -27,7 +27,7 @@ export function registerAuthScopeSearch(
   });
 }
 
-/** "auth" scope: the low-price calendar's data and a new holder per calendar or explorer page. */
+/** "auth" scope: the low-price calendar's data and a new holder per calendar page. */
 export function registerAuthScopeLpc(locator: ServiceLocator): void {
   locator.registerLazySingleton(LpcRepositoryLoader, (l) => {
     let repository: Promise<LpcRepository> | undefined;
@@ -43,13 +43,6 @@ export function registerAuthScopeLpc(locator: ServiceLocator): void {
     LpcCalendarCubitLoader,
     (l) => () =>
       Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) => m.createLpcCalendarCubit(l, r)),
-  );
-  locator.registerFactory(
-    LpcDestinationsCubitLoader,
-    (l) => () =>
-      Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) =>
-        m.createLpcDestinationsCubit(l, r),
-      ),
   );
 }
 
