@@ -73,7 +73,7 @@ const features = {
     })),
   upgrade: () =>
     import('./upgrade_module').then((m): FeatureRegistrations => ({
-      scopes: { upgrade: m.registerUpgradeScope },
+      scopes: { auth: m.registerAuthScopeUpgradeLookup, upgrade: m.registerUpgradeScope },
     })),
   pastTrips: () =>
     import('./past_trips_module').then((m): FeatureRegistrations => ({
