@@ -79,7 +79,7 @@ export function usePrefillContactPrompt(cubit: MmbCubit): void {
     void registerFeature('bookingChanges').then(
       async () => {
         // A screen built without the session's registrations (a test of the page) offers nothing.
-        if (!locator.isRegistered(PrefillContactPromptDependenciesToken)) return;
+        if (cubit.isClosed || !locator.isRegistered(PrefillContactPromptDependenciesToken)) return;
         const deps = locator.get(PrefillContactPromptDependenciesToken);
         const user = deps.member();
         if (!user || prefillOffered.has(reference)) return;

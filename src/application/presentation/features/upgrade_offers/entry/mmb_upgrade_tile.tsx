@@ -27,7 +27,7 @@ function useUpgradeOffers(cubit: MmbCubit, booking: BookingEntity): void {
     if (fetched.get(cubit) === reservationId) return;
     void upgradeOffersLookup().then(
       (lookup) => {
-        if (!lookup || fetched.get(cubit) === reservationId || !lookup.upgradesOn()) return;
+        if (!lookup || cubit.isClosed || fetched.get(cubit) === reservationId || !lookup.upgradesOn()) return;
         fetched.set(cubit, reservationId);
         void lookup.fetchOffers(reservationId).then((result) => {
           if (result.isOk() && !cubit.isClosed) cubit.setUpgradeOffers(result.value);
