@@ -14,7 +14,10 @@ import {
   LpcDestinationEntity,
   LpcEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import { LpcDestinationsCubit, type LpcDestinationsCubitDeps } from '@/application/presentation/features/lpc';
+import {
+  LpcDestinationsCubit,
+  type LpcDestinationsCubitDependencies,
+} from '@/application/presentation/features/lpc';
 import { PricesTable } from '@/application/presentation/features/lpc';
 
 ServiceLocator.instance.registerFactory(
@@ -45,7 +48,7 @@ const destinations = Array.from(
     }),
 );
 
-const deps: LpcDestinationsCubitDeps = {
+const deps: LpcDestinationsCubitDependencies = {
   getLpcDestinations: { call: async () => ok(new LpcEntity({ destinations })) },
   getAirportGroupFilters: { call: async () => ok([]) },
   languageCodes: of('en'),

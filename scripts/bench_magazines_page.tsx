@@ -2,23 +2,22 @@
 // search typed one letter at a time, each filtered render timed.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { of } from 'rxjs';
 import { ok } from '@/platform/data';
+import { ServiceLocator } from '@/platform/di';
 import { DateTime } from '@/core/date';
 import { APXItem } from '@/pax_plugin/model/pax_models';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import type { MagazineRepository } from '@/application/domain/repository/magazine/magazine_repository';
 import { ThemeModeProvider } from '@/application/presentation/resources';
-import { MagazineScope } from '@/application/presentation/features/magazine';
-import { MagazineScopeContext } from '@/application/presentation/features/magazine';
+import { MagazinePaxImageCubitDependenciesToken } from '@/application/presentation/features/magazine';
 import { MagazineState } from '@/application/presentation/features/magazine';
 import { MagazinesListViewWidget, magazineRows } from '@/application/presentation/features/magazine';
 
 const cover = new TextEncoder().encode(
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="14"><rect width="10" height="14" fill="#0b3d91"/></svg>',
 );
-const repository = { fetchCoverForItem: async () => ok(cover) } as unknown as MagazineRepository;
-const scope = new MagazineScope(repository, of());
+ServiceLocator.instance.registerFactory(MagazinePaxImageCubitDependenciesToken, () => ({
+  fetchCover: { call: async () => ok(cover) },
+}));
 const words = ['Horizon', 'Nordic', 'Courier', 'Business', 'Outdoor', 'Design', 'Cuisine', 'Sports'];
 
 const groups = new Map(
@@ -48,12 +47,10 @@ function render(root: Root): void {
   flushSync(() =>
     root.render(
       <ThemeModeProvider initialMode="light">
-        <MagazineScopeContext.Provider value={scope}>
-          <MagazinesListViewWidget
-            rows={magazineRows(state.filteredItems, '', 'Read more on Readly')}
-            onTap={() => undefined}
-          />
-        </MagazineScopeContext.Provider>
+        <MagazinesListViewWidget
+          rows={magazineRows(state.filteredItems, '', 'Read more on Readly')}
+          onTap={() => undefined}
+        />
       </ThemeModeProvider>,
     ),
   );

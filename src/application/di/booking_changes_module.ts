@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { SarCancellationAncillariesProductsUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
 import {
   GetFlightLoadUseCase,
@@ -32,11 +33,12 @@ import {
   ChangeFlightCubitDependenciesToken,
   MealOptOutCubitDependenciesToken,
   PrefillContactInfoCubitDependenciesToken,
+  PrefillContactPromptDependenciesToken,
   RefundBookingCubitDependenciesToken,
   StaffLoadCubitDependenciesToken,
 } from '@/application/presentation/features/booking_changes';
 
-/** "auth" scope: what the booking-change sheets' holders are made of. */
+/** "auth" scope: what the booking-change sheets' holders are made of, and what the contact-details offer reads. */
 export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
   locator.registerFactory(CancelBookingCubitDependenciesToken, (l) => ({
     cancelBooking: l.get(CancelBookingUseCase),
@@ -63,6 +65,11 @@ export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
   locator.registerFactory(PrefillContactInfoCubitDependenciesToken, (l) => ({
     currentUser: () => Promise.resolve(l.isRegistered(AuthCubit) ? l.get(AuthCubit).state : undefined),
     localizeCharacters: l.get(LocalizeCharactersUseCase),
+  }));
+  locator.registerFactory(PrefillContactPromptDependenciesToken, (l) => ({
+    member: () => (l.isRegistered(AuthCubit) ? l.get(AuthCubit).state : undefined),
+    localizeCharacters: l.get(LocalizeCharactersUseCase),
+    markOffered: (reference) => l.get(TripsRepository).disableShowPrefillContactInfoForBooking(reference),
   }));
   locator.registerFactory(StaffLoadCubitDependenciesToken, (l) => ({
     getFlightLoad: l.get(GetFlightLoadUseCase),

@@ -40,6 +40,23 @@ import {
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import { ReviewCubitDependenciesToken, reviewPageTable } from '@/application/presentation/features/main';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
+  MmbCubitDependenciesToken,
+  bookingPageTable,
+  type MmbSlots,
+} from '@/application/presentation/features/booking';
+import {
+  BoardingPassCubitDependenciesToken,
+  boardingPassPageTable,
+} from '@/application/presentation/features/boarding_pass';
+import {
+  TravelPassConfirmationCubitDependenciesToken,
+  travelPassPageTable,
+} from '@/application/presentation/features/travel_pass_flow';
+import {
+  MagazineCubitDependenciesToken,
+  magazinePageTable,
+} from '@/application/presentation/features/magazine';
+import { LpcDestinationsCubitDependenciesToken, lpcPageTable } from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
 
@@ -180,6 +197,36 @@ describe('feature registrations', () => {
       key: PaymentCubitDependenciesToken,
     },
     {
+      page: 'MmbRoute',
+      table: bookingPageTable(async () => ({}) as MmbSlots),
+      scopes: ['auth', 'mmb'],
+      key: MmbCubitDependenciesToken,
+    },
+    {
+      page: 'BoardingPassRoute',
+      table: boardingPassPageTable,
+      scopes: ['auth', 'boardingPass'],
+      key: BoardingPassCubitDependenciesToken,
+    },
+    {
+      page: 'TravelPassConfirmationRoute',
+      table: travelPassPageTable,
+      scopes: ['auth'],
+      key: TravelPassConfirmationCubitDependenciesToken,
+    },
+    {
+      page: 'MagazineRoute',
+      table: magazinePageTable,
+      scopes: ['auth', 'magazine'],
+      key: MagazineCubitDependenciesToken,
+    },
+    {
+      page: 'LpcDestinationsRoute',
+      table: lpcPageTable,
+      scopes: ['auth'],
+      key: LpcDestinationsCubitDependenciesToken,
+    },
+    {
       page: 'CheckInApisStepperRoute',
       table: travelDocumentsPageTable,
       scopes: ['auth'],
@@ -226,8 +273,8 @@ describe('feature registrations', () => {
   );
 
   it.each([
-    { first: 'searchHolders', second: 'travelPassSheets' },
-    { first: 'travelPassSheets', second: 'searchHolders' },
+    { first: 'searchHolders', second: 'travelPassHolders' },
+    { first: 'travelPassHolders', second: 'searchHolders' },
   ] as const)(
     "make the dates step's dependencies once when $first and $second both load",
     async ({ first, second }) => {

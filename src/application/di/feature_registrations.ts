@@ -62,7 +62,10 @@ const features = {
     })),
   boardingPasses: () =>
     import('./boarding_pass_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeBoardingPasses },
+      scopes: {
+        auth: m.registerAuthScopeBoardingPasses,
+        boardingPass: m.registerBoardingPassScopeHolders,
+      },
     })),
   vantorAccount: () =>
     import('./vantor_account_module').then((m): FeatureRegistrations => ({
@@ -70,7 +73,7 @@ const features = {
     })),
   upgrade: () =>
     import('./upgrade_module').then((m): FeatureRegistrations => ({
-      scopes: { upgrade: m.registerUpgradeScope },
+      scopes: { auth: m.registerAuthScopeUpgradeLookup, upgrade: m.registerUpgradeScope },
     })),
   tripsSheets: () =>
     import('./trips_holders_module').then((m): FeatureRegistrations => ({
@@ -90,7 +93,7 @@ const features = {
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
   // The rebooking sheet places the dates step.
-  travelPassSheets: () =>
+  travelPassHolders: () =>
     Promise.all([import('./travel_pass_holders_module'), import('./search_holders_module')]).then(
       ([m, search]): FeatureRegistrations => ({
         scopes: {
@@ -146,6 +149,18 @@ const features = {
   bookingFlowHolders: () =>
     import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
       scopes: { bookingFlow: m.registerBookingFlowScopeHolders },
+    })),
+  magazine: () =>
+    import('./magazine_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
+    })),
+  lpcDestinations: () =>
+    import('./lpc_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeLpcHolders },
+    })),
+  bookingScreen: () =>
+    import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
     })),
   wifiHolders: () =>
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({

@@ -7,8 +7,6 @@ export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from 
 export { PaymentAnalytics } from './extras_module';
 export { hotelsUseCases } from './hotels_module';
 export { locator } from './locator';
-export { lumaroParts } from './onboard_data_module';
-export { MagazineFeatureToken } from './onboard_module';
 export { registerShowcaseExtras } from './showcase_extras_module';
 export { ChatCubitSlot } from './support_module';
 export { TravelPassFeature, TravelPassFlowSlot } from './travel_pass_module';

@@ -1,24 +1,14 @@
-import { distinctUntilChanged, map } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
 import {
-  GetAirportFromCodeUseCase,
-  GetAirportGroupFiltersUseCase,
-} from '@/application/domain/usecase/airports/airport_use_cases';
-import {
-  ChangeLpcFavoriteDestinationUseCase,
-  GetFavoritesUseCase,
-  GetLpcDestinationsUseCase,
   GetLpcMonthsPricesUseCase,
   GetLpcPricesUseCase,
 } from '@/application/domain/usecase/lpc/lpc_use_cases';
 import { LpcCacheServiceImpl } from '@/application/data/datasource/lpc/lpc_cache_service';
 import { LpcService } from '@/application/data/datasource/lpc/lpc_service';
 import { LpcRepositoryImpl } from '@/application/data/repository/lpc_repository_impl';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LpcCalendarCubit } from '@/application/presentation/features/lpc';
-import { LpcDestinationsCubit } from '@/application/presentation/features/lpc';
 import { MapsBox } from './box_tokens';
 import { Dio } from './tokens';
 
@@ -36,25 +26,5 @@ export function createLpcCalendarCubit(l: ServiceLocator, repository: LpcReposit
     getLpcPrices: new GetLpcPricesUseCase(repository),
     getLpcMonthsPrices: new GetLpcMonthsPricesUseCase(repository),
     clientLocale: l.get(ClientEntity).locale,
-  });
-}
-
-export function createLpcDestinationsCubit(
-  l: ServiceLocator,
-  repository: LpcRepository,
-): LpcDestinationsCubit {
-  const config = l.get(AppConfigCubit);
-  return new LpcDestinationsCubit({
-    getLpcDestinations: new GetLpcDestinationsUseCase(repository),
-    getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
-    languageCodes: config.currentLocalStream.pipe(map((locale) => locale.languageCode)),
-    getLpcMonthsPrices: new GetLpcMonthsPricesUseCase(repository),
-    changeFavorite: new ChangeLpcFavoriteDestinationUseCase(repository),
-    lpcDesign: config.remoteConfigFeaturesStream.pipe(
-      map((features) => features.lpcDesign),
-      distinctUntilChanged(),
-    ),
-    getFavorites: new GetFavoritesUseCase(repository),
-    getAirportFromCode: l.get(GetAirportFromCodeUseCase),
   });
 }

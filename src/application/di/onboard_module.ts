@@ -11,6 +11,8 @@ const onboardData = () => import('./onboard_data_module');
 export interface MagazineFeature {
   /** The session's magazine repository, built on first use. */
   repository(): Promise<MagazineRepository>;
+  /** The same repository at once, for code that loads with its maker (`onboard_data_module.ts`). */
+  repositoryNow(make: (l: ServiceLocator) => MagazineRepository): MagazineRepository;
 }
 
 export const MagazineFeatureToken = token<MagazineFeature>('MagazineFeature');
@@ -18,15 +20,17 @@ export const MagazineFeatureToken = token<MagazineFeature>('MagazineFeature');
 /** "auth" scope: the session's magazine repository (and with it the magazine REST client). */
 export function registerAuthScopeOnboard(locator: ServiceLocator): void {
   locator.registerLazySingleton(MagazineFeatureToken, (l): MagazineFeature => {
+    let made: MagazineRepository | undefined;
     let repository: Promise<MagazineRepository> | undefined;
     return {
       repository: () =>
         (repository ??= onboardData()
-          .then((m) => m.createMagazineRepository(l))
+          .then((m) => (made ??= m.createMagazineRepository(l)))
           .catch((error: unknown) => {
             repository = undefined;
             throw error;
           })),
+      repositoryNow: (make) => (made ??= make(l)),
     };
   });
 }

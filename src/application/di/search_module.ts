@@ -4,7 +4,7 @@ import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repo
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
-import { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from '@/application/presentation/features/lpc';
+import { LpcCalendarCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */
 const searchData = () => import('./search_data_module');
@@ -24,7 +24,7 @@ export function registerAuthScopeSearch(
   });
 }
 
-/** "auth" scope: the low-price calendar's data and a new holder per calendar or explorer page. */
+/** "auth" scope: the low-price calendar's data and a new holder per calendar page. */
 export function registerAuthScopeLpc(locator: ServiceLocator): void {
   locator.registerLazySingleton(LpcRepositoryLoader, (l) => {
     let repository: Promise<LpcRepository> | undefined;
@@ -40,13 +40,6 @@ export function registerAuthScopeLpc(locator: ServiceLocator): void {
     LpcCalendarCubitLoader,
     (l) => () =>
       Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) => m.createLpcCalendarCubit(l, r)),
-  );
-  locator.registerFactory(
-    LpcDestinationsCubitLoader,
-    (l) => () =>
-      Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) =>
-        m.createLpcDestinationsCubit(l, r),
-      ),
   );
 }
 

@@ -1,12 +1,19 @@
 import type { ServiceLocator } from '@/platform/di';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/extras';
 import {
   CancelTravelPassBookingCubitDependenciesToken,
   RebookTravelPassBookingCubitDependenciesToken,
+  TravelPassConfirmationCubitDependenciesToken,
 } from '@/application/presentation/features/travel_pass_flow';
 import { TravelPassFeature } from './travel_pass_module';
 
-/** "auth" scope: what a travel-pass booking's cancel and rebook sheets build their holders from. */
+/**
+ * "auth" scope: what a travel-pass booking's cancel and rebook sheets and the travel-pass
+ * confirmation build their holders from.
+ */
 export function registerAuthScopeTravelPassHolders(locator: ServiceLocator): void {
   locator.registerFactory(CancelTravelPassBookingCubitDependenciesToken, (l) => ({
     cancelBooking: l.get(CancelBookingUseCase),
@@ -24,4 +31,9 @@ export function registerAuthScopeTravelPassHolders(locator: ServiceLocator): voi
       confirmTravelPass: { call: async (p) => (await feature()).confirmTravelPass.call(p) },
     };
   });
+  locator.registerFactory(TravelPassConfirmationCubitDependenciesToken, (l) => ({
+    ancillaries: ancillariesCubitOfScope(l),
+    fetchBooking: l.get(FetchBookingUseCase),
+    getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
+  }));
 }

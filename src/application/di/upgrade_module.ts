@@ -10,8 +10,11 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import {
   UpgradeOffersCubitDependenciesToken,
+  UpgradeOffersLookupDependenciesToken,
   UpgradePaymentOriginToken,
 } from '@/application/presentation/features/upgrade_offers';
+import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { paymentWebOrigin } from './extras_module';
 import { AuthServiceCache } from './tokens';
@@ -34,4 +37,16 @@ export function registerUpgradeScope(locator: ServiceLocator): void {
     UpgradePaymentOriginToken,
     () => () => paymentWebOrigin(ApiKeys.paymentWebBaseUrl, globalThis.location),
   );
+}
+
+/** "auth" scope: what the booking screen's tile and the home banner ask of the upgrades. */
+export function registerAuthScopeUpgradeLookup(locator: ServiceLocator): void {
+  locator.registerFactory(UpgradeOffersLookupDependenciesToken, (l) => ({
+    upgradesOn: () =>
+      !l.isRegistered(AppConfigCubit) || l.get(AppConfigCubit).state.appConfig.features.upgrade === true,
+    fetchOffers: (reservationId) =>
+      l
+        .get(GetUpgradeOffersUseCase)
+        .call(GetUpgradeOffersParams.fromReservationId(l.get(ClientLocaleEntity).pos, reservationId)),
+  }));
 }

@@ -50,7 +50,7 @@ export const boardingPassRouteEntries: RouteEntry[] = [
   { name: WalletRoute.routeName, path: 'wallet_page', kind: page },
 ];
 
-const passPage = () => import('./page/boarding_pass_page');
+const passPage = withFeature('boardingPasses', () => import('./page/boarding_pass_page'));
 
 export const boardingPassPageTable: Record<string, PageFactory> = {
   [BoardingPassRoute.routeName]: lazyPage(passPage, ({ BoardingPassRoutePage }, { args }) => (

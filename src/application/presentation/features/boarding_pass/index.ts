@@ -7,3 +7,5 @@ export { LocalBoardingPassesCubit } from './wallet/local_boarding_passes_cubit';
 export { WalletPage } from './wallet/wallet_page';
 export { LocalBoardingPassesCubitDependenciesToken } from './wallet/local_boarding_passes_cubit_dependencies';
 export { ShareBoardingPassesCubitDependenciesToken } from './share/share_boarding_passes_cubit_dependencies';
+export { BoardingPassCubitDependenciesToken } from './cubit/boarding_pass_cubit_dependencies';
+export { webGallerySaver } from './platform/screenshot';

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { EnterNameRoute, EnterNameRouteArgs, MmbRoute, MmbRouteArgs } from './booking_routes';
 import type { MmbSlots } from './mmb_slots';
 
@@ -11,7 +12,7 @@ export const bookingRouteEntries: RouteEntry[] = [
 /** The booking screen loads with what other features place on it (`slots`). */
 export const bookingPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({
   [MmbRoute.routeName]: lazyPage(
-    () => Promise.all([import('./page/mmb_page'), slots()]),
+    withFeature('bookingScreen', () => Promise.all([import('./page/mmb_page'), slots()])),
     ([{ MmbPage }, filled], { args }) => {
       const a = readArgs(args, MmbRouteArgs);
       return (

@@ -1,7 +1,8 @@
 export * from './booking_routes';
 export { checkoutStart, releaseCheckout, releaseDecision, withRetry } from './checkout/extras_checkout';
 export type { RetryOptions } from './checkout/extras_checkout';
-export { MmbCubitDependenciesToken } from './cubit/mmb_cubit_dependencies';
+export { MmbCubitDependenciesToken, MmbCubitSlot } from './cubit/mmb_cubit_dependencies';
+export { MmbHotelsCubitDependenciesToken } from './page/mmb_hotels_cubit_dependencies';
 export { mmbCubitOfScope } from './cubit/mmb_cubit_of_scope';
 export { MmbCubit } from './cubit/mmb_cubit';
 export type { MmbState } from './cubit/mmb_state';
@@ -27,3 +28,4 @@ export type {
   MmbSlots,
 } from './mmb_slots';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');
+export { ShareBookingPageDependenciesToken } from './share/share_booking_page_dependencies';

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   BookingInfoRoute,
   BookingInfoRouteArgs,
@@ -64,11 +65,13 @@ export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): Record<strin
     },
   ),
   [BoundDetailsRoute.routeName]: lazyPage(
-    () => Promise.all([import('./bound_details/bound_details_bottom_sheet'), slots()]),
+    withFeature('bookingScreen', () =>
+      Promise.all([import('./bound_details/bound_details_bottom_sheet'), slots()]),
+    ),
     ([{ BoundDetailsBottomSheet }, filled]) => <BoundDetailsBottomSheet slots={filled} />,
   ),
   [ShareBookingRoute.routeName]: lazyPage(
-    () => import('./share/share_booking_page'),
+    withFeature('bookingScreen', () => import('./share/share_booking_page')),
     ({ ShareBookingPage }, { args }) => {
       const a = readArgs(args, ShareBookingRouteArgs);
       return <ShareBookingPage key={a.key?.value} booking={a.booking} />;

@@ -12,6 +12,7 @@ export {
   usePrefillContactPrompt,
 } from './mmb_sections';
 export { bookingChangesMmbSlot } from './mmb_slot';
+export { PrefillContactPromptDependenciesToken } from './prefill/prefill_contact_prompt_dependencies';
 export type { RefundableAmountUiModel } from './refund_booking/refundable_amount_ui_model';
 export {
   BookedBoundCard,

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { locator } from '@/application/di/locator';
+import { registerFeature } from '@/application/di/feature_registrations';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import type { PassengerCardsNavigation } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
@@ -19,6 +17,7 @@ import type { StackRouter } from '@/platform/router';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { localizedNames, memberPassenger, offersPrefill } from './prefill/prefill_contact_info_cubit';
+import { PrefillContactPromptDependenciesToken } from './prefill/prefill_contact_prompt_dependencies';
 
 export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
 
@@ -77,34 +76,36 @@ export function usePrefillContactPrompt(cubit: MmbCubit): void {
   useEffect(() => {
     if (!booking?.showPrefillContactInfoForBooking) return;
     const reference = booking.airlineBookingReference;
-    const locator = ServiceLocator.instance;
-    const user = locator.isRegistered(AuthCubit) ? locator.get(AuthCubit).state : undefined;
-    if (!user || prefillOffered.has(reference)) return;
-    prefillOffered.add(reference);
-    void (async () => {
-      const names = await localizedNames(user, locator.get(LocalizeCharactersUseCase));
-      const passenger = memberPassenger(booking.passengers, names);
-      if (passenger && offersPrefill(passenger, user) && !cubit.isClosed) {
-        const saved = await router
-          .push(
-            new PrefillContactInfoRoute({
-              reservationId: booking.reservationId,
-              passenger,
-              segments: BookingEntityX.allSegments(booking),
-            }),
-          )
-          .catch(() => undefined);
-        if (saved && !cubit.isClosed) {
-          cubit.updatePassenger(saved);
-          void cubit.loadBooking();
+    void registerFeature('bookingChanges').then(
+      async () => {
+        // A screen built without the session's registrations (a test of the page) offers nothing.
+        if (cubit.isClosed || !locator.isRegistered(PrefillContactPromptDependenciesToken)) return;
+        const deps = locator.get(PrefillContactPromptDependenciesToken);
+        const user = deps.member();
+        if (!user || prefillOffered.has(reference)) return;
+        prefillOffered.add(reference);
+        const names = await localizedNames(user, deps.localizeCharacters);
+        const passenger = memberPassenger(booking.passengers, names);
+        if (passenger && offersPrefill(passenger, user) && !cubit.isClosed) {
+          const saved = await router
+            .push(
+              new PrefillContactInfoRoute({
+                reservationId: booking.reservationId,
+                passenger,
+                segments: BookingEntityX.allSegments(booking),
+              }),
+            )
+            .catch(() => undefined);
+          if (saved && !cubit.isClosed) {
+            cubit.updatePassenger(saved);
+            void cubit.loadBooking();
+          }
         }
-      }
-      // Offered once, whatever the traveller did.
-      await locator
-        .get(TripsRepository)
-        .disableShowPrefillContactInfoForBooking(reference)
-        .catch(() => undefined);
-    })();
+        // Offered once, whatever the traveller did.
+        await deps.markOffered(reference).catch(() => undefined);
+      },
+      () => undefined,
+    );
   }, [booking, cubit, router]);
 }
 
@@ -113,7 +114,6 @@ export function staffLoadOpener(
   router: Pick<StackRouter, 'push'>,
   segment: FlightSegmentEntity,
 ): (() => void) | undefined {
-  const locator = ServiceLocator.instance;
   if (!locator.isRegistered(AppConfigCubit)) return undefined;
   if (!locator.get(AppConfigCubit).state.appConfig.features.staffFlightLoad) return undefined;
   return () =>

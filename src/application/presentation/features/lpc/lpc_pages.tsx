@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The low-price calendar's pages, children of the main route. By name, and the pages read their
@@ -22,7 +23,7 @@ export const lpcPageTable: Record<string, PageFactory> = {
     ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
   ),
   ['LpcDestinationsRoute']: lazyPage(
-    () => import('./destinations/lpc_destinations_page'),
+    withFeature('lpcDestinations', () => import('./destinations/lpc_destinations_page')),
     ({ LpcDestinationsRoutePage }, { args }) => <LpcDestinationsRoutePage args={args} />,
   ),
   ['LpcMonthSelectorRoute']: lazyPage(

@@ -1,9 +1,13 @@
 export * from './magazine_routes';
 export { MagazineState } from './cubit/magazine_state';
 export { MagazineHomeCard } from './home/magazine_cards';
-export { MagazineScope } from './magazine_deps';
+export { MagazineCubitDependenciesToken } from './cubit/magazine_cubit_dependencies';
+export {
+  MagazinePaxImageCubitDependenciesToken,
+  MagazineProductDetailsDialogCubitDependenciesToken,
+} from './cubit/magazine_item_cubits_dependencies';
+export { MmbOnboardContentDependenciesToken } from './home/mmb_onboard_content_dependencies';
 export { magazinePageTable, magazineRouteEntries } from './magazine_pages';
 export { magazineMmbSlot } from './mmb_slot';
 export { MagazinesListViewWidget, magazineRows } from './page/magazine_collection_page';
-export { MagazineScopeContext } from './page/magazine_scope_context';
 export const loadMmbOnboardContent = () => import('./home/mmb_onboard_content');

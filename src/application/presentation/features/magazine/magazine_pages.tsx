@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The magazine flow, a child of the main route: the library and its sort sheet in its own
@@ -26,7 +27,7 @@ export const magazineRouteEntries: RouteEntry[] = [
 
 export const magazinePageTable: Record<string, PageFactory> = {
   [names.flow]: lazyPage(
-    () => import('./page/magazine_page'),
+    withFeature('magazine', () => import('./page/magazine_page')),
     ({ MagazinePage, MagazineRouteArgs, magazineArgsOfAddress }, { args }) => {
       const a = readArgs(args, MagazineRouteArgs, magazineArgsOfAddress);
       return <MagazinePage key={a.key?.value} magazineConfig={a.magazineConfig} />;

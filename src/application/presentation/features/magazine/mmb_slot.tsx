@@ -1,10 +1,13 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit, MmbSlots } from '@/application/presentation/features/booking';
 
 const MmbOnboardContent = lazy(() =>
-  import('./home/mmb_onboard_content').then((m) => ({ default: m.MmbOnboardContent })),
+  withFeature('magazine', () => import('./home/mmb_onboard_content'))().then((m) => ({
+    default: m.MmbOnboardContent,
+  })),
 );
 
 function OnboardContent({

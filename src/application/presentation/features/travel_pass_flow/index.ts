@@ -5,3 +5,4 @@ export { openTravelPassSheet, travelPassMenuRows } from './travel_pass_menu_acti
 export { travelPassPageTable, travelPassRouteEntries } from './travel_pass_pages';
 export { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_travel_pass_booking_cubit_dependencies';
 export { RebookTravelPassBookingCubitDependenciesToken } from './rebook/rebook_travel_pass_booking_cubit_dependencies';
+export { TravelPassConfirmationCubitDependenciesToken } from './confirmation/travel_pass_confirmation_cubit_dependencies';

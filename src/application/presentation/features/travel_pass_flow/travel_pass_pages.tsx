@@ -40,13 +40,14 @@ export const travelPassRouteEntries: RouteEntry[] = [
 ];
 
 const flow = () => import('./travel_pass_flow_pages');
-const sheets = withFeature('travelPassSheets', () => import('./travel_pass_sheets'));
+const confirmation = withFeature('travelPassHolders', flow);
+const sheets = withFeature('travelPassHolders', () => import('./travel_pass_sheets'));
 
 export const travelPassPageTable: Record<string, PageFactory> = {
   ['TravelPassFlowRoute']: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),
   ['TravelPassFlightsRoute']: lazyPage(flow, ({ TravelPassFlightsPage }) => <TravelPassFlightsPage />),
   ['TravelPassReviewRoute']: lazyPage(flow, ({ TravelPassReviewPage }) => <TravelPassReviewPage />),
-  ['TravelPassConfirmationRoute']: lazyPage(flow, ({ TravelPassConfirmationRoutePage }, { args }) => (
+  ['TravelPassConfirmationRoute']: lazyPage(confirmation, ({ TravelPassConfirmationRoutePage }, { args }) => (
     <TravelPassConfirmationRoutePage args={args} />
   )),
   ['TravelPassContactAndInvoiceDetailsRoute']: lazyPage(

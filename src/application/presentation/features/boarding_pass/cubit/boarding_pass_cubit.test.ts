@@ -7,7 +7,8 @@ import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pa
 import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { StoreAnsweredSecurityQuestionsParams } from '@/application/domain/repository/trips/trip_operation_params';
-import { BoardingPassCubit, mergePasses, type BoardingPassCubitDeps } from './boarding_pass_cubit';
+import { BoardingPassCubit, mergePasses } from './boarding_pass_cubit';
+import type { BoardingPassCubitDependencies } from './boarding_pass_cubit_dependencies';
 
 const failure = new BaseException({ message: 'Not able to fetch boarding pass', code: 'error_message' });
 const adaSeg1 = testPass();
@@ -25,7 +26,7 @@ function setUp(o: {
     storedAnswers: [] as StoreAnsweredSecurityQuestionsParams[],
     visibility: [] as unknown[],
   };
-  const deps: BoardingPassCubitDeps = {
+  const deps: BoardingPassCubitDependencies = {
     getSavedTravelers: { call: async () => ok([]) },
     fetchBoardingPass: {
       call: async () => {

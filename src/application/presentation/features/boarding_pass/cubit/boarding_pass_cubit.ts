@@ -1,13 +1,7 @@
-import type { Observable } from 'rxjs';
-import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import type { CopyWith, Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { CopyWith } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassesX, BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
-import type { BookingEntity } from '@/application/domain/entity/trips';
-import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
   FetchBoardingPassParams,
   RetrieveBoardingPassParams,
@@ -15,34 +9,7 @@ import {
 } from '@/application/domain/repository/trips/trips_params';
 import { StoreAnsweredSecurityQuestionsParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { BoardingPassState, type BoardingPassStateProps } from './boarding_pass_state';
-
-type Call<A, T> = { call(argument: A): T };
-type Later<T> = Promise<Result<T, BaseException>>;
-type Now<T> = Result<T, BaseException>;
-
-/** Where a picture of the passes goes: a file in the documents folder, then the gallery. */
-export interface GallerySaver {
-  documentsDirectory(): Promise<string>;
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  /** The platform's answer; a map whose "isSuccess" is true means saved. */
-  saveFile(path: string): Promise<unknown>;
-}
-
-export interface BoardingPassCubitDeps {
-  getSavedTravelers: { call(): Later<TravelerEntity[]> };
-  fetchBoardingPass: Call<FetchBoardingPassParams, Later<BoardingPassEntity[]>>;
-  retrieveBoardingPass: Call<RetrieveBoardingPassParams, Now<BoardingPassEntity[]>>;
-  retrieveAnsweredSecurityQuestions: Call<string, Now<string[]>>;
-  storeAnsweredSecurityQuestions: Call<StoreAnsweredSecurityQuestionsParams, Later<void>>;
-  retrieveFlightStatusList: Call<string, Now<FlightStatusListEntity | null | undefined>>;
-  retrieveBooking: Call<string, Now<BookingEntity | null>>;
-  retrieveBoardingPassVisibility: Call<string, Now<string[]>>;
-  storeBoardingPassVisibility: Call<StoreBoardingPassVisibilityParams, Later<void>>;
-  users: Observable<UserEntity | undefined>;
-  gallery: GallerySaver;
-  /** Resolves once the device's stores can be read (the trips data has loaded). */
-  storesReady?: () => Promise<unknown>;
-}
+import type { BoardingPassCubitDependencies } from './boarding_pass_cubit_dependencies';
 
 export interface BoardingPassInitData {
   boardingPasses: readonly BoardingPassEntity[];
@@ -58,7 +25,7 @@ export interface BoardingPassInitData {
  * behind them, the security questions first where the booking needs them.
  */
 export class BoardingPassCubit extends CubitBase<BoardingPassState> {
-  constructor(private readonly deps: BoardingPassCubitDeps) {
+  constructor(private readonly deps: BoardingPassCubitDependencies) {
     super(BoardingPassState.initial());
     this.executeStream(
       deps.users.subscribe((user) => {

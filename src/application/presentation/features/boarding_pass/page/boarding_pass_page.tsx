@@ -1,27 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
+import { locator } from '@/application/di';
 import { useRouteMatch, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { equals } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassesX, BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
-import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import {
-  FetchBoardingPassUseCase,
-  RetrieveBoardingPassUseCase,
-  RetrieveBoardingPassVisibilityUseCase,
-  StoreBoardingPassVisibilityUseCase,
-} from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-import { RetrieveBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import {
-  RetrieveAnsweredSecurityQuestionsUseCase,
-  StoreAnsweredSecurityQuestionsUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { RetrieveFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
@@ -35,13 +21,13 @@ import {
   SecurityQuestionsRoute,
   ShareBoardingPassesRoute,
 } from '../boarding_pass_routes';
+import { BoardingPassCubit, type BoardingPassInitData } from '../cubit/boarding_pass_cubit';
 import {
-  BoardingPassCubit,
-  type BoardingPassCubitDeps,
-  type BoardingPassInitData,
-} from '../cubit/boarding_pass_cubit';
+  BoardingPassCubitDependenciesToken,
+  type BoardingPassCubitDependencies,
+} from '../cubit/boarding_pass_cubit_dependencies';
 import { usePassScreen, type PassScreen } from '../platform/pass_screen';
-import { capturePng, webGallerySaver } from '../platform/screenshot';
+import { capturePng } from '../platform/screenshot';
 import { saveWithPermission } from '../platform/gallery_permission';
 import { BoardingPassCard } from './boarding_pass_card';
 import styles from './boarding_pass.module.css';
@@ -51,33 +37,17 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 export interface BoardingPassPageProps extends BoardingPassInitData {
   readonly initialSelectUser?: boolean;
   /** Tests: the holder's services and the device. */
-  readonly deps?: BoardingPassCubitDeps;
+  readonly deps?: BoardingPassCubitDependencies;
   readonly screen?: PassScreen;
-}
-
-function locatorDeps(): BoardingPassCubitDeps {
-  const l = ServiceLocator.instance;
-  const trips = l.get(TripsRepository) as TripsRepository & { ready?: Promise<unknown> };
-  return {
-    getSavedTravelers: l.get(GetSavedTravelersUseCase),
-    fetchBoardingPass: l.get(FetchBoardingPassUseCase),
-    retrieveBoardingPass: l.get(RetrieveBoardingPassUseCase),
-    retrieveAnsweredSecurityQuestions: l.get(RetrieveAnsweredSecurityQuestionsUseCase),
-    storeAnsweredSecurityQuestions: l.get(StoreAnsweredSecurityQuestionsUseCase),
-    retrieveFlightStatusList: l.get(RetrieveFlightStatusListUseCase),
-    retrieveBooking: l.get(RetrieveBookingUseCase),
-    retrieveBoardingPassVisibility: l.get(RetrieveBoardingPassVisibilityUseCase),
-    storeBoardingPassVisibility: l.get(StoreBoardingPassVisibilityUseCase),
-    users: l.get(UserStream),
-    gallery: webGallerySaver(),
-    storesReady: () => trips.ready ?? Promise.resolve(),
-  };
 }
 
 /** The boarding passes of a booking's flights as a carousel of scannable cards. */
 export function BoardingPassPage(props: BoardingPassPageProps): ReactNode {
   const { deps, screen } = props;
-  const create = useMemo(() => () => new BoardingPassCubit(deps ?? locatorDeps()), [deps]);
+  const create = useMemo(
+    () => () => new BoardingPassCubit(deps ?? locator.get(BoardingPassCubitDependenciesToken)),
+    [deps],
+  );
   const content = (
     <CubitProvider type={BoardingPassCubit} create={create}>
       <PageFrame {...props} screen={screen} />

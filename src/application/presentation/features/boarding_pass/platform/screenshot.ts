@@ -1,4 +1,4 @@
-import type { GallerySaver } from '../cubit/boarding_pass_cubit';
+import type { GallerySaver } from '../cubit/boarding_pass_cubit_dependencies';
 
 /** A PNG of the element, at pixel ratio 1; html-to-image loads with the first picture. */
 export async function capturePng(element: HTMLElement): Promise<Uint8Array> {

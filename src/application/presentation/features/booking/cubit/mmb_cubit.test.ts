@@ -49,7 +49,7 @@ describe('MmbCubit.loadBooking', () => {
     const cached = roundTrip();
     const fresh = cached.copyWith({ isShortHaul: !cached.isShortHaul });
     const { repository, requests } = fakeTrips({ cached, fetch: () => fresh });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: cached.airlineBookingReference, lastName: 'X' });
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true, namesRequired: true });
@@ -74,7 +74,7 @@ describe('MmbCubit.loadBooking', () => {
   it('without a cache shows the loading state, then the booking fetched by reference', async () => {
     const booking = roundTrip();
     const { repository, requests } = fakeTrips({ fetch: () => booking });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'ABC123', lastName: 'Hansen', firstName: '' });
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true });
@@ -93,7 +93,7 @@ describe('MmbCubit.loadBooking', () => {
 
   it('asks for names instead of fetching when they are required and nothing is cached', async () => {
     const { repository, requests } = fakeTrips({ fetch: () => roundTrip() });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'ABC123', lastName: '' });
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true, namesRequired: true });
@@ -114,7 +114,7 @@ describe('MmbCubit.loadBooking', () => {
   it('keeps the shown booking on a failed refetch and shows the error once', async () => {
     const cached = roundTrip();
     const { repository } = fakeTrips({ cached, fetch: () => new Error('down') });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'X' });
     await cubit.loadBooking({ isInitialLoad: true });
 
@@ -128,7 +128,7 @@ describe('MmbCubit.loadBooking', () => {
   it('reports a failed first load and loads again on the next try', async () => {
     let answer: BookingEntity | Error = new Error('timeout');
     const { repository, requests } = fakeTrips({ fetch: () => answer });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'X', lastName: 'Y' });
     await cubit.loadBooking({ isInitialLoad: true });
     expect(cubit.state.error?.message).toBe('timeout');
@@ -144,7 +144,7 @@ describe('MmbCubit.loadBooking', () => {
   it('refetches a group booking with its first passenger names', async () => {
     const cached = seedBooking(demoGroupBooking).copyWith({ type: 'grp' });
     const { repository, requests } = fakeTrips({ cached, fetch: () => cached });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'X' });
     await cubit.loadBooking();
     expect(requests[0]!.props.firstName).toBe(cached.passengers[0]!.firstName);
@@ -154,7 +154,7 @@ describe('MmbCubit.loadBooking', () => {
   it('leaves the tab and the shown-once ids alone on a reload', async () => {
     const booking = roundTrip();
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'X' });
     await cubit.loadBooking({ isInitialLoad: true, initialTabIndex: 1 });
     cubit.storeShownBoardingPass('bp-9');
@@ -168,7 +168,7 @@ describe('MmbCubit passenger rows', () => {
   it('expands a known passenger and ignores an unknown one', async () => {
     const booking = roundTrip();
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit(repository);
+    const cubit = new MmbCubit({ trips: repository });
     cubit.setInitialData({ bookingReference: 'X' });
     await cubit.loadBooking({ isInitialLoad: true });
     const states = recordStates(cubit);
@@ -234,7 +234,7 @@ describe('MmbCubit flight statuses', () => {
       },
     };
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit(repository, statuses);
+    const cubit = new MmbCubit({ trips: repository, statuses });
     cubit.setInitialData({ bookingReference: pnr, lastName: 'x' });
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true });

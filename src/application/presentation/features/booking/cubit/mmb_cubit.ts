@@ -12,6 +12,7 @@ import {
   RetrieveBoardingPassParams,
 } from '@/application/domain/repository/trips/trips_params';
 import { MmbState } from './mmb_state';
+import type { MmbCubitDependencies } from './mmb_cubit_dependencies';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 
 export interface InitialData {
@@ -40,12 +41,15 @@ export interface MmbFlightStatuses {
 
 /** Loads one booking cache-first and keeps it fresh for the booking screen. */
 export class MmbCubit extends CubitBase<MmbState> {
-  constructor(
-    private readonly trips: TripsRepository,
-    private readonly statuses?: MmbFlightStatuses,
-    private readonly calendarEvents?: (booking: BookingEntity, isActive: () => boolean) => Promise<void>,
-  ) {
+  private readonly trips: TripsRepository;
+  private readonly statuses?: MmbFlightStatuses;
+  private readonly calendarEvents?: MmbCubitDependencies['updateCalendarEvents'];
+
+  constructor(deps: MmbCubitDependencies) {
     super(MmbState.initial());
+    this.trips = deps.trips;
+    this.statuses = deps.statuses;
+    this.calendarEvents = deps.updateCalendarEvents;
   }
 
   private storedStatuses(pnr: string) {

@@ -1,6 +1,7 @@
 import { ServiceLocator } from '@/platform/di';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { MmbCubitDependenciesToken } from './mmb_cubit_dependencies';
+import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
+import { MmbCubitDependenciesToken, MmbCubitSlot } from './mmb_cubit_dependencies';
 import { mmbCubitOfScope } from './mmb_cubit_of_scope';
 
 describe('mmbCubitOfScope', () => {
@@ -11,13 +12,19 @@ describe('mmbCubitOfScope', () => {
       statuses: { retrieve: {} as never, fetch: {} as never },
       updateCalendarEvents: async () => undefined,
     }));
-    locator.pushNewScope({ scopeName: 'mmb' });
+    const mmbScope = {
+      scopeName: 'mmb',
+      init: (l: ServiceLocator) =>
+        l.registerLazySingleton(MmbCubitSlot, () => new HolderSlot(), { dispose: (slot) => slot.close() }),
+    };
+    locator.pushNewScope(mmbScope);
     const first = mmbCubitOfScope(locator);
     expect(mmbCubitOfScope(locator)).toBe(first);
     await locator.popScope('mmb');
-    expect(locator.isRegistered(first.constructor as never)).toBe(false);
+    expect(first.isClosed).toBe(true);
+    expect(locator.isRegistered(MmbCubitSlot)).toBe(false);
 
-    locator.pushNewScope({ scopeName: 'mmb' });
+    locator.pushNewScope(mmbScope);
     expect(mmbCubitOfScope(locator)).not.toBe(first);
   });
 });

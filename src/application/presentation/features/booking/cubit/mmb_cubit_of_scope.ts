@@ -1,17 +1,12 @@
-import { ServiceLocator } from '@/platform/di';
+import { locator as appLocator } from '@/application/di/locator';
+import type { ServiceLocator } from '@/platform/di';
 import { MmbCubit } from './mmb_cubit';
-import { MmbCubitDependenciesToken } from './mmb_cubit_dependencies';
+import { MmbCubitDependenciesToken, MmbCubitSlot } from './mmb_cubit_dependencies';
 
 /**
  * The booking screen's holder of the current "mmb" scope: made by the first page that asks and
  * kept in that scope, so its sheets share it and it closes with the scope.
  */
-export function mmbCubitOfScope(locator: ServiceLocator = ServiceLocator.instance): MmbCubit {
-  if (!locator.isRegistered(MmbCubit)) {
-    locator.registerLazySingleton(MmbCubit, (l) => {
-      const { trips, statuses, updateCalendarEvents } = l.get(MmbCubitDependenciesToken);
-      return new MmbCubit(trips, statuses, updateCalendarEvents);
-    });
-  }
-  return locator.get(MmbCubit);
+export function mmbCubitOfScope(locator: ServiceLocator = appLocator): MmbCubit {
+  return locator.get(MmbCubitSlot).obtain(() => new MmbCubit(locator.get(MmbCubitDependenciesToken)));
 }

@@ -68,7 +68,7 @@ describe('the booking screen hotels', () => {
           : ok(hotelsNamed('back')),
       ),
     );
-    const cubit = new MmbHotelsCubit({ fetchHotels, retrieveHotels, hotelSearches: mmbHotelsParams });
+    const cubit = new MmbHotelsCubit({ fetchHotels, retrieveHotels }, mmbHotelsParams);
     const states: boolean[] = [];
     cubit.stream.subscribe((s) => states.push(s.hotelLoading));
     await cubit.loadHotels(roundTrip);

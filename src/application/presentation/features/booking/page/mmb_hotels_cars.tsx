@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitBase } from '@/core/cubit';
-import { BaseException } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { Data, err, type Result } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
+import { Data } from '@/platform/data';
 import { useRouter } from '@/platform/router';
 import type { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
@@ -13,26 +11,20 @@ import {
   RetrieveHotelsParams,
   type FetchHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
-import { hotelsUseCases } from '@/application/di';
+import { locator } from '@/application/di';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { useMmbSlots, type MmbSlots } from '../mmb_slots';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
+import {
+  MmbHotelsCubitDependenciesToken,
+  type MmbHotelsCubitDependencies,
+} from './mmb_hotels_cubit_dependencies';
 
 export class MmbHotelsState extends Data<{
   readonly hotelLoading: boolean;
   readonly outboundHotels?: HotelsEntity;
   readonly inboundHotels?: HotelsEntity;
 }>() {}
-
-export interface MmbHotelsDeps {
-  readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
-  readonly retrieveHotels: (
-    params: RetrieveHotelsParams,
-  ) => Promise<Result<HotelsEntity | null, BaseException>>;
-  readonly hotelSearches: MmbSlots['hotelsCars']['hotelSearches'];
-}
 
 const stored = (params: FetchHotelsParams | undefined) =>
   params &&
@@ -42,14 +34,17 @@ const stored = (params: FetchHotelsParams | undefined) =>
 export class MmbHotelsCubit extends CubitBase<MmbHotelsState> {
   #loadedFor: string | undefined;
 
-  constructor(private readonly deps: MmbHotelsDeps) {
+  constructor(
+    private readonly deps: MmbHotelsCubitDependencies,
+    private readonly hotelSearches: MmbSlots['hotelsCars']['hotelSearches'],
+  ) {
     super(new MmbHotelsState({ hotelLoading: false }));
   }
 
   async loadHotels(booking: BookingEntity): Promise<void> {
     if (this.#loadedFor === booking.airlineBookingReference) return;
     this.#loadedFor = booking.airlineBookingReference;
-    const { outbound, inbound } = this.deps.hotelSearches(booking);
+    const { outbound, inbound } = this.hotelSearches(booking);
     if (!outbound) return;
     for (const [key, params] of [
       ['outboundHotels', outbound],
@@ -74,18 +69,6 @@ export class MmbHotelsCubit extends CubitBase<MmbHotelsState> {
   }
 }
 
-/** A failed load of the hotels' code counts as a failed call. */
-const loadFailure = (error: unknown) => err(BaseException.fromException(error));
-
-function hotelsCubitFromContainer(hotelSearches: MmbHotelsDeps['hotelSearches']): MmbHotelsCubit {
-  const l = ServiceLocator.instance;
-  return new MmbHotelsCubit({
-    fetchHotels: (p) => hotelsUseCases(l).then((u) => u.fetchHotels.call(p), loadFailure),
-    retrieveHotels: (p) => hotelsUseCases(l).then((u) => u.retrieveHotels.call(p), loadFailure),
-    hotelSearches,
-  });
-}
-
 /** Provides the screen's hotels, loads them with the booking and opens a car-rental link's offer. */
 export function MmbHotelsProvider({
   children,
@@ -95,7 +78,10 @@ export function MmbHotelsProvider({
   readonly createCubit?: () => MmbHotelsCubit;
 }): ReactNode {
   const { hotelSearches } = useMmbSlots().hotelsCars;
-  const [create] = useState(() => createCubit ?? (() => hotelsCubitFromContainer(hotelSearches)));
+  const [create] = useState(
+    () =>
+      createCubit ?? (() => new MmbHotelsCubit(locator.get(MmbHotelsCubitDependenciesToken), hotelSearches)),
+  );
   return (
     <CubitProvider type={MmbHotelsCubit} create={create}>
       <HotelsLoader />

@@ -12,11 +12,14 @@ import { demoBookingDocument, demoLargeBooking, demoRoundTripBooking } from '@de
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
 import { MmbCubit } from '../cubit/mmb_cubit';
-import { MmbCubitDependenciesToken } from '../cubit/mmb_cubit_dependencies';
+import { MmbCubitDependenciesToken, MmbCubitSlot } from '../cubit/mmb_cubit_dependencies';
+import { mmbCubitOfScope } from '../cubit/mmb_cubit_of_scope';
+import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { ServiceLocator } from '@/platform/di';
 import { EnterNameCubit } from '../enter_name/enter_name_cubit';
 import { EnterNameBottomSheet } from '../enter_name/enter_name_bottom_sheet';
 import { MmbPage, type MmbPageProps } from './mmb_page';
+import { MmbHotelsCubitDependenciesToken } from './mmb_hotels_cubit_dependencies';
 import { bookingScreenSlots } from '@/application/presentation/app_routes/booking_screen_slots';
 
 pinBookingClock();
@@ -37,7 +40,18 @@ function repository(answers: (BookingEntity | Error)[], cached?: BookingEntity) 
   return { trips, requests };
 }
 
+/** The hotels' code is not loaded in these tests: each hotels call fails. */
+function withoutHotels(locator: ServiceLocator) {
+  if (locator.isRegistered(MmbHotelsCubitDependenciesToken)) return;
+  const failed = async () => err(new BaseException({ message: 'no hotels' }));
+  locator.registerFactory(MmbHotelsCubitDependenciesToken, () => ({
+    fetchHotels: failed,
+    retrieveHotels: failed,
+  }));
+}
+
 async function renderPage(trips: TripsRepository, props: Partial<Omit<MmbPageProps, 'slots'>> = {}) {
+  withoutHotels(ServiceLocator.instance);
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
@@ -51,7 +65,7 @@ async function renderPage(trips: TripsRepository, props: Partial<Omit<MmbPagePro
           bookingReference="ABC123"
           lastName="Hansen"
           slots={bookingScreenSlots}
-          createCubit={() => new MmbCubit(trips)}
+          createCubit={() => new MmbCubit({ trips: trips })}
           {...props}
         />
       ),
@@ -235,7 +249,20 @@ describe('MmbPage', () => {
     it('closes its holder and pops its scope, and a fetch still running changes nothing', async () => {
       const locator = ServiceLocator.instance;
       locator.useScopeTable(
-        () => new Map([['mmb', (l: ServiceLocator) => l.pushNewScope({ scopeName: 'mmb' })]]),
+        () =>
+          new Map([
+            [
+              'mmb',
+              (l: ServiceLocator) =>
+                l.pushNewScope({
+                  scopeName: 'mmb',
+                  init: (s) =>
+                    s.registerLazySingleton(MmbCubitSlot, () => new HolderSlot(), {
+                      dispose: (slot) => slot.close(),
+                    }),
+                }),
+            ],
+          ]),
       );
       let answer!: (booking: BookingEntity) => void;
       const { trips } = repository([]);
@@ -249,8 +276,8 @@ describe('MmbPage', () => {
         updateCalendarEvents: async () => undefined,
       }));
       const router = await renderPage(trips, { createCubit: undefined });
-      await waitFor(() => expect(locator.isRegistered(MmbCubit)).toBe(true));
-      const cubit = locator.get(MmbCubit);
+      await waitFor(() => expect(locator.isRegistered(MmbCubitSlot)).toBe(true));
+      const cubit = mmbCubitOfScope(locator);
       await waitFor(() => expect(cubit.state.loading).toBe(true));
       const seen: unknown[] = [];
       cubit.stream.subscribe((state) => seen.push(state));
@@ -258,7 +285,7 @@ describe('MmbPage', () => {
       await act(async () => router.pop());
       await waitFor(() => expect(cubit.isClosed).toBe(true));
       await waitFor(() => expect(locator.hasScope('mmb')).toBe(false));
-      expect(locator.isRegistered(MmbCubit)).toBe(false);
+      expect(locator.isRegistered(MmbCubitSlot)).toBe(false);
 
       await act(async () => answer(seedBooking(demoRoundTripBooking)));
       expect(seen).toEqual([]);

@@ -1,11 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
-import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
@@ -20,7 +18,9 @@ import {
   LayoverWidget,
   layoverFromSegments,
 } from '../bound_details/booking_blocks';
+import { locator } from '@/application/di';
 import { renderPng, shareFile } from './share_picture';
+import { ShareBookingPageDependenciesToken } from './share_booking_page_dependencies';
 import styles from './share_booking.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
@@ -49,9 +49,9 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
 
   const copyLink = async () => {
     const passenger = booking.passengers[0];
-    const result = await ServiceLocator.instance
-      .get(ShareBookingUseCase)
-      .call(
+    const result = await locator
+      .get(ShareBookingPageDependenciesToken)
+      .shareBooking.call(
         new ShareBookingParams(
           booking.airlineBookingReference,
           passenger?.firstName ?? '',

@@ -1,22 +1,19 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, equals, type Result } from '@/platform/data';
+import { Data, equals } from '@/platform/data';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { GetAirportGroupFiltersParams } from '@/application/domain/entity/airports/group_filter_entity';
 import { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import type {
   LpcCampaignEntity,
   LpcDestinationEntity,
-  LpcEntity,
   LpcMonthsPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import {
   GetLpcDestinationsParams,
   GetLpcMonthsPricesParams,
 } from '@/application/domain/repository/lpc/lpc_repository';
-
-type Outcome<T> = Promise<Result<T, BaseException>>;
+import type { LpcDestinationsCubitDependencies } from './lpc_destinations_cubit_dependencies';
 
 export type LpcViewType = 'list' | 'table';
 
@@ -115,26 +112,11 @@ export class LpcDestinationsState extends LpcDestinationsData {
   }
 }
 
-export interface LpcDestinationsCubitDeps {
-  readonly getLpcDestinations: { call(params: GetLpcDestinationsParams): Outcome<LpcEntity> };
-  readonly getAirportGroupFilters: {
-    call(params: GetAirportGroupFiltersParams): Outcome<GroupFilterEntity[]>;
-  };
-  /** The app's language code: the current one first, then every change. */
-  readonly languageCodes: Observable<string>;
-  readonly getLpcMonthsPrices: { call(params: GetLpcMonthsPricesParams): Outcome<LpcMonthsPriceEntity[]> };
-  readonly changeFavorite: { call(destination: LpcDestinationEntity): Outcome<void> };
-  /** The remote "lpc_design" switch: the current value first, then every change. */
-  readonly lpcDesign: Observable<boolean>;
-  readonly getFavorites: { call(origin: string): Outcome<LpcDestinationEntity[]> };
-  readonly getAirportFromCode: { call(code: string): Outcome<ExtendedAirportEntity | undefined> };
-}
-
 const squash = (text: string) => text.toLowerCase().replace(/\s+/g, '');
 
 /** The destination explorer: groups, destinations per group, favourites, and the origin. */
 export class LpcDestinationsCubit extends CubitBase<LpcDestinationsState> {
-  constructor(private readonly deps: LpcDestinationsCubitDeps) {
+  constructor(private readonly deps: LpcDestinationsCubitDependencies) {
     super(LpcDestinationsState.initial);
     this.executeStream(
       deps.languageCodes

@@ -28,7 +28,8 @@ import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
 import { SearchFlightDataRoute, registerSearchIcons } from '@/application/presentation/features/search';
 import { SearchFlightData, SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
-import { LpcDestinationsCubitLoader } from '../lpc_loaders';
+import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';
+import { locator } from '@/application/di';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';
 import styles from './lpc_destinations_page.module.css';
@@ -49,7 +50,8 @@ export interface LpcDestinationsPageProps {
 export function LpcDestinationsPage(props: LpcDestinationsPageProps): ReactNode {
   const [made, setMade] = useState<{ cubit: LpcDestinationsCubit; form: SearchFlightsCubit }>();
   const create = useRef(
-    props.createCubit ?? (() => ServiceLocator.instance.get(LpcDestinationsCubitLoader)()),
+    props.createCubit ??
+      (async () => new LpcDestinationsCubit(locator.get(LpcDestinationsCubitDependenciesToken))),
   );
   const form = useRef(props.searchForm ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit));
   const first = useRef(props);

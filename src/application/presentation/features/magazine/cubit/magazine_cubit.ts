@@ -1,42 +1,21 @@
-import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import type { Result } from '@/platform/data';
-import type { APXItem, ItemDownloadState } from '@/pax_plugin/model/pax_models';
+import type { APXItem } from '@/pax_plugin/model/pax_models';
 import type {
   MagazineConfigEntity,
   MagazineSortEntity,
 } from '@/application/domain/entity/magazine/magazine_entities';
-import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { upcomingTripReference } from '@/application/domain/usecase/magazine/magazine_window';
 import { MagazineState } from './magazine_state';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type { MagazineCubitDependencies } from './magazine_cubit_dependencies';
 
 export const magazineContentHidden = 'magazine_content_hidden';
-
-export interface TripsView {
-  readonly trips: readonly TripDataEntity[];
-  readonly flownTrips: readonly TripDataEntity[];
-}
-
-export interface MagazineCubitDeps {
-  readonly fetchMagazineConfig: { call(pnr?: string): Answer<MagazineConfigEntity> };
-  readonly getItemsByGroups: { call(): Answer<Map<string, APXItem[]>> };
-  readonly getDownloadedItems: { call(): Answer<APXItem[]> };
-  readonly subscribeToFavorites: { listen(onData: (ids: readonly string[]) => void): Subscription };
-  readonly configureMagazine: { call(config: MagazineConfigEntity): Answer<boolean> };
-  readonly downloadStateStream: { listen(onData: (event: ItemDownloadState) => void): Subscription };
-  readonly fetchReadlyUrl: { call(): Answer<string | undefined> };
-  /** The trips holder's current state, then every new one. */
-  readonly tripsStates: Observable<TripsView>;
-  readonly now?: () => number;
-}
 
 /** One per magazine page: eligibility, reader start, catalogue, downloads, favourites, list choices. */
 export class MagazineCubit extends CubitBase<MagazineState> {
   constructor(
-    private readonly deps: MagazineCubitDeps,
+    private readonly deps: MagazineCubitDependencies,
     config: MagazineConfigEntity,
   ) {
     super(MagazineState.initial(config));

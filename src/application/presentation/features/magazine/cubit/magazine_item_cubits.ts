@@ -1,21 +1,16 @@
-import type { Subscription } from 'rxjs';
-import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { Cubit } from '@/platform/bloc';
-import { Data, type Result } from '@/platform/data';
-import type {
-  APXDownloadState,
-  APXItem,
-  ItemDownloadProgress,
-  ItemDownloadState,
-} from '@/pax_plugin/model/pax_models';
+import { Data } from '@/platform/data';
+import type { APXDownloadState, APXItem } from '@/pax_plugin/model/pax_models';
 import {
   MagazineSortEntity,
   type MagazineSortByPublishDate,
   type MagazineSortByType,
 } from '@/application/domain/entity/magazine/magazine_entities';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type {
+  MagazinePaxImageCubitDependencies,
+  MagazineProductDetailsDialogCubitDependencies,
+} from './magazine_item_cubits_dependencies';
 
 export class MagazineProductDetailsDialogState extends Data<{
   readonly progress: number;
@@ -23,26 +18,10 @@ export class MagazineProductDetailsDialogState extends Data<{
   readonly isFavorite: boolean;
 }>() {}
 
-export interface MagazineProductDetailsDialogDeps {
-  readonly deleteMagazineItem: { call(uuid: string): Answer<void> };
-  readonly storeMagazineItem: { call(uuid: string): Answer<void> };
-  readonly getFavoriteMagazineIds: { call(): Result<string[], BaseException> };
-  readonly cancelDownload: { call(uuid: string): Answer<boolean> };
-  readonly downloadItem: { call(uuid: string): Answer<boolean> };
-  readonly deleteDownload: { call(uuid: string): Answer<boolean> };
-  readonly openFile: { call(uuid: string): Answer<void> };
-  readonly downloadProgressStream: {
-    listen(uuid: string, onData: (event: ItemDownloadProgress) => void): Subscription;
-  };
-  readonly downloadStateStream: {
-    listen(uuid: string, onData: (event: ItemDownloadState) => void): Subscription;
-  };
-}
-
 /** One per item dialog: that item's download state, progress and favourite flag. */
 export class MagazineProductDetailsDialogCubit extends CubitBase<MagazineProductDetailsDialogState> {
   constructor(
-    private readonly deps: MagazineProductDetailsDialogDeps,
+    private readonly deps: MagazineProductDetailsDialogCubitDependencies,
     item: APXItem,
   ) {
     super(
@@ -104,9 +83,9 @@ export class MagazineSortCubit extends Cubit<MagazineSortEntity> {
 
 /** The cover of one item; empty bytes or a failure leave it without a picture. */
 export class MagazinePaxImageCubit extends CubitBase<Uint8Array | undefined> {
-  constructor(fetchCover: { call(uuid: string): Answer<Uint8Array> }, uuid: string) {
+  constructor(deps: MagazinePaxImageCubitDependencies, uuid: string) {
     super(undefined);
-    void this.executeAsync(fetchCover.call(uuid)).then((bytes) => {
+    void this.executeAsync(deps.fetchCover.call(uuid)).then((bytes) => {
       if (bytes.isOk()) this.emit(bytes.value);
     });
   }

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import type { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { MagazineFeatureToken, lumaroParts } from '@/application/di';
+import { locator } from '@/application/di';
+import { MmbOnboardContentDependenciesToken } from './mmb_onboard_content_dependencies';
 import { LumaroWidget } from '@/application/presentation/features/lumaro';
 import { MagazineBannerWidget } from './magazine_cards';
 
@@ -14,11 +14,10 @@ export function MmbMagazineBanner({ booking }: { readonly booking: BookingEntity
   useEffect(() => {
     let active = true;
     // A screen built without the session's registrations (a test of the page) shows the blank banner.
-    if (!ServiceLocator.instance.isRegistered(MagazineFeatureToken)) return;
-    void ServiceLocator.instance
-      .get(MagazineFeatureToken)
-      .repository()
-      .then((repository) => repository.fetchMagazineConfig(reference))
+    if (!locator.isRegistered(MmbOnboardContentDependenciesToken)) return;
+    void locator
+      .get(MmbOnboardContentDependenciesToken)
+      .fetchMagazineConfig(reference)
       .then((answer) => {
         if (active)
           setConfig(answer.isOk() && answer.value.showMagazine ? answer.value : MagazineConfigEntity.blank);
@@ -40,26 +39,25 @@ export function MmbLumaroRows({ booking }: { readonly booking: BookingEntity }):
   const [sets, setSets] = useState<readonly LumaroEntity[]>([]);
   useEffect(() => {
     let active = true;
-    let fetch: ReturnType<typeof lumaroParts>['fetchLumaroArticlesForDestination'];
-    try {
-      fetch = lumaroParts(ServiceLocator.instance).fetchLumaroArticlesForDestination;
-    } catch {
-      // Without the app's HTTP clients (a test of the page) there are no articles to show.
-      return;
-    }
+    if (!locator.isRegistered(MmbOnboardContentDependenciesToken)) return;
+    const fetch = locator.get(MmbOnboardContentDependenciesToken).fetchLumaroArticlesForDestination;
     void Promise.all(
       key
         .split(',')
         .filter(Boolean)
         .map((code) => fetch.call(code)),
-    ).then((answers) => {
-      if (!active) return;
-      setSets(
-        answers.flatMap((answer) =>
-          answer.isOk() && answer.value.articles.length > 0 ? [answer.value] : [],
-        ),
-      );
-    });
+    ).then(
+      (answers) => {
+        if (!active) return;
+        setSets(
+          answers.flatMap((answer) =>
+            answer.isOk() && answer.value.articles.length > 0 ? [answer.value] : [],
+          ),
+        );
+      },
+      // Without the app's HTTP clients (a test of the page) there are no articles to show.
+      () => undefined,
+    );
     return () => {
       active = false;
     };

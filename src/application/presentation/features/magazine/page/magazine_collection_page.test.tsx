@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
-import { of } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { ok } from '@/platform/data';
 import { APXItem } from '@/pax_plugin/model/pax_models';
-import type { MagazineRepository } from '@/application/domain/repository/magazine/magazine_repository';
-import { MagazineScope } from '../magazine_deps';
+import { ServiceLocator } from '@/platform/di';
+import { MagazinePaxImageCubitDependenciesToken } from '../cubit/magazine_item_cubits_dependencies';
 import { magazineRows, MagazinesListViewWidget } from './magazine_collection_page';
-import { MagazineScopeContext } from './magazine_scope_context';
 
 const item = (group: string, i: number) =>
   new APXItem({
@@ -22,21 +20,21 @@ const item = (group: string, i: number) =>
   });
 
 describe('the magazine library rows', () => {
+  afterEach(() => ServiceLocator.instance.reset());
+
   it('builds the first groups of a long library, each named and placed in the whole list', async () => {
     const groups = new Map(
       Array.from({ length: 60 }, (_, g) => [`Group ${g + 1}`, [item(`G${g}`, 1), item(`G${g}`, 2)]]),
     );
-    const repository = {
-      fetchCoverForItem: async () => ok(new Uint8Array()),
-    } as unknown as MagazineRepository;
+    ServiceLocator.instance.registerFactory(MagazinePaxImageCubitDependenciesToken, () => ({
+      fetchCover: { call: async () => ok(new Uint8Array()) },
+    }));
     render(
-      <MagazineScopeContext.Provider value={new MagazineScope(repository, of())}>
-        <MagazinesListViewWidget
-          rows={magazineRows(groups, 'https://readly.example', 'Read more on Readly')}
-          onTap={() => undefined}
-          label="Magazines"
-        />
-      </MagazineScopeContext.Provider>,
+      <MagazinesListViewWidget
+        rows={magazineRows(groups, 'https://readly.example', 'Read more on Readly')}
+        onTap={() => undefined}
+        label="Magazines"
+      />,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const rows = within(screen.getByRole('list', { name: 'Magazines' })).getAllByRole('listitem');

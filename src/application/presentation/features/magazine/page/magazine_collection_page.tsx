@@ -21,7 +21,6 @@ import { MagazineCubit } from '../cubit/magazine_cubit';
 import type { MagazineGroups } from '../cubit/magazine_state';
 import { MagazineItem } from '../widgets/magazine_item';
 import { MagazineDetailsDialog } from '../widgets/magazine_details_dialog';
-import { useMagazineScope } from './magazine_scope_context';
 import styles from '../magazine.module.css';
 
 /** 2 on phones; elsewhere as many 154-wide columns as fit beside the margins. */
@@ -67,7 +66,6 @@ export function MagazineCollectionPage(): ReactNode {
 
 function CollectionBody(): ReactNode {
   const cubit = useCubit(MagazineCubit);
-  const scope = useMagazineScope();
   const ui = useUiContext();
   const t = useFeatureLocalizations(magazineLocalizations);
   const router = useRouter();
@@ -88,10 +86,9 @@ function CollectionBody(): ReactNode {
   const open = useCallback(
     (item: APXItem) =>
       void MagazineDetailsDialog.show(item, {
-        scope,
         canDownload: () => cubit.state.hasUpcomingFlight || cubit.state.magazineConfig.lounge,
       }),
-    [scope, cubit],
+    [cubit],
   );
   const openSort = async () => {
     const rules = await router.push(new MagazineSortRoute({ currentSortingRules: cubit.state.sortingRules }));

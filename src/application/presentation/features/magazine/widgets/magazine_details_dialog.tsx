@@ -17,9 +17,9 @@ import {
   mediumButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
-import type { MagazineScope } from '../magazine_deps';
-import type { MagazineProductDetailsDialogCubit } from '../cubit/magazine_item_cubits';
-import { MagazineScopeContext } from '../page/magazine_scope_context';
+import { locator } from '@/application/di';
+import { MagazineProductDetailsDialogCubit } from '../cubit/magazine_item_cubits';
+import { MagazineProductDetailsDialogCubitDependenciesToken } from '../cubit/magazine_item_cubits_dependencies';
 import { MagazinePaxImage } from './magazine_item';
 import { FavoritesIcon } from './magazine_icons';
 import styles from '../magazine.module.css';
@@ -27,7 +27,6 @@ import styles from '../magazine.module.css';
 const publication = new DateFormat('MMM d, yyyy');
 
 export interface MagazineDetailsOptions {
-  readonly scope: MagazineScope;
   /** A flight within the reading window, or downloads allowed in the lounge. */
   readonly canDownload: () => boolean;
 }
@@ -35,11 +34,7 @@ export interface MagazineDetailsOptions {
 /** One item: its cover, title, favourite star, publication date and download actions. */
 export const MagazineDetailsDialog = {
   show(item: APXItem, options: MagazineDetailsOptions): Promise<unknown> {
-    return showDialogOverlay((close) => (
-      <MagazineScopeContext.Provider value={options.scope}>
-        <DetailsCard item={item} options={options} close={close} />
-      </MagazineScopeContext.Provider>
-    ));
+    return showDialogOverlay((close) => <DetailsCard item={item} options={options} close={close} />);
   },
 };
 
@@ -52,7 +47,13 @@ function DetailsCard({
   readonly options: MagazineDetailsOptions;
   readonly close: () => void;
 }): ReactNode {
-  const [cubit] = useState(() => options.scope.detailsCubit(item));
+  const [cubit] = useState(
+    () =>
+      new MagazineProductDetailsDialogCubit(
+        locator.get(MagazineProductDetailsDialogCubitDependenciesToken),
+        item,
+      ),
+  );
   useEffect(() => () => void cubit.close(), [cubit]);
   const t = useFeatureLocalizations(magazineLocalizations);
   const ui = useUiContext();

@@ -3,7 +3,9 @@ import { useCubitState } from '@/platform/bloc';
 import type { APXItem } from '@/pax_plugin/model/pax_models';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
-import { useMagazineScope } from '../page/magazine_scope_context';
+import { locator } from '@/application/di';
+import { MagazinePaxImageCubit } from '../cubit/magazine_item_cubits';
+import { MagazinePaxImageCubitDependenciesToken } from '../cubit/magazine_item_cubits_dependencies';
 import { AcceptIcon } from './magazine_icons';
 import styles from '../magazine.module.css';
 
@@ -20,8 +22,9 @@ export function MagazinePaxImage({
   readonly uuid: string;
   readonly alt?: string;
 }): ReactNode {
-  const scope = useMagazineScope();
-  const [cubit] = useState(() => scope.imageCubit(uuid));
+  const [cubit] = useState(
+    () => new MagazinePaxImageCubit(locator.get(MagazinePaxImageCubitDependenciesToken), uuid),
+  );
   useEffect(() => () => void cubit.close(), [cubit]);
   const bytes = useCubitState(cubit, (s) => s, Object.is);
   const url = useMemo(() => {

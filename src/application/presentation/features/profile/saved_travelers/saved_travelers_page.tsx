@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { toSentenceCase } from '@/core/extensions';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
@@ -20,15 +19,12 @@ import {
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
+import { locator } from '@/application/di';
 import { SavedTravelersCubit } from './saved_travelers_cubit';
 import { SavedTravelersCubitDependenciesToken } from './saved_travelers_cubit_dependencies';
 import styles from './saved_travelers_page.module.css';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-
-export function createSavedTravelersCubit(locator = ServiceLocator.instance): SavedTravelersCubit {
-  return new SavedTravelersCubit(locator.get(SavedTravelersCubitDependenciesToken));
-}
 
 /** The page as the router shows it, from the route's arguments. */
 export function SavedTravelersRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -38,12 +34,14 @@ export function SavedTravelersRoutePage({ args }: { readonly args: unknown }): R
 
 /** "My saved travelers": the member's own traveller first, each opening its edit sheet. */
 export function SavedTravelersPage({
-  createCubit = createSavedTravelersCubit,
+  createCubit,
 }: {
   readonly currentTierName?: string;
   readonly createCubit?: () => SavedTravelersCubit;
 }): ReactNode {
-  const [create] = useState(() => createCubit);
+  const [create] = useState(
+    () => createCubit ?? (() => new SavedTravelersCubit(locator.get(SavedTravelersCubitDependenciesToken))),
+  );
   return (
     <CubitProvider type={SavedTravelersCubit} create={create}>
       <SavedTravelersContent />

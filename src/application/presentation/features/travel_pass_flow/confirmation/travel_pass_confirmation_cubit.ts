@@ -1,14 +1,12 @@
-import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type { TravelPassConfirmationCubitDependencies } from './travel_pass_confirmation_cubit_dependencies';
 
 export class TravelPassConfirmationState extends Data<{
   bookingReference: string;
@@ -20,31 +18,9 @@ export class TravelPassConfirmationState extends Data<{
   selectedAncillaryProducts: SelectedAncillaryProducts;
 }>() {}
 
-/** What the page's holder reads of the shared extras holder. */
-export interface ExtrasHolder {
-  readonly state: { selectedAncillaryProducts?: SelectedAncillaryProducts; freeSeatsSaved: boolean };
-  readonly stream: Observable<{
-    selectedAncillaryProducts?: SelectedAncillaryProducts;
-    freeSeatsSaved: boolean;
-  }>;
-  setInitialData(
-    offer: AncillariesEntity | undefined,
-    origin: 'mmb',
-    cart: SelectedAncillaryProducts,
-    basePrice: number,
-  ): void;
-  clearIncludedOptionsChanged(): void;
-}
-
-export interface TravelPassConfirmationDeps {
-  readonly ancillaries: ExtrasHolder;
-  readonly fetchBooking: { call(p: FetchBookingParams): Answer<BookingEntity> };
-  readonly getFlightAncillaries: { call(p: GetCheckInFlightAncillariesParams): Answer<AncillariesEntity> };
-}
-
 /** The new booking and its extras offer, for the seat tile of the confirmation. */
 export class TravelPassConfirmationCubit extends CubitBase<TravelPassConfirmationState> {
-  constructor(private readonly deps: TravelPassConfirmationDeps) {
+  constructor(private readonly deps: TravelPassConfirmationCubitDependencies) {
     super(
       new TravelPassConfirmationState({
         bookingReference: '',

@@ -9,13 +9,7 @@ import { readArgs, useRouter } from '@/platform/router';
 import { AncillariesPrices } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
-import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import {
-  ancillariesCubitOfScope,
-  openSeatSelection,
-  SeatsAddOnsWidget,
-} from '@/application/presentation/features/extras';
+import { openSeatSelection, SeatsAddOnsWidget } from '@/application/presentation/features/extras';
 import { copyToClipboard } from '@/application/presentation/features/vantor';
 import type { SearchData } from '@/application/presentation/cubit/search';
 import { TravelPassConfirmationRouteArgs } from '../travel_pass_routes';
@@ -24,6 +18,8 @@ import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/pre
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
+import { TravelPassConfirmationCubitDependenciesToken } from './travel_pass_confirmation_cubit_dependencies';
+import { locator } from '@/application/di';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -57,14 +53,9 @@ export function TravelPassConfirmationPage(props: {
   readonly createCubit?: () => TravelPassConfirmationCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
-    const l = ServiceLocator.instance;
     const cubit =
       props.createCubit?.() ??
-      new TravelPassConfirmationCubit({
-        ancillaries: ancillariesCubitOfScope(l),
-        fetchBooking: l.get(FetchBookingUseCase),
-        getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
-      });
+      new TravelPassConfirmationCubit(locator.get(TravelPassConfirmationCubitDependenciesToken));
     cubit.setInitialData(
       props.travelPassConfirmInfo.pnr,
       props.searchData.userEntity?.individual.lastName ?? '',

@@ -1,23 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
-import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
-import { GetUpgradeOffersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import {
   MmbCubit,
   minPriceForBookingBound,
   showOfferForBookingBound,
 } from '@/application/presentation/features/booking';
 import { UpgradeOffersRoute } from '../upgrade_routes';
+import { upgradeOffersLookup } from './upgrade_offers_lookup';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_upgrade_tile.module.css';
@@ -28,18 +24,17 @@ const fetched = new WeakMap<MmbCubit, string>();
 function useUpgradeOffers(cubit: MmbCubit, booking: BookingEntity): void {
   const { reservationId } = booking;
   useEffect(() => {
-    const locator = ServiceLocator.instance;
-    if (fetched.get(cubit) === reservationId || !locator.isRegistered(GetUpgradeOffersUseCase)) return;
-    const config = locator.isRegistered(AppConfigCubit) ? locator.get(AppConfigCubit) : undefined;
-    if (config && config.state.appConfig.features.upgrade !== true) return;
-    fetched.set(cubit, reservationId);
-    const market = locator.get(ClientLocaleEntity).pos;
-    void locator
-      .get(GetUpgradeOffersUseCase)
-      .call(GetUpgradeOffersParams.fromReservationId(market, reservationId))
-      .then((result) => {
-        if (result.isOk() && !cubit.isClosed) cubit.setUpgradeOffers(result.value);
-      });
+    if (fetched.get(cubit) === reservationId) return;
+    void upgradeOffersLookup().then(
+      (lookup) => {
+        if (!lookup || cubit.isClosed || fetched.get(cubit) === reservationId || !lookup.upgradesOn()) return;
+        fetched.set(cubit, reservationId);
+        void lookup.fetchOffers(reservationId).then((result) => {
+          if (result.isOk() && !cubit.isClosed) cubit.setUpgradeOffers(result.value);
+        });
+      },
+      () => undefined,
+    );
   }, [cubit, reservationId]);
 }
 

@@ -1,20 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { InteractionAnalytics } from '@/core/analytics';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import type { UpgradeBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
-import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
-import { GetUpgradeOffersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
 import { PnrWidget } from '@/application/presentation/features/trips';
 import { UpgradeBannerRoute } from './upgrade_banner_routes';
-import { UpgradeOffersRoute } from '@/application/presentation/features/upgrade_offers';
+import { UpgradeOffersRoute, upgradeOffersLookup } from '@/application/presentation/features/upgrade_offers';
+import { locator } from '@/application/di/locator';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
 import styles from './upgrade_banner.module.css';
@@ -38,16 +35,17 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
 
   const placeBid = async () => {
     if (loading) return;
-    const locator = ServiceLocator.instance;
     if (locator.isRegistered(InteractionAnalytics))
       locator.get(InteractionAnalytics).logClickUiInteraction('home_upgrade_banner');
     const booking = home.state.firstTrip?.booking;
-    if (!booking || !locator.isRegistered(GetUpgradeOffersUseCase)) return;
+    if (!booking) return;
     setLoading(true);
-    const market = locator.get(ClientLocaleEntity).pos;
-    const result = await locator
-      .get(GetUpgradeOffersUseCase)
-      .call(GetUpgradeOffersParams.fromReservationId(market, booking.reservationId));
+    const lookup = await upgradeOffersLookup().catch(() => undefined);
+    if (!lookup) {
+      setLoading(false);
+      return;
+    }
+    const result = await lookup.fetchOffers(booking.reservationId);
     setLoading(false);
     if (result.isErr()) {
       appMessenger().showError(getErrorText(result.error));

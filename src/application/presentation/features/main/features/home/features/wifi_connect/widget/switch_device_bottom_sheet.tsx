@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -15,23 +14,9 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
-import { WifiFeatureToken } from '../cubit/wifi_feature';
+import { useSessionWifiCubit } from './use_session_wifi_cubit';
 import styles from './wifi_connect.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-
-/** The session's wifi holder for a sheet or page the card opened; none while it is still being built. */
-export function useSessionWifiCubit(): WifiConnectCubit | undefined {
-  const feature = ServiceLocator.instance.get(WifiFeatureToken);
-  const [cubit, setCubit] = useState(feature.current);
-  useEffect(() => {
-    let live = true;
-    if (!cubit) void feature.load().then((made) => live && setCubit(made));
-    return () => {
-      live = false;
-    };
-  }, [cubit, feature]);
-  return cubit;
-}
 
 /** Moves the wifi access from one of the traveller's devices to this phone. */
 export function SwitchDeviceBottomSheet(): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { InteractionAnalytics } from '@/core/analytics';
 import { Environment } from '@/core/environment';
 import { BaseException, getErrorText } from '@/core/error';
@@ -6,7 +6,7 @@ import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations, type WifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
+import { locator } from '@/application/di/locator';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
@@ -26,6 +26,7 @@ import { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
 import type { WifiConnectState } from '../cubit/wifi_connect_state';
 import { WifiFeatureToken } from '../cubit/wifi_feature';
 import { isConnectionSheetOpen } from './wifi_connection_bottom_sheet';
+import { useSessionWifiCubit } from './use_session_wifi_cubit';
 import { WifiIcon } from './wifi_icons';
 import styles from './wifi_connect.module.css';
 
@@ -85,9 +86,7 @@ export function buttonTextOf(situation: WifiCardSituation, t: WifiLocalizations)
 }
 
 const analytics = () =>
-  ServiceLocator.instance.isRegistered(InteractionAnalytics)
-    ? ServiceLocator.instance.get(InteractionAnalytics)
-    : undefined;
+  locator.isRegistered(InteractionAnalytics) ? locator.get(InteractionAnalytics) : undefined;
 
 /** The payment-method dialog: points (signed in) or the provider's card payment page. */
 export async function showPurchaseWifiAccessDialog(
@@ -152,20 +151,12 @@ async function showMaxConnectionReachedDialog(
 /** The onboard wifi card of the home tab; the session's holder is shared with its sheets. */
 export function WifiConnectCard({ flightInfo }: { readonly flightInfo: WifiFlightInfo }): ReactNode {
   // While a session ends (sign-out), the home may draw once more after its scope is gone.
-  if (!ServiceLocator.instance.isRegistered(WifiFeatureToken)) return null;
+  if (!locator.isRegistered(WifiFeatureToken)) return null;
   return <SessionWifiCard flightInfo={flightInfo} />;
 }
 
 function SessionWifiCard({ flightInfo }: { readonly flightInfo: WifiFlightInfo }): ReactNode {
-  const feature = ServiceLocator.instance.get(WifiFeatureToken);
-  const [cubit, setCubit] = useState(feature.current);
-  useEffect(() => {
-    let live = true;
-    if (!cubit) void feature.load().then((made) => live && setCubit(made));
-    return () => {
-      live = false;
-    };
-  }, [cubit, feature]);
+  const cubit = useSessionWifiCubit();
   if (!cubit) return <div className={styles.card} data-testid="home_wifi_card" aria-busy="true" />;
   return (
     <CubitProvider type={WifiConnectCubit} value={cubit}>

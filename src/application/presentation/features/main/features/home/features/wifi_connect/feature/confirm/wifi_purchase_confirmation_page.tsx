@@ -5,7 +5,7 @@ import { useRouter } from '@/platform/router';
 import type { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import { useSessionWifiCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/widget/switch_device_bottom_sheet';
+import { useSessionWifiCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/widget/use_session_wifi_cubit';
 import { WifiIcon } from '@/application/presentation/features/main/features/home/features/wifi_connect/widget/wifi_icons';
 import styles from '../purchase/wifi_purchase.module.css';
 

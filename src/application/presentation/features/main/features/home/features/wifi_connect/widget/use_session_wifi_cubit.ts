@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/application/di/locator';
+import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
+import { WifiFeatureToken } from '../cubit/wifi_feature';
+
+/** The session's wifi holder for the card, a sheet or a page the card opened; none while it is still being built. */
+export function useSessionWifiCubit(): WifiConnectCubit | undefined {
+  const feature = locator.get(WifiFeatureToken);
+  const [cubit, setCubit] = useState(feature.current);
+  useEffect(() => {
+    let live = true;
+    if (!cubit) void feature.load().then((made) => live && setCubit(made));
+    return () => {
+      live = false;
+    };
+  }, [cubit, feature]);
+  return cubit;
+}
