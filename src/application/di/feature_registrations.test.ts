@@ -40,6 +40,7 @@ import {
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import { ReviewCubitDependenciesToken, reviewPageTable } from '@/application/presentation/features/main';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
+import {
   MmbCubitDependenciesToken,
   bookingPageTable,
   type MmbSlots,
