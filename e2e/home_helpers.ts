@@ -157,6 +157,9 @@ export function homeTabPhoneOnlyTests(): void {
   test('offline, the home tab shows the stored layout', async ({ page }) => {
     await signIn(page, '?demo_home_covers=off');
     await expect(page.getByTestId('home_app_links')).toBeVisible();
+    // The layout shows before its sales offers arrive; the offline copy needs both, and the offers
+    // card shows once they are stored.
+    await expect(page.getByTestId('home_offers')).toBeVisible();
     await reopen(page, '/main/home?demo_home_covers=off&demo_home_layout=offline');
     await expect(page.getByTestId('home_app_links')).toBeVisible();
     await expect(header(page).getByRole('heading', { name: 'Upcoming trip' })).toBeVisible();
