@@ -23,6 +23,9 @@ if (!process.env.E2E_PAGE_SCANS) {
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 390, height: 844 },
+  // About a fifth less processor time than the phone's own ratio, which the screenshot tests keep
+  // (phonePixelRatio in e2e/browsers.ts).
+  deviceScaleFactor: 1,
   browserName: 'chromium' as const,
 };
 const tablet = {

@@ -48,6 +48,9 @@ function sharedMemoryArgs(): string[] {
   }
 }
 
+/** The phone's own pixel ratio (a Pixel 7's): the phone's committed screenshots were taken at it. */
+export const phonePixelRatio = 2.625;
+
 /** The full browser, for the tests whose screenshots were taken with it. */
 export const fullBrowser = { executablePath: chromiumPath, args: browserArgs };
 
