@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { testBrowser } from './e2e/browsers';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 // The test build (application id of the test build, with the developer pages) on a port of its own.
 const internalPort = Number(process.env.E2E_INTERNAL_PORT ?? port + 1000);
 const internal = /.*\.internal(\.tablet)?\.spec\.ts/;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The builds were made by this test run (scripts/run_tests.mjs): the web servers only serve them.
 const buildsReady = process.env.E2E_BUILDS_READY === '1';
 const build = (what: 'app' | 'test') => (buildsReady ? '' : `node scripts/e2e_builds.mjs ${what} && `);
@@ -23,6 +23,9 @@ if (!process.env.E2E_PAGE_SCANS) {
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 390, height: 844 },
+  // About a fifth less processor time than the phone's own ratio, which the screenshot tests keep
+  // (phonePixelRatio in e2e/browsers.ts).
+  deviceScaleFactor: 1,
   browserName: 'chromium' as const,
 };
 const tablet = {
@@ -53,25 +56,7 @@ export default defineConfig({
     // Recording a trace costs about a third of a test's processor time: in CI only the retry of a
     // failed test records one.
     trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--enable-unsafe-swiftshader',
-        '--use-angle=swiftshader',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        // Each new window loads the address bar's suggestion popup, a page of the browser's own,
-        // in a renderer of its own: about a sixth of a cold start's processor time, never shown
-        // here. Chromium merges this list with Playwright's.
-        '--disable-features=WebUIOmniboxPopup',
-      ],
-    },
+    launchOptions: testBrowser(),
   },
   projects: [
     {

@@ -3,11 +3,14 @@ import {
   designSystemColourFindings,
   openShowcase,
 } from './design_showcase_helpers';
+import { phonePixelRatio } from './browsers';
 import { expect, test } from './fixtures';
 
 // A list of objects is passed as [value, options], or it would read as such a pair.
 test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
 
+// The committed screenshots were taken at the phone's own pixel ratio.
+test.use({ deviceScaleFactor: phonePixelRatio });
 describeShowcaseScreenshots('phone');
 
 test('the theme switch turns the whole page dark and back', async ({ page }) => {

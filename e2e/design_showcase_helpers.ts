@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fullBrowser } from './browsers';
 import { expect, test, type AcceptedFinding } from './fixtures';
 
 /**
@@ -73,6 +74,8 @@ export async function openShowcase(page: Page, theme: 'light' | 'dark'): Promise
 
 /** Compares every pinned section with its committed screenshot, in both themes. */
 export function describeShowcaseScreenshots(device: string): void {
+  // The committed screenshots are the full browser's: the headless shell draws text a little apart.
+  test.use({ launchOptions: fullBrowser });
   for (const theme of ['light', 'dark'] as const) {
     test(`the showcase looks as committed on a ${device} in the ${theme} theme`, async ({ page }) => {
       await openShowcase(page, theme);

@@ -1,8 +1,11 @@
+import { phonePixelRatio } from './browsers';
 import { openShowcase } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
 import { describeFlightCardScreenshots, acceptShowcaseFindings } from './flight_cards_showcase_helpers';
 
 acceptShowcaseFindings();
+// The committed screenshots were taken at the phone's own pixel ratio.
+test.use({ deviceScaleFactor: phonePixelRatio });
 describeFlightCardScreenshots('phone');
 
 test('a bookable flight card takes the choice, a fully booked one ignores the press', async ({ page }) => {

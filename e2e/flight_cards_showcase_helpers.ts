@@ -1,3 +1,4 @@
+import { fullBrowser } from './browsers';
 import { designSystemColourFindings, openShowcase } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
 
@@ -16,6 +17,8 @@ export function acceptShowcaseFindings(): void {
 
 /** Compares each flight-card section with its committed screenshot, in both themes. */
 export function describeFlightCardScreenshots(device: string): void {
+  // The committed screenshots are the full browser's: the headless shell draws text a little apart.
+  test.use({ launchOptions: fullBrowser });
   for (const theme of ['light', 'dark'] as const) {
     test(`the flight cards look as committed on a ${device} in the ${theme} theme`, async ({ page }) => {
       await openShowcase(page, theme);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { fullBrowser, phonePixelRatio } from './browsers';
 import { designSystemColourFindings, openShowcase } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
 
@@ -123,6 +124,10 @@ test('a route across the 180° meridian is one line that jumps from one edge of 
 
 /** The flight views' sections whose look is pinned by screenshots. */
 const pinnedFlightSections = ['segment-views', 'booking-change-lists', 'price-pill-and-gift-chips'] as const;
+
+// The committed screenshots are the full browser's at the phone's own pixel ratio: the headless
+// shell draws text a little apart.
+test.use({ launchOptions: fullBrowser, deviceScaleFactor: phonePixelRatio });
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the flight views look as committed in the ${theme} theme`, async ({ page }) => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs Debian's chromium with apt (for .ci/run). When apt stops because an earlier dpkg run was
+# Installs Debian's chromium and its headless shell (the browser tests' browser) with apt (for
+# .ci/run), in one run so their versions match. When apt stops because an earlier dpkg run was
 # interrupted, that run is finished with `dpkg --configure -a` and apt is tried once more.
 set -uo pipefail
 
@@ -21,4 +22,4 @@ apt_get() {
   return $status
 }
 
-apt_get update -qq && apt_get install -y -qq chromium
+apt_get update -qq && apt_get install -y -qq chromium chromium-headless-shell

@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const update = 'apt-get update -qq (noninteractive)';
-const installChromium = 'apt-get install -y -qq chromium (noninteractive)';
+const installChromium = 'apt-get install -y -qq chromium chromium-headless-shell (noninteractive)';
 const configure = 'dpkg --configure -a';
 
 describe('installing chromium', () => {
