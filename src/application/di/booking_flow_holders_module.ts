@@ -42,7 +42,7 @@ export function storedTravelers(selected: SelectedTravelersEntity): StoredTravel
   });
 }
 
-/** "auth" scope: what the booking flow's review page and the booking confirmation build their holders from. */
+/** "auth" scope: what the booking flow's review page, the flight details sheet and the booking confirmation build their holders from. */
 export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator): void {
   locator.registerFactory(ReviewCubitDependenciesToken, (l) => {
     const updateRecentSearch = l.get(UpdateRecentSearchUseCase);
@@ -55,6 +55,11 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
         if (l.isRegistered(InteractionAnalytics)) l.get(InteractionAnalytics).logClickUiInteraction(element);
       },
     };
+  });
+  // The flight details sheet opens from the booking flow's and the travel pass flow's reviews.
+  locator.registerFactory(FlightDetailsCubitDependenciesToken, (l) => {
+    const label = l.get(GetLabelUseCase);
+    return { getLabel: (key) => label.call(key) };
   });
   locator.registerFactory(ConfirmationCubitDependenciesToken, (l) => {
     const fetchBooking = l.get(FetchBookingUseCase);
@@ -73,7 +78,7 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
   });
 }
 
-/** "bookingFlow" scope: what the flights page, the ticket-type sheet and the flight details build their holders from. */
+/** "bookingFlow" scope: what the flights page and the ticket-type sheet build their holders from. */
 export function registerBookingFlowScopeHolders(locator: ServiceLocator): void {
   locator.registerFactory(FlightsCubitDependenciesToken, (l) => {
     const fetch = l.get(FetchCalendarPricesUseCase);
@@ -91,9 +96,5 @@ export function registerBookingFlowScopeHolders(locator: ServiceLocator): void {
       getAccrualPoints: (params) => points.call(params),
       userStream: l.get(UserStream),
     };
-  });
-  locator.registerFactory(FlightDetailsCubitDependenciesToken, (l) => {
-    const label = l.get(GetLabelUseCase);
-    return { getLabel: (key) => label.call(key) };
   });
 }

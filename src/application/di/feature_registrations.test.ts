@@ -38,7 +38,12 @@ import {
   searchPageTable,
 } from '@/application/presentation/features/search';
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
-import { ReviewCubitDependenciesToken, reviewPageTable } from '@/application/presentation/features/main';
+import {
+  FlightDetailsCubitDependenciesToken,
+  ReviewCubitDependenciesToken,
+  reviewDetailsPageTable,
+  reviewPageTable,
+} from '@/application/presentation/features/main';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import {
   MmbCubitDependenciesToken,
@@ -272,6 +277,23 @@ describe('feature registrations', () => {
       }
     },
   );
+
+  it("finds the flight details sheet's record in the session scope, as the travel pass flow opens it", async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      await pushScope('auth', locator);
+
+      await loadPages(
+        reviewDetailsPageTable(async () => ({}) as never),
+        ['FlightMoreDetailsRoute'],
+      );
+
+      expect(scopeOf(locator, FlightDetailsCubitDependenciesToken)).toEqual(['auth']);
+    } finally {
+      await locator.reset();
+    }
+  });
 
   it.each([
     { first: 'searchHolders', second: 'travelPassHolders' },

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowPriceDetailsSlots } from '../booking_flow_slots';
 
 /* The price details and flight details sheets, children of the main route; they load with their routes. */
@@ -19,5 +20,7 @@ export const reviewDetailsPageTable = (
     () => Promise.all([sheets(), priceDetails()]),
     ([m, slots], { args }) => <m.PriceDetailsRoutePage args={args} slots={slots} />,
   ),
-  FlightMoreDetailsRoute: lazyPage(sheets, (m, { args }) => <m.FlightMoreDetailsRoutePage args={args} />),
+  FlightMoreDetailsRoute: lazyPage(withFeature('bookingFlowPages', sheets), (m, { args }) => (
+    <m.FlightMoreDetailsRoutePage args={args} />
+  )),
 });
