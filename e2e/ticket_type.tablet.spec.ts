@@ -32,11 +32,19 @@ test('on a tablet the ticket-type sheet carries the full-details switch in its h
   const toggle = page.getByTestId('full_details_switch');
   // The switch sits in the header, level with the title, not above the bundles.
   await expect(sheet.getByTestId('full_details_switch')).toHaveCount(0);
-  const [titleBox, switchBox] = await Promise.all([title.boundingBox(), toggle.boundingBox()]);
-  expect(Math.abs(titleBox!.y + titleBox!.height / 2 - (switchBox!.y + switchBox!.height / 2))).toBeLessThan(
-    24,
-  );
-  expect(switchBox!.x).toBeGreaterThan(titleBox!.x + titleBox!.width / 2);
+  // Read once the sheet has come to rest.
+  const boxes = async () => {
+    const [titleBox, switchBox] = await Promise.all([title.boundingBox(), toggle.boundingBox()]);
+    return { titleBox: titleBox!, switchBox: switchBox! };
+  };
+  await expect
+    .poll(async () => {
+      const { titleBox, switchBox } = await boxes();
+      return Math.abs(titleBox.y + titleBox.height / 2 - (switchBox.y + switchBox.height / 2));
+    })
+    .toBeLessThan(24);
+  const { titleBox, switchBox } = await boxes();
+  expect(switchBox.x).toBeGreaterThan(titleBox.x + titleBox.width / 2);
   // The bundles stand in columns.
   await expect(sheet.getByTestId('ticket_type_list')).toHaveAttribute('data-columns', '2');
   await toggle.getByRole('switch').click();
