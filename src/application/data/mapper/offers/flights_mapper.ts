@@ -174,7 +174,12 @@ export const boundInfoToEntity = (model: BoundInfoModel) =>
     pointsAfterDiscount: model.pointsAfterDiscount,
   });
 
-export function flightsToEntity(model: FlightsModel): FlightsEntity {
+/** The search answer's record around its two flight lists, however they were mapped. */
+function flightsEntityOf(
+  model: FlightsModel,
+  outboundFlights: FlightsEntity['outboundFlights'],
+  inboundFlights: FlightsEntity['inboundFlights'],
+): FlightsEntity {
   return new FlightsEntity({
     pricingType: pricingTypeOf(model.pricingType),
     offerId: model.offerId,
@@ -182,11 +187,19 @@ export function flightsToEntity(model: FlightsModel): FlightsEntity {
       outboundInfo: model.tabsInfo.outboundInfo.map(boundInfoToEntity),
       inboundInfo: model.tabsInfo.inboundInfo.map(boundInfoToEntity),
     }),
-    outboundFlights: model.outboundFlights.map(flightToEntity),
-    inboundFlights: model.inboundFlights.map(flightToEntity),
+    outboundFlights,
+    inboundFlights,
     isOutboundIntercontinental: model.isOutboundIntercontinental,
     isInboundIntercontinental: model.isInboundIntercontinental,
   });
+}
+
+export function flightsToEntity(model: FlightsModel): FlightsEntity {
+  return flightsEntityOf(
+    model,
+    model.outboundFlights.map(flightToEntity),
+    model.inboundFlights.map(flightToEntity),
+  );
 }
 
 /** As `flightsToEntity`, over short tasks: a search can list hundreds of flights. */
@@ -194,16 +207,7 @@ export async function flightsToEntityInTasks(
   model: FlightsModel,
   pacing: TaskPacing = {},
 ): Promise<FlightsEntity> {
-  return new FlightsEntity({
-    pricingType: pricingTypeOf(model.pricingType),
-    offerId: model.offerId,
-    tabsInfo: new TabsInfoEntity({
-      outboundInfo: model.tabsInfo.outboundInfo.map(boundInfoToEntity),
-      inboundInfo: model.tabsInfo.inboundInfo.map(boundInfoToEntity),
-    }),
-    outboundFlights: await mapInTasks(model.outboundFlights, (flight) => flightToEntity(flight), pacing),
-    inboundFlights: await mapInTasks(model.inboundFlights, (flight) => flightToEntity(flight), pacing),
-    isOutboundIntercontinental: model.isOutboundIntercontinental,
-    isInboundIntercontinental: model.isInboundIntercontinental,
-  });
+  const outbound = await mapInTasks(model.outboundFlights, (flight) => flightToEntity(flight), pacing);
+  const inbound = await mapInTasks(model.inboundFlights, (flight) => flightToEntity(flight), pacing);
+  return flightsEntityOf(model, outbound, inbound);
 }
