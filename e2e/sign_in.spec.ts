@@ -242,6 +242,8 @@ test.describe('in two tabs', () => {
 test("the Me tab's sign-in form shows its error lines in a red that reads", async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('continue_as_guest').click();
+  // The welcome page, with its own login button, is gone once its exit has run.
+  await expect(page.getByTestId('continue_as_guest')).toBeHidden();
   // A guest's Me tab is "Profile", with the sign-in form.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('login_button').filter({ visible: true }).click();
