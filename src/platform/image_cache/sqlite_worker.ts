@@ -15,11 +15,16 @@ function poolName(name: string): string {
     : `aveno-${name.replace(/[^\w-]/g, '_')}`;
 }
 
+const POOL_CAPACITY = 16;
+
 async function open(): Promise<Opened> {
   const file = databaseFileName(self.name || 'image_cache');
   const sqlite3 = await loadSqlite();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName(self.name) });
+    // Two caches share the first pool; each database also needs its journal and SQLite's own
+    // temporary files, more than the library's default six handles.
+    await pool.reserveMinimumCapacity(POOL_CAPACITY);
     return { db: new DirectSqlDatabase(new pool.OpfsSAHPoolDb(file)), persistent: true };
   } catch {
     // Another tab holds the pool, or the browser has no such file system.
