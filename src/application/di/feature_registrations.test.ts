@@ -62,7 +62,11 @@ import {
   MagazineCubitDependenciesToken,
   magazinePageTable,
 } from '@/application/presentation/features/magazine';
-import { LpcDestinationsCubitDependenciesToken, lpcPageTable } from '@/application/presentation/features/lpc';
+import {
+  LpcCalendarCubitDependenciesToken,
+  LpcDestinationsCubitDependenciesToken,
+  lpcPageTable,
+} from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
 
@@ -231,6 +235,12 @@ describe('feature registrations', () => {
       table: lpcPageTable,
       scopes: ['auth'],
       key: LpcDestinationsCubitDependenciesToken,
+    },
+    {
+      page: 'LpcCalendarRoute',
+      table: lpcPageTable,
+      scopes: ['auth'],
+      key: LpcCalendarCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

@@ -158,6 +158,10 @@ const features = {
     import('./lpc_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeLpcHolders },
     })),
+  lpcCalendar: () =>
+    import('./lpc_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeLpcCalendarHolders },
+    })),
   bookingScreen: () =>
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },

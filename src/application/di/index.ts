@@ -3,6 +3,7 @@
  * resolve, and the loaders that build a page's use cases when it opens. Everything else of di/ is
  * the container's own.
  */
+export { appService, optionalAppService, type AppServices } from './app_services';
 export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from './booking_flow_module';
 export { PaymentAnalytics } from './extras_module';
 export { hotelsUseCases } from './hotels_module';

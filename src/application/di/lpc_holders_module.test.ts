@@ -7,11 +7,15 @@ import {
   GetAirportGroupFiltersUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { LpcDestinationsCubitDependenciesToken } from '@/application/presentation/features/lpc';
-import { registerAuthScopeLpcHolders } from './lpc_holders_module';
+import {
+  LpcCalendarCubitDependenciesToken,
+  LpcDestinationsCubitDependenciesToken,
+} from '@/application/presentation/features/lpc';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import { registerAuthScopeLpcCalendarHolders, registerAuthScopeLpcHolders } from './lpc_holders_module';
 import { LpcRepositoryLoader } from './search_module';
 
-function explorerDependencies(repository: () => Promise<LpcRepository>) {
+function lpcLocator(repository: () => Promise<LpcRepository>) {
   const locator = new ServiceLocator();
   locator.registerFactory(LpcRepositoryLoader, () => repository);
   locator.registerFactory(
@@ -20,8 +24,14 @@ function explorerDependencies(repository: () => Promise<LpcRepository>) {
   );
   locator.registerFactory(GetAirportGroupFiltersUseCase, () => ({}) as GetAirportGroupFiltersUseCase);
   locator.registerFactory(GetAirportFromCodeUseCase, () => ({}) as GetAirportFromCodeUseCase);
+  locator.registerFactory(ClientEntity, () => ({ locale: {} }) as ClientEntity);
   registerAuthScopeLpcHolders(locator);
-  return locator.get(LpcDestinationsCubitDependenciesToken);
+  registerAuthScopeLpcCalendarHolders(locator);
+  return locator;
+}
+
+function explorerDependencies(repository: () => Promise<LpcRepository>) {
+  return lpcLocator(repository).get(LpcDestinationsCubitDependenciesToken);
 }
 
 describe("the destination explorer's dependencies", () => {
@@ -44,6 +54,24 @@ describe("the destination explorer's dependencies", () => {
 
     const failed = await deps.getFavorites.call('CPH');
     const retried = await deps.getFavorites.call('CPH');
+
+    expect(failed.isErr()).toBe(true);
+    expect(retried.isOk()).toBe(true);
+    expect(loads).toBe(2);
+  });
+});
+
+describe("the calendar's dependencies", () => {
+  it('answer a failed load of the repository as a failed call, and load again on the next call', async () => {
+    let loads = 0;
+    const deps = lpcLocator(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed');
+      return { getLpcMonthsPrices: async () => ok([]) } as never;
+    }).get(LpcCalendarCubitDependenciesToken);
+
+    const failed = await deps.getLpcMonthsPrices.call({} as never);
+    const retried = await deps.getLpcMonthsPrices.call({} as never);
 
     expect(failed.isErr()).toBe(true);
     expect(retried.isOk()).toBe(true);

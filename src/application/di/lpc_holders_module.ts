@@ -12,22 +12,31 @@ import {
   GetFavoritesUseCase,
   GetLpcDestinationsUseCase,
   GetLpcMonthsPricesUseCase,
+  GetLpcPricesUseCase,
 } from '@/application/domain/usecase/lpc/lpc_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { LpcDestinationsCubitDependenciesToken } from '@/application/presentation/features/lpc';
+import {
+  LpcCalendarCubitDependenciesToken,
+  LpcDestinationsCubitDependenciesToken,
+} from '@/application/presentation/features/lpc';
+import { ClientEntity } from '@/application/domain/entity/auth';
 import { LpcRepositoryLoader } from './search_module';
 
 const loadFailure = (error: unknown) => err(BaseException.fromException(error));
 
+/** A call on the session's repository, once it is loaded; a failed load answers as a failed call. */
+const throughRepository =
+  (l: ServiceLocator) =>
+  <T>(use: (r: LpcRepository) => Promise<Result<T, BaseException>>) =>
+    l.get(LpcRepositoryLoader)().then(use, loadFailure);
+
 /**
  * "auth" scope: what the destination explorer's holder is made of. Its calls go through the
- * session's repository loader, so the calendar's data load with the first of them; a failed load
- * answers as a failed call.
+ * session's repository loader, so the calendar's data load with the first of them.
  */
 export function registerAuthScopeLpcHolders(locator: ServiceLocator): void {
   locator.registerFactory(LpcDestinationsCubitDependenciesToken, (l) => {
-    const withRepository = <T>(use: (r: LpcRepository) => Promise<Result<T, BaseException>>) =>
-      l.get(LpcRepositoryLoader)().then(use, loadFailure);
+    const withRepository = throughRepository(l);
     const config = l.get(AppConfigCubit);
     return {
       getLpcDestinations: {
@@ -48,6 +57,20 @@ export function registerAuthScopeLpcHolders(locator: ServiceLocator): void {
       ),
       getFavorites: { call: (origin) => withRepository((r) => new GetFavoritesUseCase(r).call(origin)) },
       getAirportFromCode: l.get(GetAirportFromCodeUseCase),
+    };
+  });
+}
+
+/** "auth" scope: what the calendar's holder is made of, over the same loader. */
+export function registerAuthScopeLpcCalendarHolders(locator: ServiceLocator): void {
+  locator.registerFactory(LpcCalendarCubitDependenciesToken, (l) => {
+    const withRepository = throughRepository(l);
+    return {
+      getLpcPrices: { call: (params) => withRepository((r) => new GetLpcPricesUseCase(r).call(params)) },
+      getLpcMonthsPrices: {
+        call: (params) => withRepository((r) => new GetLpcMonthsPricesUseCase(r).call(params)),
+      },
+      clientLocale: l.get(ClientEntity).locale,
     };
   });
 }

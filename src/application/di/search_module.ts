@@ -4,7 +4,6 @@ import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repo
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
-import { LpcCalendarCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */
 const searchData = () => import('./search_data_module');
@@ -24,7 +23,7 @@ export function registerAuthScopeSearch(
   });
 }
 
-/** "auth" scope: the low-price calendar's data and a new holder per calendar page. */
+/** "auth" scope: the low-price calendar's data, loaded at their first request. */
 export function registerAuthScopeLpc(locator: ServiceLocator): void {
   locator.registerLazySingleton(LpcRepositoryLoader, (l) => {
     let repository: Promise<LpcRepository> | undefined;
@@ -36,11 +35,6 @@ export function registerAuthScopeLpc(locator: ServiceLocator): void {
           throw error;
         }));
   });
-  locator.registerFactory(
-    LpcCalendarCubitLoader,
-    (l) => () =>
-      Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) => m.createLpcCalendarCubit(l, r)),
-  );
 }
 
 /** "searchDataFlow" scope: what the stepper's pickers read of the current form, made fresh on each request. */

@@ -19,7 +19,7 @@ export const lpcRouteEntries: RouteEntry[] = [
 
 export const lpcPageTable: Record<string, PageFactory> = {
   ['LpcCalendarRoute']: lazyPage(
-    () => import('./calendar/lpc_calendar_page'),
+    withFeature('lpcCalendar', () => import('./calendar/lpc_calendar_page')),
     ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
   ),
   ['LpcDestinationsRoute']: lazyPage(

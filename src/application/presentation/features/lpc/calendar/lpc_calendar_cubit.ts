@@ -13,22 +13,15 @@ import {
   GetLpcMonthsPricesParams,
   GetLpcPricesParams,
 } from '@/application/domain/repository/lpc/lpc_repository';
+import type { LpcCalendarCubitDependencies } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarState, type LpcCalendarData, type LpcSelectedDay } from './lpc_calendar_state';
-
-type Outcome<T> = Promise<Result<T, BaseException>>;
-
-export interface LpcCalendarCubitDeps {
-  readonly getLpcPrices: { call(params: GetLpcPricesParams): Outcome<LpcCalendarEntity> };
-  readonly getLpcMonthsPrices: { call(params: GetLpcMonthsPricesParams): Outcome<LpcMonthsPriceEntity[]> };
-  readonly clientLocale: ClientLocaleEntity;
-}
 
 const oneDay = Duration.of({ hours: 24 });
 const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
 
 /** The low-price calendar of one route: month and day prices, the outbound month, one way or return. */
 export class LpcCalendarCubit extends CubitBase<LpcCalendarState> {
-  constructor(private readonly deps: LpcCalendarCubitDeps) {
+  constructor(private readonly deps: LpcCalendarCubitDependencies) {
     super(LpcCalendarState.initial);
   }
 

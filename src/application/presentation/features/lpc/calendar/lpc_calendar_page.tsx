@@ -10,7 +10,8 @@ import { pageContentPadding, useUiContext } from '@/application/presentation/res
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { LpcCalendarRouteArgs } from '../lpc_routes';
-import { LpcCalendarCubitLoader } from '../lpc_loaders';
+import { locator } from '@/application/di';
+import { LpcCalendarCubitDependenciesToken } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarData } from './lpc_calendar_state';
 import { LpcCartWidget } from './lpc_cart';
@@ -28,7 +29,9 @@ export function LpcCalendarPage({
   readonly createCubit?: () => Promise<LpcCalendarCubit>;
 }): ReactNode {
   const [cubit, setCubit] = useState<LpcCalendarCubit | undefined>();
-  const create = useRef(createCubit ?? (() => ServiceLocator.instance.get(LpcCalendarCubitLoader)()));
+  const create = useRef(
+    createCubit ?? (async () => new LpcCalendarCubit(locator.get(LpcCalendarCubitDependenciesToken))),
+  );
   const input = useRef(data);
   useEffect(() => {
     let closed = false;

@@ -11,7 +11,8 @@ import {
   LpcPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { LpcCalendarCubit, type LpcCalendarCubitDeps } from './lpc_calendar_cubit';
+import { LpcCalendarCubit } from './lpc_calendar_cubit';
+import type { LpcCalendarCubitDependencies } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarData, LpcCalendarState } from './lpc_calendar_state';
 import { LpcCartWidget, sameCartContent } from './lpc_cart';
 
@@ -61,7 +62,7 @@ function stateOf(props: {
 }
 
 async function renderBar(state: LpcCalendarState) {
-  const cubit = new ShownCubit({} as LpcCalendarCubitDeps);
+  const cubit = new ShownCubit({} as LpcCalendarCubitDependencies);
   cubit.show(state);
   const router = new RootStackRouter({
     routes: [{ name: 'Calendar', path: '/', kind: RouteKinds.page }],
