@@ -110,7 +110,7 @@ const router = new RootStackRouter({
       return (
         <LpcCalendarPage
           data={a.data}
-          createCubit={async () =>
+          createCubit={() =>
             new LpcCalendarCubit({
               getLpcPrices: new GetLpcPricesUseCase(repository),
               getLpcMonthsPrices: new GetLpcMonthsPricesUseCase(repository),

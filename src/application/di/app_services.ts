@@ -1,44 +1,50 @@
 import type { Observable } from 'rxjs';
-import type { Token } from '@/platform/di';
+import { token, type Token } from '@/platform/di';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter } from '@/core/currency';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
 import { UserStream } from '@/application/presentation/cubit/session_streams/session_streams';
+import type { ProfileCubit } from '@/application/presentation/features/profile';
 import { locator } from './locator';
 
 /**
  * The app-wide objects that pages and placed pieces read outside a holder: one of each per process
- * (configuration, content, sign-in, analytics, home layout) or per signed-in session (price
- * format, client locale, search form, user).
+ * (configuration, content, sign-in, analytics) or per signed-in session (price format, client
+ * locale, the Me tab's holder, the search form, the user).
  */
 export interface AppServices {
   readonly appConfig: AppConfigCubit;
   readonly content: ContentCubit;
   readonly auth: AuthCubit;
   readonly interactions: InteractionAnalytics;
-  readonly home: HomeRepository;
   readonly currency: CurrencyFormatter;
   readonly clientLocale: ClientLocaleEntity;
+  readonly profile: ProfileCubit;
   readonly searchForm: SearchFlightsHolder;
   readonly users: Observable<UserEntity | undefined>;
 }
 
 export type AppServiceName = keyof AppServices;
 
-export const appServiceTokens: { readonly [K in AppServiceName]: Token<AppServices[K]> } = {
+/** The Me tab's holder under a key of its own, so that this file imports no feature. */
+export const ProfileHolder = token<ProfileCubit>('ProfileHolder');
+
+type Tokens = { readonly [K in AppServiceName]: Token<AppServices[K]> };
+
+/** The container's key of each. */
+export const appServiceTokens: Tokens = {
   appConfig: AppConfigCubit,
   content: ContentCubit,
   auth: AuthCubit,
   interactions: InteractionAnalytics,
-  home: HomeRepository,
   currency: CurrencyFormatter,
   clientLocale: ClientLocaleEntity,
+  profile: ProfileHolder,
   searchForm: SearchFlightsHolder,
   users: UserStream,
 };

@@ -30,6 +30,7 @@ import {
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { ProfileHolder } from './app_services';
 import { SecureStore } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
@@ -110,4 +111,5 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
       }),
     { dispose: (cubit) => cubit.close() },
   );
+  locator.registerFactory(ProfileHolder, (l) => l.get(ProfileCubit));
 }

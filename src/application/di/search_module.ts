@@ -1,9 +1,12 @@
+import { NEVER, map } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
+import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
+import { SearchFormDependenciesToken } from '@/application/presentation/features/search';
 
 /* The search form's and the low-price calendar's classes load on first use. */
 const searchData = () => import('./search_data_module');
@@ -12,7 +15,10 @@ const lpcData = () => import('./lpc_data_module');
 /** The low-price calendar's repository of this "auth" scope, built at its first request. */
 export const LpcRepositoryLoader = token<() => Promise<LpcRepository>>('LpcRepositoryLoader');
 
-/** "auth" scope: one search form for the whole session, closed with the scope. */
+/**
+ * "auth" scope: one search form for the whole session, closed with the scope, and what the search
+ * pages read of it.
+ */
 export function registerAuthScopeSearch(
   locator: ServiceLocator,
   create: (l: ServiceLocator) => Promise<SearchFlightsCubit> = (l) =>
@@ -20,6 +26,16 @@ export function registerAuthScopeSearch(
 ): void {
   locator.registerLazySingleton(SearchFlightsHolder, (l) => new SearchFlightsHolder(() => create(l)), {
     dispose: (holder) => holder.close(),
+  });
+  locator.registerFactory(SearchFormDependenciesToken, (l) => {
+    const holder = l.get(SearchFlightsHolder);
+    return {
+      form: () => holder.cubit,
+      currentForm: () => holder.current,
+      layoutItems: l.isRegistered(HomeRepository)
+        ? l.get(HomeRepository).homeLayoutStream.pipe(map((home) => home.widgets))
+        : NEVER,
+    };
   });
 }
 

@@ -15,9 +15,9 @@ import {
 } from './booking_changes_routes';
 import type { StackRouter } from '@/platform/router';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { localizedNames, memberPassenger, offersPrefill } from './prefill/prefill_contact_info_cubit';
 import { PrefillContactPromptDependenciesToken } from './prefill/prefill_contact_prompt_dependencies';
+import { optionalAppService } from '@/application/di/app_services';
 
 export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
 
@@ -114,8 +114,7 @@ export function staffLoadOpener(
   router: Pick<StackRouter, 'push'>,
   segment: FlightSegmentEntity,
 ): (() => void) | undefined {
-  if (!locator.isRegistered(AppConfigCubit)) return undefined;
-  if (!locator.get(AppConfigCubit).state.appConfig.features.staffFlightLoad) return undefined;
+  if (optionalAppService('appConfig')?.state.appConfig.features.staffFlightLoad !== true) return undefined;
   return () =>
     void router
       .push(

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { CurrencyFormatter } from '@/core/currency';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { locator } from '@/application/di';
+import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -57,7 +56,7 @@ export function GiftCardPage({ createCubit, showError, openUrl }: GiftCardPagePr
 
 function formatAmount(value: string): string {
   try {
-    return ServiceLocator.instance.get(CurrencyFormatter).formatPrice(value, { withSymbol: false });
+    return appService('currency').formatPrice(value, { withSymbol: false });
   } catch {
     return value;
   }

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
 import { launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lumaroLocalizations } from '@/gen_l10n/features/lumaro';
 import type { LumaroArticleEntity, LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
-import { locator } from '@/application/di';
+import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './lumaro.module.css';
@@ -75,7 +74,7 @@ function LumaroCard({
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   const src = failed || article.imageUrl === '' ? placeholder : lumaroImageUrl(article.imageUrl, ratio);
   const open = () => {
-    if (clickEventName) locator.get(InteractionAnalytics).logClickUiInteraction(clickEventName);
+    if (clickEventName) appService('interactions').logClickUiInteraction(clickEventName);
     void launchExternalUrl(article.url);
   };
   return (

@@ -2,15 +2,12 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { getErrorText, type BaseException } from '@/core/error';
 import { launchWeblink } from '@/core/utils';
 import { Cubit, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, type AnyRoute } from '@/platform/router';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { CarRentalRoute } from '@/application/presentation/features/main';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -43,6 +40,7 @@ import { moreLocalizations } from '@/gen_l10n/features/more';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loadBookingChangeMenuActions } from '@/application/presentation/features/booking_changes';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { appService, optionalAppService } from '@/application/di/app_services';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -192,8 +190,7 @@ export function MorePage(): ReactNode {
         .catch(() => undefined);
     } else if (row.route) void router.push(row.route());
     else if (row.webLink) {
-      void ServiceLocator.instance
-        .get(ContentCubit)
+      void appService('content')
         .getWeblinkUrlByLinkName(row.webLink)
         .then((url) => launchWeblink(row.webLink!, () => url))
         .catch(() => undefined);
@@ -243,8 +240,7 @@ const nobodySignedIn = new Cubit<UserEntity | undefined>(undefined);
 /** Whether a member is signed in, from the app's sign-in holder (nobody where there is none). */
 function useSignedIn(): boolean {
   const [auth] = useState<Cubit<UserEntity | undefined>>(() => {
-    const locator = ServiceLocator.instance;
-    return locator.isRegistered(AuthCubit) ? locator.get(AuthCubit) : nobodySignedIn;
+    return optionalAppService('auth') ?? nobodySignedIn;
   });
   return useCubitState(auth, (user) => user !== undefined);
 }

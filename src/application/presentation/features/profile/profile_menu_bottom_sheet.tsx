@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRootRouter, useRouter, useSheetTitle, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { ProfileCubit } from './cubit/profile_cubit';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
@@ -23,6 +21,7 @@ import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { appService, optionalAppService } from '@/application/di/app_services';
 
 export const profileMenuTexts = {
   title: 'Menu',
@@ -68,16 +67,16 @@ function savedTravelersEntry(router: StackRouter, currentTierName?: string): Men
     onTap: () =>
       void router
         .replace(new SavedTravelersRoute({ currentTierName }))
-        .then(() => ServiceLocator.instance.get(ProfileCubit).fetchTravelers())
+        .then(() => appService('profile').fetchTravelers())
         .catch(() => undefined),
   };
 }
 
 /** "Contact <tier> support", for members whose tier has its own line. */
 function contactSupportEntries(router: StackRouter, vantor: VantorDetailsEntity | undefined): MenuEntry[] {
-  const locator = ServiceLocator.instance;
-  if (!vantor?.customerSupportAvailable || !locator.isRegistered(ProfileCubit)) return [];
-  const state = locator.get(ProfileCubit).state;
+  const profile = optionalAppService('profile');
+  if (!vantor?.customerSupportAvailable || !profile) return [];
+  const state = profile.state;
   const line = state.userTierSupport;
   if (!line) return [];
   return [

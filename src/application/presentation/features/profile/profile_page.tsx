@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
 import { NotificationsRoute } from '@/application/presentation/features/notifications';
@@ -22,6 +21,7 @@ import { appMessenger as messenger } from '@/application/presentation/widgets/ov
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 /** The Me tab's index among the main tabs. */
 export const profileTabIndex = 3;
@@ -33,7 +33,7 @@ export interface ProfilePageProps {
 
 /** The Me tab: the sign-in view while nobody is signed in, the member's profile once one is. */
 export function ProfilePage({ cubit }: ProfilePageProps): ReactNode {
-  const shared = useMemo(() => cubit ?? ServiceLocator.instance.get(ProfileCubit), [cubit]);
+  const shared = useMemo(() => cubit ?? appService('profile'), [cubit]);
   return (
     <CubitProvider type={ProfileCubit} value={shared}>
       <ProfileContent />

@@ -5,11 +5,9 @@ import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
 import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { OTPRoute } from '@/application/presentation/features/otp';
@@ -30,6 +28,7 @@ import { appMessenger as messenger } from '@/application/presentation/widgets/ov
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 /** "Edit Profile": the photo, the read-only name block and the contact fields. */
 export function EditProfileDetailsBottomSheet({
@@ -99,7 +98,7 @@ function SaveButton(): ReactNode {
       return;
     }
     if (!cubit.validateFields()) return;
-    const profile = ServiceLocator.instance.get(ProfileCubit);
+    const profile = appService('profile');
     profile.setEditedAddress(cubit.state.editedAddressEntity);
     const phoneNumber = profile.state.user?.address?.virtual.fullPhoneNumberFormatted ?? '';
     // The code page takes the sheet's place: a page cannot stand above a sheet here.

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { NEVER, map, type Observable } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { sendFocusSemanticEventByKey } from '@/core/utils/semantics_utils';
 import { getErrorText } from '@/core/error';
@@ -16,13 +16,11 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import type { WidgetEntity } from '@/application/domain/entity/home/home_entities';
-import { HomeRepository } from '@/application/domain/repository/home/home_repository';
+import { locator } from '@/application/di';
+import { optionalAppService } from '@/application/di/app_services';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
 import { BookingCampaignWidget } from './booking_campaign_widget';
 import { SearchFlightsCubit } from '@/application/presentation/cubit/search';
@@ -39,7 +37,7 @@ import { DirectionWidget } from './direction_widget';
 import { RecentSearchesWidget } from './recent_searches';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openSearchFlightDataPage } from './search_navigation';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import { SearchFormDependenciesToken } from './search_form_dependencies';
 import styles from './book_page.module.css';
 
 export const bookHeaderHeight = 297;
@@ -52,6 +50,9 @@ export interface BookPageProps {
   /** Tests pass their own form. */
   readonly form?: () => Promise<SearchFlightsCubit>;
 }
+
+const searchForm = () =>
+  locator.isRegistered(SearchFormDependenciesToken) ? locator.get(SearchFormDependenciesToken) : undefined;
 
 const toDateTime = (date: Temporal.PlainDateTime | undefined) =>
   date ? DateTime.local(date.year, date.month, date.day, date.hour, date.minute, date.second) : undefined;
@@ -82,7 +83,7 @@ export function applyLink(cubit: SearchFlightsCubit, link: BookPageProps): void 
 /** The Book tab: the search form's collapsing header and the tab's body. */
 export function BookPage(props: BookPageProps): ReactNode {
   const [cubit, setCubit] = useState<SearchFlightsCubit | undefined>();
-  const load = useRef(props.form ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit));
+  const load = useRef(props.form ?? (() => locator.get(SearchFormDependenciesToken).form()));
   useEffect(() => {
     let live = true;
     // Without a signed-in scope (or while its form cannot load) the page keeps its frame.
@@ -150,7 +151,10 @@ function BookContent(): ReactNode {
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
     >
       <BookHeader offset={offset} cubit={cubit} onOpen={open} />
-      <CubitProvider type={BookingCampaignCubit} create={() => new BookingCampaignCubit(layoutItems())}>
+      <CubitProvider
+        type={BookingCampaignCubit}
+        create={() => new BookingCampaignCubit(searchForm()?.layoutItems ?? NEVER)}
+      >
         <div className={styles.body}>
           <BookWidgets cubit={cubit} onOpen={open} />
           <div className={styles.campaignGap} />
@@ -162,13 +166,6 @@ function BookContent(): ReactNode {
   );
 }
 
-/** The items of the home layout, for the campaign cards; none before a layout exists. */
-function layoutItems(): Observable<readonly WidgetEntity[]> {
-  const l = ServiceLocator.instance;
-  if (!l.isRegistered(HomeRepository)) return NEVER;
-  return l.get(HomeRepository).homeLayoutStream.pipe(map((home) => home.widgets));
-}
-
 function BookWidgets({
   cubit,
   onOpen,
@@ -176,13 +173,7 @@ function BookWidgets({
   readonly cubit: SearchFlightsCubit;
   readonly onOpen: (step: SearchFlightDataSteps) => void;
 }): ReactNode {
-  const config = useMemo(
-    () =>
-      ServiceLocator.instance.isRegistered(AppConfigCubit)
-        ? ServiceLocator.instance.get(AppConfigCubit)
-        : undefined,
-    [],
-  );
+  const config = useMemo(() => optionalAppService('appConfig'), []);
   const lpc = useOptionalState(config, (s) => s.appConfig.features.lowPriceCalendar === true);
   const openjaw = useOptionalState(config, (s) => s.appConfig.features.openjaw === true);
   return (

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
+import { locator } from '@/application/di';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateWidget, SelectRevenueWidget, SelectTravelersWidget } from './book_rows';
@@ -11,7 +11,7 @@ import type { SearchFlightsCubit } from '@/application/presentation/cubit/search
 import type { SearchFlightsState } from '@/application/presentation/cubit/search';
 import { DirectionWidget } from './direction_widget';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import { SearchFormDependenciesToken } from './search_form_dependencies';
 import { openFlow, openSearchFlightDataPage } from './search_navigation';
 import styles from './multi_trip_page.module.css';
 
@@ -28,14 +28,15 @@ export function multiTripSearchAvailable(state: SearchFlightsState): boolean {
 /** The multi-journey page: the return starts from an airport of its own. */
 export function MultiTripPage({ form }: { readonly form?: SearchFlightsCubit }): ReactNode {
   const [cubit, setCubit] = useState<SearchFlightsCubit | undefined>(
-    () => form ?? ServiceLocator.instance.get(SearchFlightsHolder).current,
+    () => form ?? locator.get(SearchFormDependenciesToken).currentForm(),
   );
   useEffect(() => {
     if (cubit) return;
     let live = true;
-    void ServiceLocator.instance
-      .get(SearchFlightsHolder)
-      .cubit.then((c) => live && setCubit(c))
+    void locator
+      .get(SearchFormDependenciesToken)
+      .form()
+      .then((c) => live && setCubit(c))
       .catch(() => undefined);
     return () => {
       live = false;

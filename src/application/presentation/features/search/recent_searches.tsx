@@ -5,10 +5,9 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { optionalAppService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
@@ -78,9 +77,7 @@ function RecentSearchItem({
   const l10n = useAppLocalizations();
   const router = useRouter();
   const destination = search.destinationPlace;
-  const content = ServiceLocator.instance.isRegistered(ContentCubit)
-    ? ServiceLocator.instance.get(ContentCubit)
-    : undefined;
+  const content = optionalAppService('content');
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const url = content?.getDestinationImageByCode(
     destination.code,

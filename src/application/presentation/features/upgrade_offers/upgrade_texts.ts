@@ -1,14 +1,13 @@
-import { ServiceLocator } from '@/platform/di';
 import { launchExternalUrl } from '@/core/utils';
 import { BaseException, getErrorText } from '@/core/error';
 import type { UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import type {
   BidStrength,
   PnrBooster,
   UpgradeType,
 } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import { argb } from '@/application/presentation/resources';
+import { optionalAppService } from '@/application/di/app_services';
 
 export const upgradeTypeText = (t: UpgradeLocalizations, type: UpgradeType): string =>
   type === 'zenkoToMorva' ? t.upgrade_to_morva : type === 'unknown' ? '' : t.upgrade_to_business;
@@ -74,8 +73,8 @@ export function actionErrorText(t: UpgradeLocalizations, error: unknown): string
 
 /** Opens the named web link outside the app; an unknown name does nothing. */
 export async function openUpgradeWebLink(name: string): Promise<void> {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  const url = await locator.get(ContentCubit).getWeblinkUrlByLinkName(name);
+  const content = optionalAppService('content');
+  if (!content) return;
+  const url = await content.getWeblinkUrlByLinkName(name);
   if (url) await launchExternalUrl(url);
 }

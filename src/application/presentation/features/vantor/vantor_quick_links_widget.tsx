@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import { ServiceLocator } from '@/platform/di';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorQuickLinksLocalizations } from '@/gen_l10n/features/vantor_quick_links';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { VantorEverydayFlowRoute, VantorShopRoute } from './vantor_shop_routes';
 import styles from './vantor_quick_links_widget.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { optionalAppService } from '@/application/di/app_services';
 
 /** Label to the name of the web link it opens, in display order. */
 export function getQuickLinks(l10n: AppLocalizations): ReadonlyMap<string, string> {
@@ -30,9 +29,9 @@ export function getQuickLinks(l10n: AppLocalizations): ReadonlyMap<string, strin
 
 /** Opens the named web link outside the app; an unknown name or address does nothing. */
 async function openWeblink(name: string): Promise<void> {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  const url = await locator.get(ContentCubit).getWeblinkUrlByLinkName(name);
+  const content = optionalAppService('content');
+  if (!content) return;
+  const url = await content.getWeblinkUrlByLinkName(name);
   if (url) await launchExternalUrl(url);
 }
 
@@ -87,9 +86,8 @@ function EverydayEntry({ config }: { readonly config: AppConfigCubit }): ReactNo
 
 /** "Vantor Everyday", while the app configuration turns the programme on. */
 export function VantorEverydayEntry(): ReactNode {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(AppConfigCubit)) return null;
-  return <EverydayEntry config={locator.get(AppConfigCubit)} />;
+  const config = optionalAppService('appConfig');
+  return config ? <EverydayEntry config={config} /> : null;
 }
 
 export interface VantorQuickLinksWidgetProps {

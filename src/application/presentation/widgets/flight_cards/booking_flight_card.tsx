@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
 import { getFlightTimeOnlyHourAndMinutes } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
 import type { BundleEntity, FlightEntity, LowestFareEntity } from '@/application/domain/entity/offers';
 import { getAdditionalSize, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -20,6 +18,7 @@ import { BookingFlightStopsLine } from './flight_stops_line';
 import styles from './flight_cards.module.css';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 export interface BookingFlightCardProps {
   readonly flight: FlightEntity;
@@ -59,7 +58,7 @@ export function ProductName({ name }: { readonly name: string }): ReactNode {
 
 /** Formats the card's amount without a symbol. */
 function amountOf(cost: string): string {
-  return ServiceLocator.instance.get(CurrencyFormatter).formatPrice(cost, { withSymbol: false });
+  return appService('currency').formatPrice(cost, { withSymbol: false });
 }
 
 /** One offered connection of the booking flow's flight list. */

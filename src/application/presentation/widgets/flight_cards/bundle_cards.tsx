@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
 import type { OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { BundleEntity } from '@/application/domain/entity/offers';
 import { bundleCardImages } from '@/application/presentation/resources/bundle_card_images';
@@ -21,6 +19,7 @@ import styles from './flight_cards.module.css';
 import own from './bundle_cards.module.css';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 export const baggageIcons = [
   'assets/icons/16/ic_baggage_underseat.svg',
@@ -61,9 +60,7 @@ export function hasBundlePrice(bundle: BundleEntity): boolean {
 }
 
 function bundleAmount(bundle: BundleEntity): string {
-  return ServiceLocator.instance
-    .get(CurrencyFormatter)
-    .formatPrice(bundle.totalPriceString, { withSymbol: false });
+  return appService('currency').formatPrice(bundle.totalPriceString, { withSymbol: false });
 }
 
 /** The picture of an expanded card and its width. */

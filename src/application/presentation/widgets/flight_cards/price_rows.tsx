@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import own from './price_rows.module.css';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 /** A styled price text: its own text and, or, child spans. */
 export interface PriceSpan {
@@ -36,7 +35,7 @@ export function spokenPrice(span: PriceSpan): string {
 
 /** The callers' price form: the amount without symbol (bold), a gap of 2 and the currency code. */
 export function priceSpanOf(amount: number | string, currencyCode: string): PriceSpan {
-  const formatted = ServiceLocator.instance.get(CurrencyFormatter).formatPrice(amount, { withSymbol: false });
+  const formatted = appService('currency').formatPrice(amount, { withSymbol: false });
   return {
     children: [
       { text: formatted, className: own.amount },

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
 import type { DateTime } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
 import type {
   TravelPassFareEntity,
   TravelPassFlightEntity,
@@ -21,6 +19,7 @@ import styles from './flight_cards.module.css';
 import own from './travel_pass_flight_card.module.css';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appService } from '@/application/di/app_services';
 
 export interface TravelPassFlightCardProps {
   readonly flight: TravelPassFlightEntity;
@@ -93,7 +92,7 @@ export function TravelPassFlightCard({
       </span>
     );
   } else if (listsFares) {
-    const formatter = ServiceLocator.instance.get(CurrencyFormatter);
+    const formatter = appService('currency');
     action = (
       <div className={own.fares}>
         {flight.fares.map((fare) => {

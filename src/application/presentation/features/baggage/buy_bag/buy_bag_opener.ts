@@ -1,11 +1,10 @@
-import { InteractionAnalytics } from '@/core/analytics';
-import { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import { BuyBagOutcome, BuyBagRoute } from '../baggage_routes';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
 import { bagOfferHandOver, extrasRoute } from './carry_on_destination';
+import { optionalAppService } from '@/application/di/app_services';
 
 /**
  * Opens the bound's boarding pass, first offering a carry-on bag once per booking and bound when
@@ -37,9 +36,7 @@ export function openBoardingPassWithOffer(
     route1: boardingPass,
     route2: extras,
     action2: () => {
-      const l = ServiceLocator.instance;
-      if (l.isRegistered(InteractionAnalytics))
-        l.get(InteractionAnalytics).logClickUiInteraction('home_upcoming_trip');
+      optionalAppService('interactions')?.logClickUiInteraction('home_upcoming_trip');
       handOver.prepare(booking, bound);
     },
     outcome,

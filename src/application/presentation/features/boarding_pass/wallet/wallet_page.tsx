@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { ProfileCubit } from '@/application/presentation/features/profile';
+import type { ProfileCubit } from '@/application/presentation/features/profile';
 import { CreditCardsPage } from '@/application/presentation/features/credit_cards';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -15,6 +14,7 @@ import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { locator } from '@/application/di';
+import { optionalAppService } from '@/application/di/app_services';
 
 export interface WalletPageProps {
   readonly code?: string;
@@ -52,9 +52,7 @@ function WalletBody({ initialIndex }: { initialIndex: number }): ReactNode {
   const ui = useUiContext();
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
-  const profile = ServiceLocator.instance.isRegistered(ProfileCubit)
-    ? ServiceLocator.instance.get(ProfileCubit)
-    : undefined;
+  const profile = optionalAppService('profile');
   return (
     <div className={styles.page} style={{ background: ui.theme.bottomSheetBackground }}>
       <TitleAppBar title={boardingPassTexts.wallet_title} upperCase onBack={() => router.pop()} />

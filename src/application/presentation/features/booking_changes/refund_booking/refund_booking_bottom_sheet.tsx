@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
+import type { CurrencyFormatter } from '@/core/currency';
+import { CurrencyFormatterImpl } from '@/core/currency';
 import { BaseException, getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -37,13 +37,13 @@ import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di';
+import { optionalAppService } from '@/application/di/app_services';
 import { RefundBookingCubitDependenciesToken } from './refund_booking_cubit_dependencies';
 
 registerBookingChangeIcons();
 
 export function currencyFormatter(): CurrencyFormatter {
-  const l = ServiceLocator.instance;
-  return l.isRegistered(CurrencyFormatter) ? l.get(CurrencyFormatter) : new CurrencyFormatterImpl(null);
+  return optionalAppService('currency') ?? new CurrencyFormatterImpl(null);
 }
 
 const isResultMap = (value: unknown): value is Record<string, unknown> =>

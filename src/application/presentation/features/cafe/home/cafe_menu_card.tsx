@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { cafeLocalizations } from '@/gen_l10n/features/cafe';
 import type { CafeMenuData } from '@/application/domain/entity/cafe/cafe_menu_data';
@@ -10,6 +8,7 @@ import { menuCardGradientStops } from '@/application/presentation/resources/grad
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CafeFlowRoute } from '../cafe_routes';
 import styles from '../page/cafe_menu.module.css';
+import { appService } from '@/application/di/app_services';
 
 export interface CafeMenuCardProps {
   readonly data: CafeMenuData;
@@ -33,7 +32,7 @@ export function CafeMenuCard({
   const color = ui.isLightTheme ? '#EDEDED' : '#212121';
   const [a, b] = menuCardGradientStops(widthProportion, ui.width, defaultPadding(ui));
   const open = async () => {
-    ServiceLocator.instance.get(InteractionAnalytics).logClickUiInteraction('home_dot_menu');
+    appService('interactions').logClickUiInteraction('home_dot_menu');
     if (data.flightId === undefined) return;
     onVisibilityChanged?.(false);
     await router.push(new CafeFlowRoute({ flightId: data.flightId }));

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { locator } from '@/application/di';
-import { InteractionAnalytics } from '@/core/analytics';
+import { optionalAppService } from '@/application/di/app_services';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { applicationIds, Environment } from '@/core/environment';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type {
@@ -312,11 +311,7 @@ function SubscribeRow(): ReactNode {
   const appConfig = useCubit(AppConfigCubit);
   const online = useCubitState(appConfig, (s) => s.hasNetworkConnection);
   const onChanged = (value: boolean) => {
-    if (value) {
-      const l = ServiceLocator.instance;
-      if (l.isRegistered(InteractionAnalytics))
-        l.get(InteractionAnalytics).logClickUiInteraction('fligthstatus_subscribe');
-    }
+    if (value) optionalAppService('interactions')?.logClickUiInteraction('fligthstatus_subscribe');
     void cubit.pinUnpinFlightStatus(cubit.state.flightStatus);
   };
   return (

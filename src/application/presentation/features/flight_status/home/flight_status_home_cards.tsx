@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { toSentenceCase } from '@/core/extensions/string_x';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { followFlightLocalizations } from '@/gen_l10n/features/follow_flight';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -12,6 +10,7 @@ import { registerFlightViewIcons } from '@/application/presentation/resources/ic
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FlightStatusDetailsRoute, FlightStatusRoute } from '../flight_status_routes';
 import styles from './flight_status_home_cards.module.css';
+import { optionalAppService } from '@/application/di/app_services';
 
 registerFlightViewIcons();
 
@@ -22,8 +21,7 @@ export interface FlightStatusHomeActions {
 }
 
 function logClick(element: string): void {
-  const l = ServiceLocator.instance;
-  if (l.isRegistered(InteractionAnalytics)) l.get(InteractionAnalytics).logClickUiInteraction(element);
+  optionalAppService('interactions')?.logClickUiInteraction(element);
 }
 
 /** The home's way into the flight-status search. */

@@ -1,13 +1,6 @@
 import { CubitBase } from '@/core/cubit';
 import { DateTime, Duration, getNumberFromDate, isSameMonthOrAfter, removeTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
-import type { ClientLocaleEntity } from '@/application/domain/entity/auth';
-import {
-  LpcPriceEntity,
-  type LpcCalendarEntity,
-  type LpcMonthsPriceEntity,
-} from '@/application/domain/entity/lpc/lpc_entities';
+import { LpcPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { BookingTypeExtension } from '@/application/domain/entity/search/booking_type';
 import {
   GetLpcMonthsPricesParams,

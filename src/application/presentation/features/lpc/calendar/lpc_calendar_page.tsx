@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { registerSearchIcons } from '@/application/presentation/features/search';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { LpcCalendarRouteArgs } from '../lpc_routes';
 import { locator } from '@/application/di';
+import { LpcCalendarRouteArgs } from '../lpc_routes';
 import { LpcCalendarCubitDependenciesToken } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarData } from './lpc_calendar_state';
@@ -26,39 +25,18 @@ export function LpcCalendarPage({
   createCubit,
 }: {
   readonly data: LpcCalendarData;
-  readonly createCubit?: () => Promise<LpcCalendarCubit>;
+  readonly createCubit?: () => LpcCalendarCubit;
 }): ReactNode {
-  const [cubit, setCubit] = useState<LpcCalendarCubit | undefined>();
-  const create = useRef(
-    createCubit ?? (async () => new LpcCalendarCubit(locator.get(LpcCalendarCubitDependenciesToken))),
-  );
-  const input = useRef(data);
-  useEffect(() => {
-    let closed = false;
-    let made: LpcCalendarCubit | undefined;
-    void create.current().then((next) => {
-      made = next;
-      if (closed) {
-        void next.close();
-        return;
-      }
-      next.init(input.current);
-      setCubit(next);
-    });
-    return () => {
-      closed = true;
-      if (made) void made.close();
-    };
-  }, []);
+  const create = () => {
+    const cubit = createCubit?.() ?? new LpcCalendarCubit(locator.get(LpcCalendarCubitDependenciesToken));
+    cubit.init(data);
+    return cubit;
+  };
   return (
     <LpcCalendarFrame>
-      {cubit ? (
-        <CubitProvider type={LpcCalendarCubit} value={cubit}>
-          <LpcCalendarBody data={data} />
-        </CubitProvider>
-      ) : (
-        <RouteCard data={data} roundTrip={data.destination.flightProducts[0]?.inBoundDate !== undefined} />
-      )}
+      <CubitProvider type={LpcCalendarCubit} create={create}>
+        <LpcCalendarBody data={data} />
+      </CubitProvider>
     </LpcCalendarFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
 import { DateTime, getLongNameMonth, getNumberFromDate, isSameDay } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { LpcPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
@@ -13,12 +11,13 @@ import { LpcMonthSelectorRoute } from '../lpc_routes';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import { lpcMonthRows, type LpcDayCell } from './lpc_month_grid';
 import styles from './lpc_calendar_widget.module.css';
+import { appService } from '@/application/di/app_services';
 
 const noCombi: ReadonlyMap<string, number> = new Map();
 const noPrices: ReadonlyMap<string, LpcPriceEntity> = new Map();
 
 export function formatLpcPrice(price: number): string {
-  return ServiceLocator.instance.get(CurrencyFormatter).formatPrice(price, { withSymbol: false });
+  return appService('currency').formatPrice(price, { withSymbol: false });
 }
 
 /** Weekday initials, Monday first. */

@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BookingFlowRoute } from '@/application/presentation/features/main';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarState } from './lpc_calendar_state';
 import { formatLpcPrice } from './lpc_calendar_widget';
 import styles from './lpc_cart.module.css';
+import { appService } from '@/application/di/app_services';
 
 function airportOf(airport: CodeNameEntity, city: CodeNameEntity): ExtendedAirportEntity {
   return new ExtendedAirportEntity({
@@ -64,7 +63,7 @@ export function LpcCartWidget({
   const shown = useCubitState(cubit, keepState, sameCartContent);
   const { loading } = shown;
   const onContinue = async () => {
-    const search = await (searchForm ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit))();
+    const search = await (searchForm ?? (() => appService('searchForm').cubit))();
     if (applyLpcSelection(cubit.state, search)) void router.push(new BookingFlowRoute());
   };
   return (

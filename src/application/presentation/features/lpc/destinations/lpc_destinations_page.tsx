@@ -5,12 +5,10 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import type { FlightProductEntity, LpcDestinationEntity } from '@/application/domain/entity/lpc/lpc_entities';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
   SvgIcon,
   pageContentPadding,
@@ -26,10 +24,11 @@ import { appMessenger as messenger } from '@/application/presentation/widgets/ov
 import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
 import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
 import { SearchFlightDataRoute, registerSearchIcons } from '@/application/presentation/features/search';
-import { SearchFlightData, SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';
 import { locator } from '@/application/di';
+import { appService, optionalAppService } from '@/application/di/app_services';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';
 import styles from './lpc_destinations_page.module.css';
@@ -53,7 +52,7 @@ export function LpcDestinationsPage(props: LpcDestinationsPageProps): ReactNode 
     props.createCubit ??
       (async () => new LpcDestinationsCubit(locator.get(LpcDestinationsCubitDependenciesToken))),
   );
-  const form = useRef(props.searchForm ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit));
+  const form = useRef(props.searchForm ?? (() => appService('searchForm').cubit));
   const first = useRef(props);
   useEffect(() => {
     let closed = false;
@@ -341,10 +340,12 @@ function LpcCityItem({
   const t = useFeatureLocalizations(lpcLocalizations);
   const cubit = useCubit(LpcDestinationsCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
-  const locator = ServiceLocator.instance;
-  const image = (
-    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
-  )?.getDestinationImageByCode(destination.destinationCity.code, undefined, 92, 112);
+  const image = optionalAppService('content')?.getDestinationImageByCode(
+    destination.destinationCity.code,
+    undefined,
+    92,
+    112,
+  );
   const price = firstPriceText(destination);
   const priceLine = price ? `${t.lpc_from} ${price}` : '';
   return (

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
@@ -11,6 +9,7 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LpcDestinationsRoute } from '../lpc_destinations_routes';
 import { widgetAspectRatio } from '@/application/presentation/features/main';
 import styles from './lpc_home_item.module.css';
+import { optionalAppService } from '@/application/di/app_services';
 
 /** The home card into the destination explorer: online and with the feature on only. */
 export function LpcHomeItem({ index }: { readonly index: number }): ReactNode {
@@ -29,9 +28,7 @@ export function LpcHomeItem({ index }: { readonly index: number }): ReactNode {
     textScale: ui.textScale,
   });
   const open = () => {
-    const locator = ServiceLocator.instance;
-    if (locator.isRegistered(InteractionAnalytics))
-      locator.get(InteractionAnalytics).logClickUiInteraction('home_lpc');
+    optionalAppService('interactions')?.logClickUiInteraction('home_lpc');
     void router.push(new LpcDestinationsRoute({ category: '' }));
   };
   const title = t.lpc_home_title.toUpperCase();

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import type { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
@@ -10,6 +8,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { MagazineRoute } from '../magazine_routes';
 import styles from '../magazine.module.css';
+import { appService } from '@/application/di/app_services';
 
 /** The banner's colour, held to 78 % of the width, then fading out. */
 function magazineBannerGradient(color: string): string {
@@ -54,7 +53,7 @@ export function MagazineHomeCard({
   const ui = useUiContext();
   const t = useFeatureLocalizations(magazineLocalizations);
   const open = () => {
-    ServiceLocator.instance.get(InteractionAnalytics).logClickUiInteraction('home_dot_magazine');
+    appService('interactions').logClickUiInteraction('home_dot_magazine');
     void router.push(new MagazineRoute({ magazineConfig: config }));
   };
   return (

@@ -12,9 +12,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { useUiContext } from '@/application/presentation/resources';
-import { ServiceLocator } from '@/platform/di';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { ProfileCubit } from '@/application/presentation/features/profile';
 import { CampaignRoute } from '@/application/presentation/features/main';
 import { LogsFileRoute } from '@/application/presentation/features/logger';
 import { OnboardWifiRoute, RedesignRoute, WidgetPreviewRoute } from '../more_routes';
@@ -36,6 +34,7 @@ import {
   MagazineConfigEntity,
 } from '@/application/domain/entity/magazine/magazine_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { optionalAppService } from '@/application/di/app_services';
 
 export { debugCafeFlightId, debugMenuTexts };
 
@@ -95,10 +94,8 @@ export const debugMenuPages = {
 
 /** Whether the profile holder has a member (nobody while signed out). */
 function useProfileUser(): boolean {
-  const [profile] = useState<Cubit<HasUser>>(() =>
-    ServiceLocator.instance.isRegistered(ProfileCubit)
-      ? (ServiceLocator.instance.get(ProfileCubit) as unknown as Cubit<HasUser>)
-      : nobody,
+  const [profile] = useState<Cubit<HasUser>>(
+    () => (optionalAppService('profile') as unknown as Cubit<HasUser> | undefined) ?? nobody,
   );
   return useCubitState(profile, (s) => s.user !== undefined);
 }

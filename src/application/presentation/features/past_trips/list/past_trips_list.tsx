@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { PastTripDetailsRoute } from '../past_trips_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -19,6 +17,7 @@ import type { TripGroups } from '../cubit/past_trip_state';
 import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { optionalAppService } from '@/application/di/app_services';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 
@@ -30,8 +29,7 @@ export function DestinationImage(props: {
   readonly height: number;
   readonly request: [number, number];
 }): ReactNode {
-  const locator = ServiceLocator.instance;
-  const content = locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined;
+  const content = optionalAppService('content');
   const url = content?.getDestinationImageByCode(props.code, props.countryCode, ...props.request);
   const fallback = <img src={placeholder} alt="" />;
   return (

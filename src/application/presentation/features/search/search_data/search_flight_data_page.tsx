@@ -3,7 +3,7 @@ import type { DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -12,12 +12,13 @@ import {
   SearchDestinationAirportWidget,
 } from '@/application/presentation/features/airports';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
+import { locator } from '@/application/di';
 import { SearchFlightDataRouteArgs } from '../search_routes';
+import { SearchFormDependenciesToken } from '../search_form_dependencies';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import type { StepperCubit } from '@/application/presentation/widgets/stepper/stepper_cubit';
 import type { SearchFlightData, SearchFlightDataSteps } from '@/application/presentation/cubit/search';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SelectTravelersWidget } from '../travelers/select_travelers_widget';
 import {
   buildStepTitles,
@@ -63,8 +64,8 @@ export function SearchFlightDataPage(props: SearchFlightDataPageProps): ReactNod
 }
 
 function formOf(opened: SearchFlightData, stepData: StepData): CrumbForm {
-  const form = ServiceLocator.instance.isRegistered(SearchFlightsHolder)
-    ? ServiceLocator.instance.get(SearchFlightsHolder).current?.state
+  const form = locator.isRegistered(SearchFormDependenciesToken)
+    ? locator.get(SearchFormDependenciesToken).currentForm()?.state
     : undefined;
   if (form) return form;
   // Without a form (a caller of its own) the crumbs read the step data.

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
+import type { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { AncillariesPrices } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -20,6 +19,7 @@ import { TravelPassConfirmationFlightCard } from '@/application/presentation/wid
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
 import { TravelPassConfirmationCubitDependenciesToken } from './travel_pass_confirmation_cubit_dependencies';
 import { locator } from '@/application/di';
+import { appService } from '@/application/di/app_services';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -172,7 +172,7 @@ function SeatsSection(): ReactNode {
   if (!offer) return null;
   let formatter: CurrencyFormatter | undefined;
   try {
-    formatter = ServiceLocator.instance.get(CurrencyFormatter);
+    formatter = appService('currency');
   } catch {
     formatter = undefined;
   }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -8,6 +7,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { TravelPassFlowSlot } from '@/application/di';
+import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/main';
@@ -205,9 +205,7 @@ function CardContent(): ReactNode {
   } else if (state.hasPriceToShow) {
     let total = String(state.fareTotal);
     try {
-      total = ServiceLocator.instance
-        .get(CurrencyFormatter)
-        .formatPrice(state.fareTotal, { withSymbol: false });
+      total = appService('currency').formatPrice(state.fareTotal, { withSymbol: false });
     } catch {
       // No formatter registered: the plain number.
     }

@@ -4,14 +4,13 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { useCubit } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import type { TravelPassProductEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { AvenoOutlinedButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import styles from './travel_pass_profile_card.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { optionalAppService } from '@/application/di/app_services';
 
 export const bookTabIndex = 2;
 
@@ -46,10 +45,10 @@ export function useTravelPassProducts(enabled: boolean): {
     if (!enabled) return;
     let alive = true;
     let unsubscribe: (() => void) | undefined;
-    const l = ServiceLocator.instance;
-    if (!l.isRegistered(SearchFlightsHolder)) return;
-    l.get(SearchFlightsHolder)
-      .cubit.then((cubit) => {
+    const holder = optionalAppService('searchForm');
+    if (!holder) return;
+    holder.cubit
+      .then((cubit) => {
         if (!alive) return;
         setForm(cubit);
         setProducts(cubit.state.travelPassProducts.products);

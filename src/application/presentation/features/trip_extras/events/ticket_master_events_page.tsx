@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data/equals';
 import { readArgs, useRouter } from '@/platform/router';
 import { DateTime, getDayMonthYear } from '@/core/date';
-import { CurrencyFormatter } from '@/core/currency';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -26,6 +24,7 @@ import {
 } from './ticket_master_events_cubit_dependencies';
 import styles from './ticket_master_events.module.css';
 import { locator } from '@/application/di';
+import { optionalAppService } from '@/application/di/app_services';
 
 export function TicketMasterEventsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, TicketMasterEventsRouteArgs);
@@ -198,9 +197,9 @@ function EventList(): ReactNode {
 }
 
 function priceText(event: TicketMasterEventItemEntity): string {
-  const l = ServiceLocator.instance;
-  const amount = l.isRegistered(CurrencyFormatter)
-    ? l.get(CurrencyFormatter).formatPrice(event.pricesFrom, { withSymbol: false }).trim()
+  const formatter = optionalAppService('currency');
+  const amount = formatter
+    ? formatter.formatPrice(event.pricesFrom, { withSymbol: false }).trim()
     : String(event.pricesFrom);
   return `${amount} ${event.currency}`.trim();
 }

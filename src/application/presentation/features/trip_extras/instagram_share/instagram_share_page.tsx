@@ -1,10 +1,8 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { DateTime, getHoursMinutes, getWeekdayMonthAndDayAndTime } from '@/core/date';
-import { InteractionAnalytics } from '@/core/analytics';
 import { urls } from '@/core/environment/urls';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { InstagramShare, instagramShareSettings } from '@/instagram_share';
@@ -24,6 +22,7 @@ import { InstagramShareCubit, type InstagramShareDependencies } from './instagra
 import { captureView, saveToCache } from './instagram_share_files';
 import styles from './instagram_share.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { optionalAppService } from '@/application/di/app_services';
 
 export function InstagramSharePageRoute({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, InstagramShareRouteArgs);
@@ -78,9 +77,7 @@ function ShareBody({ args }: { readonly args: InstagramShareRouteArgs }): ReactN
   const press = async () => {
     if (step === 'choose') return cubit.goToShareStep();
     const canOpen = await new InstagramShare().canOpenInstagram();
-    const locator = ServiceLocator.instance;
-    if (locator.isRegistered(InteractionAnalytics))
-      locator.get(InteractionAnalytics).logClickUiInteraction('mmb_share_to_instagram_share');
+    optionalAppService('interactions')?.logClickUiInteraction('mmb_share_to_instagram_share');
     if (canOpen) {
       const view = background.current ?? undefined;
       await cubit.shareImage(view, view ? (sticker.current ?? undefined) : undefined);

@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { useCubit, useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data/equals';
 import { useRouter, type AnyRoute } from '@/platform/router';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import {
@@ -15,7 +13,6 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import { MmbCubit } from '@/application/presentation/features/booking';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
@@ -34,13 +31,17 @@ import { CircleIconButton } from '@/application/presentation/widgets/buttons/sma
 import { TripIcon } from '../trip_extras_icons';
 import { eventsWindow, plannerInboundStart, showWeather } from './trip_menu_rules';
 import styles from './trip_menu.module.css';
+import { optionalAppService } from '@/application/di/app_services';
 
 /** The app configuration's holder; without one (a screen built alone) both flagged rows stay off. */
 type FlagsState = { readonly appConfig: { readonly features: FeaturesEntity } };
 function appConfigSource(): StateSource<FlagsState> {
-  const locator = ServiceLocator.instance;
-  if (locator.isRegistered(AppConfigCubit)) return locator.get(AppConfigCubit);
-  return { state: { appConfig: { features: FeaturesEntity.defaults } }, stream: NEVER };
+  return (
+    optionalAppService('appConfig') ?? {
+      state: { appConfig: { features: FeaturesEntity.defaults } },
+      stream: NEVER,
+    }
+  );
 }
 
 function MenuRow(props: {
@@ -209,9 +210,7 @@ export function TripMenuWidget({
               title={t.share_to_instagram}
               testId="trip_menu_instagram"
               onTap={() => {
-                const locator = ServiceLocator.instance;
-                if (locator.isRegistered(InteractionAnalytics))
-                  locator.get(InteractionAnalytics).logClickUiInteraction('mmb_share_to_instagram_link');
+                optionalAppService('interactions')?.logClickUiInteraction('mmb_share_to_instagram_link');
                 push(
                   new InstagramShareRoute({
                     departureAirportCode: BoundEntityX.originAirportCode(bound),

@@ -20,7 +20,6 @@ import {
   SlideDownAnimation,
   SlideUpAnimation,
 } from '@/application/presentation/features/profile';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
   defaultPadding,
   getAdditionalSize,
@@ -56,6 +55,7 @@ import styles from './trips_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { optionalAppService } from '@/application/di/app_services';
 
 const tripsTab = 1;
 const placeholder = '/assets/images/destination_placeholder.webp';
@@ -507,8 +507,7 @@ const noContent: StateSource<unknown> = { state: undefined, stream: NEVER };
 
 /** The picture of the leg's destination; the destination pictures may load after the row is built. */
 function useDestinationImage(leg: TripEntity | undefined): string | undefined {
-  const locator = ServiceLocator.instance;
-  const content = locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined;
+  const content = optionalAppService('content');
   return useCubitState<unknown, string | undefined>(
     content ?? noContent,
     () =>

@@ -2,9 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { DateTime, getHoursMinutes, getSemanticsDayMonthHoursMinutes } from '@/core/date';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   BookingEntityX,
@@ -18,7 +16,6 @@ import {
   BoardingPassesX,
   type BoardingPassEntity,
 } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
   defaultPadding,
   defaultSnackBarMargin,
@@ -49,6 +46,7 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { BoundEntityX, FlightSegmentEntityX } from '@/application/presentation/formatting';
+import { optionalAppService } from '@/application/di/app_services';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;
@@ -83,9 +81,7 @@ function useOpenBooking(booking: BookingEntity, trip: TripDataEntity | undefined
 }
 
 function logHome(isHome: boolean, element: string): void {
-  const locator = ServiceLocator.instance;
-  if (isHome && locator.isRegistered(InteractionAnalytics))
-    locator.get(InteractionAnalytics).logClickUiInteraction(element);
+  if (isHome) optionalAppService('interactions')?.logClickUiInteraction(element);
 }
 
 /** The next trip as a row of pages: by segments once a passenger is checked in, else by bounds. */
@@ -316,10 +312,7 @@ function BoundImageWidget(props: {
   const { bound, isHome, fullWidth } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  const locator = ServiceLocator.instance;
-  const url = (
-    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
-  )?.getDestinationImageByCode(
+  const url = optionalAppService('content')?.getDestinationImageByCode(
     BoundEntityX.destinationAirportCode(bound),
     BoundEntityX.destinationCountryCode(bound),
     ui.isMobile ? 144 : undefined,

@@ -15,7 +15,6 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { LpcCalendarRoute } from '@/application/presentation/features/lpc';
 import { RecordYearBookAlertRoute, ShareYearReviewRoute } from '../year_book_sheet_routes';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -50,6 +49,7 @@ import { shareVideo } from './year_book_share';
 import styles from './year_book_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { appService } from '@/application/di/app_services';
 
 export {
   RecordYearBookAlertBottomSheet,
@@ -145,7 +145,7 @@ function YearBookFrame(): ReactNode {
 
   const openRecommended = (destination: DestinationEntity) => {
     void (async () => {
-      const form = await ServiceLocator.instance.get(SearchFlightsHolder).cubit;
+      const form = await appService('searchForm').cubit;
       const data = recommendedCalendarData(form, destination);
       if (!data) {
         appMessenger().showError(t.no_origin);

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
-import { CurrencyFormatter } from '@/core/currency';
 import { formatDateMonth, getMonthDayYear, type DateTime } from '@/core/date';
 import { urlWithTheme } from '@/core/extensions';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { homeCardsLocalizations } from '@/gen_l10n/features/home_cards';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type {
@@ -20,7 +17,6 @@ import type {
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import type { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
@@ -41,42 +37,38 @@ import {
   SearchFlightData,
   searchFlightDataSteps,
   type SearchFlightDataSteps,
-  SearchFlightsHolder,
 } from '@/application/presentation/cubit/search';
 import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home_cards.module.css';
+import { appService, optionalAppService } from '@/application/di/app_services';
 
 const placeholderImage = '/assets/images/destination_placeholder.webp';
 const bookTab = 2;
 const meTab = 3;
 
 function logInteraction(name: string): void {
-  const locator = ServiceLocator.instance;
-  if (locator.isRegistered(InteractionAnalytics))
-    locator.get(InteractionAnalytics).logClickUiInteraction(name);
+  optionalAppService('interactions')?.logClickUiInteraction(name);
 }
 
 function formatPrice(price: string | number): string {
-  return ServiceLocator.instance.get(CurrencyFormatter).formatPrice(price, { withSymbol: false });
+  return appService('currency').formatPrice(price, { withSymbol: false });
 }
 
 /** The Book tab's search form, once it is built. */
 function useSearchForm(): SearchFlightsCubit | undefined {
-  const [form, setForm] = useState<SearchFlightsCubit | undefined>(() => {
-    const l = ServiceLocator.instance;
-    return l.isRegistered(SearchFlightsHolder) ? l.get(SearchFlightsHolder).current : undefined;
-  });
+  const [form, setForm] = useState<SearchFlightsCubit | undefined>(
+    () => optionalAppService('searchForm')?.current,
+  );
   useEffect(() => {
     if (form) return;
-    const l = ServiceLocator.instance;
-    if (!l.isRegistered(SearchFlightsHolder)) return;
+    const holder = optionalAppService('searchForm');
+    if (!holder) return;
     let live = true;
-    void l
-      .get(SearchFlightsHolder)
-      .cubit.then((made) => {
+    void holder.cubit
+      .then((made) => {
         if (live) setForm(made);
       })
       .catch(() => undefined);
@@ -341,9 +333,7 @@ export function OffersList({ offers }: { readonly offers: readonly OfferItemEnti
   const router = useRouter();
   const home = useCubit(HomeCubit);
   const form = useSearchForm();
-  const content = ServiceLocator.instance.isRegistered(ContentCubit)
-    ? ServiceLocator.instance.get(ContentCubit)
-    : undefined;
+  const content = optionalAppService('content');
   const open = async (offer: OfferItemEntity) => {
     if (!form) return;
     applyOffer(form, offer);

@@ -4,7 +4,6 @@ import { ServiceLocator } from '@/platform/di';
 import { getErrorText } from '@/core/error';
 import { equals } from '@/platform/data/equals';
 import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -23,6 +22,7 @@ import { useBagReceiptsSheet } from '@/application/presentation/features/baggage
 import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage';
 import { useHomeLiveMap } from '@/application/presentation/features/flight_status';
 import { useNotificationPages } from '@/application/presentation/features/notification';
+import { optionalAppService } from '@/application/di/app_services';
 
 const homeTab = 0;
 
@@ -131,9 +131,7 @@ function useConfetti(tablet: boolean): void {
   useEffect(() => {
     if (played.current) return;
     played.current = true;
-    const l = ServiceLocator.instance;
-    if (!l.isRegistered(AppConfigCubit)) return;
-    if (!l.get(AppConfigCubit).state.appConfig.features.homescreenConfetti) return;
+    if (optionalAppService('appConfig')?.state.appConfig.features.homescreenConfetti !== true) return;
     const width = window.innerWidth || 1;
     const height = window.innerHeight || 1;
     void playHomeConfetti(

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
-import { InteractionAnalytics } from '@/core/analytics';
 import { DateTime } from '@/core/date';
+import { optionalAppService } from '@/application/di/app_services';
 type DateTimeType = DateTime;
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -94,8 +93,7 @@ function BannerButton({
       type="button"
       className={styles.bannerButton}
       onClick={() => {
-        if (ServiceLocator.instance.isRegistered(InteractionAnalytics))
-          ServiceLocator.instance.get(InteractionAnalytics).logSelectPromotion(position, banner.id);
+        optionalAppService('interactions')?.logSelectPromotion(position, banner.id);
         void launchExternalUrl(banner.action);
       }}
     >

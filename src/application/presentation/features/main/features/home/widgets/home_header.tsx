@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useAppLocalizations } from '@/gen_l10n';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
@@ -13,6 +11,7 @@ import { MarketingBannersWidget } from './cover_banners';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
 import { FlightSegmentEntityX } from '@/application/presentation/formatting';
+import { optionalAppService } from '@/application/di/app_services';
 
 const profileTab = 3;
 
@@ -74,9 +73,7 @@ export function TitleAndSubtitle({ title, subtitle }: { title: string; subtitle:
 /** The header picture of the destination, or the default scene. */
 function DestinationPicture({ state }: { state: HomeState }): ReactNode {
   const flight = state.upcomingFlight;
-  const content = ServiceLocator.instance.isRegistered(ContentCubit)
-    ? ServiceLocator.instance.get(ContentCubit)
-    : undefined;
+  const content = optionalAppService('content');
   const code = flight?.arrival.airportCode ?? '';
   const country = flight?.arrival.countryCode ?? '';
   const url = code || country ? content?.getDestinationImageByCode(code, country) : undefined;

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { InteractionAnalytics } from '@/core/analytics';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
@@ -11,11 +10,11 @@ import { useUiContext } from '@/application/presentation/resources';
 import { PnrWidget } from '@/application/presentation/features/trips';
 import { UpgradeBannerRoute } from './upgrade_banner_routes';
 import { UpgradeOffersRoute, upgradeOffersLookup } from '@/application/presentation/features/upgrade_offers';
-import { locator } from '@/application/di/locator';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
 import styles from './upgrade_banner.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { optionalAppService } from '@/application/di/app_services';
 
 /**
  * The home upgrade banner: "Place bid" fetches the offers of the first trip and opens its offers
@@ -35,8 +34,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
 
   const placeBid = async () => {
     if (loading) return;
-    if (locator.isRegistered(InteractionAnalytics))
-      locator.get(InteractionAnalytics).logClickUiInteraction('home_upgrade_banner');
+    optionalAppService('interactions')?.logClickUiInteraction('home_upgrade_banner');
     const booking = home.state.firstTrip?.booking;
     if (!booking) return;
     setLoading(true);

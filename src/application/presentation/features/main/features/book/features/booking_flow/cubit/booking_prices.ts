@@ -1,8 +1,8 @@
-import { CurrencyFormatter, CurrencyUtils, lineAmount, sumAmounts } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
+import { CurrencyUtils, lineAmount, sumAmounts } from '@/core/currency';
 import type { AncillarySegmentEntity } from '@/application/domain/entity/extras/ancillary_segment_entity';
 import type { BundleEntity, PriceEntity } from '@/application/domain/entity/offers';
 import type { BookingFlowState } from './booking_flow_state';
+import { appService } from '@/application/di/app_services';
 
 /*
  * The money and points figures of a purchase, derived from the flow's state on demand. Each is
@@ -106,7 +106,7 @@ export function bundlePrice(state: BookingFlowState): number {
 
 function currentCurrency(): string {
   try {
-    return ServiceLocator.instance.get(CurrencyFormatter).currency;
+    return appService('currency').currency;
   } catch {
     return '';
   }

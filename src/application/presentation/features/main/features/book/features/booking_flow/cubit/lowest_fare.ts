@@ -1,5 +1,4 @@
-import { CurrencyFormatter } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
+import type { CurrencyFormatter } from '@/core/currency';
 import {
   LowestFareEntity,
   type BundleEntity,
@@ -8,6 +7,7 @@ import {
 } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
+import { appService } from '@/application/di/app_services';
 
 /** What the lowest-fare rule reads of the flow. */
 export interface LowestFareSource {
@@ -64,7 +64,7 @@ export function lowestFareForFlight(
     .flat()
     .filter((travelClass) => allowed === undefined || allowed.includes(travelClass.id));
   if (classes.length === 0) return LowestFareEntity.empty;
-  const formatter = ServiceLocator.instance.get(CurrencyFormatter);
+  const formatter = appService('currency');
   let best = fareOf(classes[0]!);
   let bestKey = compareKey(best, formatter);
   for (const travelClass of classes.slice(1)) {

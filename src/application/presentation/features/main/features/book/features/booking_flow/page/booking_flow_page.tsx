@@ -18,7 +18,6 @@ import { DateTime } from '@/core/date';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import type { SearchData } from '@/application/presentation/cubit/search';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';
@@ -37,6 +36,7 @@ import {
   type PendingChoice,
 } from '../features/flights_page/kept_choice';
 import { BookingFlowCubitSlot } from '@/application/di';
+import { appService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
@@ -153,7 +153,7 @@ function lookUp<T>(get: () => T): T | undefined {
 async function restoredSearch(kept: KeptSearch): Promise<SearchData | undefined> {
   const l = ServiceLocator.instance;
   const airports = l.get(GetAirportFromCodeUseCase);
-  const user = await firstValueFrom(l.get(UserStream), { defaultValue: undefined }).catch(() => undefined);
+  const user = await firstValueFrom(appService('users'), { defaultValue: undefined }).catch(() => undefined);
   try {
     return await searchOfKept(kept, {
       airport: async (code) => {

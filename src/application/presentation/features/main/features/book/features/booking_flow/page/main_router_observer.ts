@@ -1,8 +1,8 @@
 import { ServiceLocator } from '@/platform/di';
 import type { NavigatorObserver } from '@/platform/router';
 import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
-import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { mainRouterObserver } from './booking_flow_observers';
+import { appService } from '@/application/di/app_services';
 
 function lookUp<T>(get: () => T): T | undefined {
   try {
@@ -17,7 +17,7 @@ export function createMainRouterObserver(): NavigatorObserver {
   return mainRouterObserver(() => {
     const l = ServiceLocator.instance;
     const review = lookUp(() => l.get(AppReviewCubit));
-    const form = lookUp(() => l.get(SearchFlightsHolder))?.current;
+    const form = lookUp(() => appService('searchForm'))?.current;
     return {
       subscribeToBookingFlowApiErrors: () => review?.subscribeToBookingFlowApiErrors(),
       onBookingFlowComplete: () => review?.onBookingFlowComplete(),

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
 import { launchWeblink } from '@/core/utils';
-import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
   discountInPointsAvailable,
   hasPointsToShow,
@@ -14,15 +11,15 @@ import {
 } from '../cubit/booking_prices';
 import type { BookingFlowState } from '../cubit/booking_flow_state';
 import styles from './summary_totals.module.css';
+import { appService, optionalAppService } from '@/application/di/app_services';
 
-const formatter = () => ServiceLocator.instance.get(CurrencyFormatter);
+const formatter = () => appService('currency');
 
 function openOptionalFees(): void {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
+  const content = optionalAppService('content');
+  if (!content) return;
   const name = 'optionalServicesAndFeesLink';
-  void locator
-    .get(ContentCubit)
+  void content
     .getWeblinkUrlByLinkName(name)
     .then((url) => launchWeblink(name, () => url))
     .catch(() => undefined);

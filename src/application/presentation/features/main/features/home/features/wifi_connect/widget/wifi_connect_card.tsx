@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { InteractionAnalytics } from '@/core/analytics';
 import { Environment } from '@/core/environment';
 import { BaseException, getErrorText } from '@/core/error';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
@@ -29,6 +28,7 @@ import { isConnectionSheetOpen } from './wifi_connection_bottom_sheet';
 import { useSessionWifiCubit } from './use_session_wifi_cubit';
 import { WifiIcon } from './wifi_icons';
 import styles from './wifi_connect.module.css';
+import { optionalAppService } from '@/application/di/app_services';
 
 /** The card's situation, tried in this order. */
 export type WifiCardSituation = 'settings' | 'detailsError' | 'connected' | 'restricted' | 'connect' | 'none';
@@ -85,8 +85,7 @@ export function buttonTextOf(situation: WifiCardSituation, t: WifiLocalizations)
   }
 }
 
-const analytics = () =>
-  locator.isRegistered(InteractionAnalytics) ? locator.get(InteractionAnalytics) : undefined;
+const analytics = () => optionalAppService('interactions');
 
 /** The payment-method dialog: points (signed in) or the provider's card payment page. */
 export async function showPurchaseWifiAccessDialog(

@@ -1,6 +1,5 @@
-import { CurrencyFormatter, CurrencyFormatterImpl, lineAmount } from '@/core/currency';
+import { CurrencyFormatterImpl, lineAmount } from '@/core/currency';
 import { toCamelCase } from '@/core/extensions/string_x';
-import { ServiceLocator } from '@/platform/di';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { AddedAncillary } from '@/application/domain/entity/extras/ancillary_per_passenger';
 import type { PriceEntity, PricePerPassengerTypeEntity } from '@/application/domain/entity/offers';
@@ -13,6 +12,7 @@ import {
 } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { BagProductCode } from '@/application/presentation/formatting';
+import { appService } from '@/application/di/app_services';
 
 /*
  * The texts of the price details sheet's rows, as plain functions of the flow's state, so the
@@ -25,9 +25,9 @@ const plain = new CurrencyFormatterImpl(undefined);
 export const amountText = (value: number): string => plain.formatPrice(value, { withSymbol: false });
 
 /** The currency code of the app's client; empty before one is known. */
-export function clientCurrency(locator: ServiceLocator = ServiceLocator.instance): string {
+export function clientCurrency(): string {
   try {
-    return locator.get(CurrencyFormatter).currency;
+    return appService('currency').currency;
   } catch {
     return '';
   }

@@ -4,8 +4,7 @@ import {
   ModalDialog,
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
-import { CurrencyFormatter, CurrencyUtils } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
+import { CurrencyUtils } from '@/core/currency';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -20,6 +19,7 @@ import {
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import { upgradePriceDifference } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import styles from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_page.module.css';
+import { appService } from '@/application/di/app_services';
 
 /** The recommended bundle's offer lines that the picked one lacks, in the recommended bundle's order. */
 export function missingOffers(picked: BundleEntity, recommended: BundleEntity): OfferEntity[] {
@@ -31,7 +31,7 @@ function differenceText(picked: BundleEntity, recommended: BundleEntity): string
   let amount = String(difference);
   let currency = '';
   try {
-    const formatter = ServiceLocator.instance.get(CurrencyFormatter);
+    const formatter = appService('currency');
     amount = formatter.formatPrice(difference, { withSymbol: false });
     currency = formatter.currency;
   } catch {
