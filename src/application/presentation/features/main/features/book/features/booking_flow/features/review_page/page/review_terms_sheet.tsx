@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { launchWeblink } from '@/core/utils';
-import { ServiceLocator } from '@/platform/di';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { locator } from '@/application/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import {
@@ -10,14 +9,14 @@ import {
   TermsAndConditionsEntity,
 } from '@/application/domain/entity/content/terms_and_conditions_entity';
 import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
+import {
+  ReviewTermsSheetDependenciesToken,
+  type ReviewTermsSheetDependencies,
+} from './review_terms_sheet_dependencies';
 
-/** Opens the content web link of that name; nothing without the content holder or an address. */
-function openWebLink(linkName: string): void {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  void locator
-    .get(ContentCubit)
-    .getWeblinkUrlByLinkName(linkName)
+/** Opens the content web link of that name; nothing when its address cannot be read. */
+function openWebLink({ weblinkUrl }: ReviewTermsSheetDependencies, linkName: string): void {
+  void weblinkUrl(linkName)
     .then((url) => launchWeblink(linkName, () => url))
     .catch(() => undefined);
 }
@@ -29,6 +28,7 @@ export function ReviewTermsAndConditionsBottomSheet({
   readonly slots: FlowReviewSlots;
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
+  const [deps] = useState(() => locator.get(ReviewTermsSheetDependenciesToken));
   const entries = useMemo(
     () =>
       t.terms_entries.map(
@@ -47,7 +47,7 @@ export function ReviewTermsAndConditionsBottomSheet({
     <slots.TermsSheet
       incorporatedTerms={t.incorporated_terms}
       termsAndConditions={entries}
-      openWebLink={openWebLink}
+      openWebLink={(linkName) => openWebLink(deps, linkName)}
     />
   );
 }
