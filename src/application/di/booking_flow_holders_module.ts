@@ -17,9 +17,7 @@ import {
   FlightDetailsCubitDependenciesToken,
   FlightsCubitDependenciesToken,
   ReviewCubitDependenciesToken,
-  ReviewTermsSheetDependenciesToken,
 } from '@/application/presentation/features/main';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from './hotels_module';
 import {
@@ -44,10 +42,7 @@ export function storedTravelers(selected: SelectedTravelersEntity): StoredTravel
   });
 }
 
-/**
- * "auth" scope: what the booking flow's review page, its terms sheet, the flight details sheet and
- * the booking confirmation build their holders from.
- */
+/** "auth" scope: what the booking flow's review page, the flight details sheet and the booking confirmation build their holders from. */
 export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator): void {
   locator.registerFactory(ReviewCubitDependenciesToken, (l) => {
     const updateRecentSearch = l.get(UpdateRecentSearchUseCase);
@@ -61,10 +56,6 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
       },
     };
   });
-  // Without the content holder the sheet's links open nothing.
-  locator.registerFactory(ReviewTermsSheetDependenciesToken, (l) => ({
-    weblinkUrl: async (name) => l.get(ContentCubit).getWeblinkUrlByLinkName(name),
-  }));
   // The flight details sheet opens from the booking flow's and the travel pass flow's reviews.
   locator.registerFactory(FlightDetailsCubitDependenciesToken, (l) => {
     const label = l.get(GetLabelUseCase);

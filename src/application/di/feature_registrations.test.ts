@@ -48,7 +48,6 @@ import {
   FlightDetailsCubitDependenciesToken,
   InterruptedPaymentDependenciesToken,
   ReviewCubitDependenciesToken,
-  ReviewTermsSheetDependenciesToken,
   reviewDetailsPageTable,
   reviewPageTable,
 } from '@/application/presentation/features/main';
@@ -321,7 +320,6 @@ describe('feature registrations', () => {
 
   it.each([
     { feature: 'support', keys: [ContentLinkDependenciesToken, ChatCubitSlot] },
-    { feature: 'bookingFlowPages', keys: [ReviewTermsSheetDependenciesToken] },
     { feature: 'interruptedPayment', keys: [InterruptedPaymentDependenciesToken] },
   ] as const)('put what the pieces of $feature read in the session scope', async ({ feature, keys }) => {
     const locator = await configureDependencies(new ServiceLocator());

@@ -49,7 +49,6 @@ export { FlightMoreDetailsUiModel } from './features/book/features/booking_flow/
 export { ReviewCubit } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
 export type { ReviewFlowSource } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
 export { ReviewCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit_dependencies';
-export { ReviewTermsSheetDependenciesToken } from './features/book/features/booking_flow/features/review_page/page/review_terms_sheet_dependencies';
 export { InterruptedPaymentDependenciesToken } from './features/book/features/booking_flow/features/review_page/payment/interrupted_payment_dependencies';
 export { ConfirmationCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_cubit_dependencies';
 export { reviewFlowState } from './features/book/features/booking_flow/features/review_page/cubit/review_testing';

@@ -1,6 +1,6 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { launchWeblink } from '@/core/utils';
-import { locator } from '@/application/di';
+import { optionalAppService } from '@/application/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import {
@@ -9,14 +9,11 @@ import {
   TermsAndConditionsEntity,
 } from '@/application/domain/entity/content/terms_and_conditions_entity';
 import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
-import {
-  ReviewTermsSheetDependenciesToken,
-  type ReviewTermsSheetDependencies,
-} from './review_terms_sheet_dependencies';
 
-/** Opens the content web link of that name; nothing when its address cannot be read. */
-function openWebLink({ weblinkUrl }: ReviewTermsSheetDependencies, linkName: string): void {
-  void weblinkUrl(linkName)
+/** Opens the content web link of that name; nothing without the content holder or an address. */
+function openWebLink(linkName: string): void {
+  void optionalAppService('content')
+    ?.getWeblinkUrlByLinkName(linkName)
     .then((url) => launchWeblink(linkName, () => url))
     .catch(() => undefined);
 }
@@ -28,7 +25,6 @@ export function ReviewTermsAndConditionsBottomSheet({
   readonly slots: FlowReviewSlots;
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
-  const [deps] = useState(() => locator.get(ReviewTermsSheetDependenciesToken));
   const entries = useMemo(
     () =>
       t.terms_entries.map(
@@ -47,7 +43,7 @@ export function ReviewTermsAndConditionsBottomSheet({
     <slots.TermsSheet
       incorporatedTerms={t.incorporated_terms}
       termsAndConditions={entries}
-      openWebLink={(linkName) => openWebLink(deps, linkName)}
+      openWebLink={openWebLink}
     />
   );
 }
