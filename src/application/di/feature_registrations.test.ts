@@ -28,9 +28,15 @@ import {
   vantorPartnerPageTable,
 } from '@/application/presentation/features/vantor';
 import {
+  ChatCubitSlot,
+  ContentLinkDependenciesToken,
   CustomerSupportCubitDependenciesToken,
   supportPageTable,
 } from '@/application/presentation/features/customer_support';
+import {
+  MapAirportsCubitDependenciesToken,
+  airportsPageTable,
+} from '@/application/presentation/features/airports';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
 import {
@@ -40,6 +46,7 @@ import {
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import {
   FlightDetailsCubitDependenciesToken,
+  InterruptedPaymentDependenciesToken,
   ReviewCubitDependenciesToken,
   reviewDetailsPageTable,
   reviewPageTable,
@@ -201,6 +208,12 @@ describe('feature registrations', () => {
       key: CustomerSupportCubitDependenciesToken,
     },
     {
+      page: 'MapAirportsRoute',
+      table: airportsPageTable,
+      scopes: ['auth'],
+      key: MapAirportsCubitDependenciesToken,
+    },
+    {
       page: 'PaymentWebViewRoute',
       table: paymentPageTable,
       scopes: ['auth'],
@@ -303,6 +316,22 @@ describe('feature registrations', () => {
     } finally {
       await locator.reset();
     }
+  });
+
+  it.each([
+    { feature: 'support', keys: [ContentLinkDependenciesToken, ChatCubitSlot] },
+    { feature: 'interruptedPayment', keys: [InterruptedPaymentDependenciesToken] },
+  ] as const)('put what the pieces of $feature read in the session scope', async ({ feature, keys }) => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+    for (const key of keys) expect(locator.isRegistered(key)).toBe(false);
+
+    await registerFeature(feature, locator);
+
+    for (const key of keys) expect(scopeOf(locator, key)).toEqual(['auth']);
+    await popScope('auth', locator);
+    await pushScope('auth', locator);
+    for (const key of keys) expect(scopeOf(locator, key)).toEqual(['auth']);
   });
 
   it.each([

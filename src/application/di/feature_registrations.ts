@@ -166,6 +166,14 @@ const features = {
     import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
     })),
+  mapAirports: () =>
+    import('./map_airports_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeMapAirportsHolders },
+    })),
+  interruptedPayment: () =>
+    import('./interrupted_payment_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeInterruptedPayment },
+    })),
   wifiHolders: () =>
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },

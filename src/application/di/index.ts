@@ -9,5 +9,4 @@ export { PaymentAnalytics } from './extras_module';
 export { hotelsUseCases } from './hotels_module';
 export { locator } from './locator';
 export { registerShowcaseExtras } from './showcase_extras_module';
-export { ChatCubitSlot } from './support_module';
 export { TravelPassFeature, TravelPassFlowSlot } from './travel_pass_module';

@@ -23,6 +23,8 @@ import {
   BugReportCubitDependenciesToken,
   CallCustomerSupportCubitDependenciesToken,
   ChatCubitDependenciesToken,
+  ChatCubitSlot,
+  ContentLinkDependenciesToken,
   CreateNewTicketCubitDependenciesToken,
   CustomerSupportCubitDependenciesToken,
   FaqCubitDependenciesToken,
@@ -33,8 +35,12 @@ import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
 
-/** "auth" scope: what the help centre, the FAQ, the live chat and the technical-support pages build their holders from. */
+/**
+ * "auth" scope: what the help centre, the FAQ, the live chat and the technical-support pages build
+ * their holders from, and the scope's one live-chat holder.
+ */
 export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
   locator.registerFactory(CustomerSupportCubitDependenciesToken, (l) => ({
     repository: l.get(CustomerSupportRepository),
@@ -44,7 +50,13 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
   }));
   locator.registerFactory(CallCustomerSupportCubitDependenciesToken, (l) => l.get(CustomerSupportRepository));
   locator.registerFactory(HelpCentreLoadsDependenciesToken, (l) => l.get(CustomerSupportRepository));
-  locator.registerFactory(FaqCubitDependenciesToken, (l) => ({ getFaq: l.get(GetFaqUseCase) }));
+  locator.registerFactory(FaqCubitDependenciesToken, (l) => ({
+    getFaq: l.get(GetFaqUseCase),
+    users: l.get(UserStream),
+  }));
+  locator.registerFactory(ContentLinkDependenciesToken, (l) => ({
+    weblinkUrl: (name) => l.get(ContentCubit).getWeblinkUrlByLinkName(name),
+  }));
   locator.registerFactory(ChatCubitDependenciesToken, (l) => {
     const repository = l.get(ChatRepository);
     return {
@@ -59,6 +71,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
       users: l.get(UserStream),
     };
   });
+  locator.registerLazySingleton(ChatCubitSlot, () => new HolderSlot(), { dispose: (slot) => slot.close() });
   locator.registerFactory(TechnicalSupportCubitDependenciesToken, (l) => ({
     getFeedback: new GetTechnicalSupportFeedbackUseCase(l.get(TechnicalSupportRepository)),
     weblinkUrl: (name) => l.get(ContentCubit).getWeblinkUrlByLinkName(name),

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/platform/di';
-import { token } from '@/platform/di';
 import {
   DeferredChatRepository,
   DeferredCustomerSupportRepository,
@@ -11,15 +10,6 @@ import { deferredResults } from './notifications_module';
 import { SecureStore } from './tokens';
 
 const supportData = () => import('./support_data_module');
-
-/**
- * The "auth" scope's one live-chat holder, made by the first support page that needs it (so its
- * class loads with the pages) and closed with the scope.
- */
-export interface ChatCubitSlot {
-  cubit?: { close(): Promise<void> };
-}
-export const ChatCubitSlot = token<ChatCubitSlot>('ChatCubitSlot');
 
 /** Root: live chat (kept for the whole run) and the help centre's content. */
 export function registerCustomerSupport(locator: ServiceLocator): void {
@@ -40,7 +30,7 @@ export function registerCustomerSupport(locator: ServiceLocator): void {
   );
 }
 
-/** "auth" scope: the slot of the live-chat holder and the technical-support tickets. */
+/** "auth" scope: the technical-support tickets. */
 export function registerAuthScopeCustomerSupport(locator: ServiceLocator): void {
   locator.registerLazySingleton(TechnicalSupportRepository, (l) =>
     deferredResults(
@@ -54,13 +44,6 @@ export function registerAuthScopeCustomerSupport(locator: ServiceLocator): void 
       ],
     ),
   );
-
-  locator.registerLazySingleton(ChatCubitSlot, (): ChatCubitSlot => ({}), {
-    dispose: async (slot) => {
-      await slot.cubit?.close();
-      slot.cubit = undefined;
-    },
-  });
 }
 
 /** Sign-out: every poll stops and the live-agent session keys are forgotten. */

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './airports_routes';
 
 export const airportsRouteEntries: RouteEntry[] = [
@@ -7,7 +8,7 @@ export const airportsRouteEntries: RouteEntry[] = [
 
 export const airportsPageTable: Record<string, PageFactory> = {
   [MapAirportsRoute.routeName]: lazyPage(
-    () => import('./map_airports_page'),
+    withFeature('mapAirports', () => import('./map_airports_page')),
     ({ MapAirportsPage }, { args }) => {
       const a = readArgs(args, MapAirportsRouteArgs);
       return (

@@ -5,6 +5,8 @@ import {
 } from '@/application/domain/entity/airports/country_entity';
 import { MapAirportsCubit } from './map_airports_cubit';
 
+const deps = { destinationImageUrl: () => undefined };
+
 const country = (code: string, ...airports: AirportEntity[]) =>
   new CountryEntity({
     code,
@@ -16,7 +18,7 @@ const unplaced = (code: string) => new AirportEntity({ code, name: code, latitud
 
 describe('MapAirportsCubit', () => {
   it('shows the airports with both coordinates, country by country, without city entries', async () => {
-    const cubit = new MapAirportsCubit();
+    const cubit = new MapAirportsCubit(deps);
     const loading = cubit.setCountries([
       country('NO', placed('OSL'), unplaced('RYG'), placed('TRF')),
       country('SE', placed('ARN')),
@@ -34,7 +36,7 @@ describe('MapAirportsCubit', () => {
   });
 
   it('shows nothing for countries without placed airports, and the latest countries win', async () => {
-    const cubit = new MapAirportsCubit();
+    const cubit = new MapAirportsCubit(deps);
     const first = cubit.setCountries([country('SE', placed('ARN'))]);
     await cubit.setCountries([country('NO', unplaced('RYG'))]);
     await first;
@@ -44,7 +46,7 @@ describe('MapAirportsCubit', () => {
   });
 
   it('drops a preparation when the page closes', async () => {
-    const cubit = new MapAirportsCubit();
+    const cubit = new MapAirportsCubit(deps);
     void cubit.setCountries([country('SE', placed('ARN'))]);
     await cubit.close();
     await new Promise((resolve) => setTimeout(resolve, 5));

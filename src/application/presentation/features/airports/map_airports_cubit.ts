@@ -5,6 +5,7 @@ import {
   countryToAirports,
   type ExtendedAirportEntity,
 } from '@/application/domain/entity/airports/extended_airport_entity';
+import type { MapAirportsCubitDependencies } from './map_airports_cubit_dependencies';
 
 export class MapAirportsState extends Data<{
   readonly countries: readonly CountryEntity[];
@@ -35,8 +36,15 @@ export function airportsOnMap(countries: readonly CountryEntity[]): ExtendedAirp
 export class MapAirportsCubit extends CubitBase<MapAirportsState> {
   #preparation = 0;
 
-  constructor(initial: MapAirportsState = MapAirportsState.initial) {
+  constructor(
+    private readonly deps: MapAirportsCubitDependencies,
+    initial: MapAirportsState = MapAirportsState.initial,
+  ) {
     super(initial);
+  }
+
+  destinationImageUrl(airport: ExtendedAirportEntity): string | undefined {
+    return this.deps.destinationImageUrl(airport.code);
   }
 
   async setCountries(countries: readonly CountryEntity[]): Promise<void> {

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { locator } from '@/application/di';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AppBarButton, AvenoImage, LoadingViewWidget, ScaleTap } from '@/application/presentation/widgets';
 import { AirportsMapView } from '@/application/presentation/widgets/map/views/airports_map_view';
 import { MapAirportsCubit, type MapAirportsState } from './map_airports_cubit';
+import { MapAirportsCubitDependenciesToken } from './map_airports_cubit_dependencies';
 import styles from './map_airports_page.module.css';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
@@ -16,11 +16,16 @@ const selectLabel = (airport: ExtendedAirportEntity) =>
   `${airport.cityWithAirport}. Double tap to select the destination.`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function AirportCard({ airport, onTap }: { airport: ExtendedAirportEntity; onTap: () => void }): ReactNode {
+function AirportCard({
+  airport,
+  imageUrl,
+  onTap,
+}: {
+  airport: ExtendedAirportEntity;
+  imageUrl: string | undefined;
+  onTap: () => void;
+}): ReactNode {
   const ui = useUiContext();
-  const imageUrl = ServiceLocator.instance
-    .get(ContentCubit)
-    .getDestinationImageByCode(airport.code, undefined, 112, 92);
   return (
     <ScaleTap onTap={onTap} semanticsLabel={selectLabel(airport)}>
       <span className={styles.card} style={{ background: ui.colors.onSecondary }}>
@@ -111,7 +116,11 @@ function AirportsSwiper({
               role="group"
               aria-label={`Item ${i + 1} of ${count}.`}
             >
-              <AirportCard airport={airport} onTap={() => onSelected(airport)} />
+              <AirportCard
+                airport={airport}
+                imageUrl={cubit.destinationImageUrl(airport)}
+                onTap={() => onSelected(airport)}
+              />
             </div>
           );
         })}
@@ -131,7 +140,7 @@ export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageP
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useMemo(() => {
-    const created = new MapAirportsCubit();
+    const created = new MapAirportsCubit(locator.get(MapAirportsCubitDependenciesToken));
     void created.setCountries(countries);
     return created;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the page

@@ -4,7 +4,8 @@ export { registerSupportIcons } from './support_icons';
 export { ServiceContactWidget } from './tier_support/service_contact_widget';
 export { supportPageTable, supportRouteEntries } from './support_pages';
 export const loadServiceContactWidget = () => import('./tier_support/service_contact_widget');
-export { ChatCubitDependenciesToken } from './chat/chat_cubit_dependencies';
+export { ChatCubitDependenciesToken, ChatCubitSlot } from './chat/chat_cubit_dependencies';
+export { ContentLinkDependenciesToken } from './faq/content_link_dependencies';
 export { FaqCubitDependenciesToken } from './faq/faq_cubit_dependencies';
 export {
   CallCustomerSupportCubitDependenciesToken,

@@ -1,17 +1,16 @@
-import { OverlayMessenger } from '@/core/overlay';
-import { ServiceLocator } from '@/platform/di';
-import { ChatCubitSlot } from '@/application/di';
-import { ChatCubitDependenciesToken } from './chat_cubit_dependencies';
+import type { ServiceLocator } from '@/platform/di';
+import { locator as appLocator } from '@/application/di';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { ChatCubitDependenciesToken, ChatCubitSlot } from './chat_cubit_dependencies';
 import { ChatCubit } from './chat_cubit';
 
 /** The "auth" scope's one live-chat holder, made on first use. */
-export function sharedChatCubit(locator: ServiceLocator = ServiceLocator.instance): ChatCubit {
-  const slot = locator.get(ChatCubitSlot);
-  if (slot.cubit instanceof ChatCubit && !slot.cubit.isClosed) return slot.cubit;
-  const cubit = new ChatCubit(locator.get(ChatCubitDependenciesToken));
-  slot.cubit = cubit;
-  noticeAgentMessages(cubit, locator);
-  return cubit;
+export function sharedChatCubit(locator: ServiceLocator = appLocator): ChatCubit {
+  return locator.get(ChatCubitSlot).obtain(() => {
+    const cubit = new ChatCubit(locator.get(ChatCubitDependenciesToken));
+    noticeAgentMessages(cubit);
+    return cubit;
+  });
 }
 
 let chatPagesOnTop = 0;
@@ -22,13 +21,13 @@ export function setChatPageOnTop(onTop: boolean): void {
 }
 
 /** Each new agent message while the chat page is not on top becomes an in-app notice. */
-function noticeAgentMessages(cubit: ChatCubit, locator: ServiceLocator): void {
+function noticeAgentMessages(cubit: ChatCubit): void {
   let seen = new Set(cubit.state.textMessages.map((m) => m.sendingTime));
   cubit.stream.subscribe((state) => {
     const fresh = state.textMessages.filter((m) => m.type === 'chatMessage' && !seen.has(m.sendingTime));
     seen = new Set(state.textMessages.map((m) => m.sendingTime));
-    if (chatPagesOnTop > 0 || !locator.isRegistered(OverlayMessenger)) return;
+    if (chatPagesOnTop > 0) return;
     const last = fresh.at(-1);
-    if (last) locator.get(OverlayMessenger).showMessage(last.message.text, last.message.name);
+    if (last) appMessenger().showMessage(last.message.text, last.message.name);
   });
 }

@@ -11,6 +11,8 @@ import type {
   StoreChatUserIdUseCase,
   SubscribeToChatMessagesUseCase,
 } from '@/application/domain/usecase/chat/chat_use_cases';
+import type { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
+import type { ChatCubit } from './chat_cubit';
 
 /** What the live-chat holder is made of. */
 export interface ChatCubitDependencies {
@@ -26,3 +28,6 @@ export interface ChatCubitDependencies {
 }
 
 export const ChatCubitDependenciesToken = token<ChatCubitDependencies>('ChatCubitDependencies');
+
+/** The "auth" scope's one live-chat holder, made by the first chat page and closed with the scope. */
+export const ChatCubitSlot = token<HolderSlot<ChatCubit>>('ChatCubitSlot');

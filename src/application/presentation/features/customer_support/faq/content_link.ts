@@ -1,6 +1,5 @@
 import { launchExternalUrl } from '@/core/utils';
-import { ServiceLocator } from '@/platform/di';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import type { ContentLinkDependencies } from './content_link_dependencies';
 
 const hasScheme = (text: string) => /^[a-z][a-z\d+.-]*:/i.test(text.trim());
 
@@ -25,10 +24,8 @@ export function contentLinkAddress(link: string, base: string): string | undefin
 }
 
 /** Opens a link tapped in article or answer HTML; relative links open on the "flyAvenoUrl" web link. */
-export async function openContentLink(link: string): Promise<void> {
+export async function openContentLink(link: string, deps: ContentLinkDependencies): Promise<void> {
   if (link.trim() === '') return;
-  const base = hasScheme(link)
-    ? ''
-    : await ServiceLocator.instance.get(ContentCubit).getWeblinkUrlByLinkName('flyAvenoUrl');
+  const base = hasScheme(link) ? '' : await deps.weblinkUrl('flyAvenoUrl');
   await launchExternalUrl(contentLinkAddress(link, base));
 }

@@ -1,6 +1,8 @@
+import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { Data, equals } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
 import type { FaqCategoryEntity, FaqEntity, FaqIssueEntity } from '@/application/domain/entity/content';
 import { FaqParams } from '@/application/domain/repository/content/content_repository';
 import type { FaqCubitDependencies } from './faq_cubit_dependencies';
@@ -32,6 +34,11 @@ export class FaqState extends Data<{
 export class FaqCubit extends CubitBase<FaqState> {
   constructor(private readonly deps: FaqCubitDependencies) {
     super(FaqState.initial);
+  }
+
+  /** The signed-in member, whose first name the greeting shows. */
+  get users(): Observable<UserEntity | undefined> {
+    return this.deps.users;
   }
 
   async getFaq({ initialLoad = false, initialFaqId = '' } = {}): Promise<void> {

@@ -1,13 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { locator } from '@/application/di';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { IssueDetailsRoute } from '../support_routes';
@@ -23,6 +21,7 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { registerSupportIcons } from '../support_icons';
 import { openContentLink } from './content_link';
+import { ContentLinkDependenciesToken } from './content_link_dependencies';
 import { FaqCubit } from './faq_cubit';
 import { FaqCubitDependenciesToken } from './faq_cubit_dependencies';
 import styles from './faq_pages.module.css';
@@ -50,8 +49,8 @@ export function FaqPage({ initialFaqId = '' }: { readonly initialFaqId?: string 
   );
 }
 
-function useFirstName(): string {
-  const [users] = useState(() => ServiceLocator.instance.get(UserStream));
+function useFirstName(cubit: FaqCubit): string {
+  const users = cubit.users;
   const [user, setUser] = useState<UserEntity | undefined>();
   useEffect(() => {
     const subscription = users.subscribe(setUser);
@@ -68,7 +67,7 @@ export function FaqContentWidget(): ReactNode {
   registerSupportIcons();
   const cubit = useCubit(FaqCubit);
   const state = useCubitState(cubit);
-  const firstName = useFirstName();
+  const firstName = useFirstName(cubit);
 
   useEffect(() => {
     const error = state.error;
@@ -185,7 +184,10 @@ export function IssueDetailsBottomSheet({
       header={<AvenoBottomSheetTitleHeader title={title.toUpperCase()} onClose={() => router.pop()} />}
     >
       <div className={styles.answer}>
-        <HtmlTextWidget data={details} onLinkTap={(link) => void openContentLink(link)} />
+        <HtmlTextWidget
+          data={details}
+          onLinkTap={(link) => void openContentLink(link, locator.get(ContentLinkDependenciesToken))}
+        />
       </div>
       <div className={styles.answerButton}>
         <AvenoFilledButton

@@ -42,6 +42,7 @@ import {
   AvenoBottomSheetTitleHeader,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { openContentLink } from '../faq/content_link';
+import { ContentLinkDependenciesToken } from '../faq/content_link_dependencies';
 import { createFaqCubit, FaqContentWidget } from '../faq/faq_pages';
 import { FaqCubit } from '../faq/faq_cubit';
 import { registerSupportIcons } from '../support_icons';
@@ -234,7 +235,7 @@ function ArticleContent({ article }: { readonly article: CustomerSupportSubcateg
   const cubit = useCubit(LoadCubit) as ArticleDetailsCubit;
   const state = useCubitState(cubit);
   const details: ArticleDetailsEntity | undefined = state.value;
-  const onLink = (link: string) => void openContentLink(link);
+  const onLink = (link: string) => void openContentLink(link, locator.get(ContentLinkDependenciesToken));
   return (
     <Page title={article.title}>
       <LoadingViewWidget isLoading={state.loading}>

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import { StackRouter, useRouteMatch } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';
+
+const settlement = withFeature(
+  'interruptedPayment',
+  () => import('../features/review_page/payment/interrupted_payment'),
+);
 
 // Once per start: a payment begun after it is this run's own.
 let looked = false;
@@ -16,8 +22,6 @@ export function useInterruptedPayment(): void {
     if (looked || !(router instanceof StackRouter)) return;
     looked = true;
     if (!hasPaymentInFlight()) return;
-    void import('../features/review_page/payment/interrupted_payment').then((m) =>
-      m.settleInterruptedPaymentOn(router),
-    );
+    void settlement().then((m) => m.settleInterruptedPaymentOn(router));
   }, [match]);
 }

@@ -94,6 +94,10 @@ export class ReviewCubit extends CubitBase<ReviewState> {
     this.deps.logClick(element);
   }
 
+  formatPrice(price: number): string {
+    return this.deps.formatPrice(price);
+  }
+
   /** Puts the search of this booking at the top of the recent searches, with the price to pay. */
   private async updateRecentFlightSearch(price: string): Promise<void> {
     const search = recentSearchOf(this.flow.state, price, this.deps.storedTravelers);

@@ -15,7 +15,7 @@ export interface ReviewCubitDependencies {
   readonly updateRecentSearch: (search: RecentSearchEntity) => Promise<Result<unknown, BaseException>>;
   /** The chosen travellers in the form a remembered search keeps them. */
   readonly storedTravelers: (selected: SelectedTravelersEntity) => StoredTravelers;
-  /** The fare of the chosen bundles as the recent search shows it ("2 500 SEK"). */
+  /** A price in the market's currency ("2 500 SEK"): the recent search's fare, the bags' prices. */
   readonly formatPrice: (price: number) => string;
   /** Counts a tap on the page (the sign-in banner's). */
   readonly logClick: (element: string) => void;

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   formatDuration,
   getDateForInboundOrOutboundTab,
@@ -25,33 +25,36 @@ import { FlightDetailsCubitDependenciesToken } from '../cubit/flight_details_cub
 import type { FlightMoreDetailsUiModel, FlightProductUiModel } from '../cubit/flight_more_details_ui_model';
 import styles from './flight_more_details_bottom_sheet.module.css';
 
-/** The sheet as its route builds it, its rules holder on the container's label reader. */
+/** The sheet as its route builds it. */
 export function FlightMoreDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, FlightMoreDetailsRouteArgs);
-  const [{ getLabel }] = useState(() => locator.get(FlightDetailsCubitDependenciesToken));
   return (
     <FlightMoreDetailsBottomSheet
       key={a.key?.value}
       flightMoreDetailsUiModel={a.flightMoreDetailsUiModel as FlightMoreDetailsUiModel}
-      getLabel={getLabel}
     />
   );
 }
 
-/** The chosen flights bound by bound, segment cards then the fare-family rules. */
+/**
+ * The chosen flights bound by bound, segment cards then the fare-family rules; the rules' labels
+ * come from `getLabel` when given, else from the registered record.
+ */
 export function FlightMoreDetailsBottomSheet({
   flightMoreDetailsUiModel: model,
   getLabel,
 }: {
   readonly flightMoreDetailsUiModel: FlightMoreDetailsUiModel;
-  readonly getLabel: GetLabel;
+  readonly getLabel?: GetLabel;
 }): ReactNode {
   const router = useRouter();
   const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
   useSheetTitle(flowTexts.flight_details);
   const create = useMemo(
     () => () => {
-      const cubit = new FlightDetailsCubit({ getLabel });
+      const cubit = new FlightDetailsCubit(
+        getLabel ? { getLabel } : locator.get(FlightDetailsCubitDependenciesToken),
+      );
       void cubit.setRules(model.flightProducts);
       return cubit;
     },

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { launchWeblink } from '@/core/utils';
-import { ServiceLocator } from '@/platform/di';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { optionalAppService } from '@/application/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import {
@@ -13,11 +12,8 @@ import type { FlowReviewSlots } from '@/application/presentation/features/main/f
 
 /** Opens the content web link of that name; nothing without the content holder or an address. */
 function openWebLink(linkName: string): void {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(ContentCubit)) return;
-  void locator
-    .get(ContentCubit)
-    .getWeblinkUrlByLinkName(linkName)
+  void optionalAppService('content')
+    ?.getWeblinkUrlByLinkName(linkName)
     .then((url) => launchWeblink(linkName, () => url))
     .catch(() => undefined);
 }

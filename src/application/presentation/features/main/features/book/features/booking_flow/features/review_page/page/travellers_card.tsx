@@ -16,8 +16,6 @@ import { ExpansionContainer } from '@/application/presentation/widgets/expansion
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { useFlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
-import { CurrencyFormatter } from '@/core/currency';
-import { ServiceLocator } from '@/platform/di';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
 import {
@@ -281,12 +279,12 @@ function BagsWidget({
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const router = useRouter();
   const { extras } = useFlowReviewSlots();
+  const review = useCubit(ReviewCubit);
   const bagEntity = state.ancillaries?.bag;
   const firstOffers = bagEntity?.bags[0]?.offers ?? [];
   const carryOn = firstOffers.find((o) => o.productCode === 'cabb');
   const checked = firstOffers.find((o) => o.productCode === 'xbag');
-  const price = (value: number | undefined) =>
-    value === undefined ? undefined : ServiceLocator.instance.get(CurrencyFormatter).formatPrice(value);
+  const price = (value: number | undefined) => (value === undefined ? undefined : review.formatPrice(value));
   const addBags = () => {
     const model = bagsUiModelOfBookingFlow(flow.state, index);
     if (!model) return;

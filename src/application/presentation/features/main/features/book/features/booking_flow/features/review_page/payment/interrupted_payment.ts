@@ -1,24 +1,19 @@
-import type { Result } from 'neverthrow';
-import type { BaseException } from '@/core/error';
-import { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
+import { locator } from '@/application/di';
 import {
-  CheckoutBookingRepository,
   ReleasePnrParams,
   releaseReasonFor,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import {
-  GetCheckoutBookingUseCase,
-  ReleasePnrUseCase,
-} from '@/application/domain/usecase/checkout/checkout_use_cases';
 import { ConfirmationRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { statusOutcome } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_checkout_rules';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
+import {
+  InterruptedPaymentDependenciesToken,
+  type InterruptedPaymentDependencies,
+} from './interrupted_payment_dependencies';
 import { takePaymentInFlight } from './payment_in_flight';
 
-export interface InterruptedPaymentDeps {
-  getCheckoutStatus(checkoutId: string): Promise<Result<string, BaseException>>;
-  releasePnr(params: ReleasePnrParams): Promise<Result<void, BaseException>>;
+export interface InterruptedPaymentDeps extends InterruptedPaymentDependencies {
   openConfirmation(uiModel: ConfirmationPageUiModel): void;
 }
 
@@ -54,22 +49,14 @@ export async function settleInterruptedPayment(
   return released.isOk() ? 'released' : 'failed';
 }
 
-/** The same, with the container's use cases; the confirmation opens on `router`. */
+/** The same, with the registered calls; the confirmation opens on `router`. */
 export function settleInterruptedPaymentOn(
   router: StackRouter,
-  l = ServiceLocator.instance,
+  deps: InterruptedPaymentDependencies = locator.get(InterruptedPaymentDependenciesToken),
 ): Promise<InterruptedPaymentOutcome> {
   const openConfirmation = (uiModel: ConfirmationPageUiModel) => {
     const route = new ConfirmationRoute({ uiModel });
     void (router.routerFor(route.routeName) ?? router).push(route);
   };
-  // The flow's own scope, which registers these, is gone with the reload.
-  const repository = l.get(CheckoutBookingRepository);
-  const status = new GetCheckoutBookingUseCase(repository);
-  const release = new ReleasePnrUseCase(repository);
-  return settleInterruptedPayment({
-    getCheckoutStatus: (id) => status.call(id),
-    releasePnr: (params) => release.call(params),
-    openConfirmation,
-  });
+  return settleInterruptedPayment({ ...deps, openConfirmation });
 }
