@@ -2,7 +2,7 @@ import { Suspense, useContext, useLayoutEffect, useMemo, useState, type ReactNod
 import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
-import { isOpaque } from './route_config';
+import { isOpaque, type RouteKind } from './route_config';
 import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
 import {
@@ -63,7 +63,7 @@ function StackView({ router }: { readonly router: StackRouter }): ReactNode {
       value: {
         match,
         covered: stack.slice(index + 1).some((above) => isOpaque(above.def.kind)),
-        sheetsBelow: stack.slice(0, index).filter((below) => below.def.kind.type === 'bottomSheet').length,
+        sheetsBelow: stack.slice(0, index).filter((below) => isLayer(below.def.kind)).length,
       },
     })),
   );
@@ -129,6 +129,11 @@ function BuiltPage({
   readonly root: RootStackRouter;
 }): ReactNode {
   return root.buildPage(match);
+}
+
+/** Sheets and modals lie above the pages; what is pushed after one must lie above it. */
+function isLayer(kind: RouteKind): boolean {
+  return kind.type === 'bottomSheet' || kind.type === 'modal';
 }
 
 function isDarkTheme(): boolean {
@@ -226,7 +231,13 @@ function RouteLayer(props: {
       );
     case 'modal':
       return (
-        <PresenceDiv {...animated} motion={fade} className={styles.modal} data-route={match.name}>
+        <PresenceDiv
+          {...animated}
+          motion={fade}
+          className={styles.modal}
+          data-route={match.name}
+          style={overSheet ? { zIndex: sheetZIndex(sheetsBelow) - 1 } : undefined}
+        >
           <div
             className={styles.modalBarrier}
             aria-hidden="true"

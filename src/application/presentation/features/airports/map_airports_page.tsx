@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
@@ -58,21 +59,47 @@ function AirportsSwiper({
   const ui = useUiContext();
   const state = useCubitState(cubit, (s) => s);
   const pages = useRef<HTMLDivElement>(null);
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const width = ui.width;
   const fraction = ui.isTablet ? 327 / width : 1 - 36 / width;
   const pageWidth = width * fraction;
   const pageOf = (el: HTMLDivElement) => Math.round(el.scrollLeft / pageWidth);
+  const inset = (width - pageWidth) / 2;
+  const count = state.countries.length === 0 ? 0 : state.airports.length;
+  const current = state.currentPageIndex;
+  // A country can have many airports: only the cards near the visible one are built, and the
+  // current airport's card with its neighbours, so a jump to it has a card to snap to.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
+  const cards = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => pages.current,
+    estimateSize: () => pageWidth,
+    paddingStart: inset,
+    paddingEnd: inset,
+    overscan: 1,
+    initialRect: { width, height: 108 },
+    rangeExtractor: (range: Range) => {
+      const near = [current - 1, current, current + 1].filter((i) => i >= 0 && i < range.count);
+      return [...new Set([...defaultRangeExtractor(range), ...near])].sort((a, b) => a - b);
+    },
+  });
 
-  // A change of the current airport elsewhere (a marker) brings its card in without animation.
+  // A change of the current airport elsewhere (a marker) brings its card in without animation,
+  // once that card is built.
+  const jump = useRef<number | undefined>(undefined);
   useCubitListener(
     cubit,
     (next) => {
       const el = pages.current;
-      if (el && pageOf(el) !== next.currentPageIndex)
-        el.scrollTo({ left: next.currentPageIndex * pageWidth });
+      jump.current = el && pageOf(el) !== next.currentPageIndex ? next.currentPageIndex : undefined;
     },
     (a: MapAirportsState, b: MapAirportsState) => a.currentPageIndex !== b.currentPageIndex,
   );
+  useEffect(() => {
+    if (jump.current !== current) return;
+    jump.current = undefined;
+    pages.current?.scrollTo({ left: current * pageWidth });
+  }, [current, pageWidth]);
 
   // The hint: the cards slide a little and back, while the first card is current.
   useEffect(() => {
@@ -92,13 +119,12 @@ function AirportsSwiper({
   }, [cubit, state.isLoading]);
 
   if (state.countries.length === 0) return null;
-  const count = state.airports.length;
   return (
     <div className={styles.swiper}>
       <div
         ref={pages}
         className={styles.pages}
-        style={{ paddingInline: (width - pageWidth) / 2, scrollPaddingInline: (width - pageWidth) / 2 }}
+        style={{ scrollPaddingInline: inset }}
         onScroll={(event) => {
           const page = pageOf(event.currentTarget);
           if (page !== cubit.state.currentPageIndex && page >= 0 && page < count)
@@ -106,24 +132,27 @@ function AirportsSwiper({
         }}
         data-testid="airports-swiper"
       >
-        {state.airports.map((airport, i) => {
-          const raised = ui.isTablet && i === state.currentPageIndex;
-          return (
-            <div
-              key={`${i}-${airport.code}`}
-              className={styles.slide}
-              style={{ width: pageWidth, padding: `${raised ? 0 : 16}px 6px 0` }}
-              role="group"
-              aria-label={`Item ${i + 1} of ${count}.`}
-            >
-              <AirportCard
-                airport={airport}
-                imageUrl={cubit.destinationImageUrl(airport)}
-                onTap={() => onSelected(airport)}
-              />
-            </div>
-          );
-        })}
+        <div className={styles.track} style={{ width: cards.getTotalSize() }}>
+          {cards.getVirtualItems().map(({ index: i, start }) => {
+            const airport = state.airports[i]!;
+            const raised = ui.isTablet && i === state.currentPageIndex;
+            return (
+              <div
+                key={`${i}-${airport.code}`}
+                className={styles.slide}
+                style={{ left: start, width: pageWidth, padding: `${raised ? 0 : 16}px 6px 0` }}
+                role="group"
+                aria-label={`Item ${i + 1} of ${count}.`}
+              >
+                <AirportCard
+                  airport={airport}
+                  imageUrl={cubit.destinationImageUrl(airport)}
+                  onTap={() => onSelected(airport)}
+                />
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
@@ -151,32 +180,34 @@ export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageP
   const background = ui.colors.surface;
 
   return (
-    <LoadingViewWidget isLoading={isLoading} opacity={0.5} fill>
-      <div className={styles.page}>
-        <div className={styles.map}>
-          <AirportsMapView cubit={cubit} closeWith={(airport) => closeWith(airport)} />
-        </div>
-        <div
-          className={styles.fade}
-          style={{
-            background: `linear-gradient(${background} 60%, color-mix(in srgb, ${background} 80%, transparent) 80%, transparent 100%)`,
-          }}
-        />
-        <div className={styles.header}>
-          <div className={styles.titles}>
-            <h1 style={{ ...toCss(ui.styles.headlineLargeBlack), color: ui.colors.onTertiary }}>{title}</h1>
-            <p style={toCss(ui.styles.bodyLarge)}>{subtitle}</p>
+    <div className={styles.frame}>
+      <LoadingViewWidget isLoading={isLoading} opacity={0.5} fill>
+        <div className={styles.page}>
+          <div className={styles.map}>
+            <AirportsMapView cubit={cubit} closeWith={(airport) => closeWith(airport)} />
           </div>
-          <AppBarButton
-            icon="assets/icons/16/ic_close.svg"
-            size={32}
-            padding={8}
-            semanticsLabel="Close button"
-            onPressed={() => closeWith()}
+          <div
+            className={styles.fade}
+            style={{
+              background: `linear-gradient(${background} 60%, color-mix(in srgb, ${background} 80%, transparent) 80%, transparent 100%)`,
+            }}
           />
+          <div className={styles.header}>
+            <div className={styles.titles}>
+              <h1 style={{ ...toCss(ui.styles.headlineLargeBlack), color: ui.colors.onTertiary }}>{title}</h1>
+              <p style={toCss(ui.styles.bodyLarge)}>{subtitle}</p>
+            </div>
+            <AppBarButton
+              icon="assets/icons/16/ic_close.svg"
+              size={32}
+              padding={8}
+              semanticsLabel="Close button"
+              onPressed={() => closeWith()}
+            />
+          </div>
+          <AirportsSwiper cubit={cubit} onSelected={(airport) => closeWith(airport)} />
         </div>
-        <AirportsSwiper cubit={cubit} onSelected={(airport) => closeWith(airport)} />
-      </div>
-    </LoadingViewWidget>
+      </LoadingViewWidget>
+    </div>
   );
 }
