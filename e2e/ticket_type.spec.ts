@@ -152,3 +152,38 @@ test('an award trip flown by the airline asks the booking-type question; campaig
   await expect(page.getByTestId('flight_list').getByTestId('booking-flight-card').first()).toBeVisible();
   await expect(page.getByTestId('flight_list').getByTestId('selected-package-bar')).toHaveCount(0);
 });
+
+test('the ticket-type sheet loads its code while the listed flights wait for a tap', async ({ page }) => {
+  await searchRoundTrip(page);
+  const card = page
+    .getByTestId('departure_flight_list')
+    .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
+    .first();
+  await expect(card).toBeVisible();
+  // two idle periods of the browser: the first starts the sheet's loading, the second follows it
+  for (let i = 0; i < 2; i++)
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  // the scripts fetched from the tap until the sheet is in the page (what it fetches once open may follow)
+  await page.evaluate(() => {
+    const w = window as { fetchedBeforeSheet?: string[] };
+    const fetched: string[] = [];
+    const scripts = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name.endsWith('.js')) fetched.push(entry.name);
+    });
+    scripts.observe({ type: 'resource' });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="bundle_selection_sheet"]')) return;
+      w.fetchedBeforeSheet = [
+        ...fetched,
+        ...performance.getEntriesByType('resource').map((e) => e.name),
+      ].filter((name, index, all) => name.endsWith('.js') && all.indexOf(name) === index);
+      scripts.disconnect();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    performance.clearResourceTimings();
+  });
+  await openSheet(page, 'departure_flight_list');
+  expect(await page.evaluate(() => (window as { fetchedBeforeSheet?: string[] }).fetchedBeforeSheet)).toEqual(
+    [],
+  );
+});

@@ -70,9 +70,19 @@ let lastParsed: { text: string; value: JsonObject } | undefined;
  */
 export function mayHoldKeys(body: unknown, keys: readonly string[]): boolean {
   if (typeof body !== 'string') return true;
-  if (body.includes('\\u')) return true;
-  return keys.some((key) => body.includes(`"${key}"`));
+  // the rules ask one after another about the same answer: each text is searched once
+  if (body !== lastSearched?.text)
+    lastSearched = { text: body, escaped: body.includes('\\u'), named: new Map() };
+  const { escaped, named } = lastSearched;
+  if (escaped) return true;
+  return keys.some((key) => {
+    let found = named.get(key);
+    if (found === undefined) named.set(key, (found = body.includes(`"${key}"`)));
+    return found;
+  });
 }
+
+let lastSearched: { text: string; escaped: boolean; named: Map<string, boolean> } | undefined;
 
 /** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
 export function requestPath(item: HandledItem): string {

@@ -6,7 +6,7 @@ import { CustomDioError } from '@/core/error';
 import { AvenoLogger, configureLogging } from '@/core/logger';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
-import { parseResponseData } from './error_handler';
+import { mayHoldKeys, parseResponseData } from './error_handler';
 
 const server = setUpDemoServer();
 
@@ -37,6 +37,9 @@ async function outcome(
     throw error;
   }
 }
+
+/** The JSON object text with a first member of 100,000 characters. */
+const long = (json: string) => `{"pad":"${'x'.repeat(100_000)}",${json.slice(1)}`;
 
 const errors = (message: string, extra: object = {}) => ({ errors: [{ message, ...extra }] });
 
@@ -284,6 +287,10 @@ describe('the error-handler chain', () => {
       ['a refused status deeper down', '/x/list', '{"data":{"status":"FAILED"}}', 'passes', true],
       ['an empty error list', '/x/list', '{"errors":[]}', 'passes', true],
       ['a text naming a key that is not JSON', '/x/list', '"status": FAILED', 'passes', true],
+      // long answers are searched and read in a task of their own, by the same rules
+      ['a long list naming no key a rule reads', '/x/list', long('{"data":[]}'), 'passes', false],
+      ['a long error list', '/x/list', long('{"errors":[{"message":"L"}]}'), { message: 'L' }, true],
+      ['a long refused status', '/x/list', long('{"status":"FAILED"}'), 'plain transport error', true],
       [
         'a travellers answer, read on its path',
         '/booking/v1/checkout/c1/travellers',
@@ -320,5 +327,17 @@ describe('parseResponseData', () => {
     expect(parseResponseData('not json')).toEqual({});
     expect(parseResponseData('[1]')).toEqual({});
     expect(parse).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('mayHoldKeys', () => {
+  it('answers each question about the same text by its own keys', () => {
+    const text = '{"status":"OK","data":[]}';
+    expect(mayHoldKeys(text, ['errors', 'message'])).toBe(false);
+    expect(mayHoldKeys(text, ['message', 'status'])).toBe(true);
+    expect(mayHoldKeys(`${text}`, ['errors'])).toBe(false);
+    expect(mayHoldKeys('{"errors":[]}', ['errors'])).toBe(true);
+    expect(mayHoldKeys('{"st\\u0061tus":1}', ['status'])).toBe(true);
+    expect(mayHoldKeys({ errors: [] }, ['status'])).toBe(true);
   });
 });

@@ -1,7 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { CustomDioError } from '@/core/error';
+import { yieldToMain } from '@/platform/scheduling';
 import type { ErrorHandler, HandledItem } from './error_handler';
 import { markSettled, SerializedStage } from './stage';
+
+/** Characters from which an answer's rules wait for a task of their own. */
+const longAnswer = 64 * 1024;
 
 type Outcome = { next: HandledItem } | { reject: AxiosError };
 
@@ -11,7 +15,9 @@ export class ErrorInterceptor extends SerializedStage {
     super();
   }
 
-  protected override handleResponse(response: AxiosResponse): AxiosResponse {
+  protected override async handleResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    // a long text is searched and read in a task after the one that received it
+    if (typeof response.data === 'string' && response.data.length > longAnswer) await yieldToMain();
     const outcome = this.run(response);
     // A rejection in the response phase ends the request: no error phase runs for it.
     if ('reject' in outcome) throw markSettled(outcome.reject);

@@ -5,6 +5,7 @@ import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_co
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import { useRouter } from '@/platform/router';
+import { afterNextPaint } from '@/platform/scheduling';
 import type { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import {
@@ -97,8 +98,9 @@ function HotelsLoader(): null {
   const { useMemberCarRental, carRentalForBound, carRentalRoute } = useMmbSlots().hotelsCars;
   const member = useMemberCarRental();
   const booking = useCubitState(mmb, (s) => s.bookingEntity);
+  // the hotels' code and requests wait for the frame that shows the booking
   useEffect(() => {
-    if (booking) void hotels.loadHotels(booking);
+    if (booking) return afterNextPaint(() => void hotels.loadHotels(booking));
   }, [booking, hotels]);
   useCubitListener(
     mmb,

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { useAfterFirstPaint, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
@@ -54,6 +54,7 @@ import {
 import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
+import { useRevealedCount, whenIdle } from './page_steps';
 import { boundCardModel, type BoundCardUiModel } from '../widgets/new_info_model';
 import { DotSeparatorWidget, InternalFlightWidget } from '../widgets/new_info_widget';
 import infoStyles from '../widgets/new_info_widget.module.css';
@@ -196,8 +197,9 @@ function MmbWidget(): ReactNode {
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
   useOneShotReactions(cubit);
+  // the device calendar follows the booking once nothing else is waiting
   useEffect(() => {
-    if (booking) void cubit.updateCalendarEvents();
+    if (booking) return whenIdle(() => void cubit.updateCalendarEvents());
   }, [cubit, booking]);
   const openMenu = () => {
     const shown = cubit.state.bookingEntity;
@@ -377,6 +379,17 @@ const ownSections: readonly MmbSection[] = [
   },
 ];
 
+/** The first `count` sections to show, the bound's card first, in the page's order. */
+function firstShown(sections: readonly MmbSection[], count: number): MmbSection[] {
+  const chosen = new Set(
+    [...sections.filter((s) => s.name === 'bound'), ...sections.filter((s) => s.name !== 'bound')].slice(
+      0,
+      count,
+    ),
+  );
+  return sections.filter((s) => chosen.has(s));
+}
+
 function renderSections(sections: readonly MmbSection[], input: MmbSectionInput): ReactNode {
   return sections.map((section) => <Fragment key={section.name}>{section.render(input)}</Fragment>);
 }
@@ -402,9 +415,10 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
   const input: MmbSectionInput = { booking, bound, cubit, onSale, twoColumns, updating, side };
-  // the bound's card comes in the first frame, the other sections in a task after it
-  const built = useAfterFirstPaint();
-  const shown = built ? sections : sections.filter((section) => section.name === 'bound');
+  // the bound's card comes in the first frame, each other section in a task after the frame before
+  const revealed = useRevealedCount(sections.length + sideSections.length);
+  const shown = revealed >= sections.length ? sections : firstShown(sections, revealed);
+  const shownSide = sideSections.slice(0, Math.max(0, revealed - sections.length));
   const column = (
     <div
       className={styles.content}
@@ -422,7 +436,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.twoColumns} data-testid="mmb_two_columns">
       {column}
       <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
-        {built ? renderSections(sideSections, input) : null}
+        {renderSections(shownSide, input)}
       </aside>
     </div>
   );

@@ -47,7 +47,8 @@ function FlightsPageBody(): ReactNode {
   const isAward = useCubitState(flights, (s) => s.isAllianceAward);
   const selectedPage = useCubitState(flights, (s) => s.selectedPage);
   const roundTrip = useCubitState(flow, (s) => s.bookingData.inboundDate !== undefined);
-  const [extent, setExtent] = useState(expandedHeight);
+  // opened collapsed (below), so the first frame is built once
+  const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
   const choosingAgain = useChooseAgain(flow);
 
   // The page opens with the header collapsed to its tabs; the award header never expands.

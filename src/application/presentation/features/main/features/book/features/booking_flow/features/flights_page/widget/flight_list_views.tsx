@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { afterNextPaint, useRouter } from '@/platform/router';
+import { afterNextPaint, prefetchPagesWhenIdle, useRootRouter, useRouter } from '@/platform/router';
 import { ResponsiveLayout } from '@/application/presentation/resources';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { WindowedList } from '@/application/presentation/widgets/lists';
@@ -79,6 +79,14 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
   return { state, actions };
 }
 
+/** Once flights are listed, the ticket-type sheet's code loads while the browser is idle. */
+function usePrefetchTicketTypes(listed: boolean): void {
+  const root = useRootRouter();
+  useEffect(() => {
+    if (listed) prefetchPagesWhenIdle(root.pages, [BundleSelectionRoute.routeName]);
+  }, [listed, root]);
+}
+
 export interface ListFlightsViewProps {
   readonly isInbound: boolean;
   readonly testId: string;
@@ -89,6 +97,7 @@ export function ListFlightsView({ isInbound, testId }: ListFlightsViewProps): Re
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const { state, actions } = useFlightList();
   const list = isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights;
+  usePrefetchTicketTypes(list.length > 0);
   const bundleChosen = state.outboundBundle !== undefined || state.inboundBundle !== undefined;
   return (
     <FlightListFrame
