@@ -20,6 +20,32 @@ describe('MeasureSize', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it('with a resize observer measures only in its calls, after the browser laid the page out', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const calls: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          calls.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 30, height: 20 } as DOMRect);
+    const onChange = vi.fn();
+    render(<MeasureSize onChange={onChange}>child</MeasureSize>);
+    expect(measure).not.toHaveBeenCalled();
+    act(() => calls[0]!());
+    act(() => vi.advanceTimersToNextFrame());
+    expect(onChange).toHaveBeenCalledExactlyOnceWith({ width: 30, height: 20 });
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 });
 
 describe('TransparentPointer', () => {

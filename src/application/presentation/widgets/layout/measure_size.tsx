@@ -42,9 +42,11 @@ export function MeasureSize({
         callback.current(size);
       });
     };
-    check();
-    if (typeof ResizeObserver === 'undefined')
+    if (typeof ResizeObserver === 'undefined') {
+      check();
       return () => (frame !== undefined ? cancelAnimationFrame(frame) : undefined);
+    }
+    // The observer's first call comes after the browser's own layout, so nothing is measured early.
     const observer = new ResizeObserver(check);
     observer.observe(element);
     return () => {
