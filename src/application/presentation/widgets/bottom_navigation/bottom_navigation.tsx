@@ -75,8 +75,7 @@ function NavTile({
   const label = selected ? nav.selectedLabel : nav.unselectedLabel;
   let icon: ReactNode;
   if (item.iconWidget !== undefined) icon = <span className={styles.customIcon}>{item.iconWidget}</span>;
-  else if (item.icon)
-    icon = <SvgIcon asset={item.icon} size={item.iconSize} color={iconColor} className={styles.icon} />;
+  else if (item.icon) icon = <SvgIcon asset={item.icon} size={item.iconSize} color={iconColor} />;
   else icon = <span className={styles.emptyIcon} />;
   return (
     <button
@@ -110,7 +109,10 @@ function NavTile({
   );
 }
 
-/** The phone bar of the main tabs: blurred, the current tile lit by a gradient. */
+/**
+ * The phone bar of the main tabs, the current tile lit by a gradient. It sits below the pages, over
+ * the plain background only, so it draws no backdrop blur, and a tap animates only the light.
+ */
 export function CustomBottomNavigationBar({
   items,
   currentIndex,

@@ -112,7 +112,11 @@ describe('AutoSizeText with a resize observer', () => {
     expect(forced).toBe(0);
     expect(reads.every((read) => read.endsWith('at 16'))).toBe(true);
     await frame();
-    expect([sizeOf('A LONGER LABEL'), sizeOf('SHORT'), sizeOf('ANOTHER LONG ONE')]).toEqual(['11', '16', '10']);
+    expect([sizeOf('A LONGER LABEL'), sizeOf('SHORT'), sizeOf('ANOTHER LONG ONE')]).toEqual([
+      '11',
+      '16',
+      '10',
+    ]);
   });
 
   it('measures once per change of its text or its width, and not again for its own size', async () => {

@@ -111,7 +111,8 @@ class TextFitter {
       this.#resume.add(target);
       if (pending && size !== undefined) pending.write(size);
     });
-    this.#resumeTimer ??= setTimeout(() => {
+    if (this.#resumeTimer !== undefined) return;
+    this.#resumeTimer = setTimeout(() => {
       this.#resumeTimer = undefined;
       for (const target of this.#resume) this.#observer.observe(target.element);
       this.#resume.clear();
