@@ -83,7 +83,8 @@ const NavTile = memo(function NavTile({ item, index, count, selected, onTap }: N
   const label = selected ? nav.selectedLabel : nav.unselectedLabel;
   let icon: ReactNode;
   if (item.iconWidget !== undefined) icon = <span className={styles.customIcon}>{item.iconWidget}</span>;
-  else if (item.icon) icon = <SvgIcon asset={item.icon} size={item.iconSize} color={iconColor} />;
+  else if (item.icon)
+    icon = <SvgIcon asset={item.icon} size={item.iconSize} color={iconColor} className={styles.icon} />;
   else icon = <span className={styles.emptyIcon} />;
   return (
     <button
@@ -117,10 +118,7 @@ const NavTile = memo(function NavTile({ item, index, count, selected, onTap }: N
   );
 }, sameTile);
 
-/**
- * The phone bar of the main tabs, the current tile lit by a gradient. It sits below the pages, over
- * the plain background only, so it draws no backdrop blur; a tap lights the new tile at once.
- */
+/** The phone bar of the main tabs: blurred, the current tile lit by a gradient. */
 export function CustomBottomNavigationBar({
   items,
   currentIndex,
