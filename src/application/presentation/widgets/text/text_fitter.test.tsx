@@ -155,7 +155,7 @@ describe('AutoSizeText with a resize observer', () => {
     expect(forced).toBe(0);
   });
 
-  it('waits for a box before it measures a text that is not laid out', async () => {
+  it('waits for a box before it measures a text that is not laid out, and fits it in a frame that reports the root', async () => {
     const { rerender } = render(
       <div data-box="0">
         <AutoSizeText text="A LONGER LABEL" style={style} />
@@ -168,8 +168,21 @@ describe('AutoSizeText with a resize observer', () => {
         <AutoSizeText text="A LONGER LABEL" style={style} />
       </div>,
     );
+    // its box comes in a frame without the root, where a written size could resize observed
+    // ancestors too late: it is fitted in the next one
     await frame();
+    expect(reads).toEqual([]);
+    await frame();
+    expect(reads).toEqual(['A LONGER LABEL at 16', 'A LONGER LABEL at 16']);
     expect(sizeOf('A LONGER LABEL')).toBe('11');
+  });
+
+  it('observes the root beside every text that waits, so the frame that fits them reports it', async () => {
+    render(<AutoSizeText text="A LONGER LABEL" style={style} />);
+    const observer = FakeResizeObserver.current;
+    expect(observer?.reported.has(document.documentElement)).toBe(true);
+    await frame();
+    expect(observer?.reported.has(document.documentElement)).toBe(false);
   });
 
   it('drops a text removed before its frame', async () => {

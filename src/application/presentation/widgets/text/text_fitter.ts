@@ -47,12 +47,19 @@ interface Target {
  * before the paint, so the texts that wait for a fit are all read there (nothing forces a layout),
  * then all written, and the frame paints them fitted. A written text stops being observed for
  * that frame (its own change must not count as a resize) and is observed again after it.
+ *
+ * A size written there can resize the text's ancestors, which other observers (a list's rows)
+ * watch; the browser delivers their reports in the same frame only to elements deeper than every
+ * one it has just reported, and calls the rest a loop error. So the page's root is observed anew
+ * with the texts that wait: reported beside them, it lets every later report through. A fit whose
+ * report comes without the root waits for the next frame.
  */
 class TextFitter {
   readonly #targets = new Map<Element, Target>();
   readonly #observer: ResizeObserver;
   readonly #resume = new Set<Target>();
   #resumeTimer: ReturnType<typeof setTimeout> | undefined;
+  #root: Element | undefined;
 
   constructor() {
     this.#observer = new ResizeObserver((entries) => this.#onResize(entries));
@@ -80,12 +87,26 @@ class TextFitter {
     // observed anew, the element is reported after the next layout even when its size stays
     this.#observer.unobserve(element);
     this.#observer.observe(element);
+    this.#observeRoot(element.ownerDocument.documentElement);
     return () => {
       if (target.pending === pending) target.pending = undefined;
     };
   }
 
+  #observeRoot(root: Element): void {
+    if (this.#root === root) return;
+    this.#root = root;
+    this.#observer.unobserve(root);
+    this.#observer.observe(root);
+  }
+
   #onResize(entries: readonly ResizeObserverEntry[]): void {
+    const root = this.#root;
+    const withRoot = root !== undefined && entries.some((entry) => entry.target === root);
+    if (withRoot) {
+      this.#observer.unobserve(root);
+      this.#root = undefined;
+    }
     const due: Target[] = [];
     for (const entry of entries) {
       const target = this.#targets.get(entry.target);
@@ -101,21 +122,34 @@ class TextFitter {
       if (seen !== undefined && Math.abs(seen - width) >= 0.5) target.onWidth(width);
     }
     if (due.length === 0) return;
-    const sizes = due.map((target) => target.pending?.read());
-    due.forEach((target, i) => {
-      const pending = target.pending;
-      const size = sizes[i];
-      target.pending = undefined;
-      target.width = undefined;
-      this.#observer.unobserve(target.element);
-      this.#resume.add(target);
-      if (pending && size !== undefined) pending.write(size);
-    });
+    if (withRoot) {
+      const sizes = due.map((target) => target.pending?.read());
+      due.forEach((target, i) => {
+        const pending = target.pending;
+        const size = sizes[i];
+        target.pending = undefined;
+        target.width = undefined;
+        this.#observer.unobserve(target.element);
+        this.#resume.add(target);
+        if (pending && size !== undefined) pending.write(size);
+      });
+    } else {
+      // observed again after this frame, still waiting, with the root
+      for (const target of due) {
+        this.#observer.unobserve(target.element);
+        this.#resume.add(target);
+      }
+    }
     if (this.#resumeTimer !== undefined) return;
     this.#resumeTimer = setTimeout(() => {
       this.#resumeTimer = undefined;
-      for (const target of this.#resume) this.#observer.observe(target.element);
+      let waiting: Element | undefined;
+      for (const target of this.#resume) {
+        this.#observer.observe(target.element);
+        if (target.pending) waiting = target.element;
+      }
       this.#resume.clear();
+      if (waiting) this.#observeRoot(waiting.ownerDocument.documentElement);
     }, 0);
   }
 }
