@@ -110,6 +110,7 @@ export function AutoSizeText({
     if (!fitter) return settle(read());
     // a size written by the fitter below and not rendered yet must not stay for the measurement
     element.style.fontSize = cssFontSize(full, scale, unscaled);
+    element.dataset.fontSize = String(full);
     return fitter.fit(element, read, (size) => {
       // written at once so this frame paints it; the state follows for the renders after
       element.style.fontSize = cssFontSize(size, scale, unscaled);
