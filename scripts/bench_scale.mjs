@@ -277,6 +277,15 @@ const ms = (value) => `${Math.round(value)} ms`;
 const line = (name, run) =>
   console.log(`${name}: content ${ms(run.time)}, longest task ${ms(run.longest)}, INP ${ms(run.inp)}`);
 
+async function interactionLines(browser, address) {
+  const { tabs, booking } = await interactionsRun(browser, address);
+  console.log(
+    `Tab switch INP: My trips first ${ms(tabs[0].inp)}, Book ${ms(tabs[1].inp)}, My trips again ${ms(tabs[2].inp)} ` +
+      `(longest task ${ms(Math.max(...tabs.map((t) => t.longest)))})`,
+  );
+  line('Opening a booking (100 trips)', booking);
+}
+
 const outDir = await mkdtemp(join(tmpdir(), 'bench-scale-'));
 let server;
 const browser = await chromium.launch({
@@ -298,6 +307,15 @@ try {
   // times on a busy machine run long: the load tells how far to trust them
   const load = () => `${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
   console.log(`Machine load at the start: ${load()}`);
+  // `--tabs`: only the tab switches and the booking opening
+  if (process.argv.includes('--tabs')) {
+    await interactionLines(browser, address);
+    console.log(`Machine load at the end: ${load()}`);
+    await browser.close();
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+    process.exit(0);
+  }
 
   const trips = {};
   for (const count of [10, 100, 1000])
@@ -318,12 +336,7 @@ try {
       `inbox ×${ratio(inbox, 100, 10000)} (100 → 10,000); flights ×${ratio(searches, 50, 500)} (50 → 500)`,
   );
 
-  const { tabs, booking } = await interactionsRun(browser, address);
-  console.log(
-    `Tab switch INP: My trips first ${ms(tabs[0].inp)}, Book ${ms(tabs[1].inp)}, My trips again ${ms(tabs[2].inp)} ` +
-      `(longest task ${ms(Math.max(...tabs.map((t) => t.longest)))})`,
-  );
-  line('Opening a booking (100 trips)', booking);
+  await interactionLines(browser, address);
 
   const merchants = await merchantsRun(browser, address, 5000);
   line(`Partner stores, 5,000 (${merchants.cards} cards built), first card`, merchants.first);

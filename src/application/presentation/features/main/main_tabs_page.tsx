@@ -1,4 +1,13 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import {
   NestedRouterView,
@@ -176,9 +185,10 @@ function MainTabBar({ tabsRouter }: { readonly tabsRouter: TabsRouter }): ReactN
   const [tapped, setTapped] = useState<{ readonly index: number; readonly from: number }>();
   const taps = useRef(0);
   const signedIn = user !== undefined;
-  const picture = user?.imagePath;
-  const avatar =
-    user && picture ? (
+  // the same avatar and tap handler on every render, so a tap re-renders only the tiles it changes
+  const avatar = useMemo(() => {
+    const picture = user?.imagePath;
+    return user && picture ? (
       <span className={styles.avatar} aria-hidden="true">
         <CustomCircleAvatar
           variant={tabAvatar}
@@ -189,19 +199,23 @@ function MainTabBar({ tabsRouter }: { readonly tabsRouter: TabsRouter }): ReactN
         />
       </span>
     ) : undefined;
+  }, [user]);
 
-  const select = (index: number) => {
-    const tap = ++taps.current;
-    setTapped({ index, from: cubit.state.currentIndex });
-    afterNextPaint(() => {
-      // a later tap wins
-      if (tap !== taps.current) return;
-      cubit.setActiveIndex(index);
-      const tab = mainTabs[index];
-      if (tab) tabsRouter.setActiveName(tab.routeName);
-      setTapped(undefined);
-    });
-  };
+  const select = useCallback(
+    (index: number) => {
+      const tap = ++taps.current;
+      setTapped({ index, from: cubit.state.currentIndex });
+      afterNextPaint(() => {
+        // a later tap wins
+        if (tap !== taps.current) return;
+        cubit.setActiveIndex(index);
+        const tab = mainTabs[index];
+        if (tab) tabsRouter.setActiveName(tab.routeName);
+        setTapped(undefined);
+      });
+    },
+    [cubit, tabsRouter],
+  );
   // a tap still on its way, unless the tab changed otherwise meanwhile
   const selectedIndex = tapped && tapped.from === currentIndex ? tapped.index : currentIndex;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   bottomNavBackgroundGradient,
   floatingBackgroundGradient,
@@ -55,19 +55,27 @@ function useLongPressTooltip(text: string) {
   return { visible, start, cancel };
 }
 
-function NavTile({
-  item,
-  index,
-  count,
-  selected,
-  onTap,
-}: {
-  item: CustomBottomNavBarItem;
-  index: number;
-  count: number;
-  selected: boolean;
-  onTap: (index: number) => void;
-}) {
+interface NavTileProps {
+  readonly item: CustomBottomNavBarItem;
+  readonly index: number;
+  readonly count: number;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+const sameTile = (a: NavTileProps, b: NavTileProps) => {
+  const [itemA, itemB] = [bottomNavBarItemProps(a.item), bottomNavBarItemProps(b.item)];
+  return (
+    itemA.every((value, i) => value === itemB[i]) &&
+    a.index === b.index &&
+    a.count === b.count &&
+    a.selected === b.selected &&
+    a.onTap === b.onTap
+  );
+};
+
+// A tap re-renders the two tiles whose selection changed, not the whole bar.
+const NavTile = memo(function NavTile({ item, index, count, selected, onTap }: NavTileProps) {
   const ui = useUiContext();
   const nav = ui.theme.bottomNavigation;
   const tooltip = useLongPressTooltip(item.tooltip);
@@ -108,7 +116,7 @@ function NavTile({
       <Tooltip text={item.tooltip} visible={tooltip.visible} />
     </button>
   );
-}
+}, sameTile);
 
 /** The phone bar of the main tabs: blurred, the current tile lit by a gradient. */
 export function CustomBottomNavigationBar({

@@ -84,10 +84,11 @@ export function TabBarBase({
   };
 
   const n = Math.max(1, tabs.length);
+  // Equal tabs: the indicator slides by a transform, so a tap lays nothing out while it moves.
   const indicatorStyle: CSSProperties =
     isScrollable && measured
       ? { left: measured.left, width: measured.width }
-      : { left: `${(index * 100) / n}%`, width: `${100 / n}%` };
+      : { left: 0, width: `${100 / n}%`, transform: `translateX(${index * 100}%)` };
 
   return (
     <div

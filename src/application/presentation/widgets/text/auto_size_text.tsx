@@ -1,7 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { rem, toCss, type TextStyle } from '@/application/presentation/resources';
 import { useUiContext } from '@/application/presentation/resources';
 import styles from './auto_size_text.module.css';
+import { fitFontSize, measureFit, textFitter } from './text_fitter';
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -19,10 +27,7 @@ export interface AutoSizeTextProps {
   readonly rich?: ReactNode;
 }
 
-/**
- * The font size that fits, from one measurement at the full size: a line's width grows with the
- * font size, a wrapped text's area with its square.
- */
+/** The font size that fits the element, which is at the full size. */
 export function fittingFontSize(
   element: HTMLElement,
   full: number,
@@ -30,17 +35,37 @@ export function fittingFontSize(
   stepGranularity: number,
   maxLines: number,
 ): number {
-  const [room, needed] =
-    maxLines > 1
-      ? [element.clientHeight + 0.5, element.scrollHeight]
-      : [element.clientWidth, element.scrollWidth];
-  if (needed <= room || needed <= 0) return full;
-  const ratio = maxLines > 1 ? Math.sqrt(room / needed) : room / needed;
-  const steps = Math.ceil((full - full * ratio) / stepGranularity - 1e-9);
-  return Math.max(minFontSize, full - steps * stepGranularity);
+  return fitFontSize(measureFit(element, maxLines), { full, minFontSize, stepGranularity, maxLines });
 }
 
-/** Text that shrinks its font to fit, down to `minFontSize` in steps, then cuts with an ellipsis. */
+// Web fonts that finish loading change every text's width: texts fitted before are fitted again.
+let fontLoads = 0;
+const fontListeners = new Set<() => void>();
+function onFontLoads(listener: () => void): () => void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.addEventListener !== 'function') return () => undefined;
+  if (fontListeners.size === 0) fonts.addEventListener('loadingdone', fontsLoaded);
+  fontListeners.add(listener);
+  return () => {
+    fontListeners.delete(listener);
+    if (fontListeners.size === 0) fonts.removeEventListener('loadingdone', fontsLoaded);
+  };
+}
+function fontsLoaded() {
+  fontLoads++;
+  for (const listener of fontListeners) listener();
+}
+const fontLoadCount = () => fontLoads;
+
+const cssFontSize = (size: number, scale: number, unscaled: boolean) =>
+  // The fit is in px at the reader's scale; in rem it keeps following the root size.
+  unscaled ? `${size}px` : rem(size / scale);
+
+/**
+ * Text that shrinks its font to fit, down to `minFontSize` in steps, then cuts with an ellipsis.
+ * It is measured at its full size after the browser's layout (see `textFitter`), once per change
+ * of what decides the fit: the text, the size rules, its width, the web fonts.
+ */
 export function AutoSizeText({
   text,
   style,
@@ -57,39 +82,17 @@ export function AutoSizeText({
   const full = style.fontSize * scale;
   const ref = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);
+  const fonts = useSyncExternalStore(onFontLoads, fontLoadCount, fontLoadCount);
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    // The first report is the width the mount was measured at; later ones are changes.
-    let seen: number | undefined;
-    const observer = new ResizeObserver((entries) => {
-      const next = entries[0]?.contentRect.width ?? 0;
-      if (seen !== undefined && Math.abs(seen - next) >= 0.5) setWidth(next);
-      seen = next;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // Text measured before the web font arrived is measured again once it has.
-  const [fontsLoaded, setFontsLoaded] = useState(0);
-  useEffect(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts || typeof fonts.addEventListener !== 'function') return;
-    let active = true;
-    const refit = () => active && setFontsLoaded((n) => n + 1);
-    fonts.addEventListener('loadingdone', refit);
-    void fonts.ready.then(refit);
-    return () => {
-      active = false;
-      fonts.removeEventListener('loadingdone', refit);
-    };
+    if (!element) return;
+    return textFitter()?.watch(element, setWidth);
   }, []);
 
   // Whenever what decides the fit changes, the text renders at its full size once and is measured
-  // there; the layout effect only reads, so all texts of a commit share one layout.
-  const basis = `${text}\u0000${full}\u0000${minFontSize}\u0000${stepGranularity}\u0000${maxLines}\u0000${width}\u0000${fontsLoaded}`;
+  // there.
+  const basis = `${text}\u0000${full}\u0000${minFontSize}\u0000${stepGranularity}\u0000${maxLines}\u0000${width}\u0000${fonts}`;
   const [fit, setFit] = useState<{ basis: string; fontSize: number | undefined }>({
     basis,
     fontSize: undefined,
@@ -101,9 +104,20 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || fitted !== undefined) return;
-    const size = fittingFontSize(element, full, minFontSize, stepGranularity, maxLines);
-    setFit((now) => (now.basis === basis ? { basis, fontSize: size } : now));
-  }, [fitted, basis, full, minFontSize, stepGranularity, maxLines]);
+    const settle = (size: number) => setFit((now) => (now.basis === basis ? { basis, fontSize: size } : now));
+    const read = () => fittingFontSize(element, full, minFontSize, stepGranularity, maxLines);
+    const fitter = textFitter();
+    if (!fitter) return settle(read());
+    // a size written by the fitter below and not rendered yet must not stay for the measurement
+    element.style.fontSize = cssFontSize(full, scale, unscaled);
+    element.dataset.fontSize = String(full);
+    return fitter.fit(element, read, (size) => {
+      // written at once so this frame paints it; the state follows for the renders after
+      element.style.fontSize = cssFontSize(size, scale, unscaled);
+      element.dataset.fontSize = String(size);
+      settle(size);
+    });
+  }, [fitted, basis, full, minFontSize, stepGranularity, maxLines, scale, unscaled]);
 
   return (
     <span
@@ -111,8 +125,7 @@ export function AutoSizeText({
       className={[styles.text, maxLines > 1 ? styles.lines : '', className].filter(Boolean).join(' ')}
       style={{
         ...toCss(style),
-        // The fit is in px at the reader's scale; in rem it keeps following the root size.
-        fontSize: unscaled ? `${fontSize}px` : rem(fontSize / scale),
+        fontSize: cssFontSize(fontSize, scale, unscaled),
         textAlign,
         ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
       }}

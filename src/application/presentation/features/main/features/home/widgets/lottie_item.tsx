@@ -44,10 +44,15 @@ export function LottieItem({ entity }: { readonly entity: LottieEntity }): React
   const animation = useRef<AnimationItem | null>(null);
   const ratio = useRef(0);
   const [loaded, setLoaded] = useState(false);
+  // The player and the animation load once the home tab is chosen (a file that arrives while
+  // another tab shows waits for it), then stay while the page lives.
+  const onHome = useCubitState(tabs, (s) => s.currentIndex === homeTab);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && bytes && onHome) setWanted(true);
 
   useEffect(() => {
     const container = box.current;
-    const data = bytes ? readAnimation(bytes) : undefined;
+    const data = bytes && wanted ? readAnimation(bytes) : undefined;
     if (!container || !data) return;
     let live = true;
     let item: AnimationItem | undefined;
@@ -76,7 +81,7 @@ export function LottieItem({ entity }: { readonly entity: LottieEntity }): React
       item?.destroy();
       setLoaded(false);
     };
-  }, [bytes]);
+  }, [bytes, wanted]);
 
   useEffect(() => {
     const element = box.current;
