@@ -158,8 +158,14 @@ function usePager(
     const element = ref.current;
     if (!element) return;
     const { tablet, kind, selected, count } = latest.current;
+    if (tablet) {
+      element.scrollLeft = tabletSelectedPosition(kind, selected, count);
+      return;
+    }
+    // A new pager already shows its first page; only another one needs the page's width.
+    if (selected === 0) return;
     const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? element.clientWidth;
-    element.scrollLeft = tablet ? tabletSelectedPosition(kind, selected, count) : selected * pageWidth;
+    element.scrollLeft = selected * pageWidth;
   }, [ref]);
   useEffect(() => {
     const timer = setTimeout(() => {
