@@ -1,5 +1,5 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
-import type { CSSProperties, ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
@@ -51,9 +51,21 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
   );
 }
 
+/**
+ * The dialog opens over the first screen at start: it renders in a transition, which the browser
+ * can interrupt, instead of in the overlay host's own render.
+ */
+function DeferredUpdateNotes(props: { appConfig: AppConfigCubit; onClose: () => void }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <UpdateNotes {...props} /> : null;
+}
+
 /** The installed version's release note, once after an update; a tap outside does not close it. */
 export const UpdateNotesDialog = {
   async show(appConfig: AppConfigCubit): Promise<void> {
-    await showDialogOverlay<void>((close) => <UpdateNotes appConfig={appConfig} onClose={() => close()} />);
+    await showDialogOverlay<void>((close) => (
+      <DeferredUpdateNotes appConfig={appConfig} onClose={() => close()} />
+    ));
   },
 };
