@@ -145,12 +145,12 @@ describe('HtmlTextWidget sanitising', () => {
 
   it('gives each text its own clean form when texts alternate', () => {
     const note = '<p>Note</p><script>alert(1)</script>';
-    for (const [html, clean] of [
+    const cases: [string, string][] = [
       [note, '<p>Note</p>'],
       [note, '<p>Note</p>'],
       ['<p onclick="x()">Other</p>', '<p>Other</p>'],
       [note, '<p>Note</p>'],
-    ])
-      expect(sanitizeBackendHtml(html)).toBe(clean);
+    ];
+    for (const [html, clean] of cases) expect(sanitizeBackendHtml(html)).toBe(clean);
   });
 });
