@@ -74,6 +74,12 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // A lazy module's style sheets are linked before it runs; its scripts the browser finds in its
+    // imports. A preload link for every script of the graph (over 150 when Home loads) cost the
+    // main thread more than the links saved.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     sourcemap: true,
     outDir: mode === 'e2e' || mode === 'e2e-pages' ? 'dist-e2e' : 'dist',
     emptyOutDir: mode !== 'e2e-pages',
@@ -87,7 +93,7 @@ export default defineConfig(({ mode }) => ({
         : developerToolsOf(mode)
           ? { main: 'index.html', showcase: 'showcase.html' }
           : { main: 'index.html' }) as Record<string, string>,
-      // Every lazy page's import carries the file names of what it loads, so short names keep
+      // Every lazy page's import carries the file names of its style sheets, so short names keep
       // the start-up code small.
       output: {
         chunkFileNames: 'assets/c-[hash:7].js',

@@ -9,10 +9,15 @@ import { startUp } from '@/start_up';
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
-  // The container's code runs in the task it arrives in; the root view's (React DOM, the router)
-  // is fetched after it, so it runs in a task of its own, still long before the boxes are open.
+  // The container's code runs in the task it arrives in; React DOM's and then the root view's
+  // (the router, the route table) are fetched after it, so each runs in a task of its own, still
+  // long before the boxes are open.
   const dependencies = import('./di/injection');
-  const root = dependencies.then(() => yieldToMain()).then(() => import('./root_start'));
+  const root = dependencies
+    .then(() => yieldToMain())
+    .then(() => import('react-dom/client'))
+    .then(() => yieldToMain())
+    .then(() => import('./root_start'));
   // A step that needs one of them rejects with its failure; this only keeps the rest quiet.
   for (const load of [dependencies, root]) load.catch(() => undefined);
   // Fetched beside the start-up steps; a failure is left to the first navigation to retry.

@@ -6,7 +6,7 @@ import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import type { ServiceLocator } from '@/platform/di';
 import type { RootStackRouter } from '@/platform/router';
-import { yieldToMain } from '@/platform/scheduling/yield_to_main';
+import { afterNextPaint, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
 import { popScope, pushScope } from './di/injection';
@@ -102,9 +102,20 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
       update: () => widgetPlugin.update(),
     },
     startPath: () => window.location.pathname,
-    pushNotifications: () => locator.get(PushNotificationCubit),
+    // Asked for once the splash has gone: its code loads after the first screen's frame.
+    pushNotifications: () => idleAfterNextPaint().then(() => locator.get(PushNotificationCubit)),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
+}
+
+/** Resolves once the next frame is painted and then the browser is idle (or soon, where it cannot tell). */
+function idleAfterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 200);
+    }),
+  );
 }
 
 /** Takes away the page's boot splash in the frame that shows the router's first page. */

@@ -43,7 +43,7 @@ import {
   magazineItems,
 } from '@/application/domain/usecase/home/onboard_home_items';
 import { MagazineFeatureToken } from './onboard_module';
-import { lumaroParts } from './onboard_data_module';
+import { lumaroParts } from './lumaro_data_module';
 
 export function createHomeServiceCache(l: ServiceLocator): HomeServiceCacheImpl {
   return new HomeServiceCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore));

@@ -5,23 +5,17 @@ import { PaxPlugin } from '@/pax_plugin/pax_plugin';
 import { MagazineService } from '@/application/data/datasource/magazine/magazine_service';
 import { MagazineServiceCacheImpl } from '@/application/data/datasource/magazine/magazine_service_cache';
 import { MagazineRepositoryImpl } from '@/application/data/repository/magazine_repository_impl';
-import { LumaroService } from '@/application/data/datasource/lumaro/lumaro_service';
-import { LumaroServiceCacheImpl } from '@/application/data/datasource/lumaro/lumaro_service_cache';
-import { LumaroRepositoryImpl } from '@/application/data/repository/lumaro_repository_impl';
 import { CafeServiceCacheImpl } from '@/application/data/datasource/cafe/cafe_service_cache';
 import { CafeRepositoryImpl } from '@/application/data/repository/cafe_repository_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
-import {
-  FetchLumaroArticlesForDestinationUseCase,
-  GetLumaroTagKeyUseCase,
-  LoadLumaroArticlesUseCase,
-} from '@/application/domain/usecase/lumaro/lumaro_use_cases';
 import {
   FetchCafeMenuUseCase,
   RetrieveCafeMenuUseCase,
 } from '@/application/domain/usecase/cafe/cafe_use_cases';
 import { MapsBox, TextsBox } from './box_tokens';
 import { Dio, SecureStore, SharedPreferencesStore } from './tokens';
+
+export { lumaroParts } from './lumaro_data_module';
 
 /** The reader component's server, handed to it at start: a setting. */
 export const magazineReaderServerUrl: string =
@@ -30,7 +24,6 @@ export const magazineReaderServerUrl: string =
 // App-wide objects, made at first use like the root container's lazy singletons.
 let paxPlugin: PaxPlugin | undefined;
 let magazineCache: MagazineServiceCacheImpl | undefined;
-let lumaro: ReturnType<typeof makeLumaro> | undefined;
 let cafeCache: CafeServiceCacheImpl | undefined;
 
 export function getPaxPlugin(): PaxPlugin {
@@ -52,23 +45,6 @@ export function createMagazineRepository(l: ServiceLocator): MagazineRepositoryI
     getMagazineCache(l),
     magazineReaderServerUrl,
   );
-}
-
-function makeLumaro(l: ServiceLocator) {
-  const repository = new LumaroRepositoryImpl(
-    new LumaroService(l.get<AxiosInstance>(Dio, 'defaultDio')),
-    new LumaroServiceCacheImpl(l.get<Box<BoxMap>>(MapsBox, 'lumaro_articles')),
-  );
-  return {
-    repository,
-    loadLumaroArticles: new LoadLumaroArticlesUseCase(repository),
-    getLumaroTagKey: new GetLumaroTagKeyUseCase(repository),
-    fetchLumaroArticlesForDestination: new FetchLumaroArticlesForDestinationUseCase(repository),
-  };
-}
-
-export function lumaroParts(l: ServiceLocator) {
-  return (lumaro ??= makeLumaro(l));
 }
 
 /** The "cafeFlow" scope's repository and use cases, built for each opening of the flow. */

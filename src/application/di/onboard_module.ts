@@ -7,6 +7,7 @@ import { MapsBox } from './box_tokens';
 
 /* The onboard content (magazines, cafe menu, travel-magazine articles) loads with its pages. */
 const onboardData = () => import('./onboard_data_module');
+const lumaroData = () => import('./lumaro_data_module');
 
 export interface MagazineFeature {
   /** The session's magazine repository, built on first use. */
@@ -53,8 +54,8 @@ export function lumaroTags(l: ServiceLocator): EntityTagSource {
 /** What the content loader needs of the articles: the cached key at once, the load on demand. */
 export function lumaroContentLoading(l: ServiceLocator) {
   return {
-    getLumaroTagKey: { call: async () => (await onboardData()).lumaroParts(l).getLumaroTagKey.call() },
-    loadLumaroArticles: { call: async () => (await onboardData()).lumaroParts(l).loadLumaroArticles.call() },
+    getLumaroTagKey: { call: async () => (await lumaroData()).lumaroParts(l).getLumaroTagKey.call() },
+    loadLumaroArticles: { call: async () => (await lumaroData()).lumaroParts(l).loadLumaroArticles.call() },
   };
 }
 

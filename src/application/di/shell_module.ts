@@ -1,5 +1,6 @@
 import { clearHomeOnSignOut } from './home_module';
 import { clearChatOnSignOut } from './support_module';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
@@ -207,6 +208,8 @@ export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path:
 export async function registerPlatformValues(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(PackageInfo, () => Environment.packageInfo);
   await locator.registerSingletonAsync(AppDocDirectoryPath, async () => {
+    // The browser's file store names the folder so itself; asking it would load and open it.
+    if (!Capacitor.isNativePlatform()) return '/DOCUMENTS';
     try {
       return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
     } catch {

@@ -16,6 +16,8 @@ import { AuthServiceCache } from './tokens';
  * the container holds the ones start-up and the Me tab ask for.
  */
 const travelerData = () => import('./traveler_data_module');
+/* The programme list, which the start's content loading keeps fresh, loads apart from the stores. */
+const freqFlyerData = () => import('./freq_flyer_data_module');
 
 /** {etagKey: etag} of the stored programme list; empty without one (or when the box cannot be read). */
 function storedFfpTag(box: Box<BoxMap>): Record<string, string> {
@@ -52,7 +54,7 @@ export function registerTravelers(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(FreqFlyerRepository, (l) => {
     let loading: Promise<FreqFlyerRepositoryType> | undefined;
-    const loaded = () => (loading ??= travelerData().then((module) => module.createFreqFlyerRepository(l)));
+    const loaded = () => (loading ??= freqFlyerData().then((module) => module.createFreqFlyerRepository(l)));
     const { getCachedFfpTagKey } = ffpContentLoading(l);
     return new Proxy({} as FreqFlyerRepositoryType, {
       get(_, name) {

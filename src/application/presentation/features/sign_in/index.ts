@@ -2,6 +2,6 @@ export * from './sign_in_routes';
 export { SignInCubit } from './cubit/sign_in_cubit';
 export { LoginAnalytics } from './login_analytics';
 export { ProfileLoginWidget } from './profile_login_widget';
-export { RegisterLink } from './sign_in_form';
+export { RegisterLink } from './register_link';
 export { signInTexts } from './sign_in_texts';
 export { signInPageTable, signInRouteEntries } from './sign_in_pages';

@@ -5,10 +5,8 @@ import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
-import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -21,6 +19,7 @@ import {
 import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { signInTexts as texts } from './sign_in_texts';
+import { RegisterLink } from './register_link';
 import styles from './sign_in_page.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
@@ -197,22 +196,6 @@ export function SignInInputFields({
         }
       />
     </div>
-  );
-}
-
-/** "Register" for new members, shown while the app configuration allows signing up. */
-export function RegisterLink(): ReactNode {
-  const config = useCubit(AppConfigCubit);
-  const signup = useCubitState(config, (s) => s.appConfig.features.signup);
-  const router = useRouter();
-  if (!signup) return null;
-  return (
-    <AvenoTextButton onPressed={() => void router.push(new RegisterAccountRoute()).catch(reportNavigation)}>
-      <span className={styles.linkText}>
-        {texts.newTo}
-        <span className={styles.accent}>{texts.register}</span>
-      </span>
-    </AvenoTextButton>
   );
 }
 

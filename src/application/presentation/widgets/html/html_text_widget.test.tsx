@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlTextWidget } from './html_text_widget';
+import { sanitizeBackendHtml } from './sanitize_html';
 
 describe('HtmlTextWidget', () => {
   it('removes scripts, event handlers and script links before rendering', () => {
@@ -140,5 +141,16 @@ describe('HtmlTextWidget sanitising', () => {
     link.dispatchEvent(middle);
     expect(middle.defaultPrevented).toBe(true);
     expect(onLinkTap).not.toHaveBeenCalled();
+  });
+
+  it('gives each text its own clean form when texts alternate', () => {
+    const note = '<p>Note</p><script>alert(1)</script>';
+    const cases: [string, string][] = [
+      [note, '<p>Note</p>'],
+      [note, '<p>Note</p>'],
+      ['<p onclick="x()">Other</p>', '<p>Other</p>'],
+      [note, '<p>Note</p>'],
+    ];
+    for (const [html, clean] of cases) expect(sanitizeBackendHtml(html)).toBe(clean);
   });
 });

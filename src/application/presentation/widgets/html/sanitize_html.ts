@@ -32,9 +32,14 @@ function instance(): Purifier {
   return p;
 }
 
+// The last text and its clean form: a view that sanitised its text ahead, in a task of its own,
+// renders without doing it again.
+let last: { readonly html: string; readonly clean: string } | undefined;
+
 /** Backend HTML reduced to what the app shows: no forms, styles, frames, scripts or loads from other hosts. */
 export function sanitizeBackendHtml(html: string): string {
-  return instance().sanitize(html, {
+  if (last?.html === html) return last.clean;
+  const clean = instance().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: ['href', 'src', ...plainAttributes],
     // Only addresses are checked against the address pattern.
@@ -43,4 +48,6 @@ export function sanitizeBackendHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
+  last = { html, clean };
+  return clean;
 }

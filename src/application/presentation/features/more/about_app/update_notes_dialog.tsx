@@ -1,5 +1,5 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
-import type { CSSProperties, ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
@@ -8,6 +8,8 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
+import { sanitizeBackendHtml } from '@/application/presentation/widgets/html/sanitize_html';
+import { yieldToMain } from '@/platform/scheduling';
 import { releaseDateText, releaseNotesStyle } from './release_notes_style';
 import styles from './update_notes_dialog.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
@@ -51,9 +53,34 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
   );
 }
 
+/**
+ * The dialog opens over the first screen at start: its note is sanitised in a task of its own,
+ * then the dialog renders in a transition, which the browser can interrupt, instead of all of it
+ * in the overlay host's own render.
+ */
+function DeferredUpdateNotes(props: { appConfig: AppConfigCubit; onClose: () => void }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await yieldToMain();
+      if (!live) return;
+      sanitizeBackendHtml(props.appConfig.state.latestReleaseNote?.description ?? '');
+      await yieldToMain();
+      if (live) startTransition(() => setShown(true));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [props.appConfig]);
+  return shown ? <UpdateNotes {...props} /> : null;
+}
+
 /** The installed version's release note, once after an update; a tap outside does not close it. */
 export const UpdateNotesDialog = {
   async show(appConfig: AppConfigCubit): Promise<void> {
-    await showDialogOverlay<void>((close) => <UpdateNotes appConfig={appConfig} onClose={() => close()} />);
+    await showDialogOverlay<void>((close) => (
+      <DeferredUpdateNotes appConfig={appConfig} onClose={() => close()} />
+    ));
   },
 };
