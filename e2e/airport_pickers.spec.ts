@@ -40,9 +40,15 @@ test("a tap on an airport's marker brings its card in, also one not built yet", 
     .getByRole('button')
     .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   const markers = page.getByRole('button', { name: /Double tap to select the destination\.$/ });
-  const names = await markers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
-  const unbuilt = names.find((name) => !cards.includes(name));
-  expect(unbuilt).toBeDefined();
+  // The markers come once the map has drawn.
+  let unbuilt: string | null | undefined;
+  await expect
+    .poll(async () => {
+      const names = await markers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+      unbuilt = names.find((name) => !cards.includes(name));
+      return unbuilt;
+    })
+    .toBeDefined();
   // Its card is not built, so the only button of that name is the marker (north of the view).
   await page.getByRole('button', { name: unbuilt!, exact: true }).press('Enter');
   const card = swiper.getByRole('button', { name: unbuilt!, exact: true });

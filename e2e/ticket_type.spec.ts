@@ -154,15 +154,28 @@ test('an award trip flown by the airline asks the booking-type question; campaig
 });
 
 test('the ticket-type sheet loads its code while the listed flights wait for a tap', async ({ page }) => {
+  let started = 0;
+  let open = 0;
+  page.on('request', () => {
+    started++;
+    open++;
+  });
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
   await searchRoundTrip(page);
   const card = page
     .getByTestId('departure_flight_list')
     .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
     .first();
   await expect(card).toBeVisible();
-  // two idle periods of the browser: the first starts the sheet's loading, the second follows it
-  for (let i = 0; i < 2; i++)
+  // Idle periods of the browser until two in a row start no request and none is open: the first
+  // starts the sheet's loading, the next ones follow its imports however slow the machine is.
+  for (let quiet = 0; quiet < 2;) {
+    const before = started;
     await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    await expect.poll(() => open).toBe(0);
+    quiet = started === before ? quiet + 1 : 0;
+  }
   // the scripts fetched from the tap until the sheet is in the page (what it fetches once open may follow)
   await page.evaluate(() => {
     const w = window as { fetchedBeforeSheet?: string[] };
