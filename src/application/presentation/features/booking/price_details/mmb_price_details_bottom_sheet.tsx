@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { CurrencyFormatter } from '@/core/currency';
+import { appService } from '@/application/di/app_services';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
@@ -33,7 +32,7 @@ export function MmbPriceDetailsBottomSheet({
   const t = useFeatureLocalizations(mmbLocalizations);
   const ui = useUiContext();
   const router = useRouter();
-  const money = ServiceLocator.instance.get(CurrencyFormatter);
+  const money = appService('currency');
   const lighter = ui.isLightTheme ? '#3F3D3A' : '#A7A7A7';
   const amount = (value: number | string) => money.formatPrice(value, { withSymbol: false });
   const card = {
