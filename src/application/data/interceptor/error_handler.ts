@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { isJsonObject, type JsonObject } from '@/core/json';
+import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
 
 /** What the error-handler stage hands to the chain: a successful response or a transport error. */
 export type HandledItem = AxiosResponse | AxiosError;
@@ -46,6 +46,7 @@ export class MultiErrorHandler implements ErrorHandler {
 export function parseResponseData(body: unknown): JsonObject {
   if (isJsonObject(body)) return body;
   if (typeof body === 'string') {
+    if (body === decodedNow?.text) return decodedNow.value;
     // the handlers ask one after another about the same answer: it is read once
     if (body === lastParsed?.text) return lastParsed.value;
     let value: JsonObject;
@@ -70,6 +71,10 @@ let lastParsed: { text: string; value: JsonObject } | undefined;
  */
 export function mayHoldKeys(body: unknown, keys: readonly string[]): boolean {
   if (typeof body !== 'string') return true;
+  if (body === decodedNow?.text) {
+    const { value } = decodedNow;
+    return keys.some((key) => hasKey(value, key));
+  }
   // the rules ask one after another about the same answer: each text is searched once
   if (body !== lastSearched?.text)
     lastSearched = { text: body, escaped: body.includes('\\u'), named: new Map() };
@@ -83,6 +88,21 @@ export function mayHoldKeys(body: unknown, keys: readonly string[]): boolean {
 }
 
 let lastSearched: { text: string; escaped: boolean; named: Map<string, boolean> } | undefined;
+
+/**
+ * Runs `read` with `body` standing for the text answer `text` (its form as `JSON.parse` would give
+ * it, from a decoding done already), so the rules that ask about the text read it without parsing.
+ */
+export function readingDecodedBody<T>(text: string, body: JsonObject, read: () => T): T {
+  decodedNow = { text, value: body };
+  try {
+    return read();
+  } finally {
+    decodedNow = undefined;
+  }
+}
+
+let decodedNow: { text: string; value: JsonObject } | undefined;
 
 /** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
 export function requestPath(item: HandledItem): string {

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
 import { CustomDioError } from '@/core/error';
 import { AvenoLogger, configureLogging } from '@/core/logger';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
+import { parseJsonDocument } from '@/core/json';
+import { bodyView, decodedAnswer } from './decoded_answer';
 import { mayHoldKeys, parseResponseData } from './error_handler';
 
 const server = setUpDemoServer();
@@ -256,14 +258,17 @@ describe('the error-handler chain', () => {
   describe('with text answers, logging off as in production', () => {
     beforeEach(() => configureLogging({ logger: new AvenoLogger({ production: true, console: () => {} }) }));
 
-    async function textOutcome(path: string, body: string) {
+    let passed: AxiosResponse | undefined;
+    beforeEach(() => (passed = undefined));
+
+    async function textOutcome(path: string, body: string, config: AxiosRequestConfig = {}) {
       server.use(
         http.get(`*/api${path}`, () =>
           HttpResponse.text(body, { headers: { 'content-type': 'application/json' } }),
         ),
       );
       try {
-        await net.defaultDio.get(path, { responseType: 'text' });
+        passed = await net.defaultDio.get(path, { responseType: 'text', ...config });
         return 'passes';
       } catch (error) {
         if (error instanceof CustomDioError) return { message: error.toBaseException('Default').message };
@@ -307,6 +312,77 @@ describe('the error-handler chain', () => {
         parse.mockRestore();
       }
     });
+
+    // a request that decodes its answer itself has the rules read that decoding, to the same end
+    it.each<[string, string, string]>([
+      ['a list naming no key a rule reads', '/x/list', '{"data":[{"type":"outbound"}]}'],
+      ['an error list', '/x/list', '{"errors":[{"message":"M"}]}'],
+      ['an error list under an escaped key', '/x/list', '{"err\\u006frs":[{"message":"E"}]}'],
+      ['a status the rules refuse', '/x/list', '{"status":"FAILED"}'],
+      ['an accepted status in other case', '/x/list', '{"status":"Partial","messages":[]}'],
+      ['a refused status deeper down', '/x/list', '{"data":{"status":"FAILED"}}'],
+      ['an empty error list', '/x/list', '{"errors":[]}'],
+      ['an answer that is a list', '/x/list', '[{"status":"FAILED"}]'],
+      ['a repeated key, the last one counting', '/x/list', '{"status":"FAILED","status":"SUCCESS"}'],
+      ['a member named "__proto__"', '/x/list', '{"__proto__":{"status":"FAILED"},"status":"FAILED"}'],
+      ['a text naming a key that is not JSON', '/x/list', '"status": FAILED'],
+      ['JSON with text after it', '/x/list', '{"status":"FAILED"} {}'],
+      ['a long list naming no key a rule reads', '/x/list', long('{"data":[],"status":"SUCCESS"}')],
+      ['a long error list', '/x/list', long('{"errors":[{"message":"L"}]}')],
+      [
+        'a long flight search with error and description',
+        '/booking/v1/offers/flights',
+        long('{"error":"NO_FLIGHTS","error_description":"No flights"}'),
+      ],
+      [
+        'a flight search with an empty error',
+        '/booking/v1/offers/flights',
+        '{"error":null,"error_description":"x"}',
+      ],
+      [
+        'a cancellation with an accepted code as a number',
+        '/mmb/v1/reservation/cancelReservation',
+        '{"errors":[{"message":"C","code":3061201}]}',
+      ],
+      [
+        'a cancellation with that code written with a fraction',
+        '/mmb/v1/reservation/cancelReservation',
+        '{"errors":[{"message":"C","code":3061201.0}]}',
+      ],
+      [
+        'a refund eligibility that is false',
+        '/mmb/v1/reservation/R1/refundEligibility',
+        '{"isRefundable":false,"errors":[{"message":"No"}]}',
+      ],
+      [
+        'a seat layout warning among other keys',
+        '/booking/v1/offers/seatlayout',
+        '{"messages":[{"message":"w","type":"WARNING"}],"seats":[]}',
+      ],
+      [
+        'a shared boarding pass with a message',
+        '/mmb/v1/boardingPass/share',
+        '{"data":{"message":"Expired"}}',
+      ],
+      ['a travellers answer', '/booking/v1/checkout/c1/travellers', '{"data":[]}'],
+    ])('%s: the same outcome from the decoding', async (_, path, body) => {
+      const decoded = decodingOf(body);
+      const parse = vi.spyOn(JSON, 'parse');
+      let decoding: Awaited<ReturnType<typeof textOutcome>>;
+      try {
+        decoding = await textOutcome(path, body, {
+          transformResponse: [(data: unknown) => data],
+          decodeInTasks: {},
+        });
+        // only a text that is no JSON is read by the rules themselves
+        expect(parse.mock.calls.some(([text]) => text === body)).toBe(decoded === undefined);
+      } finally {
+        parse.mockRestore();
+      }
+      // a request that passes is handed the decoding
+      if (decoding === 'passes') expect(passed && decodedAnswer(passed)).toEqual(decoded);
+      expect(await textOutcome(path, body)).toEqual(decoding);
+    });
   });
 
   it('builds unanchored patterns from path templates', () => {
@@ -339,5 +415,32 @@ describe('mayHoldKeys', () => {
     expect(mayHoldKeys('{"errors":[]}', ['errors'])).toBe(true);
     expect(mayHoldKeys('{"st\\u0061tus":1}', ['status'])).toBe(true);
     expect(mayHoldKeys({ errors: [] }, ['status'])).toBe(true);
+  });
+});
+
+function decodingOf(text: string) {
+  try {
+    return parseJsonDocument(text);
+  } catch {
+    return undefined;
+  }
+}
+
+describe('bodyView', () => {
+  it.each([
+    '{"b":1,"a":[1.50,-0,1e400,{"x":null}],"10":"ten","2":"two","s":"\\u00e9\\n"}',
+    '{"__proto__":{"polluted":true},"k":{"__proto__":1}}',
+    '{"k":1,"k":{"again":true}}',
+    '{}',
+    '[1,2]',
+    '"text"',
+  ])('reads %s as JSON.parse does', (text) => {
+    const view = bodyView(parseJsonDocument(text));
+    const parsed: unknown = JSON.parse(text);
+    const expected = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+    expect(Object.keys(view)).toEqual(Object.keys(expected));
+    expect(view).toEqual(expected);
+    expect(JSON.stringify(view)).toBe(JSON.stringify(expected));
+    expect(Object.getPrototypeOf(view)).toBe(Object.prototype);
   });
 });

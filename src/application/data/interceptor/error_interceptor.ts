@@ -1,8 +1,9 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { CustomDioError } from '@/core/error';
 import { yieldToMain } from '@/platform/scheduling';
-import type { ErrorHandler, HandledItem } from './error_handler';
-import { markSettled, SerializedStage } from './stage';
+import { bodyView, decodeAnswer, decodedAnswer } from './decoded_answer';
+import { readingDecodedBody, type ErrorHandler, type HandledItem } from './error_handler';
+import { isSettled, markSettled, SerializedStage } from './stage';
 
 /** Characters from which an answer's rules wait for a task of their own. */
 const longAnswer = 64 * 1024;
@@ -15,10 +16,22 @@ export class ErrorInterceptor extends SerializedStage {
     super();
   }
 
+  override onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    if (isSettled(response) || !response.config?.decodeInTasks) return super.onResponse(response);
+    // An answer its request decodes over tasks is decoded here, before its turn in the queue, and
+    // the rules read that decoding: a long answer is parsed once.
+    return decodeAnswer(response).then(() => super.onResponse(response));
+  }
+
   protected override async handleResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const document = decodedAnswer(response);
+    const text = response.data;
     // a long text is searched and read in a task after the one that received it
-    if (typeof response.data === 'string' && response.data.length > longAnswer) await yieldToMain();
-    const outcome = this.run(response);
+    if (document === undefined && typeof text === 'string' && text.length > longAnswer) await yieldToMain();
+    const outcome =
+      document !== undefined && typeof text === 'string'
+        ? readingDecodedBody(text, bodyView(document), () => this.run(response))
+        : this.run(response);
     // A rejection in the response phase ends the request: no error phase runs for it.
     if ('reject' in outcome) throw markSettled(outcome.reject);
     return outcome.next as AxiosResponse;

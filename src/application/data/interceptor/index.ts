@@ -1,5 +1,6 @@
 export { ApiLoggingInterceptor } from './api_logging_interceptor';
 export { AuthErrorInterceptor } from './auth_error_interceptor';
+export { decodedAnswer } from './decoded_answer';
 export {
   MultiErrorHandler,
   isResponse,

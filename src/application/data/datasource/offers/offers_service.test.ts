@@ -4,6 +4,7 @@ import { setUpDemoServer } from '@/test/demo_server';
 import { DateTime } from '@/core/date';
 import { CustomDioError } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
+import { AvenoLogger, configureLogging } from '@/core/logger';
 import { createTestNetwork } from '@/application/data/network/testing';
 import {
   AccrualPointsRequest,
@@ -443,6 +444,20 @@ describe('offer answers', () => {
     const error = await offers.getFlights(search()).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CustomDioError);
     expect((error as CustomDioError).toBaseException('x').message).toBe('No flights found for the route.');
+  });
+
+  it('parses a flight-search answer once: the error rules read its decoding', async () => {
+    const { offers } = await clients();
+    configureLogging({ logger: new AvenoLogger({ production: true, console: () => {} }) });
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const found = await offers.getFlights(search());
+      expect(found.outboundFlights.length).toBeGreaterThan(0);
+      // the demo answer names keys the rules read, yet no rule parsed its text
+      expect(parse.mock.calls.filter(([text]) => typeof text === 'string' && text.length > 500)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('reads the eligibility answer as texts, leaving out values of other kinds', async () => {

@@ -7,6 +7,7 @@ import {
   type JsonDocValue,
 } from '@/core/json';
 import { yieldToMain, type TaskPacing } from '@/platform/scheduling';
+import { decodedAnswer } from '@/application/data/interceptor';
 import type {
   AccrualPointsRequest,
   AncillariesQuery,
@@ -67,12 +68,15 @@ async function requestDocument(
     responseType: 'text',
     // The answer stays text until the lossless reader has it.
     transformResponse: [(data: unknown) => data],
+    ...(options.inTasks ? { decodeInTasks: options.inTasks } : {}),
   });
   const body = response.data;
   if (typeof body !== 'string' || body.trim() === '')
     throw new JsonFormatError(`${url}: the answer has no body.`);
   if (!options.inTasks) return parseJsonDocument(body);
-  // the answer's own task has read it already (the error stages look into every body)
+  // the error stage has decoded it for its rules, unless it is no JSON
+  const decoded = decodedAnswer(response);
+  if (decoded !== undefined) return decoded;
   await yieldToMain();
   return parseJsonDocumentInTasks(body, options.inTasks);
 }
