@@ -71,9 +71,10 @@ describe('focus of an opening sheet', () => {
 
   it('takes none when the sheet closed before its frame, and gives it back to the opener', async () => {
     const { router, opener } = await open('Controls');
+    const field = screen.getByRole('textbox');
     await act(async () => void router.pop());
     await paint();
     expect(opener).toHaveFocus();
-    expect(screen.getByRole('textbox', { hidden: true })).not.toHaveFocus();
+    expect(field).not.toHaveFocus();
   });
 });
