@@ -11,6 +11,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { usePresence } from '@/platform/animation/presence';
+import { afterNextPaint } from '@/platform/scheduling';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import { useReturnFocus } from './return_focus';
@@ -110,6 +111,7 @@ export function BottomSheetRoute({
   const [title, setTitle] = useState<string | undefined>();
   const heading = useSheetHeading(sheet);
   const returnFocus = useReturnFocus(!isPresent);
+  const focusOnOpen = useFocusAfterFirstFrame(sheet, isPresent);
   const dismiss = () => {
     if (kind.isDismissible && isPresent) onClose();
   };
@@ -144,6 +146,7 @@ export function BottomSheetRoute({
             aria-describedby={undefined}
             {...(title === undefined && heading !== undefined ? { 'aria-label': heading } : {})}
             onPointerDownOutside={(event) => event.preventDefault()}
+            onOpenAutoFocus={focusOnOpen}
             onCloseAutoFocus={returnFocus}
             onEscapeKeyDown={(event) => {
               event.preventDefault();
@@ -171,6 +174,53 @@ export function BottomSheetRoute({
         </div>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/**
+ * Radix's `onOpenAutoFocus`: instead of focusing while the sheet mounts (which lays out the new
+ * content in the tap's task), focuses the same element once the sheet's first frame is painted:
+ * its first focusable control other than a link, else the sheet itself. Focus the user has already
+ * put inside the sheet stays where it is, and a sheet closed by then takes none.
+ */
+function useFocusAfterFirstFrame(
+  sheet: { readonly current: HTMLElement | null },
+  isPresent: boolean,
+): (event: Event) => void {
+  const cancel = useRef<(() => void) | null>(null);
+  const present = useRef(isPresent);
+  useEffect(() => {
+    present.current = isPresent;
+  }, [isPresent]);
+  useEffect(() => () => cancel.current?.(), []);
+  return (event) => {
+    event.preventDefault();
+    cancel.current?.();
+    cancel.current = afterNextPaint(() => {
+      const element = sheet.current;
+      if (present.current && element?.isConnected) focusFirst(element);
+    });
+  };
+}
+
+function focusFirst(container: HTMLElement): void {
+  if (container.contains(document.activeElement)) return;
+  for (const candidate of container.querySelectorAll<HTMLElement>('*')) {
+    if (candidate.tabIndex < 0 || candidate.tagName === 'A' || candidate.hidden || isDisabled(candidate))
+      continue;
+    candidate.focus({ preventScroll: true });
+    if (document.activeElement === candidate) {
+      if (candidate instanceof HTMLInputElement) candidate.select();
+      return;
+    }
+  }
+  container.focus({ preventScroll: true });
+}
+
+function isDisabled(element: HTMLElement): boolean {
+  return (
+    ('disabled' in element && element.disabled === true) ||
+    (element instanceof HTMLInputElement && element.type === 'hidden')
   );
 }
 

@@ -124,7 +124,7 @@ function SheetBody({
   const cubit = useCubit(BundleSelectionCubit);
   const title = texts.select_your_ticket_type.toUpperCase();
   useSheetTitle(texts.select_your_ticket_type);
-  const height = window.innerHeight - 24;
+  const height = ui.height - 24;
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}

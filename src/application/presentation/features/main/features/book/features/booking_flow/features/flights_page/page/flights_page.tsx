@@ -1,8 +1,9 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { afterNextPaint, useAfterFirstPaint, useRouter } from '@/platform/router';
 import { locator } from '@/application/di';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
@@ -50,14 +51,8 @@ function FlightsPageBody(): ReactNode {
   // opened collapsed (below), so the first frame is built once
   const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
   const choosingAgain = useChooseAgain(flow);
-
-  // The page opens with the header collapsed to its tabs; the award header never expands.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element || isAward) return;
-    element.scrollTop = collapseOffset;
-    setExtent(collapsedHeight);
-  }, [isAward]);
+  const raised = useOpenCollapsed(scroller, isAward, () => setExtent(collapsedHeight));
+  const painted = useAfterFirstPaint();
 
   const onScroll = () => {
     const top = scroller.current?.scrollTop ?? 0;
@@ -96,7 +91,13 @@ function FlightsPageBody(): ReactNode {
 
   return (
     <div className={styles.page} data-testid="flights_page">
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="flights_scroller">
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        style={raised ? { top: -collapseOffset } : undefined}
+        onScroll={onScroll}
+        data-testid="flights_scroller"
+      >
         <div className={styles.header} style={{ top: isAward ? 0 : -collapseOffset }}>
           <FlightsAppBarWidget extent={extent} />
         </div>
@@ -109,9 +110,37 @@ function FlightsPageBody(): ReactNode {
         </div>
       </div>
       <div className={styles.gradient} aria-hidden="true" />
-      <FilterButton />
+      {painted ? <FilterButton /> : null}
     </div>
   );
+}
+
+/**
+ * The page opens with the header collapsed to its tabs (the award header never expands). Scrolling
+ * there while the page mounts would lay it out in the opening task: its first frame shows the
+ * scroller raised by the header's collapsing part instead, which looks the same, and the task
+ * after that frame lowers it and scrolls by that part. True while it is raised.
+ */
+function useOpenCollapsed(
+  scroller: { readonly current: HTMLElement | null },
+  isAward: boolean,
+  onCollapsed: () => void,
+): boolean {
+  const [lowered, setLowered] = useState(isAward);
+  const raised = !lowered && !isAward;
+  const collapsed = useRef(onCollapsed);
+  useEffect(() => {
+    collapsed.current = onCollapsed;
+  });
+  useEffect(() => {
+    if (!raised) return;
+    return afterNextPaint(() => {
+      flushSync(() => setLowered(true));
+      if (scroller.current) scroller.current.scrollTop = collapseOffset;
+      collapsed.current();
+    });
+  }, [raised, scroller]);
+  return raised;
 }
 
 /**
