@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
-import { CurrencyFormatter } from '@/core/currency';
+import { appService } from '@/application/di/app_services';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -28,7 +27,7 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 function currencySymbol(state: BookingFlowState): string {
   if (state.isPointsBooking) return 'p';
   try {
-    return ServiceLocator.instance.get(CurrencyFormatter).currency;
+    return appService('currency').currency;
   } catch {
     return '';
   }

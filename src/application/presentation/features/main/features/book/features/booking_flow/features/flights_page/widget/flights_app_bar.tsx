@@ -1,23 +1,18 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
+import type { CurrencyFormatter } from '@/core/currency';
 import { DateFormat, type DateTime } from '@/core/date';
-import { InteractionAnalytics } from '@/core/analytics';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
+import { appService } from '@/application/di/app_services';
 import { useRouter } from '@/platform/router';
 import type { BoundInfoEntity, CalendarDayPriceEntity } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { BreadCrumbHeader, CircleIconButton, ScaleTap } from '@/application/presentation/widgets';
-import {
-  SearchFlightData,
-  type SearchFlightDataSteps,
-  SearchFlightsHolder,
-} from '@/application/presentation/cubit/search';
+import { SearchFlightData, type SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { useFlowPageSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { FlightsCubit } from '../cubit/flights_cubit';
@@ -35,7 +30,7 @@ const sameDay = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b
 
 function formatter(): CurrencyFormatter | undefined {
   try {
-    return ServiceLocator.instance.get(CurrencyFormatter);
+    return appService('currency');
   } catch {
     return undefined;
   }
@@ -103,7 +98,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
   ) => {
     if (state.loading) return;
     try {
-      ServiceLocator.instance.get(InteractionAnalytics).logClickUiInteraction(event);
+      appService('interactions').logClickUiInteraction(event);
     } catch {
       // Analytics are optional here.
     }
@@ -119,7 +114,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
       ...(result.outboundDate ? { outboundDate: result.outboundDate } : {}),
       returnTrip,
     });
-    const form = ServiceLocator.instance.get(SearchFlightsHolder).current;
+    const form = appService('searchForm').current;
     if (returnTrip) form?.onSearchMultiTripFlightDataChanged(result);
     else form?.onSearchFlightDataChanged(result);
   };
