@@ -6,7 +6,7 @@ import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import type { ServiceLocator } from '@/platform/di';
 import type { RootStackRouter } from '@/platform/router';
-import { afterNextPaint, yieldToMain } from '@/platform/scheduling/yield_to_main';
+import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
 import { popScope, pushScope } from './di/injection';
@@ -110,12 +110,7 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
 
 /** Resolves once the next frame is painted and then the browser is idle (or soon, where it cannot tell). */
 function idleAfterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 200);
-    }),
-  );
+  return new Promise((resolve) => afterNextPaint(() => whenIdle(resolve)));
 }
 
 /** Takes away the page's boot splash in the frame that shows the router's first page. */

@@ -1,6 +1,7 @@
 import { createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
 import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
+import { whenIdle } from '@/platform/scheduling';
 import { loadSheetFrame } from './sheet_frame';
 
 /** A page factory whose page module loads on first use; the router loads it before showing it. */
@@ -86,8 +87,7 @@ export function prefetchPagesWhenIdle(
     void loadPages(pages, names)?.catch(() => undefined);
     void loadSheetFrame()?.catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  whenIdle(run);
 }
 
 // Counts the browser's returns online: a part that failed to load before the last one loads again.

@@ -4,5 +4,6 @@ export {
   taskBudget,
   taskPacer,
   yieldToMain,
+  whenIdle,
   type TaskPacing,
 } from './yield_to_main';

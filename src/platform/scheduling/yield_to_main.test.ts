@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, mapInTasks, taskPacer, yieldToMain } from './yield_to_main';
+import { afterNextPaint, mapInTasks, taskPacer, whenIdle, yieldToMain } from './yield_to_main';
 
 describe('yieldToMain', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -160,5 +160,20 @@ describe('afterNextPaint', () => {
     frames.shift()!();
     await vi.advanceTimersByTimeAsync(300);
     expect(runs).toBe(0);
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs an idle task once unless it is cancelled first', () => {
+    vi.useFakeTimers();
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    whenIdle(kept);
+    whenIdle(dropped)();
+    vi.runAllTimers();
+    expect(kept).toHaveBeenCalledOnce();
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

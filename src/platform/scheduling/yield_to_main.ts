@@ -99,3 +99,16 @@ export function afterNextPaint(task: () => void): () => void {
     for (const timer of timers) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` once the browser is idle, at the latest after `timeout` ms (where the browser cannot
+ * tell, after a short wait); the returned function cancels a task that has not run yet.
+ */
+export function whenIdle(task: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}

@@ -6,6 +6,7 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { useRouter } from '@/platform/router';
+import { whenIdle } from '@/platform/scheduling';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
@@ -54,7 +55,7 @@ import {
 import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
-import { useRevealedCount, whenIdle } from './page_steps';
+import { useRevealedCount } from './page_steps';
 import { boundCardModel, type BoundCardUiModel } from '../widgets/new_info_model';
 import { DotSeparatorWidget, InternalFlightWidget } from '../widgets/new_info_widget';
 import infoStyles from '../widgets/new_info_widget.module.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRevealedCount, whenIdle } from './page_steps';
+import { useRevealedCount } from './page_steps';
 
 function Parts({ total }: { readonly total: number }) {
   return <output>{useRevealedCount(total)}</output>;
@@ -24,15 +24,5 @@ describe('page steps', () => {
   it('shows nothing of no parts', () => {
     render(<Parts total={0} />);
     expect(screen.getByRole('status').textContent).toBe('0');
-  });
-
-  it('runs an idle task once unless it is cancelled first', () => {
-    const kept = vi.fn();
-    const dropped = vi.fn();
-    whenIdle(kept);
-    whenIdle(dropped)();
-    vi.runAllTimers();
-    expect(kept).toHaveBeenCalledOnce();
-    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -13,13 +13,3 @@ export function useRevealedCount(total: number): number {
   }, [count, total]);
   return Math.min(count, total);
 }
-
-/** Runs `task` once the browser is idle (at the latest after `timeout` ms); the result cancels it. */
-export function whenIdle(task: () => void, timeout = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
