@@ -51,7 +51,7 @@ function FlightsPageBody(): ReactNode {
   // opened collapsed (below), so the first frame is built once
   const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
   const choosingAgain = useChooseAgain(flow);
-  const raised = useOpenCollapsed(scroller, isAward, () => setExtent(collapsedHeight));
+  const raised = useOpenCollapsed(scroller, isAward);
   const painted = useAfterFirstPaint();
 
   const onScroll = () => {
@@ -121,23 +121,14 @@ function FlightsPageBody(): ReactNode {
  * scroller raised by the header's collapsing part instead, which looks the same, and the task
  * after that frame lowers it and scrolls by that part. True while it is raised.
  */
-function useOpenCollapsed(
-  scroller: { readonly current: HTMLElement | null },
-  isAward: boolean,
-  onCollapsed: () => void,
-): boolean {
+function useOpenCollapsed(scroller: { readonly current: HTMLElement | null }, isAward: boolean): boolean {
   const [lowered, setLowered] = useState(isAward);
   const raised = !lowered && !isAward;
-  const collapsed = useRef(onCollapsed);
-  useEffect(() => {
-    collapsed.current = onCollapsed;
-  });
   useEffect(() => {
     if (!raised) return;
     return afterNextPaint(() => {
       flushSync(() => setLowered(true));
       if (scroller.current) scroller.current.scrollTop = collapseOffset;
-      collapsed.current();
     });
   }, [raised, scroller]);
   return raised;
