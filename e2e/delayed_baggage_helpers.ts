@@ -187,6 +187,8 @@ export function customsTests(): void {
     test.slow();
     await signIn(page);
     await openLink(page, 'flyaveno://mmb?pnr=GV7K2R&lastnames=Berg');
+    // The booking screen opens first; the message's sheet then opens above it.
+    await expect(page.getByTestId('mmb_page').getByRole('heading', { name: /^TO / }).first()).toBeVisible();
     await openBagPush(page, 'GV7K2R', '0123457001');
     await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
     await expect(page.getByTestId('db_airports_page').getByText('Geneva GVA')).toBeVisible();

@@ -8,7 +8,11 @@ let engine: Promise<Sqlite3> | undefined;
 
 /** Loads the SQLite engine once. */
 export function loadSqlite(): Promise<Sqlite3> {
-  engine ??= sqlite3InitModule();
+  // A failed load (offline, the engine's file not stored yet) is tried again at the next call.
+  engine ??= sqlite3InitModule().catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
   return engine;
 }
 

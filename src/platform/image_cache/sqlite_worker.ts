@@ -33,6 +33,8 @@ async function open(): Promise<Opened> {
 }
 
 const opened = open();
+// A failed start is answered to each request; it is no unhandled rejection of this worker.
+opened.catch(() => undefined);
 
 function reply(message: SqlWorkerReply): void {
   self.postMessage(message);

@@ -18,7 +18,11 @@ export class WorkerSqlDatabase implements SqlDatabase {
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<SqlWorkerReply>) => this.#settle(event.data);
-    worker.onerror = (event) => this.#fail(new Error(event.message || 'The SQLite worker failed.'));
+    worker.onerror = (event) => {
+      // Handled here (the cache falls back to memory): not reported again as the page's own error.
+      event.preventDefault();
+      this.#fail(new Error(event.message || 'The SQLite worker failed.'));
+    };
   }
 
   /** Starts the worker for the database of `name`. */

@@ -79,20 +79,26 @@ function useSearchForm(): SearchFlightsCubit | undefined {
   return form;
 }
 
+/** The form for a tap: the one shown, or the session's form once it is built (a tap may come first). */
+async function formForTap(shown: SearchFlightsCubit | undefined): Promise<SearchFlightsCubit | undefined> {
+  return shown ?? optionalAppService('searchForm')?.cubit.catch(() => undefined);
+}
+
 /** The search actions the home cards share. */
 function useHomeSearch(form: SearchFlightsCubit | undefined) {
   const router = useRouter();
   const tabs = useCubit(TabNavigationCubit);
   const openStepper = async (initialStep: SearchFlightDataSteps) => {
-    if (!form) return;
+    const made = await formForTap(form);
+    if (!made) return;
     const result = await router.push(
       new SearchFlightDataRoute({
         initialStep,
         steps: searchFlightDataSteps,
-        searchFlightData: SearchFlightData.fromSearchFlightsState(form.state),
+        searchFlightData: SearchFlightData.fromSearchFlightsState(made.state),
       }),
     );
-    if (result) form.onSearchFlightDataChanged(result);
+    if (result) made.onSearchFlightDataChanged(result);
   };
   const onAirport = (origin: boolean) => {
     logInteraction('home_search');
@@ -335,8 +341,9 @@ export function OffersList({ offers }: { readonly offers: readonly OfferItemEnti
   const form = useSearchForm();
   const content = optionalAppService('content');
   const open = async (offer: OfferItemEntity) => {
-    if (!form) return;
-    applyOffer(form, offer);
+    const made = await formForTap(form);
+    if (!made) return;
+    applyOffer(made, offer);
     home.onVisibilityChanged(false);
     await router.push(new BookingFlowRoute());
     home.onVisibilityChanged(true);
