@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AvenoCircleTabBar, AvenoTabBar, AvenoToggleButtons, AvenoUnderlinedTabBar } from './aveno_tab_bars';
 import { TabController } from './tab_controller';
 
@@ -97,5 +97,48 @@ describe('AvenoToggleButtons', () => {
     fireEvent.click(within(group).getByRole('button', { name: 'Flights' }));
     expect(onPressed).toHaveBeenCalledWith(0);
     expect(screen.getByRole('button', { name: 'Flights' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('a scrollable bar', () => {
+  const observers: { callback: ResizeObserverCallback; observed: Element[] }[] = [];
+  class FakeResizeObserver {
+    readonly observed: Element[] = [];
+    constructor(readonly callback: ResizeObserverCallback) {
+      observers.push(this);
+    }
+    observe(element: Element): void {
+      this.observed.push(element);
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('places its indicator under the selected tab from the boxes the observer reported, and reads none on a tap', () => {
+    render(<AvenoTabBar texts={['OSLO', 'STOCKHOLM ARLANDA', 'NICE']} isScrollable />);
+    const tabs = screen.getAllByRole('tab');
+    const reads: string[] = [];
+    tabs.forEach((tab, i) => {
+      Object.defineProperty(tab, 'offsetLeft', { get: () => (reads.push(`left ${i}`), [0, 80, 260][i]) });
+      Object.defineProperty(tab, 'offsetWidth', { get: () => (reads.push(`width ${i}`), [80, 180, 70][i]) });
+    });
+    const indicator = () => screen.getByTestId('aveno-tab-bar').querySelector('[aria-hidden="true"]');
+    // Nothing is drawn before the boxes are known.
+    expect(indicator()).toBeNull();
+    const observer = observers.at(-1)!;
+    expect(observer.observed).toEqual(tabs);
+    act(() => observer.callback([], observer as unknown as ResizeObserver));
+    expect((indicator() as HTMLElement).style.left).toBe('0px');
+    expect((indicator() as HTMLElement).style.width).toBe('80px');
+    reads.length = 0;
+    fireEvent.click(tabs[1]!);
+    expect(reads).toEqual([]);
+    expect((indicator() as HTMLElement).style.left).toBe('80px');
+    expect((indicator() as HTMLElement).style.width).toBe('180px');
   });
 });

@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -61,13 +61,19 @@ export function TabBarBase({
   ariaLabel,
 }: TabBarBaseProps): ReactNode {
   const refs = useRef<Array<HTMLButtonElement | null>>([]);
-  const [measured, setMeasured] = useState<{ left: number; width: number } | undefined>(undefined);
+  const [boxes, setBoxes] = useState<readonly { left: number; width: number }[]>([]);
 
-  useLayoutEffect(() => {
-    if (!isScrollable) return;
-    const tab = refs.current[index];
-    if (tab) setMeasured({ left: tab.offsetLeft, width: tab.offsetWidth });
-  }, [index, isScrollable, tabs.length]);
+  // A scrollable bar's tabs differ in width: their boxes are read in the resize observer's
+  // calls (after layout), so neither a render nor a tap lays the page out.
+  useEffect(() => {
+    if (!isScrollable || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setBoxes(refs.current.map((tab) => ({ left: tab?.offsetLeft ?? 0, width: tab?.offsetWidth ?? 0 }))),
+    );
+    for (const tab of refs.current.slice(0, tabs.length)) if (tab) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [isScrollable, tabs.length]);
+  const measured = boxes[index];
 
   const select = (i: number) => {
     controller.animateTo(i);
@@ -96,7 +102,8 @@ export function TabBarBase({
       aria-label={ariaLabel}
       className={[styles.bar, isScrollable ? styles.scrollable : '', className].filter(Boolean).join(' ')}
     >
-      {tabs.length > 0 ? (
+      {/* A scrollable bar's indicator appears once its tab's box is known, where it belongs. */}
+      {tabs.length > 0 && (!isScrollable || measured) ? (
         <span className={styles.indicator} style={indicatorStyle} aria-hidden="true">
           {indicator}
         </span>
