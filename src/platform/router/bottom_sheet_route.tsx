@@ -11,9 +11,9 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { usePresence } from '@/platform/animation/presence';
-import { afterNextPaint } from '@/platform/scheduling';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
+import { useFocusAfterFirstFrame } from './first_frame_focus';
 import { useReturnFocus } from './return_focus';
 import { SheetTitleContext, sheetRouteLabel } from './sheet_title';
 import styles from './router.module.css';
@@ -174,53 +174,6 @@ export function BottomSheetRoute({
         </div>
       </Dialog.Portal>
     </Dialog.Root>
-  );
-}
-
-/**
- * Radix's `onOpenAutoFocus`: instead of focusing while the sheet mounts (which lays out the new
- * content in the tap's task), focuses the same element once the sheet's first frame is painted:
- * its first focusable control other than a link, else the sheet itself. Focus the user has already
- * put inside the sheet stays where it is, and a sheet closed by then takes none.
- */
-function useFocusAfterFirstFrame(
-  sheet: { readonly current: HTMLElement | null },
-  isPresent: boolean,
-): (event: Event) => void {
-  const cancel = useRef<(() => void) | null>(null);
-  const present = useRef(isPresent);
-  useEffect(() => {
-    present.current = isPresent;
-  }, [isPresent]);
-  useEffect(() => () => cancel.current?.(), []);
-  return (event) => {
-    event.preventDefault();
-    cancel.current?.();
-    cancel.current = afterNextPaint(() => {
-      const element = sheet.current;
-      if (present.current && element?.isConnected) focusFirst(element);
-    });
-  };
-}
-
-function focusFirst(container: HTMLElement): void {
-  if (container.contains(document.activeElement)) return;
-  for (const candidate of container.querySelectorAll<HTMLElement>('*')) {
-    if (candidate.tabIndex < 0 || candidate.tagName === 'A' || candidate.hidden || isDisabled(candidate))
-      continue;
-    candidate.focus({ preventScroll: true });
-    if (document.activeElement === candidate) {
-      if (candidate instanceof HTMLInputElement) candidate.select();
-      return;
-    }
-  }
-  container.focus({ preventScroll: true });
-}
-
-function isDisabled(element: HTMLElement): boolean {
-  return (
-    ('disabled' in element && element.disabled === true) ||
-    (element instanceof HTMLInputElement && element.type === 'hidden')
   );
 }
 

@@ -30,6 +30,7 @@ export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
 export { afterNextPaint } from '@/platform/scheduling';
 export { useAfterFirstPaint } from './after_paint';
+export { useFocusAfterFirstFrame } from './first_frame_focus';
 export { useSheetTitle } from './sheet_title';
 export {
   CloseOwnPage,

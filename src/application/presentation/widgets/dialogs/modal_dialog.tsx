@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+import { useRef, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode } from 'react';
+import { useFocusAfterFirstFrame } from '@/platform/router';
 
 export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog.Content> {
   /** Runs when the dialog asks to close (Escape, a tap outside, a `DialogClose`). */
@@ -15,6 +16,7 @@ export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog
 /**
  * An open modal dialog in a portal: focus moves in and stays, Escape and a tap outside close it
  * unless the card's handlers prevent them. The props other than the ones above go to the card.
+ * Focus moves in after the dialog's first frame, unless the card's own `onOpenAutoFocus` prevents it.
  */
 export function ModalDialog({
   onClose,
@@ -24,7 +26,18 @@ export function ModalDialog({
   frameStyle,
   ...card
 }: ModalDialogProps): ReactNode {
-  const content = <Dialog.Content {...card} />;
+  const box = useRef<HTMLDivElement | null>(null);
+  const focusOnOpen = useFocusAfterFirstFrame(box, true);
+  const content = (
+    <Dialog.Content
+      {...card}
+      ref={box}
+      onOpenAutoFocus={(event) => {
+        card.onOpenAutoFocus?.(event);
+        if (!event.defaultPrevented) focusOnOpen(event);
+      }}
+    />
+  );
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>

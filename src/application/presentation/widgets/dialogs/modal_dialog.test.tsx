@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import type * as Scheduling from '@/platform/scheduling';
+import { DialogTitle, ModalDialog } from './modal_dialog';
+
+// The frame that shows the dialog is painted when the test says so.
+const frames = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock('@/platform/scheduling', async (original) => ({
+  ...(await original<typeof Scheduling>()),
+  afterNextPaint: (task: () => void) => {
+    frames.waiting.push(task);
+    return () => undefined;
+  },
+}));
+
+const paint = () => act(() => frames.waiting.splice(0).forEach((task) => task()));
+
+function renderDialog(onOpenAutoFocus?: (event: Event) => void) {
+  const opener = document.body.appendChild(document.createElement('button'));
+  opener.focus();
+  render(
+    <ModalDialog onClose={() => undefined} aria-describedby={undefined} onOpenAutoFocus={onOpenAutoFocus}>
+      <DialogTitle>Leave the booking?</DialogTitle>
+      <button type="button">STAY</button>
+    </ModalDialog>,
+  );
+  return opener;
+}
+
+describe('an opening modal dialog', () => {
+  beforeEach(() => void frames.waiting.splice(0));
+
+  it('keeps the focus where it was while it mounts, then moves it to its first control', async () => {
+    const opener = renderDialog();
+    expect(opener).toHaveFocus();
+    await paint();
+    expect(screen.getByRole('button', { name: 'STAY' })).toHaveFocus();
+  });
+
+  it("leaves the focus to the card when the card's own handler takes it", async () => {
+    const opener = renderDialog((event) => event.preventDefault());
+    await paint();
+    expect(frames.waiting).toEqual([]);
+    expect(opener).toHaveFocus();
+  });
+});
