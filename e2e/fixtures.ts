@@ -406,7 +406,9 @@ export const test = base.extend<{
       page.on('console', (message) => {
         const text = message.text();
         if (message.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(text))) {
-          errors.push(text);
+          // A failed resource names no address in its text: the address says which request it was.
+          const where = text.startsWith('Failed to load resource') ? message.location().url : '';
+          errors.push(where ? `${text} (${where})` : text);
         }
       });
       page.on('pageerror', (error) => errors.push(error.message));
