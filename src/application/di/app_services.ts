@@ -7,6 +7,7 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
 import { UserStream } from '@/application/presentation/cubit/session_streams/session_streams';
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
@@ -19,7 +20,7 @@ import { locator } from './locator';
  * The app-wide objects that pages and placed pieces read outside a holder: one of each per process
  * (configuration, content, sign-in, analytics) or per signed-in session (price format, client
  * locale, the Me tab's holder and its code confirmation, the search form, the user, the review
- * prompt's holder, the onboard wifi).
+ * prompt's holder, the onboard wifi, the device's location).
  */
 export interface AppServices {
   readonly appConfig: AppConfigCubit;
@@ -34,6 +35,7 @@ export interface AppServices {
   readonly appReview: AppReviewCubit;
   readonly profileOtp: ProfileOtpConfirmation;
   readonly wifi: WifiFeature;
+  readonly location: LocationCubit;
 }
 
 export type AppServiceName = keyof AppServices;
@@ -63,6 +65,7 @@ export const appServiceTokens: Tokens = {
   appReview: AppReviewHolder,
   profileOtp: ProfileOtpHolder,
   wifi: WifiHolder,
+  location: LocationCubit,
 };
 
 /** The object registered under that name when asked; throws while none is. */
