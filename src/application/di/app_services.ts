@@ -42,7 +42,7 @@ export type AppServiceName = keyof AppServices;
 
 /** The Me tab's holder under a key of its own, so that this file imports no feature. */
 export const ProfileHolder = token<ProfileCubit>('ProfileHolder');
-/** The review prompt's holder, likewise. */
+/** The review prompt's holder under a key of its own, so that this file does not load its class. */
 export const AppReviewHolder = token<AppReviewCubit>('AppReviewHolder');
 /** What the one-time code page confirms a contact change of the Me tab with. */
 export const ProfileOtpHolder = token<ProfileOtpConfirmation>('ProfileOtpConfirmation');
