@@ -7,15 +7,20 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
 import { UserStream } from '@/application/presentation/cubit/session_streams/session_streams';
+import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import type { ProfileCubit } from '@/application/presentation/features/profile';
+import type { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
+import type { WifiFeature } from '@/application/presentation/features/main';
 import { locator } from './locator';
 
 /**
  * The app-wide objects that pages and placed pieces read outside a holder: one of each per process
  * (configuration, content, sign-in, analytics) or per signed-in session (price format, client
- * locale, the Me tab's holder, the search form, the user).
+ * locale, the Me tab's holder and its code confirmation, the search form, the user, the review
+ * prompt's holder, the onboard wifi, the device's location).
  */
 export interface AppServices {
   readonly appConfig: AppConfigCubit;
@@ -27,12 +32,22 @@ export interface AppServices {
   readonly profile: ProfileCubit;
   readonly searchForm: SearchFlightsHolder;
   readonly users: Observable<UserEntity | undefined>;
+  readonly appReview: AppReviewCubit;
+  readonly profileOtp: ProfileOtpConfirmation;
+  readonly wifi: WifiFeature;
+  readonly location: LocationCubit;
 }
 
 export type AppServiceName = keyof AppServices;
 
 /** The Me tab's holder under a key of its own, so that this file imports no feature. */
 export const ProfileHolder = token<ProfileCubit>('ProfileHolder');
+/** The review prompt's holder under a key of its own, so that this file does not load its class. */
+export const AppReviewHolder = token<AppReviewCubit>('AppReviewHolder');
+/** What the one-time code page confirms a contact change of the Me tab with. */
+export const ProfileOtpHolder = token<ProfileOtpConfirmation>('ProfileOtpConfirmation');
+/** The session's onboard wifi: the wifi card's holder and the purchase's calls. */
+export const WifiHolder = token<WifiFeature>('WifiFeature');
 
 type Tokens = { readonly [K in AppServiceName]: Token<AppServices[K]> };
 
@@ -47,6 +62,10 @@ export const appServiceTokens: Tokens = {
   profile: ProfileHolder,
   searchForm: SearchFlightsHolder,
   users: UserStream,
+  appReview: AppReviewHolder,
+  profileOtp: ProfileOtpHolder,
+  wifi: WifiHolder,
+  location: LocationCubit,
 };
 
 /** The object registered under that name when asked; throws while none is. */

@@ -13,6 +13,8 @@ import {
   ShareBookingPageDependenciesToken,
 } from '@/application/presentation/features/booking';
 import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { tripCalendarUpdate } from './booking_actions_module';
 import { hotelsUseCases } from './hotels_module';
@@ -29,6 +31,9 @@ export function registerMmbScopeHolders(locator: ServiceLocator): void {
       fetch: l.get(FetchFlightStatusListUseCase),
     },
     updateCalendarEvents: tripCalendarUpdate(l),
+    // Tests and the showcase register only part of the screen.
+    savedTravelers: l.isRegistered(GetSavedTravelersUseCase) ? l.get(GetSavedTravelersUseCase) : undefined,
+    seatMapCache: l.isRegistered(IsSeatMapCachedUseCase) ? l.get(IsSeatMapCachedUseCase) : undefined,
   }));
   locator.registerFactory(MmbHotelsCubitDependenciesToken, (l) => ({
     fetchHotels: (p) => hotelsUseCases(l).then((u) => u.fetchHotels.call(p), loadFailure),

@@ -11,7 +11,10 @@ import {
   UpgradePaymentOriginToken,
   upgradePageTable,
 } from '@/application/presentation/features/upgrade_offers';
-import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
+import {
+  CheckInApisStepperDependenciesToken,
+  travelDocumentsPageTable,
+} from '@/application/presentation/features/travel_documents';
 import {
   FlightRatingCubitDependenciesToken,
   pastTripsPageTable,
@@ -300,6 +303,18 @@ describe('feature registrations', () => {
       }
     },
   );
+
+  it("finds the travel-document stepper's record in the session scope once its page has loaded", async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      await pushScope('auth', locator);
+      await loadPages(travelDocumentsPageTable, ['CheckInApisStepperRoute']);
+      expect(scopeOf(locator, CheckInApisStepperDependenciesToken)).toEqual(['auth']);
+    } finally {
+      await locator.reset();
+    }
+  });
 
   it("finds the flight details sheet's record in the session scope, as the travel pass flow opens it", async () => {
     const locator = ServiceLocator.instance;

@@ -33,7 +33,7 @@ import { HomeCubit } from '@/application/presentation/features/main';
 import { LottieAnimationCache } from '@/application/presentation/features/main';
 import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
 import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test_settings';
-import { WifiFeatureToken } from '@/application/presentation/features/main';
+import { WifiHolder } from './app_services';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { HomeServiceCache } from './home_module';
@@ -78,7 +78,7 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     unpinLocally: (status) => flightStatus.pinFlightStatus(new PinFlightStatusParams(status, false, true)),
     wifiItems: wifiHomeItems({
       features: defer(() => l.get(AppConfigCubit).featuresStream),
-      testBehaviour: l.get(WifiFeatureToken).testBehaviour,
+      testBehaviour: l.get(WifiHolder).testBehaviour,
       testFlights: wifiFlightInfoStream,
     }),
     waitingTimeItems: waitingTimeItems(

@@ -18,6 +18,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { ReleaseNoteCubit } from '@/application/presentation/features/more';
 import { AppReviewCubit } from '@/application/presentation/features/more';
 import { RoadmapCubit } from '@/application/presentation/features/more';
+import { AppReviewHolder } from './app_services';
 import { WholeNumbersBox } from './box_tokens';
 import { AuthErrorStream, PackageInfo } from './tokens';
 
@@ -52,7 +53,7 @@ export function registerAuthScopeMore(locator: ServiceLocator): void {
     (l) => new RoadmapCubit(l.get(GetRoadmapUseCase), l.get(VoteRoadmapUseCase)),
   );
   locator.registerLazySingleton(
-    AppReviewCubit,
+    AppReviewHolder,
     (l) =>
       new AppReviewCubit({
         features: l.get(AppConfigCubit).featuresStream,

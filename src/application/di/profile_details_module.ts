@@ -1,8 +1,9 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
-import { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
+import type { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
 import { ProfileCubit } from '@/application/presentation/features/profile';
+import { ProfileOtpHolder } from './app_services';
 
 /** "auth" scope: the password change and the Me tab's confirmation of a contact change by code. */
 export function registerAuthScopeProfileDetails(locator: ServiceLocator): void {
@@ -11,7 +12,7 @@ export function registerAuthScopeProfileDetails(locator: ServiceLocator): void {
     (l) => new ChangePasswordUseCase(l.get(MemberAuthRepository)),
   );
   locator.registerLazySingleton(
-    ProfileOtpConfirmation,
+    ProfileOtpHolder,
     (l) => new ProfileCubitOtpConfirmation(l.get(ProfileCubit)),
   );
 }

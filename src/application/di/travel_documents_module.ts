@@ -24,6 +24,7 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import {
   CheckInApisCountryDisclaimerCubitDependenciesToken,
+  CheckInApisStepperDependenciesToken,
   EmergencyContactCubitDependenciesToken,
   EmergencyContactInfoCubitDependenciesToken,
   PassportAndAccommodationInfoCubitDependenciesToken,
@@ -32,6 +33,7 @@ import {
   VisaDetailsInfoCubitDependenciesToken,
 } from '@/application/presentation/features/travel_documents';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 
 /* The member's documents load with the first page that shows them (`travel_documents_data_module.ts`). */
 const data = () => import('./travel_documents_data_module');
@@ -85,5 +87,11 @@ export function registerAuthScopeTravelDocuments(locator: ServiceLocator): void 
   }));
   locator.registerFactory(CheckInApisCountryDisclaimerCubitDependenciesToken, (l) => ({
     getDisclaimer: l.get(GetCountryDisclaimerUseCase),
+  }));
+  locator.registerFactory(CheckInApisStepperDependenciesToken, (l) => ({
+    ...l.get(ExtrasHolderDependenciesToken),
+    getPassportDetails: {
+      call: async () => new GetPassportDetailsUseCase(await documents(l)).call(),
+    },
   }));
 }

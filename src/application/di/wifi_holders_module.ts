@@ -1,16 +1,14 @@
 import type { ServiceLocator } from '@/platform/di';
-import {
-  PurchaseWifiCubitDependenciesToken,
-  WifiFeatureToken,
-} from '@/application/presentation/features/main';
+import { PurchaseWifiCubitDependenciesToken } from '@/application/presentation/features/main';
 import { OnboardWifiCubitDependenciesToken } from '@/application/presentation/features/more';
+import { WifiHolder } from './app_services';
 
 /** "auth" scope: what the wifi purchase and the debug activation sheet build their holders from. */
 export function registerAuthScopeWifiHolders(locator: ServiceLocator): void {
   locator.registerFactory(PurchaseWifiCubitDependenciesToken, (l) => ({
-    purchaseWifiConnection: l.get(WifiFeatureToken).purchaseWifiConnection,
+    purchaseWifiConnection: l.get(WifiHolder).purchaseWifiConnection,
   }));
   locator.registerFactory(OnboardWifiCubitDependenciesToken, (l) => ({
-    onboardWifi: l.get(WifiFeatureToken).onboardWifi,
+    onboardWifi: l.get(WifiHolder).onboardWifi,
   }));
 }

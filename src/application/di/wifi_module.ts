@@ -2,7 +2,8 @@ import type { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { isDemoBackend } from '@/backend_mode';
 import type { WifiConnectCubit } from '@/application/presentation/features/main';
-import { WifiFeatureToken, type WifiFeature } from '@/application/presentation/features/main';
+import type { WifiFeature } from '@/application/presentation/features/main';
+import { WifiHolder } from './app_services';
 
 /* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */
 const wifiData = () => import('./wifi_data_module');
@@ -10,7 +11,7 @@ const wifiData = () => import('./wifi_data_module');
 /** "auth" scope: the onboard wifi feature of the session. */
 export function registerAuthScopeWifi(locator: ServiceLocator): void {
   locator.registerLazySingleton(
-    WifiFeatureToken,
+    WifiHolder,
     (l): WifiFeature & { close(): Promise<void> } => {
       let cubit: WifiConnectCubit | undefined;
       let loading: Promise<WifiConnectCubit> | undefined;

@@ -69,7 +69,6 @@ export { HomeCubit } from './features/home/cubit/home_cubit';
 export { LottieAnimationCache, VideoBannerCache } from './features/home/cubit/home_media_caches';
 export type { HomeFileCache } from './features/home/cubit/home_media_caches';
 export { WifiConnectCubit } from './features/home/features/wifi_connect/cubit/wifi_connect_cubit';
-export { WifiFeatureToken } from './features/home/features/wifi_connect/cubit/wifi_feature';
 export type { WifiFeature } from './features/home/features/wifi_connect/cubit/wifi_feature';
 export {
   wifiDeveloperPageTable,

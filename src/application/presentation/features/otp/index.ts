@@ -2,5 +2,5 @@ export * from './otp_routes';
 export { OTPCubitDependenciesToken } from './cubit/otp_cubit_dependencies';
 export type { OTPOrigin } from './cubit/otp_state';
 export { OtpBoxes } from './otp_boxes';
-export { ProfileOtpConfirmation } from './profile_otp_confirmation';
+export type { ProfileOtpConfirmation } from './profile_otp_confirmation';
 export { otpPageTable, otpRouteEntries } from './otp_pages';

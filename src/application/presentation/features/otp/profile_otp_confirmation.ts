@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ServiceLocator, token } from '@/platform/di';
+import { optionalAppService } from '@/application/di/app_services';
 
 /**
  * What the one-time code page needs of the profile for a contact change; the profile's holder
@@ -14,11 +14,8 @@ export interface ProfileOtpConfirmation {
   subscribe(onChange: () => void): () => void;
 }
 
-export const ProfileOtpConfirmation = token<ProfileOtpConfirmation>('ProfileOtpConfirmation');
-
 export function useProfileOtpConfirmation(): ProfileOtpConfirmation | undefined {
-  const locator = ServiceLocator.instance;
-  return locator.isRegistered(ProfileOtpConfirmation) ? locator.get(ProfileOtpConfirmation) : undefined;
+  return optionalAppService('profileOtp');
 }
 
 const noSubscription = () => () => undefined;

@@ -7,3 +7,4 @@ export { PassportAndAccommodationInfoCubitDependenciesToken } from './steps/pass
 export { PersonalAndContactInfoCubitDependenciesToken } from './steps/personal_and_contact_info_cubit_dependencies';
 export { VisaDetailsInfoCubitDependenciesToken } from './steps/visa_details_info_cubit_dependencies';
 export { CheckInApisCountryDisclaimerCubitDependenciesToken } from './sheets/country_disclaimer_cubit_dependencies';
+export { CheckInApisStepperDependenciesToken } from './stepper/check_in_apis_stepper_dependencies';

@@ -252,3 +252,25 @@ describe('MmbCubit flight statuses', () => {
     expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
   });
 });
+
+describe('MmbCubit saved travellers and stored seat maps', () => {
+  it('answers nothing where the scope keeps neither', () => {
+    const cubit = new MmbCubit({ trips: fakeTrips({}).repository });
+    expect(cubit.fetchSavedTravelers()).toBeUndefined();
+    expect(cubit.cachedSeatMaps(roundTrip())).toEqual(new Map());
+  });
+
+  it('answers from the scope where it keeps them', async () => {
+    const booking = roundTrip();
+    const outbound = booking.bounds[0]!;
+    const storedFlight = outbound.flightSegments[0]!.marketingCarrier.flightNumber ?? '';
+    const cubit = new MmbCubit({
+      trips: fakeTrips({}).repository,
+      savedTravelers: { call: async () => ok([]) },
+      seatMapCache: { call: (params) => params.props.flightNumber === storedFlight },
+    });
+
+    expect((await cubit.fetchSavedTravelers())?.isOk()).toBe(true);
+    expect(cubit.cachedSeatMaps(booking).get(outbound.id)).toBe(true);
+  });
+});

@@ -11,6 +11,10 @@ import {
   FetchBookingParams,
   RetrieveBoardingPassParams,
 } from '@/application/domain/repository/trips/trips_params';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { cachedSeatMapAvailability } from '../widgets/seat_map_availability';
 import { MmbState } from './mmb_state';
 import type { MmbCubitDependencies } from './mmb_cubit_dependencies';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
@@ -44,12 +48,28 @@ export class MmbCubit extends CubitBase<MmbState> {
   private readonly trips: TripsRepository;
   private readonly statuses?: MmbFlightStatuses;
   private readonly calendarEvents?: MmbCubitDependencies['updateCalendarEvents'];
+  private readonly savedTravelers?: MmbCubitDependencies['savedTravelers'];
+  private readonly seatMapCache?: MmbCubitDependencies['seatMapCache'];
 
   constructor(deps: MmbCubitDependencies) {
     super(MmbState.initial());
     this.trips = deps.trips;
     this.statuses = deps.statuses;
     this.calendarEvents = deps.updateCalendarEvents;
+    this.savedTravelers = deps.savedTravelers;
+    this.seatMapCache = deps.seatMapCache;
+  }
+
+  /** The signed-in user's saved travellers; undefined where the scope keeps none. */
+  fetchSavedTravelers(): Promise<Result<TravelerEntity[], BaseException>> | undefined {
+    return this.savedTravelers?.call();
+  }
+
+  /** The bounds whose seat map is stored on the device; none where the scope keeps no seat maps. */
+  cachedSeatMaps(booking: BookingEntity): ReadonlyMap<string, boolean> {
+    const cache = this.seatMapCache;
+    if (!cache) return new Map<string, boolean>();
+    return cachedSeatMapAvailability(booking, (params) => cache.call(params));
   }
 
   private storedStatuses(pnr: string) {

@@ -2,8 +2,7 @@ import { mmbCubitOfScope } from '@/application/presentation/features/booking/cub
 import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { ScopedWidget } from '@/platform/di';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { useRouter } from '@/platform/router';
 import { whenIdle } from '@/platform/scheduling';
@@ -47,12 +46,10 @@ import { MmbCubit } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
 import {
-  cachedSeatMapAvailability,
   isSeatMapAvailable,
   isSeatViewOnly,
   onlyViewSeatMapAvailable,
 } from '../widgets/seat_map_availability';
-import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
 import { useRevealedCount } from './page_steps';
@@ -651,15 +648,15 @@ const noTravelers: readonly TravelerEntity[] = [];
 /** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
 function useSavedTravelers(): readonly TravelerEntity[] {
   const [travelers, setTravelers] = useState(noTravelers);
+  const cubit = useCubit(MmbCubit);
   const { extras } = useMmbSlots();
   useEffect(() => {
-    const locator = ServiceLocator.instance;
     // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
-    if (!extras.available(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
+    if (!extras.available()) return;
+    const loading = cubit.fetchSavedTravelers();
+    if (!loading) return;
     let live = true;
-    void locator
-      .get(GetSavedTravelersUseCase)
-      .call()
+    void loading
       .then((result) => {
         if (live && result.isOk()) setTravelers(result.value);
       })
@@ -667,7 +664,7 @@ function useSavedTravelers(): readonly TravelerEntity[] {
     return () => {
       live = false;
     };
-  }, [extras]);
+  }, [cubit, extras]);
   return travelers;
 }
 
@@ -681,12 +678,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const savedTravelers = useSavedTravelers();
   const { extras, boardingPass, checkIn, contactNavigation } = useMmbSlots();
   const offer = extras.useOffer();
-  const cached = useMemo(() => {
-    const locator = ServiceLocator.instance;
-    if (!locator.isRegistered(IsSeatMapCachedUseCase)) return new Map<string, boolean>();
-    const useCase = locator.get(IsSeatMapCachedUseCase);
-    return cachedSeatMapAvailability(booking, (params) => useCase.call(params));
-  }, [booking]);
+  const cached = useMemo(() => cubit.cachedSeatMaps(booking), [cubit, booking]);
   const seatTap = extras.available() && isSeatMapAvailable(booking, bound, offer, cached);
   const onlyView = onlyViewSeatMapAvailable(bound, offer, cached);
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Environment } from '@/core/environment';
-import { ServiceLocator } from '@/platform/di';
-import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
+import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
+import { optionalAppService } from '@/application/di/app_services';
 import { platformInAppReview, promptForReviewIfDue, type InAppReview } from './in_app_review';
 
 export interface AppReviewPromptOptions {
@@ -11,10 +11,7 @@ export interface AppReviewPromptOptions {
   readonly isTestBuild?: () => boolean;
 }
 
-const fromContainer = () => {
-  const locator = ServiceLocator.instance;
-  return locator.isRegistered(AppReviewCubit) ? locator.get(AppReviewCubit) : undefined;
-};
+const fromContainer = () => optionalAppService('appReview');
 
 /** The main page's part: each time a booking flow completes, ask for the review prompt if it is due. */
 export function useAppReviewPrompt({

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { getErrorText } from '@/core/error';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -12,9 +11,7 @@ import {
 } from '@/gen_l10n/features/travel_documents';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
-import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
+import { locator } from '@/application/di';
 import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,
@@ -32,6 +29,7 @@ import { PassportAndAccommodationInfoBottomSheet } from '../steps/passport_and_a
 import { PersonalAndContactInfoBottomSheet } from '../steps/personal_and_contact_info_bottom_sheet';
 import { VisaDetailsInfoBottomSheet } from '../steps/visa_details_info_bottom_sheet';
 import { CheckInApisStepperCubit } from './check_in_apis_stepper_cubit';
+import { CheckInApisStepperDependenciesToken } from './check_in_apis_stepper_dependencies';
 import { canJumpBack, extrasContinueMove, nextStepIndex } from './check_in_apis_stepper_rules';
 import type { CheckInApisStep } from './check_in_apis_stepper_state';
 import styles from '../travel_documents.module.css';
@@ -68,14 +66,7 @@ export function apisStepTitle(step: CheckInApisStep, texts: TravelDocumentsLocal
 /** The travel-document check-in of one bound; every way out hands the booking screen its result. */
 export function CheckInApisStepperPage(props: CheckInApisStepperPageProps): ReactNode {
   const [cubit] = useState(() => {
-    const l = ServiceLocator.instance;
-    const holder = new CheckInApisStepperCubit({
-      ...l.get(ExtrasHolderDependenciesToken),
-      getPassportDetails: {
-        call: async () =>
-          new GetPassportDetailsUseCase(await l.get(MemberDocumentsRepositoryLoader)()).call(),
-      },
-    });
+    const holder = new CheckInApisStepperCubit(locator.get(CheckInApisStepperDependenciesToken));
     holder.setAdditionalData(props.includeTravelExtra);
     void holder.startWith(
       props.ancillaries,

@@ -4,11 +4,10 @@ import { getMonthDayYear, getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { afterNextPaint, useRouter } from '@/platform/router';
 import type { VtEverydayTransactionEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import type { MerchantEntity } from '@/application/domain/entity/vantor/merchant_entity';
-import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import { optionalAppService } from '@/application/di/app_services';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import {
@@ -212,9 +211,8 @@ function useLocationPrompts(): void {
   const t = useTexts();
   const previous = useRef<LocationState | undefined>(undefined);
   useEffect(() => {
-    const l = ServiceLocator.instance;
-    if (!l.isRegistered(LocationCubit)) return undefined;
-    const location = l.get(LocationCubit);
+    const location = optionalAppService('location');
+    if (!location) return undefined;
     previous.current = location.state;
     const subscription = location.stream.subscribe((state) => {
       const before = previous.current;

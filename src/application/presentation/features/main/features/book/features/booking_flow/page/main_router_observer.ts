@@ -1,6 +1,4 @@
-import { ServiceLocator } from '@/platform/di';
 import type { NavigatorObserver } from '@/platform/router';
-import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import { mainRouterObserver } from './booking_flow_observers';
 import { appService } from '@/application/di/app_services';
 
@@ -15,8 +13,7 @@ function lookUp<T>(get: () => T): T | undefined {
 /** The observer over the session's app-review holder and search form, looked up at each event. */
 export function createMainRouterObserver(): NavigatorObserver {
   return mainRouterObserver(() => {
-    const l = ServiceLocator.instance;
-    const review = lookUp(() => l.get(AppReviewCubit));
+    const review = lookUp(() => appService('appReview'));
     const form = lookUp(() => appService('searchForm'))?.current;
     return {
       subscribeToBookingFlowApiErrors: () => review?.subscribeToBookingFlowApiErrors(),

@@ -1,4 +1,3 @@
-import { token } from '@/platform/di';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { WifiConnectCubit } from './wifi_connect_cubit';
@@ -18,4 +17,3 @@ export interface WifiFeature {
   /** Whether the test build's wifi behaviour applies (the test build and the demo backend). */
   readonly testBehaviour: boolean;
 }
-export const WifiFeatureToken = token<WifiFeature>('WifiFeature');

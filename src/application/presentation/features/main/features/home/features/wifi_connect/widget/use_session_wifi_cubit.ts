@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { locator } from '@/application/di/locator';
+import { appService } from '@/application/di/app_services';
 import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
-import { WifiFeatureToken } from '../cubit/wifi_feature';
 
 /** The session's wifi holder for the card, a sheet or a page the card opened; none while it is still being built. */
 export function useSessionWifiCubit(): WifiConnectCubit | undefined {
-  const feature = locator.get(WifiFeatureToken);
+  const feature = appService('wifi');
   const [cubit, setCubit] = useState(feature.current);
   useEffect(() => {
     let live = true;

@@ -5,7 +5,6 @@ import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations, type WifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { locator } from '@/application/di/locator';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
@@ -23,7 +22,6 @@ import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/d
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
 import type { WifiConnectState } from '../cubit/wifi_connect_state';
-import { WifiFeatureToken } from '../cubit/wifi_feature';
 import { isConnectionSheetOpen } from './wifi_connection_bottom_sheet';
 import { useSessionWifiCubit } from './use_session_wifi_cubit';
 import { WifiIcon } from './wifi_icons';
@@ -150,7 +148,7 @@ async function showMaxConnectionReachedDialog(
 /** The onboard wifi card of the home tab; the session's holder is shared with its sheets. */
 export function WifiConnectCard({ flightInfo }: { readonly flightInfo: WifiFlightInfo }): ReactNode {
   // While a session ends (sign-out), the home may draw once more after its scope is gone.
-  if (!locator.isRegistered(WifiFeatureToken)) return null;
+  if (!optionalAppService('wifi')) return null;
   return <SessionWifiCard flightInfo={flightInfo} />;
 }
 
