@@ -24,7 +24,7 @@ import { ClientResponseModel } from '@/application/data/model/response/auth/clie
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
-import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
+import { configureDependencies, loadScopes, popScope, pushScope, registeredScopes, scopeNames } from './injection';
 import { featureNames, registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
@@ -201,8 +201,8 @@ describe('configureDependencies', () => {
 });
 
 describe('the named scopes', () => {
-  it('are the twelve scopes in their order', () => {
-    expect([...registeredScopes().keys()]).toEqual([
+  it('are the twelve scopes in their order', async () => {
+    expect([...(await registeredScopes()).keys()]).toEqual([
       'auth',
       'bookingFlow',
       'searchDataFlow',
@@ -221,6 +221,8 @@ describe('the named scopes', () => {
   it('are pushed and popped by name on the process-wide locator', async () => {
     const locator = ServiceLocator.instance;
     try {
+      // Once their registrations have loaded, a push is done when the call returns.
+      await loadScopes();
       void pushScope('auth');
       expect(locator.currentScopeName).toBe('auth');
       await pushScope('mmb');
@@ -264,7 +266,7 @@ function expectedFailure(
   return undefined;
 }
 
-const flowScopes = [...registeredScopes().keys()].filter((name) => name !== 'auth');
+const flowScopes = scopeNames.filter((name) => name !== 'auth');
 
 function described({ token, instanceName, scopeName }: RegistrationInfo): string {
   return `${scopeName} ${tokenName(token)}${instanceName === undefined ? '' : ` "${instanceName}"`}`;
@@ -325,7 +327,7 @@ describe('every registration', () => {
     }
   });
 
-  it.each([...registeredScopes().keys()])(
+  it.each(scopeNames)(
     'popping "%s" disposes what it built and forgets its registrations',
     async (name) => {
       const locator = await withClient();

@@ -11,6 +11,7 @@ export {
   type RegistrationKind,
   type RegistrationOptions,
   type ScopeInitializer,
+  type ScopeTable,
   type SingletonOptions,
 } from './service_locator';
 export { ScopedWidget, type ScopedWidgetProps } from './scoped_widget';

@@ -67,6 +67,8 @@ export interface AppRouterDependencies<S> {
   readonly userService: () => SignedInUserSource;
   readonly pushScope: (name: string) => Promise<void>;
   readonly popScope: (name: string) => Promise<boolean>;
+  /** Fetches the scopes' registrations without pushing one: a member's splash starts it. */
+  readonly loadScopes?: () => Promise<void>;
   /** One instance, attached to every guarded route. */
   readonly forceUpdateGuard: RouteGuard;
   /** The debug menu, the design showcase and the log pages: staging and test builds only. */
@@ -159,6 +161,7 @@ export class AppRouter<S = unknown> {
       (reevaluating && !signedIn)
     ) {
       await this.#deps.popScope(authScopeName);
+      if (signedIn) void this.#deps.loadScopes?.().catch(() => undefined);
       let settled = false;
       const onComplete = () => {
         if (settled) return;
@@ -181,7 +184,8 @@ export class AppRouter<S = unknown> {
       this.#keepMember(resolver, router);
       return;
     }
-    if (target === main.routeName) void this.#deps.pushScope(authScopeName);
+    // The tabs resolve the scope's registrations as they render: its push has to be done.
+    if (target === main.routeName) await this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
@@ -207,8 +211,12 @@ export class AppRouter<S = unknown> {
       return;
     }
     if (this.#isSignedIn() || isDeepLink) {
-      if (resolver.route.name === main.routeName) void this.#deps.pushScope(authScopeName);
-      resolver.next();
+      if (resolver.route.name !== main.routeName) return resolver.next();
+      // A scope that cannot load keeps the tabs from opening without it.
+      void this.#deps.pushScope(authScopeName).then(
+        () => resolver.next(),
+        () => resolver.next(false),
+      );
       return;
     }
     // The splash stays until the welcome page has loaded, so no empty frame shows between them.
