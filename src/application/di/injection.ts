@@ -29,7 +29,8 @@ export type ScopeName = (typeof scopeNames)[number];
  */
 export function registeredScopes(): Promise<ScopeTable> {
   return import('./scope_registrations').then(
-    ({ scopeInits }) => new Map(scopeNames.map((name) => [name, (locator) => void scopeInits[name](locator)])),
+    ({ scopeInits }) =>
+      new Map(scopeNames.map((name) => [name, (locator) => void scopeInits[name](locator)])),
   );
 }
 

@@ -190,6 +190,107 @@ describe('pushScope', () => {
   });
 });
 
+describe('a scope table that loads', () => {
+  /** A locator whose table arrives when `load` settles; `loads` counts the table's loads. */
+  function loading() {
+    let settle: (failure?: Error) => void = () => undefined;
+    const counts = { loads: 0 };
+    const table = new Map<string, ScopeInitializer>(
+      ['auth', 'mmb'].map((name) => [
+        name,
+        scopeWith(name, (l) => l.registerLazySingleton(Repository, () => new Repository(name))),
+      ]),
+    );
+    const locator = new ServiceLocator();
+    locator.useScopeTable(() => {
+      counts.loads++;
+      return new Promise<ReadonlyMap<string, ScopeInitializer>>((resolve, reject) => {
+        settle = (failure) => (failure ? reject(failure) : resolve(table));
+      });
+    });
+    return { locator, counts, load: (failure?: Error) => settle(failure) };
+  }
+
+  it('is awaited by the first push, loaded once for the pushes meanwhile; later pushes are done at once', async () => {
+    const { locator, counts, load } = loading();
+
+    const first = locator.pushScope('auth');
+    const again = locator.pushScope('auth');
+    expect(locator.scopeNames).toEqual(['baseScope']);
+    load();
+    await Promise.all([first, again]);
+
+    expect(locator.scopeNames).toEqual(['baseScope', 'auth']);
+    expect(locator.get(Repository).label).toBe('auth');
+    void locator.pushScope('mmb');
+    expect(locator.scopeNames).toEqual(['baseScope', 'auth', 'mmb']);
+    expect(counts.loads).toBe(1);
+  });
+
+  it.each([
+    { order: 'push, pop', calls: ['push auth', 'pop auth'], stack: [], popped: [true] },
+    { order: 'pop, push', calls: ['pop auth', 'push auth'], stack: ['auth'], popped: [false] },
+    {
+      order: 'push, pop, push',
+      calls: ['push auth', 'pop auth', 'push auth'],
+      stack: ['auth'],
+      popped: [true],
+    },
+    {
+      order: 'push, push other, drop',
+      calls: ['push auth', 'push mmb', 'drop auth'],
+      stack: ['mmb'],
+      popped: [true],
+    },
+  ])(
+    'runs the pushes and pops called while it loads in their order: $order',
+    async ({ calls, stack, popped }) => {
+      const { locator, load } = loading();
+
+      const pending = calls.map((call) => {
+        const [verb, name] = call.split(' ') as [string, string];
+        if (verb === 'push') return locator.pushScope(name);
+        return verb === 'pop' ? locator.popScope(name) : locator.dropScope(name);
+      });
+      load();
+      const answers = await Promise.all(pending);
+
+      expect(locator.scopeNames).toEqual(['baseScope', ...stack]);
+      expect(answers.filter((answer) => answer !== undefined)).toEqual(popped);
+    },
+  );
+
+  it('fails the pushes waiting for a table that fails to load, and loads it again at the next push', async () => {
+    const { locator, counts, load } = loading();
+
+    const pushed = locator.pushScope('auth');
+    const popped = locator.popScope('auth');
+    load(new Error('offline'));
+    await expect(pushed).rejects.toThrow('offline');
+    await expect(popped).resolves.toBe(false);
+    expect(locator.scopeNames).toEqual(['baseScope']);
+
+    const retried = locator.pushScope('auth');
+    load();
+    await retried;
+    expect(locator.scopeNames).toEqual(['baseScope', 'auth']);
+    expect(counts.loads).toBe(2);
+  });
+
+  it('is loaded ahead by loadScopeTable, which pushes nothing', async () => {
+    const { locator, counts, load } = loading();
+
+    const loaded = locator.loadScopeTable();
+    load();
+    await loaded;
+    expect(locator.scopeNames).toEqual(['baseScope']);
+
+    void locator.pushScope('auth');
+    expect(locator.scopeNames).toEqual(['baseScope', 'auth']);
+    expect(counts.loads).toBe(1);
+  });
+});
+
 describe('dropScope', () => {
   it('pops the named scope alone, disposing what it built; the scopes above stay and resolve', async () => {
     const log: string[] = [];
