@@ -9,7 +9,7 @@ import type { RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
-import { loadScopes, popScope, pushScope } from './di/injection';
+import { popScope, pushScope } from './di/injection';
 import { UserService } from './di/tokens';
 import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
@@ -74,7 +74,6 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
         userService: () => locator.get(UserService),
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
-        loadScopes: () => loadScopes(locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
         developerPages: Environment.isTestOrStagingBuild,
       });

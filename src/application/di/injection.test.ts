@@ -24,14 +24,7 @@ import { ClientResponseModel } from '@/application/data/model/response/auth/clie
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
-import {
-  configureDependencies,
-  loadScopes,
-  popScope,
-  pushScope,
-  registeredScopes,
-  scopeNames,
-} from './injection';
+import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 import { featureNames, registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
@@ -208,8 +201,8 @@ describe('configureDependencies', () => {
 });
 
 describe('the named scopes', () => {
-  it('are the twelve scopes in their order', async () => {
-    expect([...(await registeredScopes()).keys()]).toEqual([
+  it('are the twelve scopes in their order', () => {
+    expect([...registeredScopes().keys()]).toEqual([
       'auth',
       'bookingFlow',
       'searchDataFlow',
@@ -228,8 +221,6 @@ describe('the named scopes', () => {
   it('are pushed and popped by name on the process-wide locator', async () => {
     const locator = ServiceLocator.instance;
     try {
-      // Once their registrations have loaded, a push is done when the call returns.
-      await loadScopes();
       void pushScope('auth');
       expect(locator.currentScopeName).toBe('auth');
       await pushScope('mmb');
@@ -273,7 +264,7 @@ function expectedFailure(
   return undefined;
 }
 
-const flowScopes = scopeNames.filter((name) => name !== 'auth');
+const flowScopes = [...registeredScopes().keys()].filter((name) => name !== 'auth');
 
 function described({ token, instanceName, scopeName }: RegistrationInfo): string {
   return `${scopeName} ${tokenName(token)}${instanceName === undefined ? '' : ` "${instanceName}"`}`;
@@ -334,43 +325,46 @@ describe('every registration', () => {
     }
   });
 
-  it.each(scopeNames)('popping "%s" disposes what it built and forgets its registrations', async (name) => {
-    const locator = await withClient();
-    if (name !== 'auth') await pushScope('auth', locator);
-    const disposers = new Map<Token<unknown>, ReturnType<typeof vi.fn>>();
-    const register = locator.registerLazySingleton.bind(locator);
-    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, create, options) => {
-      const dispose = options?.dispose;
-      if (!dispose) return register(key, create, options);
-      const spy = vi.fn((instance: unknown) => dispose(instance as never));
-      disposers.set(key, spy);
-      return register(key, create, { ...options, dispose: spy });
-    });
-    await pushScope(name, locator);
+  it.each([...registeredScopes().keys()])(
+    'popping "%s" disposes what it built and forgets its registrations',
+    async (name) => {
+      const locator = await withClient();
+      if (name !== 'auth') await pushScope('auth', locator);
+      const disposers = new Map<Token<unknown>, ReturnType<typeof vi.fn>>();
+      const register = locator.registerLazySingleton.bind(locator);
+      vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, create, options) => {
+        const dispose = options?.dispose;
+        if (!dispose) return register(key, create, options);
+        const spy = vi.fn((instance: unknown) => dispose(instance as never));
+        disposers.set(key, spy);
+        return register(key, create, { ...options, dispose: spy });
+      });
+      await pushScope(name, locator);
 
-    const own = locator.registrations().filter(({ scopeName }) => scopeName === name);
-    const built = new Map<Token<unknown>, unknown>();
-    for (const registration of own) {
-      if (expectedFailure(registration, [name])) continue;
-      const value = resolve(locator, registration);
-      if (registration.kind === 'lazySingleton') built.set(registration.token, value);
-    }
-    await Promise.all([...built.values()].filter((value) => value instanceof Promise));
+      const own = locator.registrations().filter(({ scopeName }) => scopeName === name);
+      const built = new Map<Token<unknown>, unknown>();
+      for (const registration of own) {
+        if (expectedFailure(registration, [name])) continue;
+        const value = resolve(locator, registration);
+        if (registration.kind === 'lazySingleton') built.set(registration.token, value);
+      }
+      await Promise.all([...built.values()].filter((value) => value instanceof Promise));
 
-    await expect(popScope(name, locator)).resolves.toBe(true);
+      await expect(popScope(name, locator)).resolves.toBe(true);
 
-    expect(locator.scopeNames).toEqual(name === 'auth' ? ['baseScope'] : ['baseScope', 'auth']);
-    for (const [key, dispose] of disposers) {
-      expect(dispose, tokenName(key)).toHaveBeenCalledExactlyOnceWith(built.get(key));
-    }
-    for (const registration of own) {
-      if (locator.isRegistered(registration.token, registration.instanceName)) continue;
-      expect(() => resolve(locator, registration), described(registration)).toThrow(NotRegisteredError);
-    }
+      expect(locator.scopeNames).toEqual(name === 'auth' ? ['baseScope'] : ['baseScope', 'auth']);
+      for (const [key, dispose] of disposers) {
+        expect(dispose, tokenName(key)).toHaveBeenCalledExactlyOnceWith(built.get(key));
+      }
+      for (const registration of own) {
+        if (locator.isRegistered(registration.token, registration.instanceName)) continue;
+        expect(() => resolve(locator, registration), described(registration)).toThrow(NotRegisteredError);
+      }
 
-    await pushScope(name, locator);
-    for (const [key, before] of built) {
-      expect(locator.get(key), tokenName(key)).not.toBe(before);
-    }
-  });
+      await pushScope(name, locator);
+      for (const [key, before] of built) {
+        expect(locator.get(key), tokenName(key)).not.toBe(before);
+      }
+    },
+  );
 });

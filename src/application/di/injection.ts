@@ -1,37 +1,43 @@
-import { ServiceLocator, type ScopeTable } from '@/platform/di';
-import { init, setUpMarkers } from './injection_config';
+import { ServiceLocator, type ScopeInitializer } from '@/platform/di';
+import {
+  init,
+  initAuthScope,
+  initBoardingPassScope,
+  initBookingFlowScope,
+  initCafeFlowScope,
+  initDelayedBaggageScope,
+  initFlightStatusScope,
+  initMagazineScope,
+  initMmbScope,
+  initSearchDataFlowScope,
+  initTravelPassFlowScope,
+  initUpgradeScope,
+  initVantorEveryDayScope,
+  setUpMarkers,
+  type ScopeInit,
+} from './injection_config';
 
 export { init };
 // For the start-up, which loads this module on its own.
 export { appLogDirectory, installPersistentImages } from './shell_module';
 
-/** The named scopes in their fixed order. */
-export const scopeNames = [
-  'auth',
-  'bookingFlow',
-  'searchDataFlow',
-  'flightStatus',
-  'cafeFlow',
-  'travelPassFlow',
-  'magazine',
-  'vantorEveryDay',
-  'mmb',
-  'boardingPass',
-  'upgrade',
-  'delayedBaggage',
-] as const;
-
-export type ScopeName = (typeof scopeNames)[number];
-
-/**
- * Each named scope with the operation that pushes and fills it. Their registrations load with the
- * first push: nothing of them is on a guest's start.
- */
-export function registeredScopes(): Promise<ScopeTable> {
-  return import('./scope_registrations').then(
-    ({ scopeInits }) =>
-      new Map(scopeNames.map((name) => [name, (locator) => void scopeInits[name](locator)])),
-  );
+/** The named scopes in their fixed order, each with the operation that pushes and fills it. */
+export function registeredScopes(): ReadonlyMap<string, ScopeInitializer> {
+  const table: [string, ScopeInit][] = [
+    ['auth', initAuthScope],
+    ['bookingFlow', initBookingFlowScope],
+    ['searchDataFlow', initSearchDataFlowScope],
+    ['flightStatus', initFlightStatusScope],
+    ['cafeFlow', initCafeFlowScope],
+    ['travelPassFlow', initTravelPassFlowScope],
+    ['magazine', initMagazineScope],
+    ['vantorEveryDay', initVantorEveryDayScope],
+    ['mmb', initMmbScope],
+    ['boardingPass', initBoardingPassScope],
+    ['upgrade', initUpgradeScope],
+    ['delayedBaggage', initDelayedBaggageScope],
+  ];
+  return new Map(table.map(([name, initScope]) => [name, (locator) => void initScope(locator)]));
 }
 
 const setUps = new WeakMap<ServiceLocator, Promise<ServiceLocator>>();
@@ -55,19 +61,10 @@ export function configureDependencies(
   return setUp;
 }
 
-/**
- * Pushes the named scope unless it is on the stack; the push is done when the call returns, at the
- * first push once the scopes' registrations have loaded.
- */
+/** Pushes the named scope unless it is on the stack; the push is done when the call returns. */
 export function pushScope(name: string, locator: ServiceLocator = ServiceLocator.instance): Promise<void> {
   locator.useScopeTable(registeredScopes);
   return locator.pushScope(name);
-}
-
-/** Fetches the scopes' registrations ahead of their first push; pushes nothing. */
-export function loadScopes(locator: ServiceLocator = ServiceLocator.instance): Promise<void> {
-  locator.useScopeTable(registeredScopes);
-  return locator.loadScopeTable();
 }
 
 /** Pops the named scope and every scope above it; false when it is not on the stack. */

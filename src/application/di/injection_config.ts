@@ -1,9 +1,19 @@
-import { registerFlightStatus } from './flight_status_module';
+import {
+  registerAuthScopeFlightStatus,
+  registerFlightStatus,
+  registerFlightStatusScope,
+} from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
-import { registerProfileData } from './profile_module';
-import { registerSettings } from './settings_module';
-import { registerTravelers } from './traveler_module';
-import { registerFlightOffers } from './offers_module';
+import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
+import { registerAuthScopeSettings, registerSettings } from './settings_module';
+import { registerAuthScopeProfileDetails } from './profile_details_module';
+import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
+import {
+  registerAuthScopeOfferRepositories,
+  registerAuthScopeOfferUseCases,
+  registerBookingFlowOffers,
+  registerFlightOffers,
+} from './offers_module';
 import { closeBox, secureStoreSealer } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -14,14 +24,22 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { registerAirports } from './airports_module';
+import {
+  registerAirports,
+  registerAuthScopeAirportPickers,
+  registerAuthScopeAirports,
+} from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
-import { registerRegistration } from './register_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
   registerAppShell,
+  registerAuthScopeShell,
+  registerAuthScopeContent,
+  registerAuthScopeProfile,
+  registerBookingFlowContent,
   registerContentUseCases,
   registerCoreFoundation,
   registerMemberSession,
@@ -29,12 +47,34 @@ import {
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
-import { registerMoreAndAppInformation } from './more_module';
-import { registerCustomerSupport } from './support_module';
-import { registerManageBooking } from './booking_module';
-import { registerTripData } from './trips_module';
+import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
+import { registerManageBooking, registerMmbScope } from './booking_module';
+import {
+  registerAuthScopeTripsRepository,
+  registerAuthScopeTripsTab,
+  registerAuthScopeTripsUseCases,
+  registerBoardingPassScope,
+  registerTripData,
+} from './trips_module';
+import {
+  registerAuthScopeLiveActivities,
+  registerAuthScopeTripOperationRepositories,
+  registerAuthScopeTripOperationUseCases,
+} from './trip_operations_module';
+import {
+  registerAuthScopePaymentRepositories,
+  registerAuthScopePaymentUseCases,
+  registerBookingFlowCheckout,
+} from './payment_module';
+import {
+  registerAuthScopeExtras,
+  registerAuthScopeExtrasHolders,
+  registerBookingFlowExtras,
+} from './extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
-import { registerHome } from './home_module';
+import { registerAuthScopeHome, registerHome } from './home_module';
 import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -47,9 +87,15 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
-import { registerSeatMap } from './seat_map_module';
+import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerVantorPartners } from './vantor_partners_module';
-import { registerSharedStreams } from './shared_values_module';
+import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
+import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
+import { registerAuthScopeWifi } from './wifi_module';
+import { registerAuthScopeOnboard } from './onboard_module';
+import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
+import { registerAuthScopeRestClients } from './auth_rest_clients';
+import { registerFeatureScope } from './feature_registrations';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -57,6 +103,7 @@ export interface RootModules {
 
 type Registrations = (locator: ServiceLocator, modules: RootModules) => void;
 type AsyncRegistrations = (locator: ServiceLocator, modules: RootModules) => Promise<void>;
+type ScopeRegistrations = (locator: ServiceLocator) => void;
 export type ScopeDispose = () => void | Promise<void>;
 export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => ServiceLocator;
 
@@ -283,3 +330,94 @@ const rootRegistrations: readonly Registrations[] = [
   yearInReview,
   games,
 ];
+
+function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
+  return (locator, dispose) => {
+    locator.pushNewScope({
+      scopeName,
+      dispose,
+      init: (l) => {
+        register(l);
+        registerFeatureScope(scopeName, l);
+      },
+    });
+    return locator;
+  };
+}
+
+// The REST clients of the signed-in session load with their repositories, on first use; the
+// repositories that take the same client share the scope's one.
+const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestClients(locator);
+const authRepositories: ScopeRegistrations = (locator) => {
+  registerAuthScopeTripsRepository(locator);
+  registerAuthScopeOfferRepositories(locator);
+  registerAuthScopeTripOperationRepositories(locator);
+  registerAuthScopePaymentRepositories(locator);
+  registerAuthScopeExtras(locator);
+  registerAuthScopeHome(locator);
+};
+const authUseCases: ScopeRegistrations = (locator) => {
+  registerAuthScopeOfferUseCases(locator);
+  registerAuthScopeContent(locator);
+  registerAuthScopeTripsUseCases(locator);
+  registerAuthScopeProfile(locator);
+  registerAuthScopeAirports(locator);
+  registerAuthScopeFlightStatus(locator);
+  registerAuthScopeTripOperationUseCases(locator);
+  registerAuthScopePaymentUseCases(locator);
+  registerAuthScopeTravelers(locator);
+  registerAuthScopeSeatMap(locator);
+  registerAuthScopeTravelPass(locator);
+};
+const authStateHolders: ScopeRegistrations = (locator) => {
+  registerAuthScopeShell(locator);
+  registerAuthScopeAirportPickers(locator);
+  registerAuthScopeMore(locator);
+  registerAuthScopeOtp(locator);
+  registerAuthScopeProfileTab(locator);
+  registerAuthScopeSettings(locator);
+  registerAuthScopeProfileDetails(locator);
+  registerAuthScopeTripsTab(locator);
+  registerAuthScopeLiveActivities(locator);
+  registerAuthScopeSearch(locator);
+  registerAuthScopeLpc(locator);
+  registerAuthScopeExtrasHolders(locator);
+  registerAuthScopeCustomerSupport(locator);
+  registerAuthScopeWifi(locator);
+};
+const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
+  registerAuthScopeFlightSearchAnalytics(locator);
+  registerAuthScopeDerivedValues(locator);
+};
+
+export const initAuthScope = scope('auth', (locator) => {
+  authRestClients(locator);
+  authRepositories(locator);
+  authUseCases(locator);
+  authStateHolders(locator);
+  authAnalyticsAndValues(locator);
+  registerAuthScopeOnboard(locator);
+});
+export const initBookingFlowScope = scope('bookingFlow', (locator) => {
+  registerBookingFlowContent(locator);
+  registerBookingFlowOffers(locator);
+  registerBookingFlowCheckout(locator);
+  registerBookingFlowHolders(locator);
+  registerBookingFlowExtras(locator);
+});
+export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
+  registerSearchDataFlow(locator);
+});
+export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
+export const initCafeFlowScope = scope('cafeFlow', () => {});
+export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
+  registerTravelPassFlowHolders(locator),
+);
+export const initMagazineScope = scope('magazine', () => {});
+export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
+export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
+export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
+// The upgrade pages register their scope's values (`feature_registrations.ts`).
+export const initUpgradeScope = scope('upgrade', () => {});
+// The report registers with its pages (`feature_registrations.ts`).
+export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

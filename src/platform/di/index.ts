@@ -11,7 +11,6 @@ export {
   type RegistrationKind,
   type RegistrationOptions,
   type ScopeInitializer,
-  type ScopeTable,
   type SingletonOptions,
 } from './service_locator';
 export { ScopedWidget, type ScopedWidgetProps } from './scoped_widget';

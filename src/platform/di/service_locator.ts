@@ -14,9 +14,6 @@ export interface SingletonOptions<T> extends RegistrationOptions {
 /** Registers a named scope's entries into the scope just pushed; must not wait for anything. */
 export type ScopeInitializer = (locator: ServiceLocator) => void;
 
-/** The named scopes `pushScope` knows; given as a promise when their code loads at the first push. */
-export type ScopeTable = ReadonlyMap<string, ScopeInitializer>;
-
 export interface NewScope {
   readonly scopeName: string;
   readonly init?: ScopeInitializer;
@@ -113,10 +110,8 @@ export class ServiceLocator {
   readonly #scopes: Scope[] = [new Scope(baseScopeName, undefined)];
   readonly #building: Registration[] = [];
   #target: Scope | undefined;
-  #scopeTable: (() => ScopeTable | Promise<ScopeTable>) | undefined;
-  #builtScopeTable: ScopeTable | undefined;
-  #loadingScopeTable: Promise<ScopeTable> | undefined;
-  #pushesWaiting = 0;
+  #scopeTable: (() => ReadonlyMap<string, ScopeInitializer>) | undefined;
+  #builtScopeTable: ReadonlyMap<string, ScopeInitializer> | undefined;
 
   /** Names of the scopes on the stack, the base scope first. */
   get scopeNames(): readonly string[] {
@@ -248,16 +243,6 @@ export class ServiceLocator {
    * when only the base scope is there or no pushed scope has that name.
    */
   async popScopesTill(name: string): Promise<boolean> {
-    // While pushes wait for the table, a pop waits with them, so each runs in the order called:
-    // awaited here directly, as a promise derived from it would let a later push run first.
-    const loading = this.#pushesWaiting > 0 ? this.#loadingScopeTable : undefined;
-    if (loading) {
-      try {
-        await loading;
-      } catch {
-        // Its pushes report the failure.
-      }
-    }
     if (this.#top === this.#base) return false;
     if (!this.#scopes.some((scope) => scope !== this.#base && scope.name === name)) return false;
     const failures: unknown[] = [];
@@ -280,69 +265,34 @@ export class ServiceLocator {
    * belong to pages opened later. False, with nothing changed, when no pushed scope has that name.
    */
   async dropScope(name: string): Promise<boolean> {
-    // As in `popScopesTill`.
-    const loading = this.#pushesWaiting > 0 ? this.#loadingScopeTable : undefined;
-    if (loading) {
-      try {
-        await loading;
-      } catch {
-        // Its pushes report the failure.
-      }
-    }
     const scope = this.#scopes.findLast((s) => s !== this.#base && s.name === name);
     if (!scope) return false;
     await this.#pop(scope);
     return true;
   }
 
-  /**
-   * The named scopes that `pushScope` knows, built at the first push. A table given as a promise
-   * is awaited by that push; the pushes and pops called meanwhile wait for it too and then run in
-   * the order they were called. A table that fails to load fails its pushes and is loaded again
-   * by the next one.
-   */
-  useScopeTable(table: () => ScopeTable | Promise<ScopeTable>): void {
+  /** The named scopes that `pushScope` knows, built at the first push or pop. */
+  useScopeTable(table: () => ReadonlyMap<string, ScopeInitializer>): void {
     if (this.#scopeTable === table) return;
     this.#scopeTable = table;
     this.#builtScopeTable = undefined;
-    this.#loadingScopeTable = undefined;
-  }
-
-  /** Loads the scope table unless it is there, without pushing anything. */
-  async loadScopeTable(): Promise<void> {
-    const table = this.#table();
-    if (table instanceof Promise) await table;
   }
 
   /**
-   * Pushes a scope of the scope table unless one of that name is on the stack. Once the table is
-   * there, the push is done when the call returns; the promise completes without a value, or
-   * rejects when the table fails to load. A scope of that name that is being popped is waited
-   * for, then pushed anew.
+   * Pushes a scope of the scope table unless one of that name is on the stack. The push is done
+   * when the call returns; the promise completes without a value in every case. A scope of that
+   * name that is being popped is waited for, then pushed anew.
    */
   async pushScope(name: string): Promise<void> {
-    let table: ScopeTable | undefined;
     for (;;) {
       const existing = this.#scopes.find((scope) => scope.name === name);
-      if (existing && !existing.popping) return;
-      if (existing) {
-        await existing.popping!.catch(() => undefined);
-        continue;
-      }
-      if (table) break;
-      const loaded = this.#table();
-      if (!(loaded instanceof Promise)) {
-        table = loaded;
-        continue;
-      }
-      this.#pushesWaiting++;
-      try {
-        table = await loaded;
-      } finally {
-        this.#pushesWaiting--;
-      }
+      if (!existing) break;
+      if (!existing.popping) return;
+      await existing.popping.catch(() => undefined);
     }
-    table.get(name)?.(this);
+    const init = this.#table().get(name);
+    if (!init) return;
+    init(this);
   }
 
   /** Pops the named scope and every scope above it; the answer tells whether anything was popped. */
@@ -377,27 +327,9 @@ export class ServiceLocator {
     return this.#scopes[0]!;
   }
 
-  #table(): ScopeTable | Promise<ScopeTable> {
-    if (this.#builtScopeTable) return this.#builtScopeTable;
-    if (this.#loadingScopeTable) return this.#loadingScopeTable;
-    const source = this.#scopeTable;
-    const table = source?.() ?? new Map<string, ScopeInitializer>();
-    if (!(table instanceof Promise)) return (this.#builtScopeTable = table);
-    const loading = table.then(
-      (built) => {
-        if (this.#loadingScopeTable === loading) {
-          this.#builtScopeTable = built;
-          this.#loadingScopeTable = undefined;
-        }
-        return built;
-      },
-      (error: unknown) => {
-        if (this.#loadingScopeTable === loading) this.#loadingScopeTable = undefined;
-        throw error;
-      },
-    );
-    this.#loadingScopeTable = loading;
-    return loading;
+  #table(): ReadonlyMap<string, ScopeInitializer> {
+    if (!this.#builtScopeTable) this.#builtScopeTable = this.#scopeTable?.() ?? new Map();
+    return this.#builtScopeTable;
   }
 
   #registration(

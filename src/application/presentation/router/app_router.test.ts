@@ -70,7 +70,6 @@ function setUp(
       await pushed(name);
     },
     popScope: async (name) => (world.scopes.push(`pop:${name}`), true),
-    loadScopes: async () => void world.scopes.push('load'),
     forceUpdateGuard: new ForceUpdateGuard(
       {
         get state() {
@@ -120,13 +119,12 @@ describe('global navigation guard', () => {
     const t = setUp({ user: { crmReference: 'C1' } });
     const started = t.appRouter.start('/');
     await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
-    await vi.waitFor(() => expect(t.world.scopes).toEqual(['pop:auth', 'load']));
     t.finishSplash();
     await started;
     expect(t.names()).toBe('MainRoute');
     expect(t.shownTab()).toBe('HomeRoute');
     expect(t.root.currentPath).toBe('/main/home');
-    expect(t.world.scopes).toEqual(['pop:auth', 'load', 'push:auth']);
+    expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
   });
 
   it.each([

@@ -67,8 +67,6 @@ export interface AppRouterDependencies<S> {
   readonly userService: () => SignedInUserSource;
   readonly pushScope: (name: string) => Promise<void>;
   readonly popScope: (name: string) => Promise<boolean>;
-  /** Fetches the scopes' registrations without pushing one: a member's splash starts it. */
-  readonly loadScopes?: () => Promise<void>;
   /** One instance, attached to every guarded route. */
   readonly forceUpdateGuard: RouteGuard;
   /** The debug menu, the design showcase and the log pages: staging and test builds only. */
@@ -161,7 +159,6 @@ export class AppRouter<S = unknown> {
       (reevaluating && !signedIn)
     ) {
       await this.#deps.popScope(authScopeName);
-      if (signedIn) void this.#deps.loadScopes?.().catch(() => undefined);
       let settled = false;
       const onComplete = () => {
         if (settled) return;
@@ -212,7 +209,7 @@ export class AppRouter<S = unknown> {
     }
     if (this.#isSignedIn() || isDeepLink) {
       if (resolver.route.name !== main.routeName) return resolver.next();
-      // A scope that cannot load keeps the tabs from opening without it.
+      // A push that fails keeps the tabs shut: they would resolve what it did not register.
       void this.#deps.pushScope(authScopeName).then(
         () => resolver.next(),
         () => resolver.next(false),
