@@ -45,18 +45,30 @@ function baseConfig(): AppConfigState {
   });
 }
 
-function setUp(options: { startUp?: StartUpState; user?: object | null; config?: AppConfigState } = {}) {
+function setUp(
+  options: {
+    startUp?: StartUpState;
+    user?: object | null;
+    config?: AppConfigState;
+    /** Settles each push of a scope; done at once unless given. */
+    pushed?: (name: string) => Promise<void>;
+  } = {},
+) {
   const world = {
     startUp: options.startUp ?? notReady,
     user: options.user ?? null,
     config: options.config ?? baseConfig(),
     scopes: [] as string[],
   };
+  const pushed = options.pushed ?? (async () => undefined);
   const appRouter = new AppRouter({
     routes: appRoutes,
     initialization: () => ({ state: world.startUp }),
     userService: () => ({ currentUser: world.user }),
-    pushScope: async (name) => void world.scopes.push(`push:${name}`),
+    pushScope: async (name) => {
+      world.scopes.push(`push:${name}`);
+      await pushed(name);
+    },
     popScope: async (name) => (world.scopes.push(`pop:${name}`), true),
     forceUpdateGuard: new ForceUpdateGuard(
       {
@@ -167,6 +179,57 @@ describe('global navigation guard', () => {
     await t.appRouter.start('/');
     expect(t.names()).toBe('MainRoute');
     expect(t.world.scopes).toEqual(['push:auth']);
+  });
+
+  describe('the main tabs open once "auth" is pushed', () => {
+    const held = () => {
+      let settle: (failure?: Error) => void = () => undefined;
+      const push = new Promise<void>((resolve, reject) => {
+        settle = (failure) => (failure ? reject(failure) : resolve());
+      });
+      return { pushed: () => push, settle };
+    };
+    /** Lets the router run every step it can take without the push. */
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    it.each([
+      { start: 'after the splash', startUp: notReady },
+      { start: 'with the start-up complete', startUp: ready },
+    ])('for a member $start', async ({ startUp }) => {
+      const push = held();
+      const t = setUp({ startUp, user: { crmReference: 'C1' }, pushed: push.pushed });
+      const started = t.appRouter.start('/');
+      if (startUp === notReady) {
+        await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+        t.finishSplash();
+      }
+      await vi.waitFor(() => expect(t.world.scopes).toContain('push:auth'));
+      await settled();
+      expect(t.names()).not.toContain('MainRoute');
+
+      push.settle();
+      await started;
+      expect(t.names()).toBe('MainRoute');
+      expect(t.shownTab()).toBe('HomeRoute');
+    });
+
+    it.each([
+      { start: 'after the splash', startUp: notReady },
+      { start: 'with the start-up complete', startUp: ready },
+    ])('and stay shut when the push fails, for a member $start', async ({ startUp }) => {
+      const push = held();
+      const t = setUp({ startUp, user: { crmReference: 'C1' }, pushed: push.pushed });
+      const started = t.appRouter.start('/').catch(() => undefined);
+      if (startUp === notReady) {
+        await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+        t.finishSplash();
+      }
+      await vi.waitFor(() => expect(t.world.scopes).toContain('push:auth'));
+      push.settle(new Error('the chunk could not be fetched'));
+      await started;
+      await settled();
+      expect(t.names()).not.toContain('MainRoute');
+    });
   });
 
   it('signing in on the welcome page replaces the stack with the main tabs on tab 0', async () => {

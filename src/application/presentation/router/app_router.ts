@@ -181,7 +181,8 @@ export class AppRouter<S = unknown> {
       this.#keepMember(resolver, router);
       return;
     }
-    if (target === main.routeName) void this.#deps.pushScope(authScopeName);
+    // The tabs resolve the scope's registrations as they render: its push has to be done.
+    if (target === main.routeName) await this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
@@ -207,8 +208,12 @@ export class AppRouter<S = unknown> {
       return;
     }
     if (this.#isSignedIn() || isDeepLink) {
-      if (resolver.route.name === main.routeName) void this.#deps.pushScope(authScopeName);
-      resolver.next();
+      if (resolver.route.name !== main.routeName) return resolver.next();
+      // A push that fails keeps the tabs shut: they would resolve what it did not register.
+      void this.#deps.pushScope(authScopeName).then(
+        () => resolver.next(),
+        () => resolver.next(false),
+      );
       return;
     }
     // The splash stays until the welcome page has loaded, so no empty frame shows between them.
