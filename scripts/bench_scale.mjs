@@ -317,6 +317,20 @@ try {
     process.exit(0);
   }
 
+  // `--flights`: only the flights page with 50 and 500 offers, and a tap on a flight of 500
+  if (process.argv.includes('--flights')) {
+    for (const count of [50, 500]) {
+      const run = await flightsRun(browser, address, count, count === 500);
+      line(`Flights page, ${count} offers (${run.nodes} nodes), search to the list`, run.search);
+      if (run.tap) line(`Flights page, ${count} offers, tap on a flight to its ticket types`, run.tap);
+    }
+    console.log(`Machine load at the end: ${load()}`);
+    await browser.close();
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+    process.exit(0);
+  }
+
   const trips = {};
   for (const count of [10, 100, 1000])
     line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));

@@ -7,6 +7,7 @@ import {
   demoInboundDocument,
   demoLinkRoute,
   type DemoPricing,
+  type DemoSearch,
 } from '@demo/seed/flight_offers';
 import { onDemoReset } from '../state';
 import { demoBoundTaxes } from '@demo/seed/flight_offers/taxes';
@@ -26,9 +27,11 @@ interface State {
   requests: { path: string; query: Record<string, string>; body: unknown }[];
   /** How many flights each bound of a search lists (benchmarks); the seeded ones when not set. */
   offers?: number;
+  /** The answers of the last few searches, which their fare requests read again. */
+  documents: Map<string, Record<string, unknown>>;
 }
 
-const fresh = (): State => ({ requests: [] });
+const fresh = (): State => ({ requests: [], documents: new Map() });
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
@@ -42,6 +45,22 @@ export function scaleDemoOffers(count: number): void {
 /** What the offer endpoints were sent, oldest first. */
 export function demoOfferRequests(): readonly State['requests'][number][] {
   return state.requests;
+}
+
+const keptDocuments = 4;
+
+/** A search's answer, made once while the search is among the last few asked. */
+function documentOf(kind: 'flights' | 'inbound', search: DemoSearch): Record<string, unknown> {
+  const key = `${kind} ${JSON.stringify(search)}`;
+  let document = state.documents.get(key);
+  if (document) {
+    state.documents.delete(key);
+  } else {
+    document = kind === 'flights' ? demoFlightsDocument(search) : demoInboundDocument(search);
+    if (state.documents.size >= keptDocuments) state.documents.delete(state.documents.keys().next().value!);
+  }
+  state.documents.set(key, document);
+  return document;
 }
 
 async function record(request: Request): Promise<URLSearchParams> {
@@ -117,7 +136,7 @@ function fareOf(product: FareRequestProduct, currency: DemoCurrency): DemoFarePr
   const query = searchOf(new URLSearchParams(search.query), currency);
   const corporate = search.path !== '/booking/v1/offers/flights';
   const asked = corporate ? { ...query, pricing: 'money' as const, inboundByLink: false } : query;
-  const documents = [demoFlightsDocument(asked)];
+  const documents = [documentOf('flights', asked)];
   if (inbound && asked.inboundByLink)
     documents.push(inboundDocument(new URLSearchParams(inbound.query), currency));
   const ids = (product.flightDetails?.segments ?? []).map((segment) => String(segment.id ?? ''));
@@ -152,7 +171,7 @@ interface DemoFlight {
 
 function inboundDocument(query: URLSearchParams, currency: DemoCurrency) {
   const now = Date.now();
-  return demoInboundDocument({
+  return documentOf('inbound', {
     ...demoLinkRoute,
     outDate: demoDay(now, 14),
     inDate: demoDateOf(query.get('inDate'), demoDay(now, 21)),
@@ -186,7 +205,7 @@ export const flightOffersHandlers = [
     if (query.get('from') === demoMalformedRoute.from && query.get('to') === demoMalformedRoute.to) {
       return HttpResponse.json({ data: { offerId: 42 } });
     }
-    return HttpResponse.json(demoFlightsDocument(searchOf(query, demoCurrencyOf(request))));
+    return HttpResponse.json(documentOf('flights', searchOf(query, demoCurrencyOf(request))));
   }),
 
   http.get(api('/booking/v1/offers/flights/inbound'), async ({ request }) => {
@@ -203,7 +222,7 @@ export const flightOffersHandlers = [
       );
     }
     return HttpResponse.json(
-      demoFlightsDocument({
+      documentOf('flights', {
         ...searchOf(query, demoCurrencyOf(request)),
         pricing: 'money',
         inboundByLink: false,

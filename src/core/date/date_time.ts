@@ -30,19 +30,33 @@ export class DateTime {
   readonly millisecond: number;
   readonly microsecond: number;
   readonly isUtc: boolean;
-  readonly #plain: Temporal.PlainDateTime;
+  // made when a zone or the calendar is asked; the fields alone need none
+  #plain: Temporal.PlainDateTime | undefined;
 
-  private constructor(plain: Temporal.PlainDateTime, isUtc: boolean) {
-    this.#plain = plain;
-    this.year = plain.year;
-    this.month = plain.month;
-    this.day = plain.day;
-    this.hour = plain.hour;
-    this.minute = plain.minute;
-    this.second = plain.second;
-    this.millisecond = plain.millisecond;
-    this.microsecond = plain.microsecond;
+  private constructor(fields: Required<DateTimeFields>, isUtc: boolean, plain?: Temporal.PlainDateTime) {
+    this.year = fields.year;
+    this.month = fields.month;
+    this.day = fields.day;
+    this.hour = fields.hour;
+    this.minute = fields.minute;
+    this.second = fields.second;
+    this.millisecond = fields.millisecond;
+    this.microsecond = fields.microsecond;
     this.isUtc = isUtc;
+    this.#plain = plain;
+  }
+
+  #temporal(): Temporal.PlainDateTime {
+    return (this.#plain ??= new Temporal.PlainDateTime(
+      this.year,
+      this.month,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+      this.microsecond,
+    ));
   }
 
   static local(
@@ -83,10 +97,16 @@ export class DateTime {
   }
 
   static fromMicrosecondsSinceEpoch(microseconds: number, options: { isUtc?: boolean } = {}): DateTime {
-    const instant = Temporal.Instant.fromEpochNanoseconds(BigInt(Math.trunc(microseconds)) * 1000n);
+    const whole = Math.trunc(microseconds);
     const isUtc = options.isUtc ?? false;
+    if (isUtc && Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return new DateTime(utcFields(whole), true);
+    const instant = Temporal.Instant.fromEpochNanoseconds(BigInt(whole) * 1000n);
     const zone = isUtc ? 'UTC' : clock().timeZone;
-    return new DateTime(instant.toZonedDateTimeISO(zone).toPlainDateTime(), isUtc);
+    return DateTime.#of(instant.toZonedDateTimeISO(zone).toPlainDateTime(), isUtc);
+  }
+
+  static #of(plain: Temporal.PlainDateTime, isUtc: boolean): DateTime {
+    return new DateTime(fieldsOf(plain), isUtc, plain);
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, options: { isUtc?: boolean } = {}): DateTime {
@@ -95,11 +115,17 @@ export class DateTime {
 
   /** Weekday from 1 (Monday) to 7 (Sunday). */
   get weekday(): number {
-    return this.#plain.dayOfWeek;
+    // 1970-01-01 was a Thursday
+    return ((((daysFromCivil(this.year, this.month, this.day) + 3) % 7) + 7) % 7) + 1;
   }
 
   get microsecondsSinceEpoch(): number {
-    const zoned = this.#plain.toZonedDateTime(this.isUtc ? 'UTC' : clock().timeZone, {
+    if (this.isUtc) {
+      const days = daysFromCivil(this.year, this.month, this.day);
+      // within about 280 years of 1970 the sum is exact in a double
+      if (Math.abs(days) < safeDays) return days * microsPerDay + timeMicrosOf(this);
+    }
+    const zoned = this.#temporal().toZonedDateTime(this.isUtc ? 'UTC' : clock().timeZone, {
       disambiguation: 'compatible',
     });
     return Number(zoned.epochNanoseconds / 1000n);
@@ -110,7 +136,11 @@ export class DateTime {
   }
 
   add(duration: Duration): DateTime {
-    if (this.isUtc) return new DateTime(this.#plain.add({ microseconds: duration.inMicroseconds }), true);
+    if (this.isUtc) {
+      const moved = this.microsecondsSinceEpoch + duration.inMicroseconds;
+      if (Math.abs(moved) < safeDays * microsPerDay) return new DateTime(utcFields(moved), true);
+      return DateTime.#of(this.#temporal().add({ microseconds: duration.inMicroseconds }), true);
+    }
     return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch + duration.inMicroseconds);
   }
 
@@ -171,7 +201,7 @@ export class DateTime {
 
   /** The calendar day of this date, as the ISO date "2024-03-05". */
   toPlainDate(): Temporal.PlainDate {
-    return this.#plain.toPlainDate();
+    return this.#temporal().toPlainDate();
   }
 
   /** "2024-03-05 09:07:03.000", with "Z" after a UTC date. */
@@ -207,11 +237,25 @@ export function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-function normalised(fields: Required<DateTimeFields>): Temporal.PlainDateTime {
-  for (const value of Object.values(fields)) {
-    if (!Number.isInteger(value)) throw new RangeError(`Date fields must be integers, got ${value}`);
-  }
+// Years whose every day `Temporal.PlainDateTime` takes; it refuses the edges of its range.
+const safeYears = { min: -271_820, max: 275_759 };
+
+function normalised(fields: Required<DateTimeFields>): Required<DateTimeFields> {
   const { year, month, day } = fields;
+  const whole =
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    Number.isInteger(fields.hour) &&
+    Number.isInteger(fields.minute) &&
+    Number.isInteger(fields.second) &&
+    Number.isInteger(fields.millisecond) &&
+    Number.isInteger(fields.microsecond);
+  if (!whole) {
+    for (const value of Object.values(fields)) {
+      if (!Number.isInteger(value)) throw new RangeError(`Date fields must be integers, got ${value}`);
+    }
+  }
   // Fields already in range (the usual case) need no carrying.
   if (
     month >= 1 &&
@@ -223,17 +267,22 @@ function normalised(fields: Required<DateTimeFields>): Temporal.PlainDateTime {
     inRange(fields.second, 59) &&
     inRange(fields.millisecond, 999) &&
     inRange(fields.microsecond, 999)
-  )
-    return new Temporal.PlainDateTime(
-      year,
-      month,
-      day,
-      fields.hour,
-      fields.minute,
-      fields.second,
-      fields.millisecond,
-      fields.microsecond,
+  ) {
+    if (year >= safeYears.min && year <= safeYears.max) return fields;
+    // outside that, the calendar says whether the date exists
+    return fieldsOf(
+      new Temporal.PlainDateTime(
+        year,
+        month,
+        day,
+        fields.hour,
+        fields.minute,
+        fields.second,
+        fields.millisecond,
+        fields.microsecond,
+      ),
     );
+  }
   const timeMicros =
     ((fields.hour * 60 + fields.minute) * 60 + fields.second) * 1_000_000 +
     fields.millisecond * 1000 +
@@ -250,8 +299,80 @@ function normalised(fields: Required<DateTimeFields>): Temporal.PlainDateTime {
   const second = Math.floor(rest / 1_000_000);
   rest -= second * 1_000_000;
   const millisecond = Math.floor(rest / 1000);
-  return date.toPlainDateTime({ hour, minute, second, millisecond, microsecond: rest - millisecond * 1000 });
+  return fieldsOf(
+    date.toPlainDateTime({ hour, minute, second, millisecond, microsecond: rest - millisecond * 1000 }),
+  );
 }
+
+function fieldsOf(plain: Temporal.PlainDateTime): Required<DateTimeFields> {
+  return {
+    year: plain.year,
+    month: plain.month,
+    day: plain.day,
+    hour: plain.hour,
+    minute: plain.minute,
+    second: plain.second,
+    millisecond: plain.millisecond,
+    microsecond: plain.microsecond,
+  };
+}
+
+function timeMicrosOf(date: DateTime): number {
+  return (
+    ((date.hour * 60 + date.minute) * 60 + date.second) * 1_000_000 +
+    date.millisecond * 1000 +
+    date.microsecond
+  );
+}
+
+/** Days from 1970-01-01 to the date of the proleptic Gregorian calendar. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/** The UTC fields of a moment given in whole microseconds since the epoch. */
+function utcFields(microseconds: number): Required<DateTimeFields> {
+  const days = Math.floor(microseconds / microsPerDay);
+  let rest = microseconds - days * microsPerDay;
+  const shifted = days + 719_468;
+  const era = Math.floor(shifted / 146_097);
+  const dayOfEra = shifted - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
+  const hour = Math.floor(rest / 3_600_000_000);
+  rest -= hour * 3_600_000_000;
+  const minute = Math.floor(rest / 60_000_000);
+  rest -= minute * 60_000_000;
+  const second = Math.floor(rest / 1_000_000);
+  rest -= second * 1_000_000;
+  const millisecond = Math.floor(rest / 1000);
+  return {
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day: dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1,
+    hour,
+    minute,
+    second,
+    millisecond,
+    microsecond: rest - millisecond * 1000,
+  };
+}
+
+// Days from the epoch within which microseconds stay exact integers in a double.
+const safeDays = Math.floor(Number.MAX_SAFE_INTEGER / 86_400_000_000) - 1;
 
 const microsPerDay = 86_400_000_000;
 

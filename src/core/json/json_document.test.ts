@@ -73,6 +73,35 @@ describe('parseJsonDocument', () => {
     expect(object('{"t":"tab\\tend"}').get('t')).toBe('tab\tend');
   });
 
+  // Texts that look alike to a reader that reuses what it read: same length, first and last
+  // character; escaped and plain forms of one text; empty and long texts.
+  const alike: [string, string][] = [
+    ['names alike in length and ends', '{"ab1c":1,"ab2c":2,"a12c":{"ab1c":[3],"ab2c":4}}'],
+    ['values alike in length and ends', '["ab1c","ab2c","ab1c","a\\u0062c","abc","ab1c2"]'],
+    ['a name read plain, then escaped, then plain', '{"key":1,"k\\u0065y":2,"x":{"key":3}}'],
+    ['empty texts', '{"":"","a":["",""],"b":{"":1}}'],
+    ['long texts', `{"${'n'.repeat(60)}":"${'v'.repeat(60)}","${'n'.repeat(59)}m":"${'v'.repeat(60)}"}`],
+    ['a value that is also a name', '{"id":"id","list":[{"id":"name"},{"name":"id"}]}'],
+  ];
+
+  it.each(alike)('reads %s as the platform does', (_, text) => {
+    const plain = (value: unknown): unknown =>
+      value instanceof Map
+        ? [...value.entries()].map(([key, item]) => [key, plain(item)])
+        : Array.isArray(value)
+          ? value.map(plain)
+          : value instanceof LosslessNumber
+            ? Number(value.value)
+            : value;
+    const expected = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(expected)
+        : typeof value === 'object' && value !== null
+          ? Object.entries(value).map(([key, item]) => [key, expected(item)])
+          : value;
+    expect(plain(parseJsonDocument(text))).toEqual(expected(JSON.parse(text)));
+  });
+
   it.each(malformed)('rejects %s', (_, text) => {
     expect(() => parseJsonDocument(text)).toThrow(JsonFormatError);
   });

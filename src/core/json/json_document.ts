@@ -124,9 +124,13 @@ const Code = {
 
 const maxDepth = 512;
 
+const seenSlots = 1024;
+const longestKept = 48;
+
 class Parser {
   at = 0;
   #depth = 0;
+  readonly #seen: (string | undefined)[] = new Array<string | undefined>(seenSlots).fill(undefined);
 
   constructor(private readonly text: string) {}
 
@@ -154,7 +158,7 @@ class Parser {
       case Code.openBracket:
         return this.array();
       case Code.quote:
-        return this.string();
+        return this.readText();
       case 116: // t
         return this.word('true', true);
       case 102: // f
@@ -223,7 +227,7 @@ class Parser {
   /** A member's name and its colon, up to its value. */
   private memberName(): string {
     if (this.text.charCodeAt(this.at) !== Code.quote) this.fail('Expected a member name');
-    const key = this.string();
+    const key = this.readText();
     this.skipBlanks();
     if (this.text.charCodeAt(this.at) !== Code.colon) this.fail('Expected ":"');
     this.at++;
@@ -246,6 +250,31 @@ class Parser {
     }
     this.skipBlanks();
     return true;
+  }
+
+  /**
+   * A text. Answers repeat the same few names and short values many times: one read before is
+   * given as the same string, which spares a copy and, for a name, keeps its hash for the maps.
+   */
+  private readText(): string {
+    const text = this.text;
+    const start = this.at + 1;
+    let at = start;
+    let code = text.charCodeAt(at);
+    while (code !== Code.quote && code !== Code.backslash && code >= Code.space) code = text.charCodeAt(++at);
+    if (code !== Code.quote) return this.string();
+    const length = at - start;
+    if (length > longestKept) {
+      this.at = at + 1;
+      return text.slice(start, at);
+    }
+    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(at - 1)) & (seenSlots - 1);
+    const known = this.#seen[slot];
+    this.at = at + 1;
+    if (known !== undefined && known.length === length && text.startsWith(known, start)) return known;
+    const read = text.slice(start, at);
+    this.#seen[slot] = read;
+    return read;
   }
 
   private string(): string {
