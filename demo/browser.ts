@@ -2,7 +2,13 @@ import { appWorkerUrl } from '@/app_worker';
 import { isDemoBackendInWorker } from '@/backend_mode';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
 import { seedDemoRecentSearchesOnce } from './seed/search/seed_device';
-import { demoClaimMessage, demoPageQuestion, type DemoPageAnswer } from './worker_messages';
+import {
+  demoClaimMessage,
+  demoPageHeader,
+  demoPageHeaderValue,
+  demoPageQuestion,
+  type DemoPageAnswer,
+} from './worker_messages';
 
 let deviceSeeded: Promise<void> | undefined;
 
@@ -40,12 +46,58 @@ function tabId(): string {
 /** Answers the worker's question for each request of this page: its tab, switches and clock. */
 function answerTheWorker(container: ServiceWorkerContainer): void {
   const tab = tabId();
+  const answer = (): DemoPageAnswer => ({ tab, search: startSearch, now: Date.now() });
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
     if ((event.data as { type?: unknown } | null)?.type !== demoPageQuestion.type) return;
-    const answer: DemoPageAnswer = { tab, search: startSearch, now: Date.now() };
-    event.ports[0]?.postMessage(answer);
+    event.ports[0]?.postMessage(answer());
   });
   container.startMessages();
+  tellWithEachRequest(answer);
+}
+
+const isHttp = (url: string | URL): boolean => {
+  try {
+    return new URL(url, location.href).protocol.startsWith('http');
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Sends the answer along with the page's XHR and fetch requests (the worker takes the header off
+ * before anything goes to the network), so a request is answered without a question to this page.
+ */
+function tellWithEachRequest(answer: () => DemoPageAnswer): void {
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const told = new WeakSet<XMLHttpRequest>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    (open as (...a: unknown[]) => void).apply(this, args);
+    if (isHttp(args[1] as string | URL)) told.add(this);
+    else told.delete(this);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    body?: Document | XMLHttpRequestBodyInit | null,
+  ) {
+    if (told.has(this)) this.setRequestHeader(demoPageHeader, demoPageHeaderValue(answer()));
+    send.call(this, body);
+  };
+  const fetchOf = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    let told: Request;
+    try {
+      const request = new Request(input, init);
+      if (request.mode === 'no-cors' || !isHttp(request.url)) return fetchOf(request);
+      const headers = new Headers(request.headers);
+      headers.set(demoPageHeader, demoPageHeaderValue(answer()));
+      told = new Request(request, { headers });
+    } catch {
+      // What the browser's fetch would refuse, it refuses itself.
+      return fetchOf(input, init);
+    }
+    return fetchOf(told);
+  };
 }
 
 /** Resolves once the page is the worker's client, so its requests reach the demo backend. */

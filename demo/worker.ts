@@ -5,6 +5,8 @@ import { setDemoStorage, startDemoPage, type DemoStorage } from './state';
 import {
   demoClaimMessage,
   demoLocalItemMessage,
+  demoPageHeader,
+  demoPageOfRequest,
   demoPageQuestion,
   parseDemoPageAnswer,
   type DemoPageAnswer,
@@ -215,9 +217,19 @@ async function pageOf(
   return lastPage && lastPageId ? { id: lastPageId, page: lastPage, answered: false } : undefined;
 }
 
+/** The request as it goes to the network: without the page's header. */
+function withoutPageHeader(request: Request): Request {
+  if (!request.headers.has(demoPageHeader)) return request;
+  const headers = new Headers(request.headers);
+  headers.delete(demoPageHeader);
+  return new Request(request, { headers });
+}
+
 async function answer(request: Request, clientId: string): Promise<Response> {
   const asking = request.clone();
-  const from = await pageOf(clientId);
+  // A page's request says what the worker would ask it; other clients' requests are asked for.
+  const told = clientId ? demoPageOfRequest(request) : undefined;
+  const from = told ? { id: clientId, page: told, answered: true } : await pageOf(clientId);
   if (from) {
     const { id, page, answered } = from;
     // An earlier answer's time has passed since: the clock runs on as it was set.
@@ -229,7 +241,8 @@ async function answer(request: Request, clientId: string): Promise<Response> {
     await prepared;
   }
   const response = await getResponse(handlers, asking);
-  if (!response || response.headers.get('x-msw-intention') === 'passthrough') return fetch(request);
+  if (!response || response.headers.get('x-msw-intention') === 'passthrough')
+    return fetch(withoutPageHeader(request));
   return response;
 }
 

@@ -10,6 +10,28 @@ export interface DemoPageAnswer {
   readonly now: number;
 }
 
+/**
+ * The same answer, sent along with each request the page makes as this header, so the worker
+ * need not ask the page (whose main thread may be busy) before it answers.
+ */
+export const demoPageHeader = 'x-aveno-demo-page';
+
+/** The header's value of an answer. */
+export function demoPageHeaderValue(answer: DemoPageAnswer): string {
+  return JSON.stringify(answer);
+}
+
+/** The answer a request carries in its header; undefined without a readable one. */
+export function demoPageOfRequest(request: Request): DemoPageAnswer | undefined {
+  const value = request.headers.get(demoPageHeader);
+  if (!value) return undefined;
+  try {
+    return parseDemoPageAnswer(JSON.parse(value));
+  } catch {
+    return undefined;
+  }
+}
+
 export function parseDemoPageAnswer(data: unknown): DemoPageAnswer | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { tab, search, now } = data as Record<string, unknown>;
