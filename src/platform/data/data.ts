@@ -24,8 +24,12 @@ type DataClass<P> = new (props: P) => Readonly<P> & DataMethods<P>;
 export function Data<P extends object>(): DataClass<P> {
   class DataValue {
     constructor(props: P) {
-      for (const [key, value] of Object.entries(props)) {
-        if (value !== undefined) (this as unknown as Record<string, unknown>)[key] = value;
+      // Keys, not entries: every mapped entity comes through here, and a pair per field adds up.
+      const source = props as Record<string, unknown>;
+      const target = this as unknown as Record<string, unknown>;
+      for (const key of Object.keys(source)) {
+        const value = source[key];
+        if (value !== undefined) target[key] = value;
       }
     }
 
