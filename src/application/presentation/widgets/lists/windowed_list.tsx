@@ -57,9 +57,6 @@ function measureRow(
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLLIElement>,
 ): number {
-  // A row just built is measured by the resize observer's first report, after the browser's own
-  // layout; measuring it here, in the commit, would lay the page out once per row.
-  if (entry === undefined && typeof ResizeObserver !== 'undefined') return knownSize(element, instance);
   let size = measureElement(element, entry, instance);
   const row = element.dataset.row;
   if (row !== undefined && element.nextElementSibling?.getAttribute('data-row') === row) {
@@ -70,11 +67,6 @@ function measureRow(
     }
   }
   if (size > 0 || element.offsetParent !== null) return size;
-  return knownSize(element, instance);
-}
-
-/** What the list last measured of the row, else its estimate. */
-function knownSize(element: HTMLLIElement, instance: Virtualizer<HTMLElement, HTMLLIElement>): number {
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
