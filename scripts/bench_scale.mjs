@@ -80,6 +80,14 @@ async function openApp(browser, address, query, setUp) {
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   page.on('pageerror', (error) => console.error(error));
+  const cdp = await context.newCDPSession(page);
+  // The headless window is as big as the viewport, and a change in the viewport's bottom strip alone
+  // (the tab bar) never reaches the screen: the interaction's paint would wait for a change higher up.
+  const { windowId } = await cdp.send('Browser.getWindowForTarget');
+  await cdp.send('Browser.setWindowBounds', {
+    windowId,
+    bounds: { width: viewport.width + 200, height: viewport.height + 200 },
+  });
   await page.goto(new URL(`/${query}`, address).href);
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(member.email);
@@ -87,7 +95,6 @@ async function openApp(browser, address, query, setUp) {
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { page, close: () => context.close() };
 }
