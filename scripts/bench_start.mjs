@@ -3,7 +3,7 @@
 // app's performance score, first and largest contentful paint with their ratio to the empty page's,
 // and the total blocking time; then, on a processor slowed four times, how long the app takes to
 // show the welcome page at its first launch and at a second start, and a member's stored session
-// to show Home.
+// to show Home, each timed to the first frame in which it has a box.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -84,19 +84,46 @@ async function startTimes(url) {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const start = async (visible) => {
+    // The frame in which each target first has a box, seen from the page itself: the driver's own
+    // answer comes later, by its polling and a round trip through a page that may be busy.
+    await context.addInitScript(() => {
+      const shown = {};
+      Object.defineProperty(window, '__benchShown', { value: shown });
+      const hasBox = (element) => {
+        const box = element?.getBoundingClientRect();
+        return !!box && box.width > 0 && box.height > 0;
+      };
+      const targets = {
+        welcome: () => document.querySelector('[data-testid="continue_as_guest"]'),
+        home: () =>
+          [...document.querySelectorAll('[role="tab"]')].find(
+            (tab) => (tab.getAttribute('aria-label') ?? tab.textContent?.trim()) === 'Home',
+          ),
+      };
+      const frame = () => {
+        for (const [name, find] of Object.entries(targets)) {
+          if (shown[name] === undefined && hasBox(find())) shown[name] = performance.now();
+        }
+        if (Object.keys(shown).length < Object.keys(targets).length) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const start = async (target, visible) => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'commit' });
       await visible(page).waitFor({ state: 'visible', timeout: 60_000 });
-      const ms = await page.evaluate(() => performance.now());
-      return { page, ms };
+      const [ms, shown] = await page.evaluate(
+        (name) => [performance.now(), window.__benchShown[name]],
+        target,
+      );
+      return { page, ms: { shown: shown ?? ms, seen: ms } };
     };
     const welcome = (page) => page.getByTestId('continue_as_guest');
-    const first = await start(welcome);
+    const first = await start('welcome', welcome);
     await first.page.close();
-    const second = await start(welcome);
+    const second = await start('welcome', welcome);
     const { email, password } = demoMember();
     const page = second.page;
     const notes = page.getByRole('dialog', { name: /release\s+note/i });
@@ -108,7 +135,7 @@ async function startTimes(url) {
     const home = (on) => on.getByRole('tab', { name: 'Home', exact: true });
     await home(page).waitFor({ state: 'visible', timeout: 60_000 });
     await page.close();
-    const signedIn = await start(home);
+    const signedIn = await start('home', home);
     await signedIn.page.close();
     return { first: first.ms, second: second.ms, session: signedIn.ms };
   } finally {
@@ -129,10 +156,11 @@ try {
   console.log(`App's total blocking time: ${ms(appPage.tbt)} (empty page ${ms(emptyPage.tbt)})`);
   console.log(`App's bytes transferred during the run: ${(appPage.bytes / 1024).toFixed(1)} kB`);
   const times = await startTimes(addressOf(app));
-  console.log('Processor slowed 4×, from the start of the navigation:');
-  console.log(`  welcome page, first launch: ${ms(times.first)}`);
-  console.log(`  welcome page, second start: ${ms(times.second)}`);
-  console.log(`  stored session to Home:     ${ms(times.session)}`);
+  const at = ({ shown, seen }) => `${ms(shown)} (the test driver saw it at ${ms(seen)})`;
+  console.log('Processor slowed 4×, from the start of the navigation to the frame that shows it:');
+  console.log(`  welcome page, first launch: ${at(times.first)}`);
+  console.log(`  welcome page, second start: ${at(times.second)}`);
+  console.log(`  stored session to Home:     ${at(times.session)}`);
 } finally {
   await chrome.kill();
   app.close();

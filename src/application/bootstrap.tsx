@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Environment } from '@/core/environment';
 import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { ServiceLocator } from '@/platform/di';
@@ -18,6 +19,7 @@ export function runApp(container: HTMLElement): Promise<void> {
     .then(() => import('react-dom/client'))
     .then(() => yieldToMain())
     .then(() => import('./root_start'));
+  fetchPluginWebParts();
   // A step that needs one of them rejects with its failure; this only keeps the rest quiet.
   for (const load of [dependencies, root]) load.catch(() => undefined);
   // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
@@ -62,6 +64,20 @@ export function runApp(container: HTMLElement): Promise<void> {
     },
     () => Environment.isDevelopment,
   );
+}
+
+/**
+ * In a browser each device plugin the start calls loads its web part at its first call, a request
+ * that waits for the step before it; fetched now, beside the app's code, each is there by then.
+ */
+function fetchPluginWebParts(): void {
+  if (Capacitor.isNativePlatform()) return;
+  for (const part of [
+    import('@capacitor/preferences/dist/esm/web.js'),
+    import('@capacitor/app/dist/esm/web.js'),
+    import('@capacitor/network/dist/esm/web.js'),
+  ])
+    part.catch(() => undefined);
 }
 
 async function lockOrientation(): Promise<void> {

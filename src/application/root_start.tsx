@@ -5,7 +5,7 @@ import { Environment } from '@/core/environment';
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import type { ServiceLocator } from '@/platform/di';
-import type { RootStackRouter } from '@/platform/router';
+import { loadPages, type RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
@@ -34,6 +34,7 @@ export { loadSplashPage } from './presentation/app_routes/app_routes';
  */
 export async function renderRoot(container: HTMLElement, locator: ServiceLocator): Promise<void> {
   const services = await rootServices(locator);
+  loadMemberTabs(locator);
   const root = createRoot(container, {
     onCaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
     onUncaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
@@ -106,6 +107,17 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
     pushNotifications: () => idleAfterNextPaint().then(() => locator.get(PushNotificationCubit)),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
+}
+
+/**
+ * On a member's start at the app's address, starts loading the tabs the splash gives way to, so
+ * they are there when it goes. A guest's welcome page loads with the first navigation.
+ */
+function loadMemberTabs(locator: ServiceLocator): void {
+  const { shell, pages } = appRoutes;
+  if (window.location.pathname !== '/' && window.location.pathname !== shell.homePath) return;
+  if (locator.get(UserService).currentUser == null) return;
+  void loadPages(pages, [shell.main.routeName])?.catch(() => undefined);
 }
 
 /** Resolves once the next frame is painted and then the browser is idle (or soon, where it cannot tell). */

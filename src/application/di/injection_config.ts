@@ -14,7 +14,7 @@ import {
   registerBookingFlowOffers,
   registerFlightOffers,
 } from './offers_module';
-import { closeBox, secureStoreSealer } from '@/platform/storage/boxes';
+import { closeBox, readBoxesAhead, secureStoreSealer, type Box } from '@/platform/storage/boxes';
 import {
   AnyBox,
   ListsBox,
@@ -123,112 +123,60 @@ export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
   return locator;
 }
 
+/** A box of the set-up: registered under its kind with its name as instance name, once opened. */
+interface StartUpBox {
+  readonly name: string;
+  readonly register: (locator: ServiceLocator, cache: CacheModule) => Promise<void>;
+}
+
+function startUpBox<V>(
+  kind: Token<Box<V>>,
+  name: string,
+  open: (cache: CacheModule) => Promise<Box<V>>,
+): StartUpBox {
+  return {
+    name,
+    register: (locator, cache) =>
+      locator.registerSingletonAsync(kind, () => open(cache), { dispose: closeBox, instanceName: name }),
+  };
+}
+
+const startUpBoxes: readonly StartUpBox[] = [
+  startUpBox(TextListsBox, 'boarding_pass_visibility', (cache) => cache.boardingPassVisibilityBox()),
+  startUpBox(MapsBox, 'ios_live_activities', (cache) => cache.iosLiveActivitiesBox()),
+  startUpBox(MapsBox, 'lumaro_articles', (cache) => cache.lumaroBox()),
+  startUpBox(MapsBox, 'weblinks', (cache) => cache.weblinksBox()),
+  startUpBox(MapsBox, 'trips', (cache) => cache.tripsBox()),
+  startUpBox(MapsBox, 'flight_statuses', (cache) => cache.flightStatusesBox()),
+  startUpBox(MapsBox, 'lpc', (cache) => cache.lpcBox()),
+  startUpBox(ListsBox, 'baggage_tags_info', (cache) => cache.baggageTagsInfoBox()),
+  startUpBox(MapsBox, 'magazine_config', (cache) => cache.magazineConfigBox()),
+  startUpBox(TextsBox, 'favorites', (cache) => cache.magazineFavoritesBox()),
+  startUpBox(TextListsBox, 'answered_security_questions', (cache) => cache.answeredSecurityQuestionsBox()),
+  startUpBox(MapsBox, 'waiting_time', (cache) => cache.waitingTimeBox()),
+  startUpBox(TextsBox, 'shown_boarding_passes', (cache) => cache.shownBoardingPassesBox()),
+  startUpBox(MapsBox, 'ticket_master_events', (cache) => cache.ticketMasterEventsBox()),
+  startUpBox(ListsBox, 'boarding_passes', (cache) => cache.boardingPassesBox()),
+  startUpBox(AnyBox, 'chats', (cache) => cache.chatsBox()),
+  startUpBox(ListsBox, 'calendar_events', (cache) => cache.calendarEventsBox()),
+  startUpBox(MapsBox, 'ffp_list', (cache) => cache.frequentFlierListBox()),
+  startUpBox(MapsBox, 'hotels', (cache) => cache.hotelsBox()),
+  startUpBox(MapsBox, 'app_config', (cache) => cache.appConfigBox()),
+  startUpBox(WholeNumbersBox, 'app_review', (cache) => cache.appReviewBox()),
+  startUpBox(MapsBox, 'flight_loads', (cache) => cache.flightLoadsBox()),
+  startUpBox(MapsBox, 'pinned_flight_statuses', (cache) => cache.pinnedFlightStatusesBox()),
+  startUpBox(OptionalTextsBox, 'default_calendar', (cache) => cache.calendarBox()),
+  startUpBox(MapsBox, 'default_ticket_type', (cache) => cache.ticketBox()),
+  startUpBox(MapsBox, 'list_airports', (cache) => cache.airportListBox()),
+  startUpBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
+  startUpBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
+  startUpBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
+];
+
 const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
-  const box = { dispose: closeBox };
-  await locator.registerSingletonAsync(TextListsBox, () => cache.boardingPassVisibilityBox(), {
-    ...box,
-    instanceName: 'boarding_pass_visibility',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.iosLiveActivitiesBox(), {
-    ...box,
-    instanceName: 'ios_live_activities',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.lumaroBox(), {
-    ...box,
-    instanceName: 'lumaro_articles',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.weblinksBox(), {
-    ...box,
-    instanceName: 'weblinks',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.tripsBox(), { ...box, instanceName: 'trips' });
-  await locator.registerSingletonAsync(MapsBox, () => cache.flightStatusesBox(), {
-    ...box,
-    instanceName: 'flight_statuses',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.lpcBox(), { ...box, instanceName: 'lpc' });
-  await locator.registerSingletonAsync(ListsBox, () => cache.baggageTagsInfoBox(), {
-    ...box,
-    instanceName: 'baggage_tags_info',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.magazineConfigBox(), {
-    ...box,
-    instanceName: 'magazine_config',
-  });
-  await locator.registerSingletonAsync(TextsBox, () => cache.magazineFavoritesBox(), {
-    ...box,
-    instanceName: 'favorites',
-  });
-  await locator.registerSingletonAsync(TextListsBox, () => cache.answeredSecurityQuestionsBox(), {
-    ...box,
-    instanceName: 'answered_security_questions',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.waitingTimeBox(), {
-    ...box,
-    instanceName: 'waiting_time',
-  });
-  await locator.registerSingletonAsync(TextsBox, () => cache.shownBoardingPassesBox(), {
-    ...box,
-    instanceName: 'shown_boarding_passes',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.ticketMasterEventsBox(), {
-    ...box,
-    instanceName: 'ticket_master_events',
-  });
-  await locator.registerSingletonAsync(ListsBox, () => cache.boardingPassesBox(), {
-    ...box,
-    instanceName: 'boarding_passes',
-  });
-  await locator.registerSingletonAsync(AnyBox, () => cache.chatsBox(), { ...box, instanceName: 'chats' });
-  await locator.registerSingletonAsync(ListsBox, () => cache.calendarEventsBox(), {
-    ...box,
-    instanceName: 'calendar_events',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.frequentFlierListBox(), {
-    ...box,
-    instanceName: 'ffp_list',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.hotelsBox(), { ...box, instanceName: 'hotels' });
-  await locator.registerSingletonAsync(MapsBox, () => cache.appConfigBox(), {
-    ...box,
-    instanceName: 'app_config',
-  });
-  await locator.registerSingletonAsync(WholeNumbersBox, () => cache.appReviewBox(), {
-    ...box,
-    instanceName: 'app_review',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.flightLoadsBox(), {
-    ...box,
-    instanceName: 'flight_loads',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.pinnedFlightStatusesBox(), {
-    ...box,
-    instanceName: 'pinned_flight_statuses',
-  });
-  await locator.registerSingletonAsync(OptionalTextsBox, () => cache.calendarBox(), {
-    ...box,
-    instanceName: 'default_calendar',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.ticketBox(), {
-    ...box,
-    instanceName: 'default_ticket_type',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.airportListBox(), {
-    ...box,
-    instanceName: 'list_airports',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.bookingsBox(), {
-    ...box,
-    instanceName: 'bookings',
-  });
-  await locator.registerSingletonAsync(MapsBox, () => cache.seatMapBox(), {
-    ...box,
-    instanceName: 'seat_map',
-  });
-  await locator.registerSingletonAsync(TextsBox, () => cache.flightStatusBox(), {
-    ...box,
-    instanceName: 'flight_status',
-  });
+  // Their stored records are read all at once; the openings still follow one another in order.
+  readBoxesAhead(startUpBoxes.map((box) => box.name));
+  for (const box of startUpBoxes) await box.register(locator, cache);
 };
 
 const platformValues: AsyncRegistrations = async (locator) => {

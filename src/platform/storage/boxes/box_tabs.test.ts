@@ -159,3 +159,40 @@ describe('a clear', () => {
     expect(await storedRecords('bookings')).toEqual([{ next: expect.any(Number) }, []]);
   });
 });
+
+describe('boxes read ahead of their opening', () => {
+  /** Resolves once the announcement of a write to `box` has reached this side. */
+  function announced(box: string): Promise<void> {
+    const channel = new BroadcastChannel(defaultBoxDatabaseName);
+    return new Promise((resolve) => {
+      channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (event.data !== box) return;
+        channel.close();
+        resolve();
+      };
+    });
+  }
+
+  it('open with what is stored, and read again a box another tab wrote to since', async () => {
+    const [first, second] = await twoTabs();
+    const other = await second.openBox('trips', BoxKinds.lists);
+    await other.putAll({ before: [1] });
+    await (await second.openBox('hotels', BoxKinds.lists)).putAll({ kept: [2] });
+
+    first.readBoxesAhead(['trips', 'hotels', 'chats']);
+    // Its record of "trips" is read by the time "hotels" opens: the reads started together.
+    const hotels = await first.openBox('hotels', BoxKinds.lists);
+    const heard = announced('trips');
+    await other.put('after', [3]);
+    await heard;
+
+    expect(hotels.toMap()).toEqual(new Map([['kept', [2]]]));
+    expect((await first.openBox('trips', BoxKinds.lists)).toMap()).toEqual(
+      new Map([
+        ['before', [1]],
+        ['after', [3]],
+      ]),
+    );
+    expect((await first.openBox('chats', BoxKinds.lists)).keys()).toEqual([]);
+  });
+});

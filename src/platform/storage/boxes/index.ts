@@ -5,6 +5,7 @@ export {
   closeBox,
   flushAllBoxes,
   openBox,
+  readBoxesAhead,
   type OpenBoxOptions,
   type UnreadableBoxReporter,
 } from './open_box';

@@ -8,6 +8,7 @@ import {
   readNextPosition,
   readRecords,
   type BoxConnection,
+  type StoredRecords,
 } from './box_database';
 import type { BoxSealer } from './box_sealer';
 
@@ -29,6 +30,7 @@ const reportToConsole: UnreadableBoxReporter = (error, boxName) => {
 let connection: Promise<BoxConnection> | undefined;
 const openBoxes = new Map<string, Box<unknown>>();
 const opening = new Map<string, Promise<Box<unknown>>>();
+const readAhead = new Map<string, Promise<StoredRecords>>();
 let listening = false;
 let channel: BroadcastChannel | undefined;
 
@@ -49,7 +51,7 @@ export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptio
     await options.sealer?.ready();
     const database = await databaseConnection();
     const report = options.onUnreadable ?? reportToConsole;
-    const stored = await readBox(database, name, report, options.sealer);
+    const stored = await readBox(database, name, report, options.sealer, takeReadAhead(name));
     const box = new Box<V>(name, kind, keepWriteOrder, stored, {
       connection: database,
       report,
@@ -68,6 +70,31 @@ export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptio
   return opened.finally(() => opening.delete(name));
 }
 
+/**
+ * Starts reading the stored records of the named boxes at once, each in a transaction of its own,
+ * so that openings made one after another find them read. A box another tab writes to meanwhile is
+ * read again at its opening; a read that fails is made again there too.
+ */
+export function readBoxesAhead(names: readonly string[]): void {
+  // Without the other tabs' announcements a record read ahead could be stale by its opening.
+  if (typeof BroadcastChannel === 'undefined') return;
+  const due = names.filter((name) => !openBoxes.has(name) && !opening.has(name) && !readAhead.has(name));
+  if (due.length === 0) return;
+  listenToOtherTabs();
+  const database = databaseConnection();
+  for (const name of due) {
+    const read = database.then((connection) => readRecords(connection.transaction(boxStoreName).store, name));
+    read.catch(() => undefined);
+    readAhead.set(name, read);
+  }
+}
+
+function takeReadAhead(name: string): Promise<StoredRecords> | undefined {
+  const read = readAhead.get(name);
+  readAhead.delete(name);
+  return read;
+}
+
 /** The dispose operation of a box registration. */
 export function closeBox<V>(box: Box<V>): Promise<void> {
   return box.close();
@@ -82,6 +109,8 @@ export function flushAllBoxes(): void {
 export async function closeAllBoxes(): Promise<void> {
   await Promise.all([...opening.values()].map((box) => box.catch(() => undefined)));
   await Promise.all([...openBoxes.values()].map((box) => box.close()));
+  await Promise.all([...readAhead.values()].map((read) => read.catch(() => undefined)));
+  readAhead.clear();
   const database = connection;
   connection = undefined;
   channel?.close();
@@ -112,11 +141,12 @@ async function readBox(
   name: string,
   report: UnreadableBoxReporter,
   sealer: BoxSealer | undefined,
+  ahead?: Promise<StoredRecords>,
 ): Promise<StoredBox> {
   let next: number | undefined;
   try {
-    const store = database.transaction(boxStoreName).store;
-    const stored = await readRecords(store, name);
+    const readNow = () => readRecords(database.transaction(boxStoreName).store, name);
+    const stored = await (ahead ? ahead.catch(readNow) : readNow());
     next = stored.next;
     const { entries, resync } = await decodeEntries(name, stored.entries, sealer, report);
     return { entries, nextPosition: stored.next, writesSinceSnapshot: stored.writesSinceSnapshot, resync };
@@ -137,7 +167,9 @@ function listenToOtherTabs(): void {
   if (channel || typeof BroadcastChannel === 'undefined') return;
   channel = new BroadcastChannel(defaultBoxDatabaseName);
   channel.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (typeof event.data === 'string') openBoxes.get(event.data)?.refresh();
+    if (typeof event.data !== 'string') return;
+    readAhead.delete(event.data);
+    openBoxes.get(event.data)?.refresh();
   });
 }
 
