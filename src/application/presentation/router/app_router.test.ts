@@ -181,6 +181,16 @@ describe('global navigation guard', () => {
     expect(t.world.scopes).toEqual(['push:auth']);
   });
 
+  it.each([
+    ['the root opens the welcome page', '/', 'WelcomeRoute', []],
+    ['a link to a tab opens that tab', '/main/trips', 'MainRoute', ['push:auth']],
+  ])('a guest whose start-up was done before the first navigation: %s', async (_, path, shown, scopes) => {
+    const t = setUp({ startUp: ready });
+    await t.appRouter.start(path);
+    await vi.waitFor(() => expect(t.names()).toBe(shown));
+    expect(t.world.scopes).toEqual(scopes);
+  });
+
   describe('the main tabs open once "auth" is pushed', () => {
     const held = () => {
       let settle: (failure?: Error) => void = () => undefined;

@@ -177,6 +177,21 @@ export class AppRouter<S = unknown> {
       this.#openMainTabs(resolver, router);
       return;
     }
+    // A guest's start at the root goes to the welcome page, also when the start-up was done before
+    // the first navigation (a fast second start).
+    if (
+      target === main.routeName &&
+      !signedIn &&
+      !reevaluating &&
+      this.#isFirstHomeNavigation(resolver, router)
+    ) {
+      resolver.next(false);
+      const toWelcome = () => void router.replaceAll([new welcome()]);
+      const loading = loadPages(this.pages, [welcome.routeName]);
+      if (loading) void loading.catch(() => undefined).then(toWelcome);
+      else toWelcome();
+      return;
+    }
     if (target === this.#shell.signIn.routeName && signedIn) {
       this.#keepMember(resolver, router);
       return;
@@ -184,6 +199,16 @@ export class AppRouter<S = unknown> {
     // The tabs resolve the scope's registrations as they render: its push has to be done.
     if (target === main.routeName) await this.#deps.pushScope(authScopeName);
     resolver.next();
+  }
+
+  /** The app's first navigation, to the root's home path (not a deep link). */
+  #isFirstHomeNavigation(resolver: NavigationResolver, router: StackRouter): boolean {
+    return (
+      resolver.route.fullPath === this.#shell.homePath &&
+      resolver.route.args === undefined &&
+      router.currentPath === '/' &&
+      router.navigationHistory.length === 0
+    );
   }
 
   /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
