@@ -288,10 +288,21 @@ function normalised(fields: Required<DateTimeFields>): Required<DateTimeFields> 
     fields.millisecond * 1000 +
     fields.microsecond;
   const extraDays = Math.floor(timeMicros / microsPerDay);
-  let rest = timeMicros - extraDays * microsPerDay;
   const date = new Temporal.PlainDate(fields.year, 1, 1)
     .add({ months: fields.month - 1 })
     .add({ days: fields.day - 1 + extraDays });
+  return fieldsOf(date.toPlainDateTime(timeOfDay(timeMicros - extraDays * microsPerDay)));
+}
+
+/** The clock fields of a time of day given in microseconds since midnight. */
+function timeOfDay(micros: number): {
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+} {
+  let rest = micros;
   const hour = Math.floor(rest / 3_600_000_000);
   rest -= hour * 3_600_000_000;
   const minute = Math.floor(rest / 60_000_000);
@@ -299,9 +310,7 @@ function normalised(fields: Required<DateTimeFields>): Required<DateTimeFields> 
   const second = Math.floor(rest / 1_000_000);
   rest -= second * 1_000_000;
   const millisecond = Math.floor(rest / 1000);
-  return fieldsOf(
-    date.toPlainDateTime({ hour, minute, second, millisecond, microsecond: rest - millisecond * 1000 }),
-  );
+  return { hour, minute, second, millisecond, microsecond: rest - millisecond * 1000 };
 }
 
 function fieldsOf(plain: Temporal.PlainDateTime): Required<DateTimeFields> {
@@ -338,7 +347,6 @@ function daysFromCivil(year: number, month: number, day: number): number {
 /** The UTC fields of a moment given in whole microseconds since the epoch. */
 function utcFields(microseconds: number): Required<DateTimeFields> {
   const days = Math.floor(microseconds / microsPerDay);
-  let rest = microseconds - days * microsPerDay;
   const shifted = days + 719_468;
   const era = Math.floor(shifted / 146_097);
   const dayOfEra = shifted - era * 146_097;
@@ -352,22 +360,11 @@ function utcFields(microseconds: number): Required<DateTimeFields> {
   const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
   const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
   const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
-  const hour = Math.floor(rest / 3_600_000_000);
-  rest -= hour * 3_600_000_000;
-  const minute = Math.floor(rest / 60_000_000);
-  rest -= minute * 60_000_000;
-  const second = Math.floor(rest / 1_000_000);
-  rest -= second * 1_000_000;
-  const millisecond = Math.floor(rest / 1000);
   return {
     year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
     month,
     day: dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1,
-    hour,
-    minute,
-    second,
-    millisecond,
-    microsecond: rest - millisecond * 1000,
+    ...timeOfDay(microseconds - days * microsPerDay),
   };
 }
 
