@@ -75,6 +75,32 @@ describe('ScopedWidget', () => {
     expect(locator.get(Flow)).toBe('bookingFlow flow');
   });
 
+  it('keeps a scope that a page opened while the one before it was leaving still stands on', async () => {
+    const locator = locatorWith(['mmb']);
+    const page = (key: string) => (
+      <ScopedWidget key={key} scopeName="mmb" locator={locator}>
+        <p>{key}</p>
+        <FlowName locator={locator} />
+      </ScopedWidget>
+    );
+    const { rerender } = render(<>{page('first')}</>);
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    rerender(
+      <>
+        {page('first')}
+        {page('second')}
+      </>,
+    );
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    await act(async () => rerender(<>{page('second')}</>));
+    await act(async () => undefined);
+    expect(locator.scopeNames).toEqual(['baseScope', 'mmb']);
+    expect(locator.get(Flow)).toBe('mmb flow');
+
+    await act(async () => rerender(<></>));
+    await vi.waitFor(() => expect(locator.scopeNames).toEqual(['baseScope']));
+  });
+
   it('pops its scope and those of the pages inside it when it leaves the tree', async () => {
     const locator = locatorWith(['mmb', 'boardingPass']);
     const { unmount } = render(
