@@ -149,6 +149,92 @@ describe('WindowedList', () => {
     expect(screen.getByRole('list', { name: 'Upcoming trips' })).toBeEmptyDOMElement();
   });
 
+  describe('read to its end from the top', () => {
+    /** Reports the items' sizes when told, as the browser does after its layout. */
+    class ItemObserver {
+      static all: ItemObserver[] = [];
+      readonly observed = new Set<Element>();
+      constructor(private readonly callback: ResizeObserverCallback) {
+        ItemObserver.all.push(this);
+      }
+      observe(element: Element) {
+        this.observed.add(element);
+      }
+      unobserve(element: Element) {
+        this.observed.delete(element);
+      }
+      disconnect() {
+        this.observed.clear();
+      }
+      static report() {
+        for (const observer of ItemObserver.all) {
+          const items = [...observer.observed].filter((element) => element.tagName === 'LI');
+          if (items.length === 0) continue;
+          const entries = items.map((target) => ({ target }) as unknown as ResizeObserverEntry);
+          act(() => observer.callback(entries, observer as unknown as ResizeObserver));
+        }
+      }
+    }
+    beforeEach(() => {
+      ItemObserver.all = [];
+      vi.stubGlobal('ResizeObserver', ItemObserver);
+    });
+    afterEach(() => void vi.unstubAllGlobals());
+
+    /** Rows past the 990th measure taller than the estimate, as long last messages do. */
+    function sizePage() {
+      sizeScroller(600);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.tagName !== 'LI') return 0;
+        return Number(this.getAttribute('aria-posinset')) > 990 ? 150 : 100;
+      });
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.dataset.testid !== 'scroller') return 0;
+        return Number.parseFloat(this.querySelector('ul')?.style.height ?? '') || 0;
+      });
+    }
+    const scroller = () => screen.getByTestId('scroller');
+
+    it('keeps the end in view when the last rows measure taller than estimated', async () => {
+      sizePage();
+      render(<Page count={1000} />);
+      await afterPaint();
+      scrollTo(100_000 - 600);
+      ItemObserver.report();
+      await act(afterPaint);
+      expect(screen.getByRole('button', { name: 'Trip 1000' })).toBeInTheDocument();
+      expect(scroller().scrollHeight).toBeGreaterThan(100_000);
+      expect(scroller().scrollTop).toBe(scroller().scrollHeight);
+    });
+
+    it('lands the End key at the end though the scroll stopped short of it', async () => {
+      sizePage();
+      render(<Page count={1000} />);
+      await afterPaint();
+      fireEvent.keyDown(screen.getByRole('button', { name: 'Trip 1' }), { key: 'End' });
+      scrollTo(100_000 - 600 - 300);
+      ItemObserver.report();
+      await act(afterPaint);
+      expect(scroller().scrollHeight).toBeGreaterThan(100_000);
+      expect(scroller().scrollTop).toBe(scroller().scrollHeight);
+    });
+
+    it('leaves a reader on the first screen where they are, and new items do not pull them down', async () => {
+      sizePage();
+      const { rerender } = render(<Page count={4} />);
+      await afterPaint();
+      scrollTo(0);
+      rerender(<Page count={5} />);
+      expect(scroller().scrollTop).toBe(0);
+
+      rerender(<Page count={1000} />);
+      scrollTo(100_000 - 600);
+      const end = scroller().scrollTop;
+      rerender(<Page count={1100} />);
+      expect(scroller().scrollTop).toBe(end);
+    });
+  });
+
   describe('scrolled to its end', () => {
     /** A chat-like scroller of 600 px whose content is the list alone. */
     function Chat({ count }: { count: number }) {

@@ -45,6 +45,9 @@ export interface WindowedListProps {
   readonly scrollToEnd?: boolean;
 }
 
+/** Whether the browser reports the end of a scroll, smooth ones included. */
+const scrollEnds = typeof window !== 'undefined' && 'onscrollend' in window;
+
 /** How far from the end a reader still counts as at the end, in px. */
 const endSlack = 24;
 
@@ -71,6 +74,12 @@ function measureRow(
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
+}
+
+/** Whether a key pressed here edits text, where End moves the caret rather than the page. */
+function editable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName);
 }
 
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
@@ -110,7 +119,7 @@ export function WindowedList({
   const lanes = Math.max(1, Math.floor(columns));
   const laneGap = columnGap ?? gap;
   const rows = Math.ceil(count / lanes);
-  const atEnd = useRef(true);
+  const atEnd = useRef(scrollToEnd);
 
   // A list that opens at its end is laid out before its first frame. Any other list shows its first
   // rows in that frame without reading the layout, and finds its scroller in a task after it.
@@ -170,21 +179,70 @@ export function WindowedList({
     : Array.from({ length: firstRows }, (_, index) => ({ index: firstRow + index, start: scrollMargin }));
   const totalSize = virtualizer.getTotalSize();
 
-  // Whether the reader is at the end is read where the scroller scrolls, never while rendering.
+  // Whether the reader is at the end is read where the scroller scrolls, never while rendering. A
+  // list that opens at its top counts its reader at the end only once they have scrolled past the
+  // first screen to the scroller's end. The End key asks for the end before the scroll gets there:
+  // the rows it passes measure on the way, and the end they make is where it lands.
   useEffect(() => {
-    if (!scrollToEnd || !scroller) return;
+    if (!scroller) return;
+    let seeking = false;
+    const follow = (value: boolean) => {
+      atEnd.current = value;
+      // rows measured above the window move the reader only while they are not held at the end
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = value ? () => false : undefined;
+    };
     const onScroll = () => {
-      atEnd.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= endSlack;
+      const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+      const reached = left <= endSlack && (scrollToEnd || scroller.scrollTop > scroller.clientHeight);
+      if (reached && !scrollEnds) seeking = false;
+      follow(reached || seeking);
+    };
+    // The browser's own scroll to the end may run on while rows are measured and held at the
+    // end; where it ends, the end is taken again.
+    const onScrollEnd = () => {
+      if (!seeking) return;
+      seeking = false;
+      scroller.scrollTop = scroller.scrollHeight;
+      follow(true);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      seeking = event.key === 'End' && !event.altKey && !event.shiftKey && !editable(event.target);
+      if (seeking) follow(true);
+    };
+    const stop = () => {
+      seeking = false;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scrollToEnd, scroller]);
+    scroller.addEventListener('keydown', onKeyDown);
+    scroller.addEventListener('scrollend', onScrollEnd);
+    scroller.addEventListener('wheel', stop, { passive: true });
+    scroller.addEventListener('touchstart', stop, { passive: true });
+    scroller.addEventListener('pointerdown', stop, { passive: true });
+    return () => {
+      follow(scrollToEnd);
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('keydown', onKeyDown);
+      scroller.removeEventListener('scrollend', onScrollEnd);
+      scroller.removeEventListener('wheel', stop);
+      scroller.removeEventListener('touchstart', stop);
+      scroller.removeEventListener('pointerdown', stop);
+    };
+  }, [scrollToEnd, scroller, virtualizer]);
 
-  // At the end, new items and rows measured taller keep the end in view.
+  // At the end, rows measured taller keep the end in view; so do new items in a list that opens at its end. New items in any other
+  // list (a page loaded on) leave the reader where they are.
+  const shownCount = useRef(count);
   useLayoutEffect(() => {
-    if (!scrollToEnd || !scroller || !atEnd.current) return;
+    const grown = count !== shownCount.current;
+    shownCount.current = count;
+    if (!scroller || !atEnd.current) return;
+    if (!scrollToEnd && grown) {
+      atEnd.current = false;
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = undefined;
+      return;
+    }
     scroller.scrollTop = scroller.scrollHeight;
-  }, [scrollToEnd, scroller, count, totalSize, laidOut]);
+  }, [scrollToEnd, scroller, virtualizer, count, totalSize, laidOut]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const item = (event.target as HTMLElement).closest<HTMLElement>('[data-row]');
