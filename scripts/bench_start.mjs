@@ -55,13 +55,44 @@ async function measure(url, report) {
   // BENCH_REPORT=<file> keeps the app's full report.
   if (report) writeFileSync(report, JSON.stringify(lhr, null, 2));
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     bytes: audit('total-byte-weight'),
     tbt: audit('total-blocking-time'),
+    speedIndex: audit('speed-index'),
+    observedSpeedIndex: observed.observedSpeedIndex ?? NaN,
+    lastVisualChange: observed.observedLastVisualChange ?? NaN,
+    // The metrics the score is made of: each one's score of 0 to 1 and its weight out of 100.
+    metrics: lhr.categories.performance.auditRefs
+      .filter((ref) => ref.weight > 0)
+      .map((ref) => ({
+        name: metricNames[ref.id] ?? ref.id,
+        score: lhr.audits[ref.id]?.score ?? 0,
+        weight: ref.weight,
+      })),
   };
+}
+
+const metricNames = {
+  'first-contentful-paint': 'FCP',
+  'largest-contentful-paint': 'LCP',
+  'total-blocking-time': 'TBT',
+  'cumulative-layout-shift': 'CLS',
+  'speed-index': 'Speed Index',
+};
+
+/** Each metric's score and weight, and the points of the score it loses. */
+function metricScores({ metrics }) {
+  const total = metrics.reduce((sum, metric) => sum + metric.weight, 0);
+  return metrics
+    .map(({ name, score, weight }) => {
+      const lost = ((1 - score) * weight * 100) / total;
+      return `${name} ${score.toFixed(2)} × ${weight}${lost >= 0.05 ? ` (−${lost.toFixed(1)})` : ''}`;
+    })
+    .join(', ');
 }
 
 /** A demo member's sign-in, read from the demo's seed. */
@@ -154,6 +185,11 @@ try {
       `LCP ${ms(appPage.lcp)} (${(appPage.lcp / emptyPage.lcp).toFixed(2)}× empty)`,
   );
   console.log(`App's total blocking time: ${ms(appPage.tbt)} (empty page ${ms(emptyPage.tbt)})`);
+  console.log(`App's metric scores × weights (points lost): ${metricScores(appPage)}`);
+  console.log(
+    `App's Speed Index: ${ms(appPage.speedIndex)} (the unthrottled run's own ${ms(appPage.observedSpeedIndex)}, ` +
+      `its last visual change at ${ms(appPage.lastVisualChange)})`,
+  );
   console.log(`App's bytes transferred during the run: ${(appPage.bytes / 1024).toFixed(1)} kB`);
   const times = await startTimes(addressOf(app));
   const at = ({ shown, seen }) => `${ms(shown)} (the test driver saw it at ${ms(seen)})`;
