@@ -1,9 +1,10 @@
 // Builds the demo app, serves it and an empty page the same way (gzip, one local server each), and
 // runs Lighthouse (mobile, simulated throttling) once on each in headless Chromium. Prints the
 // app's performance score, first and largest contentful paint with their ratio to the empty page's,
-// and the total blocking time; then, on a processor slowed four times, how long the app takes to
-// show the welcome page at its first launch and at a second start, and a member's stored session
-// to show Home, each timed to the first frame in which it has a box.
+// the total blocking time and each metric's share of the score, and the same for a second run of
+// the app on the same profile (a second start); then, on a processor slowed four times, how long
+// the app takes to show the welcome page at its first launch and at a second start, and a member's
+// stored session to show Home, each timed to the first frame in which it has a box.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -177,8 +178,13 @@ async function startTimes(url) {
 try {
   const emptyPage = await measure(addressOf(empty));
   const appPage = await measure(addressOf(app), process.env.BENCH_REPORT);
+  // Lighthouse clears the origin's worker and caches before each run but keeps its stores, so a
+  // second run finds the first launch done and is a second start over the network.
+  const secondStart = await measure(addressOf(app));
   const ms = (value) => `${Math.round(value)} ms`;
-  console.log(`Lighthouse ${lighthouse.version ?? '12'} (mobile, simulated throttling), one run each`);
+  console.log(
+    `Lighthouse ${lighthouse.version ?? '12'} (mobile, simulated throttling), one run each, and the app's second start`,
+  );
   console.log(`Empty page: score ${emptyPage.score}, FCP ${ms(emptyPage.fcp)}, LCP ${ms(emptyPage.lcp)}`);
   console.log(
     `App:        score ${appPage.score}, FCP ${ms(appPage.fcp)} (${(appPage.fcp / emptyPage.fcp).toFixed(2)}× empty), ` +
@@ -191,6 +197,11 @@ try {
       `its last visual change at ${ms(appPage.lastVisualChange)})`,
   );
   console.log(`App's bytes transferred during the run: ${(appPage.bytes / 1024).toFixed(1)} kB`);
+  console.log(
+    `App again, a second start: score ${secondStart.score}, FCP ${ms(secondStart.fcp)}, LCP ${ms(secondStart.lcp)}, ` +
+      `TBT ${ms(secondStart.tbt)}, Speed Index ${ms(secondStart.speedIndex)}`,
+  );
+  console.log(`  metric scores × weights (points lost): ${metricScores(secondStart)}`);
   const times = await startTimes(addressOf(app));
   const at = ({ shown, seen }) => `${ms(shown)} (the test driver saw it at ${ms(seen)})`;
   console.log('Processor slowed 4×, from the start of the navigation to the frame that shows it:');
