@@ -460,6 +460,20 @@ describe('offer answers', () => {
     }
   });
 
+  it('sends a search without asking the cookie store for an XSRF cookie', async () => {
+    const sent = capture({ outboundFlights: {}, inboundFlights: {} });
+    const { offers } = await clients();
+    const get = vi.fn(async () => null);
+    vi.stubGlobal('cookieStore', { get });
+    try {
+      await offers.getFlights(search());
+      expect(sent.map((s) => s.path)).toEqual(['/api/booking/v1/offers/flights']);
+      expect(get).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads the eligibility answer as texts, leaving out values of other kinds', async () => {
     capture({ isEligible: true, count: 2, note: 'ok', nested: { a: 'b' } });
     const { offers } = await clients();

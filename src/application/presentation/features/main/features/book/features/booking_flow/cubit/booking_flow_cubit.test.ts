@@ -295,6 +295,23 @@ describe('booking flow searches', () => {
     expect(d.analytics.logFlightSearchEvent).toHaveBeenCalledOnce();
   });
 
+  it('sends the search while the recent search is still being written, and lists once it is', async () => {
+    type Written = Awaited<ReturnType<BookingFlowCubitDeps['addRecentSearch']>>;
+    let written = (): void => {};
+    const addRecentSearch = vi.fn(
+      () => new Promise<Written>((resolve) => (written = () => resolve(ok(undefined)))),
+    );
+    const { deps: d } = deps({ addRecentSearch });
+    const cubit = start(d);
+    await settled();
+    expect(d.searchFlights).toHaveBeenCalledOnce();
+    expect(cubit.state.isLoading).toBe(true);
+    written();
+    await settled();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.flights?.outboundFlights.map((f) => f.id)).toEqual([1, 2]);
+  });
+
   it('goes on with the search when the recent search cannot be written', async () => {
     const { deps: d } = deps({ addRecentSearch: vi.fn(async () => err(failure())) });
     const cubit = start(d);

@@ -53,12 +53,12 @@ export class BookingFlowSearch extends BookingFlowPart {
   }
 
   async loadInitialFlights(): Promise<void> {
-    await this.addRecentFlightSearch();
+    // the recent search is written and the labels load beside the search, which neither changes
+    const recent = this.addRecentFlightSearch();
     await this.updateCorporateMember();
-    // the labels load beside the search, which they do not change
     const labels = this.executeAsync(this.deps.loadLabels(labelsMarket));
     const params = this.flow.getSearchFlightsParams();
-    const [, result] = await Promise.all([labels, this.executeAsync(this.search(params))]);
+    const [, , result] = await Promise.all([recent, labels, this.executeAsync(this.search(params))]);
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, isLoading: false }));
       return;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -99,14 +99,10 @@ function FlightsPageBody(): ReactNode {
         data-testid="flights_scroller"
       >
         <div className={styles.header} style={{ top: isAward ? 0 : -collapseOffset }}>
-          <FlightsAppBarWidget extent={extent} />
+          <AppBar extent={extent} />
         </div>
         <div className={styles.body}>
-          <BoundListPages
-            roundTrip={roundTrip}
-            selectedPage={selectedPage}
-            list={(isInbound, testId) => <ListFlightsView isInbound={isInbound} testId={testId} />}
-          />
+          <ListPages roundTrip={roundTrip} selectedPage={selectedPage} list={listOf} />
         </div>
       </div>
       <div className={styles.gradient} aria-hidden="true" />
@@ -114,6 +110,15 @@ function FlightsPageBody(): ReactNode {
     </div>
   );
 }
+
+// The page's own renders (its first paint, the lowered scroller, a scroll) leave these alone.
+const AppBar = memo(FlightsAppBarWidget);
+
+const listOf = (isInbound: boolean, testId: string) => (
+  <ListFlightsView isInbound={isInbound} testId={testId} />
+);
+
+const ListPages = memo(BoundListPages);
 
 /**
  * The page opens with the header collapsed to its tabs (the award header never expands). Scrolling

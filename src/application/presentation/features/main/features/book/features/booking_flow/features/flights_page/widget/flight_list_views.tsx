@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { appService } from '@/application/di/app_services';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -244,6 +244,9 @@ export function FlightListFrame({
   );
 }
 
+// A cell is built again when the flow's state changes, not each time the window around it moves.
+const FlightCell = memo(FlightContentWidget);
+
 export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
   return (
     <FlightCells
@@ -251,7 +254,7 @@ export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: B
       count={mobileItemCount(state, isInbound)}
       chosen={bundleChosen}
       cell={(index) => (
-        <FlightContentWidget isInbound={isInbound} index={index} isMobile state={state} actions={actions} />
+        <FlightCell isInbound={isInbound} index={index} isMobile state={state} actions={actions} />
       )}
     />
   );
@@ -265,13 +268,7 @@ function TabletFlightsView({ isInbound, state, actions, bundleChosen }: BoundVie
       count={tabletItemCount(state, isInbound)}
       chosen={bundleChosen}
       cell={(index) => (
-        <FlightContentWidget
-          isInbound={isInbound}
-          index={index}
-          isMobile={false}
-          state={state}
-          actions={actions}
-        />
+        <FlightCell isInbound={isInbound} index={index} isMobile={false} state={state} actions={actions} />
       )}
       footer={
         hasFareDisclosure(state.market) && n > 0 ? (
