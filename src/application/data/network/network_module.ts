@@ -40,6 +40,9 @@ export const NetworkModule = {
       responseType: 'json',
       params: {},
       validateStatus: (status) => status >= 200 && status <= 299,
+      // No answer sets an XSRF cookie; looking for one in the cookie store holds a same-origin
+      // request until a later task, behind whatever the page is building meanwhile.
+      withXSRFToken: false,
     });
     const inOrder = [stages.logging, stages.token, stages.authError, stages.error];
     // axios runs request stages last-registered first.

@@ -68,9 +68,6 @@ async function requestDocument(
     responseType: 'text',
     // The answer stays text until the lossless reader has it.
     transformResponse: [(data: unknown) => data],
-    // No answer sets an XSRF cookie; looking for one in the cookie store would hold the request
-    // until a later task, behind whatever the page is building meanwhile.
-    withXSRFToken: false,
     ...(options.inTasks ? { decodeInTasks: options.inTasks } : {}),
   });
   const body = response.data;
