@@ -129,8 +129,9 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import {
   capacitorLinkPlugin,
   DeepLinkCubit,
-  MultiDeepLinkParser,
+  mayClaimLink,
   productionWebLinkHost,
+  standardDeepLinkParser,
 } from '@/application/presentation/features/deeplink';
 import { siriKitShortcuts } from '@/siri_kit';
 import { InitializationCubit } from '@/application/presentation/features/splash';
@@ -227,9 +228,21 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
-  await locator.registerSingletonAsync(InitialDeepLink, () =>
-    DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts),
+  locator.registerLazySingleton(DeepLinkParser, (l) =>
+    standardDeepLinkParser({
+      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
+      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
+      now: () => Temporal.Now.plainDateTimeISO(),
+      webLinkHost: productionWebLinkHost,
+      airlineHosts,
+    }),
   );
+  await locator.registerSingletonAsync(InitialDeepLink, async (l) => {
+    const link = await DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts);
+    // The parsers load only for a starting link that one of them may claim.
+    if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
+    return link;
+  });
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -414,20 +427,12 @@ export function registerAppShell(locator: ServiceLocator): void {
         l.get<SharedPreferences>(SharedPreferencesStore),
       ),
   );
-  locator.registerLazySingleton(DeepLinkParser, (l) =>
-    MultiDeepLinkParser.standard({
-      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
-      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
-      now: () => Temporal.Now.plainDateTimeISO(),
-      webLinkHost: productionWebLinkHost,
-      airlineHosts,
-    }),
-  );
   locator.registerLazySingleton(DeepLinkCubit, (l) => {
     const links = capacitorLinkPlugin();
-    return new DeepLinkCubit(l.get(InitialDeepLink), l.get(DeepLinkParser), {
-      links: links.links,
-      shortcuts: siriKitShortcuts.shortcuts,
+    const parser = l.get(DeepLinkParser);
+    return new DeepLinkCubit(l.get(InitialDeepLink), parser, {
+      links: parser.whenReady(links.links),
+      shortcuts: parser.whenReady(siriKitShortcuts.shortcuts),
     });
   });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
