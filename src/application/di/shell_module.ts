@@ -18,7 +18,7 @@ import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/featur
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, airlineHosts, applicationIds, urls, webAddresses } from '@/core/environment';
+import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
@@ -36,6 +36,7 @@ import {
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { WidgetDataProvider } from './trips_module';
+import { deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
@@ -110,7 +111,6 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
-import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
 import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
@@ -690,18 +690,37 @@ function profileCacheLoader(l: ServiceLocator) {
 
 /** The profile repository; the edits of the signed-in member live in the "auth" scope. */
 export function registerProfile(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    ProfileRepository,
-    (l) =>
-      new ProfileRepositoryImpl({
-        customerService: l.get(CustomerService),
-        authCache: l.get(AuthServiceCache),
-        userService: l.get(UserService),
-        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
-        webOrigin: webAddresses.publicWeb,
-        profileCache: profileCacheLoader(l),
-      }),
-  );
+  locator.registerLazySingleton(ProfileRepository, (l): ProfileRepository => {
+    const authCache = l.get(AuthServiceCache);
+    return {
+      ...deferredResultRepository(
+        () =>
+          import('./profile_data_module').then((m) => m.createProfileRepository(l, profileCacheLoader(l))),
+        'The profile repository',
+        [
+          'getEmergencyContactDetails',
+          'saveEmergencyContactDetails',
+          'getProfileOffers',
+          'getRegisterTermsLink',
+          'deleteAccount',
+          'verifyEmail',
+          'validateOtp',
+          'registerAccount',
+          'updateSubscriptionSettings',
+          'updateAddress',
+          'requestOTP',
+          'requestOTPAllianceAward',
+          'changeUserName',
+          'updateProfile',
+          'updateProfileAvatar',
+        ],
+      ),
+      // As the repository reads it: a stored profile with at least one travel pass.
+      get userHasItemsInTravelPass() {
+        return (authCache.getUserProfile()?.travelPass.length ?? 0) > 0;
+      },
+    };
+  });
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);
   locator.registerFactory(GetProfileOffersUseCase, (l) => new GetProfileOffersUseCase(profile(l)));
   locator.registerFactory(GetTermsLinkUseCase, (l) => new GetTermsLinkUseCase(profile(l)));
