@@ -36,13 +36,12 @@ import {
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { WidgetDataProvider } from './trips_module';
-import { deferredResultRepository } from './deferred_repository';
+import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
 import { clearTravelersOnSignOut, ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
-import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
 import { NetworkModule, createHttpClients } from '@/application/data/network';
 import {
@@ -436,7 +435,23 @@ export function registerAppShell(locator: ServiceLocator): void {
     });
   });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
-  locator.registerLazySingleton(LocationService, () => new LocationServiceImpl());
+  // The device's location plug-in loads with the first question asked of it.
+  locator.registerLazySingleton(LocationService, () =>
+    deferredRepository(
+      () =>
+        import('@/application/data/datasource/location/location_service_impl').then(
+          (m) => new m.LocationServiceImpl(),
+        ),
+      [
+        'isLocationServiceEnabled',
+        'checkPermission',
+        'requestPermission',
+        'getLastKnownPosition',
+        'getCurrentPosition',
+        'openLocationSettings',
+      ],
+    ),
+  );
   locator.registerLazySingleton(
     LocationRepository,
     (l) => new LocationRepositoryImpl(l.get(LocationService)),
