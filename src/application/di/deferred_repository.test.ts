@@ -1,4 +1,6 @@
-import { deferredRepository } from './deferred_repository';
+import type { BaseException } from '@/core/error';
+import { ok, type Result } from '@/platform/data';
+import { deferredRepository, deferredResultRepository } from './deferred_repository';
 
 describe('deferredRepository', () => {
   it('loads the real object once, on the first call, and hands every call on', async () => {
@@ -32,5 +34,27 @@ describe('deferredRepository', () => {
     // @ts-expect-error an operation left out of the list is not on the stand-in
     expect(stand.hidden).toBeUndefined();
     await expect(stand.shown()).resolves.toBe(1);
+  });
+});
+
+describe('deferredResultRepository', () => {
+  it('answers a failed load as the error result, loads again next time and hands the arguments on', async () => {
+    let loads = 0;
+    const stand = deferredResultRepository(
+      async () => {
+        if (++loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { twice: async (n: number): Promise<Result<number, BaseException>> => ok(n * 2) };
+      },
+      'The doubling repository',
+      ['twice'],
+    );
+    expect(loads).toBe(0);
+    const failed = await stand.twice(2);
+    expect(failed.match(String, (error) => error.message)).toBe(
+      'The doubling repository could not be loaded.',
+    );
+    expect((await stand.twice(5)).unwrapOr(0)).toBe(10);
+    await stand.twice(1);
+    expect(loads).toBe(2);
   });
 });

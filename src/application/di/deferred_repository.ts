@@ -1,3 +1,5 @@
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
 import { DeferredLoad } from '@/application/data/repository/deferred_load';
 
 /**
@@ -14,6 +16,26 @@ export function deferredRepository<T extends object, const K extends keyof T & s
   for (const name of operations) {
     stand[name] = (...args: unknown[]) =>
       module.ready.then((target) => (target[name] as (...a: unknown[]) => unknown).apply(target, args));
+  }
+  return stand as Pick<T, K>;
+}
+
+/**
+ * The same for a repository whose operations answer a `Result` and never throw: a module that
+ * cannot load is their error result, and the next call loads again.
+ */
+export function deferredResultRepository<T extends object, const K extends keyof T & string>(
+  load: () => Promise<T>,
+  what: string,
+  operations: readonly K[],
+): Pick<T, K> {
+  const module = new DeferredLoad(load, what);
+  const stand = {} as Record<string, unknown>;
+  for (const name of operations) {
+    stand[name] = (...args: unknown[]) =>
+      module.call((target) =>
+        (target[name] as (...a: unknown[]) => Promise<Result<unknown, BaseException>>).apply(target, args),
+      );
   }
   return stand as Pick<T, K>;
 }

@@ -18,7 +18,7 @@ import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/featur
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, airlineHosts, applicationIds, urls, webAddresses } from '@/core/environment';
+import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
@@ -36,12 +36,12 @@ import {
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { WidgetDataProvider } from './trips_module';
+import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
 import { clearTravelersOnSignOut, ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
-import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
 import { NetworkModule, createHttpClients } from '@/application/data/network';
 import {
@@ -110,7 +110,6 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
-import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
 import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
@@ -129,8 +128,9 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import {
   capacitorLinkPlugin,
   DeepLinkCubit,
-  MultiDeepLinkParser,
+  mayClaimLink,
   productionWebLinkHost,
+  standardDeepLinkParser,
 } from '@/application/presentation/features/deeplink';
 import { siriKitShortcuts } from '@/siri_kit';
 import { InitializationCubit } from '@/application/presentation/features/splash';
@@ -227,9 +227,21 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
-  await locator.registerSingletonAsync(InitialDeepLink, () =>
-    DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts),
+  locator.registerLazySingleton(DeepLinkParser, (l) =>
+    standardDeepLinkParser({
+      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
+      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
+      now: () => Temporal.Now.plainDateTimeISO(),
+      webLinkHost: productionWebLinkHost,
+      airlineHosts,
+    }),
   );
+  await locator.registerSingletonAsync(InitialDeepLink, async (l) => {
+    const link = await DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts);
+    // The parsers load only for a starting link that one of them may claim.
+    if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
+    return link;
+  });
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -414,24 +426,32 @@ export function registerAppShell(locator: ServiceLocator): void {
         l.get<SharedPreferences>(SharedPreferencesStore),
       ),
   );
-  locator.registerLazySingleton(DeepLinkParser, (l) =>
-    MultiDeepLinkParser.standard({
-      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
-      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
-      now: () => Temporal.Now.plainDateTimeISO(),
-      webLinkHost: productionWebLinkHost,
-      airlineHosts,
-    }),
-  );
   locator.registerLazySingleton(DeepLinkCubit, (l) => {
     const links = capacitorLinkPlugin();
-    return new DeepLinkCubit(l.get(InitialDeepLink), l.get(DeepLinkParser), {
-      links: links.links,
-      shortcuts: siriKitShortcuts.shortcuts,
+    const parser = l.get(DeepLinkParser);
+    return new DeepLinkCubit(l.get(InitialDeepLink), parser, {
+      links: parser.whenReady(links.links),
+      shortcuts: parser.whenReady(siriKitShortcuts.shortcuts),
     });
   });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
-  locator.registerLazySingleton(LocationService, () => new LocationServiceImpl());
+  // The device's location plug-in loads with the first question asked of it.
+  locator.registerLazySingleton(LocationService, () =>
+    deferredRepository(
+      () =>
+        import('@/application/data/datasource/location/location_service_impl').then(
+          (m) => new m.LocationServiceImpl(),
+        ),
+      [
+        'isLocationServiceEnabled',
+        'checkPermission',
+        'requestPermission',
+        'getLastKnownPosition',
+        'getCurrentPosition',
+        'openLocationSettings',
+      ],
+    ),
+  );
   locator.registerLazySingleton(
     LocationRepository,
     (l) => new LocationRepositoryImpl(l.get(LocationService)),
@@ -685,18 +705,37 @@ function profileCacheLoader(l: ServiceLocator) {
 
 /** The profile repository; the edits of the signed-in member live in the "auth" scope. */
 export function registerProfile(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    ProfileRepository,
-    (l) =>
-      new ProfileRepositoryImpl({
-        customerService: l.get(CustomerService),
-        authCache: l.get(AuthServiceCache),
-        userService: l.get(UserService),
-        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
-        webOrigin: webAddresses.publicWeb,
-        profileCache: profileCacheLoader(l),
-      }),
-  );
+  locator.registerLazySingleton(ProfileRepository, (l): ProfileRepository => {
+    const authCache = l.get(AuthServiceCache);
+    return {
+      ...deferredResultRepository(
+        () =>
+          import('./profile_data_module').then((m) => m.createProfileRepository(l, profileCacheLoader(l))),
+        'The profile repository',
+        [
+          'getEmergencyContactDetails',
+          'saveEmergencyContactDetails',
+          'getProfileOffers',
+          'getRegisterTermsLink',
+          'deleteAccount',
+          'verifyEmail',
+          'validateOtp',
+          'registerAccount',
+          'updateSubscriptionSettings',
+          'updateAddress',
+          'requestOTP',
+          'requestOTPAllianceAward',
+          'changeUserName',
+          'updateProfile',
+          'updateProfileAvatar',
+        ],
+      ),
+      // As the repository reads it: a stored profile with at least one travel pass.
+      get userHasItemsInTravelPass() {
+        return (authCache.getUserProfile()?.travelPass.length ?? 0) > 0;
+      },
+    };
+  });
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);
   locator.registerFactory(GetProfileOffersUseCase, (l) => new GetProfileOffersUseCase(profile(l)));
   locator.registerFactory(GetTermsLinkUseCase, (l) => new GetTermsLinkUseCase(profile(l)));

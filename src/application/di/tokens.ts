@@ -24,7 +24,7 @@ import type { ContentRepository as ContentRepositoryType } from '@/application/d
 import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/application/domain/repository/network/network_status_repository';
 import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
 import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
-import type { DeepLinkParser as DeepLinkParserType } from '@/application/presentation/features/deeplink';
+import type { DeferredDeepLinkParser } from '@/application/presentation/features/deeplink';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
 import type {
   AppConfigState,
@@ -65,7 +65,7 @@ export const ContentRepository = token<ContentRepositoryType>('ContentRepository
 export const NetworkStatusRepository = token<NetworkStatusRepositoryType>('NetworkStatusRepository');
 export const LocationService = token<LocationServiceType>('LocationService');
 export const LocationRepository = token<LocationRepositoryType>('LocationRepository');
-export const DeepLinkParser = token<DeepLinkParserType>('DeepLinkParser');
+export const DeepLinkParser = token<DeferredDeepLinkParser>('DeepLinkParser');
 /** The link that started the app, read while the container is built. */
 export const InitialDeepLink = token<string>('initial_deeplink');
 export const AppDocDirectoryPath = token<string>('appDocDirectoryPath');

@@ -2,8 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { AnyRoute } from '@/platform/router';
 import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
 
-/** The app's own URL scheme. */
-export const appScheme = 'flyaveno';
+import { appScheme } from './link_claims';
 
 export interface ReadLink {
   /** Lower case. */

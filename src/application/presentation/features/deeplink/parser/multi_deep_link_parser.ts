@@ -23,8 +23,9 @@ import { WalletDeepLinkParser } from './wallet_deep_link_parser';
 import { WebPageDeepLinkParser } from './web_page_deep_link_parser';
 import { YearBookPageDeepLinkParser } from './year_book_page_deep_link_parser';
 
-/** Longer texts are no link of the app (nor a shortcut payload); they open nothing. */
-export const maxLinkLength = 4096;
+import { maxLinkLength } from './link_claims';
+
+export { maxLinkLength };
 
 /** Asks its parsers in order; the first that claims a link decides, even when it opens nothing. */
 export class MultiDeepLinkParser implements DeepLinkParser {

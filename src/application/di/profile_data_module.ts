@@ -1,0 +1,22 @@
+import type { ServiceLocator } from '@/platform/di';
+import { webAddresses } from '@/core/environment';
+import { NetworkModule } from '@/application/data/network';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
+import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
+import { AuthServiceCache, Dio, UserService } from './tokens';
+
+/** The member's account operations, loaded with the first of them (`registerProfile`). */
+export function createProfileRepository(
+  l: ServiceLocator,
+  profileCache: () => Promise<ProfileServiceCacheImpl>,
+): ProfileRepositoryImpl {
+  return new ProfileRepositoryImpl({
+    customerService: l.get(CustomerService),
+    authCache: l.get(AuthServiceCache),
+    userService: l.get(UserService),
+    authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
+    webOrigin: webAddresses.publicWeb,
+    profileCache,
+  });
+}
