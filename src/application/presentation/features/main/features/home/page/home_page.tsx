@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { getErrorText } from '@/core/error';
-import { equals } from '@/platform/data/equals';
 import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
@@ -120,9 +119,8 @@ function useRouteArguments(cubit: HomeCubit, props: HomePageProps): void {
 
 const firstLottie = (items: readonly WidgetEntity[]) => items.find((item) => item.type === 'lottie');
 
-function firstLottieUrl(items: readonly WidgetEntity[]): string | undefined {
-  const data = firstLottie(items)?.data;
-  return data instanceof LottieEntity ? data.url : undefined;
+function lottieUrl(item: WidgetEntity | undefined): string | undefined {
+  return item?.data instanceof LottieEntity ? item.data.url : undefined;
 }
 
 /** One confetti play when the page first shows, if the configuration asks for it. */
@@ -160,14 +158,12 @@ function HomeBody(props: HomePageProps): ReactNode {
     },
     (previous, next) => previous.error !== next.error,
   );
-  useCubitListener(
-    cubit,
-    (state) => {
-      const url = firstLottieUrl(state.homeWidgets);
-      if (url !== undefined) cubit.subscribeToLottieCacheStreamSubscription(url);
-    },
-    (previous, next) => !equals(firstLottie(previous.homeWidgets), firstLottie(next.homeWidgets)),
-  );
+  // Also a layout that arrived before this page did asks for its animation.
+  const lottie = useCubitState(cubit, (s) => firstLottie(s.homeWidgets));
+  useEffect(() => {
+    const url = lottieUrl(lottie);
+    if (url !== undefined) cubit.subscribeToLottieCacheStreamSubscription(url);
+  }, [cubit, lottie]);
   useConfetti(ui.isTablet);
   const home = useCubitState(cubit, (s) => s.homeEntity);
   const busy = useCubitState(cubit, (s) => s.loading || !s.tripsLoaded);
