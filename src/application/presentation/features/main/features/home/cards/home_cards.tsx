@@ -324,6 +324,25 @@ function airportOf(airport: CodeNameEntity, city: CodeNameEntity): ExtendedAirpo
   });
 }
 
+/**
+ * Resolves once the form knows its ticket types: a form built for the tap reads them after it is
+ * made, and the booking flow opens only from a form with one chosen.
+ */
+function ticketTypesOf(form: SearchFlightsCubit): Promise<void> {
+  const known = (state: SearchFlightsCubit['state']) =>
+    state.bookingPaymentMethods.length > 0 && !state.isLoadingPaymentMethods;
+  if (known(form.state)) return Promise.resolve();
+  return new Promise((resolve) => {
+    let done = false;
+    const subscription = form.stream.subscribe((state) => {
+      if (done || !known(state)) return;
+      done = true;
+      resolve();
+      queueMicrotask(() => subscription.unsubscribe());
+    });
+  });
+}
+
 /** Fills the search form with one offer, one way, and opens the booking flow. */
 export function applyOffer(form: SearchFlightsCubit, offer: OfferItemEntity): void {
   form.setOriginAirport(airportOf(offer.originAirport, offer.originCity));
@@ -343,6 +362,7 @@ export function OffersList({ offers }: { readonly offers: readonly OfferItemEnti
   const open = async (offer: OfferItemEntity) => {
     const made = await formForTap(form);
     if (!made) return;
+    await ticketTypesOf(made);
     applyOffer(made, offer);
     home.onVisibilityChanged(false);
     await router.push(new BookingFlowRoute());

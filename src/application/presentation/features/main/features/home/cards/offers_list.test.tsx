@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { DateTime } from '@/core/date';
 import { ServiceLocator } from '@/platform/di';
@@ -29,7 +30,53 @@ const offer = new OfferItemEntity({
   currency: 'SEK',
 });
 
+/** A search form that records what the card asks of it; its ticket types arrive when told. */
+function fakeForm(calls: string[], methods: readonly unknown[]) {
+  const states = new Subject<{
+    bookingPaymentMethods: readonly unknown[];
+    isLoadingPaymentMethods: boolean;
+  }>();
+  const form = {
+    state: { bookingPaymentMethods: methods, isLoadingPaymentMethods: false },
+    stream: states,
+    setOriginAirport: (a: { code: string }) => calls.push(`from ${a.code}`),
+    setDestinationAirport: (a: { code: string }) => calls.push(`to ${a.code}`),
+    setDates: () => calls.push('dates'),
+    selectRevenueBookingPaymentMethod: () => calls.push('revenue'),
+  };
+  const readTicketTypes = () => {
+    form.state = { bookingPaymentMethods: ['revenue'], isLoadingPaymentMethods: false };
+    states.next(form.state);
+  };
+  return { form: form as unknown as SearchFlightsCubit, readTicketTypes };
+}
+
 describe('the offers card', () => {
+  afterEach(() => void (pushed.length = 0));
+
+  it('a tap on a form still reading its ticket types waits for them, then opens the booking flow', async () => {
+    const locator = ServiceLocator.instance;
+    await locator.reset();
+    locator.registerFactory(
+      CurrencyFormatter,
+      () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
+    );
+    const calls: string[] = [];
+    const { form, readTicketTypes } = fakeForm(calls, []);
+    locator.registerLazySingleton(
+      SearchFlightsHolder,
+      () => new SearchFlightsHolder(() => Promise.resolve(form)),
+    );
+    render(<OffersList offers={[offer]} />);
+    await act(async () => void fireEvent.click(screen.getByRole('button')));
+    expect(calls).toEqual([]);
+    expect(pushed).toEqual([]);
+    await act(async () => readTicketTypes());
+    expect(calls).toEqual(['from ARN', 'to GVA', 'dates', 'revenue']);
+    expect(pushed).toHaveLength(1);
+    await locator.reset();
+  });
+
   it('a tap before the search form is built waits for it, fills it and opens the booking flow', async () => {
     const locator = ServiceLocator.instance;
     await locator.reset();
@@ -38,12 +85,7 @@ describe('the offers card', () => {
       () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
     );
     const calls: string[] = [];
-    const form = {
-      setOriginAirport: (a: { code: string }) => calls.push(`from ${a.code}`),
-      setDestinationAirport: (a: { code: string }) => calls.push(`to ${a.code}`),
-      setDates: () => calls.push('dates'),
-      selectRevenueBookingPaymentMethod: () => calls.push('revenue'),
-    } as unknown as SearchFlightsCubit;
+    const { form } = fakeForm(calls, ['revenue']);
     let build!: (made: SearchFlightsCubit) => void;
     locator.registerLazySingleton(
       SearchFlightsHolder,
