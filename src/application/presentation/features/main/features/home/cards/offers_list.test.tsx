@@ -52,15 +52,20 @@ function fakeForm(calls: string[], methods: readonly unknown[]) {
 }
 
 describe('the offers card', () => {
-  afterEach(() => void (pushed.length = 0));
-
-  it('a tap on a form still reading its ticket types waits for them, then opens the booking flow', async () => {
-    const locator = ServiceLocator.instance;
-    await locator.reset();
-    locator.registerFactory(
+  beforeEach(async () => {
+    await ServiceLocator.instance.reset();
+    ServiceLocator.instance.registerFactory(
       CurrencyFormatter,
       () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
     );
+  });
+  afterEach(async () => {
+    pushed.length = 0;
+    await ServiceLocator.instance.reset();
+  });
+
+  it('a tap on a form still reading its ticket types waits for them, then opens the booking flow', async () => {
+    const locator = ServiceLocator.instance;
     const calls: string[] = [];
     const { form, readTicketTypes } = fakeForm(calls, []);
     locator.registerLazySingleton(
@@ -74,16 +79,10 @@ describe('the offers card', () => {
     await act(async () => readTicketTypes());
     expect(calls).toEqual(['from ARN', 'to GVA', 'dates', 'revenue']);
     expect(pushed).toHaveLength(1);
-    await locator.reset();
   });
 
   it('a tap before the search form is built waits for it, fills it and opens the booking flow', async () => {
     const locator = ServiceLocator.instance;
-    await locator.reset();
-    locator.registerFactory(
-      CurrencyFormatter,
-      () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
-    );
     const calls: string[] = [];
     const { form } = fakeForm(calls, ['revenue']);
     let build!: (made: SearchFlightsCubit) => void;
@@ -97,6 +96,5 @@ describe('the offers card', () => {
     await act(async () => build(form));
     expect(calls).toEqual(['from ARN', 'to GVA', 'dates', 'revenue']);
     expect(pushed).toHaveLength(1);
-    await locator.reset();
   });
 });
