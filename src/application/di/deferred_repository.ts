@@ -12,12 +12,9 @@ export function deferredRepository<T extends object, const K extends keyof T & s
   operations: readonly K[],
 ): Pick<T, K> {
   const module = new DeferredLoad(load, 'The repository');
-  const stand = {} as Record<string, unknown>;
-  for (const name of operations) {
-    stand[name] = (...args: unknown[]) =>
-      module.ready.then((target) => (target[name] as (...a: unknown[]) => unknown).apply(target, args));
-  }
-  return stand as Pick<T, K>;
+  return standIn(operations, (name, args) =>
+    module.ready.then((target) => (target[name] as (...a: unknown[]) => unknown).apply(target, args)),
+  );
 }
 
 /**
@@ -30,12 +27,19 @@ export function deferredResultRepository<T extends object, const K extends keyof
   operations: readonly K[],
 ): Pick<T, K> {
   const module = new DeferredLoad(load, what);
+  return standIn(operations, (name, args) =>
+    module.call((target) =>
+      (target[name] as (...a: unknown[]) => Promise<Result<unknown, BaseException>>).apply(target, args),
+    ),
+  );
+}
+
+/** An object with each of `operations`, every call handed to `invoke` with its arguments. */
+function standIn<T extends object, K extends keyof T & string>(
+  operations: readonly K[],
+  invoke: (name: K, args: unknown[]) => unknown,
+): Pick<T, K> {
   const stand = {} as Record<string, unknown>;
-  for (const name of operations) {
-    stand[name] = (...args: unknown[]) =>
-      module.call((target) =>
-        (target[name] as (...a: unknown[]) => Promise<Result<unknown, BaseException>>).apply(target, args),
-      );
-  }
+  for (const name of operations) stand[name] = (...args: unknown[]) => invoke(name, args);
   return stand as Pick<T, K>;
 }
