@@ -1,7 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { AnyRoute } from '@/platform/router';
 import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
-
 import { appScheme } from './link_claims';
 
 export interface ReadLink {

@@ -2,7 +2,8 @@ import { Temporal } from 'temporal-polyfill';
 import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { maxLinkLength, MultiDeepLinkParser } from './multi_deep_link_parser';
+import { maxLinkLength } from './link_claims';
+import { MultiDeepLinkParser } from './multi_deep_link_parser';
 
 const W = 'www.aveno.com';
 

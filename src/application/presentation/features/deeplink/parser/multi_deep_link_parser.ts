@@ -22,10 +22,7 @@ import { VoucherDeepLinkParser } from './voucher_deep_link_parser';
 import { WalletDeepLinkParser } from './wallet_deep_link_parser';
 import { WebPageDeepLinkParser } from './web_page_deep_link_parser';
 import { YearBookPageDeepLinkParser } from './year_book_page_deep_link_parser';
-
 import { maxLinkLength } from './link_claims';
-
-export { maxLinkLength };
 
 /** Asks its parsers in order; the first that claims a link decides, even when it opens nothing. */
 export class MultiDeepLinkParser implements DeepLinkParser {
