@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { formatDateMonth, getMonthDayYear, type DateTime } from '@/core/date';
 import { urlWithTheme } from '@/core/extensions';
@@ -328,19 +329,10 @@ function airportOf(airport: CodeNameEntity, city: CodeNameEntity): ExtendedAirpo
  * Resolves once the form knows its ticket types: a form built for the tap reads them after it is
  * made, and the booking flow opens only from a form with one chosen.
  */
-function ticketTypesOf(form: SearchFlightsCubit): Promise<void> {
+async function ticketTypesOf(form: SearchFlightsCubit): Promise<void> {
   const known = (state: SearchFlightsCubit['state']) =>
     state.bookingPaymentMethods.length > 0 && !state.isLoadingPaymentMethods;
-  if (known(form.state)) return Promise.resolve();
-  return new Promise((resolve) => {
-    let done = false;
-    const subscription = form.stream.subscribe((state) => {
-      if (done || !known(state)) return;
-      done = true;
-      resolve();
-      queueMicrotask(() => subscription.unsubscribe());
-    });
-  });
+  if (!known(form.state)) await firstValueFrom(form.stream.pipe(filter(known)));
 }
 
 /** Fills the search form with one offer, one way, and opens the booking flow. */
