@@ -154,7 +154,7 @@ describe('SplashPage', () => {
     Element.prototype.animate = animate;
     try {
       const { cubit } = setUp({ firstLaunch: true });
-      expect(animate).toHaveBeenCalledTimes(4);
+      expect(animate).toHaveBeenCalledTimes(2);
       await act(async () => vi.advanceTimersByTime(splashAnimationDuration + 100));
       expect(cubit.state.animationComplete).toBe(false);
       await act(async () => finishers.forEach((finish) => finish()));

@@ -92,12 +92,13 @@ function ErrorContent({ error, onRetry }: { error: BaseException; onRetry: () =>
   );
 }
 
-/** The first-launch scene on a black stage; its end completes the animation step of start-up. */
+/**
+ * The first-launch scene. It opens on the frame the boot splash painted (the sky, the logo and the
+ * name), so nothing flashes between the two; its end completes the animation step of start-up.
+ */
 function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): ReactNode {
-  const sky = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
   const plane = useRef<HTMLDivElement>(null);
-  const name = useRef<HTMLParagraphElement>(null);
   const latest = useRef(onComplete);
   useEffect(() => {
     latest.current = onComplete;
@@ -107,10 +108,8 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
     const controller = new SplashAnimation(() => latest.current());
     const parts = new Map<string, Element>();
     for (const [part, ref] of [
-      ['sky', sky],
       ['logo', logo],
       ['plane', plane],
-      ['name', name],
     ] as const) {
       if (ref.current) parts.set(part, ref.current);
     }
@@ -120,16 +119,14 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
 
   return (
     <div className={styles.stage} data-testid="splash-animation">
-      <div ref={sky} className={styles.gradient} style={{ opacity: 0 }} />
+      <div className={styles.gradient} />
       <div ref={plane} className={styles.plane}>
         <SvgIcon asset="assets/icons/24/ic_plane.svg" size={48} />
       </div>
-      <div ref={logo} className={styles.logo} style={{ opacity: 0 }}>
+      <div ref={logo} className={styles.logo}>
         <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={98} />
       </div>
-      <p ref={name} className={styles.name} style={{ opacity: 0 }}>
-        {airlineFullName}
-      </p>
+      <p className={styles.name}>{airlineFullName}</p>
     </div>
   );
 }
@@ -146,7 +143,6 @@ const tilt = 'rotate(-20deg)';
 
 /** The scene, in ms. */
 const splashAnimationSteps: readonly SplashAnimationStep[] = [
-  { part: 'sky', keyframes: [{ opacity: 0 }, { opacity: 1 }], delay: 0, duration: 800, easing: 'ease-in' },
   {
     part: 'plane',
     keyframes: [
@@ -154,32 +150,25 @@ const splashAnimationSteps: readonly SplashAnimationStep[] = [
       { opacity: 1, transform: `translate(0, 0) ${tilt}`, offset: 0.5 },
       { opacity: 0, transform: `translate(60vw, -30vh) ${tilt}` },
     ],
-    delay: 300,
-    duration: 1400,
+    delay: 0,
+    duration: 1000,
     easing: 'ease-in-out',
   },
   {
     part: 'logo',
     keyframes: [
-      { opacity: 0, transform: 'scale(0.4)' },
-      { opacity: 1, transform: 'scale(1.08)', offset: 0.7 },
-      { opacity: 1, transform: 'scale(1)' },
+      { transform: 'scale(1)' },
+      { transform: 'scale(1.08)', offset: 0.6 },
+      { transform: 'scale(1)' },
     ],
-    delay: 900,
-    duration: 1000,
-    easing: 'ease-out',
-  },
-  {
-    part: 'name',
-    keyframes: [{ opacity: 0 }, { opacity: 1 }],
-    delay: 1500,
-    duration: 700,
-    easing: 'ease-out',
+    delay: 300,
+    duration: 800,
+    easing: 'ease-in-out',
   },
 ];
 
 /** The scene ends by itself after this long. */
-export const splashAnimationDuration = 2600;
+export const splashAnimationDuration = 1200;
 
 /**
  * Plays the scene and calls back once, in the frame after it stopped. Where the Web Animations
