@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appFallbackPlugin } from './build/app_fallback_plugin';
@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => ({
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
+    // RxJS's default build is ES5 (classes as functions, with tslib's helpers): its ES2015 build is
+    // smaller and runs faster.
+    conditions: ['es2015', ...defaultClientConditions],
     // tsconfig.json's "paths" say the same
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
