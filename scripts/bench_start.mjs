@@ -4,7 +4,8 @@
 // the total blocking time and each metric's share of the score, and the same for a second run of
 // the app on the same profile (a second start); then, on a processor slowed four times, how long
 // the app takes to show the welcome page at its first launch and at a second start, and a member's
-// stored session to show Home, each timed to the first frame in which it has a box.
+// stored session to show Home and Home's content (its cards, past its loading look), each timed to
+// the first frame in which it has a box.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -131,6 +132,7 @@ async function startTimes(url) {
           [...document.querySelectorAll('[role="tab"]')].find(
             (tab) => (tab.getAttribute('aria-label') ?? tab.textContent?.trim()) === 'Home',
           ),
+        homeContent: () => document.querySelector('[data-testid="home_items"]'),
       };
       const frame = () => {
         for (const [name, find] of Object.entries(targets)) {
@@ -168,8 +170,19 @@ async function startTimes(url) {
     await home(page).waitFor({ state: 'visible', timeout: 60_000 });
     await page.close();
     const signedIn = await start('home', home);
+    const content = signedIn.page.getByTestId('home_items').first();
+    await content.waitFor({ state: 'visible', timeout: 60_000 });
+    const [contentSeen, contentShown] = await signedIn.page.evaluate(() => [
+      performance.now(),
+      window.__benchShown.homeContent,
+    ]);
     await signedIn.page.close();
-    return { first: first.ms, second: second.ms, session: signedIn.ms };
+    return {
+      first: first.ms,
+      second: second.ms,
+      session: signedIn.ms,
+      sessionContent: { shown: contentShown ?? contentSeen, seen: contentSeen },
+    };
   } finally {
     await browser.close();
   }
@@ -208,6 +221,7 @@ try {
   console.log(`  welcome page, first launch: ${at(times.first)}`);
   console.log(`  welcome page, second start: ${at(times.second)}`);
   console.log(`  stored session to Home:     ${at(times.session)}`);
+  console.log(`  ... to Home's content:      ${at(times.sessionContent)}`);
 } finally {
   await chrome.kill();
   app.close();
