@@ -32,6 +32,7 @@ import {
 } from '@/application/presentation/widgets/bottom_navigation';
 import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
+import { tabShowsContent } from './tab_shown';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import {
   HomeLoginBanner,
@@ -85,10 +86,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   useEffect(() => {
     const container = tabContent.current;
     if (!container) return;
-    const shown = () =>
-      [...container.querySelectorAll<HTMLElement>('[data-route]')].some(
-        (tab) => !tab.hidden && (tab.textContent ?? '').trim() !== '',
-      );
+    const shown = () => tabShowsContent(container);
     const prefetch = () =>
       afterNextPaint(() =>
         prefetchPagesWhenIdle(

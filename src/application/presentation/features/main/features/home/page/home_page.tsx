@@ -1,35 +1,25 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
-import { getErrorText } from '@/core/error';
-import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { PageLoadError } from '@/platform/router';
+import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
-import { useUiContext } from '@/application/presentation/resources';
-import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { TripsCubit } from '@/application/presentation/cubit/trips';
-import { TripsCubitSource } from '@/application/presentation/cubit/trips';
-import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
-import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { HomeCubit } from '../cubit/home_cubit';
+import type { HomeCubit } from '../cubit/home_cubit';
 import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
-import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
-import { HomeGrid, HomeList } from '../widgets/home_items';
-import { playHomeConfetti } from '../widgets/home_confetti';
-import styles from '../widgets/home.module.css';
-import { useBagReceiptsSheet } from '@/application/presentation/features/baggage';
-import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage';
-import { useHomeLiveMap } from '@/application/presentation/features/flight_status';
-import { useNotificationPages } from '@/application/presentation/features/notification';
-import { optionalAppService } from '@/application/di/app_services';
+import type { TripsCubit } from '@/application/presentation/cubit/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import type * as HomeBodyModuleType from './home_body';
+import { HomeLoading } from './home_loading';
+import styles from './home_page.module.css';
 
-const homeTab = 0;
-
-export interface HomePageProps {
+/** What the home route hands the tab. */
+export interface HomeRouteProps {
   readonly bagReceiptsPnr: string;
   readonly arrivedFlightId: string;
   readonly notificationFlightId: string;
   readonly lostBagData?: readonly [string, readonly string[]];
+}
+
+export interface HomePageProps extends HomeRouteProps {
   /** The tab's holder; the session's one by default. */
   readonly createCubit?: () => Promise<HomeCubit>;
 }
@@ -39,11 +29,34 @@ interface Holders {
   readonly trips: TripsCubit;
 }
 
-/** The first main tab. */
-export function HomePage(props: HomePageProps): ReactNode {
+type HomeBodyModule = typeof HomeBodyModuleType;
+
+let bodyModule: HomeBodyModule | undefined;
+let bodyLoading: Promise<HomeBodyModule> | undefined;
+/** The tab's content: loaded once, and again after a failed load. */
+function loadHomeBody(): Promise<HomeBodyModule> {
+  bodyLoading ??= import('./home_body').then(
+    (module) => (bodyModule = module),
+    (error: unknown) => {
+      bodyLoading = undefined;
+      throw new PageLoadError(error);
+    },
+  );
+  return bodyLoading;
+}
+
+/**
+ * The first main tab. Its frame shows with its loading look while the holders load; the content's
+ * code loads beside them, from the task after that frame. Content that cannot load fails the page
+ * as the page's own code would, and the page's retry loads it again.
+ */
+export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   const l10n = useAppLocalizations();
   const [holders, setHolders] = useState<Holders | undefined>(undefined);
-  const { createCubit } = props;
+  const [body, setBody] = useState<HomeBodyModule | undefined>(bodyModule);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  if (failure !== undefined) throw failure;
+
   useEffect(() => {
     let live = true;
     const l = ServiceLocator.instance;
@@ -62,169 +75,33 @@ export function HomePage(props: HomePageProps): ReactNode {
       live = false;
     };
   }, [createCubit]);
+
+  // Not with Suspense: a boundary that showed its fallback holds the content back for a while.
+  const bodyLoaded = body !== undefined;
+  useEffect(() => {
+    if (bodyLoaded) return;
+    let live = true;
+    const cancel = afterNextPaint(
+      () =>
+        void loadHomeBody().then(
+          (module) => live && setBody(module),
+          (error: unknown) => live && setFailure(error),
+        ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [bodyLoaded]);
+
   return (
     <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">
       <h1 className={styles.visuallyHidden}>{l10n.home_title}</h1>
-      {holders ? (
-        <CubitProvider type={TripsCubit} value={holders.trips}>
-          <CubitProvider type={HomeCubit} value={holders.home}>
-            <HomeBody {...props} />
-          </CubitProvider>
-        </CubitProvider>
+      {holders && body ? (
+        <body.HomeContent home={holders.home} trips={holders.trips} {...props} />
       ) : (
-        <LoadingOverlay />
+        <HomeLoading />
       )}
     </section>
-  );
-}
-
-function LoadingOverlay(): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.loading} data-testid="home_loading">
-      <CustomLoadingWithTextWidget text={l10n.home_loading} padding={0} borderRadius="18px 18px 0 0" />
-    </div>
-  );
-}
-
-/** Reports the tab shown or hidden: another main tab, or the browser tab in the background. */
-function useVisibility(cubit: HomeCubit): void {
-  const tabs = useCubit(TabNavigationCubit);
-  useCubitListener(
-    tabs,
-    (state) => cubit.onVisibilityChanged(state.currentIndex === homeTab),
-    (previous, next) =>
-      previous.currentIndex !== next.currentIndex &&
-      (previous.currentIndex === homeTab || next.currentIndex === homeTab),
-  );
-  useEffect(() => {
-    const onChange = () => {
-      if (tabs.state.currentIndex !== homeTab) return;
-      cubit.onVisibilityChanged(document.visibilityState === 'visible');
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  }, [cubit, tabs]);
-}
-
-function useRouteArguments(cubit: HomeCubit, props: HomePageProps): void {
-  const { bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData } = props;
-  useEffect(() => {
-    if (bagReceiptsPnr) void cubit.getBagReceiptsTrip(bagReceiptsPnr);
-    else if (arrivedFlightId) void cubit.getNotificationFlightStatus(true, arrivedFlightId);
-    else if (notificationFlightId) void cubit.getNotificationFlightStatus(false, notificationFlightId);
-    else if (lostBagData) void cubit.getLostBagTrip(lostBagData[0]);
-  }, [cubit, bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData]);
-}
-
-const firstLottie = (items: readonly WidgetEntity[]) => items.find((item) => item.type === 'lottie');
-
-function lottieUrl(item: WidgetEntity | undefined): string | undefined {
-  return item?.data instanceof LottieEntity ? item.data.url : undefined;
-}
-
-/** One confetti play when the page first shows, if the configuration asks for it. */
-function useConfetti(tablet: boolean): void {
-  const played = useRef(false);
-  useEffect(() => {
-    if (played.current) return;
-    played.current = true;
-    if (optionalAppService('appConfig')?.state.appConfig.features.homescreenConfetti !== true) return;
-    const width = window.innerWidth || 1;
-    const height = window.innerHeight || 1;
-    void playHomeConfetti(
-      tablet
-        ? { origin: { x: 70 / width, y: 65 / height }, angle: 45 }
-        : { origin: { x: (width - 75) / width, y: 55 / height }, angle: 135 },
-    ).catch(() => undefined);
-  }, [tablet]);
-}
-
-function HomeBody(props: HomePageProps): ReactNode {
-  const cubit = useCubit(HomeCubit);
-  const ui = useUiContext();
-  useVisibility(cubit);
-  useRouteArguments(cubit, props);
-  useBagReceiptsSheet(cubit);
-  useLostBagSheet(cubit, props.lostBagData?.[1]);
-  useHomeLiveMap(cubit);
-  useNotificationPages(cubit);
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (!state.error) return;
-      messenger().showError(getErrorText(state.error));
-      cubit.clearError();
-    },
-    (previous, next) => previous.error !== next.error,
-  );
-  // Also a layout that arrived before this page did asks for its animation.
-  const lottie = useCubitState(cubit, (s) => firstLottie(s.homeWidgets));
-  useEffect(() => {
-    const url = lottieUrl(lottie);
-    if (url !== undefined) cubit.subscribeToLottieCacheStreamSubscription(url);
-  }, [cubit, lottie]);
-  useConfetti(ui.isTablet);
-  const home = useCubitState(cubit, (s) => s.homeEntity);
-  const busy = useCubitState(cubit, (s) => s.loading || !s.tripsLoaded);
-  const layoutState = useCubitState(cubit, (s) => s.homeLayoutState);
-  const phoneItems = useCubitState(cubit, (s) => s.homeWidgets);
-  const tabletItems = useCubitState(cubit, (s) => s.homeWidgetsTabletOrder);
-  const scroller = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLDivElement>(null);
-  const headerHeight = 0.8 * ui.height;
-  const pull = usePullToRefresh(() => cubit.updateHomeLayout());
-  const forward = useForwardedScroll(scroller);
-
-  // The header follows the scroll at half speed and keeps 100 points on screen.
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const place = () => {
-      const s = Math.max(0, element.scrollTop);
-      if (header.current)
-        header.current.style.transform = `translateY(${Math.max(-s / 2, 100 - headerHeight)}px)`;
-    };
-    place();
-    element.addEventListener('scroll', place, { passive: true });
-    return () => element.removeEventListener('scroll', place);
-  }, [headerHeight, home.widgets.length]);
-
-  const hasItems = home.widgets.length > 0;
-  return (
-    <>
-      {hasItems ? (
-        <div className={styles.layout} data-layout-state={layoutState}>
-          <div ref={header} className={styles.background} key="background" {...forward}>
-            <HomeHeaderBanner height={headerHeight} />
-          </div>
-          <div
-            ref={scroller}
-            className={styles.scrollview}
-            key="scrollview"
-            data-testid="home_scroll_view"
-            {...pull.handlers}
-          >
-            {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} /> : null}
-            {ui.isTablet ? (
-              <div className={styles.tabletContent}>
-                <HomeGrid items={tabletItems} noTrips={layoutState === 'noTrips'} />
-              </div>
-            ) : (
-              <>
-                <div className={styles.gap} aria-hidden="true" />
-                <HomeList
-                  items={phoneItems}
-                  topPadding={home.coverBanners.length > 0 ? 110 : 0}
-                  noTrips={layoutState === 'noTrips'}
-                />
-              </>
-            )}
-            <div className={styles.bottomSpace} />
-          </div>
-        </div>
-      ) : null}
-      {busy ? <LoadingOverlay /> : null}
-    </>
   );
 }

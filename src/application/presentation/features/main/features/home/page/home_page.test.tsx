@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PageBoundary, PageFallbackContext, type PageFallback } from '@/platform/router';
+import type { TripsCubit, TripsCubitSource } from '@/application/presentation/cubit/trips';
+import type { HomeCubit } from '../cubit/home_cubit';
+import { tabShowsContent } from '@/application/presentation/features/main/tab_shown';
+import type { HomeContentProps } from './home_body';
+
+const body = { failures: 0, loads: 0 };
+const home = { toString: () => 'home' } as unknown as HomeCubit;
+const trips = { toString: () => 'trips' } as unknown as TripsCubit;
+
+function holders() {
+  let arrive: () => void = () => undefined;
+  const cubit = new Promise<HomeCubit>((resolve) => (arrive = () => resolve(home)));
+  return { createCubit: () => cubit, arrive: () => act(async () => arrive()) };
+}
+
+const fallback: PageFallback = ({ error, retry }) => (
+  <button type="button" onClick={retry}>
+    {error instanceof Error && error.name === 'PageLoadError' ? 'Try again' : 'Other error'}
+  </button>
+);
+
+/** A page module of its own per test (with the container it reads), so its content loads anew. */
+async function renderHome(createCubit: () => Promise<HomeCubit>) {
+  vi.resetModules();
+  // The content's module fails as often as the test asks; its stand-in shows what it was handed.
+  vi.doMock('./home_body', () => {
+    body.loads++;
+    if (body.failures > 0) {
+      body.failures--;
+      throw new Error('offline');
+    }
+    return {
+      HomeContent: ({ home, trips, bagReceiptsPnr }: HomeContentProps) => (
+        <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p>
+      ),
+    };
+  });
+  const { HomePage } = await import('./home_page');
+  const { ServiceLocator } = await import('@/platform/di');
+  const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
+  ServiceLocator.instance.registerLazySingleton(
+    Source,
+    () => ({ load: () => Promise.resolve(trips) }) as unknown as TripsCubitSource,
+  );
+  onTestFinished(() => ServiceLocator.instance.reset());
+  return render(
+    <PageFallbackContext.Provider value={fallback}>
+      <PageBoundary>
+        <div data-route="HomeRoute">
+          <HomePage
+            bagReceiptsPnr="ABC123"
+            arrivedFlightId=""
+            notificationFlightId=""
+            createCubit={createCubit}
+          />
+        </div>
+      </PageBoundary>
+    </PageFallbackContext.Provider>,
+  );
+}
+
+/** A moment for what has started to settle. */
+const nextFrame = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+
+afterEach(() => {
+  body.failures = 0;
+  body.loads = 0;
+});
+
+describe('HomePage', () => {
+  it('shows its loading look until both the holders and the content have arrived, then the content', async () => {
+    const { createCubit, arrive } = holders();
+    const { container } = await renderHome(createCubit);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByTestId('home_loading')).toBeInTheDocument();
+    // The tab host does not count the loading look as the tab's content.
+    expect(tabShowsContent(container)).toBe(false);
+
+    await waitFor(() => expect(body.loads).toBe(1));
+    await nextFrame();
+    expect(screen.getByTestId('home_loading')).toBeInTheDocument();
+
+    await arrive();
+    expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
+    expect(screen.queryByTestId('home_loading')).toBeNull();
+    expect(tabShowsContent(container)).toBe(true);
+  });
+
+  it('fails as a page whose code cannot load, and its retry loads the content again', async () => {
+    body.failures = 1;
+    const { createCubit, arrive } = holders();
+    await renderHome(createCubit);
+    await arrive();
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
+    expect(body.loads).toBe(2);
+  });
+});
