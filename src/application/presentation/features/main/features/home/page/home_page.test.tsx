@@ -13,7 +13,7 @@ const trips = { toString: () => 'trips' } as unknown as TripsCubit;
 function holders() {
   let arrive: () => void = () => undefined;
   const cubit = new Promise<HomeCubit>((resolve) => (arrive = () => resolve(home)));
-  return { createCubit: () => cubit, arrive: () => act(async () => arrive()) };
+  return { createCubit: vi.fn(() => cubit), arrive: () => act(async () => arrive()) };
 }
 
 const fallback: PageFallback = ({ error, retry }) => (
@@ -71,15 +71,19 @@ afterEach(() => {
 });
 
 describe('HomePage', () => {
-  it('shows its loading look until both the holders and the content have arrived, then the content', async () => {
+  it('shows its loading look, asks for the holders and the content after its first frame, and shows the content once both are there', async () => {
     const { createCubit, arrive } = holders();
     const { container } = await renderHome(createCubit);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
     // The tab host does not count the loading look as the tab's content.
     expect(tabShowsContent(container)).toBe(false);
+    // Nothing of the content is asked for before the frame that shows the tab.
+    expect(createCubit).not.toHaveBeenCalled();
+    expect(body.loads).toBe(0);
 
     await waitFor(() => expect(body.loads).toBe(1));
+    expect(createCubit).toHaveBeenCalledTimes(1);
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
 

@@ -46,9 +46,9 @@ function loadHomeBody(): Promise<HomeBodyModule> {
 }
 
 /**
- * The first main tab. Its frame shows with its loading look while the holders load; the content's
- * code loads beside them, from the task after that frame. Content that cannot load fails the page
- * as the page's own code would, and the page's retry loads it again.
+ * The first main tab. Its frame shows with its loading look; the holders and the content's code
+ * load side by side from the task after that frame. Content that cannot load fails the page as
+ * the page's own code would, and the page's retry loads it again.
  */
 export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   const l10n = useAppLocalizations();
@@ -62,17 +62,24 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
     const l = ServiceLocator.instance;
     // Without a signed-in scope (a bare test container) the tab stays on its loading look.
     if (!createCubit && !l.isRegistered(HomeCubitSourceToken)) return;
-    void Promise.all([
-      createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
-      l.get(TripsCubitSource).load(),
-    ]).then(
-      ([home, trips]) => {
-        if (live) setHolders({ home, trips });
-      },
-      () => undefined,
-    );
+    const load = () =>
+      void Promise.all([
+        createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
+        l.get(TripsCubitSource).load(),
+      ]).then(
+        ([home, trips]) => {
+          if (live) setHolders({ home, trips });
+        },
+        () => undefined,
+      );
+    // The session's holders are built once; the first time, after the frame that shows the tab.
+    const built = !createCubit && l.get(HomeCubitSourceToken).current && l.get(TripsCubitSource).current;
+    let cancel: (() => void) | undefined;
+    if (built) load();
+    else cancel = afterNextPaint(load);
     return () => {
       live = false;
+      cancel?.();
     };
   }, [createCubit]);
 
