@@ -23,7 +23,7 @@ const fallback: PageFallback = ({ error, retry }) => (
 );
 
 /** A page module of its own per test (with the container it reads), so its content loads anew. */
-async function renderHome(createCubit: () => Promise<HomeCubit>) {
+async function renderHome(createCubit?: () => Promise<HomeCubit>) {
   vi.resetModules();
   // The content's module fails as often as the test asks; its stand-in shows what it was handed.
   vi.doMock('./home_body', () => {
@@ -41,25 +41,34 @@ async function renderHome(createCubit: () => Promise<HomeCubit>) {
   const { HomePage } = await import('./home_page');
   const { ServiceLocator } = await import('@/platform/di');
   const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
+  const { HomeCubitSourceToken } = await import('../cubit/home_cubit_source');
+  // Without a holder of the test's own, the session's, built already.
+  const built = <T,>(value: T) => ({ current: value, load: () => Promise.resolve(value) });
   ServiceLocator.instance.registerLazySingleton(
     Source,
-    () => ({ load: () => Promise.resolve(trips) }) as unknown as TripsCubitSource,
+    () =>
+      (createCubit ? { load: () => Promise.resolve(trips) } : built(trips)) as unknown as TripsCubitSource,
   );
+  if (!createCubit)
+    ServiceLocator.instance.registerLazySingleton(HomeCubitSourceToken, () => built(home) as never);
   onTestFinished(() => ServiceLocator.instance.reset());
-  return render(
+  const page = (key: string) => (
     <PageFallbackContext.Provider value={fallback}>
       <PageBoundary>
         <div data-route="HomeRoute">
           <HomePage
+            key={key}
             bagReceiptsPnr="ABC123"
             arrivedFlightId=""
             notificationFlightId=""
-            createCubit={createCubit}
+            {...(createCubit ? { createCubit } : {})}
           />
         </div>
       </PageBoundary>
-    </PageFallbackContext.Provider>,
+    </PageFallbackContext.Provider>
   );
+  const view = render(page('first'));
+  return { ...view, renewPage: () => view.rerender(page('again')) };
 }
 
 /** A moment for what has started to settle. */
@@ -101,5 +110,16 @@ describe('HomePage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
     expect(body.loads).toBe(2);
+  });
+
+  it("a new page of the tab shows the session's holders without waiting for a frame", async () => {
+    const { renewPage } = await renderHome();
+    expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
+
+    renewPage();
+    expect(screen.getByTestId('home_loading')).toBeInTheDocument();
+    // Only what the holders' promises take, no frame.
+    await act(async () => await Promise.resolve());
+    expect(screen.getByText('content home trips ABC123')).toBeInTheDocument();
   });
 });
