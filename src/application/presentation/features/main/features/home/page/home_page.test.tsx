@@ -122,4 +122,25 @@ describe('HomePage', () => {
     await act(async () => await Promise.resolve());
     expect(screen.getByText('content home trips ABC123')).toBeInTheDocument();
   });
+
+  it('offline, keeps its loading look for what could not load, and loads it once back online', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    onTestFinished(() => onLine.mockRestore());
+    body.failures = 1;
+    let attempts = 0;
+    const createCubit = vi.fn(() =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(home),
+    );
+    await renderHome(createCubit);
+    await waitFor(() => expect(body.loads).toBe(1));
+    await nextFrame();
+    expect(screen.getByTestId('home_loading')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    onLine.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
+    expect(createCubit).toHaveBeenCalledTimes(2);
+    expect(body.loads).toBe(2);
+  });
 });

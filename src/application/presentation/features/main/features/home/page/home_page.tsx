@@ -45,10 +45,19 @@ function loadHomeBody(): Promise<HomeBodyModule> {
   return bodyLoading;
 }
 
+const offline = () => typeof navigator !== 'undefined' && !navigator.onLine;
+
+/** Runs `retry` once, when the browser is back online; the returned function stops waiting. */
+function onceOnline(retry: () => void): () => void {
+  window.addEventListener('online', retry, { once: true });
+  return () => window.removeEventListener('online', retry);
+}
+
 /**
  * The first main tab. Its frame shows with its loading look; the holders and the content's code
- * load side by side from the task after that frame. Content that cannot load fails the page as
- * the page's own code would, and the page's retry loads it again.
+ * load side by side from the task after that frame. Offline, what could not load loads once the
+ * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
+ * online fails the page as the page's own code would, and the page's retry loads it again.
  */
 export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   const l10n = useAppLocalizations();
@@ -62,6 +71,7 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
     const l = ServiceLocator.instance;
     // Without a signed-in scope (a bare test container) the tab stays on its loading look.
     if (!createCubit && !l.isRegistered(HomeCubitSourceToken)) return;
+    let stopWaiting: (() => void) | undefined;
     const load = () =>
       void Promise.all([
         createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
@@ -70,7 +80,9 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
         ([home, trips]) => {
           if (live) setHolders({ home, trips });
         },
-        () => undefined,
+        () => {
+          if (live && offline()) stopWaiting = onceOnline(load);
+        },
       );
     // The session's holders are built once; the first time, after the frame that shows the tab.
     const built = !createCubit && l.get(HomeCubitSourceToken).current && l.get(TripsCubitSource).current;
@@ -80,6 +92,7 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
     return () => {
       live = false;
       cancel?.();
+      stopWaiting?.();
     };
   }, [createCubit]);
 
@@ -88,16 +101,21 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   useEffect(() => {
     if (bodyLoaded) return;
     let live = true;
-    const cancel = afterNextPaint(
-      () =>
-        void loadHomeBody().then(
-          (module) => live && setBody(module),
-          (error: unknown) => live && setFailure(error),
-        ),
-    );
+    let stopWaiting: (() => void) | undefined;
+    const load = () =>
+      void loadHomeBody().then(
+        (module) => live && setBody(module),
+        (error: unknown) => {
+          if (!live) return;
+          if (offline()) stopWaiting = onceOnline(load);
+          else setFailure(error);
+        },
+      );
+    const cancel = afterNextPaint(load);
     return () => {
       live = false;
       cancel();
+      stopWaiting?.();
     };
   }, [bodyLoaded]);
 
