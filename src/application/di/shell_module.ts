@@ -1,5 +1,3 @@
-import { clearHomeOnSignOut } from './home_module';
-import { clearChatOnSignOut } from './support_module';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
@@ -40,7 +38,7 @@ import { deferredRepository, deferredResultRepository } from './deferred_reposit
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
-import { clearTravelersOnSignOut, ffpContentLoading, ffpListTags } from './traveler_module';
+import { ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
 import { NetworkModule, createHttpClients } from '@/application/data/network';
@@ -138,23 +136,10 @@ import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
 import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
-import {
-  AnyBox,
-  ListsBox,
-  MapsBox,
-  OptionalTextsBox,
-  TextListsBox,
-  TextsBox,
-  WholeNumbersBox,
-} from './box_tokens';
+import { MapsBox } from './box_tokens';
 import { CustomerService } from '@/application/data/datasource/customer/customer_service';
-import {
-  StoredMemberDataCleaner,
-  memberBoxNames,
-  sessionBoxNames,
-  type ClearableBox,
-} from '@/application/data/datasource/customer/member_data_cleaner';
-import { AuthMemberRepository } from '@/application/data/repository/auth_member_repository';
+import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
+import type * as MemberSessionData from './member_session_data_module';
 import {
   LoadUserFromLocalStorageUseCase,
   LogoutUseCase,
@@ -197,9 +182,7 @@ import {
   UserService,
 } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
-import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
-import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
-import { clearOnboardOnSignOut, lumaroContentLoading, lumaroTags } from './onboard_module';
+import { lumaroContentLoading, lumaroTags } from './onboard_module';
 
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
@@ -227,6 +210,11 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
+  // A stored session publishes its member as the holders are made: its module loads meanwhile.
+  const memberModule =
+    locator.get(AuthServiceCache).getAccessToken() !== undefined
+      ? loadMemberSession().catch(() => undefined)
+      : undefined;
   locator.registerLazySingleton(DeepLinkParser, (l) =>
     standardDeepLinkParser({
       isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
@@ -242,6 +230,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
     if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
     return link;
   });
+  await memberModule;
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -541,55 +530,35 @@ export function currentLocale(): { languageCode: string; countryCode?: string } 
     : { languageCode: 'en' };
 }
 
-const boxKinds = [
-  MapsBox,
-  ListsBox,
-  TextListsBox,
-  TextsBox,
-  OptionalTextsBox,
-  WholeNumbersBox,
-  AnyBox,
-] as const;
+type MemberSessionModule = typeof MemberSessionData;
 
-/** A storage box by its name, whatever kind of values it holds. */
-function boxNamed(locator: ServiceLocator, name: string): ClearableBox {
-  const kind = boxKinds.find((token) => locator.isRegistered(token, name));
-  if (!kind) throw new Error(`No storage box "${name}" is registered.`);
-  return locator.get<ClearableBox>(kind, name);
-}
+/** The member session's module: loaded while the container is built when a session is stored. */
+let memberSession: MemberSessionModule | undefined;
+let memberSessionLoad: Promise<MemberSessionModule> | undefined;
 
-function boxesNamed<N extends string>(locator: ServiceLocator, names: readonly N[]): Record<N, ClearableBox> {
-  return Object.fromEntries(names.map((name) => [name, boxNamed(locator, name)])) as Record<N, ClearableBox>;
+function loadMemberSession(): Promise<MemberSessionModule> {
+  memberSessionLoad ??= import('./member_session_data_module').then(
+    (m) => (memberSession = m),
+    (error: unknown) => {
+      memberSessionLoad = undefined;
+      throw error;
+    },
+  );
+  return memberSessionLoad;
 }
 
 /** Signing in and out, the stored member and the sign-in form. */
 export function registerMemberSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(CustomerService, (l) => new CustomerService(l.get(Dio, 'defaultDio')));
-  locator.registerLazySingleton(
-    MemberAuthRepository,
-    (l) =>
-      new AuthMemberRepository({
-        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
-        customerService: l.get(CustomerService),
-        authCache: l.get(AuthServiceCache),
-        userService: l.get(UserService),
-        cleaner: new StoredMemberDataCleaner({
-          preferences: l.get<SharedPreferences>(SharedPreferencesStore),
-          sessionBoxes: boxesNamed(l, sessionBoxNames),
-          memberBoxes: boxesNamed(l, memberBoxNames),
-          onSessionCleared: [
-            async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
-            () => l.get(VantorCache).clearAll(),
-            () => l.get(SecureBusinessCardStore).clearBusinessCard(),
-            clearTravelersOnSignOut(l),
-            clearHomeOnSignOut(l),
-            clearChatOnSignOut(l),
-            clearOnboardOnSignOut,
-          ],
-        }),
-        widget: l.get(WidgetPlugin),
-      }),
-  );
+  locator.registerLazySingleton(MemberAuthRepository, (l) => {
+    let repository: MemberAuthRepository | undefined;
+    const made = (m: MemberSessionModule) => (repository ??= m.createAuthMemberRepository(l));
+    return new DeferredAuthMemberRepository(() => loadMemberSession().then(made), {
+      currentUserStream: l.get(UserService).currentUserStream,
+      hasStoredToken: () => l.get(AuthServiceCache).getAccessToken() !== undefined,
+      loaded: () => repository ?? (memberSession ? made(memberSession) : undefined),
+    });
+  });
   locator.registerFactory(SignInUseCase, (l) => new SignInUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(LogoutUseCase, (l) => new LogoutUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(RemoveCacheUseCase, (l) => new RemoveCacheUseCase(l.get(MemberAuthRepository)));

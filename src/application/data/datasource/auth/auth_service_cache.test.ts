@@ -145,3 +145,50 @@ describe('AuthServiceCacheImpl', () => {
     expect(() => cache.getUserProfile()).not.toThrow();
   });
 });
+
+describe('AuthServiceCacheImpl with the profile parser not yet loaded', () => {
+  // A fresh copy of the cache's module, as in a tab that started without a stored profile.
+  async function freshCache(secrets: Record<string, string>) {
+    vi.resetModules();
+    const { AuthServiceCacheImpl: Fresh } = await import('./auth_service_cache');
+    localStorage.clear();
+    const secureStore = new WebSecureStore(`cache_test_${++databases}`);
+    for (const [key, value] of Object.entries(secrets)) await secureStore.write(key, value);
+    const preferences = await SharedPreferences.open();
+    return { cache: await Fresh.create(secureStore, preferences, '/docs/current'), secureStore };
+  }
+  const memberId = demoMembers[0]!.userId;
+
+  it.each([
+    [
+      'a profile stored before the start',
+      async () => (await freshCache({ accessToken: 'acc', userProfile })).cache,
+    ],
+    [
+      'a profile another tab stored after the start',
+      async () => {
+        const { cache, secureStore } = await freshCache({});
+        await secureStore.write('accessToken', 'acc');
+        await secureStore.write('userProfile', userProfile);
+        await cache.reload();
+        return cache;
+      },
+    ],
+    [
+      'a profile this tab stored',
+      async () => {
+        const { cache } = await freshCache({});
+        await cache.storeUserProfile(ProfileResponseModel.fromJson(demoMembers[0]!.profile));
+        return cache;
+      },
+    ],
+  ])('reads %s', async (_, make) => {
+    const cache = await make();
+    expect(cache.getUserProfile()?.id).toBe(memberId);
+  });
+
+  it('starts a guest without a profile to read', async () => {
+    const { cache } = await freshCache({ registrationToken: 'reg' });
+    expect(cache.getUserProfile()).toBeUndefined();
+  });
+});

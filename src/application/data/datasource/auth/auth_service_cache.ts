@@ -2,7 +2,7 @@ import { Subject, concat, defer, of, type Observable } from 'rxjs';
 import { equals } from '@/platform/data';
 import type { ChangeChannel, SecureStore, SharedPreferences } from '@/platform/storage';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
-import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 
 export const AuthCacheKeys = {
@@ -24,6 +24,14 @@ const sealedKeys = [
   AuthCacheKeys.userProfile,
   AuthCacheKeys.scratchMapData,
 ];
+
+/** The profile's parser loads only when a profile is stored: a guest's start never needs it. */
+let profileModel: typeof ProfileResponseModel | undefined;
+
+async function loadProfileModel(): Promise<void> {
+  profileModel ??= (await import('@/application/data/model/response/auth/profile_response_model'))
+    .ProfileResponseModel;
+}
 
 export interface SignedInSession {
   readonly client: ClientResponseModel;
@@ -122,6 +130,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       secrets.set(key, legacy);
       await preferences.remove(key);
     }
+    if (secrets.has(AuthCacheKeys.userProfile)) await loadProfileModel();
     const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath, channel);
     await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
@@ -223,12 +232,14 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return undefined;
     const json: unknown = JSON.parse(stored);
+    if (!profileModel) throw new Error('The stored profile is read before its parser has loaded.');
     const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
-    return ProfileResponseModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
+    return profileModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
   }
 
-  storeUserProfile(profile: ProfileResponseModel): Promise<void> {
-    return this.writeSecret(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
+  async storeUserProfile(profile: ProfileResponseModel): Promise<void> {
+    const write = this.writeSecret(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
+    await Promise.all([write, loadProfileModel()]);
   }
 
   /** A path outside the current documents folder (it moves between installs) is moved into it. */
@@ -288,6 +299,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       await Promise.allSettled([...this.#writes]);
       const started = this.#writesStarted;
       const stored = await this.secureStore.readAll();
+      if (stored.has(AuthCacheKeys.userProfile)) await loadProfileModel();
       // A write of this tab began meanwhile: what was read may be older than memory.
       if (started !== this.#writesStarted || this.#writes.size > 0) continue;
       this.secrets.clear();

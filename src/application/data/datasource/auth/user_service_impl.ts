@@ -2,7 +2,6 @@ import { Subject, concat, defer, of, type Observable } from 'rxjs';
 import { equals } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { UserService } from '@/application/domain/repository/auth/user_service';
-import { userToModel } from '@/application/data/mapper/auth/user_mapper';
 import type { AuthServiceCache } from './auth_service_cache';
 
 export class UserServiceImpl implements UserService {
@@ -24,6 +23,8 @@ export class UserServiceImpl implements UserService {
     this.#current = user;
     this.#users.next(user);
     if (persist && user) {
+      // The profile's model loads with the first member to store, off a guest's start.
+      const { userToModel } = await import('@/application/data/mapper/auth/user_mapper');
       await this.authCache.storeUserProfile(userToModel(user));
       await this.authCache.storeProfileImage(user.imagePath, user.id);
     }
