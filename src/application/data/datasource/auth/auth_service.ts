@@ -6,8 +6,8 @@ import { RegisterClientResponse } from '@/application/data/model/response/auth/r
 import { UpdateClientResponse } from '@/application/data/model/response/auth/update_client_response';
 import type { ChangePasswordRequest } from '@/application/data/model/request/auth/change_password_request';
 import type { LoginRequest } from '@/application/data/model/request/auth/login_request';
-import { LoginResponseModel } from '@/application/data/model/response/auth/login_response_model';
-import { ProfileOffersResponse } from '@/application/data/model/response/customer/profile_offers_response';
+import type { LoginResponseModel } from '@/application/data/model/response/auth/login_response_model';
+import type { ProfileOffersResponse } from '@/application/data/model/response/customer/profile_offers_response';
 
 /** REST client of the auth endpoints. */
 export class AuthService {
@@ -36,8 +36,12 @@ export class AuthService {
     return UpdateClientResponse.fromJson(response.data);
   }
 
+  // The member answers' parsers load beside their requests, off the start-up path.
   async login(request: LoginRequest): Promise<LoginResponseModel> {
-    const response = await this.dio.post<unknown>('/auth/v1/login', request.toJson());
+    const [response, { LoginResponseModel }] = await Promise.all([
+      this.dio.post<unknown>('/auth/v1/login', request.toJson()),
+      import('@/application/data/model/response/auth/login_response_model'),
+    ]);
     return LoginResponseModel.fromJson(response.data);
   }
 
@@ -52,7 +56,10 @@ export class AuthService {
   }
 
   async getProfileOffers(): Promise<ProfileOffersResponse> {
-    const response = await this.dio.get<unknown>('/auth/v1/offers');
+    const [response, { ProfileOffersResponse }] = await Promise.all([
+      this.dio.get<unknown>('/auth/v1/offers'),
+      import('@/application/data/model/response/customer/profile_offers_response'),
+    ]);
     return ProfileOffersResponse.fromJson(response.data);
   }
 }

@@ -1,7 +1,8 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type * as Answers from './customer_answers';
 import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
-import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
-import { UpdateAddressResponse } from '@/application/data/model/response/customer/update_address_response';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import type { UpdateAddressResponse } from '@/application/data/model/response/customer/update_address_response';
 import type { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
 import type { RegisterAccountRequest } from '@/application/data/model/request/customer/register_account_request';
 import type {
@@ -15,14 +16,20 @@ import type {
   ValidateOtpRequest,
   VerifyEmailRequest,
 } from '@/application/data/model/request/customer/verify_email_request';
-import { TermsLinkResponse } from '@/application/data/model/response/customer/terms_link_response';
-import { ValidateEngagementsResponse } from '@/application/data/model/response/customer/validate_engagements_response';
-import {
+import type { TermsLinkResponse } from '@/application/data/model/response/customer/terms_link_response';
+import type { ValidateEngagementsResponse } from '@/application/data/model/response/customer/validate_engagements_response';
+import type {
   ValidateOtpResponse,
   VerifyEmailResponse,
 } from '@/application/data/model/response/customer/verify_email_response';
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
+
+/** Sends a request and loads the answers' parsers meanwhile: they stay off the start-up path. */
+async function withAnswers(request: Promise<AxiosResponse<unknown>>): Promise<[unknown, typeof Answers]> {
+  const [response, answers] = await Promise.all([request, import('./customer_answers')]);
+  return [response.data, answers];
+}
 
 /** REST client of the customer endpoints. It catches nothing. */
 export class CustomerService {
@@ -30,15 +37,19 @@ export class CustomerService {
 
   /** The member profile in its server form. */
   async getProfile(): Promise<ProfileResponseModel> {
-    const response = await this.dio.get<unknown>('/auth/v1/customer/getProfile');
-    return ProfileResponseModel.fromJson(response.data);
+    const [data, { ProfileResponseModel }] = await withAnswers(
+      this.dio.get<unknown>('/auth/v1/customer/getProfile'),
+    );
+    return ProfileResponseModel.fromJson(data);
   }
 
   async getRegisterTermsLink(): Promise<TermsLinkResponse> {
-    const response = await this.dio.get<unknown>('/auth/v1/customer/agreement', {
-      params: { profileType: 'VT' },
-    });
-    return TermsLinkResponse.fromJson(response.data);
+    const [data, { TermsLinkResponse }] = await withAnswers(
+      this.dio.get<unknown>('/auth/v1/customer/agreement', {
+        params: { profileType: 'VT' },
+      }),
+    );
+    return TermsLinkResponse.fromJson(data);
   }
 
   async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
@@ -50,19 +61,17 @@ export class CustomerService {
   }
 
   async verifyEmail(request: VerifyEmailRequest): Promise<VerifyEmailResponse> {
-    const response = await this.dio.post<unknown>(
-      '/auth/v1/customer/emailVerify/requestOtp',
-      request.toJson(),
+    const [data, { VerifyEmailResponse }] = await withAnswers(
+      this.dio.post<unknown>('/auth/v1/customer/emailVerify/requestOtp', request.toJson()),
     );
-    return VerifyEmailResponse.fromJson(response.data);
+    return VerifyEmailResponse.fromJson(data);
   }
 
   async validateOtp(request: ValidateOtpRequest): Promise<ValidateOtpResponse> {
-    const response = await this.dio.post<unknown>(
-      '/auth/v1/customer/emailVerify/validateOtp',
-      request.toJson(),
+    const [data, { ValidateOtpResponse }] = await withAnswers(
+      this.dio.post<unknown>('/auth/v1/customer/emailVerify/validateOtp', request.toJson()),
     );
-    return ValidateOtpResponse.fromJson(response.data);
+    return ValidateOtpResponse.fromJson(data);
   }
 
   async registerAccount(request: RegisterAccountRequest): Promise<void> {
@@ -73,18 +82,22 @@ export class CustomerService {
   async updateSubscriptionSettings(
     request: UpdateSubscriptionSettingsRequest,
   ): Promise<ProfileResponseModel> {
-    const response = await this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
-      headers: jsonHeaders,
-    });
-    return ProfileResponseModel.fromJson(response.data);
+    const [data, { ProfileResponseModel }] = await withAnswers(
+      this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
+        headers: jsonHeaders,
+      }),
+    );
+    return ProfileResponseModel.fromJson(data);
   }
 
   /** Sends changed contact data; the answer holds the stored "address". */
   async updateAddress(request: UpdateAddressRequest): Promise<UpdateAddressResponse> {
-    const response = await this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
-      headers: jsonHeaders,
-    });
-    return UpdateAddressResponse.fromJson(response.data);
+    const [data, { UpdateAddressResponse }] = await withAnswers(
+      this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
+        headers: jsonHeaders,
+      }),
+    );
+    return UpdateAddressResponse.fromJson(data);
   }
 
   async requestOTP(request: RequestOtpRequest): Promise<void> {
@@ -96,8 +109,10 @@ export class CustomerService {
   }
 
   async validateEngagements(request: ValidateEngagementsRequest): Promise<ValidateEngagementsResponse> {
-    const response = await this.dio.post<unknown>('/auth/v1/customer/engagements/validate', request.toJson());
-    return ValidateEngagementsResponse.fromJson(response.data);
+    const [data, { ValidateEngagementsResponse }] = await withAnswers(
+      this.dio.post<unknown>('/auth/v1/customer/engagements/validate', request.toJson()),
+    );
+    return ValidateEngagementsResponse.fromJson(data);
   }
 
   /** Multipart: the two names, then the documents as PDF, then the photos as JPEG, all under "files". */
