@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { withParsers } from '../parsers_beside_request';
 import type { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
 import type { UpdateClientRequest } from '@/application/data/model/request/auth/update_client_request';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
@@ -38,11 +39,11 @@ export class AuthService {
 
   // The member answers' parsers load beside their requests, off the start-up path.
   async login(request: LoginRequest): Promise<LoginResponseModel> {
-    const [response, { LoginResponseModel }] = await Promise.all([
-      this.dio.post<unknown>('/auth/v1/login', request.toJson()),
+    const [body, { LoginResponseModel }] = await withParsers(
+      this.dio.post<unknown>('/auth/v1/login', request.toJson()).then((response) => response.data),
       import('@/application/data/model/response/auth/login_response_model'),
-    ]);
-    return LoginResponseModel.fromJson(response.data);
+    );
+    return LoginResponseModel.fromJson(body);
   }
 
   async logout(): Promise<void> {
@@ -56,10 +57,10 @@ export class AuthService {
   }
 
   async getProfileOffers(): Promise<ProfileOffersResponse> {
-    const [response, { ProfileOffersResponse }] = await Promise.all([
-      this.dio.get<unknown>('/auth/v1/offers'),
+    const [body, { ProfileOffersResponse }] = await withParsers(
+      this.dio.get<unknown>('/auth/v1/offers').then((response) => response.data),
       import('@/application/data/model/response/customer/profile_offers_response'),
-    ]);
-    return ProfileOffersResponse.fromJson(response.data);
+    );
+    return ProfileOffersResponse.fromJson(body);
   }
 }

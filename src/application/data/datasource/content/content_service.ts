@@ -1,24 +1,29 @@
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError } from '@/core/json';
+import type * as Answers from './content_answers';
+import { withParsers } from '../parsers_beside_request';
 import type { FaqRequest } from '@/application/data/model/request/content/faq_request';
 import type { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
-import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
-import { AirportContactsListResponse } from '@/application/data/model/response/content/airport_contacts_list_response';
+import type { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
+import type { AirportContactsListResponse } from '@/application/data/model/response/content/airport_contacts_list_response';
 import { AirportsResponseModel } from '@/application/data/model/response/content/airports_response_model';
-import { BusinessClassListInfoModel } from '@/application/data/model/response/content/business_class_info_model';
-import { CafeMenuResponseModel } from '@/application/data/model/response/content/cafe_menu_response_model';
-import { CountryDisclaimerResponse } from '@/application/data/model/response/content/country_disclaimer_response';
-import { FareFamilyProductModel } from '@/application/data/model/response/content/fare_family_product_model';
+import type { BusinessClassListInfoModel } from '@/application/data/model/response/content/business_class_info_model';
+import type { CafeMenuResponseModel } from '@/application/data/model/response/content/cafe_menu_response_model';
+import type { CountryDisclaimerResponse } from '@/application/data/model/response/content/country_disclaimer_response';
+import type { FareFamilyProductModel } from '@/application/data/model/response/content/fare_family_product_model';
 import { FrequentFlyerProgramResponseModel } from '@/application/data/model/response/content/frequent_flyer_program_response_model';
-import { LoungeDetailsResponseModel } from '@/application/data/model/response/content/lounge_details_response_model';
-import { MealsLabelsResponse } from '@/application/data/model/response/content/meals_labels_response';
-import { GroupFilterResponseModel } from '@/application/data/model/response/content/group_filter_response_model';
+import type { LoungeDetailsResponseModel } from '@/application/data/model/response/content/lounge_details_response_model';
+import type { MealsLabelsResponse } from '@/application/data/model/response/content/meals_labels_response';
+import type { GroupFilterResponseModel } from '@/application/data/model/response/content/group_filter_response_model';
 import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
-import { RoadmapResponse } from '@/application/data/model/response/content/roadmap_response';
-import { ScheduleDirectFlightsModel } from '@/application/data/model/response/content/schedule_direct_flights_model';
+import type { RoadmapResponse } from '@/application/data/model/response/content/roadmap_response';
+import type { ScheduleDirectFlightsModel } from '@/application/data/model/response/content/schedule_direct_flights_model';
 import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
 
 const prefix = '/content/v1';
+
+/** The answers' parsers the start does not need. */
+const answers = (): Promise<typeof Answers> => import('./content_answers');
 
 /**
  * The content endpoints. Transport failures reach the caller as the HTTP client's error, unchanged;
@@ -39,7 +44,8 @@ export class ContentService {
   }
 
   async getRoadmap(): Promise<RoadmapResponse> {
-    return RoadmapResponse.fromJson(await this.model('Roadmap', '/roadmap'));
+    const [body, { RoadmapResponse }] = await withParsers(this.model('Roadmap', '/roadmap'), answers());
+    return RoadmapResponse.fromJson(body);
   }
 
   async voteForRoadmapFeature(id: number): Promise<void> {
@@ -49,20 +55,30 @@ export class ContentService {
   }
 
   async getCanadaDisclaimer(): Promise<CountryDisclaimerResponse> {
-    return CountryDisclaimerResponse.fromJson(
-      await this.model(
+    const [body, { CountryDisclaimerResponse }] = await withParsers(
+      this.model(
         'Country disclaimer',
         '/cms-www/fragment/mmb-ca-air-passenger-protection/?format=raw&contenttype=informationItem',
       ),
+      answers(),
     );
+    return CountryDisclaimerResponse.fromJson(body);
   }
 
   async getAircraftDetails(id: string): Promise<AircraftDetailsModel> {
-    return AircraftDetailsModel.fromJson(await this.model('Aircraft details', '/aircraft', { id }));
+    const [body, { AircraftDetailsModel }] = await withParsers(
+      this.model('Aircraft details', '/aircraft', { id }),
+      answers(),
+    );
+    return AircraftDetailsModel.fromJson(body);
   }
 
   async fetchAirportGroupFilters(): Promise<GroupFilterResponseModel> {
-    return GroupFilterResponseModel.fromJson(await this.model('Airport group filters', '/vacation-planner'));
+    const [body, { GroupFilterResponseModel }] = await withParsers(
+      this.model('Airport group filters', '/vacation-planner'),
+      answers(),
+    );
+    return GroupFilterResponseModel.fromJson(body);
   }
 
   async fetchWebLinks(): Promise<WeblinksResponseModel> {
@@ -90,49 +106,61 @@ export class ContentService {
   }
 
   async getFlightSchedules(query: FlightSchedulesQuery): Promise<ScheduleDirectFlightsModel> {
-    return ScheduleDirectFlightsModel.fromJson(
-      await this.model('Direct-flight schedules', '/direct-schedule-flights', query.toJson()),
+    const [body, { ScheduleDirectFlightsModel }] = await withParsers(
+      this.model('Direct-flight schedules', '/direct-schedule-flights', query.toJson()),
+      answers(),
     );
+    return ScheduleDirectFlightsModel.fromJson(body);
   }
 
   async getAirportContactInfo(): Promise<AirportContactsListResponse> {
-    return AirportContactsListResponse.fromJson(
-      await this.model(
-        'Airport contacts',
-        '/cms-www/fragment/objects/travel-ssdbr-contactNumbers/?format=raw',
-      ),
+    const [body, { AirportContactsListResponse }] = await withParsers(
+      this.model('Airport contacts', '/cms-www/fragment/objects/travel-ssdbr-contactNumbers/?format=raw'),
+      answers(),
     );
+    return AirportContactsListResponse.fromJson(body);
   }
 
   /** The id is one path segment: it is encoded, so it cannot reach another path or add a query. */
   async getCafeMenu(id: string): Promise<CafeMenuResponseModel> {
-    return CafeMenuResponseModel.fromJson(
-      await this.model('Cafe menu', `/cafeMenu/${encodeURIComponent(id)}`),
+    const [body, { CafeMenuResponseModel }] = await withParsers(
+      this.model('Cafe menu', `/cafeMenu/${encodeURIComponent(id)}`),
+      answers(),
     );
+    return CafeMenuResponseModel.fromJson(body);
   }
 
   async getBusinessClassInfo(): Promise<BusinessClassListInfoModel> {
-    return BusinessClassListInfoModel.fromJson(
-      await this.model('Business-class information', '/cms-www/fragment/travel-app-productInfo/?format=raw'),
+    const [body, { BusinessClassListInfoModel }] = await withParsers(
+      this.model('Business-class information', '/cms-www/fragment/travel-app-productInfo/?format=raw'),
+      answers(),
     );
+    return BusinessClassListInfoModel.fromJson(body);
   }
 
   async loadFareFamilyProducts(ids: string, lang: string): Promise<FareFamilyProductModel[]> {
-    const body = await this.model('Fare-family products', '/book-www-api/products', { ids, lang });
+    const [body, { FareFamilyProductModel }] = await withParsers(
+      this.model('Fare-family products', '/book-www-api/products', { ids, lang }),
+      answers(),
+    );
     if (!Array.isArray(body)) throw new JsonFormatError('Fare-family products: expected a list.');
     return body.map((product) => FareFamilyProductModel.fromJson(product));
   }
 
   async getLoungeDetails(): Promise<LoungeDetailsResponseModel> {
-    return LoungeDetailsResponseModel.fromJson(
-      await this.model('Lounge descriptions', '/cms-www/fragment/travel-lounge/?format=raw'),
+    const [body, { LoungeDetailsResponseModel }] = await withParsers(
+      this.model('Lounge descriptions', '/cms-www/fragment/travel-lounge/?format=raw'),
+      answers(),
     );
+    return LoungeDetailsResponseModel.fromJson(body);
   }
 
   async getMealsLabels(format: string): Promise<MealsLabelsResponse> {
-    return MealsLabelsResponse.fromJson(
-      await this.model('Meal labels', '/cms-www/fragment/meal-view-container', { format }),
+    const [body, { MealsLabelsResponse }] = await withParsers(
+      this.model('Meal labels', '/cms-www/fragment/meal-view-container', { format }),
+      answers(),
     );
+    return MealsLabelsResponse.fromJson(body);
   }
 
   private async raw(path: string, params?: Record<string, unknown>): Promise<unknown> {

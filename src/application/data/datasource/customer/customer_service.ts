@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type * as Answers from './customer_answers';
+import { withParsers } from '../parsers_beside_request';
 import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import type { UpdateAddressResponse } from '@/application/data/model/response/customer/update_address_response';
@@ -25,10 +26,12 @@ import type {
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
-/** Sends a request and loads the answers' parsers meanwhile: they stay off the start-up path. */
-async function withAnswers(request: Promise<AxiosResponse<unknown>>): Promise<[unknown, typeof Answers]> {
-  const [response, answers] = await Promise.all([request, import('./customer_answers')]);
-  return [response.data, answers];
+/** The body of `request`, with the answers' parsers loaded meanwhile. */
+function withAnswers(request: Promise<AxiosResponse<unknown>>): Promise<[unknown, typeof Answers]> {
+  return withParsers(
+    request.then((response) => response.data),
+    import('./customer_answers'),
+  );
 }
 
 /** REST client of the customer endpoints. It catches nothing. */
