@@ -52,7 +52,8 @@ import {
   LoadAirportsUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
-import { ContentRepositoryImpl } from '@/application/data/repository/content_repository_impl';
+import { ContentStartRepository } from '@/application/data/repository/content_start_repository';
+import { DeferredContentRepository } from '@/application/data/repository/deferred_content_repository';
 import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
 import { NetworkStatusRepositoryImpl } from '@/application/data/repository/network_status_repository_impl';
 import { FetchServerDisruptionUseCase } from '@/application/domain/usecase/app_config/fetch_server_disruption_use_case';
@@ -458,10 +459,17 @@ export function registerSharedContent(locator: ServiceLocator): void {
         l.get(MapsBox, 'weblinks'),
       ),
   );
-  locator.registerLazySingleton(
-    ContentRepository,
-    (l) => new ContentRepositoryImpl(l.get(ContentService), l.get(ContentServiceCache)),
-  );
+  locator.registerLazySingleton(ContentRepository, (l) => {
+    const service = l.get(ContentService);
+    const cache = l.get(ContentServiceCache);
+    return new DeferredContentRepository(
+      () =>
+        import('@/application/data/repository/content_repository_impl').then(
+          (m) => new m.ContentRepositoryImpl(service, cache),
+        ),
+      new ContentStartRepository(service, cache),
+    );
+  });
 }
 
 /** Client registration and the member session. */

@@ -1,8 +1,9 @@
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import type { SharedPreferences } from '@/platform/storage';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
+import { withParsers } from '../parsers_beside_request';
 import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
-import { FareIconsModel } from '@/application/data/model/response/content/fare_icons_model';
+import type { FareIconsModel } from '@/application/data/model/response/content/fare_icons_model';
 import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
 
@@ -74,7 +75,11 @@ export class ContentServiceCacheImpl implements ContentServiceCache {
   }
 
   async loadFareIcons(): Promise<FareIconsModel> {
-    return FareIconsModel.fromJson(await this.loadFareIconsAsset());
+    const [asset, { FareIconsModel }] = await withParsers(
+      this.loadFareIconsAsset(),
+      import('@/application/data/model/response/content/fare_icons_model'),
+    );
+    return FareIconsModel.fromJson(asset);
   }
 
   getReleaseNote(): ReleaseNoteResponse | undefined {
