@@ -48,7 +48,7 @@ function boxesNamed<N extends string>(locator: ServiceLocator, names: readonly N
   return Object.fromEntries(names.map((name) => [name, boxNamed(locator, name)])) as Record<N, ClearableBox>;
 }
 
-/** Signing in and out and the stored member, loaded with a stored session or the first sign-in (`registerMemberSession`). */
+/** Signing in and out and the session's changes, loaded with the first of them (`registerMemberSession`). */
 export function createAuthMemberRepository(l: ServiceLocator): AuthMemberRepository {
   return new AuthMemberRepository({
     authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),

@@ -140,7 +140,7 @@ import { ForceUpdateNotifier } from '@/application/presentation/router/force_upd
 import { MapsBox } from './box_tokens';
 import { CustomerService } from '@/application/data/datasource/customer/customer_service';
 import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
-import type * as MemberSessionData from './member_session_data_module';
+import type { ToUserEntity } from '@/application/data/repository/auth_stored_member';
 import {
   LoadUserFromLocalStorageUseCase,
   LogoutUseCase,
@@ -211,10 +211,10 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
-  // A stored session publishes its member as the holders are made: its module loads meanwhile.
-  const memberModule =
+  // A stored session publishes its member as the holders are made: the profile's mapper loads meanwhile.
+  const storedMember =
     locator.get(AuthServiceCache).getAccessToken() !== undefined
-      ? loadMemberSession().catch(() => undefined)
+      ? loadUserMapper().catch(() => undefined)
       : undefined;
   locator.registerLazySingleton(DeepLinkParser, (l) =>
     standardDeepLinkParser({
@@ -231,7 +231,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
     if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
     return link;
   });
-  await memberModule;
+  await storedMember;
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -538,34 +538,42 @@ export function currentLocale(): { languageCode: string; countryCode?: string } 
     : { languageCode: 'en' };
 }
 
-type MemberSessionModule = typeof MemberSessionData;
+/** The profile's mapper: loaded while the container is built when a session is stored. */
+let userMapper: ToUserEntity | undefined;
+let userMapperLoad: Promise<ToUserEntity> | undefined;
 
-/** The member session's module: loaded while the container is built when a session is stored. */
-let memberSession: MemberSessionModule | undefined;
-let memberSessionLoad: Promise<MemberSessionModule> | undefined;
-
-function loadMemberSession(): Promise<MemberSessionModule> {
-  memberSessionLoad ??= import('./member_session_data_module').then(
-    (m) => (memberSession = m),
+function loadUserMapper(): Promise<ToUserEntity> {
+  userMapperLoad ??= import('@/application/data/mapper/auth/user_mapper').then(
+    (m) => (userMapper = m.userToEntity),
     (error: unknown) => {
-      memberSessionLoad = undefined;
+      userMapperLoad = undefined;
       throw error;
     },
   );
-  return memberSessionLoad;
+  return userMapperLoad;
 }
 
 /** Signing in and out, the stored member and the sign-in form. */
 export function registerMemberSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(CustomerService, (l) => new CustomerService(l.get(Dio, 'defaultDio')));
   locator.registerLazySingleton(MemberAuthRepository, (l) => {
-    let repository: MemberAuthRepository | undefined;
-    const made = (m: MemberSessionModule) => (repository ??= m.createAuthMemberRepository(l));
-    return new DeferredAuthMemberRepository(() => loadMemberSession().then(made), {
-      currentUserStream: l.get(UserService).currentUserStream,
-      hasStoredToken: () => l.get(AuthServiceCache).getAccessToken() !== undefined,
-      loaded: () => repository ?? (memberSession ? made(memberSession) : undefined),
-    });
+    let repository: Promise<MemberAuthRepository> | undefined;
+    return new DeferredAuthMemberRepository(
+      () =>
+        (repository ??= import('./member_session_data_module').then(
+          (m) => m.createAuthMemberRepository(l),
+          (error: unknown) => {
+            repository = undefined;
+            throw error;
+          },
+        )),
+      {
+        authCache: l.get(AuthServiceCache),
+        userService: l.get(UserService),
+        mapper: () => userMapper,
+        loadMapper: loadUserMapper,
+      },
+    );
   });
   locator.registerFactory(SignInUseCase, (l) => new SignInUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(LogoutUseCase, (l) => new LogoutUseCase(l.get(MemberAuthRepository)));

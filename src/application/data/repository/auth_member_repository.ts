@@ -4,7 +4,7 @@ import { BaseException, ErrorCode, parseException, toRepositoryFailure } from '@
 import { printError, recordError } from '@/core/logger';
 import { retry, type RetryOptions } from '@/core/retry';
 import { err, ok, type Result } from '@/platform/data';
-import { ScratchMapDataEntity, type UserEntity } from '@/application/domain/entity/auth';
+import type { ScratchMapDataEntity, UserEntity } from '@/application/domain/entity/auth';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
 import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type {
@@ -22,6 +22,7 @@ import { ForgotPasswordRequest } from '@/application/data/model/request/customer
 import { userToEntity } from '@/application/data/mapper/auth/user_mapper';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
+import { cachedScratchMapData, loadStoredMember } from './auth_stored_member';
 
 /** The member caches of the other areas. */
 export interface MemberDataCleaner {
@@ -119,12 +120,8 @@ export class AuthMemberRepository implements MemberAuthRepository {
     await userService.onChangeUserEntity(undefined);
   }
 
-  async loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
-    const { authCache, userService } = this.deps;
-    const profile = authCache.getUserProfile();
-    if (profile === undefined || authCache.getAccessToken() === undefined) return ok(undefined);
-    await userService.onChangeUserEntity(userToEntity(profile));
-    return ok(undefined);
+  loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
+    return loadStoredMember(this.deps.authCache, this.deps.userService, userToEntity);
   }
 
   async changePassword(params: ChangePasswordParams): Promise<Result<void, BaseException>> {
@@ -181,19 +178,7 @@ export class AuthMemberRepository implements MemberAuthRepository {
   }
 
   getCachedScratchMapData(): Result<ScratchMapDataEntity | undefined, BaseException> {
-    try {
-      const stored = this.deps.authCache.getCachedScratchMapData();
-      if (!stored) return ok(undefined);
-      return ok(
-        new ScratchMapDataEntity({
-          visited: stored.visited ?? [],
-          bucketList: stored.wishList ?? [],
-          deletedVisitedCountries: stored.deletedVisitedCountries ?? [],
-        }),
-      );
-    } catch (error) {
-      return err(this.printed(error, 'Failed to get ScratchMapData'));
-    }
+    return cachedScratchMapData(this.deps.authCache);
   }
 
   async updateCachedScratchMapData(lists: ScratchMapDataEntity): Promise<Result<void, BaseException>> {

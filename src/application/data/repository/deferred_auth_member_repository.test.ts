@@ -1,74 +1,80 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { ok } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
+import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import type { ToUserEntity } from './auth_stored_member';
 import { DeferredAuthMemberRepository } from './deferred_auth_member_repository';
 
-function fakeRepository() {
-  return {
-    loadUserFromLocalStorage: vi.fn(async () => ok(undefined)),
-    getCachedScratchMapData: vi.fn(() => ok(undefined)),
-    logOut: vi.fn(async () => ok(undefined)),
-  } as unknown as MemberAuthRepository;
-}
+const member = { id: 'member-1' } as UserEntity;
+const toEntity: ToUserEntity = () => member;
 
 function standIn(options: {
-  token: boolean;
-  loaded?: MemberAuthRepository;
-  load?: () => Promise<MemberAuthRepository>;
+  token?: string;
+  profile?: boolean;
+  mapper?: ToUserEntity;
+  loadMapper?: () => Promise<ToUserEntity>;
 }) {
-  const load = vi.fn(options.load ?? (async () => fakeRepository()));
-  const users = new Subject<UserEntity | undefined>();
-  const deferred = new DeferredAuthMemberRepository(load, {
+  const users = new BehaviorSubject<UserEntity | undefined>(undefined);
+  const userService = {
     currentUserStream: users,
-    hasStoredToken: () => options.token,
-    loaded: () => options.loaded,
+    onChangeUserEntity: vi.fn(async (user: UserEntity | undefined) => users.next(user)),
+  } as unknown as UserService;
+  const load = vi.fn(
+    async () => ({ logOut: vi.fn(async () => ok(undefined)) }) as unknown as MemberAuthRepository,
+  );
+  const loadMapper = vi.fn(options.loadMapper ?? (async () => toEntity));
+  const deferred = new DeferredAuthMemberRepository(load, {
+    authCache: {
+      getAccessToken: () => options.token,
+      getUserProfile: () => (options.profile ? ({} as ProfileResponseModel) : undefined),
+      getCachedScratchMapData: () => undefined,
+    },
+    userService,
+    mapper: () => options.mapper,
+    loadMapper,
   });
-  return { deferred, load, users };
+  return { deferred, load, loadMapper, users };
 }
 
 describe('DeferredAuthMemberRepository', () => {
-  it('answers a guest start without loading the member session', async () => {
-    const { deferred, load } = standIn({ token: false });
+  it.each([
+    ['a guest', { token: undefined, profile: false }],
+    ['a profile without a token', { token: undefined, profile: true }],
+  ])('starts %s without loading anything and publishes nobody', async (_, stored) => {
+    const { deferred, load, loadMapper, users } = standIn(stored);
     expect((await deferred.loadUserFromLocalStorage()).isOk()).toBe(true);
-    expect(load).not.toHaveBeenCalled();
+    expect(users.value).toBeUndefined();
+    expect([load, loadMapper].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
-  it('publishes a stored member at once when the module is already there', () => {
-    const loaded = fakeRepository();
-    const { deferred, load } = standIn({ token: true, loaded });
+  it('publishes a stored member in the same turn when the mapper has loaded', () => {
+    const { deferred, load, users } = standIn({ token: 'acc', profile: true, mapper: toEntity });
     void deferred.loadUserFromLocalStorage();
-    // Called in the same turn, so the member is current before the first screen is chosen.
-    expect(loaded.loadUserFromLocalStorage).toHaveBeenCalledTimes(1);
-    expect(deferred.getCachedScratchMapData().isOk()).toBe(true);
+    // Current before the first screen is chosen, and without the rest of the member session.
+    expect(users.value).toBe(member);
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('loads the session for a stored token, and answers a failed load as an error', async () => {
-    const repository = fakeRepository();
-    const { deferred, load } = standIn({
-      token: true,
-      load: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(repository),
+  it('loads the mapper for a stored token, and answers a failed load as an error', async () => {
+    const { deferred, users } = standIn({
+      token: 'acc',
+      profile: true,
+      loadMapper: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(toEntity),
     });
     expect((await deferred.loadUserFromLocalStorage()).isErr()).toBe(true);
     expect((await deferred.loadUserFromLocalStorage()).isOk()).toBe(true);
-    expect(repository.loadUserFromLocalStorage).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(users.value).toBe(member);
   });
 
-  it('reads the scratch map as still loading before the module is there, and starts the load', () => {
-    const { deferred, load } = standIn({ token: false });
-    expect(deferred.getCachedScratchMapData().isErr()).toBe(true);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it("streams the user service's members without loading anything", () => {
-    const { deferred, load, users } = standIn({ token: false });
-    const seen: (UserEntity | undefined)[] = [];
-    deferred.currentUserStream.subscribe((user) => seen.push(user));
-    users.next(undefined);
-    expect(seen).toEqual([undefined]);
+  it('reads the scratch map and streams the members without loading the session, which loads to sign out', async () => {
+    const { deferred, load } = standIn({ token: undefined });
+    expect(deferred.getCachedScratchMapData()).toEqual(ok(undefined));
+    deferred.currentUserStream.subscribe();
     expect(load).not.toHaveBeenCalled();
+    expect((await deferred.logOut()).isOk()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,22 +1,25 @@
 import type { Observable } from 'rxjs';
-import { BaseException, ErrorCode, toRepositoryFailure } from '@/core/error';
+import { toRepositoryFailure, type BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';
 import type { ScratchMapDataEntity, UserEntity } from '@/application/domain/entity/auth';
+import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
+import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
+import { cachedScratchMapData, loadStoredMember, type ToUserEntity } from './auth_stored_member';
 import { lazyRepository } from './lazy_repository';
 
 export interface DeferredAuthMemberSession {
-  /** The user service's stream of the current member. */
-  readonly currentUserStream: Observable<UserEntity | undefined>;
-  /** Whether an access token is stored: a guest has no member to load. */
-  hasStoredToken(): boolean;
-  /** The repository when its module has already loaded (a stored session loads it at start). */
-  loaded(): MemberAuthRepository | undefined;
+  readonly authCache: Pick<AuthServiceCache, 'getUserProfile' | 'getAccessToken' | 'getCachedScratchMapData'>;
+  readonly userService: UserService;
+  /** The profile's mapper when it has loaded (a stored session loads it at start). */
+  mapper(): ToUserEntity | undefined;
+  loadMapper(): Promise<ToUserEntity>;
 }
 
 /**
  * The member side of the auth repository, loaded at its first use. The stored member is published
- * at once when the module is there; a guest's start loads nothing.
+ * from the session cache with the profile's mapper alone, at once when that has loaded; a guest's
+ * start loads nothing.
  */
 export class DeferredAuthMemberRepository extends lazyRepository<
   MemberAuthRepository,
@@ -38,25 +41,21 @@ export class DeferredAuthMemberRepository extends lazyRepository<
   }
 
   get currentUserStream(): Observable<UserEntity | undefined> {
-    return this.#session.currentUserStream;
+    return this.#session.userService.currentUserStream;
   }
 
   loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
-    const loaded = this.#session.loaded();
-    if (loaded) return loaded.loadUserFromLocalStorage();
-    if (!this.#session.hasStoredToken()) return Promise.resolve(ok(undefined));
-    return this.ready.then(
-      (repository) => repository.loadUserFromLocalStorage(),
+    const { authCache, userService } = this.#session;
+    const mapper = this.#session.mapper();
+    if (mapper) return loadStoredMember(authCache, userService, mapper);
+    if (authCache.getAccessToken() === undefined) return Promise.resolve(ok(undefined));
+    return this.#session.loadMapper().then(
+      (loaded) => loadStoredMember(authCache, userService, loaded),
       (error: unknown) => err(toRepositoryFailure(error, 'The member session could not be loaded.')),
     );
   }
 
   getCachedScratchMapData(): Result<ScratchMapDataEntity | undefined, BaseException> {
-    const loaded = this.#session.loaded();
-    if (loaded) return loaded.getCachedScratchMapData();
-    void this.ready.catch(() => undefined);
-    return err(
-      new BaseException({ message: 'The member session is still loading.', code: ErrorCode.nonDio }),
-    );
+    return cachedScratchMapData(this.#session.authCache);
   }
 }
