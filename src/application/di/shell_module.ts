@@ -463,10 +463,17 @@ export function registerSharedContent(locator: ServiceLocator): void {
     const service = l.get(ContentService);
     const cache = l.get(ContentServiceCache);
     return new DeferredContentRepository(
-      () =>
-        import('@/application/data/repository/content_repository_impl').then(
-          (m) => new m.ContentRepositoryImpl(service, cache),
-        ),
+      async () => {
+        const [{ ContentRepositoryImpl }, { AircraftDetailsCacheImpl }] = await Promise.all([
+          import('@/application/data/repository/content_repository_impl'),
+          import('@/application/data/datasource/content/aircraft_details_cache'),
+        ]);
+        return new ContentRepositoryImpl(
+          service,
+          cache,
+          new AircraftDetailsCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore)),
+        );
+      },
       new ContentStartRepository(service, cache),
     );
   });

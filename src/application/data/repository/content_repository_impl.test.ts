@@ -19,6 +19,7 @@ import { contentTestClient } from '@/application/data/datasource/content/content
 import { AvenoLogger, configureLogging } from '@/core/logger';
 import { LocalCrashReporting } from '@/platform/firebase';
 import { SharedPreferences } from '@/platform/storage';
+import { AircraftDetailsCacheImpl } from '@/application/data/datasource/content/aircraft_details_cache';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { AppConfigRepositoryImpl } from './app_config_repository_impl';
 import { ContentRepositoryImpl } from './content_repository_impl';
@@ -40,7 +41,11 @@ async function setUp() {
   const errorLog = vi.spyOn(logger, 'error');
   configureLogging({ logger, crashReporting: crashes });
   restoreClock = setClock(fixedClock(new Date(now).toISOString()));
-  const repository = new ContentRepositoryImpl(new ContentService(contentTestClient()), cache);
+  const repository = new ContentRepositoryImpl(
+    new ContentService(contentTestClient()),
+    cache,
+    new AircraftDetailsCacheImpl(preferences),
+  );
   return {
     preferences,
     box,

@@ -31,10 +31,21 @@ import { toEntity as faqToEntity } from '@/application/data/mapper/content/faq_m
 import { toEntity as roadmapToEntity } from '@/application/data/mapper/content/roadmap_mapper';
 import { FaqRequest } from '@/application/data/model/request/content/faq_request';
 import { FaqCategoryResponse } from '@/application/data/model/response/content/faq_category_response';
+import type { ContentService } from '@/application/data/datasource/content/content_service';
+import type { ContentServiceCache } from '@/application/data/datasource/content/content_service_cache';
+import type { AircraftDetailsCache } from '@/application/data/datasource/content/aircraft_details_cache';
 import { ContentStartRepository, contentRepositoryName as name } from './content_start_repository';
 
 /** The content operations; those of the start are `ContentStartRepository`'s. */
 export class ContentRepositoryImpl extends ContentStartRepository implements ContentRepository {
+  constructor(
+    contentService: ContentService,
+    contentCache: ContentServiceCache,
+    private readonly aircraftCache: AircraftDetailsCache,
+  ) {
+    super(contentService, contentCache);
+  }
+
   async getLabel(key: string): Promise<Result<string | undefined, BaseException>> {
     try {
       return ok(this.contentCache.getLabel(key));
@@ -111,11 +122,11 @@ export class ContentRepositoryImpl extends ContentStartRepository implements Con
   ): Promise<Result<AircraftDetailsEntity, BaseException>> {
     try {
       if (cacheFirst) {
-        const cached = this.contentCache.getAircraftDetails(id);
+        const cached = this.aircraftCache.getAircraftDetails(id);
         if (cached) return ok(aircraftToEntity(cached));
       }
       const details = await this.contentService.getAircraftDetails(id);
-      await this.contentCache.saveAircraftDetails(id, details);
+      await this.aircraftCache.saveAircraftDetails(id, details);
       return ok(aircraftToEntity(details));
     } catch (error) {
       const cached = this.storedAircraft(id);
@@ -168,7 +179,7 @@ export class ContentRepositoryImpl extends ContentStartRepository implements Con
   /** An unreadable stored copy counts as none here: the failure of the fetch is what is reported. */
   private storedAircraft(id: string) {
     try {
-      return this.contentCache.getAircraftDetails(id);
+      return this.aircraftCache.getAircraftDetails(id);
     } catch {
       return undefined;
     }

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
 import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
 import { SharedPreferences } from '@/platform/storage';
@@ -69,8 +68,6 @@ describe('ContentServiceCacheImpl preferences', () => {
     expect(cache.getAllLabels()).toBeUndefined();
     expect(cache.getReleaseNote()).toBeUndefined();
     expect(cache.getVotedRoadmapFeatures()).toEqual([]);
-    expect(cache.getAllDetails()).toEqual(new Map());
-    expect(cache.getAircraftDetails('LN-AVA')).toBeUndefined();
     expect(cache.getDestinationImages()).toEqual({});
     expect(cache.getDestinationImagesLastFetchedTime()).toBe(0);
   });
@@ -99,23 +96,6 @@ describe('ContentServiceCacheImpl preferences', () => {
     expect(preferences.containsKey('voted_roadmap')).toBe(false);
     await preferences.setString('voted_roadmap', '["7","x"]');
     expect(() => cache.getVotedRoadmapFeatures()).toThrow('is not an integer');
-  });
-
-  it('keeps the details of every aircraft and replaces only the one saved again', async () => {
-    const { cache } = await setUp();
-    const details = (id: string, name: string) =>
-      AircraftDetailsModel.fromJson({
-        data: { id, aircraft_name: name, date_updated: '2026-01-02T03:04:05Z' },
-      });
-    await Promise.all([
-      cache.saveAircraftDetails('A', details('A', 'One')),
-      cache.saveAircraftDetails('B', details('B', 'Two')),
-    ]);
-    await cache.saveAircraftDetails('A', details('A', 'One again'));
-    const all = cache.getAllDetails();
-    expect([...all.keys()]).toEqual(['A', 'B']);
-    expect(all.get('A')?.aircraftName).toBe('One again');
-    expect(cache.getAircraftDetails('B')).toEqual(details('B', 'Two'));
   });
 
   it('stores release notes in their answer shape and destination images with their time', async () => {

@@ -2,7 +2,6 @@ import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import type { SharedPreferences } from '@/platform/storage';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import { withParsers } from '../parsers_beside_request';
-import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
 import type { FareIconsModel } from '@/application/data/model/response/content/fare_icons_model';
 import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
@@ -33,9 +32,6 @@ export interface ContentServiceCache {
   getVotedRoadmapFeatures(): number[];
   storeVotedRoadmapFeature(id: number): Promise<void>;
   removeVotedRoadmapFeatures(): Promise<void>;
-  getAllDetails(): Map<string, AircraftDetailsModel>;
-  getAircraftDetails(id: string): AircraftDetailsModel | undefined;
-  saveAircraftDetails(id: string, model: AircraftDetailsModel): Promise<void>;
   getDestinationImages(): Record<string, string>;
   getDestinationImagesLastFetchedTime(): number;
   saveDestinationImages(fetchedAtMillis: number, images: Readonly<Record<string, string>>): Promise<void>;
@@ -109,27 +105,6 @@ export class ContentServiceCacheImpl implements ContentServiceCache {
     return this.preferences.remove(contentPreferenceKeys.votedRoadmap);
   }
 
-  getAllDetails(): Map<string, AircraftDetailsModel> {
-    const stored = this.readStoredAircraft();
-    return new Map(
-      Object.entries(stored).map(([id, record]) => [id, AircraftDetailsModel.fromJson(record, true)]),
-    );
-  }
-
-  getAircraftDetails(id: string): AircraftDetailsModel | undefined {
-    const stored = this.readStoredAircraft();
-    return Object.prototype.hasOwnProperty.call(stored, id)
-      ? AircraftDetailsModel.fromJson(stored[id], true)
-      : undefined;
-  }
-
-  saveAircraftDetails(id: string, model: AircraftDetailsModel): Promise<void> {
-    const all = this.getAllDetails();
-    all.set(id, model);
-    const stored = Object.fromEntries([...all].map(([key, details]) => [key, details.toMap()]));
-    return this.preferences.setString(contentPreferenceKeys.aircraftDetails, JSON.stringify(stored));
-  }
-
   getDestinationImages(): Record<string, string> {
     const stored = this.readJson(contentPreferenceKeys.destinationImages);
     if (!isJsonObject(stored)) return {};
@@ -195,13 +170,6 @@ export class ContentServiceCacheImpl implements ContentServiceCache {
   private readJson(key: string): unknown {
     const text = this.preferences.getString(key);
     return text === undefined ? undefined : (JSON.parse(text) as unknown);
-  }
-
-  private readStoredAircraft(): JsonObject {
-    const stored = this.readJson(contentPreferenceKeys.aircraftDetails);
-    if (stored === undefined) return {};
-    if (!isJsonObject(stored)) throw new TypeError('The stored aircraft details are not a map.');
-    return stored;
   }
 }
 
