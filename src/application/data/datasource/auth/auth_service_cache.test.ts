@@ -187,6 +187,18 @@ describe('AuthServiceCacheImpl with the profile parser not yet loaded', () => {
     expect(cache.getUserProfile()?.id).toBe(memberId);
   });
 
+  it('keeps a stored session whose profile parser cannot load, and reads it once the parser is there', async () => {
+    const parser = '@/application/data/model/response/auth/profile_response_model';
+    vi.doMock(parser, () => {
+      throw new Error('offline');
+    });
+    const { cache, secureStore } = await freshCache({ accessToken: 'acc', userProfile });
+    vi.doUnmock(parser);
+    expect(() => cache.getUserProfile()).toThrow('before its parser has loaded');
+    expect([cache.getAccessToken(), (await secureStore.readAll()).has('userProfile')]).toEqual(['acc', true]);
+    await vi.waitFor(() => expect(cache.getUserProfile()?.id).toBe(memberId));
+  });
+
   it('starts a guest without a profile to read', async () => {
     const { cache } = await freshCache({ registrationToken: 'reg' });
     expect(cache.getUserProfile()).toBeUndefined();

@@ -130,7 +130,8 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       secrets.set(key, legacy);
       await preferences.remove(key);
     }
-    if (secrets.has(AuthCacheKeys.userProfile)) await loadProfileModel();
+    // A parser that cannot load leaves the session as it is; reading the profile fails meanwhile.
+    if (secrets.has(AuthCacheKeys.userProfile)) await loadProfileModel().catch(() => undefined);
     const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath, channel);
     await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
@@ -232,7 +233,10 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return undefined;
     const json: unknown = JSON.parse(stored);
-    if (!profileModel) throw new Error('The stored profile is read before its parser has loaded.');
+    if (!profileModel) {
+      void loadProfileModel().catch(() => undefined);
+      throw new Error('The stored profile is read before its parser has loaded.');
+    }
     const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
     return profileModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
   }
@@ -334,6 +338,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   /** A token without a readable profile is what a sign-in cut short leaves behind: no session. */
   private async dropHalfSession(): Promise<void> {
+    if (!profileModel && this.secrets.has(AuthCacheKeys.userProfile)) return;
     let profile: ProfileResponseModel | undefined;
     let readable = true;
     try {
