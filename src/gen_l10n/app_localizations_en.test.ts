@@ -10,6 +10,11 @@ import { airportsLocalizations } from '@/gen_l10n/features/airports';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
+import { searchLocalizations } from '@/gen_l10n/features/search';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 const l10n = new AppLocalizationsEn();
 const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
@@ -22,6 +27,11 @@ const upgradeTexts = featureLocalizationsOf(upgradeLocalizations, l10n);
 const tripExtrasTexts = featureLocalizationsOf(tripExtrasLocalizations, l10n);
 const vantorTexts = featureLocalizationsOf(vantorLocalizations, l10n);
 const tripsTexts = featureLocalizationsOf(tripsLocalizations, l10n);
+const yearBookTexts = featureLocalizationsOf(yearBookLocalizations, l10n);
+const bookingFlowTexts = featureLocalizationsOf(bookingFlowLocalizations, l10n);
+const customerSupportTexts = featureLocalizationsOf(customerSupportLocalizations, l10n);
+const searchTexts = featureLocalizationsOf(searchLocalizations, l10n);
+const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
 
 describe('English messages, start-up and feature catalogues', () => {
   it.each<[string, () => string, string]>([
@@ -64,22 +74,30 @@ describe('English messages, start-up and feature catalogues', () => {
       () => bookingEntitiesTexts.checked_bag_with_weight(23, 'kg'),
       'Check-in bag (23 kg)',
     ],
-    ['onboard_hours_and_minutes 0', () => l10n.onboard_hours_and_minutes(5, 0), 'that is 5 hours'],
+    ['onboard_hours_and_minutes 0', () => yearBookTexts.onboard_hours_and_minutes(5, 0), 'that is 5 hours'],
     [
       'onboard_hours_and_minutes 1',
-      () => l10n.onboard_hours_and_minutes(5, 1),
+      () => yearBookTexts.onboard_hours_and_minutes(5, 1),
       'that is 5 hours and 1 minutes',
     ],
     [
       'onboard_days_and_hours first number never selects',
-      () => l10n.onboard_days_and_hours(1, 0),
+      () => yearBookTexts.onboard_days_and_hours(1, 0),
       'that is 1 days',
     ],
     ['used_punches swaps its arguments', () => travelPassFlowTexts.used_punches(10, 3), '3/10 PUNCHES'],
     ['in_days one', () => tripExtrasTexts.in_days(1), 'In 1 day'],
     ['in_days other', () => tripExtrasTexts.in_days(3), 'In 3 days'],
-    ['count_priorities one is literal', () => l10n.count_priorities_seats_for_cart_details(1), 'Seat x 1'],
-    ['count_priorities other', () => l10n.count_priorities_seats_for_cart_details(3), 'Seats x 3'],
+    [
+      'count_priorities one is literal',
+      () => bookingFlowTexts.count_priorities_seats_for_cart_details(1),
+      'Seat x 1',
+    ],
+    [
+      'count_priorities other',
+      () => bookingFlowTexts.count_priorities_seats_for_cart_details(3),
+      'Seats x 3',
+    ],
     [
       'semantics_flight_with_stops one',
       () => flightCardsTexts.semantics_flight_with_stops(1),
@@ -102,16 +120,6 @@ describe('English messages, start-up and feature catalogues', () => {
     ],
     ['ends_in breaks the line', () => upgradeTexts.ends_in('2h'), 'Ends in\n2h'],
     [
-      'withdraw_bid swaps its cities',
-      () => l10n.withdraw_bid_dialog_text_reason_original('Oslo', 'Riga'),
-      'Are you sure you want to withdraw your bid from Riga to Oslo? You can, of course, place a bid again in case you change your mind, as long as bidding is opened.',
-    ],
-    [
-      'typographic apostrophe',
-      () => l10n.withdraw_bid_dialog_text_reason_service_class('Economy', 'Business'),
-      'Unfortunately, it’s not possible to bid for two service classes on the same flight at the moment. Do you want to withdraw your bid in Economy and place a new bid in Business?',
-    ],
-    [
       'semantics_weather_today puts the temperature first',
       () => tripExtrasTexts.semantics_weather_today('sunny', '20 degrees'),
       'Today the weather is 20 degrees Celsius, sunny.',
@@ -128,22 +136,26 @@ describe('English messages, start-up and feature catalogues', () => {
       'Ann + Bo(infant)',
     ],
     ['no grouping separator', () => flightCardsTexts.bundle_earn_points(12345), 'Earn 12345 points'],
-    ['texts go in unchanged', () => l10n.hey('  {name} '), 'Hey   {name} ,'],
+    ['texts go in unchanged', () => customerSupportTexts.hey('  {name} '), 'Hey   {name} ,'],
     ['airport_distance has no singular', () => airportsTexts.airport_distance(1), '1 kilometers'],
     [
       'travel date departure ends with a blank',
-      () => l10n.semantics_travel_date_details_departure('May 1'),
+      () => searchTexts.semantics_travel_date_details_departure('May 1'),
       'Travel Date details, Departure date May 1 ',
     ],
-    ['travel date return', () => l10n.semantics_travel_date_details_return('May 9'), 'and Return date May 9'],
-    ['plain message', () => l10n.call, 'Call'],
+    [
+      'travel date return',
+      () => searchTexts.semantics_travel_date_details_return('May 9'),
+      'and Return date May 9',
+    ],
+    ['plain message', () => customerSupportTexts.call, 'Call'],
   ])('%s', (_, text, expected) => {
     expect(text()).toBe(expected);
   });
 
   it('begins events_reminder with the count-dependent part', () => {
-    expect(l10n.events_reminder(2)).toMatch(/^2 events have been added to your calendar\. /);
-    expect(l10n.events_reminder(1)).toMatch(/^1 event has been added to your calendar\. /);
+    expect(mmbTexts.events_reminder(2)).toMatch(/^2 events have been added to your calendar\. /);
+    expect(mmbTexts.events_reminder(1)).toMatch(/^1 event has been added to your calendar\. /);
   });
 
   it('selects a whole-valued fraction like its whole value', () => {

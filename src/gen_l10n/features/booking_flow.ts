@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { formatNumber as num, plural } from '@/gen_l10n/message_format';
 
 /** The booking flow's texts: flight lists, day tabs, sort and filter, flight details. */
 export interface BookingFlowLocalizations {
@@ -72,6 +73,20 @@ export interface BookingFlowLocalizations {
   readonly continue_button: string;
   readonly book_in_alliance_anyway: string;
   readonly business_class_info: string;
+  readonly i_accept_the_restrictions_of_bundle: (bundle: string) => string;
+  readonly what_you_are_missing_subtitle: (selected: string, suggested: string) => string;
+  readonly count_adult_traveler_for_cart_details: (count: number) => string;
+  readonly count_children_traveler_for_cart_details: (count: number) => string;
+  readonly count_infants_traveler_for_cart_details: (count: number) => string;
+  readonly count_youth_traveler_for_cart_details: (count: number) => string;
+  readonly count_priorities_seats_for_cart_details: (count: number) => string;
+  readonly semantics_departure: (city: string, code: string) => string;
+  readonly semantics_departure_to: (city: string, code: string) => string;
+  readonly semantics_count_adult_traveler_for_cart_details: (count: number) => string;
+  readonly semantics_count_children_traveler_for_cart_details: (count: number) => string;
+  readonly semantics_count_infants_traveler_for_cart_details: (count: number) => string;
+  readonly semantics_count_youth_traveler_for_cart_details: (count: number) => string;
+  readonly semantics_count_priorities_seats_for_cart_details: (count: number) => string;
 }
 
 export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizations> = {
@@ -149,5 +164,30 @@ export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizat
     continue_button: 'CONTINUE',
     book_in_alliance_anyway: 'Book in Alliance Anyway',
     business_class_info: 'Business class',
+    i_accept_the_restrictions_of_bundle: (bundle) => `No thank you. I prefer ${bundle}`,
+    what_you_are_missing_subtitle: (selected, suggested) =>
+      `You are missing a few things selecting ${selected}, consider selecting a ${suggested} to make your time matter.`,
+    count_adult_traveler_for_cart_details: (count) =>
+      plural(count, { one: `Adult x ${num(count)}`, other: `Adults x ${num(count)}` }),
+    count_children_traveler_for_cart_details: (count) =>
+      plural(count, { one: `Child x ${num(count)}`, other: `Children x ${num(count)}` }),
+    count_infants_traveler_for_cart_details: (count) =>
+      plural(count, { one: `Infant x ${num(count)}`, other: `Infants x ${num(count)}` }),
+    count_youth_traveler_for_cart_details: (count) =>
+      plural(count, { one: `Youth x ${num(count)}`, other: `Youths x ${num(count)}` }),
+    count_priorities_seats_for_cart_details: (count) =>
+      plural(count, { one: 'Seat x 1', other: `Seats x ${num(count)}` }),
+    semantics_departure: (city, code) => `Departure ${city}, ${code}`,
+    semantics_departure_to: (city, code) => `to ${city}, ${code}`,
+    semantics_count_adult_traveler_for_cart_details: (count) =>
+      plural(count, { one: `${num(count)} adult.`, other: `${num(count)} adults.` }),
+    semantics_count_children_traveler_for_cart_details: (count) =>
+      plural(count, { one: `${num(count)} child.`, other: `${num(count)} children.` }),
+    semantics_count_infants_traveler_for_cart_details: (count) =>
+      plural(count, { one: `${num(count)} infant.`, other: `${num(count)} infants.` }),
+    semantics_count_youth_traveler_for_cart_details: (count) =>
+      plural(count, { one: `${num(count)} youth.`, other: `${num(count)} youths.` }),
+    semantics_count_priorities_seats_for_cart_details: (count) =>
+      plural(count, { one: `${num(count)} seat.`, other: `${num(count)} seats.` }),
   },
 };

@@ -59,6 +59,9 @@ export interface CheckInLocalizations {
   readonly adult_name_with_infant: (adult: string, infant: string) => string;
   readonly semantics_total_meals: (count: number) => string;
   readonly semantics_passengers_selected_meal: (passengers: string) => string;
+  readonly check_in_contact_phone: string;
+  readonly check_in_contact_email: string;
+  readonly check_in_contact_same: string;
 }
 
 export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = {
@@ -128,5 +131,8 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     adult_name_with_infant: (adult, infant) => `${adult} + ${infant}(infant)`,
     semantics_total_meals: (count) => `Total meals: ${num(count)}.`,
     semantics_passengers_selected_meal: (passengers) => `${passengers} selected the meal.`,
+    check_in_contact_phone: 'Phone number *',
+    check_in_contact_email: 'Email *',
+    check_in_contact_same: 'Use same contact details for all travelers',
   },
 };

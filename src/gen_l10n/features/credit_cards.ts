@@ -8,6 +8,7 @@ export interface CreditCardsLocalizations {
   readonly credit_cards_remove_title: string;
   readonly credit_cards_remove: string;
   readonly credit_cards_remove_label: string;
+  readonly remove_card_dialog_title: (card: string) => string;
 }
 
 export const creditCardsLocalizations: FeatureLocalizations<CreditCardsLocalizations> = {
@@ -18,5 +19,6 @@ export const creditCardsLocalizations: FeatureLocalizations<CreditCardsLocalizat
     credit_cards_remove_title: 'Are you sure?',
     credit_cards_remove: 'Remove',
     credit_cards_remove_label: 'Remove card',
+    remove_card_dialog_title: (card) => `Do you really want to remove your ${card} from your Aveno account?`,
   },
 };

@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '../feature_localizations';
+import { formatNumber as num, plural } from '../message_format';
 
 /** Texts of the customer-support pages: live chat, help centre, call page, FAQ and claims. */
 export interface CustomerSupportLocalizations {
@@ -76,6 +77,7 @@ export interface CustomerSupportLocalizations {
   readonly contact_the_dedicated_service: (tier: string) => string;
   readonly confirm_to_call_a_number: (country: string) => string;
   readonly contact_service_email_subject: (memberNumber: string) => string;
+  readonly posts: (count: number) => string;
 }
 
 export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportLocalizations> = {
@@ -157,5 +159,6 @@ export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportL
     confirm_to_call_a_number: (country) =>
       `Please confirm that you want to call a number in ${country} by pressing the button below`,
     contact_service_email_subject: (memberNumber) => `Message from Aveno app user ${memberNumber}`,
+    posts: (count) => plural(count, { one: `${num(count)} post`, other: `${num(count)} posts` }),
   },
 };

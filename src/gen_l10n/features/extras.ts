@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '../feature_localizations';
+import { formatNumber as num, plural } from '../message_format';
 
 /** The extras sheets, their cart bar, the add-ons grid and the bag page. */
 export interface ExtrasLocalizations {
@@ -46,6 +47,13 @@ export interface ExtrasLocalizations {
   readonly extras_payment_success: string;
   readonly extras_payment_failed: string;
   readonly extras_updating: string;
+  readonly semantics_ancillaries_add_bags: (price: string) => string;
+  readonly semantics_ancillaries_select_seat: (price: string) => string;
+  readonly semantics_ancillaries_biofuel: (price: string) => string;
+  readonly semantics_bags_selected: (count: number) => string;
+  readonly mmb_extras_agree: string;
+  readonly mmb_extras_terms: string;
+  readonly mmb_extras_accept_terms: string;
 }
 
 export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
@@ -94,5 +102,13 @@ export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
     extras_payment_success: 'Payment success',
     extras_payment_failed: 'We had an issue processing your payment. Please try again.',
     extras_updating: 'Updating travel extras ...',
+    semantics_ancillaries_add_bags: (price) => `Double tap to add bags, Price start from ${price}`,
+    semantics_ancillaries_select_seat: (price) => `Double tap to select a seat, Price start from ${price}`,
+    semantics_ancillaries_biofuel: (price) => `Double tap to buy biofuel, Price start from ${price}`,
+    semantics_bags_selected: (count) =>
+      plural(count, { one: `${num(count)} bag selected.`, other: `${num(count)} bags selected.` }),
+    mmb_extras_agree: 'I agree to the',
+    mmb_extras_terms: ' terms & conditions',
+    mmb_extras_accept_terms: 'Terms and conditions should be accepted before moving forward.',
   },
 };

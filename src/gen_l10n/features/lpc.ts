@@ -23,6 +23,14 @@ export interface LpcLocalizations {
   readonly lpc_close: string;
   readonly lpc_home_title: string;
   readonly lpc_home_button: string;
+  readonly lpc_select_date: string;
+  readonly lpc_back_button: string;
+  readonly lpc_round_trip: string;
+  readonly lpc_month_selector_title: string;
+  readonly lpc_month_selector_note: string;
+  readonly lpc_apply: string;
+  readonly lpc_price_from: string;
+  readonly lpc_close_button: string;
 }
 
 export const lpcLocalizations: FeatureLocalizations<LpcLocalizations> = {
@@ -48,5 +56,13 @@ export const lpcLocalizations: FeatureLocalizations<LpcLocalizations> = {
     lpc_close: 'Close button',
     lpc_home_title: 'Low price calendar',
     lpc_home_button: "Let's begin",
+    lpc_select_date: 'Select date',
+    lpc_back_button: 'Back button',
+    lpc_round_trip: 'Round trip',
+    lpc_month_selector_title: 'Select your departure month',
+    lpc_month_selector_note: 'This price is indicative for one-way,\none passenger',
+    lpc_apply: 'APPLY',
+    lpc_price_from: 'Fr.',
+    lpc_close_button: 'Close button',
   },
 };

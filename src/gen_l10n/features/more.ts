@@ -36,6 +36,7 @@ export interface MoreLocalizations {
   readonly more_customer_support: string;
   readonly more_faq: string;
   readonly more_certificate: string;
+  readonly terms_and_conditions: string;
 }
 
 export const moreLocalizations: FeatureLocalizations<MoreLocalizations> = {
@@ -78,5 +79,6 @@ export const moreLocalizations: FeatureLocalizations<MoreLocalizations> = {
     more_customer_support: 'Customer support',
     more_faq: 'FAQ',
     more_certificate: 'Get delayed/cancelled certificate',
+    terms_and_conditions: 'Terms & Conditions',
   },
 };

@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { formatNumber as num, plural } from '@/gen_l10n/message_format';
 
 /** The flight search's texts: the Book tab, the search stepper, the calendar, travellers, multi journey. */
 export interface SearchLocalizations {
@@ -61,6 +62,18 @@ export interface SearchLocalizations {
   readonly staff_travel: string;
   readonly alliance_award: string;
   readonly booking_flow_title: string;
+  readonly corporate_net_fare: (company: string) => string;
+  readonly semantics_selected_airport_value: (airport: string) => string;
+  readonly semantics_selected_travelers_value: (travelers: string) => string;
+  readonly semantics_travelers_selected: (count: number) => string;
+  readonly semantics_return_date: (date: string) => string;
+  readonly semantics_travel_date_details_departure: (date: string) => string;
+  readonly semantics_travel_date_details_return: (date: string) => string;
+  readonly search_only_me: string;
+  readonly search_me: string;
+  readonly search_children: string;
+  readonly search_select_travelers: string;
+  readonly search_book_title: string;
 }
 
 export const searchLocalizations: FeatureLocalizations<SearchLocalizations> = {
@@ -124,5 +137,21 @@ export const searchLocalizations: FeatureLocalizations<SearchLocalizations> = {
     staff_travel: 'Staff Travel',
     alliance_award: 'Alliance Award',
     booking_flow_title: 'Flights',
+    corporate_net_fare: (company) => `${company} Corporate Net Fare`,
+    semantics_selected_airport_value: (airport) => `Selected airport is ${airport}.`,
+    semantics_selected_travelers_value: (travelers) => `Selected travelers: ${travelers}.`,
+    semantics_travelers_selected: (count) =>
+      plural(count, {
+        one: `${num(count)} traveler selected.`,
+        other: `${num(count)} travelers selected.`,
+      }),
+    semantics_return_date: (date) => `Return date: ${date}.`,
+    semantics_travel_date_details_departure: (date) => `Travel Date details, Departure date ${date} `,
+    semantics_travel_date_details_return: (date) => `and Return date ${date}`,
+    search_only_me: 'Only me',
+    search_me: 'Me',
+    search_children: 'Children',
+    search_select_travelers: 'Select travelers',
+    search_book_title: 'Book',
   },
 };

@@ -25,6 +25,7 @@ export interface SeatMapLocalizations {
   readonly seat_map_legend_preferred: string;
   readonly seat_map_legend_free: string;
   readonly seat_map_legend_baby: string;
+  readonly semantics_selected_seat: (seat: string) => string;
 }
 
 const en: SeatMapLocalizations = {
@@ -52,6 +53,7 @@ const en: SeatMapLocalizations = {
   seat_map_legend_preferred: 'Preferred',
   seat_map_legend_free: 'No Fee',
   seat_map_legend_baby: 'Baby basket',
+  semantics_selected_seat: (seat) => `Selected seat is ${seat}.`,
 };
 
 export const seatMapLocalizations: FeatureLocalizations<SeatMapLocalizations> = { en };

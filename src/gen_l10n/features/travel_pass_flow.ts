@@ -8,6 +8,7 @@ export interface TravelPassFlowLocalizations {
   readonly travel_pass_expire_date: (date: string) => string;
   readonly used_punches: (total: number, used: number) => string;
   readonly punch_left: (count: number) => string;
+  readonly punch: (count: number) => string;
 }
 
 export const travelPassFlowLocalizations: FeatureLocalizations<TravelPassFlowLocalizations> = {
@@ -22,5 +23,6 @@ export const travelPassFlowLocalizations: FeatureLocalizations<TravelPassFlowLoc
     used_punches: (total, used) => `${num(used)}/${num(total)} PUNCHES`,
     punch_left: (count) =>
       plural(count, { one: `${num(count)} punch left`, other: `${num(count)} punches left` }),
+    punch: (count) => plural(count, { one: `${num(count)} Punch`, other: `${num(count)} Punches` }),
   },
 };

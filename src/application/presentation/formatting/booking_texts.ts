@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/gen_l10n';
 import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { BookedMealX, PassengerEntityX } from './passenger_texts';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const textsOf = (l10n: AppLocalizations) => featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
 
@@ -59,14 +60,16 @@ export const BookingEntityX = {
     l10n: AppLocalizations,
     segmentId: string,
   ): Map<string, string> {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     return BookingOperations.labelsByPassenger(booking, (passenger) => {
       const names = PassengerEntityX.bookedLoungesInSegmentForTicketDetails(passenger, segmentId);
-      return names === '' ? '' : `${names} ${l10n.included.toLowerCase()}`;
+      return names === '' ? '' : `${names} ${sharedTexts.included.toLowerCase()}`;
     });
   },
 
   bookedPetsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    return l10n.pets(BookingOperations.includedPetsInSegment(booking, segmentId));
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+    return sharedTexts.pets(BookingOperations.includedPetsInSegment(booking, segmentId));
   },
 
   bookedFastTrackForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
@@ -78,8 +81,9 @@ export const BookingEntityX = {
     l10n: AppLocalizations,
     segmentId: string,
   ): Map<string, string> {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     return BookingOperations.labelsByPassenger(booking, (passenger) =>
-      passenger.fastTrackSegmentIds.includes(segmentId) ? l10n.included : '',
+      passenger.fastTrackSegmentIds.includes(segmentId) ? sharedTexts.included : '',
     );
   },
 
@@ -104,11 +108,12 @@ export const BookingEntityX = {
     l10n: AppLocalizations,
     options: { isSemantics?: boolean } = {},
   ): string {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     const texts = textsOf(l10n);
     const payment = booking.paymentInformation;
     if (payment.travelPassAccountNumber !== '')
       return `${texts.travel_pass} ${payment.travelPassAccountNumber}`;
-    if (payment.vtPointsAccountNumber !== '') return `${l10n.vantor} ${payment.vtPointsAccountNumber}`;
+    if (payment.vtPointsAccountNumber !== '') return `${sharedTexts.vantor} ${payment.vtPointsAccountNumber}`;
     const card = payment.creditCardAccountNumber.replaceAll('X', '');
     if (
       payment.creditCardAccountNumber !== '' &&

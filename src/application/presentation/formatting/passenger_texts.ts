@@ -12,6 +12,7 @@ import type { AppLocalizations } from '@/gen_l10n';
 import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { BagProductCode } from './product_code_texts';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -20,15 +21,16 @@ const onlyValue = (bags: ReadonlyMap<AncillaryConnectionEntity, IncludedBaggageE
 
 export const TravelerTypeX = {
   localizedName(type: TravelerType, l10n: AppLocalizations): string {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     switch (type) {
       case 'adt':
-        return l10n.adult;
+        return sharedTexts.adult;
       case 'chd':
-        return l10n.child;
+        return sharedTexts.child;
       case 'inf':
-        return l10n.infant;
+        return sharedTexts.infant;
       case 'yth':
-        return l10n.youth;
+        return sharedTexts.youth;
     }
   },
 };
@@ -36,10 +38,11 @@ export const TravelerTypeX = {
 export const BookedMealX = {
   /** "included", or for a bought meal "added" (`added`) or "upgraded"; empty for an unknown origin. */
   getOriginName(meal: BookedMealEntity, l10n: AppLocalizations, added: boolean): string {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     switch (meal.origin) {
       case 'allowance':
-        return l10n.included.toLowerCase();
+        return sharedTexts.included.toLowerCase();
       case 'prepaid':
         return (added ? bookingEntitiesTexts.added : bookingEntitiesTexts.upgraded).toLowerCase();
       case 'unknown':
@@ -63,6 +66,7 @@ export const PassengerEntityX = {
 
   /** "Underseat bag, 2 x Carry-on bag, Check-in bag (20 KG)"; empty without bags on the bound. */
   baggageNamesForBound(passenger: PassengerEntity, l10n: AppLocalizations, bound: BoundEntity): string {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const chosen = PassengerOperations.representativeBaggage(passenger, bound);
     if (!chosen) return '';
@@ -82,7 +86,7 @@ export const PassengerEntityX = {
     if (checkin && checked > 0) {
       lines.push(
         checkin.concept === 'piece'
-          ? `${checked >= 2 ? `${checked} x ` : ''}${l10n.check_in_bag}`
+          ? `${checked >= 2 ? `${checked} x ` : ''}${sharedTexts.check_in_bag}`
           : bookingEntitiesTexts.checked_bag_with_weight(checked, checkin.unitType),
       );
     }

@@ -5,6 +5,7 @@ import {
 import type { AppLocalizations } from '@/gen_l10n';
 import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export type BagProductCode = BagProductCodeName;
 
@@ -12,6 +13,7 @@ export const BagProductCode = {
   ...BagProductCodes,
 
   localizedName(code: BagProductCode, l10n: AppLocalizations): string {
+    const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
     const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     switch (code) {
       case 'ubag':
@@ -19,7 +21,7 @@ export const BagProductCode = {
       case 'cabb':
         return bookingEntitiesTexts.carry_on_bag;
       case 'xbag':
-        return l10n.check_in_bag;
+        return sharedTexts.check_in_bag;
       case 'ski':
         return bookingEntitiesTexts.ski_bag;
       case 'golf':

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { ItemForModalSheet } from '@/application/presentation/widgets/picker';
 import type { ImageSource } from './picker_platform';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface ImageVideoPickerRouteArgs {
   readonly onTap: (imageSource?: ImageSource) => void;
@@ -11,11 +13,16 @@ export interface ImageVideoPickerRouteArgs {
 export function ImageVideoPickerBottomSheet(
   props: ImageVideoPickerRouteArgs & { readonly close: () => void },
 ): ReactNode {
-  const l10n = useAppLocalizations();
+  const imagePickerTexts = useFeatureLocalizations(imagePickerLocalizations);
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   return (
     <div>
-      <ItemForModalSheet icon="photo" label={l10n.choose_image} onTap={() => props.onTap('gallery')} />
-      <ItemForModalSheet icon="cancel" label={l10n.cancel} onTap={props.close} />
+      <ItemForModalSheet
+        icon="photo"
+        label={imagePickerTexts.choose_image}
+        onTap={() => props.onTap('gallery')}
+      />
+      <ItemForModalSheet icon="cancel" label={sharedTexts.cancel} onTap={props.close} />
     </div>
   );
 }

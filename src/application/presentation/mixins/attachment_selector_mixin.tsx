@@ -1,8 +1,10 @@
-import { defaultAppLocalizations, useAppLocalizations } from '@/gen_l10n';
+import { defaultAppLocalizations } from '@/gen_l10n';
 import { ImageVideoPickerBottomSheet } from './attachment_selector_bottom_sheet';
 import { permissionDialogMessage, presentPermissionDialog } from './permission_dialog';
 import { usePickerFlow, type PickerDependencies, type PickerFlow } from './picker_flow';
 import { capacitorPickerPlatform, type PickedFile } from './picker_platform';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
 
 /**
  * A picture from the library, cropped to whatever frame the user chooses, copied into the
@@ -11,12 +13,12 @@ import { capacitorPickerPlatform, type PickedFile } from './picker_platform';
 export function useAttachmentSelectorMixin(
   options: { readonly onAttachmentSelected: (file: PickedFile) => void } & PickerDependencies,
 ): PickerFlow {
-  const l10n = useAppLocalizations();
+  const imagePickerTexts = useFeatureLocalizations(imagePickerLocalizations);
   const platform = options.platform ?? capacitorPickerPlatform;
   return usePickerFlow({
     ...options,
     frame: 'free',
-    sheetLabel: l10n.choose_image,
+    sheetLabel: imagePickerTexts.choose_image,
     sheet: (onTap) => (close) => <ImageVideoPickerBottomSheet onTap={onTap} close={close} />,
     // Its own dialog: no storage variant.
     showPermissionDialog: (permission) =>

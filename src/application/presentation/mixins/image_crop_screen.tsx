@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { useAppLocalizations } from '@/gen_l10n';
 import { centredArea, type CropArea } from './image_tools';
 import styles from './image_crop_screen.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** `square` fixes the frame to 1:1; `free` lets the user choose the frame's shape. */
 export type CropFrame = 'square' | 'free';
@@ -23,10 +25,11 @@ export function ImageCropScreen(props: {
   readonly onCancel: () => void;
   readonly onDone: (area: CropArea) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const imagePickerTexts = useFeatureLocalizations(imagePickerLocalizations);
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const original = props.imageSize.width / props.imageSize.height;
   const [aspect, setAspect] = useState(props.frame === 'square' ? 1 : original);
-  const [chosen, setChosen] = useState(l10n.crop_frame_original);
+  const [chosen, setChosen] = useState(imagePickerTexts.crop_frame_original);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   // The cropper reports the frame once the picture has loaded; until then it is the centred one.
@@ -43,16 +46,21 @@ export function ImageCropScreen(props: {
   const choices =
     props.frame === 'free'
       ? [
-          { label: l10n.crop_frame_original, ratio: original },
-          { label: l10n.crop_frame_square, ratio: 1 },
+          { label: imagePickerTexts.crop_frame_original, ratio: original },
+          { label: imagePickerTexts.crop_frame_square, ratio: 1 },
           ...freeRatios,
         ]
       : [];
 
   return (
-    <div className={styles.screen} role="dialog" aria-modal="true" aria-label={l10n.crop_picture}>
+    <div className={styles.screen} role="dialog" aria-modal="true" aria-label={imagePickerTexts.crop_picture}>
       <div className={styles.toolbar}>
-        <button type="button" className={styles.toolButton} aria-label={l10n.cancel} onClick={props.onCancel}>
+        <button
+          type="button"
+          className={styles.toolButton}
+          aria-label={sharedTexts.cancel}
+          onClick={props.onCancel}
+        >
           <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
             <path d="M18.3 7.1 16.9 5.7 12 10.6 7.1 5.7 5.7 7.1l4.9 4.9-4.9 4.9 1.4 1.4 4.9-4.9 4.9 4.9 1.4-1.4-4.9-4.9z" />
           </svg>
@@ -60,7 +68,7 @@ export function ImageCropScreen(props: {
         <button
           type="button"
           className={styles.toolButton}
-          aria-label={l10n.crop_done}
+          aria-label={imagePickerTexts.crop_done}
           onClick={() => props.onDone(area)}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
@@ -82,7 +90,7 @@ export function ImageCropScreen(props: {
         />
       </div>
       {choices.length > 0 && (
-        <div className={styles.aspects} role="group" aria-label={l10n.crop_frame}>
+        <div className={styles.aspects} role="group" aria-label={imagePickerTexts.crop_frame}>
           {choices.map((choice) => (
             <button
               key={choice.label}

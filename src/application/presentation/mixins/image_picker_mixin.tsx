@@ -1,8 +1,10 @@
-import { defaultAppLocalizations, useAppLocalizations } from '@/gen_l10n';
+import { defaultAppLocalizations } from '@/gen_l10n';
 import { ImagePickerBottomSheet } from './image_picker_bottom_sheet';
 import { permissionDialogMessage, presentPermissionDialog } from './permission_dialog';
 import { usePickerFlow, type PickerDependencies, type PickerFlow } from './picker_flow';
 import { capacitorPickerPlatform, type PickedFile, type PickerPermission } from './picker_platform';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
 
 /**
  * The no-access dialog: title "No access", the message of the permission, "Cancel" and
@@ -30,12 +32,12 @@ export function showPermissionDialog(
 export function useImagePickerMixin(
   options: { readonly onImagePicked: (file: PickedFile) => void } & PickerDependencies,
 ): PickerFlow {
-  const l10n = useAppLocalizations();
+  const imagePickerTexts = useFeatureLocalizations(imagePickerLocalizations);
   const platform = options.platform ?? capacitorPickerPlatform;
   return usePickerFlow({
     ...options,
     frame: 'square',
-    sheetLabel: `${l10n.take_photo}, ${l10n.choose_from_gallery}`,
+    sheetLabel: `${imagePickerTexts.take_photo}, ${imagePickerTexts.choose_from_gallery}`,
     sheet: (onTap) => (close) => <ImagePickerBottomSheet onTap={onTap} close={close} />,
     showPermissionDialog: (permission) =>
       void showPermissionDialog(permission, { openSettings: () => platform.openAppSettings() }),

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '@/gen_l10n';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import type { PickerPermission } from './picker_platform';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** Which texts a no-access dialog uses: the attachment pickers know no storage variant. */
 export type PermissionDialogVariant = 'image' | 'attachment';
@@ -10,15 +13,17 @@ export function permissionDialogMessage(
   permission: PickerPermission | string,
   options: { isOnlyStorage?: boolean; variant?: PermissionDialogVariant } = {},
 ): string {
+  const imagePickerTexts = featureLocalizationsOf(imagePickerLocalizations, l10n);
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   switch (permission) {
     case 'camera':
-      return l10n.no_access_camera_message;
+      return imagePickerTexts.no_access_camera_message;
     case 'storage':
       return options.isOnlyStorage && options.variant !== 'attachment'
-        ? l10n.no_access_storage_message
-        : l10n.no_access_gallery_message;
+        ? imagePickerTexts.no_access_storage_message
+        : sharedTexts.no_access_gallery_message;
     case 'photos':
-      return l10n.no_access_gallery_message;
+      return sharedTexts.no_access_gallery_message;
     default:
       return '';
   }
@@ -33,12 +38,14 @@ export async function presentPermissionDialog(
   message: string,
   openSettings: () => Promise<void>,
 ): Promise<void> {
+  const imagePickerTexts = featureLocalizationsOf(imagePickerLocalizations, l10n);
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   await showOSDialog<void>({
-    title: l10n.no_access,
+    title: imagePickerTexts.no_access,
     message: message === '' ? undefined : message,
-    buttonText: l10n.cancel,
+    buttonText: sharedTexts.cancel,
     onPressed: (close) => close(),
-    secondButtonText: l10n.settings,
+    secondButtonText: sharedTexts.settings,
     secondCallback: (close) => {
       close();
       void openSettings().catch(() => undefined);

@@ -1,7 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { errorTexts } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay';
-import { useAppLocalizations } from '@/gen_l10n';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import type { CropFrame } from './image_crop_screen';
 import { browserImageTools, croppedType, type CropArea, type ImageTools } from './image_tools';
@@ -19,6 +18,8 @@ import {
 } from '@/application/presentation/widgets/sheets/picker_sheet_presenter';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { imagePickerLocalizations } from '@/gen_l10n/features/image_picker';
 
 // The cropper and its library load when a sheet first opens, not with the page.
 const loadCropScreen = () => import('./image_crop_screen');
@@ -63,7 +64,7 @@ function croppedName(mimeType: string): string {
 
 /** Sheet, permission, system picker, cropper, copy into the documents folder, handler. */
 export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
-  const l10n = useAppLocalizations();
+  const imagePickerTexts = useFeatureLocalizations(imagePickerLocalizations);
   const presenter = usePickerSheetPresenter();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   const isMounted = useIsMounted();
@@ -93,7 +94,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
       setStep({ kind: 'cropping', picture, mimeType: blob.type, size });
     } catch {
       await platform().deleteTemporary(picture);
-      if (isMounted()) showError(l10n.picked_file_not_an_image);
+      if (isMounted()) showError(imagePickerTexts.picked_file_not_an_image);
     }
   };
 
@@ -148,7 +149,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
       await platform().deleteTemporary(picture);
       if (!isMounted()) return;
       setStep({ kind: 'idle' });
-      showError(l10n.picked_file_failed);
+      showError(imagePickerTexts.picked_file_failed);
     }
   };
 

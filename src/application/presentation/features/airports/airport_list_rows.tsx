@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n/localizations_scope';
 import { useCubitState } from '@/platform/bloc';
 import { CityEntity, type CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import {
@@ -12,6 +11,7 @@ import type { SearchAirportCubit } from './search_airport_cubit';
 import styles from './airport_list_rows.module.css';
 import { airportsLocalizations } from '@/gen_l10n/features/airports';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export type OnAirportSelected = (airport: ExtendedAirportEntity) => void;
 
@@ -232,7 +232,7 @@ export function FavoriteAirportsWidget({
   scale?: number;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const picker = usePicker();
   const favourites = useCubitState(picker, (s) => s.favoriteAirports);
   if (favourites.length === 0) return null;
@@ -246,7 +246,7 @@ export function FavoriteAirportsWidget({
         >
           <ScaleTap
             onTap={() => onSelected(airport)}
-            semanticsLabel={l10n.semantics_item_index(i + 1, favourites.length)}
+            semanticsLabel={sharedTexts.semantics_item_index(i + 1, favourites.length)}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <SvgIcon asset="assets/icons/32/ic_favorites.svg" size={16} color="#ffffff" />

@@ -19,7 +19,8 @@ import { BusinessCardCubitDependencies } from './cubit/business_card_cubit_depen
 import styles from './business_card_bottom_sheet.module.css';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 import { businessCardLocalizations } from '@/gen_l10n/features/business_card';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface BusinessCardBottomSheetProps {
   /** Makes the sheet's holder; built from the container's parts by default. */
@@ -73,7 +74,7 @@ function InfoItem({
 }
 
 function CardView(): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(BusinessCardCubit);
@@ -124,7 +125,7 @@ function CardView(): ReactNode {
           </div>
           <InfoItem
             icon="assets/icons/16/ic_phone.svg"
-            label={l10n.business_card_phone}
+            label={sharedTexts.business_card_phone}
             value={card.phoneNumber ? card.fullPhone : ''}
           />
           <InfoItem
@@ -144,13 +145,14 @@ function CardView(): ReactNode {
 }
 
 function nameError(error: ValidationError, l10n: AppLocalizations): string {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   switch (error) {
     case ValidationError.empty:
-      return l10n.name_error_empty;
+      return sharedTexts.name_error_empty;
     case ValidationError.tooShort:
-      return l10n.name_error_too_short;
+      return sharedTexts.name_error_too_short;
     case ValidationError.incorrect:
-      return l10n.name_error_incorrect;
+      return sharedTexts.name_error_incorrect;
     default:
       return '';
   }
@@ -158,6 +160,7 @@ function nameError(error: ValidationError, l10n: AppLocalizations): string {
 
 function EditCardView(): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
   const cubit = useCubit(BusinessCardCubit);
   const state = useCubitState(cubit, (s) => s);
@@ -218,7 +221,7 @@ function EditCardView(): ReactNode {
         )}
         {field(
           'email',
-          l10n.business_card_email_required,
+          sharedTexts.business_card_email_required,
           card.email,
           (v) => cubit.changeEmail(v),
           emailErrorText(state.emailError, l10n),
@@ -237,7 +240,7 @@ function EditCardView(): ReactNode {
       </div>
       <div className={styles.saveBar}>
         <AvenoFilledButton
-          text={l10n.business_card_save}
+          text={sharedTexts.business_card_save}
           style={mediumButtonStyle}
           onPressed={state.canSave ? () => void cubit.saveCard() : undefined}
           testId="business_card_save"

@@ -4,7 +4,6 @@ import { DateTime, getShortWeekDayShortMonthAndDay } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { useAppLocalizations } from '@/gen_l10n';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { locator } from '@/application/di';
 import { CalendarPickerCubitDependenciesToken } from './calendar_picker_cubit_dependencies';
@@ -24,6 +23,7 @@ import { registerSearchIcons } from '@/application/presentation/features/search'
 import { CalendarPickerCubit, calendarLastDay, type CalendarPickerState } from './calendar_picker_cubit';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import styles from './calendar_picker_widget.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 registerSearchIcons();
 
@@ -187,14 +187,14 @@ export function dateTabLabel(prefix: string, date: DateTime, clear: string): str
 }
 
 function AirportsHeader({ cubit, data }: { cubit: CalendarPickerCubit; data: SearchFlightData }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const origin = useCubitState(cubit, (s) => s.originCode);
   const destination = useCubitState(cubit, (s) => s.destinationCode);
   const roundTrip = useCubitState(cubit, (s) => s.inboundDate !== undefined);
   const label = [
-    origin ? l10n.semantics_departure_airport(data.originAirport?.cityWithAirport ?? origin) : '',
+    origin ? sharedTexts.semantics_departure_airport(data.originAirport?.cityWithAirport ?? origin) : '',
     destination
-      ? l10n.semantics_destination_airport(data.destinationAirport?.cityWithAirport ?? destination)
+      ? sharedTexts.semantics_destination_airport(data.destinationAirport?.cityWithAirport ?? destination)
       : '',
   ].join(' ');
   return (

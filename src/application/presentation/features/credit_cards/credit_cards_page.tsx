@@ -2,7 +2,6 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { locator } from '@/application/di';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -17,6 +16,7 @@ import styles from './credit_cards.module.css';
 import { creditCardsLocalizations } from '@/gen_l10n/features/credit_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface CreditCardsPageProps {
   readonly createCubit?: () => CreditCardsCubit;
@@ -54,7 +54,7 @@ function CreditCardsBody({
   readonly embedded: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const creditCardsTexts = useFeatureLocalizations(creditCardsLocalizations);
   const router = useRouter();
   const cubit = useCubit(CreditCardsCubit);
@@ -70,10 +70,10 @@ function CreditCardsBody({
   const remove = (card: StoredCardEntity) =>
     void BottomDialogWithTwoButtons.showCentered({
       title: creditCardsTexts.credit_cards_remove_title.toUpperCase(),
-      message: l10n.remove_card_dialog_title(`•••• •••• •••• ${card.lastFour}`),
+      message: creditCardsTexts.remove_card_dialog_title(`•••• •••• •••• ${card.lastFour}`),
       buttonTitle: creditCardsTexts.credit_cards_remove,
       buttonAction: () => void cubit.deleteCreditCard(card.id),
-      button2Title: l10n.cancel,
+      button2Title: sharedTexts.cancel,
     });
 
   const cards = state.creditCards;

@@ -22,6 +22,7 @@ import { forgotPasswordLocalizations } from '@/gen_l10n/features/forgot_password
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface ForgotPasswordPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -69,7 +70,7 @@ function ForgotPasswordFrame({
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const router = useRouter();
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
   const opener = useMemo(() => mailAppOpener ?? webMailAppOpener(), [mailAppOpener]);
@@ -98,7 +99,7 @@ function ForgotPasswordFrame({
       await showOSDialog({
         title: forgotPasswordTexts.forgot_open_email_app,
         message: forgotPasswordTexts.forgot_no_email_apps,
-        buttonText: l10n.forgot_ok,
+        buttonText: sharedTexts.forgot_ok,
         onPressed: (close) => close(),
       });
     } else if (result.options.length > 0) {
@@ -208,14 +209,16 @@ function TabletContent({ step, onMainButton }: ContentProps): ReactNode {
 }
 
 function emailErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.email_error_empty;
-  if (error === ValidationError.incorrect) return l10n.email_error_incorrect;
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  if (error === ValidationError.empty) return sharedTexts.email_error_empty;
+  if (error === ValidationError.incorrect) return sharedTexts.email_error_incorrect;
   return '';
 }
 
 function userNameErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.name_error_empty;
-  if (error === ValidationError.tooShort) return l10n.name_error_too_short;
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  if (error === ValidationError.empty) return sharedTexts.name_error_empty;
+  if (error === ValidationError.tooShort) return sharedTexts.name_error_too_short;
   return '';
 }
 

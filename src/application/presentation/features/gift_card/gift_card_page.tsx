@@ -4,7 +4,6 @@ import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { locator } from '@/application/di';
 import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
@@ -30,6 +29,7 @@ import styles from './gift_card.module.css';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface GiftCardPageProps {
   readonly createCubit?: () => GiftCardCubit;
@@ -99,18 +99,18 @@ function GiftCardBody({
 
 function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const giftCardTexts = useFeatureLocalizations(giftCardLocalizations);
   const cubit = useCubit(GiftCardCubit);
   const entity = state.giftCardEntity!;
   const currency = entity.currency;
   const nameError = (e: string) =>
     e === 'empty'
-      ? l10n.name_error_empty
+      ? sharedTexts.name_error_empty
       : e === 'tooShort'
-        ? l10n.name_error_too_short
+        ? sharedTexts.name_error_too_short
         : e === 'incorrect'
-          ? l10n.name_error_incorrect
+          ? sharedTexts.name_error_incorrect
           : '';
   const ratio = ui.isMobile ? '127 / 85' : '109 / 68';
   const country = getCountryByDialCode(state.selectedMobileCode) ?? getDefaultCountry();
@@ -197,7 +197,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
       <h2 className={styles.title}>{giftCardTexts.gift_card_contact_details}</h2>
       <p className={styles.text}>{giftCardTexts.gift_card_contact_info}</p>
       <AvenoInputField
-        label={l10n.register_first_name}
+        label={sharedTexts.register_first_name}
         text={state.selectedFistName}
         textInputAction="next"
         textCapitalization="words"
@@ -207,7 +207,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
         inputKey="gift_card_first_name"
       />
       <AvenoInputField
-        label={l10n.register_last_name}
+        label={sharedTexts.register_last_name}
         text={state.selectedLastName}
         textInputAction="next"
         textCapitalization="words"
@@ -217,7 +217,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
         inputKey="gift_card_last_name"
       />
       <AvenoInputField
-        label={l10n.business_card_email_required}
+        label={sharedTexts.business_card_email_required}
         text={state.selectedEmail}
         textInputAction="next"
         keyboardType="emailAddress"
@@ -225,16 +225,16 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
         onChanged={(text) => cubit.setEmail(text)}
         errorText={
           state.emailError === 'empty'
-            ? l10n.email_error_empty
+            ? sharedTexts.email_error_empty
             : state.emailError === 'incorrect'
-              ? l10n.email_error_incorrect
+              ? sharedTexts.email_error_incorrect
               : ''
         }
         hasError={state.emailError !== 'none'}
         inputKey="gift_card_email"
       />
       <AvenoEnterPhoneWidget
-        label={l10n.register_phone_number}
+        label={sharedTexts.register_phone_number}
         country={country}
         onCountrySelected={(c) => cubit.setMobileCode(c.dialCode)}
         phoneNumber={state.selectedMobile}

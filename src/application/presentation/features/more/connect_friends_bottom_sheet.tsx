@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
@@ -11,11 +10,12 @@ import {
 import styles from './connect_friends_bottom_sheet.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The "Connected friends" sheet: the feature is on its way, and what to do meanwhile. */
 export function ConnectFriendsBottomSheet(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const side = defaultPadding(ui);
@@ -38,7 +38,7 @@ export function ConnectFriendsBottomSheet(): ReactNode {
       <div className={styles.footer}>
         <div className={styles.button} style={{ maxWidth: centerComponentMaxWidth(ui) }}>
           <AvenoFilledButton
-            text={l10n.okay.toUpperCase()}
+            text={sharedTexts.okay.toUpperCase()}
             style={largeButtonStyle}
             onPressed={() => router.pop()}
           />

@@ -41,6 +41,7 @@ import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feat
 import { loadBookingChangeMenuActions } from '@/application/presentation/features/booking_changes';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { appService, optionalAppService } from '@/application/di/app_services';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -82,6 +83,7 @@ export interface MoreMenuInputs {
 
 /** The cards of the menu, top to bottom. */
 export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
   const icon = (name: string) => `assets/icons/24/${name}.svg`;
   const bookingCard: MoreMenuRow[] = [
@@ -110,7 +112,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       // An empty configuration makes the library fetch the one of the trip in progress.
       route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
     },
-    { title: l10n.settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
+    { title: sharedTexts.settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),

@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -17,6 +16,7 @@ import styles from './profile_details_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const headerBlue = '#000099';
 
@@ -296,7 +296,7 @@ function ActionItemWidget({
 
 function ActionItems(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const pages = useRootRouter().pages;
@@ -305,7 +305,7 @@ function ActionItems(): ReactNode {
   const byName = (name: string) => () => new PageRouteInfo(name);
   const actions = [
     {
-      title: l10n.traveler_passport_details,
+      title: sharedTexts.traveler_passport_details,
       onTap: open({ routeName: 'PassportDetailsRoute' }, byName('PassportDetailsRoute')),
     },
     {

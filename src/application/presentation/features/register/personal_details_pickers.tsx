@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '@/core/date';
 import { ValidationError } from '@/core/validators';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import { registerLocalizations } from '@/gen_l10n/features/register';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** "Gender *": the first option is male, the second female. */
 export function GenderField(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const gender = useCubitState(cubit, (s) => s.gender);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <DropdownWidget
       label={registerTexts.register_gender}
-      title={`${l10n.register_gender_picker_title.toUpperCase()} *`}
-      value={gender === 'female' ? l10n.register_female : l10n.register_male}
-      values={[l10n.register_male, l10n.register_female]}
+      title={`${sharedTexts.register_gender_picker_title.toUpperCase()} *`}
+      value={gender === 'female' ? sharedTexts.register_female : sharedTexts.register_male}
+      values={[sharedTexts.register_male, sharedTexts.register_female]}
       onSelected={(index) => cubit.changeField(index === 0 ? 'male' : 'female', 'gender')}
     />
   );

@@ -27,7 +27,8 @@ import type { RegisterAccountSteps } from './cubit/register_account_state';
 import { DateOfBirthField, GenderField } from './personal_details_pickers';
 import styles from './register_account_page.module.css';
 import { registerLocalizations } from '@/gen_l10n/features/register';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -90,7 +91,7 @@ export function EmailStep(): ReactNode {
   const email = useCubitState(cubit, (s) => s.email);
   const emailError = useCubitState(cubit, (s) => s.emailError);
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const registerTexts = useFeatureLocalizations(registerLocalizations);
   const verify = () => {
     dropFocus();
@@ -105,7 +106,7 @@ export function EmailStep(): ReactNode {
           <p className={styles.text}>{registerTexts.register_email_intro}</p>
           <div className={styles.gap40} />
           <AvenoInputField
-            label={l10n.register_email_label}
+            label={sharedTexts.register_email_label}
             type="error"
             hasError={emailError !== ValidationError.none}
             text={email}
@@ -190,13 +191,14 @@ export function OtpStep(): ReactNode {
 }
 
 export function nameErrorText(error: ValidationError, l10n: AppLocalizations): string {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   switch (error) {
     case ValidationError.empty:
-      return l10n.name_error_empty;
+      return sharedTexts.name_error_empty;
     case ValidationError.tooShort:
-      return l10n.name_error_too_short;
+      return sharedTexts.name_error_too_short;
     case ValidationError.incorrect:
-      return l10n.name_error_incorrect;
+      return sharedTexts.name_error_incorrect;
     default:
       return '';
   }
@@ -207,8 +209,10 @@ function NameField({ field }: { readonly field: 'firstName' | 'lastName' }): Rea
   const value = useCubitState(cubit, (s) => s[field]);
   const error = useCubitState(cubit, (s) => (field === 'firstName' ? s.firstNameError : s.lastNameError));
   const l10n = useAppLocalizations();
-  const label = field === 'firstName' ? l10n.register_first_name : l10n.register_last_name;
-  const spoken = `${spokenLabel(label)} ${value === '' ? '' : l10n.semantics_selected_value(value)}`.trim();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const label = field === 'firstName' ? sharedTexts.register_first_name : sharedTexts.register_last_name;
+  const spoken =
+    `${spokenLabel(label)} ${value === '' ? '' : sharedTexts.semantics_selected_value(value)}`.trim();
   return (
     <AvenoInputField
       label={label}
@@ -233,14 +237,14 @@ export function PersonalDetailsStep(): ReactNode {
   const mobileCode = useCubitState(cubit, (s) => s.mobileCode);
   const mobileNumber = useCubitState(cubit, (s) => s.mobileNumber);
   const mobilePhoneError = useCubitState(cubit, (s) => s.mobilePhoneError);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <StepLayout
       step="personalDetails"
       input={
         <>
-          <StepTitle text={l10n.register_personal_details} />
+          <StepTitle text={sharedTexts.register_personal_details} />
           <div className={styles.gap40} />
           <div className={styles.fields}>
             <NameField field="firstName" />
@@ -257,7 +261,7 @@ export function PersonalDetailsStep(): ReactNode {
               onSelected={(chosen) => cubit.changeField(chosen, 'countryOfResidency')}
             />
             <AvenoEnterPhoneWidget
-              label={l10n.register_phone_number}
+              label={sharedTexts.register_phone_number}
               country={mobileCode ?? getDefaultCountry()}
               phoneNumber={mobileNumber}
               phoneError={mobilePhoneError}

@@ -12,7 +12,6 @@ import { NEVER, type Observable } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { sendFocusSemanticEventByKey } from '@/core/utils/semantics_utils';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -117,9 +116,9 @@ export function BookPage(props: BookPageProps): ReactNode {
 }
 
 function BookFrame({ children }: { readonly children?: ReactNode }): ReactNode {
-  const l10n = useAppLocalizations();
+  const searchTexts = useFeatureLocalizations(searchLocalizations);
   return (
-    <section className={styles.page} aria-label={l10n.search_book_title}>
+    <section className={styles.page} aria-label={searchTexts.search_book_title}>
       {children ?? <BookHeader offset={0} />}
     </section>
   );
@@ -137,7 +136,7 @@ function BookContent(): ReactNode {
     (state) => messenger().showError(getErrorText(state.error)),
     (previous, next) => previous.error !== next.error && next.error !== undefined && next.error !== '',
   );
-  const l10n = useAppLocalizations();
+  const searchTexts = useFeatureLocalizations(searchLocalizations);
   const open = (step: SearchFlightDataSteps) => {
     void openSearchFlightDataPage(router, cubit, step).then(() => {
       if (step === 'origin' || step === 'destination')
@@ -147,7 +146,7 @@ function BookContent(): ReactNode {
   return (
     <section
       className={styles.page}
-      aria-label={l10n.search_book_title}
+      aria-label={searchTexts.search_book_title}
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
     >
       <BookHeader offset={offset} cubit={cubit} onOpen={open} />

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
@@ -27,13 +26,14 @@ import type { SearchFlightDataSteps } from '@/application/presentation/cubit/sea
 import { openFlow } from './search_navigation';
 import { bookingFlowFirstPages } from '@/application/presentation/features/main';
 import styles from './book_rows.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 type Open = (step: SearchFlightDataSteps) => void;
 
 /** The dates row; opens the stepper at the calendar. */
 export function SelectDateWidget({ cubit, onOpen }: { cubit: SearchFlightsCubit; onOpen: Open }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const range = useCubitState(cubit, (s) => (s.outboundDate ? s.formatSelectedRange : undefined));
   return (
     <div data-testid="select_dates_button">
@@ -42,7 +42,7 @@ export function SelectDateWidget({ cubit, onOpen }: { cubit: SearchFlightsCubit;
         value={range}
         placeholder={texts.select_dates}
         onTap={() => onOpen('calendar')}
-        semanticsLabel={`${texts.select_flight_dates} ${range ? l10n.semantics_selected_date_value(range) : ''}`}
+        semanticsLabel={`${texts.select_flight_dates} ${range ? sharedTexts.semantics_selected_date_value(range) : ''}`}
       />
     </div>
   );
@@ -71,14 +71,14 @@ export function SelectTravelersWidget({
   onOpen?: Open;
 }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelers = useCubitState(cubit, (s) => s.selectedTravelers.selectedSavedTravelers, equals);
   const userId = useCubitState(cubit, (s) => s.userEntity?.id);
   const travelPass = useCubitState(
     cubit,
     (s) => s.selectedBookingPaymentMethod?.travelPassProduct !== undefined,
   );
-  const summary = formatTravelersNames(travelers, userId, l10n);
+  const summary = formatTravelersNames(travelers, userId, { ...texts, ...sharedTexts });
   return (
     <div data-testid="only_me_button">
       <SelectorWidget
@@ -86,7 +86,7 @@ export function SelectTravelersWidget({
         value={summary}
         avatars={travelers.map(avatarOf)}
         onTap={travelPass || !onOpen ? undefined : () => onOpen('selectTravelers')}
-        semanticsLabel={`${l10n.semantics_selected_travelers_value(summary)} ${texts.add_travelers}`}
+        semanticsLabel={`${texts.semantics_selected_travelers_value(summary)} ${texts.add_travelers}`}
       />
     </div>
   );
@@ -95,24 +95,24 @@ export function SelectTravelersWidget({
 /** The ticket-type selector. */
 export function SelectRevenueWidget({ cubit }: { cubit: SearchFlightsCubit }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const methods = useCubitState(cubit, (s) => s.bookingPaymentMethods, equals);
   const currency = useCubitState(cubit, (s) => s.currencySymbol);
   const selected = useCubitState(cubit, (s) => s.selectedBookingPaymentMethod);
   const loading = useCubitState(cubit, (s) => s.isLoadingPaymentMethods);
-  const name = revenueName(selected, currency, l10n, texts);
+  const name = revenueName(selected, currency, sharedTexts, texts);
   return (
     <div
       data-testid="select_ticket_type"
       role="group"
-      aria-label={`${selected ? l10n.semantics_selected_ticket_type_value(name) : ''} ${texts.select_ticket_type_label}`}
+      aria-label={`${selected ? sharedTexts.semantics_selected_ticket_type_value(name) : ''} ${texts.select_ticket_type_label}`}
     >
       <DropdownWidget
         label={texts.ticket_type}
         hint={texts.select_ticket_type}
         iconPath="assets/icons/16/ic_credit_card.svg"
         value={name}
-        values={methods.map((m) => revenueName(m, currency, l10n, texts))}
+        values={methods.map((m) => revenueName(m, currency, sharedTexts, texts))}
         title={texts.ticket_type}
         isPriceTypeSelector
         showEdit={selected !== undefined}

@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -89,7 +88,6 @@ function AirportTile({
   elementRef?: Ref<HTMLElement>;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
   const texts = useFeatureLocalizations(searchLocalizations);
   const dark = ui.isLightTheme ? '' : '_dark';
   const icon = origin
@@ -105,7 +103,7 @@ function AirportTile({
   const label = airportTileLabel(
     origin ? texts.select_departure_airport : texts.select_destination_airport,
     airport,
-    (a) => l10n.semantics_selected_airport_value(a),
+    (a) => texts.semantics_selected_airport_value(a),
   );
   return (
     <ScaleTap

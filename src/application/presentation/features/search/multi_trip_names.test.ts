@@ -1,8 +1,9 @@
-import { AppLocalizationsEn } from '@/gen_l10n';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { searchLocalizations } from '@/gen_l10n/features/search';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { formatTravelersNames } from './multi_trip_names';
 
-const texts = new AppLocalizationsEn();
+const texts = { ...searchLocalizations.en, ...sharedLocalizations.en };
 const me = new TravelerEntity({ id: 'u-1', firstName: 'Ada', lastName: 'Lind' });
 const saved = (id: string, firstName: string, lastName: string) =>
   new TravelerEntity({ id, firstName, lastName });

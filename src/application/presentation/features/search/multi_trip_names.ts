@@ -1,17 +1,13 @@
-import type { AppLocalizations } from '@/gen_l10n';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import type { SearchLocalizations } from '@/gen_l10n/features/search';
+import type { SharedLocalizations } from '@/gen_l10n/features/shared';
 
 type Texts = Pick<
-  AppLocalizations,
-  | 'search_only_me'
-  | 'search_me'
-  | 'adult'
-  | 'search_children'
-  | 'infant'
-  | 'youth'
-  | 'search_select_travelers'
->;
+  SearchLocalizations,
+  'search_only_me' | 'search_me' | 'search_children' | 'search_select_travelers'
+> &
+  Pick<SharedLocalizations, 'adult' | 'infant' | 'youth'>;
 
 /** The travellers summary of the search form: saved travellers by name, then the counted ones by type. */
 export function formatTravelersNames(

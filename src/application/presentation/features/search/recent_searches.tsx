@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { dateFormat, type DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
@@ -14,6 +13,7 @@ import { AvenoImage } from '@/application/presentation/widgets/images';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { openFlow } from './search_navigation';
 import styles from './recent_searches.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 const month = (date: DateTime) => dateFormat('MMM').format(date);
@@ -74,7 +74,8 @@ function RecentSearchItem({
   onTap: (router: ReturnType<typeof useRouter>) => void;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const searchTexts = useFeatureLocalizations(searchLocalizations);
   const router = useRouter();
   const destination = search.destinationPlace;
   const content = optionalAppService('content');
@@ -86,8 +87,8 @@ function RecentSearchItem({
     Math.round(112 * ratio),
   );
   const label =
-    `${destination.cityWithAirport}. ${l10n.semantics_departure_date(semanticsOutboundDate(search))} ` +
-    (search.inboundDate ? l10n.semantics_return_date(semanticsInboundDate(search)) : '');
+    `${destination.cityWithAirport}. ${sharedTexts.semantics_departure_date(semanticsOutboundDate(search))} ` +
+    (search.inboundDate ? searchTexts.semantics_return_date(semanticsInboundDate(search)) : '');
   const fallback = <img src={placeholder} alt="" className={styles.picture} />;
   return (
     <ScaleTap onTap={() => onTap(router)} button semanticsLabel={label} testId="recent_search_card">

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/gen_l10n';
 import type { SearchLocalizations } from '@/gen_l10n/features/search';
+import type { SharedLocalizations } from '@/gen_l10n/features/shared';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 
@@ -7,12 +7,12 @@ import type { BookingPaymentMethodUiModel } from '@/application/presentation/mod
 export function bookingTypeLabel(
   type: BookingType,
   currency: string,
-  l10n: Pick<AppLocalizations, 'prices_in_currency'>,
+  sharedTexts: Pick<SharedLocalizations, 'prices_in_currency'>,
   texts: Pick<SearchLocalizations, 'points' | 'staff_travel' | 'alliance_award'>,
 ): string {
   switch (type) {
     case 'revenue':
-      return l10n.prices_in_currency(currency);
+      return sharedTexts.prices_in_currency(currency);
     case 'points':
       return texts.points;
     case 'staffTravel':
@@ -28,13 +28,14 @@ export function bookingTypeLabel(
 export function revenueName(
   method: BookingPaymentMethodUiModel | undefined,
   currency: string,
-  l10n: Pick<AppLocalizations, 'prices_in_currency' | 'corporate_net_fare'>,
-  texts: Pick<SearchLocalizations, 'points' | 'staff_travel' | 'alliance_award'>,
+  sharedTexts: Pick<SharedLocalizations, 'prices_in_currency'>,
+  texts: Pick<SearchLocalizations, 'points' | 'staff_travel' | 'alliance_award' | 'corporate_net_fare'>,
 ): string {
   if (!method) return '';
   if (method.bookingType === 'corporate' && method.corporateMember)
-    return l10n.corporate_net_fare(method.corporateMember.companyName);
-  if (method.bookingType !== undefined) return bookingTypeLabel(method.bookingType, currency, l10n, texts);
+    return texts.corporate_net_fare(method.corporateMember.companyName);
+  if (method.bookingType !== undefined)
+    return bookingTypeLabel(method.bookingType, currency, sharedTexts, texts);
   const product = method.travelPassProduct;
   if (!product) return '';
   return `${product.typeCode} - ${method.nameForTravelPassProduct}`;

@@ -25,6 +25,7 @@ import styles from './settings_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { settingsLocalizations } from '@/gen_l10n/features/settings';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** A ticket type's name on this page; a corporate fare has none here. */
 export function revenueName(
@@ -32,11 +33,12 @@ export function revenueName(
   currencySymbol: string,
   l10n: AppLocalizations,
 ): string {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const settingsTexts = featureLocalizationsOf(settingsLocalizations, l10n);
   if (!method) return '';
   switch (method.bookingType) {
     case 'revenue':
-      return l10n.prices_in_currency(currencySymbol);
+      return sharedTexts.prices_in_currency(currencySymbol);
     case 'points':
       return settingsTexts.booking_type_points;
     case 'staffTravel':
@@ -104,7 +106,7 @@ function SettingsFrame({ children }: { readonly children?: ReactNode }): ReactNo
 }
 
 function SettingsContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(SettingsCubit);
   const error = useCubitState(cubit, (s) => s.error);
@@ -138,7 +140,7 @@ function SettingsContent(): ReactNode {
       {loading ? (
         <div className={styles.loading}>
           <CustomLoadingWithTextWidget
-            text={l10n.settings_loading}
+            text={sharedTexts.settings_loading}
             color="rgb(from var(--color-primary) r g b / 0.5)"
             padding={0}
             borderRadius={0}

@@ -12,6 +12,7 @@ import { isDiamondRow, tierCard, tierTitle } from './tier_texts';
 import styles from './tier_level_benefits_page.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface TierLevelBenefitsPageProps {
   /** "vt" and the member's tier letter, lower case. */
@@ -169,6 +170,7 @@ function VantorTierCard({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const card = tierCard(entry.tierCode);
   const ink = isDiamondRow(entry.tierCode) ? '#ffffff' : '#0002be';
@@ -182,7 +184,7 @@ function VantorTierCard({
             color: isDiamondRow(entry.tierCode) ? '#ffffff' : '#040927',
           }}
         >
-          {l10n.vantor}
+          {sharedTexts.vantor}
         </span>
         <h2 className={styles.tierTitle} style={{ ...toCss(ui.styles.labelLarge), color: ink }}>
           {tierTitle(entry.tierCode, l10n)}

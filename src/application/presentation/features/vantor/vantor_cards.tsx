@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { getDayShortMonthAndYear2 } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import {
   formatLoyaltyPoints,
@@ -18,6 +17,7 @@ import { CustomProgress, LifetimeGoldBadgeWidget, LtgBadgeWidget } from './vanto
 import styles from './vantor_cards.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const whole = (text: string) => {
   const value = Number.parseInt(text, 10);
@@ -65,7 +65,7 @@ function ProgressColumn({
 /** The member card: tier, number (press to copy), points for use and the road to the next tier. */
 export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   const color = vantor.memberTextColor;
@@ -80,7 +80,7 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
         onClick={() => void router.push(new VantorDetailsRoute()).catch(() => undefined)}
       />
       <div className={styles.upper} style={{ color }}>
-        <span style={{ ...toCss(ui.styles.bodyMedium), color }}>{l10n.vantor}</span>
+        <span style={{ ...toCss(ui.styles.bodyMedium), color }}>{sharedTexts.vantor}</span>
         <span style={{ ...toCss(ui.styles.headlineSmallBlack), color }}>
           {vantor.currentTierName.toUpperCase()}
         </span>

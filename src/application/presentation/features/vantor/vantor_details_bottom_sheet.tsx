@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { getMonthLongNameAndYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import {
   formatLoyaltyPoints,
@@ -21,6 +20,7 @@ import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { locator } from '@/application/di';
 import { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface VantorDetailsBottomSheetProps {
   /** Makes the sheet's holder; a new one per opening over the container's account use case. */
@@ -61,7 +61,7 @@ function VantorDetailsContent(): ReactNode {
 
 function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const color = vantor.memberTextColor;
   const next = vantor.nextTier;
@@ -77,7 +77,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
       <div className={styles.scroll} style={{ background: ui.colors.primaryContainer }}>
         <div className={styles.card} style={tierBackground(vantor)}>
           <div className={styles.header}>
-            <span style={{ ...toCss(ui.styles.titleLarge), color }}>{l10n.vantor}</span>
+            <span style={{ ...toCss(ui.styles.titleLarge), color }}>{sharedTexts.vantor}</span>
             <span
               style={{ ...toCss(ui.styles.headlineMediumBlack), color, marginRight: basic ? 0 : 108 }}
               data-testid="vantor_details_tier"

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import styles from './vantor_points_widget.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface VantorPointsWidgetProps {
   readonly earnedPoints: number;
@@ -18,7 +18,7 @@ export function VantorPointsWidget({
   inboundBookingClass,
 }: VantorPointsWidgetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const body = toCss(ui.styles.bodyMedium);
   return (
@@ -32,7 +32,7 @@ export function VantorPointsWidget({
         className={styles.title}
         style={{ ...toCss(ui.styles.bodyLargeBlack), color: ui.colors.onPrimaryContainer }}
       >
-        {l10n.vantor}
+        {sharedTexts.vantor}
       </h3>
       <hr className={styles.divider} />
       <p style={body}>{vantorTexts.members_earn_points(String(earnedPoints))}</p>

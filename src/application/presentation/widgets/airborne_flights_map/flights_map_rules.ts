@@ -1,5 +1,7 @@
 import type { FlightLocationEntity, FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { AppLocalizations } from '@/gen_l10n';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** A flight in the air as the map reads it. */
 export interface AirborneFlight {
@@ -40,13 +42,14 @@ export function flightCardLines(
   status: FlightStatusEntity | undefined,
   l10n: AppLocalizations,
 ): [string, string, string] {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const sep = ' • ';
   const tail =
     status && status.flightEquipment.tailNumber !== '' ? `${status.flightEquipment.tailNumber}${sep}` : '';
-  const first = `${status?.flightNumber ?? flight.flightNumber}${sep}${tail}${l10n.time_left(status?.formattedTimeLeft ?? '')}`;
+  const first = `${status?.flightNumber ?? flight.flightNumber}${sep}${tail}${sharedTexts.time_left(status?.formattedTimeLeft ?? '')}`;
   const thin = '\u2009';
-  const from = `${status?.departureAirport?.city || l10n.flights_map_origin}${thin}${status?.departureAirportFsCode || flight.departure}`;
-  const to = `${status?.arrivalAirport?.city || l10n.flights_map_destination}${thin}${status?.arrivalAirportFsCode || flight.arrival}`;
+  const from = `${status?.departureAirport?.city || sharedTexts.flights_map_origin}${thin}${status?.departureAirportFsCode || flight.departure}`;
+  const to = `${status?.arrivalAirport?.city || sharedTexts.flights_map_destination}${thin}${status?.arrivalAirportFsCode || flight.arrival}`;
   const times = `${status?.formattedDepartureDate ?? ''} - ${status?.formattedArrivalDate ?? ''}`;
   return [first, `${from}${sep}${to}`, times];
 }

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';
 import type { IncludedBaggageEntity } from '@/application/domain/entity/booking/bag_info';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CardIcon, type CardIconName } from '@/application/presentation/widgets/passenger_cards/card_icons';
 import styles from './bags_item_widget.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The row's "Add" action: its text, its spoken label and what it does. */
 export interface BagsItemAdd {
@@ -52,7 +53,7 @@ export function BagsItemWidget({
   price,
   add,
 }: BagsItemWidgetProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const entries = [...includedBags.entries()];
   return (
     <div className={styles.row}>
@@ -81,7 +82,9 @@ export function BagsItemWidget({
                     size={16}
                     color={bag.count !== 0 ? '#0b8a3e' : '#e81e14'}
                   />
-                  {bag.concept === 'piece' ? l10n.items_includes(bag.count) : `${bag.count} ${bag.unit}`}
+                  {bag.concept === 'piece'
+                    ? sharedTexts.items_includes(bag.count)
+                    : `${bag.count} ${bag.unit}`}
                 </span>
               </span>
             ))}

@@ -10,6 +10,8 @@ import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { CardIcon } from '@/application/presentation/widgets/passenger_cards/card_icons';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 import styles from './check_in_contact_cards.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 
 /** One passenger's contact details of the check-in contact step. */
 export interface CheckInPassengerInfo {
@@ -73,6 +75,7 @@ export interface CheckInContactExpandedProps extends CheckInContactCollapsedProp
 
 export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): ReactNode {
   const l10n = useAppLocalizations();
+  const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const { passenger, info, callbacks } = props;
   const phoneError = InputValidator.validateMobileNumber(`${info.phoneCountry.dialCode}${info.phoneNumber}`);
   return (
@@ -81,7 +84,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
       {passenger.type !== 'inf' ? (
         <div className={styles.fields}>
           <AvenoEnterPhoneWidget
-            label={l10n.check_in_contact_phone}
+            label={checkInTexts.check_in_contact_phone}
             country={info.phoneCountry}
             phoneNumber={info.phoneNumber}
             phoneError={phoneError}
@@ -91,7 +94,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
             inputKey={`phone_${passenger.id}`}
           />
           <AvenoInputField
-            label={l10n.check_in_contact_email}
+            label={checkInTexts.check_in_contact_email}
             text={info.email}
             keyboardType="emailAddress"
             textInputAction="done"
@@ -109,7 +112,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
             value={props.useSameContactInfoChecked}
             onChanged={props.onUseSameContactInfoChanged}
           />
-          <span>{l10n.check_in_contact_same}</span>
+          <span>{checkInTexts.check_in_contact_same}</span>
         </label>
       ) : null}
     </div>

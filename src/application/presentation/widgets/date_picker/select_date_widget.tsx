@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { SelectorWidget } from '@/application/presentation/widgets/indicators/indicators';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface SelectDateWidgetProps {
   /** The search's chosen dates as one text ("12 Mar" or "12 Mar - 19 Mar"); none before an outbound date. */
@@ -11,9 +12,9 @@ export interface SelectDateWidgetProps {
 
 /** The Book tab's "Select dates" field. */
 export function SelectDateWidget({ selectedRange, onTap }: SelectDateWidgetProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const chosen = selectedRange !== undefined && selectedRange !== '';
-  const label = `Select flight dates.${chosen ? ` ${l10n.semantics_selected_date_value(selectedRange)}` : ''}`;
+  const label = `Select flight dates.${chosen ? ` ${sharedTexts.semantics_selected_date_value(selectedRange)}` : ''}`;
   return (
     <div data-key="select_dates_button">
       <SelectorWidget

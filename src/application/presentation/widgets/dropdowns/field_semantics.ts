@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '@/gen_l10n';
 import { spokenLabel } from '@/application/presentation/widgets/inputs/input_formatters';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** A picker field's spoken label: the label ("*" read as required), a blank, the chosen value. */
 export function fieldSemanticsLabel(
@@ -7,7 +9,8 @@ export function fieldSemanticsLabel(
   label: string,
   value: string | undefined,
 ): string {
-  const chosen = value ? l10n.semantics_selected_value(value) : '';
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  const chosen = value ? sharedTexts.semantics_selected_value(value) : '';
   return `${spokenLabel(label)} ${chosen}`;
 }
 

@@ -9,6 +9,7 @@ import type { TravelPassFlightEntity } from '@/application/domain/entity/travel_
 import type { AppLocalizations } from '@/gen_l10n';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** "+1" when the arrival falls on the calendar day after the departure's (wall-clock dates). */
 export function nextDayMarker(start: DateTime, end: DateTime): string {
@@ -77,8 +78,9 @@ export function flightInfoSemantics(flight: FlightEntity, l10n: AppLocalizations
 
 /** "Price starting from …" of a cost text: blanks removed, the points sign spoken as "Points.". */
 export function priceStartingFromSemantics(cost: string, l10n: AppLocalizations): string {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
-  return l10n.semantics_price_starting_from(
+  return sharedTexts.semantics_price_starting_from(
     cost.replace(/ /g, '').replace(/p/g, flightCardsTexts.flight_cards_points_spoken),
   );
 }

@@ -17,7 +17,6 @@ import type {
 } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { useAppLocalizations } from '@/gen_l10n';
 import { ProductName } from './booking_flight_card';
 import type { BundleSelectionRouteArgs } from './flight_cell_tap';
 import { CardIcon } from './card_icons';
@@ -25,6 +24,7 @@ import styles from './flight_cards.module.css';
 import own from './review_flight_cards.module.css';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** What the review card's change link reads of the booking flow. */
 export interface ReviewBundleState {
@@ -92,7 +92,7 @@ export function BookingReviewFlightCard({
   readonly onOpenDetails: () => void;
   readonly onChange: (product: FlightProductEntity) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const n = flightProducts.length;
   return (
@@ -111,7 +111,7 @@ export function BookingReviewFlightCard({
           <Fragment key={`${product.boundType}-${i}`}>
             {i > 0 && <hr className={own.divider} />}
             <div className={own.row} data-testid="review-flight-row">
-              <span className={styles.srOnly}>{l10n.semantics_item_index(i + 1, n)}</span>
+              <span className={styles.srOnly}>{sharedTexts.semantics_item_index(i + 1, n)}</span>
               <PlaneCircle first={i === 0} />
               <div className={own.lines}>
                 <span className={styles.srOnly}>
@@ -123,7 +123,7 @@ export function BookingReviewFlightCard({
                   {last?.arrivalCity.name}
                 </span>
                 <span className={styles.srOnly}>
-                  {`${l10n.semantics_departure_date(getSemanticsDayMonthHoursMinutes(first?.departureDateTimeInLocal))} ${flightCardsTexts.semantics_arrival_date(getSemanticsDayMonthHoursMinutes(last?.arrivalDateTimeInLocal))}`}
+                  {`${sharedTexts.semantics_departure_date(getSemanticsDayMonthHoursMinutes(first?.departureDateTimeInLocal))} ${flightCardsTexts.semantics_arrival_date(getSemanticsDayMonthHoursMinutes(last?.arrivalDateTimeInLocal))}`}
                 </span>
                 <span className={own.secondLine} aria-hidden="true">
                   {getDayMonth(first?.departureDateTimeInLocal)}
@@ -137,7 +137,7 @@ export function BookingReviewFlightCard({
                   <button
                     type="button"
                     className={own.change}
-                    aria-label={`${l10n.semantics_selected_ticket_type_value(`${product.productType} ${product.productSubtype}`)} ${flightCardsTexts.flight_cards_double_tap_to_change}`}
+                    aria-label={`${sharedTexts.semantics_selected_ticket_type_value(`${product.productType} ${product.productSubtype}`)} ${flightCardsTexts.flight_cards_double_tap_to_change}`}
                     onClick={(event) => {
                       event.stopPropagation();
                       onChange(product);

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Country } from '@/core/countries';
 import type { ValidationError } from '@/core/validators';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
 import { SelectCountryDialog } from '@/application/presentation/widgets/countries/select_country_dialog';
 import { AvenoInputField, scaledFieldHeight } from './aveno_input_field';
 import { ArrowDownIcon } from './input_icons';
 import { spacedCharacters, spokenLabel } from './input_formatters';
 import styles from './aveno_enter_phone_widget.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export const phoneErrorTexts: Readonly<Record<ValidationError, string>> = {
   none: '',
@@ -50,7 +51,7 @@ export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactN
     selectCountry = () => SelectCountryDialog.show(),
   } = props;
   const scale = useUiContext().textScale;
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const number = phoneNumber ?? '';
 
   const openSelection = async () => {
@@ -63,9 +64,10 @@ export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactN
   const dialLabel =
     'Country code, Select, Required' +
     '. ' +
-    (country.dialCode !== '' ? l10n.semantics_selected_value(country.dialCode) : '');
+    (country.dialCode !== '' ? sharedTexts.semantics_selected_value(country.dialCode) : '');
   const numberLabel =
-    `${spokenLabel(label)} ` + (number !== '' ? l10n.semantics_selected_value(spacedCharacters(number)) : '');
+    `${spokenLabel(label)} ` +
+    (number !== '' ? sharedTexts.semantics_selected_value(spacedCharacters(number)) : '');
 
   return (
     <div className={styles.row} style={fillColor ? { ['--phone-fill' as string]: fillColor } : undefined}>

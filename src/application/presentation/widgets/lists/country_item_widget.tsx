@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import { AppImages, SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import styles from './lists.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The key of the first country row, for scrolling and tests. */
 export const firstAirportItemKey = 'first_airport_item';
@@ -25,14 +26,14 @@ export function CountryItemWidget({
   imageUrl,
 }: CountryItemWidgetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const placeholder = <img src={AppImages.destinationPlaceholder} alt="" width={112} height={92} />;
   const count = country.airports.length;
   return (
     <ScaleTap
       onTap={onTap}
       button
-      semanticsLabel={`${country.name}, ${l10n.search_country_airport_count(count)}`}
+      semanticsLabel={`${country.name}, ${sharedTexts.search_country_airport_count(count)}`}
       className={styles.countryTap}
       testId={isFirst ? firstAirportItemKey : undefined}
     >
@@ -61,7 +62,7 @@ export function CountryItemWidget({
             {country.name}
           </span>
           <span className={styles.ellipsis} style={{ ...toCss(ui.styles.bodyMedium), marginTop: 8 }}>
-            {l10n.search_country_airport_count(count)}
+            {sharedTexts.search_country_airport_count(count)}
           </span>
         </span>
         <SvgIcon

@@ -19,9 +19,10 @@ import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bag
 import { CardIcon } from './card_icons';
 import styles from './booking_passenger_cards.module.css';
 import { passengerCardsLocalizations } from '@/gen_l10n/features/passenger_cards';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { PassengerEntityX } from '@/application/presentation/formatting';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export type PassengerCardsSource = 'mmb_travellers' | 'check_in_travellers';
 
@@ -99,9 +100,10 @@ export function seatOwnerOf(
 }
 
 function nameLine(passenger: PassengerEntity, l10n: AppLocalizations): string {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const name = PassengerEntityX.fullName(passenger);
-  if (PassengerEntityX.isInfant(passenger)) return `${name} (${l10n.infant.toLowerCase()})`;
-  if (PassengerEntityX.isChild(passenger)) return `${name} (${l10n.child.toLowerCase()})`;
+  if (PassengerEntityX.isInfant(passenger)) return `${name} (${sharedTexts.infant.toLowerCase()})`;
+  if (PassengerEntityX.isChild(passenger)) return `${name} (${sharedTexts.child.toLowerCase()})`;
   return name;
 }
 
@@ -468,7 +470,7 @@ function EnterContactInfoCard(props: {
 }
 
 function BagInfoWidget({ passenger, bound }: { passenger: PassengerEntity; bound: BoundEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
   const booked = PassengerEntityX.baggageForBound(passenger, bound.id);
@@ -492,7 +494,7 @@ function BagInfoWidget({ passenger, bound }: { passenger: PassengerEntity; bound
       {any(info.checkedBags) ? (
         <BagsItemWidget
           icon="checkedBag"
-          title={l10n.check_in_bag}
+          title={sharedTexts.check_in_bag}
           includedBags={info.checkedBags}
           size={(booked && BookedBaggageX.checkInBaggageSize(booked)) || undefined}
         />
@@ -506,7 +508,7 @@ function EnterFrequentFlierInfoCard(props: {
   open?: () => Promise<unknown>;
   onUpdated?: (passenger: PassengerEntity) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const program = PassengerEntityX.frequentFlierProgram(props.passenger);
   const tap = useOpenForPassenger(props.open, props.onUpdated);
@@ -531,7 +533,7 @@ function EnterFrequentFlierInfoCard(props: {
           {program.id}
         </span>
       ) : (
-        <span className={styles.grow}>{l10n.traveler_frequent_flyer_program}</span>
+        <span className={styles.grow}>{sharedTexts.traveler_frequent_flyer_program}</span>
       )}
       <span className={styles.accent}>
         {program

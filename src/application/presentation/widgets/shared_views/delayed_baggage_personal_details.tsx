@@ -8,6 +8,8 @@ import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_
 import { useUiContext } from '@/application/presentation/resources';
 import { emailErrorText, nameErrorText } from './shared_error_texts';
 import styles from './shared_views.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedViewsLocalizations } from '@/gen_l10n/features/shared_views';
 
 export type PersonalDetailsField = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'phoneCountry';
 
@@ -44,6 +46,7 @@ export function DelayedBaggagePersonalDetailsWidget({
   readonly onChange: (field: PersonalDetailsField, text: string) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
   const ui = useUiContext();
   const summary = expanded ? undefined : personalDetailsSummary(details);
   const header = summary ? (
@@ -55,7 +58,7 @@ export function DelayedBaggagePersonalDetailsWidget({
       {summary.length > (details.email !== '' ? 2 : 1) ? <span>{summary[summary.length - 1]}</span> : null}
     </span>
   ) : (
-    <strong>{l10n.shared_views_personal_details}</strong>
+    <strong>{sharedViewsTexts.shared_views_personal_details}</strong>
   );
   const field = (key: 'firstName' | 'lastName' | 'email', label: string, error: string) => (
     <AvenoInputField
@@ -76,11 +79,19 @@ export function DelayedBaggagePersonalDetailsWidget({
     <div className={styles.detailsBox}>
       <ExpansionContainer header={header} initiallyExpanded={expanded} onExpansionChanged={changeExpansion}>
         <div className={styles.detailsFields}>
-          {field('firstName', l10n.shared_views_first_name, nameErrorText(details.errors.firstName, l10n))}
-          {field('lastName', l10n.shared_views_last_name, nameErrorText(details.errors.lastName, l10n))}
-          {field('email', l10n.shared_views_email, emailErrorText(details.errors.email, l10n))}
+          {field(
+            'firstName',
+            sharedViewsTexts.shared_views_first_name,
+            nameErrorText(details.errors.firstName, l10n),
+          )}
+          {field(
+            'lastName',
+            sharedViewsTexts.shared_views_last_name,
+            nameErrorText(details.errors.lastName, l10n),
+          )}
+          {field('email', sharedViewsTexts.shared_views_email, emailErrorText(details.errors.email, l10n))}
           <AvenoEnterPhoneWidget
-            label={l10n.shared_views_phone_number}
+            label={sharedViewsTexts.shared_views_phone_number}
             country={getCountryByDialCode(details.phoneCode) ?? getDefaultCountry()}
             phoneNumber={details.phoneNumber}
             phoneError={details.errors.phoneNumber ?? 'none'}

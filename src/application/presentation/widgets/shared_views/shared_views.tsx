@@ -9,6 +9,9 @@ import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { CardIcon } from '@/application/presentation/widgets/passenger_cards/card_icons';
 import { emailErrorText } from './shared_error_texts';
 import styles from './shared_views.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedViewsLocalizations } from '@/gen_l10n/features/shared_views';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 // Home places it alone, without the dialogs the other views bring.
 export { LiveMapButton } from './live_map_button';
@@ -24,9 +27,10 @@ export function CertificateEmailField({
   readonly changeEmail: (text: string) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
   return (
     <AvenoInputField
-      label={l10n.shared_views_certificate_email}
+      label={sharedViewsTexts.shared_views_certificate_email}
       text={email}
       type="errorText"
       errorText={emailErrorText(error, l10n)}
@@ -48,7 +52,7 @@ export function SupportCardHeaderWidget({
   /** Opens the web address configured under the link name. */
   readonly openWebLink: (linkName: string) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
   return (
     <header className={styles.support}>
       <div className={styles.supportRow}>
@@ -56,20 +60,20 @@ export function SupportCardHeaderWidget({
           <CardIcon name="logo" size={16} />
         </span>
         <span className={styles.supportTitles}>
-          <strong>{l10n.shared_views_support_title}</strong>
-          <span>{l10n.shared_views_support_app}</span>
+          <strong>{sharedViewsTexts.shared_views_support_title}</strong>
+          <span>{sharedViewsTexts.shared_views_support_app}</span>
         </span>
       </div>
       <hr className={styles.divider} />
-      <p className={styles.paragraph}>{l10n.shared_views_support_text}</p>
+      <p className={styles.paragraph}>{sharedViewsTexts.shared_views_support_text}</p>
       <p className={styles.paragraph}>
-        {l10n.shared_views_support_terms_lead}
+        {sharedViewsTexts.shared_views_support_terms_lead}
         <button
           type="button"
           className={styles.inlineLink}
           onClick={() => openWebLink('termsAndConditionUrl')}
         >
-          {l10n.shared_views_support_terms}
+          {sharedViewsTexts.shared_views_support_terms}
         </button>
       </p>
     </header>
@@ -110,17 +114,18 @@ export function ShopProductListItem({
   readonly product: ShopProduct;
   readonly openExternalUrl: (url: string) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ask = () =>
     void showOSDialog({
-      title: l10n.shared_views_shop_title,
-      message: l10n.shared_views_shop_message,
-      buttonText: l10n.forgot_ok,
+      title: sharedViewsTexts.shared_views_shop_title,
+      message: sharedViewsTexts.shared_views_shop_message,
+      buttonText: sharedTexts.forgot_ok,
       // The dialog stays open: the shop opens outside the app.
       onPressed: () => {
         if (product.url) openExternalUrl(product.url);
       },
-      secondButtonText: l10n.cancel,
+      secondButtonText: sharedTexts.cancel,
       secondCallback: (close) => close(),
     });
   return (
@@ -137,7 +142,7 @@ export function ShopProductListItem({
       <button
         type="button"
         className={styles.addButton}
-        aria-label={`${l10n.shared_views_shop_add} ${product.name}`}
+        aria-label={`${sharedViewsTexts.shared_views_shop_add} ${product.name}`}
         onClick={(event) => {
           event.stopPropagation();
           ask();
@@ -166,7 +171,7 @@ export function RatingWidget({
   readonly updateOptionRating: (segmentIndex: number, key: string, rating: number) => void;
   readonly updateOverallRating: (segmentIndex: number, rating: number) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
   return (
     <div className={styles.rating} role="group" aria-label={title}>
       <span>{title}</span>
@@ -176,7 +181,7 @@ export function RatingWidget({
             key={i}
             type="button"
             className={styles.star}
-            aria-label={l10n.shared_views_rating_star(i + 1)}
+            aria-label={sharedViewsTexts.shared_views_rating_star(i + 1)}
             aria-pressed={i < rating}
             data-filled={i < rating || undefined}
             onClick={() =>
@@ -237,16 +242,16 @@ export function UpgradeInfoWidget({
 }: {
   readonly openWebLink: (linkName: string) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedViewsTexts = useFeatureLocalizations(sharedViewsLocalizations);
   return (
     <div className={styles.upgradeInfo}>
       <button
         type="button"
         className={styles.inlineLink}
-        aria-label={`${l10n.shared_views_how_it_works}${l10n.shared_views_external_link}`}
+        aria-label={`${sharedViewsTexts.shared_views_how_it_works}${sharedViewsTexts.shared_views_external_link}`}
         onClick={() => openWebLink('upgradeInfoUrl')}
       >
-        {l10n.shared_views_how_it_works}
+        {sharedViewsTexts.shared_views_how_it_works}
       </button>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
 import {
@@ -20,6 +19,7 @@ import styles from './traveler_sheet_frame.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** Where the form scrolls when the frequent-flyer section is switched on (keyboard closed). */
 const frequentFlyerOffset = 319;
@@ -36,7 +36,7 @@ export function TravelerSheetFrame(props: {
   readonly children: ReactNode;
 }): ReactNode {
   const { cubit } = props;
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const ui = useUiContext();
   useSheetTitle(props.title);
@@ -99,7 +99,7 @@ export function TravelerSheetFrame(props: {
         <div className={styles.saveBar} style={{ background: bottomGradient(ui.theme.brightness) }}>
           <div className={styles.saveButton} ref={keyRef(travelerKeys.saveButton)} data-key={props.saveKey}>
             <AvenoFilledButton
-              text={l10n.business_card_save}
+              text={sharedTexts.business_card_save}
               style={largeButtonStyle}
               onPressed={props.onSave}
               testId="save_traveler"
@@ -108,7 +108,7 @@ export function TravelerSheetFrame(props: {
         </div>
         {loading && (
           <div className={styles.loading} role="status">
-            <CustomLoadingWithTextWidget text={l10n.mmb_loading} />
+            <CustomLoadingWithTextWidget text={sharedTexts.mmb_loading} />
           </div>
         )}
       </div>

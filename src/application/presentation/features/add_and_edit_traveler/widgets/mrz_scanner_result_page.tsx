@@ -2,7 +2,6 @@ import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dia
 import type { ReactNode } from 'react';
 import { getCountryByAlpha3Code } from '@/core/countries';
 import { shortMonthNames, type DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -13,6 +12,7 @@ import type { PassportScanResult } from '../cubit/traveler_cubit';
 import styles from './mrz_scanner_result_page.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 function countryName(alpha3: string): string {
   if (alpha3 === '') return '-';
@@ -41,14 +41,14 @@ export function MRZScannerResultPage({
   readonly result: PassportScanResult;
   readonly close: (correct: boolean) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   return (
     <div className={styles.page}>
       <DialogTitle className={styles.title}>{travelersTexts.mrz_result_title.toUpperCase()}</DialogTitle>
       <p className={styles.subtitle}>{travelersTexts.mrz_result_subtitle}</p>
-      <InfoWidget label={l10n.enter_name_first_name} value={orDash(result.givenNames)} />
-      <InfoWidget label={l10n.enter_name_last_name} value={orDash(result.surnames)} />
+      <InfoWidget label={sharedTexts.enter_name_first_name} value={orDash(result.givenNames)} />
+      <InfoWidget label={sharedTexts.enter_name_last_name} value={orDash(result.surnames)} />
       <div className={styles.pair}>
         <InfoWidget label={travelersTexts.traveler_passport_number} value={orDash(result.documentNumber)} />
         <InfoWidget label={travelersTexts.traveler_expiry_date} value={dayMonthYear(result.expiryDate)} />

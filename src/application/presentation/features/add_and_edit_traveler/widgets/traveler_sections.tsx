@@ -18,6 +18,7 @@ import { travelerKeys, keyRef } from './traveler_global_keys';
 import styles from './traveler_sections.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The nearest traveller form's holder, whatever sheet provides it. */
 export function useTravelerCubit(): TravelerCubit {
@@ -31,15 +32,17 @@ function useTravelerState<T>(select: (state: TravelerState) => T): T {
 const required = (label: string, isRequired: boolean) => (isRequired ? `${label} *` : label);
 
 function nameErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.name_error_empty;
-  if (error === ValidationError.tooShort) return l10n.name_error_too_short;
-  if (error === ValidationError.incorrect) return l10n.name_error_incorrect;
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  if (error === ValidationError.empty) return sharedTexts.name_error_empty;
+  if (error === ValidationError.tooShort) return sharedTexts.name_error_too_short;
+  if (error === ValidationError.incorrect) return sharedTexts.name_error_incorrect;
   return '';
 }
 
 function emailErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.email_error_empty;
-  if (error === ValidationError.incorrect) return l10n.email_error_incorrect;
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  if (error === ValidationError.empty) return sharedTexts.email_error_empty;
+  if (error === ValidationError.incorrect) return sharedTexts.email_error_incorrect;
   return '';
 }
 
@@ -97,7 +100,7 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
     minMaxAgeDates,
     isMainTraveler = false,
   } = props;
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const fields = useTravelerState((s) => s.passengerFields);
   const flagsAbsent = isOutboundIntercontinental === undefined && isInboundIntercontinental === undefined;
@@ -109,14 +112,14 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
   const showPhone = flagsAbsent || req('mobile', false);
 
   return (
-    <section className={styles.section} aria-label={l10n.register_personal_details}>
-      <SectionHeader title={l10n.register_personal_details}>
+    <section className={styles.section} aria-label={sharedTexts.register_personal_details}>
+      <SectionHeader title={sharedTexts.register_personal_details}>
         <ScanPassportLink />
       </SectionHeader>
       <NameField
         code="firstName"
         inputKey="traveler_first_name"
-        label={required(l10n.enter_name_first_name, req('firstName', true))}
+        label={required(sharedTexts.enter_name_first_name, req('firstName', true))}
         readOnly={isMainTraveler}
       />
       {showMiddle && (
@@ -130,7 +133,7 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
       <NameField
         code="lastName"
         inputKey="traveler_last_name"
-        label={required(l10n.enter_name_last_name, req('lastName', true))}
+        label={required(sharedTexts.enter_name_last_name, req('lastName', true))}
         readOnly={isMainTraveler}
         done={!showEmail}
       />
@@ -185,16 +188,22 @@ function GenderField({
   readonly required: boolean;
   readonly disabled: boolean;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useTravelerCubit();
   const gender = useTravelerState((s) => s.traveler.gender);
-  const title = `${l10n.register_gender_picker_title.toUpperCase()}${isRequired ? ' *' : ''}`;
+  const title = `${sharedTexts.register_gender_picker_title.toUpperCase()}${isRequired ? ' *' : ''}`;
   return (
     <div className={styles.cell} ref={keyRef(travelerKeys.gender)} data-key="traveler_gender">
       <DropdownWidget
-        label={required(l10n.register_gender_picker_title, isRequired)}
-        value={gender === 'male' ? l10n.register_male : gender === 'female' ? l10n.register_female : ''}
-        values={[l10n.register_male, l10n.register_female]}
+        label={required(sharedTexts.register_gender_picker_title, isRequired)}
+        value={
+          gender === 'male'
+            ? sharedTexts.register_male
+            : gender === 'female'
+              ? sharedTexts.register_female
+              : ''
+        }
+        values={[sharedTexts.register_male, sharedTexts.register_female]}
         title={title}
         isDisabled={disabled}
         onSelected={(index) => {
@@ -247,6 +256,7 @@ function EmailField({
   readonly readOnly: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useTravelerCubit();
   const value = useTravelerState((s) => s.traveler.email ?? '');
   const error = useTravelerState((s) => s.emailError);
@@ -255,7 +265,7 @@ function EmailField({
     <div ref={keyRef(travelerKeys.email)}>
       <AvenoInputField
         inputKey="traveler_email"
-        label={required(l10n.register_email_label, isRequired)}
+        label={required(sharedTexts.register_email_label, isRequired)}
         text={value}
         onChanged={(text) => cubit.changeField(text, 'email')}
         errorText={errorText}
@@ -276,7 +286,7 @@ function PhoneField({
   readonly required: boolean;
   readonly readOnly: boolean;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useTravelerCubit();
   const mobile = useTravelerState((s) => s.traveler.mobile ?? '');
   const code = useTravelerState((s) => s.traveler.mobilePhoneCode);
@@ -287,7 +297,7 @@ function PhoneField({
     <div ref={keyRef(travelerKeys.phone)}>
       <AvenoEnterPhoneWidget
         inputKey="traveler_phone"
-        label={required(l10n.business_card_phone, isRequired || hasCountry)}
+        label={required(sharedTexts.business_card_phone, isRequired || hasCountry)}
         country={country}
         phoneNumber={mobile}
         phoneError={error}
@@ -304,7 +314,7 @@ function PhoneField({
 
 /** "Passport details": number, issuing country, expiry and country of residency; never errors. */
 export function TravelerPassportDetailsWidget(): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const number = useTravelerState((s) => s.traveler.passportNumber ?? '');
@@ -313,8 +323,8 @@ export function TravelerPassportDetailsWidget(): ReactNode {
   const residency = useTravelerState((s) => s.traveler.countryOfResidency);
   const now = DateTime.now();
   return (
-    <section className={styles.section} aria-label={l10n.traveler_passport_details}>
-      <SectionHeader title={l10n.traveler_passport_details}>
+    <section className={styles.section} aria-label={sharedTexts.traveler_passport_details}>
+      <SectionHeader title={sharedTexts.traveler_passport_details}>
         <ScanPassportLink />
       </SectionHeader>
       <AvenoInputField
@@ -466,6 +476,7 @@ export function TravelerFrequentFlyerDetailsWidget(props: {
   readonly isMainTraveler: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const show = useTravelerState((s) => s.showFrequentFlyerProgram);
@@ -494,10 +505,10 @@ export function TravelerFrequentFlyerDetailsWidget(props: {
         <>
           <div ref={keyRef(travelerKeys.frequentFlierProgram)} data-key="frequent_flyer_program">
             <DropdownWidget
-              label={l10n.traveler_frequent_flyer_program}
+              label={sharedTexts.traveler_frequent_flyer_program}
               value={program?.frequentFlyerProgram ?? ''}
               values={programmes.map((p) => p.frequentFlyerProgram)}
-              title={l10n.traveler_frequent_flyer_program.toUpperCase()}
+              title={sharedTexts.traveler_frequent_flyer_program.toUpperCase()}
               hasError={programError}
               isDisabled={locked}
               onSelected={(index) => {

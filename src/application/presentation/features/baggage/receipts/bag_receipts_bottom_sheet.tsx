@@ -3,7 +3,6 @@ import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { BagReceiptsRouteArgs } from '../baggage_routes';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -19,6 +18,7 @@ import { bagTagsDependencies } from '../cubit/bag_tags_of_container';
 import { BagTagItemWidget } from '../widgets/bag_tag_item_widget';
 import styles from '../widgets/baggage.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** "BAG RECEIPTS ISSUED": the checked-in bags of a booking, each "Bag accepted". */
 export function BagReceiptsBottomSheet({ trip }: { readonly trip: TripDataEntity }): ReactNode {
@@ -40,7 +40,7 @@ export function BagReceiptsBottomSheet({ trip }: { readonly trip: TripDataEntity
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(baggageLocalizations);
   const router = useRouter();
   const cubit = useCubit(BagTagsCubit);
@@ -88,7 +88,7 @@ function Body(): ReactNode {
           ))}
         </ul>
         <AvenoFilledButton
-          text={l10n.okay.toUpperCase()}
+          text={sharedTexts.okay.toUpperCase()}
           style={mediumButtonStyle}
           testId="bag_receipts_okay"
           onPressed={() => router.pop()}

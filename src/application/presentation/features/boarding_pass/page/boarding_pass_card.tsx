@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { getSemanticsHoursMinutes } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -11,6 +10,7 @@ import { barcodeImageUrl } from '../platform/barcode_image';
 import styles from './boarding_pass.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The avatar level of a pass: from its loyalty tier whose code holds "VT". */
 export const passMembershipLevel = (pass: BoardingPassEntity) =>
@@ -87,9 +87,9 @@ export interface BoardingPassCardProps {
 /** One pass as a perforated ticket: who, the barcode, gate, boarding time, seat and the flight. */
 export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
   const { pass, state } = props;
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
-  const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+  const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
   const barcode = barcodeImageUrl(pass.barcodeImage);
   const frequentFlyer = pass.frequentFlyer?.id ?? '';
   const gate = gateText(pass, state);
@@ -225,7 +225,7 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
       <footer className={styles.footer}>
         <div
           role="group"
-          aria-label={l10n.semantics_from_to(
+          aria-label={sharedTexts.semantics_from_to(
             pass.departure.cityName,
             pass.departure.airportCode,
             pass.arrival.cityName,
@@ -245,10 +245,12 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
           </div>
         </div>
         <div className={styles.times}>
-          <Spoken text={departure} spoken={l10n.semantics_departure_date(departure)} />
+          <Spoken text={departure} spoken={sharedTexts.semantics_departure_date(departure)} />
           <Spoken
             text={state.fsFormattedFlightDuration(pass)}
-            spoken={l10n.semantics_flight_duration(BoardingPassX.formattedSemanticsFlightDuration(pass))}
+            spoken={sharedTexts.semantics_flight_duration(
+              BoardingPassX.formattedSemanticsFlightDuration(pass),
+            )}
           />
           <Spoken
             className={styles.right}

@@ -4,6 +4,8 @@ import {
   type PickerPlatform,
 } from '@/application/presentation/mixins/picker_platform';
 import { presentPermissionDialog } from '@/application/presentation/mixins/permission_dialog';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /**
  * Asks for the gallery permission, then takes the picture. A refusal for good, or a failing
@@ -14,8 +16,9 @@ export async function saveWithPermission(
   take: () => Promise<void>,
   platform: PickerPlatform = capacitorPickerPlatform,
 ): Promise<void> {
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const dialog = () =>
-    presentPermissionDialog(l10n, l10n.no_access_gallery_message, () => platform.openAppSettings());
+    presentPermissionDialog(l10n, sharedTexts.no_access_gallery_message, () => platform.openAppSettings());
   let status;
   try {
     status = await platform.permissionStatus('storage');

@@ -3,7 +3,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -140,7 +140,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
 /** The passengers to share, one check box each; shown only for the boarding-pass share type. */
 function PassengersWidget(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useCubit(ShareBoardingPassesCubit);
   const state = useCubitState(cubit);
   return (
@@ -151,7 +151,7 @@ function PassengersWidget(): ReactNode {
       >
         {state.paxDataList.map((pass) => {
           const key = BoardingPassX.paxIdAndType(pass);
-          const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+          const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
           return (
             <li key={key} className={styles.shareRow}>
               <CustomCircleAvatar

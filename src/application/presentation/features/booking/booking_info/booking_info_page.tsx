@@ -14,6 +14,8 @@ import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_
 import { FlightSegmentWidget, shownReservationStatus } from '../widgets/segments/flight_segment_widget';
 import styles from './booking_info.module.css';
 import { BookingEntityX } from '@/application/presentation/formatting';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** The card of the information page. */
 export function decoration(ui: UiContext): CSSProperties {
@@ -48,27 +50,28 @@ function KeyValue({
 /** "Booking info": how the booking was made and paid, its flights and its tickets. */
 export function BookingInfoPage({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const created = booking.createdDateLocal ? getMonthDayYear(booking.createdDateLocal) : '-';
   return (
     <div className={styles.page} data-testid="booking_info_page">
-      <TitleAppBar title={l10n.booking_info_title} upperCase onBack={() => router.pop()} />
+      <TitleAppBar title={mmbTexts.booking_info_title} upperCase onBack={() => router.pop()} />
       <div className={styles.body} style={{ color: ui.colors.onPrimaryContainer }}>
         <section className={styles.card} style={decoration(ui)}>
           <div className={styles.row}>
             <h2 className={styles.heading} style={toCss(ui.styles.bodyLargeBlack)}>
-              {l10n.booking_info_category}
+              {mmbTexts.booking_info_category}
             </h2>
-            <span>{l10n.booking_info_online_booking}</span>
+            <span>{mmbTexts.booking_info_online_booking}</span>
           </div>
           <hr className={styles.divider} />
           <KeyValue
-            keyText={l10n.booking_info_payment_info}
+            keyText={mmbTexts.booking_info_payment_info}
             value={BookingEntityX.getPaymentInfo(booking, l10n)}
             spoken={BookingEntityX.getPaymentInfo(booking, l10n, { isSemantics: true })}
           />
-          <KeyValue keyText={l10n.booking_info_booking_created} value={created} />
+          <KeyValue keyText={mmbTexts.booking_info_booking_created} value={created} />
         </section>
         {BookingEntityX.allSegments(booking).map((segment) => (
           <div key={segment.id} className={styles.segment}>
@@ -94,7 +97,7 @@ function PassengerCard({
   booking: BookingEntity;
   passenger: PassengerEntity;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const ui = useUiContext();
   const document = booking.documents.find((d) => d.passengerId === passenger.id);
   return (
@@ -112,8 +115,8 @@ function PassengerCard({
         </h2>
       </div>
       <hr className={styles.divider} style={{ borderTopColor: ui.theme.dividerColor, opacity: 1 }} />
-      <KeyValue keyText={l10n.booking_info_ticket_number} value={document?.documentNumber || '-'} />
-      <KeyValue keyText={l10n.booking_info_ticket_type} value={document?.documentType || '-'} />
+      <KeyValue keyText={mmbTexts.booking_info_ticket_number} value={document?.documentNumber || '-'} />
+      <KeyValue keyText={mmbTexts.booking_info_ticket_type} value={document?.documentType || '-'} />
     </section>
   );
 }

@@ -28,6 +28,8 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { AnimatedContainer } from '../widgets/segments/animated_container';
 import { layoverDuration } from './bound_details_rules';
 import styles from './bound_details.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 const green = '#369E74';
 
@@ -39,7 +41,7 @@ export function BookingBasicInfoWidget(props: {
   readonly serviceClassName?: string;
   readonly centered?: boolean;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const align = props.centered ? 'center' : 'start';
   const serviceClass = props.serviceClassName ?? '';
@@ -49,7 +51,7 @@ export function BookingBasicInfoWidget(props: {
       style={{ textAlign: align, alignItems: props.centered ? 'center' : 'stretch' }}
     >
       <h2 className={styles.basicTitle} style={toCss(ui.styles.titleMediumBlack)}>
-        {`${l10n.mmb_to} ${props.destinationCity}`.toUpperCase()}
+        {`${sharedTexts.mmb_to} ${props.destinationCity}`.toUpperCase()}
       </h2>
       <p className={styles.basicLine}>
         {getWeekdayDayMonth(props.date)}
@@ -81,14 +83,16 @@ export function LayoverWidget(props: {
   readonly altStyle?: boolean;
   readonly isArrived?: boolean;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const alt = props.altStyle ?? false;
   return (
     <div className={styles.band} style={band(props.isArrived ?? false, alt)} data-testid="layover">
       <span className={styles.clock} aria-hidden="true">
         <SvgIcon asset="ic_time_filled" size={16} color="var(--color-primary-container, #fff)" />
       </span>
-      <span style={{ marginLeft: alt ? 12 : 16 }}>{`${props.duration} ${l10n.bound_details_layover}`}</span>
+      <span
+        style={{ marginLeft: alt ? 12 : 16 }}
+      >{`${props.duration} ${mmbTexts.bound_details_layover}`}</span>
       <span className={styles.dot} aria-hidden="true" />
       <span>{props.city}</span>
     </div>
@@ -110,10 +114,10 @@ export function WelcomeToWidget({
   readonly city: string;
   readonly isArrived: boolean;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   return (
     <div className={styles.band} style={band(isArrived, false)} data-testid="welcome_to">
-      {`${l10n.bound_details_welcome_to} ${city}`}
+      {`${mmbTexts.bound_details_welcome_to} ${city}`}
     </div>
   );
 }
@@ -217,6 +221,7 @@ export function BookingSegmentCard(props: {
   readonly onAircraftTap?: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const t = useFeatureLocalizations(mmbCardLocalizations);
   const ui = useUiContext();
   const { booking, segment, status } = props;
@@ -272,8 +277,8 @@ export function BookingSegmentCard(props: {
               {expanded ? null : <Circled asset="ic_plane_up" />}
               <span className={styles.headerText}>
                 {expanded
-                  ? `${l10n.bound_details_operated_by} ${carrier}`
-                  : `${l10n.bound_details_total} ${duration}`}
+                  ? `${mmbTexts.bound_details_operated_by} ${carrier}`
+                  : `${mmbTexts.bound_details_total} ${duration}`}
               </span>
               <SvgIcon
                 asset="ic_arrow_up"
@@ -290,7 +295,7 @@ export function BookingSegmentCard(props: {
                 middle={
                   <span className={styles.rowText} style={{ color: '#000066' }}>
                     <strong>{stop.airportCode}.</strong>
-                    {` ${l10n.bound_details_no_aircraft_change}.`}
+                    {` ${mmbTexts.bound_details_no_aircraft_change}.`}
                     <br />
                     {`${getHoursMinutes(stop.scheduledArrivalLocal)}-${getHoursMinutes(
                       stop.scheduledDepartureLocal,
@@ -348,7 +353,9 @@ export function BookingSegmentCard(props: {
               isShown={expanded}
               isLast={!props.seatMap}
               leading={<Circled asset="ic_time_filled" />}
-              middle={<span className={styles.rowText}>{`${duration} ${l10n.bound_details_flight}`}</span>}
+              middle={
+                <span className={styles.rowText}>{`${duration} ${mmbTexts.bound_details_flight}`}</span>
+              }
             />
             {props.seatMap ? <SeatMapRow {...props.seatMap} isShown={expanded} /> : null}
           </div>

@@ -2,7 +2,6 @@ import { mmbCubitOfScope } from '@/application/presentation/features/booking/cub
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import {
   BookingEntityX,
   BoundEntityX,
@@ -24,6 +23,7 @@ import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWid
 import { BoundDetailsCubit } from './bound_details_cubit';
 import { allSegmentIds, boundDetailItems, statusOfSegment } from './bound_details_rules';
 import styles from './bound_details.module.css';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** Every flight of the booking, bound by bound, read from the booking screen's holder. */
 export function BoundDetailsBottomSheet({
@@ -54,7 +54,7 @@ export function BoundDetailsBottomSheet({
 function SheetContent(): ReactNode {
   const mmb = useCubit(MmbCubit);
   const details = useCubit(BoundDetailsCubit);
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const booking = useCubitState(mmb, (s) => s.bookingEntity);
   const count = booking?.bounds.length ?? 0;
   const [controller] = useState(() => new TabController(Math.max(count, 1), mmb.state.selectedTabIndex));
@@ -84,7 +84,7 @@ function SheetContent(): ReactNode {
           </div>
         ) : null}
         {booking && bound ? (
-          <BoundPage booking={booking} bound={bound} shareLabel={l10n.bound_details_share} />
+          <BoundPage booking={booking} bound={bound} shareLabel={mmbTexts.bound_details_share} />
         ) : null}
         {booking ? <SheetExtrasBar booking={booking} /> : null}
       </div>

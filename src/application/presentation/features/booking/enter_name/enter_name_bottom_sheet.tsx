@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { NameInputField } from '@/application/presentation/widgets/inputs';
@@ -11,6 +10,9 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { EnterNameCubit } from './enter_name_cubit';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface EnterNameBottomSheetProps {
   readonly lastNameRequired: boolean;
@@ -42,7 +44,8 @@ export function EnterNameBottomSheet({
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
   const cubit = useCubit(EnterNameCubit);
   const state = useCubitState(cubit);
@@ -54,15 +57,15 @@ function Body(): ReactNode {
 
   const firstError =
     state.firstNameError === 'empty'
-      ? l10n.enter_name_first_empty
+      ? mmbTexts.enter_name_first_empty
       : state.firstNameError === 'tooShort'
-        ? l10n.enter_name_first_short
+        ? mmbTexts.enter_name_first_short
         : undefined;
   const lastError =
     state.lastNameError === 'empty'
-      ? l10n.enter_name_last_empty
+      ? mmbTexts.enter_name_last_empty
       : state.lastNameError === 'tooShort'
-        ? l10n.enter_name_last_short
+        ? mmbTexts.enter_name_last_short
         : undefined;
   const side = defaultPadding(ui);
   return (
@@ -70,7 +73,7 @@ function Body(): ReactNode {
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.enter_name_title.toUpperCase()}
+          title={mmbTexts.enter_name_title.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -84,7 +87,7 @@ function Body(): ReactNode {
         }}
       >
         <NameInputField
-          label={l10n.enter_name_first_name}
+          label={sharedTexts.enter_name_first_name}
           text={state.firstName}
           onChanged={(text) => cubit.setFirstName(text)}
           errorText={firstError}
@@ -93,7 +96,7 @@ function Body(): ReactNode {
         />
         {state.lastNameRequired ? (
           <NameInputField
-            label={l10n.enter_name_last_name}
+            label={sharedTexts.enter_name_last_name}
             text={state.lastName}
             onChanged={(text) => cubit.setLastName(text)}
             errorText={lastError}
@@ -101,7 +104,7 @@ function Body(): ReactNode {
           />
         ) : null}
         <AvenoFilledButton
-          text={l10n.enter_name_continue}
+          text={mmbTexts.enter_name_continue}
           style={mediumButtonStyle}
           onPressed={() => cubit.validate()}
         />

@@ -28,9 +28,10 @@ import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies
 import { rebookUrl } from './rebook_url';
 import { MmbSlotsContext, useMmbSlots, type MmbSlots } from '../mmb_slots';
 import styles from './mmb_menu.module.css';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
@@ -58,20 +59,21 @@ export function MmbMenuBottomSheet(props: MmbMenuBottomSheetProps): ReactNode {
 }
 
 function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
+  const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
   const router = useRouter();
   const { menu } = useMmbSlots();
   useCubitListener(cubit, (state) => {
     if (state.bookingHidden) {
-      appMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
+      appMessenger().showMessage(mmbTexts.mmb_hidden_message, mmbTexts.mmb_hidden_title);
       void menu.refreshTrips().catch(() => undefined);
       router.popUntil((match) => match.name === menu.tabsRouteName);
       return;
     }
     if (state.shouldShowPermissionAlert) {
       void showOSDialog({
-        title: l10n.mmb_permission_denied_title.toUpperCase(),
-        message: l10n.mmb_permission_denied_message,
-        buttonText: l10n.mmb_open_settings,
+        title: mmbTexts.mmb_permission_denied_title.toUpperCase(),
+        message: mmbTexts.mmb_permission_denied_message,
+        buttonText: mmbTexts.mmb_open_settings,
         onPressed: () => void locator.get(MmbMenuDependenciesToken).calendar.openAppSettings(),
       });
       cubit.clearShouldShowPermissionAlert();
@@ -85,6 +87,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
 
 function MenuContent(): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const isMounted = useIsMounted();
@@ -108,11 +111,11 @@ function MenuContent(): ReactNode {
 
   const hide = () =>
     void showOSDialog({
-      title: l10n.mmb_hide_title,
-      message: l10n.mmb_hide_message,
-      buttonText: l10n.cancel,
+      title: texts.mmb_hide_title,
+      message: texts.mmb_hide_message,
+      buttonText: sharedTexts.cancel,
       onPressed: (close) => close(),
-      secondButtonText: l10n.mmb_menu_hide,
+      secondButtonText: texts.mmb_menu_hide,
       secondCallback: (close) => {
         close();
         void cubit.hide();
@@ -126,7 +129,7 @@ function MenuContent(): ReactNode {
     const labels = calendars.map((c) => `${c.name} - ${c.accountName}`);
     await router.push(
       menu.selectionPicker({
-        title: l10n.mmb_menu_add_to_calendar.toUpperCase(),
+        title: texts.mmb_menu_add_to_calendar.toUpperCase(),
         values: labels,
         onSelected: (index) => {
           void (async () => {
@@ -135,11 +138,11 @@ function MenuContent(): ReactNode {
             // added at least one.
             if (added === 0 || !isMounted()) return;
             await showOSDialog({
-              title: l10n.mmb_calendar_added_title,
-              message: l10n.events_reminder(added),
-              buttonText: l10n.mmb_calendar_no,
+              title: texts.mmb_calendar_added_title,
+              message: texts.events_reminder(added),
+              buttonText: texts.mmb_calendar_no,
               onPressed: (close) => close(),
-              secondButtonText: l10n.mmb_calendar_yes,
+              secondButtonText: texts.mmb_calendar_yes,
               secondCallback: (close) => {
                 void cubit.addEventToCalendar(index, true).then(() => close());
               },
@@ -159,7 +162,7 @@ function MenuContent(): ReactNode {
       >
         <MenuItem
           icon="assets/icons/24/ic_file.svg"
-          title={l10n.mmb_menu_booking_info}
+          title={texts.mmb_menu_booking_info}
           onTap={() => {
             // A page opens under the sheet layer, so the menu closes first.
             router.pop();
@@ -167,12 +170,12 @@ function MenuContent(): ReactNode {
           }}
         />
         {rebook ? (
-          <MenuItem icon="assets/icons/24/ic_edit.svg" title={l10n.mmb_menu_rebook} onTap={rebook} />
+          <MenuItem icon="assets/icons/24/ic_edit.svg" title={texts.mmb_menu_rebook} onTap={rebook} />
         ) : null}
         {travelPassRows.rebook ? (
           <MenuItem
             icon="assets/icons/24/ic_edit.svg"
-            title={l10n.mmb_menu_rebook}
+            title={texts.mmb_menu_rebook}
             onTap={() =>
               void menu.openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
             }
@@ -210,7 +213,7 @@ function MenuContent(): ReactNode {
         {notifications || warnings ? (
           <MenuItem
             icon="assets/icons/24/ic_bell.svg"
-            title={l10n.mmb_menu_notifications}
+            title={texts.mmb_menu_notifications}
             trailing={[
               notifications && !warnings
                 ? 'assets/icons/24/ic_attention_filled_alt.svg'
@@ -226,12 +229,12 @@ function MenuContent(): ReactNode {
           />
         ) : null}
         {booking.adhoc && booking.createdDateLocal ? (
-          <MenuItem icon="assets/icons/24/ic_eye.svg" title={l10n.mmb_menu_hide} onTap={hide} />
+          <MenuItem icon="assets/icons/24/ic_eye.svg" title={texts.mmb_menu_hide} onTap={hide} />
         ) : null}
         <MenuItem
           icon="assets/icons/16/ic_calendar.svg"
-          title={l10n.mmb_menu_add_to_calendar}
-          semanticsLabel={l10n.mmb_menu_add_to_calendar_semantics}
+          title={texts.mmb_menu_add_to_calendar}
+          semanticsLabel={texts.mmb_menu_add_to_calendar_semantics}
           onTap={() => void addToCalendar()}
         />
         {events.length > 0 ? (

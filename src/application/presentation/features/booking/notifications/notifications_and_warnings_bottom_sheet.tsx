@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { NotificationEntity } from '@/application/domain/entity/trips';
 import { rem } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
@@ -13,6 +12,8 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { notificationHtml } from './notification_html';
 import styles from './notifications.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** The filled icon for errors and the two highest severities, the lighter one otherwise. */
 export function notificationIcon(notification: NotificationEntity): string {
@@ -26,7 +27,7 @@ export function NotificationsAndWarningsBottomSheet({
 }: {
   readonly notifications: readonly NotificationEntity[];
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const router = useRouter();
   const html = {
     p: { fontSize: rem(16), fontWeight: 500, margin: 0, padding: 0 },
@@ -36,7 +37,10 @@ export function NotificationsAndWarningsBottomSheet({
     <AvenoBottomSheet
       color="var(--bottom-sheet-background, var(--color-surface))"
       header={
-        <AvenoBottomSheetTitleHeader title={l10n.notifications_title.toUpperCase()} icon={sheetCloseIcon} />
+        <AvenoBottomSheetTitleHeader
+          title={mmbTexts.notifications_title.toUpperCase()}
+          icon={sheetCloseIcon}
+        />
       }
     >
       <div className={styles.content} data-testid="notifications_sheet">
@@ -54,7 +58,10 @@ export function NotificationsAndWarningsBottomSheet({
           ))}
         </ul>
         <div className={styles.done}>
-          <AvenoFilledButton text={l10n.notifications_done.toUpperCase()} onPressed={() => router.pop()} />
+          <AvenoFilledButton
+            text={mmbTexts.notifications_done.toUpperCase()}
+            onPressed={() => router.pop()}
+          />
         </div>
       </div>
     </AvenoBottomSheet>

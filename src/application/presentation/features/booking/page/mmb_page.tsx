@@ -61,6 +61,9 @@ import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -186,7 +189,8 @@ function useOneShotReactions(cubit: MmbCubit): void {
 }
 
 function MmbWidget(): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   // The slots are fixed for the screen's life, so these hooks run in the same order every time.
@@ -221,13 +225,18 @@ function MmbWidget(): ReactNode {
   return (
     <div className={styles.page} data-testid="mmb_page">
       <TitleAppBar
-        title={l10n.mmb_title}
+        title={sharedTexts.mmb_title}
         upperCase
         centerTitle
         onBack={() => router.pop()}
         actions={
           booking ? (
-            <ScaleTap onTap={openMenu} button semanticsLabel={l10n.mmb_menu_more} testId="mmb_menu_button">
+            <ScaleTap
+              onTap={openMenu}
+              button
+              semanticsLabel={mmbTexts.mmb_menu_more}
+              testId="mmb_menu_button"
+            >
               <SvgIcon asset="ic_more" size={24} />
             </ScaleTap>
           ) : undefined
@@ -241,7 +250,7 @@ function MmbWidget(): ReactNode {
         ) : null}
         {loading ? (
           <div className={styles.overlay}>
-            <CustomLoadingWithTextWidget text={l10n.mmb_loading} />
+            <CustomLoadingWithTextWidget text={sharedTexts.mmb_loading} />
           </div>
         ) : null}
       </div>
@@ -251,7 +260,7 @@ function MmbWidget(): ReactNode {
 
 function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const cubit = useCubit(MmbCubit);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const count = booking.bounds.length;
   // The first tabs open on the chosen bound; tabs rebuilt for another count start at the first.
   const [first] = useState(() => ({ count, index: cubit.state.initialTabIndex }));
@@ -290,7 +299,7 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
             bounds={booking.bounds.map((b) => ({
               origin: b.origin.airportCode,
               destination: b.destination.airportCode,
-              semanticsLabel: l10n.semantics_bound_tab_header(
+              semanticsLabel: sharedTexts.semantics_bound_tab_header(
                 b.origin.cityName,
                 b.origin.airportName,
                 b.origin.airportCode,
@@ -304,7 +313,9 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
       ) : null}
       {bound ? (
         <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...handlers}>
-          {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
+          {pull.refreshing ? (
+            <RefreshIndicator color={ui.colors.secondary} label={sharedTexts.mmb_loading} />
+          ) : null}
           <div ref={entrance} data-testid="mmb_bound_page">
             <ContentWidget booking={booking} bound={bound} />
           </div>
@@ -442,22 +453,27 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
 
 function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useCubit(MmbCubit);
   const updating = useCubitState(cubit, (s) => s.updating);
   const reference = booking.airlineBookingReference;
   const day = getWeekdayDayMonth(bound.startTimeLocal);
   return (
-    <section aria-label={`${l10n.mmb_to} ${bound.destination.cityName}`}>
+    <section aria-label={`${sharedTexts.mmb_to} ${bound.destination.cityName}`}>
       <div className={styles.heading}>
         <h2 style={{ margin: 0, font: 'inherit' }}>
-          {`${l10n.mmb_to} ${bound.destination.cityName}`.toUpperCase()}
+          {`${sharedTexts.mmb_to} ${bound.destination.cityName}`.toUpperCase()}
         </h2>
         {updating ? <CustomLoadingWidget /> : null}
       </div>
       <div className={styles.tiles}>
-        <InfoWidget title={l10n.mmb_date} value={day} semanticsLabel={l10n.semantics_departure_date(day)} />
         <InfoWidget
-          title={l10n.mmb_booking_reference}
+          title={sharedTexts.mmb_date}
+          value={day}
+          semanticsLabel={sharedTexts.semantics_departure_date(day)}
+        />
+        <InfoWidget
+          title={sharedTexts.mmb_booking_reference}
           value={reference}
           copyText={reference}
           semanticsLabel={l10n.semantics_copy_booking_code(reference.toLowerCase())}
@@ -471,6 +487,7 @@ function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: Bo
 function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const cubit = useCubit(MmbCubit);
   const state = useCubitState(cubit, (s) => s, cardInputsEqual);
   const router = useRouter();
@@ -485,7 +502,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
       <ScaleTap
         onTap={() => void router.push(new BoundDetailsRoute())}
         scaleMinValue={0.97}
-        semanticsLabel={l10n.bound_details_title}
+        semanticsLabel={mmbTexts.bound_details_title}
         testId="mmb_bound_details"
         contentClassName={widgetStyles.cardTap}
       >
@@ -499,6 +516,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
 /** "Total 3h 05m · 1 stop", or the route of the first cancelled flight and "Cancelled". */
 function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode {
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const cancelled = model.cancelledFlightInfo !== null;
   return (
     <span
@@ -515,9 +533,11 @@ function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode
         </>
       ) : (
         <>
-          <span>{`${l10n.bound_details_total} ${model.durationText}`}</span>
+          <span>{`${mmbTexts.bound_details_total} ${model.durationText}`}</span>
           <DotSeparatorWidget />
-          <span>{model.stopsCount === 0 ? l10n.mmb_stops_direct : l10n.mmb_stops(model.stopsCount)}</span>
+          <span>
+            {model.stopsCount === 0 ? mmbTexts.mmb_stops_direct : mmbTexts.mmb_stops(model.stopsCount)}
+          </span>
         </>
       )}
       <SvgIcon asset="ic_arrow_right" size={16} />
@@ -575,18 +595,28 @@ function BottomBand({
             />
           )}
           {band.allLegsOpen ? null : (
-            <span className={widgetStyles.notice}>{l10n.mmb_not_all_legs_open}</span>
+            <span className={widgetStyles.notice}>
+              {featureLocalizationsOf(mmbLocalizations, l10n).mmb_not_all_legs_open}
+            </span>
           )}
         </div>
       );
     case 'standby':
-      return <p className={widgetStyles.notice}>{l10n.mmb_checked_in_standby}</p>;
+      return (
+        <p className={widgetStyles.notice}>
+          {featureLocalizationsOf(mmbLocalizations, l10n).mmb_checked_in_standby}
+        </p>
+      );
     case 'boardingPasses':
       return (
         <BoardingPassesButton state={state} bound={bound} text={l10n.boarding_passes(band.passengerCount)} />
       );
     case 'notIssued':
-      return <p className={widgetStyles.notice}>{l10n.mmb_boarding_pass_not_issued}</p>;
+      return (
+        <p className={widgetStyles.notice}>
+          {featureLocalizationsOf(mmbLocalizations, l10n).mmb_boarding_pass_not_issued}
+        </p>
+      );
     case 'checkInOpens':
       return <p className={widgetStyles.notice}>{band.text}</p>;
     case 'none':
@@ -630,16 +660,17 @@ function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: 
 
 /** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */
 function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations, open: () => void): void {
+  const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
   if (allLegsOpen) {
     open();
     return;
   }
   void BottomDialog.show({
-    title: l10n.mmb_not_all_open_title,
-    message: l10n.mmb_not_all_open_text,
-    buttonTitle: l10n.mmb_continue_to_check_in,
+    title: mmbTexts.mmb_not_all_open_title,
+    message: mmbTexts.mmb_not_all_open_text,
+    buttonTitle: mmbTexts.mmb_continue_to_check_in,
     buttonAction: open,
-    optionalButtonTitle: l10n.mmb_check_in_later,
+    optionalButtonTitle: mmbTexts.mmb_check_in_later,
   });
 }
 
@@ -669,7 +700,7 @@ function useSavedTravelers(): readonly TravelerEntity[] {
 }
 
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useCubit(MmbCubit);
   const router = useRouter();
   const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
@@ -684,7 +715,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
-        {l10n.mmb_travelers.toUpperCase()}
+        {sharedTexts.mmb_travelers.toUpperCase()}
       </h2>
       <PassengerCardsList
         source="mmb_travellers"
@@ -725,7 +756,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   );
 }
 function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const router = useRouter();
   const ui = useUiContext();
   const { extras } = useMmbSlots();
@@ -737,7 +768,7 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
       className={widgetStyles.ticketBanner}
       contentClassName={widgetStyles.ticketBannerRow}
     >
-      <span>{l10n.ticket_details_banner}</span>
+      <span>{mmbTexts.ticket_details_banner}</span>
       <SvgIcon asset="ic_arrow_right" size={16} color={ui.isLightTheme ? '#393939' : '#FFFFFF'} />
     </ScaleTap>
   );

@@ -46,7 +46,7 @@ export function MmbPriceDetailsBottomSheet({
       header={
         <div className={styles.header}>
           <div>
-            <span className={styles.totalLabel}>{l10n.mmb_extras_total.toUpperCase()}</span>
+            <span className={styles.totalLabel}>{t.mmb_extras_total.toUpperCase()}</span>
             <span className={styles.total} data-testid="price_details_total">
               {amount(props.totalPrice)} <span style={{ color: lighter }}>{money.currency}</span>
             </span>

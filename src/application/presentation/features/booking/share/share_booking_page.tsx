@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { useUiContext } from '@/application/presentation/resources';
@@ -23,10 +22,12 @@ import { renderPng, shareFile } from './share_picture';
 import { ShareBookingPageDependenciesToken } from './share_booking_page_dependencies';
 import styles from './share_booking.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** The itinerary as a picture to send, or a link to it. */
 export function ShareBookingPage({ booking }: { readonly booking: BookingEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const isMounted = useIsMounted();
@@ -43,7 +44,7 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
       if (!png) return;
       await shareFile(new File([png], `${Date.now()}.png`, { type: 'image/png' }));
     } catch {
-      if (isMounted()) appMessenger().showMessageWithoutTitle(l10n.share_booking_screenshot_failed);
+      if (isMounted()) appMessenger().showMessageWithoutTitle(mmbTexts.share_booking_screenshot_failed);
     }
   };
 
@@ -71,7 +72,7 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
     <div className={styles.page} data-testid="share_booking_page">
       <AvenoBottomSheetTitleHeader title="" icon={sheetCloseIcon} onClose={() => router.pop()} />
       {/* Taller than the screen with several flights: reachable from the keyboard. */}
-      <div className={styles.scroll} tabIndex={0} role="region" aria-label={l10n.bound_details_share}>
+      <div className={styles.scroll} tabIndex={0} role="region" aria-label={mmbTexts.bound_details_share}>
         <div ref={captured} className={styles.capture} data-testid="share_booking_capture">
           <div className={styles.card}>
             {first && last ? (
@@ -98,13 +99,13 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
         {ui.isLightTheme ? <div className={styles.fade} aria-hidden="true" /> : null}
         <div className={styles.buttonBlock}>
           <AvenoFilledButton
-            text={l10n.share_booking_by_picture.toUpperCase()}
+            text={mmbTexts.share_booking_by_picture.toUpperCase()}
             style={mediumButtonStyle}
             testId="share_by_picture"
             onPressed={() => void sendPicture()}
           />
           <AvenoOutlinedButton
-            text={l10n.share_booking_copy_link.toUpperCase()}
+            text={mmbTexts.share_booking_copy_link.toUpperCase()}
             style={mediumButtonStyle}
             testId="share_copy_link"
             onPressed={() => void copyLink()}

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '@/gen_l10n';
 import { type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/presentation/formatting';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface TicketDetailsItem {
   readonly icon: string;
@@ -20,6 +23,8 @@ export function ticketDetailsItems(
   segmentId: string,
   l10n: AppLocalizations,
 ): TicketDetailsItem[] {
+  const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
   const x = BookingEntityX;
   const bags = new Map<string, string>();
   for (const p of booking.passengers) {
@@ -34,64 +39,64 @@ export function ticketDetailsItems(
       title: x.baggageNamesForTicketDetails(booking, l10n, bound),
       details: bags,
       footnote: '',
-      sectionLabel: l10n.ticket_details_bag_section,
+      sectionLabel: mmbTexts.ticket_details_bag_section,
     },
     x.hasBookedSeatsInSegment(booking, segmentId) && {
       icon: 'assets/icons/32/ic_seating.svg',
       title: x.bookedSeatsForTicketDetails(booking, segmentId),
-      titleSemantics: l10n.semantics_seat_number(x.bookedSeatsForTicketDetails(booking, segmentId)),
+      titleSemantics: sharedTexts.semantics_seat_number(x.bookedSeatsForTicketDetails(booking, segmentId)),
       details: x.passengersWithBookedSeatsForTicketDetails(booking, segmentId),
       footnote: '',
-      sectionLabel: l10n.ticket_details_seat_section,
+      sectionLabel: mmbTexts.ticket_details_seat_section,
     },
     x.hasBookedMealsInSegment(booking, segmentId) && {
       icon: 'assets/icons/32/ic_meal.svg',
       title: x.bookedMealsForTicketDetails(booking, l10n, segmentId),
       details: x.passengersWithBookedMealsForTicketDetails(booking, l10n, segmentId),
       footnote: '',
-      sectionLabel: l10n.ticket_details_meal_section,
+      sectionLabel: mmbTexts.ticket_details_meal_section,
     },
     x.hasBookedBiofuelsInSegment(booking, segmentId) && {
       icon: 'assets/icons/24/ic_leaf.svg',
       title: x.bookedBiofuelsForTicketDetails(booking, l10n, segmentId),
       details: none,
       footnote: x.bookedBiofuelPercentageForTicketDetails(booking, l10n, segmentId),
-      sectionLabel: l10n.ticket_details_biofuel_section,
+      sectionLabel: mmbTexts.ticket_details_biofuel_section,
     },
     x.hasBookedLoungesInSegment(booking, segmentId) && {
       icon: 'assets/icons/32/ic_lounge.svg',
       title: x.bookedLoungesForTicketDetails(booking, l10n, segmentId),
       details: x.passengersWithBookedLoungesForTicketDetails(booking, l10n, segmentId),
       footnote: '',
-      sectionLabel: l10n.ticket_details_lounge_section,
+      sectionLabel: mmbTexts.ticket_details_lounge_section,
     },
     x.hasBookedPetsInSegment(booking, segmentId) && {
       icon: 'assets/icons/24/ic_paw.svg',
       title: x.bookedPetsForTicketDetails(booking, l10n, segmentId),
       details: x.passengersWithBookedPetsForTicketDetails(booking, segmentId),
       footnote: '',
-      sectionLabel: l10n.ticket_details_pets_section,
+      sectionLabel: mmbTexts.ticket_details_pets_section,
     },
     x.hasBookedBookedSpecialAssistance(booking) && {
       icon: 'assets/icons/24/ic_emoticon_happy.svg',
-      title: l10n.ticket_details_request_assistance,
+      title: mmbTexts.ticket_details_request_assistance,
       details: x.passengersWithBookedSpecialAssistanceForTicketDetails(booking),
       footnote: '',
-      sectionLabel: l10n.ticket_details_assistance_section,
+      sectionLabel: mmbTexts.ticket_details_assistance_section,
     },
     x.hasBookedFastTrackInSegment(booking, segmentId) && {
       icon: 'assets/icons/16/ic_time_filled.svg',
       title: x.bookedFastTrackForTicketDetails(booking, l10n, segmentId),
       details: x.passengersWithBookedFastTrackForTicketDetails(booking, l10n, segmentId),
       footnote: '',
-      sectionLabel: l10n.ticket_details_fast_track_section,
+      sectionLabel: mmbTexts.ticket_details_fast_track_section,
     },
     x.hasBookedBookedInsurances(booking) && {
       icon: 'assets/icons/24/ic_insurance.svg',
-      title: l10n.ticket_details_insurance,
+      title: mmbTexts.ticket_details_insurance,
       details: x.bookedInsuranceForTicketDetails(booking),
       footnote: '',
-      sectionLabel: l10n.ticket_details_insurance_section,
+      sectionLabel: mmbTexts.ticket_details_insurance_section,
     },
   ];
   return items.filter((item): item is TicketDetailsItem => item !== false);

@@ -11,6 +11,8 @@ import { TicketDetailsCubit, selectedSegment } from './ticket_details_cubit';
 import { TicketDetailsIcon } from './ticket_details_icons';
 import { ticketDetailsItems, type TicketDetailsItem } from './ticket_details_items';
 import styles from './ticket_details.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** "What is included in my ticket?" for each bound and flight of the booking. */
 export function TicketDetailsPage({ booking }: { readonly booking: BookingEntity }): ReactNode {
@@ -24,6 +26,7 @@ export function TicketDetailsPage({ booking }: { readonly booking: BookingEntity
 
 function TicketDetailsContent(): ReactNode {
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const router = useRouter();
   const cubit = useCubit(TicketDetailsCubit);
   const state = useCubitState(cubit, (s) => s);
@@ -32,7 +35,7 @@ function TicketDetailsContent(): ReactNode {
   return (
     <div className={styles.page} data-testid="ticket_details_page">
       <TitleAppBar
-        title={l10n.ticket_details_title}
+        title={mmbTexts.ticket_details_title}
         upperCase
         backgroundColor="transparent"
         onBack={() => router.pop()}
@@ -51,7 +54,7 @@ function TicketDetailsContent(): ReactNode {
 }
 
 function BoundsBar({ count }: { readonly count: number }): ReactNode {
-  const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const cubit = useCubit(TicketDetailsCubit);
   const controller = useMemo(() => new TabController(count, 0), [count]);
   useTabController(count, controller);
@@ -60,7 +63,10 @@ function BoundsBar({ count }: { readonly count: number }): ReactNode {
       <AvenoTabBar
         tabController={controller}
         isScrollable={count >= 3}
-        texts={[l10n.ticket_details_outbound.toUpperCase(), l10n.ticket_details_inbound.toUpperCase()]}
+        texts={[
+          mmbTexts.ticket_details_outbound.toUpperCase(),
+          mmbTexts.ticket_details_inbound.toUpperCase(),
+        ]}
         onTap={(index) => cubit.onChangeSelectedBoundIndex(index)}
       />
     </div>

@@ -3,6 +3,8 @@ import { toSentenceCase } from '@/core/extensions/string_x';
 import { fromHex } from '@/core/utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** ARGB colours of the flight status rules. */
 export const StatusColors = {
@@ -64,11 +66,12 @@ export function getStatusText(
   status: FlightStatusEntity | undefined,
   isCancelled: boolean,
 ): string {
+  const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
   if (isCancelled) return l10n.cancelled;
-  if (!status) return l10n.mmb_status_scheduled;
+  if (!status) return mmbTexts.mmb_status_scheduled;
   if (hasDelayInfo(status)) {
     if (status.newInfoTime) {
-      return `${l10n.mmb_status_delayed_new_info_at} ${getHoursMinutes(status.newInfoTime)}`;
+      return `${mmbTexts.mmb_status_delayed_new_info_at} ${getHoursMinutes(status.newInfoTime)}`;
     }
     const m = delayMinutes(status);
     const hours = Math.trunc(m / 60);
@@ -80,8 +83,8 @@ export function getStatusText(
   }
   if (!hasPreviousFlightStatus(status)) return toSentenceCase(status.statusDescription);
   return previousFlightDelay(status) <= lateMinutes
-    ? l10n.mmb_status_incoming_on_time
-    : l10n.mmb_status_might_be_delayed;
+    ? mmbTexts.mmb_status_incoming_on_time
+    : mmbTexts.mmb_status_might_be_delayed;
 }
 
 function indicatorColor(status: FlightStatusEntity, isLightTheme: boolean): number {

@@ -4,6 +4,8 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { defaultSnackBarMargin, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_widgets.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 export interface InfoWidgetProps {
   readonly title: string;
@@ -18,6 +20,7 @@ export interface InfoWidgetProps {
 export function InfoWidget({ title, value, copyText, semanticsLabel }: InfoWidgetProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const content = (
     <span className={styles.tile} aria-hidden={semanticsLabel !== undefined || undefined}>
       <span className={styles.tileTitle}>{title}</span>
@@ -40,7 +43,7 @@ export function InfoWidget({ title, value, copyText, semanticsLabel }: InfoWidge
     void navigator.clipboard?.writeText(copyText).catch(() => undefined);
     const side = defaultSnackBarMargin(ui);
     showNewSnackBar(l10n.mmb_copied, {
-      semanticsLabel: l10n.mmb_copied_semantics,
+      semanticsLabel: mmbTexts.mmb_copied_semantics,
       margin: { left: side, right: side, top: 12, bottom: 24 },
     });
   };

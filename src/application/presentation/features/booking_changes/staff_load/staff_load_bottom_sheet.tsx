@@ -3,7 +3,6 @@ import { Duration, type DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
@@ -24,6 +23,7 @@ import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di';
 import { StaffLoadCubitDependenciesToken } from './staff_load_cubit_dependencies';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const dayLength = new Duration(86_400_000_000);
 
@@ -66,7 +66,7 @@ export function StaffLoadBottomSheet({
 
 function Body({ flightId, departureDate }: { readonly flightId: string; readonly departureDate: DateTime }) {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const t = useFeatureLocalizations(bookingChangesLocalizations);
   const router = useRouter();
   const cubit = useCubit(StaffLoadCubit);
@@ -77,7 +77,7 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
       if (s.error !== undefined && s.error !== '') {
         appMessenger().showError(
           s.error instanceof BaseException && s.error.code === '404'
-            ? l10n.flight_status_no_results
+            ? sharedTexts.flight_status_no_results
             : getErrorText(s.error),
         );
         cubit.clearError();

@@ -7,7 +7,6 @@ import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import type { Token } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
 import { locator } from '@/application/di';
@@ -58,6 +57,7 @@ import { registerSupportIcons } from '../support_icons';
 import { authorMembershipLevel } from './author_level';
 import styles from './technical_support_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 
 const dependencies = <T,>(key: Token<T>): T => {
   registerSupportIcons();
@@ -100,7 +100,7 @@ function TicketTile({
   readonly sentence: boolean;
 }): ReactNode {
   const t = useTexts();
-  const l10n = useAppLocalizations();
+  const customerSupportTexts = useFeatureLocalizations(customerSupportLocalizations);
   const ui = useUiContext();
   return (
     <>
@@ -116,7 +116,7 @@ function TicketTile({
       <hr className={styles.divider} />
       <div className={styles.tileFoot}>
         <span className={styles.column}>
-          <span className={styles.title}>{`${l10n.posts(postCount)}, ${t.last_update}`}</span>
+          <span className={styles.title}>{`${customerSupportTexts.posts(postCount)}, ${t.last_update}`}</span>
           <span
             style={{ color: ui.colors.onSecondaryContainer }}
           >{`${t.update}: ${getTimeDate(post.statusChangedAt)}`}</span>

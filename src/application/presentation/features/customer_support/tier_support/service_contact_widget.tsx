@@ -16,6 +16,7 @@ import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/d
 import { registerSupportIcons } from '../support_icons';
 import styles from './service_contact_widget.module.css';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const emailSubject = (l10n: AppLocalizations, vantor: VantorDetailsEntity) =>
   featureLocalizationsOf(customerSupportLocalizations, l10n).contact_service_email_subject(
@@ -129,9 +130,9 @@ export function openContactSupportDialog(options: {
         </p>
       </div>
     ),
-    buttonTitle: l10n.call.toUpperCase(),
+    buttonTitle: featureLocalizationsOf(customerSupportLocalizations, l10n).call.toUpperCase(),
     buttonAction: () => void launchCaller(line.phone),
-    button2Title: l10n.cancel.toUpperCase(),
+    button2Title: featureLocalizationsOf(sharedLocalizations, l10n).cancel.toUpperCase(),
     // The button closes the dialog; nothing else goes back.
     button2Action: () => undefined,
   });

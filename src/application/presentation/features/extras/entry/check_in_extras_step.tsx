@@ -4,7 +4,6 @@ import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
@@ -51,6 +50,7 @@ import {
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import styles from './check_in_extras_step.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** Room kept under a step's content for the cart bar. */
 const barSpace = 110;
@@ -163,7 +163,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
   const texts = useFeatureLocalizations(checkInLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const { extras } = state;
   const offer = extras.ancillaries;
@@ -198,7 +198,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
         title={t.extras_add_bags_card}
         price={price}
         from={t.extras_from}
-        label={app.semantics_ancillaries_add_bags(price)}
+        label={t.semantics_ancillaries_add_bags(price)}
         lines={offer.content.bag}
         onTap={() => open('bags')}
       />,
@@ -226,7 +226,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       withMeal.length > 0
         ? `${checkInTexts.semantics_total_meals(withMeal.length)} ${checkInTexts.semantics_passengers_selected_meal(names)}`
         : price !== ''
-          ? app.semantics_price_starting_from(price)
+          ? sharedTexts.semantics_price_starting_from(price)
           : '';
     cards.push(
       <AddOnsCard

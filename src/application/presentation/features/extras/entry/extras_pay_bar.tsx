@@ -21,7 +21,6 @@ import {
 } from '@/application/presentation/cubit/extras';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
-import { useAppLocalizations } from '@/gen_l10n';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { locator } from '@/application/di';
 import { pushExtrasPriceDetails } from './extras_price_details';
@@ -228,7 +227,6 @@ export function ExtrasPayBar({
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
-  const l10n = useAppLocalizations();
   const [screen] = useState(() => mmbCubitOfScope());
   const accepted = useCubitState(screen, (s) => s.termAndConditionsAccepted);
   const reloading = useCubitState(offerLoadsOf(cubit), (ids) => ids.has(booking.reservationId));
@@ -258,7 +256,7 @@ export function ExtrasPayBar({
       booking,
       router,
       t,
-      acceptTermsText: l10n.mmb_extras_accept_terms,
+      acceptTermsText: t.mmb_extras_accept_terms,
       paymentNotCompletedText: flowTexts.payment_process_failed,
       messenger: appMessenger(),
       deps: locator.get(ExtrasHolderDependenciesToken),
@@ -287,10 +285,10 @@ export function ExtrasPayBar({
           data-testid="extras_terms"
         />
         <p className={styles.termsText}>
-          <label htmlFor={termsId}>{l10n.mmb_extras_agree}</label>{' '}
+          <label htmlFor={termsId}>{t.mmb_extras_agree}</label>{' '}
           {/* A button drops its text's leading blank, so the blank stands before it. */}
           <button type="button" className={styles.termsLink} onClick={openTerms}>
-            {l10n.mmb_extras_terms.trimStart()}
+            {t.mmb_extras_terms.trimStart()}
           </button>
         </p>
       </div>

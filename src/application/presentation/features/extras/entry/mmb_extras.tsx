@@ -5,7 +5,6 @@ import { useRouter } from '@/platform/router';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
@@ -41,6 +40,7 @@ import { canOfferCarryOn } from './carry_on_offer';
 import { setPrepareBagOffer } from '@/application/presentation/features/baggage';
 import styles from './mmb_extras.module.css';
 import { useArrivalExtra } from './arrival_extra';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const offerLoads = new WeakMap<AncillariesCubit, { reservationId: string; done: Promise<void> }>();
 
@@ -343,7 +343,7 @@ export function AddOnsWidget({
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const it = useFeatureLocalizations(insuranceLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   if (AncillariesX.areEmpty(offer, bound)) return null;
   const cards: ReactNode[] = [];
   if (AncillariesX.areBagsAvailableToBuy(offer, bound)) {
@@ -355,7 +355,7 @@ export function AddOnsWidget({
         title={t.extras_add_bags_card}
         price={price}
         from={t.extras_from}
-        label={app.semantics_ancillaries_add_bags(price)}
+        label={t.semantics_ancillaries_add_bags(price)}
         lines={offer.content.bag}
         onTap={() => onOpen('bags')}
       />,
@@ -371,7 +371,7 @@ export function AddOnsWidget({
         title={t.extras_select_seat}
         price={price}
         from={t.extras_from}
-        label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
+        label={price !== '' ? t.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
         lines={offer.content.seat}
         onTap={() => onOpen('seat')}
       />,
@@ -418,7 +418,7 @@ export function AddOnsWidget({
         from={t.extras_from}
         label={
           price !== ''
-            ? `${it.insurance_card_semantics} ${app.semantics_price_starting_from(price)}`
+            ? `${it.insurance_card_semantics} ${sharedTexts.semantics_price_starting_from(price)}`
             : it.insurance_card_semantics
         }
         lines={[]}
@@ -464,7 +464,7 @@ export function MealsAddOnsCard({
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const price = AncillariesX.minMealPrice(offer);
   const withMeal = firstPerPassenger(approvedMeals);
   const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
@@ -472,7 +472,7 @@ export function MealsAddOnsCard({
     withMeal.length > 0
       ? `${mt.meals_total(withMeal.length)} ${mt.meals_passengers_selected(names)}`
       : price !== ''
-        ? app.semantics_price_starting_from(price)
+        ? sharedTexts.semantics_price_starting_from(price)
         : '';
   return (
     <AddOnsCard
@@ -504,7 +504,7 @@ export function LoungeAddOnsCard({
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const lt = useFeatureLocalizations(loungeLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const price = AncillariesX.minLoungePrice(offer);
   return (
     <AddOnsCard
@@ -515,7 +515,7 @@ export function LoungeAddOnsCard({
       from={t.extras_from}
       label={
         price !== ''
-          ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+          ? `${lt.lounge_card_semantics} ${sharedTexts.semantics_price_starting_from(price)}`
           : lt.lounge_card_semantics
       }
       lines={offer.content.lounge}
@@ -537,7 +537,6 @@ export function BiofuelAddOnsCard({
   onTap: () => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
-  const app = useAppLocalizations();
   const percent = AncillariesX.minBiofuelPercent(offer);
   return (
     <AddOnsCard
@@ -545,7 +544,7 @@ export function BiofuelAddOnsCard({
       title={t.extras_header_biofuel}
       price={percent}
       from={t.extras_from}
-      label={app.semantics_ancillaries_biofuel(percent)}
+      label={t.semantics_ancillaries_biofuel(percent)}
       lines={offer.content.climateCompensation}
       onTap={onTap}
     />
@@ -563,7 +562,6 @@ export function SeatsAddOnsWidget({
   onTap: () => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
-  const app = useAppLocalizations();
   return (
     <AddOnsCard
       testId="add_seats"
@@ -571,7 +569,7 @@ export function SeatsAddOnsWidget({
       title={t.extras_select_seat}
       price={price}
       from={t.extras_from}
-      label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
+      label={price !== '' ? t.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
       lines={offer.content.seat}
       onTap={onTap}
     />

@@ -6,7 +6,6 @@ import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import {
@@ -32,6 +31,7 @@ import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { FlightStatusCubitDependenciesToken } from './flight_status_cubit_dependencies';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 registerFlightStatusIcons();
 
@@ -118,13 +118,13 @@ function useDateChoice(): () => void {
 function useOutcomes(tab: TabController): void {
   const cubit = useCubit(FlightStatusCubit);
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   useCubitListener(
     cubit,
     (state) => {
       if (state.error) {
         appMessenger().showError(
-          state.error.code === '404' ? l10n.flight_status_no_results : getErrorText(state.error),
+          state.error.code === '404' ? sharedTexts.flight_status_no_results : getErrorText(state.error),
         );
       }
       const result = state.flightsStatusEntity;

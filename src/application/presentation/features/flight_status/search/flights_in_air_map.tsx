@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { FlightPositionEntity } from '@/application/domain/entity/flight_status';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -12,6 +11,7 @@ import { FlightStatusCubit } from './flight_status_cubit';
 import styles from './flight_status_page.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const cardWidth = 250;
 
@@ -102,7 +102,7 @@ export function FlightsInAirMap(): ReactNode {
 
 function FlightCard({ card }: { readonly card: OpenCard }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusCubit);
   useCubitState(cubit, (s) => s.flightStatusMap);
@@ -112,7 +112,7 @@ function FlightCard({ card }: { readonly card: OpenCard }): ReactNode {
   const first = [
     status?.flightNumber ?? p.flightNumber,
     ...(tail !== '' ? [tail] : []),
-    l10n.time_left(status?.formattedTimeLeft ?? ''),
+    sharedTexts.time_left(status?.formattedTimeLeft ?? ''),
   ].join(' • ');
   const from = `${status?.departureAirport?.city ?? flightStatusTexts.flight_status_origin} ${status?.departureAirportFsCode ?? p.departure}`;
   const to = `${status?.arrivalAirport?.city ?? flightStatusTexts.flight_status_destination} ${status?.arrivalAirportFsCode ?? p.arrival}`;

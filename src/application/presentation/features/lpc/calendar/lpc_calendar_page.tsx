@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
 import { registerSearchIcons } from '@/application/presentation/features/search';
@@ -16,6 +15,8 @@ import type { LpcCalendarData } from './lpc_calendar_state';
 import { LpcCartWidget } from './lpc_cart';
 import { LpcCalendarWidget, LpcWeekWidget } from './lpc_calendar_widget';
 import styles from './lpc_calendar_page.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 
 registerSearchIcons();
 
@@ -42,7 +43,7 @@ export function LpcCalendarPage({
 }
 
 function LpcCalendarFrame({ children }: { readonly children: ReactNode }): ReactNode {
-  const l10n = useAppLocalizations();
+  const lpcTexts = useFeatureLocalizations(lpcLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const side = pageContentPadding(ui) + (ui.isMobile ? 6 : 0);
@@ -56,12 +57,12 @@ function LpcCalendarFrame({ children }: { readonly children: ReactNode }): React
         <button
           type="button"
           className={styles.back}
-          aria-label={l10n.lpc_back_button}
+          aria-label={lpcTexts.lpc_back_button}
           onClick={() => router.pop()}
         >
           ←
         </button>
-        <h1 className={styles.title}>{l10n.lpc_select_date}</h1>
+        <h1 className={styles.title}>{lpcTexts.lpc_select_date}</h1>
         <span className={styles.spacer} />
       </div>
       <div style={{ padding: `0 ${side}px`, marginTop: 100 - 54 - 32 }}>
@@ -96,7 +97,7 @@ function RouteCard({
 }
 
 function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNode {
-  const l10n = useAppLocalizations();
+  const lpcTexts = useFeatureLocalizations(lpcLocalizations);
   const cubit = useCubit(LpcCalendarCubit);
   const roundTrip = useCubitState(cubit, (s) => s.roundTrip);
   useCubitListener(
@@ -111,10 +112,10 @@ function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNod
     <>
       <RouteCard data={data} roundTrip={roundTrip} />
       <label className={styles.switchRow}>
-        <span>{l10n.lpc_round_trip}</span>
+        <span>{lpcTexts.lpc_round_trip}</span>
         <AvenoSwitch
           value={roundTrip}
-          semanticsLabel={l10n.lpc_round_trip}
+          semanticsLabel={lpcTexts.lpc_round_trip}
           onChanged={(value) => void cubit.toggleRoundTrip(value)}
         />
       </label>

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import { LpcMonthSelectorRouteArgs } from '../lpc_routes';
@@ -9,6 +8,8 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LpcMonthSelectorCubit, monthsBarModels } from './lpc_months_bar_cubit';
 import { LpcMonthsBarWidget } from './lpc_months_bar_widget';
 import styles from './lpc_month_selector_bottom_sheet.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 
 /** The departure month: one bar per month price; "APPLY" closes the sheet with the chosen month. */
 export function LpcMonthSelectorBottomSheet({
@@ -18,9 +19,9 @@ export function LpcMonthSelectorBottomSheet({
   readonly currentMonth: DateTime;
   readonly prices: readonly LpcMonthsPriceEntity[];
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const lpcTexts = useFeatureLocalizations(lpcLocalizations);
   const router = useRouter();
-  useSheetTitle(l10n.lpc_month_selector_title);
+  useSheetTitle(lpcTexts.lpc_month_selector_title);
   const [cubit] = useState(() => {
     const made = new LpcMonthSelectorCubit();
     made.selectDate(currentMonth);
@@ -32,17 +33,17 @@ export function LpcMonthSelectorBottomSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleRow}>
-        <h1 className={styles.title}>{l10n.lpc_month_selector_title}</h1>
+        <h1 className={styles.title}>{lpcTexts.lpc_month_selector_title}</h1>
         <button
           type="button"
           className={styles.close}
-          aria-label={l10n.lpc_close_button}
+          aria-label={lpcTexts.lpc_close_button}
           onClick={() => router.pop()}
         >
           ✕
         </button>
       </div>
-      <p className={styles.note}>{l10n.lpc_month_selector_note}</p>
+      <p className={styles.note}>{lpcTexts.lpc_month_selector_note}</p>
       <div className={styles.chart}>
         <LpcMonthsBarWidget
           models={models}
@@ -52,7 +53,7 @@ export function LpcMonthSelectorBottomSheet({
       </div>
       <div className={styles.footer}>
         <div className={styles.apply}>
-          <AvenoFilledButton text={l10n.lpc_apply} onPressed={() => router.pop(cubit.state)} />
+          <AvenoFilledButton text={lpcTexts.lpc_apply} onPressed={() => router.pop(cubit.state)} />
         </div>
       </div>
     </div>

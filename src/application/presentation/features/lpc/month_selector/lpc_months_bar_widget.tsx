@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getShortNameMonth, type DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useUiContext } from '@/application/presentation/resources';
 import type { BookingAppBarModel } from '@/application/presentation/features/more';
 import { indexOfMonth, LpcMonthsBarCubit, monthsBarItemWidths } from './lpc_months_bar_cubit';
 import styles from './lpc_months_bar.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 
 export interface LpcMonthsBarWidgetProps {
   readonly models: readonly BookingAppBarModel[];
@@ -20,7 +21,7 @@ export function LpcMonthsBarWidget({
   selectedMonth,
 }: LpcMonthsBarWidgetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const lpcTexts = useFeatureLocalizations(lpcLocalizations);
   const [cubit] = useState(() => {
     const made = new LpcMonthsBarCubit();
     made.init(models, selectedMonth);
@@ -49,7 +50,7 @@ export function LpcMonthsBarWidget({
   );
 
   return (
-    <div ref={list} className={styles.list} role="listbox" aria-label={l10n.lpc_month_selector_title}>
+    <div ref={list} className={styles.list} role="listbox" aria-label={lpcTexts.lpc_month_selector_title}>
       {state.models.map((model, index) => {
         const selected = index === state.selectedIndex;
         const width = selected ? widths.selected : widths.other;
@@ -60,7 +61,7 @@ export function LpcMonthsBarWidget({
             type="button"
             role="option"
             aria-selected={selected}
-            aria-label={`${month} ${l10n.lpc_price_from} ${model.displayPrice} ${model.currency}`}
+            aria-label={`${month} ${lpcTexts.lpc_price_from} ${model.displayPrice} ${model.currency}`}
             className={`${styles.item} ${selected ? styles.selected : ''}`}
             style={{ width }}
             onClick={() => {
@@ -78,7 +79,7 @@ export function LpcMonthsBarWidget({
                   </span>
                   <span className={styles.bubble}>
                     <span className={styles.pill}>
-                      <span className={styles.from}>{l10n.lpc_price_from}</span>
+                      <span className={styles.from}>{lpcTexts.lpc_price_from}</span>
                       <span>{model.displayPrice}</span>
                       <span>{model.currency}</span>
                     </span>
@@ -87,7 +88,7 @@ export function LpcMonthsBarWidget({
                 </>
               ) : (
                 <>
-                  <span>{`${l10n.lpc_price_from} ${model.displayPrice}`.toUpperCase()}</span>
+                  <span>{`${lpcTexts.lpc_price_from} ${model.displayPrice}`.toUpperCase()}</span>
                   <span className={styles.month}>{month}</span>
                 </>
               )}

@@ -1,7 +1,6 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -14,10 +13,11 @@ import { releaseDateText, releaseNotesStyle } from './release_notes_style';
 import styles from './update_notes_dialog.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClose: () => void }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const moreTexts = useFeatureLocalizations(moreLocalizations);
   const note = useCubitState(appConfig, (s) => s.latestReleaseNote);
   const title = moreTexts.release_note_title.toUpperCase();
@@ -47,7 +47,11 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
         <div className={styles.spacer} />
       </div>
       <div className={styles.footer}>
-        <AvenoFilledButton text={l10n.okay.toUpperCase()} style={mediumButtonStyle} onPressed={onClose} />
+        <AvenoFilledButton
+          text={sharedTexts.okay.toUpperCase()}
+          style={mediumButtonStyle}
+          onPressed={onClose}
+        />
       </div>
     </ModalDialog>
   );

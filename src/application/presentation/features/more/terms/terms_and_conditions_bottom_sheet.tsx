@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
@@ -8,11 +7,13 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { TermsAndConditionsPage, type TermsAndConditionsPageProps } from './terms_and_conditions_page';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { moreLocalizations } from '@/gen_l10n/features/more';
 
 /** The "Terms & Conditions" sheet of the purchase steps, nearly as high as the screen. */
 export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const side = pageContentPadding(ui);
   return (
@@ -20,7 +21,7 @@ export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps
       maxHeight={viewportSize().height - 24}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.terms_and_conditions.toUpperCase()}
+          title={moreTexts.terms_and_conditions.toUpperCase()}
           icon={sheetCloseIcon}
           iconSemanticsLabel="Close"
           onClose={() => router.pop()}

@@ -24,11 +24,13 @@ import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** Everything the history knows about one flown flight. */
 export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const onCard = { ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer };
@@ -109,7 +111,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
         </div>
         <dl className={styles.box} style={{ background: ui.colors.primaryContainer }}>
           <div className={`${styles.row} ${styles.reference}`}>
-            <dt style={onCard}>{l10n.mmb_booking_reference}</dt>
+            <dt style={onCard}>{sharedTexts.mmb_booking_reference}</dt>
             <dd style={strong}>{trip.pnr}</dd>
           </div>
           <div className={styles.row}>

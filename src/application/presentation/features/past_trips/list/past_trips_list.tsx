@@ -18,6 +18,7 @@ import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { optionalAppService } from '@/application/di/app_services';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 
@@ -58,17 +59,18 @@ export function PastTripRow({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const date = getMonthDayYear(trip.departureDate);
   const height = 80 * ui.textScale;
   const label = spoken
-    ? `${l10n.semantics_from_to(
+    ? `${sharedTexts.semantics_from_to(
         trip.departure.cityName.replaceAll('/', ''),
         trip.departure.code,
         trip.arrival.cityName,
         trip.arrival.code,
-      )}, ${l10n.semantics_date(date)}, ${l10n.semantics_flight_number(trip.flightNumber)}`
+      )}, ${sharedTexts.semantics_date(date)}, ${l10n.semantics_flight_number(trip.flightNumber)}`
     : undefined;
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer };
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
@@ -164,14 +166,14 @@ export function PastTripGroups({
 /** The flights of one airport or aircraft, as a sheet of its own. */
 export function PastTripsListBottomSheet({ trips }: { readonly trips: TripGroups }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.trips_past_trips.toUpperCase()}
+          title={sharedTexts.trips_past_trips.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />

@@ -26,6 +26,7 @@ import { locator } from '@/application/di';
 import styles from './mmb_past.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface MmbPastPageProps {
   readonly trip: TripDataEntity;
@@ -43,7 +44,7 @@ export function MmbPastPage({ trip, createCubit }: MmbPastPageProps): ReactNode 
     [createCubit, trip],
   );
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
   return (
     <CubitProvider type={MmbPastCubit} create={create}>
@@ -52,7 +53,7 @@ export function MmbPastPage({ trip, createCubit }: MmbPastPageProps): ReactNode 
         style={{ background: ui.theme.bottomSheetBackground }}
         data-testid="mmb_past_page"
       >
-        <TitleAppBar title={l10n.mmb_title} upperCase onBack={() => router.pop()} headingLevel={1} />
+        <TitleAppBar title={sharedTexts.mmb_title} upperCase onBack={() => router.pop()} headingLevel={1} />
         <PastTripBagTagsProvider trip={trip}>
           <BodyWidget trip={trip} />
         </PastTripBagTagsProvider>
@@ -99,7 +100,7 @@ function BoundWidget({
   readonly bound: TripEntity;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useCubit(MmbPastCubit);
   const statuses = useCubitState(cubit, (s) => s.flightStatuses, Object.is);
   const passes = useCubitState(cubit, (s) => s.boardingPasses, Object.is);
@@ -108,11 +109,15 @@ function BoundWidget({
   return (
     <div className={styles.bound} style={{ padding: `24px ${pageContentPadding(ui)}px 36px` }}>
       <h2 style={heading} className={styles.title}>
-        {`${l10n.mmb_to} ${TripX.destinationCityName(bound)}`.toUpperCase()}
+        {`${sharedTexts.mmb_to} ${TripX.destinationCityName(bound)}`.toUpperCase()}
       </h2>
       <div className={styles.tiles}>
-        <InfoWidget title={l10n.mmb_date} value={getWeekdayDayMonth(TripX.startTimeLocal(bound))} />
-        <InfoWidget title={l10n.mmb_booking_reference} value={trip.reference} copyText={trip.reference} />
+        <InfoWidget title={sharedTexts.mmb_date} value={getWeekdayDayMonth(TripX.startTimeLocal(bound))} />
+        <InfoWidget
+          title={sharedTexts.mmb_booking_reference}
+          value={trip.reference}
+          copyText={trip.reference}
+        />
       </div>
       <div className={styles.segments}>
         {bound.segments.map((segment) => (
@@ -120,7 +125,7 @@ function BoundWidget({
         ))}
       </div>
       <h2 style={heading} className={styles.title}>
-        {l10n.mmb_travelers.toUpperCase()}
+        {sharedTexts.mmb_travelers.toUpperCase()}
       </h2>
       <ul className={styles.passengers}>
         {trip.passengers.map((passenger, i) => (

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { getDayMonthYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
@@ -29,6 +28,7 @@ import { locator } from '@/application/di';
 import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface PastTripPageProps {
   readonly createCubit?: () => PastTripCubit;
@@ -49,13 +49,17 @@ export function PastTripPage({ createCubit }: PastTripPageProps): ReactNode {
 
 function PastTripFrame(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(PastTripCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
   const selectedTab = useCubitState(cubit, (s) => s.selectedTab);
-  const tabs = [l10n.trips_trips, pastTripsTexts.past_trips_destinations, pastTripsTexts.past_trips_aircraft];
+  const tabs = [
+    sharedTexts.trips_trips,
+    pastTripsTexts.past_trips_destinations,
+    pastTripsTexts.past_trips_aircraft,
+  ];
   return (
     <div
       className={styles.page}
@@ -63,7 +67,7 @@ function PastTripFrame(): ReactNode {
       data-testid="past_trip_page"
     >
       <TitleAppBar
-        title={l10n.trips_past_trips}
+        title={sharedTexts.trips_past_trips}
         backgroundColor="transparent"
         onBack={() => router.pop()}
         headingLevel={1}

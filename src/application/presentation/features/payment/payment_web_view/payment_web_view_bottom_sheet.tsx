@@ -4,7 +4,6 @@ import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import {
@@ -18,6 +17,8 @@ import { IframePaymentWebView } from './iframe_payment_web_view';
 import { InAppBrowserPaymentWebView } from './in_app_browser_payment_web_view';
 import type { PaymentPageMessage, PaymentWebView } from './payment_web_view';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { paymentLocalizations } from '@/gen_l10n/features/payment';
 
 /** The code of a failure the payment page reported. */
 export const paymentPageFailureCode = '123123';
@@ -63,13 +64,13 @@ export function PaymentWebViewBottomSheet({
   webView,
 }: PaymentWebViewBottomSheetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const paymentTexts = useFeatureLocalizations(paymentLocalizations);
   const router = useRouter();
   const cubit = useCubit(PaymentCubit);
   const isMounted = useIsMounted();
 
   const hasCard = new URL(paymentPageUri).searchParams.has('cardId');
-  const title = hasCard ? l10n.payment_pay_by_card : l10n.payment_add_new_card;
+  const title = hasCard ? paymentTexts.payment_pay_by_card : paymentTexts.payment_add_new_card;
   const address = useMemo(
     () => urlWithTheme(paymentPageUri, ui.isLightTheme),
     [paymentPageUri, ui.isLightTheme],
@@ -110,7 +111,7 @@ export function PaymentWebViewBottomSheet({
         <AvenoBottomSheetTitleHeader
           title={title.toUpperCase()}
           icon={callback ? undefined : sheetCloseIcon}
-          iconSemanticsLabel={`${title}${l10n.payment_close_button}`}
+          iconSemanticsLabel={`${title}${paymentTexts.payment_close_button}`}
           onClose={callback ? undefined : () => router.pop(undefined)}
         />
       }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type {
   PaymentOptionsEntity,
   StoredCardEntity,
@@ -15,6 +14,8 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CardBrandLogo, DotWidget } from '../card_brand_logo';
 import styles from './selectors.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { paymentLocalizations } from '@/gen_l10n/features/payment';
 
 /** A stored card, the payment page's address for a new card, or (Swish) a payment method. */
 export type PaymentSelectorAnswer = StoredCardEntity | string;
@@ -44,7 +45,7 @@ export function PaymentCardSelectorWidget({
   callback,
 }: PaymentCardSelectorWidgetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const paymentTexts = useFeatureLocalizations(paymentLocalizations);
   const router = useRouter();
   const pager = useRef<HTMLDivElement | null>(null);
   const controller = useMemo(() => new ScrollPageController(), []);
@@ -79,7 +80,7 @@ export function PaymentCardSelectorWidget({
 
   return (
     <div className={styles.body} data-testid="payment_card_selector">
-      <h3 className={styles.heading}>{l10n.payment_select_or_add_card}</h3>
+      <h3 className={styles.heading}>{paymentTexts.payment_select_or_add_card}</h3>
       <div
         key={orientation}
         className={styles.pager}
@@ -96,7 +97,7 @@ export function PaymentCardSelectorWidget({
               type="button"
               className={styles.card}
               style={{ background: ui.colors.secondaryContainer }}
-              aria-label={`${l10n.payment_card_item(i + 1, count)} ${card.name} •• ${card.lastFour}`}
+              aria-label={`${paymentTexts.payment_card_item(i + 1, count)} ${card.name} •• ${card.lastFour}`}
               onClick={() => answer(card)}
             >
               <p className={styles.cardName}>{card.name}</p>
@@ -119,19 +120,19 @@ export function PaymentCardSelectorWidget({
             type="button"
             className={`${styles.card} ${styles.addCard}`}
             style={{ background: ui.colors.primaryContainer, color: ui.isLightTheme ? '#0b1f3a' : '#ffffff' }}
-            aria-label={`${l10n.payment_card_item(count, count)} ${l10n.payment_add_new_card}`}
+            aria-label={`${paymentTexts.payment_card_item(count, count)} ${paymentTexts.payment_add_new_card}`}
             onClick={() => answer(paymentOptions.dcpUrl)}
           >
             <span className={styles.addCircle} style={{ background: ui.colors.secondaryContainer }}>
               <SvgIcon asset="ic_add" size={20} />
             </span>
-            <span>{l10n.payment_add_new_card}</span>
+            <span>{paymentTexts.payment_add_new_card}</span>
           </button>
         </div>
       </div>
       <PageIndicatorWidget count={count} controller={controller} />
       <AvenoFilledButton style={largeButtonStyle} onPressed={pay} testId="payment_pay_now">
-        <PayLabel text={l10n.payment_pay_now} price={price} />
+        <PayLabel text={paymentTexts.payment_pay_now} price={price} />
       </AvenoFilledButton>
     </div>
   );
@@ -162,11 +163,11 @@ export function PaymentCardSelectorBottomSheet({
   callback,
 }: PaymentCardSelectorBottomSheetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const paymentTexts = useFeatureLocalizations(paymentLocalizations);
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      header={<AvenoBottomSheetTitleHeader title={l10n.payment_pay_by_credit_card.toUpperCase()} />}
+      header={<AvenoBottomSheetTitleHeader title={paymentTexts.payment_pay_by_credit_card.toUpperCase()} />}
     >
       <div style={expanded ? { minHeight: 'calc(100dvh - env(safe-area-inset-top) - 96px)' } : undefined}>
         <PaymentCardSelectorWidget price={price} paymentOptions={paymentOptions} callback={callback} />

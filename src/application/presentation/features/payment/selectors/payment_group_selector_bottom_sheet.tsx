@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import {
   swishMethodCode,
   type PaymentMethodEntity,
@@ -16,6 +15,8 @@ import {
 import { PayLabel, PaymentCardSelectorWidget } from './payment_card_selector';
 import { PaymentGroupSelectorCubit } from './payment_group_selector_cubit';
 import styles from './selectors.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { paymentLocalizations } from '@/gen_l10n/features/payment';
 
 export interface PaymentGroupSelectorBottomSheetProps {
   readonly price: string;
@@ -37,7 +38,7 @@ export function PaymentGroupSelectorBottomSheetRoute(props: PaymentGroupSelector
 }
 
 function GroupLogo({ code }: { readonly code: string }): ReactNode {
-  const l10n = useAppLocalizations();
+  const paymentTexts = useFeatureLocalizations(paymentLocalizations);
   const swish = code === 'WC';
   return (
     <svg
@@ -45,7 +46,7 @@ function GroupLogo({ code }: { readonly code: string }): ReactNode {
       height="40"
       viewBox="0 0 64 40"
       role="img"
-      aria-label={swish ? l10n.payment_swish_logo : l10n.payment_card_logo}
+      aria-label={swish ? paymentTexts.payment_swish_logo : paymentTexts.payment_card_logo}
       data-icon={swish ? 'ic_swish_logo' : 'ic_card_logo'}
     >
       {swish ? (
@@ -77,7 +78,7 @@ export function PaymentGroupSelectorBottomSheet({
   callback,
 }: PaymentGroupSelectorBottomSheetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const paymentTexts = useFeatureLocalizations(paymentLocalizations);
   const router = useRouter();
   const cubit = useCubit(PaymentGroupSelectorCubit);
   const state = useCubitState(cubit);
@@ -91,10 +92,10 @@ export function PaymentGroupSelectorBottomSheet({
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
       maxHeight={670}
-      header={<AvenoBottomSheetTitleHeader title={l10n.payment_checkout.toUpperCase()} />}
+      header={<AvenoBottomSheetTitleHeader title={paymentTexts.payment_checkout.toUpperCase()} />}
     >
       <div className={styles.body} style={{ paddingBottom: 0 }}>
-        <div className={styles.tiles} role="group" aria-label={l10n.payment_checkout}>
+        <div className={styles.tiles} role="group" aria-label={paymentTexts.payment_checkout}>
           {state.paymentOptions.availablePaymentGroups.map((group, index) => {
             const isSelected = selected?.equals(group) ?? false;
             return (
@@ -119,14 +120,14 @@ export function PaymentGroupSelectorBottomSheet({
       </div>
       {selected?.code === 'WC' ? (
         <div className={styles.body}>
-          <p className={styles.swishText}>{l10n.payment_swish_info}</p>
+          <p className={styles.swishText}>{paymentTexts.payment_swish_info}</p>
           <div style={{ minHeight: 258, flexGrow: 1 }} />
           <AvenoFilledButton
             style={largeButtonStyle}
             testId="payment_pay_with_swish"
             onPressed={() => answer(selected.paymentMethods.find((m) => m.code === swishMethodCode))}
           >
-            <PayLabel text={l10n.payment_pay_with_swish.toUpperCase()} price={price} />
+            <PayLabel text={paymentTexts.payment_pay_with_swish.toUpperCase()} price={price} />
           </AvenoFilledButton>
         </div>
       ) : (

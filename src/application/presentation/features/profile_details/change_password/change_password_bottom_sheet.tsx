@@ -4,7 +4,6 @@ import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { getErrorText } from '@/core/error';
 import { showNewSnackBar } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -20,6 +19,7 @@ import styles from './change_password_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The password rules shown under the fields, each with whether `password` meets it. */
 export function passwordRules(
@@ -68,7 +68,7 @@ export function ChangePasswordBottomSheet({
 }
 
 function ChangePasswordContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const cubit = useCubit(ChangePasswordCubit);
@@ -103,7 +103,7 @@ function ChangePasswordContent(): ReactNode {
         {showSuccess ? <PasswordChangedWidget /> : <ChangePasswordForm />}
         {loading ? (
           <div className={styles.loading}>
-            <CustomLoadingWithTextWidget text={l10n.settings_loading} />
+            <CustomLoadingWithTextWidget text={sharedTexts.settings_loading} />
           </div>
         ) : null}
       </div>

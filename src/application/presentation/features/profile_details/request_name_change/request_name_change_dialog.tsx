@@ -26,7 +26,8 @@ import dialogStyles from '../profile_dialogs.module.css';
 import styles from './request_name_change_dialog.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The name-change request dialog; its holder lives as long as the dialog. */
 export const RequestNameChangeRequest = {
@@ -42,9 +43,10 @@ export const RequestNameChangeRequest = {
 };
 
 function nameError(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.name_error_empty;
-  if (error === ValidationError.tooShort) return l10n.name_error_too_short;
-  if (error === ValidationError.incorrect) return l10n.name_error_incorrect;
+  const sharedTexts = featureLocalizationsOf(sharedLocalizations, l10n);
+  if (error === ValidationError.empty) return sharedTexts.name_error_empty;
+  if (error === ValidationError.tooShort) return sharedTexts.name_error_too_short;
+  if (error === ValidationError.incorrect) return sharedTexts.name_error_incorrect;
   return '';
 }
 

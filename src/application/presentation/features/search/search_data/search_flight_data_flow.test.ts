@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/date';
-import { AppLocalizationsEn } from '@/gen_l10n';
+import { searchLocalizations } from '@/gen_l10n/features/search';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import {
   SelectedTravelersEntity,
   TravelerEntity,
@@ -21,7 +22,7 @@ import {
   updatedTravelersWithDates,
 } from './search_flight_data_flow';
 
-const texts = Object.assign(new AppLocalizationsEn(), { select_dates: 'Select dates' });
+const texts = { ...searchLocalizations.en, ...sharedLocalizations.en };
 const all = searchFlightDataSteps;
 const selection = (travelers: TravelerEntity[], adults = travelers.length) =>
   new SelectedTravelersEntity({

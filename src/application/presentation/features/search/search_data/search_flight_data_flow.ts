@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/date';
-import type { AppLocalizations } from '@/gen_l10n';
+import type { SearchLocalizations } from '@/gen_l10n/features/search';
+import type { SharedLocalizations } from '@/gen_l10n/features/shared';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -99,25 +100,24 @@ export type CrumbForm = Pick<
 > & { readonly userEntity?: UserEntity };
 
 type CrumbTexts = Pick<
-  AppLocalizations,
-  | 'from_selected_airport'
-  | 'to_selected_airport'
+  SearchLocalizations,
+  | 'select_dates'
   | 'semantics_travel_date_details_departure'
   | 'semantics_travel_date_details_return'
-  | 'semantics_tab_index'
   | 'search_only_me'
   | 'search_me'
-  | 'adult'
   | 'search_children'
-  | 'infant'
-  | 'youth'
   | 'search_select_travelers'
->;
+> &
+  Pick<
+    SharedLocalizations,
+    'from_selected_airport' | 'to_selected_airport' | 'semantics_tab_index' | 'adult' | 'infant' | 'youth'
+  >;
 
 function titles(
   steps: readonly SearchFlightDataSteps[],
   form: CrumbForm,
-  texts: CrumbTexts & { select_dates: string },
+  texts: CrumbTexts,
   spoken: boolean,
 ): string[] {
   const result: string[] = [];
@@ -151,7 +151,7 @@ function titles(
 export function buildStepTitles(
   steps: readonly SearchFlightDataSteps[],
   form: CrumbForm,
-  texts: CrumbTexts & { select_dates: string },
+  texts: CrumbTexts,
 ): string[] {
   return titles(steps, form, texts, false);
 }
@@ -159,7 +159,7 @@ export function buildStepTitles(
 export function semanticsLabelForStep(
   steps: readonly SearchFlightDataSteps[],
   form: CrumbForm,
-  texts: CrumbTexts & { select_dates: string },
+  texts: CrumbTexts,
   index: number,
 ): string {
   const spoken = titles(steps, form, texts, true);

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
@@ -88,12 +88,9 @@ function SearchFlightDataStepper({
   searchFlightData,
   pinnedItem,
 }: SearchFlightDataPageProps): ReactNode {
-  const l10n = useAppLocalizations();
   const texts = useFeatureLocalizations(searchLocalizations);
-  const crumbTexts = useMemo(
-    () => Object.assign(Object.create(l10n) as typeof l10n, { select_dates: texts.select_dates }),
-    [l10n, texts],
-  );
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const crumbTexts = useMemo(() => ({ ...texts, ...sharedTexts }), [texts, sharedTexts]);
   const flow = useMemo<StepperFlow<SearchFlightDataSteps>>(
     () => ({
       initialStep,

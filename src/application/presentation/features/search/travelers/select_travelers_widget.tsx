@@ -1,6 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
@@ -181,12 +180,11 @@ const cardTransition = { duration: 0.5, ease: [0.075, 0.82, 0.165, 1] as const }
 
 function AdultAndChildrenSelectorWidget({ cubit }: { cubit: SelectTravelersCubit }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
-  const l10n = useAppLocalizations();
   const open = useCubitState(cubit, (s) => s.adultCategoryExpanded);
   const youthOpen = useCubitState(cubit, (s) => s.youthCategoryExpanded);
   const count = useCubitState(cubit, (s) => s.countAdultsChildrenInfants);
   const corporate = cubit.state.isCorporateFlow;
-  const closedLabel = `${texts.adult_and_children}. ${l10n.semantics_travelers_selected(Number(count))} ${texts.double_tap_to_expand}`;
+  const closedLabel = `${texts.adult_and_children}. ${texts.semantics_travelers_selected(Number(count))} ${texts.double_tap_to_expand}`;
   return (
     <section className={styles.card} data-testid="adult_card" data-open={open || undefined}>
       {open ? (
@@ -318,7 +316,6 @@ function TravelerItemWidget({
   type: TravelerType;
 }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
-  const l10n = useAppLocalizations();
   const ui = useUiContext();
   const count = useCubitState(cubit, (s) => countOf(s, type));
   const canAdd = useCubitState(cubit, (s) => mayAdd(s, type));
@@ -339,7 +336,7 @@ function TravelerItemWidget({
         >
           <SvgIcon asset="ic_minus" size={16} color={ui.colors.onSurface} />
         </button>
-        <span className={styles.count} aria-label={l10n.semantics_travelers_selected(count)} role="text">
+        <span className={styles.count} aria-label={texts.semantics_travelers_selected(count)} role="text">
           <span aria-hidden="true">{count}</span>
         </span>
         <button

@@ -14,6 +14,8 @@ import type { SeatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import type { SeatMapState } from '../cubit/seat_map_state';
 import { seatLookRules } from './seat_images';
 import styles from './seat_map.module.css';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** Where each cell lands on the grid: line and first column, filled in list order. */
 export function gridPositions(entity: SeatMapEntity): { line: number; column: number; span: number }[] {
@@ -210,7 +212,7 @@ export function SeatCabinGrid({
           disabled={disabled}
           currentPassengerId={currentPassengerId}
           tabbable={item.designator === active}
-          label={`${l10n.semantics_seat_number(item.designator)} ${status}`.trim()}
+          label={`${featureLocalizationsOf(sharedLocalizations, l10n).semantics_seat_number(item.designator)} ${status}`.trim()}
           onSelect={onSelect}
           onFocusSeat={setFocused}
         />

@@ -5,6 +5,9 @@ import type { PassengerSeatEntity } from '@/application/domain/entity/extras/pas
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { SeatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import styles from './seat_map.module.css';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { seatMapLocalizations } from '@/gen_l10n/features/seat_map';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** "Zore K.", "Traveler" without a name, with " + Infant" for a passenger carrying one. */
 export function travellerNameLine(passenger: PassengerSeatEntity, texts: SeatMapLocalizations): string {
@@ -19,7 +22,8 @@ export function travellerCardLabel(
   l10n: AppLocalizations,
   texts: SeatMapLocalizations,
 ): string {
-  const seat = passenger.seat ? l10n.semantics_selected_seat(passenger.seat.designator) : '';
+  const seatMapTexts = featureLocalizationsOf(seatMapLocalizations, l10n);
+  const seat = passenger.seat ? seatMapTexts.semantics_selected_seat(passenger.seat.designator) : '';
   const action = !selected
     ? texts.seat_map_double_tap_to_select
     : passenger.seat
@@ -66,7 +70,7 @@ export function TravelersListWidget({
             <li
               key={passenger.id}
               style={{ width, flex: `0 0 ${width}px` }}
-              aria-label={l10n.semantics_item_index(i + 1, n)}
+              aria-label={featureLocalizationsOf(sharedLocalizations, l10n).semantics_item_index(i + 1, n)}
             >
               <button
                 type="button"
@@ -123,7 +127,7 @@ export function TravelersTabletListWidget({
         return (
           <li
             key={passenger.id}
-            aria-label={l10n.semantics_item_index(i + 1, n)}
+            aria-label={featureLocalizationsOf(sharedLocalizations, l10n).semantics_item_index(i + 1, n)}
             className={styles.tabletTravellerItem}
           >
             <button

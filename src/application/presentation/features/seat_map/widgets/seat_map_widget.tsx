@@ -31,6 +31,7 @@ import { TravelersListWidget, TravelersTabletListWidget } from './seat_map_trave
 import { SeatsInfoDialogs } from './seats_info_dialog';
 import styles from './seat_map.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface SeatMapWidgetProps {
   readonly seatMapData: SeatMapData;
@@ -181,7 +182,7 @@ function SeatSheet({
 
 function BoundTabBar({ cubit, state }: { cubit: SeatMapCubit; state: SeatMapState }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(seatMapLocalizations);
   const count = state.bounds.length;
   const controller = useMemo(() => new TabController(count, state.selectedBoundIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per bound count; the index follows the state
@@ -191,7 +192,7 @@ function BoundTabBar({ cubit, state }: { cubit: SeatMapCubit; state: SeatMapStat
   const bounds: AvenoTabBarBound[] = state.bounds.map((bound) => ({
     origin: bound.origin?.code ?? '',
     destination: bound.destination?.code ?? '',
-    semanticsLabel: l10n.semantics_bound_tab_header(
+    semanticsLabel: sharedTexts.semantics_bound_tab_header(
       bound.originCity?.name ?? '',
       bound.origin?.name ?? '',
       bound.origin?.code ?? '',
@@ -215,12 +216,12 @@ function BoundTabBar({ cubit, state }: { cubit: SeatMapCubit; state: SeatMapStat
 }
 
 function SegmentTabBar({ cubit, state }: { cubit: SeatMapCubit; state: SeatMapState }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(seatMapLocalizations);
   const segments = state.segmentsForSelectedBound;
   const tabs = segments.map((segment) => ({
     content: <SegmentTabLabel from={segment.departureAirportCode} to={segment.arrivalAirportCode} />,
-    semanticsLabel: l10n.semantics_bound_tab_header(
+    semanticsLabel: sharedTexts.semantics_bound_tab_header(
       '',
       segment.departureAirportName,
       segment.departureAirportCode,

@@ -138,15 +138,15 @@ describe('TravelPassFlowState', () => {
     const none = state(punchCard);
     expect(none.hasPunchToShow).toBe(false);
     const one = none.update({ outboundFare: fare('TPFLEX', 0) });
-    expect([l10n.punch(one.chosenDirections), travelPassFlowTexts.punch_left(one.totalLeftPunches)]).toEqual([
-      '1 Punch',
-      '0 punches left',
-    ]);
+    expect([
+      travelPassFlowTexts.punch(one.chosenDirections),
+      travelPassFlowTexts.punch_left(one.totalLeftPunches),
+    ]).toEqual(['1 Punch', '0 punches left']);
     const two = one.update({ inboundFare: fare('TPFLEX', 0) });
-    expect([l10n.punch(two.chosenDirections), travelPassFlowTexts.punch_left(two.totalLeftPunches)]).toEqual([
-      '2 Punches',
-      '-1 punches left',
-    ]);
+    expect([
+      travelPassFlowTexts.punch(two.chosenDirections),
+      travelPassFlowTexts.punch_left(two.totalLeftPunches),
+    ]).toEqual(['2 Punches', '-1 punches left']);
     expect(two.isUnlimited).toBe(false);
   });
 

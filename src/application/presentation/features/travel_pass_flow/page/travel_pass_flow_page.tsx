@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -188,7 +187,6 @@ export function TravelPassCardWidget(): ReactNode {
 }
 
 function CardContent(): ReactNode {
-  const l10n = useAppLocalizations();
   const travelPassFlowTexts = useFeatureLocalizations(travelPassFlowLocalizations);
   const texts = useFeatureLocalizations(travelPassLocalizations);
   const cubit = useCubit(TravelPassFlowCubit);
@@ -198,7 +196,7 @@ function CardContent(): ReactNode {
   if (state.hasPunchToShow) {
     left = (
       <>
-        <span className={styles.cardMain}>{l10n.punch(state.chosenDirections)}</span>
+        <span className={styles.cardMain}>{travelPassFlowTexts.punch(state.chosenDirections)}</span>
         <span className={styles.cardSub}>{travelPassFlowTexts.punch_left(state.totalLeftPunches)}</span>
       </>
     );

@@ -51,6 +51,7 @@ import {
 import styles from './aircraft.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, AircraftRouteArgs);
@@ -196,7 +197,7 @@ function AircraftDetailsWidget(props: {
   readonly flightId: string;
 }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
   const previous = usePreviousRouteName();
   const cubit = useCubit(AircraftCubit);
@@ -214,7 +215,7 @@ function AircraftDetailsWidget(props: {
         <span
           className={styles.route}
           role="img"
-          aria-label={l10n.semantics_from_to(
+          aria-label={sharedTexts.semantics_from_to(
             segment.departure.cityName,
             segment.departure.airportCode,
             segment.arrival.cityName,

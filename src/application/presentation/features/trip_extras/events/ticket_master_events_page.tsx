@@ -4,7 +4,6 @@ import { equals } from '@/platform/data/equals';
 import { readArgs, useRouter } from '@/platform/router';
 import { DateTime, getDayMonthYear } from '@/core/date';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { TicketMasterEventItemEntity } from '@/application/domain/entity/trips/destination_entities';
@@ -25,6 +24,7 @@ import {
 import styles from './ticket_master_events.module.css';
 import { locator } from '@/application/di';
 import { optionalAppService } from '@/application/di/app_services';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export function TicketMasterEventsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, TicketMasterEventsRouteArgs);
@@ -106,7 +106,7 @@ function EventsBody({ city }: { readonly city: string }): ReactNode {
 
 function Categories(): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(TicketMasterEventsCubit);
   const categories = useCubitState(cubit, (s) => s.ticketMasterEvents?.categories ?? [], equals);
@@ -118,7 +118,7 @@ function Categories(): ReactNode {
         {categories.map((category, i) => (
           <span
             key={category}
-            aria-label={`${category}, ${l10n.semantics_tab_index(i + 1, categories.length)}`}
+            aria-label={`${category}, ${sharedTexts.semantics_tab_index(i + 1, categories.length)}`}
           >
             <AvenoFilterChip
               label={category}
@@ -206,12 +206,12 @@ function priceText(event: TicketMasterEventItemEntity): string {
 
 function EventCard({ event }: { readonly event: TicketMasterEventItemEntity }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const date = event.localDate ? getDayMonthYear(event.localDate) : '';
   return (
     <ScaleTap
       onTap={() => void (event.eventUrl !== '' ? launchExternalUrl(event.eventUrl) : undefined)}
-      semanticsLabel={`${event.title}, ${event.cityName}, ${event.country}, ${l10n.semantics_date(date)}, ${t.external_link}`}
+      semanticsLabel={`${event.title}, ${event.cityName}, ${event.country}, ${sharedTexts.semantics_date(date)}, ${t.external_link}`}
       role="link"
       testId="event_card"
       className={styles.cardTap}

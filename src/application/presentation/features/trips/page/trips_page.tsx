@@ -11,7 +11,6 @@ import {
   type StackRouter,
 } from '@/platform/router';
 import { getMonthDayYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { TripDataEntity, TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -56,6 +55,7 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { optionalAppService } from '@/application/di/app_services';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const tripsTab = 1;
 const placeholder = '/assets/images/destination_placeholder.webp';
@@ -350,12 +350,12 @@ function EmptyWidget(): ReactNode {
 
 function PastTripsShortcut(): ReactNode {
   const cubit = useCubit(TripsCubit);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const history = useCubitState(cubit, (s) => s.pastTripData, Object.is);
   const showPastTrips = useShowPastTrips();
   if (!history || history.trips.length < 4) return null;
   return (
-    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={l10n.trips_past_trips}>
+    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={sharedTexts.trips_past_trips}>
       <span className={styles.pastTripsIcon}>
         <SvgIcon asset="assets/icons/32/ic_past_trips.svg" size={32} color="#ffffff" />
       </span>
@@ -597,7 +597,7 @@ const AnotherTripItem = memo(function AnotherTripItem(props: {
 function PastTripsWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const history = useCubitState(cubit, (s) => s.pastTripData, Object.is);
   const showPastTrips = useShowPastTrips();
   const router = useRouter();
@@ -605,7 +605,7 @@ function PastTripsWidget(): ReactNode {
   return (
     <SlideUpAnimation tabIndex={tripsTab}>
       <section className={styles.section} style={{ paddingInline: pageContentPadding(ui) }}>
-        <h2 className={styles.sectionHeading}>{l10n.trips_past_trips.toUpperCase()}</h2>
+        <h2 className={styles.sectionHeading}>{sharedTexts.trips_past_trips.toUpperCase()}</h2>
         <PastTripBannerWidget
           pastTripData={history}
           onTap={() => void showPastTrips(history)}
@@ -625,7 +625,7 @@ export function PastTripBannerWidget(props: {
   readonly onTap: () => void;
   readonly onFlightLog: () => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const { pastTripData, onTap, onFlightLog } = props;
   const oldest = pastTripData.trips[pastTripData.trips.length - 1];
@@ -634,7 +634,7 @@ export function PastTripBannerWidget(props: {
       <ScaleTap onTap={onTap}>
         <span className={styles.bannerBody}>
           <span className={styles.bannerCount}>
-            {pastTripData.flightCount} {l10n.trips_trips.toUpperCase()}
+            {pastTripData.flightCount} {sharedTexts.trips_trips.toUpperCase()}
           </span>
           <span className={styles.bannerText}>
             {tripsTexts.past_trip_count(pastTripData.trips.length, getMonthDayYear(oldest?.departureDate))}

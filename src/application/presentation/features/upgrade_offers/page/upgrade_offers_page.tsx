@@ -5,7 +5,6 @@ import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
@@ -49,6 +48,7 @@ import { actionErrorText, openUpgradeWebLink } from '../upgrade_texts';
 import styles from '../upgrade_offers.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export function UpgradeOffersRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, UpgradeOffersRouteArgs);
@@ -204,7 +204,7 @@ function BodyWidget(): ReactNode {
 
 function SegmentTabs(): ReactNode {
   const cubit = useCubit(UpgradeOffersCubit);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const segments = useCubitState(cubit, (s) => s.selectedBound?.flightSegments ?? [], equals);
   const index = useCubitState(cubit, (s) => s.selectedSegmentIndex);
   const onChanged = useCallback((i: number) => cubit.setSelectedSegmentIndex(i), [cubit]);
@@ -214,7 +214,7 @@ function SegmentTabs(): ReactNode {
       <SegmentsTabBar
         tabs={segments.map((s) => ({
           content: <SegmentTabLabel from={s.departureAirportCode} to={s.arrivalAirportCode} />,
-          semanticsLabel: app.semantics_from_to(
+          semanticsLabel: sharedTexts.semantics_from_to(
             s.departureCityName,
             s.departureAirportCode,
             s.arrivalCityName,

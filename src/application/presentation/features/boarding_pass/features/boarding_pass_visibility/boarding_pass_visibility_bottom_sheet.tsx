@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassesX, BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
@@ -100,7 +100,7 @@ export function BoardingPassVisibilityBottomSheet({
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(BoardingPassVisibilityCubit);
@@ -123,7 +123,7 @@ function Body(): ReactNode {
         <ul className={styles.list}>
           {state.paxDataList.map((pass) => {
             const key = BoardingPassX.paxIdAndType(pass);
-            const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+            const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
             return (
               <li key={key} className={styles.row}>
                 <CustomCircleAvatar

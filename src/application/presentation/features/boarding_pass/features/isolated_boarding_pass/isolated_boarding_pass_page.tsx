@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -18,7 +18,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 /** The passes one per screen with a large barcode, for scanning at the gate. */
 export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassRouteArgs }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const [larger, setLarger] = useState(false);
@@ -64,7 +64,7 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
         style={{ ['--page-width' as string]: `${fraction * ui.width}px` }}
       >
         {args.boardingPasses.map((pass) => {
-          const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+          const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
           const url = barcodeImageUrl(pass.barcodeImage);
           return (
             <section

@@ -8,6 +8,9 @@ import type {
   ReservationStatusEntity,
 } from '@/application/domain/entity/trips';
 import styles from './segments.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
 
 /** The green of the reservation status. */
 export const reservationStatusColor = '#168a3a';
@@ -55,14 +58,16 @@ export function FlightSegmentWidget({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const { departure, arrival } = segment;
-  const heading = l10n.semantics_from_to(
+  const heading = sharedTexts.semantics_from_to(
     departure.cityName,
     departure.airportCode,
     arrival.cityName,
     arrival.airportCode,
   );
-  const status = isFlown ? l10n.segment_flown : (reservationStatus?.name ?? '-');
+  const status = isFlown ? mmbTexts.segment_flown : (reservationStatus?.name ?? '-');
   return (
     <article className={styles.bookingSegment} style={{ background: ui.colors.primaryContainer }}>
       <h2
@@ -84,15 +89,15 @@ export function FlightSegmentWidget({
       <div className={styles.keyValues}>
         <KeyValue2Widget keyText={l10n.booking_class} value={reservationStatus?.bookingClass || '-'} />
         <KeyValue2Widget
-          keyText={l10n.segment_service_class}
+          keyText={mmbTexts.segment_service_class}
           value={reservationStatus?.serviceClass || '-'}
         />
         <KeyValue2Widget
-          keyText={l10n.segment_fare_family_name}
+          keyText={mmbTexts.segment_fare_family_name}
           value={reservationStatus?.displayServiceClassName || '-'}
         />
         <KeyValue2Widget
-          keyText={l10n.segment_reservation_status}
+          keyText={mmbTexts.segment_reservation_status}
           value={status || '-'}
           valueColor={reservationStatusColor}
         />

@@ -3,7 +3,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { formatCurrency } from '@/core/currency';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
 import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { useUiContext } from '@/application/presentation/resources';
@@ -23,6 +23,7 @@ import styles from './add_bags_widget.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
 import { HolderBoundsBar } from '@/application/presentation/features/extras/bounds_tab_bar';
 import { BagProductCode } from '@/application/presentation/formatting';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface AddBagsWidgetProps {
   readonly bagsUiModel: BagsUiModel;
@@ -144,7 +145,7 @@ const initials = (bag: BagPaxEntity) => `${bag.firstName?.[0] ?? ''}${bag.lastNa
 function TravelersList({ state }: { state: AddBagsState }): ReactNode {
   const cubit = useCubit(AddBagsCubit);
   const ui = useUiContext();
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
   const bags = state.getBagsForSelectedConnection;
   const selected = state.selectedPassengerIndex;
@@ -161,7 +162,7 @@ function TravelersList({ state }: { state: AddBagsState }): ReactNode {
         <div role="listitem" key={bag.passengerId} className={styles.travelerItem}>
           <ScaleTap
             onTap={() => cubit.onChangeSelectedPassengerIndex(index)}
-            semanticsLabel={`${app.semantics_item_index(index + 1, bags.length)} ${bag.firstNameAndLastName ?? ''}${bag.hasInfant ? `${t.bags_plus_infant}${app.infant}` : ''}`}
+            semanticsLabel={`${sharedTexts.semantics_item_index(index + 1, bags.length)} ${bag.firstNameAndLastName ?? ''}${bag.hasInfant ? `${t.bags_plus_infant}${sharedTexts.infant}` : ''}`}
             scaleMinValue={0.97}
             testId={`bags_traveler_${index}`}
           >
@@ -177,7 +178,7 @@ function TravelersList({ state }: { state: AddBagsState }): ReactNode {
                 {bag.hasInfant ? (
                   <>
                     {t.bags_plus_infant}
-                    {app.infant}
+                    {sharedTexts.infant}
                   </>
                 ) : null}
               </span>
@@ -395,7 +396,9 @@ function Details({ product, app }: { product: ProductBagEntity; app: AppLocaliza
     parts.push(
       <span key="included" className={styles.included}>
         <SvgIcon asset="ic_checked" size={16} color="var(--color-success, #2e7d32)" />
-        {product.includedItems === 1 ? app.included : app.items_includes(product.includedItems)}
+        {product.includedItems === 1
+          ? featureLocalizationsOf(sharedLocalizations, app).included
+          : featureLocalizationsOf(sharedLocalizations, app).items_includes(product.includedItems)}
       </span>,
     );
   if (product.price !== undefined)
@@ -428,7 +431,11 @@ function Stepper(props: {
       >
         <SvgIcon asset="ic_minus" size={16} />
       </button>
-      <span className={styles.count} aria-live="polite" aria-label={app.semantics_bags_selected(quantity)}>
+      <span
+        className={styles.count}
+        aria-live="polite"
+        aria-label={featureLocalizationsOf(extrasLocalizations, app).semantics_bags_selected(quantity)}
+      >
         {quantity}
       </span>
       <button

@@ -1,6 +1,5 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
@@ -16,6 +15,7 @@ import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
 import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';
 import styles from './add_lounge_widget.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface AddLoungeWidgetProps {
   readonly loungeUiModel: LoungeUiModel;
@@ -143,7 +143,7 @@ function SegmentBar({ state }: { state: AddLoungeState }): ReactNode {
 function Travelers({ state }: { state: AddLoungeState }): ReactNode {
   const cubit = useCubit(AddLoungeCubit);
   const t = useFeatureLocalizations(loungeLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const entries = state.selectedSegment?.loungePaxList ?? [];
   if (entries.length === 0) return <p className={styles.notice}>{t.lounge_not_available}</p>;
   const all = state.isAllSelected;
@@ -166,7 +166,7 @@ function Travelers({ state }: { state: AddLoungeState }): ReactNode {
           <li
             key={`${entry.paxId}-${entry.loungeOfferEntity?.productId ?? ''}`}
             className={styles.item}
-            aria-label={app.semantics_item_index(index + 1, entries.length)}
+            aria-label={sharedTexts.semantics_item_index(index + 1, entries.length)}
             data-testid={`lounge_pax_${entry.paxId}`}
           >
             <LoungeItem entry={entry} currencyCode={state.currencyCode} />
@@ -184,8 +184,8 @@ const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice
 function LoungeItem({ entry, currencyCode }: { entry: LoungePaxEntity; currencyCode: string }): ReactNode {
   const cubit = useCubit(AddLoungeCubit);
   const t = useFeatureLocalizations(loungeLocalizations);
-  const app = useAppLocalizations();
-  const name = `${entry.firstNameAndLastName ?? t.lounge_traveler}${entry.hasInfant ? `${t.lounge_plus}${app.infant}` : ''}`;
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const name = `${entry.firstNameAndLastName ?? t.lounge_traveler}${entry.hasInfant ? `${t.lounge_plus}${sharedTexts.infant}` : ''}`;
   const offer = entry.loungeOfferEntity;
   const price = offer ? `${cubit.priceText(offer.price)} ${currencyCode}` : undefined;
   const tier = entry.vantorTierName ?? '';

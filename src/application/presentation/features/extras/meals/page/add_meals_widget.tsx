@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { launchWeblink } from '@/core/utils';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import type { MealLabelEntity } from '@/application/domain/entity/content/meals_labels_entity';
@@ -29,6 +28,7 @@ import { TravellerAvatar } from '@/application/presentation/features/extras/trav
 import { toCamelCase } from '@/core/extensions/string_x';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
 import styles from './add_meals_widget.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface AddMealsWidgetProps {
   readonly mealsUiModel: MealsUiModel;
@@ -128,11 +128,11 @@ function BoundsBar({ state }: { state: AddMealsState }): ReactNode {
 function SegmentBar({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
   const t = useFeatureLocalizations(mealsLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const segments = state.selectedBound!.segments;
   const tabs = segments.map((s) => ({
     content: <SegmentTabLabel from={s.departureCode.toUpperCase()} to={s.arrivalCode.toUpperCase()} />,
-    semanticsLabel: l10n.semantics_bound_tab_header(
+    semanticsLabel: sharedTexts.semantics_bound_tab_header(
       '',
       s.departureName,
       s.departureCode,
@@ -185,7 +185,7 @@ function Body({ state }: { state: AddMealsState }): ReactNode {
 function Travelers({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
   const t = useFeatureLocalizations(mealsLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const passengers = state.selectedSegment!.passengers;
   const selectedIndex = passengers.findIndex((p) => p.paxId === state.selectedPassenger?.paxId);
@@ -214,7 +214,7 @@ function Travelers({ state }: { state: AddMealsState }): ReactNode {
               className={selected ? styles.travelerSelected : styles.traveler}
               aria-pressed={selected}
               data-testid={`meals_traveler_${index}`}
-              aria-label={`${app.semantics_item_index(index + 1, passengers.length)} ${name}. ${line}${price !== '' ? `, ${price}` : ''}`}
+              aria-label={`${sharedTexts.semantics_item_index(index + 1, passengers.length)} ${name}. ${line}${price !== '' ? `, ${price}` : ''}`}
               onClick={() => cubit.selectPassenger(p)}
             >
               <TravellerAvatar traveller={p} className={styles.avatar} />
@@ -259,7 +259,7 @@ function MealRow({
   offers: readonly MealOfferEntity[];
 }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const withLabel = state.getOffersWithLabelForSelectedPax(category);
   return (
     <section className={styles.section}>
@@ -271,7 +271,7 @@ function MealRow({
             <li
               key={offer.mealId}
               className={styles.cardSlot}
-              aria-label={`${app.semantics_item_index(index + 1, offers.length)}${category === 'preorderMeal' ? (label?.heading ?? offer.productName) : ''}`}
+              aria-label={`${sharedTexts.semantics_item_index(index + 1, offers.length)}${category === 'preorderMeal' ? (label?.heading ?? offer.productName) : ''}`}
             >
               <MealCard
                 offer={offer}

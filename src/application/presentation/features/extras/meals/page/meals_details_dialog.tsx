@@ -5,7 +5,6 @@ import {
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import type { MealLabelEntity } from '@/application/domain/entity/content/meals_labels_entity';
@@ -18,6 +17,7 @@ import { HtmlTextWidget, type HtmlStyleMap } from '@/application/presentation/wi
 import { AddMealsCubit } from '../cubit/add_meals_cubit';
 import { MealPicture } from './meal_picture';
 import styles from './meals_details_dialog.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const descriptionStyle: HtmlStyleMap = { p: { fontSize: rem(16), fontWeight: 500, margin: 0 } };
 
@@ -46,7 +46,7 @@ function DetailsPages({
   onClose: () => void;
 }): ReactNode {
   const t = useFeatureLocalizations(mealsLocalizations);
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   const track = useRef<HTMLDivElement>(null);
   const entries = [...offers.entries()];
@@ -87,7 +87,7 @@ function DetailsPages({
           <section
             key={offer.mealId}
             className={styles.page}
-            aria-label={app.semantics_item_index(i + 1, entries.length)}
+            aria-label={sharedTexts.semantics_item_index(i + 1, entries.length)}
             data-testid="meals_details_page"
           >
             <DetailsCard offer={offer} label={label} />

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
 import { SpecialAssistanceConsentRoute } from '@/application/presentation/features/extras/extras_routes';
@@ -16,6 +15,7 @@ import { VisualOrHearingProductCard, WheelchairProductCard } from './assistance_
 import { useOpenRules, visualOrHearingRulesLink } from './rules_links';
 import styles from './add_request_assistance.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export interface AddRequestAssistanceWidgetProps {
   /** The sheet's content padding. */
@@ -94,7 +94,7 @@ function AssistancePage({ padding }: AddRequestAssistanceWidgetProps): ReactNode
 function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNode {
   const cubit = useCubit(AddRequestAssistanceCubit);
   const ui = useUiContext();
-  const app = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const t = useFeatureLocalizations(specialAssistanceLocalizations);
   const wheelchair = state.getLabel('wheelchair.assistance.cards.title');
   const visual = state.getLabel('visual.assistance.cards.title');
@@ -121,7 +121,9 @@ function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNo
             <button
               type="button"
               className={index === selected ? styles.travelerSelected : styles.traveler}
-              aria-label={ui.isTablet ? `${app.semantics_item_index(index + 1, count)} ${card}` : card}
+              aria-label={
+                ui.isTablet ? `${sharedTexts.semantics_item_index(index + 1, count)} ${card}` : card
+              }
               aria-current={index === selected || undefined}
               onClick={() => cubit.onChangeSelectedPassengerIndex(index)}
               data-testid={`assistance_traveler_${index}`}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { DateFormat, formatDuration, getHoursMinutes } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
@@ -12,6 +11,7 @@ import {
   type FlightDetailsUiModel,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import styles from './flight_details_bottom_sheet.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 const cardDate = new DateFormat('EEE, dd MMM yyyy');
 
@@ -26,7 +26,7 @@ export function FlightDetailsBottomSheet({ flight }: { readonly flight: FlightDe
   const ui = useUiContext();
   const router = useRouter();
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   useSheetTitle(texts.flight_details);
   const count = flight.segments.length;
   return (
@@ -44,7 +44,7 @@ export function FlightDetailsBottomSheet({ flight }: { readonly flight: FlightDe
     >
       <ul className={styles.list} data-testid="flight_details_sheet">
         {flight.segments.map((segment, index) => (
-          <li key={segment.id || index} aria-label={l10n.semantics_item_index(index + 1, count)}>
+          <li key={segment.id || index} aria-label={sharedTexts.semantics_item_index(index + 1, count)}>
             <FlightDetailsCard segment={segment} />
           </li>
         ))}

@@ -37,6 +37,7 @@ import {
 } from './price_details_rows';
 import styles from './price_details_bottom_sheet.module.css';
 import { Spoken } from './spoken';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The sheet as its route builds it. */
 export function PriceDetailsRoutePage({
@@ -165,6 +166,8 @@ function BoundCard({
   readonly isInbound: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const bookingFlowTexts = useFeatureLocalizations(bookingFlowLocalizations);
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const flight = isInbound ? state.inboundFlight : state.outboundFlight;
   const bundle = isInbound ? state.inboundBundle : state.outboundBundle;
   const price = bundle?.travelClass.price;
@@ -187,8 +190,8 @@ function BoundCard({
         <div className={styles.gap8}>
           <Row
             row={{
-              title: l10n.count_priorities_seats_for_cart_details(seats[1]),
-              spokenTitle: l10n.semantics_count_priorities_seats_for_cart_details(seats[1]),
+              title: bookingFlowTexts.count_priorities_seats_for_cart_details(seats[1]),
+              spokenTitle: bookingFlowTexts.semantics_count_priorities_seats_for_cart_details(seats[1]),
               amount: amountText(seats[0]),
               unit: (price as PriceEntity).currency,
             }}
@@ -196,7 +199,7 @@ function BoundCard({
         </div>
       ) : null}
       <p className={`${styles.gap8} ${styles.ticketType}`}>
-        <Spoken spoken={l10n.semantics_selected_ticket_type_value(productName)}>
+        <Spoken spoken={sharedTexts.semantics_selected_ticket_type_value(productName)}>
           {productName.toUpperCase()}
         </Spoken>
       </p>
@@ -206,14 +209,14 @@ function BoundCard({
 }
 
 function RouteLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const bookingFlowTexts = useFeatureLocalizations(bookingFlowLocalizations);
   const first = flight.segments[0];
   const last = flight.segments.at(-1);
   const fromCity = first?.departureCity.name ?? '';
   const fromCode = first?.departureAirport?.code ?? '';
   const toCity = last?.arrivalCity.name ?? '';
   const toCode = last?.arrivalAirport?.code ?? '';
-  const label = `${l10n.semantics_departure(fromCity, fromCode)} ${l10n.semantics_departure_to(toCity, last?.arrivalCity.code ?? '')}`;
+  const label = `${bookingFlowTexts.semantics_departure(fromCity, fromCode)} ${bookingFlowTexts.semantics_departure_to(toCity, last?.arrivalCity.code ?? '')}`;
   return (
     <h3 className={styles.route} aria-level={2} aria-label={label}>
       <span className={styles.routeEnd}>
@@ -229,13 +232,14 @@ function RouteLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
 
 function DateLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(reviewDetailsLocalizations);
   const first = flight.segments[0];
   const date = getDateForInboundOrOutboundTab(flight.startTimeInLocal);
   const number = first?.flightNumber;
   return (
     <p className={`${styles.gap8} ${styles.date}`}>
-      <Spoken spoken={l10n.semantics_departure_date(date)}>{date}</Spoken>
+      <Spoken spoken={sharedTexts.semantics_departure_date(date)}>{date}</Spoken>
       {number ? (
         <>
           <span aria-hidden="true">{'  •  '}</span>

@@ -13,6 +13,8 @@ import {
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { BagProductCode } from '@/application/presentation/formatting';
 import { appService } from '@/application/di/app_services';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 
 /*
  * The texts of the price details sheet's rows, as plain functions of the flow's state, so the
@@ -86,27 +88,28 @@ function passengerTypeRow(
   l10n: AppLocalizations,
   pointsUnit: string,
 ): PriceRow {
+  const bookingFlowTexts = featureLocalizationsOf(bookingFlowLocalizations, l10n);
   const count = entry.numberCount;
   const [title, spokenTitle] =
     entry.type === 'adt'
       ? [
-          l10n.count_adult_traveler_for_cart_details(count),
-          l10n.semantics_count_adult_traveler_for_cart_details(count),
+          bookingFlowTexts.count_adult_traveler_for_cart_details(count),
+          bookingFlowTexts.semantics_count_adult_traveler_for_cart_details(count),
         ]
       : entry.type === 'chd'
         ? [
-            l10n.count_children_traveler_for_cart_details(count),
-            l10n.semantics_count_children_traveler_for_cart_details(count),
+            bookingFlowTexts.count_children_traveler_for_cart_details(count),
+            bookingFlowTexts.semantics_count_children_traveler_for_cart_details(count),
           ]
         : entry.type === 'inf'
           ? [
-              l10n.count_infants_traveler_for_cart_details(count),
-              l10n.semantics_count_infants_traveler_for_cart_details(count),
+              bookingFlowTexts.count_infants_traveler_for_cart_details(count),
+              bookingFlowTexts.semantics_count_infants_traveler_for_cart_details(count),
             ]
           : entry.type === 'yth'
             ? [
-                l10n.count_youth_traveler_for_cart_details(count),
-                l10n.semantics_count_youth_traveler_for_cart_details(count),
+                bookingFlowTexts.count_youth_traveler_for_cart_details(count),
+                bookingFlowTexts.semantics_count_youth_traveler_for_cart_details(count),
               ]
             : ['', ''];
   if (isPointsBooking) {

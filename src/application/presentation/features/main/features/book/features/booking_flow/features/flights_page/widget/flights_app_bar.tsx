@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { CurrencyFormatter } from '@/core/currency';
 import { DateFormat, type DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -18,6 +17,7 @@ import { BookingFlowCubit } from '@/application/presentation/features/main/featu
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { dayBarHeight, dayTabGap, type FlightsState } from '../cubit/flights_state';
 import styles from './flights_app_bar.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export const collapsedHeight = 236;
 export const expandedHeight = 372;
@@ -69,7 +69,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const state = useCubitState(flights);
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
   const { searchDataRoute } = useFlowPageSlots();
   const ui = useUiContext();
@@ -162,7 +162,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
           currentStep={state.selectedPage}
           onStepChanged={(i) => flights.onPageChanged(i)}
           semanticsLabelForStep={(i) =>
-            `${l10n.semantics_tab_index(i + 1, steps.length)} ${steps[i]}. ${i === state.selectedPage ? texts.selected : ''}`.trimEnd()
+            `${sharedTexts.semantics_tab_index(i + 1, steps.length)} ${steps[i]}. ${i === state.selectedPage ? texts.selected : ''}`.trimEnd()
           }
         />
         <div className={styles.cards}>
@@ -256,7 +256,7 @@ function CollapsedTabBar({
 }): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const type = useCubitState(flow, (s) => s.bookingType);
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const ui = useUiContext();
   if (!state.tabsInfo) return <LoadingTabBar />;
   const symbol = type === 'points' || type === 'allianceAward' ? 'p' : (formatter()?.currency ?? '');
@@ -279,7 +279,9 @@ function CollapsedTabBar({
               <span className={styles.tabDate}>{tabDate.format(tab.date)}</span>
               <span
                 className={styles.tabPrice}
-                aria-label={l10n.semantics_price_starting_from(`${price.replace(/\s/g, '')} ${symbol}`)}
+                aria-label={sharedTexts.semantics_price_starting_from(
+                  `${price.replace(/\s/g, '')} ${symbol}`,
+                )}
               >
                 {price} <span className={styles.tabSymbol}>{symbol}</span>
               </span>
@@ -340,7 +342,7 @@ function ExpandedListView({
   readonly state: FlightsState;
   readonly onDayTap: (date: DateTime) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const ui = useUiContext();
   const list = useRef<HTMLUListElement>(null);
@@ -387,7 +389,7 @@ function ExpandedListView({
           );
         }
         const price = plainPrice(model.totalPrice);
-        const spoken = `${barDate.format(model.date)}. ${l10n.semantics_price_starting_from(`${price.replace(/\s/g, '')} ${symbol}`)}`;
+        const spoken = `${barDate.format(model.date)}. ${sharedTexts.semantics_price_starting_from(`${price.replace(/\s/g, '')} ${symbol}`)}`;
         return (
           <li key={index} className={styles.barSlot} style={{ width }}>
             <button

@@ -24,6 +24,7 @@ import { FlightDetailsCubit, type GetLabel } from '../cubit/flight_details_cubit
 import { FlightDetailsCubitDependenciesToken } from '../cubit/flight_details_cubit_dependencies';
 import type { FlightMoreDetailsUiModel, FlightProductUiModel } from '../cubit/flight_more_details_ui_model';
 import styles from './flight_more_details_bottom_sheet.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** The sheet as its route builds it. */
 export function FlightMoreDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -81,7 +82,7 @@ export function FlightMoreDetailsBottomSheet({
 }
 
 function SheetBody({ model }: { readonly model: FlightMoreDetailsUiModel }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(reviewDetailsLocalizations);
   const length = model.flightProductsLength;
   const controller = useMemo(() => new TabController(Math.max(length, 1), 0), [length]);
@@ -101,7 +102,7 @@ function SheetBody({ model }: { readonly model: FlightMoreDetailsUiModel }): Rea
   const bound = (p: FlightProductUiModel) => ({
     origin: p.departureAirportCode ?? '',
     destination: p.arrivalAirportCode ?? '',
-    semanticsLabel: `${l10n.from_selected_airport(p.departureAirportName ?? '')} ${l10n.to_selected_airport(p.arrivalAirportName ?? '')}`,
+    semanticsLabel: `${sharedTexts.from_selected_airport(p.departureAirportName ?? '')} ${sharedTexts.to_selected_airport(p.arrivalAirportName ?? '')}`,
   });
   return (
     <div className={styles.body}>
@@ -133,13 +134,13 @@ function BoundContent({
   readonly product: FlightProductUiModel;
   readonly bundle: BundleEntity | undefined;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const count = product.segments.length;
   return (
     <div className={styles.content} data-testid={`flight_more_details_${product.bound}`} tabIndex={0}>
       <ul className={styles.segments}>
         {product.segments.map((segment, index) => (
-          <li key={segment.id || index} aria-label={l10n.semantics_item_index(index + 1, count)}>
+          <li key={segment.id || index} aria-label={sharedTexts.semantics_item_index(index + 1, count)}>
             <SegmentCard segment={segment} productName={product.productName} bundle={bundle} />
           </li>
         ))}
@@ -169,6 +170,7 @@ function SegmentCard({
   readonly bundle: BundleEntity | undefined;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(reviewDetailsLocalizations);
   const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
   const departure = segment.departureDateTimeInLocal!;
@@ -187,14 +189,14 @@ function SegmentCard({
   if (!from && !depTerminal) departureLine += '\n';
   departureLine += '\n';
   let departureSpoken = `${texts.departure_time}${getSemanticsHoursMinutes(departure)} - ${texts.departure} ${segment.departureCity.name}`;
-  if (from) departureSpoken += `, ${l10n.semantics_departure_airport(from.name)} (${from.code}) `;
+  if (from) departureSpoken += `, ${sharedTexts.semantics_departure_airport(from.name)} (${from.code}) `;
   if (depTerminal) departureSpoken += `, ${texts.terminal} ${depTerminal}`;
   let arrivalLine = `${getFlightTimeOnlyHourAndMinutes(arrival)} - ${segment.arrivalCity.name}`;
   if (to) arrivalLine += `,${to.name} (${to.code})`;
   if (arrTerminal) arrivalLine += `, ${texts.terminal} ${arrTerminal}`;
   arrivalLine += '\n';
   let arrivalSpoken = `${texts.arrival_time}${getSemanticsHoursMinutes(arrival)} - ${texts.arrival} ${segment.arrivalCity.name}`;
-  if (to) arrivalSpoken += `,${l10n.semantics_destination_airport(to.name)} (${to.code})`;
+  if (to) arrivalSpoken += `,${sharedTexts.semantics_destination_airport(to.name)} (${to.code})`;
   if (arrTerminal) arrivalSpoken += `, ${texts.terminal} ${arrTerminal}`;
   const baggage = bundle?.offers.filter((offer) => baggageIcons.has(offer.icon)) ?? [];
   return (
@@ -202,7 +204,7 @@ function SegmentCard({
       <h3 className={styles.header}>
         <span className={styles.end}>
           <Spoken
-            spoken={l10n.semantics_departure_airport(
+            spoken={sharedTexts.semantics_departure_airport(
               airportText(segment.departureCity.name, from?.name, from?.code),
             )}
           >
@@ -213,7 +215,7 @@ function SegmentCard({
         <span className={styles.dot} aria-hidden="true" />
         <span className={styles.end}>
           <Spoken
-            spoken={l10n.semantics_destination_airport(
+            spoken={sharedTexts.semantics_destination_airport(
               airportText(segment.arrivalCity.name, to?.name, to?.code),
             )}
           >
@@ -223,7 +225,7 @@ function SegmentCard({
       </h3>
       <hr className={styles.divider} />
       <p className={styles.date}>
-        <Spoken spoken={l10n.semantics_departure_date(date)}>{date}</Spoken>
+        <Spoken spoken={sharedTexts.semantics_departure_date(date)}>{date}</Spoken>
         {segment.flightNumber ? (
           <>
             <span aria-hidden="true">{'  •  '}</span>
@@ -255,7 +257,9 @@ function SegmentCard({
           </p>
           {segment.duration ? (
             <p className={styles.line} style={hasStops ? undefined : { marginBottom: 20 }}>
-              <Spoken spoken={l10n.semantics_flight_duration(semanticsFormatDuration(segment.duration))}>
+              <Spoken
+                spoken={sharedTexts.semantics_flight_duration(semanticsFormatDuration(segment.duration))}
+              >
                 {formatDuration(segment.duration)}
               </Spoken>
             </p>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -22,6 +21,7 @@ import type { CabinProductEntity } from '@/application/presentation/features/mai
 import { UpgradeBundleDialog } from '../upgrade_bundle/upgrade_bundle_dialog';
 import { BundleSelectorCubit } from './bundle_selector_cubit';
 import styles from './bundle_selector_page.module.css';
+import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** How long the chosen bundle shows as selected before the pager closes. */
 export const pagerCloseDelayMs = 750;
@@ -119,7 +119,7 @@ class PagerController implements PageController {
 function Pager(props: BundleSelectorPageProps): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const [controller] = useState(() => new PagerController());
   const isShown = useIsMounted();
@@ -159,7 +159,7 @@ function Pager(props: BundleSelectorPageProps): ReactNode {
               className={styles.pagerPage}
               style={{ width: pageWidth }}
               role="group"
-              aria-label={l10n.semantics_item_index(index + 1, count)}
+              aria-label={sharedTexts.semantics_item_index(index + 1, count)}
             >
               <div className={styles.pageBackground} aria-hidden="true" onClick={close} />
               <div className={styles.cardSlot}>

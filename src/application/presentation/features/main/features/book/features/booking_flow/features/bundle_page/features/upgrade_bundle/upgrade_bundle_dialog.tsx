@@ -57,6 +57,7 @@ export const UpgradeBundleDialog = {
   show(picked: BundleEntity, recommended: BundleEntity): Promise<boolean | undefined> {
     const t = featureLocalizationsOf(bookingFlowLocalizations, defaultAppLocalizations);
     const l10n = defaultAppLocalizations;
+    const bookingFlowTexts = featureLocalizationsOf(bookingFlowLocalizations, l10n);
     const pickedName = picked.travelClass.productName.toUpperCase();
     const recommendedName = recommended.travelClass.productName.toUpperCase();
     const offers = missingOffers(picked, recommended);
@@ -74,7 +75,7 @@ export const UpgradeBundleDialog = {
           <div className={styles.dialogScroll}>
             <DialogTitle className={styles.dialogTitle}>{t.upgrade_title.toUpperCase()}</DialogTitle>
             <p className={styles.dialogText}>
-              {l10n.what_you_are_missing_subtitle(pickedName, recommendedName)}
+              {bookingFlowTexts.what_you_are_missing_subtitle(pickedName, recommendedName)}
             </p>
             <hr className={styles.divider} />
             <p className={styles.dialogStrong}>{t.upgrade_additional}</p>
@@ -92,7 +93,7 @@ export const UpgradeBundleDialog = {
               testId="upgrade_accept"
             />
             <AvenoTextButton onPressed={() => close(false)} testId="upgrade_decline">
-              {l10n.i_accept_the_restrictions_of_bundle(pickedName)}
+              {bookingFlowTexts.i_accept_the_restrictions_of_bundle(pickedName)}
             </AvenoTextButton>
           </div>
         </div>
