@@ -19,7 +19,8 @@ export interface AppLocalizations {
   weeks(count: number): string;
   months(count: number): string;
   years(count: number): string;
-  // Home tab: header, countdown, quick links
+
+  // Home tab: header, countdown, quick links, Wi-Fi sheet
   readonly home_traveler: string;
   readonly home_welcome_back: string;
   readonly home_state_upcoming_trip: string;
@@ -44,16 +45,7 @@ export interface AppLocalizations {
   readonly home_app_link_checkin: string;
   readonly home_app_link_legal: string;
   wifi_switch_device_text(device: string): string;
-  // Home tab: the trip card, its flight status and live map
-  boarding_passes(count: number): string;
-  readonly mmb_copied: string;
-  readonly mmb_check_in: string;
-  readonly cancelled: string;
-  readonly booking_class: string;
-  readonly shared_views_live_map: string;
-  semantics_copy_booking_code(bookingReference: string): string;
-  semantics_flight_status(status: string): string;
-  semantics_flight_number(flightNumber: string): string;
+
   // Sign-in form
   readonly password_show: string;
   readonly password_hide: string;

@@ -15,6 +15,7 @@ import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 const l10n = new AppLocalizationsEn();
 const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
@@ -32,6 +33,7 @@ const bookingFlowTexts = featureLocalizationsOf(bookingFlowLocalizations, l10n);
 const customerSupportTexts = featureLocalizationsOf(customerSupportLocalizations, l10n);
 const searchTexts = featureLocalizationsOf(searchLocalizations, l10n);
 const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
+const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
 
 describe('English messages, start-up and feature catalogues', () => {
   it.each<[string, () => string, string]>([
@@ -42,9 +44,9 @@ describe('English messages, start-up and feature catalogues', () => {
     ['upcoming_trips zero form has no number', () => tripsTexts.upcoming_trips(0), 'Upcoming trips'],
     ['upcoming_trips one', () => tripsTexts.upcoming_trips(1), '1 upcoming trip'],
     ['upcoming_trips other', () => tripsTexts.upcoming_trips(4), '4 upcoming trips'],
-    ['in_x_minutes zero', () => bookingEntitiesTexts.in_x_minutes(0), 'in less than one minute'],
-    ['in_x_minutes one', () => bookingEntitiesTexts.in_x_minutes(1), 'in 1 minute'],
-    ['in_x_hours without zero form', () => bookingEntitiesTexts.in_x_hours(0), 'in 0 hours'],
+    ['in_x_minutes zero', () => homeStartTexts.in_x_minutes(0), 'in less than one minute'],
+    ['in_x_minutes one', () => homeStartTexts.in_x_minutes(1), 'in 1 minute'],
+    ['in_x_hours without zero form', () => homeStartTexts.in_x_hours(0), 'in 0 hours'],
     ['minutes zero is empty', () => l10n.minutes(0), ''],
     [
       'wifi_switch_device_text',

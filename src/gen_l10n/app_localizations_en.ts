@@ -31,7 +31,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   years(count: number): string {
     return plural(count, { one: `${num(count)} year`, other: `${num(count)} years` });
   }
-  // Home tab: header, countdown, quick links
+
+  // Home tab: header, countdown, quick links, Wi-Fi sheet
   readonly home_traveler = 'Traveler';
   readonly home_welcome_back = 'WELCOME BACK';
   readonly home_state_upcoming_trip = 'Upcoming trip';
@@ -64,24 +65,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   wifi_switch_device_text(device: string): string {
     return `You need to disconnect 1 device to connect this\n${device} to AVENO WiFi.`;
   }
-  // Home tab: the trip card, its flight status and live map
-  boarding_passes(count: number): string {
-    return plural(count, { one: 'Boarding pass', other: 'Boarding passes' });
-  }
-  readonly mmb_copied = 'Copied to clipboard';
-  readonly mmb_check_in = 'CHECK IN';
-  readonly cancelled = 'Cancelled';
-  readonly booking_class = 'Booking class';
-  readonly shared_views_live_map = 'Live map';
-  semantics_copy_booking_code(bookingReference: string): string {
-    return `Double tap to copy booking reference code ${bookingReference}`;
-  }
-  semantics_flight_status(status: string): string {
-    return `Flight status is ${status}.`;
-  }
-  semantics_flight_number(flightNumber: string): string {
-    return `Flight number is ${flightNumber}.`;
-  }
+
   // Sign-in form
   readonly password_show = 'Show password';
   readonly password_hide = 'Hide password';

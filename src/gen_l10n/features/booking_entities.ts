@@ -3,13 +3,6 @@ import { formatNumber as num, plural } from '../message_format';
 
 /** Texts the booking's entities write: bound, passenger and booking summaries, meals and extras product names. */
 export interface BookingEntitiesLocalizations {
-  readonly in_x_minutes: (count: number) => string;
-  readonly in_x_hours: (count: number) => string;
-  readonly in_x_days: (count: number) => string;
-  readonly departing_in_x_minutes: (count: number) => string;
-  readonly departing_in_x_hours: (count: number) => string;
-  readonly check_in_will_open_in_x_minutes: (count: number) => string;
-  readonly check_in_will_open_in_x_hours: (count: number) => string;
   readonly checked_bag_with_plural: (count: number) => string;
   readonly carry_on_bag_with_dimensions: (count: number) => string;
   readonly underseat_bag_with_dimensions: (count: number) => string;
@@ -41,36 +34,6 @@ export interface BookingEntitiesLocalizations {
 
 export const bookingEntitiesLocalizations: FeatureLocalizations<BookingEntitiesLocalizations> = {
   en: {
-    in_x_minutes: (count) =>
-      plural(count, {
-        zero: 'in less than one minute',
-        one: `in ${num(count)} minute`,
-        other: `in ${num(count)} minutes`,
-      }),
-    in_x_hours: (count) => plural(count, { one: `in ${num(count)} hour`, other: `in ${num(count)} hours` }),
-    in_x_days: (count) => plural(count, { one: `In ${num(count)} day`, other: `In ${num(count)} days` }),
-    departing_in_x_minutes: (count) =>
-      plural(count, {
-        zero: 'Departing in less than one minute',
-        one: `Departing in ${num(count)} minute`,
-        other: `Departing in ${num(count)} minutes`,
-      }),
-    departing_in_x_hours: (count) =>
-      plural(count, {
-        one: `Departing in ${num(count)} hour`,
-        other: `Departing in ${num(count)} hours`,
-      }),
-    check_in_will_open_in_x_minutes: (count) =>
-      plural(count, {
-        zero: 'Check-in will open in less than one minute',
-        one: `Check-in will open in ${num(count)} minute`,
-        other: `Check-in will open in ${num(count)} minutes`,
-      }),
-    check_in_will_open_in_x_hours: (count) =>
-      plural(count, {
-        one: `Check-in will open in ${num(count)} hour`,
-        other: `Check-in will open in ${num(count)} hours`,
-      }),
     checked_bag_with_plural: (count) =>
       plural(count, { one: `${num(count)} check-in bag`, other: `${num(count)} check-in bags` }),
     carry_on_bag_with_dimensions: (count) =>

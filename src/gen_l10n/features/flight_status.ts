@@ -61,10 +61,6 @@ export interface FlightStatusLocalizations {
   readonly flight_share_schedule_arrival: string;
   readonly flight_share_estimated_arrival: string;
   readonly flight_share_check_live: string;
-  readonly flight_badge_scheduled: string;
-  readonly flight_badge_new_info_at: string;
-  readonly flight_badge_incoming_on_time: string;
-  readonly flight_badge_might_be_delayed: string;
 }
 
 export const flightStatusLocalizations: FeatureLocalizations<FlightStatusLocalizations> = {
@@ -129,9 +125,5 @@ export const flightStatusLocalizations: FeatureLocalizations<FlightStatusLocaliz
     flight_share_schedule_arrival: 'Schedule arrival',
     flight_share_estimated_arrival: 'Estimated arrival',
     flight_share_check_live: 'Check your flight live status:',
-    flight_badge_scheduled: 'Scheduled',
-    flight_badge_new_info_at: 'Delayed, new info at',
-    flight_badge_incoming_on_time: 'Incoming flight on time',
-    flight_badge_might_be_delayed: 'Flight might be delayed',
   },
 };

@@ -6,35 +6,13 @@ export interface TripsLocalizations {
   readonly upcoming_trips: (count: number) => string;
   readonly past_trip_count: (count: number, date: string) => string;
   readonly semantics_trip_index: (position: number, total: number) => string;
-  readonly semantics_trip_card: (origin: string, destination: string, departure: string) => string;
-  readonly semantics_flight_boarding_time: (time: string) => string;
-  readonly semantics_flight_gate: (gate: string) => string;
-  readonly semantics_first_trip_bound_details: (
-    departureCity: string,
-    departureAirport: string,
-    departureTime: string,
-    arrivalCity: string,
-    arrivalAirport: string,
-    arrivalTime: string,
-  ) => string;
-  readonly semantics_first_trip_bound_stop: (count: number, airports: string) => string;
-  readonly trips_your_trips: string;
   readonly trips_no_upcoming: string;
-  readonly trips_updating: string;
   readonly trips_recently_flown: string;
   readonly trips_add_booking_prompt: string;
   readonly trips_add_booking: string;
   readonly trips_login_prompt: string;
   readonly trips_log_in: string;
   readonly trips_fab_label: string;
-  readonly trips_open_details: string;
-  readonly trips_boarding_pass_not_available: string;
-  readonly trips_check_in_not_available: string;
-  readonly trips_gate: string;
-  readonly trips_boarding_time: string;
-  readonly trips_seat_map: string;
-  readonly trips_seat_map_label: string;
-  readonly trips_not_provided: string;
   readonly trips_check_flight_log: string;
   readonly add_booking_how: string;
   readonly add_booking_reference: string;
@@ -69,41 +47,13 @@ export const tripsLocalizations: FeatureLocalizations<TripsLocalizations> = {
         other: `You've done ${num(count)} trips\nsince ${date}. `,
       }),
     semantics_trip_index: (position, total) => `Trip ${num(position)} of ${num(total)}.`,
-    semantics_trip_card: (origin, destination, departure) =>
-      `Trip from ${origin} to ${destination}, ${departure}.`,
-    semantics_flight_boarding_time: (time) => `Boarding time is ${time}.`,
-    semantics_flight_gate: (gate) => `Gate number is ${gate}.`,
-    semantics_first_trip_bound_details: (
-      departureCity,
-      departureAirport,
-      departureTime,
-      arrivalCity,
-      arrivalAirport,
-      arrivalTime,
-    ) =>
-      `The departure from ${departureCity} ${departureAirport} at ${departureTime}. Arrival to ${arrivalCity} ${arrivalAirport} at ${arrivalTime}.`,
-    semantics_first_trip_bound_stop: (count, airports) =>
-      plural(count, {
-        one: `There is ${num(count)} stop in ${airports} during this flight.`,
-        other: `There is ${num(count)} stops in ${airports} during this flight.`,
-      }),
-    trips_your_trips: 'Your trips',
     trips_no_upcoming: 'No upcoming trips',
-    trips_updating: 'Updating',
     trips_recently_flown: 'Recently flown trips',
     trips_add_booking_prompt: 'Add a booking if you\nalready have one',
     trips_add_booking: 'Add booking',
     trips_login_prompt: 'Log in to automatically see\nyour trips here',
     trips_log_in: 'Log in',
     trips_fab_label: 'Add booking button. Double tap to add booking to the list.',
-    trips_open_details: 'Double tap to open trip details.',
-    trips_boarding_pass_not_available: 'Boarding pass is not available',
-    trips_check_in_not_available: 'Check-in not available right now',
-    trips_gate: 'Gate',
-    trips_boarding_time: 'Boarding time',
-    trips_seat_map: 'Seat map',
-    trips_seat_map_label: 'Seat map is ',
-    trips_not_provided: 'not provided',
     trips_check_flight_log: 'Check flight log',
     add_booking_how: 'How to add a booking?',
     add_booking_reference: 'Booking reference',

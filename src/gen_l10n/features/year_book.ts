@@ -2,16 +2,12 @@ import type { FeatureLocalizations } from '../feature_localizations';
 
 /** The year in review's texts. */
 export interface YearBookTexts {
-  readonly year_book_title: string;
   onboard_hours_and_minutes(hours: number, minutes: number): string;
   onboard_days_and_hours(days: number, hours: number): string;
   thank_you_and_see_you(name: string): string;
   readonly next_year: string;
   plan_next_year(year: number): string;
   readonly together: string;
-  readonly your_year: string;
-  readonly in_: string;
-  readonly the_air: string;
   readonly member: string;
   readonly takeoffs: string;
   readonly minutes_spent: string;
@@ -42,13 +38,11 @@ export interface YearBookTexts {
   readonly back: string;
   page_of(page: number, count: number): string;
   readonly no_origin: string;
-  home_card_pill(year: number): string;
   readonly tier_names: Readonly<Record<'member' | 'silver' | 'gold' | 'diamond' | 'corvane', string>>;
   readonly vantor: string;
 }
 
 const en: YearBookTexts = {
-  year_book_title: 'Your year in the air',
   onboard_hours_and_minutes: (hours, minutes) =>
     minutes === 0 ? `that is ${hours} hours` : `that is ${hours} hours and ${minutes} minutes`,
   onboard_days_and_hours: (days, hours) =>
@@ -57,9 +51,6 @@ const en: YearBookTexts = {
   next_year: 'next year!',
   plan_next_year: (year) => `now let’s plan \n${year} `,
   together: 'Together',
-  your_year: 'Your year',
-  in_: 'In',
-  the_air: 'The Air',
   member: 'Member',
   takeoffs: 'takeoffs',
   minutes_spent: 'minutes spent ',
@@ -91,7 +82,6 @@ const en: YearBookTexts = {
   back: 'Back',
   page_of: (page, count) => `Page ${page} of ${count}`,
   no_origin: 'Choose where you fly from on the Book tab first.',
-  home_card_pill: (year) => `Final call for ${year}`,
   tier_names: { member: 'Member', silver: 'Silver', gold: 'Gold', diamond: 'Diamond', corvane: 'Corvane' },
   vantor: 'Vantor',
 };

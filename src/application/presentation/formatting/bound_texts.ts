@@ -8,24 +8,24 @@ import {
 } from '@/application/domain/entity/trips';
 import { DateTime } from '@/core/date';
 import type { AppLocalizations } from '@/gen_l10n';
-import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** "In 2 days", "in 3 hours", "in 5 minutes", or the empty text once `target` has passed. */
 function timeLeftText(target: DateTime, l10n: AppLocalizations): string {
-  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+  const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
   const left = target.difference(DateTime.now());
   if (left.isNegative) return '';
-  if (left.inDays > 0) return bookingEntitiesTexts.in_x_days(left.inDays);
-  if (left.inHours < 1) return bookingEntitiesTexts.in_x_minutes(Math.max(0, left.inMinutes));
-  return bookingEntitiesTexts.in_x_hours(left.inHours);
+  if (left.inDays > 0) return homeStartTexts.in_x_days(left.inDays);
+  if (left.inHours < 1) return homeStartTexts.in_x_minutes(Math.max(0, left.inMinutes));
+  return homeStartTexts.in_x_hours(left.inHours);
 }
 
 function checkInWillOpenText(minutes: number, hours: number, l10n: AppLocalizations): string {
-  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+  const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
   return hours < 1
-    ? bookingEntitiesTexts.check_in_will_open_in_x_minutes(minutes)
-    : bookingEntitiesTexts.check_in_will_open_in_x_hours(hours);
+    ? homeStartTexts.check_in_will_open_in_x_minutes(minutes)
+    : homeStartTexts.check_in_will_open_in_x_hours(hours);
 }
 
 /** A run of the service-class text: the bold small-title style or the body style of the theme. */
@@ -68,10 +68,11 @@ export const FlightSegmentEntityX = {
     l10n: AppLocalizations,
     statusDetails?: readonly StatusDetailsEntity[],
   ): ServiceClassTextRun[] {
+    const homeStartMessages = featureLocalizationsOf(homeStartLocalizations, l10n);
     const name = FlightSegmentOperations.getBasicServiceClass(segment, statusDetails) ?? '';
     if (name === '') {
       const bookingClass = FlightSegmentOperations.getBookingClass(segment, statusDetails) ?? '';
-      return [{ text: `${l10n.booking_class} ${bookingClass}`, style: 'bodyMedium' }];
+      return [{ text: `${homeStartMessages.booking_class} ${bookingClass}`, style: 'bodyMedium' }];
     }
     const secondBlank = name.indexOf(' ', name.indexOf(' ') + 1);
     if (name.toLowerCase().startsWith('upgrade to') || secondBlank < 0) {
@@ -88,15 +89,14 @@ export const BoundEntityX = {
   ...BoundOperations,
 
   getTagText(bound: BoundEntity, l10n: AppLocalizations): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    if (bound.status === 'cancelled') return l10n.cancelled;
+    const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
+    if (bound.status === 'cancelled') return homeStartTexts.cancelled;
     if (bound.status !== 'active') return '';
     const days = BoundOperations.daysBeforeStart(bound);
-    if (days > 0) return bookingEntitiesTexts.in_x_days(days);
+    if (days > 0) return homeStartTexts.in_x_days(days);
     const hours = BoundOperations.hoursBeforeStart(bound);
-    if (hours < 1)
-      return bookingEntitiesTexts.departing_in_x_minutes(BoundOperations.minutesBeforeStart(bound));
-    return bookingEntitiesTexts.departing_in_x_hours(hours);
+    if (hours < 1) return homeStartTexts.departing_in_x_minutes(BoundOperations.minutesBeforeStart(bound));
+    return homeStartTexts.departing_in_x_hours(hours);
   },
 
   getCheckInWillOpenText(bound: BoundEntity, l10n: AppLocalizations): string {

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { getHoursMinutes, getWeekdayDayMonth, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import {
   FlightSegmentEntityX,
   type BookingEntity,
@@ -30,6 +29,7 @@ import { layoverDuration } from './bound_details_rules';
 import styles from './bound_details.module.css';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 const green = '#369E74';
 
@@ -170,7 +170,7 @@ function SeatMapRow({
   onTap,
   isShown,
 }: SeatMapRowProps & { isShown: boolean }): ReactNode {
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   return (
     <div className={busy ? styles.seatRowBusy : undefined} data-testid="segment_seat_map_row">
       <AnimatedContainer
@@ -186,7 +186,7 @@ function SeatMapRow({
             className={styles.seatRowButton}
             contentClassName={styles.seatRowTap}
           >
-            <span className={styles.rowText}>{tripsTexts.trips_seat_map}</span>
+            <span className={styles.rowText}>{homeStartTexts.trips_seat_map}</span>
             {busy ? <CustomLoadingWidget /> : <span className={styles.rowText}>{bookedSeats}</span>}
           </ScaleTap>
         }

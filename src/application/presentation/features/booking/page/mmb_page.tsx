@@ -64,6 +64,7 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -452,7 +453,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
 }
 
 function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useCubit(MmbCubit);
   const updating = useCubitState(cubit, (s) => s.updating);
@@ -476,7 +477,7 @@ function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: Bo
           title={sharedTexts.mmb_booking_reference}
           value={reference}
           copyText={reference}
-          semanticsLabel={l10n.semantics_copy_booking_code(reference.toLowerCase())}
+          semanticsLabel={homeStartTexts.semantics_copy_booking_code(reference.toLowerCase())}
         />
       </div>
       <BoundCard bound={bound} />
@@ -515,7 +516,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
 
 /** "Total 3h 05m · 1 stop", or the route of the first cancelled flight and "Cancelled". */
 function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode {
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const cancelled = model.cancelledFlightInfo !== null;
   return (
@@ -529,7 +530,7 @@ function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode
           <SvgIcon asset="ic_attention_filled" size={24} />
           <span
             className={widgetStyles.cancelledFooter}
-          >{`${model.cancelledFlightInfo} ${l10n.cancelled}`}</span>
+          >{`${model.cancelledFlightInfo} ${homeStartTexts.cancelled}`}</span>
         </>
       ) : (
         <>
@@ -576,7 +577,7 @@ function BottomBand({
             <CustomLoadingWidget />
           ) : (
             <AvenoFilledButton
-              text={l10n.mmb_check_in}
+              text={featureLocalizationsOf(homeStartLocalizations, l10n).mmb_check_in}
               style={mediumButtonStyle}
               testId="mmb_check_in"
               onPressed={() => {
@@ -609,7 +610,11 @@ function BottomBand({
       );
     case 'boardingPasses':
       return (
-        <BoardingPassesButton state={state} bound={bound} text={l10n.boarding_passes(band.passengerCount)} />
+        <BoardingPassesButton
+          state={state}
+          bound={bound}
+          text={featureLocalizationsOf(homeStartLocalizations, l10n).boarding_passes(band.passengerCount)}
+        />
       );
     case 'notIssued':
       return (

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** ARGB colours of the flight status rules. */
 export const StatusColors = {
@@ -66,8 +67,9 @@ export function getStatusText(
   status: FlightStatusEntity | undefined,
   isCancelled: boolean,
 ): string {
+  const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
   const mmbTexts = featureLocalizationsOf(mmbLocalizations, l10n);
-  if (isCancelled) return l10n.cancelled;
+  if (isCancelled) return homeStartTexts.cancelled;
   if (!status) return mmbTexts.mmb_status_scheduled;
   if (hasDelayInfo(status)) {
     if (status.newInfoTime) {

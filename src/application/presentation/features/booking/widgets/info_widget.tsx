@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
-import { useAppLocalizations } from '@/gen_l10n';
 import { defaultSnackBarMargin, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_widgets.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export interface InfoWidgetProps {
   readonly title: string;
@@ -19,7 +19,7 @@ export interface InfoWidgetProps {
 /** A label-and-value tile of a bound card. */
 export function InfoWidget({ title, value, copyText, semanticsLabel }: InfoWidgetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const content = (
     <span className={styles.tile} aria-hidden={semanticsLabel !== undefined || undefined}>
@@ -42,7 +42,7 @@ export function InfoWidget({ title, value, copyText, semanticsLabel }: InfoWidge
   const copy = () => {
     void navigator.clipboard?.writeText(copyText).catch(() => undefined);
     const side = defaultSnackBarMargin(ui);
-    showNewSnackBar(l10n.mmb_copied, {
+    showNewSnackBar(homeStartTexts.mmb_copied, {
       semanticsLabel: mmbTexts.mmb_copied_semantics,
       margin: { left: side, right: side, top: 12, bottom: 24 },
     });

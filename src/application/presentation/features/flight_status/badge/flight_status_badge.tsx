@@ -11,6 +11,8 @@ import {
   warnsOfPreviousFlight,
 } from './flight_status_badge_rules';
 import styles from './flight_status_badge.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** A flight's status as a coloured label; a late incoming flight can be opened from it. */
 export function FlightStatusBadge({
@@ -22,6 +24,7 @@ export function FlightStatusBadge({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const router = useRouter();
   const text = flightStatusBadgeText(status, l10n);
   const background = flightStatusBadgeColor(status);
@@ -33,7 +36,7 @@ export function FlightStatusBadge({
         className={styles.label}
         style={{ ...toCss(ui.styles.labelLarge), background, color }}
         role="img"
-        aria-label={l10n.semantics_flight_status(text)}
+        aria-label={homeStartTexts.semantics_flight_status(text)}
         data-testid="flight_status_badge"
       >
         <span aria-hidden="true">{text}</span>

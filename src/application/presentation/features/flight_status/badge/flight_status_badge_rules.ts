@@ -4,8 +4,8 @@ import { fromHex } from '@/core/utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { argb } from '@/application/presentation/resources/colors';
-import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The delay of the aircraft's incoming flight, in minutes. */
 export function previousFlightDelay(status: FlightStatusEntity): number {
@@ -22,11 +22,11 @@ export function flightStatusBadgeText(
   status: FlightStatusEntity | undefined,
   l10n: AppLocalizations,
 ): string {
-  const flightStatusTexts = featureLocalizationsOf(flightStatusLocalizations, l10n);
-  if (!status) return flightStatusTexts.flight_badge_scheduled;
+  const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
+  if (!status) return homeStartTexts.flight_badge_scheduled;
   if (equalsWithLowerCase(status.statusDescription, 'delayed')) {
     if (status.newInfoTime)
-      return `${flightStatusTexts.flight_badge_new_info_at} ${getHoursMinutes(status.newInfoTime)}`;
+      return `${homeStartTexts.flight_badge_new_info_at} ${getHoursMinutes(status.newInfoTime)}`;
     if (status.delays) {
       const m = status.delays.departureGateDelayMinutes ?? 0;
       return toSentenceCase(
@@ -36,8 +36,8 @@ export function flightStatusBadgeText(
   }
   if (!status.hasPreviousFlightStatus) return toSentenceCase(status.statusDescription);
   return previousFlightDelay(status) < 16
-    ? flightStatusTexts.flight_badge_incoming_on_time
-    : flightStatusTexts.flight_badge_might_be_delayed;
+    ? homeStartTexts.flight_badge_incoming_on_time
+    : homeStartTexts.flight_badge_might_be_delayed;
 }
 
 export function flightStatusBadgeColor(status: FlightStatusEntity | undefined): string {

@@ -2,8 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { toSentenceCase } from '@/core/extensions/string_x';
 import { useRouter } from '@/platform/router';
-import { followFlightLocalizations } from '@/gen_l10n/features/follow_flight';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import type { FlightStatusEntity, FlightStatusType } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
@@ -11,6 +9,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FlightStatusDetailsRoute, FlightStatusRoute } from '../flight_status_routes';
 import styles from './flight_status_home_cards.module.css';
 import { optionalAppService } from '@/application/di/app_services';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 registerFlightViewIcons();
 
@@ -27,7 +27,7 @@ function logClick(element: string): void {
 /** The home's way into the flight-status search. */
 export function FlightStatusEntryCard({ home }: { readonly home: FlightStatusHomeActions }): ReactNode {
   const ui = useUiContext();
-  const t = useFeatureLocalizations(followFlightLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const router = useRouter();
   const open = async () => {
     logClick('home_fligthstatus');
@@ -36,7 +36,11 @@ export function FlightStatusEntryCard({ home }: { readonly home: FlightStatusHom
     home.onVisibilityChanged(true);
   };
   return (
-    <ScaleTap onTap={() => void open()} className={styles.entry} semanticsLabel={t.home_flight_status_title}>
+    <ScaleTap
+      onTap={() => void open()}
+      className={styles.entry}
+      semanticsLabel={homeStartTexts.home_flight_status_title}
+    >
       <span
         className={styles.entryCard}
         style={{ background: ui.colors.primaryContainer, minHeight: ui.isTablet ? 147 : undefined }}
@@ -44,10 +48,10 @@ export function FlightStatusEntryCard({ home }: { readonly home: FlightStatusHom
       >
         <span className={styles.entryArt} aria-hidden="true" />
         <span style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}>
-          {t.home_flight_status_title}
+          {homeStartTexts.home_flight_status_title}
         </span>
         <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>
-          {t.home_flight_status_subtitle}
+          {homeStartTexts.home_flight_status_subtitle}
         </span>
       </span>
     </ScaleTap>
@@ -157,7 +161,7 @@ export function PinnedFlightCard({
   readonly home: FlightStatusHomeActions;
 }): ReactNode {
   const ui = useUiContext();
-  const t = useFeatureLocalizations(followFlightLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const router = useRouter();
   const accent = ui.isLightTheme ? '#72b0cc' : '#0003fc';
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
@@ -184,7 +188,7 @@ export function PinnedFlightCard({
         <span className={styles.pinnedCard} style={{ background: ui.colors.primaryContainer }}>
           <span className={styles.pinnedTop}>
             <span style={text}>
-              {`${t.pinned_flight} `}
+              {`${homeStartTexts.pinned_flight} `}
               <b style={toCss(ui.styles.titleSmallBlack)}>{f.flightNumber}</b>
             </span>
             <span style={text}>{toSentenceCase(f.statusInfo.displayStatus)}</span>
@@ -203,7 +207,7 @@ export function PinnedFlightCard({
       <ScaleTap
         button
         className={styles.close}
-        semanticsLabel={t.pinned_unpin}
+        semanticsLabel={homeStartTexts.pinned_unpin}
         onTap={() => void home.unpinFlightStatus(f)}
       >
         <span className={styles.closeCircle}>

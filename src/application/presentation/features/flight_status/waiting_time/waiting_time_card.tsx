@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Duration, formatDurationHoursMinutes, getDayMonthHoursMinutes } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { followFlightLocalizations } from '@/gen_l10n/features/follow_flight';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import type {
   WaitingTimeEntity,
   WaitingTimeListEntity,
@@ -21,6 +19,8 @@ import {
 import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
 import styles from './waiting_time_card.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 // An hourglass, drawn in lines; added to the icon set when the card first loads.
 if (!('ic_waiting_time' in iconSet))
@@ -58,13 +58,13 @@ export function WaitingTimeItem({
 
 function WaitingTimeRow({ entry }: { readonly entry: WaitingTimeEntity }): ReactNode {
   const ui = useUiContext();
-  const t = useFeatureLocalizations(followFlightLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   return (
     <li className={styles.row}>
       <span className={styles.checkpoint}>
         <span className={styles.terminal} style={text}>
-          {t.waiting_time_terminal}
+          {homeStartTexts.waiting_time_terminal}
           <span className={styles.dot} aria-hidden="true" />
           <b style={toCss(ui.styles.titleSmallBlack)}>{entry.terminal}</b>
         </span>
@@ -82,7 +82,7 @@ function WaitingTimeRow({ entry }: { readonly entry: WaitingTimeEntity }): React
 /** The security waiting times of the departure airport. */
 export function WaitingTimeCard(): ReactNode {
   const ui = useUiContext();
-  const t = useFeatureLocalizations(followFlightLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const cubit = useCubit(WaitingTimeCubit);
   const state = useCubitState(cubit);
   // Parts keep what they showed when the holder lets go of its booking or list.
@@ -99,7 +99,7 @@ export function WaitingTimeCard(): ReactNode {
     <section
       className={styles.card}
       style={{ background: ui.colors.primaryContainer }}
-      aria-label={t.waiting_time_title}
+      aria-label={homeStartTexts.waiting_time_title}
       data-testid="home_waiting_time"
     >
       <div className={styles.header}>
@@ -111,11 +111,11 @@ export function WaitingTimeCard(): ReactNode {
             className={styles.title}
             style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary }}
           >
-            {t.waiting_time_title.toUpperCase()}
+            {homeStartTexts.waiting_time_title.toUpperCase()}
           </h2>
           {segment ? (
             <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>
-              {t.for_airport(segment.departure.cityName, segment.departure.airportCode)}
+              {homeStartTexts.for_airport(segment.departure.cityName, segment.departure.airportCode)}
             </span>
           ) : null}
         </span>
@@ -130,9 +130,15 @@ export function WaitingTimeCard(): ReactNode {
       </LoadingViewWidget>
       <div className={styles.footer}>
         <span style={grey} data-testid="waiting_time_refreshed">
-          {list ? `${t.waiting_time_refreshed} ${getDayMonthHoursMinutes(list.timeStamp)}`.toUpperCase() : ''}
+          {list
+            ? `${homeStartTexts.waiting_time_refreshed} ${getDayMonthHoursMinutes(list.timeStamp)}`.toUpperCase()
+            : ''}
         </span>
-        <ScaleTap button onTap={() => void cubit.updateWaitingTime()} semanticsLabel={t.waiting_time_refresh}>
+        <ScaleTap
+          button
+          onTap={() => void cubit.updateWaitingTime()}
+          semanticsLabel={homeStartTexts.waiting_time_refresh}
+        >
           <span className={styles.refresh} style={{ color: ui.colors.onPrimary }}>
             <SvgIcon asset="assets/icons/16/ic_refresh.svg" size={16} />
           </span>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { getMonthDayYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
@@ -19,6 +18,7 @@ import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 
@@ -58,7 +58,7 @@ export function PastTripRow({
   readonly spoken?: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
@@ -70,7 +70,7 @@ export function PastTripRow({
         trip.departure.code,
         trip.arrival.cityName,
         trip.arrival.code,
-      )}, ${sharedTexts.semantics_date(date)}, ${l10n.semantics_flight_number(trip.flightNumber)}`
+      )}, ${sharedTexts.semantics_date(date)}, ${homeStartTexts.semantics_flight_number(trip.flightNumber)}`
     : undefined;
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer };
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };

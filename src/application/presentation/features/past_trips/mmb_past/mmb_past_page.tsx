@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { getDayMonth2, getHoursMinutes, getWeekdayDayMonth } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { PastTripBagTagsCard, PastTripBagTagsProvider } from '@/application/presentation/features/baggage';
 import { useRouter } from '@/platform/router';
@@ -27,6 +26,7 @@ import styles from './mmb_past.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export interface MmbPastPageProps {
   readonly trip: TripDataEntity;
@@ -241,7 +241,7 @@ function PassengerWidget(props: {
   const { passenger, boardingPasses, first, last } = props;
   const ui = useUiContext();
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const route = new BoardingPassRoute({
     source: 'mmb_past',
     boardingPasses,
@@ -281,7 +281,7 @@ function PassengerWidget(props: {
         <ScaleTap
           onTap={() => void router.push(route).catch(() => undefined)}
           scaleMinValue={0.9}
-          semanticsLabel={l10n.boarding_passes(boardingPasses.length)}
+          semanticsLabel={homeStartTexts.boarding_passes(boardingPasses.length)}
         >
           <SvgIcon asset="assets/icons/24/ic_boarding_pass.svg" size={24} color={ui.colors.onSurface} />
         </ScaleTap>

@@ -7,7 +7,6 @@ import { readArgs, useRouteMatch, useRouter, type StackRouter } from '@/platform
 import { getMonthDayYear, getMonthLongNameAndYear, getWeekdayOrTodayMonthDayHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { fromHex } from '@/core/utils/color_utils';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -52,6 +51,7 @@ import styles from './aircraft.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, AircraftRouteArgs);
@@ -435,7 +435,7 @@ function FlightRow(props: {
   readonly segmentFlightId: string;
 }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);
   const router = useRouter();
   const match = useRouteMatch();
@@ -445,7 +445,7 @@ function FlightRow(props: {
   const number = own ? `${flight.flightNumberMin3Digits} ${t.your_flight}` : flight.flightNumberMin3Digits;
   const dep = departureOf(flight);
   const arr = arrivalOf(flight);
-  const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${l10n.semantics_flight_number(number)}, ${l10n.semantics_flight_status(flight.statusInfo.status)}`;
+  const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${homeStartTexts.semantics_flight_number(number)}, ${homeStartTexts.semantics_flight_status(flight.statusInfo.status)}`;
   const tap = () => {
     if (previous === FlightStatusDetailsRoute.routeName) {
       const a = match.args;

@@ -56,6 +56,7 @@ import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 const tripsTab = 1;
 const placeholder = '/assets/images/destination_placeholder.webp';
@@ -259,6 +260,7 @@ const headerSelector = (s: TripsState) => ({
 function TripsPageHeader(): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const header = useCubitState(cubit, headerSelector);
   const count = useCubitState(cubit, (s) => ({ loading: s.loading, trips: s.trips.length }));
@@ -284,7 +286,7 @@ function TripsPageHeader(): ReactNode {
       <div className={styles.titleBlock} style={{ paddingInline: side }}>
         <div className={styles.titleRow}>
           <FadeTextAnimation tabIndex={tripsTab}>
-            <h1 className={styles.title}>{tripsTexts.trips_your_trips.toUpperCase()}</h1>
+            <h1 className={styles.title}>{homeStartTexts.trips_your_trips.toUpperCase()}</h1>
           </FadeTextAnimation>
           <span className={styles.flex} />
           <PastTripsShortcut />

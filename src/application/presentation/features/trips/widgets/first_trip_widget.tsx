@@ -43,10 +43,10 @@ import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from 
 import { FlightStatusBadge } from '@/application/presentation/features/flight_status';
 import styles from './first_trip_widget.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-import { tripsLocalizations } from '@/gen_l10n/features/trips';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { BoundEntityX, FlightSegmentEntityX } from '@/application/presentation/formatting';
 import { optionalAppService } from '@/application/di/app_services';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;
@@ -219,7 +219,7 @@ function BoundsView(props: {
 }): ReactNode {
   const { booking, trip, selected, isHome, tablet, onTap } = props;
   const ui = useUiContext();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const cubit = useCubit(TripsCubit);
   const open = useOpenBooking(booking, trip);
   const ref = useRef<HTMLDivElement>(null);
@@ -244,7 +244,7 @@ function BoundsView(props: {
         style={tablet ? { padding: `0 ${side}px`, gap: 16 } : undefined}
         role="group"
         aria-roledescription="carousel"
-        aria-label={tripsTexts.trips_your_trips}
+        aria-label={homeStartTexts.trips_your_trips}
       >
         {booking.bounds.map((bound, index) => (
           <div
@@ -382,6 +382,7 @@ function BoundInfoWidget(props: {
 }): ReactNode {
   const { bound, isHome, single, onCheckIn, onOpen } = props;
   const l10n = useAppLocalizations();
+  const homeStartMessages = useFeatureLocalizations(homeStartLocalizations);
   const checkIn = BoundEntityX.isOnlineCheckInAvailable(bound);
   const willOpen = !checkIn && BoundEntityX.showCheckInWillOpenWidget(bound);
   const squareBottom = checkIn || willOpen;
@@ -397,7 +398,7 @@ function BoundInfoWidget(props: {
       {checkIn ? (
         <div className={styles.checkInBox}>
           <AvenoFilledButton
-            text={l10n.mmb_check_in}
+            text={homeStartMessages.mmb_check_in}
             style={mediumButtonStyle}
             fillColor="#FFD6AF"
             onPressed={onCheckIn}
@@ -425,7 +426,7 @@ function SegmentsView(props: {
 }): ReactNode {
   const { booking, selected, isHome, tablet } = props;
   const ui = useUiContext();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
   const isMounted = useIsMounted();
@@ -468,7 +469,7 @@ function SegmentsView(props: {
         }}
         role="group"
         aria-roledescription="carousel"
-        aria-label={tripsTexts.trips_your_trips}
+        aria-label={homeStartTexts.trips_your_trips}
       >
         {items.map((item, index) => (
           <div
@@ -503,7 +504,7 @@ function SegmentItem(props: {
   const { booking, trip, item, isHome, onTap } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const open = useOpenBooking(booking, trip);
   const margin = ui.isTablet ? (isHome ? '0 43px 0 0' : '0') : '0 6px';
   const boundIndex = (segmentId: string) => {
@@ -553,12 +554,12 @@ function SegmentItem(props: {
           logHome(isHome, 'home_upcoming_trip');
           onTap?.();
         }}
-        semanticsLabel={tripsTexts.semantics_trip_card(
+        semanticsLabel={homeStartTexts.semantics_trip_card(
           segment.departure.cityName,
           segment.arrival.cityName,
           getSemanticsDayMonthHoursMinutes(segment.scheduledDepartureLocal),
         )}
-        semanticsHint={tripsTexts.trips_open_details}
+        semanticsHint={homeStartTexts.trips_open_details}
       >
         <SegmentCard booking={booking} segment={segment} status={status} />
       </ScaleTap>
@@ -567,7 +568,7 @@ function SegmentItem(props: {
           scaleMinValue={0.9}
           opacityMinValue={0.9}
           semanticsLabel={booking.airlineBookingReference.toLowerCase().split('').join(' ')}
-          onTap={() => copyTripData(booking.airlineBookingReference, l10n.mmb_copied, side, 16)}
+          onTap={() => copyTripData(booking.airlineBookingReference, homeStartTexts.mmb_copied, side, 16)}
         >
           <span className={styles.referenceHit} />
         </ScaleTap>
@@ -577,7 +578,7 @@ function SegmentItem(props: {
           {checkIn ? (
             <div className={styles.checkInBox} style={{ borderRadius: passesShown ? 0 : '0 0 8px 8px' }}>
               <AvenoFilledButton
-                text={l10n.mmb_check_in}
+                text={homeStartTexts.mmb_check_in}
                 style={mediumButtonStyle}
                 fillColor="#FFD6AF"
                 onPressed={() => {
@@ -596,18 +597,18 @@ function SegmentItem(props: {
               >
                 <span className={styles.passButton}>
                   <SvgIcon asset="assets/icons/24/ic_boarding_pass.svg" size={24} />
-                  {l10n.boarding_passes(Object.keys(booking.passengers).length).toUpperCase()}
+                  {homeStartTexts.boarding_passes(Object.keys(booking.passengers).length).toUpperCase()}
                 </span>
               </ScaleTap>
             </div>
           ) : passesMissing ? (
-            <InfoStrip text={tripsTexts.trips_boarding_pass_not_available} />
+            <InfoStrip text={homeStartTexts.trips_boarding_pass_not_available} />
           ) : null}
         </>
       ) : FlightSegmentEntityX.showCheckInWillOpenWidget(segment) ? (
         <InfoStrip text={FlightSegmentEntityX.getCheckInWillOpenText(segment, l10n)} />
       ) : DateTime.now().isBefore(segment.scheduledDepartureGMT) ? (
-        <InfoStrip text={tripsTexts.trips_check_in_not_available} />
+        <InfoStrip text={homeStartTexts.trips_check_in_not_available} />
       ) : (
         <div className={styles.blurredStrip} />
       )}
@@ -662,8 +663,7 @@ function SegmentCard(props: {
 }): ReactNode {
   const { booking, segment, status } = props;
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const cubit = useCubit(TripsCubit);
   const seatMapStatus = useCubitState(cubit, (s) => s.seatMapStatus);
   const times = status?.operationalTimes;
@@ -686,14 +686,14 @@ function SegmentCard(props: {
       <div
         className={styles.route}
         role="img"
-        aria-label={`${tripsTexts.semantics_first_trip_bound_details(
+        aria-label={`${homeStartTexts.semantics_first_trip_bound_details(
           segment.departure.cityName,
           FlightSegmentEntityX.departureAirportInfo(segment),
           departure,
           segment.arrival.cityName,
           FlightSegmentEntityX.arrivalAirportInfo(segment),
           arrival,
-        )}. ${l10n.semantics_flight_number(flightNumber)}`}
+        )}. ${homeStartTexts.semantics_flight_number(flightNumber)}`}
       >
         <div className={styles.cardRow} aria-hidden="true">
           <span>{segment.departure.cityName}</span>
@@ -724,21 +724,21 @@ function SegmentCard(props: {
       </div>
       <div className={styles.facts}>
         <div
-          aria-label={tripsTexts.semantics_flight_gate(
-            segment.departure.gate ?? tripsTexts.trips_not_provided,
+          aria-label={homeStartTexts.semantics_flight_gate(
+            segment.departure.gate ?? homeStartTexts.trips_not_provided,
           )}
           role="group"
         >
           <span className={styles.caption} aria-hidden="true">
-            {tripsTexts.trips_gate}
+            {homeStartTexts.trips_gate}
           </span>
           <span className={styles.value} aria-hidden="true">
             {gate}
           </span>
         </div>
-        <div aria-label={tripsTexts.semantics_flight_boarding_time(boarding)} role="group">
+        <div aria-label={homeStartTexts.semantics_flight_boarding_time(boarding)} role="group">
           <span className={styles.caption} aria-hidden="true">
-            {tripsTexts.trips_boarding_time}
+            {homeStartTexts.trips_boarding_time}
           </span>
           <span className={styles.value} aria-hidden="true">
             {boarding || '-'}
@@ -746,10 +746,10 @@ function SegmentCard(props: {
         </div>
         <div
           role="group"
-          aria-label={`${tripsTexts.trips_seat_map_label}${seats.length === 0 ? tripsTexts.trips_not_provided : seats.join(', ')}`}
+          aria-label={`${homeStartTexts.trips_seat_map_label}${seats.length === 0 ? homeStartTexts.trips_not_provided : seats.join(', ')}`}
         >
           <span className={styles.caption} aria-hidden="true">
-            {tripsTexts.trips_seat_map}
+            {homeStartTexts.trips_seat_map}
           </span>
           <span className={styles.seatValue} aria-hidden="true">
             <StackedSeatsWidget seats={seats} loading={seatMapStatus === 'loading'} />

@@ -9,8 +9,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { seatPillsLayout } from '../page/trips_layout';
 import styles from './trip_widgets.module.css';
-import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** "Updating" with its dots typed one by one every 100 ms, without end. */
 export function UpdatingIndicatorWidget({
@@ -21,7 +21,7 @@ export function UpdatingIndicatorWidget({
   readonly style?: CSSProperties;
 }): ReactNode {
   const ui = useUiContext();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const [dots, setDots] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setDots((n) => (n + 1) % 4), 100);
@@ -37,7 +37,7 @@ export function UpdatingIndicatorWidget({
         ...(style ?? { font: 'var(--text-bodyLarge)' }),
       }}
     >
-      {tripsTexts.trips_updating}
+      {homeStartTexts.trips_updating}
       <span aria-hidden="true">{'...'.slice(0, dots)}</span>
     </span>
   );
@@ -75,11 +75,11 @@ export function PnrButton({
   readonly margin?: string;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
-  const label = l10n.semantics_copy_booking_code('');
+  const homeStartMessages = useFeatureLocalizations(homeStartLocalizations);
+  const label = homeStartMessages.semantics_copy_booking_code('');
   const side = defaultSnackBarMargin(ui);
   return (
-    <ScaleTap onTap={() => copyTripData(reference, l10n.mmb_copied, side)}>
+    <ScaleTap onTap={() => copyTripData(reference, homeStartMessages.mmb_copied, side)}>
       <span className={styles.srOnly}>
         {label}
         <span className={styles.spelt}>{reference.toLowerCase().split('').join(' ')}</span>
@@ -90,18 +90,18 @@ export function PnrButton({
 }
 
 function stopSentence(cities: readonly string[], l10n: ReturnType<typeof useAppLocalizations>): string {
-  const tripsTexts = featureLocalizationsOf(tripsLocalizations, l10n);
+  const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
   return cities.length >= 1
-    ? tripsTexts.semantics_first_trip_bound_stop(cities.length, cities.join(', '))
+    ? homeStartTexts.semantics_first_trip_bound_stop(cities.length, cities.join(', '))
     : '';
 }
 
 /** One leg of a trip-list entry: cities, codes with the route line, and the times. */
 export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNode {
   const l10n = useAppLocalizations();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const ui = useUiContext();
-  const label = `${tripsTexts.semantics_first_trip_bound_details(
+  const label = `${homeStartTexts.semantics_first_trip_bound_details(
     TripX.originCityName(trip),
     TripX.originAirportCode(trip),
     getSemanticsDayMonthHoursMinutes(TripX.startTimeLocal(trip)),
@@ -167,10 +167,10 @@ export function BookingBoundWidget({
   readonly radius: string;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const ui = useUiContext();
   const segments = bound.flightSegments;
-  const label = `${tripsTexts.semantics_first_trip_bound_details(
+  const label = `${homeStartTexts.semantics_first_trip_bound_details(
     bound.origin.cityName,
     BoundEntityX.originAirportInfo(bound),
     getHoursMinutes(bound.startTimeLocal),

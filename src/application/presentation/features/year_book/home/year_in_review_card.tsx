@@ -1,34 +1,38 @@
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { YearBookRoute } from '../year_book_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './year_in_review_card.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The home card that opens the year in review: phones only, while the feature is on. */
 export function YearInReviewCard(): ReactNode {
   const ui = useUiContext();
   const config = useCubitState(useCubit(AppConfigCubit));
   const router = useRouter();
-  const t = useFeatureLocalizations(yearBookLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   if (!ui.isMobile || !config.appConfig.features.yearReview) return null;
   return (
     <div className={styles.margin} data-testid="home_year_review">
-      <ScaleTap onTap={() => void router.push(new YearBookRoute())} semanticsLabel={t.year_book_title} button>
+      <ScaleTap
+        onTap={() => void router.push(new YearBookRoute())}
+        semanticsLabel={homeStartTexts.year_book_title}
+        button
+      >
         <span className={styles.card} style={{ background: ui.isLightTheme ? '#ffffff' : '#212121' }}>
           <span className={styles.pill} style={{ color: ui.colors.onSurfaceVariant }}>
-            {t.home_card_pill(new Date().getFullYear()).toUpperCase()}
+            {homeStartTexts.home_card_pill(new Date().getFullYear()).toUpperCase()}
           </span>
           <span className={styles.title} style={{ color: ui.colors.onTertiary }}>
-            {t.your_year.toUpperCase()}
+            {homeStartTexts.your_year.toUpperCase()}
             <br />
-            <span className={styles.brand}>{t.in_.toUpperCase()}</span>
+            <span className={styles.brand}>{homeStartTexts.in_.toUpperCase()}</span>
             <br />
-            {t.the_air.toUpperCase()}
+            {homeStartTexts.the_air.toUpperCase()}
           </span>
           <svg className={styles.map} viewBox="0 0 320 120" aria-hidden="true">
             <path

@@ -7,6 +7,7 @@ import { rem, SvgIcon } from '@/application/presentation/resources';
 import { TimeLinesArt, WingArt } from './artwork';
 import { FitLine, Piece, ScaleIn, StoryText, useCountUp, type Target } from './story_pieces';
 import styles from './opening.module.css';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export function openingTargets(shown: boolean, d: Design) {
   return {
@@ -62,21 +63,21 @@ export function YearInAirAnimation({
 /** YOUR YEAR, IN, THE AIR, shown once the opening has zoomed in. */
 function YearInAirWidget(): ReactNode {
   const d = useDesign();
-  const t = useFeatureLocalizations(yearBookLocalizations);
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   return (
     <div className={styles.title} style={{ width: d.W - d.w(80), height: d.h(157) }}>
       <StoryText size={35} weight={500} className={styles.yourYear}>
-        {t.your_year}
+        {homeStartTexts.your_year}
       </StoryText>
       <StoryText size={35} weight={500} color={storyBlue} className={styles.theAir}>
-        {t.the_air}
+        {homeStartTexts.the_air}
       </StoryText>
       <div className={styles.badge} style={{ width: d.w(140), height: d.h(140) }}>
         <ScaleIn className={styles.badgeRing}>
           <div className={styles.badgeInner} style={{ margin: d.h(28) }}>
             <div className={styles.badgeCore} style={{ margin: d.h(10) }}>
               <StoryText size={32} weight={500}>
-                {t.in_}
+                {homeStartTexts.in_}
               </StoryText>
             </div>
           </div>

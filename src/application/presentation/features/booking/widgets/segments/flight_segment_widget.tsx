@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
-import { useAppLocalizations } from '@/gen_l10n';
 import type {
   BookingEntity,
   FlightSegmentEntity,
@@ -11,6 +10,7 @@ import styles from './segments.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The green of the reservation status. */
 export const reservationStatusColor = '#168a3a';
@@ -57,7 +57,7 @@ export function FlightSegmentWidget({
   readonly isFlown: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const mmbTexts = useFeatureLocalizations(mmbLocalizations);
   const { departure, arrival } = segment;
@@ -87,7 +87,10 @@ export function FlightSegmentWidget({
       </h2>
       <hr className={styles.divider} />
       <div className={styles.keyValues}>
-        <KeyValue2Widget keyText={l10n.booking_class} value={reservationStatus?.bookingClass || '-'} />
+        <KeyValue2Widget
+          keyText={homeStartTexts.booking_class}
+          value={reservationStatus?.bookingClass || '-'}
+        />
         <KeyValue2Widget
           keyText={mmbTexts.segment_service_class}
           value={reservationStatus?.serviceClass || '-'}

@@ -38,6 +38,7 @@ import {
 import styles from './price_details_bottom_sheet.module.css';
 import { Spoken } from './spoken';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The sheet as its route builds it. */
 export function PriceDetailsRoutePage({
@@ -231,7 +232,7 @@ function RouteLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
 }
 
 function DateLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(reviewDetailsLocalizations);
   const first = flight.segments[0];
@@ -249,7 +250,9 @@ function DateLine({ flight }: { readonly flight: FlightEntity }): ReactNode {
             {getHoursMinutes(flight.startTimeInLocal)} - {getHoursMinutes(flight.endTimeInLocal)}
           </Spoken>
           <span aria-hidden="true">{'  •  '}</span>
-          <Spoken spoken={l10n.semantics_flight_number(`${first.marketingCarrier?.code ?? ''}${number}`)}>
+          <Spoken
+            spoken={homeStartTexts.semantics_flight_number(`${first.marketingCarrier?.code ?? ''}${number}`)}
+          >
             {first.marketingCarrier?.code ?? ''}
             {number}
           </Spoken>

@@ -1,5 +1,4 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -29,6 +28,7 @@ import { ConfirmationCubitDependenciesToken } from './confirmation_cubit_depende
 import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './confirmation_page.module.css';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export function ConfirmationRoutePage({
   args,
@@ -121,7 +121,7 @@ export function legsOf(booking: BookingEntity): LegConfirmInfoEntity[] {
 
 function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
   const cubit = useCubit(ConfirmationCubit);
@@ -149,7 +149,7 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
           <button
             type="button"
             className={styles.referenceCard}
-            aria-label={l10n.semantics_copy_booking_code(reference)}
+            aria-label={homeStartTexts.semantics_copy_booking_code(reference)}
             data-testid="booking_reference_card"
             onClick={() => void copyText(reference, t.booking_reference_copied)}
           >

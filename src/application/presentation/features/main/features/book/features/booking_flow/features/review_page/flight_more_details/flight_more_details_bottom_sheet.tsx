@@ -7,7 +7,6 @@ import {
   getSemanticsHoursMinutes,
   semanticsFormatDuration,
 } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
@@ -25,6 +24,7 @@ import { FlightDetailsCubitDependenciesToken } from '../cubit/flight_details_cub
 import type { FlightMoreDetailsUiModel, FlightProductUiModel } from '../cubit/flight_more_details_ui_model';
 import styles from './flight_more_details_bottom_sheet.module.css';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The sheet as its route builds it. */
 export function FlightMoreDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -169,7 +169,7 @@ function SegmentCard({
   readonly productName: string;
   readonly bundle: BundleEntity | undefined;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(reviewDetailsLocalizations);
   const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
@@ -235,7 +235,7 @@ function SegmentCard({
               {getHoursMinutes(departure)} - {getHoursMinutes(arrival)}
             </Spoken>
             <span aria-hidden="true">{'  •  '}</span>
-            <Spoken spoken={l10n.semantics_flight_number(`${carrierCode}${segment.flightNumber}`)}>
+            <Spoken spoken={homeStartTexts.semantics_flight_number(`${carrierCode}${segment.flightNumber}`)}>
               {carrierCode}
               {segment.flightNumber}
             </Spoken>
@@ -283,7 +283,7 @@ function SegmentCard({
         {segment.flightNumber && segment.marketingCarrier ? (
           <div className={styles.row}>
             <dt>
-              <Spoken spoken={l10n.semantics_flight_number('')}>{flowTexts.flight}</Spoken>
+              <Spoken spoken={homeStartTexts.semantics_flight_number('')}>{flowTexts.flight}</Spoken>
             </dt>
             <dd>
               {carrierCode}
