@@ -1,0 +1,53 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import {
+  SwitchDeviceRoute,
+  WifiConnectTestRoute,
+  WifiConnectionRoute,
+  WifiPurchaseConfirmationRoute,
+  WifiPurchaseStepperRoute,
+} from './wifi_routes';
+
+const { page, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
+
+export const wifiRouteEntries: RouteEntry[] = [
+  {
+    name: WifiConnectionRoute.routeName,
+    path: 'wifi_connection',
+    kind: modalBottomSheetNoDismiss,
+    requiresArgs: true,
+  },
+  { name: SwitchDeviceRoute.routeName, path: 'switch_device', kind: modalBottomSheetNoDrag },
+  { name: WifiPurchaseStepperRoute.routeName, path: 'wifi_purchase', kind: page, requiresArgs: true },
+  {
+    name: WifiPurchaseConfirmationRoute.routeName,
+    path: 'wifi_purchase_confirm',
+    kind: page,
+    requiresArgs: true,
+  },
+];
+
+/**
+ * The test build's wifi settings page (the debug menu's activation sheet is the more tab's).
+ * Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
+ */
+export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
+  ? [{ name: WifiConnectTestRoute.routeName, path: 'wifi_config_test', kind: page }]
+  : [];
+
+/** The pages of `wifi_pages.tsx`, loaded with the first of them. */
+export const wifiPages = lazyPageTable(
+  [
+    WifiConnectionRoute.routeName,
+    SwitchDeviceRoute.routeName,
+    WifiPurchaseStepperRoute.routeName,
+    WifiPurchaseConfirmationRoute.routeName,
+  ],
+  () => import('./wifi_pages').then((m) => m.wifiPageTable),
+);
+
+/** The pages of `wifi_pages.tsx`, loaded with the first of them. */
+export const wifiDeveloperPages = __DEVELOPER_TOOLS__
+  ? lazyPageTable([WifiConnectTestRoute.routeName], () =>
+      import('./wifi_pages').then((m) => m.wifiDeveloperPageTable),
+    )
+  : {};

@@ -1,0 +1,21 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { BookRoute } from './book_routes';
+
+export const bookTabRouteEntries: RouteEntry[] = [
+  { name: BookRoute.routeName, path: 'book', kind: RouteKinds.page, title: 'Book' },
+];
+
+/**
+ * The search stepper over the tab and the multi-journey page. By name: the pages read their own
+ * arguments, so the route classes (`search_routes.ts`) load with them.
+ */
+export const searchRouteEntries: RouteEntry[] = [
+  { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
+  { name: 'MultiTripRoute', path: 'multi_trip', kind: RouteKinds.page },
+];
+
+/** The pages of `search_pages.tsx`, loaded with the first of them. */
+export const searchPages = lazyPageTable(
+  [BookRoute.routeName, 'SearchFlightDataRoute', 'MultiTripRoute'],
+  () => import('./search_pages').then((m) => m.searchPageTable),
+);
