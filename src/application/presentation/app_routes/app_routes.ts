@@ -170,7 +170,8 @@ import { yearBookPages, yearBookRouteEntries } from '@/application/presentation/
 
 /*
  * The app's route tree and page table, composed from the features' own entries and pages. A new
- * page goes into its feature's pages module and gets one line here, at its place in the tree.
+ * page goes into its feature's page table and route entries and gets one line here, at its place
+ * in the tree. A feature's table loads with the first of its pages; only its names are here.
  */
 
 /** The start-up state the guard waits for (the initialisation holder's state). */

@@ -1,26 +1,19 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import {
-  FlightLiveViewRoute,
-  FlightStatusAirportRoute,
-  FlightStatusDetailsRoute,
-  FlightStatusRoute,
-  FlightsResultsRoute,
-} from './flight_status_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 /** The flight-status search, its results and sheets, children of the main route. */
 export const flightStatusRouteEntries: RouteEntry[] = [
-  { name: FlightStatusRoute.routeName, path: 'flight_status', kind: page },
-  { name: FlightsResultsRoute.routeName, path: 'results', kind: page, requiresArgs: true },
+  { name: 'FlightStatusRoute', path: 'flight_status', kind: page },
+  { name: 'FlightsResultsRoute', path: 'results', kind: page, requiresArgs: true },
   {
-    name: FlightStatusDetailsRoute.routeName,
+    name: 'FlightStatusDetailsRoute',
     path: 'details',
     kind: modalBottomSheet,
     requiresArgs: true,
   },
   {
-    name: FlightStatusAirportRoute.routeName,
+    name: 'FlightStatusAirportRoute',
     path: 'flight_status_airport',
     kind: modalBottomSheet,
     requiresArgs: true,
@@ -28,17 +21,17 @@ export const flightStatusRouteEntries: RouteEntry[] = [
 ];
 
 export const flightLiveViewRouteEntries: RouteEntry[] = [
-  { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
+  { name: 'FlightLiveViewRoute', path: 'flight_live_view', kind: page, requiresArgs: true },
 ];
 
 /** The pages of `flight_status_pages.tsx`, loaded with the first of them. */
 export const flightStatusPages = lazyPageTable(
   [
-    FlightStatusRoute.routeName,
-    FlightsResultsRoute.routeName,
-    FlightStatusDetailsRoute.routeName,
-    FlightStatusAirportRoute.routeName,
-    FlightLiveViewRoute.routeName,
+    'FlightStatusRoute',
+    'FlightsResultsRoute',
+    'FlightStatusDetailsRoute',
+    'FlightStatusAirportRoute',
+    'FlightLiveViewRoute',
   ],
   () => import('./flight_status_pages').then((m) => m.flightStatusPageTable),
 );

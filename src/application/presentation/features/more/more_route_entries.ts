@@ -1,33 +1,15 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import {
-  AppBarRoute,
-  BookingAppBarRoute,
-  BreadCrumbRoute,
-  ButtonsRoute,
-  ColorSchemeRoute,
-  ConnectFriendsRoute,
-  ControlsRoute,
-  DebugMenuRoute,
-  InputFieldsRoute,
-  MoreRoute,
-  OnboardWifiRoute,
-  RedesignRoute,
-  ReleaseNoteRoute,
-  RoadmapRoute,
-  SearchInputRoute,
-  WidgetPreviewRoute,
-} from './more_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 export const moreTabRouteEntries: RouteEntry[] = [
-  { name: MoreRoute.routeName, path: 'more', kind: page, title: 'More' },
+  { name: 'MoreRoute', path: 'more', kind: page, title: 'More' },
 ];
 
 export const moreRouteEntries: RouteEntry[] = [
-  { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
-  { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
-  { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+  { name: 'RoadmapRoute', path: 'roadmap_page', kind: page },
+  { name: 'ReleaseNoteRoute', path: 'release_note_page', kind: page },
+  { name: 'ConnectFriendsRoute', path: 'connect_friends', kind: modalBottomSheet },
 ];
 
 /**
@@ -38,18 +20,18 @@ export const moreRouteEntries: RouteEntry[] = [
  */
 export const moreDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
   ? [
-      { name: DebugMenuRoute.routeName, path: 'debug_menu', kind: page },
-      { name: WidgetPreviewRoute.routeName, path: 'widget_preview', kind: page },
-      { name: RedesignRoute.routeName, path: 'redesign_page', kind: page },
-      { name: ColorSchemeRoute.routeName, path: 'colorscheme_page', kind: page },
-      { name: BreadCrumbRoute.routeName, path: 'breadcrumb_page', kind: page },
+      { name: 'DebugMenuRoute', path: 'debug_menu', kind: page },
+      { name: 'WidgetPreviewRoute', path: 'widget_preview', kind: page },
+      { name: 'RedesignRoute', path: 'redesign_page', kind: page },
+      { name: 'ColorSchemeRoute', path: 'colorscheme_page', kind: page },
+      { name: 'BreadCrumbRoute', path: 'breadcrumb_page', kind: page },
       { name: 'BottomNavBarRoute', path: 'bottom_navbar_page', kind: page },
-      { name: ButtonsRoute.routeName, path: 'buttons_page', kind: page },
-      { name: ControlsRoute.routeName, path: 'controls_page', kind: page },
-      { name: InputFieldsRoute.routeName, path: 'input_fields', kind: page },
-      { name: AppBarRoute.routeName, path: 'appbar_page', kind: page },
-      { name: SearchInputRoute.routeName, path: 'search_input_page', kind: page },
-      { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
+      { name: 'ButtonsRoute', path: 'buttons_page', kind: page },
+      { name: 'ControlsRoute', path: 'controls_page', kind: page },
+      { name: 'InputFieldsRoute', path: 'input_fields', kind: page },
+      { name: 'AppBarRoute', path: 'appbar_page', kind: page },
+      { name: 'SearchInputRoute', path: 'search_input_page', kind: page },
+      { name: 'BookingAppBarRoute', path: 'booking_tab_bar', kind: page },
       { name: 'ConfirmationTilesShowcaseRoute', path: 'confirmation_tiles_page', kind: page },
       { name: 'AvatarsRoute', path: 'avatars_page', kind: page },
       { name: 'SelectorsRoute', path: 'selectors_page', kind: page },
@@ -59,34 +41,34 @@ export const moreDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
 
 /** The debug menu's wifi activation sheet (test builds), after the wifi card's test settings. */
 export const onboardWifiRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
-  ? [{ name: OnboardWifiRoute.routeName, path: 'onboard_wifi', kind: modalBottomSheet }]
+  ? [{ name: 'OnboardWifiRoute', path: 'onboard_wifi', kind: modalBottomSheet }]
   : [];
 
 /** The pages of `more_pages.tsx`, loaded with the first of them. */
 export const morePages = lazyPageTable(
-  [MoreRoute.routeName, RoadmapRoute.routeName, ReleaseNoteRoute.routeName, ConnectFriendsRoute.routeName],
+  ['MoreRoute', 'RoadmapRoute', 'ReleaseNoteRoute', 'ConnectFriendsRoute'],
   () => import('./more_pages').then((m) => m.morePageTable),
 );
 
-/** The pages of `more_pages.tsx`, loaded with the first of them. */
+/** The developer pages of `more_pages.tsx`, loaded with the first of them; none without the developer tools. */
 export const moreDeveloperPages = __DEVELOPER_TOOLS__
   ? lazyPageTable(
       [
-        DebugMenuRoute.routeName,
-        WidgetPreviewRoute.routeName,
-        RedesignRoute.routeName,
-        ColorSchemeRoute.routeName,
-        BreadCrumbRoute.routeName,
-        ButtonsRoute.routeName,
-        ControlsRoute.routeName,
-        InputFieldsRoute.routeName,
-        AppBarRoute.routeName,
-        SearchInputRoute.routeName,
-        BookingAppBarRoute.routeName,
+        'DebugMenuRoute',
+        'WidgetPreviewRoute',
+        'RedesignRoute',
+        'ColorSchemeRoute',
+        'BreadCrumbRoute',
+        'ButtonsRoute',
+        'ControlsRoute',
+        'InputFieldsRoute',
+        'AppBarRoute',
+        'SearchInputRoute',
+        'BookingAppBarRoute',
         'AvatarsRoute',
         'SelectorsRoute',
         'DropdownsRoute',
-        OnboardWifiRoute.routeName,
+        'OnboardWifiRoute',
       ],
       () => import('./more_pages').then((m) => m.moreDeveloperPageTable),
     )

@@ -1,20 +1,14 @@
 import { lazyPageTable, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
-import {
-  ChangePasswordRoute,
-  DeleteAccountRoute,
-  EditProfileDetailsRoute,
-  ProfileDetailsRoute,
-} from './profile_details_routes';
 
 const { page, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
 /** The member's details and their sheets; `member` turns a guest back. */
 export const profileDetailsRouteEntries = (member: readonly RouteGuard[]): RouteEntry[] => [
-  { name: ProfileDetailsRoute.routeName, path: 'profile_details', kind: page, guards: member },
-  { name: EditProfileDetailsRoute.routeName, path: 'edit_profile', kind: modalBottomSheet, guards: member },
-  { name: ChangePasswordRoute.routeName, path: 'change_password', kind: modalBottomSheet, guards: member },
+  { name: 'ProfileDetailsRoute', path: 'profile_details', kind: page, guards: member },
+  { name: 'EditProfileDetailsRoute', path: 'edit_profile', kind: modalBottomSheet, guards: member },
+  { name: 'ChangePasswordRoute', path: 'change_password', kind: modalBottomSheet, guards: member },
   {
-    name: DeleteAccountRoute.routeName,
+    name: 'DeleteAccountRoute',
     path: 'delete_account',
     kind: modalBottomSheetNoDrag,
     guards: member,
@@ -23,11 +17,6 @@ export const profileDetailsRouteEntries = (member: readonly RouteGuard[]): Route
 
 /** The pages of `profile_details_pages.tsx`, loaded with the first of them. */
 export const profileDetailsPages = lazyPageTable(
-  [
-    ProfileDetailsRoute.routeName,
-    EditProfileDetailsRoute.routeName,
-    ChangePasswordRoute.routeName,
-    DeleteAccountRoute.routeName,
-  ],
+  ['ProfileDetailsRoute', 'EditProfileDetailsRoute', 'ChangePasswordRoute', 'DeleteAccountRoute'],
   () => import('./profile_details_pages').then((m) => m.profileDetailsPageTable),
 );

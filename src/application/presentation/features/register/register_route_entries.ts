@@ -1,24 +1,22 @@
 import { lazyPageTable, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
-import { MarketingConsentRoute, RegisterAccountRoute } from './register_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 /** The registration page of the signed-out start. */
 export const registerRouteEntries = (guards: readonly RouteGuard[]): RouteEntry[] => [
-  { name: RegisterAccountRoute.routeName, path: '/register', kind: page, guards },
+  { name: 'RegisterAccountRoute', path: '/register', kind: page, guards },
 ];
 
 /** The registration page again, below the main route, for the Me tab's sign-in view. */
 export const registerMeTabRouteEntries: RouteEntry[] = [
-  { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
+  { name: 'RegisterAccountRoute', path: 'register', kind: page },
 ];
 
 export const marketingConsentRouteEntries: RouteEntry[] = [
-  { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
+  { name: 'MarketingConsentRoute', path: '/marketing_consent', kind: modalBottomSheet },
 ];
 
 /** The pages of `register_pages.tsx`, loaded with the first of them. */
-export const registerPages = lazyPageTable(
-  [RegisterAccountRoute.routeName, MarketingConsentRoute.routeName],
-  () => import('./register_pages').then((m) => m.registerPageTable),
+export const registerPages = lazyPageTable(['RegisterAccountRoute', 'MarketingConsentRoute'], () =>
+  import('./register_pages').then((m) => m.registerPageTable),
 );

@@ -1,8 +1,7 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import { BookRoute } from './book_routes';
 
 export const bookTabRouteEntries: RouteEntry[] = [
-  { name: BookRoute.routeName, path: 'book', kind: RouteKinds.page, title: 'Book' },
+  { name: 'BookRoute', path: 'book', kind: RouteKinds.page, title: 'Book' },
 ];
 
 /**
@@ -15,7 +14,6 @@ export const searchRouteEntries: RouteEntry[] = [
 ];
 
 /** The pages of `search_pages.tsx`, loaded with the first of them. */
-export const searchPages = lazyPageTable(
-  [BookRoute.routeName, 'SearchFlightDataRoute', 'MultiTripRoute'],
-  () => import('./search_pages').then((m) => m.searchPageTable),
+export const searchPages = lazyPageTable(['BookRoute', 'SearchFlightDataRoute', 'MultiTripRoute'], () =>
+  import('./search_pages').then((m) => m.searchPageTable),
 );

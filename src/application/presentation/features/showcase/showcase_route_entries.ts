@@ -1,6 +1,6 @@
 import { lazyPageTable } from '@/platform/router';
 
-/** The pages of `showcase_pages.tsx`, loaded with the first of them. */
+/** The developer pages of `showcase_pages.tsx`, loaded with the first of them; none without the developer tools. */
 export const showcaseDeveloperPages = __DEVELOPER_TOOLS__
   ? lazyPageTable(['BottomNavBarRoute'], () =>
       import('./showcase_pages').then((m) => m.showcaseDeveloperPageTable),

@@ -1,18 +1,17 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import { AddBookingAltRoute, AddBookingHelpRoute, AddBookingRoute, TripsRoute } from './trips_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 export const tripsTabRouteEntries: RouteEntry[] = [
-  { name: TripsRoute.routeName, path: 'trips', kind: page, title: 'My trips' },
+  { name: 'TripsRoute', path: 'trips', kind: page, title: 'My trips' },
 ];
 
 /** The add-booking sheets. */
 export const tripsRouteEntries: RouteEntry[] = [
-  { name: AddBookingRoute.routeName, path: 'add_booking', kind: modalBottomSheet },
-  { name: AddBookingHelpRoute.routeName, path: 'add_booking_help', kind: modalBottomSheet },
+  { name: 'AddBookingRoute', path: 'add_booking', kind: modalBottomSheet },
+  { name: 'AddBookingHelpRoute', path: 'add_booking_help', kind: modalBottomSheet },
   {
-    name: AddBookingAltRoute.routeName,
+    name: 'AddBookingAltRoute',
     path: 'add_booking_alt',
     kind: modalBottomSheet,
     requiresArgs: true,
@@ -21,11 +20,6 @@ export const tripsRouteEntries: RouteEntry[] = [
 
 /** The pages of `trips_pages.tsx`, loaded with the first of them. */
 export const tripsPages = lazyPageTable(
-  [
-    TripsRoute.routeName,
-    AddBookingRoute.routeName,
-    AddBookingHelpRoute.routeName,
-    AddBookingAltRoute.routeName,
-  ],
+  ['TripsRoute', 'AddBookingRoute', 'AddBookingHelpRoute', 'AddBookingAltRoute'],
   () => import('./trips_pages').then((m) => m.tripsPageTable),
 );

@@ -1,10 +1,9 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import { YearBookRoute } from './year_book_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 export const yearBookRouteEntries: RouteEntry[] = [
-  { name: YearBookRoute.routeName, path: 'year_book', kind: page },
+  { name: 'YearBookRoute', path: 'year_book', kind: page },
   {
     name: 'ShareYearReviewRoute',
     path: 'share_year_review',
@@ -21,6 +20,6 @@ export const yearBookRouteEntries: RouteEntry[] = [
 
 /** The pages of `year_book_pages.tsx`, loaded with the first of them. */
 export const yearBookPages = lazyPageTable(
-  [YearBookRoute.routeName, 'ShareYearReviewRoute', 'RecordYearBookAlertRoute'],
+  ['YearBookRoute', 'ShareYearReviewRoute', 'RecordYearBookAlertRoute'],
   () => import('./year_book_pages').then((m) => m.yearBookPageTable),
 );

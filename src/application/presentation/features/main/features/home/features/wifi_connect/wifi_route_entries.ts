@@ -1,25 +1,18 @@
 import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
-import {
-  SwitchDeviceRoute,
-  WifiConnectTestRoute,
-  WifiConnectionRoute,
-  WifiPurchaseConfirmationRoute,
-  WifiPurchaseStepperRoute,
-} from './wifi_routes';
 
 const { page, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
 
 export const wifiRouteEntries: RouteEntry[] = [
   {
-    name: WifiConnectionRoute.routeName,
+    name: 'WifiConnectionRoute',
     path: 'wifi_connection',
     kind: modalBottomSheetNoDismiss,
     requiresArgs: true,
   },
-  { name: SwitchDeviceRoute.routeName, path: 'switch_device', kind: modalBottomSheetNoDrag },
-  { name: WifiPurchaseStepperRoute.routeName, path: 'wifi_purchase', kind: page, requiresArgs: true },
+  { name: 'SwitchDeviceRoute', path: 'switch_device', kind: modalBottomSheetNoDrag },
+  { name: 'WifiPurchaseStepperRoute', path: 'wifi_purchase', kind: page, requiresArgs: true },
   {
-    name: WifiPurchaseConfirmationRoute.routeName,
+    name: 'WifiPurchaseConfirmationRoute',
     path: 'wifi_purchase_confirm',
     kind: page,
     requiresArgs: true,
@@ -31,23 +24,18 @@ export const wifiRouteEntries: RouteEntry[] = [
  * Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
  */
 export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
-  ? [{ name: WifiConnectTestRoute.routeName, path: 'wifi_config_test', kind: page }]
+  ? [{ name: 'WifiConnectTestRoute', path: 'wifi_config_test', kind: page }]
   : [];
 
 /** The pages of `wifi_pages.tsx`, loaded with the first of them. */
 export const wifiPages = lazyPageTable(
-  [
-    WifiConnectionRoute.routeName,
-    SwitchDeviceRoute.routeName,
-    WifiPurchaseStepperRoute.routeName,
-    WifiPurchaseConfirmationRoute.routeName,
-  ],
+  ['WifiConnectionRoute', 'SwitchDeviceRoute', 'WifiPurchaseStepperRoute', 'WifiPurchaseConfirmationRoute'],
   () => import('./wifi_pages').then((m) => m.wifiPageTable),
 );
 
-/** The pages of `wifi_pages.tsx`, loaded with the first of them. */
+/** The developer pages of `wifi_pages.tsx`, loaded with the first of them; none without the developer tools. */
 export const wifiDeveloperPages = __DEVELOPER_TOOLS__
-  ? lazyPageTable([WifiConnectTestRoute.routeName], () =>
+  ? lazyPageTable(['WifiConnectTestRoute'], () =>
       import('./wifi_pages').then((m) => m.wifiDeveloperPageTable),
     )
   : {};
