@@ -41,7 +41,7 @@ import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/
 import { PaymentCubitDependenciesToken, paymentPages } from '@/application/presentation/features/payment';
 import {
   SelectTravelersCubitDependenciesToken,
-  searchPages,
+  searchPageTable,
 } from '@/application/presentation/features/search';
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import {
@@ -266,7 +266,7 @@ describe('feature registrations', () => {
     },
     {
       page: 'SearchFlightDataRoute',
-      table: searchPages,
+      table: searchPageTable,
       scopes: ['auth', 'searchDataFlow'],
       key: SelectTravelersCubitDependenciesToken,
     },

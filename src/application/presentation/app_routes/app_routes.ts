@@ -126,7 +126,7 @@ import {
 } from '@/application/presentation/features/register';
 import {
   bookTabRouteEntries,
-  searchPages,
+  searchPageTable,
   searchRouteEntries,
 } from '@/application/presentation/features/search';
 import { settingsPages, settingsRouteEntries } from '@/application/presentation/features/settings';
@@ -306,7 +306,7 @@ const pageTable: Record<string, PageFactory> = {
   ...otpPages,
   ...mainPageTable,
   ...homePageTable,
-  ...searchPages,
+  ...searchPageTable,
   ...profilePages,
   ...businessCardPages,
   ...morePages,

@@ -1,4 +1,4 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { RouteKinds, type RouteEntry } from '@/platform/router';
 
 export const bookTabRouteEntries: RouteEntry[] = [
   { name: 'BookRoute', path: 'book', kind: RouteKinds.page, title: 'Book' },
@@ -12,8 +12,3 @@ export const searchRouteEntries: RouteEntry[] = [
   { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
   { name: 'MultiTripRoute', path: 'multi_trip', kind: RouteKinds.page },
 ];
-
-/** The pages of `search_pages.tsx`, loaded with the first of them. */
-export const searchPages = lazyPageTable(['BookRoute', 'SearchFlightDataRoute', 'MultiTripRoute'], () =>
-  import('./search_pages').then((m) => m.searchPageTable),
-);
