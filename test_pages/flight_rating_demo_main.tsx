@@ -27,7 +27,7 @@ import { FlightRatingService } from '@/application/data/datasource/flight_rating
 import { FlightRatingRepositoryImpl } from '@/application/data/repository/flight_rating_repository_impl';
 import {
   FlightRatingCubitDependenciesToken,
-  pastTripsPageTable,
+  pastTripsPages,
   pastTripsRouteEntries,
   FlightRatingRoute,
 } from '@/application/presentation/features/past_trips';
@@ -112,7 +112,7 @@ const router = new RootStackRouter({
       .filter((e) => 'name' in e && e.name === FlightRatingRoute.routeName)
       .map((e) => ({ ...e, path: `/${e.path}` })),
   ],
-  pages: { RatingDemo: () => <RatingDemoPage />, ...pastTripsPageTable },
+  pages: { RatingDemo: () => <RatingDemoPage />, ...pastTripsPages },
 });
 
 void router.start('/').then(() => {

@@ -32,7 +32,7 @@ import {
   appLifecycleStates,
   paymentAppLauncher,
   PaymentCubitDependenciesToken,
-  paymentPageTable,
+  paymentPages,
   paymentRouteEntries,
   PaymentCardSelectorRoute,
   PaymentGroupSelectorRoute,
@@ -165,7 +165,7 @@ const router = new RootStackRouter({
       )
       .map((e) => ({ ...e, path: `/${e.path}` })),
   ],
-  pages: { PaymentDemo: () => <PaymentDemoPage />, ...paymentPageTable },
+  pages: { PaymentDemo: () => <PaymentDemoPage />, ...paymentPages },
 });
 
 void router.start('/').then(() => {

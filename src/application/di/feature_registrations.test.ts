@@ -7,41 +7,38 @@ import { DelayedBaggageDependenciesToken } from '@/application/presentation/feat
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import { loadPages, type PageFactory } from '@/platform/router';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
-import {
-  UpgradePaymentOriginToken,
-  upgradePageTable,
-} from '@/application/presentation/features/upgrade_offers';
+import { UpgradePaymentOriginToken, upgradePages } from '@/application/presentation/features/upgrade_offers';
 import {
   CheckInApisStepperDependenciesToken,
-  travelDocumentsPageTable,
+  travelDocumentsPages,
 } from '@/application/presentation/features/travel_documents';
 import {
   FlightRatingCubitDependenciesToken,
-  pastTripsPageTable,
+  pastTripsPages,
 } from '@/application/presentation/features/past_trips';
-import { AddBookingCubitDependenciesToken, tripsPageTable } from '@/application/presentation/features/trips';
+import { AddBookingCubitDependenciesToken, tripsPages } from '@/application/presentation/features/trips';
 import {
   CreditCardsCubitDependenciesToken,
-  creditCardsPageTable,
+  creditCardsPages,
 } from '@/application/presentation/features/credit_cards';
-import { BagTagsCubitDependenciesToken, baggagePageTable } from '@/application/presentation/features/baggage';
-import { CafeFlowCubitDependenciesToken, cafePageTable } from '@/application/presentation/features/cafe';
+import { BagTagsCubitDependenciesToken, baggagePages } from '@/application/presentation/features/baggage';
+import { CafeFlowCubitDependenciesToken, cafePages } from '@/application/presentation/features/cafe';
 import {
   VantorShopCubitDependenciesToken,
-  vantorPartnerPageTable,
+  vantorPartnerPages,
 } from '@/application/presentation/features/vantor';
 import {
   ChatCubitSlot,
   ContentLinkDependenciesToken,
   CustomerSupportCubitDependenciesToken,
-  supportPageTable,
+  supportPages,
 } from '@/application/presentation/features/customer_support';
 import {
   MapAirportsCubitDependenciesToken,
-  airportsPageTable,
+  airportsPages,
 } from '@/application/presentation/features/airports';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
-import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
+import { PaymentCubitDependenciesToken, paymentPages } from '@/application/presentation/features/payment';
 import {
   SelectTravelersCubitDependenciesToken,
   searchPageTable,
@@ -51,31 +48,28 @@ import {
   FlightDetailsCubitDependenciesToken,
   InterruptedPaymentDependenciesToken,
   ReviewCubitDependenciesToken,
-  reviewDetailsPageTable,
-  reviewPageTable,
+  reviewDetailsPages,
+  reviewPages,
 } from '@/application/presentation/features/main';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import {
   MmbCubitDependenciesToken,
-  bookingPageTable,
+  bookingPages,
   type MmbSlots,
 } from '@/application/presentation/features/booking';
 import {
   BoardingPassCubitDependenciesToken,
-  boardingPassPageTable,
+  boardingPassPages,
 } from '@/application/presentation/features/boarding_pass';
 import {
   TravelPassConfirmationCubitDependenciesToken,
-  travelPassPageTable,
+  travelPassPages,
 } from '@/application/presentation/features/travel_pass_flow';
-import {
-  MagazineCubitDependenciesToken,
-  magazinePageTable,
-} from '@/application/presentation/features/magazine';
+import { MagazineCubitDependenciesToken, magazinePages } from '@/application/presentation/features/magazine';
 import {
   LpcCalendarCubitDependenciesToken,
   LpcDestinationsCubitDependenciesToken,
-  lpcPageTable,
+  lpcPages,
 } from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -158,115 +152,115 @@ describe('feature registrations', () => {
   it.each([
     {
       page: 'UpgradePaymentRoute',
-      table: upgradePageTable,
+      table: upgradePages,
       scopes: ['auth', 'upgrade'],
       key: UpgradePaymentOriginToken,
     },
     {
       page: 'FlightRatingRoute',
-      table: pastTripsPageTable,
+      table: pastTripsPages,
       scopes: ['auth'],
       key: FlightRatingCubitDependenciesToken,
     },
     {
       page: 'AddBookingRoute',
-      table: tripsPageTable,
+      table: tripsPages,
       scopes: ['auth'],
       key: AddBookingCubitDependenciesToken,
     },
     {
       page: 'PassportDetailsRoute',
-      table: travelDocumentsPageTable,
+      table: travelDocumentsPages,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
     },
     {
       page: 'CreditCardsRoute',
-      table: creditCardsPageTable,
+      table: creditCardsPages,
       scopes: ['auth'],
       key: CreditCardsCubitDependenciesToken,
     },
     {
       page: 'BagReceiptsRoute',
-      table: baggagePageTable,
+      table: baggagePages,
       scopes: ['auth'],
       key: BagTagsCubitDependenciesToken,
     },
     {
       page: 'CafeFlowRoute',
-      table: cafePageTable,
+      table: cafePages,
       scopes: ['cafeFlow'],
       key: CafeFlowCubitDependenciesToken,
     },
     {
       page: 'VantorShopRoute',
-      table: vantorPartnerPageTable,
+      table: vantorPartnerPages,
       scopes: ['auth'],
       key: VantorShopCubitDependenciesToken,
     },
     {
       page: 'CustomerServiceSupportRoute',
-      table: supportPageTable,
+      table: supportPages,
       scopes: ['auth'],
       key: CustomerSupportCubitDependenciesToken,
     },
     {
       page: 'MapAirportsRoute',
-      table: airportsPageTable,
+      table: airportsPages,
       scopes: ['auth'],
       key: MapAirportsCubitDependenciesToken,
     },
     {
       page: 'PaymentWebViewRoute',
-      table: paymentPageTable,
+      table: paymentPages,
       scopes: ['auth'],
       key: PaymentCubitDependenciesToken,
     },
     {
       page: 'MmbRoute',
-      table: bookingPageTable(async () => ({}) as MmbSlots),
+      table: bookingPages(async () => ({}) as MmbSlots),
       scopes: ['auth', 'mmb'],
       key: MmbCubitDependenciesToken,
     },
     {
       page: 'BoardingPassRoute',
-      table: boardingPassPageTable,
+      table: boardingPassPages,
       scopes: ['auth', 'boardingPass'],
       key: BoardingPassCubitDependenciesToken,
     },
     {
       page: 'TravelPassConfirmationRoute',
-      table: travelPassPageTable,
+      table: travelPassPages,
       scopes: ['auth'],
       key: TravelPassConfirmationCubitDependenciesToken,
     },
     {
       page: 'MagazineRoute',
-      table: magazinePageTable,
+      table: magazinePages,
       scopes: ['auth', 'magazine'],
       key: MagazineCubitDependenciesToken,
     },
     {
       page: 'LpcDestinationsRoute',
-      table: lpcPageTable,
+      table: lpcPages,
       scopes: ['auth'],
       key: LpcDestinationsCubitDependenciesToken,
     },
     {
       page: 'LpcCalendarRoute',
-      table: lpcPageTable,
+      table: lpcPages,
       scopes: ['auth'],
       key: LpcCalendarCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',
-      table: travelDocumentsPageTable,
+      table: travelDocumentsPages,
       scopes: ['auth'],
       key: CheckInSelectCubitDependenciesToken,
     },
     {
       page: 'ReviewRoute',
-      table: reviewPageTable(async () => ({}) as never),
+      table: reviewPages(async () => ({}) as never),
       scopes: ['auth'],
       key: ReviewCubitDependenciesToken,
     },
@@ -309,7 +303,7 @@ describe('feature registrations', () => {
     try {
       await configureDependencies(locator);
       await pushScope('auth', locator);
-      await loadPages(travelDocumentsPageTable, ['CheckInApisStepperRoute']);
+      await loadPages(travelDocumentsPages, ['CheckInApisStepperRoute']);
       expect(scopeOf(locator, CheckInApisStepperDependenciesToken)).toEqual(['auth']);
     } finally {
       await locator.reset();
@@ -323,7 +317,7 @@ describe('feature registrations', () => {
       await pushScope('auth', locator);
 
       await loadPages(
-        reviewDetailsPageTable(async () => ({}) as never),
+        reviewDetailsPages(async () => ({}) as never),
         ['FlightMoreDetailsRoute'],
       );
 

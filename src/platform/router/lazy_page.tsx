@@ -34,7 +34,8 @@ export function lazyPage<M>(
       },
       (error: unknown) => {
         loading = null;
-        failure = { error: new PageLoadError(error), attempt };
+        // a page loaded through its table fails with the page's own load error
+        failure = { error: error instanceof PageLoadError ? error : new PageLoadError(error), attempt };
         throw failure.error;
       },
     ));

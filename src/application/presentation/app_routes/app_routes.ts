@@ -12,73 +12,67 @@ import {
 import {
   editPassengerRouteEntries,
   selectionPickerRouteEntries,
-  travelerPageTable,
+  travelerPages,
   travelerRouteEntries,
 } from '@/application/presentation/features/add_and_edit_traveler';
-import { airportsPageTable, airportsRouteEntries } from '@/application/presentation/features/airports';
-import { baggagePageTable, baggageRouteEntries } from '@/application/presentation/features/baggage';
+import { airportsPages, airportsRouteEntries } from '@/application/presentation/features/airports';
+import { baggagePages, baggageRouteEntries } from '@/application/presentation/features/baggage';
 import {
-  boardingPassPageTable,
+  boardingPassPages,
   boardingPassRouteEntries,
 } from '@/application/presentation/features/boarding_pass';
 import {
-  bookingPageTable,
+  bookingPages,
   bookingRouteEntries,
-  mmbActionPageTable,
+  mmbActionPages,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/booking';
 import {
-  bookingChangesPageTable,
+  bookingChangesPages,
   bookingChangesRouteEntries,
 } from '@/application/presentation/features/booking_changes';
 import {
-  businessCardPageTable,
+  businessCardPages,
   businessCardRouteEntries,
 } from '@/application/presentation/features/business_card';
-import { cafePageTable, cafeRouteEntries } from '@/application/presentation/features/cafe';
-import { checkInPageTable, checkInRouteEntries } from '@/application/presentation/features/check_in';
+import { cafePages, cafeRouteEntries } from '@/application/presentation/features/cafe';
+import { checkInPages, checkInRouteEntries } from '@/application/presentation/features/check_in';
+import { creditCardsPages, creditCardsRouteEntries } from '@/application/presentation/features/credit_cards';
+import { supportPages, supportRouteEntries } from '@/application/presentation/features/customer_support';
 import {
-  creditCardsPageTable,
-  creditCardsRouteEntries,
-} from '@/application/presentation/features/credit_cards';
-import { supportPageTable, supportRouteEntries } from '@/application/presentation/features/customer_support';
-import {
-  delayedBaggagePageTable,
+  delayedBaggagePages,
   delayedBaggageRouteEntries,
 } from '@/application/presentation/features/delayed_baggage';
 import {
-  extrasDeveloperPageTable,
-  extrasPageTable,
+  extrasDeveloperPages,
+  extrasPages,
   extrasRouteEntries,
 } from '@/application/presentation/features/extras';
 import {
   flightLiveViewRouteEntries,
-  flightStatusPageTable,
+  flightStatusPages,
   flightStatusRouteEntries,
 } from '@/application/presentation/features/flight_status';
-import {
-  appUpdateRouteEntries,
-  forceUpdatePageTable,
-} from '@/application/presentation/features/force_update';
+import { appUpdateRouteEntries, forceUpdatePages } from '@/application/presentation/features/force_update';
 import {
   ForgotPasswordRoute,
   forgotPasswordMeTabRouteEntries,
-  forgotPasswordPageTable,
+  forgotPasswordPages,
   forgotPasswordRouteEntries,
 } from '@/application/presentation/features/forgot_password';
-import { gamesPageTable, gamesRouteEntries } from '@/application/presentation/features/gamification';
-import { giftCardPageTable, giftCardRouteEntries } from '@/application/presentation/features/gift_card';
-import { logRouteEntries, loggerPageTable } from '@/application/presentation/features/logger';
-import { lpcPageTable, lpcRouteEntries } from '@/application/presentation/features/lpc';
-import { magazinePageTable, magazineRouteEntries } from '@/application/presentation/features/magazine';
+import { gamesPages, gamesRouteEntries } from '@/application/presentation/features/gamification';
+import { giftCardPages, giftCardRouteEntries } from '@/application/presentation/features/gift_card';
+import { logRouteEntries, loggerPages } from '@/application/presentation/features/logger';
+import { lpcPages, lpcRouteEntries } from '@/application/presentation/features/lpc';
+import { magazinePages, magazineRouteEntries } from '@/application/presentation/features/magazine';
 import {
   MainRoute,
-  bookingFlowPageTable,
+  bookingFlowPages,
   bookingFlowRouteEntries,
-  bundlePageTable,
+  bundlePages,
   bundleRouteEntries,
   campaignRouteEntries,
-  confirmationPageTable,
+  confirmationPages,
   confirmationRouteEntries,
   homePageTable,
   homeTabRouteEntries,
@@ -88,46 +82,46 @@ import {
   mainTabs,
   mainRouteEntry,
   mainTabsRouteEntry,
-  reviewDetailsPageTable,
+  reviewDetailsPages,
   reviewDetailsRouteEntries,
-  reviewPageTable,
+  reviewPages,
   reviewSheetRouteEntries,
-  upgradeBannerPageTable,
+  upgradeBannerPages,
   upgradeBannerRouteEntries,
-  wifiDeveloperPageTable,
+  wifiDeveloperPages,
   wifiDeveloperRouteEntries,
-  wifiPageTable,
+  wifiPages,
   wifiRouteEntries,
 } from '@/application/presentation/features/main';
 import {
-  moreDeveloperPageTable,
+  moreDeveloperPages,
   moreDeveloperRouteEntries,
-  morePageTable,
+  morePages,
   moreRouteEntries,
   moreTabRouteEntries,
   onboardWifiRouteEntries,
 } from '@/application/presentation/features/more';
 import {
-  notificationsPageTable,
+  notificationsPages,
   notificationsRouteEntries,
 } from '@/application/presentation/features/notifications';
-import { otpPageTable, otpRouteEntries } from '@/application/presentation/features/otp';
-import { pastTripsPageTable, pastTripsRouteEntries } from '@/application/presentation/features/past_trips';
-import { paymentPageTable, paymentRouteEntries } from '@/application/presentation/features/payment';
+import { otpPages, otpRouteEntries } from '@/application/presentation/features/otp';
+import { pastTripsPages, pastTripsRouteEntries } from '@/application/presentation/features/past_trips';
+import { paymentPages, paymentRouteEntries } from '@/application/presentation/features/payment';
 import {
-  profilePageTable,
+  profilePages,
   profileRouteEntries,
   profileTabRouteEntries,
 } from '@/application/presentation/features/profile';
 import {
-  profileDetailsPageTable,
+  profileDetailsPages,
   profileDetailsRouteEntries,
 } from '@/application/presentation/features/profile_details';
 import {
   RegisterAccountRoute,
   marketingConsentRouteEntries,
   registerMeTabRouteEntries,
-  registerPageTable,
+  registerPages,
   registerRouteEntries,
 } from '@/application/presentation/features/register';
 import {
@@ -135,13 +129,9 @@ import {
   searchPageTable,
   searchRouteEntries,
 } from '@/application/presentation/features/search';
-import { settingsPageTable, settingsRouteEntries } from '@/application/presentation/features/settings';
-import { showcaseDeveloperPageTable } from '@/application/presentation/features/showcase';
-import {
-  SignInRoute,
-  signInPageTable,
-  signInRouteEntries,
-} from '@/application/presentation/features/sign_in';
+import { settingsPages, settingsRouteEntries } from '@/application/presentation/features/settings';
+import { showcaseDeveloperPages } from '@/application/presentation/features/showcase';
+import { SignInRoute, signInPages, signInRouteEntries } from '@/application/presentation/features/sign_in';
 import {
   SplashRoute,
   isStartUpComplete,
@@ -150,24 +140,24 @@ import {
   type InitializationStateProps,
 } from '@/application/presentation/features/splash';
 import {
-  travelDocumentsPageTable,
+  travelDocumentsPages,
   travelDocumentsRouteEntries,
 } from '@/application/presentation/features/travel_documents';
 import {
-  travelPassPageTable,
+  travelPassPages,
   travelPassRouteEntries,
 } from '@/application/presentation/features/travel_pass_flow';
-import { tripExtrasPageTable, tripExtrasRouteEntries } from '@/application/presentation/features/trip_extras';
+import { tripExtrasPages, tripExtrasRouteEntries } from '@/application/presentation/features/trip_extras';
 import {
   TripsRoute,
-  tripsPageTable,
+  tripsPages,
   tripsRouteEntries,
   tripsTabRouteEntries,
 } from '@/application/presentation/features/trips';
-import { upgradePageTable, upgradeRouteEntries } from '@/application/presentation/features/upgrade_offers';
+import { upgradePages, upgradeRouteEntries } from '@/application/presentation/features/upgrade_offers';
 import {
-  vantorPageTable,
-  vantorPartnerPageTable,
+  vantorPages,
+  vantorPartnerPages,
   vantorPartnerRouteEntries,
   vantorRouteEntries,
 } from '@/application/presentation/features/vantor';
@@ -176,11 +166,12 @@ import {
   welcomePageTable,
   welcomeRouteEntries,
 } from '@/application/presentation/features/welcome';
-import { yearBookPageTable, yearBookRouteEntries } from '@/application/presentation/features/year_book';
+import { yearBookPages, yearBookRouteEntries } from '@/application/presentation/features/year_book';
 
 /*
  * The app's route tree and page table, composed from the features' own entries and pages. A new
- * page goes into its feature's pages module and gets one line here, at its place in the tree.
+ * page goes into its feature's page table and route entries and gets one line here, at its place
+ * in the tree. A feature's table loads with the first of its pages; only its names are here.
  */
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
@@ -277,11 +268,11 @@ function buildRouteTree({ forceUpdate, memberGuard, developerPages }: AppRouteGu
 /** The pages only the staging and test builds route to (see `developerPages`). */
 const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
-      ...moreDeveloperPageTable,
-      ...wifiDeveloperPageTable,
-      ...showcaseDeveloperPageTable,
-      ...loggerPageTable,
-      ...extrasDeveloperPageTable,
+      ...moreDeveloperPages,
+      ...wifiDeveloperPages,
+      ...showcaseDeveloperPages,
+      ...loggerPages,
+      ...extrasDeveloperPages,
     }
   : {};
 
@@ -295,62 +286,62 @@ const flowSlots = () => import('./booking_flow_slots');
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
-  ...paymentPageTable,
-  ...giftCardPageTable,
-  ...creditCardsPageTable,
-  ...boardingPassPageTable,
-  ...mmbActionPageTable(bookingScreenSlots),
-  ...extrasPageTable,
-  ...bookingPageTable(bookingScreenSlots),
+  ...paymentPages,
+  ...giftCardPages,
+  ...creditCardsPages,
+  ...boardingPassPages,
+  ...mmbActionPages(bookingScreenSlots),
+  ...extrasPages,
+  ...bookingPages(bookingScreenSlots),
   ...developerPageTable,
   ...designSystemPages,
-  ...tripsPageTable,
-  ...airportsPageTable,
+  ...tripsPages,
+  ...airportsPages,
   ...splashPageTable,
-  ...forceUpdatePageTable,
+  ...forceUpdatePages,
   ...welcomePageTable,
-  ...signInPageTable,
-  ...registerPageTable,
-  ...forgotPasswordPageTable,
-  ...otpPageTable,
+  ...signInPages,
+  ...registerPages,
+  ...forgotPasswordPages,
+  ...otpPages,
   ...mainPageTable,
   ...homePageTable,
   ...searchPageTable,
-  ...profilePageTable,
-  ...businessCardPageTable,
-  ...morePageTable,
-  ...notificationsPageTable,
-  ...settingsPageTable,
-  ...profileDetailsPageTable,
-  ...travelerPageTable,
-  ...vantorPageTable,
-  ...pastTripsPageTable,
-  ...yearBookPageTable,
-  ...vantorPartnerPageTable,
-  ...lpcPageTable,
-  ...flightStatusPageTable,
-  ...bookingFlowPageTable(
+  ...profilePages,
+  ...businessCardPages,
+  ...morePages,
+  ...notificationsPages,
+  ...settingsPages,
+  ...profileDetailsPages,
+  ...travelerPages,
+  ...vantorPages,
+  ...pastTripsPages,
+  ...yearBookPages,
+  ...vantorPartnerPages,
+  ...lpcPages,
+  ...flightStatusPages,
+  ...bookingFlowPages(
     withFeature('placedWidgets', () => flowSlots().then((m) => m.flowExtrasStepperSlots)),
     () => import('./booking_flow_page_slots').then((m) => m.flowPageSlots),
   ),
-  ...supportPageTable,
-  ...baggagePageTable,
-  ...gamesPageTable,
-  ...checkInPageTable(() => import('./check_in_slots').then((m) => m.checkInSlots)),
-  ...wifiPageTable,
-  ...bookingChangesPageTable,
-  ...upgradePageTable,
-  ...upgradeBannerPageTable,
-  ...tripExtrasPageTable,
-  ...bundlePageTable,
-  ...travelDocumentsPageTable,
-  ...travelPassPageTable,
-  ...delayedBaggagePageTable,
-  ...magazinePageTable,
-  ...cafePageTable,
-  ...reviewDetailsPageTable(() => flowSlots().then((m) => m.flowPriceDetailsSlots)),
-  ...reviewPageTable(() => flowSlots().then((m) => m.flowReviewSlots)),
-  ...confirmationPageTable(() => flowSlots().then((m) => m.flowConfirmationSlots)),
+  ...supportPages,
+  ...baggagePages,
+  ...gamesPages,
+  ...checkInPages(() => import('./check_in_slots').then((m) => m.checkInSlots)),
+  ...wifiPages,
+  ...bookingChangesPages,
+  ...upgradePages,
+  ...upgradeBannerPages,
+  ...tripExtrasPages,
+  ...bundlePages,
+  ...travelDocumentsPages,
+  ...travelPassPages,
+  ...delayedBaggagePages,
+  ...magazinePages,
+  ...cafePages,
+  ...reviewDetailsPages(() => flowSlots().then((m) => m.flowPriceDetailsSlots)),
+  ...reviewPages(() => flowSlots().then((m) => m.flowReviewSlots)),
+  ...confirmationPages(() => flowSlots().then((m) => m.flowConfirmationSlots)),
   ...imagePickerPageTable,
 };
 

@@ -382,7 +382,33 @@ describe('notifiers', () => {
   });
 });
 
+/** The names of the routes in `entries`, their children's included. */
+const names = (entries: readonly RouteEntry[]): string[] =>
+  entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+
+/** The app's router over its own routes, with the developer pages or without. */
+const routerFor = (developerPages: boolean) =>
+  new AppRouter({
+    routes: appRoutes,
+    initialization: () => ({ state: ready }),
+    userService: () => ({ currentUser: null }),
+    pushScope: async () => undefined,
+    popScope: async () => true,
+    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+    developerPages,
+  });
+
 describe('page table and records', () => {
+  it('has a page for every route of the tree and a route for every page, each loaded with its table', () => {
+    const appRouter = routerFor(true);
+    const routes = new Set(names(appRouter.routes));
+    const pages = Object.keys(appRouter.pages);
+    expect([...routes].filter((name) => appRouter.pages[name] === undefined)).toEqual([]);
+    expect(pages.filter((name) => !routes.has(name))).toEqual([]);
+    // beforeAll loaded every table, each checked against the names it stands for
+    expect(loadPages(appRouter.pages, pages)).toBeNull();
+  });
+
   it('optional records fall back to their defaults; required ones fail without a record', () => {
     const t = setUp();
     const build = (name: string, args?: unknown) =>
@@ -414,19 +440,6 @@ describe('page table and records', () => {
 });
 
 describe('developer pages', () => {
-  const names = (entries: readonly RouteEntry[]): string[] =>
-    entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
-  const routerFor = (developerPages: boolean) =>
-    new AppRouter({
-      routes: appRoutes,
-      initialization: () => ({ state: ready }),
-      userService: () => ({ currentUser: null }),
-      pushScope: async () => undefined,
-      popScope: async () => true,
-      forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-      developerPages,
-    });
-
   it('are routes only when the build asks for them', () => {
     const developer = [
       'DebugMenuRoute',

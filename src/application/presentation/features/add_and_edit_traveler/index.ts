@@ -7,9 +7,9 @@ export { showMrzScannerResult } from './widgets/mrz_scanner_result_page';
 export {
   editPassengerRouteEntries,
   selectionPickerRouteEntries,
-  travelerPageTable,
+  travelerPages,
   travelerRouteEntries,
-} from './traveler_pages';
+} from './traveler_route_entries';
 export { AddTravelerCubitDependenciesToken } from './cubit/add_traveler/add_traveler_cubit_dependencies';
 export { EditTravelerCubitDependenciesToken } from './cubit/edit_traveler/edit_traveler_cubit_dependencies';
 export { EditPassengerCubitDependenciesToken } from './cubit/edit_passenger/edit_passenger_cubit_dependencies';

@@ -1,10 +1,6 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './airports_routes';
-
-export const airportsRouteEntries: RouteEntry[] = [
-  { name: MapAirportsRoute.routeName, path: 'map_airports', kind: RouteKinds.fadeIn, requiresArgs: true },
-];
 
 export const airportsPageTable: Record<string, PageFactory> = {
   [MapAirportsRoute.routeName]: lazyPage(

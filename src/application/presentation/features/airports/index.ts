@@ -6,4 +6,4 @@ export { SearchDestinationCubitDependenciesToken } from './search_destination_cu
 export { SelectDefaultAirportCubitDependenciesToken } from './select_default_airport_cubit_dependencies';
 export type { SearchAirportCubitDependencies } from './search_airport_cubit_dependencies';
 export { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
-export { airportsPageTable, airportsRouteEntries } from './airports_pages';
+export { airportsPages, airportsRouteEntries } from './airports_route_entries';

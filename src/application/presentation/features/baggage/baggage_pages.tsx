@@ -1,24 +1,10 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 
 /*
  * The bag sheets and pages, children of the main route. By name: the pages read their own
  * arguments, so the route classes (`baggage_routes.ts`) load with them.
  */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const baggageRouteEntries: RouteEntry[] = [
-  { name: 'BagReceiptsRoute', path: 'bag_receipts', kind: modalBottomSheet, requiresArgs: true },
-  {
-    name: 'ChangeBagTitleRoute',
-    path: 'change_bag_title',
-    kind: RouteKinds.modalBottomSheetNoDrag,
-    requiresArgs: true,
-  },
-  { name: 'BagTrackingRoute', path: 'bag_tracking', kind: page, requiresArgs: true },
-  { name: 'BuyBagRoute', path: 'buy_bag', kind: page, requiresArgs: true },
-];
 
 const sheets = () => import('./baggage_sheets');
 

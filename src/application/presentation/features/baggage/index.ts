@@ -1,5 +1,5 @@
 export * from './baggage_routes';
-export { baggagePageTable, baggageRouteEntries } from './baggage_pages';
+export { baggagePages, baggageRouteEntries } from './baggage_route_entries';
 export { openBoardingPassWithOffer } from './buy_bag/buy_bag_opener';
 export { baggageMmbSlot } from './mmb_slot';
 export { setPrepareBagOffer } from './buy_bag/carry_on_destination';

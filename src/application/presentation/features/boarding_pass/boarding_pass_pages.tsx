@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   BoardingPassFilterRoute,
@@ -17,38 +17,6 @@ import {
 } from './boarding_pass_routes';
 
 /* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const boardingPassRouteEntries: RouteEntry[] = [
-  { name: BoardingPassRoute.routeName, path: 'boarding_pass', kind: page, requiresArgs: true },
-  { name: SecurityQuestionsRoute.routeName, path: 'security_questions', kind: modalBottomSheet },
-  {
-    name: IsolatedBoardingPassRoute.routeName,
-    path: 'isolated_boarding_pass',
-    kind: page,
-    requiresArgs: true,
-  },
-  {
-    name: BoardingPassVisibilityRoute.routeName,
-    path: 'boarding_pass_visibility',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  {
-    name: ShareBoardingPassesRoute.routeName,
-    path: 'share_boarding_passes',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  {
-    name: BoardingPassFilterRoute.routeName,
-    path: 'boarding_pass_filter',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  { name: WalletRoute.routeName, path: 'wallet_page', kind: page },
-];
 
 const passPage = withFeature('boardingPasses', () => import('./page/boarding_pass_page'));
 

@@ -1,5 +1,5 @@
 export * from './boarding_pass_routes';
-export { boardingPassPageTable, boardingPassRouteEntries } from './boarding_pass_pages';
+export { boardingPassPages, boardingPassRouteEntries } from './boarding_pass_route_entries';
 export { boardingPassMmbRoute } from './mmb_slot';
 export { copyText, shareText } from './platform/share_text';
 export { BoardingPassFilter } from './wallet/boarding_pass_filter';

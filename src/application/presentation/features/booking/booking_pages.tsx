@@ -1,13 +1,7 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { EnterNameRoute, EnterNameRouteArgs, MmbRoute, MmbRouteArgs } from './booking_routes';
 import type { MmbSlots } from './mmb_slots';
-
-/** The booking screen and the name sheet that can open it. */
-export const bookingRouteEntries: RouteEntry[] = [
-  { name: MmbRoute.routeName, path: 'mmb', kind: RouteKinds.page, requiresArgs: true },
-  { name: EnterNameRoute.routeName, path: 'enter_name', kind: RouteKinds.modalBottomSheetNoDrag },
-];
 
 /** The booking screen loads with what other features place on it (`slots`). */
 export const bookingPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({

@@ -8,14 +8,14 @@ export { MmbCubit } from './cubit/mmb_cubit';
 export type { MmbState } from './cubit/mmb_state';
 export { minPriceForBookingBound, showOfferForBookingBound } from './extras/upgrade_rules';
 export { MmbMenuClient, MmbMenuDependenciesToken } from './menu/mmb_menu_dependencies';
-export { mmbActionPageTable, mmbActionRouteEntries } from './mmb_action_pages';
+export { mmbActionPages, mmbActionRouteEntries } from './mmb_action_route_entries';
 export { MmbPriceDetailsRoute } from './price_details/mmb_price_details_route';
 export { isSameOriginNode, shareFile } from './share/share_picture';
 export { InfoWidget } from './widgets/info_widget';
 export { QuickLinkWidget } from './widgets/quick_link_widget';
 export { AnimatedContainer } from './widgets/segments/animated_container';
 export { FlightSegmentWidget, shownReservationStatus } from './widgets/segments/flight_segment_widget';
-export { bookingPageTable, bookingRouteEntries } from './booking_pages';
+export { bookingPages, bookingRouteEntries } from './booking_route_entries';
 export type {
   MmbAircraftFields,
   MmbBoardingPassRequest,

@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   BookingInfoRoute,
@@ -16,23 +16,6 @@ import {
 import type { MmbSlots } from './mmb_slots';
 
 /* The booking screen's menu, sheets and pages, children of the main route; each loads with its route. */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const mmbActionRouteEntries: RouteEntry[] = [
-  { name: MmbMenuRoute.routeName, path: 'mmb_menu', kind: modalBottomSheet, requiresArgs: true },
-  { name: BookingInfoRoute.routeName, path: 'booking_info', kind: page, requiresArgs: true },
-  {
-    name: NotificationsAndWarningsRoute.routeName,
-    path: 'notifications_and_warnings',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  { name: BoundDetailsRoute.routeName, path: 'bounds_details', kind: modalBottomSheet },
-  { name: ShareBookingRoute.routeName, path: 'share_booking', kind: page, requiresArgs: true },
-  { name: TicketDetailsRoute.routeName, path: 'ticket_details', kind: page, requiresArgs: true },
-  { name: 'MmbPriceDetailsRoute', path: 'mmb_price_details', kind: modalBottomSheet, requiresArgs: true },
-];
 
 /** The menu and the flights sheet load with what other features place on the screen (`slots`). */
 export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({

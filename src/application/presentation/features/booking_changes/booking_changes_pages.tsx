@@ -1,36 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The booking-change sheets, children of the main route. By name: the pages read their own
  * arguments, so the route classes (`booking_changes_routes.ts`) load with them.
  */
-
-const { modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
-
-export const bookingChangesRouteEntries: RouteEntry[] = [
-  { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'CancelledCertificateRoute', path: 'cancelled_certificate', kind: modalBottomSheet },
-  { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'MealOptOutRoute', path: 'meal_opt_out', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'AddPhoneNumberRoute', path: 'add_phone_number', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'AddFreqFlierRoute', path: 'add_freq_flier', kind: modalBottomSheetNoDrag, requiresArgs: true },
-  { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
-  {
-    name: 'AddPaymentContactInfoRoute',
-    path: 'add_payment_contact_info',
-    kind: modalBottomSheetNoDrag,
-    requiresArgs: true,
-  },
-  {
-    name: 'PrefillContactInfoRoute',
-    path: 'prefill_contact_info',
-    kind: modalBottomSheetNoDrag,
-    requiresArgs: true,
-  },
-  { name: 'StaffLoadRoute', path: 'staff_load', kind: modalBottomSheet, requiresArgs: true },
-];
 
 const sheets = withFeature('bookingChanges', () => import('./booking_changes_sheets'));
 

@@ -1,17 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 
 /* The cafe flow, a child of the main route, with the menu as the first page of its navigation. */
-
-export const cafeRouteEntries: RouteEntry[] = [
-  {
-    name: 'CafeFlowRoute',
-    path: 'cafe_flow',
-    kind: RouteKinds.page,
-    requiresArgs: true,
-    children: [{ name: 'CafeMenuRoute', path: '', kind: RouteKinds.page }],
-  },
-];
 
 export const cafePageTable: Record<string, PageFactory> = {
   CafeFlowRoute: lazyPage(

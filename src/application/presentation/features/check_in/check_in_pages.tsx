@@ -1,34 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import type { CheckInSlots } from './check_in_slots';
 
 /*
  * Online check-in, children of the main route. Entries go by name and each page reads its own
  * arguments, so the route classes load with the pages.
  */
-
-export const checkInRouteEntries: RouteEntry[] = [
-  {
-    name: 'CheckInStepperRoute',
-    path: 'check_in_stepper',
-    kind: RouteKinds.fadeIn,
-    requiresArgs: true,
-    restorable: true,
-  },
-  { name: 'CheckInSuccessRoute', path: 'check_in_success', kind: RouteKinds.page, requiresArgs: true },
-  {
-    name: 'CheckInSeatSelectionRoute',
-    path: 'check_in_seat_selection',
-    kind: RouteKinds.modalBottomSheetTransparent,
-    requiresArgs: true,
-  },
-  {
-    name: 'CancelCheckInRoute',
-    path: 'cancel_check_in',
-    kind: RouteKinds.modalBottomSheet,
-    requiresArgs: true,
-  },
-];
 
 // The steps place the extras widgets and the payment page.
 const pages = withFeature(

@@ -1,5 +1,5 @@
 export * from './check_in_routes';
-export { checkInPageTable, checkInRouteEntries } from './check_in_pages';
+export { checkInPages, checkInRouteEntries } from './check_in_route_entries';
 export { CancelCheckInCubitDependenciesToken } from './cancel/cancel_check_in_cubit_dependencies';
 export { CheckInContactCubitDependenciesToken } from './contact/check_in_contact_cubit_dependencies';
 export { DangerousGoodsCubitDependenciesToken } from './dangerous_goods/dangerous_goods_cubit_dependencies';

@@ -2,7 +2,7 @@ export * from './support_routes';
 export { Conversation } from './chat/chat_pages';
 export { registerSupportIcons } from './support_icons';
 export { ServiceContactWidget } from './tier_support/service_contact_widget';
-export { supportPageTable, supportRouteEntries } from './support_pages';
+export { supportPages, supportRouteEntries } from './support_route_entries';
 export const loadServiceContactWidget = () => import('./tier_support/service_contact_widget');
 export { ChatCubitDependenciesToken, ChatCubitSlot } from './chat/chat_cubit_dependencies';
 export { ContentLinkDependenciesToken } from './faq/content_link_dependencies';

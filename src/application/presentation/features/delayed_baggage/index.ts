@@ -1,4 +1,4 @@
 export * from './delayed_baggage_routes';
 export { DelayedBaggageDependenciesToken } from './delayed_baggage_dependencies';
-export { delayedBaggagePageTable, delayedBaggageRouteEntries } from './delayed_baggage_pages';
+export { delayedBaggagePages, delayedBaggageRouteEntries } from './delayed_baggage_route_entries';
 export { useLostBagSheet } from './lost_bag/use_lost_bag_sheet';

@@ -1,5 +1,5 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import {
   FlightLiveViewRoute,
   FlightLiveViewRouteArgs,
@@ -12,30 +12,6 @@ import {
   FlightsResultsRoute,
   FlightsResultsRouteArgs,
 } from './flight_status_routes';
-
-const { page, modalBottomSheet } = RouteKinds;
-
-/** The flight-status search, its results and sheets, children of the main route. */
-export const flightStatusRouteEntries: RouteEntry[] = [
-  { name: FlightStatusRoute.routeName, path: 'flight_status', kind: page },
-  { name: FlightsResultsRoute.routeName, path: 'results', kind: page, requiresArgs: true },
-  {
-    name: FlightStatusDetailsRoute.routeName,
-    path: 'details',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  {
-    name: FlightStatusAirportRoute.routeName,
-    path: 'flight_status_airport',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-];
-
-export const flightLiveViewRouteEntries: RouteEntry[] = [
-  { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
-];
 
 export const flightStatusPageTable: Record<string, PageFactory> = {
   [FlightStatusRoute.routeName]: lazyPage(

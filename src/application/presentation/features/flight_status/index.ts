@@ -17,9 +17,9 @@ export { WaitingTimeItem } from './waiting_time/waiting_time_card';
 export { WaitingTimeCubitDependenciesToken } from './waiting_time/waiting_time_cubit_dependencies';
 export {
   flightLiveViewRouteEntries,
-  flightStatusPageTable,
+  flightStatusPages,
   flightStatusRouteEntries,
-} from './flight_status_pages';
+} from './flight_status_route_entries';
 export { FlightStatusCubitDependenciesToken } from './search/flight_status_cubit_dependencies';
 export { FlightStatusDetailsCubitDependenciesToken } from './details/flight_status_details_cubit_dependencies';
 export { FlightLiveViewCubitDependenciesToken } from './live_view/flight_live_view_cubit_dependencies';

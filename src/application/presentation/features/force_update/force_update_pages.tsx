@@ -1,10 +1,5 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { AppUpdateRoute, AppUpdateRouteArgs } from './force_update_routes';
-
-/** The update page, where the force-update guard sends every guarded navigation. */
-export const appUpdateRouteEntries: RouteEntry[] = [
-  { name: AppUpdateRoute.routeName, path: '/force_update', kind: RouteKinds.fadeIn, requiresArgs: true },
-];
 
 export const forceUpdatePageTable: Record<string, PageFactory> = {
   [AppUpdateRoute.routeName]: lazyPage(

@@ -1,3 +1,3 @@
 export * from './force_update_routes';
 export { AppUpdatePage, type AppUpdatePageProps } from './app_update_page';
-export { appUpdateRouteEntries, forceUpdatePageTable } from './force_update_pages';
+export { appUpdateRouteEntries, forceUpdatePages } from './force_update_route_entries';

@@ -2,6 +2,6 @@ export * from './forgot_password_routes';
 export { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
 export {
   forgotPasswordMeTabRouteEntries,
-  forgotPasswordPageTable,
+  forgotPasswordPages,
   forgotPasswordRouteEntries,
-} from './forgot_password_pages';
+} from './forgot_password_route_entries';

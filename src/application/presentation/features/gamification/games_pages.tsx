@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   CodoraGamePlayRoute,
@@ -16,40 +16,6 @@ import {
 } from './games_routes';
 
 /* The games' pages, children of the main route; each loads with its route. */
-
-const { page } = RouteKinds;
-
-export const gamesRouteEntries: RouteEntry[] = [
-  {
-    name: PlaneGameRoute.routeName,
-    path: 'plane_game',
-    kind: page,
-    children: [
-      { name: PlaneGameStartRoute.routeName, path: 'start', kind: page },
-      { name: PlaneGamePlayRoute.routeName, path: 'gameplay', kind: page },
-      { name: PlaneGameResultRoute.routeName, path: 'result', kind: page, requiresArgs: true },
-      { name: PlaneGameScoreBoardRoute.routeName, path: 'score_board', kind: page },
-      { redirect: true, path: '', redirectTo: 'start' },
-    ],
-  },
-  {
-    name: CodoraGameRoute.routeName,
-    path: 'codora_game',
-    kind: page,
-    children: [
-      { name: CodoraGameStartRoute.routeName, path: 'start', kind: page },
-      { name: CodoraGamePlayRoute.routeName, path: 'gameplay', kind: page },
-      { name: CodoraGameResultRoute.routeName, path: 'game_result', kind: page },
-      { redirect: true, path: '', redirectTo: 'start' },
-    ],
-  },
-  {
-    name: DigitalScratchMapRoute.routeName,
-    path: 'digital_scratch_map_page',
-    kind: page,
-    requiresArgs: true,
-  },
-];
 
 const plane = withFeature('games', () => import('./plane/pages/plane_game_pages'));
 const codora = withFeature('games', () => import('./codora/pages/codora_game_pages'));

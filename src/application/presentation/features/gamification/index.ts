@@ -1,6 +1,6 @@
 import { withFeature } from '@/application/di/feature_registrations';
 export * from './games_routes';
-export { gamesPageTable, gamesRouteEntries } from './games_pages';
+export { gamesPages, gamesRouteEntries } from './games_route_entries';
 export { PlaneGame } from './plane/game/plane_game';
 export type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';
 export const loadScratchMapCard = withFeature('games', () => import('./scratch_map/page/scratch_map_card'));

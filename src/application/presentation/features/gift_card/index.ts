@@ -1,4 +1,4 @@
 export * from './gift_card_routes';
 export { PriceChip } from './price_chip';
-export { giftCardPageTable, giftCardRouteEntries } from './gift_card_pages';
+export { giftCardPages, giftCardRouteEntries } from './gift_card_route_entries';
 export { GiftCardCubitDependenciesToken } from './gift_card_cubit_dependencies';

@@ -8,4 +8,4 @@ export { LogDetailsState } from './cubit/log_details_state';
 export { PlatformLogSharing, type LogSharing } from './share_log_files';
 export { LogsFilePage, type LogsFilePageProps } from './page/logs_file_page';
 export { LogDetailsPage, type LogDetailsPageProps } from './page/log_details_page';
-export { logRouteEntries, loggerPageTable } from './logger_pages';
+export { logRouteEntries, loggerPages } from './logger_route_entries';

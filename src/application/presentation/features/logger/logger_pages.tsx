@@ -1,15 +1,5 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './logger_routes';
-
-/**
- * The log pages, pushed from the debug menu only, never opened from an address. Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
- */
-export const logRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
-  ? [
-      { name: LogsFileRoute.routeName, path: '/log_files', kind: RouteKinds.page, requiresArgs: true },
-      { name: LogDetailsRoute.routeName, path: '/log_file', kind: RouteKinds.page, requiresArgs: true },
-    ]
-  : [];
 
 export const loggerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {

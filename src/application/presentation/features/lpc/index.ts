@@ -10,5 +10,5 @@ export type { LpcDestinationsCubitDependencies } from './destinations/lpc_destin
 export { LpcDestinationsCubitDependenciesToken } from './destinations/lpc_destinations_cubit_dependencies';
 export { PricesTable } from './destinations/lpc_destinations_page';
 export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
-export { lpcPageTable, lpcRouteEntries } from './lpc_pages';
+export { lpcPages, lpcRouteEntries } from './lpc_route_entries';
 export const loadLpcHomeItem = () => import('./home/lpc_home_item');

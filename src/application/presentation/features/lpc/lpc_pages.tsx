@@ -1,21 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The low-price calendar's pages, children of the main route. By name, and the pages read their
  * own arguments: the route classes load with the pages.
  */
-
-export const lpcRouteEntries: RouteEntry[] = [
-  { name: 'LpcCalendarRoute', path: 'lpc_calendar_page', kind: RouteKinds.page, requiresArgs: true },
-  { name: 'LpcDestinationsRoute', path: 'lpc_destination_page', kind: RouteKinds.page },
-  {
-    name: 'LpcMonthSelectorRoute',
-    path: 'lpc_month_selector',
-    kind: RouteKinds.modalBottomSheet,
-    requiresArgs: true,
-  },
-];
 
 export const lpcPageTable: Record<string, PageFactory> = {
   ['LpcCalendarRoute']: lazyPage(

@@ -7,7 +7,7 @@ export {
   MagazineProductDetailsDialogCubitDependenciesToken,
 } from './cubit/magazine_item_cubits_dependencies';
 export { MmbOnboardContentDependenciesToken } from './home/mmb_onboard_content_dependencies';
-export { magazinePageTable, magazineRouteEntries } from './magazine_pages';
+export { magazinePages, magazineRouteEntries } from './magazine_route_entries';
 export { magazineMmbSlot } from './mmb_slot';
 export { MagazinesListViewWidget, magazineRows } from './page/magazine_collection_page';
 export const loadMmbOnboardContent = () => import('./home/mmb_onboard_content');

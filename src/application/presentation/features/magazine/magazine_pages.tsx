@@ -1,29 +1,12 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import { names } from './magazine_route_entries';
 
 /*
  * The magazine flow, a child of the main route: the library and its sort sheet in its own
  * navigation. By name: the route classes load with the pages that push them. Opened by its
  * address alone, it takes the blank configuration.
  */
-
-const names = {
-  flow: 'MagazineRoute',
-  collection: 'MagazineCollectionRoute',
-  sort: 'MagazineSortRoute',
-} as const;
-
-export const magazineRouteEntries: RouteEntry[] = [
-  {
-    name: names.flow,
-    path: 'magazine_flow',
-    kind: RouteKinds.page,
-    children: [
-      { name: names.collection, path: '', kind: RouteKinds.page },
-      { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
-    ],
-  },
-];
 
 export const magazinePageTable: Record<string, PageFactory> = {
   [names.flow]: lazyPage(

@@ -21,9 +21,9 @@ export type {
 } from './features/book/features/booking_flow/booking_flow_slots';
 export { AncillariesStepperBookingFlowRoutePage } from './features/book/features/booking_flow/features/ancillaries_stepper/ancillaries_stepper_booking_flow_page';
 export {
-  bundlePageTable,
+  bundlePages,
   bundleRouteEntries,
-} from './features/book/features/booking_flow/features/bundle_page/bundle_pages';
+} from './features/book/features/booking_flow/features/bundle_page/bundle_route_entries';
 export { FlightsFilterState } from './features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_cubit';
 export { BoundListPages } from './features/book/features/booking_flow/features/flights_page/widget/bound_list_pages';
 export {
@@ -33,17 +33,17 @@ export {
 } from './features/book/features/booking_flow/features/flights_page/widget/flight_list_views';
 export { PriceDetailsBottomSheet } from './features/book/features/booking_flow/features/price_details/price_details_bottom_sheet';
 export {
-  reviewDetailsPageTable,
+  reviewDetailsPages,
   reviewDetailsRouteEntries,
-} from './features/book/features/booking_flow/features/review_details_pages';
+} from './features/book/features/booking_flow/features/review_details_route_entries';
 export { CarRentalRoutePage } from './features/book/features/booking_flow/features/review_page/car_rental/car_rental_page';
 export { ConfirmationCubit } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_cubit';
 export { ConfirmationPageUiModel } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_page_ui_model';
 export { ConfirmationPage } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_page';
 export {
-  confirmationPageTable,
+  confirmationPages,
   confirmationRouteEntries,
-} from './features/book/features/booking_flow/features/review_page/confirmation_pages';
+} from './features/book/features/booking_flow/features/review_page/confirmation_route_entries';
 export type { GetLabel } from './features/book/features/booking_flow/features/review_page/cubit/flight_details_cubit';
 export { FlightMoreDetailsUiModel } from './features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
 export { ReviewCubit } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
@@ -56,10 +56,10 @@ export { FlightMoreDetailsBottomSheet } from './features/book/features/booking_f
 export { ReviewPage } from './features/book/features/booking_flow/features/review_page/page/review_page';
 export { ReviewTermsAndConditionsBottomSheet } from './features/book/features/booking_flow/features/review_page/page/review_terms_sheet';
 export {
-  reviewPageTable,
+  reviewPages,
   reviewRouteEntry,
   reviewSheetRouteEntries,
-} from './features/book/features/booking_flow/features/review_page/review_pages';
+} from './features/book/features/booking_flow/features/review_page/review_route_entries';
 export { AncillariesStepperBookingFlowData } from './features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
 export type { FlightSearchAnalytics } from './features/book/features/booking_flow/model/flight_search_analytics';
 export { Tax, TaxesData } from './features/book/features/booking_flow/model/taxes_data';
@@ -71,11 +71,11 @@ export type { HomeFileCache } from './features/home/cubit/home_media_caches';
 export { WifiConnectCubit } from './features/home/features/wifi_connect/cubit/wifi_connect_cubit';
 export type { WifiFeature } from './features/home/features/wifi_connect/cubit/wifi_feature';
 export {
-  wifiDeveloperPageTable,
+  wifiDeveloperPages,
   wifiDeveloperRouteEntries,
-  wifiPageTable,
+  wifiPages,
   wifiRouteEntries,
-} from './features/home/features/wifi_connect/wifi_pages';
+} from './features/home/features/wifi_connect/wifi_route_entries';
 export { LegalLinkCubitDependencies } from './features/home/legal_links/legal_link_cubit_dependencies';
 export { PurchaseWifiCubitDependenciesToken } from './features/home/features/wifi_connect/feature/purchase/purchase_wifi_cubit_dependencies';
 export { VideoBannerCubitDependenciesToken } from './features/home/cubit/video_banner_cubit_dependencies';
@@ -91,13 +91,13 @@ export {
   legalLinksRouteEntries,
 } from './features/home/home_pages';
 export {
-  upgradeBannerPageTable,
+  upgradeBannerPages,
   upgradeBannerRouteEntries,
-} from './features/home/features/upgrade_banner/upgrade_banner_pages';
+} from './features/home/features/upgrade_banner/upgrade_banner_route_entries';
 export {
-  bookingFlowPageTable,
+  bookingFlowPages,
   bookingFlowRouteEntries,
-} from './features/book/features/booking_flow/booking_flow_pages';
+} from './features/book/features/booking_flow/booking_flow_route_entries';
 export const loadHomeCards = () => import('./features/home/cards/home_cards');
 export const loadFlightSearchAnalytics = () =>
   import('./features/book/features/booking_flow/model/flight_search_analytics');

@@ -9,12 +9,12 @@ export { RoadmapCubit } from './roadmap/roadmap_cubit';
 export { TermsAndConditionsBottomSheet } from './terms/terms_and_conditions_bottom_sheet';
 export { ThemeSelector } from './theme_selector';
 export {
-  moreDeveloperPageTable,
+  moreDeveloperPages,
   moreDeveloperRouteEntries,
-  morePageTable,
+  morePages,
   moreRouteEntries,
   moreTabRouteEntries,
   onboardWifiRouteEntries,
-} from './more_pages';
+} from './more_route_entries';
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');
 export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_cubit_dependencies';

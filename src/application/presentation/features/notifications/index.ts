@@ -1,3 +1,3 @@
 export * from './notifications_routes';
-export { notificationsPageTable, notificationsRouteEntries } from './notifications_pages';
+export { notificationsPages, notificationsRouteEntries } from './notifications_route_entries';
 export { NotificationsCubitDependenciesToken } from './notifications_cubit_dependencies';

@@ -3,4 +3,4 @@ export { OTPCubitDependenciesToken } from './cubit/otp_cubit_dependencies';
 export type { OTPOrigin } from './cubit/otp_state';
 export { OtpBoxes } from './otp_boxes';
 export type { ProfileOtpConfirmation } from './profile_otp_confirmation';
-export { otpPageTable, otpRouteEntries } from './otp_pages';
+export { otpPages, otpRouteEntries } from './otp_route_entries';

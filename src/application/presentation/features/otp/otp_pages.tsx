@@ -1,9 +1,5 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { OTPRoute, OTPRouteArgs } from './otp_routes';
-
-export const otpRouteEntries: RouteEntry[] = [
-  { name: OTPRoute.routeName, path: 'otp_page', kind: RouteKinds.page, requiresArgs: true },
-];
 
 export const otpPageTable: Record<string, PageFactory> = {
   [OTPRoute.routeName]: lazyPage(

@@ -4,7 +4,7 @@ export { PastTripRow } from './list/past_trips_list';
 export { MmbPastCubit } from './mmb_past/mmb_past_cubit';
 export type { FilterSettings } from './model/filter_settings';
 export { PastTripPage } from './page/past_trip_page';
-export { pastTripsPageTable, pastTripsRouteEntries } from './past_trips_pages';
+export { pastTripsPages, pastTripsRouteEntries } from './past_trips_route_entries';
 export { PastTripCubitDependenciesToken } from './cubit/past_trip_cubit_dependencies';
 export { FlightRatingCubitDependenciesToken } from './flight_rating/flight_rating_cubit_dependencies';
 export { MmbPastCubitDependenciesToken } from './mmb_past/mmb_past_cubit_dependencies';

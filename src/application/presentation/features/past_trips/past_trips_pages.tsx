@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   MmbPastRoute,
@@ -18,27 +18,6 @@ import {
  * The flown-trips pages and sheets, children of the main route; each loads with its route. The
  * route classes live in `past_trips_routes.ts`.
  */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const pastTripsRouteEntries: RouteEntry[] = [
-  { name: PastTripRoute.routeName, path: 'past_trip_page', kind: page, requiresArgs: true },
-  {
-    name: PastTripFilterRoute.routeName,
-    path: 'past_trip_filter',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  { name: PastTripsListRoute.routeName, path: 'past_trip_list', kind: modalBottomSheet, requiresArgs: true },
-  {
-    name: PastTripDetailsRoute.routeName,
-    path: 'past_details_filter',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  { name: MmbPastRoute.routeName, path: 'mmb_past', kind: page, requiresArgs: true },
-  { name: FlightRatingRoute.routeName, path: 'flight_rating', kind: modalBottomSheet, requiresArgs: true },
-];
 
 // The pages whose holders the container builds register them as they load.
 const pastTripPage = withFeature('pastTrips', () => import('./page/past_trip_page'));

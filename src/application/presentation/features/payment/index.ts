@@ -1,7 +1,7 @@
 export * from './payment_routes';
 export { paymentFlowReviewSlot } from './booking_flow_slot';
 export { CardBrandLogo } from './card_brand_logo';
-export { paymentPageTable, paymentRouteEntries } from './payment_pages';
+export { paymentPages, paymentRouteEntries } from './payment_route_entries';
 export { appLifecycleStates, paymentAppLauncher } from './payment_platform';
 export { IframePaymentWebView } from './payment_web_view/iframe_payment_web_view';
 export { InAppBrowserPaymentWebView } from './payment_web_view/in_app_browser_payment_web_view';

@@ -4,5 +4,5 @@ export type { ProfileState } from './cubit/profile_state';
 export { FadeTextAnimation, SlideDownAnimation, SlideUpAnimation } from './entrance_animations';
 export { useHasGuestMenu } from './profile_menu_pages';
 export { SavedTravelersRoutePage } from './saved_travelers/saved_travelers_page';
-export { profilePageTable, profileRouteEntries, profileTabRouteEntries } from './profile_pages';
+export { profilePages, profileRouteEntries, profileTabRouteEntries } from './profile_route_entries';
 export { SavedTravelersCubitDependenciesToken } from './saved_travelers/saved_travelers_cubit_dependencies';

@@ -1,5 +1,5 @@
 export * from './profile_details_routes';
-export { profileDetailsPageTable, profileDetailsRouteEntries } from './profile_details_pages';
+export { profileDetailsPages, profileDetailsRouteEntries } from './profile_details_route_entries';
 export { ProfileDetailsCubitDependenciesToken } from './cubit/profile_details_cubit_dependencies';
 export { ChangePasswordCubitDependenciesToken } from './change_password/change_password_cubit_dependencies';
 export { RequestNameChangeCubitDependenciesToken } from './request_name_change/request_name_change_cubit_dependencies';

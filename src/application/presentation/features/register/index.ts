@@ -5,6 +5,6 @@ export type { OtpDigits } from './cubit/register_account_state';
 export {
   marketingConsentRouteEntries,
   registerMeTabRouteEntries,
-  registerPageTable,
+  registerPages,
   registerRouteEntries,
-} from './register_pages';
+} from './register_route_entries';

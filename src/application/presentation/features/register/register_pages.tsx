@@ -1,21 +1,5 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { MarketingConsentRoute, RegisterAccountRoute } from './register_routes';
-
-const { page, modalBottomSheet } = RouteKinds;
-
-/** The registration page of the signed-out start. */
-export const registerRouteEntries = (guards: readonly RouteGuard[]): RouteEntry[] => [
-  { name: RegisterAccountRoute.routeName, path: '/register', kind: page, guards },
-];
-
-/** The registration page again, below the main route, for the Me tab's sign-in view. */
-export const registerMeTabRouteEntries: RouteEntry[] = [
-  { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
-];
-
-export const marketingConsentRouteEntries: RouteEntry[] = [
-  { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
-];
 
 export const registerPageTable: Record<string, PageFactory> = {
   [RegisterAccountRoute.routeName]: lazyPage(

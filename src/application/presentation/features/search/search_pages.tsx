@@ -1,19 +1,6 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { BookRoute, BookRouteArgs } from './book_routes';
-
-export const bookTabRouteEntries: RouteEntry[] = [
-  { name: BookRoute.routeName, path: 'book', kind: RouteKinds.page, title: 'Book' },
-];
-
-/**
- * The search stepper over the tab and the multi-journey page. By name: the pages read their own
- * arguments, so the route classes (`search_routes.ts`) load with them.
- */
-export const searchRouteEntries: RouteEntry[] = [
-  { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
-  { name: 'MultiTripRoute', path: 'multi_trip', kind: RouteKinds.page },
-];
 
 export const searchPageTable: Record<string, PageFactory> = {
   [BookRoute.routeName]: lazyPage(

@@ -1,9 +1,5 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { SettingsRoute } from './settings_routes';
-
-export const settingsRouteEntries: RouteEntry[] = [
-  { name: SettingsRoute.routeName, path: 'settings_page', kind: RouteKinds.page },
-];
 
 export const settingsPageTable: Record<string, PageFactory> = {
   [SettingsRoute.routeName]: lazyPage(

@@ -4,4 +4,4 @@ export { LoginAnalytics } from './login_analytics';
 export { ProfileLoginWidget } from './profile_login_widget';
 export { RegisterLink } from './register_link';
 export { signInTexts } from './sign_in_texts';
-export { signInPageTable, signInRouteEntries } from './sign_in_pages';
+export { signInPages, signInRouteEntries } from './sign_in_route_entries';

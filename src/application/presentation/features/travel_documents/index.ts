@@ -1,5 +1,5 @@
 export * from './travel_documents_routes';
-export { travelDocumentsPageTable, travelDocumentsRouteEntries } from './travel_documents_pages';
+export { travelDocumentsPages, travelDocumentsRouteEntries } from './travel_documents_route_entries';
 export { PassportDetailsCubitDependenciesToken } from './profile/passport_details_cubit_dependencies';
 export { EmergencyContactCubitDependenciesToken } from './profile/emergency_contact_cubit_dependencies';
 export { EmergencyContactInfoCubitDependenciesToken } from './steps/emergency_contact_info_cubit_dependencies';

@@ -1,51 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * Travel documents, children of the main route. Entries go by name and each page reads its own
  * arguments, so the route classes load with the pages.
  */
-
-export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): RouteEntry[] {
-  return [
-    {
-      name: 'CheckInApisStepperRoute',
-      path: 'check_in_apis_stepper',
-      kind: RouteKinds.page,
-      requiresArgs: true,
-    },
-    {
-      name: 'CheckInApisCountryDisclaimerRoute',
-      path: 'check_in_apis_country_disclaimer',
-      kind: RouteKinds.modalBottomSheet,
-      requiresArgs: true,
-    },
-    {
-      name: 'FirstNightAccommodationInfoRoute',
-      path: 'first_night_accommodation_info',
-      kind: RouteKinds.modalBottomSheet,
-    },
-    {
-      name: 'CheckInApplicableRoute',
-      path: 'check_in_applicable',
-      kind: RouteKinds.modalBottomSheet,
-      requiresArgs: true,
-    },
-    { name: 'MrzScannerRoute', path: 'mrz_scanner', kind: RouteKinds.page },
-    {
-      name: 'PassportDetailsRoute',
-      path: 'passport_details',
-      kind: RouteKinds.modalBottomSheet,
-      guards: member,
-    },
-    {
-      name: 'EmergencyContactRoute',
-      path: 'emergency_contact',
-      kind: RouteKinds.modalBottomSheet,
-      guards: member,
-    },
-  ];
-}
 
 // The check-in stepper of travel documents ends with check-in's own steps, their extras and payment.
 const routePages = withFeature(

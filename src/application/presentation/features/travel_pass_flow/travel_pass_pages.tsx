@@ -1,43 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
  * arguments, so the route classes (`travel_pass_routes.ts`) load with them.
  */
-
-const { fadeIn, noTransition, page, modalBottomSheet } = RouteKinds;
-
-export const travelPassRouteEntries: RouteEntry[] = [
-  {
-    name: 'TravelPassFlowRoute',
-    path: 'travel_pass_flow',
-    kind: fadeIn,
-    children: [
-      { name: 'TravelPassFlightsRoute', path: '', kind: noTransition },
-      { name: 'TravelPassReviewRoute', path: 'review', kind: noTransition },
-      { redirect: true, path: '*', redirectTo: '' },
-    ],
-  },
-  { name: 'TravelPassConfirmationRoute', path: 'confirmation', kind: page, requiresArgs: true },
-  {
-    name: 'TravelPassContactAndInvoiceDetailsRoute',
-    path: 'travel_cass_contact_and_invoice_details',
-    kind: modalBottomSheet,
-  },
-  {
-    name: 'RebookTravelPassBookingRoute',
-    path: 'rebook_travel_pass_booking',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  {
-    name: 'CancelTravelPassBookingRoute',
-    path: 'cancel_travel_pass_booking',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-];
 
 const flow = () => import('./travel_pass_flow_pages');
 const confirmation = withFeature('travelPassHolders', flow);

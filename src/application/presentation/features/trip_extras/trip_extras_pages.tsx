@@ -1,25 +1,7 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /* The destination extras and the aircraft pages, children of the main route; each loads with its route. */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const tripExtrasRouteEntries: RouteEntry[] = [
-  { name: 'AircraftRoute', path: 'aircraft_details', kind: page, requiresArgs: true },
-  { name: 'AircraftTripHistoryRoute', path: 'aircraft_history', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'WeatherForecastRoute', path: 'weather_forecast', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'TripPlannerRoute', path: 'trip_planner', kind: page, requiresArgs: true },
-  { name: 'GroundTransportationRoute', path: 'ground_transportation', kind: page, requiresArgs: true },
-  { name: 'TicketMasterEventsRoute', path: 'ticket_master_events', kind: page, requiresArgs: true },
-  {
-    name: 'TicketMasterEventFilterRoute',
-    path: 'ticket_events_filter_settings',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  { name: 'InstagramShareRoute', path: 'instagram_share', kind: page, requiresArgs: true },
-];
 
 // One module for the feature's pages keeps the start-up bundle to one loader.
 const pages = withFeature('tripExtras', () => import('./trip_extras_route_pages'));

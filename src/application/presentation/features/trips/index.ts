@@ -6,4 +6,4 @@ export { SegmentCardInfoWidget } from './segments/segment_card_info_widget';
 export { TripSegmentWidget } from './segments/trip_segment_widget';
 export { FirstTripWidget } from './widgets/first_trip_widget';
 export { PnrWidget, StackedSeatsWidget, UpdatingIndicatorWidget } from './widgets/trip_widgets';
-export { tripsPageTable, tripsRouteEntries, tripsTabRouteEntries } from './trips_pages';
+export { tripsPages, tripsRouteEntries, tripsTabRouteEntries } from './trips_route_entries';

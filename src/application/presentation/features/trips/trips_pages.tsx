@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   AddBookingAltRoute,
@@ -9,24 +9,6 @@ import {
   TripsRoute,
   TripsRouteArgs,
 } from './trips_routes';
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const tripsTabRouteEntries: RouteEntry[] = [
-  { name: TripsRoute.routeName, path: 'trips', kind: page, title: 'My trips' },
-];
-
-/** The add-booking sheets. */
-export const tripsRouteEntries: RouteEntry[] = [
-  { name: AddBookingRoute.routeName, path: 'add_booking', kind: modalBottomSheet },
-  { name: AddBookingHelpRoute.routeName, path: 'add_booking_help', kind: modalBottomSheet },
-  {
-    name: AddBookingAltRoute.routeName,
-    path: 'add_booking_alt',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-];
 
 // The sheets whose holders the container builds register them as they load.
 const addBookingSheet = withFeature('tripsSheets', () => import('./add_booking/add_booking_bottom_sheet'));

@@ -7,4 +7,4 @@ export { MmbUpgradeTile } from './entry/mmb_upgrade_tile';
 export { upgradeMmbSlot } from './entry/mmb_slot';
 export { upgradeOffersLookup } from './entry/upgrade_offers_lookup';
 export { UpgradeOffersLookupDependenciesToken } from './entry/upgrade_offers_lookup_dependencies';
-export { upgradePageTable, upgradeRouteEntries } from './upgrade_pages';
+export { upgradePages, upgradeRouteEntries } from './upgrade_route_entries';

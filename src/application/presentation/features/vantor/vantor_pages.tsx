@@ -1,4 +1,4 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import {
   AccountActivityRoute,
@@ -9,16 +9,6 @@ import {
   TierLevelBenefitsRouteArgs,
   VantorDetailsRoute,
 } from './vantor_routes';
-
-const { page, modalBottomSheet } = RouteKinds;
-
-/** The loyalty account's sheets and pages, children of the main route. */
-export const vantorRouteEntries: RouteEntry[] = [
-  { name: VantorDetailsRoute.routeName, path: 'vantor_details', kind: modalBottomSheet },
-  { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
-  { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
-  { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
-];
 
 export const vantorPageTable: Record<string, PageFactory> = {
   [VantorDetailsRoute.routeName]: lazyPage(

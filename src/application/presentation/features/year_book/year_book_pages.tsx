@@ -1,27 +1,9 @@
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { YearBookRoute } from './year_book_routes';
 import type { YearBookCubit } from './cubit/year_book_cubit';
 
 /* The year book and its two sheets, children of the main route; each loads with its route. */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const yearBookRouteEntries: RouteEntry[] = [
-  { name: YearBookRoute.routeName, path: 'year_book', kind: page },
-  {
-    name: 'ShareYearReviewRoute',
-    path: 'share_year_review',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-  {
-    name: 'RecordYearBookAlertRoute',
-    path: 'record_year_book_alert',
-    kind: modalBottomSheet,
-    requiresArgs: true,
-  },
-];
 
 // The sheets open only over the page: one module brings both.
 const yearBookPage = withFeature('yearReview', () => import('./page/year_book_page'));

@@ -1,35 +1,11 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
-import { reviewRouteEntry } from './features/review_page/review_pages';
 
 /*
  * The booking flow and its sheets, children of the main route. By name: the pages read their own
  * arguments, so the route classes (`booking_flow_routes.ts`) load with them.
  */
-
-const { fadeIn, noTransition, modalBottomSheet } = RouteKinds;
-
-export const bookingFlowRouteEntries: RouteEntry[] = [
-  {
-    name: 'BookingFlowRoute',
-    path: 'booking_flow',
-    kind: fadeIn,
-    children: [
-      { name: 'FlightsRoute', path: '', kind: noTransition },
-      reviewRouteEntry,
-      {
-        name: 'AncillariesStepperBookingFlowRoute',
-        path: 'extras',
-        kind: noTransition,
-        requiresArgs: true,
-      },
-      { redirect: true, path: '*', redirectTo: '' },
-    ],
-  },
-  { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
-  { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
-];
 
 const flowPage = () => import('./page/booking_flow_page');
 

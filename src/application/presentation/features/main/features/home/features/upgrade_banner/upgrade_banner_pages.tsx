@@ -1,9 +1,4 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
-
-/** By name: the page reads its own arguments, so the route class loads with it. */
-export const upgradeBannerRouteEntries: RouteEntry[] = [
-  { name: 'UpgradeBannerRoute', path: 'upgrade_banner', kind: RouteKinds.page, requiresArgs: true },
-];
+import { lazyPage, type PageFactory } from '@/platform/router';
 
 export const upgradeBannerPageTable: Record<string, PageFactory> = {
   ['UpgradeBannerRoute']: lazyPage(

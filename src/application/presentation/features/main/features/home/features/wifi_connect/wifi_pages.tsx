@@ -1,5 +1,5 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import {
   SwitchDeviceRoute,
   WifiConnectTestRoute,
@@ -12,33 +12,6 @@ import {
 } from './wifi_routes';
 
 /* The onboard wifi sheets and pages, children of the main route; each loads with its route. */
-
-const { page, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
-
-export const wifiRouteEntries: RouteEntry[] = [
-  {
-    name: WifiConnectionRoute.routeName,
-    path: 'wifi_connection',
-    kind: modalBottomSheetNoDismiss,
-    requiresArgs: true,
-  },
-  { name: SwitchDeviceRoute.routeName, path: 'switch_device', kind: modalBottomSheetNoDrag },
-  { name: WifiPurchaseStepperRoute.routeName, path: 'wifi_purchase', kind: page, requiresArgs: true },
-  {
-    name: WifiPurchaseConfirmationRoute.routeName,
-    path: 'wifi_purchase_confirm',
-    kind: page,
-    requiresArgs: true,
-  },
-];
-
-/**
- * The test build's wifi settings page (the debug menu's activation sheet is the more tab's).
- * Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
- */
-export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
-  ? [{ name: WifiConnectTestRoute.routeName, path: 'wifi_config_test', kind: page }]
-  : [];
 
 const card = () => import('./widget/wifi_connection_bottom_sheet');
 const switchDevice = () => import('./widget/switch_device_bottom_sheet');

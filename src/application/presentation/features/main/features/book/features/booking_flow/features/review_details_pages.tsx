@@ -1,16 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowPriceDetailsSlots } from '../booking_flow_slots';
 
 /* The price details and flight details sheets, children of the main route; they load with their routes. */
 
-const kind = RouteKinds.modalBottomSheet;
 const sheets = () => import('./review_details_sheets');
-
-export const reviewDetailsRouteEntries: RouteEntry[] = [
-  { name: 'PriceDetailsRoute', path: 'price_details', kind, requiresArgs: true },
-  { name: 'FlightMoreDetailsRoute', path: 'flight_more_details', kind, requiresArgs: true },
-];
 
 /** The price details load with what other features place in them (`priceDetails`). */
 export const reviewDetailsPageTable = (

@@ -1,24 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The ticket-type sheet and its pages, children of the main route; each loads with its route.
  * The route classes live in `booking_flow_routes.ts` and load with the flow's pages.
  */
-
-const { page, modalBottomSheet } = RouteKinds;
-
-export const bundleRouteEntries: RouteEntry[] = [
-  { name: 'BundleSelectionRoute', path: 'bundle_selection', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'BundleSelectorRoute', path: 'bundle_selector', kind: page, requiresArgs: true },
-  { name: 'BundleDetailsRoute', path: 'bundle_details', kind: page, requiresArgs: true },
-  {
-    name: 'BusinessClassInfoRoute',
-    path: 'business_class_info',
-    kind: RouteKinds.fadeIn,
-    requiresArgs: true,
-  },
-];
 
 export const bundlePageTable: Record<string, PageFactory> = {
   BundleSelectionRoute: lazyPage(

@@ -1,14 +1,8 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowConfirmationSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The booking confirmation and the car-rental page, children of the main route; they load with their routes. */
-
-export const confirmationRouteEntries: RouteEntry[] = [
-  // Shares its path with the travel pass's confirmation; both open through their route objects.
-  { name: 'ConfirmationRoute', path: 'confirmation', kind: RouteKinds.page, requiresArgs: true },
-  { name: 'CarRentalRoute', path: 'car_rental_page', kind: RouteKinds.page },
-];
 
 const pages = withFeature('bookingFlowPages', () => import('./confirmation_route_pages'));
 

@@ -1,25 +1,10 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The review step of the booking flow and its terms sheet; they load with their routes. */
 
 const pages = withFeature('bookingFlowPages', () => import('./review_route_pages'));
-
-/** In the flow's own router, beside the flights page. */
-export const reviewRouteEntry: RouteEntry = {
-  name: 'ReviewRoute',
-  path: 'review',
-  kind: RouteKinds.noTransition,
-};
-
-export const reviewSheetRouteEntries: RouteEntry[] = [
-  {
-    name: 'TermsAndConditionsRoute',
-    path: 'terms_and_conditions',
-    kind: RouteKinds.modalBottomSheetTransparent,
-  },
-];
 
 /** The step and its terms sheet load with what other features place in the step (`slots`). */
 export const reviewPageTable = (slots: () => Promise<FlowReviewSlots>): Record<string, PageFactory> => ({

@@ -1,8 +1,8 @@
 import { CreditCardsRoute } from './credit_cards_routes';
-import { creditCardsPageTable, creditCardsRouteEntries } from './credit_cards_pages';
+import { creditCardsPages, creditCardsRouteEntries } from './credit_cards_route_entries';
 
 it('names the saved cards route by its route class and gives it a page', () => {
   const names = creditCardsRouteEntries.map((entry) => ('name' in entry ? entry.name : ''));
   expect(names).toContain(CreditCardsRoute.routeName);
-  expect(Object.keys(creditCardsPageTable).sort()).toEqual([...names].sort());
+  expect(Object.keys(creditCardsPages).sort()).toEqual([...names].sort());
 });

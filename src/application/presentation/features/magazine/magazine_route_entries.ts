@@ -1,0 +1,24 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+
+export const names = {
+  flow: 'MagazineRoute',
+  collection: 'MagazineCollectionRoute',
+  sort: 'MagazineSortRoute',
+} as const;
+
+export const magazineRouteEntries: RouteEntry[] = [
+  {
+    name: names.flow,
+    path: 'magazine_flow',
+    kind: RouteKinds.page,
+    children: [
+      { name: names.collection, path: '', kind: RouteKinds.page },
+      { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
+    ],
+  },
+];
+
+/** The pages of `magazine_pages.tsx`, loaded with the first of them. */
+export const magazinePages = lazyPageTable([names.flow, names.collection, names.sort], () =>
+  import('./magazine_pages').then((m) => m.magazinePageTable),
+);

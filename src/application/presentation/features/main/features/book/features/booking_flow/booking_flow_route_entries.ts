@@ -1,0 +1,42 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { reviewRouteEntry } from './features/review_page/review_route_entries';
+import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
+
+const { fadeIn, noTransition, modalBottomSheet } = RouteKinds;
+
+export const bookingFlowRouteEntries: RouteEntry[] = [
+  {
+    name: 'BookingFlowRoute',
+    path: 'booking_flow',
+    kind: fadeIn,
+    children: [
+      { name: 'FlightsRoute', path: '', kind: noTransition },
+      reviewRouteEntry,
+      {
+        name: 'AncillariesStepperBookingFlowRoute',
+        path: 'extras',
+        kind: noTransition,
+        requiresArgs: true,
+      },
+      { redirect: true, path: '*', redirectTo: '' },
+    ],
+  },
+  { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
+  { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
+];
+
+/** The pages of `booking_flow_pages.tsx`, loaded with the first of them. */
+export const bookingFlowPages = (
+  extrasStepper: () => Promise<FlowExtrasStepperSlots>,
+  flow: () => Promise<FlowPageSlots>,
+) =>
+  lazyPageTable(
+    [
+      'BookingFlowRoute',
+      'FlightsRoute',
+      'FlightsFilterRoute',
+      'FlightDetailsRoute',
+      'AncillariesStepperBookingFlowRoute',
+    ],
+    () => import('./booking_flow_pages').then((m) => m.bookingFlowPageTable(extrasStepper, flow)),
+  );

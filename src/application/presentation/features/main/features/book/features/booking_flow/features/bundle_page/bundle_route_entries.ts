@@ -1,0 +1,21 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const bundleRouteEntries: RouteEntry[] = [
+  { name: 'BundleSelectionRoute', path: 'bundle_selection', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'BundleSelectorRoute', path: 'bundle_selector', kind: page, requiresArgs: true },
+  { name: 'BundleDetailsRoute', path: 'bundle_details', kind: page, requiresArgs: true },
+  {
+    name: 'BusinessClassInfoRoute',
+    path: 'business_class_info',
+    kind: RouteKinds.fadeIn,
+    requiresArgs: true,
+  },
+];
+
+/** The pages of `bundle_pages.tsx`, loaded with the first of them. */
+export const bundlePages = lazyPageTable(
+  ['BundleSelectionRoute', 'BundleSelectorRoute', 'BundleDetailsRoute', 'BusinessClassInfoRoute'],
+  () => import('./bundle_pages').then((m) => m.bundlePageTable),
+);

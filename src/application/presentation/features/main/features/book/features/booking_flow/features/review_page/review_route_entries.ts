@@ -1,0 +1,23 @@
+import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
+
+/** In the flow's own router, beside the flights page. */
+export const reviewRouteEntry: RouteEntry = {
+  name: 'ReviewRoute',
+  path: 'review',
+  kind: RouteKinds.noTransition,
+};
+
+export const reviewSheetRouteEntries: RouteEntry[] = [
+  {
+    name: 'TermsAndConditionsRoute',
+    path: 'terms_and_conditions',
+    kind: RouteKinds.modalBottomSheetTransparent,
+  },
+];
+
+/** The pages of `review_pages.tsx`, loaded with the first of them. */
+export const reviewPages = (slots: () => Promise<FlowReviewSlots>) =>
+  lazyPageTable(['ReviewRoute', 'TermsAndConditionsRoute'], () =>
+    import('./review_pages').then((m) => m.reviewPageTable(slots)),
+  );

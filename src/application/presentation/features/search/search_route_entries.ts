@@ -1,0 +1,14 @@
+import { RouteKinds, type RouteEntry } from '@/platform/router';
+
+export const bookTabRouteEntries: RouteEntry[] = [
+  { name: 'BookRoute', path: 'book', kind: RouteKinds.page, title: 'Book' },
+];
+
+/**
+ * The search stepper over the tab and the multi-journey page. By name: the pages read their own
+ * arguments, so the route classes (`search_routes.ts`) load with them.
+ */
+export const searchRouteEntries: RouteEntry[] = [
+  { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
+  { name: 'MultiTripRoute', path: 'multi_trip', kind: RouteKinds.page },
+];

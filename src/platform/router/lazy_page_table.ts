@@ -1,0 +1,49 @@
+import { isLazyPage, lazyPage, type LazyPageFactory } from './lazy_page';
+import type { PageFactory } from './route_config';
+
+/** The pages of a feature's table, as its module exports it. */
+export type PageTable = Readonly<Record<string, PageFactory>>;
+
+/**
+ * A feature's page table whose module loads on first need: `names` are its pages, known from the
+ * start, and `load` brings the table (`() => import('./x_pages').then((m) => m.xPageTable)`). Each
+ * entry loads the table, once for all of them, and then its own page. A table that names other
+ * pages than `names` fails the load, so the two cannot drift apart unnoticed.
+ */
+export function lazyPageTable<N extends string>(
+  names: readonly N[],
+  load: () => Promise<PageTable>,
+): Record<N, LazyPageFactory> {
+  let table: Promise<PageTable> | null = null;
+  const loadTable = (): Promise<PageTable> =>
+    (table ??= load().then(
+      (loaded) => checkedTable(names, loaded),
+      (error: unknown) => {
+        table = null;
+        throw error;
+      },
+    ));
+
+  const entries = {} as Record<N, LazyPageFactory>;
+  for (const name of names) {
+    entries[name] = lazyPage(
+      async () => {
+        const factory = (await loadTable())[name]!;
+        if (isLazyPage(factory) && !factory.loaded) await factory.load();
+        return factory;
+      },
+      (factory, data) => factory(data),
+    );
+  }
+  return entries;
+}
+
+function checkedTable(names: readonly string[], table: PageTable): PageTable {
+  const named = new Set(names);
+  const missing = names.filter((name) => table[name] === undefined);
+  const unnamed = Object.keys(table).filter((name) => !named.has(name));
+  if (missing.length > 0) throw new Error(`The page table has no page for ${missing.join(', ')}.`);
+  if (unnamed.length > 0)
+    throw new Error(`The page table has pages it does not name: ${unnamed.join(', ')}.`);
+  return table;
+}
