@@ -178,9 +178,29 @@ const features = {
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },
     })),
+  // The trip operations' use cases, which the holders of the features below resolve.
+  tripOperations: () =>
+    import('./trip_operation_use_cases_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTripOperationUseCases },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
+
+/** The features whose registrations a feature's own resolve: they are made with it. */
+const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
+  baggage: ['tripOperations'],
+  boardingPasses: ['tripOperations'],
+  bookingChanges: ['tripOperations'],
+  bookingScreen: ['tripOperations'],
+  checkIn: ['tripOperations'],
+  delayedBaggage: ['tripOperations'],
+  notificationsInbox: ['tripOperations'],
+  travelDocuments: ['tripOperations'],
+  travelPassHolders: ['tripOperations'],
+  tripExtras: ['tripOperations'],
+  upgrade: ['tripOperations'],
+};
 
 export const featureNames = Object.keys(features) as FeatureName[];
 
@@ -201,9 +221,9 @@ function registeredOf(locator: ServiceLocator): Registered {
 }
 
 /**
- * Loads the feature's registrations and makes them once per container: the root's in the root,
- * each scope's in that scope if it is on the stack (else when it is pushed). A failed load is
- * tried again by the next call.
+ * Loads the feature's registrations and makes them once per container, with those of the
+ * features it requires: the root's in the root, each scope's in that scope if it is on the stack
+ * (else when it is pushed). A failed load is tried again by the next call.
  */
 export function registerFeature(
   name: FeatureName,
@@ -213,8 +233,9 @@ export function registerFeature(
   if (registered.done.has(name)) return Promise.resolve();
   let loading = registered.loading.get(name);
   if (!loading) {
-    loading = features[name]().then(
-      (registrations) => {
+    const required = (requires[name] ?? []).map((other) => registerFeature(other, locator));
+    loading = Promise.all([features[name](), ...required]).then(
+      ([registrations]) => {
         registered.loading.delete(name);
         if (registered.done.has(name)) return;
         registered.done.set(name, registrations);

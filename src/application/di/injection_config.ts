@@ -57,11 +57,7 @@ import {
   registerBoardingPassScope,
   registerTripData,
 } from './trips_module';
-import {
-  registerAuthScopeLiveActivities,
-  registerAuthScopeTripOperationRepositories,
-  registerAuthScopeTripOperationUseCases,
-} from './trip_operations_module';
+import { registerAuthScopeLiveActivities } from './trip_operations_module';
 import {
   registerAuthScopePaymentRepositories,
   registerAuthScopePaymentUseCases,
@@ -299,7 +295,6 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestCl
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
-  registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
   registerAuthScopeExtras(locator);
   registerAuthScopeHome(locator);
@@ -311,7 +306,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
   registerAuthScopeFlightStatus(locator);
-  registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
   registerAuthScopeSeatMap(locator);
