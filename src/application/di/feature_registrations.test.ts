@@ -57,9 +57,15 @@ import {
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import {
   MmbCubitDependenciesToken,
+  MmbMenuDependenciesToken,
   bookingPageTable,
   type MmbSlots,
 } from '@/application/presentation/features/booking';
+import { flightStatusPageTable } from '@/application/presentation/features/flight_status';
+import { bookingFlowPageTable } from '@/application/presentation/features/main';
+import { SearchDataExtra } from '@/application/presentation/cubit/search';
+import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { SaveFlightNumberUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import {
   BoardingPassCubitDependenciesToken,
   boardingPassPageTable,
@@ -78,6 +84,7 @@ import {
   lpcPageTable,
 } from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
+import { CalendarEventsRepositoryLoader } from './booking_actions_module';
 import { registerFeature, withFeature } from './feature_registrations';
 
 beforeAll(() => Environment.initialize());
@@ -227,6 +234,25 @@ describe('feature registrations', () => {
       table: bookingPageTable(async () => ({}) as MmbSlots),
       scopes: ['auth', 'mmb'],
       key: MmbCubitDependenciesToken,
+      more: [
+        [MmbMenuDependenciesToken, 'mmb'] as const,
+        [CalendarEventsRepositoryLoader, 'baseScope'] as const,
+      ],
+    },
+    {
+      page: 'BookingFlowRoute',
+      table: bookingFlowPageTable(
+        async () => ({}) as never,
+        async () => ({}) as never,
+      ),
+      scopes: ['auth', 'bookingFlow'],
+      key: SearchFlightsUseCase,
+    },
+    {
+      page: 'FlightStatusRoute',
+      table: flightStatusPageTable,
+      scopes: ['auth', 'flightStatus'],
+      key: SaveFlightNumberUseCase,
     },
     {
       page: 'BoardingPassRoute',
@@ -275,6 +301,7 @@ describe('feature registrations', () => {
       table: searchPageTable,
       scopes: ['auth', 'searchDataFlow'],
       key: SelectTravelersCubitDependenciesToken,
+      more: [[SearchDataExtra, 'searchDataFlow'] as const],
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',
@@ -283,21 +310,25 @@ describe('feature registrations', () => {
       table,
       scopes,
       key,
+      more = [],
     }: {
       page: string;
       table: Record<string, PageFactory>;
       scopes: string[];
       key: Token<unknown>;
+      more?: readonly (readonly [Token<unknown>, string])[];
     }) => {
       const locator = ServiceLocator.instance;
       try {
         await configureDependencies(locator);
         for (const name of scopes) await pushScope(name, locator);
-        expect(locator.isRegistered(key)).toBe(false);
+        for (const other of [key, ...more.map(([token]) => token)])
+          expect(locator.isRegistered(other)).toBe(false);
 
         await loadPages(table, [page]);
 
         expect(scopeOf(locator, key)).toEqual([scopes.at(-1)]);
+        for (const [other, scopeName] of more) expect(scopeOf(locator, other)).toEqual([scopeName]);
       } finally {
         await locator.reset();
       }

@@ -41,7 +41,10 @@ const features = {
     import('./flight_status_holders_module').then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeFlightStatusHolders,
-        flightStatus: m.registerFlightStatusScopeHolders,
+        flightStatus: (locator) => {
+          m.registerFlightStatusScope(locator);
+          m.registerFlightStatusScopeHolders(locator);
+        },
       },
     })),
   forgotPassword: () =>
@@ -112,7 +115,10 @@ const features = {
     import('./search_holders_module').then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeCalendarPickerHolders,
-        searchDataFlow: m.registerSearchDataFlowScopeHolders,
+        searchDataFlow: (locator) => {
+          m.registerSearchDataFlow(locator);
+          m.registerSearchDataFlowScopeHolders(locator);
+        },
       },
     })),
   creditCards: () =>
@@ -147,9 +153,16 @@ const features = {
       }),
     ),
   bookingFlowHolders: () =>
-    import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { bookingFlow: m.registerBookingFlowScopeHolders },
-    })),
+    Promise.all([import('./booking_flow_holders_module'), import('./booking_flow_scope_module')]).then(
+      ([m, flow]): FeatureRegistrations => ({
+        scopes: {
+          bookingFlow: (locator) => {
+            flow.registerBookingFlowScope(locator);
+            m.registerBookingFlowScopeHolders(locator);
+          },
+        },
+      }),
+    ),
   magazine: () =>
     import('./magazine_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
@@ -163,9 +176,18 @@ const features = {
       scopes: { auth: m.registerAuthScopeLpcCalendarHolders },
     })),
   bookingScreen: () =>
-    import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
-    })),
+    Promise.all([import('./booking_screen_holders_module'), import('./booking_actions_module')]).then(
+      ([m, actions]): FeatureRegistrations => ({
+        root: actions.registerBookingActions,
+        scopes: {
+          auth: m.registerAuthScopeBookingScreen,
+          mmb: (locator) => {
+            actions.registerMmbScopeActions(locator);
+            m.registerMmbScopeHolders(locator);
+          },
+        },
+      }),
+    ),
   mapAirports: () =>
     import('./map_airports_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMapAirportsHolders },

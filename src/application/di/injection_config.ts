@@ -1,8 +1,4 @@
-import {
-  registerAuthScopeFlightStatus,
-  registerFlightStatus,
-  registerFlightStatusScope,
-} from './flight_status_module';
+import { registerAuthScopeFlightStatus, registerFlightStatus } from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { registerAuthScopeSettings, registerSettings } from './settings_module';
@@ -11,7 +7,6 @@ import { registerAuthScopeTravelers, registerTravelers } from './traveler_module
 import {
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
-  registerBookingFlowOffers,
   registerFlightOffers,
 } from './offers_module';
 import { closeBox, readBoxesAhead, secureStoreSealer, type Box } from '@/platform/storage/boxes';
@@ -49,7 +44,6 @@ import {
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
-import { registerManageBooking, registerMmbScope } from './booking_module';
 import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
@@ -58,17 +52,9 @@ import {
   registerTripData,
 } from './trips_module';
 import { registerAuthScopeLiveActivities } from './trip_operations_module';
-import {
-  registerAuthScopePaymentRepositories,
-  registerAuthScopePaymentUseCases,
-  registerBookingFlowCheckout,
-} from './payment_module';
-import {
-  registerAuthScopeExtras,
-  registerAuthScopeExtrasHolders,
-  registerBookingFlowExtras,
-} from './extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
+import { registerAuthScopePaymentRepositories, registerAuthScopePaymentUseCases } from './payment_module';
+import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
 import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
@@ -85,7 +71,7 @@ import {
 } from './tokens';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
+import { registerAuthScopeFlightSearchAnalytics } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeOnboard } from './onboard_module';
@@ -212,7 +198,8 @@ const account: Registrations = (locator) => {
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
-const manageBooking: Registrations = (locator) => registerManageBooking(locator);
+// The booking screen's actions register with its pages (`feature_registrations.ts`).
+const manageBooking: Registrations = () => {};
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = (locator) => {
@@ -342,22 +329,20 @@ export const initAuthScope = scope('auth', (locator) => {
 });
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
-  registerBookingFlowOffers(locator);
-  registerBookingFlowCheckout(locator);
-  registerBookingFlowHolders(locator);
-  registerBookingFlowExtras(locator);
+  // The flow's use cases and slot register with its pages (`feature_registrations.ts`).
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
-  registerSearchDataFlow(locator);
-});
-export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
+// The stepper registers its scope's values and holders (`feature_registrations.ts`).
+export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+// The search page registers its scope's inputs and holders (`feature_registrations.ts`).
+export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
   registerTravelPassFlowHolders(locator),
 );
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
-export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
+// The booking screen registers its scope's actions and holders (`feature_registrations.ts`).
+export const initMmbScope = scope('mmb', () => {});
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 // The upgrade pages register their scope's values (`feature_registrations.ts`).
 export const initUpgradeScope = scope('upgrade', () => {});
