@@ -62,6 +62,7 @@ import {
   type MmbSlots,
 } from '@/application/presentation/features/booking';
 import { flightStatusPageTable } from '@/application/presentation/features/flight_status';
+import { ReleaseNoteCubit, RoadmapCubit, morePageTable } from '@/application/presentation/features/more';
 import { bookingFlowPageTable } from '@/application/presentation/features/main';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
@@ -238,6 +239,13 @@ describe('feature registrations', () => {
         [MmbMenuDependenciesToken, 'mmb'] as const,
         [CalendarEventsRepositoryLoader, 'baseScope'] as const,
       ],
+    },
+    {
+      page: 'RoadmapRoute',
+      table: morePageTable,
+      scopes: ['auth'],
+      key: RoadmapCubit,
+      more: [[ReleaseNoteCubit, 'auth'] as const],
     },
     {
       page: 'BookingFlowRoute',

@@ -200,6 +200,10 @@ const features = {
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },
     })),
+  morePages: () =>
+    import('./more_pages_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeMorePages },
+    })),
   // The trip operations' use cases, which the holders of the features below resolve.
   tripOperations: () =>
     import('./trip_operation_use_cases_module').then((m): FeatureRegistrations => ({
