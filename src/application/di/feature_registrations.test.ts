@@ -6,6 +6,7 @@ import { CreateYearBookCubit } from '@/application/presentation/features/year_bo
 import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import { loadPages, type PageFactory } from '@/platform/router';
+import { DeviceCalendar } from '@/platform/calendar';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import {
   UpgradePaymentOriginToken,
@@ -238,6 +239,7 @@ describe('feature registrations', () => {
       more: [
         [MmbMenuDependenciesToken, 'mmb'] as const,
         [CalendarEventsRepositoryLoader, 'baseScope'] as const,
+        [DeviceCalendar, 'baseScope'] as const,
       ],
     },
     {

@@ -200,6 +200,11 @@ const features = {
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },
     })),
+  // The device calendars (browser stand-in, loaded on first use).
+  deviceCalendar: () =>
+    import('./deferred_device_calendar').then((m): FeatureRegistrations => ({
+      root: m.registerDeviceCalendar,
+    })),
   morePages: () =>
     import('./more_pages_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMorePages },
@@ -218,7 +223,7 @@ const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
   baggage: ['tripOperations'],
   boardingPasses: ['tripOperations'],
   bookingChanges: ['tripOperations'],
-  bookingScreen: ['tripOperations'],
+  bookingScreen: ['deviceCalendar', 'tripOperations'],
   checkIn: ['tripOperations'],
   delayedBaggage: ['tripOperations'],
   notificationsInbox: ['tripOperations'],

@@ -1,7 +1,7 @@
 import { registerAuthScopeFlightStatus, registerFlightStatus } from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
-import { registerAuthScopeSettings, registerSettings } from './settings_module';
+import { registerAuthScopeSettings } from './settings_module';
 import { registerAuthScopeProfileDetails } from './profile_details_module';
 import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
 import {
@@ -194,7 +194,6 @@ const account: Registrations = (locator) => {
   registerProfile(locator);
   registerProfileData(locator);
   registerRegistration(locator);
-  registerSettings(locator);
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};

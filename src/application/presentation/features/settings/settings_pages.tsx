@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { SettingsRoute } from './settings_routes';
 
 export const settingsRouteEntries: RouteEntry[] = [
@@ -7,7 +8,7 @@ export const settingsRouteEntries: RouteEntry[] = [
 
 export const settingsPageTable: Record<string, PageFactory> = {
   [SettingsRoute.routeName]: lazyPage(
-    () => import('./settings_page'),
+    withFeature('deviceCalendar', () => import('./settings_page')),
     ({ SettingsPage }) => <SettingsPage />,
   ),
 };
