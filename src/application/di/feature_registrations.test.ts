@@ -63,6 +63,12 @@ import {
   type MmbSlots,
 } from '@/application/presentation/features/booking';
 import { flightStatusPageTable } from '@/application/presentation/features/flight_status';
+import { OTPCubitDependenciesToken, otpPageTable } from '@/application/presentation/features/otp';
+import {
+  RegisterAccountCubitDependenciesToken,
+  registerPageTable,
+} from '@/application/presentation/features/register';
+import { SetOTPAllianceAwardUseCase } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
 import { ReleaseNoteCubit, RoadmapCubit, morePageTable } from '@/application/presentation/features/more';
 import { bookingFlowPageTable } from '@/application/presentation/features/main';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
@@ -243,6 +249,13 @@ describe('feature registrations', () => {
       ],
     },
     {
+      page: 'OTPRoute',
+      table: otpPageTable,
+      scopes: ['auth'],
+      key: OTPCubitDependenciesToken,
+      more: [[SetOTPAllianceAwardUseCase, 'baseScope'] as const],
+    },
+    {
       page: 'RoadmapRoute',
       table: morePageTable,
       scopes: ['auth'],
@@ -344,6 +357,18 @@ describe('feature registrations', () => {
       }
     },
   );
+
+  it("makes the registration page's record in the root, for a guest too", async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      expect(locator.isRegistered(RegisterAccountCubitDependenciesToken)).toBe(false);
+      await loadPages(registerPageTable, ['RegisterAccountRoute']);
+      expect(scopeOf(locator, RegisterAccountCubitDependenciesToken)).toEqual(['baseScope']);
+    } finally {
+      await locator.reset();
+    }
+  });
 
   it("finds the travel-document stepper's record in the session scope once its page has loaded", async () => {
     const locator = ServiceLocator.instance;

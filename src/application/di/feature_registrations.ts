@@ -205,6 +205,15 @@ const features = {
     import('./deferred_device_calendar').then((m): FeatureRegistrations => ({
       root: m.registerDeviceCalendar,
     })),
+  registration: () =>
+    import('./registration_holders_module').then((m): FeatureRegistrations => ({
+      root: m.registerRegistrationHolders,
+    })),
+  otp: () =>
+    import('./registration_holders_module').then((m): FeatureRegistrations => ({
+      root: m.registerOtpCheckout,
+      scopes: { auth: m.registerAuthScopeOtp },
+    })),
   morePages: () =>
     import('./more_pages_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMorePages },

@@ -26,7 +26,7 @@ import {
 } from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
-import { registerAuthScopeOtp, registerRegistration } from './register_module';
+import { registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -301,7 +301,6 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
   registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
-  registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
   registerAuthScopeProfileDetails(locator);

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { OTPRoute, OTPRouteArgs } from './otp_routes';
 
 export const otpRouteEntries: RouteEntry[] = [
@@ -7,7 +8,7 @@ export const otpRouteEntries: RouteEntry[] = [
 
 export const otpPageTable: Record<string, PageFactory> = {
   [OTPRoute.routeName]: lazyPage(
-    () => import('./otp_page'),
+    withFeature('otp', () => import('./otp_page')),
     ({ OTPPage }, { args }) => {
       const a = readArgs(args, OTPRouteArgs);
       return (

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { MarketingConsentRoute, RegisterAccountRoute } from './register_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
@@ -19,7 +20,7 @@ export const marketingConsentRouteEntries: RouteEntry[] = [
 
 export const registerPageTable: Record<string, PageFactory> = {
   [RegisterAccountRoute.routeName]: lazyPage(
-    () => import('./register_account_page'),
+    withFeature('registration', () => import('./register_account_page')),
     ({ RegisterAccountPage }) => <RegisterAccountPage />,
   ),
   [MarketingConsentRoute.routeName]: lazyPage(
