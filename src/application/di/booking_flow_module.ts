@@ -32,11 +32,6 @@ export function registerAuthScopeFlightSearchAnalytics(locator: ServiceLocator):
   );
 }
 
-/** "bookingFlow" scope: the slot of the flow's holder. */
-export function registerBookingFlowHolders(locator: ServiceLocator): void {
-  locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
-}
-
 /**
  * Where the sort and filter sheet starts when another flow (the travel pass) opened it: that
  * flow's rules and cabin types. Registered by that flow's scope.

@@ -1,4 +1,5 @@
-import type { DeviceCalendar } from '@/platform/calendar';
+import type { ServiceLocator } from '@/platform/di';
+import { DeviceCalendar } from '@/platform/calendar';
 
 /** The browser's calendar stand-in, loaded at its first use. */
 export class DeferredDeviceCalendar implements DeviceCalendar {
@@ -27,4 +28,9 @@ export class DeferredDeviceCalendar implements DeviceCalendar {
     this.calendar().then((c) => c.createOrUpdateEvent(event));
   deleteEvent: DeviceCalendar['deleteEvent'] = (id, eventId) =>
     this.calendar().then((c) => c.deleteEvent(id, eventId));
+}
+
+/** Root: the device calendars, for the booking screen's and the settings page's holders. */
+export function registerDeviceCalendar(locator: ServiceLocator): void {
+  locator.registerLazySingleton(DeviceCalendar, () => new DeferredDeviceCalendar());
 }

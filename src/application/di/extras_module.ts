@@ -30,10 +30,8 @@ import {
   GetCheckoutAncillariesStatusUseCase,
   GetFlightAncillariesServicesSpecialProductsUseCase,
   GetFlightAncillariesServicesUseCase,
-  GetFlightAncillariesUseCase,
   ReleaseCheckoutAncillariesUseCase,
   SarCancellationAncillariesProductsUseCase,
-  SelectAncillaryProductsUseCase,
 } from '@/application/domain/usecase/extras/ancillary_use_cases';
 
 const extrasData = () => import('./extras_data_module');
@@ -69,16 +67,6 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
       ['logAddToCartEvent', 'logPurchaseEvent', 'logExtraPurchaseEvent'],
     ),
   );
-}
-
-/** "bookingFlow" scope: the extras offer of the booking being made, and choosing its extras. */
-export function registerBookingFlowExtras(locator: ServiceLocator): void {
-  const useCases: readonly (new (repository: AncillariesRepository) => object)[] = [
-    GetFlightAncillariesUseCase,
-    SelectAncillaryProductsUseCase,
-  ];
-  for (const UseCase of useCases)
-    locator.registerFactory(UseCase, (l) => new UseCase(l.get(AncillariesRepository)));
 }
 
 /** The address of a named web link of the content; empty without the content's holder. */

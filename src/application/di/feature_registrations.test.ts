@@ -6,6 +6,7 @@ import { CreateYearBookCubit } from '@/application/presentation/features/year_bo
 import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import { loadPages, type PageFactory } from '@/platform/router';
+import { DeviceCalendar } from '@/platform/calendar';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import { UpgradePaymentOriginToken, upgradePages } from '@/application/presentation/features/upgrade_offers';
 import {
@@ -54,9 +55,22 @@ import {
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import {
   MmbCubitDependenciesToken,
+  MmbMenuDependenciesToken,
   bookingPages,
   type MmbSlots,
 } from '@/application/presentation/features/booking';
+import { flightStatusPages } from '@/application/presentation/features/flight_status';
+import { OTPCubitDependenciesToken, otpPages } from '@/application/presentation/features/otp';
+import {
+  RegisterAccountCubitDependenciesToken,
+  registerPages,
+} from '@/application/presentation/features/register';
+import { SetOTPAllianceAwardUseCase } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
+import { ReleaseNoteCubit, RoadmapCubit, morePages } from '@/application/presentation/features/more';
+import { bookingFlowPages } from '@/application/presentation/features/main';
+import { SearchDataExtra } from '@/application/presentation/cubit/search';
+import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { SaveFlightNumberUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import {
   BoardingPassCubitDependenciesToken,
   boardingPassPages,
@@ -72,6 +86,7 @@ import {
   lpcPages,
 } from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
+import { CalendarEventsRepositoryLoader } from './booking_actions_module';
 import { registerFeature, withFeature } from './feature_registrations';
 
 beforeAll(() => Environment.initialize());
@@ -221,6 +236,40 @@ describe('feature registrations', () => {
       table: bookingPages(async () => ({}) as MmbSlots),
       scopes: ['auth', 'mmb'],
       key: MmbCubitDependenciesToken,
+      more: [
+        [MmbMenuDependenciesToken, 'mmb'] as const,
+        [CalendarEventsRepositoryLoader, 'baseScope'] as const,
+        [DeviceCalendar, 'baseScope'] as const,
+      ],
+    },
+    {
+      page: 'OTPRoute',
+      table: otpPages,
+      scopes: ['auth'],
+      key: OTPCubitDependenciesToken,
+      more: [[SetOTPAllianceAwardUseCase, 'baseScope'] as const],
+    },
+    {
+      page: 'RoadmapRoute',
+      table: morePages,
+      scopes: ['auth'],
+      key: RoadmapCubit,
+      more: [[ReleaseNoteCubit, 'auth'] as const],
+    },
+    {
+      page: 'BookingFlowRoute',
+      table: bookingFlowPages(
+        async () => ({}) as never,
+        async () => ({}) as never,
+      ),
+      scopes: ['auth', 'bookingFlow'],
+      key: SearchFlightsUseCase,
+    },
+    {
+      page: 'FlightStatusRoute',
+      table: flightStatusPages,
+      scopes: ['auth', 'flightStatus'],
+      key: SaveFlightNumberUseCase,
     },
     {
       page: 'BoardingPassRoute',
@@ -269,6 +318,7 @@ describe('feature registrations', () => {
       table: searchPageTable,
       scopes: ['auth', 'searchDataFlow'],
       key: SelectTravelersCubitDependenciesToken,
+      more: [[SearchDataExtra, 'searchDataFlow'] as const],
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',
@@ -277,26 +327,42 @@ describe('feature registrations', () => {
       table,
       scopes,
       key,
+      more = [],
     }: {
       page: string;
       table: Record<string, PageFactory>;
       scopes: string[];
       key: Token<unknown>;
+      more?: readonly (readonly [Token<unknown>, string])[];
     }) => {
       const locator = ServiceLocator.instance;
       try {
         await configureDependencies(locator);
         for (const name of scopes) await pushScope(name, locator);
-        expect(locator.isRegistered(key)).toBe(false);
+        for (const other of [key, ...more.map(([token]) => token)])
+          expect(locator.isRegistered(other)).toBe(false);
 
         await loadPages(table, [page]);
 
         expect(scopeOf(locator, key)).toEqual([scopes.at(-1)]);
+        for (const [other, scopeName] of more) expect(scopeOf(locator, other)).toEqual([scopeName]);
       } finally {
         await locator.reset();
       }
     },
   );
+
+  it("makes the registration page's record in the root, for a guest too", async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      expect(locator.isRegistered(RegisterAccountCubitDependenciesToken)).toBe(false);
+      await loadPages(registerPages, ['RegisterAccountRoute']);
+      expect(scopeOf(locator, RegisterAccountCubitDependenciesToken)).toEqual(['baseScope']);
+    } finally {
+      await locator.reset();
+    }
+  });
 
   it("finds the travel-document stepper's record in the session scope once its page has loaded", async () => {
     const locator = ServiceLocator.instance;

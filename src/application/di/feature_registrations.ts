@@ -41,7 +41,10 @@ const features = {
     import('./flight_status_holders_module').then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeFlightStatusHolders,
-        flightStatus: m.registerFlightStatusScopeHolders,
+        flightStatus: (locator) => {
+          m.registerFlightStatusScope(locator);
+          m.registerFlightStatusScopeHolders(locator);
+        },
       },
     })),
   forgotPassword: () =>
@@ -112,7 +115,10 @@ const features = {
     import('./search_holders_module').then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeCalendarPickerHolders,
-        searchDataFlow: m.registerSearchDataFlowScopeHolders,
+        searchDataFlow: (locator) => {
+          m.registerSearchDataFlow(locator);
+          m.registerSearchDataFlowScopeHolders(locator);
+        },
       },
     })),
   creditCards: () =>
@@ -147,9 +153,16 @@ const features = {
       }),
     ),
   bookingFlowHolders: () =>
-    import('./booking_flow_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { bookingFlow: m.registerBookingFlowScopeHolders },
-    })),
+    Promise.all([import('./booking_flow_holders_module'), import('./booking_flow_scope_module')]).then(
+      ([m, flow]): FeatureRegistrations => ({
+        scopes: {
+          bookingFlow: (locator) => {
+            flow.registerBookingFlowScope(locator);
+            m.registerBookingFlowScopeHolders(locator);
+          },
+        },
+      }),
+    ),
   magazine: () =>
     import('./magazine_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
@@ -163,9 +176,18 @@ const features = {
       scopes: { auth: m.registerAuthScopeLpcCalendarHolders },
     })),
   bookingScreen: () =>
-    import('./booking_screen_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeBookingScreen, mmb: m.registerMmbScopeHolders },
-    })),
+    Promise.all([import('./booking_screen_holders_module'), import('./booking_actions_module')]).then(
+      ([m, actions]): FeatureRegistrations => ({
+        root: actions.registerBookingActions,
+        scopes: {
+          auth: m.registerAuthScopeBookingScreen,
+          mmb: (locator) => {
+            actions.registerMmbScopeActions(locator);
+            m.registerMmbScopeHolders(locator);
+          },
+        },
+      }),
+    ),
   mapAirports: () =>
     import('./map_airports_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMapAirportsHolders },
@@ -178,9 +200,47 @@ const features = {
     import('./wifi_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeWifiHolders },
     })),
+  // The device calendars (browser stand-in, loaded on first use).
+  deviceCalendar: () =>
+    import('./deferred_device_calendar').then((m): FeatureRegistrations => ({
+      root: m.registerDeviceCalendar,
+    })),
+  registration: () =>
+    import('./registration_holders_module').then((m): FeatureRegistrations => ({
+      root: m.registerRegistrationHolders,
+    })),
+  otp: () =>
+    import('./registration_holders_module').then((m): FeatureRegistrations => ({
+      root: m.registerOtpCheckout,
+      scopes: { auth: m.registerAuthScopeOtp },
+    })),
+  morePages: () =>
+    import('./more_pages_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeMorePages },
+    })),
+  // The trip operations' use cases, which the holders of the features below resolve.
+  tripOperations: () =>
+    import('./trip_operation_use_cases_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTripOperationUseCases },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
+
+/** The features whose registrations a feature's own resolve: they are made with it. */
+const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
+  baggage: ['tripOperations'],
+  boardingPasses: ['tripOperations'],
+  bookingChanges: ['tripOperations'],
+  bookingScreen: ['deviceCalendar', 'tripOperations'],
+  checkIn: ['tripOperations'],
+  delayedBaggage: ['tripOperations'],
+  notificationsInbox: ['tripOperations'],
+  travelDocuments: ['tripOperations'],
+  travelPassHolders: ['tripOperations'],
+  tripExtras: ['tripOperations'],
+  upgrade: ['tripOperations'],
+};
 
 export const featureNames = Object.keys(features) as FeatureName[];
 
@@ -201,9 +261,9 @@ function registeredOf(locator: ServiceLocator): Registered {
 }
 
 /**
- * Loads the feature's registrations and makes them once per container: the root's in the root,
- * each scope's in that scope if it is on the stack (else when it is pushed). A failed load is
- * tried again by the next call.
+ * Loads the feature's registrations and makes them once per container, with those of the
+ * features it requires: the root's in the root, each scope's in that scope if it is on the stack
+ * (else when it is pushed). A failed load is tried again by the next call.
  */
 export function registerFeature(
   name: FeatureName,
@@ -213,8 +273,9 @@ export function registerFeature(
   if (registered.done.has(name)) return Promise.resolve();
   let loading = registered.loading.get(name);
   if (!loading) {
-    loading = features[name]().then(
-      (registrations) => {
+    const required = (requires[name] ?? []).map((other) => registerFeature(other, locator));
+    loading = Promise.all([features[name](), ...required]).then(
+      ([registrations]) => {
         registered.loading.delete(name);
         if (registered.done.has(name)) return;
         registered.done.set(name, registrations);

@@ -23,6 +23,7 @@ import {
   SubscribeToFlightStatusUseCase,
 } from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import {
   FlightLiveViewCubitDependenciesToken,
   FlightStatusCubitDependenciesToken,
@@ -62,4 +63,29 @@ export function registerFlightStatusScopeHolders(locator: ServiceLocator): void 
     subscribeDestination: l.get(SubscribeToFlightDestinationCodeUseCase),
     subscribeFlightNumber: l.get(SubscribeToFlightNumberUseCase),
   }));
+}
+
+/** "flightStatus" scope: the search form's last inputs. */
+export function registerFlightStatusScope(locator: ServiceLocator): void {
+  const repository = (l: ServiceLocator) => l.get(FlightStatusRepository);
+  locator.registerFactory(SaveFlightNumberUseCase, (l) => new SaveFlightNumberUseCase(repository(l)));
+  locator.registerFactory(SaveFlightOriginCodeUseCase, (l) => new SaveFlightOriginCodeUseCase(repository(l)));
+  locator.registerFactory(
+    SaveFlightDestinationCodeUseCase,
+    (l) => new SaveFlightDestinationCodeUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightNumberUseCase,
+    (l) => new SubscribeToFlightNumberUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightOriginCodeUseCase,
+    (l) => new SubscribeToFlightOriginCodeUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightDestinationCodeUseCase,
+    (l) => new SubscribeToFlightDestinationCodeUseCase(repository(l)),
+  );
+  // The flight-status search restricts its airport pickers to nothing.
+  locator.registerFactory(SearchDataExtra, () => SearchDataExtra.unrestricted);
 }

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/platform/di';
-import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';
@@ -11,12 +10,6 @@ import {
   GetFlightsStatusUseCase,
   PinFlightStatusUseCase,
   RetrieveFlightStatusListUseCase,
-  SaveFlightDestinationCodeUseCase,
-  SaveFlightNumberUseCase,
-  SaveFlightOriginCodeUseCase,
-  SubscribeToFlightDestinationCodeUseCase,
-  SubscribeToFlightNumberUseCase,
-  SubscribeToFlightOriginCodeUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 
 const data = () => import('./flight_status_data_module');
@@ -52,29 +45,4 @@ export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
     (l) => new RetrieveFlightStatusListUseCase(repository(l)),
   );
   locator.registerFactory(GetFlightLoadUseCase, (l) => new GetFlightLoadUseCase(repository(l)));
-}
-
-/** "flightStatus" scope: the search form's last inputs. */
-export function registerFlightStatusScope(locator: ServiceLocator): void {
-  const repository = (l: ServiceLocator) => l.get(FlightStatusRepository);
-  locator.registerFactory(SaveFlightNumberUseCase, (l) => new SaveFlightNumberUseCase(repository(l)));
-  locator.registerFactory(SaveFlightOriginCodeUseCase, (l) => new SaveFlightOriginCodeUseCase(repository(l)));
-  locator.registerFactory(
-    SaveFlightDestinationCodeUseCase,
-    (l) => new SaveFlightDestinationCodeUseCase(repository(l)),
-  );
-  locator.registerFactory(
-    SubscribeToFlightNumberUseCase,
-    (l) => new SubscribeToFlightNumberUseCase(repository(l)),
-  );
-  locator.registerFactory(
-    SubscribeToFlightOriginCodeUseCase,
-    (l) => new SubscribeToFlightOriginCodeUseCase(repository(l)),
-  );
-  locator.registerFactory(
-    SubscribeToFlightDestinationCodeUseCase,
-    (l) => new SubscribeToFlightDestinationCodeUseCase(repository(l)),
-  );
-  // The flight-status search restricts its airport pickers to nothing.
-  locator.registerFactory(SearchDataExtra, () => SearchDataExtra.unrestricted);
 }

@@ -1,17 +1,12 @@
-import {
-  registerAuthScopeFlightStatus,
-  registerFlightStatus,
-  registerFlightStatusScope,
-} from './flight_status_module';
+import { registerAuthScopeFlightStatus, registerFlightStatus } from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
-import { registerAuthScopeSettings, registerSettings } from './settings_module';
+import { registerAuthScopeSettings } from './settings_module';
 import { registerAuthScopeProfileDetails } from './profile_details_module';
 import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
 import {
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
-  registerBookingFlowOffers,
   registerFlightOffers,
 } from './offers_module';
 import { closeBox, readBoxesAhead, secureStoreSealer, type Box } from '@/platform/storage/boxes';
@@ -31,7 +26,7 @@ import {
 } from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
-import { registerAuthScopeOtp, registerRegistration } from './register_module';
+import { registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -49,7 +44,6 @@ import {
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
-import { registerManageBooking, registerMmbScope } from './booking_module';
 import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
@@ -57,22 +51,10 @@ import {
   registerBoardingPassScope,
   registerTripData,
 } from './trips_module';
-import {
-  registerAuthScopeLiveActivities,
-  registerAuthScopeTripOperationRepositories,
-  registerAuthScopeTripOperationUseCases,
-} from './trip_operations_module';
-import {
-  registerAuthScopePaymentRepositories,
-  registerAuthScopePaymentUseCases,
-  registerBookingFlowCheckout,
-} from './payment_module';
-import {
-  registerAuthScopeExtras,
-  registerAuthScopeExtrasHolders,
-  registerBookingFlowExtras,
-} from './extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
+import { registerAuthScopeLiveActivities } from './trip_operations_module';
+import { registerAuthScopePaymentRepositories, registerAuthScopePaymentUseCases } from './payment_module';
+import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
 import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
@@ -89,7 +71,7 @@ import {
 } from './tokens';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
+import { registerAuthScopeFlightSearchAnalytics } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeOnboard } from './onboard_module';
@@ -212,11 +194,11 @@ const account: Registrations = (locator) => {
   registerProfile(locator);
   registerProfileData(locator);
   registerRegistration(locator);
-  registerSettings(locator);
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
-const manageBooking: Registrations = (locator) => registerManageBooking(locator);
+// The booking screen's actions register with its pages (`feature_registrations.ts`).
+const manageBooking: Registrations = () => {};
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = (locator) => {
@@ -299,7 +281,6 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestCl
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
-  registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
   registerAuthScopeExtras(locator);
   registerAuthScopeHome(locator);
@@ -311,7 +292,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
   registerAuthScopeFlightStatus(locator);
-  registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
   registerAuthScopeSeatMap(locator);
@@ -321,7 +301,6 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
   registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
-  registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
   registerAuthScopeProfileDetails(locator);
@@ -348,22 +327,20 @@ export const initAuthScope = scope('auth', (locator) => {
 });
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
-  registerBookingFlowOffers(locator);
-  registerBookingFlowCheckout(locator);
-  registerBookingFlowHolders(locator);
-  registerBookingFlowExtras(locator);
+  // The flow's use cases and slot register with its pages (`feature_registrations.ts`).
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
-  registerSearchDataFlow(locator);
-});
-export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
+// The stepper registers its scope's values and holders (`feature_registrations.ts`).
+export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+// The search page registers its scope's inputs and holders (`feature_registrations.ts`).
+export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
   registerTravelPassFlowHolders(locator),
 );
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
-export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
+// The booking screen registers its scope's actions and holders (`feature_registrations.ts`).
+export const initMmbScope = scope('mmb', () => {});
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 // The upgrade pages register their scope's values (`feature_registrations.ts`).
 export const initUpgradeScope = scope('upgrade', () => {});

@@ -9,18 +9,11 @@ import {
   GetAppReviewRequestTimeUseCase,
   SaveAppReviewRequestTimeUseCase,
 } from '@/application/domain/usecase/app_review/app_review_use_cases';
-import {
-  GetReleaseNoteUseCase,
-  GetRoadmapUseCase,
-  VoteRoadmapUseCase,
-} from '@/application/domain/usecase/content';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ReleaseNoteCubit } from '@/application/presentation/features/more';
 import { AppReviewCubit } from '@/application/presentation/features/more';
-import { RoadmapCubit } from '@/application/presentation/features/more';
 import { AppReviewHolder } from './app_services';
 import { WholeNumbersBox } from './box_tokens';
-import { AuthErrorStream, PackageInfo } from './tokens';
+import { AuthErrorStream } from './tokens';
 
 /** The app-review store and its use cases. */
 export function registerMoreAndAppInformation(locator: ServiceLocator): void {
@@ -42,16 +35,11 @@ export function registerMoreAndAppInformation(locator: ServiceLocator): void {
   );
 }
 
-/** The "auth" scope's holders of the About app page, the roadmap and the review prompt. */
+/**
+ * The "auth" scope's review prompt; the About app page's and the roadmap's holders register with
+ * their pages (`more_pages_module.ts`).
+ */
 export function registerAuthScopeMore(locator: ServiceLocator): void {
-  locator.registerFactory(
-    ReleaseNoteCubit,
-    (l) => new ReleaseNoteCubit(l.get(GetReleaseNoteUseCase), l.get(PackageInfo)),
-  );
-  locator.registerFactory(
-    RoadmapCubit,
-    (l) => new RoadmapCubit(l.get(GetRoadmapUseCase), l.get(VoteRoadmapUseCase)),
-  );
   locator.registerLazySingleton(
     AppReviewHolder,
     (l) =>

@@ -9,23 +9,14 @@ import {
 } from '@/application/data/datasource/offers/sort_filter_store';
 import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
 import {
-  AddRecentSearchFlightUseCase,
   FetchCalendarPricesUseCase,
-  GetFlightsSortFilterUseCase,
   GetLastRecentSearchUseCase,
   RemoveAllRecentSearchFlightsUseCase,
-  SaveFlightsSortFilterUseCase,
   SubscribeToRecentSearchUseCase,
   UpdateRecentSearchUseCase,
-  GetAccrualPointsUseCase,
-  GetCampaignsUseCase,
   GetDirectFlightsDatesUseCase,
-  GetFareCampaignsUseCase,
   GetFareUseCase,
-  GetInboundFlightsUseCase,
   RemoveFlightsSortFilterUseCase,
-  SearchCorporateFlightsUseCase,
-  SearchFlightsUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
 import { SharedPreferencesStore } from './tokens';
 
@@ -79,38 +70,4 @@ export function registerAuthScopeOfferUseCases(locator: ServiceLocator): void {
     (l) => new RemoveAllRecentSearchFlightsUseCase(repository(l)),
   );
   locator.registerFactory(UpdateRecentSearchUseCase, (l) => new UpdateRecentSearchUseCase(repository(l)));
-}
-
-/** "bookingFlow" scope: the search and its follow-up requests. */
-export function registerBookingFlowOffers(locator: ServiceLocator): void {
-  locator.registerFactory(SearchFlightsUseCase, (l) => new SearchFlightsUseCase(l.get(FlightRepository)));
-  locator.registerFactory(
-    SearchCorporateFlightsUseCase,
-    (l) => new SearchCorporateFlightsUseCase(l.get(FlightRepository)),
-  );
-  locator.registerFactory(
-    GetInboundFlightsUseCase,
-    (l) => new GetInboundFlightsUseCase(l.get(FlightRepository)),
-  );
-  locator.registerFactory(GetCampaignsUseCase, (l) => new GetCampaignsUseCase(l.get(FlightRepository)));
-  locator.registerFactory(
-    GetFareCampaignsUseCase,
-    (l) => new GetFareCampaignsUseCase(l.get(FlightRepository)),
-  );
-  locator.registerFactory(
-    GetAccrualPointsUseCase,
-    (l) => new GetAccrualPointsUseCase(l.get(OffersRepository)),
-  );
-  locator.registerFactory(
-    AddRecentSearchFlightUseCase,
-    (l) => new AddRecentSearchFlightUseCase(l.get(FlightRepository)),
-  );
-  locator.registerFactory(
-    GetFlightsSortFilterUseCase,
-    (l) => new GetFlightsSortFilterUseCase(l.get(FlightRepository)),
-  );
-  locator.registerFactory(
-    SaveFlightsSortFilterUseCase,
-    (l) => new SaveFlightsSortFilterUseCase(l.get(FlightRepository)),
-  );
 }

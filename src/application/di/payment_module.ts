@@ -4,25 +4,12 @@ import { PaymentRepository } from '@/application/domain/repository/payment/payme
 import { CorporateRepository } from '@/application/domain/repository/corporate/corporate_repository';
 import { ProfilePaymentRepository } from '@/application/domain/repository/profile/profile_payment_repository';
 import { AllianceAwardCheckoutRepository } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
-import {
-  GetCheckoutBookingUseCase,
-  GetInitiateUseCase,
-  GetPaymentStatusUseCase,
-  ReleasePnrUseCase,
-  ReserveUseCase,
-  SelectStateForInsuranceUseCase,
-  UpdatePassengersUseCase,
-} from '@/application/domain/usecase/checkout/checkout_use_cases';
+import { UpdatePassengersUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';
 import {
   GetPaymentOptionsUseCase,
   SaveCardUseCase,
 } from '@/application/domain/usecase/payment/payment_use_cases';
 import { FinalizeSwishPaymentUseCase } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
-import {
-  GetCorporateMemberListFromProfileUseCase,
-  GetCorporateReferenceUseCase,
-  GetCorporateTravelersUseCase,
-} from '@/application/domain/usecase/corporate/corporate_use_cases';
 import {
   BuyGiftCardUseCase,
   DeleteCreditCardUseCase,
@@ -129,21 +116,4 @@ export function registerAuthScopePaymentUseCases(locator: ServiceLocator): void 
         paymentAppLauncher,
       ),
   );
-}
-
-/** "bookingFlow" scope: the checkout steps and the corporate data of one booking. */
-export function registerBookingFlowCheckout(locator: ServiceLocator): void {
-  forwarding(locator, CheckoutBookingRepository, [
-    GetInitiateUseCase,
-    ReserveUseCase,
-    GetCheckoutBookingUseCase,
-    ReleasePnrUseCase,
-    GetPaymentStatusUseCase,
-    SelectStateForInsuranceUseCase,
-  ]);
-  forwarding(locator, CorporateRepository, [
-    GetCorporateTravelersUseCase,
-    GetCorporateReferenceUseCase,
-    GetCorporateMemberListFromProfileUseCase,
-  ]);
 }

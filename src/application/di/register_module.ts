@@ -1,26 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
-import {
-  AllianceAwardCheckoutRepository,
-  SetOTPAllianceAwardUseCase,
-} from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
-import {
-  GetTermsLinkUseCase,
-  RegisterAccountUseCase,
-  RequestOTPAllianceAwardUseCase,
-  RequestOTPUseCase,
-  ValidateOtpUseCase,
-  VerifyEmailUseCase,
-} from '@/application/domain/usecase/profile/profile_use_cases';
-import {
-  ForgotPasswordUseCase,
-  MemberAuthRepository,
-  SignInUseCase,
-} from '@/application/domain/usecase/sign_in';
+import { ForgotPasswordUseCase, MemberAuthRepository } from '@/application/domain/usecase/sign_in';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
-import { registerAllianceAwardCheckout } from './payment_module';
-import { OTPCubitDependenciesToken } from '@/application/presentation/features/otp';
-import { RegisterAccountCubitDependenciesToken } from '@/application/presentation/features/register';
 import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({
@@ -34,7 +15,10 @@ const noClientLocale = new ClientLocaleEntity({
   siteBaseUrl: '',
 });
 
-/** Registration and forgot password (root scope). */
+/**
+ * Forgot password and the client's locale (root scope); the registration and code pages' holders
+ * register with their pages (`registration_holders_module.ts`).
+ */
 export function registerRegistration(locator: ServiceLocator): void {
   locator.registerFactory(
     ForgotPasswordUseCase,
@@ -45,25 +29,4 @@ export function registerRegistration(locator: ServiceLocator): void {
     const client = l.get(AuthServiceCache).client;
     return client ? localeToEntity(client.locale) : noClientLocale;
   });
-  locator.registerFactory(RegisterAccountCubitDependenciesToken, (l) => ({
-    verifyEmail: l.get(VerifyEmailUseCase),
-    validateOtp: l.get(ValidateOtpUseCase),
-    registerAccount: l.get(RegisterAccountUseCase),
-    signIn: l.get(SignInUseCase),
-    getTermsLink: l.get(GetTermsLinkUseCase),
-  }));
-  registerAllianceAwardCheckout(locator);
-  locator.registerFactory(
-    SetOTPAllianceAwardUseCase,
-    (l) => new SetOTPAllianceAwardUseCase(l.get(AllianceAwardCheckoutRepository)),
-  );
-}
-
-/** The one-time code page's holder ("auth" scope). */
-export function registerAuthScopeOtp(locator: ServiceLocator): void {
-  locator.registerFactory(OTPCubitDependenciesToken, (l) => ({
-    requestOTP: l.get(RequestOTPUseCase),
-    requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
-    setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
-  }));
 }

@@ -4,6 +4,7 @@ import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import { SelectTravelersCubitDependenciesToken } from '@/application/presentation/features/search';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { SearchDataExtra, SearchFlightsHolder } from '@/application/presentation/cubit/search';
 
 /**
  * "auth" scope: what the dates step builds its holder from. The search stepper's and the pass
@@ -22,4 +23,18 @@ export function registerSearchDataFlowScopeHolders(locator: ServiceLocator): voi
     users: l.get(UserStream),
     getSavedTravelers: l.get(GetSavedTravelersUseCase),
   }));
+}
+
+/** "searchDataFlow" scope: what the stepper's pickers read of the current form, made fresh on each request. */
+export function registerSearchDataFlow(locator: ServiceLocator): void {
+  locator.registerFactory(SearchDataExtra, (l) => {
+    const state = l.get(SearchFlightsHolder).current?.state;
+    // Before the form exists nothing restricts the pickers.
+    if (!state) return SearchDataExtra.unrestricted;
+    return new SearchDataExtra({
+      requiredAirportCodesForDeparture: state.requiredAirportCodesForDeparture,
+      requiredAirportCodesForDestination: state.requiredAirportCodesForDestination,
+      isAllianceFlow: state.selectedBookingPaymentMethod?.bookingType === 'allianceAward',
+    });
+  });
 }

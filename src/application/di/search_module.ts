@@ -5,7 +5,6 @@ import { HomeRepository } from '@/application/domain/repository/home/home_reposi
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
-import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SearchFormDependenciesToken } from '@/application/presentation/features/search';
 
 /* The search form's and the low-price calendar's classes load on first use. */
@@ -50,19 +49,5 @@ export function registerAuthScopeLpc(locator: ServiceLocator): void {
           repository = undefined;
           throw error;
         }));
-  });
-}
-
-/** "searchDataFlow" scope: what the stepper's pickers read of the current form, made fresh on each request. */
-export function registerSearchDataFlow(locator: ServiceLocator): void {
-  locator.registerFactory(SearchDataExtra, (l) => {
-    const state = l.get(SearchFlightsHolder).current?.state;
-    // Before the form exists nothing restricts the pickers.
-    if (!state) return SearchDataExtra.unrestricted;
-    return new SearchDataExtra({
-      requiredAirportCodesForDeparture: state.requiredAirportCodesForDeparture,
-      requiredAirportCodesForDestination: state.requiredAirportCodesForDestination,
-      isAllianceFlow: state.selectedBookingPaymentMethod?.bookingType === 'allianceAward',
-    });
   });
 }

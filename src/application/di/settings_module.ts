@@ -1,20 +1,13 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
-import { DeviceCalendar } from '@/platform/calendar';
 import type { SettingsRepository } from '@/application/domain/repository/settings/settings_repository';
 import { SettingsCubitLoader } from '@/application/presentation/features/settings';
-import { DeferredDeviceCalendar } from './deferred_device_calendar';
 
 /* The settings data and holder load with the settings page (`settings_data_module.ts`). */
 const settingsData = () => import('./settings_data_module');
 
 /** The settings repository of this "auth" scope, built at its first request. */
 export const SettingsRepositoryLoader = token<() => Promise<SettingsRepository>>('SettingsRepositoryLoader');
-
-/** Root: the device calendars (browser stand-in, loaded on first use). */
-export function registerSettings(locator: ServiceLocator): void {
-  locator.registerLazySingleton(DeviceCalendar, () => new DeferredDeviceCalendar());
-}
 
 /** "auth" scope: the settings repository and the settings page's holder. */
 export function registerAuthScopeSettings(locator: ServiceLocator): void {

@@ -11,6 +11,7 @@ import { SendLiveActivityTokenParams } from '@/application/domain/repository/tri
 import { LiveActivitiesCubit as LiveActivitiesCubitClass } from '@/application/presentation/cubit/live_activities/live_activities_cubit';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { LiveActivitiesCubit } from './trip_operations_module';
+import { registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
@@ -21,12 +22,31 @@ beforeAll(async () => {
   await import('./trips_data_module');
 });
 
+describe('the trip operation use cases', () => {
+  it('load once with the features whose holders take them', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+    expect(locator.isRegistered(CheckInPassengersUseCase)).toBe(false);
+    await Promise.all([registerFeature('checkIn', locator), registerFeature('bookingChanges', locator)]);
+    expect(locator.get(CheckInPassengersUseCase)).not.toBe(locator.get(CheckInPassengersUseCase));
+    expect((await locator.get(RebookUseCase).call('4F7K2Q')).isErr()).toBe(true);
+    await popScope('auth', locator);
+    await pushScope('auth', locator);
+    expect(locator.get(CheckInPassengersUseCase)).toBeInstanceOf(CheckInPassengersUseCase);
+  });
+});
+
 describe('trip operation registrations', () => {
-  it('give the signed-in scope its use cases and one live-activity holder, closed with the scope', async () => {
+  it('give the signed-in scope one live-activity holder, which loads the use cases it takes, closed with the scope', async () => {
     const locator = ServiceLocator.instance;
     try {
       await configureDependencies(locator);
       await pushScope('auth');
+      expect(locator.isRegistered(SendLiveActivityTokenUseCase)).toBe(false);
+      const holder = await locator.get(LiveActivitiesCubit);
+      expect(holder).toBeInstanceOf(LiveActivitiesCubitClass);
+      expect(await locator.get(LiveActivitiesCubit)).toBe(holder);
+
       expect(locator.get(CheckInPassengersUseCase)).not.toBe(locator.get(CheckInPassengersUseCase));
       expect(locator.get(GetTicketMasterEventsUseCase)).toBeInstanceOf(GetTicketMasterEventsUseCase);
       expect((await locator.get(RebookUseCase).call('4F7K2Q')).isErr()).toBe(true);
@@ -35,11 +55,10 @@ describe('trip operation registrations', () => {
         .call(new SendLiveActivityTokenParams('4F7K2Q', 't'));
       expect(sent._unsafeUnwrap()).toBe('LA-4F7K2Q');
 
-      const holder = await locator.get(LiveActivitiesCubit);
-      expect(holder).toBeInstanceOf(LiveActivitiesCubitClass);
-      expect(await locator.get(LiveActivitiesCubit)).toBe(holder);
       await popScope('auth');
       expect(holder.isClosed).toBe(true);
+      await pushScope('auth');
+      expect(locator.get(GetTicketMasterEventsUseCase)).toBeInstanceOf(GetTicketMasterEventsUseCase);
     } finally {
       await locator.reset();
     }

@@ -25,11 +25,11 @@ export const morePageTable: Record<string, PageFactory> = {
     ({ MorePage }) => <MorePage />,
   ),
   [RoadmapRoute.routeName]: lazyPage(
-    () => import('./roadmap/roadmap_page'),
+    withFeature('morePages', () => import('./roadmap/roadmap_page')),
     ({ RoadmapPage }) => <RoadmapPage />,
   ),
   [ReleaseNoteRoute.routeName]: lazyPage(
-    () => import('./about_app/release_note_page'),
+    withFeature('morePages', () => import('./about_app/release_note_page')),
     ({ ReleaseNotePage }) => <ReleaseNotePage />,
   ),
   [ConnectFriendsRoute.routeName]: lazyPage(

@@ -1,0 +1,98 @@
+import type { ServiceLocator, Token } from '@/platform/di';
+import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
+import { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { CorporateRepository } from '@/application/domain/repository/corporate/corporate_repository';
+import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';
+import {
+  AddRecentSearchFlightUseCase,
+  GetAccrualPointsUseCase,
+  GetCampaignsUseCase,
+  GetFareCampaignsUseCase,
+  GetFlightsSortFilterUseCase,
+  GetInboundFlightsUseCase,
+  SaveFlightsSortFilterUseCase,
+  SearchCorporateFlightsUseCase,
+  SearchFlightsUseCase,
+} from '@/application/domain/usecase/offers/offer_use_cases';
+import {
+  GetCheckoutBookingUseCase,
+  GetInitiateUseCase,
+  GetPaymentStatusUseCase,
+  ReleasePnrUseCase,
+  ReserveUseCase,
+  SelectStateForInsuranceUseCase,
+} from '@/application/domain/usecase/checkout/checkout_use_cases';
+import {
+  GetCorporateMemberListFromProfileUseCase,
+  GetCorporateReferenceUseCase,
+  GetCorporateTravelersUseCase,
+} from '@/application/domain/usecase/corporate/corporate_use_cases';
+import {
+  GetFlightAncillariesUseCase,
+  SelectAncillaryProductsUseCase,
+} from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { BookingFlowCubitSlot } from './booking_flow_module';
+
+/* The "bookingFlow" scope's use cases and slot, made with the flow's pages (`bookingFlowHolders`). */
+
+type UseCaseOf<R> = new (repository: R) => object;
+
+function forwarding<R>(
+  locator: ServiceLocator,
+  repository: Token<R>,
+  useCases: readonly UseCaseOf<R>[],
+): void {
+  for (const UseCase of useCases) locator.registerFactory(UseCase, (l) => new UseCase(l.get(repository)));
+}
+
+/** "bookingFlow" scope: the search and its follow-up requests. */
+export function registerBookingFlowOffers(locator: ServiceLocator): void {
+  forwarding(locator, FlightRepository, [
+    SearchFlightsUseCase,
+    SearchCorporateFlightsUseCase,
+    GetInboundFlightsUseCase,
+    GetCampaignsUseCase,
+    GetFareCampaignsUseCase,
+  ]);
+  forwarding(locator, OffersRepository, [GetAccrualPointsUseCase]);
+  forwarding(locator, FlightRepository, [
+    AddRecentSearchFlightUseCase,
+    GetFlightsSortFilterUseCase,
+    SaveFlightsSortFilterUseCase,
+  ]);
+}
+
+/** "bookingFlow" scope: the checkout steps and the corporate data of one booking. */
+export function registerBookingFlowCheckout(locator: ServiceLocator): void {
+  forwarding(locator, CheckoutBookingRepository, [
+    GetInitiateUseCase,
+    ReserveUseCase,
+    GetCheckoutBookingUseCase,
+    ReleasePnrUseCase,
+    GetPaymentStatusUseCase,
+    SelectStateForInsuranceUseCase,
+  ]);
+  forwarding(locator, CorporateRepository, [
+    GetCorporateTravelersUseCase,
+    GetCorporateReferenceUseCase,
+    GetCorporateMemberListFromProfileUseCase,
+  ]);
+}
+
+/** "bookingFlow" scope: the extras offer of the booking being made, and choosing its extras. */
+export function registerBookingFlowExtras(locator: ServiceLocator): void {
+  forwarding(locator, AncillariesRepository, [GetFlightAncillariesUseCase, SelectAncillaryProductsUseCase]);
+}
+
+/** "bookingFlow" scope: the slot of the flow's holder. */
+export function registerBookingFlowHolders(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
+}
+
+/** Everything above, in the order the scope has always made it. */
+export function registerBookingFlowScope(locator: ServiceLocator): void {
+  registerBookingFlowOffers(locator);
+  registerBookingFlowCheckout(locator);
+  registerBookingFlowHolders(locator);
+  registerBookingFlowExtras(locator);
+}

@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '@/platform/di';
+import {
+  GetReleaseNoteUseCase,
+  GetRoadmapUseCase,
+  VoteRoadmapUseCase,
+} from '@/application/domain/usecase/content';
+import { ReleaseNoteCubit, RoadmapCubit } from '@/application/presentation/features/more';
+import { PackageInfo } from './tokens';
+
+/** The "auth" scope's holders of the About app page and the roadmap, made with their pages. */
+export function registerAuthScopeMorePages(locator: ServiceLocator): void {
+  locator.registerFactory(
+    ReleaseNoteCubit,
+    (l) => new ReleaseNoteCubit(l.get(GetReleaseNoteUseCase), l.get(PackageInfo)),
+  );
+  locator.registerFactory(
+    RoadmapCubit,
+    (l) => new RoadmapCubit(l.get(GetRoadmapUseCase), l.get(VoteRoadmapUseCase)),
+  );
+}

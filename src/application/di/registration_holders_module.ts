@@ -1,0 +1,46 @@
+import type { ServiceLocator } from '@/platform/di';
+import {
+  AllianceAwardCheckoutRepository,
+  SetOTPAllianceAwardUseCase,
+} from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
+import {
+  GetTermsLinkUseCase,
+  RegisterAccountUseCase,
+  RequestOTPAllianceAwardUseCase,
+  RequestOTPUseCase,
+  ValidateOtpUseCase,
+  VerifyEmailUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import { SignInUseCase } from '@/application/domain/usecase/sign_in';
+import { OTPCubitDependenciesToken } from '@/application/presentation/features/otp';
+import { RegisterAccountCubitDependenciesToken } from '@/application/presentation/features/register';
+import { registerAllianceAwardCheckout } from './payment_module';
+
+/** Root: what the registration page's holder is made of. */
+export function registerRegistrationHolders(locator: ServiceLocator): void {
+  locator.registerFactory(RegisterAccountCubitDependenciesToken, (l) => ({
+    verifyEmail: l.get(VerifyEmailUseCase),
+    validateOtp: l.get(ValidateOtpUseCase),
+    registerAccount: l.get(RegisterAccountUseCase),
+    signIn: l.get(SignInUseCase),
+    getTermsLink: l.get(GetTermsLinkUseCase),
+  }));
+}
+
+/** Root: the alliance award checkout's one-time code, which the code page sends. */
+export function registerOtpCheckout(locator: ServiceLocator): void {
+  registerAllianceAwardCheckout(locator);
+  locator.registerFactory(
+    SetOTPAllianceAwardUseCase,
+    (l) => new SetOTPAllianceAwardUseCase(l.get(AllianceAwardCheckoutRepository)),
+  );
+}
+
+/** The one-time code page's holder ("auth" scope). */
+export function registerAuthScopeOtp(locator: ServiceLocator): void {
+  locator.registerFactory(OTPCubitDependenciesToken, (l) => ({
+    requestOTP: l.get(RequestOTPUseCase),
+    requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
+    setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
+  }));
+}
