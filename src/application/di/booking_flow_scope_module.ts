@@ -1,4 +1,5 @@
-import type { ServiceLocator, Token } from '@/platform/di';
+import type { ServiceLocator } from '@/platform/di';
+import { forwarding } from './forwarding_use_cases';
 import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
 import { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { CorporateRepository } from '@/application/domain/repository/corporate/corporate_repository';
@@ -34,16 +35,6 @@ import {
 import { BookingFlowCubitSlot } from './booking_flow_module';
 
 /* The "bookingFlow" scope's use cases and slot, made with the flow's pages (`bookingFlowHolders`). */
-
-type UseCaseOf<R> = new (repository: R) => object;
-
-function forwarding<R>(
-  locator: ServiceLocator,
-  repository: Token<R>,
-  useCases: readonly UseCaseOf<R>[],
-): void {
-  for (const UseCase of useCases) locator.registerFactory(UseCase, (l) => new UseCase(l.get(repository)));
-}
 
 /** "bookingFlow" scope: the search and its follow-up requests. */
 export function registerBookingFlowOffers(locator: ServiceLocator): void {

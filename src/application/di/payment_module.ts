@@ -1,4 +1,5 @@
-import type { ServiceLocator, Token } from '@/platform/di';
+import type { ServiceLocator } from '@/platform/di';
+import { forwarding } from './forwarding_use_cases';
 import { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { PaymentRepository } from '@/application/domain/repository/payment/payment_repository';
 import { CorporateRepository } from '@/application/domain/repository/corporate/corporate_repository';
@@ -84,16 +85,6 @@ export function registerAuthScopePaymentRepositories(locator: ServiceLocator): v
       ['getSavedCreditCards', 'deleteCreditCard', 'getGiftCards', 'buyGiftCard'],
     ),
   );
-}
-
-type UseCaseOf<R> = new (repository: R) => object;
-
-function forwarding<R>(
-  locator: ServiceLocator,
-  repository: Token<R>,
-  useCases: readonly UseCaseOf<R>[],
-): void {
-  for (const UseCase of useCases) locator.registerFactory(UseCase, (l) => new UseCase(l.get(repository)));
 }
 
 /** "auth" scope: the use cases of the whole session. */
