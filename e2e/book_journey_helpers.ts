@@ -60,6 +60,7 @@ export async function searchFlights(page: Page, search: FlightSearch = {}): Prom
   const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
   for (const day of search.days ?? [4]) await days.nth(day).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('search_flights_button').click();
   await expect(page.getByTestId('flights_page')).toBeVisible();
 }

@@ -82,6 +82,7 @@ test('recent searches: the stored one ahead shows, a search is added, a card ope
   await page.getByTestId('select_dates_button').click();
   await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await chooseTicketType(page);
   await page.getByTestId('search_flights_button').click();
   await expect(page).toHaveURL(/\/booking_flow$/);

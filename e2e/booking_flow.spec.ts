@@ -25,6 +25,7 @@ async function searchFlights(page: Page, from: string, to: string) {
   await page.getByTestId('select_dates_button').click();
   await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('select_ticket_type').getByRole('button').click();
   await page.getByRole('button', { name: 'SELECT', exact: true }).click();
   await page.getByTestId('search_flights_button').click();
@@ -115,6 +116,7 @@ test('a search without any flight closes the flow with its refine text', async (
   await page.getByTestId('select_dates_button').click();
   await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('select_ticket_type').getByRole('button').click();
   await page.getByRole('button', { name: 'SELECT', exact: true }).click();
   await page.getByTestId('search_flights_button').click();

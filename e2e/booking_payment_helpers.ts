@@ -24,6 +24,7 @@ export async function search(
   await days.nth(4).click();
   if (returnTrip) await days.nth(8).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('select_ticket_type').getByRole('button').click();
   await page.getByRole('button', { name: 'SELECT', exact: true }).click();
   await page.getByTestId('search_flights_button').click();

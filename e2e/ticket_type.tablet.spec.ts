@@ -16,6 +16,7 @@ test('on a tablet the ticket-type sheet carries the full-details switch in its h
   await page.getByTestId('select_dates_button').click();
   await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('select_ticket_type').getByRole('button').click();
   await page.getByRole('button', { name: 'SELECT', exact: true }).click();
   await page.getByTestId('search_flights_button').click();

@@ -38,6 +38,7 @@ async function searchFromProfileCard(page: Page, passName: string, destination: 
   await days.nth(4).click();
   await days.nth(7).click();
   await page.getByTestId('select_date_button').click();
+  await expect(page.getByTestId('search_flight_data_page')).toHaveCount(0);
   await page.getByTestId('search_flights_button').click();
 }
 
