@@ -11,8 +11,36 @@ import { demoCountries } from '@demo/seed/content/airports';
 import { TripsRepositoryImpl } from './trips_repository_impl';
 import { tripOperationsTestClients } from './trip_operations_test_setup';
 
+/**
+ * The trip lists a fetch writes after its frame (`replaceTrips`), still pending. The boxes are the
+ * same in every test, so a list of one test must be written before the next test sets its boxes up.
+ */
+const pendingLists = new Set<Promise<void>>();
+
+class SettlingCache extends ReservationServiceCacheImpl {
+  override replaceTrips(...args: Parameters<ReservationServiceCacheImpl['replaceTrips']>): Promise<void> {
+    const list = super.replaceTrips(...args);
+    pendingLists.add(list);
+    void list.then(
+      () => pendingLists.delete(list),
+      () => pendingLists.delete(list),
+    );
+    return list;
+  }
+}
+
+/** A list whose frame never comes (its test faked the timers and left) is waited for 2 s at most. */
+async function settlePendingLists(): Promise<void> {
+  if (pendingLists.size === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, 2000)));
+  await Promise.race([Promise.allSettled([...pendingLists]), limit]);
+  clearTimeout(timer);
+}
+
 /** The real client, caches and repository over the demo backend, at a pinned clock (now by default). */
 export async function setUpTrips(options: { now?: string } = {}) {
+  await settlePendingLists();
   const clock = fixedClock(options.now ?? new Date().toISOString(), 'Europe/Oslo');
   const restoreClock = setClock(clock);
   const network = await createTestNetwork();
@@ -31,7 +59,7 @@ export async function setUpTrips(options: { now?: string } = {}) {
   const seatMapBox = await openBox('seat_map', BoxKinds.maps);
   await Promise.all([...Object.values(boxes), seatMapBox].map((box) => box.clear()));
   widgetPluginWeb.calls.length = 0;
-  const cache = new ReservationServiceCacheImpl(boxes);
+  const cache = new SettlingCache(boxes);
   const service = new ReservationService(network.defaultDio);
   const pastTripsCache = new PastTripsServiceCacheImpl(network.preferences);
   const countries = demoCountries.map((country) => CountryModel.fromJson({ ...country }));
