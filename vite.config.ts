@@ -7,6 +7,7 @@ import { releasePlugin } from './build/release_plugin';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
+import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     appFallbackPlugin(),
     demoBackendBundlePlugin(),
     lowPriorityEntryPlugin(),
+    xhrOnlyAxiosPlugin(),
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {

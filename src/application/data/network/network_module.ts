@@ -36,6 +36,8 @@ export const NetworkModule = {
   buildDio(baseUrl: string, timeout: number, stages: HttpStages): AxiosInstance {
     const dio = axios.create({
       baseURL: baseUrl,
+      // builds carry axios's XMLHttpRequest adapter alone
+      adapter: 'xhr',
       timeout,
       responseType: 'json',
       params: {},
