@@ -81,8 +81,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // A lazy module's style sheets are linked before it runs; its scripts the browser finds in its
     // imports. A preload link for every script of the graph (over 150 when Home loads) cost the
-    // main thread more than the links saved.
+    // main thread more than the links saved. Browsers without module preloading load the entry's
+    // imports when it runs, so no polyfill.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
     },
     sourcemap: true,
