@@ -61,7 +61,7 @@ export {
   prefetchPagesWhenIdle,
   type LazyPageFactory,
 } from './lazy_page';
-export { lazyPageTable, type PageTable } from './lazy_page_table';
+export { lazyPageTable, pageNamesOf, type PageNamesOf, type PageTable } from './lazy_page_table';
 export { loadSheetFrame } from './sheet_frame';
 export {
   HideOnError,

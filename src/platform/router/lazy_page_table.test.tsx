@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lazyPage, loadPages } from './lazy_page';
-import { lazyPageTable, type PageTable } from './lazy_page_table';
+import { lazyPageTable, pageNamesOf, type PageTable } from './lazy_page_table';
 import { PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
@@ -139,5 +139,41 @@ describe('lazyPageTable', () => {
     const pages = lazyPageTable(names, async () => t.table);
     const error: unknown = await pages.Details!.load().catch((e: unknown) => e);
     expect((error as PageLoadError).reason).toEqual(new Error(message));
+  });
+});
+
+describe('pageNamesOf', () => {
+  const { page } = RouteKinds;
+  const entries = [
+    {
+      name: 'FlowRoute',
+      path: 'flow',
+      kind: page,
+      children: [
+        { name: 'StartRoute', path: 'start', kind: page },
+        {
+          name: 'NestedRoute',
+          path: 'nested',
+          kind: page,
+          children: [{ name: 'DeepRoute', path: '', kind: page }],
+        },
+        { redirect: true, path: '', redirectTo: 'start' },
+      ],
+    },
+    { name: 'SheetRoute', path: 'sheet', kind: RouteKinds.modalBottomSheet },
+  ] as const satisfies readonly RouteEntry[];
+
+  it('names every route, children at any depth included, and no redirect', () => {
+    const names = pageNamesOf(entries);
+    expect(names).toEqual(['FlowRoute', 'StartRoute', 'NestedRoute', 'DeepRoute', 'SheetRoute']);
+    expectTypeOf(names).toEqualTypeOf<
+      ('FlowRoute' | 'StartRoute' | 'NestedRoute' | 'DeepRoute' | 'SheetRoute')[]
+    >();
+  });
+
+  it("leaves out the names another table holds, a parent's without its children", () => {
+    const names = pageNamesOf(entries, ['NestedRoute', 'SheetRoute']);
+    expect(names).toEqual(['FlowRoute', 'StartRoute', 'DeepRoute']);
+    expectTypeOf(names).toEqualTypeOf<('FlowRoute' | 'StartRoute' | 'DeepRoute')[]>();
   });
 });

@@ -1,28 +1,47 @@
+import { loadOnce } from '@/platform/loading';
 import { isLazyPage, lazyPage, type LazyPageFactory } from './lazy_page';
-import type { PageFactory } from './route_config';
+import type { PageFactory, RouteEntry } from './route_config';
 
 /** The pages of a feature's table, as its module exports it. */
 export type PageTable = Readonly<Record<string, PageFactory>>;
 
+type NamesOf<Entry> = Entry extends { readonly name: infer N extends string }
+  ? N | (Entry extends { readonly children: readonly (infer Child)[] } ? NamesOf<Child> : never)
+  : never;
+
+/** The names of the routes among `entries`, their children's included (entries written `as const`). */
+export type PageNamesOf<E extends readonly RouteEntry[]> = NamesOf<E[number]>;
+
+/**
+ * The names of the routes among `entries` and their children, for the feature's `lazyPageTable`,
+ * so each page is named once; `without` leaves out names whose pages another table holds.
+ */
+export function pageNamesOf<const E extends readonly RouteEntry[], X extends string = never>(
+  entries: E,
+  without: readonly X[] = [],
+): Exclude<PageNamesOf<E>, X>[] {
+  return entries.flatMap((entry) =>
+    'name' in entry
+      ? [
+          ...(without.includes(entry.name as X) ? [] : [entry.name]),
+          ...pageNamesOf(entry.children ?? [], without),
+        ]
+      : [],
+  ) as Exclude<PageNamesOf<E>, X>[];
+}
+
 /**
  * A feature's page table whose module loads on first need: `names` are its pages, known from the
- * start, and `load` brings the table (`() => import('./x_pages').then((m) => m.xPageTable)`). Each
- * entry loads the table, once for all of them, and then its own page. A table that names other
- * pages than `names` fails the load, so the two cannot drift apart unnoticed.
+ * start (`pageNamesOf(xRouteEntries)`), and `load` brings the table (`() =>
+ * import('./x_pages').then((m) => m.xPageTable)`). Each entry loads the table, once for all of
+ * them, and then its own page. A table that names other pages than `names` fails the load, so the
+ * two cannot drift apart unnoticed.
  */
 export function lazyPageTable<N extends string>(
   names: readonly N[],
   load: () => Promise<PageTable>,
 ): Record<N, LazyPageFactory> {
-  let table: Promise<PageTable> | null = null;
-  const loadTable = (): Promise<PageTable> =>
-    (table ??= load().then(
-      (loaded) => checkedTable(names, loaded),
-      (error: unknown) => {
-        table = null;
-        throw error;
-      },
-    ));
+  const loadTable = loadOnce(() => load().then((loaded) => checkedTable(names, loaded)));
 
   const entries = {} as Record<N, LazyPageFactory>;
   for (const name of names) {

@@ -45,6 +45,7 @@ import {
 } from '@/application/presentation/features/delayed_baggage';
 import {
   extrasDeveloperPages,
+  extrasDeveloperRouteEntries,
   extrasPages,
   extrasRouteEntries,
 } from '@/application/presentation/features/extras';
@@ -130,7 +131,10 @@ import {
   searchRouteEntries,
 } from '@/application/presentation/features/search';
 import { settingsPages, settingsRouteEntries } from '@/application/presentation/features/settings';
-import { showcaseDeveloperPages } from '@/application/presentation/features/showcase';
+import {
+  showcaseDeveloperPages,
+  showcaseDeveloperRouteEntries,
+} from '@/application/presentation/features/showcase';
 import { SignInRoute, signInPages, signInRouteEntries } from '@/application/presentation/features/sign_in';
 import {
   SplashRoute,
@@ -205,7 +209,9 @@ function buildRouteTree({ forceUpdate, memberGuard, developerPages }: AppRouteGu
     ...legalLinksRouteEntries,
     ...notificationsRouteEntries,
     ...campaignRouteEntries,
-    ...(developer ? moreDeveloperRouteEntries : []),
+    ...(developer
+      ? [...moreDeveloperRouteEntries, ...showcaseDeveloperRouteEntries, ...extrasDeveloperRouteEntries]
+      : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     ...registerMeTabRouteEntries,
     ...forgotPasswordMeTabRouteEntries,

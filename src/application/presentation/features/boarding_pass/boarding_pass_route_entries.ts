@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const boardingPassRouteEntries: RouteEntry[] = [
+export const boardingPassRouteEntries = [
   { name: 'BoardingPassRoute', path: 'boarding_pass', kind: page, requiresArgs: true },
   { name: 'SecurityQuestionsRoute', path: 'security_questions', kind: modalBottomSheet },
   {
@@ -30,18 +30,9 @@ export const boardingPassRouteEntries: RouteEntry[] = [
     requiresArgs: true,
   },
   { name: 'WalletRoute', path: 'wallet_page', kind: page },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `boarding_pass_pages.tsx`, loaded with the first of them. */
-export const boardingPassPages = lazyPageTable(
-  [
-    'BoardingPassRoute',
-    'SecurityQuestionsRoute',
-    'IsolatedBoardingPassRoute',
-    'BoardingPassVisibilityRoute',
-    'ShareBoardingPassesRoute',
-    'BoardingPassFilterRoute',
-    'WalletRoute',
-  ],
-  () => import('./boarding_pass_pages').then((m) => m.boardingPassPageTable),
+export const boardingPassPages = lazyPageTable(pageNamesOf(boardingPassRouteEntries), () =>
+  import('./boarding_pass_pages').then((m) => m.boardingPassPageTable),
 );

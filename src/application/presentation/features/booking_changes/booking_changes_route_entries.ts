@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
-export const bookingChangesRouteEntries: RouteEntry[] = [
+export const bookingChangesRouteEntries = [
   { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
   { name: 'CancelledCertificateRoute', path: 'cancelled_certificate', kind: modalBottomSheet },
   { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
@@ -24,22 +24,9 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
     requiresArgs: true,
   },
   { name: 'StaffLoadRoute', path: 'staff_load', kind: modalBottomSheet, requiresArgs: true },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `booking_changes_pages.tsx`, loaded with the first of them. */
-export const bookingChangesPages = lazyPageTable(
-  [
-    'CancelBookingRoute',
-    'CancelledCertificateRoute',
-    'RefundBookingRoute',
-    'RefundableAmountRoute',
-    'MealOptOutRoute',
-    'AddPhoneNumberRoute',
-    'ChangeFlightRoute',
-    'AddFreqFlierRoute',
-    'AddPaymentContactInfoRoute',
-    'PrefillContactInfoRoute',
-    'StaffLoadRoute',
-  ],
-  () => import('./booking_changes_pages').then((m) => m.bookingChangesPageTable),
+export const bookingChangesPages = lazyPageTable(pageNamesOf(bookingChangesRouteEntries), () =>
+  import('./booking_changes_pages').then((m) => m.bookingChangesPageTable),
 );

@@ -1,6 +1,6 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
-export const cafeRouteEntries: RouteEntry[] = [
+export const cafeRouteEntries = [
   {
     name: 'CafeFlowRoute',
     path: 'cafe_flow',
@@ -8,9 +8,9 @@ export const cafeRouteEntries: RouteEntry[] = [
     requiresArgs: true,
     children: [{ name: 'CafeMenuRoute', path: '', kind: RouteKinds.page }],
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `cafe_pages.tsx`, loaded with the first of them. */
-export const cafePages = lazyPageTable(['CafeFlowRoute', 'CafeMenuRoute'], () =>
+export const cafePages = lazyPageTable(pageNamesOf(cafeRouteEntries), () =>
   import('./cafe_pages').then((m) => m.cafePageTable),
 );

@@ -1,7 +1,7 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 import type { CheckInSlots } from './check_in_slots';
 
-export const checkInRouteEntries: RouteEntry[] = [
+export const checkInRouteEntries = [
   {
     name: 'CheckInStepperRoute',
     path: 'check_in_stepper',
@@ -22,11 +22,10 @@ export const checkInRouteEntries: RouteEntry[] = [
     kind: RouteKinds.modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `check_in_pages.tsx`, loaded with the first of them. */
 export const checkInPages = (slots: () => Promise<CheckInSlots>) =>
-  lazyPageTable(
-    ['CheckInStepperRoute', 'CheckInSuccessRoute', 'CheckInSeatSelectionRoute', 'CancelCheckInRoute'],
-    () => import('./check_in_pages').then((m) => m.checkInPageTable(slots)),
+  lazyPageTable(pageNamesOf(checkInRouteEntries), () =>
+    import('./check_in_pages').then((m) => m.checkInPageTable(slots)),
   );

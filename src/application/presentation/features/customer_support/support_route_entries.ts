@@ -1,9 +1,9 @@
-import { lazyPageTable, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
 /** The customer-support routes of the main area; chat and claims are the member's own. */
-export function supportRouteEntries(member: readonly RouteGuard[]): RouteEntry[] {
+export function supportRouteEntries(member: readonly RouteGuard[]) {
   return [
     { name: 'CustomerServiceSupportRoute', path: 'customer_service_support', kind: page },
     { name: 'CategoryDetailsRoute', path: 'category_details', kind: page, requiresArgs: true },
@@ -38,29 +38,10 @@ export function supportRouteEntries(member: readonly RouteGuard[]): RouteEntry[]
       guards: member,
     },
     { name: 'FileViewRoute', path: 'file_view_page', kind: page, requiresArgs: true },
-  ];
+  ] as const satisfies readonly RouteEntry[];
 }
 
 /** The pages of `support_pages.tsx`, loaded with the first of them. */
-export const supportPages = lazyPageTable(
-  [
-    'CustomerServiceSupportRoute',
-    'CategoryDetailsRoute',
-    'ArticleDetailsRoute',
-    'FormsRoute',
-    'CallCustomerSupportRoute',
-    'CustomerClaimRoute',
-    'ClaimDetailsRoute',
-    'ChatsListRoute',
-    'ChatRoute',
-    'PastChatRoute',
-    'ChatMenuRoute',
-    'FaqRoute',
-    'IssueDetailsRoute',
-    'TechnicalSupportRoute',
-    'CreateNewTicketRoute',
-    'BugReportRoute',
-    'FileViewRoute',
-  ],
-  () => import('./support_pages').then((m) => m.supportPageTable),
+export const supportPages = lazyPageTable(pageNamesOf(supportRouteEntries([])), () =>
+  import('./support_pages').then((m) => m.supportPageTable),
 );

@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
-export const delayedBaggageRouteEntries: RouteEntry[] = [
+export const delayedBaggageRouteEntries = [
   { name: 'LostBagRoute', path: 'bag_receipts', kind: modalBottomSheet, requiresArgs: true },
   { name: 'DelayedBaggageStepperRoute', path: 'delayed_baggage_stepper', kind: page, requiresArgs: true },
   {
@@ -38,21 +38,9 @@ export const delayedBaggageRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `delayed_baggage_pages.tsx`, loaded with the first of them. */
-export const delayedBaggagePages = lazyPageTable(
-  [
-    'LostBagRoute',
-    'DelayedBaggageStepperRoute',
-    'DelayedBaggageAddItineraryRoute',
-    'DelayedBaggageAddBagTagRoute',
-    'DelayedBaggageBagTypeRoute',
-    'DelayedBaggageBagColorRoute',
-    'DelayedBaggageBrandAndDescriptionRoute',
-    'DelayedBaggageTemporaryAddressRoute',
-    'DelayedBaggageConfirmationRoute',
-    'DelayedBaggageAirportContactInfoRoute',
-  ],
-  () => import('./delayed_baggage_pages').then((m) => m.delayedBaggagePageTable),
+export const delayedBaggagePages = lazyPageTable(pageNamesOf(delayedBaggageRouteEntries), () =>
+  import('./delayed_baggage_pages').then((m) => m.delayedBaggagePageTable),
 );

@@ -38,7 +38,12 @@ export { CheckInExtrasStep } from './entry/check_in_extras_step';
 export { extrasMmbSlot } from './entry/mmb_slot';
 export { extrasFlowConfirmationSlot, extrasFlowReviewSlot } from './entry/booking_flow_slot';
 export { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './entry/seat_selection';
-export { extrasDeveloperPages, extrasPages, extrasRouteEntries } from './extras_route_entries';
+export {
+  extrasDeveloperPages,
+  extrasDeveloperRouteEntries,
+  extrasPages,
+  extrasRouteEntries,
+} from './extras_route_entries';
 export {
   carRentalDataForBound,
   confirmationHotelsParams,

@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page } = RouteKinds;
 
-export const gamesRouteEntries: RouteEntry[] = [
+export const gamesRouteEntries = [
   {
     name: 'PlaneGameRoute',
     path: 'plane_game',
@@ -32,21 +32,9 @@ export const gamesRouteEntries: RouteEntry[] = [
     kind: page,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `games_pages.tsx`, loaded with the first of them. */
-export const gamesPages = lazyPageTable(
-  [
-    'PlaneGameRoute',
-    'PlaneGameStartRoute',
-    'PlaneGamePlayRoute',
-    'PlaneGameResultRoute',
-    'PlaneGameScoreBoardRoute',
-    'CodoraGameRoute',
-    'CodoraGameStartRoute',
-    'CodoraGamePlayRoute',
-    'CodoraGameResultRoute',
-    'DigitalScratchMapRoute',
-  ],
-  () => import('./games_pages').then((m) => m.gamesPageTable),
+export const gamesPages = lazyPageTable(pageNamesOf(gamesRouteEntries), () =>
+  import('./games_pages').then((m) => m.gamesPageTable),
 );

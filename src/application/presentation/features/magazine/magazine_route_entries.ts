@@ -1,4 +1,4 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 export const names = {
   flow: 'MagazineRoute',
@@ -6,7 +6,7 @@ export const names = {
   sort: 'MagazineSortRoute',
 } as const;
 
-export const magazineRouteEntries: RouteEntry[] = [
+export const magazineRouteEntries = [
   {
     name: names.flow,
     path: 'magazine_flow',
@@ -16,9 +16,9 @@ export const magazineRouteEntries: RouteEntry[] = [
       { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
     ],
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `magazine_pages.tsx`, loaded with the first of them. */
-export const magazinePages = lazyPageTable([names.flow, names.collection, names.sort], () =>
+export const magazinePages = lazyPageTable(pageNamesOf(magazineRouteEntries), () =>
   import('./magazine_pages').then((m) => m.magazinePageTable),
 );

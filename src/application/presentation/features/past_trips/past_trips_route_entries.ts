@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const pastTripsRouteEntries: RouteEntry[] = [
+export const pastTripsRouteEntries = [
   { name: 'PastTripRoute', path: 'past_trip_page', kind: page, requiresArgs: true },
   {
     name: 'PastTripFilterRoute',
@@ -19,17 +19,9 @@ export const pastTripsRouteEntries: RouteEntry[] = [
   },
   { name: 'MmbPastRoute', path: 'mmb_past', kind: page, requiresArgs: true },
   { name: 'FlightRatingRoute', path: 'flight_rating', kind: modalBottomSheet, requiresArgs: true },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `past_trips_pages.tsx`, loaded with the first of them. */
-export const pastTripsPages = lazyPageTable(
-  [
-    'PastTripRoute',
-    'PastTripFilterRoute',
-    'PastTripsListRoute',
-    'PastTripDetailsRoute',
-    'MmbPastRoute',
-    'FlightRatingRoute',
-  ],
-  () => import('./past_trips_pages').then((m) => m.pastTripsPageTable),
+export const pastTripsPages = lazyPageTable(pageNamesOf(pastTripsRouteEntries), () =>
+  import('./past_trips_pages').then((m) => m.pastTripsPageTable),
 );

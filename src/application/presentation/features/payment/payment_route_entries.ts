@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { modalBottomSheet } = RouteKinds;
 
-export const paymentRouteEntries: RouteEntry[] = [
+export const paymentRouteEntries = [
   {
     name: 'PaymentWebViewRoute',
     path: 'payment_web_view',
@@ -21,10 +21,9 @@ export const paymentRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `payment_pages.tsx`, loaded with the first of them. */
-export const paymentPages = lazyPageTable(
-  ['PaymentWebViewRoute', 'PaymentGroupSelectorRoute', 'PaymentCardSelectorRoute'],
-  () => import('./payment_pages').then((m) => m.paymentPageTable),
+export const paymentPages = lazyPageTable(pageNamesOf(paymentRouteEntries), () =>
+  import('./payment_pages').then((m) => m.paymentPageTable),
 );

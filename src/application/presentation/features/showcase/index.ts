@@ -5,4 +5,4 @@ export { showcaseSections, type ShowcaseSection } from './showcase_sections';
 export { ShowcaseGroup, ShowcaseRow, ShowcaseSwitch } from './showcase_section';
 export { AppBarsSection } from './sections/app_bars_section';
 export { registerSeedCurrency, seededFlowState, seededLabels } from './sections/review_details_seed';
-export { showcaseDeveloperPages } from './showcase_route_entries';
+export { showcaseDeveloperPages, showcaseDeveloperRouteEntries } from './showcase_route_entries';

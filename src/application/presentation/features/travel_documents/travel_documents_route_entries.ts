@@ -1,6 +1,6 @@
-import { lazyPageTable, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry, type RouteGuard } from '@/platform/router';
 
-export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): RouteEntry[] {
+export function travelDocumentsRouteEntries(member: readonly RouteGuard[]) {
   return [
     {
       name: 'CheckInApisStepperRoute',
@@ -38,19 +38,10 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
       kind: RouteKinds.modalBottomSheet,
       guards: member,
     },
-  ];
+  ] as const satisfies readonly RouteEntry[];
 }
 
 /** The pages of `travel_documents_pages.tsx`, loaded with the first of them. */
-export const travelDocumentsPages = lazyPageTable(
-  [
-    'CheckInApisStepperRoute',
-    'CheckInApisCountryDisclaimerRoute',
-    'FirstNightAccommodationInfoRoute',
-    'CheckInApplicableRoute',
-    'MrzScannerRoute',
-    'PassportDetailsRoute',
-    'EmergencyContactRoute',
-  ],
-  () => import('./travel_documents_pages').then((m) => m.travelDocumentsPageTable),
+export const travelDocumentsPages = lazyPageTable(pageNamesOf(travelDocumentsRouteEntries([])), () =>
+  import('./travel_documents_pages').then((m) => m.travelDocumentsPageTable),
 );

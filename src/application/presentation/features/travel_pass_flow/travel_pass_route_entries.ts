@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { fadeIn, noTransition, page, modalBottomSheet } = RouteKinds;
 
-export const travelPassRouteEntries: RouteEntry[] = [
+export const travelPassRouteEntries = [
   {
     name: 'TravelPassFlowRoute',
     path: 'travel_pass_flow',
@@ -31,18 +31,9 @@ export const travelPassRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `travel_pass_pages.tsx`, loaded with the first of them. */
-export const travelPassPages = lazyPageTable(
-  [
-    'TravelPassFlowRoute',
-    'TravelPassFlightsRoute',
-    'TravelPassReviewRoute',
-    'TravelPassConfirmationRoute',
-    'TravelPassContactAndInvoiceDetailsRoute',
-    'RebookTravelPassBookingRoute',
-    'CancelTravelPassBookingRoute',
-  ],
-  () => import('./travel_pass_pages').then((m) => m.travelPassPageTable),
+export const travelPassPages = lazyPageTable(pageNamesOf(travelPassRouteEntries), () =>
+  import('./travel_pass_pages').then((m) => m.travelPassPageTable),
 );

@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const tripExtrasRouteEntries: RouteEntry[] = [
+export const tripExtrasRouteEntries = [
   { name: 'AircraftRoute', path: 'aircraft_details', kind: page, requiresArgs: true },
   { name: 'AircraftTripHistoryRoute', path: 'aircraft_history', kind: modalBottomSheet, requiresArgs: true },
   { name: 'WeatherForecastRoute', path: 'weather_forecast', kind: modalBottomSheet, requiresArgs: true },
@@ -16,19 +16,9 @@ export const tripExtrasRouteEntries: RouteEntry[] = [
     requiresArgs: true,
   },
   { name: 'InstagramShareRoute', path: 'instagram_share', kind: page, requiresArgs: true },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `trip_extras_pages.tsx`, loaded with the first of them. */
-export const tripExtrasPages = lazyPageTable(
-  [
-    'AircraftRoute',
-    'AircraftTripHistoryRoute',
-    'WeatherForecastRoute',
-    'TripPlannerRoute',
-    'GroundTransportationRoute',
-    'TicketMasterEventsRoute',
-    'TicketMasterEventFilterRoute',
-    'InstagramShareRoute',
-  ],
-  () => import('./trip_extras_pages').then((m) => m.tripExtrasPageTable),
+export const tripExtrasPages = lazyPageTable(pageNamesOf(tripExtrasRouteEntries), () =>
+  import('./trip_extras_pages').then((m) => m.tripExtrasPageTable),
 );

@@ -1,13 +1,13 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const tripsTabRouteEntries: RouteEntry[] = [
+export const tripsTabRouteEntries = [
   { name: 'TripsRoute', path: 'trips', kind: page, title: 'My trips' },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The add-booking sheets. */
-export const tripsRouteEntries: RouteEntry[] = [
+export const tripsRouteEntries = [
   { name: 'AddBookingRoute', path: 'add_booking', kind: modalBottomSheet },
   { name: 'AddBookingHelpRoute', path: 'add_booking_help', kind: modalBottomSheet },
   {
@@ -16,10 +16,9 @@ export const tripsRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `trips_pages.tsx`, loaded with the first of them. */
-export const tripsPages = lazyPageTable(
-  ['TripsRoute', 'AddBookingRoute', 'AddBookingHelpRoute', 'AddBookingAltRoute'],
-  () => import('./trips_pages').then((m) => m.tripsPageTable),
+export const tripsPages = lazyPageTable(pageNamesOf([...tripsTabRouteEntries, ...tripsRouteEntries]), () =>
+  import('./trips_pages').then((m) => m.tripsPageTable),
 );

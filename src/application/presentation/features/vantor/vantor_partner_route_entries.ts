@@ -1,20 +1,15 @@
-import { lazyPageTable, RouteKinds, type RouteDef, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry, type RouteKind } from '@/platform/router';
 
 const { page, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
-const entry = (
-  name: string,
-  path: string,
-  kind: RouteDef['kind'] = page,
-  requiresArgs = true,
-): RouteEntry => ({
+const entry = <N extends string>(name: N, path: string, kind: RouteKind = page, requiresArgs = true) => ({
   name,
   path,
   kind,
   requiresArgs,
 });
 
-export const vantorPartnerRouteEntries: RouteEntry[] = [
+export const vantorPartnerRouteEntries = [
   entry('VantorShopRoute', 'vantor_shop', page, false),
   entry('VantorShopCategoryRoute', 'vantor_shop_category'),
   {
@@ -32,22 +27,10 @@ export const vantorPartnerRouteEntries: RouteEntry[] = [
       entry('LinkCardWebViewRoute', 'link_card_web_view', modalBottomSheetNoDrag),
     ],
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `vantor_partner_pages.tsx`, one view each in one module. */
-export const vantorPartnerPageNames = [
-  'VantorShopRoute',
-  'VantorShopCategoryRoute',
-  'VantorEverydayFlowRoute',
-  'VtEverydayMainRoute',
-  'VtEverydayMerchantsRoute',
-  'VantorEverydayMapRoute',
-  'MerchantDetailsRoute',
-  'LinkedCardsRoute',
-  'TransactionsRoute',
-  'VantorEverydayFilterRoute',
-  'LinkCardWebViewRoute',
-] as const;
+export const vantorPartnerPageNames = pageNamesOf(vantorPartnerRouteEntries);
 
 /** The pages of `vantor_partner_pages.tsx`, loaded with the first of them. */
 export const vantorPartnerPages = lazyPageTable(vantorPartnerPageNames, () =>

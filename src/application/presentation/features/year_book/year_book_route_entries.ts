@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const yearBookRouteEntries: RouteEntry[] = [
+export const yearBookRouteEntries = [
   { name: 'YearBookRoute', path: 'year_book', kind: page },
   {
     name: 'ShareYearReviewRoute',
@@ -16,10 +16,9 @@ export const yearBookRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `year_book_pages.tsx`, loaded with the first of them. */
-export const yearBookPages = lazyPageTable(
-  ['YearBookRoute', 'ShareYearReviewRoute', 'RecordYearBookAlertRoute'],
-  () => import('./year_book_pages').then((m) => m.yearBookPageTable),
+export const yearBookPages = lazyPageTable(pageNamesOf(yearBookRouteEntries), () =>
+  import('./year_book_pages').then((m) => m.yearBookPageTable),
 );

@@ -1,10 +1,10 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 import { reviewRouteEntry } from './features/review_page/review_route_entries';
 import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
 
 const { fadeIn, noTransition, modalBottomSheet } = RouteKinds;
 
-export const bookingFlowRouteEntries: RouteEntry[] = [
+export const bookingFlowRouteEntries = [
   {
     name: 'BookingFlowRoute',
     path: 'booking_flow',
@@ -23,20 +23,13 @@ export const bookingFlowRouteEntries: RouteEntry[] = [
   },
   { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
   { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `booking_flow_pages.tsx`, loaded with the first of them. */
 export const bookingFlowPages = (
   extrasStepper: () => Promise<FlowExtrasStepperSlots>,
   flow: () => Promise<FlowPageSlots>,
 ) =>
-  lazyPageTable(
-    [
-      'BookingFlowRoute',
-      'FlightsRoute',
-      'FlightsFilterRoute',
-      'FlightDetailsRoute',
-      'AncillariesStepperBookingFlowRoute',
-    ],
-    () => import('./booking_flow_pages').then((m) => m.bookingFlowPageTable(extrasStepper, flow)),
+  lazyPageTable(pageNamesOf(bookingFlowRouteEntries, pageNamesOf([reviewRouteEntry])), () =>
+    import('./booking_flow_pages').then((m) => m.bookingFlowPageTable(extrasStepper, flow)),
   );

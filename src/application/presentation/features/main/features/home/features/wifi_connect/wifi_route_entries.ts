@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
 
-export const wifiRouteEntries: RouteEntry[] = [
+export const wifiRouteEntries = [
   {
     name: 'WifiConnectionRoute',
     path: 'wifi_connection',
@@ -17,25 +17,26 @@ export const wifiRouteEntries: RouteEntry[] = [
     kind: page,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /**
  * The test build's wifi settings page (the debug menu's activation sheet is the more tab's).
  * Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
  */
-export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
-  ? [{ name: 'WifiConnectTestRoute', path: 'wifi_config_test', kind: page }]
+export const wifiDeveloperRouteEntries = __DEVELOPER_TOOLS__
+  ? ([
+      { name: 'WifiConnectTestRoute', path: 'wifi_config_test', kind: page },
+    ] as const satisfies readonly RouteEntry[])
   : [];
 
 /** The pages of `wifi_pages.tsx`, loaded with the first of them. */
-export const wifiPages = lazyPageTable(
-  ['WifiConnectionRoute', 'SwitchDeviceRoute', 'WifiPurchaseStepperRoute', 'WifiPurchaseConfirmationRoute'],
-  () => import('./wifi_pages').then((m) => m.wifiPageTable),
+export const wifiPages = lazyPageTable(pageNamesOf(wifiRouteEntries), () =>
+  import('./wifi_pages').then((m) => m.wifiPageTable),
 );
 
 /** The developer pages of `wifi_pages.tsx`, loaded with the first of them; none without the developer tools. */
 export const wifiDeveloperPages = __DEVELOPER_TOOLS__
-  ? lazyPageTable(['WifiConnectTestRoute'], () =>
+  ? lazyPageTable(pageNamesOf(wifiDeveloperRouteEntries), () =>
       import('./wifi_pages').then((m) => m.wifiDeveloperPageTable),
     )
   : {};

@@ -1,8 +1,8 @@
-import { lazyPageTable, RouteKinds, type RouteEntry } from '@/platform/router';
+import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const bundleRouteEntries: RouteEntry[] = [
+export const bundleRouteEntries = [
   { name: 'BundleSelectionRoute', path: 'bundle_selection', kind: modalBottomSheet, requiresArgs: true },
   { name: 'BundleSelectorRoute', path: 'bundle_selector', kind: page, requiresArgs: true },
   { name: 'BundleDetailsRoute', path: 'bundle_details', kind: page, requiresArgs: true },
@@ -12,10 +12,9 @@ export const bundleRouteEntries: RouteEntry[] = [
     kind: RouteKinds.fadeIn,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `bundle_pages.tsx`, loaded with the first of them. */
-export const bundlePages = lazyPageTable(
-  ['BundleSelectionRoute', 'BundleSelectorRoute', 'BundleDetailsRoute', 'BusinessClassInfoRoute'],
-  () => import('./bundle_pages').then((m) => m.bundlePageTable),
+export const bundlePages = lazyPageTable(pageNamesOf(bundleRouteEntries), () =>
+  import('./bundle_pages').then((m) => m.bundlePageTable),
 );
