@@ -36,4 +36,29 @@ describe('TripsCubitSource', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(completed).toBe(true);
   });
+
+  it('loads the module again after a failed load (say offline), and then builds the one holder', async () => {
+    const create = vi.fn(({ TripsCubit }: typeof tripsCubitModule) => new TripsCubit(deps));
+    const loadModule = vi
+      .fn<() => Promise<typeof tripsCubitModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(tripsCubitModule);
+    const source = new TripsCubitSource(create, loadModule);
+
+    const failedStream = new Promise((resolve) => source.states().subscribe({ error: resolve }));
+    await expect(source.load()).rejects.toThrow('offline');
+    await expect(failedStream).resolves.toEqual(new Error('offline'));
+    expect(source.current).toBeUndefined();
+
+    const seen: TripsState[] = [];
+    const subscription = source.states().subscribe((state) => seen.push(state));
+    const loaded = await source.load();
+    expect(await source.load()).toBe(loaded);
+    expect(loadModule).toHaveBeenCalledTimes(2);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(seen[seen.length - 1]).toBe(loaded.state);
+
+    subscription.unsubscribe();
+    await source.close();
+  });
 });

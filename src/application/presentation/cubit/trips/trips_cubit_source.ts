@@ -1,5 +1,6 @@
 import { Observable, type Subscription } from 'rxjs';
 import { token } from '@/platform/di';
+import { loadOnce } from '@/platform/loading';
 import type { TripsCubit } from './trips_cubit';
 import type * as TripsCubitModuleType from './trips_cubit';
 import type { TripsState } from './trips_state';
@@ -14,8 +15,15 @@ export class TripsCubitSource {
   #cubit: TripsCubit | undefined;
   #loading: Promise<TripsCubit> | undefined;
   #closed = false;
+  // A failed load (say offline) is forgotten: the next requester loads the module again.
+  readonly #load: () => Promise<TripsCubit>;
 
-  constructor(private readonly create: (module: TripsCubitModule) => TripsCubit) {}
+  constructor(
+    private readonly create: (module: TripsCubitModule) => TripsCubit,
+    loadModule: () => Promise<TripsCubitModule> = () => import('./trips_cubit'),
+  ) {
+    this.#load = loadOnce(() => loadModule().then((module) => this.obtain(module)));
+  }
 
   get current(): TripsCubit | undefined {
     return this.#cubit;
@@ -28,8 +36,7 @@ export class TripsCubitSource {
 
   load(): Promise<TripsCubit> {
     if (this.#cubit) return Promise.resolve(this.#cubit);
-    this.#loading ??= import('./trips_cubit').then((module) => this.obtain(module));
-    return this.#loading;
+    return (this.#loading = this.#load());
   }
 
   /** A new stream of the holder's states (current state first) for every requester. */
