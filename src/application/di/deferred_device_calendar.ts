@@ -1,16 +1,12 @@
 import type { ServiceLocator } from '@/platform/di';
 import { DeviceCalendar } from '@/platform/calendar';
+import { loadOnce } from '@/platform/loading';
 
 /** The browser's calendar stand-in, loaded at its first use. */
 export class DeferredDeviceCalendar implements DeviceCalendar {
-  #calendar: Promise<DeviceCalendar> | undefined;
-
-  private calendar(): Promise<DeviceCalendar> {
-    this.#calendar ??= import('@/platform/calendar/web_device_calendar').then(
-      (m) => new m.WebDeviceCalendar(),
-    );
-    return this.#calendar;
-  }
+  private readonly calendar = loadOnce(() =>
+    import('@/platform/calendar/web_device_calendar').then((m): DeviceCalendar => new m.WebDeviceCalendar()),
+  );
 
   hasPermissions: DeviceCalendar['hasPermissions'] = () => this.calendar().then((c) => c.hasPermissions());
   permissionStatus: DeviceCalendar['permissionStatus'] = () =>

@@ -23,6 +23,7 @@ import { launchExternalUrl } from '@/core/utils';
 import { Debug } from '@/debug';
 import { equals } from '@/platform/data';
 import { token, type ServiceLocator } from '@/platform/di';
+import { loadOnce } from '@/platform/loading';
 import {
   LocalAnalytics,
   LocalMessaging,
@@ -109,7 +110,6 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
-import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import {
@@ -547,33 +547,16 @@ export function currentLocale(): { languageCode: string; countryCode?: string } 
 
 /** The profile's mapper: loaded while the container is built when a session is stored. */
 let userMapper: ToUserEntity | undefined;
-let userMapperLoad: Promise<ToUserEntity> | undefined;
-
-function loadUserMapper(): Promise<ToUserEntity> {
-  userMapperLoad ??= import('@/application/data/mapper/auth/user_mapper').then(
-    (m) => (userMapper = m.userToEntity),
-    (error: unknown) => {
-      userMapperLoad = undefined;
-      throw error;
-    },
-  );
-  return userMapperLoad;
-}
+const loadUserMapper = loadOnce(() =>
+  import('@/application/data/mapper/auth/user_mapper').then((m) => (userMapper = m.userToEntity)),
+);
 
 /** Signing in and out, the stored member and the sign-in form. */
 export function registerMemberSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(CustomerService, (l) => new CustomerService(l.get(Dio, 'defaultDio')));
   locator.registerLazySingleton(MemberAuthRepository, (l) => {
-    let repository: Promise<MemberAuthRepository> | undefined;
     return new DeferredAuthMemberRepository(
-      () =>
-        (repository ??= import('./member_session_data_module').then(
-          (m) => m.createAuthMemberRepository(l),
-          (error: unknown) => {
-            repository = undefined;
-            throw error;
-          },
-        )),
+      loadOnce(() => import('./member_session_data_module').then((m) => m.createAuthMemberRepository(l))),
       {
         authCache: l.get(AuthServiceCache),
         userService: l.get(UserService),
@@ -688,11 +671,11 @@ export function registerBookingFlowContent(locator: ServiceLocator): void {
 
 /** The member's data kept on the device only, loaded at its first use. */
 function profileCacheLoader(l: ServiceLocator) {
-  let cache: Promise<ProfileServiceCacheImpl> | undefined;
-  return () =>
-    (cache ??= import('@/application/data/datasource/profile/profile_service_cache').then(
+  return loadOnce(() =>
+    import('@/application/data/datasource/profile/profile_service_cache').then(
       (m) => new m.ProfileServiceCacheImpl(l.get(SecureStore)),
-    ));
+    ),
+  );
 }
 
 /** The profile repository; the edits of the signed-in member live in the "auth" scope. */

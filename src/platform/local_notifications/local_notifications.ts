@@ -1,5 +1,6 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { loadOnce } from '@/platform/loading';
 
 /** An Android notification channel. */
 export interface NotificationChannel {
@@ -104,11 +105,9 @@ type CapacitorPlugin = LocalNotificationsPlugin;
 
 /** The devices' local notifications (Capacitor Local Notifications), loaded with the first call. */
 export class CapacitorLocalNotifications implements LocalNotifications {
-  #plugin: Promise<CapacitorPlugin> | undefined;
-
-  private plugin(): Promise<CapacitorPlugin> {
-    return (this.#plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications));
-  }
+  private readonly plugin = loadOnce(() =>
+    import('@capacitor/local-notifications').then((m): CapacitorPlugin => m.LocalNotifications),
+  );
 
   async initialize(setUp: LocalNotificationsSetUp): Promise<void> {
     const plugin = await this.plugin();

@@ -1,6 +1,7 @@
 import { createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
 import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
+import { loadOnce } from '@/platform/loading';
 import { whenIdle } from '@/platform/scheduling';
 import { loadSheetFrame } from './sheet_frame';
 
@@ -22,23 +23,22 @@ export function lazyPage<M>(
   build: (module: M, data: RouteData) => ReactNode,
 ): LazyPageFactory {
   let module: M | undefined;
-  let loading: Promise<M> | null = null;
   // The last failure and the boundary attempt it belongs to: that attempt shows it without
   // loading again; the boundary's retry (a later attempt) loads anew.
   let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
-  const start = (attempt = 0): Promise<M> =>
-    (loading ??= load().then(
+  const start = loadOnce((attempt: number) =>
+    load().then(
       (loadedModule) => {
         failure = null;
         return (module = loadedModule);
       },
       (error: unknown) => {
-        loading = null;
         // a page loaded through its table fails with the page's own load error
         failure = { error: error instanceof PageLoadError ? error : new PageLoadError(error), attempt };
         throw failure.error;
       },
-    ));
+    ),
+  );
 
   // The same wrapper whether or not the module had to wait, so the tree keeps its shape. Once the
   // module is there the page is built in the factory, as a plain factory builds it.
@@ -55,7 +55,7 @@ export function lazyPage<M>(
   );
   return Object.defineProperties(factory, {
     loaded: { get: () => module !== undefined },
-    load: { value: () => start().then(() => undefined) },
+    load: { value: () => start(0).then(() => undefined) },
   }) as LazyPageFactory;
 }
 
@@ -102,20 +102,19 @@ if (typeof window !== 'undefined') window.addEventListener('online', () => void 
  */
 export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ readonly default: T }>): T {
   let component: T | undefined;
-  let loading: Promise<T> | null = null;
   let failure: { readonly error: unknown; readonly attempt: number; readonly returns: number } | null = null;
-  const start = (attempt: number): Promise<T> =>
-    (loading ??= load().then(
+  const start = loadOnce((attempt: number) =>
+    load().then(
       (loaded) => {
         failure = null;
         return (component = loaded.default);
       },
       (error: unknown) => {
-        loading = null;
         failure = { error, attempt, returns: onlineReturns };
         throw error;
       },
-    ));
+    ),
+  );
 
   function LazyPart(props: object): ReactNode {
     const attempt = useContext(PageAttemptContext);

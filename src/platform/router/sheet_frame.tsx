@@ -1,4 +1,5 @@
 import { use, useContext, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { loadOnce } from '@/platform/loading';
 import type * as BottomSheetRouteModule from './bottom_sheet_route';
 import {
   Boundary,
@@ -14,25 +15,25 @@ import styles from './router.module.css';
 type SheetFrameModule = typeof BottomSheetRouteModule;
 
 let module: SheetFrameModule | undefined;
-let loading: Promise<SheetFrameModule> | null = null;
 // The last failed load and the boundary attempt it belongs to: that attempt shows it without
 // loading again (a new load on every render would never settle); a retry loads anew.
 let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
-
-/** Loads the bottom-sheet frame (and its dialog library); null once it is there. */
-export function loadSheetFrame(attempt = 0): Promise<SheetFrameModule> | null {
-  if (module) return null;
-  return (loading ??= import('./bottom_sheet_route').then(
+const load = loadOnce((attempt: number) =>
+  import('./bottom_sheet_route').then(
     (loaded) => {
       failure = null;
       return (module = loaded);
     },
     (error: unknown) => {
-      loading = null;
       failure = { error: new PageLoadError(error), attempt };
       throw failure.error;
     },
-  ));
+  ),
+);
+
+/** Loads the bottom-sheet frame (and its dialog library); null once it is there. */
+export function loadSheetFrame(attempt = 0): Promise<SheetFrameModule> | null {
+  return module ? null : load(attempt);
 }
 
 export function sheetFrameLoaded(): boolean {

@@ -1,6 +1,7 @@
 import { defer, retry, switchMap, type Observable } from 'rxjs';
 import { BaseException, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { err, type Result } from '@/platform/data';
+import { loadOnce } from '@/platform/loading';
 
 /** How long a stream waits before it loads a module again that failed to load (say offline). */
 export const deferredStreamRetryMs = 3000;
@@ -11,33 +12,29 @@ export const deferredStreamRetryMs = 3000;
  */
 export class DeferredLoad<T> {
   #loaded: T | undefined;
-  #ready: Promise<T> | undefined;
+  #started: Promise<T> | undefined;
+  readonly #load: () => Promise<T>;
 
   constructor(
-    private readonly load: () => Promise<T>,
+    load: () => Promise<T>,
     /** What an operation answers when the module cannot load, and a read before it has. */
     private readonly what: string,
     private readonly retryMs = deferredStreamRetryMs,
-  ) {}
+  ) {
+    this.#load = loadOnce(() => load().then((module) => (this.#loaded = module)));
+  }
 
   get loaded(): T | undefined {
     return this.#loaded;
   }
 
-  /** The load under way or done, if one was started. */
+  /** The last load started, under way or done (a failed one rejects), if one was. */
   get started(): Promise<T> | undefined {
-    return this.#ready;
+    return this.#started;
   }
 
   get ready(): Promise<T> {
-    this.#ready ??= this.load().then(
-      (module) => (this.#loaded = module),
-      (error: unknown) => {
-        this.#ready = undefined;
-        throw error;
-      },
-    );
-    return this.#ready;
+    return (this.#started = this.#load());
   }
 
   /** Starts loading without waiting for it. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
+import { loadOnce } from '@/platform/loading';
 import { PageLoadError } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -32,18 +33,15 @@ interface Holders {
 type HomeBodyModule = typeof HomeBodyModuleType;
 
 let bodyModule: HomeBodyModule | undefined;
-let bodyLoading: Promise<HomeBodyModule> | undefined;
 /** The tab's content: loaded once, and again after a failed load. */
-function loadHomeBody(): Promise<HomeBodyModule> {
-  bodyLoading ??= import('./home_body').then(
+const loadHomeBody = loadOnce(() =>
+  import('./home_body').then(
     (module) => (bodyModule = module),
     (error: unknown) => {
-      bodyLoading = undefined;
       throw new PageLoadError(error);
     },
-  );
-  return bodyLoading;
-}
+  ),
+);
 
 const offline = () => typeof navigator !== 'undefined' && !navigator.onLine;
 
