@@ -130,7 +130,7 @@ const identifierParameters = new Set(['checkoutId', 'checkoutID', 'ref', 'return
  * demo's switches, a showcase theme or a test page's fixture (only the names of identifier
  * parameters count; the app's router drops the search once it has started). Colours follow the
  * theme (the app's setting and the browser's colour scheme) and layout the viewport, so these are
- * part of the key too.
+ * part of the key too, as is being offline (the pages show the offline strip).
  */
 async function pageKey(page: Page): Promise<{ key: string; address: URL } | undefined> {
   const state = await page
@@ -139,6 +139,7 @@ async function pageKey(page: Page): Promise<{ key: string; address: URL } | unde
       theme: document.documentElement.dataset.theme ?? '',
       dark: matchMedia('(prefers-color-scheme: dark)').matches,
       viewport: `${innerWidth}x${innerHeight}`,
+      online: navigator.onLine,
     }))
     .catch(() => undefined);
   if (!state) return undefined;
@@ -147,7 +148,7 @@ async function pageKey(page: Page): Promise<{ key: string; address: URL } | unde
     .map(([name, value]) => (identifierParameters.has(name) ? name : `${name}=${value}`))
     .sort()
     .join('&');
-  const look = `${state.theme}/${state.dark ? 'dark' : 'light'} ${state.viewport}`;
+  const look = `${state.theme}/${state.dark ? 'dark' : 'light'} ${state.viewport}${state.online ? '' : ' offline'}`;
   return { key: `${address.origin}${address.pathname}?${search}${address.hash} ${look}`, address };
 }
 
