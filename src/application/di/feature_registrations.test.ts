@@ -6,6 +6,8 @@ import { CreateYearBookCubit } from '@/application/presentation/features/year_bo
 import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import { loadPages, type PageFactory } from '@/platform/router';
+import { LocalizeCharactersUseCase } from '@/core/transliteration';
+import { LogDetailsCubit, LogFileCubit, loggerPages } from '@/application/presentation/features/logger';
 import { DeviceCalendar } from '@/platform/calendar';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import { UpgradePaymentOriginToken, upgradePages } from '@/application/presentation/features/upgrade_offers';
@@ -188,6 +190,7 @@ describe('feature registrations', () => {
       table: travelDocumentsPages,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
+      more: [[LocalizeCharactersUseCase, 'baseScope'] as const],
     },
     {
       page: 'CreditCardsRoute',
@@ -308,6 +311,13 @@ describe('feature registrations', () => {
       key: CheckInSelectCubitDependenciesToken,
     },
     {
+      page: 'LogDetailsRoute',
+      table: loggerPages,
+      scopes: [],
+      key: LogDetailsCubit,
+      more: [[LogFileCubit, 'baseScope'] as const],
+    },
+    {
       page: 'ReviewRoute',
       table: reviewPages(async () => ({}) as never),
       scopes: ['auth'],
@@ -344,7 +354,7 @@ describe('feature registrations', () => {
 
         await loadPages(table, [page]);
 
-        expect(scopeOf(locator, key)).toEqual([scopes.at(-1)]);
+        expect(scopeOf(locator, key)).toEqual([scopes.at(-1) ?? 'baseScope']);
         for (const [other, scopeName] of more) expect(scopeOf(locator, other)).toEqual([scopeName]);
       } finally {
         await locator.reset();

@@ -214,9 +214,18 @@ const features = {
       root: m.registerOtpCheckout,
       scopes: { auth: m.registerAuthScopeOtp },
     })),
+  logFiles: () =>
+    import('./log_files_module').then((m): FeatureRegistrations => ({
+      root: m.registerLogFiles,
+    })),
   morePages: () =>
     import('./more_pages_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMorePages },
+    })),
+  // The transliteration of names, for the forms of the features below.
+  transliteration: () =>
+    import('./transliteration_module').then((m): FeatureRegistrations => ({
+      root: m.registerTransliteration,
     })),
   // The trip operations' use cases, which the holders of the features below resolve.
   tripOperations: () =>
@@ -231,12 +240,12 @@ export type FeatureName = keyof typeof features;
 const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
   baggage: ['tripOperations'],
   boardingPasses: ['tripOperations'],
-  bookingChanges: ['tripOperations'],
+  bookingChanges: ['tripOperations', 'transliteration'],
   bookingScreen: ['deviceCalendar', 'tripOperations'],
-  checkIn: ['tripOperations'],
+  checkIn: ['tripOperations', 'transliteration'],
   delayedBaggage: ['tripOperations'],
   notificationsInbox: ['tripOperations'],
-  travelDocuments: ['tripOperations'],
+  travelDocuments: ['tripOperations', 'transliteration'],
   travelPassHolders: ['tripOperations'],
   tripExtras: ['tripOperations'],
   upgrade: ['tripOperations'],

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import type { SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { NetworkModule } from '@/application/data/network';
-import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { customerClient } from './customer_client';
 import {
   StoredMemberDataCleaner,
   memberBoxNames,
@@ -52,7 +52,7 @@ function boxesNamed<N extends string>(locator: ServiceLocator, names: readonly N
 export function createAuthMemberRepository(l: ServiceLocator): AuthMemberRepository {
   return new AuthMemberRepository({
     authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
-    customerService: l.get(CustomerService),
+    customerService: customerClient(l),
     authCache: l.get(AuthServiceCache),
     userService: l.get(UserService),
     cleaner: new StoredMemberDataCleaner({

@@ -3,7 +3,7 @@ import { CheckoutService } from '@/application/data/datasource/checkout/checkout
 import { PaymentService } from '@/application/data/datasource/payment/payment_service';
 import { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
 import { CorporateService } from '@/application/data/datasource/offers/offers_service';
-import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { customerClient } from './customer_client';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { PaymentRepositoryImpl } from '@/application/data/repository/payment_repository_impl';
 import { CorporateRepositoryImpl } from '@/application/data/repository/corporate_repository_impl';
@@ -31,7 +31,7 @@ export const createPaymentRepository = (l: ServiceLocator) =>
 export const createCorporateRepository = (l: ServiceLocator) =>
   new CorporateRepositoryImpl(
     restClient(l, CorporateService, () => new CorporateService(dio(l))),
-    l.get(CustomerService),
+    customerClient(l),
   );
 
 export const createProfilePaymentRepository = (l: ServiceLocator) =>

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { webAddresses } from '@/core/environment';
 import { NetworkModule } from '@/application/data/network';
-import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { customerClient } from './customer_client';
 import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
 import { AuthServiceCache, Dio, UserService } from './tokens';
@@ -12,7 +12,7 @@ export function createProfileRepository(
   profileCache: () => Promise<ProfileServiceCacheImpl>,
 ): ProfileRepositoryImpl {
   return new ProfileRepositoryImpl({
-    customerService: l.get(CustomerService),
+    customerService: customerClient(l),
     authCache: l.get(AuthServiceCache),
     userService: l.get(UserService),
     authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),

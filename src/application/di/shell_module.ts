@@ -12,7 +12,6 @@ import {
   type HomeFileCache,
 } from '@/application/presentation/features/main';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/features/logger';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
@@ -112,11 +111,6 @@ import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/off
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
-import {
-  CharacterLocalizationRepositoryImpl,
-  CharacterLocalizationServiceCacheImpl,
-  LocalizeCharactersUseCase,
-} from '@/core/transliteration';
 import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
 import { SubscribeToNetworkConnectionStatusUseCase } from '@/application/domain/usecase/network/subscribe_to_network_connection_status_use_case';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
@@ -138,7 +132,6 @@ import { ForceUpdateGuard } from '@/application/presentation/router/force_update
 import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import { MapsBox } from './box_tokens';
-import { CustomerService } from '@/application/data/datasource/customer/customer_service';
 import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
 import type { ToUserEntity } from '@/application/data/repository/auth_stored_member';
 import {
@@ -284,8 +277,6 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   const disposeMedia = { dispose: async (manager: Promise<HomeFileCache>) => (await manager).dispose() };
   locator.registerLazySingleton(LottieAnimationCache, mediaCache('getLottieAnimationCache'), disposeMedia);
   locator.registerLazySingleton(VideoBannerCache, mediaCache('getVideoBannerCache'), disposeMedia);
-  locator.registerFactory(LogFileCubit, () => new LogFileCubit(appLogDirectory));
-  locator.registerFactoryParam(LogDetailsCubit, (path: string) => new LogDetailsCubit(path, appLogDirectory));
 }
 
 /** Pictures of the API's own origin come from the lasting image cache (opened at their first use). */
@@ -553,7 +544,6 @@ const loadUserMapper = loadOnce(() =>
 
 /** Signing in and out, the stored member and the sign-in form. */
 export function registerMemberSession(locator: ServiceLocator): void {
-  locator.registerLazySingleton(CustomerService, (l) => new CustomerService(l.get(Dio, 'defaultDio')));
   locator.registerLazySingleton(MemberAuthRepository, (l) => {
     return new DeferredAuthMemberRepository(
       loadOnce(() => import('./member_session_data_module').then((m) => m.createAuthMemberRepository(l))),
@@ -617,7 +607,7 @@ function sessionChanges(cache: Pick<AuthServiceCacheImpl, 'listenToOtherTabs'>):
   });
 }
 
-/** The content use cases of the root scope, and the transliteration of names. */
+/** The content use cases of the root scope, the current client and its price format. */
 export function registerContentUseCases(locator: ServiceLocator): void {
   const content = (l: ServiceLocator) => l.get(ContentRepository);
   locator.registerFactory(LoadAndSaveAllLabelsUseCase, (l) => new LoadAndSaveAllLabelsUseCase(content(l)));
@@ -626,14 +616,6 @@ export function registerContentUseCases(locator: ServiceLocator): void {
   locator.registerFactory(GetWeblinkUrlByNameUseCase, (l) => new GetWeblinkUrlByNameUseCase(content(l)));
   locator.registerFactory(GetReleaseNoteUseCase, (l) => new GetReleaseNoteUseCase(content(l)));
   locator.registerFactory(LoadDestinationImagesUseCase, (l) => new LoadDestinationImagesUseCase(content(l)));
-  locator.registerLazySingleton(
-    CharacterLocalizationRepositoryImpl,
-    () => new CharacterLocalizationRepositoryImpl(new CharacterLocalizationServiceCacheImpl()),
-  );
-  locator.registerFactory(
-    LocalizeCharactersUseCase,
-    (l) => new LocalizeCharactersUseCase(l.get(CharacterLocalizationRepositoryImpl)),
-  );
   // The current app client, read at every request; there is none before the first client
   // registration, and asking then fails. (Its locale is registered with the registration pages.)
   locator.registerFactory(ClientEntity, (l) => {

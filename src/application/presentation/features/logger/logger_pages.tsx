@@ -1,14 +1,15 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './logger_routes';
 
 export const loggerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
       [LogsFileRoute.routeName]: lazyPage(
-        () => import('./page/logs_file_page'),
+        withFeature('logFiles', () => import('./page/logs_file_page')),
         ({ LogsFilePage }) => <LogsFilePage />,
       ),
       [LogDetailsRoute.routeName]: lazyPage(
-        () => import('./page/log_details_page'),
+        withFeature('logFiles', () => import('./page/log_details_page')),
         ({ LogDetailsPage }, { args }) => {
           const a = readArgs(args, LogDetailsRouteArgs);
           return <LogDetailsPage key={a.key?.value} path={a.path} />;
