@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/platform/di';
-import { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileCubit } from '@/application/presentation/features/profile';
@@ -13,6 +12,7 @@ import {
   FeaturesStream,
   LocaleStream,
   ProfileStateStream,
+  SignedInUser,
   RemoteConfigFeaturesStream,
   TokenStream,
 } from './tokens';
@@ -36,7 +36,7 @@ export function registerSharedStreams(locator: ServiceLocator): void {
 
 /** "auth" scope: values derived from the Me tab's holder at the moment of the request. */
 export function registerAuthScopeDerivedValues(locator: ServiceLocator): void {
-  locator.registerFactory(UserEntity, (l) => {
+  locator.registerFactory(SignedInUser, (l) => {
     const user = l.get(ProfileCubit).state.user;
     if (!user) throw new Error('No member is signed in.');
     return user;

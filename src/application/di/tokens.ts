@@ -5,6 +5,7 @@ import type { AvenoLogger } from '@/core/logger';
 import type { AppConfigServiceCache as AppConfigServiceCacheType } from '@/application/data/datasource/app_config/app_config_service_cache';
 import type { AppSettingsRepository as AppSettingsRepositoryType } from '@/application/domain/repository/app_settings/app_settings_repository';
 import type { AxiosInstance } from 'axios';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { Observable } from 'rxjs';
 import type {
   AppCheck as AppCheckType,
@@ -84,4 +85,6 @@ export const FeaturesStream = token<Observable<FeaturesEntity>>('Stream<Features
 export const LocaleStream = token<Observable<AppLocale>>('Stream<Locale>');
 export const CurrentLocale = token<AppLocale>('Locale');
 /** "auth" scope: the Me tab holder's states, its current state first. */
+/** The signed-in member, as the Me tab's holder has it at the request. */
+export const SignedInUser = token<UserEntity>('UserEntity');
 export const ProfileStateStream = token<Observable<ProfileState>>('Stream<ProfileState>');
