@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { err } from '@/platform/data';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter } from '@/core/currency';
@@ -58,7 +59,7 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
   });
   // The flight details sheet opens from the booking flow's and the travel pass flow's reviews.
   locator.registerFactory(FlightDetailsCubitDependenciesToken, (l) => {
-    const label = l.get(GetLabelUseCase);
+    const label = new GetLabelUseCase(l.get(ContentRepository));
     return { getLabel: (key) => label.call(key) };
   });
   locator.registerFactory(ConfirmationCubitDependenciesToken, (l) => {
@@ -85,9 +86,9 @@ export function registerBookingFlowScopeHolders(locator: ServiceLocator): void {
     return { fetchCalendarPrices: (params) => fetch.call(params) };
   });
   locator.registerFactory(BundleSelectionCubitDependenciesToken, (l) => {
-    const icons = l.get(LoadFareIconsUseCase);
-    const label = l.get(GetLabelUseCase);
-    const business = l.get(GetBusinessClassInfoUseCase);
+    const icons = new LoadFareIconsUseCase(l.get(ContentRepository));
+    const label = new GetLabelUseCase(l.get(ContentRepository));
+    const business = new GetBusinessClassInfoUseCase(l.get(ContentRepository));
     const points = l.get(GetAccrualPointsUseCase);
     return {
       loadFareIcons: () => icons.call(),

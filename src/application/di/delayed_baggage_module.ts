@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { DeferredDelayedBaggageRepository } from '@/application/data/repository/deferred_delayed_baggage_repository';
 import { DelayedBaggageRepository } from '@/application/domain/repository/bag_report/delayed_baggage_repository';
 import {
@@ -39,7 +40,7 @@ export function registerDelayedBaggageScope(locator: ServiceLocator): void {
     searchBagReport: l.get(SearchBagReportUseCase),
     loadBagColors: l.get(LoadBagColorsUseCase),
     loadBagCategories: l.get(LoadBagCategoriesUseCase),
-    getAirportContactInfo: l.get(GetAirportContactInfoUseCase),
+    getAirportContactInfo: new GetAirportContactInfoUseCase(l.get(ContentRepository)),
     getFlightsStatus: l.get(GetFlightsStatusUseCase),
     fetchBaggageStatus: l.get(FetchBaggageStatusUseCase),
     retrieveBaggageTagsInfo: l.get(RetrieveBaggageTagsInfoUseCase),

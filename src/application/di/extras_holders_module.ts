@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { CurrencyFormatter } from '@/core/currency';
 import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
@@ -44,11 +45,11 @@ export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
 export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): void {
   registerPlacedExtrasHolders(locator);
   locator.registerFactory(AddMealsCubitDependenciesToken, (l) => ({
-    getMealsLabels: l.get(GetMealsLabelsUseCase),
+    getMealsLabels: new GetMealsLabelsUseCase(l.get(ContentRepository)),
     weblinkUrl: contentWeblinkUrl(l),
   }));
   locator.registerFactory(AddLoungeCubitDependenciesToken, (l) => ({
-    getLoungeDetails: l.get(GetLoungeDetailsUseCase),
+    getLoungeDetails: new GetLoungeDetailsUseCase(l.get(ContentRepository)),
     formatter: l.get(CurrencyFormatter),
   }));
   locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));

@@ -5,7 +5,7 @@ import {
   VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
 import { ReleaseNoteCubit, RoadmapCubit } from '@/application/presentation/features/more';
-import { PackageInfo } from './tokens';
+import { PackageInfo, ContentRepository } from './tokens';
 
 /** The "auth" scope's holders of the About app page and the roadmap, made with their pages. */
 export function registerAuthScopeMorePages(locator: ServiceLocator): void {
@@ -15,6 +15,10 @@ export function registerAuthScopeMorePages(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     RoadmapCubit,
-    (l) => new RoadmapCubit(l.get(GetRoadmapUseCase), l.get(VoteRoadmapUseCase)),
+    (l) =>
+      new RoadmapCubit(
+        new GetRoadmapUseCase(l.get(ContentRepository)),
+        new VoteRoadmapUseCase(l.get(ContentRepository)),
+      ),
   );
 }

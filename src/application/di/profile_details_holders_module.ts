@@ -1,4 +1,5 @@
 import { concat, defer, map, of } from 'rxjs';
+import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import type { ServiceLocator } from '@/platform/di';
 import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import {
@@ -22,13 +23,13 @@ export function registerAuthScopeProfileDetailsHolders(locator: ServiceLocator):
       const config = l.get(AppConfigCubit);
       return concat(of(config.state), config.stream);
     }).pipe(map((state) => state.appConfig.features)),
-    updateProfileAvatar: l.get(UpdateProfileAvatarUseCase),
+    updateProfileAvatar: new UpdateProfileAvatarUseCase(l.get(ProfileRepository)),
   }));
   locator.registerFactory(ChangePasswordCubitDependenciesToken, (l) => ({
     changePassword: l.get(ChangePasswordUseCase),
   }));
   locator.registerFactory(RequestNameChangeCubitDependenciesToken, (l) => ({
-    changeUserName: l.get(ChangeUserNameUseCase),
+    changeUserName: new ChangeUserNameUseCase(l.get(ProfileRepository)),
     picker: webDocumentPicker,
   }));
 }

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import {
   AllianceAwardCheckoutRepository,
   SetOTPAllianceAwardUseCase,
@@ -19,11 +20,11 @@ import { registerAllianceAwardCheckout } from './payment_module';
 /** Root: what the registration page's holder is made of. */
 export function registerRegistrationHolders(locator: ServiceLocator): void {
   locator.registerFactory(RegisterAccountCubitDependenciesToken, (l) => ({
-    verifyEmail: l.get(VerifyEmailUseCase),
-    validateOtp: l.get(ValidateOtpUseCase),
-    registerAccount: l.get(RegisterAccountUseCase),
+    verifyEmail: new VerifyEmailUseCase(l.get(ProfileRepository)),
+    validateOtp: new ValidateOtpUseCase(l.get(ProfileRepository)),
+    registerAccount: new RegisterAccountUseCase(l.get(ProfileRepository)),
     signIn: l.get(SignInUseCase),
-    getTermsLink: l.get(GetTermsLinkUseCase),
+    getTermsLink: new GetTermsLinkUseCase(l.get(ProfileRepository)),
   }));
 }
 
@@ -39,8 +40,8 @@ export function registerOtpCheckout(locator: ServiceLocator): void {
 /** The one-time code page's holder ("auth" scope). */
 export function registerAuthScopeOtp(locator: ServiceLocator): void {
   locator.registerFactory(OTPCubitDependenciesToken, (l) => ({
-    requestOTP: l.get(RequestOTPUseCase),
-    requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
+    requestOTP: new RequestOTPUseCase(l.get(ProfileRepository)),
+    requestOTPAllianceAward: new RequestOTPAllianceAwardUseCase(l.get(ProfileRepository)),
     setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
   }));
 }

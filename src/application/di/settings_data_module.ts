@@ -46,7 +46,7 @@ export function createSettingsCubit(l: ServiceLocator, repository: SettingsRepos
     getClient: l.get(GetClientUseCase),
     updateProfile: l.get(UpdateProfileUseCase),
     updateClient: l.get(UpdateClientUseCase),
-    updateSubscriptionSetting: l.get(UpdateSubscriptionSettingUseCase),
+    updateSubscriptionSetting: new UpdateSubscriptionSettingUseCase(l.get(ProfileRepository)),
     fetchMarkets: new FetchMarketsUseCase(repository),
     getDefaultTicketType: new GetDefaultTicketTypeUseCase(repository),
     setDefaultTicketType: new SetDefaultTicketTypeUseCase(repository),

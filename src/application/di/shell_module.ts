@@ -73,39 +73,18 @@ import {
   UpdateClientUseCase,
 } from '@/application/domain/usecase/auth/client_use_cases';
 import {
-  GetAircraftDetailsUseCase,
-  GetAirportContactInfoUseCase,
-  GetBusinessClassInfoUseCase,
-  GetCountryDisclaimerUseCase,
-  GetFaqUseCase,
-  GetLabelUseCase,
-  GetLoungeDetailsUseCase,
-  GetMealsLabelsUseCase,
   GetReleaseNoteUseCase,
-  GetRoadmapUseCase,
   GetWeblinkUrlByNameUseCase,
   GetWeblinksTagKeyUseCase,
   LoadAndSaveAllLabelsUseCase,
   LoadDestinationImagesUseCase,
   LoadFareFamilyProductsUseCase,
-  LoadFareIconsUseCase,
   LoadWeblinksUseCase,
-  VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
 import {
-  ChangeUserNameUseCase,
-  DeleteAccountUseCase,
   GetProfileOffersUseCase,
-  GetTermsLinkUseCase,
-  RegisterAccountUseCase,
-  RequestOTPAllianceAwardUseCase,
-  RequestOTPUseCase,
   UpdateAddressUseCase,
-  UpdateProfileAvatarUseCase,
   UpdateProfileUseCase,
-  UpdateSubscriptionSettingUseCase,
-  ValidateOtpUseCase,
-  VerifyEmailUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
@@ -626,20 +605,8 @@ export function registerContentUseCases(locator: ServiceLocator): void {
   locator.registerFactory(CurrencyFormatter, (l) => new CurrencyFormatterImpl(l.get(ClientEntity)));
 }
 
-/** The content use cases of the "auth" scope and the interaction analytics. */
+/** The "auth" scope's interaction analytics (the content use cases are made by the features' modules). */
 export function registerAuthScopeContent(locator: ServiceLocator): void {
-  const content = (l: ServiceLocator) => l.get(ContentRepository);
-  locator.registerFactory(GetLabelUseCase, (l) => new GetLabelUseCase(content(l)));
-  locator.registerFactory(LoadFareIconsUseCase, (l) => new LoadFareIconsUseCase(content(l)));
-  locator.registerFactory(GetRoadmapUseCase, (l) => new GetRoadmapUseCase(content(l)));
-  locator.registerFactory(VoteRoadmapUseCase, (l) => new VoteRoadmapUseCase(content(l)));
-  locator.registerFactory(GetFaqUseCase, (l) => new GetFaqUseCase(content(l)));
-  locator.registerFactory(GetCountryDisclaimerUseCase, (l) => new GetCountryDisclaimerUseCase(content(l)));
-  locator.registerFactory(GetAircraftDetailsUseCase, (l) => new GetAircraftDetailsUseCase(content(l)));
-  locator.registerFactory(GetAirportContactInfoUseCase, (l) => new GetAirportContactInfoUseCase(content(l)));
-  locator.registerFactory(GetBusinessClassInfoUseCase, (l) => new GetBusinessClassInfoUseCase(content(l)));
-  locator.registerFactory(GetLoungeDetailsUseCase, (l) => new GetLoungeDetailsUseCase(content(l)));
-  locator.registerFactory(GetMealsLabelsUseCase, (l) => new GetMealsLabelsUseCase(content(l)));
   locator.registerLazySingleton(InteractionAnalytics, (l) => new InteractionAnalytics(l.get(Analytics)));
 }
 
@@ -695,26 +662,10 @@ export function registerProfile(locator: ServiceLocator): void {
   });
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);
   locator.registerFactory(GetProfileOffersUseCase, (l) => new GetProfileOffersUseCase(profile(l)));
-  locator.registerFactory(GetTermsLinkUseCase, (l) => new GetTermsLinkUseCase(profile(l)));
-  locator.registerFactory(DeleteAccountUseCase, (l) => new DeleteAccountUseCase(profile(l)));
-  locator.registerFactory(VerifyEmailUseCase, (l) => new VerifyEmailUseCase(profile(l)));
-  locator.registerFactory(ValidateOtpUseCase, (l) => new ValidateOtpUseCase(profile(l)));
-  locator.registerFactory(RegisterAccountUseCase, (l) => new RegisterAccountUseCase(profile(l)));
-  locator.registerFactory(
-    UpdateSubscriptionSettingUseCase,
-    (l) => new UpdateSubscriptionSettingUseCase(profile(l)),
-  );
 }
 
 export function registerAuthScopeProfile(locator: ServiceLocator): void {
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);
   locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(profile(l)));
-  locator.registerFactory(UpdateProfileAvatarUseCase, (l) => new UpdateProfileAvatarUseCase(profile(l)));
   locator.registerFactory(UpdateAddressUseCase, (l) => new UpdateAddressUseCase(profile(l)));
-  locator.registerFactory(RequestOTPUseCase, (l) => new RequestOTPUseCase(profile(l)));
-  locator.registerFactory(
-    RequestOTPAllianceAwardUseCase,
-    (l) => new RequestOTPAllianceAwardUseCase(profile(l)),
-  );
-  locator.registerFactory(ChangeUserNameUseCase, (l) => new ChangeUserNameUseCase(profile(l)));
 }

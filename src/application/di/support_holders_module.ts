@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
 import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
@@ -51,7 +52,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
   locator.registerFactory(CallCustomerSupportCubitDependenciesToken, (l) => l.get(CustomerSupportRepository));
   locator.registerFactory(HelpCentreLoadsDependenciesToken, (l) => l.get(CustomerSupportRepository));
   locator.registerFactory(FaqCubitDependenciesToken, (l) => ({
-    getFaq: l.get(GetFaqUseCase),
+    getFaq: new GetFaqUseCase(l.get(ContentRepository)),
     users: l.get(UserStream),
   }));
   locator.registerFactory(ContentLinkDependenciesToken, (l) => ({

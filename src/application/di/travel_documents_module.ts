@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import {
   MemberDocumentsRepositoryLoader,
@@ -86,7 +87,7 @@ export function registerAuthScopeTravelDocuments(locator: ServiceLocator): void 
     updatePassengerVisaInfo: l.get(UpdatePassengerVisaInfoUseCase),
   }));
   locator.registerFactory(CheckInApisCountryDisclaimerCubitDependenciesToken, (l) => ({
-    getDisclaimer: l.get(GetCountryDisclaimerUseCase),
+    getDisclaimer: new GetCountryDisclaimerUseCase(l.get(ContentRepository)),
   }));
   locator.registerFactory(CheckInApisStepperDependenciesToken, (l) => ({
     ...l.get(ExtrasHolderDependenciesToken),

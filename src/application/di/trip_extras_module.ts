@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { ContentRepository } from './tokens';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { GetAircraftDetailsUseCase } from '@/application/domain/usecase/content';
 import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
@@ -33,7 +34,7 @@ export function registerAuthScopeTripExtras(locator: ServiceLocator): void {
     getWeatherForecast: l.get(GetWeatherForecastUseCase),
   }));
   locator.registerFactory(AircraftCubitDependenciesToken, (l) => ({
-    getAircraftDetails: l.get(GetAircraftDetailsUseCase),
+    getAircraftDetails: new GetAircraftDetailsUseCase(l.get(ContentRepository)),
     getFlightsStatus: l.get(GetFlightsStatusUseCase),
     getAircraftHistory: new GetAircraftHistoryUseCase(l.get(TripsRepository)),
     fetchBooking: l.get(FetchBookingUseCase),
