@@ -28,9 +28,9 @@ import {
 } from '@/application/domain/usecase/content';
 import {
   FetchCalendarPricesUseCase,
-  GetAccrualPointsUseCase,
   UpdateRecentSearchUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
+import { GetAccrualPointsUseCase } from '@/application/domain/usecase/offers/booking_flow_use_cases';
 
 /** The chosen travellers in the form a remembered search stores them. */
 export function storedTravelers(selected: SelectedTravelersEntity): StoredTravelers {

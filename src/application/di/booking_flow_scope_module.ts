@@ -14,7 +14,7 @@ import {
   SaveFlightsSortFilterUseCase,
   SearchCorporateFlightsUseCase,
   SearchFlightsUseCase,
-} from '@/application/domain/usecase/offers/offer_use_cases';
+} from '@/application/domain/usecase/offers/booking_flow_use_cases';
 import {
   GetCheckoutBookingUseCase,
   GetInitiateUseCase,

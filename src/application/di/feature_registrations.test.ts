@@ -71,8 +71,8 @@ import { SetOTPAllianceAwardUseCase } from '@/application/domain/usecase/checkou
 import { ReleaseNoteCubit, RoadmapCubit, morePages } from '@/application/presentation/features/more';
 import { bookingFlowPages } from '@/application/presentation/features/main';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
-import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
-import { SaveFlightNumberUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/booking_flow_use_cases';
+import { SaveFlightNumberUseCase } from '@/application/domain/usecase/flight_status/flight_status_search_use_cases';
 import {
   BoardingPassCubitDependenciesToken,
   boardingPassPages,

@@ -10,13 +10,15 @@ import {
   GetFlightStatusSubscriptionUseCase,
   GetFlightsStatusUseCase,
   PinFlightStatusUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import {
   SaveFlightDestinationCodeUseCase,
   SaveFlightNumberUseCase,
   SaveFlightOriginCodeUseCase,
   SubscribeToFlightDestinationCodeUseCase,
   SubscribeToFlightNumberUseCase,
   SubscribeToFlightOriginCodeUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+} from '@/application/domain/usecase/flight_status/flight_status_search_use_cases';
 import {
   FlightsInAirUseCase,
   SubscribeToFlightPositionDetailsUseCase,

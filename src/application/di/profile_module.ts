@@ -26,7 +26,7 @@ import {
   GetProfileOffersUseCase,
   UpdateAddressUseCase,
   UpdateProfileUseCase,
-} from '@/application/domain/usecase/profile/profile_use_cases';
+} from '@/application/domain/usecase/profile/profile_tab_use_cases';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';

@@ -5,10 +5,10 @@ import { ClientEntity } from '@/application/domain/entity/auth';
 import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
 import { GetClientUseCase, UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
 import {
-  UpdateProfileUseCase,
   UpdateSubscriptionSettingUseCase,
   UserHasItemsInTravelPassUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
+import { UpdateProfileUseCase } from '@/application/domain/usecase/profile/profile_tab_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import type { SettingsRepository } from '@/application/domain/repository/settings/settings_repository';
 import {

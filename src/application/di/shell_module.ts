@@ -85,7 +85,7 @@ import {
   GetProfileOffersUseCase,
   UpdateAddressUseCase,
   UpdateProfileUseCase,
-} from '@/application/domain/usecase/profile/profile_use_cases';
+} from '@/application/domain/usecase/profile/profile_tab_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { InteractionAnalytics } from '@/core/analytics';

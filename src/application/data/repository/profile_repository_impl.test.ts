@@ -20,7 +20,7 @@ import {
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
 } from '@/application/domain/usecase/profile/profile_params';
-import { UpdateAddressUseCase } from '@/application/domain/usecase/profile/profile_use_cases';
+import { UpdateAddressUseCase } from '@/application/domain/usecase/profile/profile_tab_use_cases';
 import { AuthService } from '@/application/data/datasource/auth/auth_service';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { CustomerService } from '@/application/data/datasource/customer/customer_service';

@@ -1,4 +1,3 @@
-import { filter, type Subscription } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { ok } from '@/platform/data';
 import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
@@ -59,52 +58,5 @@ export class RetrieveFlightStatusListUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}
   call(pnr: string) {
     return this.repository.retrieveFlightStatusList(pnr);
-  }
-}
-
-export class SaveFlightNumberUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  call(value: string) {
-    return this.repository.saveFlightNumber(value);
-  }
-}
-
-export class SaveFlightOriginCodeUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  call(value: string) {
-    return this.repository.saveFlightStatusOriginAirportCode(value);
-  }
-}
-
-export class SaveFlightDestinationCodeUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  call(value: string) {
-    return this.repository.saveFlightStatusDestinationAirportCode(value);
-  }
-}
-
-const listenToTexts = (
-  stream: FlightStatusRepository['flightNumberStream'],
-  onData: (text: string) => void,
-) => stream.pipe(filter((value): value is string => value !== undefined)).subscribe(onData);
-
-export class SubscribeToFlightNumberUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  listen(onData: (text: string) => void): Subscription {
-    return listenToTexts(this.repository.flightNumberStream, onData);
-  }
-}
-
-export class SubscribeToFlightOriginCodeUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  listen(onData: (text: string) => void): Subscription {
-    return listenToTexts(this.repository.flightStatusOriginAirportCodeStream, onData);
-  }
-}
-
-export class SubscribeToFlightDestinationCodeUseCase {
-  constructor(private readonly repository: FlightStatusRepository) {}
-  listen(onData: (text: string) => void): Subscription {
-    return listenToTexts(this.repository.flightStatusDestinationAirportCodeStream, onData);
   }
 }

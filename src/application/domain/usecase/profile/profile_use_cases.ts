@@ -1,8 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { ok, type Result } from '@/platform/data';
-import type { AddressEntity } from '@/application/domain/entity/auth';
 import type { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
-import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type {
   ProfileRepository,
   TermsLinkEntity,
@@ -11,19 +9,11 @@ import type {
   ChangeUserNameParams,
   OtpSendMethod,
   RegisterAccountParams,
-  UpdateAddressParams,
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
 } from './profile_params';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
-
-export class GetProfileOffersUseCase {
-  constructor(private readonly repository: ProfileRepository) {}
-  call(): Outcome<ProfileOfferEntity[]> {
-    return this.repository.getProfileOffers();
-  }
-}
 
 export class GetTermsLinkUseCase {
   constructor(private readonly repository: ProfileRepository) {}
@@ -67,27 +57,10 @@ export class UpdateSubscriptionSettingUseCase {
   }
 }
 
-export class UpdateProfileUseCase {
-  constructor(private readonly repository: ProfileRepository) {}
-  call(): Outcome<void> {
-    return this.repository.updateProfile();
-  }
-}
-
 export class UpdateProfileAvatarUseCase {
   constructor(private readonly repository: ProfileRepository) {}
   call(imagePath: string): Outcome<void> {
     return this.repository.updateProfileAvatar(imagePath);
-  }
-}
-
-/** Sends the change, then (only when it succeeded) reloads the profile; the change's result stands. */
-export class UpdateAddressUseCase {
-  constructor(private readonly repository: ProfileRepository) {}
-  async call(params: UpdateAddressParams): Outcome<AddressEntity> {
-    const result = await this.repository.updateAddress(params);
-    if (result.isOk()) await this.repository.updateProfile();
-    return result;
   }
 }
 

@@ -1,17 +1,17 @@
 import { filter, map } from 'rxjs';
 import { ServiceLocator } from '@/platform/di';
 import { ClientEntity } from '@/application/domain/entity/auth';
+import { GetFareUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import {
   AddRecentSearchFlightUseCase,
   GetCampaignsUseCase,
   GetFareCampaignsUseCase,
-  GetFareUseCase,
   GetFlightsSortFilterUseCase,
   GetInboundFlightsUseCase,
   SaveFlightsSortFilterUseCase,
   SearchCorporateFlightsUseCase,
   SearchFlightsUseCase,
-} from '@/application/domain/usecase/offers/offer_use_cases';
+} from '@/application/domain/usecase/offers/booking_flow_use_cases';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
 import { AuthServiceCache } from '@/application/di/tokens';
