@@ -1,4 +1,4 @@
-import { FileOutput, deleteOldLogs } from './file_output';
+import type { FileOutput } from './file_output';
 import { formatLogEvent, stripColours, type LogEvent } from './log_printer';
 import { defaultLogDirectory, type LogDirectory } from './log_files';
 
@@ -19,8 +19,11 @@ const printToConsole = (text: string, level: LogEvent['level']) =>
 
 /** The app's one logger: boxed events to the log file, then to the console. */
 export class AvenoLogger {
-  readonly fileOutput?: FileOutput;
   readonly ready: Promise<void>;
+  private output?: FileOutput;
+  // Events logged before the file output's code has arrived, written first once it has; none
+  // are kept once it has arrived or failed to.
+  private early?: (readonly string[])[];
   private readonly startedAt: number;
   private readonly now: () => number;
   private readonly console: (text: string, level: LogEvent['level']) => void;
@@ -34,12 +37,30 @@ export class AvenoLogger {
       return;
     }
     const base = options.baseDirectory ?? defaultLogDirectory;
-    const output = new FileOutput(base, this.now);
-    this.fileOutput = output;
-    this.ready = output.init();
-    void deleteOldLogs(base, this.now()).catch((error: unknown) =>
-      this.error('Error auto deleting logs.', error),
+    // The file output loads with the logger that writes files; the production build has none.
+    this.early = [];
+    this.ready = import('./file_output').then(
+      ({ FileOutput, deleteOldLogs }) => {
+        const output = new FileOutput(base, this.now);
+        const ready = output.init();
+        this.output = output;
+        for (const lines of this.early ?? []) output.output(lines);
+        this.early = undefined;
+        void deleteOldLogs(base, this.now()).catch((error: unknown) =>
+          this.error('Error auto deleting logs.', error),
+        );
+        return ready;
+      },
+      () => {
+        // Without its code the log stays on the console.
+        this.early = undefined;
+      },
     );
+  }
+
+  /** The file output, once its code has loaded; none while files are not written. */
+  get fileOutput(): FileOutput | undefined {
+    return this.output;
   }
 
   get enabled(): boolean {
@@ -64,7 +85,8 @@ export class AvenoLogger {
   private log(event: LogEvent): void {
     if (this.options.production) return;
     const lines = formatLogEvent(event, this.startedAt);
-    this.fileOutput?.output(lines);
+    if (this.output) this.output.output(lines);
+    else this.early?.push(lines);
     this.console(stripColours(lines.join('\n')), event.level);
   }
 }

@@ -171,6 +171,33 @@ describe('log files', () => {
     expect(await readLogFile('2026-03-10_V0.txt', base)).toContain('\u001b[38;5;196m');
   });
 
+  it('keeps logging to the console when the file output cannot load', async () => {
+    vi.resetModules();
+    vi.doMock('./file_output', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { AvenoLogger: Unloaded } = await import('./aveno_logger');
+      const base = freshBase();
+      const printed: string[] = [];
+      const logger = new Unloaded({
+        production: false,
+        baseDirectory: base,
+        console: (t) => printed.push(t),
+      });
+      logger.info('before');
+      await logger.flush();
+      logger.info('after');
+      expect(printed.join('\n')).toContain('💡 before');
+      expect(printed.join('\n')).toContain('💡 after');
+      expect(logger.fileOutput).toBeUndefined();
+      expect(await listLogFiles(base)).toEqual([]);
+    } finally {
+      vi.doUnmock('./file_output');
+      vi.resetModules();
+    }
+  });
+
   it('rejects names that would leave the Logs folder', async () => {
     await expect(readLogFile('../secrets.txt', freshBase())).rejects.toThrow('not a log file name');
   });
