@@ -1,58 +1,14 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { CustomDioError, transportErrorText } from '@/core/error';
-import { isJsonObject, type JsonObject } from '@/core/json';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { currentLogger, printMessage } from '@/core/logger';
 import { SerializedStage } from './stage';
 
-const hiddenHeaders = ['authorization', 'x-firebase-token'];
-
-/** Keys whose values never reach the log, in any letter case: passwords, tokens, secrets, session ids. */
-export function isHiddenKey(key: string): boolean {
-  const name = key.toLowerCase();
-  return (
-    name.includes('password') ||
-    name.includes('token') ||
-    name.includes('secret') ||
-    // one-time codes of registration and contact changes
-    name === 'otp' ||
-    name === 'otpcode' ||
-    name === 'sessionid' ||
-    name === 'customersessionid' ||
-    // the payment options name the member by the customer session id
-    name === 'customerid' ||
-    // One-time codes, such as the one an alliance award checkout receives.
-    name === 'otp' ||
-    name === 'otpcode'
-  );
-}
-
-/** The booking look-ups and changes, and the share links of bookings and boarding passes. */
-const reservationOrSharePath =
-  /\/mmb\/v\d+\/reservations?(\/|$)|\/mmb\/v\d+\/(itinerary|boardingPass)\/share$/i;
-/**
- * Sign-in, password, customer, profile, booking and share traffic carries personal data or codes
- * that open a booking: its bodies are never logged.
- */
-const privateBodyPaths = [
-  /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\/|\/wifi\/v1\/passengers$/i,
-  reservationOrSharePath,
-];
-/** Query keys that name a traveller, or open a booking, on the paths that carry them. */
-const privateQueryKeys: readonly { path: RegExp; keys: readonly string[] }[] = [
-  { path: /\/wifi\/v1\/passengers$/i, keys: ['bookingreference', 'firstname', 'lastname'] },
-  { path: reservationOrSharePath, keys: ['firstname', 'lastname', 'code'] },
-];
-const notLogged = '(not logged)';
-
-function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
-  const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
-  return privateBodyPaths.some((pattern) => pattern.test(path));
-}
+// The redaction and formatting load with the first event a logger that is on records.
+const logLines = () => import('./api_log_lines');
 
 /**
- * Logs each request, response and error, with credentials, tokens and personal data left out.
- * While the app's logger is off (production builds), nothing is formatted: a large answer would
- * otherwise be redacted and encoded only to be dropped.
+ * Logs each request, response and error, with credentials, tokens and personal data left out
+ * (`api_log_lines.ts`). While the app's logger is off (production builds), nothing is formatted
+ * and the formatting's code never loads; should it fail to load, the event goes unlogged.
  */
 export class ApiLoggingInterceptor extends SerializedStage {
   private readonly enabled: () => boolean;
@@ -65,143 +21,29 @@ export class ApiLoggingInterceptor extends SerializedStage {
     this.enabled = enabled ?? (print === printMessage ? () => currentLogger().enabled : () => true);
   }
 
-  protected override handleRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  protected override handleRequest(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     if (!this.enabled()) return config;
-    this.print('*** Request ***');
-    this.print(`uri: ${fullUrl(config)}`);
-    this.print(`method: ${(config.method ?? 'get').toUpperCase()}`);
-    this.print(`headers: ${textForm(visibleHeaders(config.headers))}`);
-    if (config.data !== undefined && config.data !== null) {
-      this.print(`data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data)}`);
-    }
-    return config;
+    return this.printed((m) => m.requestLines(config)).then(() => config);
   }
 
-  protected override handleResponse(response: AxiosResponse): AxiosResponse {
+  protected override handleResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
     if (!this.enabled()) return response;
-    this.print('*** Response ***');
-    this.print(`uri: ${fullUrl(response.config)}`);
-    this.print(`statusCode: ${response.status}`);
-    this.print(`response: ${hasPrivateBody(response.config) ? notLogged : bodyText(response.data, true)}`);
-    return response;
+    return this.printed((m) => m.responseLines(response)).then(() => response);
   }
 
   protected override async handleError(error: unknown): Promise<never> {
-    if (!this.enabled()) throw error;
-    this.print('*** DioError ***:');
-    if (error instanceof AxiosError) {
-      this.print(`uri: ${error.config ? fullUrl(error.config) : ''}`);
-      this.print(error instanceof CustomDioError ? error.toString() : transportErrorText(error));
-      if (error.response) {
-        this.print(`statusCode: ${error.response.status}`);
-        const body = hasPrivateBody(error.config) ? notLogged : bodyText(error.response.data, true);
-        this.print(`response: ${body}`);
-      }
-    } else {
-      this.print(String(error));
-    }
+    if (this.enabled()) await this.printed((m) => m.errorLines(error));
     throw error;
   }
-}
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  let url: string;
-  try {
-    url = axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params });
-  } catch {
-    url = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  private printed(lines: (m: Awaited<ReturnType<typeof logLines>>) => string[]): Promise<void> {
+    return logLines().then(
+      (m) => {
+        for (const line of lines(m)) this.print(line);
+      },
+      () => undefined,
+    );
   }
-  // The card-storing path names the member by the customer session id.
-  url = url.replace(/(\/customer\/)[^/?#]+(\/preferences\/)/, '$1***$2');
-  const query = url.indexOf('?');
-  if (query < 0) return url;
-  const hash = url.indexOf('#', query);
-  const end = hash < 0 ? url.length : hash;
-  const path = url.slice(0, query);
-  const named = privateQueryKeys.filter((rule) => rule.path.test(path)).flatMap((rule) => rule.keys);
-  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end), named) + url.slice(end);
-}
-
-/** A form or query text with the values of hidden keys replaced by "***". */
-function redactForm(text: string, alsoHidden: readonly string[] = []): string {
-  return text
-    .split('&')
-    .map((pair) => {
-      const equals = pair.indexOf('=');
-      if (equals < 0) return pair;
-      const key = pair.slice(0, equals);
-      let name = key;
-      try {
-        name = decodeURIComponent(key.replaceAll('+', ' '));
-      } catch {
-        // An undecodable key is matched as it stands.
-      }
-      return isHiddenKey(name) || alsoHidden.includes(name.toLowerCase()) ? `${key}=***` : pair;
-    })
-    .join('&');
-}
-
-const formText = /^[^=&\s{[]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
-
-function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefined): JsonObject {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : { ...(headers ?? {}) };
-  return Object.fromEntries(
-    Object.entries(plain).filter(([name]) => !hiddenHeaders.includes(name.toLowerCase())),
-  );
-}
-
-/** The value with the hidden keys removed at every depth, and whether any was removed. */
-function redact(value: unknown): { value: unknown; changed: boolean } {
-  if (Array.isArray(value)) {
-    const items = value.map((item) => redact(item));
-    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
-  }
-  if (!isJsonObject(value)) return { value, changed: false };
-  let changed = false;
-  const kept: JsonObject = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (isHiddenKey(key)) {
-      changed = true;
-      continue;
-    }
-    const inner = redact(item);
-    changed ||= inner.changed;
-    kept[key] = inner.value;
-  }
-  return { value: kept, changed };
-}
-
-/**
- * A body holding a hidden key as compact JSON without it; any other body in its text form
- * (responses: objects and lists always as JSON). A text holding JSON is read first, so a
- * pre-encoded body can't carry a secret past the filter; form bodies have hidden values masked.
- */
-function bodyText(body: unknown, jsonForObjects = false): string {
-  if (body instanceof URLSearchParams) return redactForm(body.toString());
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
-  let value = body;
-  if (typeof body === 'string') {
-    try {
-      value = JSON.parse(body) as unknown;
-    } catch {
-      return formText.test(body) ? redactForm(body) : body;
-    }
-    if (!redact(value).changed) return body;
-  }
-  const redacted = redact(value);
-  const structured = isJsonObject(value) || Array.isArray(value);
-  if (structured && (redacted.changed || jsonForObjects)) return JSON.stringify(redacted.value);
-  return textForm(value);
-}
-
-/** A map as {key: value, key: value}; lists as [a, b]. */
-function textForm(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isJsonObject(value)) {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${textForm(item)}`)
-      .join(', ')}}`;
-  }
-  if (value === undefined || value === null) return 'null';
-  return String(value);
 }
