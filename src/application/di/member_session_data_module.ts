@@ -9,7 +9,6 @@ import {
   sessionBoxNames,
   type ClearableBox,
 } from '@/application/data/datasource/customer/member_data_cleaner';
-import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { AuthMemberRepository } from '@/application/data/repository/auth_member_repository';
 import {
@@ -24,7 +23,14 @@ import {
 import { clearHomeOnSignOut } from './home_module';
 import { clearOnboardOnSignOut } from './onboard_module';
 import { clearChatOnSignOut } from './support_module';
-import { AuthServiceCache, ContentServiceCache, Dio, SharedPreferencesStore, UserService } from './tokens';
+import {
+  AuthServiceCache,
+  BusinessCardStore,
+  ContentServiceCache,
+  Dio,
+  SharedPreferencesStore,
+  UserService,
+} from './tokens';
 import { clearTravelersOnSignOut } from './traveler_module';
 
 const boxKinds = [
@@ -62,7 +68,7 @@ export function createAuthMemberRepository(l: ServiceLocator): AuthMemberReposit
       onSessionCleared: [
         async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
         () => l.get(VantorCache).clearAll(),
-        () => l.get(SecureBusinessCardStore).clearBusinessCard(),
+        () => l.get(BusinessCardStore).clearBusinessCard(),
         clearTravelersOnSignOut(l),
         clearHomeOnSignOut(l),
         clearChatOnSignOut(l),

@@ -9,7 +9,6 @@ import {
   GetBusinessCardUseCase,
   SaveBusinessCardUseCase,
 } from '@/application/domain/usecase/profile/business_card_use_cases';
-import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import {
   FetchVantorBenefitsUseCase,
@@ -31,7 +30,8 @@ import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileHolder } from './app_services';
-import { SecureStore } from './tokens';
+import { BusinessCardStore, SecureStore } from './tokens';
+import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
@@ -63,11 +63,17 @@ export function registerProfileData(locator: ServiceLocator): void {
       }
     },
   }));
-  locator.registerLazySingleton(
-    SecureBusinessCardStore,
-    (l) => new SecureBusinessCardStore(l.get(SecureStore)),
-  );
-  locator.registerFactory(BusinessCardRepository, (l) => l.get(SecureBusinessCardStore));
+  locator.registerLazySingleton(BusinessCardStore, (l) => {
+    const load = () =>
+      import('@/application/data/datasource/profile/business_card_store').then(
+        (m) => new m.SecureBusinessCardStore(l.get(SecureStore)),
+      );
+    return {
+      ...deferredResultRepository(load, 'The business card', ['getBusinessCard', 'saveBusinessCard']),
+      ...deferredRepository(load, ['clearBusinessCard']),
+    };
+  });
+  locator.registerFactory(BusinessCardRepository, (l) => l.get(BusinessCardStore));
   const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
   locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
   locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));

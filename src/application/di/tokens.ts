@@ -5,6 +5,7 @@ import type { AvenoLogger } from '@/core/logger';
 import type { AppConfigServiceCache as AppConfigServiceCacheType } from '@/application/data/datasource/app_config/app_config_service_cache';
 import type { AppSettingsRepository as AppSettingsRepositoryType } from '@/application/domain/repository/app_settings/app_settings_repository';
 import type { AxiosInstance } from 'axios';
+import type { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { Observable } from 'rxjs';
 import type {
@@ -39,6 +40,11 @@ import type { ProfileState } from '@/application/presentation/features/profile';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');
+/** The business card in the secure store; its code loads with the first read, write or sign-out. */
+export const BusinessCardStore =
+  token<Pick<SecureBusinessCardStore, 'getBusinessCard' | 'saveBusinessCard' | 'clearBusinessCard'>>(
+    'SecureBusinessCardStore',
+  );
 export const SharedPreferencesStore = token<SharedPreferences>('SharedPreferences');
 export const CrashReporting = token<CrashReportingType>('CrashReporting');
 export const Logger = token<AvenoLogger>('Logger');
