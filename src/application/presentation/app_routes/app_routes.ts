@@ -6,9 +6,9 @@ import {
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
 import {
-  imagePickerPageTable,
+  imagePickerPages,
   imagePickerRouteEntries,
-} from '@/application/presentation/mixins/image_picker_pages';
+} from '@/application/presentation/mixins/image_picker_route_entries';
 import {
   editPassengerRouteEntries,
   selectionPickerRouteEntries,
@@ -348,7 +348,7 @@ const pageTable: Record<string, PageFactory> = {
   ...reviewDetailsPages(() => flowSlots().then((m) => m.flowPriceDetailsSlots)),
   ...reviewPages(() => flowSlots().then((m) => m.flowReviewSlots)),
   ...confirmationPages(() => flowSlots().then((m) => m.flowConfirmationSlots)),
-  ...imagePickerPageTable,
+  ...imagePickerPages,
 };
 
 /** The app's routes, for the router. */

@@ -1,24 +1,6 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
 
-/*
- * The picture sheets as routes, children of the main route. By name, and the pages read their own
- * arguments: the route classes (`image_picker_routes.ts`) load with them.
- */
-
-export const imagePickerRouteEntries: RouteEntry[] = [
-  {
-    name: 'ImagePickerRoute',
-    path: 'image_picker',
-    kind: RouteKinds.modalBottomSheetNoDrag,
-    requiresArgs: true,
-  },
-  {
-    name: 'ImageVideoPickerRoute',
-    path: 'image_video_picker',
-    kind: RouteKinds.modalBottomSheetNoDrag,
-    requiresArgs: true,
-  },
-];
+/* The picture sheets' pages (`image_picker_route_entries.ts`), each loaded with its route. */
 
 const routePages = () => import('./image_picker_route_pages');
 

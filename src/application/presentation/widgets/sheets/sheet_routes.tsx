@@ -1,17 +1,13 @@
 import {
   RouteKinds,
-  lazyPage,
-  readArgs,
-  type PageFactory,
+  lazyPageTable,
   type PageRouteInfo,
   type RouteDef,
   type StackRouter,
 } from '@/platform/router';
 import {
   AvenoDatePickerRoute,
-  AvenoDatePickerRouteArgs,
   DropdownPickerRoute,
-  DropdownPickerRouteArgs,
 } from '@/application/presentation/widgets/sheets/picker_routes';
 
 /** The ways the router presents sheets and modal pages, by the names pages know them by. */
@@ -24,8 +20,9 @@ export const CustomRouteBuilders = {
   modalRoute: RouteKinds.modal,
 } as const;
 
-export const dropdownPickerRouteName = DropdownPickerRoute.routeName;
-export const avenoDatePickerRouteName = AvenoDatePickerRoute.routeName;
+// the names as text: the route classes load with the code that opens the pickers
+export const dropdownPickerRouteName = 'DropdownPickerRoute';
+export const avenoDatePickerRouteName = 'AvenoDatePickerRoute';
 
 /** The design system's own sheet routes, for the app's route tree (top level). */
 export const designSystemRoutes: readonly RouteDef[] = [
@@ -43,35 +40,10 @@ export const designSystemRoutes: readonly RouteDef[] = [
   },
 ];
 
-/** The page factories of `designSystemRoutes`, for the router's page table. */
-export const designSystemPages: Readonly<Record<string, PageFactory>> = {
-  [dropdownPickerRouteName]: lazyPage(
-    () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
-    ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet }], { args }) => {
-      const a = readArgs(args, DropdownPickerRouteArgs);
-      return (
-        <AvenoBottomSheet key={a.key?.value}>
-          <DropdownPickerBottomSheet args={a} />
-        </AvenoBottomSheet>
-      );
-    },
-  ),
-  [avenoDatePickerRouteName]: lazyPage(
-    () =>
-      Promise.all([
-        import('./aveno_bottom_sheet'),
-        import('@/application/presentation/widgets/date_picker/aveno_date_picker_bottom_sheet'),
-      ]),
-    ([{ AvenoBottomSheet }, { AvenoDatePickerSheetPage }], { args }) => {
-      const a = readArgs(args, AvenoDatePickerRouteArgs);
-      return (
-        <AvenoBottomSheet key={a.key?.value}>
-          <AvenoDatePickerSheetPage args={a} />
-        </AvenoBottomSheet>
-      );
-    },
-  ),
-};
+/** The pages of `sheet_pages.tsx`, loaded with the first of them. */
+export const designSystemPages = lazyPageTable([dropdownPickerRouteName, avenoDatePickerRouteName], () =>
+  import('./sheet_pages').then((m) => m.designSystemPageTable),
+);
 
 /**
  * Opens the dropdown picker sheet; completes with true after "SELECT" (which has called
