@@ -82,25 +82,41 @@ function gzipSize(file) {
   return size;
 }
 
-// Notes the moment a route's page first shows with content, and keeps every resource timing entry.
+// Notes the moment a route's page first shows with content, the icons shown without a drawing in
+// that frame (the icons the first screens do not show load after it), and keeps every resource
+// timing entry.
 const watchScript = () => {
   performance.setResourceTimingBufferSize(100_000);
   const shown = {};
+  const blankIcons = {};
   Object.defineProperty(window, '__routesShown', { value: shown });
+  Object.defineProperty(window, '__blankIcons', { value: blankIcons });
   const check = () => {
     for (const element of document.querySelectorAll('[data-route]')) {
       const route = element.getAttribute('data-route');
       if (route in shown || !element.checkVisibility()) continue;
-      if (element.textContent.trim() !== '') shown[route] = performance.now();
+      if (element.textContent.trim() === '') continue;
+      shown[route] = performance.now();
+      blankIcons[route] = [...document.querySelectorAll('svg[data-icon]')]
+        .filter((icon) => icon.childElementCount === 0 && icon.checkVisibility())
+        .map((icon) => icon.dataset.icon);
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 };
 
-/** Waits for `route` to show, then returns the .js and .css files the page requested before. */
+/**
+ * Waits for `route` to show, then returns the .js and .css files the page requested before; fails
+ * the check when the screen showed an icon without its drawing.
+ */
 async function filesBefore(page, route) {
   await page.waitForFunction((name) => name in window.__routesShown, route, { timeout: 60_000 });
+  const blank = await page.evaluate((name) => window.__blankIcons[name], route);
+  if (blank.length > 0) {
+    console.error(`  ${route} showed icons without their drawings: ${[...new Set(blank)].join(', ')}`);
+    passed = false;
+  }
   const origin = new URL(page.url()).origin;
   return page.evaluate(
     ({ name, origin }) =>

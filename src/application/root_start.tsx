@@ -20,6 +20,7 @@ import { DeepLinkCubit } from '@/application/presentation/features/deeplink';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { InitializationCubit } from '@/application/presentation/features/splash';
 import { appRoutes } from './presentation/app_routes/app_routes';
+import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { AppRouter } from './presentation/router/app_router';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
@@ -35,6 +36,7 @@ export { loadSplashPage } from './presentation/app_routes/app_routes';
 export async function renderRoot(container: HTMLElement, locator: ServiceLocator): Promise<void> {
   const services = await rootServices(locator);
   loadMemberTabs(locator);
+  loadIconsOfOtherFirstPages();
   const root = createRoot(container, {
     onCaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
     onUncaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
@@ -105,6 +107,7 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
     startPath: () => window.location.pathname,
     // Asked for once the splash has gone: its code loads after the first screen's frame.
     pushNotifications: () => idleAfterNextPaint().then(() => locator.get(PushNotificationCubit)),
+    iconSetRest: () => idleAfterNextPaint().then(loadIconSetRest),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
 }
@@ -118,6 +121,12 @@ function loadMemberTabs(locator: ServiceLocator): void {
   if (window.location.pathname !== '/' && window.location.pathname !== shell.homePath) return;
   if (locator.get(UserService).currentUser == null) return;
   void loadPages(pages, [shell.main.routeName])?.catch(() => undefined);
+}
+
+/** A start at another page than the splash's next shows the icons the usual first screens do not. */
+function loadIconsOfOtherFirstPages(): void {
+  const path = window.location.pathname;
+  if (path !== '/' && path !== appRoutes.shell.homePath) loadIconSetRest().catch(() => undefined);
 }
 
 /** Resolves once the next frame is painted and then the browser is idle (or soon, where it cannot tell). */

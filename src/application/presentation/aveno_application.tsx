@@ -53,6 +53,8 @@ export interface AvenoApplicationServices {
   readonly startPath: () => string;
   /** Push handling, loaded once the first page shows. */
   readonly pushNotifications?: () => Promise<PushNotificationCubit>;
+  /** The icons the first screens do not show, loaded once the first page shows. */
+  readonly iconSetRest?: () => Promise<void>;
   readonly localNotifications?: () => Promise<LocalNotifications>;
 }
 
@@ -69,9 +71,9 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     const stopTitle = syncDocumentTitle(appRouter.router, document.title || 'Aveno');
     const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
     let live = true;
-    void appRouter
-      .start(services.startPath(), initial ?? null)
-      .then(() => afterSplash(appRouter))
+    const shown = appRouter.start(services.startPath(), initial ?? null).then(() => afterSplash(appRouter));
+    shown.then(() => services.iconSetRest?.()).catch(() => undefined);
+    void shown
       .then(() => services.pushNotifications?.())
       .then(
         (cubit) => {

@@ -5,12 +5,14 @@ import { describe, expect, it } from 'vitest';
 
 /**
  * Every icon the code names must be drawn by a table that is loaded with the code naming it: the
- * app's set (`icon_set.tsx`), or a feature's own set that the naming file imports, directly or
+ * app's set (`icon_set.tsx` and its rest, `icon_set_rest.tsx`, which joins it once the first screen
+ * has shown; the size check fails a first screen showing an icon without its drawing), or a feature's own set that the naming file imports, directly or
  * through the files it imports. A name without a drawing renders as an empty icon.
  */
 const root = resolve(import.meta.dirname, '../../../../..');
 const src = join(root, 'src');
 const baseSet = join(src, 'application/presentation/resources/icons/icon_set.tsx');
+const baseSetRest = join(src, 'application/presentation/resources/icons/icon_set_rest.tsx');
 
 /**
  * Names that reach the icons as data: each file's names are drawn by the view that shows them
@@ -157,7 +159,7 @@ function namedIn(file: string): string[] {
 }
 
 function missingIcons(): string[] {
-  const base = drawnIn(baseSet);
+  const base = new Set([...drawnIn(baseSet), ...drawnIn(baseSetRest)]);
   const missing: string[] = [];
   const check = (file: string, names: readonly string[], shownIn: string) => {
     if (names.length === 0) return;
@@ -189,6 +191,7 @@ describe('the icons the code names', () => {
     const probe = join(src, 'application/presentation/features/airports/airport_list_rows.tsx');
     const bagSet = join(src, 'application/presentation/features/baggage/widgets/bag_icons.tsx');
     expect(drawnIn(bagSet).has('ic_tick') && !drawnIn(baseSet).has('ic_tick')).toBe(true);
+    expect(drawnIn(baseSetRest).has('ic_tick')).toBe(false);
     texts.set(
       probe,
       `${textOf(probe)}\nconst a = 'assets/icons/16/ic_not_drawn_anywhere.svg';\nconst b = 'ic_tick';\n`,

@@ -1,5 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { iconName, iconSet, type IconDrawing } from './icon_set';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  iconName,
+  iconSet,
+  iconSetRestAdded,
+  loadIconSetRest,
+  onIconSetRest,
+  type IconDrawing,
+} from './icon_set';
 
 export interface SvgIconProps {
   /** Asset path or icon name (`assets/icons/16/ic_close.svg`, `ic_close`). */
@@ -12,9 +19,30 @@ export interface SvgIconProps {
   readonly style?: CSSProperties;
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * The drawing of `name`. Until the rest of the set has joined, the view draws again when it does
+ * (its drawing may replace one a feature's own set added); a view whose drawing the set lacks asks
+ * for the rest, and shows an empty box of its size until then.
+ */
+function useDrawing(name: string): IconDrawing | undefined {
+  const restAdded = useSyncExternalStore(
+    iconSetRestAdded() ? noSubscription : onIconSetRest,
+    iconSetRestAdded,
+    iconSetRestAdded,
+  );
+  const drawing = iconSet[name];
+  const missing = drawing === undefined && !restAdded;
+  useEffect(() => {
+    if (missing) loadIconSetRest().catch(() => undefined);
+  }, [missing]);
+  return drawing;
+}
+
 /** One of the app's icons, hidden from screen readers (callers label the control). */
 export function SvgIcon({ asset, size, color, className, style }: SvgIconProps): ReactNode {
-  const drawing = iconSet[iconName(asset)];
+  const drawing = useDrawing(iconName(asset));
   const dimension = size ?? '100%';
   const own = color === undefined && drawing?.drawOwn;
   return (

@@ -19,6 +19,11 @@ import { useLostBagSheet } from '@/application/presentation/features/delayed_bag
 import { useHomeLiveMap } from '@/application/presentation/features/flight_status';
 import { useNotificationPages } from '@/application/presentation/features/notification';
 import { optionalAppService } from '@/application/di/app_services';
+import { addIconSetRest } from '@/application/presentation/resources/icons/icon_set';
+import { iconSetRest } from '@/application/presentation/resources/icons/icon_set_rest';
+
+// The cards show on the first screen: the icons beyond its frame's come with the body.
+addIconSetRest(iconSetRest);
 
 const homeTab = 0;
 
