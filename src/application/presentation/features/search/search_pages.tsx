@@ -2,7 +2,7 @@ import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { BookRoute, BookRouteArgs } from './book_routes';
 
-export const searchPageTable: Record<string, PageFactory> = {
+export const bookTabPageTable: Record<string, PageFactory> = {
   [BookRoute.routeName]: lazyPage(
     () => import('./book_page'),
     ({ BookPage }, { args }) => {

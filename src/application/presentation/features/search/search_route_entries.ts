@@ -1,4 +1,4 @@
-import { RouteKinds, type RouteEntry } from '@/platform/router';
+import { RouteKinds, lazyPageTable, type RouteEntry } from '@/platform/router';
 
 export const bookTabRouteEntries: RouteEntry[] = [
   { name: 'BookRoute', path: 'book', kind: RouteKinds.page, title: 'Book' },
@@ -12,3 +12,8 @@ export const searchRouteEntries: RouteEntry[] = [
   { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
   { name: 'MultiTripRoute', path: 'multi_trip', kind: RouteKinds.page },
 ];
+
+/** The pages of `search_pages.tsx`, loaded with the first of them. */
+export const searchPageTable = lazyPageTable(['BookRoute', 'SearchFlightDataRoute', 'MultiTripRoute'], () =>
+  import('./search_pages').then((m) => m.bookTabPageTable),
+);
