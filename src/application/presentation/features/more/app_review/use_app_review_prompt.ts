@@ -2,21 +2,25 @@ import { useEffect } from 'react';
 import { Environment } from '@/core/environment';
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import { optionalAppService } from '@/application/di/app_services';
-import { platformInAppReview, promptForReviewIfDue, type InAppReview } from './in_app_review';
+import type { InAppReview } from './in_app_review';
 
 export interface AppReviewPromptOptions {
   /** The "auth" scope's holder, absent where the scope is not open. */
   readonly lookUp?: () => AppReviewCubit | undefined;
+  /** The platform's review prompt when none is given. */
   readonly review?: () => InAppReview;
   readonly isTestBuild?: () => boolean;
 }
 
 const fromContainer = () => optionalAppService('appReview');
 
-/** The main page's part: each time a booking flow completes, ask for the review prompt if it is due. */
+/**
+ * The main page's part: each time a booking flow completes, ask for the review prompt if it is due
+ * (the prompt's code loads then).
+ */
 export function useAppReviewPrompt({
   lookUp = fromContainer,
-  review = platformInAppReview,
+  review,
   isTestBuild = () => Environment.isDevelopment,
 }: AppReviewPromptOptions = {}): void {
   useEffect(() => {
@@ -26,7 +30,13 @@ export function useAppReviewPrompt({
     const subscription = cubit.stream.subscribe((state) => {
       const justCompleted = !completed && state.bookingCompleted;
       completed = state.bookingCompleted;
-      if (justCompleted) void promptForReviewIfDue(cubit, review(), isTestBuild());
+      if (!justCompleted) return;
+      // a prompt whose code did not load is skipped, as one that is not due
+      void import('./in_app_review').then(
+        ({ platformInAppReview, promptForReviewIfDue }) =>
+          promptForReviewIfDue(cubit, (review ?? platformInAppReview)(), isTestBuild()),
+        () => undefined,
+      );
     });
     return () => subscription.unsubscribe();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the "auth" scope: looked up once per main page

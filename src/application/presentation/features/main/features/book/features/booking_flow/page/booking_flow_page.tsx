@@ -20,7 +20,7 @@ import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import type { SearchData } from '@/application/presentation/cubit/search';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';
+import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight_key';
 import {
   bookingFlowKept,
   keptSearchMaxAgeMs,

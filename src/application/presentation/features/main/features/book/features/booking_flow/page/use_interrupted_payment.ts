@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StackRouter, useRouteMatch } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';
+import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight_key';
 
 const settlement = withFeature(
   'interruptedPayment',

@@ -1,4 +1,7 @@
 import { bookingTypes, type BookingType } from '@/application/domain/entity/search/booking_type';
+import { paymentInFlightKey, sessionStore } from './payment_in_flight_key';
+
+export { hasPaymentInFlight, paymentInFlightKey } from './payment_in_flight_key';
 
 /**
  * The checkout whose card page is open, kept in the tab's session storage so that a reload during
@@ -11,18 +14,8 @@ export interface PaymentInFlight {
   readonly kind: BookingType;
 }
 
-export const paymentInFlightKey = 'aveno.payment_in_flight';
-
 const checkoutIdPattern = /^[\w.:-]{1,100}$/;
 const bookingReferencePattern = /^[A-Z0-9]{5,8}$/i;
-
-function sessionStore(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 export function rememberPaymentInFlight(record: PaymentInFlight, storage = sessionStore()): void {
   try {
@@ -37,14 +30,6 @@ export function forgetPaymentInFlight(storage = sessionStore()): void {
     storage?.removeItem(paymentInFlightKey);
   } catch {
     // Nothing to forget.
-  }
-}
-
-export function hasPaymentInFlight(storage = sessionStore()): boolean {
-  try {
-    return storage?.getItem(paymentInFlightKey) != null;
-  } catch {
-    return false;
   }
 }
 

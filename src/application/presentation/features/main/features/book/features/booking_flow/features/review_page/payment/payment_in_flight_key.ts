@@ -1,0 +1,19 @@
+/* Whether a payment was left in flight: what the main page asks at start, without the record's reader. */
+
+export const paymentInFlightKey = 'aveno.payment_in_flight';
+
+export function sessionStore(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function hasPaymentInFlight(storage = sessionStore()): boolean {
+  try {
+    return storage?.getItem(paymentInFlightKey) != null;
+  } catch {
+    return false;
+  }
+}
