@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseException, ErrorCode } from '@/core/error';
 import { PageLoadError, useRouteMatch, useRouter, type PageFallback } from '@/platform/router';
-import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars/title_app_bar';
 import { ErrorRetryWidget } from './feedback_views';
 import styles from './page_error_view.module.css';
 
