@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading_dots';
 import styles from './loading_views.module.css';
 
 export interface CustomLoadingWithTextWidgetProps {
