@@ -15,6 +15,7 @@ import { AppBarButton } from '@/application/presentation/widgets/buttons/small_b
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import styles from './app_bars.module.css';
+import barStyles from './title_app_bar.module.css';
 
 const closeIcon = 'assets/icons/16/ic_close.svg';
 const backIcon = 'assets/icons/16/ic_arrow_left.svg';
@@ -56,10 +57,10 @@ function AvenoAppBarContent({
   const iconColor = ui.theme.iconColor;
   return (
     <header
-      className={[styles.bar, centerTitle ? '' : styles.barStart].filter(Boolean).join(' ')}
+      className={[barStyles.bar, centerTitle ? '' : barStyles.barStart].filter(Boolean).join(' ')}
       style={{ background: backgroundColor ?? cssWithPercent(ui.colors.primary, 80) }}
     >
-      <div className={styles.leading}>
+      <div className={barStyles.leading}>
         {onBack ? (
           <AppBarButton icon={backIcon} padding={8} onPressed={onBack} semanticsLabel="Back button" />
         ) : null}
@@ -72,7 +73,7 @@ function AvenoAppBarContent({
       >
         <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={24} color={iconColor} />
       </div>
-      <div className={styles.trailing}>
+      <div className={barStyles.trailing}>
         {onTrailing === undefined ? null : closeMode ? (
           <AppBarButton icon={closeIcon} padding={8} onPressed={onTrailing} semanticsLabel="Close button" />
         ) : (
@@ -254,7 +255,7 @@ export function AirportsAppBar({
         });
         return (
           <header
-            className={`${styles.bar} ${styles.barStart}`}
+            className={`${barStyles.bar} ${barStyles.barStart}`}
             style={{ background: backgroundColor ?? cssWithPercent(inner.colors.primary, 80) }}
           >
             <span style={{ width: 24 }} />
@@ -264,7 +265,7 @@ export function AirportsAppBar({
                 className={styles.airportsTabs}
               />
             </div>
-            <div className={styles.trailing}>
+            <div className={barStyles.trailing}>
               <AppBarButton icon={closeIcon} padding={8} onPressed={onClose} semanticsLabel="Close button" />
             </div>
           </header>

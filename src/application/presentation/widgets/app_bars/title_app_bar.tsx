@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemedWidget, toCss, useUiContext, type UiContext } from '@/application/presentation/resources';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/app_bar_button';
-import styles from './app_bars.module.css';
+import styles from './title_app_bar.module.css';
 
 // Apart from the other bars: the page fallback's error view, on the start-up path, shows this one.
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '@/application/presentation/resources';
-import styles from './small_buttons.module.css';
+import styles from './app_bar_button.module.css';
 
 // Apart from the other small buttons: the title bar of the page fallback's error view, on the
 // start-up path, shows this one.
