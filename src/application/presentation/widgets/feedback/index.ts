@@ -1,11 +1,10 @@
 export {
-  AvenoFloatingTooltip,
   ErrorRetryWidget,
   MessageWidget,
-  type AvenoFloatingTooltipProps,
   type ErrorRetryWidgetProps,
   type MessageWidgetProps,
 } from './feedback_views';
+export { AvenoFloatingTooltip, type AvenoFloatingTooltipProps } from './floating_tooltip';
 export {
   CustomLoadingWithTextWidget,
   LoadingViewWidget,
