@@ -1,11 +1,11 @@
-import { RouteKinds, lazyPageTable, type RouteEntry } from '@/platform/router';
+import { RouteKinds, lazyPageTable, pageNamesOf, type RouteEntry } from '@/platform/router';
 
 /*
  * The picture sheets as routes, children of the main route. By name, and the pages read their own
  * arguments: the route classes (`image_picker_routes.ts`) load with them.
  */
 
-export const imagePickerRouteEntries: RouteEntry[] = [
+export const imagePickerRouteEntries = [
   {
     name: 'ImagePickerRoute',
     path: 'image_picker',
@@ -18,9 +18,9 @@ export const imagePickerRouteEntries: RouteEntry[] = [
     kind: RouteKinds.modalBottomSheetNoDrag,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The pages of `image_picker_pages.tsx`, loaded with the first of them. */
-export const imagePickerPages = lazyPageTable(['ImagePickerRoute', 'ImageVideoPickerRoute'], () =>
+export const imagePickerPages = lazyPageTable(pageNamesOf(imagePickerRouteEntries), () =>
   import('./image_picker_pages').then((m) => m.imagePickerPageTable),
 );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadOnce } from '@/platform/loading';
 
 /**
  * The app's own icons, drawn on a 24 × 24 grid in `currentColor` so that a tint is a CSS colour.
@@ -117,7 +118,6 @@ export function iconName(asset: string): string {
   return dot > 0 ? file.slice(0, dot) : file;
 }
 
-let rest: Promise<void> | null = null;
 let restAdded = false;
 const restListeners = new Set<() => void>();
 
@@ -137,16 +137,9 @@ export function addIconSetRest(drawings: Readonly<Record<string, IconDrawing>>):
  * Loads the rest of the drawings and adds them; started once the first screen has shown (at once
  * on a start at another page), and by a view missing a drawing.
  */
-export function loadIconSetRest(): Promise<void> {
-  if (restAdded) return Promise.resolve();
-  return (rest ??= import('./icon_set_rest').then(
-    ({ iconSetRest }) => addIconSetRest(iconSetRest),
-    (error: unknown) => {
-      rest = null;
-      throw error;
-    },
-  ));
-}
+export const loadIconSetRest: () => Promise<void> = loadOnce(() =>
+  import('./icon_set_rest').then(({ iconSetRest }) => addIconSetRest(iconSetRest)),
+);
 
 /** Whether the rest of the drawings have joined the set. */
 export function iconSetRestAdded(): boolean {

@@ -1,6 +1,7 @@
 import {
   RouteKinds,
   lazyPageTable,
+  pageNamesOf,
   type PageRouteInfo,
   type RouteDef,
   type StackRouter,
@@ -25,7 +26,7 @@ export const dropdownPickerRouteName = 'DropdownPickerRoute';
 export const avenoDatePickerRouteName = 'AvenoDatePickerRoute';
 
 /** The design system's own sheet routes, for the app's route tree (top level). */
-export const designSystemRoutes: readonly RouteDef[] = [
+export const designSystemRoutes = [
   {
     name: dropdownPickerRouteName,
     path: '/dropdown_selection_picker',
@@ -38,10 +39,10 @@ export const designSystemRoutes: readonly RouteDef[] = [
     kind: CustomRouteBuilders.modalBottomSheetRouteNoScroll,
     requiresArgs: true,
   },
-];
+] as const satisfies readonly RouteDef[];
 
 /** The pages of `sheet_pages.tsx`, loaded with the first of them. */
-export const designSystemPages = lazyPageTable([dropdownPickerRouteName, avenoDatePickerRouteName], () =>
+export const designSystemPages = lazyPageTable(pageNamesOf(designSystemRoutes), () =>
   import('./sheet_pages').then((m) => m.designSystemPageTable),
 );
 
