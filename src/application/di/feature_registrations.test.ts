@@ -44,7 +44,7 @@ import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/
 import { PaymentCubitDependenciesToken, paymentPages } from '@/application/presentation/features/payment';
 import {
   SelectTravelersCubitDependenciesToken,
-  searchPageTable,
+  searchPages,
 } from '@/application/presentation/features/search';
 import { CalendarPickerCubitDependenciesToken } from '@/application/presentation/features/calendar_picker';
 import {
@@ -325,7 +325,7 @@ describe('feature registrations', () => {
     },
     {
       page: 'SearchFlightDataRoute',
-      table: searchPageTable,
+      table: searchPages,
       scopes: ['auth', 'searchDataFlow'],
       key: SelectTravelersCubitDependenciesToken,
       more: [[SearchDataExtra, 'searchDataFlow'] as const],

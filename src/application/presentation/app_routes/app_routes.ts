@@ -127,7 +127,7 @@ import {
 } from '@/application/presentation/features/register';
 import {
   bookTabRouteEntries,
-  searchPageTable,
+  searchPages,
   searchRouteEntries,
 } from '@/application/presentation/features/search';
 import { settingsPages, settingsRouteEntries } from '@/application/presentation/features/settings';
@@ -312,7 +312,7 @@ const pageTable: Record<string, PageFactory> = {
   ...otpPages,
   ...mainPageTable,
   ...homePageTable,
-  ...searchPageTable,
+  ...searchPages,
   ...profilePages,
   ...businessCardPages,
   ...morePages,

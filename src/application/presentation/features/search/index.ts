@@ -5,4 +5,4 @@ export { registerSearchIcons } from './search_icons';
 export type { SearchFormDependencies } from './search_form_dependencies';
 export { SearchFormDependenciesToken } from './search_form_dependencies';
 export { SelectTravelersCubitDependenciesToken } from './cubit/select_travelers_cubit_dependencies';
-export { bookTabRouteEntries, searchPageTable, searchRouteEntries } from './search_route_entries';
+export { bookTabRouteEntries, searchPages, searchRouteEntries } from './search_route_entries';

@@ -14,7 +14,6 @@ export const searchRouteEntries = [
 ] as const satisfies readonly RouteEntry[];
 
 /** The pages of `search_pages.tsx`, loaded with the first of them. */
-export const searchPageTable = lazyPageTable(
-  pageNamesOf([...bookTabRouteEntries, ...searchRouteEntries]),
-  () => import('./search_pages').then((m) => m.bookTabPageTable),
+export const searchPages = lazyPageTable(pageNamesOf([...bookTabRouteEntries, ...searchRouteEntries]), () =>
+  import('./search_pages').then((m) => m.bookTabPageTable),
 );
