@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { startTransition, Suspense, type ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lazyPage, lazyPart } from './lazy_page';
-import { HideOnError, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
+import {
+  Boundary,
+  HideOnError,
+  PageFallbackContext,
+  PageLoadError,
+  type PageFallback,
+} from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteDef, type RouteEntry } from './route_config';
 import { NestedRouterView, RouterView } from './router_view';
@@ -306,70 +312,60 @@ describe('lazy pages', () => {
 });
 
 describe('lazy parts of a page', () => {
-  // React shows content that suspended after a short throttle of its own.
-  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
-
-  it('a part whose code cannot load shows nothing, the page stays, and it loads once back online', async () => {
-    let attempts = 0;
-    const load = vi.fn(() =>
-      ++attempts === 1
-        ? new Promise<never>((_, reject) => setTimeout(() => reject(new Error('offline')), 0))
-        : Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }),
+  /** A part's code that arrives or fails when the test says so; the next load waits anew. */
+  function deferredPart() {
+    const pending: { arrive: () => void; fail: (error: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: (props: { text: string }) => ReactNode }>((resolve, reject) =>
+          pending.push({ arrive: () => resolve({ default: ({ text }) => <p>{text}</p> }), fail: reject }),
+        ),
     );
-    const Card = lazyPart(load);
-    const home = (withCard: boolean) => (
-      <main>
-        <h1>Home</h1>
-        {withCard ? (
-          <HideOnError>
-            <Suspense fallback={null}>
-              <Card text="card" />
-            </Suspense>
-          </HideOnError>
-        ) : null}
-      </main>
-    );
-    // The card comes with a change of the page, as Home's cards do.
-    const { rerender } = render(home(false));
-    await act(async () => rerender(home(true)));
-    await settle();
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(screen.queryByText('card')).toBeNull();
-    // React's own second render shows the failure without loading again.
-    expect(load).toHaveBeenCalledTimes(1);
+    return {
+      load,
+      arrive: () => pending.at(-1)!.arrive(),
+      fail: (error: Error) => pending.at(-1)!.fail(error),
+    };
+  }
 
-    await act(async () => void window.dispatchEvent(new Event('online')));
-    await settle();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('card')).toBeInTheDocument();
-  });
-
-  it('a part that suspends shows once loaded, and React reports no misuse of use()', async () => {
-    // As in the app: a transition, outside act, so React waits for the code and renders the part again.
+  it('a part takes no space while its code loads and shows in the render after it arrives', async () => {
+    // As in the app: the card comes in a transition, outside act, and nothing runs React's timers.
     const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
     scope.IS_REACT_ACT_ENVIRONMENT = false;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
+    const part = deferredPart();
+    const Card = lazyPart(part.load);
+    const home = (withCard: boolean) => (
+      <main>
+        <h1>Home</h1>
+        {withCard ? (
+          <HideOnError>
+            <Card text="card" />
+          </HideOnError>
+        ) : null}
+      </main>
+    );
+    const aMoment = () => new Promise((resolve) => setTimeout(resolve, 10));
     try {
-      const Card = lazyPart(
-        () =>
-          new Promise<{ default: () => ReactNode }>((resolve) =>
-            setTimeout(() => resolve({ default: () => <p>card</p> }), 5),
-          ),
-      );
-      const home = (withCard: boolean) => (
-        <Suspense fallback={null}>
-          <h1>Home</h1>
-          {withCard ? <Card /> : null}
-        </Suspense>
-      );
       root.render(home(false));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await aMoment();
       startTransition(() => root.render(home(true)));
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(host.textContent).toContain('card');
+      await aMoment();
+      expect(part.load).toHaveBeenCalledTimes(1);
+      expect(host.querySelector('main')!.innerHTML).toBe('<h1>Home</h1>');
+
+      part.arrive();
+      await aMoment();
+      expect(host.querySelector('main')!.innerHTML).toBe('<h1>Home</h1><p>card</p>');
+      // A part built again once loaded shows at once, without loading again.
+      root.render(home(false));
+      root.render(home(true));
+      await aMoment();
+      expect(host.textContent).toBe('Homecard');
+      expect(part.load).toHaveBeenCalledTimes(1);
       expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     } finally {
       root.unmount();
@@ -377,5 +373,61 @@ describe('lazy parts of a page', () => {
       errors.mockRestore();
       scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it('a part whose code cannot load shows nothing, the page stays, and it loads once back online', async () => {
+    const part = deferredPart();
+    const Card = lazyPart(part.load);
+    const home = (withCard: boolean) => (
+      <main>
+        <h1>Home</h1>
+        {withCard ? (
+          <HideOnError>
+            <Card text="card" />
+          </HideOnError>
+        ) : null}
+      </main>
+    );
+    // The card comes with a change of the page, as Home's cards do.
+    const { rerender } = render(home(false));
+    await act(async () => rerender(home(true)));
+    await act(async () => part.fail(new Error('offline')));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByText('card')).toBeNull();
+    // React's own second render, and the card built again, show the failure without loading again.
+    await act(async () => rerender(home(false)));
+    await act(async () => rerender(home(true)));
+    expect(part.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(part.load).toHaveBeenCalledTimes(2);
+    await act(async () => part.arrive());
+    expect(screen.getByText('card')).toBeInTheDocument();
+  });
+
+  it('a part whose code cannot load loads again on a later attempt of its boundary', async () => {
+    const part = deferredPart();
+    const Card = lazyPart(part.load);
+    const retryButton: PageFallback = ({ retry }) => (
+      <button type="button" onClick={retry}>
+        Again
+      </button>
+    );
+    render(
+      <Boundary fallback={retryButton}>
+        <Card text="card" />
+      </Boundary>,
+    );
+    await act(async () => part.fail(new Error('offline')));
+    expect(part.load).toHaveBeenCalledTimes(1);
+    await act(async () => screen.getByRole('button', { name: 'Again' }).click());
+    expect(part.load).toHaveBeenCalledTimes(2);
+    // Still failing: the boundary shows its fallback again, and its next retry loads once more.
+    await act(async () => part.fail(new Error('still offline')));
+    await act(async () => screen.getByRole('button', { name: 'Again' }).click());
+    expect(part.load).toHaveBeenCalledTimes(3);
+    await act(async () => part.arrive());
+    expect(screen.getByText('card')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Again' })).toBeNull();
   });
 });

@@ -1,4 +1,11 @@
-import { createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  use,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
 import { loadOnce } from '@/platform/loading';
@@ -96,40 +103,44 @@ let onlineReturns = 0;
 if (typeof window !== 'undefined') window.addEventListener('online', () => void onlineReturns++);
 
 /**
- * React's `lazy` for a part of a page (a card), without keeping a failed load: the part loads
- * again on a later attempt of the boundary around it, or once the browser is back online
- * (`HideOnError` retries then).
+ * A part of a page (a card) whose code loads on first use. It takes no space until its code has
+ * arrived and shows in the next render after, not through Suspense (a boundary that showed its
+ * fallback holds the content back for a while). A failed load is not kept: the part throws it to
+ * the boundary around it (`HideOnError`) and loads again on a later attempt of that boundary, or
+ * once the browser is back online.
  */
 export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ readonly default: T }>): T {
-  let component: T | undefined;
-  let failure: { readonly error: unknown; readonly attempt: number; readonly returns: number } | null = null;
+  type Failure = { readonly error: unknown; readonly attempt: number; readonly returns: number };
+  let state: { readonly component: T } | { readonly failure: Failure } | null = null;
+  const listeners = new Set<() => void>();
+  const settle = (next: NonNullable<typeof state>) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
   const start = loadOnce((attempt: number) =>
     load().then(
-      (loaded) => {
-        failure = null;
-        return (component = loaded.default);
-      },
+      (loaded) => settle({ component: loaded.default }),
       (error: unknown) => {
-        failure = { error, attempt, returns: onlineReturns };
+        settle({ failure: { error, attempt, returns: onlineReturns } });
         throw error;
       },
     ),
   );
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const snapshot = () => state;
 
   function LazyPart(props: object): ReactNode {
     const attempt = useContext(PageAttemptContext);
-    if (
-      component === undefined &&
-      failure &&
-      failure.returns === onlineReturns &&
-      attempt <= failure.attempt
-    ) {
-      throw failure.error;
-    }
-    // Always read through `use`, also once loaded: React renders a part that suspended again with
-    // the same reads, and the kept promise answers at once.
-    const part: NonNullable<T> = use(start(attempt));
-    return createElement(part as ComponentType<object>, props);
+    const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+    if (shown && 'component' in shown) return createElement(shown.component as ComponentType<object>, props);
+    const failure = shown?.failure;
+    if (failure && failure.returns === onlineReturns && attempt <= failure.attempt) throw failure.error;
+    // A failed load comes back through the store: the render it brings throws it.
+    start(attempt).catch(() => undefined);
+    return null;
   }
   return LazyPart as unknown as T;
 }

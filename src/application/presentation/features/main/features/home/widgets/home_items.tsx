@@ -1,4 +1,4 @@
-import { Fragment, Suspense, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { HideOnError, lazyPart, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
@@ -133,11 +133,7 @@ const PointsExpiryCard = lazyPart(() => homeCards().then((m) => ({ default: m.Po
 
 /** A card that loads with its first item; a card whose code cannot load stays away, Home stays. */
 function lazyCard(index: number, card: ReactNode): ReactNode {
-  return (
-    <HideOnError key={index}>
-      <Suspense fallback={null}>{card}</Suspense>
-    </HideOnError>
-  );
+  return <HideOnError key={index}>{card}</HideOnError>;
 }
 const onboardCards = () => import('./onboard_home_cards');
 const MagazineHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
