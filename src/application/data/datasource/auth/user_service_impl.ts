@@ -24,7 +24,7 @@ export class UserServiceImpl implements UserService {
     this.#users.next(user);
     if (persist && user) {
       // The profile's model loads with the first member to store, off a guest's start.
-      const { userToModel } = await import('@/application/data/mapper/auth/user_mapper');
+      const { userToModel } = await import('@/application/data/mapper/auth/user_model_mapper');
       await this.authCache.storeUserProfile(userToModel(user));
       await this.authCache.storeProfileImage(user.imagePath, user.id);
     }

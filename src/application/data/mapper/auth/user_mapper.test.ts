@@ -6,7 +6,8 @@ import { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/a
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
-import { userToEntity, userToModel } from './user_mapper';
+import { userToEntity } from './user_mapper';
+import { userToModel } from './user_model_mapper';
 
 type Json = Record<string, unknown>;
 
