@@ -1,6 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { ServiceLocator } from './platform/di';
-import { registerDesignSystemWidgets } from './application/di/design_system_module';
 import { ShowcaseApp } from './application/presentation/features/showcase';
 import { isDemoBackend } from './backend_mode';
 import { holdRequestsUntil } from './platform/http';
@@ -9,9 +7,6 @@ import { holdRequestsUntil } from './platform/http';
 if (isDemoBackend) {
   holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
 }
-
-// The date sheet takes its state holder from the container.
-registerDesignSystemWidgets(ServiceLocator.instance);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');

@@ -9,8 +9,6 @@ import { DialogHost } from '@/application/presentation/widgets/dialogs';
 import { formsShowcaseSections } from '@/application/presentation/widgets/forms_showcase/forms_showcase_sections';
 import { designSystemPages, designSystemRoutes } from '@/application/presentation/widgets/sheets';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
-import { ServiceLocator } from '@/platform/di';
-import { registerDesignSystemWidgets } from '@/application/di/design_system_module';
 
 function FormsPage(): ReactNode {
   return (
@@ -36,8 +34,6 @@ function FormsPage(): ReactNode {
     </main>
   );
 }
-
-registerDesignSystemWidgets(ServiceLocator.instance);
 
 const router = new RootStackRouter({
   routes: [{ name: 'Forms', path: '/', kind: RouteKinds.page }, ...designSystemRoutes],

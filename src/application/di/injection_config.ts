@@ -25,7 +25,6 @@ import {
   registerAuthScopeAirports,
 } from './airports_module';
 import { CacheModule } from './cache_module';
-import { registerDesignSystemWidgets } from './design_system_module';
 import { registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
@@ -186,7 +185,6 @@ const appShell: Registrations = (locator) => {
 const designSystem: Registrations = (locator) => {
   registerSharedContent(locator);
   registerContentUseCases(locator);
-  registerDesignSystemWidgets(locator);
 };
 const account: Registrations = (locator) => {
   registerAccount(locator);

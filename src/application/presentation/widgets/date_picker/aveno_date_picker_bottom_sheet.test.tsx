@@ -2,19 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, fixedClock, setClock, systemClock } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
-import { registerDesignSystemWidgets } from '@/application/di/design_system_module';
 import { showDatePicker } from '@/application/presentation/widgets/sheets/sheet_routes';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 
-beforeEach(() => {
-  setClock(fixedClock('2024-03-05T08:07:03Z', 'Europe/Stockholm'));
-  registerDesignSystemWidgets(ServiceLocator.instance);
-});
-afterEach(async () => {
-  setClock(systemClock);
-  await ServiceLocator.instance.reset();
-});
+beforeEach(() => setClock(fixedClock('2024-03-05T08:07:03Z', 'Europe/Stockholm')));
+afterEach(() => setClock(systemClock));
 
 type Args = Parameters<typeof showDatePicker>[1];
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import {
   centerComponentMaxWidth,
@@ -36,13 +35,13 @@ export function wheelBoundsOf(
   return args.useDatesInsteadOfYears ? { ...bounds, firstDay: args.minDate, lastDay: args.maxDate } : bounds;
 }
 
-/** The date sheet with its own holder from the container, set to the start date and the bounds. */
+/** The date sheet with its own holder, set to the start date and the bounds. */
 export function AvenoDatePickerSheetPage({ args }: { args: AvenoDatePickerRouteArgs }): ReactNode {
   return (
     <CubitProvider
       type={SelectDateCubit}
       create={() => {
-        const cubit = ServiceLocator.instance.get(SelectDateCubit);
+        const cubit = new SelectDateCubit();
         cubit.setDates(startDateOf(args), args.maxDate, args.minDate);
         return cubit;
       }}

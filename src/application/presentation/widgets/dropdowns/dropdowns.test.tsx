@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DateTime } from '@/core/date';
-import { ServiceLocator } from '@/platform/di';
-import { registerDesignSystemWidgets } from '@/application/di/design_system_module';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { DropdownWidget, type DropdownWidgetProps } from './dropdown_widget';
 import { SelectDateDropdownWidget, type SelectDateDropdownWidgetProps } from './select_date_dropdown_widget';
-
-beforeEach(() => registerDesignSystemWidgets(ServiceLocator.instance));
-afterEach(() => ServiceLocator.instance.reset());
 
 const genders = ['Female', 'Male', 'Other'];
 
