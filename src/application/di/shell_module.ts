@@ -12,7 +12,7 @@ import {
   type HomeFileCache,
 } from '@/application/presentation/features/main';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
+import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';

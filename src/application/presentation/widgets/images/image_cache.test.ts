@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
-import { setPersistentImageSource, sharedImageCache } from './image_cache';
+import { sharedImageCache } from './image_cache';
+import { setPersistentImageSource } from './persistent_image_source';
 
 const server = setUpDemoServer();
 

@@ -1,3 +1,5 @@
+import { persistentImageSource } from './persistent_image_source';
+
 /** Turns an image address into something an `<img>` can show, caching what it downloaded. */
 export interface ImageCacheManager {
   resolve(url: string): Promise<string>;
@@ -62,21 +64,8 @@ async function defaultLoad(url: string): Promise<Blob> {
   return blob;
 }
 
-/** A lasting store for the pictures of some addresses (those that need the user's sign-in). */
-export interface PersistentImageSource {
-  handles(url: string): boolean;
-  load(url: string): Promise<Blob>;
-}
-
-let persistentSource: PersistentImageSource | undefined;
-
-/** Set once at start-up; pictures it handles are loaded through it instead of a plain request. */
-export function setPersistentImageSource(source: PersistentImageSource | undefined): void {
-  persistentSource = source;
-}
-
 function sharedLoad(url: string): Promise<Blob> {
-  const source = persistentSource;
+  const source = persistentImageSource();
   return source?.handles(url) ? source.load(url) : defaultLoad(url);
 }
 

@@ -1,2 +1,3 @@
 export * from './image_cache';
+export * from './persistent_image_source';
 export * from './aveno_image';
