@@ -123,7 +123,7 @@ import {
 } from '@/application/domain/usecase/sign_in/sign_in_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SignInCubit, LoginAnalytics } from '@/application/presentation/features/sign_in';
+import { SignInCubitDependencies } from '@/application/presentation/features/sign_in';
 import {
   Analytics,
   AppCheck,
@@ -546,10 +546,10 @@ export function registerMemberSession(locator: ServiceLocator): void {
     SubscribeToUserChangesUseCase,
     (l) => new SubscribeToUserChangesUseCase(l.get(MemberAuthRepository)),
   );
-  locator.registerFactory(
-    SignInCubit,
-    (l) => new SignInCubit(l.get(SignInUseCase), new LoginAnalytics(l.get(Analytics))),
-  );
+  locator.registerFactory(SignInCubitDependencies, (l) => ({
+    signIn: l.get(SignInUseCase),
+    analytics: l.get(Analytics),
+  }));
   locator.registerLazySingleton(
     AuthCubit,
     (l) =>

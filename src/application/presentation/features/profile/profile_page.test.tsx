@@ -21,8 +21,7 @@ import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_
 import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { SettingsRoute } from '@/application/presentation/features/settings';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
-import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
+import { SignInCubitDependencies } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit_dependencies';
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
 import { ProfileMenuBottomSheet, profileMenuTexts } from './profile_menu_bottom_sheet';
 import { ProfilePage, profileTabIndex } from './profile_page';
@@ -55,10 +54,10 @@ async function renderProfileTab(
   const config = new FakeConfig({ appConfig: { features: { signup: false } } });
   const launched: string[] = [];
   setUrlLauncher({ canLaunch: () => true, launch: (url) => void launched.push(url.href) });
-  ServiceLocator.instance.registerFactory(
-    SignInCubit,
-    () => new SignInCubit({ call: async () => ok(undefined) }, new LoginAnalytics(new LocalAnalytics())),
-  );
+  ServiceLocator.instance.registerFactory(SignInCubitDependencies, () => ({
+    signIn: { call: async () => ok(undefined) },
+    analytics: new LocalAnalytics(),
+  }));
   const router = new RootStackRouter({
     routes: [
       { name: ProfileRoute.routeName, path: '/', kind: RouteKinds.page },

@@ -1,6 +1,7 @@
 export * from './sign_in_routes';
 export { SignInCubit } from './cubit/sign_in_cubit';
 export { LoginAnalytics } from './login_analytics';
+export { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 export { ProfileLoginWidget } from './profile_login_widget';
 export { RegisterLink } from './register_link';
 export { signInTexts } from './sign_in_texts';

@@ -5,6 +5,7 @@ import { useRouter } from '@/platform/router';
 import { SvgIcon } from '@/application/presentation/resources';
 import { ProfileMenuRoute, useHasGuestMenu } from '@/application/presentation/features/profile';
 import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
 import styles from './sign_in_page.module.css';
 
@@ -18,7 +19,7 @@ export const profileLoginTexts = {
 /** The Me tab's view while nobody is signed in; the tab replaces it once a member is published. */
 export function ProfileLoginWidget({ createCubit }: { readonly createCubit?: () => SignInCubit }): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(SignInCubit)),
+    () => createCubit ?? (() => SignInCubit.from(ServiceLocator.instance.get(SignInCubitDependencies))),
     [createCubit],
   );
   return (

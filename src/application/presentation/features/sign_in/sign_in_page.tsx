@@ -8,19 +8,20 @@ import { SignInRoute } from './sign_in_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { ResponsiveLayout } from '@/application/presentation/widgets/layout';
 import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './sign_in_page.module.css';
 
 export interface SignInPageProps {
-  /** Builds the page's own form holder; the container's factory by default. */
+  /** Builds the page's own form holder; made from the container's dependencies by default. */
   readonly createCubit?: () => SignInCubit;
 }
 
 /** The full-screen sign-in page. */
 export function SignInPage({ createCubit }: SignInPageProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(SignInCubit)),
+    () => createCubit ?? (() => SignInCubit.from(ServiceLocator.instance.get(SignInCubitDependencies))),
     [createCubit],
   );
   return (

@@ -3,7 +3,8 @@ import { CubitBase } from '@/core/cubit';
 import { ValidationError } from '@/core/validators';
 import type { Result } from '@/platform/data';
 import { SignInParams } from '@/application/domain/usecase/sign_in';
-import type { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
+import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
+import type { SignInCubitDeps } from './sign_in_cubit_dependencies';
 import { SignInState } from './sign_in_state';
 
 /** What the form needs of the sign-in use case. */
@@ -18,6 +19,10 @@ export class SignInCubit extends CubitBase<SignInState> {
     private readonly analytics: LoginAnalytics,
   ) {
     super(SignInState.initial());
+  }
+
+  static from(deps: SignInCubitDeps): SignInCubit {
+    return new SignInCubit(deps.signIn, new LoginAnalytics(deps.analytics));
   }
 
   onEmailChanged(text: string): void {
