@@ -207,6 +207,19 @@ describe('WindowedList', () => {
       expect(scroller().scrollTop).toBe(scroller().scrollHeight);
     });
 
+    it("jumps to the end on the End key, in place of the browser's animated scroll", async () => {
+      sizePage();
+      render(<Page count={1000} />);
+      await afterPaint();
+      const notPrevented = fireEvent.keyDown(screen.getByRole('button', { name: 'Trip 1' }), { key: 'End' });
+      expect(notPrevented).toBe(false);
+      expect(scroller().scrollTop).toBe(scroller().scrollHeight);
+      // with a modifier the key stays the browser's
+      expect(
+        fireEvent.keyDown(screen.getByRole('button', { name: 'Trip 1' }), { key: 'End', shiftKey: true }),
+      ).toBe(true);
+    });
+
     it('lands the End key at the end though the scroll stopped short of it', async () => {
       sizePage();
       render(<Page count={1000} />);

@@ -182,7 +182,7 @@ export function WindowedList({
   // Whether the reader is at the end is read where the scroller scrolls, never while rendering. A
   // list that opens at its top counts its reader at the end only once they have scrolled past the
   // first screen to the scroller's end. The End key asks for the end before the scroll gets there:
-  // the rows it passes measure on the way, and the end they make is where it lands.
+  // the rows measured at the end make the end where it lands.
   useEffect(() => {
     if (!scroller) return;
     let seeking = false;
@@ -197,17 +197,22 @@ export function WindowedList({
       if (reached && !scrollEnds) seeking = false;
       follow(reached || seeking);
     };
-    // The browser's own scroll to the end may run on while rows are measured and held at the
-    // end; where it ends, the end is taken again.
+    // Rows measured while the list seeks its end may leave the scroll short of it; where the
+    // scroll ends, the end is taken again.
     const onScrollEnd = () => {
       if (!seeking) return;
       seeking = false;
       scroller.scrollTop = scroller.scrollHeight;
       follow(true);
     };
+    // The End key jumps: the browser's own animated scroll to the end would run on over the rows
+    // measured and held at the end, and stop short of it.
     const onKeyDown = (event: KeyboardEvent) => {
       seeking = event.key === 'End' && !event.altKey && !event.shiftKey && !editable(event.target);
-      if (seeking) follow(true);
+      if (!seeking) return;
+      event.preventDefault();
+      follow(true);
+      scroller.scrollTop = scroller.scrollHeight;
     };
     const stop = () => {
       seeking = false;
