@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
+import { HideOnError, lazyPart } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit, MmbSlots } from '@/application/presentation/features/booking';
 
-const MmbOnboardContent = lazy(() =>
+const MmbOnboardContent = lazyPart(() =>
   withFeature('magazine', () => import('./home/mmb_onboard_content'))().then((m) => ({
     default: m.MmbOnboardContent,
   })),
@@ -19,13 +20,16 @@ function OnboardContent({
 }): ReactNode {
   const visible = useCubitState(cubit, (s) => s.isMagazineBannerVisible);
   return (
-    <Suspense fallback={null}>
+    <HideOnError>
       <MmbOnboardContent booking={booking} magazineBannerVisible={visible} />
-    </Suspense>
+    </HideOnError>
   );
 }
 
-/** The onboard magazine and menus at the foot of a bound on the booking screen. */
+/**
+ * The onboard magazine and menus at the foot of a bound on the booking screen; should their code
+ * not load, the booking screen stays without them.
+ */
 export const magazineMmbSlot: Pick<MmbSlots, 'sections'> = {
   sections: [
     {

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
+import { HideOnError, lazyPart } from '@/platform/router';
 import { WebViewWidgetEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
 import {
   pageContentPadding,
@@ -9,19 +10,19 @@ import {
 import { BookingCampaignCubit } from './booking_campaign_cubit';
 import { loadHomeCards } from '@/application/presentation/features/main';
 
-const WebViewCard = lazy(() =>
+const WebViewCard = lazyPart(() =>
   loadHomeCards().then((m) => ({
     default: m.WebViewCard,
   })),
 );
 
-/** A campaign item as a web card; any other kind takes no space. */
+/** A campaign item as a web card; any other kind, and a card whose code cannot load, takes no space. */
 function CampaignItem({ item }: { readonly item: WidgetEntity }): ReactNode {
   if (item.type !== 'webView' || !(item.data instanceof WebViewWidgetEntity)) return null;
   return (
-    <Suspense fallback={null}>
+    <HideOnError>
       <WebViewCard entity={item.data} />
-    </Suspense>
+    </HideOnError>
   );
 }
 
