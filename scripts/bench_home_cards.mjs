@@ -7,18 +7,16 @@
 //   node scripts/bench_home_cards.mjs <dir> <dir> …   times built apps, alternating run by run
 //
 // BENCH_RUNS sets the runs per app (7 unless given).
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { demoMember, signInFromWelcome } from './demo_member.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-// The demo's first member, read from its seed (plain Node does not load TypeScript).
-const seed = readFileSync(join(process.cwd(), 'demo/seed/members.ts'), 'utf8');
-const member = { email: /email: '([^']+)'/.exec(seed)?.[1], password: /password: '([^']+)'/.exec(seed)?.[1] };
-if (!member.email || !member.password) throw new Error('demo/seed/members.ts names no member to sign in.');
+const member = demoMember();
 
 let dirs = process.argv.slice(2).map((dir) => resolve(dir));
 if (dirs.length === 0) {
@@ -66,10 +64,7 @@ async function signedInApp(dir) {
     .getByRole('button', { name: 'OKAY', exact: true })
     .click({ timeout: 10_000 })
     .catch(() => undefined);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInFromWelcome(page, member);
   await page.getByTestId('home_items').first().waitFor({ timeout: 60_000 });
   await page.close();
   return { dir, url, context, server, times: [] };

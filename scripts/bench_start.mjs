@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
+import { demoMember, signInFromWelcome } from './demo_member.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const chromeFlags = [
@@ -97,15 +98,6 @@ function metricScores({ metrics }) {
     .join(', ');
 }
 
-/** A demo member's sign-in, read from the demo's seed. */
-function demoMember() {
-  const seed = readFileSync(join(process.cwd(), 'demo/seed/members.ts'), 'utf8');
-  const email = /email: '([^']+)'/.exec(seed)?.[1];
-  const password = /password: '([^']+)'/.exec(seed)?.[1];
-  if (!email || !password) throw new Error('demo/seed/members.ts names no member to sign in.');
-  return { email, password };
-}
-
 /**
  * Times from the start of the page's navigation, on a phone-sized page with the processor slowed
  * four times: the welcome page at a first launch and at a second start, and Home at a start with
@@ -158,14 +150,10 @@ async function startTimes(url) {
     const first = await start('welcome', welcome);
     await first.page.close();
     const second = await start('welcome', welcome);
-    const { email, password } = demoMember();
     const page = second.page;
     const notes = page.getByRole('dialog', { name: /release\s+note/i });
     if (await notes.isVisible()) await notes.getByRole('button', { name: 'OKAY', exact: true }).click();
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(email);
-    await page.locator('[data-key="password_field"]').fill(password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await signInFromWelcome(page, demoMember());
     const home = (on) => on.getByRole('tab', { name: 'Home', exact: true });
     await home(page).waitFor({ state: 'visible', timeout: 60_000 });
     await page.close();
