@@ -1,6 +1,7 @@
 import { BaseException, ErrorCode } from '@/core/error';
 import { err } from '@/platform/data';
 import type { ServiceLocator } from '@/platform/di';
+import { loadOnce } from '@/platform/loading';
 import { concat, defer, map, of } from 'rxjs';
 import { ProfileCubit } from '@/application/presentation/features/profile';
 import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card';
@@ -64,10 +65,12 @@ export function registerProfileData(locator: ServiceLocator): void {
     },
   }));
   locator.registerLazySingleton(BusinessCardStore, (l) => {
-    const load = () =>
+    // one store for the reads and the sign-out's clear
+    const load = loadOnce(() =>
       import('@/application/data/datasource/profile/business_card_store').then(
         (m) => new m.SecureBusinessCardStore(l.get(SecureStore)),
-      );
+      ),
+    );
     return {
       ...deferredResultRepository(load, 'The business card', ['getBusinessCard', 'saveBusinessCard']),
       ...deferredRepository(load, ['clearBusinessCard']),

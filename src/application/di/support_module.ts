@@ -6,7 +6,7 @@ import {
 import { ChatRepository, chatHeadersSecureKey } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
 import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
-import { deferredResults } from './notifications_module';
+import { deferredResultRepository } from './deferred_repository';
 import { SecureStore } from './tokens';
 
 const supportData = () => import('./support_data_module');
@@ -33,8 +33,9 @@ export function registerCustomerSupport(locator: ServiceLocator): void {
 /** "auth" scope: the technical-support tickets. */
 export function registerAuthScopeCustomerSupport(locator: ServiceLocator): void {
   locator.registerLazySingleton(TechnicalSupportRepository, (l) =>
-    deferredResults(
+    deferredResultRepository(
       () => supportData().then((m) => m.createTechnicalSupportRepository(l)),
+      'The service',
       [
         'getTechnicalSupportFeedback',
         'fetchBugReportComments',
