@@ -131,11 +131,13 @@ export function flightStatusTests(): void {
       await searchNumber(page, '124');
       const toggle = sheet(page).getByRole('switch', { name: /Subscribe to get push notifications/ });
       await expect(toggle).toBeEnabled();
-      // The app notices the change at its next connection check.
+      // The app notices the change at its next connection check, 10 s on.
       await context.setOffline(true);
-      await expect(toggle).toBeDisabled({ timeout: 15_000 });
+      await page.clock.runFor(11_000);
+      await expect(toggle).toBeDisabled();
       await context.setOffline(false);
-      await expect(toggle).toBeEnabled({ timeout: 15_000 });
+      await page.clock.runFor(11_000);
+      await expect(toggle).toBeEnabled();
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
+import { demoPageHeader, parseDemoPageAnswer } from '../demo/worker_messages';
 import { expect, test, waitForDemoBackend, scrollToCard } from './fixtures';
 import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
@@ -22,6 +23,20 @@ async function asGuest(page: Page, query = ''): Promise<void> {
 }
 
 const header = (page: Page) => page.getByTestId('home_header');
+
+/**
+ * The first boarding-status answer to the page opened with `?demo_home=<scenario>`: until then its
+ * home tab may show the progress stored by the page before. A demo page's requests carry the
+ * switches it started with.
+ */
+function boardingPoll(page: Page, scenario: string) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith('/boardingStatus')) return false;
+    const told = response.request().headers()[demoPageHeader];
+    const search = told ? parseDemoPageAnswer(JSON.parse(told))?.search : undefined;
+    return new URLSearchParams(search).get('demo_home') === scenario;
+  });
+}
 
 /** Opens the app again at an address (its switches apply to this load). */
 async function reopen(page: Page, url: string): Promise<void> {
@@ -109,7 +124,7 @@ export function homeTabPhoneOnlyTests(): void {
   test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to update a ServiceWorker/] });
 
   test('the scenario switch walks the header through the states of the flight', async ({ page }) => {
-    // Five starts of the app and a poll 10 s apart.
+    // Six starts of the app.
     test.setTimeout(120_000);
     const steps = [
       ['boardingSoon', 'boardingStartsSoon', 'Boarding starts soon', /GO TO\s*GATE F34/],
@@ -118,6 +133,11 @@ export function homeTabPhoneOnlyTests(): void {
       ['landed', 'flightLanded', 'Welcome to', /COPENHAGEN/],
     ] as const;
     await signIn(page, '?demo_home_covers=off');
+    // Boarding moves on a step every 10 s of the page's time from its first poll. That time stands
+    // still from here on (the timers run), so however long a start takes, every poll answers the
+    // first step until the test moves the time on.
+    const start = await page.evaluate(() => Date.now());
+    await page.clock.setFixedTime(start);
     for (const [scenario, state, title, subtitle] of steps) {
       await reopen(page, `/main/home?demo_home_covers=off&demo_home=${scenario}`);
       // A reopened app shows the stored trips first; the fresh statuses follow the trip list.
@@ -125,10 +145,14 @@ export function homeTabPhoneOnlyTests(): void {
       await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(header(page).getByText(subtitle)).toBeVisible();
     }
-    // Boarding moves on at the next poll, 10 s later, and the curtain grows.
+    // The curtain grows at the poll after 10 s: the one due runs once the time has moved on.
+    const firstPoll = boardingPoll(page, 'boarding');
     await reopen(page, '/main/home?demo_home_covers=off&demo_home=boarding');
+    await firstPoll;
     await expect(header(page).getByText(/PROGRESS\s*30%/)).toBeVisible();
-    await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible({ timeout: 15_000 });
+    await page.clock.setFixedTime(start + 10_000);
+    await page.clock.runFor(10_000);
+    await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible();
   });
 
   test('the promotional animation plays once more than half of it shows, rewinds off screen and replays', async ({

@@ -40,3 +40,34 @@ describe('the home scenarios’ flight times', () => {
     },
   );
 });
+
+describe('the boarding scenario’s boarded passengers', () => {
+  const flight = 'VQ0411-20270610-OSL-CPH';
+  const boardedAt = async (ms: number) => {
+    vi.setSystemTime(Date.parse('2027-06-09T08:00:00Z') + ms);
+    const response = await fetch(`${base}/mmb/v1/flight/${flight}/boardingStatus`);
+    return ((await response.json()) as { data: { boardedCount: number } }).data.boardedCount;
+  };
+
+  it('move on a step every 10 s of the clock from the first poll, however often the app asks', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    setDemoHomeScenario('boarding');
+    // Polling started anew asks again within the step; the next poll may come a little early.
+    const polls: [number, number][] = [
+      [0, 36],
+      [300, 36],
+      [8_500, 36],
+      [9_950, 60],
+      [10_200, 60],
+      [19_100, 84],
+      [60_000, 120],
+    ];
+    for (const [ms, boarded] of polls) expect(await boardedAt(ms), `at ${ms} ms`).toBe(boarded);
+  });
+
+  it('stay at two while boarding starts soon', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    setDemoHomeScenario('boardingSoon');
+    expect([await boardedAt(0), await boardedAt(30_000)]).toEqual([2, 2]);
+  });
+});

@@ -25,8 +25,8 @@ interface State {
   offline: boolean;
   layoutRequests: number;
   offersRequests: { origin: string | null; authorised: boolean }[];
-  /** Polls of the boarding status of each flight. */
-  polls: Map<string, number>;
+  /** When each flight's boarding status was first asked, on the page's clock. */
+  firstPolls: Map<string, number>;
 }
 const fresh = (): State => ({
   scenario: null,
@@ -34,7 +34,7 @@ const fresh = (): State => ({
   offline: false,
   layoutRequests: 0,
   offersRequests: [],
-  polls: new Map(),
+  firstPolls: new Map(),
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -52,10 +52,19 @@ export function cutDemoHomeConnection(on: boolean): void {
 export const demoHomeRequests = () => ({ layout: state.layoutRequests, offers: [...state.offersRequests] });
 
 const checkedIn = 120;
-/** Boarded passengers at each poll: starts soon, then boarding moves on until all are on board. */
-function boardedAt(poll: number, scenario: DemoHomeScenario | null): number {
+/** Boarding moves on a step every this many milliseconds of the page's clock: the app's poll interval. */
+const boardingStepMs = 10_000;
+/** How early a poll still counts for its step: the worker's reading of the page's clock wanders a little. */
+const pollSlackMs = 1_000;
+/**
+ * Boarded passengers `elapsed` ms after the flight's first poll: boarding starts soon, or moves on a
+ * step every 10 s until all are on board. The app polling anew (a fresher flight status) within the
+ * step gets the same answer.
+ */
+function boardedAt(elapsed: number, scenario: DemoHomeScenario | null): number {
   if (scenario === 'boardingSoon') return 2;
-  return Math.min(checkedIn, 36 + poll * 24);
+  const steps = Math.max(0, Math.floor((elapsed + pollSlackMs) / boardingStepMs));
+  return Math.min(checkedIn, 36 + steps * 24);
 }
 
 const legalLinks = [
@@ -117,11 +126,13 @@ export const homeHandlers = [
   }),
   http.get(apiPath('/mmb/v1/flight/:flightId/boardingStatus'), ({ params }) => {
     const flightId = String(params.flightId);
-    const poll = state.polls.get(flightId) ?? 0;
-    state.polls.set(flightId, poll + 1);
+    const now = Date.now();
+    const first = state.firstPolls.get(flightId) ?? now;
+    state.firstPolls.set(flightId, first);
+    const boardedCount = boardedAt(now - first, state.scenario);
     return HttpResponse.json({
       flightId,
-      data: { bookingCount: 150, checkedInCount: checkedIn, boardedCount: boardedAt(poll, state.scenario) },
+      data: { bookingCount: 150, checkedInCount: checkedIn, boardedCount },
     });
   }),
   http.get(apiPath('/content/v1/footer-links'), ({ request }) => {
