@@ -156,6 +156,9 @@ export function offlineTests(): void {
       // A page the app opens at its own address starts offline too.
       await page.goto('/main/more');
       await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
+      // also one whose route comes with the rest of the route table
+      await page.goto('/sign_in');
+      await expect(page.locator('[data-route="SignInRoute"]')).toBeVisible();
     });
 
     test('a page first opened offline shows the retry view in the frame, and opens with Try again once online', async ({

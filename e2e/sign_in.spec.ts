@@ -71,6 +71,88 @@ test.describe('on a fresh install', () => {
   });
 });
 
+/** Rewrites the sealed stored profile without its user name, as a profile the parser no longer reads. */
+async function breakStoredProfile(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const db = await request(indexedDB.open('aveno_secure'));
+    const read = (store: string, key: string) => request(db.transaction(store).objectStore(store).get(key));
+    const key = (await read('keys', 'main')) as CryptoKey;
+    const sealed = (await read('values', 'userProfile')) as {
+      iv: Uint8Array<ArrayBuffer>;
+      data: ArrayBuffer;
+    };
+    const additionalData = new TextEncoder().encode('userProfile');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData },
+      key,
+      sealed.data,
+    );
+    const profile = JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>;
+    delete profile.username;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(JSON.stringify(profile)),
+    );
+    await request(
+      db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'userProfile'),
+    );
+    db.close();
+  });
+}
+
+/** The names of the sealed entries. */
+const sealedKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('aveno_secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+
+test.describe('after a sign-in on a fresh install', () => {
+  test.use({ freshInstall: true });
+
+  test('a stored profile that no longer reads ends the session at the next start, on the welcome page', async ({
+    page,
+  }) => {
+    await openFreshWelcomePage(page);
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await signInPage(page).getByTestId('login_button').click();
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+    // A restart of the intact session, which writes nothing more.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+
+    await breakStoredProfile(page);
+    await page.reload();
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveCount(0);
+    const kept = await sealedKeys(page);
+    expect(kept).not.toContain('accessToken');
+    expect(kept).not.toContain('userProfile');
+
+    await page.reload();
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  });
+});
+
 test('a wrong password shows the server text and keeps what was typed', async ({ page, consoleErrors }) => {
   const refused: string[] = [];
   page.on('response', (response) => {

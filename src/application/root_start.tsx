@@ -5,11 +5,14 @@ import { Environment } from '@/core/environment';
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import type { ServiceLocator } from '@/platform/di';
+import { setLaterLoadsWaitFor } from '@/platform/loading';
 import { loadPages, type RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
+import { registerFeature } from './di/feature_registrations';
 import { popScope, pushScope } from './di/injection';
+import { FirstScreenShown } from './di/shell_module';
 import { UserService } from './di/tokens';
 import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
@@ -34,7 +37,14 @@ export { loadSplashPage } from './presentation/app_routes/app_routes';
  * into `container`; the render yields to the browser between its parts.
  */
 export async function renderRoot(container: HTMLElement, locator: ServiceLocator): Promise<void> {
-  const services = await rootServices(locator);
+  const afterStart = () => registerFeature('afterStart', locator);
+  setLaterLoadsWaitFor(afterStart);
+  // A start at another page than the splash's next needs them at once.
+  if (!isHomeStart()) afterStart().catch(() => undefined);
+  const services = await rootServices(locator, afterStart);
+  const homeStart = isHomeStart() && services.deepLinkCubit.state.initialDeepLinkRoute == null;
+  // Another first page may read the member as it renders: the stored member is read in full at once.
+  if (!homeStart) locator.get(FirstScreenShown).open();
   loadMemberTabs(locator);
   loadIconsOfOtherFirstPages();
   const root = createRoot(container, {
@@ -50,7 +60,10 @@ export async function renderRoot(container: HTMLElement, locator: ServiceLocator
   });
 }
 
-async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationServices> {
+async function rootServices(
+  locator: ServiceLocator,
+  afterStart: () => Promise<void>,
+): Promise<AvenoApplicationServices> {
   // Built in this order, each in its own task: each brings up its part of the app.
   const built = async <T,>(build: () => T): Promise<T> => {
     const value = build();
@@ -74,13 +87,15 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
       const appRouter = new AppRouter({
         routes: appRoutes,
         initialization: () => locator.get(InitializationCubit),
-        userService: () => locator.get(UserService),
+        // A stored member still being read in full is signed in.
+        userService: () => ({ currentUser: locator.get(UserService).signedInMember }),
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
         developerPages: Environment.isTestOrStagingBuild,
       });
       removeBootSplashWithFirstPage(appRouter.router);
+      openAfterFirstScreen(appRouter.router, () => locator.get(FirstScreenShown).open());
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
         void import('./presentation/app_routes/route_tree_hook').then((m) =>
           m.installRouteTreeHook(appRouter, locator),
@@ -106,8 +121,12 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
     },
     startPath: () => window.location.pathname,
     // Asked for once the splash has gone: its code loads after the first screen's frame.
-    pushNotifications: () => idleAfterNextPaint().then(() => locator.get(PushNotificationCubit)),
+    pushNotifications: () =>
+      idleAfterNextPaint()
+        .then(afterStart)
+        .then(() => locator.get(PushNotificationCubit)),
     iconSetRest: () => idleAfterNextPaint().then(loadIconSetRest),
+    afterStart: () => idleAfterNextPaint().then(afterStart),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
 }
@@ -118,15 +137,31 @@ async function rootServices(locator: ServiceLocator): Promise<AvenoApplicationSe
  */
 function loadMemberTabs(locator: ServiceLocator): void {
   const { shell, pages } = appRoutes;
-  if (window.location.pathname !== '/' && window.location.pathname !== shell.homePath) return;
-  if (locator.get(UserService).currentUser == null) return;
+  if (!isHomeStart()) return;
+  if (locator.get(UserService).signedInMember == null) return;
   void loadPages(pages, [shell.main.routeName])?.catch(() => undefined);
+}
+
+/** A start at the app's address or the home tab's: the splash gives way to the main tabs or the welcome page. */
+function isHomeStart(): boolean {
+  const path = window.location.pathname;
+  return path === '/' || path === appRoutes.shell.homePath;
 }
 
 /** A start at another page than the splash's next shows the icons the usual first screens do not. */
 function loadIconsOfOtherFirstPages(): void {
-  const path = window.location.pathname;
-  if (path !== '/' && path !== appRoutes.shell.homePath) loadIconSetRest().catch(() => undefined);
+  if (!isHomeStart()) loadIconSetRest().catch(() => undefined);
+}
+
+/** Calls `open` once the first page past the splash has been painted. */
+function openAfterFirstScreen(router: RootStackRouter, open: () => void): void {
+  const splash = appRoutes.shell.splash.routeName;
+  const stop = router.subscribe(() => {
+    const top = router.stack[router.stack.length - 1];
+    if (!top || top.name === splash) return;
+    stop();
+    afterNextPaint(open);
+  });
 }
 
 /** Resolves once the next frame is painted and then the browser is idle (or soon, where it cannot tell). */

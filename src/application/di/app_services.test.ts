@@ -4,14 +4,16 @@ import { Environment } from '@/core/environment';
 import { InteractionAnalytics } from '@/core/analytics';
 import { appService, appServiceTokens, optionalAppService } from './app_services';
 import { configureDependencies, pushScope } from './injection';
+import { registerFeature } from './feature_registrations';
 
 beforeAll(() => Environment.initialize());
 afterEach(() => ServiceLocator.instance.reset());
 
 describe('app services', () => {
-  it('are all registered once a session is on the stack', async () => {
+  it('are all registered once a session is on the stack and the registrations after start are made', async () => {
     const locator = await configureDependencies(ServiceLocator.instance);
     await pushScope('auth', locator);
+    await registerFeature('afterStart', locator);
 
     const missing = Object.entries(appServiceTokens).filter(([, key]) => !locator.isRegistered(key));
     expect(missing.map(([name]) => name)).toEqual([]);

@@ -374,12 +374,13 @@ describe('feature registrations', () => {
     }
   });
 
-  it("finds the travel-document stepper's record in the session scope once its page has loaded", async () => {
+  it("finds the travel-document stepper's record in the session scope once its feature is registered", async () => {
     const locator = ServiceLocator.instance;
     try {
       await configureDependencies(locator);
       await pushScope('auth', locator);
-      await loadPages(travelDocumentsPages, ['CheckInApisStepperRoute']);
+      // the page's module may have loaded in an earlier test, with another container
+      await registerFeature('travelDocuments', locator);
       expect(scopeOf(locator, CheckInApisStepperDependenciesToken)).toEqual(['auth']);
     } finally {
       await locator.reset();

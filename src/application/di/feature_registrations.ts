@@ -12,6 +12,12 @@ export interface FeatureRegistrations {
  * start-up path.
  */
 const features = {
+  // What the first screens do not resolve; every other feature's holders may (see `requires`).
+  afterStart: () =>
+    import('./after_start_module').then((m): FeatureRegistrations => ({
+      root: m.registerAfterStart,
+      scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
+    })),
   games: () =>
     import('./gamification_module').then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -236,7 +242,10 @@ const features = {
 
 export type FeatureName = keyof typeof features;
 
-/** The features whose registrations a feature's own resolve: they are made with it. */
+/**
+ * The features whose registrations a feature's own resolve: they are made with it. Every feature
+ * but `afterStart` requires `afterStart` too.
+ */
 const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
   baggage: ['tripOperations'],
   boardingPasses: ['tripOperations'],
@@ -254,16 +263,18 @@ const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
 export const featureNames = Object.keys(features) as FeatureName[];
 
 interface Registered {
+  readonly resets: number;
   readonly done: Map<FeatureName, FeatureRegistrations>;
   readonly loading: Map<FeatureName, Promise<void>>;
 }
 
 const registeredIn = new WeakMap<ServiceLocator, Registered>();
 
+/** What the container holds of the features; a reset container holds none. */
 function registeredOf(locator: ServiceLocator): Registered {
   let registered = registeredIn.get(locator);
-  if (!registered) {
-    registered = { done: new Map(), loading: new Map() };
+  if (registered?.resets !== locator.resets) {
+    registered = { resets: locator.resets, done: new Map(), loading: new Map() };
     registeredIn.set(locator, registered);
   }
   return registered;
@@ -282,11 +293,15 @@ export function registerFeature(
   if (registered.done.has(name)) return Promise.resolve();
   let loading = registered.loading.get(name);
   if (!loading) {
-    const required = (requires[name] ?? []).map((other) => registerFeature(other, locator));
+    const required = [
+      ...(name === 'afterStart' ? [] : ['afterStart' as const]),
+      ...(requires[name] ?? []),
+    ].map((other) => registerFeature(other, locator));
     loading = Promise.all([features[name](), ...required]).then(
       ([registrations]) => {
         registered.loading.delete(name);
-        if (registered.done.has(name)) return;
+        // a container reset meanwhile holds none of it
+        if (registered.done.has(name) || registered.resets !== locator.resets) return;
         registered.done.set(name, registrations);
         if (registrations.root) locator.registerInScope(baseScopeName, registrations.root);
         for (const [scopeName, register] of Object.entries(registrations.scopes ?? {}))
@@ -309,6 +324,6 @@ export function withFeature<M>(name: FeatureName, load: () => Promise<M>): () =>
 
 /** A scope's registrations of the features registered so far; each scope's set-up runs it. */
 export function registerFeatureScope(scopeName: string, locator: ServiceLocator): void {
-  for (const registrations of registeredIn.get(locator)?.done.values() ?? [])
+  for (const registrations of registeredOf(locator).done.values())
     registrations.scopes?.[scopeName]?.(locator);
 }

@@ -126,6 +126,7 @@ describe('configureDependencies', () => {
     }
 
     await locator.get(AuthServiceCache).storeClient(testClient());
+    await registerFeature('afterStart', locator);
     expect(locator.get(ClientEntity).id).toBe('client-1');
     expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
     expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');

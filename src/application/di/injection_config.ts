@@ -1,14 +1,5 @@
-import { registerAuthScopeFlightStatus, registerFlightStatus } from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
-import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
-import { registerAuthScopeSettings } from './settings_module';
-import { registerAuthScopeProfileDetails } from './profile_details_module';
-import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
-import {
-  registerAuthScopeOfferRepositories,
-  registerAuthScopeOfferUseCases,
-  registerFlightOffers,
-} from './offers_module';
+import { registerFlightOffers } from './offers_module';
 import { closeBox, readBoxesAhead, secureStoreSealer, type Box } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -19,21 +10,14 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import {
-  registerAirports,
-  registerAuthScopeAirportPickers,
-  registerAuthScopeAirports,
-} from './airports_module';
+import { registerAirports } from './airports_module';
 import { CacheModule } from './cache_module';
-import { registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
   registerAppShell,
   registerAuthScopeShell,
   registerAuthScopeContent,
-  registerAuthScopeProfile,
-  registerBookingFlowContent,
   registerContentUseCases,
   registerCoreFoundation,
   registerMemberSession,
@@ -41,21 +25,8 @@ import {
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
-import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
-import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
-import {
-  registerAuthScopeTripsRepository,
-  registerAuthScopeTripsTab,
-  registerAuthScopeTripsUseCases,
-  registerBoardingPassScope,
-  registerTripData,
-} from './trips_module';
-import { registerAuthScopeLiveActivities } from './trip_operations_module';
-import { registerAuthScopePaymentRepositories, registerAuthScopePaymentUseCases } from './payment_module';
-import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch } from './search_module';
+import { registerWidgetPayloads } from './widget_payloads_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
-import { registerAuthScopeHome, registerHome } from './home_module';
 import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -68,14 +39,9 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
-import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
-import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeFlightSearchAnalytics } from './booking_flow_module';
-import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
-import { registerAuthScopeWifi } from './wifi_module';
-import { registerAuthScopeOnboard } from './onboard_module';
-import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
+import { registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
+import { registerTravelers } from './traveler_module';
 import { registerFeatureScope } from './feature_registrations';
 
 export interface RootModules {
@@ -190,73 +156,26 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
-  registerProfileData(locator);
-  registerRegistration(locator);
 };
-const tripData: Registrations = (locator) => registerTripData(locator);
-const tripsAndPastTrips: Registrations = () => {};
-// The booking screen's actions register with its pages (`feature_registrations.ts`).
-const manageBooking: Registrations = () => {};
-const checkInAndBoardingPasses: Registrations = () => {};
-const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = (locator) => {
   registerAirports(locator);
   registerFlightOffers(locator);
 };
-const flightSearch: Registrations = () => {};
+const widgetPayloads: Registrations = (locator) => registerWidgetPayloads(locator);
 const travellers: Registrations = (locator) => registerTravelers(locator);
-const bookingFlow: Registrations = () => {};
-const checkoutAndPayment: Registrations = () => {};
-const travelExtrasAndSeatMap: Registrations = (locator) => registerSeatMap(locator);
-const travelExtrasProducts: Registrations = () => {};
-const bookingChanges: Registrations = () => {};
-const loyaltyProgramme: Registrations = (locator) => registerVantorPartners(locator);
-const homeAndNotifications: Registrations = (locator) => {
-  registerHome(locator);
-  registerNotifications(locator);
-};
-const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
-const baggage: Registrations = () => {};
-const onboardServices: Registrations = () => {};
-const travelPass: Registrations = () => {};
-const upgrades: Registrations = () => {};
-const customerSupport: Registrations = (locator) => registerCustomerSupport(locator);
-const destinationExtras: Registrations = () => {};
-const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
-const yearInReview: Registrations = () => {};
-// The games register with their pages (`feature_registrations.ts`).
-const games: Registrations = () => {};
+const notifications: Registrations = (locator) => registerNotifications(locator);
 
+// What the first screens do not resolve registers after them (`after_start_module.ts`), and each
+// feature's own with its pages (`feature_registrations.ts`).
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
   appShell,
   designSystem,
   account,
-  tripData,
-  tripsAndPastTrips,
-  manageBooking,
-  checkInAndBoardingPasses,
-  travelDocuments,
+  widgetPayloads,
   flightOffersAndAirports,
-  flightSearch,
   travellers,
-  bookingFlow,
-  checkoutAndPayment,
-  travelExtrasAndSeatMap,
-  travelExtrasProducts,
-  bookingChanges,
-  loyaltyProgramme,
-  homeAndNotifications,
-  flightStatus,
-  baggage,
-  onboardServices,
-  travelPass,
-  upgrades,
-  customerSupport,
-  destinationExtras,
-  moreAndAppInformation,
-  yearInReview,
-  games,
+  notifications,
 ];
 
 function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
@@ -275,71 +194,27 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 
 // The REST clients of the signed-in session load with their repositories, on first use; the
 // repositories that take the same client share the scope's one.
-const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestClients(locator);
-const authRepositories: ScopeRegistrations = (locator) => {
-  registerAuthScopeTripsRepository(locator);
-  registerAuthScopeOfferRepositories(locator);
-  registerAuthScopePaymentRepositories(locator);
-  registerAuthScopeExtras(locator);
-  registerAuthScopeHome(locator);
-};
-const authUseCases: ScopeRegistrations = (locator) => {
-  registerAuthScopeOfferUseCases(locator);
-  registerAuthScopeContent(locator);
-  registerAuthScopeTripsUseCases(locator);
-  registerAuthScopeProfile(locator);
-  registerAuthScopeAirports(locator);
-  registerAuthScopeFlightStatus(locator);
-  registerAuthScopePaymentUseCases(locator);
-  registerAuthScopeTravelers(locator);
-  registerAuthScopeSeatMap(locator);
-  registerAuthScopeTravelPass(locator);
-};
-const authStateHolders: ScopeRegistrations = (locator) => {
-  registerAuthScopeShell(locator);
-  registerAuthScopeAirportPickers(locator);
-  registerAuthScopeMore(locator);
-  registerAuthScopeProfileTab(locator);
-  registerAuthScopeSettings(locator);
-  registerAuthScopeProfileDetails(locator);
-  registerAuthScopeTripsTab(locator);
-  registerAuthScopeLiveActivities(locator);
-  registerAuthScopeSearch(locator);
-  registerAuthScopeLpc(locator);
-  registerAuthScopeExtrasHolders(locator);
-  registerAuthScopeCustomerSupport(locator);
-  registerAuthScopeWifi(locator);
-};
-const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
-  registerAuthScopeFlightSearchAnalytics(locator);
-  registerAuthScopeDerivedValues(locator);
-};
-
 export const initAuthScope = scope('auth', (locator) => {
-  authRestClients(locator);
-  authRepositories(locator);
-  authUseCases(locator);
-  authStateHolders(locator);
-  authAnalyticsAndValues(locator);
-  registerAuthScopeOnboard(locator);
+  registerAuthScopeRestClients(locator);
+  registerAuthScopeContent(locator);
+  registerAuthScopeShell(locator);
 });
-export const initBookingFlowScope = scope('bookingFlow', (locator) => {
-  registerBookingFlowContent(locator);
-  // The flow's use cases and slot register with its pages (`feature_registrations.ts`).
-});
+// The flow's content registers after start (`after_start_module.ts`), its use cases and slot with
+// its pages (`feature_registrations.ts`).
+export const initBookingFlowScope = scope('bookingFlow', () => {});
 // The stepper registers its scope's values and holders (`feature_registrations.ts`).
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 // The search page registers its scope's inputs and holders (`feature_registrations.ts`).
 export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});
-export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
-  registerTravelPassFlowHolders(locator),
-);
+// The flow's holders register after start (`after_start_module.ts`).
+export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 // The booking screen registers its scope's actions and holders (`feature_registrations.ts`).
 export const initMmbScope = scope('mmb', () => {});
-export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
+// The pass's values register after start (`after_start_module.ts`).
+export const initBoardingPassScope = scope('boardingPass', () => {});
 // The upgrade pages register their scope's values (`feature_registrations.ts`).
 export const initUpgradeScope = scope('upgrade', () => {});
 // The report registers with its pages (`feature_registrations.ts`).

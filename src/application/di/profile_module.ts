@@ -31,7 +31,7 @@ import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileHolder } from './app_services';
-import { BusinessCardStore, SecureStore } from './tokens';
+import { BusinessCardStore, ProfileStateStream, SecureStore, SignedInUser } from './tokens';
 import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
@@ -121,4 +121,14 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
     { dispose: (cubit) => cubit.close() },
   );
   locator.registerFactory(ProfileHolder, (l) => l.get(ProfileCubit));
+}
+
+/** "auth" scope: values derived from the Me tab's holder at the moment of the request. */
+export function registerAuthScopeDerivedValues(locator: ServiceLocator): void {
+  locator.registerFactory(SignedInUser, (l) => {
+    const user = l.get(ProfileCubit).state.user;
+    if (!user) throw new Error('No member is signed in.');
+    return user;
+  });
+  locator.registerFactory(ProfileStateStream, (l) => l.get(ProfileCubit).stateStream);
 }

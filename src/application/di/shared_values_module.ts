@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile';
 import { currentLocale } from './shell_module';
 import {
   AppClientStateStream,
@@ -11,8 +10,6 @@ import {
   CurrentLocale,
   FeaturesStream,
   LocaleStream,
-  ProfileStateStream,
-  SignedInUser,
   RemoteConfigFeaturesStream,
   TokenStream,
 } from './tokens';
@@ -32,14 +29,4 @@ export function registerSharedStreams(locator: ServiceLocator): void {
   );
   locator.registerFactory(FeaturesStream, (l) => l.get(AppConfigCubit).featuresStream);
   locator.registerFactory(LocaleStream, (l) => l.get(AppConfigCubit).currentLocalStream);
-}
-
-/** "auth" scope: values derived from the Me tab's holder at the moment of the request. */
-export function registerAuthScopeDerivedValues(locator: ServiceLocator): void {
-  locator.registerFactory(SignedInUser, (l) => {
-    const user = l.get(ProfileCubit).state.user;
-    if (!user) throw new Error('No member is signed in.');
-    return user;
-  });
-  locator.registerFactory(ProfileStateStream, (l) => l.get(ProfileCubit).stateStream);
 }

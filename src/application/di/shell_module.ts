@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
-import { ClientEntity } from '@/application/domain/entity/auth';
+import { ClientEntity, type StoredMemberSummary, type UserEntity } from '@/application/domain/entity/auth';
 import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
 import type { PersistentCacheManager } from '@/platform/image_cache';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@/application/presentation/features/main';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
-import { Observable, distinctUntilChanged } from 'rxjs';
+import { Observable, concat, defer, distinctUntilChanged, of } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
@@ -33,7 +33,7 @@ import {
 } from '@/platform/firebase';
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
-import { WidgetDataProvider } from './trips_module';
+import { WidgetDataProvider } from './widget_payloads_module';
 import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
@@ -78,25 +78,18 @@ import {
   GetWeblinksTagKeyUseCase,
   LoadAndSaveAllLabelsUseCase,
   LoadDestinationImagesUseCase,
-  LoadFareFamilyProductsUseCase,
   LoadWeblinksUseCase,
 } from '@/application/domain/usecase/content';
-import {
-  GetProfileOffersUseCase,
-  UpdateAddressUseCase,
-  UpdateProfileUseCase,
-} from '@/application/domain/usecase/profile/profile_tab_use_cases';
+import { GetProfileOffersUseCase } from '@/application/domain/usecase/profile/profile_tab_use_cases';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
-import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
 import { SubscribeToNetworkConnectionStatusUseCase } from '@/application/domain/usecase/network/subscribe_to_network_connection_status_use_case';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { webAppIconService } from '@/application/presentation/cubit/app_config/app_icon';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import {
   capacitorLinkPlugin,
   DeepLinkCubit,
@@ -112,7 +105,6 @@ import { AppUpdateRoute } from '@/application/presentation/features/force_update
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import { MapsBox } from './box_tokens';
 import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
-import type { ToUserEntity } from '@/application/data/repository/auth_stored_member';
 import {
   LoadUserFromLocalStorageUseCase,
   LogoutUseCase,
@@ -183,11 +175,6 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
-  // A stored session publishes its member as the holders are made: the profile's mapper loads meanwhile.
-  const storedMember =
-    locator.get(AuthServiceCache).getAccessToken() !== undefined
-      ? loadUserMapper().catch(() => undefined)
-      : undefined;
   locator.registerLazySingleton(DeepLinkParser, (l) =>
     standardDeepLinkParser({
       isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
@@ -203,7 +190,6 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
     if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
     return link;
   });
-  await storedMember;
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -356,7 +342,7 @@ export function registerAppShell(locator: ServiceLocator): void {
       dispose: (notifier) => notifier.dispose(),
     },
   );
-  locator.registerLazySingleton(AuthNotifier, (l) => new AuthNotifier(l.get(UserStream)), {
+  locator.registerLazySingleton(AuthNotifier, (l) => new AuthNotifier(storedMemberFirst(l)), {
     dispose: (notifier) => notifier.dispose(),
   });
   locator.registerLazySingleton(
@@ -485,26 +471,12 @@ export function registerAccount(locator: ServiceLocator): void {
   );
 }
 
-/** What the "auth" scope holds of the shell: the tab holder and location. */
+/** What the "auth" scope holds of the shell at start: the tab holder. */
 export function registerAuthScopeShell(locator: ServiceLocator): void {
   locator.registerFactoryParam(
     TabNavigationCubit,
     (initialTabIndex: number, _unused: undefined, l) =>
-      new TabNavigationCubit(initialTabIndex, l.get(UserStream)),
-  );
-  locator.registerFactory(
-    SubscribeToLocationUseCase,
-    (l) => new SubscribeToLocationUseCase(l.get(LocationRepository)),
-  );
-  locator.registerLazySingleton(
-    LocationCubit,
-    (l) =>
-      new LocationCubit(
-        l.get(SubscribeToLocationUseCase),
-        l.get(AppConfigCubit).appLifeCycleStateStream.pipe(distinctUntilChanged()),
-        l.get(LocationService),
-      ),
-    { dispose: (cubit) => cubit.close() },
+      new TabNavigationCubit(initialTabIndex, storedMemberFirst(l)),
   );
 }
 
@@ -515,22 +487,54 @@ export function currentLocale(): { languageCode: string; countryCode?: string } 
     : { languageCode: 'en' };
 }
 
-/** The profile's mapper: loaded while the container is built when a session is stored. */
-let userMapper: ToUserEntity | undefined;
-const loadUserMapper = loadOnce(() =>
-  import('@/application/data/mapper/auth/user_mapper').then((m) => (userMapper = m.userToEntity)),
-);
+/**
+ * The members as `UserStream` sends them, led by the summary of a stored member still being read,
+ * for the readers that show or compare only the summary's fields (the tab bar, the router's
+ * notifier: the full member then changes nothing for them).
+ */
+function storedMemberFirst(l: ServiceLocator): Observable<UserEntity | StoredMemberSummary | undefined> {
+  const users = l.get(UserStream);
+  const userService = l.get(UserService);
+  return defer(() => {
+    const stored = userService.storedMember;
+    return stored ? concat(of(stored), users) : users;
+  });
+}
+
+/** The stored member's full reader with the profile's mapper: loaded after the first screen. */
+const loadStoredMemberReader = loadOnce(async () => {
+  const [{ userToEntity }, { publishHeldMember }] = await Promise.all([
+    import('@/application/data/mapper/auth/user_mapper'),
+    import('@/application/data/repository/auth_stored_member'),
+  ]);
+  return { publishHeldMember, toEntity: userToEntity };
+});
+
+/** The first screen's frame: the root view opens it, at once when the start opens another page. */
+export interface FirstScreenGate {
+  readonly shown: Promise<void>;
+  open(): void;
+}
+
+export const FirstScreenShown = token<FirstScreenGate>('FirstScreenShown');
+
+function firstScreenGate(): FirstScreenGate {
+  let open = () => {};
+  const shown = new Promise<void>((resolve) => (open = resolve));
+  return { shown, open };
+}
 
 /** Signing in and out, the stored member and the sign-in form. */
 export function registerMemberSession(locator: ServiceLocator): void {
+  locator.registerLazySingleton(FirstScreenShown, firstScreenGate);
   locator.registerLazySingleton(MemberAuthRepository, (l) => {
     return new DeferredAuthMemberRepository(
       loadOnce(() => import('./member_session_data_module').then((m) => m.createAuthMemberRepository(l))),
       {
         authCache: l.get(AuthServiceCache),
         userService: l.get(UserService),
-        mapper: () => userMapper,
-        loadMapper: loadUserMapper,
+        loadReader: loadStoredMemberReader,
+        firstScreenShown: () => l.get(FirstScreenShown).shown,
       },
     );
   });
@@ -610,14 +614,6 @@ export function registerAuthScopeContent(locator: ServiceLocator): void {
   locator.registerLazySingleton(InteractionAnalytics, (l) => new InteractionAnalytics(l.get(Analytics)));
 }
 
-/** The fare-family products of the booking flow. */
-export function registerBookingFlowContent(locator: ServiceLocator): void {
-  locator.registerFactory(
-    LoadFareFamilyProductsUseCase,
-    (l) => new LoadFareFamilyProductsUseCase(l.get(ContentRepository)),
-  );
-}
-
 /** The member's data kept on the device only, loaded at its first use. */
 function profileCacheLoader(l: ServiceLocator) {
   return loadOnce(() =>
@@ -662,10 +658,4 @@ export function registerProfile(locator: ServiceLocator): void {
   });
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);
   locator.registerFactory(GetProfileOffersUseCase, (l) => new GetProfileOffersUseCase(profile(l)));
-}
-
-export function registerAuthScopeProfile(locator: ServiceLocator): void {
-  const profile = (l: ServiceLocator) => l.get(ProfileRepository);
-  locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(profile(l)));
-  locator.registerFactory(UpdateAddressUseCase, (l) => new UpdateAddressUseCase(profile(l)));
 }

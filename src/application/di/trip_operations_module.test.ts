@@ -42,6 +42,7 @@ describe('trip operation registrations', () => {
     try {
       await configureDependencies(locator);
       await pushScope('auth');
+      await registerFeature('afterStart', locator);
       expect(locator.isRegistered(SendLiveActivityTokenUseCase)).toBe(false);
       const holder = await locator.get(LiveActivitiesCubit);
       expect(holder).toBeInstanceOf(LiveActivitiesCubitClass);

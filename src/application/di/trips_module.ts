@@ -1,7 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
 import { defer } from 'rxjs';
-import { token } from '@/platform/di';
-import type { WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
 import { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import {
@@ -42,34 +40,10 @@ import { AppConfigRepository, NetworkStatusRepository } from './tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /*
- * The trips data (client, caches, repository, widget payloads) carries the booking readers, so it
- * is loaded on first use (`trips_data_module.ts`) instead of with the container.
+ * The trips data (client, caches, repository) carries the booking readers, so it is loaded on
+ * first use (`trips_data_module.ts`) instead of with the container.
  */
 const tripsData = () => import('./trips_data_module');
-
-export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
-
-/**
- * Root: the widget payloads. The trips data loads with the first payload request (the widget
- * plugin is built at start-up, its payloads are asked for later); a failed load is tried again.
- */
-export function registerTripData(locator: ServiceLocator): void {
-  locator.registerLazySingleton(WidgetDataProvider, (l) => {
-    let loading: Promise<WidgetDataProviderType> | undefined;
-    const provider = () =>
-      (loading ??= tripsData()
-        .then((module) => module.createWidgetDataProvider(l))
-        .catch((error: unknown) => {
-          loading = undefined;
-          throw error;
-        }));
-    return {
-      getFirstBooking: () => provider().then((p) => p.getFirstBooking()),
-      getCachedFirstBooking: () => provider().then((p) => p.getCachedFirstBooking()),
-      getVantor: () => provider().then((p) => p.getVantor()),
-    };
-  });
-}
 
 /** "auth" scope: the trips repository. */
 export function registerAuthScopeTripsRepository(locator: ServiceLocator): void {

@@ -55,6 +55,8 @@ export interface AvenoApplicationServices {
   readonly pushNotifications?: () => Promise<PushNotificationCubit>;
   /** The icons the first screens do not show, loaded once the first page shows. */
   readonly iconSetRest?: () => Promise<void>;
+  /** The registrations the first screens do not make, loaded once the first page shows. */
+  readonly afterStart?: () => Promise<void>;
   readonly localNotifications?: () => Promise<LocalNotifications>;
 }
 
@@ -72,7 +74,9 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
     let live = true;
     const shown = appRouter.start(services.startPath(), initial ?? null).then(() => afterSplash(appRouter));
+    void shown.then(() => appRouter.loadRestAfterNextPaint());
     shown.then(() => services.iconSetRest?.()).catch(() => undefined);
+    shown.then(() => services.afterStart?.()).catch(() => undefined);
     void shown
       .then(() => services.pushNotifications?.())
       .then(
@@ -189,11 +193,12 @@ function RootListeners({
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);
   });
 
-  // A launch message's route stays in the state; later routes come once each.
+  // A launch message's route stays in the state; later routes come once each. A route the app
+  // does not have opens nothing (see `openLinkedRoute`).
   useEffect(() => {
     if (!push) return;
     const open = (route: AnyRoute | undefined) => {
-      if (route && router.canOpen(route)) navigate(route);
+      if (route) navigate(route);
     };
     open(push.state.notificationRoute);
     const subscription = push.stream.subscribe((state) => open(state.notificationRoute));

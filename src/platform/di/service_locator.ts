@@ -112,6 +112,12 @@ export class ServiceLocator {
   #target: Scope | undefined;
   #scopeTable: (() => ReadonlyMap<string, ScopeInitializer>) | undefined;
   #builtScopeTable: ReadonlyMap<string, ScopeInitializer> | undefined;
+  #resets = 0;
+
+  /** Counts the resets: what is kept beside the container (which features it holds) is kept per count. */
+  get resets(): number {
+    return this.#resets;
+  }
 
   /** Names of the scopes on the stack, the base scope first. */
   get scopeNames(): readonly string[] {
@@ -316,6 +322,7 @@ export class ServiceLocator {
       failures.push(error);
     }
     this.#scopes.splice(0, this.#scopes.length, new Scope(baseScopeName, undefined));
+    this.#resets++;
     if (failures.length > 0) throw failures[0];
   }
 

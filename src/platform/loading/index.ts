@@ -1,1 +1,2 @@
 export { loadOnce } from './load_once';
+export { laterCodeReady, loadAfterStart, setLaterLoadsWaitFor, whenLaterCodeArrives } from './after_start';

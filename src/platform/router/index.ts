@@ -23,6 +23,7 @@ export {
   type GlobalGuard,
   type NavigatorObserver,
   type RootStackRouterOptions,
+  type RouteTreeRest,
 } from './stack_router';
 export { syncWithBrowserHistory } from './history_sync';
 export { pageHeadingText, shownPageMatch, syncDocumentTitle } from './document_title';
@@ -60,6 +61,7 @@ export {
   loadPages,
   prefetchPagesWhenIdle,
   type LazyPageFactory,
+  type LazyPageOptions,
 } from './lazy_page';
 export { lazyPageTable, pageNamesOf, type PageNamesOf, type PageTable } from './lazy_page_table';
 export { loadSheetFrame } from './sheet_frame';

@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setLaterLoadsWaitFor } from '@/platform/loading';
 import { lazyPage, lazyPart } from './lazy_page';
 import {
   Boundary,
@@ -89,6 +90,31 @@ describe('lazy pages', () => {
     await act(async () => await Promise.resolve());
     expect(screen.getByRole('heading', { name: 'Details second' })).toBeInTheDocument();
     expect(details.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page waits for what later code waits for beside its module; a page of the first screens does not', async () => {
+    let release: () => void = () => undefined;
+    setLaterLoadsWaitFor(() => new Promise<void>((resolve) => (release = resolve)));
+    try {
+      const later = lazyPage(
+        () => Promise.resolve({}),
+        () => null,
+      );
+      const first = lazyPage(
+        () => Promise.resolve({}),
+        () => null,
+        { firstScreen: true },
+      );
+      void later.load();
+      await first.load();
+      await flush();
+      expect([first.loaded, later.loaded]).toEqual([true, false]);
+      release();
+      await flush();
+      expect(later.loaded).toBe(true);
+    } finally {
+      setLaterLoadsWaitFor(() => Promise.resolve());
+    }
   });
 
   it('a page whose code cannot load shows the fallback in its place, and its retry loads it again', async () => {

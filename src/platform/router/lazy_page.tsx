@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
-import { loadOnce } from '@/platform/loading';
+import { loadAfterStart, loadOnce } from '@/platform/loading';
 import { whenIdle } from '@/platform/scheduling';
 import { loadSheetFrame } from './sheet_frame';
 
@@ -20,6 +20,15 @@ export interface LazyPageFactory extends PageFactory {
   load(): Promise<void>;
 }
 
+export interface LazyPageOptions {
+  /**
+   * A page of the first screens (the splash, the welcome page, the tabs' frame, Home's frame): it
+   * loads its module alone. Any other page also waits for what later code waits for
+   * (`setLaterLoadsWaitFor`).
+   */
+  readonly firstScreen?: boolean;
+}
+
 /**
  * A page-table entry whose page comes from a module loaded on demand:
  * `lazyPage(() => import('./x_page'), ({ XPage }, { args }) => <XPage ... />)`.
@@ -28,13 +37,15 @@ export interface LazyPageFactory extends PageFactory {
 export function lazyPage<M>(
   load: () => Promise<M>,
   build: (module: M, data: RouteData) => ReactNode,
+  options: LazyPageOptions = {},
 ): LazyPageFactory {
+  const loadModule = options.firstScreen ? load : () => loadAfterStart(load);
   let module: M | undefined;
   // The last failure and the boundary attempt it belongs to: that attempt shows it without
   // loading again; the boundary's retry (a later attempt) loads anew.
   let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
   const start = loadOnce((attempt: number) =>
-    load().then(
+    loadModule().then(
       (loadedModule) => {
         failure = null;
         return (module = loadedModule);
@@ -83,16 +94,30 @@ export function loadPages(
   return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
 }
 
+/** Page tables whose further pages come with the rest of their route tree, and its load. */
+const continuedTables = new WeakMap<object, () => Promise<void>>();
+
+/** Marks `pages` as a table that `loadRest` completes (the root router's, until its tree is whole). */
+export function continuePageTable(
+  pages: Readonly<Record<string, PageFactory>>,
+  loadRest: () => Promise<void>,
+): void {
+  continuedTables.set(pages, loadRest);
+}
+
 /**
  * Loads the pages of `names`, and the bottom-sheet frame, once the browser is idle (or soon, where
- * it cannot tell), ignoring failures: a navigation loads what is still missing.
+ * it cannot tell), ignoring failures: a navigation loads what is still missing. A name the table
+ * does not have yet waits for the rest of its route tree.
  */
 export function prefetchPagesWhenIdle(
   pages: Readonly<Record<string, PageFactory>>,
   names: readonly string[],
 ): void {
   const run = () => {
-    void loadPages(pages, names)?.catch(() => undefined);
+    const loadRest = names.some((name) => pages[name] === undefined) ? continuedTables.get(pages) : undefined;
+    const loaded = loadRest ? loadRest().then(() => loadPages(pages, names)) : loadPages(pages, names);
+    void loaded?.catch(() => undefined);
     void loadSheetFrame()?.catch(() => undefined);
   };
   whenIdle(run);
@@ -103,7 +128,8 @@ let onlineReturns = 0;
 if (typeof window !== 'undefined') window.addEventListener('online', () => void onlineReturns++);
 
 /**
- * A part of a page (a card) whose code loads on first use. It takes no space until its code has
+ * A part of a page (a card) whose code loads on first use, beside what later code waits for
+ * (`setLaterLoadsWaitFor`). It takes no space until its code has
  * arrived and shows in the next render after, not through Suspense (a boundary that showed its
  * fallback holds the content back for a while). A failed load is not kept: the part throws it to
  * the boundary around it (`HideOnError`) and loads again on a later attempt of that boundary, or
@@ -118,7 +144,7 @@ export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ r
     for (const listener of listeners) listener();
   };
   const start = loadOnce((attempt: number) =>
-    load().then(
+    loadAfterStart(load).then(
       (loaded) => settle({ component: loaded.default }),
       (error: unknown) => {
         settle({ failure: { error, attempt, returns: onlineReturns } });

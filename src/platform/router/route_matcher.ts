@@ -3,6 +3,31 @@ import { isRedirect, type RouteDef, type RouteEntry } from './route_config';
 
 const maxRedirects = 16;
 
+/** The lists of a route tree whose further entries have not loaded yet (see `RouteTreeRest`). */
+const openLists = new WeakSet<readonly RouteEntry[]>();
+
+/**
+ * Thrown by a lookup that reaches the end of a list whose further entries have not loaded: the
+ * answer may lie among them. The root router loads the rest of the tree and asks again.
+ */
+export class RouteTreeIncomplete extends Error {
+  constructor() {
+    super('The rest of the route tree has not loaded yet.');
+    this.name = 'RouteTreeIncomplete';
+  }
+}
+
+/** Marks `list` as continued by entries that load later, or, with `open` false, as complete. */
+export function markOpen(list: readonly RouteEntry[], open: boolean): void {
+  if (open) openLists.add(list);
+  else openLists.delete(list);
+}
+
+/** A lookup went through all of `list` without an answer: final unless more entries are to come. */
+function endOf(list: readonly RouteEntry[]): void {
+  if (openLists.has(list)) throw new RouteTreeIncomplete();
+}
+
 function split(path: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
 }
@@ -32,6 +57,7 @@ function matchList(
     const matched = matchDef(segments, entry, top, hops);
     if (matched) return matched;
   }
+  endOf(entries);
   return null;
 }
 
@@ -75,9 +101,14 @@ export function defaultChildOf(def: RouteDef, top: readonly RouteEntry[]): AnyRo
   return def.children ? matchList([], def.children, top, 0) : null;
 }
 
-/** The first definition of `name` in a list (not descending). */
+/**
+ * The first definition of `name` in a list (not descending). Like every lookup here, it throws
+ * `RouteTreeIncomplete` where the answer may lie in entries still to load.
+ */
 export function findDef(entries: readonly RouteEntry[], name: string): RouteDef | undefined {
-  return entries.find((entry): entry is RouteDef => !isRedirect(entry) && entry.name === name);
+  const found = entries.find((entry): entry is RouteDef => !isRedirect(entry) && entry.name === name);
+  if (!found) endOf(entries);
+  return found;
 }
 
 export function joinPath(base: string, path: string): string {

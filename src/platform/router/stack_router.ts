@@ -10,9 +10,18 @@ import {
   type RouteGuard,
   type RouteMatchInfo,
 } from './route_config';
-import { loadPages } from './lazy_page';
+import { continuePageTable, loadPages } from './lazy_page';
 import { loadSheetFrame } from './sheet_frame';
-import { defaultChildOf, findDef, fullPathOf, joinPath, matchPath } from './route_matcher';
+import {
+  RouteTreeIncomplete,
+  defaultChildOf,
+  findDef,
+  fullPathOf,
+  joinPath,
+  markOpen,
+  matchPath,
+} from './route_matcher';
+import { loadOnce } from '@/platform/loading';
 
 let nextKey = 0;
 
@@ -127,6 +136,22 @@ function allStacksOf(root: RouterBase): StackRouter[] {
   };
   visit(root);
   return found;
+}
+
+/**
+ * The router that knows `name`, seen from `from`: it, an ancestor, or one below its active page.
+ * Throws `RouteTreeIncomplete` where the rest of the tree may hold the answer.
+ */
+function routerKnowing(from: StackRouter, name: string): StackRouter | null {
+  const candidates = [...ancestorsOf(from), ...shownChainOf(from).slice(1)];
+  const found = candidates.find((router) => router instanceof StackRouter && findDef(router.entries, name));
+  return (found as StackRouter | undefined) ?? null;
+}
+
+/** Whether `from` (or a router above or below it) can open `route` with all its children. */
+function opens(from: StackRouter, route: AnyRoute): boolean {
+  const router = routerKnowing(from, route.routeName);
+  return !!router && isKnown(route, router.entries);
 }
 
 /** The router and every router above it. */
@@ -252,32 +277,73 @@ export class StackRouter extends RouterBase implements GuardRouter {
     for (const match of this.stack) match.complete(undefined);
   }
 
-  /** The router that knows `name`: this one, an ancestor, or one below the active page. */
+  /**
+   * The router that knows `name`: this one, an ancestor, or one below the active page. Null also
+   * while the answer may lie in the rest of the tree, which then starts loading (a navigation
+   * waits for it).
+   */
   routerFor(name: string): StackRouter | null {
-    const candidates = [...ancestorsOf(this), ...shownChainOf(this).slice(1)];
-    const found = candidates.find((router) => router instanceof StackRouter && findDef(router.entries, name));
-    return (found as StackRouter | undefined) ?? null;
+    try {
+      return routerKnowing(this, name);
+    } catch (error) {
+      if (!(error instanceof RouteTreeIncomplete)) throw error;
+      this.root.loadRest().catch(() => undefined);
+      return null;
+    }
   }
 
-  /** The router that takes `route` and its definition there. */
+  /**
+   * The router that takes `route` and its definition there. Throws `RouteTreeIncomplete` where
+   * the rest of the tree may hold the answer, also for the default children the route shows.
+   */
   targetFor(route: AnyRoute): { router: StackRouter; def: RouteDef } {
-    const router = this.routerFor(route.routeName);
+    const router = routerKnowing(this, route.routeName);
     const def = router ? findDef(router.entries, route.routeName) : undefined;
     if (!router || !def || !isKnown(route, router.entries)) {
       throw new Error(`${route.routeName} or one of its children is not in the route tree.`);
     }
+    // every page it will show, so nothing past this point waits for the rest of the tree
+    pageNamesOf(route, def, this.root.entries, false);
     return { router, def };
   }
 
-  /** Whether this router (or one above or below it) can open `route` with all its children. */
+  /**
+   * Whether this router (or one above or below it) can open `route` with all its children. Until
+   * the rest of the tree has loaded, a route that may be in it counts as openable, and the rest
+   * starts loading: its navigation waits for it. `canOpenWhenLoaded` waits for the answer.
+   */
   canOpen(route: AnyRoute): boolean {
-    const router = this.routerFor(route.routeName);
-    return !!router && isKnown(route, router.entries);
+    try {
+      return opens(this, route);
+    } catch (error) {
+      if (!(error instanceof RouteTreeIncomplete)) throw error;
+      this.root.loadRest().catch(() => undefined);
+      return true;
+    }
+  }
+
+  /** Whether `route` can be opened, from the whole tree; false when its rest cannot load. */
+  async canOpenWhenLoaded(route: AnyRoute): Promise<boolean> {
+    return this.root.lookUp(
+      () => opens(this, route),
+      () => false,
+    );
+  }
+
+  /** Where `route` goes, once the tree can tell; null when the rest of the tree cannot load. */
+  #target(route: AnyRoute): Found<{ router: StackRouter; def: RouteDef } | null> {
+    return this.root.lookUp(
+      () => this.targetFor(route),
+      () => null,
+    );
   }
 
   /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
   async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
-    const { router, def } = this.targetFor(route);
+    const found = this.#target(route);
+    const target = found instanceof Promise ? await found : found;
+    if (!target) return undefined;
+    const { router, def } = target;
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
@@ -290,7 +356,10 @@ export class StackRouter extends RouterBase implements GuardRouter {
 
   /** Replaces the top page of the router that knows `route`. */
   async replace<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
-    const { router, def } = this.targetFor(route);
+    const found = this.#target(route);
+    const target = found instanceof Promise ? await found : found;
+    if (!target) return undefined;
+    const { router, def } = target;
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
@@ -307,11 +376,23 @@ export class StackRouter extends RouterBase implements GuardRouter {
   async replaceAll(routes: readonly AnyRoute[]): Promise<void> {
     const first = routes[0];
     if (!first) return;
-    const { router } = this.targetFor(first);
+    const lookup = () => {
+      const { router } = this.targetFor(first);
+      const defs = routes.map((route) => {
+        const def = findDef(router.entries, route.routeName);
+        if (!def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+        pageNamesOf(route, def, this.root.entries, false);
+        return def;
+      });
+      return { router, defs };
+    };
+    const found = this.root.lookUp(lookup, () => null);
+    const target = found instanceof Promise ? await found : found;
+    if (!target) return;
+    const { router, defs } = target;
     const matches: RouteMatch[] = [];
-    for (const route of routes) {
-      const def = findDef(router.entries, route.routeName);
-      if (!def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+    for (const [index, route] of routes.entries()) {
+      const def = defs[index]!;
       if (!(await this.root.runGuards(route, def, router, false))) return;
       const loading = this.root.pagesLoaded(route, def);
       if (loading) await loading.catch(() => undefined);
@@ -328,7 +409,10 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * gives it the new arguments and children; otherwise pushes it.
    */
   async navigate(route: AnyRoute): Promise<void> {
-    const { router, def } = this.targetFor(route);
+    const found = this.#target(route);
+    const target = found instanceof Promise ? await found : found;
+    if (!target) return;
+    const { router, def } = target;
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return;
     const loading = this.root.pagesLoaded(route, def);
@@ -372,7 +456,13 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * (any more) or this stack does not know `route`.
    */
   async insertBelow(match: RouteMatch, route: AnyRoute): Promise<boolean> {
-    const def = this.defFor(route.routeName);
+    const lookup = () => {
+      const def = this.defFor(route.routeName);
+      if (def) pageNamesOf(route, def, this.root.entries, false);
+      return def;
+    };
+    const found = this.root.lookUp(lookup, () => undefined);
+    const def = found instanceof Promise ? await found : found;
     if (!def || !this.stack.includes(match)) return false;
     const loading = this.root.pagesLoaded(route, def);
     if (loading) await loading.catch(() => undefined);
@@ -523,16 +613,41 @@ export class TabsRouter extends RouterBase {
 
 export type GlobalGuard = (resolver: NavigationResolver, router: StackRouter) => void | Promise<void>;
 
+/** A value at once, or once the rest of the route tree has loaded. */
+type Found<T> = T | Promise<T>;
+
 export interface RootStackRouterOptions {
+  /** The route tree, or its first part when `rest` continues it. */
   readonly routes: readonly RouteEntry[];
+  /** The pages of `routes`; the rest adds its own. */
   readonly pages: Readonly<Record<string, PageFactory>>;
   readonly onNavigation?: GlobalGuard;
+  readonly rest?: RouteTreeRest;
+}
+
+/**
+ * The rest of a route tree, loaded after its first part: further entries at the end of some of
+ * its lists, with their pages. Until they are there, a lookup that reaches the end of such a list
+ * waits for them.
+ */
+export interface RouteTreeRest {
+  /** The lists of the first part that the rest continues; they grow in place when it arrives. */
+  readonly lists: readonly (readonly RouteEntry[])[];
+  /** The entries that follow each of `lists`, in the same order, and the pages of their routes. */
+  load(): Promise<{
+    readonly entries: readonly (readonly RouteEntry[])[];
+    readonly pages: Readonly<Record<string, PageFactory>>;
+  }>;
 }
 
 /** The root stack: owns the route tree, the page table, the global guard and the history. */
 export class RootStackRouter extends StackRouter {
+  /** The pages of the routes loaded so far: the rest of the tree adds its own to this table. */
   readonly pages: Readonly<Record<string, PageFactory>>;
   readonly #onNavigation: GlobalGuard | undefined;
+  readonly #loadRest: () => Promise<void>;
+  #complete: boolean;
+  readonly #completed: Promise<void>;
   readonly #listeners = new Set<() => void>();
   readonly #history: string[] = [];
   #activeGuards = 0;
@@ -542,8 +657,66 @@ export class RootStackRouter extends StackRouter {
 
   constructor(options: RootStackRouterOptions) {
     super(null, null, null, options.routes);
-    this.pages = options.pages;
+    const pages: Record<string, PageFactory> = { ...options.pages };
+    this.pages = pages;
     this.#onNavigation = options.onNavigation;
+    const rest = options.rest;
+    this.#complete = !rest;
+    let completed: () => void = () => undefined;
+    this.#completed = new Promise((resolve) => (completed = resolve));
+    if (!rest) {
+      this.#loadRest = () => Promise.resolve();
+      completed();
+      return;
+    }
+    for (const list of rest.lists) markOpen(list, true);
+    this.#loadRest = loadOnce(async () => {
+      const loaded = await rest.load();
+      if (loaded.entries.length !== rest.lists.length) {
+        throw new Error(
+          `The rest of the route tree has ${loaded.entries.length} lists, not ${rest.lists.length}.`,
+        );
+      }
+      rest.lists.forEach((list, index) => {
+        // the lists are this tree's own, so the routers and matches holding them see the whole tree
+        (list as RouteEntry[]).push(...loaded.entries[index]!);
+        markOpen(list, false);
+      });
+      Object.assign(pages, loaded.pages);
+      this.#complete = true;
+      completed();
+      // the pages shown render again, so what they read of the table is current
+      this.changed();
+    });
+    continuePageTable(pages, () => this.loadRest());
+  }
+
+  /** Whether the whole route tree is there (no rest still to load). */
+  get isComplete(): boolean {
+    return this.#complete;
+  }
+
+  /** Loads the rest of the route tree, once; a failed load is tried again on the next call. */
+  loadRest(): Promise<void> {
+    return this.#loadRest();
+  }
+
+  /** Resolves once the whole route tree is there, without starting the load. */
+  whenComplete(): Promise<void> {
+    return this.#completed;
+  }
+
+  /**
+   * `find` answered from the tree loaded so far, at once, or, where the answer may lie in its
+   * rest, once the rest has loaded; `otherwise` when the rest cannot load (tried again later).
+   */
+  lookUp<T>(find: () => T, otherwise: () => T): Found<T> {
+    try {
+      return find();
+    } catch (error) {
+      if (!(error instanceof RouteTreeIncomplete)) throw error;
+      return this.loadRest().then(find, otherwise);
+    }
   }
 
   override get currentPath(): string {
@@ -585,7 +758,12 @@ export class RootStackRouter extends StackRouter {
   async start(path: string, initialRoute?: AnyRoute | null): Promise<void> {
     if (this.#started) return;
     this.#started = true;
-    const route = initialRoute && this.canOpen(initialRoute) ? initialRoute : this.resolvePath(path);
+    const found = this.lookUp(
+      () => (initialRoute && opens(this, initialRoute) ? initialRoute : this.resolvePath(path)),
+      // the rest cannot load: the path if the first part has it, else what "/" opens
+      () => this.#loadedAnswer(() => this.resolvePath(path)) ?? matchPath('/', this.entries),
+    );
+    const route = found instanceof Promise ? await found : found;
     if (!route) return;
     this.#starting = true;
     try {
@@ -595,9 +773,22 @@ export class RootStackRouter extends StackRouter {
     }
   }
 
-  /** The route tree a path opens; a path that matches nothing opens what "/" opens. */
+  /**
+   * The route tree a path opens; a path that matches nothing opens what "/" opens. Throws
+   * `RouteTreeIncomplete` where the rest of the tree may hold the answer.
+   */
   resolvePath(path: string): AnyRoute | null {
     return matchPath(path, this.entries) ?? matchPath('/', this.entries);
+  }
+
+  /** What `find` answers from the loaded tree; null where the rest of the tree may change it. */
+  #loadedAnswer<T>(find: () => T): T | null {
+    try {
+      return find();
+    } catch (error) {
+      if (error instanceof RouteTreeIncomplete) return null;
+      throw error;
+    }
   }
 
   /** Pops the deepest page that can be popped; false when none can. */
@@ -668,7 +859,14 @@ export class RootStackRouter extends StackRouter {
         decide(proceed);
       },
       redirect: async (target) => {
-        const { router: host, def } = router.targetFor(target);
+        const found = this.lookUp(
+          () => router.targetFor(target),
+          () => null,
+        );
+        const resolved = found instanceof Promise ? await found : found;
+        // a redirect that cannot be reached (the rest of the tree did not load) stops the navigation
+        if (!resolved) return resolver.next(false);
+        const { router: host, def } = resolved;
         if (!(await this.runGuards(target, def, host, false))) return;
         const loading = this.pagesLoaded(target, def);
         if (loading) await loading.catch(() => undefined);
@@ -711,7 +909,14 @@ export class RootStackRouter extends StackRouter {
    * all there, so a navigation between loaded pages takes no extra turn.
    */
   pagesLoaded(route: AnyRoute, def: RouteDef): Promise<void> | null {
-    const pages = loadPages(this.pages, pageNamesOf(route, def, this.entries, this.#starting));
+    let names: string[];
+    try {
+      names = pageNamesOf(route, def, this.entries, this.#starting);
+    } catch (error) {
+      if (!(error instanceof RouteTreeIncomplete)) throw error;
+      return this.loadRest().then(() => this.pagesLoaded(route, def) ?? undefined);
+    }
+    const pages = loadPages(this.pages, names);
     const frame = def.kind.type === 'bottomSheet' ? loadSheetFrame() : null;
     if (!frame) return pages;
     return Promise.all([pages, frame]).then(() => undefined);

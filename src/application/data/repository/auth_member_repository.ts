@@ -22,7 +22,8 @@ import { ForgotPasswordRequest } from '@/application/data/model/request/customer
 import { userToEntity } from '@/application/data/mapper/auth/user_mapper';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
-import { cachedScratchMapData, loadStoredMember } from './auth_stored_member';
+import { cachedScratchMapData } from './auth_scratch_map';
+import { loadStoredMember, signedInProfile } from './auth_stored_member';
 
 /** The member caches of the other areas. */
 export interface MemberDataCleaner {
@@ -105,13 +106,8 @@ export class AuthMemberRepository implements MemberAuthRepository {
   async syncSession(): Promise<void> {
     const { authCache, userService, cleaner } = this.deps;
     await authCache.reload();
-    let profile: ProfileResponseModel | undefined;
-    try {
-      profile = authCache.getUserProfile();
-    } catch {
-      profile = undefined;
-    }
-    if (profile !== undefined && authCache.getAccessToken() !== undefined) {
+    const profile = signedInProfile(authCache);
+    if (profile !== undefined) {
       await userService.onChangeUserEntity(userToEntity(profile));
       return;
     }

@@ -5,21 +5,34 @@ import type { ScratchMapDataEntity, UserEntity } from '@/application/domain/enti
 import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
-import { cachedScratchMapData, loadStoredMember, type ToUserEntity } from './auth_stored_member';
+import { cachedScratchMapData } from './auth_scratch_map';
+import type { publishHeldMember, ToUserEntity } from './auth_stored_member';
 import { lazyRepository } from './lazy_repository';
 
 export interface DeferredAuthMemberSession {
-  readonly authCache: Pick<AuthServiceCache, 'getUserProfile' | 'getAccessToken' | 'getCachedScratchMapData'>;
+  readonly authCache: Pick<
+    AuthServiceCache,
+    | 'getStoredMemberSummary'
+    | 'loadProfileParser'
+    | 'getUserProfile'
+    | 'dropStoredSession'
+    | 'getAccessToken'
+    | 'getCachedScratchMapData'
+  >;
   readonly userService: UserService;
-  /** The profile's mapper when it has loaded (a stored session loads it at start). */
-  mapper(): ToUserEntity | undefined;
-  loadMapper(): Promise<ToUserEntity>;
+  /** `publishHeldMember` with the profile's mapper, loaded to read the stored member in full. */
+  loadReader(): Promise<{
+    readonly publishHeldMember: typeof publishHeldMember;
+    readonly toEntity: ToUserEntity;
+  }>;
+  /** Resolves once the first screen has shown: the stored member is read in full after it. */
+  firstScreenShown(): Promise<void>;
 }
 
 /**
- * The member side of the auth repository, loaded at its first use. The stored member is published
- * from the session cache with the profile's mapper alone, at once when that has loaded; a guest's
- * start loads nothing.
+ * The member side of the auth repository, loaded at its first use. A stored member is held as
+ * signed in from its summary at once, and read in full with the profile's parser and mapper alone
+ * once the first screen has shown; a guest's start loads nothing.
  */
 export class DeferredAuthMemberRepository extends lazyRepository<
   MemberAuthRepository,
@@ -44,15 +57,21 @@ export class DeferredAuthMemberRepository extends lazyRepository<
     return this.#session.userService.currentUserStream;
   }
 
-  loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
+  async loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
     const { authCache, userService } = this.#session;
-    const mapper = this.#session.mapper();
-    if (mapper) return loadStoredMember(authCache, userService, mapper);
-    if (authCache.getAccessToken() === undefined) return Promise.resolve(ok(undefined));
-    return this.#session.loadMapper().then(
-      (loaded) => loadStoredMember(authCache, userService, loaded),
-      (error: unknown) => err(toRepositoryFailure(error, 'The member session could not be loaded.')),
-    );
+    const summary = authCache.getStoredMemberSummary();
+    if (summary === undefined) return ok(undefined);
+    userService.holdStoredMember(summary);
+    try {
+      await this.#session.firstScreenShown();
+      const reader = await this.#session.loadReader();
+      await reader.publishHeldMember(authCache, userService, reader.toEntity);
+      return ok(undefined);
+    } catch (error) {
+      // Signed out for this run; the stored session stays for the next start.
+      if (userService.storedMember !== undefined) await userService.onChangeUserEntity(undefined);
+      return err(toRepositoryFailure(error, 'The member session could not be loaded.'));
+    }
   }
 
   getCachedScratchMapData(): Result<ScratchMapDataEntity | undefined, BaseException> {

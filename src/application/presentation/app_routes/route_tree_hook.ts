@@ -45,8 +45,10 @@ async function seeded(name: string, kit: SeedKit): Promise<AnyRoute> {
   return seed.route(kit);
 }
 
-export function installRouteTreeHook(appRouter: AppRouter, locator: ServiceLocator): void {
+/** Puts the hook on the page once the whole route tree is there (it does not start that load). */
+export async function installRouteTreeHook(appRouter: AppRouter, locator: ServiceLocator): Promise<void> {
   const router = appRouter.router;
+  await router.whenComplete();
   const entries = treeEntries(appRouter.routes);
   const kit = seedKitOf(locator);
   const hook: RouteTreeHook = {

@@ -98,8 +98,9 @@ function setUp(
 // The page modules load once here, so the tests below time navigations, not module loading.
 // Every page of the app is transformed on the way, which takes a while on a busy machine.
 beforeAll(async () => {
-  const { pages } = setUp().appRouter;
-  await loadPages(pages, Object.keys(pages));
+  const { appRouter } = setUp();
+  await appRouter.loadRest();
+  await loadPages(appRouter.pages, Object.keys(appRouter.pages));
 }, 180_000);
 
 describe('global navigation guard', () => {
@@ -398,19 +399,51 @@ const routerFor = (developerPages: boolean) =>
     developerPages,
   });
 
+/** The routes of the tree and the pages of the table, now. */
+const routesAndPages = (appRouter: AppRouter) => ({
+  routes: new Set(names(appRouter.routes)),
+  pages: Object.keys(appRouter.pages),
+});
+
 describe('page table and records', () => {
-  it('has a page for every route of the tree and a route for every page, each loaded with its table', () => {
+  it('has a page for every route of the tree and a route for every page, each loaded with its table', async () => {
     const appRouter = routerFor(true);
-    const routes = new Set(names(appRouter.routes));
-    const pages = Object.keys(appRouter.pages);
+    // the first part of the tree brings the pages of its own routes, and only those
+    const first = routesAndPages(appRouter);
+    expect([...first.routes].filter((name) => appRouter.pages[name] === undefined)).toEqual([]);
+    expect(first.pages.filter((name) => !first.routes.has(name))).toEqual([]);
+
+    await appRouter.loadRest();
+    const { routes, pages } = routesAndPages(appRouter);
+    expect(routes.size).toBeGreaterThan(first.routes.size);
     expect([...routes].filter((name) => appRouter.pages[name] === undefined)).toEqual([]);
     expect(pages.filter((name) => !routes.has(name))).toEqual([]);
     // beforeAll loaded every table, each checked against the names it stands for
     expect(loadPages(appRouter.pages, pages)).toBeNull();
   });
 
-  it('optional records fall back to their defaults; required ones fail without a record', () => {
+  it('opens no path by two routes of one list, so the first part ahead of the rest changes no match', async () => {
+    const appRouter = routerFor(true);
+    await appRouter.loadRest();
+    const clashes: string[] = [];
+    const visit = (list: readonly RouteEntry[]) => {
+      const seen = new Map<string, string>();
+      for (const entry of list) {
+        if (!('name' in entry)) continue;
+        if (entry.children) visit(entry.children);
+        if (entry.requiresArgs && !entry.restorable) continue;
+        const other = seen.get(entry.path);
+        if (other) clashes.push(`${other} and ${entry.name} at "${entry.path}"`);
+        else seen.set(entry.path, entry.name);
+      }
+    };
+    visit(appRouter.routes);
+    expect(clashes).toEqual([]);
+  });
+
+  it('optional records fall back to their defaults; required ones fail without a record', async () => {
     const t = setUp();
+    await t.appRouter.loadRest();
     const build = (name: string, args?: unknown) =>
       t.appRouter.pages[name]!({ name, args, route: new WelcomeRoute() });
     expect(() => build('MainTabsRoute')).not.toThrow();
@@ -424,8 +457,10 @@ describe('page table and records', () => {
   it.each([
     ['DropdownPickerRoute', '/dropdown_selection_picker'],
     ['AvenoDatePickerRoute', '/aveno_date_picker'],
-  ])('%s stands at %s', (name, path) => {
-    expect(findDef(setUp().appRouter.routes, name)?.path).toBe(path);
+  ])('%s stands at %s', async (name, path) => {
+    const { appRouter } = setUp();
+    await appRouter.loadRest();
+    expect(findDef(appRouter.routes, name)?.path).toBe(path);
   });
 
   it('prints records with null for absent fields; records have identity equality', () => {
@@ -440,7 +475,7 @@ describe('page table and records', () => {
 });
 
 describe('developer pages', () => {
-  it('are routes only when the build asks for them', () => {
+  it('are routes only when the build asks for them', async () => {
     const developer = [
       'DebugMenuRoute',
       'RedesignRoute',
@@ -448,8 +483,13 @@ describe('developer pages', () => {
       'BottomNavBarRoute',
       'LogsFileRoute',
     ];
-    const internal = names(routerFor(true).routes);
-    const production = names(routerFor(false).routes);
+    const loaded = async (developerPages: boolean) => {
+      const appRouter = routerFor(developerPages);
+      await appRouter.loadRest();
+      return names(appRouter.routes);
+    };
+    const internal = await loaded(true);
+    const production = await loaded(false);
     expect(internal).toEqual(expect.arrayContaining(developer));
     expect(production.filter((name) => developer.includes(name))).toEqual([]);
     expect(production).toEqual(expect.arrayContaining(['MoreRoute', 'RoadmapRoute', 'ReleaseNoteRoute']));

@@ -11,8 +11,10 @@ import {
   type RouteDef,
   type RouteEntry,
   type RouteGuard,
+  type RouteTreeRest,
   type StackRouter,
 } from '@/platform/router';
+import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { openLinkedRoute } from './deep_link_navigation';
 import { MemberGuard, type MainRouteClass } from './member_guard';
 import { signInOpensMainTabs } from './sign_in_return';
@@ -45,13 +47,19 @@ export interface AppShellRoutes {
   readonly signedOutPages: readonly string[];
 }
 
+/** The route tree: its first part, and the rest that continues some of its lists once loaded. */
+export interface AppRouteTree {
+  readonly routes: RouteEntry[];
+  readonly rest?: RouteTreeRest;
+}
+
 /** The app's routes as the router needs them; `S` is the start-up state the guard waits for. */
 export interface AppRouteTable<S> {
   readonly shell: AppShellRoutes;
-  /** Route name to page. */
+  /** Route name to page, for the first part of the tree; its rest brings its own pages. */
   readonly pages: Readonly<Record<string, PageFactory>>;
   /** The route tree; lists are matched in order. */
-  buildRoutes(guards: AppRouteGuards): RouteEntry[];
+  buildRoutes(guards: AppRouteGuards): AppRouteTree;
   isStartUpComplete(state: S): boolean;
   /**
    * By the route of the first page after the splash, the pages the user most likely opens next,
@@ -95,33 +103,75 @@ class AppRootRouter extends RootStackRouter {
 /** The app's one router: the route tree, the page table and the global navigation guard. */
 export class AppRouter<S = unknown> {
   readonly router: RootStackRouter;
+  /** The route tree; its lists grow in place when the rest of the tree has loaded. */
   readonly routes: readonly RouteEntry[];
-  readonly pages: Readonly<Record<string, PageFactory>>;
   readonly #deps: AppRouterDependencies<S>;
   readonly #shell: AppShellRoutes;
 
   constructor(deps: AppRouterDependencies<S>) {
     this.#deps = deps;
     this.#shell = deps.routes.shell;
-    this.routes = deps.routes.buildRoutes({
+    const tree = deps.routes.buildRoutes({
       forceUpdate: [deps.forceUpdateGuard],
       memberGuard: (paths) => new MemberGuard(this.#shell.main, () => this.#isSignedIn(), paths),
       developerPages: deps.developerPages === true,
     });
-    this.pages = deps.routes.pages;
+    this.routes = tree.routes;
     this.router = new AppRootRouter(
       {
-        routes: this.routes,
-        pages: this.pages,
+        routes: tree.routes,
+        pages: deps.routes.pages,
+        ...(tree.rest ? { rest: tree.rest } : {}),
         onNavigation: (resolver, router) => this.onNavigation(resolver, router),
       },
       () => !this.#isSignedIn() && !deps.routes.isStartUpComplete(deps.initialization().state),
     );
   }
 
-  /** Starts at `initialDeepLink` when given, else at the route of `path`. */
+  /** Route name to page, for the routes loaded so far. */
+  get pages(): Readonly<Record<string, PageFactory>> {
+    return this.router.pages;
+  }
+
+  /** Loads the rest of the route tree (once; a failed load is tried again at the next need). */
+  loadRest(): Promise<void> {
+    return this.router.loadRest();
+  }
+
+  /** Loads the rest of the route tree once the next frame is painted and the browser is idle. */
+  loadRestAfterNextPaint(): void {
+    afterNextPaint(() => whenIdle(() => void this.router.loadRest().catch(() => undefined)));
+  }
+
+  /**
+   * Starts at `initialDeepLink` when given, else at the route of `path`. A start at another
+   * address than a first screen's (a reload on a page, a sheet) loads the rest of the route tree
+   * first, so the page finds every route it looks up; a rest that cannot load leaves that to the
+   * router (it opens what the first part has).
+   */
   start(path: string, initialDeepLink?: AnyRoute | null): Promise<void> {
-    return this.router.start(path, initialDeepLink);
+    if (this.#opensFirstScreen(path)) return this.router.start(path, initialDeepLink);
+    return this.router.loadRest().then(
+      () => this.router.start(path, initialDeepLink),
+      () => this.router.start(path, initialDeepLink),
+    );
+  }
+
+  /** Whether `path` opens the welcome page or the main page on a tab (from the first part alone). */
+  #opensFirstScreen(path: string): boolean {
+    let route: AnyRoute | null;
+    try {
+      route = this.router.resolvePath(path);
+    } catch {
+      // the rest of the tree may hold it
+      return false;
+    }
+    if (!route) return false;
+    const { welcome, main } = this.#shell;
+    const children = route.initialChildren ?? [];
+    return (
+      route.routeName === welcome.routeName || (route.routeName === main.routeName && children.length <= 1)
+    );
   }
 
   /** Re-runs the guards of the shown navigation whenever one of `sources` notifies. */

@@ -1,4 +1,5 @@
 import { lazyPage, loadPages, type PageFactory } from '@/platform/router';
+import type { AppRouteTable } from './app_router';
 import { SemanticVersion } from '@/core/version';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
@@ -28,25 +29,13 @@ const watched = [
   'MoreRoute',
 ];
 
-// The app's page table with its modules loaded, and the pages of the first screens as fresh lazy
-// pages that note when they are fetched.
-beforeAll(async () => {
-  await loadPages(appRoutes.pages, Object.keys(appRoutes.pages));
-}, 180_000);
-
-function setUp(user: object | null) {
-  const fetched: string[] = [];
-  const pages: Record<string, PageFactory> = { ...appRoutes.pages };
-  for (const name of watched) {
-    const real = appRoutes.pages[name]!;
-    pages[name] = lazyPage(
-      async () => void fetched.push(name),
-      (_, data) => real(data),
-    );
-  }
-  const world = { startUp: notReady };
-  const appRouter = new AppRouter({
-    routes: { ...appRoutes, pages },
+const appRouterOver = (
+  routes: AppRouteTable<StartUpState>,
+  user: object | null,
+  world: { startUp: StartUpState },
+) =>
+  new AppRouter({
+    routes,
     initialization: () => ({ state: world.startUp }),
     userService: () => ({ currentUser: user }),
     pushScope: async () => undefined,
@@ -62,6 +51,57 @@ function setUp(user: object | null) {
       AppUpdateRoute,
     ),
   });
+
+// The app's page table with its modules loaded, the rest of the tree's included.
+beforeAll(async () => {
+  const appRouter = appRouterOver(appRoutes, null, { startUp: ready });
+  await appRouter.loadRest();
+  await loadPages(appRouter.pages, Object.keys(appRouter.pages));
+}, 180_000);
+
+/**
+ * The app's routes with the pages of the first screens as fresh lazy pages that note when they
+ * are fetched, in the first part of the tree and in its rest; `rest` notes when the rest loads.
+ */
+function watchedRoutes(fetched: string[], rest: { loads: number }): AppRouteTable<StartUpState> {
+  const watch = (table: Readonly<Record<string, PageFactory>>) => {
+    const pages: Record<string, PageFactory> = { ...table };
+    for (const name of watched) {
+      const real = table[name];
+      if (!real) continue;
+      pages[name] = lazyPage(
+        async () => void fetched.push(name),
+        (_, data) => real(data),
+      );
+    }
+    return pages;
+  };
+  return {
+    ...appRoutes,
+    pages: watch(appRoutes.pages),
+    buildRoutes: (guards) => {
+      const tree = appRoutes.buildRoutes(guards);
+      const { lists, load } = tree.rest!;
+      return {
+        routes: tree.routes,
+        rest: {
+          lists,
+          load: async () => {
+            rest.loads++;
+            const loaded = await load();
+            return { ...loaded, pages: watch(loaded.pages) };
+          },
+        },
+      };
+    },
+  };
+}
+
+function setUp(user: object | null) {
+  const fetched: string[] = [];
+  const rest = { loads: 0 };
+  const world = { startUp: notReady };
+  const appRouter = appRouterOver(watchedRoutes(fetched, rest), user, world);
   const root = appRouter.router;
   const names = () => root.stack.map((match) => match.name).join(',');
   const finishSplash = () => {
@@ -70,7 +110,7 @@ function setUp(user: object | null) {
     if (!splash) throw new Error(`no splash on ${names()}`);
     (splash.args as SplashRouteArgs).onComplete();
   };
-  return { fetched, appRouter, names, finishSplash };
+  return { fetched, rest, appRouter, names, finishSplash };
 }
 
 /** Long enough for the idle prefetch (where the browser cannot tell idleness, 200 ms). */
@@ -99,10 +139,28 @@ describe('page loading around the splash', () => {
       await started;
       await vi.waitFor(() => expect(t.names()).toBe(first));
       expect([...t.fetched].sort()).toEqual([...firstScreen].sort());
+      // the first screen needs none of the rest of the route tree
+      expect(t.rest.loads).toBe(0);
 
       await idle();
       const later = watched.filter((name) => t.fetched.includes(name) && !firstScreen.includes(name));
       expect(later).toEqual(next.filter((name) => !firstScreen.includes(name)));
     },
   );
+});
+
+describe('the rest of the route tree at the start', () => {
+  it.each([
+    ['the home tab', '/', 0],
+    ['another tab', '/main/trips', 0],
+    ['the welcome page', '/welcome', 0],
+    // a sheet of the first part whose menu offers pages of the rest
+    ['a page over the tabs', '/main/profile_menu', 1],
+    ['a page of the rest', '/main/notifications', 1],
+    ['an unknown address', '/nowhere', 1],
+  ])('a start at %s (%s) loads the rest of the tree first %i times', (_, path, loads) => {
+    const t = setUp({ crmReference: 'C1' });
+    void t.appRouter.start(path);
+    expect(t.rest.loads).toBe(loads);
+  });
 });

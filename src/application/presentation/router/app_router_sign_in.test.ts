@@ -47,8 +47,9 @@ function setUp() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeAll(async () => {
-  const { pages } = setUp().appRouter;
-  await loadPages(pages, [
+  const { appRouter } = setUp();
+  await appRouter.loadRest();
+  await loadPages(appRouter.pages, [
     'WelcomeRoute',
     'SignInRoute',
     'MainRoute',

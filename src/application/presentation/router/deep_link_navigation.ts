@@ -3,8 +3,8 @@ import type { AnyRoute, RootStackRouter } from '@/platform/router';
 /**
  * Opens the route stack of a deep link or a tapped notification: a signed-out page on top (one of
  * `signedOutPages`) is closed first (back to the page at "/"), then, after the current frame, the
- * router navigates. A stack naming a page the app does not have leaves everything as it is; false
- * then.
+ * router navigates. A stack naming a page the app does not have (once the whole route tree is
+ * there to tell) leaves everything as it is; false then, and also when the tree's rest cannot load.
  */
 export async function openLinkedRoute(
   router: RootStackRouter,
@@ -12,7 +12,7 @@ export async function openLinkedRoute(
   signedOutPages: readonly string[],
   afterFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
 ): Promise<boolean> {
-  if (!router.canOpen(route)) return false;
+  if (!(await router.canOpenWhenLoaded(route))) return false;
   const top = router.activeMatch;
   if (top && signedOutPages.includes(top.name)) router.popUntil((match) => match.path === '/');
   await new Promise<void>((resolve, reject) =>

@@ -75,6 +75,7 @@ describe('AuthServiceCacheImpl', () => {
       { userProfile, scratchMapData: lists },
       { accessToken: 'acc' },
     );
+    await cache.loadProfileParser();
     expect(cache.getUserProfile()?.id).toBe(demoMembers[0]!.userId);
     expect(cache.getCachedScratchMapData()?.visited).toEqual(['PE']);
     expect(preferences.keys()).toEqual([]);
@@ -131,7 +132,8 @@ describe('AuthServiceCacheImpl', () => {
 
   it.each([
     ['no profile', {}],
-    ['an unreadable profile', { userProfile: '{broken' }],
+    ['a profile that is no JSON', { userProfile: '{broken' }],
+    ['a profile without an id', { userProfile: JSON.stringify({ username: 'ada' }) }],
   ])('starts signed out when an access token is stored with %s', async (_, seed) => {
     const { cache, secureStore } = await open(seed, {
       accessToken: 'acc',
@@ -143,6 +145,18 @@ describe('AuthServiceCacheImpl', () => {
     expect(await firstValueFrom(cache.tokenStream)).toBe('reg');
     expect([...(await secureStore.readAll()).keys()]).toEqual(['registrationToken']);
     expect(() => cache.getUserProfile()).not.toThrow();
+  });
+
+  it('ends a stored session as a start without a profile does, the registration token current again', async () => {
+    const { cache, secureStore } = await open(
+      {},
+      { accessToken: 'acc', registrationToken: 'reg', customerSessionId: 's', userProfile, client: '{}' },
+    );
+    const tokens = firstValueFrom(cache.tokenStream.pipe(take(2), toArray()));
+    await cache.dropStoredSession();
+    expect(await tokens).toEqual(['acc', 'reg']);
+    expect([...(await secureStore.readAll()).keys()].sort()).toEqual(['client', 'registrationToken']);
+    expect(cache.getStoredMemberSummary()).toBeUndefined();
   });
 });
 
@@ -184,7 +198,20 @@ describe('AuthServiceCacheImpl with the profile parser not yet loaded', () => {
     ],
   ])('reads %s', async (_, make) => {
     const cache = await make();
+    await cache.loadProfileParser();
     expect(cache.getUserProfile()?.id).toBe(memberId);
+  });
+
+  it('starts a stored session without the parser, summarising the member from the stored JSON', async () => {
+    const { cache } = await freshCache({ accessToken: 'acc', userProfile });
+    expect(() => cache.getUserProfile()).toThrow('before its parser has loaded');
+    const { firstName, lastName } = ProfileResponseModel.fromJson(demoMembers[0]!.profile).individual;
+    expect(cache.getStoredMemberSummary()).toMatchObject({
+      id: memberId,
+      individual: { firstName, lastName },
+    });
+    await cache.clearUserData();
+    expect(cache.getStoredMemberSummary()).toBeUndefined();
   });
 
   it('keeps a stored session whose profile parser cannot load, and reads it once the parser is there', async () => {
@@ -193,10 +220,11 @@ describe('AuthServiceCacheImpl with the profile parser not yet loaded', () => {
       throw new Error('offline');
     });
     const { cache, secureStore } = await freshCache({ accessToken: 'acc', userProfile });
+    await expect(cache.loadProfileParser()).rejects.toThrow();
     vi.doUnmock(parser);
-    expect(() => cache.getUserProfile()).toThrow('before its parser has loaded');
     expect([cache.getAccessToken(), (await secureStore.readAll()).has('userProfile')]).toEqual(['acc', true]);
-    await vi.waitFor(() => expect(cache.getUserProfile()?.id).toBe(memberId));
+    await cache.loadProfileParser();
+    expect(cache.getUserProfile()?.id).toBe(memberId);
   });
 
   it('starts a guest without a profile to read', async () => {

@@ -4,6 +4,8 @@ import type { ChangeChannel, SecureStore, SharedPreferences } from '@/platform/s
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
+import type { StoredMemberSummary } from '@/application/domain/entity/auth/stored_member_summary';
+import type { readStoredMemberSummary } from './stored_member_summary';
 
 export const AuthCacheKeys = {
   accessToken: 'accessToken',
@@ -25,12 +27,19 @@ const sealedKeys = [
   AuthCacheKeys.scratchMapData,
 ];
 
-/** The profile's parser loads only when a profile is stored: a guest's start never needs it. */
+/** The profile's parser loads with the first full read or write of a profile: no start waits for it. */
 let profileModel: typeof ProfileResponseModel | undefined;
 
 async function loadProfileModel(): Promise<void> {
   profileModel ??= (await import('@/application/data/model/response/auth/profile_response_model'))
     .ProfileResponseModel;
+}
+
+/** The summary's reader loads only for a stored session. */
+let summaryReader: typeof readStoredMemberSummary | undefined;
+
+async function loadSummaryReader(): Promise<void> {
+  summaryReader ??= (await import('./stored_member_summary')).readStoredMemberSummary;
 }
 
 export interface SignedInSession {
@@ -62,8 +71,20 @@ export interface AuthServiceCache {
   storeClient(client: ClientResponseModel): Promise<void>;
   /** The client kept in memory: the stored one at creation, then the last one stored. */
   readonly client: ClientResponseModel | undefined;
-  /** Throws when the stored profile can't be read. */
+  /** Throws when the stored profile can't be read, or its parser has not loaded yet (see `loadUserProfile`). */
   getUserProfile(): ProfileResponseModel | undefined;
+  /** Loads the profile's parser, so `getUserProfile` reads; rejects when it cannot load. */
+  loadProfileParser(): Promise<void>;
+  /**
+   * The stored member as the first screens show it, read without the profile's parser: present
+   * when an access token and a profile with an id are stored.
+   */
+  getStoredMemberSummary(): StoredMemberSummary | undefined;
+  /**
+   * Ends the stored session as the start ends a token without a profile: the token, session id and
+   * profile are deleted and the registration token is current.
+   */
+  dropStoredSession(): Promise<void>;
   storeUserProfile(profile: ProfileResponseModel): Promise<void>;
   getProfileImage(id: string): string | undefined;
   storeProfileImage(path: string | undefined, id: string): Promise<void>;
@@ -130,8 +151,9 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       secrets.set(key, legacy);
       await preferences.remove(key);
     }
-    // A parser that cannot load leaves the session as it is; reading the profile fails meanwhile.
-    if (secrets.has(AuthCacheKeys.userProfile)) await loadProfileModel().catch(() => undefined);
+    // A reader that cannot load leaves the session stored; this run starts signed out.
+    if (secrets.has(AuthCacheKeys.accessToken) && secrets.has(AuthCacheKeys.userProfile))
+      await loadSummaryReader().catch(() => undefined);
     const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath, channel);
     await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
@@ -241,6 +263,25 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     return profileModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
   }
 
+  loadProfileParser(): Promise<void> {
+    return loadProfileModel();
+  }
+
+  getStoredMemberSummary(): StoredMemberSummary | undefined {
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
+    if (stored === undefined || this.getAccessToken() === undefined || !summaryReader) return undefined;
+    return summaryReader(stored, (id) => this.getProfileImage(id));
+  }
+
+  async dropStoredSession(): Promise<void> {
+    await this.dropSession();
+    const token = this.getAccessToken() ?? this.getRegistrationToken();
+    if (token !== this.#currentToken) {
+      this.#currentToken = token;
+      this.#tokens.next(token);
+    }
+  }
+
   async storeUserProfile(profile: ProfileResponseModel): Promise<void> {
     const write = this.writeSecret(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
     await Promise.all([write, loadProfileModel()]);
@@ -336,17 +377,19 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     this.#clients.complete();
   }
 
-  /** A token without a readable profile is what a sign-in cut short leaves behind: no session. */
+  /**
+   * A token without a profile is what a sign-in cut short leaves behind: no session. Only the
+   * summary is read here (a profile without an id has none); a profile the parser cannot read
+   * ends once the member is read in full. Without the summary's reader the session stays.
+   */
   private async dropHalfSession(): Promise<void> {
-    if (!profileModel && this.secrets.has(AuthCacheKeys.userProfile)) return;
-    let profile: ProfileResponseModel | undefined;
-    let readable = true;
-    try {
-      profile = this.getUserProfile();
-    } catch {
-      readable = false;
-    }
-    if (!this.secrets.has(AuthCacheKeys.accessToken) || (readable && profile !== undefined)) return;
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
+    if (!this.secrets.has(AuthCacheKeys.accessToken)) return;
+    if (stored !== undefined && (!summaryReader || summaryReader(stored, () => undefined))) return;
+    await this.dropSession();
+  }
+
+  private async dropSession(): Promise<void> {
     await Promise.allSettled([
       this.deleteSecret(AuthCacheKeys.accessToken),
       this.deleteSecret(AuthCacheKeys.customerSessionId),

@@ -5,6 +5,7 @@ import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { readStoredMemberSummary } from '@/application/data/datasource/auth/stored_member_summary';
 import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { userToEntity } from './user_mapper';
 import { userToModel } from './user_model_mapper';
@@ -286,5 +287,71 @@ describe('UserServiceImpl', () => {
     expect(stored.username).toBe('ada@example.com');
     expect(stored.imagePath).toBe('/docs/a.jpg');
     expect(new UserEntity({ ...ada.toProps() }).id).toBe('p-1');
+  });
+});
+
+describe('The stored member summary', () => {
+  const stored = (changes: Json = {}) =>
+    JSON.stringify(ProfileResponseModel.fromJson(serverProfile(changes)).toMap());
+
+  it.each<[string, Json, string | undefined]>([
+    ['a loyalty member with a picture', {}, '/docs/ada.jpg'],
+    ['a member without loyalty membership or picture', { engagements: {} }, undefined],
+    ['an unknown tier', { engagements: { vantor: vantor('x') } }, ''],
+  ])('shows %s as the full member does', (_, changes, picture) => {
+    const full = userToEntity(ProfileResponseModel.fromMap(JSON.parse(stored(changes)) as unknown, picture));
+    const summary = readStoredMemberSummary(stored(changes), (id) => (id === 'p-1' ? picture : 'wrong'));
+    expect(summary).toEqual({
+      id: full.id,
+      crmReference: full.crmReference,
+      ...(full.imagePath !== undefined ? { imagePath: full.imagePath } : {}),
+      individual: { firstName: full.individual.firstName, lastName: full.individual.lastName },
+      ...(full.vantor ? { vantor: { prefixWithTierCode: full.vantor.prefixWithTierCode } } : {}),
+    });
+  });
+
+  it.each([
+    ['no JSON', '{broken'],
+    ['no object', '[1]'],
+    ['no string id', JSON.stringify({ id: 7 })],
+  ])('reads nothing from %s', (_, text) => {
+    expect(readStoredMemberSummary(text, () => undefined)).toBeUndefined();
+  });
+});
+
+describe('UserServiceImpl holding a stored member', () => {
+  async function service() {
+    localStorage.clear();
+    const cache = await AuthServiceCacheImpl.create(
+      new WebSecureStore('user_service_held_test'),
+      await SharedPreferences.open(),
+      '/docs',
+    );
+    return new UserServiceImpl(cache);
+  }
+  const summary = { id: 'p-1', individual: { firstName: 'Ada', lastName: 'Lind' } };
+  const ada = () => userToEntity(ProfileResponseModel.fromJson(serverProfile()));
+
+  it.each([
+    ['the member', ada],
+    ['nobody', () => undefined],
+  ])('is signed in but silent until it publishes %s', async (_, next) => {
+    const users = await service();
+    users.holdStoredMember(summary);
+    const seen: unknown[] = [];
+    users.currentUserStream.subscribe((user) => seen.push(user?.username));
+    expect([seen, users.currentUser, users.signedInMember]).toEqual([[], undefined, summary]);
+    const user = next();
+    await users.onChangeUserEntity(user);
+    expect(seen).toEqual([user?.username]);
+    expect([users.storedMember, users.signedInMember]).toEqual([undefined, user]);
+  });
+
+  it('holds nothing once a member is published', async () => {
+    const users = await service();
+    const member = ada();
+    await users.onChangeUserEntity(member);
+    users.holdStoredMember(summary);
+    expect(users.signedInMember).toBe(member);
   });
 });

@@ -1,5 +1,17 @@
 import type { DateTime } from '@/core/date';
 import { Data, markValueSemantics, type CopyWith } from '@/platform/data';
+import { vantorTierCodes, type VantorTierCode } from './vantor_tier';
+
+// The tier codes stand apart so the start can read a stored member's tier without the entities.
+export * from './vantor_tier';
+
+export const vantorTierNames = ['member', 'silver', 'gold', 'diamond', 'corvane'] as const;
+export type VantorTierName = (typeof vantorTierNames)[number];
+
+/** "VantorTierCode.d" for the diamond tier. */
+export const vantorTierCodeText = (code: VantorTierCode) => `VantorTierCode.${code}`;
+/** "VantorTierName.diamond" for the diamond tier. */
+export const vantorTierNameText = (name: VantorTierName) => `VantorTierName.${name}`;
 
 export interface IndividualEntityProps {
   firstName: string;
@@ -119,23 +131,6 @@ export class AddressEntity extends Data<{
   toMap(): Record<string, unknown> {
     return { physical: this.physical.map((item) => item.toMap()), virtual: this.virtual.toMap() };
   }
-}
-
-/** The loyalty tiers, lowest first; the lower case of the last two is part of the codes. */
-export const vantorTierCodes = ['B', 'S', 'G', 'd', 'c'] as const;
-export type VantorTierCode = (typeof vantorTierCodes)[number];
-export const vantorTierNames = ['member', 'silver', 'gold', 'diamond', 'corvane'] as const;
-export type VantorTierName = (typeof vantorTierNames)[number];
-
-/** "VantorTierCode.d" for the diamond tier. */
-export const vantorTierCodeText = (code: VantorTierCode) => `VantorTierCode.${code}`;
-/** "VantorTierName.diamond" for the diamond tier. */
-export const vantorTierNameText = (name: VantorTierName) => `VantorTierName.${name}`;
-
-/** A tier letter in any case; an unknown one is the member tier. */
-export function parseVantorTierCode(text: string): VantorTierCode {
-  const lower = text.toLowerCase();
-  return vantorTierCodes.find((code) => code.toLowerCase() === lower) ?? 'B';
 }
 
 export interface VantorEntityProps {

@@ -6,7 +6,11 @@ import { AuthCubit, type AuthClient, type AuthCubitDeps } from './auth_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(logoutFails = false, logoutRuns: () => Promise<void> = async () => undefined) {
+function setUp(
+  logoutFails = false,
+  logoutRuns: () => Promise<void> = async () => undefined,
+  storedMemberRead: Promise<unknown> = Promise.resolve(),
+) {
   const users = new Subject<UserEntity | undefined>();
   const clients = new Subject<AuthClient | undefined>();
   const authErrors = new Subject<unknown>();
@@ -26,7 +30,13 @@ function setUp(logoutFails = false, logoutRuns: () => Promise<void> = async () =
       },
     },
     removeCache: { call: async (id) => (log.push(`remove:${id}`), ok(undefined)) },
-    loadUserFromLocalStorage: { call: async () => (log.push('load'), ok(undefined)) },
+    loadUserFromLocalStorage: {
+      call: async () => {
+        log.push('load');
+        await storedMemberRead;
+        return ok(undefined);
+      },
+    },
     crashReporting: {
       setUserIdentifier: async (id) => void log.push(`crash:id:${id}`),
       setCustomKey: async (key, value) => void log.push(`crash:${key}=${value}`),
@@ -127,12 +137,38 @@ describe('AuthCubit', () => {
 
   it('reads the session again when another tab changes it, one read at a time', async () => {
     const { sessionChanges, log } = setUp();
+    await flush();
     sessionChanges.next();
     sessionChanges.next();
     sessionChanges.next();
     await flush();
     await flush();
     expect(log.filter((line) => line === 'sync')).toEqual(['sync', 'sync']);
+  });
+
+  it('judges a 403, a session change and a sign-out that come while the stored member is read once it is', async () => {
+    let read: () => void = () => undefined;
+    const { cubit, users, authErrors, sessionChanges, log } = setUp(
+      false,
+      undefined,
+      new Promise<void>((resolve) => (read = resolve)),
+    );
+    authErrors.next(new Error('403'));
+    sessionChanges.next();
+    const signingOut = cubit.manualLogout();
+    await flush();
+    expect(log.filter((line) => ['logout', 'sync', 'register'].includes(line))).toEqual([]);
+
+    users.next(member);
+    read();
+    await signingOut;
+    await flush();
+    expect(log.filter((line) => ['logout', 'sync', 'register'].includes(line)).sort()).toEqual([
+      'logout',
+      'register',
+      'sync',
+    ]);
+    expect(log).toContain('dialog:true:u1');
   });
 
   it.each([

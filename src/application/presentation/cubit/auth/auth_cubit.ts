@@ -53,13 +53,22 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
   #signingOut: Promise<boolean> | undefined;
   #syncing: Promise<void> | undefined;
   #syncAgain = false;
+  /** Settles once the stored member has been read in full (published or not). */
+  readonly #storedMember: Promise<unknown>;
+  #storedMemberRead = false;
 
   constructor(private readonly deps: AuthCubitDeps) {
     super(undefined);
-    void deps.loadUserFromLocalStorage.call().catch(() => undefined);
+    this.#storedMember = deps.loadUserFromLocalStorage
+      .call()
+      .catch(() => undefined)
+      .finally(() => (this.#storedMemberRead = true));
+    // Until then a stored member is signed in without being current here: it is judged once it is.
     this.executeStream(
       deps.authErrors.subscribe(() => {
-        if (this.state !== undefined) void this.logout();
+        void this.#storedMember.then(() => {
+          if (this.state !== undefined) void this.logout();
+        });
       }),
     );
     this.executeStream(deps.subscribeToUserChanges.listen((user) => this.onUser(user)));
@@ -82,6 +91,7 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
       return;
     }
     this.#syncing = (async () => {
+      if (!this.#storedMemberRead) await this.#storedMember;
       do {
         this.#syncAgain = false;
         await this.executeAsync(this.deps.syncSession.call()).catch(() => undefined);
@@ -96,6 +106,7 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
   }
 
   async manualLogout(): Promise<void> {
+    if (!this.#storedMemberRead) await this.#storedMember;
     const userId = this.state?.id;
     await this.signOut();
     this.deps.appConfig.showLogoutDialog(true, userId);
@@ -105,6 +116,7 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
   private signOut(): Promise<boolean> {
     this.#signingOut ??= (async () => {
       try {
+        if (!this.#storedMemberRead) await this.#storedMember;
         const result = await this.executeAsync(this.deps.logout.call());
         if (result.isOk()) await this.executeAsync(this.deps.appClient.registerClient());
         return result.isOk();

@@ -45,6 +45,7 @@ export const mainPageTable: Record<string, PageFactory> = {
       const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
       return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
     },
+    { firstScreen: true },
   ),
   [MainTabsRoute.routeName]: lazyPage(
     () => import('./main_tabs_page'),
@@ -52,6 +53,7 @@ export const mainPageTable: Record<string, PageFactory> = {
       const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
       return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
     },
+    { firstScreen: true },
   ),
 };
 

@@ -13,5 +13,6 @@ export const splashPageTable: Record<string, PageFactory> = {
       const a = readArgs(args, SplashRouteArgs);
       return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
     },
+    { firstScreen: true },
   ),
 };

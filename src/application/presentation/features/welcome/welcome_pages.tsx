@@ -9,5 +9,6 @@ export const welcomePageTable: Record<string, PageFactory> = {
   [WelcomeRoute.routeName]: lazyPage(
     () => import('./welcome_page'),
     ({ WelcomePage }) => <WelcomePage />,
+    { firstScreen: true },
   ),
 };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DateTime, Duration, fixedClock, setClock, systemClock } from '@/core/date';
 import { ok } from '@/platform/data';
@@ -136,6 +136,8 @@ describe('useAppReviewPrompt', () => {
       return null;
     }
     const view = render(<Main />);
+    // the holder is looked up once the registrations after start are there
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     cubit.onBookingFlowComplete();
     await vi.waitFor(() => expect(stored).toHaveLength(1));
     expect(review.requests).toHaveLength(1);

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import type { Subscription } from 'rxjs';
+import { whenLaterCodeArrives } from '@/platform/loading';
 import { Environment } from '@/core/environment';
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import { optionalAppService } from '@/application/di/app_services';
@@ -24,21 +26,28 @@ export function useAppReviewPrompt({
   isTestBuild = () => Environment.isDevelopment,
 }: AppReviewPromptOptions = {}): void {
   useEffect(() => {
-    const cubit = lookUp();
-    if (!cubit) return;
-    let completed = cubit.state.bookingCompleted;
-    const subscription = cubit.stream.subscribe((state) => {
-      const justCompleted = !completed && state.bookingCompleted;
-      completed = state.bookingCompleted;
-      if (!justCompleted) return;
-      // a prompt whose code did not load is skipped, as one that is not due
-      void import('./in_app_review').then(
-        ({ platformInAppReview, promptForReviewIfDue }) =>
-          promptForReviewIfDue(cubit, (review ?? platformInAppReview)(), isTestBuild()),
-        () => undefined,
-      );
+    let subscription: Subscription | undefined;
+    // the holder registers after the first screens
+    const stop = whenLaterCodeArrives(() => {
+      const cubit = lookUp();
+      if (!cubit) return;
+      let completed = cubit.state.bookingCompleted;
+      subscription = cubit.stream.subscribe((state) => {
+        const justCompleted = !completed && state.bookingCompleted;
+        completed = state.bookingCompleted;
+        if (!justCompleted) return;
+        // a prompt whose code did not load is skipped, as one that is not due
+        void import('./in_app_review').then(
+          ({ platformInAppReview, promptForReviewIfDue }) =>
+            promptForReviewIfDue(cubit, (review ?? platformInAppReview)(), isTestBuild()),
+          () => undefined,
+        );
+      });
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      stop();
+      subscription?.unsubscribe();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the "auth" scope: looked up once per main page
   }, []);
 }

@@ -29,9 +29,16 @@ const appRouter = (developerPages: boolean) =>
     developerPages,
   });
 
-const internal = new Set(names(appRouter(true).routes));
-const production = new Set(names(appRouter(false).routes));
-const pages = appRouter(true).pages;
+/** The router with its whole route tree. */
+const loaded = async (developerPages: boolean) => {
+  const router = appRouter(developerPages);
+  await router.loadRest();
+  return router;
+};
+const internalRouter = await loaded(true);
+const internal = new Set(names(internalRouter.routes));
+const production = new Set(names((await loaded(false)).routes));
+const pages = internalRouter.pages;
 
 /** Every page the debug menu opens: the testers' own pages, and app pages it opens with samples. */
 const debugMenuTargets: readonly (readonly [string, string, 'developer' | 'app'])[] = [

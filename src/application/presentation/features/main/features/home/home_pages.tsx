@@ -31,6 +31,7 @@ export const homePageTable: Record<string, PageFactory> = {
         />
       );
     },
+    { firstScreen: true },
   ),
   [LegalLinksRoute.routeName]: lazyPage(
     () => import('./legal_links/legal_links_bottom_sheet'),

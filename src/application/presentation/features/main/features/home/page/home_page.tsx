@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
-import { loadOnce } from '@/platform/loading';
+import { laterCodeReady, loadOnce } from '@/platform/loading';
 import { PageLoadError } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -67,23 +67,34 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   useEffect(() => {
     let live = true;
     const l = ServiceLocator.instance;
-    // Without a signed-in scope (a bare test container) the tab stays on its loading look.
-    if (!createCubit && !l.isRegistered(HomeCubitSourceToken)) return;
     let stopWaiting: (() => void) | undefined;
+    // The session's holders are registered after the first screens; without a signed-in scope (a
+    // bare test container) the tab stays on its loading look.
+    const withoutSession = () => !createCubit && !l.isRegistered(HomeCubitSourceToken);
     const load = () =>
-      void Promise.all([
-        createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
-        l.get(TripsCubitSource).load(),
-      ]).then(
-        ([home, trips]) => {
-          if (live) setHolders({ home, trips });
-        },
-        () => {
-          if (live && offline()) stopWaiting = onceOnline(load);
-        },
-      );
+      void laterCodeReady()
+        .then(() =>
+          withoutSession()
+            ? undefined
+            : Promise.all([
+                createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
+                l.get(TripsCubitSource).load(),
+              ]),
+        )
+        .then(
+          (loaded) => {
+            if (live && loaded) setHolders({ home: loaded[0], trips: loaded[1] });
+          },
+          () => {
+            if (live && offline()) stopWaiting = onceOnline(load);
+          },
+        );
     // The session's holders are built once; the first time, after the frame that shows the tab.
-    const built = !createCubit && l.get(HomeCubitSourceToken).current && l.get(TripsCubitSource).current;
+    const built =
+      !createCubit &&
+      l.isRegistered(HomeCubitSourceToken) &&
+      l.get(HomeCubitSourceToken).current &&
+      l.get(TripsCubitSource).current;
     let cancel: (() => void) | undefined;
     if (built) load();
     else cancel = afterNextPaint(load);
