@@ -8,6 +8,7 @@ import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
+import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     demoBackendBundlePlugin(),
     lowPriorityEntryPlugin(),
     xhrOnlyAxiosPlugin(),
+    nativeTemporalPlugin(),
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {

@@ -1,3 +1,4 @@
+import type { Temporal } from 'temporal-polyfill';
 import { expect, test } from './fixtures';
 
 test('the page head holds nothing that blocks the first paint', async ({ request }) => {
@@ -35,4 +36,21 @@ test('the app takes the boot splash away once it shows its own splash page', asy
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   // The web app manifest is linked once the app has started.
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+});
+
+test('a browser without Temporal of its own starts on the polyfill', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await page.getByTestId('continue_as_guest').click();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  // The polyfill is the page's Temporal now.
+  const dayOfWeek = await page.evaluate(
+    () =>
+      (globalThis as unknown as { Temporal: typeof Temporal }).Temporal.PlainDate.from('2026-12-31')
+        .dayOfWeek,
+  );
+  expect(dayOfWeek).toBe(4);
 });

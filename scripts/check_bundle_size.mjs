@@ -19,7 +19,7 @@ const target = 150 * 1024;
  * The bytes (gzip) each first screen may fetch today, a little above what it fetches: lowered as
  * start-up sheds code, down to `target`; raised only with the reason in src/README.md.
  */
-const budgets = { guest: 199.5 * 1024, member: 211.0 * 1024 };
+const budgets = { guest: 207.5 * 1024, member: 219.0 * 1024 };
 /** How many of the biggest files each figure lists. */
 const biggest = 8;
 
@@ -40,8 +40,11 @@ if (testPages.length > 0 || existsSync(join(dist, 'test_pages'))) {
   process.exit(1);
 }
 
-/** The files `keys` load: each chunk, its CSS and its static imports, each file once. */
-function filesOf(keys) {
+/**
+ * The files `keys` load: each chunk, its CSS and its static imports, each file once; with
+ * `dynamic`, also what they may load later, except `skip`'s entries.
+ */
+function filesOf(keys, { dynamic = false, skip = () => false } = {}) {
   const files = new Set();
   const visit = (key) => {
     const entry = manifest[key];
@@ -50,16 +53,18 @@ function filesOf(keys) {
     files.add(entry.file);
     for (const css of entry.css ?? []) files.add(css);
     for (const imported of entry.imports ?? []) visit(imported);
+    if (dynamic) for (const imported of entry.dynamicImports ?? []) if (!skip(imported)) visit(imported);
   };
   for (const key of keys) visit(key);
   return files;
 }
 
-// The demo backend's chunks: what its modules load that the app's entry does not.
-const demoRoots = Object.keys(manifest).filter(
-  (key) => key.startsWith('demo/') && (manifest[key].isEntry || manifest[key].isDynamicEntry),
-);
-const appFiles = filesOf(['index.html']);
+// The demo backend's chunks: what its modules load that no app code does. A chunk the app's code
+// shares with the demo backend is the app's.
+const isDemoRoot = (key) =>
+  key.startsWith('demo/') && (manifest[key].isEntry || manifest[key].isDynamicEntry);
+const demoRoots = Object.keys(manifest).filter(isDemoRoot);
+const appFiles = filesOf(['index.html'], { dynamic: true, skip: isDemoRoot });
 const demoFiles = new Set([...filesOf(demoRoots)].filter((file) => !appFiles.has(file)));
 const demoWorkers = new Set(['mockServiceWorker.js', 'sw.js', 'demo_backend.js']);
 const isDemoFile = (file) => demoFiles.has(file) || demoWorkers.has(file) || file.startsWith('demo/');

@@ -1,5 +1,6 @@
 import { registerAppWorker, storeAppFilesWhenIdle } from './app_worker';
 import { isDemoBackend } from './backend_mode';
+import { temporalReady } from './core/date/temporal_ready';
 import { holdRequestsUntil } from './platform/http';
 
 // This entry stays tiny: the app and its styles load through import(), so the page's head holds
@@ -10,9 +11,11 @@ function start(): void {
   if (started) return;
   started = true;
   linkManifest();
+  // The app's modules read the platform's Temporal (or the polyfill's) as they load.
+  const temporal = temporalReady();
   let deviceReady: Promise<unknown> = Promise.resolve();
   if (isDemoBackend) {
-    const demo = import('@demo/browser');
+    const demo = temporal.then(() => import('@demo/browser'));
     holdRequestsUntil(demo.then((backend) => backend.startDemoBackend()));
     // The app reads the device's stores as it starts, so the demo's seed is written first.
     deviceReady = demo.then((backend) => backend.seedDemoDevice()).catch(() => undefined);
@@ -22,7 +25,7 @@ function start(): void {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  const app = import('./application/bootstrap');
+  const app = temporal.then(() => import('./application/bootstrap'));
   void deviceReady
     .then(() => app)
     .then(({ runApp }) => runApp(container))
