@@ -25,7 +25,8 @@ import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/au
 import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
-import { featureNames, registerFeature } from './feature_registrations';
+import { registerFeature } from './feature_registrations';
+import { featureNames } from './feature_table';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
