@@ -1,20 +1,5 @@
 import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
-
-/** The keys a backend body may carry its errors under, highest priority first. */
-export const errorKeys = [
-  'notifications',
-  'notification',
-  'message',
-  'messages',
-  'details',
-  'responseMessages',
-  'error',
-  'errorMessage',
-  'errors',
-  'error_description',
-  'errorInfo',
-  'errorInfoPo',
-] as const;
+import { errorKeys } from './error_keys';
 
 const messageKeys = ['description', 'errorMessage', 'message', 'value'] as const;
 

@@ -1,6 +1,7 @@
 export { BaseException, ErrorCode, isSessionEnded, textOf, type AppErrorCode } from './base_exception';
 export { CustomDioError, type CustomDioErrorCode } from './custom_dio_error';
-export { ErrorModel, SetOfErrorsModel, errorKeys } from './error_model';
+export { errorKeys } from './error_keys';
+export { ErrorModel, SetOfErrorsModel } from './error_model';
 export {
   getErrorText,
   parseException,

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
+import { errorKeys } from '@/core/error';
 import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
 
 /** What the error-handler stage hands to the chain: a successful response or a transport error. */
@@ -107,4 +108,26 @@ let decodedNow: { text: string; value: JsonObject } | undefined;
 /** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
 export function requestPath(item: HandledItem): string {
   return item.config?.url ?? '';
+}
+
+/** The "status" words of a successful answer that the chain accepts, in lower case. */
+export const acceptedStatuses: readonly string[] = ['success', 'cns', 'partial', 'res', 'rel'];
+
+/** The one path whose rule refuses an answer by other keys than the error keys and "status". */
+export const sharedBoardingPassesPath = '/mmb/v1/boardingPass/share';
+
+const refusalKeys: readonly string[] = [...errorKeys, 'status'];
+
+/**
+ * False when no rule of the chain can refuse a successful answer, so it passes without the chain:
+ * the rules refuse only an answer that names an error key, has a "status" text they do not
+ * accept, or comes from the shared boarding passes' path.
+ */
+export function mayBeRefused(response: AxiosResponse): boolean {
+  if (requestPath(response) === sharedBoardingPassesPath) return true;
+  if (!mayHoldKeys(response.data, refusalKeys)) return false;
+  const body = parseResponseData(response.data);
+  if (errorKeys.some((key) => hasKey(body, key))) return true;
+  const status = body.status;
+  return typeof status === 'string' && !acceptedStatuses.includes(status.toLowerCase());
 }

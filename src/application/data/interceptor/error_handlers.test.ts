@@ -296,12 +296,13 @@ describe('the error-handler chain', () => {
       ['a long list naming no key a rule reads', '/x/list', long('{"data":[]}'), 'passes', false],
       ['a long error list', '/x/list', long('{"errors":[{"message":"L"}]}'), { message: 'L' }, true],
       ['a long refused status', '/x/list', long('{"status":"FAILED"}'), 'plain transport error', true],
+      // its rule reads any answer on its path, but refuses only one naming an error key
       [
-        'a travellers answer, read on its path',
+        'a travellers answer naming no error key',
         '/booking/v1/checkout/c1/travellers',
         '{"data":[]}',
         'passes',
-        true,
+        false,
       ],
     ])('%s', async (_, path, body, expected, read) => {
       const parse = vi.spyOn(JSON, 'parse');

@@ -10,11 +10,13 @@ import {
 import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
 import { printMessage } from '@/core/logger';
 import {
+  acceptedStatuses,
   isResponse,
   isTransportError,
   mayHoldKeys,
   parseResponseData,
   requestPath,
+  sharedBoardingPassesPath,
   type ErrorHandler,
   type HandledItem,
   type ItemHandler,
@@ -363,8 +365,6 @@ export class PlatformError extends Error {
   }
 }
 
-const acceptedStatuses = ['success', 'cns', 'partial', 'res', 'rel'];
-
 /** Last resort: a body whose "status" text is not one of the accepted words. */
 export class DefaultResponseErrorHandler implements ErrorHandler {
   canHandle(item: HandledItem): boolean {
@@ -429,7 +429,7 @@ export function buildErrorHandlers(apiHost: string): ErrorHandler[] {
     ),
     new SearchFlightsErrorHandler(),
     new OtpErrorHandler(),
-    new GetSharedBoardingPassesErrorHandler(...generic('/mmb/v1/boardingPass/share')),
+    new GetSharedBoardingPassesErrorHandler(sharedBoardingPassesPath),
     new UnsuccessfulStatusErrorHandler(),
     new GenericResponseErrorHandler(),
     new DefaultResponseErrorHandler(),

@@ -11,8 +11,7 @@ export {
   type HandledItem,
   type ItemHandler,
 } from './error_handler';
-export * from './error_handlers';
-export { ErrorInterceptor } from './error_interceptor';
+export { ErrorInterceptor, loadErrorHandlers } from './error_interceptor';
 export { SerialQueue, SerializedStage, isSettled, markSettled, type HttpStage } from './stage';
 export {
   TokenInterceptor,

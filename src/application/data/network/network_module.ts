@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Subject } from 'rxjs';
 import type { AxiosError } from 'axios';
 import { whenRequestsMayStart } from '@/platform/http';
+import { loadOnce } from '@/platform/loading';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { AppConfigService } from '@/application/data/datasource/app_config/app_config_service';
 import { DisruptionCheckService } from '@/application/data/datasource/app_config/disruption_check_service';
@@ -12,7 +13,7 @@ import {
   ErrorInterceptor,
   MultiErrorHandler,
   TokenInterceptor,
-  buildErrorHandlers,
+  loadErrorHandlers,
   type ErrorHandler,
   type TokenInterceptorDeps,
 } from '@/application/data/interceptor';
@@ -75,9 +76,9 @@ export const NetworkModule = {
     return build(ApiKeys.disruptionBaseUrl, 10000);
   },
 
-  /** The ordered rules of the error-handler chain. */
-  errorHandler(): ErrorHandler[] {
-    return buildErrorHandlers(ApiKeys.apiHost);
+  /** The ordered rules of the error-handler chain, their code loaded on the call. */
+  errorHandler(): Promise<ErrorHandler[]> {
+    return loadErrorHandlers(ApiKeys.apiHost);
   },
 
   getAuthService(defaultDio: AxiosInstance): AuthService {
@@ -96,12 +97,12 @@ export const NetworkModule = {
 export type HttpClientDeps = Omit<TokenInterceptorDeps, 'defaultDio' | 'buildDio' | 'apiBaseUrl'>;
 
 /**
- * The whole set the container registers: the four stage singletons (sharing one error handler
- * over the chain and one 403 stream), the client factory and the three named clients, created on
- * first use.
+ * The whole set the container registers: the four stage singletons (sharing one 403 stream), the
+ * client factory and the three named clients, created on first use. The error-handler stage loads
+ * its chain once, with the first failure (a failed load is tried again with the next).
  */
 export function createHttpClients(deps: HttpClientDeps) {
-  const errorHandler = new MultiErrorHandler(NetworkModule.errorHandler());
+  const errorHandler = loadOnce(async () => new MultiErrorHandler(await NetworkModule.errorHandler()));
   const authErrors = new Subject<AxiosError>();
   let defaultDio: AxiosInstance | undefined;
   let appConfigDio: AxiosInstance | undefined;
@@ -120,7 +121,6 @@ export function createHttpClients(deps: HttpClientDeps) {
   };
   return {
     stages,
-    errorHandler,
     buildDio: build,
     get defaultDio(): AxiosInstance {
       return (defaultDio ??= NetworkModule.defaultDio(build));
