@@ -233,18 +233,8 @@ function RootListeners({
   useCubitListener(
     appConfig,
     () => {
-      const dialogs = import('./widgets/dialogs/card_dialogs');
-      void whenNoGuardRuns(router).then(async () =>
-        (await dialogs).BottomDialog.custom({
-          title: 'Update available',
-          content: <p>New app version available for download</p>,
-          buttonTitle: 'Update',
-          buttonAction: (close) => {
-            void appConfig.launchStoreUrl();
-            close();
-          },
-        }),
-      );
+      const dialog = import('./root_dialog_new_version');
+      void whenNoGuardRuns(router).then(async () => (await dialog).showNewVersionDialog(appConfig));
     },
     (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
   );

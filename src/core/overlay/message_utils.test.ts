@@ -34,4 +34,17 @@ describe('snack bars', () => {
     expect(snackBars.current?.content.text).toBe('Second');
     expect(snackBars.current?.leaving).toBe(false);
   });
+
+  it('keeps a bar shown while held until the hold is let go, then gives it its full time', () => {
+    const release = snackBars.hold();
+    showNewSnackBar('First');
+    showErrorSnackBar('Second');
+    vi.advanceTimersByTime(10000);
+    expect(snackBars.current).toMatchObject({ content: { text: 'Second' }, leaving: false });
+    release();
+    vi.advanceTimersByTime(2999);
+    expect(snackBars.current?.leaving).toBe(false);
+    vi.advanceTimersByTime(1 + 250);
+    expect(snackBars.current).toBeUndefined();
+  });
 });

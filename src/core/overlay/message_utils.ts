@@ -37,10 +37,14 @@ export interface SnackBarEntry {
   readonly leaving: boolean;
 }
 
-/** The one snack bar at the bottom of the current page; a new one replaces it at once. */
+/**
+ * The one snack bar at the bottom of the current page; a new one replaces it at once. While held
+ * (its view cannot draw yet), the bar's time waits.
+ */
 export class SnackBars {
   private readonly subject = new BehaviorSubject<SnackBarEntry | undefined>(undefined);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private holds = 0;
   private nextId = 1;
 
   readonly current$: Observable<SnackBarEntry | undefined> = this.subject.asObservable();
@@ -53,7 +57,23 @@ export class SnackBars {
     this.removeCurrent();
     const id = this.nextId++;
     this.subject.next({ id, content, leaving: false });
-    this.timer = setTimeout(() => this.hide(id), snackBarDurationMs);
+    if (this.holds === 0) this.startTime(id);
+  }
+
+  /**
+   * Keeps the time of a bar shown from now on from running until every hold is let go; then the
+   * bar shown at that moment stays its full time. Returns the function that lets this hold go.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      const entry = this.current;
+      if (this.holds === 0 && entry && !entry.leaving && this.timer === undefined) this.startTime(entry.id);
+    };
   }
 
   /** Fades the bar out, when it is still the one shown. */
@@ -68,6 +88,10 @@ export class SnackBars {
   removeCurrent(): void {
     this.clearTimer();
     if (this.current) this.subject.next(undefined);
+  }
+
+  private startTime(id: number): void {
+    this.timer = setTimeout(() => this.hide(id), snackBarDurationMs);
   }
 
   private clearTimer(): void {

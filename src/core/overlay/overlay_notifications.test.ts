@@ -46,6 +46,36 @@ describe('OverlayNotifications with OverlayMessenger', () => {
     expect(overlay.current).toEqual([]);
   });
 
+  it('keeps the time of entries shown while held, and gives each its full time once every hold is let go', () => {
+    const overlay = new OverlayNotifications<OverlayMessage>();
+    const messenger = new OverlayMessenger(overlay);
+    const first = overlay.hold();
+    const second = overlay.hold();
+    messenger.showError('One');
+    messenger.showError('Two');
+    vi.advanceTimersByTime(20000);
+    expect(phases(overlay)).toEqual(['One:entering', 'Two:entering']);
+    first();
+    first();
+    vi.advanceTimersByTime(20000);
+    expect(phases(overlay)).toEqual(['One:entering', 'Two:entering']);
+    second();
+    vi.advanceTimersByTime(300 + 5999);
+    expect(phases(overlay)).toEqual(['One:shown', 'Two:shown']);
+    vi.advanceTimersByTime(1 + 300);
+    expect(overlay.current).toEqual([]);
+  });
+
+  it('lets an entry dismissed while held go at once, and starts no time for it later', () => {
+    const overlay = new OverlayNotifications<OverlayMessage>();
+    const release = overlay.hold();
+    const id = overlay.show({ icon: '', text: 'Gone', title: '', linkText: '' }, 6000);
+    overlay.dismiss(id, { animate: false });
+    release();
+    expect(overlay.current).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each<[string, (m: OverlayMessenger) => void, Partial<OverlayMessage>]>([
     ['showError', (m) => m.showError('Oops'), { icon: overlayIcons.notification, title: '', linkText: '' }],
     [

@@ -14,10 +14,14 @@ export interface OverlayEntry<T> {
 /**
  * Entries shown above every page: each slides in, stays its time, slides out and is gone.
  * Every `show` adds a separate entry; a later one is drawn over the earlier ones.
+ * While the overlay is held (its view cannot draw yet), entries wait with their time unstarted.
  */
 export class OverlayNotifications<T> {
   private readonly subject = new BehaviorSubject<readonly OverlayEntry<T>[]>([]);
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** The entries shown while held, each with its duration, oldest first. */
+  private readonly waiting = new Map<number, number>();
+  private holds = 0;
   private nextId = 1;
 
   /** The entries shown now, oldest first, followed by every change. */
@@ -31,17 +35,34 @@ export class OverlayNotifications<T> {
   show(content: T, durationMs: number): number {
     const id = this.nextId++;
     this.subject.next([...this.current, { id, content, phase: 'entering' }]);
-    this.schedule(id, overlaySlideMs, () => {
-      this.setPhase(id, 'shown');
-      this.schedule(id, durationMs, () => this.dismiss(id));
-    });
+    if (this.holds > 0) this.waiting.set(id, durationMs);
+    else this.start(id, durationMs);
     return id;
+  }
+
+  /**
+   * Keeps the time of the entries shown from now on from running until every hold is let go; then
+   * each slides in and stays its full time. Returns the function that lets this hold go.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      if (this.holds > 0) return;
+      const waiting = [...this.waiting];
+      this.waiting.clear();
+      for (const [id, durationMs] of waiting) this.start(id, durationMs);
+    };
   }
 
   /** Slides the entry out, or with `animate` false removes it at once (after a swipe). */
   dismiss(id: number, options: { animate?: boolean } = {}): void {
     const entry = this.current.find((e) => e.id === id);
     if (!entry) return;
+    this.waiting.delete(id);
     if (options.animate === false) {
       this.remove(id);
       return;
@@ -49,6 +70,13 @@ export class OverlayNotifications<T> {
     if (entry.phase === 'leaving') return;
     this.setPhase(id, 'leaving');
     this.schedule(id, overlaySlideMs, () => this.remove(id));
+  }
+
+  private start(id: number, durationMs: number): void {
+    this.schedule(id, overlaySlideMs, () => {
+      this.setPhase(id, 'shown');
+      this.schedule(id, durationMs, () => this.dismiss(id));
+    });
   }
 
   private schedule(id: number, ms: number, run: () => void): void {

@@ -2,7 +2,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseException } from '@/core/error';
-import { ErrorRetryWidget, MessageWidget } from './feedback_views';
+import { ErrorRetryWidget } from './feedback_views';
+import { MessageWidget } from './message_widget';
 import { AvenoFloatingTooltip } from './floating_tooltip';
 import { LoadingViewWidget } from './loading_views';
 

@@ -1,9 +1,5 @@
-export {
-  ErrorRetryWidget,
-  MessageWidget,
-  type ErrorRetryWidgetProps,
-  type MessageWidgetProps,
-} from './feedback_views';
+export { ErrorRetryWidget, type ErrorRetryWidgetProps } from './feedback_views';
+export { MessageWidget, type MessageWidgetProps } from './message_widget';
 export { AvenoFloatingTooltip, type AvenoFloatingTooltipProps } from './floating_tooltip';
 export {
   CustomLoadingWithTextWidget,

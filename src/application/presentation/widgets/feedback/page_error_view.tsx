@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseException, ErrorCode } from '@/core/error';
 import { PageLoadError, useRouteMatch, useRouter, type PageFallback } from '@/platform/router';
-import { TitleAppBar } from '@/application/presentation/widgets/app_bars/title_app_bar';
+import { SvgIcon } from '@/application/presentation/resources';
+import { lazyView, useLazyView } from '@/application/presentation/widgets/overlay/lazy_view';
 import { ErrorRetryWidget } from './feedback_views';
 import styles from './page_error_view.module.css';
+
+const backBar = lazyView(() => import('./page_error_back_bar').then((m) => m.PageErrorBackBar));
 
 /**
  * The router's fallback for a page that cannot load (its code did not arrive, mostly for want of
@@ -18,17 +21,23 @@ function PageErrorContent({ error, retry }: Parameters<PageFallback>[0]): ReactN
   // A sheet keeps its own frame, which takes its height from what it holds.
   const sheet = match.def.kind.type === 'bottomSheet';
   const pushed = !sheet && router.stack.indexOf(match) > 0;
+  // The bar's code comes with the first error of a pushed page; when it cannot, its button alone.
+  const { view: BackBar, failed } = useLazyView(backBar, pushed);
+  const onBack = () => {
+    if (router.activeMatch === match) router.pop();
+  };
+  let back: ReactNode = null;
+  if (pushed && BackBar) back = <BackBar onBack={onBack} />;
+  else if (pushed && failed)
+    back = (
+      <button type="button" className={styles.plainBack} onClick={onBack} aria-label="Back button">
+        <SvgIcon asset="assets/icons/16/ic_arrow_left.svg" size={16} />
+      </button>
+    );
+  else if (pushed) back = <div className={styles.barSpace} />;
   return (
     <div className={sheet ? styles.sheet : styles.page} data-testid="page_error_view">
-      {pushed ? (
-        <TitleAppBar
-          title=""
-          backgroundColor="transparent"
-          onBack={() => {
-            if (router.activeMatch === match) router.pop();
-          }}
-        />
-      ) : null}
+      {back}
       <div className={styles.body}>
         <ErrorRetryWidget
           error={error instanceof PageLoadError ? new BaseException({ code: ErrorCode.connection }) : error}

@@ -20,43 +20,47 @@ function setup() {
 }
 
 describe('OverlayMessageHost', () => {
-  it('shows a titled message with its icon', () => {
+  it('shows a titled message with its icon', async () => {
     const { messenger } = setup();
     act(() => messenger.showMessage('Your details are saved.', 'Saved'));
-    const card = screen.getByTestId('overlay-message');
+    const card = await screen.findByTestId('overlay-message');
     expect(card).toHaveTextContent('SavedYour details are saved.');
     expect(card.querySelector('[data-icon="assets/icons/24/ic_accept_alt.svg"]')).not.toBeNull();
   });
 
-  it('shows no title line without a title', () => {
+  it('shows no title line without a title', async () => {
     const { messenger } = setup();
     act(() => messenger.showMessageWithoutTitle('Sent'));
-    expect(screen.getByTestId('overlay-message').querySelectorAll('p')).toHaveLength(1);
+    expect((await screen.findByTestId('overlay-message')).querySelectorAll('p')).toHaveLength(1);
   });
 
   it('shows the link only with a callback, and the link calls it', async () => {
     const { messenger } = setup();
     const onPressedLink = vi.fn();
     act(() => messenger.showError('No connection.', { linkText: 'Try again' }));
+    await screen.findByTestId('overlay-message');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     act(() => messenger.showError('No connection.', { linkText: 'Retry', onPressedLink }));
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(onPressedLink).toHaveBeenCalledTimes(1);
   });
 
-  it('draws two messages, the newer over the older', () => {
+  it('draws two messages, the newer over the older', async () => {
     const { messenger } = setup();
     act(() => {
       messenger.showError('One');
       messenger.showError('Two');
     });
-    expect(screen.getAllByTestId('overlay-message').map((e) => e.textContent)).toEqual(['One', 'Two']);
+    expect((await screen.findAllByTestId('overlay-message')).map((e) => e.textContent)).toEqual([
+      'One',
+      'Two',
+    ]);
   });
 
-  it('dismisses a message swiped upward, not one dragged down', () => {
+  it('dismisses a message swiped upward, not one dragged down', async () => {
     const { messenger } = setup();
     act(() => messenger.showError('Swipe me'));
-    const card = screen.getByTestId('overlay-message');
+    const card = await screen.findByTestId('overlay-message');
     fireEvent.pointerDown(card, { pointerId: 1, clientY: 100 });
     fireEvent.pointerMove(card, { pointerId: 1, clientY: 140 });
     fireEvent.pointerUp(card, { pointerId: 1, clientY: 140 });
@@ -71,15 +75,15 @@ describe('OverlayMessageHost', () => {
 describe('SnackBarHost', () => {
   afterEach(() => act(() => snackBars.removeCurrent()));
 
-  it('shows only the text without the icon', () => {
+  it('shows only the text without the icon', async () => {
     render(<SnackBarHost />);
     act(() => showNewSnackBar('Copied', { showIcon: false }));
-    const bar = screen.getByTestId('snack-bar');
+    const bar = await screen.findByTestId('snack-bar');
     expect(bar).toHaveTextContent('Copied');
     expect(bar.querySelector('[data-icon]')).toBeNull();
   });
 
-  it('reads the semantics label in place of the content', () => {
+  it('reads the semantics label in place of the content', async () => {
     render(<SnackBarHost />);
     act(() =>
       showNewSnackBar('Copied to clipboard', {
@@ -87,15 +91,16 @@ describe('SnackBarHost', () => {
         iconColor: 'rgb(1, 2, 3)',
       }),
     );
-    const bar = screen.getByTestId('snack-bar');
+    const bar = await screen.findByTestId('snack-bar');
     expect(bar.querySelector('[aria-hidden="true"]')).toHaveTextContent('Copied to clipboard');
     expect(bar.querySelector('[data-icon]')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
     expect(screen.getByText('The Booking reference code copied to clipboard')).toBeInTheDocument();
   });
 
-  it('keeps one bar: a new one replaces the current one', () => {
+  it('keeps one bar: a new one replaces the current one', async () => {
     render(<SnackBarHost />);
     act(() => showNewSnackBar('First'));
+    await screen.findByTestId('snack-bar');
     act(() => showErrorSnackBar('Second', { margin: { bottom: 40 } }));
     const bars = screen.getAllByTestId('snack-bar');
     expect(bars).toHaveLength(1);

@@ -1,15 +1,13 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import {
   overlayMessages,
   type OverlayEntry,
   type OverlayMessage,
   type OverlayNotifications,
 } from '@/core/overlay';
-import { OverlayIcon } from './overlay_icons';
-import styles from './overlay_message_host.module.css';
+import { lazyView, useLazyView } from './lazy_view';
 
-/** An upward swipe of at least this many pixels dismisses a message. */
-const swipeDismissPx = 24;
+const messagesView = lazyView(() => import('./overlay_message_view').then((m) => m.OverlayMessagesView));
 
 function useEntries(overlay: OverlayNotifications<OverlayMessage>): readonly OverlayEntry<OverlayMessage>[] {
   return useSyncExternalStore(
@@ -23,96 +21,22 @@ function useEntries(overlay: OverlayNotifications<OverlayMessage>): readonly Ove
 
 /**
  * The top-message layer above every page, route and sheet; the root view mounts it once.
- * `OverlayMessenger` fills it from anywhere.
+ * `OverlayMessenger` fills it from anywhere. The cards' code loads with the first message; until
+ * it is there the overlay is held, so no message loses its time.
  */
 export function OverlayMessageHost(props: {
   readonly overlay?: OverlayNotifications<OverlayMessage>;
 }): ReactNode {
   const overlay = props.overlay ?? overlayMessages;
   const entries = useEntries(overlay);
+  const { view: View } = useLazyView(messagesView, entries.length > 0 ? entries : undefined);
+  const drawn = View !== undefined;
+  useEffect(() => (drawn ? undefined : overlay.hold()), [overlay, drawn]);
   return (
-    <div className={styles.host} role="status" aria-live="polite">
-      {entries.map((entry) => (
-        <OverlayMessageWidget
-          key={entry.id}
-          entry={entry}
-          onSwipedAway={() => overlay.dismiss(entry.id, { animate: false })}
-        />
-      ))}
-    </div>
-  );
-}
-
-function OverlayMessageWidget(props: {
-  readonly entry: OverlayEntry<OverlayMessage>;
-  readonly onSwipedAway: () => void;
-}): ReactNode {
-  const start = useRef<{ pointer: number; y: number } | undefined>(undefined);
-  const [offset, setOffset] = useState(0);
-  const dragging = offset !== 0;
-
-  return (
-    <div
-      className={styles.message}
-      data-phase={props.entry.phase}
-      data-dragging={dragging}
-      data-testid="overlay-message"
-      style={dragging ? { transform: `translateY(${offset}px)` } : undefined}
-      onPointerDown={(event) => {
-        start.current = { pointer: event.pointerId, y: event.clientY };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      }}
-      onPointerMove={(event) => {
-        if (start.current?.pointer !== event.pointerId) return;
-        setOffset(Math.min(0, event.clientY - start.current.y));
-      }}
-      onPointerUp={(event) => {
-        if (start.current?.pointer !== event.pointerId) return;
-        const moved = event.clientY - start.current.y;
-        start.current = undefined;
-        setOffset(0);
-        if (moved <= -swipeDismissPx) props.onSwipedAway();
-      }}
-      onPointerCancel={() => {
-        start.current = undefined;
-        setOffset(0);
-      }}
-    >
-      <AnimatedMessageWidget>
-        <MessageWidget message={props.entry.content} />
-      </AnimatedMessageWidget>
-    </div>
-  );
-}
-
-function AnimatedMessageWidget(props: { readonly children: ReactNode }): ReactNode {
-  return <div className={styles.appear}>{props.children}</div>;
-}
-
-function MessageWidget(props: { readonly message: OverlayMessage }): ReactNode {
-  const { icon, title, text, linkText, onPressedLink } = props.message;
-  return (
-    <div className={styles.card}>
-      {icon !== '' && <OverlayIcon path={icon} size={24} className={styles.icon} />}
-      <div className={styles.column}>
-        {title !== '' && <p className={styles.title}>{title}</p>}
-        <p className={styles.text}>
-          {text}
-          {linkText !== '' && onPressedLink && (
-            <>
-              {' '}
-              <button
-                type="button"
-                className={styles.link}
-                onPointerDown={(event) => event.stopPropagation()}
-                onClick={onPressedLink}
-              >
-                {linkText}
-              </button>
-            </>
-          )}
-        </p>
-      </div>
+    <div role="status" aria-live="polite">
+      {View && entries.length > 0 ? (
+        <View entries={entries} onSwipedAway={(id) => overlay.dismiss(id, { animate: false })} />
+      ) : null}
     </div>
   );
 }

@@ -1,39 +1,13 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import {
-  snackBarIcons,
-  snackBars as defaultSnackBars,
-  type SnackBarContent,
-  type SnackBarMargin,
-  type SnackBars,
-} from '@/core/overlay';
-import { OverlayIcon } from './overlay_icons';
-import styles from './snack_bar_host.module.css';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { snackBars as defaultSnackBars, type SnackBars } from '@/core/overlay';
+import { lazyView, useLazyView } from './lazy_view';
 
-const defaultMargins: Record<SnackBarContent['kind'], Required<SnackBarMargin>> = {
-  error: { left: Number.NaN, right: Number.NaN, top: 16, bottom: 16 },
-  new: { left: Number.NaN, right: Number.NaN, top: 12, bottom: 100 },
-};
-
-// NaN stands for the design system's snack-bar margin, which depends on the layout.
-function side(value: number | undefined, fallback: number): string {
-  const px = value ?? fallback;
-  return Number.isNaN(px) ? 'var(--snack-margin-x)' : `${px}px`;
-}
-
-function marginStyle(content: SnackBarContent): CSSProperties {
-  const margin = content.margin ?? {};
-  const fallback = defaultMargins[content.kind];
-  return {
-    '--snack-left': side(margin.left, fallback.left),
-    '--snack-right': side(margin.right, fallback.right),
-    '--snack-top': side(margin.top, fallback.top),
-    '--snack-bottom': side(margin.bottom, fallback.bottom),
-  } as CSSProperties;
-}
+const barView = lazyView(() => import('./snack_bar_view').then((m) => m.SnackBarView));
 
 /**
  * The floating bar at the bottom of the current page, one at a time; the root view mounts it
- * once and `showErrorSnackBar` / `showNewSnackBar` fill it from anywhere.
+ * once and `showErrorSnackBar` / `showNewSnackBar` fill it from anywhere. The bar's code loads with
+ * the first bar; until it is there the bars are held, so a bar keeps its time.
  */
 export function SnackBarHost(props: { readonly snackBars?: SnackBars }): ReactNode {
   const bars = props.snackBars ?? defaultSnackBars;
@@ -44,49 +18,12 @@ export function SnackBarHost(props: { readonly snackBars?: SnackBars }): ReactNo
     },
     () => bars.current,
   );
-
+  const { view: View } = useLazyView(barView, entry);
+  const drawn = View !== undefined;
+  useEffect(() => (drawn ? undefined : bars.hold()), [bars, drawn]);
   return (
-    <div className={styles.host} role="status" aria-live="polite">
-      {entry && (
-        <div
-          key={entry.id}
-          className={`${styles.bar} ${entry.content.kind === 'error' ? styles.error : styles.new}`}
-          data-leaving={entry.leaving}
-          data-testid="snack-bar"
-          style={marginStyle(entry.content)}
-        >
-          <SnackBarContentView content={entry.content} />
-        </div>
-      )}
+    <div role="status" aria-live="polite">
+      {View && entry ? <View entry={entry} /> : null}
     </div>
-  );
-}
-
-function SnackBarContentView(props: { readonly content: SnackBarContent }): ReactNode {
-  const { content } = props;
-  if (content.kind === 'error') {
-    return (
-      <>
-        <OverlayIcon path={snackBarIcons.attentionFilled} size={24} className={styles.icon} />
-        <span className={styles.text}>{content.text}</span>
-      </>
-    );
-  }
-  const label = content.semanticsLabel;
-  return (
-    <>
-      <span className={styles.row} aria-hidden={label !== undefined ? true : undefined}>
-        {content.showIcon && (
-          <OverlayIcon
-            path={snackBarIcons.accept}
-            size={16}
-            className={styles.icon}
-            color={content.iconColor}
-          />
-        )}
-        <span className={styles.text}>{content.text}</span>
-      </span>
-      {label !== undefined && <span className={styles.srOnly}>{label}</span>}
-    </>
   );
 }
