@@ -3,7 +3,7 @@ import { ThemedWidget, toCss, useUiContext, type UiContext } from '@/application
 import { AppBarButton } from '@/application/presentation/widgets/buttons/app_bar_button';
 import styles from './title_app_bar.module.css';
 
-// Apart from the other bars: the page fallback's error view, on the start-up path, shows this one.
+// Apart from the other bars: the page fallback's error view shows this one without their code.
 
 const closeIcon = 'assets/icons/16/ic_close.svg';
 const backIcon = 'assets/icons/16/ic_arrow_left.svg';

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { SvgIcon } from '@/application/presentation/resources';
 import styles from './app_bar_button.module.css';
 
-// Apart from the other small buttons: the title bar of the page fallback's error view, on the
-// start-up path, shows this one.
+// Apart from the other small buttons: the plain title bar shows this one without their code.
 
 export interface AppBarButtonProps {
   /** Asset path of the icon; its folder (16, 24, 32, 56) gives its drawn size. */
