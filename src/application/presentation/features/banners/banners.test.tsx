@@ -7,7 +7,7 @@ import { CubitProvider } from '@/platform/bloc';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { redesignedAppThemeDark, ThemeScope } from '@/application/presentation/resources';
 import { TabNavigationCubit, type TabBarUser } from '@/application/presentation/cubit/tab_navigation';
-import { HomeLoginBanner, LoginBannerAnalyticsContext } from './home_login_banner';
+import { HomeLoginBanner } from './home_login_banner';
 import { MarketingBanner } from './marketing_banner';
 import { OfflineBanner } from './offline_banner';
 import { TestAppConfigCubit } from './test_app_config_cubit';
@@ -100,58 +100,45 @@ describe('MarketingBanner', () => {
 });
 
 describe('HomeLoginBanner', () => {
-  function setUp(user?: TabBarUser, index = 0) {
-    const users = new Subject<TabBarUser | null | undefined>();
-    const tabs = new TabNavigationCubit(index, users);
-    const appConfig = new TestAppConfigCubit();
+  function setUp(visible = true) {
+    const tabs = new TabNavigationCubit(0, new Subject<TabBarUser | null | undefined>());
     const events: string[] = [];
-    render(
-      <LoginBannerAnalyticsContext.Provider value={(name) => events.push(name)}>
-        <CubitProvider type={AppConfigCubit} value={appConfig}>
-          <CubitProvider type={TabNavigationCubit} value={tabs}>
-            <HomeLoginBanner />
-          </CubitProvider>
-        </CubitProvider>
-      </LoginBannerAnalyticsContext.Provider>,
+    const banner = (shown: boolean) => (
+      <CubitProvider type={TabNavigationCubit} value={tabs}>
+        <HomeLoginBanner visible={shown} logEvent={(name) => events.push(name)} />
+      </CubitProvider>
     );
+    const view = render(banner(visible));
     const prompt = () => screen.queryByRole('button', { name: 'Login for the best experience' });
-    return { users, tabs, appConfig, events, prompt, user };
+    return { tabs, events, prompt, show: (shown: boolean) => view.rerender(banner(shown)) };
   }
 
-  it('waits for the user state and shows only to a signed-out user on Home', async () => {
-    const { users, tabs, prompt } = setUp();
-    expect(prompt()).toBeNull();
-    act(() => users.next(null));
+  it('unfolds when first built shown (the tabs build it once it is wanted), folds away and comes back', async () => {
+    // jsdom has no animations: a stand-in that hands back none makes each change instant
+    const animate = vi.fn<Element['animate']>(() => undefined as unknown as Animation);
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    onTestFinished(() => void delete (Element.prototype as Partial<Element>).animate);
+    const { prompt, show } = setUp();
     expect(prompt()).not.toBeNull();
-    act(() => tabs.setActiveIndex(1));
+    expect(animate.mock.calls[0]![0]).toEqual([
+      expect.objectContaining({ opacity: 0 }),
+      expect.objectContaining({ opacity: 1 }),
+    ]);
+    show(false);
     await waitFor(() => expect(prompt()).toBeNull());
-    act(() => tabs.setActiveIndex(0));
+    show(true);
     expect(prompt()).not.toBeNull();
-    act(() => users.next({ imagePath: null }));
-    await waitFor(() => expect(prompt()).toBeNull());
-  });
-
-  it.each([
-    ['offline', (c: TestAppConfigCubit) => c.withNetwork(false)],
-    ['disrupted', (c: TestAppConfigCubit) => c.withDisruption()],
-  ])('steps aside while %s', async (_, change) => {
-    const { users, appConfig, prompt } = setUp();
-    act(() => users.next(null));
-    act(() => change(appConfig));
-    await waitFor(() => expect(prompt()).toBeNull());
   });
 
   it('a tap logs the interaction and opens the profile tab', async () => {
-    const { users, tabs, events, prompt } = setUp();
-    act(() => users.next(null));
+    const { tabs, events, prompt } = setUp();
     await userEvent.click(prompt()!);
     expect(events).toEqual(['home_sticky_loginCTA']);
     expect(tabs.state.currentIndex).toBe(3);
   });
 
   it('a vertical drag logs it and tells the tab holder the direction', () => {
-    const { users, tabs, events, prompt } = setUp();
-    act(() => users.next(null));
+    const { tabs, events, prompt } = setUp();
     const target = prompt()!;
     fireEvent.pointerDown(target, { clientY: 100 });
     fireEvent.pointerMove(target, { clientY: 140 });
@@ -161,8 +148,7 @@ describe('HomeLoginBanner', () => {
   });
 
   it('an upward drag raises the prompt without counting a pull-down', () => {
-    const { users, tabs, events, prompt } = setUp();
-    act(() => users.next(null));
+    const { tabs, events, prompt } = setUp();
     act(() => tabs.onDragPrompt(false));
     const target = prompt()!;
     fireEvent.pointerDown(target, { clientY: 140 });

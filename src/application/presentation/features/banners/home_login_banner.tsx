@@ -1,15 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import type { PresenceMotion } from '@/platform/animation/presence';
-import { ShowPresence } from '@/platform/animation/presence_div';
-import { useCubit, useCubitState } from '@/platform/bloc';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
+import type { ComponentProps, ReactNode } from 'react';
+import { usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
+import { PresenceDiv } from '@/platform/animation/presence_div';
 import { useUiContext } from '@/application/presentation/resources';
 import { LoginBannerWidget } from './login_banner_widget';
 import styles from './home_login_banner.module.css';
 
-/** Where the sign-in prompt records its interactions; nothing by default. */
-export const LoginBannerAnalyticsContext = createContext<((name: string) => void) | undefined>(undefined);
+export interface HomeLoginBannerProps {
+  /** For a signed-out user on the Home tab, while online and undisrupted. */
+  readonly visible: boolean;
+  /** Records an interaction of the prompt. */
+  readonly logEvent?: (name: string) => void;
+}
 
 /** Opens to the banner's own height and fades in; closes back to nothing. */
 const unfold = (element: HTMLElement): PresenceMotion => ({
@@ -19,24 +20,31 @@ const unfold = (element: HTMLElement): PresenceMotion => ({
   easing: 'cubic-bezier(0, 0, 0.58, 1)',
 });
 
-/** The sign-in prompt for a signed-out user on the Home tab, while online and undisrupted. */
-export function HomeLoginBanner(): ReactNode {
+/**
+ * A div shown while `show`. Unlike `ShowPresence` it animates in on its first render too: the tabs
+ * build the banner once it is first wanted, when its code has arrived.
+ */
+function BannerPresence({
+  show,
+  ...props
+}: ComponentProps<'div'> & { readonly show: boolean; readonly motion: typeof unfold }): ReactNode {
+  const { items, remove } = usePresenceList(show ? [{ key: 'shown', value: null }] : []);
+  return items.map(({ key, present }) => (
+    <PresenceDiv key={key} {...props} present={present} appear onExited={() => remove(key)} />
+  ));
+}
+
+/** The sign-in prompt above the tab bar. */
+export function HomeLoginBanner({ visible, logEvent }: HomeLoginBannerProps): ReactNode {
   const ui = useUiContext();
-  const tabs = useCubit(TabNavigationCubit);
-  const appConfig = useCubit(AppConfigCubit);
-  const logEvent = useContext(LoginBannerAnalyticsContext);
-  const showLoginBanner = useCubitState(tabs, (s) => s.showLoginBanner);
-  const disrupted = useCubitState(appConfig, (s) => s.isDisruptionActive);
-  const online = useCubitState(appConfig, (s) => s.hasNetworkConnection);
-  const visible = showLoginBanner && online && !disrupted;
   return (
-    <ShowPresence
+    <BannerPresence
       show={visible}
       motion={unfold}
       className={styles.banner}
       data-tablet={ui.isTablet || undefined}
     >
       <LoginBannerWidget logEvent={logEvent} />
-    </ShowPresence>
+    </BannerPresence>
   );
 }

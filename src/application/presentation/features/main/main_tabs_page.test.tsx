@@ -1,66 +1,16 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { BehaviorSubject } from 'rxjs';
-import { RouterView } from '@/platform/router';
-import { appRoutes } from '@/application/presentation/app_routes/app_routes';
-import { AppRouter } from '@/application/presentation/router/app_router';
 import { MainRoute, MainTabsRoute } from './main_routes';
-import { TabNavigationCubit, type TabBarUser } from '@/application/presentation/cubit/tab_navigation';
-import { MainTabsDependenciesContext } from './main_tabs_dependencies';
-import { CubitProvider } from '@/platform/bloc';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import { setUpDemoServer } from '@/test/demo_server';
+import { renderTabs } from './main_tabs_testing';
 
 const server = setUpDemoServer();
 // The member's photo loads after its test has ended; no server has it.
 beforeEach(() => server.use(http.get('https://images.example.com/vero.jpg', () => HttpResponse.error())));
-
-async function renderTabs(
-  route: MainRoute,
-  user: TabBarUser | null = null,
-  appConfig = new TestAppConfigCubit(),
-  logInteraction: (name: string) => void = () => undefined,
-  onTabsCubit: (cubit: TabNavigationCubit) => void = () => undefined,
-) {
-  const users = new BehaviorSubject<TabBarUser | null>(user);
-  const app = new AppRouter({
-    routes: appRoutes,
-    initialization: () => ({
-      state: {
-        appClientInitialized: true,
-        appUpdateInitialized: true,
-        contentInitialized: true,
-        firstLaunch: false,
-        animationComplete: true,
-      },
-    }),
-    userService: () => ({ currentUser: user }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-  });
-  await app.start('/', route);
-  render(
-    <CubitProvider type={AppConfigCubit} value={appConfig}>
-      <MainTabsDependenciesContext.Provider
-        value={{
-          createTabNavigationCubit: (i) => {
-            const cubit = new TabNavigationCubit(i, users);
-            onTabsCubit(cubit);
-            return cubit;
-          },
-          logInteraction,
-        }}
-      >
-        <RouterView router={app.router} />
-      </MainTabsDependenciesContext.Provider>
-    </CubitProvider>,
-  );
-  return app;
-}
 
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
@@ -148,28 +98,5 @@ describe('MainTabsPage', () => {
     );
     expect(selectedTab()).toHaveAccessibleName(/More/);
     expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
-  });
-
-  it("sends the sign-in prompt's interactions to the interaction analytics", async () => {
-    const logged: string[] = [];
-    await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), (name) => logged.push(name));
-    const prompt = await screen.findByRole('button', { name: 'Login for the best experience' });
-    fireEvent.pointerDown(prompt, { clientY: 100 });
-    fireEvent.pointerMove(prompt, { clientY: 140 });
-    fireEvent.pointerUp(prompt, { clientY: 140 });
-    expect(logged).toEqual(['home_sticky_loginCTA_pulldown']);
-  });
-
-  it('pins a disruption above the bar and shows the offline strip while the network is gone', async () => {
-    const appConfig = new TestAppConfigCubit();
-    await renderTabs(new MainRoute(), null, appConfig);
-    expect(screen.queryByText('Device is offline')).not.toBeInTheDocument();
-
-    act(() => appConfig.withDisruption('critical'));
-    expect(screen.getByText('Strike')).toBeInTheDocument();
-    act(() => appConfig.withNetwork(false));
-    expect(screen.getByText('Device is offline')).toBeVisible();
-    act(() => appConfig.withNetwork(true));
-    await waitFor(() => expect(screen.queryByText('Device is offline')).not.toBeInTheDocument());
   });
 });

@@ -10,13 +10,16 @@ import {
 } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import {
+  HideOnError,
   NestedRouterView,
   afterNextPaint,
+  lazyPart,
   prefetchPagesWhenIdle,
   useRootRouter,
   useRouteMatch,
   useRouter,
   useTabsRouter,
+  type StackRouter,
   type TabsRouter,
 } from '@/platform/router';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -35,20 +38,36 @@ import { MainTabsDependenciesContext } from './main_tabs_dependencies';
 import { tabShowsContent } from './tab_shown';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import {
-  HomeLoginBanner,
-  LoginBannerAnalyticsContext,
-  MarketingBanner,
   OfflineBanner,
+  loadHomeLoginBanner,
+  loadMarketingBanner,
 } from '@/application/presentation/features/banners';
-import { DisruptionBanner } from '@/application/presentation/features/disruption';
 import styles from './main_page.module.css';
-import { loadPlaneGame as planeGame } from '@/application/presentation/features/gamification';
 
 export interface MainTabsPageProps {
   readonly initialTabIndex: number;
 }
 
 const tabAvatar: AvatarVariant = { baseSize: 22, ringWidth: 1, textStyle: 'labelMediumBlack' };
+
+// Most starts show no banner: each loads its code when first wanted. The offline strip stays in
+// this chunk, as it must show when nothing can be fetched.
+const DisruptionBanner = lazyPart(() =>
+  import('@/application/presentation/features/disruption').then((m) => ({ default: m.DisruptionBanner })),
+);
+const MarketingBanner = lazyPart(() => loadMarketingBanner().then((m) => ({ default: m.MarketingBanner })));
+const HomeLoginBanner = lazyPart(() => loadHomeLoginBanner().then((m) => ({ default: m.HomeLoginBanner })));
+
+// The plane game's loader comes with the offline strip's first double tap.
+const launchPlaneGame = (router: StackRouter) =>
+  import('./plane_game_launch').then((m) => m.launchPlaneGame(router));
+
+/** Whether `wanted` has held since the page was built: a banner that has shown stays, to fold away. */
+function useWantedOnce(wanted: boolean): boolean {
+  const [held, setHeld] = useState(wanted);
+  if (wanted && !held) setHeld(true);
+  return held || wanted;
+}
 
 /** The five main tabs and their bar. */
 export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode {
@@ -61,18 +80,20 @@ export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode 
   const startIndex = match.args === undefined && fromPath >= 0 ? fromPath : initialTabIndex;
   return (
     <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(startIndex)}>
-      <LoginBannerAnalyticsContext.Provider value={deps.logInteraction}>
-        <MainTabsContent initialTabIndex={initialTabIndex} />
-      </LoginBannerAnalyticsContext.Provider>
+      <MainTabsContent initialTabIndex={initialTabIndex} logInteraction={deps.logInteraction} />
     </CubitProvider>
   );
 }
 
-function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
+function MainTabsContent({
+  initialTabIndex,
+  logInteraction,
+}: MainTabsPageProps & { readonly logInteraction: (name: string) => void }): ReactNode {
   const tabsRouter = useTabsRouter();
   const router = useRouter();
   const cubit = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
+  const showLoginBanner = useCubitState(cubit, (s) => s.showLoginBanner);
   const { isTablet, theme } = useUiContext();
 
   useLayoutEffect(() => {
@@ -126,7 +147,10 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     marketingActive: s.hasNetworkConnection && !s.isDisruptionActive && s.showMarketingBanner,
     marketingLoaded: s.marketingBannerUrlLoaded,
     online: s.hasNetworkConnection,
+    disrupted: s.isDisruptionActive,
   }));
+  const loginVisible = showLoginBanner && banners.online && !banners.disrupted;
+  const loginWanted = useWantedOnce(loginVisible);
   const onHome = currentIndex === 0;
   const lift = isTablet
     ? 0
@@ -144,7 +168,9 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
         </div>
         {!isTablet && banners.disruption && (
           <div className={styles.pinnedBanner}>
-            <DisruptionBanner notice={banners.disruption} />
+            <HideOnError>
+              <DisruptionBanner notice={banners.disruption} />
+            </HideOnError>
           </div>
         )}
         {!isTablet && banners.marketingActive && (
@@ -153,17 +179,27 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
             style={onHome ? undefined : { opacity: 0, pointerEvents: 'none' }}
             aria-hidden={!onHome}
           >
-            <MarketingBanner banner={banners.marketingBanner} />
+            <HideOnError>
+              <MarketingBanner banner={banners.marketingBanner} />
+            </HideOnError>
           </div>
         )}
       </div>
       <div className={styles.bottomBar}>
-        <HomeLoginBanner />
-        {isTablet && banners.disruption && <DisruptionBanner notice={banners.disruption} />}
+        {loginWanted && (
+          <HideOnError>
+            <HomeLoginBanner visible={loginVisible} logEvent={logInteraction} />
+          </HideOnError>
+        )}
+        {isTablet && banners.disruption && (
+          <HideOnError>
+            <DisruptionBanner notice={banners.disruption} />
+          </HideOnError>
+        )}
         <OfflineBanner
           hasNetworkConnection={banners.online}
           disruptionActive={!isTablet && banners.disruption !== undefined}
-          onDoubleTap={() => void planeGame().then((m) => m.launchPlaneGame(router))}
+          onDoubleTap={() => void launchPlaneGame(router)}
         />
         <MainTabBar tabsRouter={tabsRouter} />
       </div>
