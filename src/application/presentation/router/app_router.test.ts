@@ -17,6 +17,7 @@ import { AppConfigState } from '@/application/presentation/cubit/app_config/app_
 import { isStartUpComplete } from '@/application/presentation/features/splash/cubit/initialization_state';
 import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
 import { AppRouter } from './app_router';
+import { readyAppRouter, routeNames } from './app_router_testing';
 import { AuthNotifier } from './auth_notifier';
 import { ForceUpdateGuard } from './force_update_guard';
 import { ForceUpdateNotifier } from './force_update_notifier';
@@ -383,21 +384,10 @@ describe('notifiers', () => {
   });
 });
 
-/** The names of the routes in `entries`, their children's included. */
-const names = (entries: readonly RouteEntry[]): string[] =>
-  entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+const names = routeNames;
 
 /** The app's router over its own routes, with the developer pages or without. */
-const routerFor = (developerPages: boolean) =>
-  new AppRouter({
-    routes: appRoutes,
-    initialization: () => ({ state: ready }),
-    userService: () => ({ currentUser: null }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-    developerPages,
-  });
+const routerFor = (developerPages: boolean) => readyAppRouter({ developerPages });
 
 /** The routes of the tree and the pages of the table, now. */
 const routesAndPages = (appRouter: AppRouter) => ({

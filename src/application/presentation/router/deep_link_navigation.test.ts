@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { Temporal } from 'temporal-polyfill';
-import { appRoutes } from '@/application/presentation/app_routes/app_routes';
-import { AppRouter } from './app_router';
+import { readyAppRouter } from './app_router_testing';
 import { MoreRoute } from '@/application/presentation/features/more';
 import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { PageRouteInfo } from '@/platform/router';
@@ -19,24 +18,7 @@ const parser = MultiDeepLinkParser.standard({
   airlineHosts: ['aveno.com'],
 });
 
-function readyRouter(user: object | null) {
-  return new AppRouter({
-    routes: appRoutes,
-    initialization: () => ({
-      state: {
-        appClientInitialized: true,
-        appUpdateInitialized: true,
-        contentInitialized: true,
-        firstLaunch: false,
-        animationComplete: true,
-      },
-    }),
-    userService: () => ({ currentUser: user }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-  });
-}
+const readyRouter = (user: object | null) => readyAppRouter({ currentUser: () => user });
 
 const now = (run: () => void) => run();
 

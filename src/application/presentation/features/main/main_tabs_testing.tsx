@@ -2,8 +2,7 @@ import { render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { RouterView } from '@/platform/router';
 import { CubitProvider } from '@/platform/bloc';
-import { appRoutes } from '@/application/presentation/app_routes/app_routes';
-import { AppRouter } from '@/application/presentation/router/app_router';
+import { readyAppRouter } from '@/application/presentation/router/app_router_testing';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { TabNavigationCubit, type TabBarUser } from '@/application/presentation/cubit/tab_navigation';
 import { quietAppConfigCubitDeps } from '@/application/presentation/cubit/app_config/app_config_testing';
@@ -19,22 +18,7 @@ export async function renderTabs(
   onTabsCubit: (cubit: TabNavigationCubit) => void = () => undefined,
 ) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
-  const app = new AppRouter({
-    routes: appRoutes,
-    initialization: () => ({
-      state: {
-        appClientInitialized: true,
-        appUpdateInitialized: true,
-        contentInitialized: true,
-        firstLaunch: false,
-        animationComplete: true,
-      },
-    }),
-    userService: () => ({ currentUser: user }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-  });
+  const app = readyAppRouter({ currentUser: () => user });
   await app.start('/', route);
   render(
     <CubitProvider type={AppConfigCubit} value={appConfig}>

@@ -1,33 +1,13 @@
 // @vitest-environment jsdom
-import type { RouteEntry } from '@/platform/router';
-import { appRoutes } from '@/application/presentation/app_routes/app_routes';
-import { AppRouter } from '@/application/presentation/router/app_router';
+import { readyAppRouter, routeNames } from '@/application/presentation/router/app_router_testing';
 import { DebugMenuRoute } from '../more_routes';
 import { PlaneGameRoute } from '@/application/presentation/features/gamification';
 import { showcasePageButtons } from '../redesign/redesign_page';
 import { debugMenuPages } from './debug_menu_page';
 
-const names = (entries: readonly RouteEntry[]): string[] =>
-  entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+const names = routeNames;
 
-const appRouter = (developerPages: boolean) =>
-  new AppRouter({
-    routes: appRoutes,
-    initialization: () => ({
-      state: {
-        appClientInitialized: true,
-        appUpdateInitialized: true,
-        contentInitialized: true,
-        firstLaunch: false,
-        animationComplete: true,
-      },
-    }),
-    userService: () => ({ currentUser: null }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-    developerPages,
-  });
+const appRouter = (developerPages: boolean) => readyAppRouter({ developerPages });
 
 /** The router with its whole route tree. */
 const loaded = async (developerPages: boolean) => {
