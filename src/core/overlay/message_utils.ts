@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Holds } from './holds';
 
 /** How long a snack bar stays. */
 export const snackBarDurationMs = 3000;
@@ -44,7 +45,10 @@ export interface SnackBarEntry {
 export class SnackBars {
   private readonly subject = new BehaviorSubject<SnackBarEntry | undefined>(undefined);
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private holds = 0;
+  private readonly holds = new Holds(() => {
+    const entry = this.current;
+    if (entry && !entry.leaving && this.timer === undefined) this.startTime(entry.id);
+  });
   private nextId = 1;
 
   readonly current$: Observable<SnackBarEntry | undefined> = this.subject.asObservable();
@@ -57,7 +61,7 @@ export class SnackBars {
     this.removeCurrent();
     const id = this.nextId++;
     this.subject.next({ id, content, leaving: false });
-    if (this.holds === 0) this.startTime(id);
+    if (!this.holds.held) this.startTime(id);
   }
 
   /**
@@ -65,15 +69,7 @@ export class SnackBars {
    * bar shown at that moment stays its full time. Returns the function that lets this hold go.
    */
   hold(): () => void {
-    this.holds += 1;
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      this.holds -= 1;
-      const entry = this.current;
-      if (this.holds === 0 && entry && !entry.leaving && this.timer === undefined) this.startTime(entry.id);
-    };
+    return this.holds.hold();
   }
 
   /** Fades the bar out, when it is still the one shown. */

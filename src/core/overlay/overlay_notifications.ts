@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Holds } from './holds';
 
 /** How long an overlay slides in, and out again. */
 export const overlaySlideMs = 300;
@@ -21,7 +22,11 @@ export class OverlayNotifications<T> {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   /** The entries shown while held, each with its duration, oldest first. */
   private readonly waiting = new Map<number, number>();
-  private holds = 0;
+  private readonly holds = new Holds(() => {
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const [id, durationMs] of waiting) this.start(id, durationMs);
+  });
   private nextId = 1;
 
   /** The entries shown now, oldest first, followed by every change. */
@@ -35,7 +40,7 @@ export class OverlayNotifications<T> {
   show(content: T, durationMs: number): number {
     const id = this.nextId++;
     this.subject.next([...this.current, { id, content, phase: 'entering' }]);
-    if (this.holds > 0) this.waiting.set(id, durationMs);
+    if (this.holds.held) this.waiting.set(id, durationMs);
     else this.start(id, durationMs);
     return id;
   }
@@ -45,17 +50,7 @@ export class OverlayNotifications<T> {
    * each slides in and stays its full time. Returns the function that lets this hold go.
    */
   hold(): () => void {
-    this.holds += 1;
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      this.holds -= 1;
-      if (this.holds > 0) return;
-      const waiting = [...this.waiting];
-      this.waiting.clear();
-      for (const [id, durationMs] of waiting) this.start(id, durationMs);
-    };
+    return this.holds.hold();
   }
 
   /** Slides the entry out, or with `animate` false removes it at once (after a swipe). */
