@@ -9,7 +9,11 @@ import { registerAuthScopeSettings } from './settings_module';
 import { registerAuthScopeProfileDetails } from './profile_details_module';
 import { registerAuthScopeTravelers } from './traveler_module';
 import { registerAuthScopeOfferRepositories, registerAuthScopeOfferUseCases } from './offers_session_module';
-import { registerAuthScopeAirportPickers, registerAuthScopeAirports } from './airports_session_module';
+import {
+  registerAirportsAfterStart,
+  registerAuthScopeAirportPickers,
+  registerAuthScopeAirports,
+} from './airports_session_module';
 import { registerRegistration } from './register_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
@@ -44,6 +48,7 @@ import { registerAuthScopeOnboard } from './onboard_module';
 
 /** The root's, in subsystem order. */
 export function registerAfterStart(locator: ServiceLocator): void {
+  registerAirportsAfterStart(locator);
   registerProfileData(locator);
   registerRegistration(locator);
   registerSeatMap(locator);

@@ -7,14 +7,13 @@ import {
 } from '@/application/data/datasource/airports/airport_service_cache';
 import { ContentService } from '@/application/data/datasource/content/content_service';
 import { FlightsService } from '@/application/data/datasource/flights/flights_service';
-import { AirportRepositoryImpl } from '@/application/data/repository/airport_repository_impl';
+import { AirportStartRepository } from '@/application/data/repository/airport_start_repository';
+import { DeferredAirportRepository } from '@/application/data/repository/deferred_airport_repository';
 import { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 import {
-  GetAirportGroupFiltersUseCase,
   GetCachedAirportTagKeysUseCase,
-  GetRiddleAirportUseCase,
   LoadAirportsUseCase,
-} from '@/application/domain/usecase/airports/airport_use_cases';
+} from '@/application/domain/usecase/airports/airport_start_use_cases';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
@@ -29,7 +28,7 @@ async function readCatalogueText(): Promise<string> {
   return response.text();
 }
 
-/** The airport store, its repository and the use cases every scope may use. */
+/** The airport store, its repository and the use cases of the start. */
 export function registerAirports(locator: ServiceLocator): void {
   locator.registerLazySingleton(AirportWorker, () =>
     workerRunner(
@@ -46,27 +45,27 @@ export function registerAirports(locator: ServiceLocator): void {
         parse: (text) => l.get(AirportWorker).run('parseCatalogue', text).result,
       }),
   );
-  locator.registerLazySingleton(
-    AirportRepository,
-    (l) =>
-      new AirportRepositoryImpl(
-        l.get(FlightsService),
-        l.get(ContentService),
-        l.get(AirportServiceCache),
-        l.get(AuthServiceCache),
-      ),
-  );
+  // The pickers' part of the repository loads with its first use.
+  locator.registerLazySingleton(AirportRepository, (l) => {
+    const contentService = l.get(ContentService);
+    const cache = l.get(AirportServiceCache);
+    return new DeferredAirportRepository(
+      () =>
+        import('@/application/data/repository/airport_repository_impl').then(
+          (m) =>
+            new m.AirportRepositoryImpl(
+              l.get(FlightsService),
+              contentService,
+              cache,
+              l.get(AuthServiceCache),
+            ),
+        ),
+      new AirportStartRepository(contentService, cache),
+    );
+  });
   locator.registerFactory(LoadAirportsUseCase, (l) => new LoadAirportsUseCase(l.get(AirportRepository)));
   locator.registerFactory(
     GetCachedAirportTagKeysUseCase,
     (l) => new GetCachedAirportTagKeysUseCase(l.get(AirportRepository)),
-  );
-  locator.registerFactory(
-    GetAirportGroupFiltersUseCase,
-    (l) => new GetAirportGroupFiltersUseCase(l.get(AirportRepository)),
-  );
-  locator.registerFactory(
-    GetRiddleAirportUseCase,
-    (l) => new GetRiddleAirportUseCase(l.get(AirportRepository)),
   );
 }

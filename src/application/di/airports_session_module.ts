@@ -9,6 +9,7 @@ import {
   GetFavoriteAirportsUseCase,
   GetNearbyAirportsSettingsUseCase,
   GetNearbyAirportsUseCase,
+  GetRiddleAirportUseCase,
   RemoveFavoriteAirportsUseCase,
   StoreNearbyAirportsUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
@@ -21,6 +22,18 @@ import {
   SearchDestinationCubitDependenciesToken,
   SelectDefaultAirportCubitDependenciesToken,
 } from '@/application/presentation/features/airports';
+
+/** The airport use cases every scope may use that the start does not. */
+export function registerAirportsAfterStart(locator: ServiceLocator): void {
+  locator.registerFactory(
+    GetAirportGroupFiltersUseCase,
+    (l) => new GetAirportGroupFiltersUseCase(l.get(AirportRepository)),
+  );
+  locator.registerFactory(
+    GetRiddleAirportUseCase,
+    (l) => new GetRiddleAirportUseCase(l.get(AirportRepository)),
+  );
+}
 
 /** The airport use cases of the signed-in scope. */
 export function registerAuthScopeAirports(locator: ServiceLocator): void {

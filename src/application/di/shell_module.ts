@@ -50,7 +50,7 @@ import { AirportServiceCache } from '@/application/data/datasource/airports/airp
 import {
   GetCachedAirportTagKeysUseCase,
   LoadAirportsUseCase,
-} from '@/application/domain/usecase/airports/airport_use_cases';
+} from '@/application/domain/usecase/airports/airport_start_use_cases';
 import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
 import { ContentStartRepository } from '@/application/data/repository/content_start_repository';
 import { DeferredContentRepository } from '@/application/data/repository/deferred_content_repository';

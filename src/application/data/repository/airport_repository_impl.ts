@@ -1,5 +1,5 @@
-import { BaseException, ErrorCode, toRepositoryFailure } from '@/core/error';
-import { printError, recordError } from '@/core/logger';
+import { BaseException, toRepositoryFailure } from '@/core/error';
+import { printError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import type { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
@@ -23,51 +23,25 @@ import {
   GroupFilterEntity,
   type GetAirportGroupFiltersParams,
 } from '@/application/domain/entity/airports/group_filter_entity';
+import type { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 import {
-  airportsTagQueryParam,
-  type AirportRepository,
-  type AirportsTagType,
-} from '@/application/domain/repository/airports/airport_repository';
+  AirportStartRepository,
+  airportRepositoryName,
+  recordAirportError,
+} from './airport_start_repository';
 
-const name = 'AirportRepositoryImpl';
+const name = airportRepositoryName;
 type Answer<T> = Promise<Result<T, BaseException>>;
 
-export class AirportRepositoryImpl implements AirportRepository {
+export class AirportRepositoryImpl extends AirportStartRepository implements AirportRepository {
   constructor(
     private readonly flightsService: FlightsService,
-    private readonly contentService: ContentService,
-    private readonly cache: AirportServiceCache,
+    contentService: ContentService,
+    cache: AirportServiceCache,
     private readonly authCache: Pick<AuthServiceCache, 'getClient'>,
     private readonly random: () => number = Math.random,
-  ) {}
-
-  async loadListAirports(type: AirportsTagType): Answer<void> {
-    const kind = airportsTagQueryParam(type);
-    try {
-      const answer = await this.contentService.fetchAirportsByUserType(kind);
-      await this.cache.storeListAirports(answer.json, kind);
-      return ok(undefined);
-    } catch (error) {
-      const message = 'Airport repo, loadListAirports: failed.';
-      await record(error, `${name}.loadListAirports(airportsTagType: AirportsTagType.${type})`);
-      printError(message, error);
-      return err(toRepositoryFailure(error, message));
-    }
-  }
-
-  getCachedAirportTagKeys(): Result<string[], BaseException> {
-    try {
-      return ok(Object.keys(this.cache.getAllAirportListTags()));
-    } catch (error) {
-      void record(error, `${name}.getCachedAirportTagKeys`);
-      return err(
-        new BaseException({
-          exception: error,
-          message: 'Failed to get cached airport tag keys',
-          code: ErrorCode.nonDio,
-        }),
-      );
-    }
+  ) {
+    super(contentService, cache);
   }
 
   getCountries(isAllianceFlow: boolean): Answer<CountryEntity[]> {
@@ -119,7 +93,7 @@ export class AirportRepositoryImpl implements AirportRepository {
       );
     } catch (error) {
       const message = 'Airport repo, getAirportGroupFilters: failed.';
-      await record(
+      await recordAirportError(
         error,
         `${name}.getAirportGroupFilters(languageCode: ${params.languageCode}, allowedAirportCodes: [${params.allowedAirportCodes.join(', ')}])`,
       );
@@ -204,16 +178,8 @@ export class AirportRepositoryImpl implements AirportRepository {
     try {
       return ok(await operation());
     } catch (error) {
-      await record(error, context);
+      await recordAirportError(error, context);
       return err(new BaseException({ exception: error, message }));
     }
-  }
-}
-
-async function record(error: unknown, context: string): Promise<void> {
-  try {
-    await recordError(error, undefined, context);
-  } catch {
-    // A crash reporter that fails must not turn into a second failure.
   }
 }

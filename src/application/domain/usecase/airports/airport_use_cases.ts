@@ -1,17 +1,6 @@
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { GetAirportGroupFiltersParams } from '@/application/domain/entity/airports/group_filter_entity';
-import type {
-  AirportRepository,
-  AirportsTagType,
-} from '@/application/domain/repository/airports/airport_repository';
-
-export class LoadAirportsUseCase {
-  constructor(private readonly repository: AirportRepository) {}
-
-  call(type: AirportsTagType) {
-    return this.repository.loadListAirports(type);
-  }
-}
+import type { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 
 export class GetCountriesUseCase {
   constructor(private readonly repository: AirportRepository) {}
@@ -90,13 +79,5 @@ export class GetRiddleAirportUseCase {
 
   call() {
     return this.repository.getRiddleAirport();
-  }
-}
-
-export class GetCachedAirportTagKeysUseCase {
-  constructor(private readonly repository: AirportRepository) {}
-
-  call() {
-    return this.repository.getCachedAirportTagKeys();
   }
 }
