@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ok } from '@/platform/data';
+import { loadOnce } from '@/platform/loading';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import { deferredTravelerRepository } from '@/application/data/repository/deferred_traveler_repository';
 import { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
@@ -16,7 +17,11 @@ import { AuthServiceCache } from './tokens';
  * the container holds the ones start-up and the Me tab ask for.
  */
 const travelerData = () => import('./traveler_data_module');
-/* The programme list, which the start's content loading keeps fresh, loads apart from the stores. */
+/*
+ * The programme list, which the start's content loading keeps fresh, loads apart from the stores;
+ * its refresh apart from the rest of the programme operations.
+ */
+const freqFlyerStart = () => import('./freq_flyer_start_module');
 const freqFlyerData = () => import('./freq_flyer_data_module');
 
 /** {etagKey: etag} of the stored programme list; empty without one (or when the box cannot be read). */
@@ -53,11 +58,17 @@ export function registerTravelers(locator: ServiceLocator): void {
     { dispose: (repository) => repository.dispose() },
   );
   locator.registerLazySingleton(FreqFlyerRepository, (l) => {
-    let loading: Promise<FreqFlyerRepositoryType> | undefined;
-    const loaded = () => (loading ??= freqFlyerData().then((module) => module.createFreqFlyerRepository(l)));
+    const start = loadOnce(() => freqFlyerStart().then((module) => module.createFreqFlyerStart(l)));
+    const loaded = loadOnce(() =>
+      Promise.all([start(), freqFlyerData()]).then(([{ deps }, module]) =>
+        module.createFreqFlyerRepository(l, deps),
+      ),
+    );
     const { getCachedFfpTagKey } = ffpContentLoading(l);
+    // The start keeps the list fresh; the other operations load with their first use.
     return new Proxy({} as FreqFlyerRepositoryType, {
       get(_, name) {
+        if (name === 'loadFfpList') return () => start().then(({ repository }) => repository.loadFfpList());
         if (name === 'getCachedFfpTagKey') return () => getCachedFfpTagKey.call();
         if (typeof name !== 'string' || name === 'then') return undefined;
         return (...args: unknown[]) =>

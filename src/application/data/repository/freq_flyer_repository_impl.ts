@@ -1,5 +1,5 @@
 import { BaseException, ErrorCode } from '@/core/error';
-import { printError, recordError } from '@/core/logger';
+import { recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import { hiddenText } from '@/application/domain/usecase/sign_in/sign_in_params';
 import {
@@ -12,16 +12,12 @@ import type {
   ProgramNumberToCheck,
 } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import { ValidateEngagementsRequest } from '@/application/data/model/request/customer/validate_engagements_request';
-import type { FrequentFlyerProgramResponseModel } from '@/application/data/model/response/content/frequent_flyer_program_response_model';
 import { isJsonObject } from '@/core/json';
-import { toRepositoryFailure } from '@/core/error';
-import type { FrequentFlierServiceCacheImpl } from '@/application/data/datasource/freq_flyer/frequent_flier_service_cache';
 import type { FreqFlyerService } from '@/application/data/datasource/freq_flyer/freq_flyer_service';
+import { FreqFlyerStartRepository, type FreqFlyerStartDeps } from './freq_flyer_start_repository';
 
-export interface FreqFlyerRepositoryDeps {
+export interface FreqFlyerRepositoryDeps extends FreqFlyerStartDeps {
   readonly service: Pick<FreqFlyerService, 'validateEngagements' | 'updateFrequentTraveler'>;
-  readonly cache: FrequentFlierServiceCacheImpl;
-  readonly content: { fetchFfpList(): Promise<FrequentFlyerProgramResponseModel> };
 }
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
@@ -35,20 +31,9 @@ const textAt = (item: unknown, key: string): string => {
 const infoText = (info: readonly ProgramNumberToCheck[]) =>
   `[${info.map((i) => `{engagementCode: ${i.engagementCode}, programNumber: ${hiddenText}}`).join(', ')}]`;
 
-export class FreqFlyerRepositoryImpl implements FreqFlyerRepository {
-  constructor(private readonly deps: FreqFlyerRepositoryDeps) {}
-
-  async loadFfpList(): Outcome<void> {
-    try {
-      await this.deps.cache.storeListFfp(await this.deps.content.fetchFfpList());
-      return ok(undefined);
-    } catch (error) {
-      return this.#transportFailure(
-        error,
-        'FreqFlyerRepositoryImpl.loadListAirports',
-        'FreqFlyerRepositoryImpl, loadListAirports: failed.',
-      );
-    }
+export class FreqFlyerRepositoryImpl extends FreqFlyerStartRepository implements FreqFlyerRepository {
+  constructor(protected override readonly deps: FreqFlyerRepositoryDeps) {
+    super(deps);
   }
 
   getCachedFfpTagKey(): Result<string, BaseException> {
@@ -103,7 +88,7 @@ export class FreqFlyerRepositoryImpl implements FreqFlyerRepository {
       }
       return ok(status);
     } catch (error) {
-      return this.#transportFailure(
+      return this.transportFailure(
         error,
         `FreqFlyerRepositoryImpl.validateFreqFlyerNumber({info: ${infoText(info)}})`,
         'Failed to validate frequent flyer program.',
@@ -132,17 +117,11 @@ export class FreqFlyerRepositoryImpl implements FreqFlyerRepository {
       });
       return ok('valid');
     } catch (error) {
-      return this.#transportFailure(
+      return this.transportFailure(
         error,
         `FreqFlyerRepositoryImpl.updateFrequentTraveler([${params.join(', ')}])`,
         'Failed to update frequent flyer program.',
       );
     }
-  }
-
-  async #transportFailure<T>(error: unknown, context: string, message: string): Outcome<T> {
-    printError(message, error);
-    await recordError(error, error instanceof Error ? error.stack : undefined, context);
-    return err(toRepositoryFailure(error, message));
   }
 }
