@@ -5,7 +5,7 @@ import {
   AirportServiceCache,
   AirportServiceCacheImpl,
 } from '@/application/data/datasource/airports/airport_service_cache';
-import { ContentService } from '@/application/data/datasource/content/content_service';
+import { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import { FlightsService } from '@/application/data/datasource/flights/flights_service';
 import { AirportStartRepository } from '@/application/data/repository/airport_start_repository';
 import { DeferredAirportRepository } from '@/application/data/repository/deferred_airport_repository';
@@ -47,20 +47,22 @@ export function registerAirports(locator: ServiceLocator): void {
   );
   // The pickers' part of the repository loads with its first use.
   locator.registerLazySingleton(AirportRepository, (l) => {
-    const contentService = l.get(ContentService);
     const cache = l.get(AirportServiceCache);
     return new DeferredAirportRepository(
-      () =>
-        import('@/application/data/repository/airport_repository_impl').then(
-          (m) =>
-            new m.AirportRepositoryImpl(
-              l.get(FlightsService),
-              contentService,
-              cache,
-              l.get(AuthServiceCache),
-            ),
-        ),
-      new AirportStartRepository(contentService, cache),
+      async () => {
+        const [{ AirportRepositoryImpl }, { ContentService }] = await Promise.all([
+          import('@/application/data/repository/airport_repository_impl'),
+          import('@/application/data/datasource/content/content_service'),
+        ]);
+        const contentService = new ContentService(l.get(Dio, 'defaultDio'));
+        return new AirportRepositoryImpl(
+          l.get(FlightsService),
+          contentService,
+          cache,
+          l.get(AuthServiceCache),
+        );
+      },
+      new AirportStartRepository(l.get(ContentStartService), cache),
     );
   });
   locator.registerFactory(LoadAirportsUseCase, (l) => new LoadAirportsUseCase(l.get(AirportRepository)));

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentService } from '@/application/data/datasource/content/content_service';
+import { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import { FrequentFlierServiceCacheImpl } from '@/application/data/datasource/freq_flyer/frequent_flier_service_cache';
 import {
   FreqFlyerStartRepository,
@@ -22,7 +22,7 @@ export function createFreqFlyerStart(l: ServiceLocator): {
 } {
   const deps = {
     cache: new FrequentFlierServiceCacheImpl(l.get(MapsBox, 'ffp_list'), readAsset),
-    content: l.get(ContentService),
+    content: l.get(ContentStartService),
   };
   return { deps, repository: new FreqFlyerStartRepository(deps) };
 }

@@ -22,7 +22,7 @@ export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl 
     flightsService: new FlightsService(dio),
     offersService: restClient(l, OffersService, () => new OffersService(dio)),
     corporateService: restClient(l, CorporateService, () => new CorporateService(dio)),
-    contentService: l.get(ContentService),
+    contentService: new ContentService(dio),
     authCache: l.get(AuthServiceCache),
     cache: new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
   });

@@ -50,7 +50,10 @@ export function createMagazineRepository(l: ServiceLocator): MagazineRepositoryI
 /** The "cafeFlow" scope's repository and use cases, built for each opening of the flow. */
 export function cafeFlowParts(l: ServiceLocator) {
   cafeCache ??= new CafeServiceCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore));
-  const repository = new CafeRepositoryImpl(l.get(ContentService), cafeCache);
+  const repository = new CafeRepositoryImpl(
+    new ContentService(l.get<AxiosInstance>(Dio, 'defaultDio')),
+    cafeCache,
+  );
   return {
     fetchCafeMenu: new FetchCafeMenuUseCase(repository),
     retrieveCafeMenu: new RetrieveCafeMenuUseCase(repository),

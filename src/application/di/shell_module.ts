@@ -37,7 +37,7 @@ import { WidgetDataProvider } from './widget_payloads_module';
 import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
-import { ContentService } from '@/application/data/datasource/content/content_service';
+import { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import { ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
@@ -406,7 +406,10 @@ export function registerAppShell(locator: ServiceLocator): void {
 
 /** The content client, its cache and repository. */
 export function registerSharedContent(locator: ServiceLocator): void {
-  locator.registerLazySingleton(ContentService, (l) => new ContentService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(
+    ContentStartService,
+    (l) => new ContentStartService(l.get(Dio, 'defaultDio')),
+  );
   locator.registerLazySingleton(
     ContentServiceCache,
     (l) =>
@@ -416,21 +419,22 @@ export function registerSharedContent(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(ContentRepository, (l) => {
-    const service = l.get(ContentService);
     const cache = l.get(ContentServiceCache);
     return new DeferredContentRepository(
       async () => {
-        const [{ ContentRepositoryImpl }, { AircraftDetailsCacheImpl }] = await Promise.all([
-          import('@/application/data/repository/content_repository_impl'),
-          import('@/application/data/datasource/content/aircraft_details_cache'),
-        ]);
+        const [{ ContentRepositoryImpl }, { AircraftDetailsCacheImpl }, { ContentService }] =
+          await Promise.all([
+            import('@/application/data/repository/content_repository_impl'),
+            import('@/application/data/datasource/content/aircraft_details_cache'),
+            import('@/application/data/datasource/content/content_service'),
+          ]);
         return new ContentRepositoryImpl(
-          service,
+          new ContentService(l.get(Dio, 'defaultDio')),
           cache,
           new AircraftDetailsCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore)),
         );
       },
-      new ContentStartRepository(service, cache),
+      new ContentStartRepository(l.get(ContentStartService), cache),
     );
   });
 }

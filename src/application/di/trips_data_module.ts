@@ -63,7 +63,10 @@ export function createTripsRepository(l: ServiceLocator): TripsRepositoryImpl {
     service,
     pastTripsCache: new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)),
     widgetPlugin: l.get(WidgetPlugin),
-    countries: airportCountriesLoader(l.get(ContentService), l.get(MapsBox, 'list_airports')),
+    countries: airportCountriesLoader(
+      new ContentService(l.get(Dio, 'defaultDio')),
+      l.get(MapsBox, 'list_airports'),
+    ),
     ...tripOperationClients(l),
   });
 }

@@ -34,6 +34,8 @@ const name = airportRepositoryName;
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 export class AirportRepositoryImpl extends AirportStartRepository implements AirportRepository {
+  declare protected readonly contentService: ContentService;
+
   constructor(
     private readonly flightsService: FlightsService,
     contentService: ContentService,

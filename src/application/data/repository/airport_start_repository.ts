@@ -2,7 +2,7 @@ import { BaseException, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
-import type { ContentService } from '@/application/data/datasource/content/content_service';
+import type { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import {
   airportsTagQueryParam,
   type AirportRepository,
@@ -19,7 +19,7 @@ export type AirportStartMembers = 'loadListAirports' | 'getCachedAirportTagKeys'
 /** The airport operations of the start; `AirportRepositoryImpl` adds the rest. */
 export class AirportStartRepository implements Pick<AirportRepository, AirportStartMembers> {
   constructor(
-    protected readonly contentService: ContentService,
+    protected readonly contentService: ContentStartService,
     protected readonly cache: AirportServiceCache,
   ) {}
 

@@ -38,6 +38,8 @@ import { ContentStartRepository, contentRepositoryName as name } from './content
 
 /** The content operations; those of the start are `ContentStartRepository`'s. */
 export class ContentRepositoryImpl extends ContentStartRepository implements ContentRepository {
+  declare protected readonly contentService: ContentService;
+
   constructor(
     contentService: ContentService,
     contentCache: ContentServiceCache,

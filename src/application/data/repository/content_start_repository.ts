@@ -9,7 +9,7 @@ import type {
   ContentRepository,
   ReleaseNoteParams,
 } from '@/application/domain/repository/content/content_repository';
-import type { ContentService } from '@/application/data/datasource/content/content_service';
+import type { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import type { ContentServiceCache } from '@/application/data/datasource/content/content_service_cache';
 import { toEntity as releaseNoteToEntity } from '@/application/data/mapper/content/release_note_mapper';
 
@@ -24,7 +24,7 @@ export type ContentStartMembers =
 /** The content operations of the start; `ContentRepositoryImpl` adds the rest. */
 export class ContentStartRepository implements Pick<ContentRepository, ContentStartMembers> {
   constructor(
-    protected readonly contentService: ContentService,
+    protected readonly contentService: ContentStartService,
     protected readonly contentCache: ContentServiceCache,
   ) {}
 

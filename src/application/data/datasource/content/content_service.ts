@@ -1,43 +1,26 @@
-import type { AxiosInstance } from 'axios';
 import { JsonFormatError } from '@/core/json';
 import type * as Answers from './content_answers';
 import { withParsers } from '../parsers_beside_request';
+import { ContentStartService, contentPrefix } from './content_start_service';
 import type { FaqRequest } from '@/application/data/model/request/content/faq_request';
 import type { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
 import type { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
 import type { AirportContactsListResponse } from '@/application/data/model/response/content/airport_contacts_list_response';
-import { AirportsResponseModel } from '@/application/data/model/response/content/airports_response_model';
 import type { BusinessClassListInfoModel } from '@/application/data/model/response/content/business_class_info_model';
 import type { CafeMenuResponseModel } from '@/application/data/model/response/content/cafe_menu_response_model';
 import type { CountryDisclaimerResponse } from '@/application/data/model/response/content/country_disclaimer_response';
 import type { FareFamilyProductModel } from '@/application/data/model/response/content/fare_family_product_model';
-import { FrequentFlyerProgramResponseModel } from '@/application/data/model/response/content/frequent_flyer_program_response_model';
 import type { LoungeDetailsResponseModel } from '@/application/data/model/response/content/lounge_details_response_model';
 import type { MealsLabelsResponse } from '@/application/data/model/response/content/meals_labels_response';
 import type { GroupFilterResponseModel } from '@/application/data/model/response/content/group_filter_response_model';
-import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 import type { RoadmapResponse } from '@/application/data/model/response/content/roadmap_response';
 import type { ScheduleDirectFlightsModel } from '@/application/data/model/response/content/schedule_direct_flights_model';
-import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
-
-const prefix = '/content/v1';
 
 /** The answers' parsers the start does not need. */
 const answers = (): Promise<typeof Answers> => import('./content_answers');
 
-/**
- * The content endpoints. Transport failures reach the caller as the HTTP client's error, unchanged;
- * a model answer without a body, or of the wrong shape, fails with a `JsonFormatError`.
- */
-export class ContentService {
-  constructor(private readonly dio: AxiosInstance) {}
-
-  async getReleaseNotes(deviceType: string, bundleId: string): Promise<ReleaseNoteResponse> {
-    return ReleaseNoteResponse.fromJson(
-      await this.model('Release notes', '/release-notes', { deviceType, bundleId }),
-    );
-  }
-
+/** The content endpoints: those of the start and those of later pages, whose parsers load with them. */
+export class ContentService extends ContentStartService {
   /** Raw body: a list of FAQ category objects. */
   getFaq(request: FaqRequest): Promise<unknown> {
     return this.raw('/cms-www-api/content/faq', request.toJson());
@@ -51,7 +34,7 @@ export class ContentService {
   async voteForRoadmapFeature(id: number): Promise<void> {
     if (!Number.isInteger(id))
       throw new RangeError(`A roadmap feature id must be a whole number, got ${id}.`);
-    await this.dio.post<unknown>(`${prefix}/roadmap/${id}/vote`, undefined, { responseType: 'json' });
+    await this.dio.post<unknown>(`${contentPrefix}/roadmap/${id}/vote`, undefined, { responseType: 'json' });
   }
 
   async getCanadaDisclaimer(): Promise<CountryDisclaimerResponse> {
@@ -79,25 +62,6 @@ export class ContentService {
       answers(),
     );
     return GroupFilterResponseModel.fromJson(body);
-  }
-
-  async fetchWebLinks(): Promise<WeblinksResponseModel> {
-    return WeblinksResponseModel.fromJson(await this.model('Web links', '/weblinks'));
-  }
-
-  async fetchFfpList(): Promise<FrequentFlyerProgramResponseModel> {
-    return FrequentFlyerProgramResponseModel.fromJson(
-      await this.model('Frequent-flyer programmes', '/book-www-api/ffp'),
-    );
-  }
-
-  async fetchAirportsByUserType(userType: string): Promise<AirportsResponseModel> {
-    return AirportsResponseModel.fromJson(await this.model('Airports', '/airports', { usertype: userType }));
-  }
-
-  /** Raw body. */
-  loadDestinationImages(): Promise<unknown> {
-    return this.raw('/destinations');
   }
 
   /** Raw body: an object of label key to value. */
@@ -161,18 +125,5 @@ export class ContentService {
       answers(),
     );
     return MealsLabelsResponse.fromJson(body);
-  }
-
-  private async raw(path: string, params?: Record<string, unknown>): Promise<unknown> {
-    const response = await this.dio.get<unknown>(prefix + path, { params, responseType: 'json' });
-    return response.data;
-  }
-
-  private async model(what: string, path: string, params?: Record<string, unknown>): Promise<unknown> {
-    const body = await this.raw(path, params);
-    if (body === undefined || body === null || body === '') {
-      throw new JsonFormatError(`${what}: the answer has no body.`);
-    }
-    return body;
   }
 }
