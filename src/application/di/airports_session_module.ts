@@ -1,5 +1,6 @@
-import { AirportWorker } from './airports_module';
-import type { ServiceLocator } from '@/platform/di';
+import { token, type ServiceLocator } from '@/platform/di';
+import { workerRunner, type WorkerRunner } from '@/platform/worker';
+import { airportJobs } from './airport_jobs';
 import { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 import {
   AddFavoriteAirportsUseCase,
@@ -23,8 +24,16 @@ import {
   SelectDefaultAirportCubitDependenciesToken,
 } from '@/application/presentation/features/airports';
 
-/** The airport use cases every scope may use that the start does not. */
+export const AirportWorker = token<WorkerRunner<typeof airportJobs>>('AirportWorker');
+
+/** The airport worker and the airport use cases every scope may use that the start does not. */
 export function registerAirportsAfterStart(locator: ServiceLocator): void {
+  locator.registerLazySingleton(AirportWorker, () =>
+    workerRunner(
+      airportJobs,
+      () => new Worker(new URL('./airport_worker.ts', import.meta.url), { type: 'module', name: 'airports' }),
+    ),
+  );
   locator.registerFactory(
     GetAirportGroupFiltersUseCase,
     (l) => new GetAirportGroupFiltersUseCase(l.get(AirportRepository)),

@@ -46,7 +46,7 @@ import {
   AppConfigRepositoryImpl,
   type EntityTagSource,
 } from '@/application/data/repository/app_config_repository_impl';
-import { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
+import { AirportListsCache } from '@/application/data/datasource/airports/airport_lists_cache';
 import {
   GetCachedAirportTagKeysUseCase,
   LoadAirportsUseCase,
@@ -254,7 +254,7 @@ function airportListTags(l: ServiceLocator): EntityTagSource {
   return {
     entityTags: () => {
       try {
-        return l.get(AirportServiceCache).getAllAirportListTags();
+        return l.get(AirportListsCache).getAllAirportListTags();
       } catch {
         return {};
       }

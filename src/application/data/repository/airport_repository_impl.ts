@@ -35,6 +35,7 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 
 export class AirportRepositoryImpl extends AirportStartRepository implements AirportRepository {
   declare protected readonly contentService: ContentService;
+  declare protected readonly cache: AirportServiceCache;
 
   constructor(
     private readonly flightsService: FlightsService,

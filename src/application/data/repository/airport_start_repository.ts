@@ -1,7 +1,7 @@
 import { BaseException, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
-import type { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
+import type { AirportListsCache } from '@/application/data/datasource/airports/airport_lists_cache';
 import type { ContentStartService } from '@/application/data/datasource/content/content_start_service';
 import {
   airportsTagQueryParam,
@@ -20,7 +20,7 @@ export type AirportStartMembers = 'loadListAirports' | 'getCachedAirportTagKeys'
 export class AirportStartRepository implements Pick<AirportRepository, AirportStartMembers> {
   constructor(
     protected readonly contentService: ContentStartService,
-    protected readonly cache: AirportServiceCache,
+    protected readonly cache: AirportListsCache,
   ) {}
 
   async loadListAirports(type: AirportsTagType): Promise<Result<void, BaseException>> {

@@ -1,16 +1,13 @@
-import { isJsonObject, optObject, requireObject, type JsonObject } from '@/core/json';
-import { token } from '@/platform/di';
+import { requireObject } from '@/core/json';
 import type { Box, BoxMap, SharedPreferences } from '@/platform/storage';
-import { AirportsResponseModel } from '@/application/data/model/response/content/airports_response_model';
 import type { CountryModel } from '@/application/data/model/response/content/airports_response_model';
 import { ExtendedAirportModel } from '@/application/data/model/response/airports/extended_airport_model';
 import { catalogueModels, type PlainCountry } from './airport_catalogue_parse';
+import { AirportListsCacheImpl, type AirportListsCache } from './airport_lists_cache';
 
-export interface AirportServiceCache {
+/** The airport lists, the shipped catalogue, the favourites and the nearby-airports switch. */
+export interface AirportServiceCache extends AirportListsCache {
   fetchCountries(): Promise<CountryModel[]>;
-  retrieveListAirportsByUserType(userType: string): AirportsResponseModel | undefined;
-  storeListAirports(json: JsonObject, userType: string): Promise<void>;
-  getAllAirportListTags(): Record<string, string>;
   getFavoriteAirports(userId: string): ExtendedAirportModel[];
   addFavoriteAirport(airport: ExtendedAirportModel, userId: string): Promise<void>;
   removeFavoriteAirport(airport: ExtendedAirportModel, userId: string): Promise<void>;
@@ -18,7 +15,6 @@ export interface AirportServiceCache {
   storeNearbyAirportsSettings(value: boolean): Promise<void>;
   getNearbyAirportsSettings(): boolean;
 }
-export const AirportServiceCache = token<AirportServiceCache>('AirportServiceCache');
 
 export const favoriteAirportsKey = 'favorite_airports';
 export const nearbyAirportsKey = 'nearby_airports';
@@ -30,14 +26,16 @@ export interface AirportCatalogueSource {
   parse(text: string): Promise<PlainCountry[]>;
 }
 
-export class AirportServiceCacheImpl implements AirportServiceCache {
+export class AirportServiceCacheImpl extends AirportListsCacheImpl implements AirportServiceCache {
   #countries?: Promise<CountryModel[]>;
 
   constructor(
     private readonly preferences: SharedPreferences,
-    private readonly box: Box<BoxMap>,
+    box: Box<BoxMap>,
     private readonly catalogue: AirportCatalogueSource,
-  ) {}
+  ) {
+    super(box);
+  }
 
   fetchCountries(): Promise<CountryModel[]> {
     this.#countries ??= this.loadCatalogue();
@@ -52,26 +50,6 @@ export class AirportServiceCacheImpl implements AirportServiceCache {
       this.#countries = undefined;
       throw error;
     }
-  }
-
-  retrieveListAirportsByUserType(userType: string): AirportsResponseModel | undefined {
-    const json = this.box.get(userType);
-    return json === undefined ? undefined : AirportsResponseModel.fromJson(json);
-  }
-
-  async storeListAirports(json: JsonObject, userType: string): Promise<void> {
-    await this.box.put(userType, json as BoxMap);
-  }
-
-  getAllAirportListTags(): Record<string, string> {
-    const tags: Record<string, string> = {};
-    for (const value of this.box.values()) {
-      const data = isJsonObject(value) ? optObject(value, 'data') : undefined;
-      const etag = data?.['etag'];
-      const etagKey = data?.['etagKey'];
-      if (typeof etag === 'string' && typeof etagKey === 'string') tags[etagKey] = etag;
-    }
-    return tags;
   }
 
   getFavoriteAirports(userId: string): ExtendedAirportModel[] {
