@@ -6,7 +6,6 @@ import { LumaroServiceCacheImpl } from '@/application/data/datasource/lumaro/lum
 import { LumaroRepositoryImpl } from '@/application/data/repository/lumaro_repository_impl';
 import {
   FetchLumaroArticlesForDestinationUseCase,
-  GetLumaroTagKeyUseCase,
   LoadLumaroArticlesUseCase,
 } from '@/application/domain/usecase/lumaro/lumaro_use_cases';
 import { MapsBox } from './box_tokens';
@@ -24,7 +23,6 @@ function makeLumaro(l: ServiceLocator) {
   return {
     repository,
     loadLumaroArticles: new LoadLumaroArticlesUseCase(repository),
-    getLumaroTagKey: new GetLumaroTagKeyUseCase(repository),
     fetchLumaroArticlesForDestination: new FetchLumaroArticlesForDestinationUseCase(repository),
   };
 }

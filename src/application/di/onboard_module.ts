@@ -2,6 +2,7 @@ import { token, type ServiceLocator } from '@/platform/di';
 import type { Box, BoxMap } from '@/platform/storage';
 import type { EntityTagSource } from '@/application/data/repository/app_config_repository_impl';
 import { lumaroTagKeyOf } from '@/application/data/datasource/lumaro/lumaro_tag_key';
+import { readLumaroKey } from '@/application/data/repository/lumaro_tag_key_read';
 import type { MagazineRepository } from '@/application/domain/repository/magazine/magazine_repository';
 import { MapsBox } from './box_tokens';
 
@@ -51,10 +52,10 @@ export function lumaroTags(l: ServiceLocator): EntityTagSource {
   };
 }
 
-/** What the content loader needs of the articles: the cached key at once, the load on demand. */
+/** What the content loader needs of the articles: the cached key at once (without their code), the load on demand. */
 export function lumaroContentLoading(l: ServiceLocator) {
   return {
-    getLumaroTagKey: { call: async () => (await lumaroData()).lumaroParts(l).getLumaroTagKey.call() },
+    getLumaroTagKey: { call: () => readLumaroKey(() => lumaroTagKeyOf(articlesBox(l))) },
     loadLumaroArticles: { call: async () => (await lumaroData()).lumaroParts(l).loadLumaroArticles.call() },
   };
 }

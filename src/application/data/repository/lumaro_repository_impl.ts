@@ -7,6 +7,7 @@ import type { LumaroRepository } from '@/application/domain/repository/lumaro/lu
 import { lumaroToEntity } from '@/application/data/model/response/lumaro/lumaro_models';
 import type { LumaroService } from '@/application/data/datasource/lumaro/lumaro_service';
 import type { LumaroServiceCache } from '@/application/data/datasource/lumaro/lumaro_service_cache';
+import { readLumaroKey } from './lumaro_tag_key_read';
 
 const failure = (error: unknown, message: string) =>
   error instanceof CustomDioError
@@ -47,17 +48,6 @@ export class LumaroRepositoryImpl implements LumaroRepository {
   }
 
   getLumaroKey(): Result<string, BaseException> {
-    try {
-      return ok(Object.keys(this.cache.getLumaroTagKey())[0] ?? '');
-    } catch (error) {
-      void recordError(error, undefined, 'LumaroRepositoryImpl.getLumaroKey()');
-      return err(
-        new BaseException({
-          exception: error,
-          message: 'Failed to get cached Lumaro tag key.',
-          code: ErrorCode.nonDio,
-        }),
-      );
-    }
+    return readLumaroKey(() => this.cache.getLumaroTagKey());
   }
 }

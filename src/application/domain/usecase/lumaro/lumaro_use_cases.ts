@@ -6,12 +6,6 @@ export class LoadLumaroArticlesUseCase {
     return this.repository.loadLumaroArticles();
   }
 }
-export class GetLumaroTagKeyUseCase {
-  constructor(private readonly repository: LumaroRepository) {}
-  call() {
-    return this.repository.getLumaroKey();
-  }
-}
 export class FetchLumaroArticlesForDestinationUseCase {
   constructor(private readonly repository: LumaroRepository) {}
   call(destination: string) {
