@@ -19,7 +19,7 @@ import {
 } from './box_tokens';
 import { CacheModule } from './cache_module';
 import { AuthServiceCache, CurrentLocale, SharedPreferencesStore } from './tokens';
-import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/remove_flights_sort_filter_use_case';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import { CurrencyFormatter } from '@/core/currency';

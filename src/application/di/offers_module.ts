@@ -3,7 +3,7 @@ import {
   removeStoredFlightsSortFilter,
   sortAndFilterKey,
 } from '@/application/data/datasource/offers/sort_filter_store';
-import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/remove_flights_sort_filter_use_case';
 import { SharedPreferencesStore } from './tokens';
 
 /** Root scope: wiping the stored sort and filter choice, which runs before any flight data loads. */

@@ -81,7 +81,7 @@ import {
   LoadWeblinksUseCase,
 } from '@/application/domain/usecase/content';
 import { GetProfileOffersUseCase } from '@/application/domain/usecase/profile/profile_tab_use_cases';
-import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/remove_flights_sort_filter_use_case';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';

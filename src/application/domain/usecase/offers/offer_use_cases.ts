@@ -58,10 +58,3 @@ export class RemoveAllRecentSearchFlightsUseCase {
     return this.repository.removeAllRecentSearchFlights();
   }
 }
-
-export class RemoveFlightsSortFilterUseCase {
-  constructor(private readonly repository: Pick<FlightRepository, 'removeFlightsSortFilter'>) {}
-  call() {
-    return this.repository.removeFlightsSortFilter();
-  }
-}
