@@ -36,6 +36,7 @@ import {
   registerAuthScopeLocation,
   registerAuthScopeProfile,
   registerBookingFlowContent,
+  registerSignInForm,
 } from './shell_session_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeOnboard } from './onboard_module';
@@ -49,6 +50,7 @@ import { registerAuthScopeOnboard } from './onboard_module';
 /** The root's, in subsystem order. */
 export function registerAfterStart(locator: ServiceLocator): void {
   registerAirportsAfterStart(locator);
+  registerSignInForm(locator);
   registerProfileData(locator);
   registerRegistration(locator);
   registerSeatMap(locator);

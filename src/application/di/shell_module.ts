@@ -109,13 +109,11 @@ import {
   LoadUserFromLocalStorageUseCase,
   LogoutUseCase,
   RemoveCacheUseCase,
-  SignInUseCase,
   SubscribeToUserChangesUseCase,
   SyncSessionUseCase,
 } from '@/application/domain/usecase/sign_in/sign_in_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SignInCubitDependencies } from '@/application/presentation/features/sign_in';
 import {
   Analytics,
   AppCheck,
@@ -528,7 +526,7 @@ function firstScreenGate(): FirstScreenGate {
   return { shown, open };
 }
 
-/** Signing in and out, the stored member and the sign-in form. */
+/** Signing in and out and the stored member (the sign-in form's are registered after start). */
 export function registerMemberSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(FirstScreenShown, firstScreenGate);
   locator.registerLazySingleton(MemberAuthRepository, (l) => {
@@ -542,7 +540,6 @@ export function registerMemberSession(locator: ServiceLocator): void {
       },
     );
   });
-  locator.registerFactory(SignInUseCase, (l) => new SignInUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(LogoutUseCase, (l) => new LogoutUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(RemoveCacheUseCase, (l) => new RemoveCacheUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(
@@ -554,10 +551,6 @@ export function registerMemberSession(locator: ServiceLocator): void {
     SubscribeToUserChangesUseCase,
     (l) => new SubscribeToUserChangesUseCase(l.get(MemberAuthRepository)),
   );
-  locator.registerFactory(SignInCubitDependencies, (l) => ({
-    signIn: l.get(SignInUseCase),
-    analytics: l.get(Analytics),
-  }));
   locator.registerLazySingleton(
     AuthCubit,
     (l) =>

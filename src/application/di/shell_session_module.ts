@@ -9,7 +9,19 @@ import { ProfileRepository } from '@/application/domain/repository/profile/profi
 import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import { ContentRepository, LocationRepository, LocationService } from './tokens';
+import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
+import { SignInUseCase } from '@/application/domain/usecase/sign_in/sign_in_form_use_cases';
+import { SignInCubitDependencies } from '@/application/presentation/features/sign_in';
+import { Analytics, ContentRepository, LocationRepository, LocationService } from './tokens';
+
+/** The sign-in form's use case and record (the registration pages sign in with it too). */
+export function registerSignInForm(locator: ServiceLocator): void {
+  locator.registerFactory(SignInUseCase, (l) => new SignInUseCase(l.get(MemberAuthRepository)));
+  locator.registerFactory(SignInCubitDependencies, (l) => ({
+    signIn: l.get(SignInUseCase),
+    analytics: l.get(Analytics),
+  }));
+}
 
 /** The fare-family products of the booking flow. */
 export function registerBookingFlowContent(locator: ServiceLocator): void {

@@ -1,18 +1,8 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import type { BaseException } from '@/core/error';
-import { equals, err, type Result } from '@/platform/data';
+import { equals, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { MemberAuthRepository } from './member_auth_repository';
-import type { ChangePasswordParams, ForgotPasswordParams } from './sign_in_params';
-import { SignInParams } from './sign_in_params';
-
-export class SignInUseCase {
-  constructor(private readonly repository: MemberAuthRepository) {}
-
-  call(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
-    return this.repository.signIn(params);
-  }
-}
 
 export class LoadUserFromLocalStorageUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
@@ -38,25 +28,6 @@ export class SubscribeToUserChangesUseCase {
     return this.repository.currentUserStream
       .pipe(distinctUntilChanged<UserEntity | undefined>(equals))
       .subscribe(onData);
-  }
-}
-
-/** Changes the password, then signs in again with the new one; that sign-in is the result. */
-export class ChangePasswordUseCase {
-  constructor(private readonly repository: MemberAuthRepository) {}
-
-  async call(params: ChangePasswordParams): Promise<Result<UserEntity, BaseException>> {
-    const changed = await this.repository.changePassword(params);
-    if (changed.isErr()) return err(changed.error);
-    return this.repository.signIn(new SignInParams(params.email, params.newPassword));
-  }
-}
-
-export class ForgotPasswordUseCase {
-  constructor(private readonly repository: MemberAuthRepository) {}
-
-  call(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
-    return this.repository.forgotPassword(params);
   }
 }
 

@@ -1,0 +1,33 @@
+import type { BaseException } from '@/core/error';
+import { err, type Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { MemberAuthRepository } from './member_auth_repository';
+import type { ChangePasswordParams, ForgotPasswordParams } from './sign_in_params';
+import { SignInParams } from './sign_in_params';
+
+export class SignInUseCase {
+  constructor(private readonly repository: MemberAuthRepository) {}
+
+  call(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
+    return this.repository.signIn(params);
+  }
+}
+
+/** Changes the password, then signs in again with the new one; that sign-in is the result. */
+export class ChangePasswordUseCase {
+  constructor(private readonly repository: MemberAuthRepository) {}
+
+  async call(params: ChangePasswordParams): Promise<Result<UserEntity, BaseException>> {
+    const changed = await this.repository.changePassword(params);
+    if (changed.isErr()) return err(changed.error);
+    return this.repository.signIn(new SignInParams(params.email, params.newPassword));
+  }
+}
+
+export class ForgotPasswordUseCase {
+  constructor(private readonly repository: MemberAuthRepository) {}
+
+  call(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
+    return this.repository.forgotPassword(params);
+  }
+}
