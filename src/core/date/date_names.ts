@@ -1,7 +1,18 @@
-import { monthNames } from './month_names';
-
 /** English (United States) month and weekday names; weekdays from Monday. */
-export { monthNames };
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 export const shortMonthNames = monthNames.map((name) => name.slice(0, 3));
 
