@@ -61,8 +61,7 @@ const demoFolder = fileURLToPath(new URL('./demo/', import.meta.url));
 /*
  * What every start loads through import() after the entry, and what only a guest's start (the
  * welcome page) or a member's (the main page, Home's frame) adds. A module named here that a start
- * stops loading, or one a start newly loads through import(), shows in the size check. React DOM
- * stays a chunk of its own: it runs in a task of its own, beside the start's.
+ * stops loading, or one a start newly loads through import(), shows in the size check.
  */
 const startChunkGroups = [
   {
@@ -70,6 +69,7 @@ const startChunkGroups = [
     loads: [
       '@/application/bootstrap',
       '@/application/di/injection',
+      'react-dom/client',
       '@/application/root_start',
       '@/application/presentation/features/splash/splash_page',
     ],
