@@ -9,7 +9,6 @@ import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
-import { startChunks } from './build/start_chunks_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -56,41 +55,6 @@ function lowPriorityEntryPlugin(): Plugin {
   };
 }
 
-const demoFolder = fileURLToPath(new URL('./demo/', import.meta.url));
-
-/*
- * What every start loads through import() after the entry, and what only a guest's start (the
- * welcome page) or a member's (the main page, Home's frame) adds. A module named here that a start
- * stops loading, or one a start newly loads through import(), shows in the size check.
- */
-const startChunkGroups = [
-  {
-    name: 'start',
-    loads: [
-      '@/application/bootstrap',
-      '@/application/di/injection',
-      'react-dom/client',
-      '@/application/root_start',
-      '@/application/presentation/features/splash/splash_page',
-    ],
-  },
-  { name: 'guest', loads: ['@/application/presentation/features/welcome/welcome_page'] },
-  {
-    name: 'member',
-    loads: [
-      '@/application/presentation/features/main/main_tabs_page',
-      '@/application/presentation/features/main/main_page',
-      '@/application/presentation/features/main/features/home/page/home_page',
-    ],
-  },
-];
-
-const start = startChunks({
-  entry: 'src/main.tsx',
-  groups: startChunkGroups,
-  apart: (id) => id.startsWith(demoFolder),
-});
-
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -103,7 +67,6 @@ export default defineConfig(({ mode }) => ({
     lowPriorityEntryPlugin(),
     xhrOnlyAxiosPlugin(),
     nativeTemporalPlugin(),
-    start.plugin,
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
@@ -143,8 +106,6 @@ export default defineConfig(({ mode }) => ({
       // the start-up code small.
       output: {
         chunkFileNames: 'assets/c-[hash:7].js',
-        // the start's code in a chunk for every start and one for each kind (build/README.md)
-        codeSplitting: { groups: start.groups },
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
             ? 'assets/s-[hash:7][extname]'
