@@ -6,7 +6,10 @@ import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_s
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { publishHeldMember, type ToUserEntity } from './auth_stored_member';
-import { DeferredAuthMemberRepository } from './deferred_auth_member_repository';
+import {
+  DeferredAuthMemberRepository,
+  type DeferredAuthMemberSession,
+} from './deferred_auth_member_repository';
 
 const member = { id: 'member-1', username: 'ada' } as unknown as UserEntity;
 const summary: StoredMemberSummary = { id: 'member-1', individual: { firstName: 'Ada', lastName: 'L' } };
@@ -24,15 +27,7 @@ function standIn(options: {
   const dropped = vi.fn(async () => {
     token = undefined;
   });
-  const authCache: Pick<
-    AuthServiceCache,
-    | 'getStoredMemberSummary'
-    | 'loadProfileParser'
-    | 'getUserProfile'
-    | 'dropStoredSession'
-    | 'getAccessToken'
-    | 'getCachedScratchMapData'
-  > = {
+  const authCache: DeferredAuthMemberSession['authCache'] = {
     getStoredMemberSummary: () => options.summary,
     getAccessToken: () => token,
     loadProfileParser: async () => {
