@@ -6,6 +6,9 @@ test('on a tablet the top message and the snack bar keep the page content paddin
 
   await page.getByRole('button', { name: 'Message', exact: true }).click();
   await page.getByRole('button', { name: 'Snack bar', exact: true }).click();
+  // The views load with their first use; their slide-in starts once they are there.
+  await expect(page.getByTestId('overlay-message')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
   const card = (await page.getByTestId('overlay-message').locator('> div').boundingBox())!;

@@ -295,6 +295,28 @@ describe('SearchFlightsCubit start and life', () => {
     await form.cubit.close();
   });
 
+  it('airports chosen while the defaults are looked up stay chosen', async () => {
+    const lookUps: (() => void)[] = [];
+    const form = searchFormFixture({
+      getAirportFromCode: {
+        call: (code) => new Promise((resolve) => lookUps.push(() => resolve(ok(airport(code))))),
+      },
+    });
+    form.clients.next(client(false, 'OSL', 'BGO'));
+    await flush();
+    form.cubit.setOriginAirport(airport('ARN'));
+    form.cubit.setDestinationAirport(airport('CPH'));
+    lookUps.shift()!();
+    await flush();
+    lookUps.shift()!();
+    await flush();
+    expect([form.cubit.state.originAirport?.code, form.cubit.state.destinationAirport?.code]).toEqual([
+      'ARN',
+      'CPH',
+    ]);
+    await form.cubit.close();
+  });
+
   it('closing ends every subscription, so a new form starts clean', async () => {
     const first = searchFormFixture();
     first.users.next(user({ member: true }));

@@ -207,12 +207,16 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     this.patch({ currencySymbol: client.locale.currency, isStaffTraveler: client.isStaff });
     if (client.isStaff && !this.hasType('staffTravel')) this.addMethods([plain('staffTravel')]);
     if (!client.isStaff) this.removeMethods((m) => m.bookingType === 'staffTravel');
+    // An airport chosen while the defaults are looked up stays.
+    const before = this.state;
     const origin = await this.executeAsync(this.deps.getAirportFromCode.call(client.locale.defaultAirport));
-    if (origin.isOk()) this.patch({ originAirport: origin.value ?? null });
+    if (origin.isOk() && this.state.originAirport === before.originAirport)
+      this.patch({ originAirport: origin.value ?? null });
     const destination = await this.executeAsync(
       this.deps.getAirportFromCode.call(client.locale.defaultArrivalAirport),
     );
-    if (destination.isOk()) this.patch({ destinationAirport: destination.value ?? null });
+    if (destination.isOk() && this.state.destinationAirport === before.destinationAirport)
+      this.patch({ destinationAirport: destination.value ?? null });
   }
 
   private onSavedTravelers(travelers: readonly TravelerEntity[]): void {
