@@ -30,6 +30,11 @@ export function setClock(next: Clock): () => void {
   };
 }
 
+/** True when `millis` (since the epoch) lies less than 24 hours back, or in the future. */
+export function isWithin24Hours(millis: number): boolean {
+  return current.nowMicroseconds() / 1000 - millis < 86_400_000;
+}
+
 /**
  * A clock that stands still at the given ISO instant (such as "2024-03-05T09:07:03Z"), in the
  * given zone, until moved with `advance`.

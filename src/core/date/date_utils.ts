@@ -1,5 +1,4 @@
 import { decimalIntegerRegExp } from '@/core/utils/regex';
-import { clock } from './clock';
 import { DateFormat } from './date_format';
 import { DateTime } from './date_time';
 import { Duration } from './duration';
@@ -8,6 +7,8 @@ import { MonthUiModel, WeekUiModel } from './month_ui_model';
 
 type MaybeDate = DateTime | null | undefined;
 type MaybeText = string | null | undefined;
+
+export { isWithin24Hours } from './clock';
 
 const formats = new Map<string, DateFormat>();
 
@@ -208,11 +209,6 @@ export function getAge(birthDate: DateTime): number {
 /** Whole calendar days from the day of `a` to the day of `b`; negative when `b` is earlier. */
 export function getDifferenceInDays(a: DateTime, b: DateTime): number {
   return calendarDaysBetween(a, b);
-}
-
-/** True when `millis` (since the epoch) lies less than 24 hours back, or in the future. */
-export function isWithin24Hours(millis: number): boolean {
-  return clock().nowMicroseconds() / 1000 - millis < 86_400_000;
 }
 
 export function isLeapYear(year: number): boolean {

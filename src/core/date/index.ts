@@ -2,6 +2,7 @@ export { clock, fixedClock, setClock, systemClock, type Clock } from './clock';
 export { DateTime, type DateTimeFields } from './date_time';
 export { Duration, type DurationParts } from './duration';
 export { DateFormat, tryParse } from './date_format';
+export { formatCalendarDate, isCalendarDate } from './calendar_date';
 export { monthNames, shortMonthNames, shortWeekdayNames, weekdayNames } from './date_names';
 export { parseIso8601, tryParseIso8601 } from './iso8601';
 export { MonthUiModel, WeekUiModel } from './month_ui_model';

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import { DateFormat } from '@/core/date';
+import { formatCalendarDate } from '@/core/date';
 import { SemanticVersion } from '@/core/version';
 import { Data, type CopyWith } from '@/platform/data';
 import {
@@ -54,8 +54,6 @@ export interface AppConfigStateProps {
   remoteConfigFeatures: RemoteConfigFeatures;
 }
 
-const storedDate = new DateFormat('yyyy-MM-dd');
-const releaseDateFormat = new DateFormat('dd MMMM, yyyy');
 const noReleaseNoteVersion = SemanticVersion.parse('5.1.1+50000000');
 
 export class AppConfigState extends Data<AppConfigStateProps>() {
@@ -101,8 +99,7 @@ export class AppConfigState extends Data<AppConfigStateProps>() {
     const note = this.latestReleaseNote;
     const version = note ? releaseNoteVersion(note) : undefined;
     if (!note || !version || !version.equalsInPrecedence(this.installedVersion)) return '';
-    const date = storedDate.tryParse(note.releaseDate);
-    return date ? releaseDateFormat.format(date) : '';
+    return formatCalendarDate(note.releaseDate);
   }
 
   get latestAppVersion(): SemanticVersion {

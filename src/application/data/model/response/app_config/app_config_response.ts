@@ -8,10 +8,9 @@ import {
   strictString,
   type JsonObject,
 } from '@/core/json';
-import { DateFormat } from '@/core/date';
+import { isCalendarDate } from '@/core/date';
 
 const what = 'App configuration';
-const calendarDate = new DateFormat('yyyy-MM-dd');
 
 export interface DisruptionResponse {
   description: string;
@@ -204,10 +203,6 @@ function readWipe(json: JsonObject): WipeLocalStorageResponse {
   if (!isCalendarDate(date))
     throw new JsonFormatError(`${what}: "clearTripFrom" must be a date (yyyy-MM-dd), got "${date}".`);
   return { pastTrip, clearTripFrom: date };
-}
-
-function isCalendarDate(text: string): boolean {
-  return calendarDate.tryParse(text) !== null;
 }
 
 function readCacheStatus(json: JsonObject): Record<string, boolean> {
