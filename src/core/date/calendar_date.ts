@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { monthNames } from './date_names';
+import { monthNames } from './month_names';
 
 /**
  * The day a "yyyy-MM-dd" text names, read as `DateFormat('yyyy-MM-dd')` reads it: each field takes

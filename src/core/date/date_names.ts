@@ -1,18 +1,7 @@
+import { monthNames } from './month_names';
+
 /** English (United States) month and weekday names; weekdays from Monday. */
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { monthNames };
 
 export const shortMonthNames = monthNames.map((name) => name.slice(0, 3));
 
