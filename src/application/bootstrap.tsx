@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { Environment } from '@/core/environment';
 import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { ServiceLocator } from '@/platform/di';
+import { isNativePlatform } from '@/platform/native';
 import { yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { flushAllBoxes } from '@/platform/storage/boxes';
 import { installErrorHooks } from '@/error_hooks';
@@ -19,7 +19,7 @@ export function runApp(container: HTMLElement): Promise<void> {
     .then(() => import('react-dom/client'))
     .then(() => yieldToMain())
     .then(() => import('./root_start'));
-  fetchPluginWebParts();
+  fetchNativePlugins();
   // A step that needs one of them rejects with its failure; this only keeps the rest quiet.
   for (const load of [dependencies, root]) load.catch(() => undefined);
   // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
@@ -67,17 +67,19 @@ export function runApp(container: HTMLElement): Promise<void> {
 }
 
 /**
- * In a browser each device plugin the start calls loads its web part at its first call, a request
- * that waits for the step before it; fetched now, beside the app's code, each is there by then.
+ * A browser's start reads the page's own stores; on a device each plug-in the start calls loads
+ * with its first call, a request that waits for the step before it. Fetched now, beside the app's
+ * code, each is there by then.
  */
-function fetchPluginWebParts(): void {
-  if (Capacitor.isNativePlatform()) return;
-  for (const part of [
-    import('@capacitor/preferences/dist/esm/web.js'),
-    import('@capacitor/app/dist/esm/web.js'),
-    import('@capacitor/network/dist/esm/web.js'),
+function fetchNativePlugins(): void {
+  if (!isNativePlatform()) return;
+  for (const plugin of [
+    import('@capacitor/preferences'),
+    import('@capacitor/app'),
+    import('@capacitor/network'),
+    import('@capacitor/device'),
   ])
-    part.catch(() => undefined);
+    plugin.catch(() => undefined);
 }
 
 async function lockOrientation(): Promise<void> {

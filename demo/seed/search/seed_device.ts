@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { SharedPreferences } from '@/platform/storage';
 import { demoRecentSearches } from './recent_searches';
 
 const seededFlag = 'demo_recent_searches_seeded';
@@ -12,9 +12,9 @@ export const signedOutRecentSearchesKey = 'recent_search_flights';
 export async function seedDemoRecentSearchesOnce(): Promise<void> {
   try {
     if (localStorage.getItem(seededFlag) !== null) return;
-    const { value } = await Preferences.get({ key: signedOutRecentSearchesKey });
-    if (value === null)
-      await Preferences.set({ key: signedOutRecentSearchesKey, value: JSON.stringify(demoRecentSearches()) });
+    const preferences = await SharedPreferences.open();
+    if (!preferences.containsKey(signedOutRecentSearchesKey))
+      await preferences.setString(signedOutRecentSearchesKey, JSON.stringify(demoRecentSearches()));
     localStorage.setItem(seededFlag, '1');
   } catch {
     // Without the preferences store the demo starts with no recent searches.

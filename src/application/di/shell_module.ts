@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+// The directories alone: the plug-in itself registers with Capacitor's core as it loads.
+import { Directory } from '@capacitor/filesystem/dist/esm/definitions.js';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
@@ -13,16 +13,16 @@ import {
 } from '@/application/presentation/features/main';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
-import { Observable, concat, defer, distinctUntilChanged, of } from 'rxjs';
+import { Observable, concat, defer, distinctUntilChanged, from, of, switchMap } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
-import { Debug } from '@/debug';
 import { equals } from '@/platform/data';
 import { token, type ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
+import { isNativePlatform } from '@/platform/native';
 import {
   LocalAnalytics,
   LocalMessaging,
@@ -97,7 +97,6 @@ import {
   productionWebLinkHost,
   standardDeepLinkParser,
 } from '@/application/presentation/features/deeplink';
-import { siriKitShortcuts } from '@/siri_kit';
 import { InitializationCubit } from '@/application/presentation/features/splash';
 import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
@@ -147,6 +146,12 @@ import {
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { lumaroContentLoading, lumaroTags } from './onboard_module';
 
+/** The voice-shortcut channel, loaded with its first use (a browser's start never asks it). */
+const voiceShortcuts = {
+  getInitialActivity: () => import('@/siri_kit').then((m) => m.siriKitShortcuts.getInitialActivity()),
+  shortcuts: defer(() => import('@/siri_kit')).pipe(switchMap((m) => m.siriKitShortcuts.shortcuts)),
+};
+
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
 
@@ -155,8 +160,9 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
   locator.registerLazySingleton(PackageInfo, () => Environment.packageInfo);
   await locator.registerSingletonAsync(AppDocDirectoryPath, async () => {
     // The browser's file store names the folder so itself; asking it would load and open it.
-    if (!Capacitor.isNativePlatform()) return '/DOCUMENTS';
+    if (!isNativePlatform()) return '/DOCUMENTS';
     try {
+      const { Filesystem } = await import('@capacitor/filesystem');
       return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
     } catch {
       return '/DOCUMENTS';
@@ -183,7 +189,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
     }),
   );
   await locator.registerSingletonAsync(InitialDeepLink, async (l) => {
-    const link = await DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts);
+    const link = await DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), voiceShortcuts);
     // The parsers load only for a starting link that one of them may claim.
     if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
     return link;
@@ -321,7 +327,8 @@ export function registerAppShell(locator: ServiceLocator): void {
       testAppId: applicationIds.test,
       remoteConfig: l.get(RemoteConfig),
       appIcons: webAppIconService,
-      isAnalyticsDebugViewEnabled: () => Debug.isAnalyticsDebugViewEnabled(),
+      // Asked only by the test build.
+      isAnalyticsDebugViewEnabled: () => import('@/debug').then((m) => m.Debug.isAnalyticsDebugViewEnabled()),
       updateAppUrl: () => urls.updateAppUrl(),
       launchExternalUrl: (url) => launchExternalUrl(url),
       onUncaughtError: (error) => void Promise.reject(error),
@@ -373,9 +380,14 @@ export function registerAppShell(locator: ServiceLocator): void {
   locator.registerLazySingleton(DeepLinkCubit, (l) => {
     const links = capacitorLinkPlugin();
     const parser = l.get(DeepLinkParser);
+    // In a browser the channels' code (and Capacitor's core) loads after the first screen: links
+    // reach a browser's running app only through Capacitor App, which the browser tests drive.
+    const firstScreen = isNativePlatform() ? Promise.resolve() : l.get(FirstScreenShown).shown;
+    const afterFirstScreen = (source: Observable<string | null>) =>
+      from(firstScreen).pipe(switchMap(() => source));
     return new DeepLinkCubit(l.get(InitialDeepLink), parser, {
-      links: parser.whenReady(links.links),
-      shortcuts: parser.whenReady(siriKitShortcuts.shortcuts),
+      links: parser.whenReady(afterFirstScreen(links.links)),
+      shortcuts: parser.whenReady(afterFirstScreen(voiceShortcuts.shortcuts)),
     });
   });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
+import { isNativePlatform } from '@/platform/native';
 import type { AppLifecycleState, AppLocale, ScreenOrientation } from './cubit/app_config/app_config_state';
 
 /** What the root view forwards platform events to. */
@@ -40,16 +39,18 @@ export function useAppLifecycle(target: LifecycleTarget): void {
       const orientation = orientationNow();
       if (orientation !== target.state.orientation) target.changeOrientation(orientation);
     };
-    const native = Capacitor.isNativePlatform();
+    const native = isNativePlatform();
     const handle = native
-      ? App.addListener('appStateChange', ({ isActive }) => lifecycle(isActive ? 'resumed' : 'paused'))
+      ? import('@capacitor/app').then(({ App }) =>
+          App.addListener('appStateChange', ({ isActive }) => lifecycle(isActive ? 'resumed' : 'paused')),
+        )
       : undefined;
     if (!native) document.addEventListener('visibilitychange', onVisibility);
     window.addEventListener('languagechange', onLanguage);
     window.addEventListener('resize', onResize);
     onResize();
     return () => {
-      void handle?.then((listener) => listener.remove());
+      handle?.then((listener) => listener.remove()).catch(() => undefined);
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('languagechange', onLanguage);
       window.removeEventListener('resize', onResize);

@@ -1,4 +1,6 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+// The enums alone: the plug-in registers with Capacitor's core as it loads, so it loads with the
+// first file call.
+import { Directory, Encoding } from '@capacitor/filesystem/dist/esm/definitions.js';
 
 /** Where the "Logs" folder lives. */
 export interface LogDirectory {
@@ -32,6 +34,7 @@ export async function listLogFiles(base: LogDirectory = defaultLogDirectory): Pr
   const folder = logsFolder(base);
   let files;
   try {
+    const { Filesystem } = await import('@capacitor/filesystem');
     ({ files } = await Filesystem.readdir({ path: folder, directory: base.directory }));
   } catch {
     return [];
@@ -48,6 +51,7 @@ export async function listLogFiles(base: LogDirectory = defaultLogDirectory): Pr
 }
 
 export async function readLogFile(name: string, base: LogDirectory = defaultLogDirectory): Promise<string> {
+  const { Filesystem } = await import('@capacitor/filesystem');
   const { data } = await Filesystem.readFile({
     path: logFilePath(base, name),
     directory: base.directory,
@@ -57,5 +61,6 @@ export async function readLogFile(name: string, base: LogDirectory = defaultLogD
 }
 
 export async function deleteLogFile(name: string, base: LogDirectory = defaultLogDirectory): Promise<void> {
+  const { Filesystem } = await import('@capacitor/filesystem');
   await Filesystem.deleteFile({ path: logFilePath(base, name), directory: base.directory });
 }

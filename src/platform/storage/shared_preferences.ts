@@ -1,21 +1,26 @@
-import { Preferences } from '@capacitor/preferences';
+import { platformPreferencesStore, type PreferencesStore } from './preferences_store';
 
 /**
- * Small settings over Capacitor Preferences. Every value is read into memory at `open`, so reads
- * answer at once; writes update memory first and complete when the platform has stored them.
- * Typed values are kept as text: truth values as "true"/"false", numbers in decimal, lists as JSON.
+ * Small settings over the platform's preferences (Capacitor Preferences on a device, the same
+ * `localStorage` keys in a browser). Every value is read into memory at `open`, so reads answer at
+ * once; writes update memory first and complete when the platform has stored them. Typed values
+ * are kept as text: truth values as "true"/"false", numbers in decimal, lists as JSON.
  */
 export class SharedPreferences {
-  private constructor(private readonly values: Map<string, string>) {}
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly store: PreferencesStore,
+  ) {}
 
   static async open(): Promise<SharedPreferences> {
-    const { keys } = await Preferences.keys();
+    const store = platformPreferencesStore();
+    const { keys } = await store.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      keys.map(async (key) => [key, (await store.get({ key })).value] as const),
     );
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new SharedPreferences(values);
+    return new SharedPreferences(values, store);
   }
 
   keys(): string[] {
@@ -32,7 +37,7 @@ export class SharedPreferences {
 
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return Preferences.set({ key, value });
+    return this.store.set({ key, value });
   }
 
   getBool(key: string): boolean | undefined {
@@ -73,11 +78,11 @@ export class SharedPreferences {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return Preferences.remove({ key });
+    return this.store.remove({ key });
   }
 
   clear(): Promise<void> {
     this.values.clear();
-    return Preferences.clear();
+    return this.store.clear();
   }
 }

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { EMPTY, Observable } from 'rxjs';
+import { isNativePlatform } from '@/platform/native';
 
 /** The platform's link plug-in: the link that started the app and the links that reach it later. */
 export interface LinkPlugin {
@@ -15,20 +14,30 @@ export interface ShortcutPlugin {
   readonly shortcuts: Observable<string | null>;
 }
 
+// The module, not the plug-in: a plug-in proxy answers `then` too, so no promise may resolve to it.
+const loadApp = () => import('@capacitor/app');
+
 /**
- * Links through Capacitor App: on a device its launch link and "appUrlOpen" events; in a browser
- * the page's own address is the starting link.
+ * Links through Capacitor App, which loads with the first question asked of it: on a device its
+ * launch link and "appUrlOpen" events; in a browser the page's own address is the starting link,
+ * and later links are App's "appUrlOpen" events too (handed over through `Capacitor.Plugins.App`).
  */
 export function capacitorLinkPlugin(): LinkPlugin {
   return {
     async getInitialLink() {
-      if (!Capacitor.isNativePlatform()) return typeof window === 'undefined' ? null : window.location.href;
-      const launch = await App.getLaunchUrl();
+      if (!isNativePlatform()) return typeof window === 'undefined' ? null : window.location.href;
+      const launch = await (await loadApp()).App.getLaunchUrl();
       return launch?.url ? launch.url : null;
     },
     links: new Observable<string | null>((subscriber) => {
-      const handle = App.addListener('appUrlOpen', (event) => subscriber.next(event.url));
-      return () => void handle.then((h) => h.remove());
+      const handle = loadApp().then(({ App }) =>
+        App.addListener('appUrlOpen', (event) => subscriber.next(event.url)),
+      );
+      return () =>
+        void handle.then(
+          (h) => h.remove(),
+          () => undefined,
+        );
     }),
   };
 }
