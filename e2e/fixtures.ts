@@ -472,8 +472,16 @@ export async function waitForDemoBackend(page: Page): Promise<void> {
   );
 }
 
-/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
+/**
+ * Hands a link to the app as the device would (Capacitor's "appUrlOpen"), once the app listens: in
+ * a browser it loads Capacitor App after its first screen.
+ */
 export async function openLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { Capacitor?: { Plugins: { App?: unknown } } }).Capacitor?.Plugins.App !==
+      undefined,
+  );
   await page.evaluate((link) => {
     const app = (
       window as unknown as {

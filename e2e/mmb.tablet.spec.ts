@@ -1,17 +1,10 @@
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
 test('the booking link opens the booking with its tabs on a tablet', async ({ page }) => {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible();
-  await page.evaluate(() => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg' });
-  });
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('tab')).toHaveCount(2);
   await expect(page.getByRole('heading', { name: /^TO / })).toBeVisible();
   await page.getByRole('tab').nth(1).click();

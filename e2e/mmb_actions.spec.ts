@@ -1,20 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
 const member = demoMembers[0]!;
-
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
-}
 
 async function openBooking(page: Page, link = 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg'): Promise<void> {
   await page.goto('/main/trips');

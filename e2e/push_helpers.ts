@@ -24,7 +24,7 @@ export async function injectPush(page: Page, situation: Situation, message: obje
           ({ situation, message }) => {
             const plugin = (
               window as unknown as {
-                Capacitor: {
+                Capacitor?: {
                   Plugins: {
                     debug?: {
                       notifyListeners(e: string, d: unknown, retain: boolean): void;
@@ -32,7 +32,8 @@ export async function injectPush(page: Page, situation: Situation, message: obje
                   };
                 };
               }
-            ).Capacitor.Plugins.debug;
+            ).Capacitor?.Plugins.debug;
+            // In a browser the app loads Capacitor's core after its first screen.
             if (!plugin) return false;
             // Kept for the app's listener when it is not there yet.
             plugin.notifyListeners('push', { situation, message }, true);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 import { watchFileLoads } from './settle_helpers';
 
 const member = demoMembers[0]!;
@@ -19,18 +19,6 @@ async function openTripsTab(page: Page): Promise<void> {
     .filter({ visible: true })
     .click();
   await expect(page.getByTestId('trips_page')).toBeVisible();
-}
-
-/** Hands a link to the running app as the device would. */
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
 }
 
 const countLine = (page: Page) => page.getByText(/^\d+ upcoming trips?$/);
