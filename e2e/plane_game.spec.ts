@@ -63,7 +63,10 @@ test.describe('plane game', () => {
     const result = section.getByTestId('plane_result');
     await expect(result).toHaveText(/^\d{3} KM \/ MIN$/);
     const distance = Number((await result.textContent())!.split(' ')[0]);
-    expect(distance).toBeGreaterThanOrEqual(240);
+    // What the hops add depends on the clouds they meet (placed at random): the run guarantees the
+    // lowest speed, 4 km/min, over the 59 s its timer counts down to one, and the highest it can
+    // reach from there, 10 km/min after 6 s of climbing.
+    expect(distance).toBeGreaterThanOrEqual(236);
     expect(distance).toBeLessThanOrEqual(572);
     await expect(section.getByText(`Good job Commander ${name}!`)).toBeVisible();
 
