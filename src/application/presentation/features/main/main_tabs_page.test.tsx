@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { MainRoute, MainTabsRoute } from './main_routes';
+import { loadPages } from '@/platform/router';
+import { MoreRoute } from '@/application/presentation/features/more';
 import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import { setUpDemoServer } from '@/test/demo_server';
@@ -54,6 +56,10 @@ describe('MainTabsPage', () => {
     const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
       tabs = cubit;
     });
+    // The More page's code is there first, as the app loads it once idle: its first load takes
+    // seconds on a busy machine, and this test is about the taps.
+    await app.loadRest();
+    await loadPages(app.pages, [MoreRoute.routeName]);
     fireEvent.click(screen.getByRole('tab', { name: /Book/ }));
     expect(selectedTab()).toHaveAccessibleName(/Book/);
     expect(tabs?.state.currentIndex).toBe(0);
