@@ -25,7 +25,7 @@ import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
 import { DialogHost, PageErrorView } from './widgets';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
-import { whenNoGuardRuns } from './root_dialogs';
+import { useDialogWhenDue, whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
@@ -208,13 +208,13 @@ function RootListeners({
 
   // These dialogs are rare, so their modules (and the dialog library) load when one is due,
   // beside the wait for the guards.
-  useCubitListener(
+  useDialogWhenDue(
     appConfig,
+    (state) => state.showUpdateNotes,
     () => {
       const content = import('./root_dialog_content');
       void whenNoGuardRuns(router).then(async () => (await content).showUpdateNotesDialog(appConfig));
     },
-    (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
   );
   useCubitListener(
     appConfig,
