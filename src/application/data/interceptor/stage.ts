@@ -6,6 +6,8 @@ declare module 'axios' {
     issuedByTokenStage?: boolean;
     /** Set by the token stage when the request carries the member's access token. */
     sentWithMemberToken?: boolean;
+    /** The token of a session already ended in the app (a sign-out's), sent instead of the current one. */
+    endingSessionToken?: string;
   }
 }
 

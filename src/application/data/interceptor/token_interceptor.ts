@@ -61,7 +61,7 @@ export class TokenInterceptor extends SerializedStage {
     const { authCache } = this.deps;
     const headers = AxiosHeaders.from(config.headers);
     headers.set('app-version', appVersionHeader(this.deps.packageInfo));
-    const accessToken = authCache.getAccessToken();
+    const accessToken = config.endingSessionToken ?? authCache.getAccessToken();
     const token = accessToken ?? authCache.getRegistrationToken();
     const client = token !== undefined ? this.storedClient() : undefined;
     config.sentWithMemberToken = accessToken !== undefined;

@@ -366,9 +366,18 @@ describe('AuthMemberRepository.logOut and removeCache', () => {
     await fillMemberData();
     if (callFails) server.use(http.post(apiPath('/auth/v1/logout'), () => HttpResponse.error()));
     published.length = 0;
+    const token = net.authCache.getAccessToken();
+    const atLogout: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/auth/v1/logout'))
+        atLogout.push({ sentWith: request.headers.get('Authorization'), published: [...published] });
+    });
     const result = await repository.logOut();
+    server.events.removeAllListeners();
     expect(result.isOk()).toBe(true);
     expect(published).toEqual([undefined]);
+    // The app has let the member go before the backend drops the session's token.
+    expect(atLogout).toEqual([{ sentWith: `Bearer ${token}`, published: [undefined] }]);
     expect(net.authCache.getAccessToken()).toBeUndefined();
     expect(net.authCache.getUserProfile()).toBeUndefined();
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();

@@ -143,13 +143,14 @@ export class AuthMemberRepository implements MemberAuthRepository {
     }
   }
 
+  /**
+   * Ends the session here first and then at the backend, with the session's token: the member's
+   * work stops before the backend drops the token, so none of it goes out with a token it refuses.
+   */
   async logOut(): Promise<Result<void, BaseException>> {
     const { authService, authCache, userService, cleaner, widget } = this.deps;
-    try {
-      await authService.logout();
-    } catch (error) {
-      printError('logout', error);
-    }
+    const token = authCache.getAccessToken();
+    let failure: { readonly error: unknown } | undefined;
     try {
       await Promise.all([
         cleaner.clearSessionCaches(),
@@ -157,6 +158,15 @@ export class AuthMemberRepository implements MemberAuthRepository {
         userService.onChangeUserEntity(undefined),
       ]);
     } catch (error) {
+      failure = { error };
+    }
+    try {
+      await authService.logout(token);
+    } catch (error) {
+      printError('logout', error);
+    }
+    if (failure) {
+      const { error } = failure;
       await recordError(error, error instanceof Error ? error.stack : undefined, 'AuthRepositoryImpl.logout');
       printError('logout', error);
       return err(parseException(error));

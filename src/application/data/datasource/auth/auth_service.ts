@@ -46,8 +46,9 @@ export class AuthService {
     return LoginResponseModel.fromJson(body);
   }
 
-  async logout(): Promise<void> {
-    await this.dio.post<unknown>('/auth/v1/logout');
+  /** Ends the session of `sessionToken` (the current one unless given) at the backend. */
+  async logout(sessionToken?: string): Promise<void> {
+    await this.dio.post<unknown>('/auth/v1/logout', undefined, { endingSessionToken: sessionToken });
   }
 
   async changePassword(request: ChangePasswordRequest): Promise<void> {

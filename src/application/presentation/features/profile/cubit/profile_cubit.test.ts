@@ -2,7 +2,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { getCountryByAlpha2Code, getDefaultCountry } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import type { ClientEntity } from '@/application/domain/entity/auth';
 import { AddressEntity, UserEntity, VantorEntity } from '@/application/domain/entity/auth';
@@ -83,6 +84,29 @@ describe('ProfileCubit', () => {
     users.next(testMember());
     await settle();
     expect(deps.getSavedTravelers.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends none of the member\u2019s later requests once the member has signed out meanwhile', async () => {
+    let answerTravelers: () => void = () => undefined;
+    const { users, deps, cubit } = setUp({
+      getSavedTravelers: {
+        call: vi.fn(
+          () =>
+            new Promise<Result<TravelerEntity[], BaseException>>(
+              (resolve) => (answerTravelers = () => resolve(ok([]))),
+            ),
+        ),
+      },
+    });
+    users.next(testMember());
+    await settle();
+    expect(deps.getSavedTravelers.call).toHaveBeenCalledTimes(1);
+    users.next(undefined);
+    answerTravelers();
+    await settle();
+    expect(deps.fetchVantorBenefits.call).not.toHaveBeenCalled();
+    expect(deps.getProfileOffers.call).not.toHaveBeenCalled();
+    expect(cubit.state.isLoading).toBe(false);
   });
 
   it.each([

@@ -66,12 +66,20 @@ export class ProfileCubit extends CubitBase<ProfileState> {
   }
 
   async fetchData(force = false): Promise<void> {
+    // A sign-out (or another member's sign-in) meanwhile ends the member's requests.
+    const member = this.state.user?.id;
+    const steps = [
+      () => (force ? this.executeAsync(this.deps.updateProfile.call()) : undefined),
+      () => (this.state.user?.vantor ? this.fetchVantor(force) : undefined),
+      () => this.fetchTravelers(),
+      () => this.fetchVantorBenefits(force),
+      () => this.getProfileOffers(),
+    ];
     this.patch({ isLoading: true });
-    if (force) await this.executeAsync(this.deps.updateProfile.call());
-    if (this.state.user?.vantor) await this.fetchVantor(force);
-    await this.fetchTravelers();
-    await this.fetchVantorBenefits(force);
-    await this.getProfileOffers();
+    for (const step of steps) {
+      if (member !== undefined && this.state.user?.id !== member) break;
+      await step();
+    }
     this.patch({ isLoading: false });
   }
 
