@@ -191,6 +191,30 @@ describe('a box', () => {
     }
     expect((await reopen('lpc', BoxKinds.maps)).keys()).toEqual(['lpc_favorites', 'other']);
   });
+
+  it('stores a write whose transaction still reads where to write when the page goes away', async () => {
+    const box = await openBox('seat_map', BoxKinds.maps);
+    await box.put('AV100', { rows: 30 });
+    void box.put('AV123', { rows: 32 });
+    await Promise.resolve(); // its transaction has asked for the stored position
+    window.dispatchEvent(new Event('pagehide'));
+    // The page runs no more: nothing it would do after the answer reaches the database.
+    const stopped = (['put', 'add', 'delete'] as const).map((method) =>
+      vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(() => {
+        throw new Error('the page has gone');
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stopped.forEach((spy) => spy.mockRestore());
+
+    const again = await reopen('seat_map', BoxKinds.maps);
+    expect(again.entries()).toEqual([
+      ['AV100', { rows: 30 }],
+      ['AV123', { rows: 32 }],
+    ]);
+    await again.put('AV200', { rows: 20 });
+    expect((await reopen('seat_map', BoxKinds.maps)).keys()).toEqual(['AV100', 'AV123', 'AV200']);
+  });
 });
 
 describe('a write the database refuses', () => {

@@ -24,6 +24,10 @@ interface Batch {
   started?: boolean;
   /** It waits for the box's lock. */
   locked?: boolean;
+  /** The transaction it is in while that reads the position to write at. */
+  reading?: { abort(): void };
+  /** Handed over again as the page went away, its first transaction given up. */
+  retaken?: boolean;
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
@@ -56,6 +60,9 @@ export function boxLockName(boxName: string): string {
 }
 
 const maxAttempts = 5;
+
+/** How far past its known position a tab writes without reading the stored one: more records than other tabs write meanwhile. */
+const positionsAheadOfOtherTabs = 2 ** 20;
 
 /**
  * Opens the stored texts of a box: sealed ones with the box's sealer; a text that does not open
@@ -127,6 +134,8 @@ export class Box<V> {
   #sortedKeys: string[] | undefined;
   /** The next write position as this tab last saw it stored. */
   #nextPosition: number;
+  /** The position after the writes this tab has handed to transactions still running. */
+  #handedOverUpTo = 0;
   #writesSinceSnapshot: number;
   #pending: Batch | undefined;
   /** Batches handed over and not stored yet, in order. */
@@ -353,21 +362,32 @@ export class Box<V> {
 
   /**
    * Hands the queued writes to the database within this task, as the page goes away and a lock
-   * may come too late. A sealed box, one whose batch is being written and one that must store its
-   * whole content again wait for the lock.
+   * may come too late, and so does a batch whose transaction still waits to read where to write:
+   * the page may not run again to write it. A sealed box, one whose batch is being written and
+   * one that must store its whole content again wait for the lock.
    */
   flushNow(): Promise<void> {
     const batches = [
-      ...this.#sent.filter((batch) => !batch.started),
+      ...this.#sent.filter((batch) => !batch.started || batch.reading !== undefined),
       ...(this.#pending ? [this.#pending] : []),
     ];
     if (this.#links.sealer || this.#storing || this.#resync || batches.length === 0) return this.flush();
     this.#pending = undefined;
     for (const batch of batches) {
+      const reading = batch.reading;
+      if (reading) {
+        batch.reading = undefined;
+        batch.retaken = true;
+        try {
+          reading.abort();
+        } catch {
+          // Finished meanwhile: it failed, and this write stands in for it.
+        }
+      }
       batch.started = true;
       if (!this.#sent.includes(batch)) this.#sent.push(batch);
     }
-    this.#storeNow(batches).then(
+    this.#storeAtOnce(batches).then(
       () => batches.forEach((batch) => this.#settled(batch)),
       (error: unknown) => batches.forEach((batch) => this.#failed(batch, error)),
     );
@@ -391,9 +411,10 @@ export class Box<V> {
       (!clears && this.#writesSinceSnapshot + batch.writes.length >= this.#foldSize());
     if (!this.#links.sealer && !waiting && !folds) {
       batch.started = true;
-      this.#storeNow([batch]).then(
+      this.#storeNow(batch).then(
         () => this.#settled(batch),
-        (error: unknown) => this.#failed(batch, error),
+        // A batch handed over again as the page went away is settled by that write.
+        (error: unknown) => batch.retaken || this.#failed(batch, error),
       );
       return;
     }
@@ -435,12 +456,23 @@ export class Box<V> {
    * lock: write records apply over whatever other tabs stored before them. A clear among them
    * deletes the box's records first.
    */
-  async #storeNow(batches: readonly Batch[]): Promise<void> {
-    const writes = batches.flatMap((batch) => batch.writes);
+  async #storeNow(batch: Batch): Promise<void> {
+    const writes = batch.writes;
     const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
     const store = transaction.store;
     const ignore = (): void => undefined;
-    const next = await readNextPosition(store, this.name);
+    batch.reading = transaction;
+    let next: number;
+    try {
+      next = await readNextPosition(store, this.name);
+    } catch (error) {
+      // Given up for the write that stands in for it, its end is not waited for.
+      transaction.done.catch(ignore);
+      throw error;
+    } finally {
+      if (batch.reading === transaction) batch.reading = undefined;
+    }
+    if (batch.retaken) throw new Error(`The write to "${this.name}" was handed over again.`);
     const lastClear = writes.findLastIndex((write) => 'clear' in write);
     const appended = writes.slice(lastClear + 1);
     if (lastClear >= 0) {
@@ -450,10 +482,41 @@ export class Box<V> {
     appended.forEach((write, index) => store.put(write, [this.name, next + index]).catch(ignore));
     const after = next + Math.max(appended.length, 1);
     store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+    this.#handedOverUpTo = Math.max(this.#handedOverUpTo, after);
     transaction.commit();
     await transaction.done;
     // Only a tab that knew every record before these knows the box now.
     if (next === this.#nextPosition) this.#nextPosition = after;
+    this.#writesSinceSnapshot = (lastClear >= 0 ? 0 : this.#writesSinceSnapshot) + appended.length;
+    this.#links.announce(this.name);
+  }
+
+  /**
+   * Appends the batches in this task, with nothing left for the page to do, so without reading the
+   * stored position first: far enough after the records this tab knows or has handed over to land
+   * after any another tab stored since (positions need not be consecutive, only grow). A record
+   * found there all the same fails the whole transaction (`add`) and overwrites nothing.
+   */
+  async #storeAtOnce(batches: readonly Batch[]): Promise<void> {
+    const writes = batches.flatMap((batch) => batch.writes);
+    const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
+    const store = transaction.store;
+    const ignore = (): void => undefined;
+    const known = Math.max(this.#nextPosition, this.#handedOverUpTo);
+    const next = known + positionsAheadOfOtherTabs;
+    const lastClear = writes.findLastIndex((write) => 'clear' in write);
+    const appended = writes.slice(lastClear + 1);
+    if (lastClear >= 0) {
+      store.delete(boxRange(this.name)).catch(ignore);
+      store.put([], [this.name, snapshotPosition]).catch(ignore);
+    }
+    appended.forEach((write, index) => store.add(write, [this.name, next + index]).catch(ignore));
+    const after = next + Math.max(appended.length, 1);
+    store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+    this.#handedOverUpTo = after;
+    transaction.commit();
+    await transaction.done;
+    // The known position stays: what other tabs stored below these is read at the next look.
     this.#writesSinceSnapshot = (lastClear >= 0 ? 0 : this.#writesSinceSnapshot) + appended.length;
     this.#links.announce(this.name);
   }

@@ -122,11 +122,28 @@ describe('two tabs on one box', () => {
     void b.put('B1', [2]);
     second.flushAllBoxes();
     await b.flush();
-
     expect(await afterRestart('seat_map')).toEqual(
       new Map([
         ['A1', [1]],
         ['B1', [2]],
+      ]),
+    );
+  });
+
+  it('apply a later write of the other tab after those handed over as a page went away', async () => {
+    const [first, second] = await twoTabs();
+    const a = await first.openBox('seat_map', BoxKinds.lists);
+    const b = await second.openBox('seat_map', BoxKinds.lists);
+    await a.put('A1', [1]);
+    void b.put('B1', [2]);
+    second.flushAllBoxes();
+    await b.flush();
+    await a.put('B1', [3]);
+
+    expect(await afterRestart('seat_map')).toEqual(
+      new Map([
+        ['A1', [1]],
+        ['B1', [3]],
       ]),
     );
   });
