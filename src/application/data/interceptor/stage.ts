@@ -6,8 +6,11 @@ declare module 'axios' {
     issuedByTokenStage?: boolean;
     /** Set by the token stage when the request carries the member's access token. */
     sentWithMemberToken?: boolean;
-    /** The token of a session already ended in the app (a sign-out's), sent instead of the current one. */
-    endingSessionToken?: string;
+    /**
+     * The member's token of the session the request was made in, taken as it is made (a sign-out
+     * names it for its logout): sent instead of the token of the moment it leaves.
+     */
+    sessionToken?: string;
   }
 }
 

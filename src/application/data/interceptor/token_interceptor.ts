@@ -57,11 +57,21 @@ export class TokenInterceptor extends SerializedStage {
     super();
   }
 
+  /**
+   * Takes the member's token as the request is made: one made in a session that ends before the
+   * request leaves (it waits behind others in the stages) goes out in its session, which the
+   * backend ends only after it, with the sign-out's logout.
+   */
+  takeSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.sessionToken ??= this.deps.authCache.getAccessToken();
+    return config;
+  }
+
   protected override handleRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const { authCache } = this.deps;
     const headers = AxiosHeaders.from(config.headers);
     headers.set('app-version', appVersionHeader(this.deps.packageInfo));
-    const accessToken = config.endingSessionToken ?? authCache.getAccessToken();
+    const accessToken = config.sessionToken ?? authCache.getAccessToken();
     const token = accessToken ?? authCache.getRegistrationToken();
     const client = token !== undefined ? this.storedClient() : undefined;
     config.sentWithMemberToken = accessToken !== undefined;

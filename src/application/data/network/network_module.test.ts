@@ -91,6 +91,20 @@ describe('request headers', () => {
 describe('the request gate', () => {
   afterEach(() => holdRequestsUntil(Promise.resolve()));
 
+  it('sends a request held past the end of its session with that session\u2019s token', async () => {
+    await net.authCache.storeAccessToken('acc-1');
+    let open!: () => void;
+    holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
+    const request = net.defaultDio.get('/t/echo');
+    await delay(20);
+    await net.authCache.clearUserData();
+    await net.authCache.storeRegistrationToken('reg-2');
+    const later = net.defaultDio.get('/t/echo');
+    open();
+    await Promise.all([request, later]);
+    expect(echoed.map((headers) => headers.authorization)).toEqual(['Bearer acc-1', 'Bearer reg-2']);
+  });
+
   it('holds every request until the backend may answer', async () => {
     let open!: () => void;
     holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));

@@ -31,8 +31,8 @@ export type DioFactory = (baseUrl: string, timeout: number) => AxiosInstance;
 export const NetworkModule = {
   /**
    * A new HTTP client: connect and receive time-out `timeout` ms, JSON answers, 2xx as success,
-   * every request first waiting for the request gate, then the stages in the order logging,
-   * token, 403 watch, error handlers.
+   * every request first taking the member's session it is made in, waiting for the request gate,
+   * then the stages in the order logging, token, 403 watch, error handlers.
    */
   buildDio(baseUrl: string, timeout: number, stages: HttpStages): AxiosInstance {
     const dio = axios.create({
@@ -55,6 +55,7 @@ export const NetworkModule = {
       await whenRequestsMayStart();
       return config;
     });
+    dio.interceptors.request.use((config) => stages.token.takeSession(config));
     for (const stage of inOrder) {
       dio.interceptors.response.use(
         (response) => stage.onResponse(response),

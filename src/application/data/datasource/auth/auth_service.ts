@@ -48,7 +48,7 @@ export class AuthService {
 
   /** Ends the session of `sessionToken` (the current one unless given) at the backend. */
   async logout(sessionToken?: string): Promise<void> {
-    await this.dio.post<unknown>('/auth/v1/logout', undefined, { endingSessionToken: sessionToken });
+    await this.dio.post<unknown>('/auth/v1/logout', undefined, { sessionToken });
   }
 
   async changePassword(request: ChangePasswordRequest): Promise<void> {
