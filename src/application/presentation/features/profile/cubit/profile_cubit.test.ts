@@ -3,7 +3,6 @@ import { getCountryByAlpha2Code, getDefaultCountry } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import type { ClientEntity } from '@/application/domain/entity/auth';
 import { AddressEntity, UserEntity, VantorEntity } from '@/application/domain/entity/auth';
@@ -86,27 +85,41 @@ describe('ProfileCubit', () => {
     expect(deps.getSavedTravelers.call).toHaveBeenCalledTimes(2);
   });
 
-  it('sends none of the member\u2019s later requests once the member has signed out meanwhile', async () => {
-    let answerTravelers: () => void = () => undefined;
+  it('asks for the member\u2019s reads together, so none is left to go out after a sign-out', async () => {
+    const { users, deps } = setUp({
+      getSavedTravelers: { call: vi.fn(() => new Promise<never>(() => undefined)) },
+    });
+    users.next(loyaltyMember());
+    await settle();
+    expect(deps.getVantorAccount.call).toHaveBeenCalledTimes(1);
+    expect(deps.fetchVantorBenefits.call).toHaveBeenCalledTimes(1);
+    expect(deps.getProfileOffers.call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the member has signed out', (users: BehaviorSubject<UserEntity | undefined>) => users.next(undefined)],
+    ['the holder has closed', (_: unknown, cubit: ProfileCubit) => void cubit.close()],
+  ] as const)('sends none of the reads when %s during a forced reload', async (_, end) => {
+    let answerProfile: () => void = () => undefined;
     const { users, deps, cubit } = setUp({
-      getSavedTravelers: {
+      updateProfile: {
         call: vi.fn(
           () =>
-            new Promise<Result<TravelerEntity[], BaseException>>(
-              (resolve) => (answerTravelers = () => resolve(ok([]))),
+            new Promise<Result<void, BaseException>>(
+              (resolve) => (answerProfile = () => resolve(ok(undefined))),
             ),
         ),
       },
     });
     users.next(testMember());
     await settle();
-    expect(deps.getSavedTravelers.call).toHaveBeenCalledTimes(1);
-    users.next(undefined);
-    answerTravelers();
+    vi.mocked(deps.getProfileOffers.call).mockClear();
+    const reload = cubit.fetchData(true);
+    end(users, cubit);
+    answerProfile();
     await settle();
-    expect(deps.fetchVantorBenefits.call).not.toHaveBeenCalled();
     expect(deps.getProfileOffers.call).not.toHaveBeenCalled();
-    expect(cubit.state.isLoading).toBe(false);
+    if (!cubit.isClosed) await reload;
   });
 
   it.each([

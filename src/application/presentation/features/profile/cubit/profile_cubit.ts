@@ -66,19 +66,19 @@ export class ProfileCubit extends CubitBase<ProfileState> {
   }
 
   async fetchData(force = false): Promise<void> {
-    // A sign-out (or another member's sign-in) meanwhile ends the member's requests.
+    // The member's reads go out together, as the page opens: one left for later could go out
+    // after a sign-out. A sign-out (or another member's sign-in) or the holder's close during the
+    // forced profile reload sends none of them.
     const member = this.state.user?.id;
-    const steps = [
-      () => (force ? this.executeAsync(this.deps.updateProfile.call()) : undefined),
-      () => (this.state.user?.vantor ? this.fetchVantor(force) : undefined),
-      () => this.fetchTravelers(),
-      () => this.fetchVantorBenefits(force),
-      () => this.getProfileOffers(),
-    ];
     this.patch({ isLoading: true });
-    for (const step of steps) {
-      if (member !== undefined && this.state.user?.id !== member) break;
-      await step();
+    if (force) await this.executeAsync(this.deps.updateProfile.call());
+    if (!this.isClosed && (member === undefined || this.state.user?.id === member)) {
+      await Promise.all([
+        this.state.user?.vantor ? this.fetchVantor(force) : undefined,
+        this.fetchTravelers(),
+        this.fetchVantorBenefits(force),
+        this.getProfileOffers(),
+      ]);
     }
     this.patch({ isLoading: false });
   }
