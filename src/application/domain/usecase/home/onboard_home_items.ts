@@ -1,4 +1,5 @@
 import {
+  catchError,
   concatMap,
   distinctUntilChanged,
   from,
@@ -70,6 +71,9 @@ export function magazineItems(
             ? new WidgetEntity({ type: 'magazine', size: 'small', data: config.value })
             : undefined,
         ),
+        // A fetch that throws (the member's scope ended under it, at a sign-out) shows no card,
+        // as a failed one does, and the card keeps following the trips.
+        catchError(() => of<Item>(undefined)),
       );
     }),
     switchMap((item) =>
