@@ -131,12 +131,18 @@ export function offlineTests(): void {
       await page.getByTestId('continue_as_guest').click();
       await expect(page.getByTestId('home_page')).toBeVisible();
       await goOffline(context);
-      await expect(offlineStrip(page)).toBeVisible();
+      // The app notices the change at its next connection check, 10 s on; the checks may only
+      // start now, as the Home tab's later code arrives.
+      await expect(async () => {
+        await page.clock.runFor(11_000);
+        await expect(offlineStrip(page)).toBeVisible({ timeout: 1_000 });
+      }).toPass();
       await showsTab(page, 'Home');
       await showsTab(page, 'Book');
       await expect(offlineStrip(page)).toBeVisible();
 
       await context.setOffline(false);
+      await page.clock.runFor(11_000);
       await expect(offlineStrip(page)).toHaveCount(0);
     });
 
