@@ -1,61 +1,16 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/core/date';
 import { ok } from '@/platform/data';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import {
-  ArrivalDepartureEntity,
-  FlightEntity,
-  ScheduledTimeEntity,
-  SegmentEntity,
-  TripDataEntity,
-  TripEntity,
-} from '@/application/domain/entity/trips/trip_data_entity';
+import { entry, trip } from '@/application/domain/usecase/magazine/magazine_window_testing';
 import { magazineItems, type OnboardTripsView } from './onboard_home_items';
 
 const now = Date.parse('2026-03-02T08:00:00Z');
 const hour = 3_600_000;
 
-const at = (ms: number) => {
-  const utc = DateTime.fromMillisecondsSinceEpoch(ms, { isUtc: true });
-  return new ArrivalDepartureEntity({
-    city: 'Oslo',
-    station: 'OSL',
-    scheduledTime: new ScheduledTimeEntity({ utc, local: utc }),
-    terminal: '',
-    name: '',
-    countryCode: 'NO',
-  });
-};
-
 /** A trips state with one booking departing in an hour, inside the reading window. */
 const departingSoon = (reference: string): OnboardTripsView => ({
-  trips: [
-    new TripDataEntity({
-      reference,
-      passengers: [],
-      baggageTags: [],
-      trips: [
-        new TripEntity({
-          type: 'outbound',
-          segments: [
-            new SegmentEntity({
-              id: 'S1',
-              flight: new FlightEntity({
-                id: 'F1',
-                operatingCarrier: 'AV',
-                operatingFlightNumber: '1',
-                marketingCarrier: 'AV',
-                marketingFlightNumber: '1',
-                departure: at(now + hour),
-                arrival: at(now + 3 * hour),
-              }),
-            }),
-          ],
-        }),
-      ],
-    }),
-  ],
+  trips: [entry(reference, [trip(now + hour, now + 3 * hour)])],
   flownTrips: [],
   flightIdForCafeMenu: undefined,
   destinationCityNameForCafeMenu: undefined,

@@ -1,52 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/core/date';
-import {
-  ArrivalDepartureEntity,
-  FlightEntity,
-  ScheduledTimeEntity,
-  SegmentEntity,
-  TripDataEntity,
-  TripEntity,
-} from '@/application/domain/entity/trips/trip_data_entity';
 import { tripWindowHolds, upcomingTripReference } from './magazine_window';
+import { TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { entry, trip } from './magazine_window_testing';
 
 const now = Date.parse('2026-03-02T08:00:00Z');
 const minute = 60_000;
 const hour = 60 * minute;
-
-const at = (ms: number) => {
-  const utc = DateTime.fromMillisecondsSinceEpoch(ms, { isUtc: true });
-  return new ArrivalDepartureEntity({
-    city: 'Oslo',
-    station: 'OSL',
-    scheduledTime: new ScheduledTimeEntity({ utc, local: utc }),
-    terminal: '',
-    name: '',
-    countryCode: 'NO',
-  });
-};
-
-const trip = (departure: number, arrival: number) =>
-  new TripEntity({
-    type: 'outbound',
-    segments: [
-      new SegmentEntity({
-        id: 'S1',
-        flight: new FlightEntity({
-          id: 'F1',
-          operatingCarrier: 'AV',
-          operatingFlightNumber: '1',
-          marketingCarrier: 'AV',
-          marketingFlightNumber: '1',
-          departure: at(departure),
-          arrival: at(arrival),
-        }),
-      }),
-    ],
-  });
-
-const entry = (reference: string, trips: TripEntity[]) =>
-  new TripDataEntity({ reference, trips, passengers: [], baggageTags: [] });
 
 describe('the reading window of a trip', () => {
   it.each([
