@@ -146,6 +146,32 @@ export function offlineTests(): void {
       await expect(offlineStrip(page)).toHaveCount(0);
     });
 
+    test('code that arrives after the first screen and fails to load leaves the page in place', async ({
+      page,
+      context,
+    }) => {
+      // The in-app notification banners load once the first page past the splash shows.
+      const manifest = JSON.parse(readFileSync('dist-e2e/.vite/manifest.json', 'utf8')) as Record<
+        string,
+        { readonly file: string }
+      >;
+      const banners = manifest['src/application/presentation/features/notification/local_notification_banners.tsx'];
+      expect(banners).toBeDefined();
+      let refused!: () => void;
+      const bannersRefused = new Promise<void>((resolve) => (refused = resolve));
+      // The context's routes see the requests of the app's worker too.
+      await context.route(`**/${banners!.file}`, async (route) => {
+        refused();
+        await route.abort('internetdisconnected');
+      });
+      await page.goto('/');
+      await page.getByTestId('continue_as_guest').click();
+      await bannersRefused;
+      await expect(page.getByTestId('home_page')).toBeVisible();
+      await showsTab(page, 'Book');
+      await showsTab(page, 'Home');
+    });
+
     test('a guest starts offline after one visit: the welcome page, then the tabs', async ({
       page,
       context,

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import {
+  HideOnError,
+  lazyPart,
   PageFallbackContext,
   RouterView,
   syncDocumentTitle,
@@ -35,7 +37,8 @@ import { loadLogoutCacheClearDialog } from '@/application/presentation/features/
 import type { PushNotificationCubit } from './cubit/push_notification/push_notification_cubit';
 import type { LocalNotifications } from '@/platform/local_notifications';
 
-const LocalNotificationBanners = lazy(() => loadLocalNotificationBanners());
+// Its code arrives after the first screen, maybe without a network: a failed load hides it, not the app.
+const LocalNotificationBanners = lazyPart(loadLocalNotificationBanners);
 
 /** What the root view takes from the container. */
 export interface AvenoApplicationServices {
@@ -121,9 +124,9 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
                   <SnackBarHost />
                   <DialogHost />
                   {push && services.localNotifications ? (
-                    <Suspense fallback={null}>
+                    <HideOnError>
                       <LocalNotificationBanners source={services.localNotifications} />
-                    </Suspense>
+                    </HideOnError>
                   ) : null}
                 </Themed>
               </LocalizationsScope>
