@@ -80,11 +80,16 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     void shown.then(() => appRouter.loadRestAfterNextPaint());
     shown.then(() => services.iconSetRest?.()).catch(() => undefined);
     shown.then(() => services.afterStart?.()).catch(() => undefined);
+    // The messages' routes are followed from the moment the service is there: a message may
+    // arrive before the next render.
+    let stopPush = () => {};
     void shown
       .then(() => services.pushNotifications?.())
       .then(
         (cubit) => {
-          if (live && cubit) setPush(cubit);
+          if (!live || !cubit) return;
+          stopPush = followPushRoutes(cubit, appRouter);
+          setPush(cubit);
         },
         () => undefined,
       );
@@ -92,6 +97,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     void services.widgetPlugin?.update();
     return () => {
       live = false;
+      stopPush();
       stopGuards();
       stopHistory();
       stopTitle();
@@ -106,7 +112,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
         <CubitProvider type={InitializationCubit} value={services.initializationCubit}>
           <CubitProvider type={ContentCubit} value={services.contentCubit}>
             <CubitProvider type={DeepLinkCubit} value={services.deepLinkCubit}>
-              <RootListeners appRouter={appRouter} services={services} push={push} />
+              <RootListeners appRouter={appRouter} services={services} />
               <LocalizationsScope>
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
@@ -136,6 +142,19 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/**
+ * Opens the routes of push messages. A launch message's route stays in the state; later routes
+ * come once each. A route the app does not have opens nothing (see `openLinkedRoute`).
+ */
+function followPushRoutes(push: PushNotificationCubit, appRouter: AppRouter): () => void {
+  const open = (route: AnyRoute | undefined) => {
+    if (route) void appRouter.openLinkedRoute(route);
+  };
+  open(push.state.notificationRoute);
+  const subscription = push.stream.subscribe((state) => open(state.notificationRoute));
+  return () => subscription.unsubscribe();
 }
 
 /** Resolves once the router shows a page other than the splash, so start-up goes first. */
@@ -181,11 +200,9 @@ function ThemeModeSync({ mode }: { readonly mode: AppConfigState['themeMode'] })
 function RootListeners({
   appRouter,
   services,
-  push,
 }: {
   readonly appRouter: AppRouter;
   readonly services: AvenoApplicationServices;
-  readonly push: PushNotificationCubit | undefined;
 }): null {
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
@@ -195,19 +212,6 @@ function RootListeners({
   useCubitListener(services.deepLinkCubit, (state) => {
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);
   });
-
-  // A launch message's route stays in the state; later routes come once each. A route the app
-  // does not have opens nothing (see `openLinkedRoute`).
-  useEffect(() => {
-    if (!push) return;
-    const open = (route: AnyRoute | undefined) => {
-      if (route) navigate(route);
-    };
-    open(push.state.notificationRoute);
-    const subscription = push.stream.subscribe((state) => open(state.notificationRoute));
-    return () => subscription.unsubscribe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- navigate reads the router of the moment; only a new push service subscribes again
-  }, [push]);
 
   // These dialogs are rare, so their modules (and the dialog library) load when one is due,
   // beside the wait for the guards.
