@@ -155,7 +155,8 @@ export function offlineTests(): void {
         string,
         { readonly file: string }
       >;
-      const banners = manifest['src/application/presentation/features/notification/local_notification_banners.tsx'];
+      const banners =
+        manifest['src/application/presentation/features/notification/local_notification_banners.tsx'];
       expect(banners).toBeDefined();
       let refused!: () => void;
       const bannersRefused = new Promise<void>((resolve) => (refused = resolve));
