@@ -223,8 +223,9 @@ function RootListeners({
       void whenNoGuardRuns(router).then(async () => (await content).showUpdateNotesDialog(appConfig));
     },
   );
-  useCubitListener(
+  useDialogWhenDue(
     appConfig,
+    (state) => state.showLogoutDialog,
     (state) => {
       const dialog = loadLogoutCacheClearDialog();
       void whenNoGuardRuns(router).then(async () =>
@@ -235,15 +236,14 @@ function RootListeners({
         }),
       );
     },
-    (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
   );
-  useCubitListener(
+  useDialogWhenDue(
     appConfig,
+    (state) => state.hasNewVersion,
     () => {
       const dialog = import('./root_dialog_new_version');
       void whenNoGuardRuns(router).then(async () => (await dialog).showNewVersionDialog(appConfig));
     },
-    (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
   );
   return null;
 }
