@@ -223,9 +223,8 @@ function RootListeners({
       void whenNoGuardRuns(router).then(async () => (await content).showUpdateNotesDialog(appConfig));
     },
   );
-  useDialogWhenDue(
+  useCubitListener(
     appConfig,
-    (state) => state.showLogoutDialog,
     (state) => {
       const dialog = loadLogoutCacheClearDialog();
       void whenNoGuardRuns(router).then(async () =>
@@ -236,14 +235,15 @@ function RootListeners({
         }),
       );
     },
+    (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
   );
-  useDialogWhenDue(
+  useCubitListener(
     appConfig,
-    (state) => state.hasNewVersion,
     () => {
       const dialog = import('./root_dialog_new_version');
       void whenNoGuardRuns(router).then(async () => (await dialog).showNewVersionDialog(appConfig));
     },
+    (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
   );
   return null;
 }
