@@ -9,7 +9,7 @@ import {
 } from '@/application/domain/entity/trips/trip_data_entity';
 
 /** A place at the UTC instant `ms`, for trips in tests. */
-export const at = (ms: number) => {
+const at = (ms: number) => {
   const utc = DateTime.fromMillisecondsSinceEpoch(ms, { isUtc: true });
   return new ArrivalDepartureEntity({
     city: 'Oslo',
