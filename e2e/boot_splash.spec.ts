@@ -54,3 +54,42 @@ test('a browser without Temporal of its own starts on the polyfill', async ({ pa
   );
   expect(dayOfWeek).toBe(4);
 });
+
+test('a first launch plays the splash scene from the first paint; the splash page goes on from there', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { bootClass?: string; takenOver?: (number | null)[] };
+    document.addEventListener('DOMContentLoaded', () => {
+      seen.bootClass = document.getElementById('boot-splash')?.className;
+    });
+    // Read in the task that mounts the splash page's scene, before any later frame.
+    new MutationObserver((_, observer) => {
+      const plane = document.querySelector('[data-testid="splash-animation"] .splash-scene-plane');
+      if (!plane) return;
+      observer.disconnect();
+      seen.takenOver = plane.getAnimations().map((animation) => Number(animation.startTime));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const seen = () =>
+    page.evaluate(() => {
+      const { bootClass, takenOver } = window as unknown as { bootClass?: string; takenOver?: number[] };
+      return { bootClass, takenOver, start: document.documentElement.dataset.splashSceneStart };
+    });
+
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  const first = await seen();
+  expect(first.bootClass).toBe('boot-splash boot-splash-scene');
+  const start = Number(first.start);
+  expect(start).toBeGreaterThan(0);
+  expect(first.takenOver).toEqual([start]);
+
+  // A later launch shows the plain splash while it loads.
+  await page.reload();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  const later = await seen();
+  expect(later.bootClass).toBe('boot-splash');
+  expect(later.start).toBeUndefined();
+  expect(later.takenOver).toBeUndefined();
+});

@@ -144,24 +144,30 @@ describe('SplashPage', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('with the Web Animations API waits for every step of the scene to finish', async () => {
+  it('takes over the scene the boot splash began and ends it after the rest of its length', async () => {
     vi.useFakeTimers();
-    const finishers: Array<() => void> = [];
-    const animate = vi.fn(() => {
-      const finished = new Promise<void>((resolve) => finishers.push(resolve));
-      return { finished, cancel: vi.fn() } as unknown as Animation;
-    });
-    Element.prototype.animate = animate;
+    document.documentElement.dataset.splashSceneStart = String(performance.now() - 1000);
     try {
       const { cubit } = setUp({ firstLaunch: true });
-      expect(animate).toHaveBeenCalledTimes(2);
-      await act(async () => vi.advanceTimersByTime(splashAnimationDuration + 100));
+      await act(async () => vi.advanceTimersByTime(150));
       expect(cubit.state.animationComplete).toBe(false);
-      await act(async () => finishers.forEach((finish) => finish()));
+      await act(async () => vi.advanceTimersByTime(100));
       await act(async () => vi.advanceTimersByTime(20));
       expect(cubit.state.animationComplete).toBe(true);
     } finally {
-      delete (Element.prototype as Partial<Element>).animate;
+      delete document.documentElement.dataset.splashSceneStart;
+    }
+  });
+
+  it('after a boot scene that has ended already, completes in the next frame', async () => {
+    vi.useFakeTimers();
+    document.documentElement.dataset.splashSceneStart = String(performance.now() - 5000);
+    try {
+      const { cubit } = setUp({ firstLaunch: true });
+      await act(async () => vi.advanceTimersByTime(20));
+      expect(cubit.state.animationComplete).toBe(true);
+    } finally {
+      delete document.documentElement.dataset.splashSceneStart;
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { BaseException } from '@/core/error';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { SvgIcon } from '@/application/presentation/resources';
@@ -93,8 +93,9 @@ function ErrorContent({ error, onRetry }: { error: BaseException; onRetry: () =>
 }
 
 /**
- * The first-launch scene. It opens on the frame the boot splash painted (the sky, the logo and the
- * name), so nothing flashes between the two; its end completes the animation step of start-up.
+ * The first-launch scene. Its motion is the page's own (index.html): in a browser the boot splash
+ * starts it with the first paint, and this page takes it over at the same point, so nothing jumps
+ * between the two; its end completes the animation step of start-up.
  */
 function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): ReactNode {
   const logo = useRef<HTMLDivElement>(null);
@@ -104,26 +105,20 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
     latest.current = onComplete;
   });
 
-  useEffect(() => {
+  // Before the first paint of the page, so it never shows the scene from its start.
+  useLayoutEffect(() => {
     const controller = new SplashAnimation(() => latest.current());
-    const parts = new Map<string, Element>();
-    for (const [part, ref] of [
-      ['logo', logo],
-      ['plane', plane],
-    ] as const) {
-      if (ref.current) parts.set(part, ref.current);
-    }
-    controller.play(parts);
+    controller.play([plane.current, logo.current].filter((part) => part !== null));
     return () => controller.dispose();
   }, []);
 
   return (
     <div className={styles.stage} data-testid="splash-animation">
       <div className={styles.gradient} />
-      <div ref={plane} className={styles.plane}>
+      <div ref={plane} className={`${styles.plane} splash-scene-plane`}>
         <SvgIcon asset="assets/icons/24/ic_plane.svg" size={48} />
       </div>
-      <div ref={logo} className={styles.logo}>
+      <div ref={logo} className={`${styles.logo} splash-scene-logo`}>
         <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={98} />
       </div>
       <p className={styles.name}>{airlineFullName}</p>
@@ -131,78 +126,38 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
   );
 }
 
-interface SplashAnimationStep {
-  readonly part: string;
-  readonly keyframes: Keyframe[];
-  readonly delay: number;
-  readonly duration: number;
-  readonly easing: string;
-}
-
-const tilt = 'rotate(-20deg)';
-
-/** The scene, in ms. */
-const splashAnimationSteps: readonly SplashAnimationStep[] = [
-  {
-    part: 'plane',
-    keyframes: [
-      { opacity: 0, transform: `translate(-60vw, 30vh) ${tilt}` },
-      { opacity: 1, transform: `translate(0, 0) ${tilt}`, offset: 0.5 },
-      { opacity: 0, transform: `translate(60vw, -30vh) ${tilt}` },
-    ],
-    delay: 0,
-    duration: 1000,
-    easing: 'ease-in-out',
-  },
-  {
-    part: 'logo',
-    keyframes: [
-      { transform: 'scale(1)' },
-      { transform: 'scale(1.08)', offset: 0.6 },
-      { transform: 'scale(1)' },
-    ],
-    delay: 300,
-    duration: 800,
-    easing: 'ease-in-out',
-  },
-];
-
-/** The scene ends by itself after this long. */
+/** The scene ends by itself after this long, in ms. */
 export const splashAnimationDuration = 1200;
 
 /**
- * Plays the scene and calls back once, in the frame after it stopped. Where the Web Animations
- * API is missing, the scene's length stands in for it. Disposing stops it without a call.
+ * Where the boot splash started the scene, on the document's timeline (ms since the page's time
+ * origin), or null when it did not (a later launch, a device, a page without the boot splash).
+ */
+function bootSceneStart(): number | null {
+  const start = Number(document.documentElement.dataset.splashSceneStart);
+  return Number.isFinite(start) ? start : null;
+}
+
+/**
+ * Runs the scene on the given parts from where the boot splash is in it (or from its start) and
+ * calls back once, in the frame after its end. Disposing stops it without a call.
  */
 class SplashAnimation {
-  private animations: Animation[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
   private disposed = false;
 
   constructor(private readonly onComplete: () => void) {}
 
-  play(parts: ReadonlyMap<string, Element>): void {
-    const running: Promise<unknown>[] = [];
-    for (const step of splashAnimationSteps) {
-      const element = parts.get(step.part);
-      if (!element || typeof element.animate !== 'function') continue;
-      const animation = element.animate(step.keyframes, {
-        delay: step.delay,
-        duration: step.duration,
-        easing: step.easing,
-        fill: 'both',
-      });
-      this.animations.push(animation);
-      running.push(animation.finished);
+  play(parts: readonly Element[]): void {
+    const start = bootSceneStart();
+    let elapsed = 0;
+    if (start !== null) {
+      elapsed = Math.max(0, performance.now() - start);
+      for (const part of parts)
+        for (const animation of part.getAnimations?.() ?? []) animation.startTime = start;
     }
-    const length = new Promise<void>((resolve) => {
-      this.timer = setTimeout(resolve, splashAnimationDuration);
-    });
-    void Promise.all([...running, length]).then(
-      () => this.stopped(),
-      () => undefined,
-    );
+    this.timer = setTimeout(() => this.stopped(), Math.max(0, splashAnimationDuration - elapsed));
   }
 
   private stopped(): void {
@@ -216,7 +171,5 @@ class SplashAnimation {
     this.disposed = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    for (const animation of this.animations) animation.cancel();
-    this.animations = [];
   }
 }
