@@ -59,21 +59,25 @@ test('a first launch plays the splash scene from the first paint; the splash pag
   page,
 }) => {
   await page.addInitScript(() => {
-    const seen = window as unknown as { bootClass?: string; takenOver?: (number | null)[] };
+    const seen = window as unknown as { bootClass?: string; takenOver?: { elapsed: number; now: number } };
     document.addEventListener('DOMContentLoaded', () => {
       seen.bootClass = document.getElementById('boot-splash')?.className;
     });
-    // Read in the task that mounts the splash page's scene, before any later frame.
+    // Read in the task that mounts the splash page's scene.
     new MutationObserver((_, observer) => {
-      const plane = document.querySelector('[data-testid="splash-animation"] .splash-scene-plane');
-      if (!plane) return;
+      const scene = document.querySelector<HTMLElement>('[data-testid="splash-animation"]');
+      if (!scene) return;
       observer.disconnect();
-      seen.takenOver = plane.getAnimations().map((animation) => Number(animation.startTime));
+      const elapsed = parseFloat(scene.style.getPropertyValue('--splash-scene-elapsed'));
+      seen.takenOver = { elapsed, now: performance.now() };
     }).observe(document, { childList: true, subtree: true });
   });
   const seen = () =>
     page.evaluate(() => {
-      const { bootClass, takenOver } = window as unknown as { bootClass?: string; takenOver?: number[] };
+      const { bootClass, takenOver } = window as unknown as {
+        bootClass?: string;
+        takenOver?: { elapsed: number; now: number };
+      };
       return { bootClass, takenOver, start: document.documentElement.dataset.splashSceneStart };
     });
 
@@ -83,7 +87,10 @@ test('a first launch plays the splash scene from the first paint; the splash pag
   expect(first.bootClass).toBe('boot-splash boot-splash-scene');
   const start = Number(first.start);
   expect(start).toBeGreaterThan(0);
-  expect(first.takenOver).toEqual([start]);
+  // The page's scene stands where the boot splash's was when the page showed it.
+  const { elapsed, now } = first.takenOver!;
+  expect(elapsed).toBeGreaterThan(0);
+  expect(start + elapsed).toBeLessThanOrEqual(now);
 
   // A later launch shows the plain splash while it loads.
   await page.reload();

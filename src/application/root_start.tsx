@@ -24,6 +24,7 @@ import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigat
 import { InitializationCubit } from '@/application/presentation/features/splash';
 import { appRoutes } from './presentation/app_routes/app_routes';
 import { loadIconSetRest } from './presentation/resources/icons/icon_set';
+import { subscribeToViewport } from './presentation/resources/viewport';
 import { AppRouter } from './presentation/router/app_router';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
@@ -47,6 +48,10 @@ export async function renderRoot(container: HTMLElement, locator: ServiceLocator
   if (!homeStart) locator.get(FirstScreenShown).open();
   loadMemberTabs(locator);
   loadIconsOfOtherFirstPages();
+  // The window's size is followed for the app's life from here, while the page holds little: a
+  // store without listeners reads the window when asked, and a read right after a page's first
+  // render (its first listener subscribing) forces the browser to lay the page out there.
+  subscribeToViewport(() => undefined);
   const root = createRoot(container, {
     onCaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
     onUncaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { isNativePlatform } from '@/platform/native';
+import { viewportSize } from './resources/viewport';
 import type { AppLifecycleState, AppLocale, ScreenOrientation } from './cubit/app_config/app_config_state';
 
 /** What the root view forwards platform events to. */
@@ -20,7 +21,8 @@ export function localeOf(name: string): AppLocale {
 }
 
 function orientationNow(): ScreenOrientation {
-  return window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
+  const { width, height } = viewportSize();
+  return width > height ? 'landscape' : 'portrait';
 }
 
 /** Lifecycle (foreground and background), preferred locales and screen metrics, as the app sees them. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BaseException } from '@/core/error';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { SvgIcon } from '@/application/presentation/resources';
@@ -94,31 +94,34 @@ function ErrorContent({ error, onRetry }: { error: BaseException; onRetry: () =>
 
 /**
  * The first-launch scene. Its motion is the page's own (index.html): in a browser the boot splash
- * starts it with the first paint, and this page takes it over at the same point, so nothing jumps
- * between the two; its end completes the animation step of start-up.
+ * starts it with the first paint, and this page goes on from the point the boot splash has reached
+ * (`--splash-scene-elapsed`), so nothing jumps between the two; its end completes the animation
+ * step of start-up.
  */
 function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): ReactNode {
-  const logo = useRef<HTMLDivElement>(null);
-  const plane = useRef<HTMLDivElement>(null);
+  const [elapsed] = useState(bootSceneElapsed);
   const latest = useRef(onComplete);
   useEffect(() => {
     latest.current = onComplete;
   });
 
-  // Before the first paint of the page, so it never shows the scene from its start.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const controller = new SplashAnimation(() => latest.current());
-    controller.play([plane.current, logo.current].filter((part) => part !== null));
+    controller.play(elapsed);
     return () => controller.dispose();
-  }, []);
+  }, [elapsed]);
 
   return (
-    <div className={styles.stage} data-testid="splash-animation">
+    <div
+      className={styles.stage}
+      style={{ '--splash-scene-elapsed': `${elapsed}ms` } as CSSProperties}
+      data-testid="splash-animation"
+    >
       <div className={styles.gradient} />
-      <div ref={plane} className={`${styles.plane} splash-scene-plane`}>
+      <div className={`${styles.plane} splash-scene-plane`}>
         <SvgIcon asset="assets/icons/24/ic_plane.svg" size={48} />
       </div>
-      <div ref={logo} className={`${styles.logo} splash-scene-logo`}>
+      <div className={`${styles.logo} splash-scene-logo`}>
         <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={98} />
       </div>
       <p className={styles.name}>{airlineFullName}</p>
@@ -130,18 +133,16 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
 export const splashAnimationDuration = 1200;
 
 /**
- * Where the boot splash started the scene, on the document's timeline (ms since the page's time
- * origin), or null when it did not (a later launch, a device, a page without the boot splash).
+ * How far into the scene the boot splash is, in ms: it wrote the scene's start on the document's
+ * timeline (ms since the page's time origin) to `<html data-splash-scene-start>`. 0 when it played
+ * none (a later launch, a device, a page without the boot splash).
  */
-function bootSceneStart(): number | null {
+function bootSceneElapsed(): number {
   const start = Number(document.documentElement.dataset.splashSceneStart);
-  return Number.isFinite(start) ? start : null;
+  return Number.isFinite(start) ? Math.max(0, performance.now() - start) : 0;
 }
 
-/**
- * Runs the scene on the given parts from where the boot splash is in it (or from its start) and
- * calls back once, in the frame after its end. Disposing stops it without a call.
- */
+/** Calls back once, in the frame after the scene's end. Disposing stops it without a call. */
 class SplashAnimation {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
@@ -149,14 +150,8 @@ class SplashAnimation {
 
   constructor(private readonly onComplete: () => void) {}
 
-  play(parts: readonly Element[]): void {
-    const start = bootSceneStart();
-    let elapsed = 0;
-    if (start !== null) {
-      elapsed = Math.max(0, performance.now() - start);
-      for (const part of parts)
-        for (const animation of part.getAnimations?.() ?? []) animation.startTime = start;
-    }
+  /** Starts the wait for the rest of the scene, `elapsed` ms of which have been played. */
+  play(elapsed: number): void {
     this.timer = setTimeout(() => this.stopped(), Math.max(0, splashAnimationDuration - elapsed));
   }
 
