@@ -84,19 +84,20 @@ export interface AppRouterDependencies<S> {
 export const authScopeName = 'auth';
 
 /**
- * While the start-up runs for a guest, the splash stands in for every navigation: a target's pages
- * load once the guard lets it through, so a guest does not fetch the tabs behind the welcome page.
+ * While the start-up runs for a guest, the splash stands in for every navigation, and a guest's
+ * first navigation to the tabs becomes the welcome page: such a target's pages load once the
+ * guard lets it through, so a guest does not fetch the tabs behind the welcome page.
  */
 class AppRootRouter extends RootStackRouter {
-  readonly #holdsLoading: () => boolean;
+  readonly #holdsLoading: (route: AnyRoute) => boolean;
 
-  constructor(options: RootStackRouterOptions, holdsLoading: () => boolean) {
+  constructor(options: RootStackRouterOptions, holdsLoading: (route: AnyRoute) => boolean) {
     super(options);
     this.#holdsLoading = holdsLoading;
   }
 
   override startLoading(route: AnyRoute, def: RouteDef): void {
-    if (!this.#holdsLoading()) super.startLoading(route, def);
+    if (!this.#holdsLoading(route)) super.startLoading(route, def);
   }
 }
 
@@ -124,7 +125,18 @@ export class AppRouter<S = unknown> {
         ...(tree.rest ? { rest: tree.rest } : {}),
         onNavigation: (resolver, router) => this.onNavigation(resolver, router),
       },
-      () => !this.#isSignedIn() && !deps.routes.isStartUpComplete(deps.initialization().state),
+      (route) =>
+        !this.#isSignedIn() &&
+        (!deps.routes.isStartUpComplete(deps.initialization().state) || this.#isFirstTabsNavigation(route)),
+    );
+  }
+
+  /** The app's first navigation, to the tabs (a guest's goes to the welcome page instead). */
+  #isFirstTabsNavigation(route: AnyRoute): boolean {
+    return (
+      route.routeName === this.#shell.main.routeName &&
+      this.router.currentPath === '/' &&
+      this.router.navigationHistory.length === 0
     );
   }
 

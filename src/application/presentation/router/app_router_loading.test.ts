@@ -110,7 +110,7 @@ function setUp(user: object | null) {
     if (!splash) throw new Error(`no splash on ${names()}`);
     (splash.args as SplashRouteArgs).onComplete();
   };
-  return { fetched, rest, appRouter, names, finishSplash };
+  return { fetched, rest, world, appRouter, names, finishSplash };
 }
 
 /** Long enough for the idle prefetch (where the browser cannot tell idleness, 200 ms). */
@@ -147,6 +147,14 @@ describe('page loading around the splash', () => {
       expect(later).toEqual(next.filter((name) => !firstScreen.includes(name)));
     },
   );
+
+  it('for a guest whose start-up was done before the first navigation, the tabs do not load', async () => {
+    const t = setUp(null);
+    t.world.startUp = ready;
+    await t.appRouter.start('/');
+    await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute'));
+    expect(t.fetched).toEqual(['WelcomeRoute']);
+  });
 });
 
 describe('the rest of the route tree at the start', () => {
