@@ -25,6 +25,6 @@ export function PassengersCard({
 }
 
 /** The sheet height the change sheets use: the screen less `less` pixels. */
-export function sheetHeight(less: number): number {
-  return Math.max(0, window.innerHeight - less);
+export function sheetHeight(screen: { readonly height: number }, less: number): number {
+  return Math.max(0, screen.height - less);
 }

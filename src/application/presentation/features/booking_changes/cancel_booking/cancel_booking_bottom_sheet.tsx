@@ -67,7 +67,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(24)}
+      maxHeight={sheetHeight(ui, 24)}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.cancel_booking_title.toUpperCase()}

@@ -77,7 +77,7 @@ function Body(): ReactNode {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(54)}
+      maxHeight={sheetHeight(ui, 54)}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.certificate_title.toUpperCase()}

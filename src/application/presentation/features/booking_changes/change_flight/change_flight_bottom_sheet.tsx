@@ -89,7 +89,7 @@ function Body(): ReactNode {
     });
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(0)}
+      maxHeight={sheetHeight(ui, 0)}
       header={
         <AvenoBottomSheetTitleHeader
           title={(current ? t.change_select_flight : t.change_select_new_flight).toUpperCase()}

@@ -91,7 +91,7 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
   const several = state.segments.length > 1;
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(48)}
+      maxHeight={sheetHeight(ui, 48)}
       header={
         <AvenoBottomSheetTitleHeader
           title={PassengerEntityX.fullName(passenger)}

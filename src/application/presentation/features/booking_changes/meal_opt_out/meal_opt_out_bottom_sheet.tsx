@@ -71,7 +71,7 @@ function Body(): ReactNode {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(0)}
+      maxHeight={sheetHeight(ui, 0)}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.meal_sheet_title.toUpperCase()}

@@ -264,7 +264,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
 
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(24)}
+      maxHeight={sheetHeight(ui, 24)}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.refund_title.toUpperCase()}

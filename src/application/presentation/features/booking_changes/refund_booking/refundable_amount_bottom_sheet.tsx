@@ -29,7 +29,7 @@ export function RefundableAmountBottomSheet({
   const total = `${formatter.formatPrice(model.value, { withSymbol: false })} ${model.currency}`;
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(24)}
+      maxHeight={sheetHeight(ui, 24)}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.total.toUpperCase()}

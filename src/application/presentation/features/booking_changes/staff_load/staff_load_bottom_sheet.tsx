@@ -116,7 +116,7 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
       )
       .catch(() => undefined);
   return (
-    <AvenoBottomSheet maxHeight={sheetHeight(24)} color="var(--color-primaryContainer)">
+    <AvenoBottomSheet maxHeight={sheetHeight(ui, 24)} color="var(--color-primaryContainer)">
       <LoadingViewWidget isLoading={state.loading}>
         <div
           className={styles.field}

@@ -46,7 +46,7 @@ export function TravelPassSheetFrame({
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={sheetHeight(24)}
+      maxHeight={sheetHeight(ui, 24)}
       header={
         <AvenoBottomSheetTitleHeader
           title={title.toUpperCase()}
