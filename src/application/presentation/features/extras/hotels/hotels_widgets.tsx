@@ -39,8 +39,7 @@ const carImage = '/assets/images/ancillaries/car.webp';
 /** Screen width less 48 on phones, 327 otherwise. */
 function useCardWidth(): number {
   const ui = useUiContext();
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  return ui.isMobile ? Math.max(0, width - 48) : 327;
+  return ui.isMobile ? Math.max(0, ui.width - 48) : 327;
 }
 
 function Gradient(): ReactNode {

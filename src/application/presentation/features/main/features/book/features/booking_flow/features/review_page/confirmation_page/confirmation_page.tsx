@@ -233,8 +233,7 @@ function ManageButton({
 function LoadingWidget(): ReactNode {
   const ui = useUiContext();
   const columns = ui.isMobile ? 2 : 4;
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  const regular = (width - 2 * pageContentPadding(ui) - 16) / columns;
+  const regular = (ui.width - 2 * pageContentPadding(ui) - 16) / columns;
   const tiles = ui.isMobile ? 4 : 6;
   return (
     <div aria-hidden="true" data-testid="confirmation_loading">
