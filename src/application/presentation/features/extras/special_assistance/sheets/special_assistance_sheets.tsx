@@ -5,7 +5,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './special_assistance_sheets.module.css';
 
@@ -52,7 +52,9 @@ function ContentLinkWebView({ linkName, title }: { linkName: string; title: stri
   );
 }
 
-const sheetHeight = () => window.innerHeight - 24;
+function useSheetHeight(): number {
+  return useWindowSize().height - 24;
+}
 
 function CloseButton({ label, className }: { label: string; className?: string }): ReactNode {
   const router = useRouter();
@@ -67,8 +69,9 @@ function CloseButton({ label, className }: { label: string; className?: string }
 export function SpecialAssistanceConsentBottomSheet(): ReactNode {
   const t = useFeatureLocalizations(specialAssistanceLocalizations);
   useSheetTitle(t.sa_consent_title);
+  const maxHeight = useSheetHeight();
   return (
-    <AvenoBottomSheet maxHeight={sheetHeight()} color="#ffffff">
+    <AvenoBottomSheet maxHeight={maxHeight} color="#ffffff">
       <div className={styles.consent} data-testid="special_assistance_consent_sheet">
         <CloseButton label={t.sa_consent_close} className={styles.consentClose} />
         <ContentLinkWebView linkName={consentLink} title={t.sa_consent_title} />
@@ -81,8 +84,9 @@ export function SpecialAssistanceConsentBottomSheet(): ReactNode {
 export function SpecialAssistanceServicesRulesBottomSheet({ url }: { url: string }): ReactNode {
   const t = useFeatureLocalizations(specialAssistanceLocalizations);
   useSheetTitle(t.sa_rules_title);
+  const maxHeight = useSheetHeight();
   return (
-    <AvenoBottomSheet maxHeight={sheetHeight()} color="#ffffff">
+    <AvenoBottomSheet maxHeight={maxHeight} color="#ffffff">
       <div className={styles.rules} data-testid="special_assistance_rules_sheet">
         <div className={styles.rulesHeader}>
           <CloseButton label={t.sa_rules_close} className={styles.rulesClose} />
