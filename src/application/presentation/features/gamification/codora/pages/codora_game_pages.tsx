@@ -20,7 +20,7 @@ import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,
 } from '@/application/presentation/features/gamification/games_routes';
-import { useUiContext } from '@/application/presentation/resources';
+import { useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -180,7 +180,8 @@ export function CodoraGameStartPage(): ReactNode {
 
 function useWidth(): [React.RefObject<HTMLElement | null>, number] {
   const ref = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  const windowWidth = useWindowSize().width;
+  const [width, setWidth] = useState(windowWidth);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -275,21 +276,11 @@ function ScoreTile({ score }: { readonly score: CodoraScoreEntity }): ReactNode 
   );
 }
 
-function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 812 : window.innerHeight));
-  useEffect(() => {
-    const read = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', read);
-    return () => window.removeEventListener('resize', read);
-  }, []);
-  return height;
-}
-
 export function CodoraGameResultPage(): ReactNode {
   const t = useFeatureLocalizations(gamesLocalizations);
   const cubit = useCubit(CodoraGameCubit);
   const state = useCubitState(cubit);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useWindowSize().height;
   const [p, setP] = useState(0);
   const [atTop, setAtTop] = useState(true);
   const [dragging, setDragging] = useState(false);
