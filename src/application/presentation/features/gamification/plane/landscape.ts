@@ -1,21 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-
-const isPortrait = () => window.innerHeight > window.innerWidth;
+import { useWindowSize } from '@/application/presentation/resources';
 
 /** Whether the section must draw itself turned to landscape: the screen is portrait and stays so. */
 export function useLandscapeFrame(): boolean {
-  const [portrait, setPortrait] = useState(isPortrait);
-  useEffect(() => {
-    const update = () => setPortrait(isPortrait());
-    window.addEventListener('resize', update);
-    screen.orientation?.addEventListener?.('change', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      screen.orientation?.removeEventListener?.('change', update);
-    };
-  }, []);
-  return portrait;
+  const { width, height } = useWindowSize();
+  return height > width;
 }
 
 type OrientationLock = 'landscape' | 'portrait';
