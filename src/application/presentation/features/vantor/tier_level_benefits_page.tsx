@@ -87,7 +87,7 @@ function VantorTierCards({
   const ui = useUiContext();
   const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const row = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(ui.width);
   const n = benefits.length;
   useEffect(() => {
     const element = row.current;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { getDay, getDayMonth, getWeekdayMonthDay } from '@/core/date';
 import { useCubitState } from '@/platform/bloc';
+import { useWindowSize } from '@/application/presentation/resources';
 import { BookingAppBarCubit, type BookingAppBarModel } from './booking_app_bar_model';
 import styles from './booking_app_bar.module.css';
 
@@ -48,7 +49,8 @@ function useExtent(ref: RefObject<HTMLElement | null>): number {
 }
 
 function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  const windowWidth = useWindowSize().width;
+  const [width, setWidth] = useState(windowWidth);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
