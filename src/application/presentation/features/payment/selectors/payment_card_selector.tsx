@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import type {
   PaymentOptionsEntity,
@@ -52,7 +52,7 @@ export function PaymentCardSelectorWidget({
   const cards = paymentOptions.storedCards;
   const count = cards.length + 1;
   const pageWidth = ui.isTablet ? '327px' : '90%';
-  const ratio = ui.isTablet ? `${window.innerWidth} / 186` : '2.2058823529411766';
+  const ratio = ui.isTablet ? `${ui.width} / 186` : '2.2058823529411766';
 
   const answer = (value: PaymentSelectorAnswer) => {
     if (callback) callback(value);
@@ -76,7 +76,8 @@ export function PaymentCardSelectorWidget({
     const index = current();
     answer(index >= cards.length ? paymentOptions.dcpUrl : cards[index]!);
   };
-  const orientation = useOrientation();
+  // The pager is built anew when the screen turns.
+  const orientation = ui.isLandscape ? 'landscape' : 'portrait';
 
   return (
     <div className={styles.body} data-testid="payment_card_selector">
@@ -136,19 +137,6 @@ export function PaymentCardSelectorWidget({
       </AvenoFilledButton>
     </div>
   );
-}
-
-const orientationNow = () => (window.innerWidth > window.innerHeight ? 'landscape' : 'portrait');
-
-/** The screen's orientation; the pager is built anew when it turns. */
-function useOrientation(): string {
-  const [orientation, setOrientation] = useState(orientationNow);
-  useEffect(() => {
-    const onResize = () => setOrientation(orientationNow());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return orientation;
 }
 
 export interface PaymentCardSelectorBottomSheetProps extends PaymentCardSelectorWidgetProps {
