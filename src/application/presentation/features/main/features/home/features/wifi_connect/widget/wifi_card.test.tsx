@@ -119,4 +119,23 @@ describe('WifiConnectionBottomSheet', () => {
     expect(cubit.resets).toBe(1);
     expect(popped).toEqual(['popped']);
   });
+
+  it('stands half the window high, less 28, and follows a resize', () => {
+    const height = window.innerHeight;
+    try {
+      window.innerHeight = 800;
+      render(
+        <WifiConnectionBottomSheet wifiConnectCubit={new FakeWifiCubit() as unknown as WifiConnectCubit} />,
+      );
+      const sheet = screen.getByTestId('wifi_connection_sheet');
+      expect(sheet.style.height).toBe('372px');
+      act(() => {
+        window.innerHeight = 600;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(sheet.style.height).toBe('272px');
+    } finally {
+      window.innerHeight = height;
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter, useSheetTitle } from '@/platform/router';
+import { useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
 import { realWifiScheduler, type WifiScheduler } from '../cubit/wifi_connect_cubit';
@@ -33,6 +34,7 @@ export function WifiConnectionBottomSheet({
   const router = useRouter();
   const status = useCubitState(cubit, (s) => s.connectionStatus);
   const isMounted = useIsMounted();
+  const screenHeight = useWindowSize().height;
   const done = useRef(false);
   const previous = useRef(status);
   useEffect(() => {
@@ -53,7 +55,7 @@ export function WifiConnectionBottomSheet({
   }, [status, cubit, router, scheduler, isMounted]);
 
   const colour = status === 'connected' ? '#ffffff' : status === 'failed' ? '#bf3939' : '#80c5e5';
-  const height = Math.max(0, (globalThis.innerHeight ?? 800) / 2 - 28);
+  const height = Math.max(0, screenHeight / 2 - 28);
   return (
     <AvenoBottomSheet maxHeight={height} color="rgb(255 255 255 / 0.9)">
       <div
