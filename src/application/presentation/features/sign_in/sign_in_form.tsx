@@ -83,9 +83,8 @@ function EmailInfoButton(): ReactNode {
   let hint: ReactNode = null;
   if (anchor) {
     // The bubble's right edge stands 43 right of the anchor; keep the whole bubble on screen.
-    const screen = document.documentElement.clientWidth;
     const right = anchor.x + 43;
-    let shift = Math.min(0, screen - hintMargin - right);
+    let shift = Math.min(0, ui.width - hintMargin - right);
     shift += Math.max(0, hintMargin - (right + shift - width));
     hint = createPortal(
       <div
