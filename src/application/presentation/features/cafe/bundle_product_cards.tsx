@@ -79,25 +79,43 @@ export function BundleProductCard({ bundle }: { readonly bundle: CafeProductEnti
   );
 }
 
-/** The page of a pager whose pages are its width less the peek. */
+/**
+ * The page of a pager whose pages are its width less the peek. It is read from the pager when it
+ * scrolls or resizes and kept, so readers never measure.
+ */
 class PeekPageController implements PageController {
   #element: HTMLElement | undefined;
+  #resizeObserver: ResizeObserver | undefined;
+  #page: number | undefined;
   readonly #listeners = new Set<() => void>();
-  readonly #notify = () => {
+  readonly #update = () => {
+    const element = this.#element;
+    const page =
+      element && element.clientWidth > pagerPeek
+        ? element.scrollLeft / (element.clientWidth - pagerPeek)
+        : undefined;
+    if (page === this.#page) return;
+    this.#page = page;
     for (const listener of [...this.#listeners]) listener();
   };
 
   readonly attach = (element: HTMLElement | null) => {
-    this.#element?.removeEventListener('scroll', this.#notify);
+    this.#element?.removeEventListener('scroll', this.#update);
+    this.#resizeObserver?.disconnect();
+    this.#resizeObserver = undefined;
     this.#element = element ?? undefined;
-    this.#element?.addEventListener('scroll', this.#notify, { passive: true });
-    this.#notify();
+    if (this.#element) {
+      this.#element.addEventListener('scroll', this.#update, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        this.#resizeObserver = new ResizeObserver(this.#update);
+        this.#resizeObserver.observe(this.#element);
+      }
+    }
+    this.#update();
   };
 
   get page(): number | undefined {
-    const element = this.#element;
-    if (!element || element.clientWidth <= pagerPeek) return undefined;
-    return element.scrollLeft / (element.clientWidth - pagerPeek);
+    return this.#page;
   }
 
   addListener(listener: () => void): () => void {
