@@ -118,7 +118,7 @@ function AnimatedSplashContent({ onComplete }: { onComplete: () => void }): Reac
       data-testid="splash-animation"
     >
       <div className={styles.gradient} />
-      <div className={`${styles.plane} splash-scene-plane`}>
+      <div className="splash-scene-plane">
         <SvgIcon asset="assets/icons/24/ic_plane.svg" size={48} />
       </div>
       <div className={`${styles.logo} splash-scene-logo`}>
