@@ -80,34 +80,51 @@ export function BundleSelectorPage(props: BundleSelectorPageProps): ReactNode {
   );
 }
 
-/** The pager's position in pages, read from its scroll offset. */
+/**
+ * The pager's position in pages. It is read from the scroll offset when the pager scrolls,
+ * resizes or gets a new page width and kept, so readers never measure.
+ */
 class PagerController implements PageController {
   private element: HTMLElement | undefined;
+  private resizeObserver: ResizeObserver | undefined;
   private pageWidth = 1;
+  private current: number | undefined;
   private readonly listeners = new Set<() => void>();
-  readonly notify = () => {
+  private readonly update = () => {
+    const next = this.element && this.pageWidth > 0 ? this.element.scrollLeft / this.pageWidth : undefined;
+    if (next === this.current) return;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   };
 
   get page(): number | undefined {
-    if (!this.element || this.pageWidth <= 0) return undefined;
-    return this.element.scrollLeft / this.pageWidth;
+    return this.current;
   }
 
   /** A ref callback for the scrolling element. */
   readonly attach = (element: HTMLElement | null) => {
-    this.element?.removeEventListener('scroll', this.notify);
+    this.element?.removeEventListener('scroll', this.update);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
     this.element = element ?? undefined;
-    this.element?.addEventListener('scroll', this.notify, { passive: true });
+    if (this.element) {
+      this.element.addEventListener('scroll', this.update, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        this.resizeObserver = new ResizeObserver(this.update);
+        this.resizeObserver.observe(this.element);
+      }
+    }
+    this.update();
   };
 
   setPageWidth(width: number): void {
     this.pageWidth = width;
+    this.update();
   }
 
   jumpTo(index: number): void {
     if (this.element) this.element.scrollLeft = index * this.pageWidth;
-    this.notify();
+    this.update();
   }
 
   addListener(listener: () => void): () => void {
