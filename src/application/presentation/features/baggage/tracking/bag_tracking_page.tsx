@@ -35,30 +35,47 @@ export function bagPageLayout(ui: Pick<UiContext, 'width' | 'height' | 'textScal
   return { fraction: Math.min(phone, (670 + margin - 52) / ui.width), side: (margin - 52) / 2 };
 }
 
-/** The paged view's page, counted in pages of the given width. */
+/**
+ * The paged view's page, counted in pages of the given width. It is read when the view scrolls,
+ * resizes or gets a new page width and kept, so readers never measure.
+ */
 class PagedScroll implements PageController {
   #element: HTMLElement | null = null;
+  #resizeObserver: ResizeObserver | undefined;
   #pageWidth = 1;
+  #page: number | undefined;
   readonly #listeners = new Set<() => void>();
-  readonly #notify = () => {
+  readonly #update = () => {
+    const page = this.#element ? this.#element.scrollLeft / this.#pageWidth : undefined;
+    if (page === this.#page) return;
+    this.#page = page;
     for (const listener of [...this.#listeners]) listener();
   };
   /** A ref callback for the paged view. */
   attach(element: HTMLElement | null): void {
-    this.#element?.removeEventListener('scroll', this.#notify);
+    this.#element?.removeEventListener('scroll', this.#update);
+    this.#resizeObserver?.disconnect();
+    this.#resizeObserver = undefined;
     this.#element = element;
-    element?.addEventListener('scroll', this.#notify, { passive: true });
-    this.#notify();
+    if (element) {
+      element.addEventListener('scroll', this.#update, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        this.#resizeObserver = new ResizeObserver(this.#update);
+        this.#resizeObserver.observe(element);
+      }
+    }
+    this.#update();
   }
   setPageWidth(width: number): void {
     this.#pageWidth = width;
+    this.#update();
   }
   jumpTo(page: number): void {
     if (this.#element) this.#element.scrollLeft = page * this.#pageWidth;
-    this.#notify();
+    this.#update();
   }
   get page(): number | undefined {
-    return this.#element ? this.#element.scrollLeft / this.#pageWidth : undefined;
+    return this.#page;
   }
   addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
