@@ -3,7 +3,8 @@ import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { contentSecurityPolicy } from './release_plugin';
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineScriptSources } from './release_plugin';
 
 const backend = {
   VITE_BACKEND: 'remote',
@@ -55,6 +56,18 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('media-src')).toBe('blob: https://cdn.example https://*.cdn.example');
   });
 
+  it("allows the page's inline scripts by their hashes, and no other", () => {
+    const html =
+      '<script type="module" src="/src/main.tsx"></script><body><script>\n  run();\n</script>' +
+      '<script src="/x.js"></script><script> </script></body>';
+    const sources = inlineScriptSources(html);
+    const hash = createHash('sha256').update('\n  run();\n').digest('base64');
+    expect(sources).toEqual([`'sha256-${hash}'`]);
+    expect(directives(contentSecurityPolicy(backend, sources)).get('script-src')).toBe(
+      `'self' 'wasm-unsafe-eval' 'sha256-${hash}'`,
+    );
+  });
+
   it('refuses a release build without its backend hosts', () => {
     expect(() => contentSecurityPolicy({ ...backend, VITE_API_BASE_URL: undefined })).toThrow(
       /VITE_API_BASE_URL/,
@@ -104,6 +117,12 @@ describe('the release build', () => {
     expect(html).toMatch(
       /<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self'/,
     );
+    // The page's own inline script (the boot splash's first-launch scene) is allowed by its hash.
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+    expect(inline.length).toBeGreaterThan(0);
+    const scriptSrc = /script-src ([^;]*)/.exec(html)![1]!;
+    for (const text of inline)
+      expect(scriptSrc).toContain(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
     expect(served).not.toContain('mockServiceWorker.js');
     expect(served.filter((f) => f.endsWith('.map'))).toEqual([]);
     const scripts = served.filter((f) => f.endsWith('.js'));

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
@@ -27,12 +28,21 @@ function hostSources(list: string): string[] {
     .flatMap((host) => [`https://${host}`, `https://*.${host}`]);
 }
 
+/** The sources that allow a page's own inline scripts, each by the SHA-256 of its text. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1] ?? '')
+    .filter((text) => text.trim() !== '')
+    .map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+}
+
 /**
- * The release build's policy: scripts from the app itself, connections to the backend and content
- * hosts, pictures and media of the content hosts, frames from the banner hosts; nothing else.
- * `frame-ancestors` cannot stand in a meta policy: the web host sends it as a header.
+ * The release build's policy: scripts from the app itself (and the page's inline scripts named by
+ * `scriptSources`), connections to the backend and content hosts, pictures and media of the
+ * content hosts, frames from the banner hosts; nothing else. `frame-ancestors` cannot stand in a
+ * meta policy: the web host sends it as a header.
  */
-export function contentSecurityPolicy(env: BuildEnv): string {
+export function contentSecurityPolicy(env: BuildEnv, scriptSources: readonly string[] = []): string {
   const airlineHosts = env.VITE_AIRLINE_HOSTS ?? 'aveno.com,aveno.example';
   const content = hostSources(env.VITE_CONTENT_HOSTS ?? airlineHosts);
   const banners = hostSources(env.VITE_BANNER_HOSTS ?? airlineHosts);
@@ -45,7 +55,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const directives: [string, string][] = [
     ['default-src', "'none'"],
     // The image cache's index runs SQLite as WebAssembly in a worker.
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...scriptSources].join(' ')],
     ['worker-src', "'self'"],
     // The banner probe asks the banner page's server whether the page exists.
     ['connect-src', unique(["'self'", ...backend, ...content, ...banners])],
@@ -87,29 +97,35 @@ async function filesUnder(dir: string): Promise<string[]> {
 export function releasePlugin(): Plugin {
   let config: ResolvedConfig | undefined;
   let release = false;
-  let policy = '';
+  let env: BuildEnv = {};
   return {
     name: 'aveno-release',
     apply: 'build',
     config(userConfig, { mode }) {
-      const env = loadEnv(mode, userConfig.root ?? process.cwd(), 'VITE_');
+      env = loadEnv(mode, userConfig.root ?? process.cwd(), 'VITE_');
       release = isReleaseBuild(env);
       if (!release) return undefined;
-      policy = contentSecurityPolicy(env);
+      // Fails early on missing hosts.
+      contentSecurityPolicy(env);
       return { build: { sourcemap: 'hidden' } };
     },
     configResolved(resolved) {
       config = resolved;
     },
-    transformIndexHtml() {
-      if (!release) return undefined;
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-          injectTo: 'head-prepend',
-        },
-      ];
+    transformIndexHtml: {
+      // After the other transforms, so the inline scripts' hashes are those of the served text.
+      order: 'post',
+      handler(html) {
+        if (!release) return undefined;
+        const policy = contentSecurityPolicy(env, inlineScriptSources(html));
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
     },
     async closeBundle() {
       if (!release || !config) return;
