@@ -3,7 +3,7 @@ import { urlWithTheme } from '@/core/extensions/context_x';
 import { useCubit } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { SvgIcon, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from './delete_account_bottom_sheet.module.css';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
@@ -45,7 +45,7 @@ export function DeleteAccountBottomSheet(): ReactNode {
   const address = link === undefined ? undefined : deleteAccountAddress(link, ui.theme.brightness !== 'dark');
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={profileDetailsTexts.profile_details_delete_account.toUpperCase()}

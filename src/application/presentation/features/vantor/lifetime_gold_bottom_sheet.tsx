@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HistoryVtEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { defaultPadding, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { defaultPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { CustomProgress } from './vantor_progress';
@@ -22,7 +22,7 @@ export function LifetimeGoldBottomSheet({
   const newest = lifetimeGoldHistory[0];
   const heading = { ...toCss(ui.styles.bodyMediumBlack), color: light };
   return (
-    <AvenoBottomSheet maxHeight={viewportSize().height} color="#000099">
+    <AvenoBottomSheet maxHeight={ui.height} color="#000099">
       <div className={styles.scroll} data-testid="lifetime_gold_sheet">
         <div
           className={`${styles.box} ${ui.isLightTheme ? '' : styles.dim}`}

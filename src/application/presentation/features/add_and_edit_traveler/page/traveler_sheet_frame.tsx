@@ -2,13 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
-import {
-  bottomGradient,
-  defaultPadding,
-  SvgIcon,
-  useUiContext,
-  viewportSize,
-} from '@/application/presentation/resources';
+import { bottomGradient, defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
@@ -81,7 +75,7 @@ export function TravelerSheetFrame(props: {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={props.title.toUpperCase()}

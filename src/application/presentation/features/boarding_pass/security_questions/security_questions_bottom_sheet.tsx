@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
 import {
@@ -56,7 +56,7 @@ function Body(): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={boardingPassTexts.security_questions_title.toUpperCase()}

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
@@ -80,7 +80,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={(bookingMode

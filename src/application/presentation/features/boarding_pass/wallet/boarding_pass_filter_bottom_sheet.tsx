@@ -3,7 +3,7 @@ import { DateTime, formatDateYyyyMmDD } from '@/core/date';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { ArrivalDepartureEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheet,
@@ -114,7 +114,7 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={boardingPassTexts.boarding_pass_filter_title.toUpperCase()}

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
 import type { AncillaryPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
-import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -41,7 +41,7 @@ export function MmbPriceDetailsBottomSheet({
   };
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       color="var(--bottom-sheet-background, var(--color-surface))"
       header={
         <div className={styles.header}>

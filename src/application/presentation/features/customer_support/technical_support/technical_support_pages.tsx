@@ -19,12 +19,7 @@ import {
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
-import {
-  pageContentPadding,
-  SvgIcon,
-  useUiContext,
-  viewportSize,
-} from '@/application/presentation/resources';
+import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { BugReportRoute, CreateNewTicketRoute, FileViewRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -371,7 +366,7 @@ function CreateTicketBody(): ReactNode {
   const side = pageContentPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 45}
+      maxHeight={ui.height - 45}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.create_new_ticket.toUpperCase()}

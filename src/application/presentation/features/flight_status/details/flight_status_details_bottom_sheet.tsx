@@ -13,7 +13,7 @@ import type {
 } from '@/application/domain/entity/flight_status';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink';
-import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
@@ -88,7 +88,7 @@ function DetailsContent({
   const kind = s.statusInfo.status;
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   return (
-    <AvenoBottomSheet maxHeight={viewportSize().height - 24}>
+    <AvenoBottomSheet maxHeight={ui.height - 24}>
       <div className={styles.scroll} data-testid="flight_status_details">
         <div className={styles.header}>
           <h1

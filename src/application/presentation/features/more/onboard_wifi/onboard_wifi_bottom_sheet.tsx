@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter, useSheetTitle } from '@/platform/router';
-import { useUiContext, viewportSize } from '@/application/presentation/resources';
+import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -52,7 +52,7 @@ function BodyWidget(): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.onboard_wifi_title.toUpperCase()}

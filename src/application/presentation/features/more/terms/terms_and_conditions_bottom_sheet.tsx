@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -18,7 +18,7 @@ export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps
   const side = pageContentPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={moreTexts.terms_and_conditions.toUpperCase()}

@@ -3,13 +3,7 @@ import { getDayMonthYearTime, getHoursMinutes } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import {
-  SvgIcon,
-  pageContentPadding,
-  toCss,
-  useUiContext,
-  viewportSize,
-} from '@/application/presentation/resources';
+import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheet,
@@ -45,7 +39,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
   };
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader

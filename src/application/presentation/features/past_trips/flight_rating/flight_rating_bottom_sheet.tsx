@@ -11,7 +11,6 @@ import {
   pageContentPadding,
   toCss,
   useUiContext,
-  viewportSize,
 } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
@@ -87,7 +86,7 @@ function Body(): ReactNode {
   useReactions(cubit);
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 54}
+      maxHeight={ui.height - 54}
       color={ui.theme.bottomSheetBackground}
       header={
         <>

@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/platform/di';
 import { CloseOwnPage, useRouter } from '@/platform/router';
 import { TravelPassFlowSlot } from '@/application/di';
 import type { TravelPassContactAndInvoiceProps } from '@/application/domain/entity/travel_pass/travel_pass_contact_and_invoice_entity';
-import { defaultPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoEnterPhoneWidget,
@@ -78,7 +78,7 @@ function SheetBody(): ReactNode {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.contact_and_invoice.toUpperCase()}

@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { PastTripRow } from '@/application/presentation/features/past_trips';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AircraftTripHistoryRouteArgs } from '../trip_extras_routes';
 import {
   AvenoBottomSheet,
@@ -29,7 +29,7 @@ export function AircraftTripHistoryBottomSheet({
   const router = useRouter();
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
@@ -42,7 +42,7 @@ export function AircraftTripHistoryBottomSheet({
     >
       <ul
         className={styles.historyList}
-        style={{ paddingInline: pageContentPadding(ui), height: viewportSize().height - 24 - 80 }}
+        style={{ paddingInline: pageContentPadding(ui), height: ui.height - 24 - 80 }}
         data-testid="aircraft_history_sheet"
       >
         {trips.map((trip, i) => (

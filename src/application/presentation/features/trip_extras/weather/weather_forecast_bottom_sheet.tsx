@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/destination_entities';
-import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
 import { WeatherForecastRouteArgs } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -91,7 +91,7 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
   const first = state.weatherForecast[0];
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
@@ -102,11 +102,7 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
         />
       }
     >
-      <div
-        className={styles.sheet}
-        data-testid="weather_forecast"
-        style={{ height: viewportSize().height - 24 - 80 }}
-      >
+      <div className={styles.sheet} data-testid="weather_forecast" style={{ height: ui.height - 24 - 80 }}>
         <div className={styles.card}>
           {!group || group.length === 0 ? (
             <p className={styles.notFound} data-testid="weather_not_found">

@@ -7,7 +7,7 @@ import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassesX, BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -109,7 +109,7 @@ function Body(): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={boardingPassTexts.boarding_pass_visibility_title.toUpperCase()}

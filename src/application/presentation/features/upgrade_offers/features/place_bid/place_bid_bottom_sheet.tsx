@@ -9,7 +9,7 @@ import {
   type PlaceBidResult,
   type PlaceBidRouteFields,
 } from '@/application/presentation/features/upgrade_offers/upgrade_routes';
-import { useUiContext, viewportSize } from '@/application/presentation/resources';
+import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
@@ -98,7 +98,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height}
+      maxHeight={ui.height}
       header={
         <AvenoBottomSheetTitleHeader
           title={title}

@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import type { SegmentEntity } from '@/application/domain/entity/offers';
-import { SvgIcon, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
 import {
   FlightDetailsRouteArgs,
@@ -32,7 +32,7 @@ export function FlightDetailsBottomSheet({ flight }: { readonly flight: FlightDe
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={viewportSize().height - 24}
+      maxHeight={ui.height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={texts.flight_details.toUpperCase()}
