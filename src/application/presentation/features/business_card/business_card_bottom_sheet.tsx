@@ -6,7 +6,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useSheetTitle } from '@/platform/router';
-import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
   CircleIconButton,
@@ -81,7 +81,7 @@ function CardView(): ReactNode {
   const card = useCubitState(cubit, (s) => s.originalCard);
   const qrCode = useCubitState(cubit, (s) => s.qrCode);
   return (
-    <AvenoBottomSheet maxHeight={viewportSize().height}>
+    <AvenoBottomSheet maxHeight={ui.height}>
       <div className={styles.cardView}>
         <div
           className={styles.qr}
@@ -187,9 +187,10 @@ function EditCardView(): ReactNode {
       hasError={errorText !== ''}
     />
   );
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={
         <AvenoBottomSheetTitleHeader
           title={businessCardTexts.business_card_title.toUpperCase()}

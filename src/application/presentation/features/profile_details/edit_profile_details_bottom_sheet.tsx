@@ -9,7 +9,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
-import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { OTPRoute } from '@/application/presentation/features/otp';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
@@ -62,9 +62,10 @@ function EditProfileContent(): ReactNode {
     (previous, next) =>
       (next.error !== undefined && previous.error !== next.error) || (next.success && !previous.success),
   );
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={
         <AvenoBottomSheetTitleHeader
           title={profileDetailsTexts.edit_profile_title.toUpperCase()}

@@ -6,7 +6,7 @@ import {
   formatLoyaltyPoints,
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AllianceMark } from './alliance_mark';
@@ -50,8 +50,9 @@ function VantorDetailsContent(): ReactNode {
   const vantor = useCubitState(cubit, (s) => s.vantor);
   const error = useCubitState(cubit, (s) => s.error);
   useErrorOverlay(error, () => cubit.clearError());
+  const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet maxHeight={viewportSize().height}>
+    <AvenoBottomSheet maxHeight={windowHeight}>
       <div className={styles.sheet} data-testid="vantor_details_sheet">
         {vantor ? <VantorDetails vantor={vantor} /> : null}
       </div>

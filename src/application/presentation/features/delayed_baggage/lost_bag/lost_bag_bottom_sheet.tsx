@@ -13,7 +13,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from '../delayed_baggage.module.css';
-import { viewportSize } from '@/application/presentation/resources';
+import { useWindowSize } from '@/application/presentation/resources';
 
 /** The bound of the report: that of the first of the message's tags that travels on one of the trip's bounds. */
 export function lostBagBoundIndex(trip: TripDataEntity, bagTags: readonly string[]): number {
@@ -36,9 +36,10 @@ export function LostBagBottomSheet({
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   useSheetTitle(texts.bag_update);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={windowHeight - 24}
       color="var(--bottom-sheet-background, var(--color-surface))"
       header={<AvenoBottomSheetTitleHeader title={texts.bag_update.toUpperCase()} icon={sheetCloseIcon} />}
     >

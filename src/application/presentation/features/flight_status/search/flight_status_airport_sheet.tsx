@@ -10,16 +10,17 @@ import { anyAirport } from './flight_status_cubit';
 import styles from './flight_status_airport_sheet.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { viewportSize } from '@/application/presentation/resources';
+import { useWindowSize } from '@/application/presentation/resources';
 
 /** One side of the route search: the airport pickers, with any airport as the first choice. */
 export function FlightStatusAirportSheet({ origin }: { readonly origin: boolean }): ReactNode {
   const router = useRouter();
   const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const chosen = (airport: ExtendedAirportEntity) => router.pop(airport);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={windowHeight - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={

@@ -8,7 +8,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
@@ -89,9 +89,10 @@ function ChangePasswordContent(): ReactNode {
     },
     (previous, next) => previous.error !== next.error || (next.success && !previous.success),
   );
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={
         <AvenoBottomSheetTitleHeader
           title={profileDetailsTexts.change_password_title.toUpperCase()}

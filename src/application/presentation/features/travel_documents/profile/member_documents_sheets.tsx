@@ -10,7 +10,7 @@ import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documen
 import { locator } from '@/application/di';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { travelDocumentRouteNames } from '../travel_documents_routes';
-import { SvgIcon, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
@@ -60,9 +60,10 @@ export function PassportDetailsBottomSheet({
   readonly deps?: PassportDetailsCubitDependencies;
 }): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={<AvenoBottomSheetTitleHeader title={texts.passport_details.toUpperCase()} icon={closeIcon} />}
     >
       <CubitProvider
@@ -232,9 +233,10 @@ export function EmergencyContactBottomSheet({
   readonly deps?: EmergencyContactCubitDependencies;
 }): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={
         <AvenoBottomSheetTitleHeader
           title={texts.emergency_contact_information.toUpperCase()}

@@ -8,7 +8,7 @@ import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/ent
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from '../travel_documents.module.css';
-import { viewportSize } from '@/application/presentation/resources';
+import { useWindowSize } from '@/application/presentation/resources';
 
 export interface CheckInApplicableBottomSheetProps {
   readonly updatePassportInfo: readonly UpdatePassengerPassportInfoEntity[];
@@ -58,9 +58,10 @@ export function BoundInfoWidget({
 export function CheckInApplicableBottomSheet(props: CheckInApplicableBottomSheetProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={<AvenoBottomSheetTitleHeader title={texts.trip_information} />}
     >
       <div className={styles.sheet} data-testid="check_in_applicable">
@@ -95,9 +96,10 @@ export function CheckInApplicableBottomSheet(props: CheckInApplicableBottomSheet
 /** How to fill in the first-night address in the USA. */
 export function FirstNightAccommodationInfoBottomSheet(): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 80}
+      maxHeight={windowHeight - 80}
       header={<AvenoBottomSheetTitleHeader title={texts.how_to_enter_residential} />}
     >
       <div

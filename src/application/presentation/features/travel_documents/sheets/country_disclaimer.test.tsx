@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '@/platform/data';
 import { CountryDisclaimerEntity } from '@/application/domain/entity/content';
+import { resizeWindow, restoreWindowSizeAfterEach } from '@/test/window_size';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { CheckInApisCountryDisclaimerBottomSheet } from './country_disclaimer';
 
 describe('CheckInApisCountryDisclaimerBottomSheet', () => {
+  restoreWindowSizeAfterEach();
+
   it('shows the backend’s HTML only after sanitising it', async () => {
     const disclaimer = new CountryDisclaimerEntity({
       title: 'Air passenger protection',
@@ -24,5 +27,20 @@ describe('CheckInApisCountryDisclaimerBottomSheet', () => {
     expect(document.body.innerHTML).not.toContain('onerror');
     expect(document.querySelector('[data-testid="country_disclaimer"] script')).toBeNull();
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('stands at most the window height and follows a resize', async () => {
+    resizeWindow(390, 800);
+    await renderWithSheetRoutes(
+      <CheckInApisCountryDisclaimerBottomSheet
+        countryCode="CA"
+        getDisclaimer={{ call: async () => ok(new CountryDisclaimerEntity({ title: 'T', description: '' })) }}
+      />,
+    );
+    // the sheet's frame holds the content's wrapper
+    const sheet = screen.getByTestId('country_disclaimer').parentElement!.parentElement!;
+    expect(sheet.style.maxHeight).toBe('800px');
+    act(() => resizeWindow(390, 600));
+    expect(sheet.style.maxHeight).toBe('600px');
   });
 });

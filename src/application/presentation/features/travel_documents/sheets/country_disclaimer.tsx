@@ -9,7 +9,7 @@ import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documen
 import type { CountryDisclaimerEntity } from '@/application/domain/entity/content';
 import type { GetCountryDisclaimerUseCase } from '@/application/domain/usecase/content';
 import { locator } from '@/application/di';
-import { SvgIcon, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -85,9 +85,10 @@ function DisclaimerContent(): ReactNode {
     (state) => state.error && messenger().showError(getErrorText(state.error)),
     (previous, next) => next.error !== undefined && previous.error !== next.error,
   );
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height}
+      maxHeight={windowHeight}
       header={
         <AvenoBottomSheetTitleHeader
           title={(s.disclaimer?.title ?? '').toUpperCase()}

@@ -12,7 +12,7 @@ import type { InsuranceEntity } from '@/application/domain/entity/extras/insuran
 import type { FlightEntity, PriceEntity } from '@/application/domain/entity/offers';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
-import { SvgIcon, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, CustomLoadingWidget } from '@/application/presentation/widgets';
 import type { FlowPriceDetailsSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { PriceDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
@@ -77,9 +77,10 @@ export function PriceDetailsBottomSheet({
   const extrasCurrency = state.ancillaries?.currency ?? '';
   const percent = biofuelPercent(state);
   const points = earnedPoints(state);
+  const windowHeight = useWindowSize().height;
   return (
     <AvenoBottomSheet
-      maxHeight={viewportSize().height - 24}
+      maxHeight={windowHeight - 24}
       color="var(--bottom-sheet-background)"
       header={
         <div className={styles.header}>

@@ -14,7 +14,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
 import { locator } from '@/application/di';
-import { SvgIcon, viewportSize } from '@/application/presentation/resources';
+import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
 import { FlightMoreDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
@@ -61,10 +61,11 @@ export function FlightMoreDetailsBottomSheet({
     },
     [getLabel, model],
   );
+  const windowHeight = useWindowSize().height;
   return (
     <CubitProvider type={FlightDetailsCubit} create={create}>
       <AvenoBottomSheet
-        maxHeight={viewportSize().height - 24}
+        maxHeight={windowHeight - 24}
         color="var(--bottom-sheet-background)"
         header={
           <AvenoBottomSheetTitleHeader
