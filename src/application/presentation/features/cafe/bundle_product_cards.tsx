@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { CurrencyFormatterImpl } from '@/core/currency';
 import { pageContentThreeRowsPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoImage } from '@/application/presentation/widgets/images';
-import { PageIndicatorWidget, type PageController } from '@/application/presentation/widgets/indicators';
+import { PageIndicatorWidget, ScrollPageController } from '@/application/presentation/widgets/indicators';
 import type { CafeProductEntity } from '@/application/domain/entity/cafe/cafe_product_entity';
 import styles from './cafe_cards.module.css';
 import { cafeLocalizations } from '@/gen_l10n/features/cafe';
@@ -79,48 +79,10 @@ export function BundleProductCard({ bundle }: { readonly bundle: CafeProductEnti
   );
 }
 
-/**
- * The page of a pager whose pages are its width less the peek. It is read from the pager when it
- * scrolls or resizes and kept, so readers never measure.
- */
-class PeekPageController implements PageController {
-  #element: HTMLElement | undefined;
-  #resizeObserver: ResizeObserver | undefined;
-  #page: number | undefined;
-  readonly #listeners = new Set<() => void>();
-  readonly #update = () => {
-    const element = this.#element;
-    const page =
-      element && element.clientWidth > pagerPeek
-        ? element.scrollLeft / (element.clientWidth - pagerPeek)
-        : undefined;
-    if (page === this.#page) return;
-    this.#page = page;
-    for (const listener of [...this.#listeners]) listener();
-  };
-
-  readonly attach = (element: HTMLElement | null) => {
-    this.#element?.removeEventListener('scroll', this.#update);
-    this.#resizeObserver?.disconnect();
-    this.#resizeObserver = undefined;
-    this.#element = element ?? undefined;
-    if (this.#element) {
-      this.#element.addEventListener('scroll', this.#update, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        this.#resizeObserver = new ResizeObserver(this.#update);
-        this.#resizeObserver.observe(this.#element);
-      }
-    }
-    this.#update();
-  };
-
-  get page(): number | undefined {
-    return this.#page;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+/** The page of a pager whose pages are its width less the peek. */
+class PeekPageController extends ScrollPageController {
+  protected override pageWidthOf(element: HTMLElement): number {
+    return element.clientWidth - pagerPeek;
   }
 }
 

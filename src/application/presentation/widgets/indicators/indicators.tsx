@@ -17,21 +17,29 @@ export interface PageController {
 }
 
 /**
- * A page controller over a horizontally scrolling element whose pages are as wide as it is. The
- * page is read from the element when it scrolls or resizes and kept, so readers never measure.
+ * A page controller over a horizontally scrolling element, whose pages are as wide as it is unless
+ * a subclass says otherwise (`pageWidthOf`). The page is read from the element when it scrolls or
+ * resizes and kept, so readers never measure; undefined while a page has no width.
  */
 export class ScrollPageController implements PageController {
   private element: HTMLElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private current: number | undefined;
   private readonly listeners = new Set<() => void>();
-  private readonly update = () => {
+  /** Reads the page again (a subclass calls it when its page width changes). */
+  protected readonly update = () => {
     const element = this.element;
-    const next = element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : undefined;
+    const width = element ? this.pageWidthOf(element) : 0;
+    const next = element && width > 0 ? element.scrollLeft / width : undefined;
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   };
+
+  /** The width of one page of `element`. */
+  protected pageWidthOf(element: HTMLElement): number {
+    return element.clientWidth;
+  }
 
   /** A ref callback for the paged view. */
   readonly attach = (element: HTMLElement | null) => {
@@ -53,9 +61,30 @@ export class ScrollPageController implements PageController {
     return this.current;
   }
 
+  /** Shows page `index` at once. */
+  jumpTo(index: number): void {
+    const element = this.element;
+    if (element) element.scrollLeft = index * this.pageWidthOf(element);
+    this.update();
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+}
+
+/** A scroll page controller whose pages are as wide as the view says (`setPageWidth`). */
+export class FixedWidthPageController extends ScrollPageController {
+  private width = 1;
+
+  protected override pageWidthOf(): number {
+    return this.width;
+  }
+
+  setPageWidth(width: number): void {
+    this.width = width;
+    this.update();
   }
 }
 

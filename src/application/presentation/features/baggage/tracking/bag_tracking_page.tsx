@@ -13,7 +13,7 @@ import { pageContentPadding, useUiContext, type UiContext } from '@/application/
 import { BagTrackingRouteArgs } from '../baggage_routes';
 import {
   PageIndicatorWidget,
-  type PageController,
+  FixedWidthPageController,
 } from '@/application/presentation/widgets/indicators/indicators';
 import { Environment } from '@/core/environment';
 import { BagIcon } from '../widgets/bag_icons';
@@ -33,54 +33,6 @@ export function bagPageLayout(ui: Pick<UiContext, 'width' | 'height' | 'textScal
   if (!ui.isTablet) return { fraction: phone, side: 6 };
   const margin = pageContentPadding(ui);
   return { fraction: Math.min(phone, (670 + margin - 52) / ui.width), side: (margin - 52) / 2 };
-}
-
-/**
- * The paged view's page, counted in pages of the given width. It is read when the view scrolls,
- * resizes or gets a new page width and kept, so readers never measure.
- */
-class PagedScroll implements PageController {
-  #element: HTMLElement | null = null;
-  #resizeObserver: ResizeObserver | undefined;
-  #pageWidth = 1;
-  #page: number | undefined;
-  readonly #listeners = new Set<() => void>();
-  readonly #update = () => {
-    const page = this.#element ? this.#element.scrollLeft / this.#pageWidth : undefined;
-    if (page === this.#page) return;
-    this.#page = page;
-    for (const listener of [...this.#listeners]) listener();
-  };
-  /** A ref callback for the paged view. */
-  attach(element: HTMLElement | null): void {
-    this.#element?.removeEventListener('scroll', this.#update);
-    this.#resizeObserver?.disconnect();
-    this.#resizeObserver = undefined;
-    this.#element = element;
-    if (element) {
-      element.addEventListener('scroll', this.#update, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        this.#resizeObserver = new ResizeObserver(this.#update);
-        this.#resizeObserver.observe(element);
-      }
-    }
-    this.#update();
-  }
-  setPageWidth(width: number): void {
-    this.#pageWidth = width;
-    this.#update();
-  }
-  jumpTo(page: number): void {
-    if (this.#element) this.#element.scrollLeft = page * this.#pageWidth;
-    this.#update();
-  }
-  get page(): number | undefined {
-    return this.#page;
-  }
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
 }
 
 /** The journeys of a bound's bags as cards swiped sideways, opened at the tapped bag. */
@@ -107,7 +59,7 @@ function Carousel({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode 
   const texts = useFeatureLocalizations(baggageLocalizations);
   const { fraction, side } = bagPageLayout(ui);
   const pageWidth = fraction * ui.width;
-  const controller = useMemo(() => new PagedScroll(), [ui.isLandscape]); // eslint-disable-line react-hooks/exhaustive-deps -- a new controller whenever the orientation changes, its page width computed anew
+  const controller = useMemo(() => new FixedWidthPageController(), [ui.isLandscape]); // eslint-disable-line react-hooks/exhaustive-deps -- a new controller whenever the orientation changes, its page width computed anew
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   useLayoutEffect(() => controller.setPageWidth(pageWidth), [controller, pageWidth]);
   // Right after the first frame the carousel shows the tapped bag.

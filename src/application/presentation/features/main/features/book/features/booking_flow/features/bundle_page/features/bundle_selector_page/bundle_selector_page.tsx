@@ -10,7 +10,11 @@ import type { BundleEntity, FlightEntity } from '@/application/domain/entity/off
 import { BookingFlowCubitSlot } from '@/application/di';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { useUiContext } from '@/application/presentation/resources';
-import { AppBarButton, PageIndicatorWidget, type PageController } from '@/application/presentation/widgets';
+import {
+  AppBarButton,
+  FixedWidthPageController,
+  PageIndicatorWidget,
+} from '@/application/presentation/widgets';
 import { ExpandedBundleCard } from '@/application/presentation/widgets/flight_cards';
 import {
   BundleDetailsRoute,
@@ -80,65 +84,12 @@ export function BundleSelectorPage(props: BundleSelectorPageProps): ReactNode {
   );
 }
 
-/**
- * The pager's position in pages. It is read from the scroll offset when the pager scrolls,
- * resizes or gets a new page width and kept, so readers never measure.
- */
-class PagerController implements PageController {
-  private element: HTMLElement | undefined;
-  private resizeObserver: ResizeObserver | undefined;
-  private pageWidth = 1;
-  private current: number | undefined;
-  private readonly listeners = new Set<() => void>();
-  private readonly update = () => {
-    const next = this.element && this.pageWidth > 0 ? this.element.scrollLeft / this.pageWidth : undefined;
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  };
-
-  get page(): number | undefined {
-    return this.current;
-  }
-
-  /** A ref callback for the scrolling element. */
-  readonly attach = (element: HTMLElement | null) => {
-    this.element?.removeEventListener('scroll', this.update);
-    this.resizeObserver?.disconnect();
-    this.resizeObserver = undefined;
-    this.element = element ?? undefined;
-    if (this.element) {
-      this.element.addEventListener('scroll', this.update, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        this.resizeObserver = new ResizeObserver(this.update);
-        this.resizeObserver.observe(this.element);
-      }
-    }
-    this.update();
-  };
-
-  setPageWidth(width: number): void {
-    this.pageWidth = width;
-    this.update();
-  }
-
-  jumpTo(index: number): void {
-    if (this.element) this.element.scrollLeft = index * this.pageWidth;
-    this.update();
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
 function Pager(props: BundleSelectorPageProps): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
-  const [controller] = useState(() => new PagerController());
+  const [controller] = useState(() => new FixedWidthPageController());
   const isShown = useIsMounted();
   const width = ui.width;
   const pageWidth = width * viewportFraction(width);
