@@ -46,7 +46,7 @@ export async function renderRoot(container: HTMLElement, locator: ServiceLocator
   const homeStart = isHomeStart() && services.deepLinkCubit.state.initialDeepLinkRoute == null;
   // Another first page may read the member as it renders: the stored member is read in full at once.
   if (!homeStart) locator.get(FirstScreenShown).open();
-  loadMemberTabs(locator);
+  loadFirstScreen(locator);
   loadIconsOfOtherFirstPages();
   // The window's size is followed for the app's life from here, while the page holds little: a
   // store without listeners reads the window when asked, and a read right after a page's first
@@ -137,14 +137,14 @@ async function rootServices(
 }
 
 /**
- * On a member's start at the app's address, starts loading the tabs the splash gives way to, so
- * they are there when it goes. A guest's welcome page loads with the first navigation.
+ * On a start at the app's address, starts loading the first screen the splash gives way to (a
+ * member's tabs, a guest's welcome page), so it is there when the splash goes.
  */
-function loadMemberTabs(locator: ServiceLocator): void {
+function loadFirstScreen(locator: ServiceLocator): void {
   const { shell, pages } = appRoutes;
   if (!isHomeStart()) return;
-  if (locator.get(UserService).signedInMember == null) return;
-  void loadPages(pages, [shell.main.routeName])?.catch(() => undefined);
+  const member = locator.get(UserService).signedInMember != null;
+  void loadPages(pages, [member ? shell.main.routeName : shell.welcome.routeName])?.catch(() => undefined);
 }
 
 /** A start at the app's address or the home tab's: the splash gives way to the main tabs or the welcome page. */
