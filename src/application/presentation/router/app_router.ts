@@ -83,6 +83,11 @@ export interface AppRouterDependencies<S> {
 
 export const authScopeName = 'auth';
 
+/** Nothing shown yet: the app's first navigation is running. */
+function isAtStart(router: StackRouter): boolean {
+  return router.currentPath === '/' && router.navigationHistory.length === 0;
+}
+
 /**
  * While the start-up runs for a guest, the splash stands in for every navigation, and a guest's
  * first navigation to the tabs becomes the welcome page: such a target's pages load once the
@@ -133,11 +138,7 @@ export class AppRouter<S = unknown> {
 
   /** The app's first navigation, to the tabs (a guest's goes to the welcome page instead). */
   #isFirstTabsNavigation(route: AnyRoute): boolean {
-    return (
-      route.routeName === this.#shell.main.routeName &&
-      this.router.currentPath === '/' &&
-      this.router.navigationHistory.length === 0
-    );
+    return route.routeName === this.#shell.main.routeName && isAtStart(this.router);
   }
 
   /** Route name to page, for the routes loaded so far. */
@@ -205,8 +206,7 @@ export class AppRouter<S = unknown> {
     const reevaluating = resolver.isReevaluating;
     const isDeepLink =
       !(resolver.route.fullPath === this.#shell.homePath && resolver.route.args === undefined) &&
-      router.currentPath === '/' &&
-      router.navigationHistory.length === 0;
+      isAtStart(router);
 
     if (reevaluating && signedIn) {
       if (!signInOpensMainTabs(router.stack, main.routeName)) return resolver.next();
@@ -268,8 +268,7 @@ export class AppRouter<S = unknown> {
     return (
       resolver.route.fullPath === this.#shell.homePath &&
       resolver.route.args === undefined &&
-      router.currentPath === '/' &&
-      router.navigationHistory.length === 0
+      isAtStart(router)
     );
   }
 
