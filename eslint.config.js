@@ -12,15 +12,16 @@ const app = 'src/application';
 const tests = String.raw`\.test\.tsx?$`;
 
 /** What several features use: it lies below the features and imports none of them. */
-const sharedPlaces = [
-  `${app}/presentation/cubit/app_review`,
-  `${app}/presentation/cubit/extras`,
-  `${app}/presentation/cubit/push_notification`,
-  `${app}/presentation/cubit/search`,
-  `${app}/presentation/cubit/session_streams`,
-  `${app}/presentation/cubit/tab_navigation`,
-  `${app}/presentation/cubit/trips`,
-];
+const belowFeatures = [
+  'widgets',
+  'router',
+  'hooks',
+  'mixins',
+  'resources',
+  'formatting',
+  'cubit',
+  'models',
+].map((folder) => `${app}/presentation/${folder}`);
 
 /** Where each layer may not reach; imports are judged by the file they resolve to. */
 const layers = [
@@ -48,11 +49,11 @@ const layers = [
     forbid: [`${app}/data`],
     message: 'presentation reaches data only through the container and the domain',
   },
-  ...sharedPlaces.map((from) => ({
+  ...belowFeatures.map((from) => ({
     from,
     except: tests,
     forbid: [`${app}/presentation/features`],
-    message: 'shared holders sit below the features and know none of them',
+    message: 'shared pieces sit below the features and know none of them',
   })),
   {
     from: `${app}/presentation/features`,
