@@ -29,6 +29,7 @@ export function readArgs<A extends object>(
   fallback?: () => A,
 ): A {
   if (args instanceof type) return args;
+  if (isPlainRecord(args)) return recordOf(args, type);
   const expected = nameOf(type.prototype) ?? type.name;
   if (args === undefined || args === null) {
     if (fallback) return fallback();
@@ -36,6 +37,28 @@ export function readArgs<A extends object>(
   }
   const found = typeof args === 'object' ? (nameOf(args) ?? args.constructor?.name ?? 'Object') : typeof args;
   throw new WrongRouteArgsError(expected, found);
+}
+
+const records = new WeakMap<object, Map<unknown, object>>();
+
+/** A plain record, as a page opened by its name carries: its arguments, not yet in their record. */
+function isPlainRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/**
+ * The argument record built from a page's plain arguments, once per arguments: a record's
+ * constructor takes the same fields as its route's.
+ */
+function recordOf<A extends object>(args: object, type: abstract new (...params: never[]) => A): A {
+  let made = records.get(args);
+  if (!made) records.set(args, (made = new Map()));
+  let record = made.get(type) as A | undefined;
+  if (!record) {
+    record = new (type as unknown as new (fields: object) => A)(args);
+    made.set(type, record);
+  }
+  return record;
 }
 
 /** A record's own name (kept through minification, unlike class names). */

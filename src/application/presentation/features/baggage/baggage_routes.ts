@@ -1,6 +1,8 @@
 import { PageRouteInfo, type AnyRoute, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
 import type { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { BuyBagOutcome } from '@/application/presentation/models/buy_bag_outcome';
+export { BuyBagOutcome };
 
 type Keyed = { readonly key?: RouteKey };
 
@@ -84,17 +86,6 @@ export class BagTrackingRoute extends PageRouteInfo<BagTrackingRouteArgs> {
   static readonly routeName = 'BagTrackingRoute';
   constructor(o: Keyed & RouteOptions & BagTrackingFields) {
     super(BagTrackingRoute.routeName, { args: new BagTrackingRouteArgs(o), initialChildren: o.children });
-  }
-}
-
-/** Marked by the buy-bag page when it replaced itself; unmarked when it was popped (browser back). */
-export class BuyBagOutcome {
-  #replaced = false;
-  get replaced(): boolean {
-    return this.#replaced;
-  }
-  markReplaced(): void {
-    this.#replaced = true;
   }
 }
 

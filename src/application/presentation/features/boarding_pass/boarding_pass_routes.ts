@@ -7,7 +7,7 @@ import type {
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import type { BoardingPassFilter } from './wallet/boarding_pass_filter';
+import type { BoardingPassFilter } from '@/application/presentation/models/boarding_pass_filter';
 
 type Keyed = { readonly key?: RouteKey };
 type BoardingPassFields = {

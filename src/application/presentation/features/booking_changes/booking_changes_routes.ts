@@ -7,7 +7,7 @@ import type {
   MealOptOutEntity,
   PassengerEntity,
 } from '@/application/domain/entity/trips';
-import type { RefundableAmountUiModel } from './refund_booking/refundable_amount_ui_model';
+import type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 
 /*
  * The booking-change sheets. The route tree names them as texts: the sheets and the places that

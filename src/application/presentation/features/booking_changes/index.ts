@@ -13,7 +13,7 @@ export {
 } from './mmb_sections';
 export { bookingChangesMmbSlot } from './mmb_slot';
 export { PrefillContactPromptDependenciesToken } from './prefill/prefill_contact_prompt_dependencies';
-export type { RefundableAmountUiModel } from './refund_booking/refundable_amount_ui_model';
+export type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 export {
   BookedBoundCard,
   BookedBoundList,

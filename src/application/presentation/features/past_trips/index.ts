@@ -2,7 +2,7 @@ export * from './past_trips_routes';
 export { PastTripCubit } from './cubit/past_trip_cubit';
 export { PastTripRow } from './list/past_trips_list';
 export { MmbPastCubit } from './mmb_past/mmb_past_cubit';
-export type { FilterSettings } from './model/filter_settings';
+export type { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 export { PastTripPage } from './page/past_trip_page';
 export { pastTripsPages, pastTripsRouteEntries } from './past_trips_route_entries';
 export { PastTripCubitDependenciesToken } from './cubit/past_trip_cubit_dependencies';

@@ -5,7 +5,7 @@ import type {
   PastTripDataEntity,
 } from '@/application/domain/entity/trips/past_trip_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
-import type { FilterSettings } from './model/filter_settings';
+import type { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 
 type Keyed = { readonly key?: RouteKey };

@@ -8,6 +8,8 @@ import type {
   OriginDestinationEntity,
 } from '@/application/domain/entity/trips';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { TicketEventsFilterSettings } from '@/application/presentation/models/ticket_events_filter_settings';
+export { TicketEventsFilterSettings };
 
 type Keyed = { readonly key?: RouteKey };
 
@@ -140,14 +142,6 @@ export class TicketMasterEventsRoute extends PageRouteInfo<TicketMasterEventsRou
   constructor(o: Keyed & TicketMasterEventsFields) {
     super(TicketMasterEventsRoute.routeName, { args: new TicketMasterEventsRouteArgs(o) });
   }
-}
-
-/** The From and To dates of the events' filter sheet. */
-export class TicketEventsFilterSettings {
-  constructor(
-    readonly startDate?: DateTime,
-    readonly endDate?: DateTime,
-  ) {}
 }
 
 type TicketMasterEventFilterFields = {

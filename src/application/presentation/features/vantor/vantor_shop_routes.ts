@@ -8,7 +8,7 @@ import type {
   LinkCardEntity,
   VtEverydayTransactionEntity,
 } from '@/application/domain/entity/vantor/everyday_entities';
-import type { MerchantsFilter } from './everyday/merchants_filter';
+import type { MerchantsFilter } from '@/application/presentation/models/merchants_filter';
 
 type Keyed = { readonly key?: RouteKey };
 

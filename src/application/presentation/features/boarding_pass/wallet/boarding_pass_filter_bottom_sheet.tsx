@@ -18,7 +18,7 @@ import {
   endOfDay,
   startOfDay,
   type BoardingPassSorting,
-} from './boarding_pass_filter';
+} from '@/application/presentation/models/boarding_pass_filter';
 import styles from '../sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -10,7 +10,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import { BoardingPassFilterRoute, BoardingPassRoute } from '../boarding_pass_routes';
-import type { BoardingPassFilter } from './boarding_pass_filter';
+import type { BoardingPassFilter } from '@/application/presentation/models/boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';

@@ -32,7 +32,7 @@ import {
 import { RefundFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { RefundBookingCubit } from './refund_booking_cubit';
-import type { RefundableAmountUiModel } from './refundable_amount_ui_model';
+import type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';

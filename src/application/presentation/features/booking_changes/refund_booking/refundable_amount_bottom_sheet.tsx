@@ -13,7 +13,7 @@ import {
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import { sheetHeight } from '../booking_changes_views';
 import { currencyFormatter } from './refund_booking_bottom_sheet';
-import type { RefundableAmountUiModel } from './refundable_amount_ui_model';
+import type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 import styles from '../booking_changes.module.css';
 
 /** The refundable amount of each covered passenger under the total. */

@@ -1,27 +1,13 @@
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, equals } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type {
   LpcCalendarEntity,
-  LpcDestinationEntity,
   LpcMonthsPriceEntity,
   LpcPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-
-/** What opens the low-price calendar: the route, the search's youths and way of paying, a month. */
-export class LpcCalendarData extends Data<{
-  destination: LpcDestinationEntity;
-  hasYouths: boolean;
-  bookingPaymentMethod?: BookingPaymentMethodUiModel;
-  /** Any day of the month to open on. */
-  selectedMonth?: DateTime;
-}>() {
-  /** Two inputs are the same page input when their routes are. */
-  override equals(other: unknown): boolean {
-    return other instanceof LpcCalendarData && equals(this.destination, other.destination);
-  }
-}
+import { LpcCalendarData } from '@/application/presentation/models/lpc_calendar_data';
+export { LpcCalendarData };
 
 /** A chosen day (without time) and its price. */
 export interface LpcSelectedDay {

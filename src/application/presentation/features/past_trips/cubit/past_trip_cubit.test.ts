@@ -3,7 +3,7 @@ import { err, ok } from '@/platform/data';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
-import { FilterSettings } from '../model/filter_settings';
+import { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { PastTripCubit } from './past_trip_cubit';
 import { flight, history } from './past_trip_test_fixtures';
 

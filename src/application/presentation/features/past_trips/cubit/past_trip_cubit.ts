@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/date';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import type { FilterSettings } from '../model/filter_settings';
+import type { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { buildAircraft, buildDestinations, buildMarkers, PastTripState } from './past_trip_state';
 import type { PastTripCubitDependencies } from './past_trip_cubit_dependencies';
 

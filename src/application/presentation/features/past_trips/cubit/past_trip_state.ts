@@ -6,7 +6,7 @@ import type {
   PastTripEntity,
   StationInfo,
 } from '@/application/domain/entity/trips/past_trip_entity';
-import { FilterSettings } from '../model/filter_settings';
+import { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 
 /** One row of the Destinations tab: an airport and the flights from or to it. */
 export class PastTripDestinationEntity extends Data<{

@@ -11,7 +11,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { FilterSettings } from '../model/filter_settings';
+import type { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { PastTripFilterCubit } from './past_trip_filter_cubit';
 import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/date';
-import { FilterSettings } from '../model/filter_settings';
+import { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { station } from '../cubit/past_trip_test_fixtures';
 import { PastTripFilterCubit } from './past_trip_filter_cubit';
 

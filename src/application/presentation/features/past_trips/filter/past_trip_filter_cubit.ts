@@ -2,7 +2,7 @@ import type { DateTime } from '@/core/date';
 import { Cubit } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import type { StationInfo } from '@/application/domain/entity/trips/past_trip_entity';
-import { FilterSettings, type SortBy } from '../model/filter_settings';
+import { FilterSettings, type SortBy } from '@/application/presentation/models/past_trips_filter_settings';
 
 export class PastTripFilterState extends Data<{
   startDate?: DateTime;

@@ -21,7 +21,7 @@ import { PastTripsMapView } from '@/application/presentation/widgets/map/views/p
 import { PastTripCubit } from '../cubit/past_trip_cubit';
 import type { PastTripAircraftEntity, PastTripDestinationEntity } from '../cubit/past_trip_state';
 import { DestinationImage, PastTripGroups } from '../list/past_trips_list';
-import { FilterSettings } from '../model/filter_settings';
+import { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { formatKms } from '../model/past_trip_x';
 import { PastTripCubitDependenciesToken } from '../cubit/past_trip_cubit_dependencies';
 import { locator } from '@/application/di';

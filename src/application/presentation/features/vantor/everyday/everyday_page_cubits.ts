@@ -7,7 +7,7 @@ import type {
   MerchantDetailsEntity,
   MerchantEntity,
 } from '@/application/domain/entity/vantor/merchant_entity';
-import { MerchantsFilter, type Sort } from './merchants_filter';
+import { MerchantsFilter, type Sort } from '@/application/presentation/models/merchants_filter';
 import type {
   LinkedCardCubitDependencies,
   MerchantDetailsCubitDependencies,

@@ -38,7 +38,7 @@ import {
   VantorEverydayMapCubit,
   type AnyMerchant,
 } from './everyday_page_cubits';
-import type { MerchantsFilter } from './merchants_filter';
+import type { MerchantsFilter } from '@/application/presentation/models/merchants_filter';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import {
   LinkedCardCubitDependenciesToken,

@@ -13,7 +13,7 @@ import { VantorShopCategoryState } from '../shop/vantor_shop_cubits';
 import { PriceEntity, ShopProductEntity } from '@/application/domain/entity/vantor/shop_entity';
 import { IframePaymentWebView } from '@/application/presentation/features/payment/payment_web_view/iframe_payment_web_view';
 import { formatBonus, groupByPostedDay, VtEverydayMerchantsPage } from './everyday_pages';
-import { MerchantsFilter } from './merchants_filter';
+import { MerchantsFilter } from '@/application/presentation/models/merchants_filter';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { cardScheme, viewportFraction } from './everyday_sheets';
 

@@ -5,15 +5,12 @@ import {
   type RouteKey,
   type RouteOptions,
 } from '@/platform/router';
-import type {
-  BundleEntity,
-  FlightEntity,
-  SegmentEntity,
-  TravelClassEntity,
-} from '@/application/domain/entity/offers';
+import type { BundleEntity, FlightEntity, TravelClassEntity } from '@/application/domain/entity/offers';
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
+import { FlightDetailsUiModel } from '@/application/presentation/models/flight_details_ui_model';
+export { FlightDetailsUiModel };
 
 /*
  * The booking flow's sheets: only the flow's pages use the classes, so they load with those
@@ -64,15 +61,6 @@ export class FlightsFilterRoute extends PageRouteInfo<undefined, FlightsSortFilt
   static readonly routeName = 'FlightsFilterRoute';
   constructor(o: RouteOptions = {}) {
     super(FlightsFilterRoute.routeName, { initialChildren: o.children });
-  }
-}
-
-/** What the flight-details sheet lists: the connection's flights in order. */
-export class FlightDetailsUiModel {
-  constructor(readonly segments: readonly SegmentEntity[]) {}
-
-  static fromFlightEntity(flight: FlightEntity): FlightDetailsUiModel {
-    return new FlightDetailsUiModel(flight.segments);
   }
 }
 

@@ -4,9 +4,16 @@ import { BaseException } from '@/core/error';
 import { LocationPosition } from '@/application/domain/entity/location';
 import { MerchantEntity, VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
-import { countriesCitiesOf, filterMerchants, MerchantsFilter } from './merchants_filter';
-import { VantorEverydayCubit, VantorEverydayState } from './vantor_everyday_cubit';
-import { VantorEverydayFilterCubit } from './everyday_page_cubits';
+import {
+  countriesCitiesOf,
+  filterMerchants,
+  MerchantsFilter,
+} from '@/application/presentation/models/merchants_filter';
+import {
+  VantorEverydayCubit,
+  VantorEverydayState,
+} from '@/application/presentation/features/vantor/everyday/vantor_everyday_cubit';
+import { VantorEverydayFilterCubit } from '@/application/presentation/features/vantor/everyday/everyday_page_cubits';
 
 const merchant = (id: number, fields: Partial<ConstructorParameters<typeof MerchantEntity>[0]> = {}) =>
   new MerchantEntity({

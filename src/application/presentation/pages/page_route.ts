@@ -1,0 +1,40 @@
+import { PageRouteInfo, type AnyRoute } from '@/platform/router';
+import type { PageArgsTable, PageResultTable } from './page_table';
+
+/** The name of a page of the app. */
+export type PageName = keyof PageArgsTable;
+
+/** The arguments the page `N` is opened with (`undefined` for a page that takes none). */
+export type PageArgs<N extends PageName> = PageArgsTable[N];
+
+/** What the page `N` completes with when it is popped. */
+export type PageResult<N extends PageName> = N extends keyof PageResultTable ? PageResultTable[N] : unknown;
+
+/** The route that opens the page `N`. */
+export type PageRoute<N extends PageName> = PageRouteInfo<PageArgs<N>, PageResult<N>>;
+
+export interface PageOptions {
+  /** The pages opened inside it at once, outermost first. */
+  readonly children?: readonly AnyRoute[];
+}
+
+type PageParams<N extends PageName> =
+  undefined extends PageArgs<N>
+    ? [args?: PageArgs<N>, options?: PageOptions]
+    : [args: PageArgs<N>, options?: PageOptions];
+
+/**
+ * The route to a page by its name: `router.push(page('MmbRoute', { bookingReference, lastName }))`.
+ * A feature opens another's page so, without importing anything of it.
+ */
+export function page<N extends PageName>(name: N, ...[args, options]: PageParams<N>): PageRoute<N> {
+  return new PageRouteInfo<PageArgs<N>, PageResult<N>>(name, {
+    args,
+    initialChildren: options?.children,
+  });
+}
+
+/** Whether a route opens the page `name`. */
+export function isPage<N extends PageName>(route: AnyRoute | undefined, name: N): route is PageRoute<N> {
+  return route?.routeName === name;
+}
