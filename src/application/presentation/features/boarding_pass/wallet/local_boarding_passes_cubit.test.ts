@@ -3,7 +3,11 @@ import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
-import { BoardingPassFilter, endOfDay, startOfDay } from '@/application/presentation/models/boarding_pass_filter';
+import {
+  BoardingPassFilter,
+  endOfDay,
+  startOfDay,
+} from '@/application/presentation/models/boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 
 const day = (d: number, hour = 8) => DateTime.utc(2026, 8, d, hour);

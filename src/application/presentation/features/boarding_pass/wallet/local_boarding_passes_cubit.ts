@@ -7,7 +7,10 @@ import type {
 } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import type { DateTime } from '@/core/date';
-import { BoardingPassFilter, filterAndSortGroups } from '@/application/presentation/models/boarding_pass_filter';
+import {
+  BoardingPassFilter,
+  filterAndSortGroups,
+} from '@/application/presentation/models/boarding_pass_filter';
 import type { LocalBoardingPassesCubitDependencies } from './local_boarding_passes_cubit_dependencies';
 
 export interface LocalBoardingPassesStateProps {

@@ -12,7 +12,10 @@ import type {
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
-import { RefundableAmountPerPassenger, RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
+import {
+  RefundableAmountPerPassenger,
+  RefundableAmountUiModel,
+} from '@/application/presentation/models/refundable_amount_ui_model';
 
 export interface RefundBookingStateProps {
   selectedPassengersIds: readonly string[];

@@ -8,7 +8,11 @@ import type {
   LinkCardEntity,
   VtEverydayTransactionEntity,
 } from '@/application/domain/entity/vantor/everyday_entities';
-import { countriesCitiesOf, filterMerchants, MerchantsFilter } from '@/application/presentation/models/merchants_filter';
+import {
+  countriesCitiesOf,
+  filterMerchants,
+  MerchantsFilter,
+} from '@/application/presentation/models/merchants_filter';
 import type { VantorEverydayCubitDependencies } from './vantor_everyday_cubit_dependencies';
 
 export interface VantorEverydayStateProps {
