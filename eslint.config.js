@@ -117,7 +117,15 @@ export default tseslint.config(
     rules: {
       'local/import-boundaries': [
         'error',
-        { root, features: `${app}/presentation/features`, layers, baseline: crossings, exempt: tests, hosts },
+        {
+          root,
+          features: `${app}/presentation/features`,
+          layers,
+          baseline: crossings,
+          exempt: tests,
+          hosts,
+          pageClasses: '^[A-Z]\\w*Route(Args)?$',
+        },
       ],
     },
   },

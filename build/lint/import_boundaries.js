@@ -46,6 +46,7 @@ export const importBoundaries = {
           baseline: { type: 'array' },
           exempt: { type: 'string' },
           hosts: { type: 'array' },
+          pageClasses: { type: 'string' },
         },
         required: ['root', 'features'],
         additionalProperties: false,
@@ -53,7 +54,8 @@ export const importBoundaries = {
     ],
   },
   create(context) {
-    const { root, features, layers = [], baseline = [], exempt, hosts = [] } = context.options[0];
+    const { root, features, layers = [], baseline = [], exempt, hosts = [], pageClasses } = context.options[0];
+    const pageClass = pageClasses ? new RegExp(pageClasses) : undefined;
     const importer = context.filename;
     const file = toProjectPath(root, importer).replace(sourceExtension, '');
     const exemptFile = exempt ? new RegExp(exempt).test(importer) : false;
@@ -87,6 +89,14 @@ export const importBoundaries = {
       }
       if (exemptFile) return;
       const there = featureOf(features, target);
+      if (there && home && there.name !== home.name && pageClass) {
+        for (const name of importedNames(node).filter((imported) => pageClass.test(imported))) {
+          context.report({
+            node,
+            message: `${name}: another feature's page opens by its name, page('…', args) from "@/application/presentation/pages", not by its route class`,
+          });
+        }
+      }
       if (!there || there.name === home?.name || isFrontDoor(there.inner)) return;
       if (acceptedEntry) {
         used.add(acceptedEntry);
@@ -139,6 +149,19 @@ export const importBoundaries = {
     };
   },
 };
+
+/** The names an import or re-export takes from its module. */
+function importedNames(node) {
+  if (node.type === 'ImportDeclaration') {
+    return node.specifiers
+      .filter((specifier) => specifier.type === 'ImportSpecifier')
+      .map((specifier) => specifier.imported.name ?? specifier.imported.value);
+  }
+  if (node.type === 'ExportNamedDeclaration') {
+    return node.specifiers.map((specifier) => specifier.local.name ?? specifier.local.value);
+  }
+  return [];
+}
 
 /** Whether an import or re-export brings in types only. */
 function typeOnly(node) {

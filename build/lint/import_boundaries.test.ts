@@ -29,6 +29,12 @@ const tester = new RuleTester({
 tester.run('import-boundaries', importBoundaries as never, {
   valid: [
     {
+      name: "a feature's own route class",
+      filename: inFeature('booking', 'page/a.ts'),
+      code: "import { MmbRoute } from '../booking_routes';",
+      options: [{ ...options()[0], pageClasses: String.raw`^[A-Z]\w*Route(Args)?$` }],
+    },
+    {
       name: 'a front door by alias',
       filename: inFeature('trips', 'page/trips_page.tsx'),
       code: "import { X } from '@/application/presentation/features/booking';",
@@ -72,6 +78,13 @@ tester.run('import-boundaries', importBoundaries as never, {
     },
   ],
   invalid: [
+    {
+      name: "another feature's route class, even from its front door",
+      filename: inFeature('trips', 'a.ts'),
+      code: "import { MmbRoute, MmbSlots } from '@/application/presentation/features/booking';",
+      options: [{ ...options()[0], pageClasses: String.raw`^[A-Z]\w*Route(Args)?$` }],
+      errors: [{ message: /MmbRoute: another feature's page opens by its name/ }],
+    },
     {
       name: 'a private file of another feature',
       filename: inFeature('trips', 'page/a.ts'),
