@@ -19,8 +19,8 @@ import {
   segmentOf,
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
-import { filterFlights } from '@/application/presentation/features/main';
-import { MobileFlightsView } from '@/application/presentation/features/main';
+import { filterFlights } from '@/application/presentation/features/booking_flow';
+import { MobileFlightsView } from '@/application/presentation/features/booking_flow';
 
 ServiceLocator.instance.registerFactory(
   CurrencyFormatter,

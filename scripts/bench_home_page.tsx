@@ -19,7 +19,7 @@ import {
   mapAndSortItems,
   type HomeTripsView,
 } from '@/application/domain/usecase/home/home_layout_stream_use_case';
-import { HomeList } from '@/application/presentation/features/main';
+import { HomeList } from '@/application/presentation/features/home';
 
 const links = new AppLinksWidgetEntity({
   links: [

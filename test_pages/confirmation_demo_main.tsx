@@ -21,7 +21,7 @@ import {
   ConfirmationPage,
   ConfirmationPageUiModel,
   CarRentalRoutePage,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { MmbRouteArgs } from '@/application/presentation/features/booking';
 import { flowConfirmationSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 

@@ -27,8 +27,11 @@ import {
   FlightMoreDetailsRouteArgs,
   PriceDetailsRoute,
   FlightMoreDetailsRoute,
-} from '@/application/presentation/features/main';
-import type { BookingFlowState, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
+import type {
+  BookingFlowState,
+  FlightMoreDetailsUiModel,
+} from '@/application/presentation/features/booking_flow';
 import {
   registerSeedCurrency,
   seededFlowState,

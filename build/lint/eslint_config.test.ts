@@ -71,13 +71,13 @@ describe('the lint set-up', () => {
     ],
     [
       'a new crossing from the booking flow',
-      `${features}/main/features/book/features/booking_flow/page/new_page.tsx`,
+      `${features}/booking_flow/page/new_page.tsx`,
       "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
       ['local/import-boundaries'],
     ],
     [
       "the booking flow taking the extras pages' models from below the features",
-      `${features}/main/features/book/features/booking_flow/page/new_page.tsx`,
+      `${features}/booking_flow/page/new_page.tsx`,
       "import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';\nexport const x = BagsUiModel;\n",
       [],
     ],
@@ -89,7 +89,7 @@ describe('the lint set-up', () => {
     ],
     [
       'a test of the booking flow',
-      `${features}/main/features/book/features/booking_flow/page/new_page.test.tsx`,
+      `${features}/booking_flow/page/new_page.test.tsx`,
       "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
       [],
     ],

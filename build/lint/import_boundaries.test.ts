@@ -179,12 +179,12 @@ describe('hosts', () => {
       exempt: String.raw`\.test\.tsx?$`,
       hosts: [
         { from: `${features}/booking`, types: ['extras'] },
-        { from: `${features}/main/features/book/features/booking_flow` },
+        { from: `${features}/trips/features/flow` },
       ],
     },
   ];
   const screen = inFeature('booking', 'menu/menu_sheet.tsx');
-  const flow = inFeature('main', 'features/book/features/booking_flow/review/page.tsx');
+  const flow = inFeature('trips', 'features/flow/review/page.tsx');
   const extras = '@/application/presentation/features/extras';
   const valid: [string, string, string][] = [
     ['a named type', screen, `import type { A } from '${extras}';`],
@@ -195,7 +195,7 @@ describe('hosts', () => {
     [
       'its own feature around a nested host',
       flow,
-      "import { X } from '@/application/presentation/features/main';",
+      "import { X } from '@/application/presentation/features/trips';",
     ],
     [
       'a test of the host',
@@ -209,7 +209,7 @@ describe('hosts', () => {
     ],
     [
       'the feature outside its host folder',
-      inFeature('main', 'home/a.tsx'),
+      inFeature('trips', 'home/a.tsx'),
       `import { X } from '${extras}';`,
     ],
   ];
@@ -238,7 +238,7 @@ describe('hosts', () => {
     ],
   ];
   // A crossing a host still makes is accepted only as the baseline names it, with its reason.
-  const flowFile = `${features}/main/features/book/features/booking_flow/review/page`;
+  const flowFile = `${features}/trips/features/flow/review/page`;
   const accepted = { from: flowFile, to: `${features}/extras`, reason: 'not slotted yet' };
   const withBaseline = (baseline: unknown[]) => [{ ...hostOptions[0], baseline }];
   tester.run('import-boundaries hosts with a baseline', importBoundaries as never, {

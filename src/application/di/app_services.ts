@@ -13,7 +13,7 @@ import { UserStream } from '@/application/presentation/cubit/session_streams/ses
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import type { ProfileCubit } from '@/application/presentation/features/profile';
 import type { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
-import type { WifiFeature } from '@/application/presentation/features/main';
+import type { WifiFeature } from '@/application/presentation/features/home';
 import { locator } from './locator';
 
 /**

@@ -18,7 +18,7 @@ import {
   FlightDetailsCubitDependenciesToken,
   FlightsCubitDependenciesToken,
   ReviewCubitDependenciesToken,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from './hotels_module';
 import {

@@ -4,9 +4,9 @@ import type {
   BookingFlowCubit,
   FlightSearchAnalytics as FlightSearchAnalyticsClass,
   FlightsFilterState as FlightsFilterStateClass,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { deferredRepository } from './deferred_repository';
-import { loadFlightSearchAnalytics } from '@/application/presentation/features/main';
+import { loadFlightSearchAnalytics } from '@/application/presentation/features/booking_flow';
 
 /** The flow's one holder, put here by the flow's page so its sheets on the main router reach it. */
 export interface BookingFlowCubitHolder {

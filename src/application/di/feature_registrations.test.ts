@@ -53,7 +53,7 @@ import {
   ReviewCubitDependenciesToken,
   reviewDetailsPages,
   reviewPages,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { PlaneGameCubitDependenciesToken } from '@/application/presentation/features/gamification';
 import {
   MmbCubitDependenciesToken,
@@ -69,7 +69,7 @@ import {
 } from '@/application/presentation/features/register';
 import { SetOTPAllianceAwardUseCase } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
 import { ReleaseNoteCubit, RoadmapCubit, morePages } from '@/application/presentation/features/more';
-import { bookingFlowPages } from '@/application/presentation/features/main';
+import { bookingFlowPages } from '@/application/presentation/features/booking_flow';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SearchFlightsUseCase } from '@/application/domain/usecase/offers/booking_flow_use_cases';
 import { SaveFlightNumberUseCase } from '@/application/domain/usecase/flight_status/flight_status_search_use_cases';

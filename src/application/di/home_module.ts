@@ -4,14 +4,14 @@ import { AuthServiceCache } from './tokens';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
 import { GetLegalLinksUseCase } from '@/application/domain/usecase/home/get_legal_links_use_case';
-import { LegalLinkCubitDependencies } from '@/application/presentation/features/main';
+import { LegalLinkCubitDependencies } from '@/application/presentation/features/home';
 import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
 import {
   HomeCubitSource,
   HomeCubitSourceToken,
   VideoBannerCache,
   VideoBannerCubitDependenciesToken,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/home';
 import { UpdateWaitingTimeUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { WaitingTimeCubitDependenciesToken } from '@/application/presentation/features/flight_status';
 

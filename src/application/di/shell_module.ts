@@ -10,7 +10,7 @@ import {
   LottieAnimationCache,
   VideoBannerCache,
   type HomeFileCache,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/home';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
 import { Observable, concat, defer, distinctUntilChanged, from, of, switchMap } from 'rxjs';

@@ -1,5 +1,5 @@
 import { token, type ServiceLocator } from '@/platform/di';
-import type { FlightsFilterState } from '@/application/presentation/features/main';
+import type { FlightsFilterState } from '@/application/presentation/features/booking_flow';
 import { FlightsFilterStart } from './booking_flow_module';
 import type { TravelPassParts } from './travel_pass_data_module';
 

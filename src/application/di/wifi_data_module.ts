@@ -30,7 +30,7 @@ import {
   WifiConnectionRepositoryImpl,
 } from '@/application/data/repository/wifi_connection_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { WifiConnectCubit } from '@/application/presentation/features/main';
+import { WifiConnectCubit } from '@/application/presentation/features/home';
 import { AuthServiceCache, DeviceInfoService, Dio, LocationService } from './tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 

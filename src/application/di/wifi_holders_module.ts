@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { PurchaseWifiCubitDependenciesToken } from '@/application/presentation/features/main';
+import { PurchaseWifiCubitDependenciesToken } from '@/application/presentation/features/home';
 import { OnboardWifiCubitDependenciesToken } from '@/application/presentation/features/more';
 import { WifiHolder } from './app_services';
 

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { isDemoBackend } from '@/backend_mode';
-import type { WifiConnectCubit } from '@/application/presentation/features/main';
-import type { WifiFeature } from '@/application/presentation/features/main';
+import type { WifiConnectCubit } from '@/application/presentation/features/home';
+import type { WifiFeature } from '@/application/presentation/features/home';
 import { WifiHolder } from './app_services';
 
 /* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */

@@ -13,16 +13,18 @@ import {
 import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
 import {
   MainRoute,
-  campaignRouteEntries,
-  homePageTable,
-  homeTabRouteEntries,
   keepTabPagesBuilt,
-  legalLinksRouteEntries,
   mainPageTable,
   mainTabs,
   mainRouteEntry,
   mainTabsRouteEntry,
 } from '@/application/presentation/features/main';
+import {
+  campaignRouteEntries,
+  homePageTable,
+  homeTabRouteEntries,
+  legalLinksRouteEntries,
+} from '@/application/presentation/features/home';
 import { morePages, moreRouteEntries, moreTabRouteEntries } from '@/application/presentation/features/more';
 import {
   profilePages,

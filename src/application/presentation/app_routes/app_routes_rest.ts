@@ -70,13 +70,15 @@ import {
   reviewDetailsRouteEntries,
   reviewPages,
   reviewSheetRouteEntries,
+} from '@/application/presentation/features/booking_flow';
+import {
   upgradeBannerPages,
   upgradeBannerRouteEntries,
   wifiDeveloperPages,
   wifiDeveloperRouteEntries,
   wifiPages,
   wifiRouteEntries,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/home';
 import {
   moreDeveloperPages,
   moreDeveloperRouteEntries,

@@ -1,4 +1,4 @@
-import type { FlowPageSlots } from '@/application/presentation/features/main';
+import type { FlowPageSlots } from '@/application/presentation/features/booking_flow';
 import { SearchFlightDataRoute } from '@/application/presentation/features/search';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
 

@@ -3,7 +3,7 @@ import type {
   FlowExtrasStepperSlots,
   FlowPriceDetailsSlots,
   FlowReviewSlots,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
 import { MmbRoute } from '@/application/presentation/features/booking';

@@ -55,7 +55,7 @@ import {
   ImageVideoPickerRoute,
 } from '@/application/presentation/mixins/image_picker_routes';
 import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { CampaignRoute, UpgradeBannerRoute } from '@/application/presentation/features/main';
+import { CampaignRoute, UpgradeBannerRoute } from '@/application/presentation/features/home';
 import { OTPRoute } from '@/application/presentation/features/otp';
 import { SplashRoute } from '@/application/presentation/features/splash';
 import {

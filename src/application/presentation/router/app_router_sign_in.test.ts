@@ -5,7 +5,8 @@ import { SemanticVersion } from '@/core/version';
 import { appRoutes } from '@/application/presentation/app_routes/app_routes';
 import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { AppRouter } from './app_router';
-import { MainRoute, MainTabsRoute, BookingFlowRoute } from '@/application/presentation/features/main';
+import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
+import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
 import { ProfileRoute } from '@/application/presentation/features/profile';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
 

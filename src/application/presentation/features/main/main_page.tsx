@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
 import { useAppReviewPrompt } from '@/application/presentation/features/more';
-import { useBookingFlowMainObserver } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_booking_flow_main_observer';
-import { useInterruptedPayment } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_interrupted_payment';
+import {
+  useBookingFlowMainObserver,
+  useInterruptedPayment,
+} from '@/application/presentation/features/booking_flow';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {

@@ -4,7 +4,7 @@ import type {
   FloatingBottomNavBarItem,
 } from '@/application/presentation/widgets/bottom_navigation';
 import { BookRoute } from '@/application/presentation/features/search';
-import { HomeRoute } from './features/home/home_routes';
+import { HomeRoute } from '@/application/presentation/features/home';
 import { MoreRoute } from '@/application/presentation/features/more';
 import { ProfileRoute } from '@/application/presentation/features/profile';
 import { TripsRoute } from '@/application/presentation/features/trips';

@@ -8,7 +8,7 @@ import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { CarRentalRoute } from '@/application/presentation/features/main';
+import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';

@@ -2,7 +2,7 @@ import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
 import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
-import type { HomeCubit } from '@/application/presentation/features/main';
+import type { HomeCubit } from '@/application/presentation/features/home';
 
 /**
  * The pages the home tab opens for push messages: the rating of arrived flights and the status

@@ -1,4 +1,4 @@
-import type { FlowReviewSlots } from '@/application/presentation/features/main';
+import type { FlowReviewSlots } from '@/application/presentation/features/booking_flow';
 import { PaymentCardSelectorRoute, PaymentGroupSelectorRoute, PaymentWebViewRoute } from './payment_routes';
 
 /** The payment sheets of the booking flow's review step. */

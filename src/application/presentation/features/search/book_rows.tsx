@@ -24,7 +24,7 @@ import { formatTravelersNames } from './multi_trip_names';
 import { revenueName } from './revenue_name';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openFlow } from './search_navigation';
-import { bookingFlowFirstPages } from '@/application/presentation/features/main';
+import { bookingFlowFirstPages } from '@/application/presentation/features/booking_flow';
 import styles from './book_rows.module.css';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import type { LayoutItem } from './booking_campaign_cubit';
 
 const cards = vi.hoisted(() => ({ load: vi.fn() }));
-vi.mock('@/application/presentation/features/main', () => ({ loadHomeCards: cards.load }));
+vi.mock('@/application/presentation/features/home', () => ({ loadHomeCards: cards.load }));
 
 function WebViewCard(): ReactNode {
   return <p>campaign card</p>;

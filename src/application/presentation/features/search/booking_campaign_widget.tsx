@@ -8,7 +8,7 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
-import { loadHomeCards } from '@/application/presentation/features/main';
+import { loadHomeCards } from '@/application/presentation/features/home';
 
 const WebViewCard = lazyPart(() =>
   loadHomeCards().then((m) => ({

@@ -1,6 +1,6 @@
 import type { StackRouter } from '@/platform/router';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { BookingFlowRoute } from '@/application/presentation/features/main';
+import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
 import { SearchFlightDataRoute } from './search_routes';
 import { TravelPassFlowRoute } from '@/application/presentation/features/travel_pass_flow';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';

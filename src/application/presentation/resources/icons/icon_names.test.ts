@@ -36,7 +36,7 @@ const shownBy: Readonly<Record<string, string>> = {
 const filledBy: Readonly<Record<string, string>> = {
   'src/application/presentation/features/booking/mmb_slots.ts':
     'src/application/presentation/app_routes/booking_screen_slots.ts',
-  'src/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots.ts':
+  'src/application/presentation/features/booking_flow/booking_flow_slots.ts':
     'src/application/presentation/app_routes/booking_flow_slots.ts',
   'src/application/presentation/features/check_in/check_in_slots.ts':
     'src/application/presentation/app_routes/check_in_slots.ts',
@@ -62,7 +62,7 @@ const notDrawn: Readonly<Record<string, readonly string[]>> = {
     'ic_amex_logo',
   ],
   // The baggage rules it picks from a fare's services; it shows their texts.
-  'src/application/presentation/features/main/features/book/features/booking_flow/features/review_page/flight_more_details/flight_more_details_bottom_sheet.tsx':
+  'src/application/presentation/features/booking_flow/review_page/flight_more_details/flight_more_details_bottom_sheet.tsx':
     ['ic_baggage_underseat', 'ic_baggage2', 'ic_baggage'],
 };
 

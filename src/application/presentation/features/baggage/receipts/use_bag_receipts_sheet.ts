@@ -1,6 +1,6 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main';
+import type { HomeCubit } from '@/application/presentation/features/home';
 import { BagReceiptsRoute } from '../baggage_routes';
 
 /** The home tab's part of the "baggage" push: the receipts sheet over the tab, its tracking paused meanwhile. */

@@ -1,4 +1,5 @@
-import { CampaignRoute, type MainRoute } from '@/application/presentation/features/main';
+import { CampaignRoute } from '@/application/presentation/features/home';
+import { type MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isAirlineWebAddress } from '@/core/environment';

@@ -1,6 +1,6 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main';
+import type { HomeCubit } from '@/application/presentation/features/home';
 import { LostBagRoute } from '../delayed_baggage_routes';
 
 /** The home tab's part of the "delayedBag" push: the lost-bag sheet of the trip, the tab's tracking paused meanwhile. */

@@ -1,4 +1,7 @@
-import type { FlowConfirmationSlots, FlowReviewSlots } from '@/application/presentation/features/main';
+import type {
+  FlowConfirmationSlots,
+  FlowReviewSlots,
+} from '@/application/presentation/features/booking_flow';
 import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { ConfirmationExtrasTiles } from '../confirmation_tiles/index';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';

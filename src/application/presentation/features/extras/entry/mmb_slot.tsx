@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
-import { CarRentalRoute } from '@/application/presentation/features/main';
+import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';

@@ -13,7 +13,7 @@ import type {
 import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
-import { CarRentalRoute } from '@/application/presentation/features/main';
+import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { HotelsDependenciesToken } from './hotels_dependencies';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { FlowInsuranceProps } from '@/application/presentation/features/main';
+import type { FlowInsuranceProps } from '@/application/presentation/features/booking_flow';
 import { InsuranceUiModel } from './add_insurance_cubit';
 import { AddInsuranceWidget } from './add_insurance_widget';
 

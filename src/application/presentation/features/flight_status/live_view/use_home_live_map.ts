@@ -1,6 +1,6 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main';
+import type { HomeCubit } from '@/application/presentation/features/home';
 import { FlightLiveViewRoute } from '../flight_status_routes';
 
 /** The home tab's live map: opened with the departed flight's path once it has loaded. */

@@ -7,7 +7,7 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { BookingFlowRoute } from '@/application/presentation/features/main';
+import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarState } from './lpc_calendar_state';

@@ -7,7 +7,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LpcDestinationsRoute } from '../lpc_destinations_routes';
-import { widgetAspectRatio } from '@/application/presentation/features/main';
+import { widgetAspectRatio } from '@/application/presentation/features/home';
 import styles from './lpc_home_item.module.css';
 import { optionalAppService } from '@/application/di/app_services';
 

@@ -13,7 +13,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { useUiContext } from '@/application/presentation/resources';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { CampaignRoute } from '@/application/presentation/features/main';
+import { CampaignRoute } from '@/application/presentation/features/home';
 import { LogsFileRoute } from '@/application/presentation/features/logger';
 import { OnboardWifiRoute, RedesignRoute, WidgetPreviewRoute } from '../more_routes';
 import { YearBookRoute } from '@/application/presentation/features/year_book';

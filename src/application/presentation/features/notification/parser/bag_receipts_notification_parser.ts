@@ -1,4 +1,5 @@
-import { HomeRoute, type MainRoute } from '@/application/presentation/features/main';
+import { HomeRoute } from '@/application/presentation/features/home';
+import { type MainRoute } from '@/application/presentation/features/main';
 import { tabStack } from '@/application/presentation/features/deeplink';
 import { bookingReferenceOf, typeOf, type NotificationParser, type PushData } from './notification_parser';
 

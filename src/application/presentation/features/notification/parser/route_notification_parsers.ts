@@ -1,5 +1,6 @@
 import { isAirlineWebAddress } from '@/core/environment';
-import { CampaignRoute, HomeRoute, type MainRoute } from '@/application/presentation/features/main';
+import { CampaignRoute, HomeRoute } from '@/application/presentation/features/home';
+import { type MainRoute } from '@/application/presentation/features/main';
 import { GiftCardRoute } from '@/application/presentation/features/gift_card';
 import { MmbRoute } from '@/application/presentation/features/booking';
 import { MoreRoute } from '@/application/presentation/features/more';

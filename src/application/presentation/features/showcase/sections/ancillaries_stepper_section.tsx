@@ -7,12 +7,12 @@ import { Subject } from 'rxjs';
 import { registerShowcaseExtras } from '@/application/di';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import type { BookingFlowState } from '@/application/presentation/features/main';
+import type { BookingFlowState } from '@/application/presentation/features/booking_flow';
 import {
   AncillariesStepperBookingFlowRoutePage,
   PriceDetailsBottomSheet,
   AncillariesStepperBookingFlowRoute,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import {
   designSystemPages,
   designSystemRoutes,

@@ -4,8 +4,8 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { FlightEntity } from '@/application/domain/entity/offers';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
-import type { BookingFlowState } from '@/application/presentation/features/main';
-import { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main';
+import type { BookingFlowState } from '@/application/presentation/features/booking_flow';
+import { AncillariesStepperBookingFlowData } from '@/application/presentation/features/booking_flow';
 import { flightOf, segmentOf } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
 import { seededFlowState } from './review_details_seed';
 

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
 import { flowPriceDetailsSlots } from '@/application/presentation/app_routes/booking_flow_slots';
-import { PriceDetailsBottomSheet } from '@/application/presentation/features/main';
-import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/main';
+import { PriceDetailsBottomSheet } from '@/application/presentation/features/booking_flow';
+import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/booking_flow';
 import { ShowcaseRow } from '../showcase_section';
 import styles from '../showcase.module.css';
 import {

@@ -36,13 +36,16 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import type { BookingFlowState as FlowState, GetLabel } from '@/application/presentation/features/main';
+import type {
+  BookingFlowState as FlowState,
+  GetLabel,
+} from '@/application/presentation/features/booking_flow';
 import {
   BookingFlowState,
   Tax,
   TaxesData,
   FlightMoreDetailsUiModel,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { SearchData } from '@/application/presentation/cubit/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {

@@ -8,8 +8,11 @@ import type { TravelerType } from '@/application/domain/entity/traveler/traveler
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { AncillariesCubit } from '@/application/presentation/features/extras';
 import { sampleSpecialProducts } from '@/application/presentation/features/extras';
-import { BookingFlowCubit, type BookingFlowCubitDeps } from '@/application/presentation/features/main';
-import type { BookingFlowState } from '@/application/presentation/features/main';
+import {
+  BookingFlowCubit,
+  type BookingFlowCubitDeps,
+} from '@/application/presentation/features/booking_flow';
+import type { BookingFlowState } from '@/application/presentation/features/booking_flow';
 import { registerSeedCurrency, seededFlowState } from './review_details_seed';
 
 /*

@@ -18,7 +18,7 @@ import {
   FlightListFrame,
   FlightsFilterRoute,
   BoundListPages,
-} from '@/application/presentation/features/main';
+} from '@/application/presentation/features/booking_flow';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassFlightsCubit } from '../cubit/travel_pass_flights_cubit';
 import type { TravelPassFlowState } from '../cubit/travel_pass_flow_state';

@@ -9,7 +9,7 @@ import { TravelPassFlowSlot } from '@/application/di';
 import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
-import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/main';
+import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/booking_flow';
 import { TravelPassConfirmationRoute, TravelPassReviewRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit, type TravelPassFlowCubitDeps } from '../cubit/travel_pass_flow_cubit';
 import {

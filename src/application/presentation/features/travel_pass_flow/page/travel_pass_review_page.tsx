@@ -8,7 +8,10 @@ import { CircleIconButton, ScaleTap, TitleAppBar } from '@/application/presentat
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/flight_cards';
-import { FlightMoreDetailsRoute, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
+import {
+  FlightMoreDetailsRoute,
+  FlightMoreDetailsUiModel,
+} from '@/application/presentation/features/booking_flow';
 import { TravelPassContactAndInvoiceDetailsRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';

@@ -1,0 +1,285 @@
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import {
+  NestedRouterView,
+  StackRouter,
+  TabsRouter,
+  flowRestorer,
+  useKeptFlow,
+  useRootRouter,
+  useRouteMatch,
+  useRouter,
+} from '@/platform/router';
+import { firstValueFrom } from 'rxjs';
+import { DateTime } from '@/core/date';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import type { SearchData } from '@/application/presentation/cubit/search';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { hasPaymentInFlight } from '../review_page/payment/payment_in_flight_key';
+import {
+  bookingFlowKept,
+  keptSearchMaxAgeMs,
+  keptSearchOf,
+  readKeptSearch,
+  searchOfKept,
+  type KeptSearch,
+} from './booking_flow_restore';
+import {
+  PendingChoiceContext,
+  keptChoiceOf,
+  type KeptChoice,
+  type PendingChoice,
+} from '../flights_page/kept_choice';
+import { BookingFlowCubitSlot } from '@/application/di';
+import { appService } from '@/application/di/app_services';
+import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
+import { ReviewRoute } from '../booking_flow_routes';
+import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
+import { flightsRouteName } from '../cubit/booking_flow_state';
+import { showAncillariesStepper } from '../cubit/booking_flow_extras';
+import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillaries_stepper_opener';
+
+export { ancillariesStepperPage } from './ancillaries_stepper_opener';
+import { bookingFlowDependencies } from './booking_flow_dependencies';
+import { bookingFlowErrorAction } from './booking_flow_errors';
+import { BookingCardWidget } from './booking_card';
+import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
+import styles from './booking_flow_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+
+/** The booking flow: its scope, its one holder and the flow's own router. */
+export function BookingFlowPage({ slots }: { readonly slots: FlowPageSlots }): ReactNode {
+  return (
+    <FlowPageSlotsContext.Provider value={slots}>
+      <ScopedWidget scopeName="bookingFlow">
+        <BookingFlowBody />
+      </ScopedWidget>
+    </FlowPageSlotsContext.Provider>
+  );
+}
+
+function BookingFlowBody(): ReactNode {
+  const router = useRouter();
+  const match = useRouteMatch();
+  const [deps, setDeps] = useState(() => bookingFlowDependencies());
+  // A reload of the tab opens the flow without a form: the search it kept takes the form's place.
+  const [kept] = useState(() => (deps ? undefined : takeKeptSearch()));
+  // The kept choice waits for the lists to choose it again, and is kept meanwhile.
+  const [waiting, setWaiting] = useState(kept?.chosen);
+  const pending = useMemo<PendingChoice | undefined>(
+    () => (waiting ? { choice: waiting, done: () => setWaiting(undefined) } : undefined),
+    [waiting],
+  );
+  const create = useMemo(
+    () => () => {
+      const cubit = new BookingFlowCubit(deps!);
+      ServiceLocator.instance.get(BookingFlowCubitSlot).current = cubit;
+      return cubit;
+    },
+    [deps],
+  );
+  useEffect(() => {
+    if (deps) return;
+    // The form cannot start a search (a link straight to the flow): nothing to book.
+    if (!kept) {
+      router.pop();
+      return;
+    }
+    let live = true;
+    void restoredSearch(kept).then((search) => {
+      if (!live) return;
+      const restored = search ? bookingFlowDependencies(ServiceLocator.instance, search) : undefined;
+      if (restored) {
+        // The review or a checkout of before the reload is gone: the lists come back.
+        if (match.child instanceof StackRouter)
+          match.child.popUntil((page) => page.name === flightsRouteName);
+        // Back leads to the Book tab, as it did before the reload.
+        const tabs = router.stack[0]?.child;
+        if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
+        setDeps(restored);
+        return;
+      }
+      flowRestorer.forget(bookingFlowKept);
+      router.pop();
+    });
+    return () => {
+      live = false;
+    };
+  }, [deps, kept, router, match]);
+  if (!deps)
+    return kept ? (
+      <LoadingViewWidget isLoading fill>
+        <div className={styles.flow} />
+      </LoadingViewWidget>
+    ) : null;
+  return (
+    <CubitProvider type={BookingFlowCubit} create={create}>
+      <PendingChoiceContext value={pending}>
+        <div className={styles.flow} data-testid="booking_flow_page">
+          <BookingFlowPageNavigator />
+        </div>
+      </PendingChoiceContext>
+    </CubitProvider>
+  );
+}
+
+function takeKeptSearch(): KeptSearch | undefined {
+  // A payment that the reload interrupted is settled from the main page instead.
+  if (hasPaymentInFlight()) {
+    flowRestorer.forget(bookingFlowKept);
+    return undefined;
+  }
+  return flowRestorer.take(
+    bookingFlowKept,
+    (value) => readKeptSearch(value, DateTime.now()),
+    keptSearchMaxAgeMs,
+  );
+}
+
+function lookUp<T>(get: () => T): T | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The kept search with its airports, member and saved travellers of now; undefined when it cannot run again. */
+async function restoredSearch(kept: KeptSearch): Promise<SearchData | undefined> {
+  const l = ServiceLocator.instance;
+  const airports = l.get(GetAirportFromCodeUseCase);
+  const user = await firstValueFrom(appService('users'), { defaultValue: undefined }).catch(() => undefined);
+  try {
+    return await searchOfKept(kept, {
+      airport: async (code) => {
+        const found = await airports.call(code);
+        return found.isOk() ? found.value : undefined;
+      },
+      user,
+      savedTravelers: async () => {
+        const saved = await l.get(GetSavedTravelersUseCase).call();
+        return saved.isOk() ? saved.value : [];
+      },
+      isStaff: lookUp(() => l.get(ClientEntity))?.isStaff === true,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The flow's search and the bundles chosen, kept for a reload; past the lists a reload comes back
+ * to the lists.
+ */
+function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
+  const search = useCubitState(cubit, (s) => s.bookingData);
+  const choice = useCubitState(cubit, keptChoiceOf, sameChoice);
+  const waiting = useContext(PendingChoiceContext)?.choice;
+  const kept = keptSearchOf(search);
+  const chosen = waiting ?? choice;
+  useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
+  return null;
+}
+
+const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+const bookTabRouteName = 'BookRoute';
+
+/** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
+export function BookingFlowPageNavigator(): ReactNode {
+  const cubit = useCubit(BookingFlowCubit);
+  const router = useRouter();
+  const match = useRouteMatch();
+  const texts = useFeatureLocalizations(bookingFlowLocalizations);
+
+  useEffect(() => {
+    const flowRouter = match.child;
+    if (!(flowRouter instanceof StackRouter)) return;
+    return flowRouter.addObserver(inFlowObserver((name) => cubit.onChangeCurrentRoute(name)));
+  }, [match, cubit]);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      const action = bookingFlowErrorAction(state.error, state.flights !== undefined, texts);
+      appMessenger().showError(action.text);
+      if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
+      else if (action.leave === 'close') router.pop();
+    },
+    (_, next) => next.error !== undefined,
+  );
+  // The reset waits until every listener has seen the return to the flights page: emitted from
+  // here at once, it would reach the later listeners first, and they would then take the route
+  // change that follows it for a new checkout and open the review page again.
+  useCubitListener(
+    cubit,
+    () =>
+      queueMicrotask(() => {
+        if (!cubit.isClosed && cubit.state.currentRoute === flightsRouteName) cubit.resetDataToFlightsPage();
+      }),
+    (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
+  );
+
+  const flowRouter = () => (match.child instanceof StackRouter ? match.child : router);
+  // The review page opens by its route name once the flow's router knows it.
+  const openReview = () => {
+    const review = new ReviewRoute();
+    if (flowRouter().canOpen(review)) void flowRouter().push(review);
+  };
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (!state.bundleSelectionDone) return;
+      if (cubit.opensAncillariesStepper) void cubit.updatePassengers();
+      else openReview();
+    },
+    (previous, next) => previous.initiateBookingInfo === undefined && next.initiateBookingInfo !== undefined,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.initiateBookingInfo) openReview();
+      cubit.clearShowReviewPage();
+    },
+    (previous, next) => !previous.showReviewPage && next.showReviewPage,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      void (async () => {
+        if (showAncillariesStepper(state)) await openAncillariesStepper(flowRouter(), cubit);
+        if (state.initiateBookingInfo && !cubit.isClosed) openReview();
+      })();
+    },
+    ancillariesArrivedOnFlights,
+  );
+
+  // The card belongs to the flight lists: the review page draws its own, and the extras stepper
+  // covers the lists.
+  const onFlights = useTopPageName(flowRouter()) === flightsRouteName;
+  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
+  return (
+    <>
+      <KeepSearch cubit={cubit} />
+      <div className={styles.navigator} style={{ paddingBottom: hasBundle && onFlights ? 122 : 0 }}>
+        <NestedRouterView />
+      </div>
+      <BookingCardWidget shown={onFlights} />
+    </>
+  );
+}
+
+/** The name of the page on top of a router, followed as pages come and go. */
+function useTopPageName(router: StackRouter): string | undefined {
+  const root = useRootRouter();
+  return useSyncExternalStore(
+    (listener) => root.subscribe(listener),
+    () => router.activeMatch?.name,
+  );
+}

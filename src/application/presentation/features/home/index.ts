@@ -1,0 +1,27 @@
+export * from './upgrade_banner/upgrade_banner_routes';
+export * from './wifi_connect/wifi_routes';
+export * from './home_routes';
+export { HomeCubitSource, HomeCubitSourceToken } from './cubit/home_cubit_source';
+export { HomeCubit } from './cubit/home_cubit';
+export { LottieAnimationCache, VideoBannerCache } from './cubit/home_media_caches';
+export type { HomeFileCache } from './cubit/home_media_caches';
+export { WifiConnectCubit } from './wifi_connect/cubit/wifi_connect_cubit';
+export type { WifiFeature } from './wifi_connect/cubit/wifi_feature';
+export {
+  wifiDeveloperPages,
+  wifiDeveloperRouteEntries,
+  wifiPages,
+  wifiRouteEntries,
+} from './wifi_connect/wifi_route_entries';
+export { LegalLinkCubitDependencies } from './legal_links/legal_link_cubit_dependencies';
+export { PurchaseWifiCubitDependenciesToken } from './wifi_connect/feature/purchase/purchase_wifi_cubit_dependencies';
+export { VideoBannerCubitDependenciesToken } from './cubit/video_banner_cubit_dependencies';
+export { HomeList, widgetAspectRatio } from './widgets/home_items';
+export {
+  campaignRouteEntries,
+  homePageTable,
+  homeTabRouteEntries,
+  legalLinksRouteEntries,
+} from './home_pages';
+export { upgradeBannerPages, upgradeBannerRouteEntries } from './upgrade_banner/upgrade_banner_route_entries';
+export const loadHomeCards = () => import('./cards/home_cards');

@@ -1,0 +1,378 @@
+import { Fragment, type ReactNode } from 'react';
+import { HideOnError, lazyPart, useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import {
+  AppLinksWidgetEntity,
+  LottieEntity,
+  OffersEntity,
+  WebViewWidgetEntity,
+  type AdventCalendarEntity,
+  type OfferBannerEntity,
+  UpgradeBannerEntity,
+  WidgetEntity,
+  type AppLinkType,
+  type WidgetType,
+} from '@/application/domain/entity/home/home_entities';
+import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
+import { useUiContext } from '@/application/presentation/resources';
+import { AddBookingRoute, FirstTripWidget } from '@/application/presentation/features/trips';
+import { LegalLinksRoute } from '../home_routes';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
+import { LottieItem } from './lottie_item';
+import { YearInReviewCard } from '@/application/presentation/features/year_book';
+import { useCubit } from '@/platform/bloc';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
+import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import {
+  FlightStatusEntryCard,
+  PinnedFlightCard,
+  WaitingTimeItem,
+} from '@/application/presentation/features/flight_status';
+import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
+import { HomeCubit } from '../cubit/home_cubit';
+import styles from './home.module.css';
+import { loadScratchMapCard } from '@/application/presentation/features/gamification';
+import { loadLpcHomeItem } from '@/application/presentation/features/lpc';
+
+const tripsTabIndex = 1;
+
+/** The next trip; a tap that opens its booking also turns the main tabs to My trips. */
+function NextTripItem(): ReactNode {
+  const tabs = useCubit(TabNavigationCubit);
+  return <FirstTripWidget isHome={true} onTap={() => tabs.setActiveIndex(tripsTabIndex)} />;
+}
+
+function FlightStatusEntryItem(): ReactNode {
+  return <FlightStatusEntryCard home={useCubit(HomeCubit)} />;
+}
+
+function PinnedFlightItem({ status }: { readonly status: FlightStatusEntity }): ReactNode {
+  return <PinnedFlightCard flightStatus={status} home={useCubit(HomeCubit)} />;
+}
+
+/** Shows the items it accepts. */
+export interface AdapterDelegate {
+  isForViewType(item: unknown): boolean;
+  build(item: unknown, index: number): ReactNode;
+}
+
+/** The first delegate that accepts an item builds it; an item no delegate accepts takes no space. */
+export function buildItemWidget(
+  delegates: readonly AdapterDelegate[],
+  item: unknown,
+  index: number,
+): ReactNode {
+  const delegate = delegates.find((d) => d.isForViewType(item));
+  return delegate ? delegate.build(item, index) : null;
+}
+
+const ofKind =
+  (type: WidgetType) =>
+  (item: unknown): item is WidgetEntity =>
+    item instanceof WidgetEntity && item.type === type;
+
+function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const title: Record<AppLinkType, string> = {
+    addBooking: l10n.home_app_link_add_booking,
+    checkin: l10n.home_app_link_checkin,
+    legalLink: l10n.home_app_link_legal,
+  };
+  const open = (type: AppLinkType) => {
+    if (type === 'addBooking') void router.push(new AddBookingRoute({ openCheckInFlow: false }));
+    if (type === 'checkin') void router.push(new AddBookingRoute({ openCheckInFlow: true }));
+    if (type === 'legalLink') void router.push(new LegalLinksRoute());
+  };
+  const shown = links.links;
+  if (shown.length === 0) return null;
+  return (
+    <section className={styles.card} aria-label={l10n.home_app_links_title} data-testid="home_app_links">
+      {shown.map((link, i) => (
+        <Fragment key={`${link.type}-${i}`}>
+          {i > 0 ? <hr className={styles.divider} /> : null}
+          <ScaleTap onTap={() => open(link.type)}>
+            <span className={styles.appLink}>
+              {link.type === 'legalLink' ? title.legalLink : link.title || title[link.type]}
+            </span>
+          </ScaleTap>
+        </Fragment>
+      ))}
+    </section>
+  );
+}
+
+const ScratchMapCard = lazyPart(() =>
+  loadScratchMapCard().then((m) => ({
+    default: m.MemberScratchMapCard,
+  })),
+);
+
+const WifiConnectCard = lazyPart(() =>
+  import('@/application/presentation/features/home/wifi_connect/widget/wifi_connect_card').then((m) => ({
+    default: m.WifiConnectCard,
+  })),
+);
+
+const LpcHomeItem = lazyPart(() =>
+  loadLpcHomeItem().then((m) => ({
+    default: m.LpcHomeItem,
+  })),
+);
+
+const homeCards = () => import('@/application/presentation/features/home/cards/home_cards');
+const SearchSmallCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
+const SearchLargeCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
+const StackedSearch = lazyPart(() => homeCards().then((m) => ({ default: m.StackedSearch })));
+const OffersList = lazyPart(() => homeCards().then((m) => ({ default: m.OffersList })));
+const AdventCalendar = lazyPart(() => homeCards().then((m) => ({ default: m.AdventCalendar })));
+const WebViewCard = lazyPart(() => homeCards().then((m) => ({ default: m.WebViewCard })));
+const LeaveFeedbackCard = lazyPart(() => homeCards().then((m) => ({ default: m.LeaveFeedbackCard })));
+const PointsExpiryCard = lazyPart(() => homeCards().then((m) => ({ default: m.PointsExpiryCard })));
+
+/** A card that loads with its first item; a card whose code cannot load stays away, Home stays. */
+function lazyCard(index: number, card: ReactNode): ReactNode {
+  return <HideOnError key={index}>{card}</HideOnError>;
+}
+const onboardCards = () => import('./onboard_home_cards');
+const MagazineHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
+const CafeMenuHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.CafeMenuHomeItem })));
+const LumaroHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.LumaroHomeItem })));
+
+const UpgradeBannerCard = lazyPart(() =>
+  import('@/application/presentation/features/home/upgrade_banner/upgrade_banner_card').then((m) => ({
+    default: m.UpgradeBannerCard,
+  })),
+);
+
+/** The home delegates that have their card today; the cards of later features add theirs here, in order. */
+export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDelegate[] {
+  return [
+    {
+      isForViewType: (item) => ofKind('search')(item) && item.size === 'small',
+      build: (_, index) => lazyCard(index, <SearchSmallCard noTrips={options.noTrips === true} />),
+    },
+    {
+      isForViewType: (item) => ofKind('search')(item) && item.size === 'large',
+      build: (_, index) => lazyCard(index, <SearchLargeCard />),
+    },
+    {
+      isForViewType: (item) => ofKind('stackedSearch')(item) && Array.isArray(item.data),
+      build: (item, index) =>
+        lazyCard(index, <StackedSearch banners={(item as WidgetEntity).data as OfferBannerEntity[]} />),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('salesBanner')(item) && item.data instanceof OffersEntity && item.data.offers.length > 0,
+      build: (item, index) =>
+        lazyCard(index, <OffersList offers={((item as WidgetEntity).data as OffersEntity).offers} />),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('adventCalendar')(item) && Array.isArray(item.data) && item.data.length > 0,
+      build: (item, index) =>
+        lazyCard(index, <AdventCalendar days={(item as WidgetEntity).data as AdventCalendarEntity[]} />),
+    },
+    {
+      isForViewType: (item) => ofKind('webView')(item) && item.data instanceof WebViewWidgetEntity,
+      build: (item, index) =>
+        lazyCard(index, <WebViewCard entity={(item as WidgetEntity).data as WebViewWidgetEntity} />),
+    },
+    {
+      isForViewType: (item) => ofKind('appLink')(item) && item.data instanceof AppLinksWidgetEntity,
+      build: (item, index) => (
+        <AppLinksCard key={index} links={(item as WidgetEntity).data as AppLinksWidgetEntity} />
+      ),
+    },
+    {
+      isForViewType: (item) => ofKind('lottie')(item) && item.data instanceof LottieEntity,
+      build: (item, index) => <LottieItem key={index} entity={(item as WidgetEntity).data as LottieEntity} />,
+    },
+    {
+      isForViewType: ofKind('nextTrip'),
+      build: (_, index) => (
+        <div key={index} className={styles.nextTrip} data-testid="home_next_trip">
+          <NextTripItem />
+        </div>
+      ),
+    },
+    { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
+    {
+      isForViewType: (item) => ofKind('leaveFeedback')(item) && Array.isArray(item.data),
+      build: (item, index) =>
+        lazyCard(index, <LeaveFeedbackCard statuses={(item as WidgetEntity).data as FlightStatusEntity[]} />),
+    },
+    {
+      isForViewType: (item) => ofKind('points')(item) && item.data instanceof AwardPointsExpiryEntity,
+      build: (item, index) =>
+        lazyCard(index, <PointsExpiryCard expiry={(item as WidgetEntity).data as AwardPointsExpiryEntity} />),
+    },
+    {
+      isForViewType: ofKind('scratchMap'),
+      build: (_, index) => lazyCard(index, <ScratchMapCard />),
+    },
+    {
+      isForViewType: (item) => ofKind('wifiConnect')(item) && item.data instanceof WifiFlightInfo,
+      build: (item, index) =>
+        lazyCard(index, <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />),
+    },
+    {
+      isForViewType: ofKind('lpc'),
+      build: (_, index) => lazyCard(index, <LpcHomeItem index={index} />),
+    },
+    { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
+    {
+      isForViewType: (item) => ofKind('pinnedFlightStatus')(item) && item.data instanceof FlightStatusEntity,
+      build: (item, index) => (
+        <PinnedFlightItem key={index} status={(item as WidgetEntity).data as FlightStatusEntity} />
+      ),
+    },
+    {
+      isForViewType: (item) => ofKind('waitingTime')(item) && item.data instanceof WaitingTimeData,
+      build: (item, index) => (
+        <WaitingTimeItem key={index} data={(item as WidgetEntity).data as WaitingTimeData} />
+      ),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('upgradeBanner')(item) && item.data instanceof UpgradeBannerEntity && item.data.isNotEmpty,
+      build: (item, index) =>
+        lazyCard(index, <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />),
+    },
+    {
+      isForViewType: ofKind('magazine'),
+      build: (item, index) => lazyCard(index, <MagazineHomeItem item={item as WidgetEntity} index={index} />),
+    },
+    {
+      isForViewType: ofKind('cafeMenu'),
+      build: (item, index) => lazyCard(index, <CafeMenuHomeItem item={item as WidgetEntity} index={index} />),
+    },
+    {
+      isForViewType: ofKind('lumaro'),
+      build: (item, index) => lazyCard(index, <LumaroHomeItem item={item as WidgetEntity} />),
+    },
+  ];
+}
+
+/** The standard tile ratio: phones (W − 48) : (180 + extra); tablets one column's width : (212 + extra). */
+export function widgetAspectRatio(o: {
+  tablet: boolean;
+  width: number;
+  index: number;
+  columns: number;
+  textScale: number;
+}): number {
+  const extra = (factor: number) => (o.textScale > 1 ? (o.textScale * 100 - 100) * factor : 0);
+  if (!o.tablet) return (o.width - 48) / (180 + extra(1));
+  const proportion = o.index === 0 ? 2 : o.columns;
+  return (o.width - 104 - (o.columns - 1) * 16) / proportion / (212 + extra(1.5));
+}
+
+const fullRowKinds = new Set<WidgetType>([
+  'search',
+  'stackedSearch',
+  'nextTrip',
+  'adventCalendar',
+  'salesBanner',
+  'lumaro',
+]);
+
+/** Tablet tiles: the first spans the row from the middle of the screen; wide kinds span the row. */
+export function tabletTile(o: {
+  index: number;
+  type: WidgetType;
+  width: number;
+  columns: number;
+  textScale: number;
+}): {
+  span: number;
+  minHeight: number;
+  paddingLeft: number;
+  shift: number;
+} {
+  const first = o.index === 0;
+  const extra = o.textScale > 1 ? (o.textScale * 100 - 100) * 1.6 : 0;
+  return {
+    span: first || fullRowKinds.has(o.type) ? o.columns : 1,
+    minHeight: first ? 368 + extra : 0,
+    paddingLeft: first ? (o.width - 104) / 2 - (o.type === 'nextTrip' ? 52 : 0) : 0,
+    shift: first && o.type === 'nextTrip' ? 52 : 0,
+  };
+}
+
+/**
+ * A key that stays with an item while others come and go before it (its kind and how many of that
+ * kind precede it), so a card keeps its state instead of being built anew.
+ */
+export function homeItemKeys(items: readonly WidgetEntity[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = seen.get(item.type) ?? 0;
+    seen.set(item.type, count + 1);
+    return `${item.type}:${count}`;
+  });
+}
+
+/** The items in one column (phones). */
+export function HomeList({
+  items,
+  topPadding,
+  noTrips = false,
+}: {
+  items: readonly WidgetEntity[];
+  topPadding: number;
+  noTrips?: boolean;
+}): ReactNode {
+  const delegates = homeDelegates({ noTrips });
+  const keys = homeItemKeys(items);
+  return (
+    <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
+      {items.map((item, index) => (
+        <Fragment key={keys[index]}>{buildItemWidget(delegates, item, index)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The items in a staggered grid (tablets): the first tile sits in the right half beside the header texts. */
+export function HomeGrid({
+  items,
+  noTrips = false,
+}: {
+  items: readonly WidgetEntity[];
+  noTrips?: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
+  const textScale = ui.textScale;
+  const delegates = homeDelegates({ noTrips });
+  const keys = homeItemKeys(items);
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      data-testid="home_items"
+    >
+      {items.map((item, index) => {
+        const card = buildItemWidget(delegates, item, index);
+        if (card === null) return null;
+        const tile = tabletTile({ index, type: item.type, width: ui.width, columns, textScale });
+        return (
+          <div
+            key={keys[index]}
+            className={styles.tile}
+            style={{
+              gridColumn: `span ${tile.span}`,
+              minHeight: tile.minHeight,
+              paddingLeft: tile.paddingLeft,
+              transform: tile.shift ? `translateX(${tile.shift}px)` : undefined,
+            }}
+          >
+            {card}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
