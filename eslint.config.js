@@ -20,6 +20,7 @@ const sharedPlaces = [
   `${app}/presentation/cubit/session_streams`,
   `${app}/presentation/cubit/tab_navigation`,
   `${app}/presentation/cubit/trips`,
+  `${app}/presentation/widgets/flight_lists`,
 ];
 
 /** Where each layer may not reach; imports are judged by the file they resolve to. */
