@@ -21,6 +21,7 @@ const belowFeatures = [
   'formatting',
   'cubit',
   'models',
+  'pages',
 ].map((folder) => `${app}/presentation/${folder}`);
 
 /** Where each layer may not reach; imports are judged by the file they resolve to. */

@@ -20,7 +20,7 @@ import {
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
 import { filterFlights } from '@/application/presentation/features/booking_flow';
-import { MobileFlightsView } from '@/application/presentation/features/booking_flow';
+import { MobileFlightsView } from '@/application/presentation/widgets/flight_lists';
 
 ServiceLocator.instance.registerFactory(
   CurrencyFormatter,

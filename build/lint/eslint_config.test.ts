@@ -88,6 +88,12 @@ describe('the lint set-up', () => {
       ['local/import-boundaries'],
     ],
     [
+      'the shared flight lists importing a feature',
+      'src/application/presentation/widgets/flight_lists/x.tsx',
+      "import { FlightsFilterRoute } from '@/application/presentation/features/booking_flow';\nexport const x = FlightsFilterRoute;\n",
+      ['local/import-boundaries'],
+    ],
+    [
       'a test of the booking flow',
       `${features}/booking_flow/page/new_page.test.tsx`,
       "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",

@@ -14,8 +14,6 @@ export type {
 export { AncillariesStepperBookingFlowRoutePage } from './ancillaries_stepper/ancillaries_stepper_booking_flow_page';
 export { bundlePages, bundleRouteEntries } from './bundle_page/bundle_route_entries';
 export { FlightsFilterState } from './flights_page/features/flights_filter/flights_filter_cubit';
-export { BoundListPages } from './flights_page/widget/bound_list_pages';
-export { FlightCells, FlightListFrame, MobileFlightsView } from './flights_page/widget/flight_list_views';
 export { PriceDetailsBottomSheet } from './price_details/price_details_bottom_sheet';
 export { reviewDetailsPages, reviewDetailsRouteEntries } from './review_details_route_entries';
 export { CarRentalRoutePage } from './review_page/car_rental/car_rental_page';

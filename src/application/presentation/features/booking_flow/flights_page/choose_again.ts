@@ -3,7 +3,7 @@ import { associatedProductIds } from '@/application/presentation/widgets/flight_
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import type { BundleChoice } from '@/application/presentation/features/booking_flow/bundle_page/bundle_of_choice';
 import type { KeptBound, KeptChoice } from './kept_choice';
-import { flightListStateOf } from './widget/flight_list_views';
+import { flightListStateOf } from './widget/list_flights_view';
 
 /** What the flight lists choose again through: the flow's holder and the ticket-type sheet's. */
 export interface ChoiceTarget {

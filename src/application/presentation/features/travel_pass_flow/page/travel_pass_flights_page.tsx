@@ -14,11 +14,11 @@ import {
   type TravelPassListState,
 } from '@/application/presentation/widgets/flight_cards';
 import {
+  BoundListPages,
   FlightCells,
   FlightListFrame,
-  FlightsFilterRoute,
-  BoundListPages,
-} from '@/application/presentation/features/booking_flow';
+} from '@/application/presentation/widgets/flight_lists';
+import { FlightsFilterRoute } from '@/application/presentation/features/booking_flow';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassFlightsCubit } from '../cubit/travel_pass_flights_cubit';
 import type { TravelPassFlowState } from '../cubit/travel_pass_flow_state';

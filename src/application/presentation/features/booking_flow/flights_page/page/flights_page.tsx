@@ -17,9 +17,9 @@ import { chooseAgain } from '../choose_again';
 import { PendingChoiceContext } from '../kept_choice';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { FlightsCubitDependenciesToken } from '../cubit/flights_cubit_dependencies';
-import { ListFlightsView } from '../widget/flight_list_views';
+import { ListFlightsView } from '../widget/list_flights_view';
 import { collapsedHeight, expandedHeight, FlightsAppBarWidget } from '../widget/flights_app_bar';
-import { BoundListPages } from '../widget/bound_list_pages';
+import { BoundListPages } from '@/application/presentation/widgets/flight_lists';
 import styles from './flights_page.module.css';
 
 const collapseOffset = expandedHeight - collapsedHeight;
