@@ -125,7 +125,7 @@ export default tseslint.config(
           baseline: crossings,
           exempt: tests,
           hosts,
-          pageClasses: '^[A-Z]\\w*Route(Args)?$',
+          pageClasses: '^[A-Z]\\w*(?<!Sheet)Route(Args)?$',
         },
       ],
     },

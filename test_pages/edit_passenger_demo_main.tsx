@@ -2,6 +2,7 @@
  * Test page of the booking flow's passenger sheet: one corporate passenger of a seeded checkout,
  * whose travellers update rejects frequent-flyer number 22222222, opened as the review page will.
  */
+import { page } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
@@ -21,7 +22,6 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import {
   EditPassengerCubit,
   EditPassengerBottomSheet,
-  EditPassengerRoute,
   type EditPassengerResult,
 } from '@/application/presentation/features/add_and_edit_traveler';
 import {
@@ -132,7 +132,7 @@ function EditPassengerDemoPage(): ReactNode {
   }, [router]);
   const open = async () => {
     const result = await router.push<EditPassengerResult>(
-      new EditPassengerRoute({
+      page('EditPassengerRoute', {
         traveler: new TravelerEntity({}),
         passengerPaxId: 'PAX-1',
         passengerFields: PassengerFieldEntity.byName([

@@ -2,6 +2,7 @@
  * Test page of the flight-rating sheet: three arrived flights of the demo history, opened the way
  * the home screen will open them, against the demo backend.
  */
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
@@ -29,7 +30,6 @@ import {
   FlightRatingCubitDependenciesToken,
   pastTripsPages,
   pastTripsRouteEntries,
-  FlightRatingRoute,
 } from '@/application/presentation/features/past_trips';
 
 await startDemoBackend();
@@ -91,7 +91,7 @@ function RatingDemoPage(): ReactNode {
   const router = useRouter();
   const [result, setResult] = useState('');
   const open = async () => {
-    await router.push(new FlightRatingRoute({ statuses }));
+    await router.push(page('FlightRatingRoute', { statuses }));
     setResult('closed');
   };
   return (
@@ -109,7 +109,7 @@ const router = new RootStackRouter({
   routes: [
     { name: 'RatingDemo', path: '/', kind: RouteKinds.page },
     ...pastTripsRouteEntries
-      .filter((e) => 'name' in e && e.name === FlightRatingRoute.routeName)
+      .filter((e) => 'name' in e && e.name === 'FlightRatingRoute')
       .map((e) => ({ ...e, path: `/${e.path}` })),
   ],
   pages: { RatingDemo: () => <RatingDemoPage />, ...pastTripsPages },

@@ -2,6 +2,7 @@
  * Test page of the low-price calendar: the demo backend's routes from Oslo, each opening the
  * calendar page the way the destination explorer will, with its month selector.
  */
+import { page } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
@@ -27,9 +28,7 @@ import {
   LpcCalendarPage,
   LpcCalendarData,
   LpcMonthSelectorBottomSheet,
-  LpcCalendarRoute,
   LpcCalendarRouteArgs,
-  LpcMonthSelectorRoute,
   LpcMonthSelectorRouteArgs,
 } from '@/application/presentation/features/lpc';
 
@@ -81,7 +80,7 @@ function LpcDemoPage(): ReactNode {
           type="button"
           onClick={() =>
             void router.push(
-              new LpcCalendarRoute({ data: new LpcCalendarData({ destination, hasYouths: false }) }),
+              page('LpcCalendarRoute', { data: new LpcCalendarData({ destination, hasYouths: false }) }),
             )
           }
         >
@@ -95,9 +94,9 @@ function LpcDemoPage(): ReactNode {
 const router = new RootStackRouter({
   routes: [
     { name: 'LpcDemo', path: '/', kind: RouteKinds.page },
-    { name: LpcCalendarRoute.routeName, path: '/lpc_calendar', kind: RouteKinds.page, requiresArgs: true },
+    { name: 'LpcCalendarRoute', path: '/lpc_calendar', kind: RouteKinds.page, requiresArgs: true },
     {
-      name: LpcMonthSelectorRoute.routeName,
+      name: 'LpcMonthSelectorRoute',
       path: '/lpc_month_selector',
       kind: RouteKinds.modalBottomSheet,
       requiresArgs: true,
@@ -105,7 +104,7 @@ const router = new RootStackRouter({
   ],
   pages: {
     LpcDemo: () => <LpcDemoPage />,
-    [LpcCalendarRoute.routeName]: ({ args }) => {
+    ['LpcCalendarRoute']: ({ args }) => {
       const a = readArgs(args, LpcCalendarRouteArgs);
       return (
         <LpcCalendarPage
@@ -120,7 +119,7 @@ const router = new RootStackRouter({
         />
       );
     },
-    [LpcMonthSelectorRoute.routeName]: ({ args }) => {
+    ['LpcMonthSelectorRoute']: ({ args }) => {
       const a = readArgs(args, LpcMonthSelectorRouteArgs);
       return <LpcMonthSelectorBottomSheet currentMonth={a.currentMonth} prices={a.prices} />;
     },

@@ -2,6 +2,7 @@
  * Test page of the payment sheets: a checkout of the demo backend paid through the payment web
  * page, the selectors and Swish, the way the booking flow will open them.
  */
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
@@ -34,9 +35,6 @@ import {
   PaymentCubitDependenciesToken,
   paymentPages,
   paymentRouteEntries,
-  PaymentCardSelectorRoute,
-  PaymentGroupSelectorRoute,
-  PaymentWebViewRoute,
 } from '@/application/presentation/features/payment';
 
 await startDemoBackend();
@@ -96,7 +94,7 @@ function PaymentDemoPage(): ReactNode {
     address.searchParams.set('checkoutId', checkoutId);
     if (cardId) address.searchParams.set('cardId', cardId);
     const outcome = await router.push(
-      new PaymentWebViewRoute({ authToken: token, checkoutId, paymentPageUri: address.href }),
+      page('PaymentWebViewRoute', { authToken: token, checkoutId, paymentPageUri: address.href }),
     );
     setResult(describe(outcome));
     await readStatus();
@@ -104,9 +102,9 @@ function PaymentDemoPage(): ReactNode {
   const choose = async () => {
     const price = '2 480 SEK';
     const answer = options!.hasMultiplePaymentGroup
-      ? await router.push(new PaymentGroupSelectorRoute({ price, paymentOptions: options! }))
+      ? await router.push(page('PaymentGroupSelectorRoute', { price, paymentOptions: options! }))
       : await router.push(
-          new PaymentCardSelectorRoute({ price, checkoutID: checkoutId, paymentOptions: options! }),
+          page('PaymentCardSelectorRoute', { price, checkoutID: checkoutId, paymentOptions: options! }),
         );
     setResult(describe(answer));
     if (answer instanceof PaymentMethodEntity) {

@@ -25,8 +25,6 @@ import {
   ReviewPage,
   ReviewTermsAndConditionsBottomSheet,
   FlightMoreDetailsRouteArgs,
-  PriceDetailsRoute,
-  FlightMoreDetailsRoute,
 } from '@/application/presentation/features/booking_flow';
 import type {
   BookingFlowState,
@@ -128,18 +126,18 @@ const sheet = RouteKinds.modalBottomSheet;
 const router = new RootStackRouter({
   routes: [
     { name: 'ReviewDemo', path: '/', kind: RouteKinds.page },
-    { name: PriceDetailsRoute.routeName, path: '/price_details', kind: sheet, requiresArgs: true },
-    { name: FlightMoreDetailsRoute.routeName, path: '/flight_more_details', kind: sheet, requiresArgs: true },
+    { name: 'PriceDetailsRoute', path: '/price_details', kind: sheet, requiresArgs: true },
+    { name: 'FlightMoreDetailsRoute', path: '/flight_more_details', kind: sheet, requiresArgs: true },
     { name: 'TermsAndConditionsRoute', path: '/terms', kind: RouteKinds.modalBottomSheetTransparent },
   ],
   pages: {
     ReviewDemo: () => (
       <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={flowReviewSlots} />
     ),
-    [PriceDetailsRoute.routeName]: () => (
+    ['PriceDetailsRoute']: () => (
       <PriceDetailsBottomSheet bookingFlowCubit={flow} slots={flowPriceDetailsSlots} />
     ),
-    [FlightMoreDetailsRoute.routeName]: ({ args }) => (
+    ['FlightMoreDetailsRoute']: ({ args }) => (
       <FlightMoreDetailsBottomSheet
         flightMoreDetailsUiModel={
           readArgs(args, FlightMoreDetailsRouteArgs).flightMoreDetailsUiModel as FlightMoreDetailsUiModel

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -30,7 +31,6 @@ import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { useDialogWhenDue, whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { DeveloperOverlays } from '@/application/presentation/features/more';
 import { loadLocalNotificationBanners } from '@/application/presentation/features/notification';
 import { loadLogoutCacheClearDialog } from '@/application/presentation/features/logout';
@@ -231,7 +231,7 @@ function RootListeners({
         (await dialog).LogoutCacheClearDialog.show(state.userId ?? '', {
           removeCache: (userId) => services.authCubit.removeCache(userId),
           onSuccessManualLogin: () => services.authCubit.onSuccessManualLogin(),
-          openSignIn: () => void router.push(new SignInRoute()),
+          openSignIn: () => void router.push(page('SignInRoute')),
         }),
       );
     },

@@ -1,12 +1,11 @@
+import { page } from '@/application/presentation/pages';
 import type {
   FlowConfirmationSlots,
   FlowExtrasStepperSlots,
   FlowPriceDetailsSlots,
   FlowReviewSlots,
 } from '@/application/presentation/features/booking_flow';
-import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import { HolderStepperFrame } from '@/application/presentation/features/check_in';
 import {
   AddBagsWidget,
@@ -16,10 +15,8 @@ import {
   extrasFlowReviewSlot,
 } from '@/application/presentation/features/extras';
 import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
-import { OTPRoute } from '@/application/presentation/features/otp';
 import { paymentFlowReviewSlot } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { VantorPointsWidget } from '@/application/presentation/features/vantor';
 
 /** What the booking flow's extras stepper places from other features; loaded with the stepper. */
@@ -42,9 +39,9 @@ export const flowReviewSlots: FlowReviewSlots = {
   get payment() {
     return paymentFlowReviewSlot.payment;
   },
-  signInRoute: () => new SignInRoute(),
-  oneTimeCodeRoute: (fields) => new OTPRoute(fields),
-  editPassengerRoute: (fields) => new EditPassengerRoute(fields),
+  signInRoute: () => page('SignInRoute'),
+  oneTimeCodeRoute: (fields) => page('OTPRoute', fields),
+  editPassengerRoute: (fields) => page('EditPassengerRoute', fields),
 };
 
 /** What the booking confirmation places from other features; loaded with the page. */
@@ -69,7 +66,7 @@ export const flowConfirmationSlots: FlowConfirmationSlots = {
   },
   copyText,
   shareText,
-  bookingRoute: (fields) => new MmbRoute(fields),
+  bookingRoute: (fields) => page('MmbRoute', fields),
 };
 
 /** What the booking flow's price details place from other features; loaded with the sheet. */

@@ -1,18 +1,16 @@
+import { page } from '@/application/presentation/pages';
 import { ServiceLocator } from '@/platform/di';
 import type { MmbSlots } from '@/application/presentation/features/booking';
 import { baggageMmbSlot } from '@/application/presentation/features/baggage';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { boardingPassMmbRoute } from '@/application/presentation/features/boarding_pass';
 import { bookingChangesMmbSlot } from '@/application/presentation/features/booking_changes';
 import { checkInMmbSlot } from '@/application/presentation/features/check_in';
 import { extrasMmbSlot } from '@/application/presentation/features/extras';
 import { magazineMmbSlot } from '@/application/presentation/features/magazine';
-import { MainTabsRoute } from '@/application/presentation/features/main';
 import {
   openTravelPassSheet,
   travelPassMenuRows,
 } from '@/application/presentation/features/travel_pass_flow';
-import { CheckInApisStepperRoute } from '@/application/presentation/features/travel_documents';
 import { tripExtrasMmbSlot } from '@/application/presentation/features/trip_extras';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offers';
@@ -31,14 +29,14 @@ export const bookingScreenSlots: MmbSlots = {
   ],
   sideSections: [...upgradeMmbSlot.sideSections, ...extrasMmbSlot.sideSections],
   extras: extrasMmbSlot.extras,
-  checkIn: checkInMmbSlot({ documentsStepperRoute: (fields) => new CheckInApisStepperRoute(fields) }),
+  checkIn: checkInMmbSlot({ documentsStepperRoute: (fields) => page('CheckInApisStepperRoute', fields) }),
   boardingPass: { route: boardingPassMmbRoute, openForBound: baggageMmbSlot.openBoardingPasses },
   hotelsCars: extrasMmbSlot.hotelsCars,
   contactNavigation: bookingChangesMmbSlot.contactNavigation,
   menu: {
     ...bookingChangesMmbSlot.menu,
-    tabsRouteName: MainTabsRoute.routeName,
-    selectionPicker: (fields) => new SelectionPickerRoute({ ...fields }),
+    tabsRouteName: 'MainTabsRoute',
+    selectionPicker: (fields) => page('SelectionPickerRoute', { ...fields }),
     refreshTrips: () =>
       ServiceLocator.instance
         .get(TripsCubitSource)

@@ -2,9 +2,10 @@
  * Test and staging builds only: lets a browser test open every route of the tree with its seeded
  * arguments (`window.__routeTree`). Loaded with `import()`, so no build carries it at start-up.
  */
+import { page } from '@/application/presentation/pages';
 import { isRedirect, PageRouteInfo, type AnyRoute, type RouteEntry } from '@/platform/router';
 import type { ServiceLocator } from '@/platform/di';
-import { MainRoute, MainTabsRoute, mainTabs } from '@/application/presentation/features/main';
+import { mainTabs } from '@/application/presentation/features/main';
 import type { AppRouter } from '@/application/presentation/router/app_router';
 import { routeTreeSeeds, type SeedKit } from './route_tree_seeds';
 import { seedKitOf } from './route_tree_seed_kit';
@@ -68,22 +69,22 @@ export async function installRouteTreeHook(appRouter: AppRouter, locator: Servic
       if (!entry) throw new Error(`${name} is not in the route tree.`);
       let route = await seeded(name, kit);
       for (const parent of [...entry.parents].reverse()) {
-        if (parent === MainRoute.routeName) break;
+        if (parent === 'MainRoute') break;
         const tab = mainTabs.findIndex((t) => t.routeName === name);
         const host =
-          parent === MainTabsRoute.routeName
-            ? new MainTabsRoute({ initialTabIndex: Math.max(tab, 0) })
+          parent === 'MainTabsRoute'
+            ? page('MainTabsRoute', { initialTabIndex: Math.max(tab, 0) })
             : await seeded(parent, kit);
         route = new PageRouteInfo(host.routeName, { args: host.args, initialChildren: [route] });
       }
-      if (entry.parents.includes(MainTabsRoute.routeName)) {
-        await router.navigate(new MainRoute({ children: [route] }));
+      if (entry.parents.includes('MainTabsRoute')) {
+        await router.navigate(page('MainRoute', undefined, { children: [route] }));
         return;
       }
       void router.push(route).catch((error: unknown) => console.error(`${name}: ${String(error)}`));
     },
     async reset() {
-      await router.navigate(new MainRoute({ children: [new MainTabsRoute()] }));
+      await router.navigate(page('MainRoute', undefined, { children: [page('MainTabsRoute')] }));
     },
   };
   (window as unknown as { __routeTree: RouteTreeHook }).__routeTree = hook;

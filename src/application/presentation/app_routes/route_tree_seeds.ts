@@ -3,19 +3,13 @@
  * without a record (its page falls back to its defaults); a seed builds the record; notSeeded names
  * why the test cannot build the record by itself.
  */
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { DateTime, Duration } from '@/core/date';
 import type { AnyRoute } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
-import {
-  BoardingPassFilter,
-  BoardingPassFilterRoute,
-  BoardingPassRoute,
-  BoardingPassVisibilityRoute,
-  IsolatedBoardingPassRoute,
-  ShareBoardingPassesRoute,
-} from '@/application/presentation/features/boarding_pass';
+import { BoardingPassFilter } from '@/application/presentation/features/boarding_pass';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
 import type {
@@ -27,8 +21,7 @@ import {
   FlightProductEntity,
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import { LpcCalendarData, LpcCalendarRoute } from '@/application/presentation/features/lpc';
-import { SearchFlightDataRoute } from '@/application/presentation/features/search';
+import { LpcCalendarData } from '@/application/presentation/features/lpc';
 import { SearchFlightData, SearchFlightsState } from '@/application/presentation/cubit/search';
 import type {
   ClaimEntity,
@@ -37,97 +30,14 @@ import type {
 } from '@/application/domain/entity/customer_support/help_centre_entities';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { AddBookingAltRoute } from '@/application/presentation/features/trips';
-import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import {
   AvenoDatePickerRoute,
   DropdownPickerRoute,
 } from '@/application/presentation/widgets/sheets/picker_routes';
 import {
-  BookingInfoRoute,
-  MmbRoute,
-  NotificationsAndWarningsRoute,
-  ShareBookingRoute,
-  TicketDetailsRoute,
-} from '@/application/presentation/features/booking';
-import {
   ImagePickerRoute,
   ImageVideoPickerRoute,
 } from '@/application/presentation/mixins/image_picker_routes';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { CampaignRoute, UpgradeBannerRoute } from '@/application/presentation/features/home';
-import { OTPRoute } from '@/application/presentation/features/otp';
-import { SplashRoute } from '@/application/presentation/features/splash';
-import {
-  ArticleDetailsRoute,
-  CallCustomerSupportRoute,
-  CategoryDetailsRoute,
-  ClaimDetailsRoute,
-  FileViewRoute,
-  IssueDetailsRoute,
-} from '@/application/presentation/features/customer_support';
-import {
-  AddPaymentContactInfoRoute,
-  CancelBookingRoute,
-  StaffLoadRoute,
-  AddFreqFlierRoute,
-  AddPhoneNumberRoute,
-  ChangeFlightRoute,
-  MealOptOutRoute,
-  PrefillContactInfoRoute,
-  RefundBookingRoute,
-} from '@/application/presentation/features/booking_changes';
-import {
-  InstagramShareRoute,
-  TicketMasterEventFilterRoute,
-  TicketMasterEventsRoute,
-  TripPlannerRoute,
-  WeatherForecastRoute,
-  AircraftRoute,
-  AircraftTripHistoryRoute,
-  GroundTransportationRoute,
-} from '@/application/presentation/features/trip_extras';
-import {
-  CheckInApisCountryDisclaimerRoute,
-  CheckInApisStepperRoute,
-} from '@/application/presentation/features/travel_documents';
-import { SpecialAssistanceServicesRulesRoute } from '@/application/presentation/features/extras';
-import { ChangeBagTitleRoute, BagReceiptsRoute } from '@/application/presentation/features/baggage';
-import {
-  BidAddedRoute,
-  BidDetailsRoute,
-  UpgradeOffersRoute,
-} from '@/application/presentation/features/upgrade_offers';
-import {
-  LinkedCardsRoute,
-  TransactionsRoute,
-  AccountActivityRoute,
-  LifetimeGoldRoute,
-  TierLevelBenefitsRoute,
-  VantorEverydayMapRoute,
-} from '@/application/presentation/features/vantor';
-import { CafeFlowRoute } from '@/application/presentation/features/cafe';
-import {
-  CancelCheckInRoute,
-  CheckInStepperRoute,
-  CheckInSuccessRoute,
-} from '@/application/presentation/features/check_in';
-import {
-  CancelTravelPassBookingRoute,
-  RebookTravelPassBookingRoute,
-} from '@/application/presentation/features/travel_pass_flow';
-import { FlightRatingRoute, MmbPastRoute } from '@/application/presentation/features/past_trips';
-import { PlaneGameResultRoute } from '@/application/presentation/features/gamification';
-import { LogDetailsRoute } from '@/application/presentation/features/logger';
-import {
-  DelayedBaggageBagColorRoute,
-  DelayedBaggageBagTypeRoute,
-  DelayedBaggageBrandAndDescriptionRoute,
-  DelayedBaggageStepperRoute,
-  DelayedBaggageTemporaryAddressRoute,
-  LostBagRoute,
-} from '@/application/presentation/features/delayed_baggage';
-import { MapAirportsRoute } from '@/application/presentation/features/airports';
 
 export interface SeedKit {
   /** The demo booking, fetched once through the trips repository. */
@@ -162,9 +72,9 @@ export type RouteSeed =
 const seed = (route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute>): RouteSeed => ({ route });
 const fromCaller = (what: string): RouteSeed => ({ notSeeded: `needs ${what} from the page that opens it` });
 
-async function upgradeOffersRoute(kit: SeedKit): Promise<UpgradeOffersRoute> {
+async function upgradeOffersRoute(kit: SeedKit): Promise<PageRoute<'UpgradeOffersRoute'>> {
   const booking = await kit.booking();
-  return new UpgradeOffersRoute({
+  return page('UpgradeOffersRoute', {
     upgradeOffers: await kit.upgradeOffers(),
     pnr: booking.airlineBookingReference,
     lastName: BookingIdentityX.firstPassengerLastName(booking),
@@ -183,9 +93,9 @@ function first<T>(list: readonly T[], what: string): T {
 const day = (offset: number) => DateTime.now().add(Duration.of({ days: offset }));
 
 export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
-  SplashRoute: seed(() => new SplashRoute({ onComplete: () => undefined })),
-  AppUpdateRoute: seed(
-    () => new AppUpdateRoute({ title: 'Update', message: 'A new version', displayButton: true }),
+  SplashRoute: seed(() => page('SplashRoute', { onComplete: () => undefined })),
+  AppUpdateRoute: seed(() =>
+    page('AppUpdateRoute', { title: 'Update', message: 'A new version', displayButton: true }),
   ),
   WelcomeRoute: { notSeeded: 'a signed-in member is sent on to the main tabs' },
   SignInRoute: { notSeeded: 'a signed-in member is not sent to the sign-in page' },
@@ -208,26 +118,25 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   RoadmapRoute: 'bare',
   ReleaseNoteRoute: 'bare',
   ConnectFriendsRoute: 'bare',
-  MmbRoute: seed(() => new MmbRoute({ bookingReference: '4F7K2Q', lastName: 'Solberg' })),
+  MmbRoute: seed(() => page('MmbRoute', { bookingReference: '4F7K2Q', lastName: 'Solberg' })),
   EnterNameRoute: 'bare',
   AddBookingRoute: 'bare',
   AddBookingHelpRoute: 'bare',
   AddBookingAltRoute: {
-    route: () => new AddBookingAltRoute({ neededData: 'RT-4F7K2Q', type: 'checkInId' }),
+    route: () => page('AddBookingAltRoute', { neededData: 'RT-4F7K2Q', type: 'checkInId' }),
     then: 'MmbRoute',
   },
-  MapAirportsRoute: seed(
-    () => new MapAirportsRoute({ countries: [], title: 'Destinations', subtitle: 'No cities' }),
+  MapAirportsRoute: seed(() =>
+    page('MapAirportsRoute', { countries: [], title: 'Destinations', subtitle: 'No cities' }),
   ),
   LegalLinksRoute: 'bare',
   NotificationsRoute: 'bare',
-  CampaignRoute: seed(
-    () =>
-      new CampaignRoute({
-        pageUrl: 'https://www.aveno.com/campaign',
-        buttonText: 'Book now',
-        actionUrl: 'https://www.aveno.com/book',
-      }),
+  CampaignRoute: seed(() =>
+    page('CampaignRoute', {
+      pageUrl: 'https://www.aveno.com/campaign',
+      buttonText: 'Book now',
+      actionUrl: 'https://www.aveno.com/book',
+    }),
   ),
   DebugMenuRoute: 'bare',
   WidgetPreviewRoute: 'bare',
@@ -245,90 +154,85 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   AvatarsRoute: 'bare',
   SelectorsRoute: 'bare',
   DropdownsRoute: 'bare',
-  OTPRoute: seed(() => new OTPRoute({ otpOrigin: 'editProfile', phoneNumber: '+4791234567' })),
+  OTPRoute: seed(() => page('OTPRoute', { otpOrigin: 'editProfile', phoneNumber: '+4791234567' })),
   PaymentWebViewRoute: fromCaller('a started checkout and its access token'),
   PaymentGroupSelectorRoute: fromCaller('the payment options of a checkout'),
   PaymentCardSelectorRoute: fromCaller('the payment options of a checkout'),
   GiftCardRoute: 'bare',
   CreditCardsRoute: 'bare',
   MmbMenuRoute: { notSeeded: 'reads the "mmb" scope that the booking screen opens' },
-  BookingInfoRoute: seed(async (kit) => new BookingInfoRoute({ booking: await kit.booking() })),
-  NotificationsAndWarningsRoute: seed(() => new NotificationsAndWarningsRoute({ notifications: [] })),
+  BookingInfoRoute: seed(async (kit) => page('BookingInfoRoute', { booking: await kit.booking() })),
+  NotificationsAndWarningsRoute: seed(() => page('NotificationsAndWarningsRoute', { notifications: [] })),
   BoundDetailsRoute: { notSeeded: 'reads the booking screen holder of the "mmb" scope' },
-  ShareBookingRoute: seed(async (kit) => new ShareBookingRoute({ booking: await kit.booking() })),
-  TicketDetailsRoute: seed(
-    async (kit) =>
-      new TicketDetailsRoute({ booking: await kit.booking(), ancillaries: await kit.ancillaries() }),
+  ShareBookingRoute: seed(async (kit) => page('ShareBookingRoute', { booking: await kit.booking() })),
+  TicketDetailsRoute: seed(async (kit) =>
+    page('TicketDetailsRoute', { booking: await kit.booking(), ancillaries: await kit.ancillaries() }),
   ),
   MmbPriceDetailsRoute: fromCaller('the chosen extras per passenger'),
   AncillariesRoute: { notSeeded: 'reads the extras holder of the booking screen' },
   TravelExtraRoute: fromCaller('the extras holder of a check-in flow'),
   SpecialAssistanceConsentRoute: 'bare',
-  SpecialAssistanceServicesRulesRoute: seed(
-    () => new SpecialAssistanceServicesRulesRoute({ url: 'avenoSpecialAssistanceWheelchairServicesUrl' }),
+  SpecialAssistanceServicesRulesRoute: seed(() =>
+    page('SpecialAssistanceServicesRulesRoute', { url: 'avenoSpecialAssistanceWheelchairServicesUrl' }),
   ),
   SavedTravelersRoute: 'bare',
   AddTravelerRoute: 'bare',
   EditTravelerRoute: fromCaller('a saved traveller'),
   VantorDetailsRoute: 'bare',
-  LifetimeGoldRoute: seed(() => new LifetimeGoldRoute({ lifetimeGoldHistory: [] })),
-  AccountActivityRoute: seed(async (kit) => new AccountActivityRoute({ vantor: await kit.loyaltyAccount() })),
-  TierLevelBenefitsRoute: seed(
-    async (kit) =>
-      new TierLevelBenefitsRoute({
-        currentTierLevel: `VT${(await kit.loyaltyAccount()).currentTierCode}`.toLowerCase(),
-        vantorTierBenefits: await kit.tierBenefits(),
-        selectedTierIndex: 0,
-      }),
+  LifetimeGoldRoute: seed(() => page('LifetimeGoldRoute', { lifetimeGoldHistory: [] })),
+  AccountActivityRoute: seed(async (kit) =>
+    page('AccountActivityRoute', { vantor: await kit.loyaltyAccount() }),
   ),
-  BoardingPassRoute: seed(
-    () =>
-      new BoardingPassRoute({
-        source: 'trips',
-        reservationId: 'RT-4F7K2Q',
-        bookingReference: '4F7K2Q',
-        flightSegmentsIds: ['SEG2'],
-        securityQuestionsIds: ['SEG1', 'SEG2'],
-      }),
+  TierLevelBenefitsRoute: seed(async (kit) =>
+    page('TierLevelBenefitsRoute', {
+      currentTierLevel: `VT${(await kit.loyaltyAccount()).currentTierCode}`.toLowerCase(),
+      vantorTierBenefits: await kit.tierBenefits(),
+      selectedTierIndex: 0,
+    }),
+  ),
+  BoardingPassRoute: seed(() =>
+    page('BoardingPassRoute', {
+      source: 'trips',
+      reservationId: 'RT-4F7K2Q',
+      bookingReference: '4F7K2Q',
+      flightSegmentsIds: ['SEG2'],
+      securityQuestionsIds: ['SEG1', 'SEG2'],
+    }),
   ),
   SecurityQuestionsRoute: 'bare',
-  IsolatedBoardingPassRoute: seed(
-    async (kit) =>
-      new IsolatedBoardingPassRoute({
-        boardingPasses: await kit.boardingPasses(),
-        initialIndex: 0,
-        user: kit.user(),
-        savedTravelers: [],
-      }),
+  IsolatedBoardingPassRoute: seed(async (kit) =>
+    page('IsolatedBoardingPassRoute', {
+      boardingPasses: await kit.boardingPasses(),
+      initialIndex: 0,
+      user: kit.user(),
+      savedTravelers: [],
+    }),
   ),
-  BoardingPassVisibilityRoute: seed(
-    async (kit) =>
-      new BoardingPassVisibilityRoute({
-        boardingPasses: await kit.boardingPasses(),
-        visiblePassengersIds: [],
-        user: kit.user(),
-        savedTravelers: [],
-      }),
+  BoardingPassVisibilityRoute: seed(async (kit) =>
+    page('BoardingPassVisibilityRoute', {
+      boardingPasses: await kit.boardingPasses(),
+      visiblePassengersIds: [],
+      user: kit.user(),
+      savedTravelers: [],
+    }),
   ),
-  ShareBoardingPassesRoute: seed(
-    async (kit) =>
-      new ShareBoardingPassesRoute({
-        boardingPasses: [],
-        selectedPassengerId: '',
-        user: undefined,
-        savedTravelers: [],
-        booking: await kit.booking(),
-      }),
+  ShareBoardingPassesRoute: seed(async (kit) =>
+    page('ShareBoardingPassesRoute', {
+      boardingPasses: [],
+      selectedPassengerId: '',
+      user: undefined,
+      savedTravelers: [],
+      booking: await kit.booking(),
+    }),
   ),
-  BoardingPassFilterRoute: seed(
-    () =>
-      new BoardingPassFilterRoute({
-        filter: BoardingPassFilter.initial(),
-        minDate: day(1),
-        maxDate: day(8),
-        departureAirports: [],
-        arrivalAirports: [],
-      }),
+  BoardingPassFilterRoute: seed(() =>
+    page('BoardingPassFilterRoute', {
+      filter: BoardingPassFilter.initial(),
+      minDate: day(1),
+      maxDate: day(8),
+      departureAirports: [],
+      arrivalAirports: [],
+    }),
   ),
   WalletRoute: 'bare',
   VantorShopRoute: 'bare',
@@ -336,24 +240,24 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   VantorEverydayFlowRoute: 'bare',
   VtEverydayMainRoute: 'bare',
   VtEverydayMerchantsRoute: 'bare',
-  VantorEverydayMapRoute: seed(() => new VantorEverydayMapRoute({ merchants: [] })),
+  VantorEverydayMapRoute: seed(() => page('VantorEverydayMapRoute', { merchants: [] })),
   MerchantDetailsRoute: fromCaller('a merchant'),
-  LinkedCardsRoute: seed(() => new LinkedCardsRoute({ cards: [] })),
-  TransactionsRoute: seed(() => new TransactionsRoute({ transactions: [] })),
+  LinkedCardsRoute: seed(() => page('LinkedCardsRoute', { cards: [] })),
+  TransactionsRoute: seed(() => page('TransactionsRoute', { transactions: [] })),
   VantorEverydayFilterRoute: fromCaller('the merchants filter'),
   LinkCardWebViewRoute: fromCaller('the access token'),
   PastTripRoute: fromCaller('the past trips data'),
   PastTripFilterRoute: fromCaller('the past trips filter'),
   PastTripsListRoute: fromCaller('the past trips'),
   PastTripDetailsRoute: fromCaller('a past trip'),
-  MmbPastRoute: seed(async (kit) => new MmbPastRoute({ trip: await kit.trip() })),
-  FlightRatingRoute: seed(() => new FlightRatingRoute({ statuses: [] })),
+  MmbPastRoute: seed(async (kit) => page('MmbPastRoute', { trip: await kit.trip() })),
+  FlightRatingRoute: seed(() => page('FlightRatingRoute', { statuses: [] })),
   YearBookRoute: 'bare',
   ShareYearReviewRoute: fromCaller('the year-in-review holder'),
   RecordYearBookAlertRoute: fromCaller('the year-in-review holder'),
   LpcCalendarRoute: seed(() => {
     const place = (name: string, code: string) => new CodeNameEntity({ name, code });
-    return new LpcCalendarRoute({
+    return page('LpcCalendarRoute', {
       data: new LpcCalendarData({
         destination: new LpcDestinationEntity({
           originCity: place('Oslo', 'OSL'),
@@ -381,13 +285,12 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   FlightsResultsRoute: fromCaller('a flight status search result'),
   FlightStatusDetailsRoute: fromCaller('a flight status'),
   FlightStatusAirportRoute: fromCaller('the flight status search holder'),
-  SearchFlightDataRoute: seed(
-    () =>
-      new SearchFlightDataRoute({
-        initialStep: 'origin',
-        steps: ['origin', 'destination', 'calendar', 'selectTravelers'],
-        searchFlightData: SearchFlightData.fromSearchFlightsState(SearchFlightsState.initial()),
-      }),
+  SearchFlightDataRoute: seed(() =>
+    page('SearchFlightDataRoute', {
+      initialStep: 'origin',
+      steps: ['origin', 'destination', 'calendar', 'selectTravelers'],
+      searchFlightData: SearchFlightData.fromSearchFlightsState(SearchFlightsState.initial()),
+    }),
   ),
   MultiTripRoute: 'bare',
   BookingFlowRoute: { notSeeded: 'starts from a search of the book tab' },
@@ -397,44 +300,43 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   FlightsFilterRoute: { notSeeded: 'reads the booking flow holder' },
   FlightDetailsRoute: fromCaller('a flight offer'),
   CustomerServiceSupportRoute: 'bare',
-  CategoryDetailsRoute: seed(
-    async (kit) =>
-      new CategoryDetailsRoute({ customerCategory: first(await kit.helpCategories(), 'help category') }),
+  CategoryDetailsRoute: seed(async (kit) =>
+    page('CategoryDetailsRoute', { customerCategory: first(await kit.helpCategories(), 'help category') }),
   ),
   ArticleDetailsRoute: seed(async (kit) => {
     const category = first(await kit.helpCategories(), 'help category');
-    return new ArticleDetailsRoute({ article: first(category.articles, 'help article') });
+    return page('ArticleDetailsRoute', { article: first(category.articles, 'help article') });
   }),
   FormsRoute: 'bare',
-  CallCustomerSupportRoute: seed(
-    async (kit) => new CallCustomerSupportRoute({ contactUs: await kit.contactUs() }),
+  CallCustomerSupportRoute: seed(async (kit) =>
+    page('CallCustomerSupportRoute', { contactUs: await kit.contactUs() }),
   ),
   ChatsListRoute: 'bare',
   ChatRoute: 'bare',
   PastChatRoute: fromCaller('a past chat'),
   ChatMenuRoute: fromCaller('the chat callbacks'),
   CustomerClaimRoute: 'bare',
-  ClaimDetailsRoute: seed(
-    async (kit) => new ClaimDetailsRoute({ claim: first(await kit.claims(), 'claim') }),
+  ClaimDetailsRoute: seed(async (kit) =>
+    page('ClaimDetailsRoute', { claim: first(await kit.claims(), 'claim') }),
   ),
   FaqRoute: 'bare',
-  IssueDetailsRoute: seed(
-    () => new IssueDetailsRoute({ id: '1', title: 'The app closes', details: 'It closes at start.' }),
+  IssueDetailsRoute: seed(() =>
+    page('IssueDetailsRoute', { id: '1', title: 'The app closes', details: 'It closes at start.' }),
   ),
   TechnicalSupportRoute: 'bare',
   CreateNewTicketRoute: 'bare',
   BugReportRoute: fromCaller('a reported issue'),
-  FileViewRoute: seed(() => new FileViewRoute({ imageUrl: '/boot_splash_logo.svg' })),
-  BagReceiptsRoute: seed(async (kit) => new BagReceiptsRoute({ trip: await kit.trip() })),
-  ChangeBagTitleRoute: seed(
-    () => new ChangeBagTitleRoute({ title: 'Blue suitcase', onSave: () => undefined }),
+  FileViewRoute: seed(() => page('FileViewRoute', { imageUrl: '/boot_splash_logo.svg' })),
+  BagReceiptsRoute: seed(async (kit) => page('BagReceiptsRoute', { trip: await kit.trip() })),
+  ChangeBagTitleRoute: seed(() =>
+    page('ChangeBagTitleRoute', { title: 'Blue suitcase', onSave: () => undefined }),
   ),
   BagTrackingRoute: fromCaller('the bag tags of a trip'),
   BuyBagRoute: fromCaller('the routes it continues to'),
   PlaneGameRoute: 'bare',
   PlaneGameStartRoute: 'bare',
   PlaneGamePlayRoute: 'bare',
-  PlaneGameResultRoute: seed(() => new PlaneGameResultRoute({ result: 120 })),
+  PlaneGameResultRoute: seed(() => page('PlaneGameResultRoute', { result: 120 })),
   PlaneGameScoreBoardRoute: 'bare',
   CodoraGameRoute: 'bare',
   CodoraGameStartRoute: 'bare',
@@ -443,7 +345,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   DigitalScratchMapRoute: fromCaller('the scratch map holder'),
   CheckInStepperRoute: seed(async (kit) => {
     const booking = await kit.booking();
-    return new CheckInStepperRoute({
+    return page('CheckInStepperRoute', {
       ancillaries: await kit.ancillaries(),
       boundId: booking.bounds[0]!.id,
       booking,
@@ -454,7 +356,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   }),
   CheckInSuccessRoute: seed(async (kit) => {
     const booking = await kit.booking();
-    return new CheckInSuccessRoute({
+    return page('CheckInSuccessRoute', {
       boundInfo: booking.bounds.slice(0, 1),
       passengers: booking.passengers,
       bookingInfo: booking,
@@ -466,7 +368,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   CheckInSeatSelectionRoute: fromCaller('the seat map data'),
   CancelCheckInRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new CancelCheckInRoute({ booking: b, boundId: b.bounds[0]!.id });
+    return page('CancelCheckInRoute', { booking: b, boundId: b.bounds[0]!.id });
   }),
   WifiConnectionRoute: fromCaller('the wifi connect holder'),
   SwitchDeviceRoute: 'bare',
@@ -474,15 +376,14 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   WifiPurchaseConfirmationRoute: fromCaller('the onboard flight'),
   WifiConnectTestRoute: 'bare',
   OnboardWifiRoute: 'bare',
-  CancelBookingRoute: seed(async (kit) => new CancelBookingRoute({ bookingEntity: await kit.booking() })),
+  CancelBookingRoute: seed(async (kit) => page('CancelBookingRoute', { bookingEntity: await kit.booking() })),
   CancelledCertificateRoute: 'bare',
-  RefundBookingRoute: seed(
-    async (kit) =>
-      new RefundBookingRoute({ bookingEntity: await kit.booking(), ancillaries: await kit.ancillaries() }),
+  RefundBookingRoute: seed(async (kit) =>
+    page('RefundBookingRoute', { bookingEntity: await kit.booking(), ancillaries: await kit.ancillaries() }),
   ),
   MealOptOutRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new MealOptOutRoute({
+    return page('MealOptOutRoute', {
       reservationId: b.reservationId,
       segments: b.bounds.flatMap((bound) => bound.flightSegments),
       mealOptOut: [],
@@ -490,107 +391,101 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   }),
   AddPhoneNumberRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new AddPhoneNumberRoute({ reservationId: b.reservationId, passenger: b.passengers[0]! });
+    return page('AddPhoneNumberRoute', { reservationId: b.reservationId, passenger: b.passengers[0]! });
   }),
   ChangeFlightRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new ChangeFlightRoute({
+    return page('ChangeFlightRoute', {
       currentSegments: b.bounds.flatMap((bound) => bound.flightSegments),
       reservationId: b.reservationId,
     });
   }),
   AddFreqFlierRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new AddFreqFlierRoute({
+    return page('AddFreqFlierRoute', {
       passengerEntity: b.passengers[0]!,
       reservationId: b.reservationId,
       segments: b.bounds.flatMap((bound) => bound.flightSegments),
     });
   }),
   RefundableAmountRoute: fromCaller('the refundable amount'),
-  AddPaymentContactInfoRoute: seed(() => new AddPaymentContactInfoRoute({ reservationId: 'RT-4F7K2Q' })),
+  AddPaymentContactInfoRoute: seed(() => page('AddPaymentContactInfoRoute', { reservationId: 'RT-4F7K2Q' })),
   PrefillContactInfoRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new PrefillContactInfoRoute({
+    return page('PrefillContactInfoRoute', {
       reservationId: b.reservationId,
       passenger: b.passengers[0]!,
       segments: b.bounds.flatMap((bound) => bound.flightSegments),
     });
   }),
-  StaffLoadRoute: seed(() => new StaffLoadRoute({ flightId: 'AV-907', departureDate: day(2) })),
+  StaffLoadRoute: seed(() => page('StaffLoadRoute', { flightId: 'AV-907', departureDate: day(2) })),
   FlightLiveViewRoute: fromCaller('a flight position'),
   UpgradeOffersRoute: seed(upgradeOffersRoute),
   PlaceBidRoute: fromCaller('a bid option'),
   AddEmailRoute: 'bare',
   UpgradePaymentRoute: fromCaller('the upgrade checkout and its access token'),
-  BidDetailsRoute: seed(() => new BidDetailsRoute({ selectedBids: [] })),
-  BidAddedRoute: seed(() => new BidAddedRoute({ businessIncluded: true })),
-  UpgradeBannerRoute: seed(
-    async (kit) => new UpgradeBannerRoute({ nextRoute: await upgradeOffersRoute(kit) }),
+  BidDetailsRoute: seed(() => page('BidDetailsRoute', { selectedBids: [] })),
+  BidAddedRoute: seed(() => page('BidAddedRoute', { businessIncluded: true })),
+  UpgradeBannerRoute: seed(async (kit) =>
+    page('UpgradeBannerRoute', { nextRoute: await upgradeOffersRoute(kit) }),
   ),
   AircraftRoute: seed(async (kit) => {
     const b = await kit.booking();
-    return new AircraftRoute({
+    return page('AircraftRoute', {
       flightSegments: b.bounds.flatMap((bound) => bound.flightSegments),
       flightStatuses: new Map(),
       ancillaries: undefined,
       booking: undefined,
     });
   }),
-  AircraftTripHistoryRoute: seed(() => new AircraftTripHistoryRoute({ trips: [] })),
-  WeatherForecastRoute: seed(
-    () =>
-      new WeatherForecastRoute({
-        landingDate: day(3),
-        departureDate: day(3),
-        airport: 'JFK',
-        cityName: 'New York',
-      }),
+  AircraftTripHistoryRoute: seed(() => page('AircraftTripHistoryRoute', { trips: [] })),
+  WeatherForecastRoute: seed(() =>
+    page('WeatherForecastRoute', {
+      landingDate: day(3),
+      departureDate: day(3),
+      airport: 'JFK',
+      cityName: 'New York',
+    }),
   ),
-  TripPlannerRoute: seed(
-    () =>
-      new TripPlannerRoute({
-        originCode: 'OSL',
-        destinationCode: 'JFK',
-        outboundEndDate: day(3),
-        inboundStartDate: day(8),
-        destinationCountryCode: 'US',
-      }),
+  TripPlannerRoute: seed(() =>
+    page('TripPlannerRoute', {
+      originCode: 'OSL',
+      destinationCode: 'JFK',
+      outboundEndDate: day(3),
+      inboundStartDate: day(8),
+      destinationCountryCode: 'US',
+    }),
   ),
-  GroundTransportationRoute: seed(
-    async (kit) =>
-      new GroundTransportationRoute({ destination: (await kit.booking()).bounds[0]!.destination }),
+  GroundTransportationRoute: seed(async (kit) =>
+    page('GroundTransportationRoute', { destination: (await kit.booking()).bounds[0]!.destination }),
   ),
-  TicketMasterEventsRoute: seed(
-    () =>
-      new TicketMasterEventsRoute({
-        city: 'New York',
-        startDate: day(3),
-        endDate: day(8),
-        countryCode: 'US',
-        airportCode: 'JFK',
-      }),
+  TicketMasterEventsRoute: seed(() =>
+    page('TicketMasterEventsRoute', {
+      city: 'New York',
+      startDate: day(3),
+      endDate: day(8),
+      countryCode: 'US',
+      airportCode: 'JFK',
+    }),
   ),
-  TicketMasterEventFilterRoute: seed(
-    () =>
-      new TicketMasterEventFilterRoute({
-        minDate: day(3),
-        maxDate: day(8),
-        startDate: day(3),
-        endDate: day(8),
-      }),
+  TicketMasterEventFilterRoute: seed(() =>
+    page('TicketMasterEventFilterRoute', {
+      minDate: day(3),
+      maxDate: day(8),
+      startDate: day(3),
+      endDate: day(8),
+    }),
   ),
-  InstagramShareRoute: seed(
-    () =>
-      new InstagramShareRoute({
-        departureAirportCode: 'OSL',
-        arrivalAirportCode: 'JFK',
-        arrivalCityName: 'New York',
-        departureCityName: 'Oslo',
-        flightNumber: 'AV907',
-        departureDate: day(3),
-        arrivalDate: day(3),
-      }),
+  InstagramShareRoute: seed(() =>
+    page('InstagramShareRoute', {
+      departureAirportCode: 'OSL',
+      arrivalAirportCode: 'JFK',
+      arrivalCityName: 'New York',
+      departureCityName: 'Oslo',
+      flightNumber: 'AV907',
+      departureDate: day(3),
+      arrivalDate: day(3),
+    }),
   ),
   BundleSelectionRoute: fromCaller('a flight offer'),
   BundleSelectorRoute: fromCaller('the bundles of a flight offer'),
@@ -598,14 +493,16 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   BusinessClassInfoRoute: fromCaller('the business class information of an offer'),
   CheckInApisStepperRoute: seed(async (kit) => {
     const booking = await kit.booking();
-    return new CheckInApisStepperRoute({
+    return page('CheckInApisStepperRoute', {
       boundId: booking.bounds[0]!.id,
       booking,
       ancillaries: await kit.ancillaries(),
       includeTravelExtra: true,
     });
   }),
-  CheckInApisCountryDisclaimerRoute: seed(() => new CheckInApisCountryDisclaimerRoute({ countryCode: 'CA' })),
+  CheckInApisCountryDisclaimerRoute: seed(() =>
+    page('CheckInApisCountryDisclaimerRoute', { countryCode: 'CA' }),
+  ),
   FirstNightAccommodationInfoRoute: 'bare',
   CheckInApplicableRoute: fromCaller('the passport information'),
   MrzScannerRoute: { notSeeded: 'needs a camera' },
@@ -618,41 +515,40 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   TravelPassContactAndInvoiceDetailsRoute: {
     notSeeded: 'opens only with a travel pass chosen in the loyalty account',
   },
-  RebookTravelPassBookingRoute: seed(
-    async (kit) => new RebookTravelPassBookingRoute({ booking: await kit.booking() }),
+  RebookTravelPassBookingRoute: seed(async (kit) =>
+    page('RebookTravelPassBookingRoute', { booking: await kit.booking() }),
   ),
-  CancelTravelPassBookingRoute: seed(
-    async (kit) => new CancelTravelPassBookingRoute({ booking: await kit.booking() }),
+  CancelTravelPassBookingRoute: seed(async (kit) =>
+    page('CancelTravelPassBookingRoute', { booking: await kit.booking() }),
   ),
-  LostBagRoute: seed(async (kit) => new LostBagRoute({ trip: await kit.trip(), bagTags: [] })),
-  DelayedBaggageStepperRoute: seed(
-    async (kit) =>
-      new DelayedBaggageStepperRoute({
-        trip: await kit.trip(),
-        selectedBoundIndex: 0,
-        preselectedBagTagNumbers: [],
-      }),
+  LostBagRoute: seed(async (kit) => page('LostBagRoute', { trip: await kit.trip(), bagTags: [] })),
+  DelayedBaggageStepperRoute: seed(async (kit) =>
+    page('DelayedBaggageStepperRoute', {
+      trip: await kit.trip(),
+      selectedBoundIndex: 0,
+      preselectedBagTagNumbers: [],
+    }),
   ),
   DelayedBaggageAddItineraryRoute: fromCaller('an itinerary'),
   DelayedBaggageAddBagTagRoute: fromCaller('an itinerary'),
-  DelayedBaggageBagTypeRoute: seed(
-    () => new DelayedBaggageBagTypeRoute({ bagCategories: [], selectedType: undefined }),
+  DelayedBaggageBagTypeRoute: seed(() =>
+    page('DelayedBaggageBagTypeRoute', { bagCategories: [], selectedType: undefined }),
   ),
-  DelayedBaggageBagColorRoute: seed(
-    () => new DelayedBaggageBagColorRoute({ bagColors: [], selectedColor: undefined }),
+  DelayedBaggageBagColorRoute: seed(() =>
+    page('DelayedBaggageBagColorRoute', { bagColors: [], selectedColor: undefined }),
   ),
-  DelayedBaggageBrandAndDescriptionRoute: seed(
-    () => new DelayedBaggageBrandAndDescriptionRoute({ brand: '', description: '' }),
+  DelayedBaggageBrandAndDescriptionRoute: seed(() =>
+    page('DelayedBaggageBrandAndDescriptionRoute', { brand: '', description: '' }),
   ),
-  DelayedBaggageTemporaryAddressRoute: seed(
-    () => new DelayedBaggageTemporaryAddressRoute({ addressList: [] }),
+  DelayedBaggageTemporaryAddressRoute: seed(() =>
+    page('DelayedBaggageTemporaryAddressRoute', { addressList: [] }),
   ),
   DelayedBaggageConfirmationRoute: fromCaller('the sent report'),
   DelayedBaggageAirportContactInfoRoute: fromCaller('the airports'),
   MagazineRoute: fromCaller('the magazine configuration'),
   MagazineCollectionRoute: fromCaller('the magazine configuration'),
   MagazineSortRoute: fromCaller('the magazine configuration'),
-  CafeFlowRoute: seed(() => new CafeFlowRoute({ flightId: 'AV-907' })),
+  CafeFlowRoute: seed(() => page('CafeFlowRoute', { flightId: 'AV-907' })),
   CafeMenuRoute: 'bare',
   PriceDetailsRoute: fromCaller('the booking flow holder'),
   FlightMoreDetailsRoute: fromCaller('the flight details'),
@@ -661,7 +557,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   CarRentalRoute: 'bare',
   EditPassengerRoute: fromCaller('the booking flow passengers'),
   LogsFileRoute: fromCaller('the log files'),
-  LogDetailsRoute: seed(() => new LogDetailsRoute({ path: 'logs/app.log' })),
+  LogDetailsRoute: seed(() => page('LogDetailsRoute', { path: 'logs/app.log' })),
   DropdownPickerRoute: seed(
     () =>
       new DropdownPickerRoute({
@@ -685,9 +581,12 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
       }),
   ),
   MarketingConsentRoute: 'bare',
-  SelectionPickerRoute: seed(
-    () =>
-      new SelectionPickerRoute({ values: ['Today', 'Tomorrow'], onSelected: () => undefined, title: 'Date' }),
+  SelectionPickerRoute: seed(() =>
+    page('SelectionPickerRoute', {
+      values: ['Today', 'Tomorrow'],
+      onSelected: () => undefined,
+      title: 'Date',
+    }),
   ),
   ImagePickerRoute: seed(() => new ImagePickerRoute({ onTap: () => undefined })),
   ImageVideoPickerRoute: seed(() => new ImageVideoPickerRoute({ onTap: () => undefined })),

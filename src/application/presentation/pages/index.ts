@@ -1,6 +1,8 @@
 export {
   isPage,
   page,
+  pageArgs,
+  requiredPageArgs,
   type PageArgs,
   type PageName,
   type PageOptions,

@@ -1,4 +1,4 @@
-import { PageRouteInfo, type AnyRoute } from '@/platform/router';
+import { MissingRouteArgsError, PageRouteInfo, WrongRouteArgsError, type AnyRoute } from '@/platform/router';
 import type { PageArgsTable, PageResultTable } from './page_table';
 
 /** The name of a page of the app. */
@@ -37,4 +37,21 @@ export function page<N extends PageName>(name: N, ...[args, options]: PageParams
 /** Whether a route opens the page `name`. */
 export function isPage<N extends PageName>(route: AnyRoute | undefined, name: N): route is PageRoute<N> {
   return route?.routeName === name;
+}
+
+/**
+ * The arguments a page was opened with, typed by the table: a page that another feature shows
+ * reads them so. Refuses anything but a record; `undefined` only where the page takes none.
+ */
+export function pageArgs<N extends PageName>(name: N, args: unknown): PageArgs<N> {
+  if (args === undefined || args === null) return undefined as PageArgs<N>;
+  if (typeof args !== 'object') throw new WrongRouteArgsError(`${name} arguments`, typeof args);
+  return args as PageArgs<N>;
+}
+
+/** As `pageArgs`, for a page that cannot show without its arguments. */
+export function requiredPageArgs<N extends PageName>(name: N, args: unknown): NonNullable<PageArgs<N>> {
+  const read = pageArgs(name, args);
+  if (read === undefined || read === null) throw new MissingRouteArgsError(`${name} arguments`);
+  return read as NonNullable<PageArgs<N>>;
 }

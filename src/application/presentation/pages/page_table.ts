@@ -6,15 +6,31 @@ import type {
   UserEntity,
 } from '@/application/domain/entity/auth/user_entity';
 import type {
+  BaggageNotificationType,
+  DelayedBaggageBagCategoryEntity,
+  DelayedBaggageBagReportEntity,
+  DelayedBaggageColorAndTypeEntity,
+  DelayedBaggageDeliverAddressEntity,
+  DelayedBaggageFlightItineraryEntity,
+} from '@/application/domain/entity/bag_report/delayed_baggage_entities';
+import type {
   ArrivalDepartureEntity,
   BoardingPassEntity as BoardingPassEntityType,
 } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import type { ChatEntity } from '@/application/domain/entity/chat/chat_entity';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { PassengerForUpdate as BookingFlowPassenger } from '@/application/domain/entity/checkout/passenger_for_update';
+import type { AirportContactInfoEntity } from '@/application/domain/entity/content/airport_contact_info_entity';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content/business_class_info_entity';
+import type {
+  ClaimEntity,
+  ContactUsEntity,
+  CustomerSupportCategoriesEntity,
+  CustomerSupportSubcategoryEntity,
+} from '@/application/domain/entity/customer_support/help_centre_entities';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { AncillaryPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
 import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status/flight_location_entity';
@@ -32,6 +48,7 @@ import type { FlightEntity, TravelClassEntity } from '@/application/domain/entit
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import type { FeedbackPostsEntity } from '@/application/domain/entity/technical_support/technical_support_entities';
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
@@ -133,6 +150,7 @@ export interface PageArgsTable {
   AncillariesStepperBookingFlowRoute: { readonly key?: RouteKey; ancillariesStepperData: unknown };
   AppBarRoute: undefined;
   AppUpdateRoute: { readonly key?: RouteKey; title: string; message: string; displayButton?: boolean };
+  ArticleDetailsRoute: { readonly key?: RouteKey } & { article: CustomerSupportSubcategoryEntity };
   AvatarsRoute: undefined;
   AvenoDatePickerRoute: {
     readonly key?: RouteKey;
@@ -196,6 +214,7 @@ export interface PageArgsTable {
   BottomNavBarRoute: undefined;
   BoundDetailsRoute: undefined;
   BreadCrumbRoute: undefined;
+  BugReportRoute: { readonly key?: RouteKey } & { feedbackPost: FeedbackPostsEntity };
   BundleDetailsRoute: {
     readonly key?: RouteKey;
     productName: string;
@@ -231,6 +250,7 @@ export interface PageArgsTable {
   };
   CafeFlowRoute: { readonly key?: RouteKey; flightId: string };
   CafeMenuRoute: undefined;
+  CallCustomerSupportRoute: { readonly key?: RouteKey } & { contactUs: ContactUsEntity };
   CampaignRoute: {
     readonly key?: RouteKey;
     pageUrl: string;
@@ -252,6 +272,7 @@ export interface PageArgsTable {
     | undefined;
   CancelTravelPassBookingRoute: { readonly key?: RouteKey; booking: BookingEntity };
   CarRentalRoute: { readonly key?: RouteKey; data?: unknown } | undefined;
+  CategoryDetailsRoute: { readonly key?: RouteKey } & { customerCategory: CustomerSupportCategoriesEntity };
   ChangeBagTitleRoute: { readonly key?: RouteKey; title: string; onSave: (title: string) => void };
   ChangeFlightRoute: {
     readonly key?: RouteKey;
@@ -259,6 +280,8 @@ export interface PageArgsTable {
     reservationId: string;
   };
   ChangePasswordRoute: undefined;
+  ChatMenuRoute: { readonly key?: RouteKey } & { onPressedShare: () => void; onPressedEnd: () => void };
+  ChatRoute: { readonly key?: RouteKey } & { newChat?: boolean };
   ChatsListRoute: undefined;
   CheckInApisCountryDisclaimerRoute: { readonly key?: RouteKey; countryCode: string };
   CheckInApisStepperRoute: {
@@ -294,6 +317,7 @@ export interface PageArgsTable {
     ancillary?: AncillariesEntity;
     paymentFailed: boolean;
   };
+  ClaimDetailsRoute: { readonly key?: RouteKey } & { claim: ClaimEntity };
   CodoraGamePlayRoute: undefined;
   CodoraGameResultRoute: undefined;
   CodoraGameRoute: undefined;
@@ -307,6 +331,42 @@ export interface PageArgsTable {
   CustomerClaimRoute: undefined;
   CustomerServiceSupportRoute: undefined;
   DebugMenuRoute: undefined;
+  DelayedBaggageAddBagTagRoute: { readonly key?: RouteKey } & {
+    lastItinerary: DelayedBaggageFlightItineraryEntity;
+    prefilledNumber: string;
+  };
+  DelayedBaggageAddItineraryRoute: { readonly key?: RouteKey } & {
+    itinerary: DelayedBaggageFlightItineraryEntity;
+    editing: boolean;
+  };
+  DelayedBaggageAirportContactInfoRoute: { readonly key?: RouteKey } & {
+    airports: readonly AirportContactInfoEntity[];
+  };
+  DelayedBaggageBagColorRoute: { readonly key?: RouteKey } & {
+    bagColors: readonly DelayedBaggageColorAndTypeEntity[];
+    selectedColor: DelayedBaggageColorAndTypeEntity | undefined;
+  };
+  DelayedBaggageBagTypeRoute: { readonly key?: RouteKey } & {
+    bagCategories: readonly DelayedBaggageBagCategoryEntity[];
+    selectedType: DelayedBaggageColorAndTypeEntity | undefined;
+  };
+  DelayedBaggageBrandAndDescriptionRoute: { readonly key?: RouteKey } & {
+    brand: string;
+    description: string;
+  };
+  DelayedBaggageConfirmationRoute: { readonly key?: RouteKey } & {
+    bagReport: DelayedBaggageBagReportEntity;
+    notificationType: BaggageNotificationType;
+    airportContacts: readonly AirportContactInfoEntity[];
+  };
+  DelayedBaggageStepperRoute: { readonly key?: RouteKey } & {
+    trip: TripDataEntity;
+    selectedBoundIndex: number;
+    preselectedBagTagNumbers: readonly string[];
+  };
+  DelayedBaggageTemporaryAddressRoute: { readonly key?: RouteKey } & {
+    addressList: readonly DelayedBaggageDeliverAddressEntity[];
+  };
   DeleteAccountRoute: undefined;
   DigitalScratchMapRoute: { readonly key?: RouteKey; scratchMapCubit: OwnHolder };
   DropdownPickerRoute: {
@@ -341,6 +401,7 @@ export interface PageArgsTable {
   EditTravelerRoute: { readonly key?: RouteKey; traveler: TravelerEntity; isMainTraveler: boolean };
   EnterNameRoute: { readonly key?: RouteKey; lastNameRequired?: boolean } | undefined;
   FaqRoute: { readonly key?: RouteKey; initialFaqId?: string } | undefined;
+  FileViewRoute: { readonly key?: RouteKey } & { imageUrl: string };
   FlightDetailsRoute: { readonly key?: RouteKey; flight: FlightDetailsUiModel };
   FlightLiveViewRoute: {
     readonly key?: RouteKey;
@@ -405,12 +466,14 @@ export interface PageArgsTable {
     user?: UserEntity;
     savedTravelers: readonly TravelerEntity[];
   };
+  IssueDetailsRoute: { readonly key?: RouteKey } & { id: string; title: string; details: string };
   LegalLinksRoute: undefined;
   LifetimeGoldRoute: { readonly key?: RouteKey; lifetimeGoldHistory: readonly HistoryVtEntity[] };
   LinkCardWebViewRoute: { readonly key?: RouteKey; authToken: string };
   LinkedCardsRoute: { readonly key?: RouteKey; cards: readonly LinkCardEntity[] };
   LogDetailsRoute: { readonly key?: RouteKey; path: string };
   LogsFileRoute: undefined;
+  LostBagRoute: { readonly key?: RouteKey } & { trip: TripDataEntity; bagTags: readonly string[] };
   LpcCalendarRoute: { readonly key?: RouteKey; data: LpcCalendarData };
   LpcDestinationsRoute: { readonly key?: RouteKey; category?: string; origin?: string } | undefined;
   LpcMonthSelectorRoute: {
@@ -479,6 +542,7 @@ export interface PageArgsTable {
     phoneNumber: string;
     checkoutId?: string;
   };
+  PastChatRoute: { readonly key?: RouteKey } & { user: UserEntity; chat: ChatEntity };
   PastTripDetailsRoute: { readonly key?: RouteKey; trip: PastTripEntity };
   PastTripFilterRoute: {
     readonly key?: RouteKey;
@@ -592,6 +656,7 @@ export interface PageArgsTable {
   SplashRoute: { readonly key?: RouteKey; onComplete: () => void };
   StaffLoadRoute: { readonly key?: RouteKey; flightId: string; departureDate: DateTime };
   SwitchDeviceRoute: undefined;
+  TechnicalSupportRoute: { readonly key?: RouteKey } & { postId?: string };
   TicketDetailsRoute: { readonly key?: RouteKey; booking: BookingEntity; ancillaries?: AncillariesEntity };
   TicketMasterEventFilterRoute: {
     readonly key?: RouteKey;

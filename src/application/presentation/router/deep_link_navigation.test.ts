@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
+import { page } from '@/application/presentation/pages';
 import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { Temporal } from 'temporal-polyfill';
 import { readyAppRouter } from './app_router_testing';
-import { MoreRoute } from '@/application/presentation/features/more';
-import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { PageRouteInfo } from '@/platform/router';
 import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
 
 /** A linked stack whose top page the app does not have. */
-const notBuiltPageStack = tabStack(4, [new MoreRoute()], new PageRouteInfo('NotBuiltYetRoute'));
+const notBuiltPageStack = tabStack(4, [page('MoreRoute')], new PageRouteInfo('NotBuiltYetRoute'));
 
 const parser = MultiDeepLinkParser.standard({
   isLowPriceCalendarOn: () => false,
@@ -33,7 +32,7 @@ describe('opening a link while the app runs', () => {
   it('closes a signed-out page on top before opening the link', async () => {
     const app = readyRouter(null);
     await app.start('/welcome');
-    void app.router.push(new WelcomeRoute());
+    void app.router.push(page('WelcomeRoute'));
     await vi.waitFor(() => expect(app.router.stack).toHaveLength(2));
     await app.openLinkedRoute(parser.parseLink('flyaveno://profile')!, now);
     expect(app.router.stack.map((m) => m.name)).toEqual(['WelcomeRoute', 'MainRoute']);

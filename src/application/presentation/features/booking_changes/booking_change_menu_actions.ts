@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -9,8 +10,6 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { AncillariesCubitSlot, ancillariesCubitOfScope } from '@/application/presentation/features/extras';
-import { MainTabsRoute } from '@/application/presentation/features/main';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { CancelBookingRoute, CancelledCertificateRoute, RefundBookingRoute } from './booking_changes_routes';
 import { registerBookingChangeIcons } from './booking_change_icons';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
@@ -37,7 +36,7 @@ export function opensRefundSheet(booking: BookingEntity, offer: AncillariesEntit
 /** The booking changes run in the signed-in scope: a guest signs in first. */
 async function signedInScope(router: StackRouter): Promise<boolean> {
   const ready = () => ServiceLocator.instance.isRegistered(CancelBookingUseCase);
-  if (!ready()) await router.push(new SignInRoute());
+  if (!ready()) await router.push(page('SignInRoute'));
   return ready();
 }
 
@@ -81,7 +80,7 @@ export async function openCancel(
   isMounted: () => boolean,
 ): Promise<void> {
   if (requiresLogin()) {
-    await router.push(new SignInRoute());
+    await router.push(page('SignInRoute'));
     if (requiresLogin() || !isMounted()) return;
   }
   if (!(await signedInScope(router)) || !isMounted()) return;
@@ -91,7 +90,7 @@ export async function openCancel(
         new RefundBookingRoute({ bookingEntity: booking, ...(offer ? { ancillaries: offer } : {}) }),
       )
     : await router.push(new CancelBookingRoute({ bookingEntity: booking }));
-  if (cancelled === true && isMounted()) router.popUntil((match) => match.name === MainTabsRoute.routeName);
+  if (cancelled === true && isMounted()) router.popUntil((match) => match.name === 'MainTabsRoute');
 }
 
 /** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */

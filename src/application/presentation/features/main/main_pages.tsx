@@ -3,9 +3,9 @@ import {
   RouteKinds,
   isLazyPage,
   lazyPage,
-  readArgs,
   type AnyRoute,
   type PageFactory,
+  readArgs,
   type RouteData,
   type RouteEntry,
   type RouteGuard,
@@ -35,7 +35,7 @@ export const mainTabsRouteEntry = (tabs: readonly RouteEntry[]): RouteEntry => (
   children: [...tabs, { redirect: true, path: '', redirectTo: 'home' }],
   // the page switches to the tab its arguments name (see MainTabsPage)
   startTab: (route) =>
-    route.args instanceof MainTabsRouteArgs ? mainTabs[route.args.initialTabIndex]?.routeName : undefined,
+    route.args ? mainTabs[readArgs(route.args, MainTabsRouteArgs).initialTabIndex]?.routeName : undefined,
 });
 
 export const mainPageTable: Record<string, PageFactory> = {

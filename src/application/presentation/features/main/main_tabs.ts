@@ -3,11 +3,6 @@ import type {
   CustomBottomNavBarItem,
   FloatingBottomNavBarItem,
 } from '@/application/presentation/widgets/bottom_navigation';
-import { BookRoute } from '@/application/presentation/features/search';
-import { HomeRoute } from '@/application/presentation/features/home';
-import { MoreRoute } from '@/application/presentation/features/more';
-import { ProfileRoute } from '@/application/presentation/features/profile';
-import { TripsRoute } from '@/application/presentation/features/trips';
 
 export interface MainTab {
   readonly routeName: string;
@@ -22,38 +17,38 @@ const avatarIconSize = 20;
 /** The five tabs, in order: 0 home, 1 trips, 2 book, 3 profile, 4 more. */
 export const mainTabs: readonly MainTab[] = [
   {
-    routeName: HomeRoute.routeName,
+    routeName: 'HomeRoute',
     label: 'Home',
     icon: 'assets/icons/tabs/ic_tab_home.webp',
     tooltip: 'home',
   },
   {
-    routeName: TripsRoute.routeName,
+    routeName: 'TripsRoute',
     label: 'My trips',
     icon: 'assets/icons/tabs/ic_tab_trips.webp',
     tooltip: 'trips',
   },
   {
-    routeName: BookRoute.routeName,
+    routeName: 'BookRoute',
     label: 'Book',
     icon: 'assets/icons/tabs/ic_tab_booking.webp',
     tooltip: 'booking',
   },
   {
-    routeName: ProfileRoute.routeName,
+    routeName: 'ProfileRoute',
     label: 'Profile',
     icon: 'assets/icons/tabs/ic_tab_profile.webp',
     tooltip: 'profile',
   },
   {
-    routeName: MoreRoute.routeName,
+    routeName: 'MoreRoute',
     label: 'More',
     icon: 'assets/icons/tabs/ic_tab_more.webp',
     tooltip: 'more',
   },
 ];
 
-const isProfile = (tab: MainTab) => tab.routeName === ProfileRoute.routeName;
+const isProfile = (tab: MainTab) => tab.routeName === 'ProfileRoute';
 
 /** The label of a tab: the profile tab says "Me" once a user is signed in. */
 export function tabLabel(tab: MainTab, signedIn: boolean): string {

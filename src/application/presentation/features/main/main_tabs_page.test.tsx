@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { MainRoute, MainTabsRoute } from './main_routes';
 import { loadPages } from '@/platform/router';
-import { MoreRoute } from '@/application/presentation/features/more';
 import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import { setUpDemoServer } from '@/test/demo_server';
@@ -59,7 +58,7 @@ describe('MainTabsPage', () => {
     // The More page's code is there first, as the app loads it once idle: its first load takes
     // seconds on a busy machine, and this test is about the taps.
     await app.loadRest();
-    await loadPages(app.pages, [MoreRoute.routeName]);
+    await loadPages(app.pages, ['MoreRoute']);
     fireEvent.click(screen.getByRole('tab', { name: /Book/ }));
     expect(selectedTab()).toHaveAccessibleName(/Book/);
     expect(tabs?.state.currentIndex).toBe(0);

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
 import { launchWeblink } from '@/core/utils';
@@ -8,28 +9,15 @@ import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';
-import {
-  CustomerServiceSupportRoute,
-  TechnicalSupportRoute,
-  FaqRoute,
-  registerSupportIcons,
-} from '@/application/presentation/features/customer_support';
-import {
-  FlightStatusRoute,
-  registerFlightStatusIcons,
-} from '@/application/presentation/features/flight_status';
-import { WalletRoute } from '@/application/presentation/features/boarding_pass';
-import { GiftCardRoute } from '@/application/presentation/features/gift_card';
-import { SettingsRoute } from '@/application/presentation/features/settings';
+import { registerSupportIcons } from '@/application/presentation/features/customer_support';
+import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { memberCarRentalData, useMemberCarRentalData } from '@/application/presentation/features/extras';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import { MagazineRoute } from '@/application/presentation/features/magazine';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
 import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
@@ -95,7 +83,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       ? {
           title: moreTexts.more_book_car,
           icon: icon('ic_car'),
-          route: () => new CarRentalRoute({ data: carData() }),
+          route: () => page('CarRentalRoute', { data: carData() }),
         }
       : { title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' },
   );
@@ -103,16 +91,16 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     {
       title: giftCardLocalizations.en.gift_card_title,
       icon: icon('ic_gift'),
-      route: () => new GiftCardRoute(),
+      route: () => page('GiftCardRoute'),
     },
-    { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
+    { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => page('WalletRoute') },
     {
       title: magazineLocalizations.en.magazine_more_entry,
       icon: icon('ic_entertainment'),
       // An empty configuration makes the library fetch the one of the trip in progress.
-      route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
+      route: () => page('MagazineRoute', { magazineConfig: MagazineConfigEntity.blank }),
     },
-    { title: sharedTexts.settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
+    { title: sharedTexts.settings, icon: icon('ic_settings'), route: () => page('SettingsRoute') },
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
@@ -121,7 +109,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     {
       title: moreTexts.more_customer_support,
       icon: icon('ic_help'),
-      route: () => new CustomerServiceSupportRoute(),
+      route: () => page('CustomerServiceSupportRoute'),
     },
     {
       title: moreTexts.more_certificate,
@@ -138,7 +126,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     mainCard.push({
       title: technicalSupportLocalizations.en.technical_support,
       icon: icon('ic_support'),
-      route: () => new TechnicalSupportRoute({ postId: '' }),
+      route: () => page('TechnicalSupportRoute', { postId: '' }),
     });
   }
   if (inputs.signedIn) {
@@ -151,10 +139,14 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
   mainCard.push(
     { title: moreTexts.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
     { title: moreTexts.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
-    { title: moreTexts.more_faq, icon: icon('ic_quiz'), route: () => new FaqRoute() },
+    { title: moreTexts.more_faq, icon: icon('ic_quiz'), route: () => page('FaqRoute') },
   );
   const flightStatusCard: MoreMenuRow[] = [
-    { title: moreTexts.more_flight_status, icon: icon('ic_plane_up'), route: () => new FlightStatusRoute() },
+    {
+      title: moreTexts.more_flight_status,
+      icon: icon('ic_plane_up'),
+      route: () => page('FlightStatusRoute'),
+    },
   ];
   const cards = [flightStatusCard, bookingCard, mainCard];
   if (inputs.isTestOrStagingBuild) {

@@ -1,7 +1,6 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
-import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
 import type { HomeCubit } from '@/application/presentation/features/home';
 
 /**
@@ -10,7 +9,7 @@ import type { HomeCubit } from '@/application/presentation/features/home';
  */
 export function useNotificationPages(cubit: HomeCubit): void {
   const router = useRouter();
-  const open = (route: FlightRatingRoute | FlightStatusDetailsRoute) => {
+  const open = (route: PageRoute<'FlightRatingRoute'> | PageRoute<'FlightStatusDetailsRoute'>) => {
     if (!router.canOpen(route)) return;
     cubit.onVisibilityChanged(false);
     void router
@@ -23,7 +22,7 @@ export function useNotificationPages(cubit: HomeCubit): void {
     (state) => {
       const statuses = state.arrivedFlightStatusList;
       cubit.removeArrivedFlightStatus();
-      open(new FlightRatingRoute({ statuses }));
+      open(page('FlightRatingRoute', { statuses }));
     },
     (previous, next) =>
       previous.arrivedFlightStatusList !== next.arrivedFlightStatusList &&
@@ -35,7 +34,7 @@ export function useNotificationPages(cubit: HomeCubit): void {
       const status = state.notificationFlightStatus;
       if (!status) return;
       cubit.removeNotificationFlightStatus();
-      open(new FlightStatusDetailsRoute({ flightStatusEntity: status, isPreviousFlight: false }));
+      open(page('FlightStatusDetailsRoute', { flightStatusEntity: status, isPreviousFlight: false }));
     },
     (previous, next) =>
       previous.notificationFlightStatus !== next.notificationFlightStatus && !!next.notificationFlightStatus,

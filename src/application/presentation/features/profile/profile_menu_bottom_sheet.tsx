@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
@@ -7,14 +8,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { defaultAppLocalizations } from '@/gen_l10n';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { BusinessCardRoute } from '@/application/presentation/features/business_card';
-import {
-  CustomerClaimRoute,
-  loadServiceContactWidget,
-} from '@/application/presentation/features/customer_support';
-import { ProfileDetailsRoute } from '@/application/presentation/features/profile_details';
-import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { SettingsRoute } from '@/application/presentation/features/settings';
+import { loadServiceContactWidget } from '@/application/presentation/features/customer_support';
 import type { ProfileMenuRouteArgs } from './profile_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
@@ -53,8 +47,8 @@ function settingsEntry(router: StackRouter): MenuEntry {
   return {
     icon: iconOf('ic_settings'),
     label: profileMenuTexts.settings,
-    page: SettingsRoute.routeName,
-    onTap: () => void router.replace(new SettingsRoute()).catch(() => undefined),
+    page: 'SettingsRoute',
+    onTap: () => void router.replace(page('SettingsRoute')).catch(() => undefined),
   };
 }
 
@@ -62,11 +56,11 @@ function savedTravelersEntry(router: StackRouter, currentTierName?: string): Men
   return {
     icon: iconOf('ic_family'),
     label: profileMenuTexts.savedTravelers,
-    page: SavedTravelersRoute.routeName,
+    page: 'SavedTravelersRoute',
     // Once the page closes, the Me tab shows the travellers as they were left.
     onTap: () =>
       void router
-        .replace(new SavedTravelersRoute({ currentTierName }))
+        .replace(page('SavedTravelersRoute', { currentTierName }))
         .then(() => appService('profile').fetchTravelers())
         .catch(() => undefined),
   };
@@ -116,8 +110,8 @@ export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRou
           {
             icon: iconOf('ic_user'),
             label: profileMenuTexts.editProfile,
-            page: ProfileDetailsRoute.routeName,
-            onTap: () => void router.replace(new ProfileDetailsRoute()).catch(() => undefined),
+            page: 'ProfileDetailsRoute',
+            onTap: () => void router.replace(page('ProfileDetailsRoute')).catch(() => undefined),
           },
           settingsEntry(router),
           savedTravelersEntry(router, args.vantor?.currentTierName),
@@ -133,14 +127,14 @@ export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRou
           {
             icon: iconOf('ic_file'),
             label: profileMenuTexts.customerClaims,
-            page: CustomerClaimRoute.routeName,
-            onTap: () => void router.replace(new CustomerClaimRoute()).catch(() => undefined),
+            page: 'CustomerClaimRoute',
+            onTap: () => void router.replace(page('CustomerClaimRoute')).catch(() => undefined),
           },
           {
             icon: iconOf('ic_business_card'),
             label: profileMenuTexts.businessCard,
-            page: BusinessCardRoute.routeName,
-            onTap: () => void router.push(new BusinessCardRoute()).catch(() => undefined),
+            page: 'BusinessCardRoute',
+            onTap: () => void router.push(page('BusinessCardRoute')).catch(() => undefined),
           },
           {
             icon: <LogoutIcon />,

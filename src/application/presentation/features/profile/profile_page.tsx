@@ -1,9 +1,9 @@
+import { page } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { NotificationsRoute } from '@/application/presentation/features/notifications';
 import { ProfileMenuRoute } from './profile_routes';
 import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -165,7 +165,7 @@ function ProfileAppBar({ background }: { readonly background: string }): ReactNo
       onMenu={openMenu}
       extraActionIcon="assets/icons/24/ic_bell.svg"
       extraActionLabel="Inbox"
-      onExtraAction={() => void router.push(new NotificationsRoute()).catch(() => undefined)}
+      onExtraAction={() => void router.push(page('NotificationsRoute')).catch(() => undefined)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { type ReactNode } from 'react';
 import { getDefaultCountry } from '@/core/countries';
 import { getDayMonthYear } from '@/core/date';
@@ -10,7 +11,6 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
 import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
-import { OTPRoute } from '@/application/presentation/features/otp';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
   AvenoFilledButton,
@@ -103,7 +103,7 @@ function SaveButton(): ReactNode {
     profile.setEditedAddress(cubit.state.editedAddressEntity);
     const phoneNumber = profile.state.user?.address?.virtual.fullPhoneNumberFormatted ?? '';
     // The code page takes the sheet's place: a page cannot stand above a sheet here.
-    void router.replace(new OTPRoute({ otpOrigin: 'editProfile', phoneNumber })).catch(() => undefined);
+    void router.replace(page('OTPRoute', { otpOrigin: 'editProfile', phoneNumber })).catch(() => undefined);
   };
   return (
     <AvenoFilledButton

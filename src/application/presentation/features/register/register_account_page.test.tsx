@@ -7,7 +7,6 @@ import { overlayMessages } from '@/core/overlay';
 import { err, ok, type Result } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RegisterAccountRoute } from './register_routes';
-import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountCubitDependencies } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountPage } from './register_account_page';
@@ -35,11 +34,11 @@ async function renderPage(failures: Failures = {}) {
   const cubit = new RegisterAccountCubit(fakeUseCases(failures));
   const router = new RootStackRouter({
     routes: [
-      { name: WelcomeRoute.routeName, path: '/', kind: RouteKinds.page },
+      { name: 'WelcomeRoute', path: '/', kind: RouteKinds.page },
       { name: RegisterAccountRoute.routeName, path: '/register', kind: RouteKinds.page },
     ],
     pages: {
-      [WelcomeRoute.routeName]: () => <p>Welcome page</p>,
+      ['WelcomeRoute']: () => <p>Welcome page</p>,
       [RegisterAccountRoute.routeName]: () => <RegisterAccountPage createCubit={() => cubit} />,
     },
   });

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
@@ -11,7 +12,7 @@ import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dro
 import { SelectorWidget } from '@/application/presentation/widgets/indicators';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { MultiTripRoute } from './search_routes';
-import { LpcCalendarRoute, LpcCalendarData } from '@/application/presentation/features/lpc';
+import { LpcCalendarData } from '@/application/presentation/features/lpc';
 import {
   CodeNameEntity,
   FlightProductEntity,
@@ -189,7 +190,7 @@ export function SearchButton({ cubit }: { cubit: SearchFlightsCubit }): ReactNod
   const press = () => {
     const state = cubit.state;
     const lpc = state.showLowPriceCalendar ? lowPriceCalendarData(state) : undefined;
-    if (lpc) void router.push(new LpcCalendarRoute({ data: lpc }));
+    if (lpc) void router.push(page('LpcCalendarRoute', { data: lpc }));
     // the press shows in the next frame, and the flow builds in a task after it
     else afterNextPaint(() => openFlow(router, state.selectedBookingPaymentMethod));
   };

@@ -1,8 +1,7 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
 import { SearchFlightDataRoute } from './search_routes';
-import { TravelPassFlowRoute } from '@/application/presentation/features/travel_pass_flow';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import {
   SearchFlightData,
@@ -39,6 +38,6 @@ export function applySearchFlightData(
 /** The booking flow for a booking type, the travel-pass flow for a pass; nothing without a method. */
 export function openFlow(router: StackRouter, method: BookingPaymentMethodUiModel | undefined): void {
   if (!method) return;
-  if (method.bookingType !== undefined) void router.push(new BookingFlowRoute());
-  else if (method.travelPassProduct) void router.push(new TravelPassFlowRoute());
+  if (method.bookingType !== undefined) void router.push(page('BookingFlowRoute'));
+  else if (method.travelPassProduct) void router.push(page('TravelPassFlowRoute'));
 }

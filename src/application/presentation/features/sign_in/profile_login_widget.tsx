@@ -1,9 +1,10 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon } from '@/application/presentation/resources';
-import { ProfileMenuRoute, useHasGuestMenu } from '@/application/presentation/features/profile';
+import { useHasGuestMenu } from '@/application/presentation/features/profile';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
@@ -44,7 +45,7 @@ function ProfileLoginContent(): ReactNode {
             type="button"
             className={styles.iconButton}
             aria-label={profileLoginTexts.menu}
-            onClick={() => void router.push(new ProfileMenuRoute()).catch(() => undefined)}
+            onClick={() => void router.push(page('ProfileMenuRoute')).catch(() => undefined)}
           >
             <SvgIcon asset="assets/icons/24/ic_burger_menu.svg" size={24} color="#fff" />
           </button>

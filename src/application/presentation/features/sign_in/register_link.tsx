@@ -1,8 +1,8 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './register_link.module.css';
@@ -16,7 +16,7 @@ export function RegisterLink(): ReactNode {
   return (
     <AvenoTextButton
       onPressed={() =>
-        void router.push(new RegisterAccountRoute()).catch((error: unknown) => {
+        void router.push(page('RegisterAccountRoute')).catch((error: unknown) => {
           console.warn('Navigation failed', error);
         })
       }

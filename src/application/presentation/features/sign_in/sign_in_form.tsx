@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { getErrorText } from '@/core/error';
@@ -6,7 +7,6 @@ import { ValidationError } from '@/core/validators';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -212,7 +212,7 @@ export function LoginButtons(): ReactNode {
       />
       <div className={styles.linkRow}>
         <AvenoTextButton
-          onPressed={() => void router.push(new ForgotPasswordRoute()).catch(reportNavigation)}
+          onPressed={() => void router.push(page('ForgotPasswordRoute')).catch(reportNavigation)}
         >
           <span className={styles.linkText}>{texts.forgotPassword}</span>
         </AvenoTextButton>

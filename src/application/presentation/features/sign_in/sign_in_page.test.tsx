@@ -20,11 +20,7 @@ import { AuthMemberRepository } from '@/application/data/repository/auth_member_
 import { SignInUseCase, SubscribeToUserChangesUseCase } from '@/application/domain/usecase/sign_in';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
-import { MainRoute } from '@/application/presentation/features/main';
-import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import { SignInRoute } from './sign_in_routes';
-import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginAnalytics } from './login_analytics';
@@ -81,22 +77,22 @@ async function renderApp() {
   const page = (name: string) => () => <p>{name} page</p>;
   const router = new RootStackRouter({
     routes: [
-      { name: WelcomeRoute.routeName, path: '/', kind: RouteKinds.page },
+      { name: 'WelcomeRoute', path: '/', kind: RouteKinds.page },
       { name: SignInRoute.routeName, path: '/sign_in', kind: RouteKinds.page },
-      { name: MainRoute.routeName, path: '/main', kind: RouteKinds.page },
-      { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: RouteKinds.page },
-      { name: RegisterAccountRoute.routeName, path: '/register', kind: RouteKinds.page },
+      { name: 'MainRoute', path: '/main', kind: RouteKinds.page },
+      { name: 'ForgotPasswordRoute', path: '/forgot_password', kind: RouteKinds.page },
+      { name: 'RegisterAccountRoute', path: '/register', kind: RouteKinds.page },
     ],
     pages: {
-      [WelcomeRoute.routeName]: () => <WelcomePage />,
+      ['WelcomeRoute']: () => <WelcomePage />,
       [SignInRoute.routeName]: () => (
         <SignInPage
           createCubit={() => new SignInCubit(new SignInUseCase(repository), new LoginAnalytics(analytics))}
         />
       ),
-      [MainRoute.routeName]: page('Main'),
-      [ForgotPasswordRoute.routeName]: page('Forgot password'),
-      [RegisterAccountRoute.routeName]: page('Register'),
+      ['MainRoute']: page('Main'),
+      ['ForgotPasswordRoute']: page('Forgot password'),
+      ['RegisterAccountRoute']: page('Register'),
     },
   });
   await act(() => router.start('/'));
@@ -142,7 +138,7 @@ describe('WelcomePage', () => {
     const { router } = await renderApp();
     fireEvent.click(screen.getByTestId('continue_as_guest'));
     await screen.findByText('Main page');
-    expect(router.stack.map((match) => match.name)).toEqual([MainRoute.routeName]);
+    expect(router.stack.map((match) => match.name)).toEqual(['MainRoute']);
   });
 });
 
@@ -192,7 +188,7 @@ describe('SignInPage', () => {
     const { router } = await openSignIn();
     type(username, member.password);
     fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
-    await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual([WelcomeRoute.routeName]));
+    await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual(['WelcomeRoute']));
     expect(users.currentUser?.id).toBe(member.userId);
     // The event is logged without holding up the page, which can close before it is written.
     await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['login']));

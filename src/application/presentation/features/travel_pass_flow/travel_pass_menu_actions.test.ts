@@ -5,9 +5,8 @@ import { UserService } from '@/application/di/tokens';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { UserService as UserServiceType } from '@/application/domain/repository/auth/user_service';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { testMember } from '@/application/presentation/features/profile/profile_testing';
-import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
+import { CancelTravelPassBookingRoute } from './travel_pass_routes';
 import { openTravelPassSheet } from './travel_pass_menu_actions';
 
 const booking = {} as BookingEntity;
@@ -39,18 +38,18 @@ afterEach(() => ServiceLocator.instance.reset());
 
 describe('the travel-pass sheets from the booking menu', () => {
   it.each([
-    { who: 'a guest who leaves the sign-in page', signsIn: false, pages: [SignInRoute] },
-    { who: 'a guest who signs in', signsIn: true, pages: [SignInRoute, RebookTravelPassBookingRoute] },
+    { who: 'a guest who leaves the sign-in page', signsIn: false, pages: ['SignInRoute'] },
+    { who: 'a guest who signs in', signsIn: true, pages: ['SignInRoute', 'RebookTravelPassBookingRoute'] },
   ])('send $who through sign-in first', async ({ signsIn, pages }) => {
     const user = session(undefined);
     const { stack, pushed } = router((route) => {
-      if (route instanceof SignInRoute && signsIn) user.currentUser = testMember();
+      if (route.routeName === 'SignInRoute' && signsIn) user.currentUser = testMember();
       return undefined;
     });
 
     await openTravelPassSheet(stack, booking, 'rebook', () => true);
 
-    expect(pushed.map((route) => route.constructor)).toEqual(pages);
+    expect(pushed.map((route) => route.routeName)).toEqual(pages);
   });
 
   it.each([

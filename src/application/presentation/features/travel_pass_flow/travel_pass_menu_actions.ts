@@ -1,8 +1,8 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import { UserService } from '@/application/di/tokens';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
 
 /** The booking menu's travel-pass rows: rebooking for every travel-pass booking, cancelling where allowed. */
@@ -17,7 +17,7 @@ export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; c
 /** Both sheets are a member's: a guest signs in first. */
 async function signedIn(router: StackRouter): Promise<boolean> {
   const ready = () => ServiceLocator.instance.get(UserService).currentUser !== undefined;
-  if (!ready()) await router.push(new SignInRoute());
+  if (!ready()) await router.push(page('SignInRoute'));
   return ready();
 }
 

@@ -1,8 +1,8 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, splashGradient, useUiContext } from '@/application/presentation/resources';
-import { MainRoute } from '@/application/presentation/features/main';
-import { SignInRoute, RegisterLink, signInTexts as texts } from '@/application/presentation/features/sign_in';
+import { RegisterLink, signInTexts as texts } from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -24,12 +24,12 @@ export function WelcomePage(): ReactNode {
           text={texts.logIn}
           style={largeButtonStyle}
           testId="login_button"
-          onPressed={() => void router.push(new SignInRoute())}
+          onPressed={() => void router.push(page('SignInRoute'))}
         />
         <AvenoTextButton
           testId="continue_as_guest"
           // The tabs become the only page: back never returns here.
-          onPressed={() => void router.replaceAll([new MainRoute({ initialTabIndex: 0 })])}
+          onPressed={() => void router.replaceAll([page('MainRoute', { initialTabIndex: 0 })])}
         >
           <span className={styles.link}>{texts.continueAsGuest}</span>
         </AvenoTextButton>

@@ -1,7 +1,7 @@
+import { page } from '@/application/presentation/pages';
 import type { useRouter } from '@/platform/router';
 import type { BaggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { DelayedBaggageStepperRoute } from '@/application/presentation/features/delayed_baggage';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 
 /** "DELAYED BAGGAGE": asks first, then opens the report with the given tag preselected. */
@@ -19,7 +19,7 @@ export function askToReportDelayedBag(
     buttonAction: () => {
       if (!trip) return;
       void router.push(
-        new DelayedBaggageStepperRoute({
+        page('DelayedBaggageStepperRoute', {
           trip,
           selectedBoundIndex,
           preselectedBagTagNumbers: tag === undefined ? [] : [tag],

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import type { CurrencyFormatter } from '@/core/currency';
 import { CurrencyFormatterImpl } from '@/core/currency';
@@ -13,7 +14,6 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { RefundableAmountRoute, RefundBookingRouteArgs } from '../booking_changes_routes';
-import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import {
@@ -130,7 +130,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
     if (started.checkoutId === '' || !started.paymentOptions) return;
     if (started.dcpUrl === undefined) {
       const answer = await router.root.push(
-        new PaymentCardSelectorRoute({
+        page('PaymentCardSelectorRoute', {
           price: formatter.formatPrice(fee?.totalPrice ?? ''),
           checkoutID: started.checkoutId,
           paymentOptions: started.paymentOptions,
@@ -148,7 +148,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
     url.searchParams.set('checkoutId', ready.checkoutId);
     if (ready.selectedCard) url.searchParams.set('cardId', ready.selectedCard.id);
     const result = await router.push(
-      new PaymentWebViewRoute({
+      page('PaymentWebViewRoute', {
         authToken: ready.authToken,
         checkoutId: ready.checkoutId,
         paymentPageUri: url.toString(),

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { Duration, type DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
@@ -9,10 +10,8 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import {
   FlightLoadWidget,
   getVerboseDateTimeRepresentation,
-  FlightsResultsRoute,
 } from '@/application/presentation/features/flight_status';
 import { StaffLoadRouteArgs } from '../booking_changes_routes';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -87,7 +86,7 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
         cubit.clearFlightStatus();
         void router
           .push(
-            new FlightsResultsRoute({
+            page('FlightsResultsRoute', {
               flightsStatusEntity: result,
               date: s.selectedDate,
               firstAirport: airport(s.fromAirportCode),
@@ -104,7 +103,7 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
   const pickDay = () =>
     void router
       .push(
-        new SelectionPickerRoute({
+        page('SelectionPickerRoute', {
           title: `${t.staff_load_more_flights}${cubit.state.fromAirportCode}`,
           initialValue: labels[1],
           values: labels,

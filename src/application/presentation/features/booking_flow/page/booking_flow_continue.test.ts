@@ -1,6 +1,6 @@
+import { page } from '@/application/presentation/pages';
 import { describe, expect, it } from 'vitest';
 import type { AnyRoute } from '@/platform/router';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { continueBookingFlow, summaryCardContinue } from './booking_flow_continue';
 
@@ -32,11 +32,11 @@ function world(requiresLogin: boolean, signIn: SignIn) {
     continueBookingFlow(
       router as never,
       flow as unknown as BookingFlowCubit,
-      () => new SignInRoute(),
+      () => page('SignInRoute'),
       async () => undefined,
     );
   const runCard = () =>
-    summaryCardContinue(router as never, flow as unknown as BookingFlowCubit, () => new SignInRoute());
+    summaryCardContinue(router as never, flow as unknown as BookingFlowCubit, () => page('SignInRoute'));
   return { calls, run, runCard };
 }
 

@@ -1,5 +1,4 @@
-import { AddBookingRoute, TripsRoute } from '@/application/presentation/features/trips';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 
@@ -9,8 +8,8 @@ export class AddBookingDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'addbooking') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
-    return tabStack(1, [new TripsRoute()], new AddBookingRoute({ openCheckInFlow: false }));
+    return tabStack(1, [page('TripsRoute')], page('AddBookingRoute', { openCheckInFlow: false }));
   }
 }

@@ -1,5 +1,4 @@
-import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, safeValue, tabStack } from './link_reader';
 
@@ -9,7 +8,7 @@ export class BoardingPassDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'boardingpass') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'boardingpass');
     if (!uri) return null;
     const q = uri.query;
@@ -24,7 +23,7 @@ export class BoardingPassDeepLinkParser implements DeepLinkParser {
     return tabStack(
       0,
       [],
-      new BoardingPassRoute({
+      page('BoardingPassRoute', {
         bookingReference: reference,
         flightSegmentsIds: [segmentId],
         reservationId: id,

@@ -1,6 +1,4 @@
-import { BookRoute } from '@/application/presentation/features/search';
-import { LpcDestinationsRoute } from '@/application/presentation/features/lpc';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkLabel, readAppLink, safeValue, tabStack } from './link_reader';
@@ -13,14 +11,14 @@ export class BookingDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'book') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'book');
     if (!uri) return null;
     const category = safeValue(uri.query, 'category', isSafeLinkLabel);
     if (category === null) return null;
     if (this.env.isLowPriceCalendarOn()) {
-      return tabStack(0, undefined, new LpcDestinationsRoute({ category }));
+      return tabStack(0, undefined, page('LpcDestinationsRoute', { category }));
     }
-    return tabStack(2, [new BookRoute()]);
+    return tabStack(2, [page('BookRoute')]);
   }
 }

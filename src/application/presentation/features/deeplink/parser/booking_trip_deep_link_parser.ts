@@ -1,5 +1,4 @@
-import { BookRoute } from '@/application/presentation/features/search';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, readIsoDateTime, safeValue, tabStack } from './link_reader';
@@ -13,7 +12,7 @@ export class BookingTripDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'booktrip') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'booktrip');
     if (!uri) return null;
     const q = uri.query;
@@ -41,13 +40,6 @@ export class BookingTripDeepLinkParser implements DeepLinkParser {
     ) {
       inboundDate = undefined;
     }
-    return tabStack(2, [
-      new BookRoute({
-        originCode,
-        destinationCode,
-        outboundDate,
-        inboundDate,
-      }),
-    ]);
+    return tabStack(2, [page('BookRoute', { originCode, destinationCode, outboundDate, inboundDate })]);
   }
 }

@@ -1,6 +1,4 @@
-import { MmbRoute } from '@/application/presentation/features/booking';
-import { TripsRoute } from '@/application/presentation/features/trips';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 
@@ -10,7 +8,7 @@ export class CarRentalLinkParser implements DeepLinkParser {
     return readAppLink(link, 'carrental') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'carrental');
     if (!uri) return null;
     const pnr = safeValue(uri.query, 'pnr');
@@ -18,13 +16,8 @@ export class CarRentalLinkParser implements DeepLinkParser {
     if (pnr === null || lastName === null) return null;
     return tabStack(
       1,
-      [new TripsRoute()],
-      new MmbRoute({
-        bookingReference: pnr,
-        lastName,
-        initialTabIndex: 0,
-        deeplinkToCarRental: true,
-      }),
+      [page('TripsRoute')],
+      page('MmbRoute', { bookingReference: pnr, lastName, initialTabIndex: 0, deeplinkToCarRental: true }),
     );
   }
 }

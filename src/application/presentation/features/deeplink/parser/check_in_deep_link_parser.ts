@@ -1,5 +1,4 @@
-import { AddBookingAltRoute } from '@/application/presentation/features/trips';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, tabStack } from './link_reader';
 
@@ -9,11 +8,11 @@ export class CheckInDeepLinkParser implements DeepLinkParser {
     return link.includes('/cki?');
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
     const neededData = link.split('=')[1];
     // claimed, but a hostile or garbled id opens nothing
     if (neededData === undefined || !isSafeLinkCode(neededData)) return null;
-    return tabStack(1, [], new AddBookingAltRoute({ neededData, type: 'checkInId' }));
+    return tabStack(1, [], page('AddBookingAltRoute', { neededData, type: 'checkInId' }));
   }
 }

@@ -1,9 +1,9 @@
-import type { MainRoute } from '@/application/presentation/features/main';
+import { type PageRoute } from '@/application/presentation/pages';
 
 /** Turns one outside link text into the route stack it opens. */
 export interface DeepLinkParser {
   /** True when this parser claims the link; never throws. */
   canParse(link: string): boolean;
   /** The route stack of a claimed link, or null when it opens nothing. */
-  parseLink(link: string): MainRoute | null;
+  parseLink(link: string): PageRoute<'MainRoute'> | null;
 }

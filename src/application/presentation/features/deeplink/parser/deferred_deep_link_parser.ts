@@ -1,5 +1,5 @@
+import { type PageRoute } from '@/application/presentation/pages';
 import { concatMap, from, of, type Observable } from 'rxjs';
-import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { mayClaimLink } from './link_claims';
 
@@ -43,7 +43,7 @@ export class DeferredDeepLinkParser implements DeepLinkParser {
   }
 
   /** Null for a link no parser can claim, and for every link while the parsers could not load. */
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!mayClaimLink(link)) return null;
     return this.#parser?.parseLink(link) ?? null;
   }

@@ -1,6 +1,4 @@
-import { FaqRoute } from '@/application/presentation/features/customer_support';
-import { MoreRoute } from '@/application/presentation/features/more';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, safeValue, tabStack } from './link_reader';
 
@@ -10,10 +8,10 @@ export class FaqDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'faq') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'faq');
     const id = uri && safeValue(uri.query, 'id');
     if (id === null) return null;
-    return tabStack(4, [new MoreRoute()], new FaqRoute({ initialFaqId: id }));
+    return tabStack(4, [page('MoreRoute')], page('FaqRoute', { initialFaqId: id }));
   }
 }

@@ -1,5 +1,4 @@
-import { FlightStatusRoute } from '@/application/presentation/features/flight_status';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { isHostOrSubdomain } from '@/core/environment';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
@@ -24,14 +23,14 @@ export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
     return this.#read(link) !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = this.#read(link);
     const flightId = uri && safeValue(uri.query, 'flightId');
     if (!uri || flightId === null) return null;
     return tabStack(
       0,
       undefined,
-      new FlightStatusRoute({
+      page('FlightStatusRoute', {
         initialFlightId: flightId,
         initialDate: readIsoDay(uri.query.get('date') ?? '') ?? undefined,
       }),

@@ -1,6 +1,6 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { Temporal } from 'temporal-polyfill';
 import type { AnyRoute } from '@/platform/router';
-import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
 import { appScheme } from './link_claims';
 
 export interface ReadLink {
@@ -86,9 +86,9 @@ export function tabStack(
   tab: number,
   tabChildren: readonly AnyRoute[] | undefined,
   above?: AnyRoute,
-): MainRoute {
-  const tabs = new MainTabsRoute({ initialTabIndex: tab, children: tabChildren });
-  return new MainRoute({ initialTabIndex: 0, children: above ? [tabs, above] : [tabs] });
+): PageRoute<'MainRoute'> {
+  const tabs = page('MainTabsRoute', { initialTabIndex: tab }, { children: tabChildren });
+  return page('MainRoute', { initialTabIndex: 0 }, { children: above ? [tabs, above] : [tabs] });
 }
 
 /** Reads "yyyy-MM-dd"; null when the text is not such a date. */

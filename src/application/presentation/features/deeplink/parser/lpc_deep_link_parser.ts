@@ -1,5 +1,4 @@
-import { LpcDestinationsRoute } from '@/application/presentation/features/lpc';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, safeValue, tabStack } from './link_reader';
@@ -12,10 +11,10 @@ export class LpcDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'lpc') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'lpc');
     const origin = uri && safeValue(uri.query, 'origin');
     if (origin === null || !this.env.isLowPriceCalendarOn()) return null;
-    return tabStack(0, undefined, new LpcDestinationsRoute({ category: '', origin }));
+    return tabStack(0, undefined, page('LpcDestinationsRoute', { category: '', origin }));
   }
 }

@@ -1,6 +1,5 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { ancillaryTypes, type AncillaryType } from '@/application/presentation/cubit/extras';
-import { MmbRoute } from '@/application/presentation/features/booking';
-import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 
@@ -10,7 +9,7 @@ export class MmbDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'mmb') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = readAppLink(link, 'mmb');
     if (!uri) return null;
     const q = uri.query;
@@ -28,7 +27,7 @@ export class MmbDeepLinkParser implements DeepLinkParser {
     return tabStack(
       0,
       [],
-      new MmbRoute({
+      page('MmbRoute', {
         bookingReference: pnr,
         lastName,
         initialTabIndex: Number.parseInt(bound, 10),

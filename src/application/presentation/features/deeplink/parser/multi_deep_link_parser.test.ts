@@ -1,5 +1,5 @@
+import { type PageRoute } from '@/application/presentation/pages';
 import { Temporal } from 'temporal-polyfill';
-import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { maxLinkLength } from './link_claims';
@@ -19,7 +19,7 @@ function parserWith(options: { lpc?: boolean; tablet?: boolean } = {}): MultiDee
 }
 
 /** The tab index, the tab's children and the page above, from a parsed stack. */
-function shape(stack: MainRoute | null) {
+function shape(stack: PageRoute<'MainRoute'> | null) {
   if (!stack) return null;
   const [tabs, above] = stack.initialChildren ?? [];
   const tabArgs = tabs?.args as { initialTabIndex: number };
@@ -80,7 +80,6 @@ describe('MultiDeepLinkParser', () => {
         ancillaryType: 'seat',
         ancillarySegmentId: 'S1',
         ancillaryFlightId: 'F1',
-        deeplinkToCarRental: false,
       },
     ],
     [
@@ -123,11 +122,7 @@ describe('MultiDeepLinkParser', () => {
     ],
     // …and before the "book" parser and every later one.
     ['flyaveno://book/cki?id=Z', { above: 'AddBookingAltRoute' }, { neededData: 'Z' }],
-    [
-      'flyaveno://book?category=beach',
-      { tab: 2, tabChildren: ['BookRoute'], above: undefined },
-      { originCode: '' },
-    ],
+    ['flyaveno://book?category=beach', { tab: 2, tabChildren: ['BookRoute'], above: undefined }, undefined],
     ['FLYAVENO://GiftVoucher', { tab: 4, tabChildren: ['MoreRoute'], above: 'GiftCardRoute' }, undefined],
     [
       `flyaveno://${W}/open?url=https%3A%2F%2Foffers.aveno.com%2Fa&button=Go+now`,
@@ -259,12 +254,12 @@ describe('MultiDeepLinkParser', () => {
       tab: 0,
       tabChildren: 'none',
       above: 'LpcDestinationsRoute',
-      args: { category: 'beach', origin: undefined },
+      args: { category: 'beach' },
     });
     expect(shape(on.parseLink('flyaveno://lpc?origin=ARN'))).toMatchObject({
       tab: 0,
       above: 'LpcDestinationsRoute',
-      args: { category: '', origin: 'ARN' },
+      args: { origin: 'ARN' },
     });
   });
 

@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/features/main';
+import { type PageRoute } from '@/application/presentation/pages';
 import { AddBookingDeepLinkParser } from './add_booking_deep_link_parser';
 import { BoardingPassDeepLinkParser } from './boarding_pass_deep_link_parser';
 import { BookingDeepLinkParser } from './booking_deep_link_parser';
@@ -63,7 +63,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
     return true;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (link === '' || link.length > maxLinkLength) return null;
     for (const parser of this.parsers) {
       if (parser.canParse(link)) return parser.parseLink(link);

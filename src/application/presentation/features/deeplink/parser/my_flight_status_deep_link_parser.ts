@@ -1,6 +1,4 @@
-import { FlightStatusRoute } from '@/application/presentation/features/flight_status';
-import { MoreRoute } from '@/application/presentation/features/more';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, payloadField, readPayload, tabStack } from './link_reader';
 
@@ -10,10 +8,10 @@ export class MyFlightStatusDeepLinkParser implements DeepLinkParser {
     return readPayload(link)?.type === 'MyFlightStatusIntent';
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
     const flightId = payloadField(link, 'flightId');
     if (flightId === null || (flightId !== '' && !isSafeLinkCode(flightId))) return null;
-    return tabStack(4, [new MoreRoute()], new FlightStatusRoute({ initialFlightId: flightId }));
+    return tabStack(4, [page('MoreRoute')], page('FlightStatusRoute', { initialFlightId: flightId }));
   }
 }

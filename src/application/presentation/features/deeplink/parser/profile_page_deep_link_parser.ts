@@ -1,5 +1,4 @@
-import { ProfileRoute } from '@/application/presentation/features/profile';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 
@@ -9,8 +8,8 @@ export class ProfilePageDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'profile') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
-    return tabStack(3, [new ProfileRoute()]);
+    return tabStack(3, [page('ProfileRoute')]);
   }
 }

@@ -1,6 +1,5 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { ValueKey } from '@/platform/router';
-import { WalletRoute } from '@/application/presentation/features/boarding_pass';
-import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
@@ -18,10 +17,10 @@ export class ShareBoardingPassDeepLinkParser implements DeepLinkParser {
     return this.#code(link) !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const code = this.#code(link);
     // claimed, but a hostile code opens nothing
     if (code === null || !isSafeLinkCode(code)) return null;
-    return tabStack(4, [], new WalletRoute({ key: new ValueKey(code), code }));
+    return tabStack(4, [], page('WalletRoute', { key: new ValueKey(code), code }));
   }
 }

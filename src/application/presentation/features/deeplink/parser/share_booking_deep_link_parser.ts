@@ -1,5 +1,4 @@
-import { AddBookingAltRoute } from '@/application/presentation/features/trips';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
@@ -17,10 +16,10 @@ export class ShareBookingDeepLinkParser implements DeepLinkParser {
     return this.#code(link) !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const code = this.#code(link);
     // claimed, but a hostile code opens nothing
     if (code === null || !isSafeLinkCode(code)) return null;
-    return tabStack(4, [], new AddBookingAltRoute({ neededData: code, type: 'shareCode' }));
+    return tabStack(4, [], page('AddBookingAltRoute', { neededData: code, type: 'shareCode' }));
   }
 }

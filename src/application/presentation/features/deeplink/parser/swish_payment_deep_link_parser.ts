@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/features/main';
+import { type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink } from './link_reader';
 
@@ -17,7 +17,7 @@ export class SwishPaymentDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'confirmation')?.path === '/payment-result/';
   }
 
-  parseLink(_link: string): MainRoute | null {
+  parseLink(_link: string): PageRoute<'MainRoute'> | null {
     return null;
   }
 

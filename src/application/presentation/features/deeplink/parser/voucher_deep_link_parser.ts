@@ -1,6 +1,4 @@
-import { GiftCardRoute } from '@/application/presentation/features/gift_card';
-import { MoreRoute } from '@/application/presentation/features/more';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 
@@ -10,8 +8,8 @@ export class VoucherDeepLinkParser implements DeepLinkParser {
     return readAppLink(link, 'giftvoucher') !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
-    return tabStack(4, [new MoreRoute()], new GiftCardRoute());
+    return tabStack(4, [page('MoreRoute')], page('GiftCardRoute'));
   }
 }

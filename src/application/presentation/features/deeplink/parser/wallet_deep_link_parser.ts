@@ -1,6 +1,4 @@
-import { MoreRoute } from '@/application/presentation/features/more';
-import { WalletRoute } from '@/application/presentation/features/boarding_pass';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readPayload, tabStack } from './link_reader';
 
@@ -10,12 +8,12 @@ export class WalletDeepLinkParser implements DeepLinkParser {
     return readPayload(link)?.type === 'openBoardingPass';
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
     return tabStack(
       4,
-      [new MoreRoute()],
-      new WalletRoute({ initialIndex: 1, openUpActiveBoardingPass: true }),
+      [page('MoreRoute')],
+      page('WalletRoute', { initialIndex: 1, openUpActiveBoardingPass: true }),
     );
   }
 }

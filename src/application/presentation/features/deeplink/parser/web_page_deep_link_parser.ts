@@ -1,5 +1,4 @@
-import { CampaignRoute } from '@/application/presentation/features/home';
-import { type MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isAirlineWebAddress } from '@/core/environment';
@@ -23,7 +22,7 @@ export class WebPageDeepLinkParser implements DeepLinkParser {
     return this.#read(link) !== null;
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     const uri = this.#read(link);
     if (!uri) return null;
     const pageUrl = this.#airlinePage(uri.query.get('url'));
@@ -31,7 +30,7 @@ export class WebPageDeepLinkParser implements DeepLinkParser {
     return tabStack(
       0,
       undefined,
-      new CampaignRoute({
+      page('CampaignRoute', {
         pageUrl,
         buttonText: uri.query.get('button'),
         actionUrl: this.#airlinePage(uri.query.get('action')),

@@ -1,5 +1,4 @@
-import { YearBookRoute } from '@/application/presentation/features/year_book';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
@@ -14,8 +13,8 @@ export class YearBookPageDeepLinkParser implements DeepLinkParser {
     return host === 'yearendreview' || host === 'yearreview';
   }
 
-  parseLink(link: string): MainRoute | null {
+  parseLink(link: string): PageRoute<'MainRoute'> | null {
     if (!this.canParse(link)) return null;
-    return tabStack(0, undefined, new YearBookRoute());
+    return tabStack(0, undefined, page('YearBookRoute'));
   }
 }

@@ -13,7 +13,7 @@ import {
   AncillariesContentEntity,
   AncillariesEntity,
 } from '@/application/domain/entity/extras/ancillaries_entity';
-import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/booking';
+import { MmbRouteArgs } from '@/application/presentation/features/booking';
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { ConfirmationExtrasTiles } from './confirmation_tiles';
 import { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles_dependencies';
@@ -175,7 +175,7 @@ describe('ConfirmationExtrasTiles', () => {
       routes: [
         { name: 'Home', path: '/', kind: RouteKinds.page },
         { name: 'Confirmation', path: '/confirmation', kind: RouteKinds.page },
-        { name: MmbRoute.routeName, path: '/mmb', kind: RouteKinds.page },
+        { name: 'MmbRoute', path: '/mmb', kind: RouteKinds.page },
       ],
       pages: {
         Home: () => <h1>Home</h1>,
@@ -187,7 +187,7 @@ describe('ConfirmationExtrasTiles', () => {
             siteBaseUrl={() => siteBaseUrl}
           />
         ),
-        [MmbRoute.routeName]: ({ args }) => {
+        ['MmbRoute']: ({ args }) => {
           const a = readArgs(args, MmbRouteArgs);
           return <p data-testid="mmb">{`${a.bookingReference} ${a.lastName} ${a.ancillaryType}`}</p>;
         },

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
@@ -8,7 +9,6 @@ import { locator } from '@/application/di';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles_dependencies';
 import { manageAncillaryUrl } from './manage_ancillary_url';
@@ -53,7 +53,7 @@ export function ConfirmationExtrasTiles({
       return;
     }
     void router.replace(
-      new MmbRoute({ bookingReference: reference, lastName, ancillaries, ancillaryType: tile.type }),
+      page('MmbRoute', { bookingReference: reference, lastName, ancillaries, ancillaryType: tile.type }),
     );
   };
   return (

@@ -1,3 +1,4 @@
+import { type PageRoute } from '@/application/presentation/pages';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
@@ -14,8 +15,6 @@ import {
 } from '@/application/domain/entity/payment/payment_options_entity';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { ContactInformationEntity, type BookingEntity } from '@/application/domain/entity/trips';
-import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
-import { AddPaymentContactInfoRoute } from '@/application/presentation/features/booking_changes';
 import type { ExtrasHolderDependencies } from '@/application/presentation/cubit/extras';
 import { payApprovedExtras, purchaseRunSource } from './extras_pay_bar';
 
@@ -147,12 +146,9 @@ describe('PAY on the booking screen', () => {
   ])(
     'a booking without e-mail asks the payer first; answered with %s the checkout follows',
     async (_, answer, stored) => {
-      const r = run({ email: '', answers: { [AddPaymentContactInfoRoute.routeName]: answer } });
+      const r = run({ email: '', answers: { ['AddPaymentContactInfoRoute']: answer } });
       await r.done;
-      expect(names(r.pushed).slice(0, 2)).toEqual([
-        AddPaymentContactInfoRoute.routeName,
-        PaymentCardSelectorRoute.routeName,
-      ]);
+      expect(names(r.pushed).slice(0, 2)).toEqual(['AddPaymentContactInfoRoute', 'PaymentCardSelectorRoute']);
       expect(vi.mocked(r.screen.setPaymentContactEmail).mock.calls).toHaveLength(stored);
       expect(r.deps.checkoutAncillaries.call).toHaveBeenCalledTimes(1);
     },
@@ -175,10 +171,10 @@ describe('PAY on the booking screen', () => {
   it('a stored card opens the payment page with its id; a paid result empties the cart and reloads', async () => {
     const r = run({
       status: 'CNS',
-      answers: { [PaymentCardSelectorRoute.routeName]: card, [PaymentWebViewRoute.routeName]: { ok: true } },
+      answers: { ['PaymentCardSelectorRoute']: card, ['PaymentWebViewRoute']: { ok: true } },
     });
     await r.done;
-    const page = r.pushed[1] as PaymentWebViewRoute;
+    const page = r.pushed[1] as PageRoute<'PaymentWebViewRoute'>;
     expect(page.args?.paymentPageUri).toBe('https://pay.example/payment/mmb?checkoutId=CO-1&cardId=card-1');
     expect(r.messenger.showMessage).toHaveBeenCalledWith(
       t.extras_payment_confirmed,
@@ -198,8 +194,8 @@ describe('PAY on the booking screen', () => {
       const r = run({
         status,
         answers: {
-          [PaymentCardSelectorRoute.routeName]: card,
-          [PaymentWebViewRoute.routeName]: { bookingReference: 'ABC123' },
+          ['PaymentCardSelectorRoute']: card,
+          ['PaymentWebViewRoute']: { bookingReference: 'ABC123' },
         },
       });
       await r.done;
@@ -217,12 +213,12 @@ describe('PAY on the booking screen', () => {
   it('a new card opens the page without a card id; a reported failure says so and releases', async () => {
     const r = run({
       answers: {
-        [PaymentCardSelectorRoute.routeName]: 'https://pay.example/dcp',
-        [PaymentWebViewRoute.routeName]: new BaseException({ message: 'declined' }),
+        ['PaymentCardSelectorRoute']: 'https://pay.example/dcp',
+        ['PaymentWebViewRoute']: new BaseException({ message: 'declined' }),
       },
     });
     await r.done;
-    expect((r.pushed[1] as PaymentWebViewRoute).args?.paymentPageUri).toBe(
+    expect((r.pushed[1] as PageRoute<'PaymentWebViewRoute'>).args?.paymentPageUri).toBe(
       'https://pay.example/payment/mmb?checkoutId=CO-1',
     );
     expect(r.messenger.showError).toHaveBeenCalledWith(t.extras_payment_failed);
@@ -235,7 +231,7 @@ describe('PAY on the booking screen', () => {
   it('a second PAY while one runs starts nothing, and the run ends idle', async () => {
     let closeSelector: (value: unknown) => void = () => {};
     const selector = new Promise((resolve) => (closeSelector = resolve));
-    const r = run({ answers: { [PaymentCardSelectorRoute.routeName]: selector } });
+    const r = run({ answers: { ['PaymentCardSelectorRoute']: selector } });
     const source = purchaseRunSource(r.cubit);
     await vi.waitFor(() => expect(r.pushed).toHaveLength(1));
     expect(source.state.busy).toBe(true);

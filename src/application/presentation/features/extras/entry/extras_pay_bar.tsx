@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
@@ -11,8 +12,6 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { mmbCubitOfScope, checkoutStart } from '@/application/presentation/features/booking';
-import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
-import { AddPaymentContactInfoRoute } from '@/application/presentation/features/booking_changes';
 import {
   AncillariesBaseState,
   ExtrasHolderDependenciesToken,
@@ -68,7 +67,7 @@ export async function payForExtras(
   if (started.checkoutId === '' || !options) return false;
   if (options.storedCards.length > 0 && started.dcpUrl === '') {
     const answer = await router.push(
-      new PaymentCardSelectorRoute({
+      page('PaymentCardSelectorRoute', {
         price: formatCurrency(started.selectedAncillaryProducts.approvedPrice),
         checkoutID: started.checkoutId,
         paymentOptions: options,
@@ -83,7 +82,7 @@ export async function payForExtras(
   }
   const ready = purchase.state;
   const result = await router.push(
-    new PaymentWebViewRoute({
+    page('PaymentWebViewRoute', {
       authToken: ready.authToken,
       checkoutId: ready.checkoutId,
       paymentPageUri: ready.paymentPageUri(paymentWebOrigin),
@@ -182,7 +181,7 @@ export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
   try {
     if (start.kind === 'askEmail') {
       const answer = await p.router
-        .push(new AddPaymentContactInfoRoute({ reservationId: current().reservationId }))
+        .push(page('AddPaymentContactInfoRoute', { reservationId: current().reservationId }))
         .catch(() => undefined);
       if (typeof answer === 'string' && answer !== '') p.screen.setPaymentContactEmail(answer);
     }

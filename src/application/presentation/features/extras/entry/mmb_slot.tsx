@@ -1,8 +1,8 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
-import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
@@ -77,7 +77,7 @@ export const extrasMmbSlot: Pick<
     hotelSearches: mmbHotelsParams,
     useMemberCarRental: useMemberCarRentalData,
     carRentalForBound: carRentalDataForBound,
-    carRentalRoute: (data) => new CarRentalRoute({ data }),
+    carRentalRoute: (data) => page('CarRentalRoute', { data }),
     Hotels: HotelsWidget,
     Cars: CarsWidget,
   },

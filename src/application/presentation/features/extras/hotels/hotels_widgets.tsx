@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { launchExternalUrl, launchWeblink } from '@/core/utils/url_launch_util';
@@ -13,7 +14,6 @@ import type {
 import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
-import { CarRentalRoute } from '@/application/presentation/features/booking_flow';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { HotelsDependenciesToken } from './hotels_dependencies';
@@ -213,7 +213,7 @@ export function CarsWidget({
   const carRental = useCarRentalFlag();
   const onTap = () => {
     if (carRental) {
-      void router.push(new CarRentalRoute({ data: carRentalData }));
+      void router.push(page('CarRentalRoute', { data: carRentalData }));
       return;
     }
     void locator

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -12,7 +13,6 @@ import {
 } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { FlightStatusDetailsRoute } from '../flight_status_routes';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
@@ -71,7 +71,7 @@ function ResultsBody(props: FlightsResultsPageProps): ReactNode {
   const openFilter = () => {
     void router
       .push(
-        new SelectionPickerRoute({
+        page('SelectionPickerRoute', {
           values: flightStatusTypes.map((kind) => filterLabel(kind, l10n)),
           initialValue: filterLabel(cubit.state.filter, l10n),
           onSelected: (index) => {

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { locator } from '@/application/di';
 import type { Temporal } from 'temporal-polyfill';
@@ -13,7 +14,6 @@ import {
   FlightStatusDetailsRoute,
   FlightsResultsRoute,
 } from '../flight_status_routes';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -102,7 +102,7 @@ function useDateChoice(): () => void {
     const moments = threeDayChoice();
     void router
       .push(
-        new SelectionPickerRoute({
+        page('SelectionPickerRoute', {
           values: moments.map(getVerboseDateTimeRepresentation),
           initialValue: getVerboseDateTimeRepresentation(cubit.state.date),
           onSelected: (index) => {

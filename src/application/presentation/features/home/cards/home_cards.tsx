@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { filter, firstValueFrom } from 'rxjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { formatDateMonth, getMonthDayYear, type DateTime } from '@/core/date';
@@ -32,14 +33,12 @@ import {
   ScrollPageController,
 } from '@/application/presentation/widgets/indicators/indicators';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs/search_input_widget';
-import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
-import { SearchFlightDataRoute, DirectionWidget } from '@/application/presentation/features/search';
+import { DirectionWidget } from '@/application/presentation/features/search';
 import {
   SearchFlightData,
   searchFlightDataSteps,
   type SearchFlightDataSteps,
 } from '@/application/presentation/cubit/search';
-import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { HomeCubit } from '../cubit/home_cubit';
@@ -93,7 +92,7 @@ function useHomeSearch(form: SearchFlightsCubit | undefined) {
     const made = await formForTap(form);
     if (!made) return;
     const result = await router.push(
-      new SearchFlightDataRoute({
+      page('SearchFlightDataRoute', {
         initialStep,
         steps: searchFlightDataSteps,
         searchFlightData: SearchFlightData.fromSearchFlightsState(made.state),
@@ -357,7 +356,7 @@ export function OffersList({ offers }: { readonly offers: readonly OfferItemEnti
     await ticketTypesOf(made);
     applyOffer(made, offer);
     home.onVisibilityChanged(false);
-    await router.push(new BookingFlowRoute());
+    await router.push(page('BookingFlowRoute'));
     home.onVisibilityChanged(true);
   };
   return (
@@ -610,7 +609,7 @@ export function LeaveFeedbackCard({
   const title = t.home_leave_feedback.toUpperCase();
   const open = () => {
     logInteraction('home_dot_feedback');
-    void router.push(new FlightRatingRoute({ statuses }));
+    void router.push(page('FlightRatingRoute', { statuses }));
   };
   return (
     <div style={{ margin }} data-testid="home_leave_feedback">

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -9,7 +10,7 @@ import { BookingIdentityX } from '@/application/domain/entity/trips/booking_iden
 import { useUiContext } from '@/application/presentation/resources';
 import { PnrWidget } from '@/application/presentation/features/trips';
 import { UpgradeBannerRoute } from './upgrade_banner_routes';
-import { UpgradeOffersRoute, upgradeOffersLookup } from '@/application/presentation/features/upgrade_offers';
+import { upgradeOffersLookup } from '@/application/presentation/features/upgrade_offers';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { HomeCubit } from '@/application/presentation/features/home/cubit/home_cubit';
 import styles from './upgrade_banner.module.css';
@@ -49,7 +50,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
       appMessenger().showError(getErrorText(result.error));
       return;
     }
-    const offers = new UpgradeOffersRoute({
+    const offers = page('UpgradeOffersRoute', {
       upgradeOffers: result.value,
       pnr: booking.airlineBookingReference,
       lastName: BookingIdentityX.firstPassengerLastName(booking),

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { Fragment, type ReactNode } from 'react';
 import { HideOnError, lazyPart, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -15,7 +16,7 @@ import {
 } from '@/application/domain/entity/home/home_entities';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useUiContext } from '@/application/presentation/resources';
-import { AddBookingRoute, FirstTripWidget } from '@/application/presentation/features/trips';
+import { FirstTripWidget } from '@/application/presentation/features/trips';
 import { LegalLinksRoute } from '../home_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
@@ -81,8 +82,8 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
     legalLink: l10n.home_app_link_legal,
   };
   const open = (type: AppLinkType) => {
-    if (type === 'addBooking') void router.push(new AddBookingRoute({ openCheckInFlow: false }));
-    if (type === 'checkin') void router.push(new AddBookingRoute({ openCheckInFlow: true }));
+    if (type === 'addBooking') void router.push(page('AddBookingRoute', { openCheckInFlow: false }));
+    if (type === 'checkin') void router.push(page('AddBookingRoute', { openCheckInFlow: true }));
     if (type === 'legalLink') void router.push(new LegalLinksRoute());
   };
   const shown = links.links;

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
@@ -7,7 +8,6 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarState } from './lpc_calendar_state';
@@ -64,7 +64,7 @@ export function LpcCartWidget({
   const { loading } = shown;
   const onContinue = async () => {
     const search = await (searchForm ?? (() => appService('searchForm').cubit))();
-    if (applyLpcSelection(cubit.state, search)) void router.push(new BookingFlowRoute());
+    if (applyLpcSelection(cubit.state, search)) void router.push(page('BookingFlowRoute'));
   };
   return (
     <div

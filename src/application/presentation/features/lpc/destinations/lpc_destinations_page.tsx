@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getShortNameMonth } from '@/core/date';
 import { getErrorText } from '@/core/error';
@@ -23,7 +24,7 @@ import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
 import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
-import { SearchFlightDataRoute, registerSearchIcons } from '@/application/presentation/features/search';
+import { registerSearchIcons } from '@/application/presentation/features/search';
 import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';
@@ -167,7 +168,7 @@ function LpcPageWidget({ form }: { readonly form: SearchFlightsCubit }): ReactNo
   );
   const editOrigin = async () => {
     const result = await router.push(
-      new SearchFlightDataRoute({
+      page('SearchFlightDataRoute', {
         initialStep: 'origin',
         steps: ['origin', 'selectTravelers'],
         searchFlightData: SearchFlightData.fromSearchFlightsState(form.state),

@@ -1,3 +1,4 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { Capacitor } from '@capacitor/core';
 import { useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
@@ -13,22 +14,14 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { useUiContext } from '@/application/presentation/resources';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { CampaignRoute } from '@/application/presentation/features/home';
-import { LogsFileRoute } from '@/application/presentation/features/logger';
 import { OnboardWifiRoute, RedesignRoute, WidgetPreviewRoute } from '../more_routes';
-import { YearBookRoute } from '@/application/presentation/features/year_book';
-import {
-  CodoraGameRoute,
-  loadPlaneGame as planeGame,
-} from '@/application/presentation/features/gamification';
+import { loadPlaneGame as planeGame } from '@/application/presentation/features/gamification';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
 import { VoiceShortcutButtons } from './voice_shortcut_buttons';
 import { debugCafeFlightId, debugMenuTexts } from './debug_menu_texts';
 import styles from './debug_menu_page.module.css';
-import { CafeFlowRoute } from '@/application/presentation/features/cafe';
-import { MagazineRoute } from '@/application/presentation/features/magazine';
 import {
   MagazineCatalog,
   MagazineConfigEntity,
@@ -69,11 +62,11 @@ export function debugMagazineConfig(): MagazineConfigEntity {
 }
 
 /** The sample big-banner campaign (`VITE_DEBUG_CAMPAIGN_URL`; the demo's own page by default). */
-export function debugCampaignRoute(): CampaignRoute {
+export function debugCampaignRoute(): PageRoute<'CampaignRoute'> {
   const pageUrl =
     import.meta.env.VITE_DEBUG_CAMPAIGN_URL ??
     new URL('/demo_pages/cards/campaign.html', location.origin).href;
-  return new CampaignRoute({ pageUrl, buttonText: 'Book now', actionUrl: 'flyaveno://book' });
+  return page('CampaignRoute', { pageUrl, buttonText: 'Book now', actionUrl: 'flyaveno://book' });
 }
 
 type HasUser = { readonly user?: UserEntity };
@@ -82,13 +75,13 @@ const nobody = new Cubit<HasUser>({});
 /** What the debug menu's page tiles push, by their text's key. */
 export const debugMenuPages = {
   redesign: () => new RedesignRoute(),
-  codoraGame: () => new CodoraGameRoute(),
-  cafeMenu: () => new CafeFlowRoute({ flightId: debugCafeFlightId }),
-  yearBook: () => new YearBookRoute(),
-  magazine: () => new MagazineRoute({ magazineConfig: debugMagazineConfig() }),
+  codoraGame: () => page('CodoraGameRoute'),
+  cafeMenu: () => page('CafeFlowRoute', { flightId: debugCafeFlightId }),
+  yearBook: () => page('YearBookRoute'),
+  magazine: () => page('MagazineRoute', { magazineConfig: debugMagazineConfig() }),
   campaign: debugCampaignRoute,
   onboardWifi: () => new OnboardWifiRoute(),
-  logFile: () => new LogsFileRoute(),
+  logFile: () => page('LogsFileRoute'),
   widgetPreview: () => new WidgetPreviewRoute(),
 } satisfies Partial<Record<keyof typeof debugMenuTexts, () => AnyRoute>>;
 

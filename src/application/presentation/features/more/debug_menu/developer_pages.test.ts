@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { readyAppRouter, routeNames } from '@/application/presentation/router/app_router_testing';
 import { DebugMenuRoute } from '../more_routes';
-import { PlaneGameRoute } from '@/application/presentation/features/gamification';
 import { showcasePageButtons } from '../redesign/redesign_page';
 import { debugMenuPages } from './debug_menu_page';
 
@@ -23,7 +22,7 @@ const pages = internalRouter.pages;
 /** Every page the debug menu opens: the testers' own pages, and app pages it opens with samples. */
 const debugMenuTargets: readonly (readonly [string, string, 'developer' | 'app'])[] = [
   ['More tab row', DebugMenuRoute.routeName, 'developer'],
-  ['Gamification, Plane', PlaneGameRoute.routeName, 'app'],
+  ['Gamification, Plane', 'PlaneGameRoute', 'app'],
   ...Object.entries(debugMenuPages).map(([tile, route]) => {
     const name = route().routeName;
     const owned = ['redesign', 'logFile', 'widgetPreview', 'onboardWifi'].includes(tile);

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { Fragment, type ReactNode } from 'react';
 import { PageRouteInfo, useRouter, type AnyRoute } from '@/platform/router';
 import { argb, toCss, useUiContext, type TextRole } from '@/application/presentation/resources';
@@ -14,7 +15,6 @@ import {
   InputFieldsRoute,
   SearchInputRoute,
 } from '../more_routes';
-import { BottomNavBarRoute } from '@/application/presentation/features/showcase';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ShowcaseFrame } from './showcase_frame';
 import styles from './redesign.module.css';
@@ -86,7 +86,7 @@ export const darkDesignColors: readonly (readonly [string, number])[] = [
 export const showcasePageButtons: readonly (readonly [string, () => AnyRoute])[] = [
   ['Colorscheme', () => new ColorSchemeRoute()],
   ['Appbars', () => new AppBarRoute()],
-  ['BottomNavigationBars', () => new BottomNavBarRoute()],
+  ['BottomNavigationBars', () => page('BottomNavBarRoute')],
   ['Buttons', () => new ButtonsRoute()],
   ['Controls', () => new ControlsRoute()],
   ['BreadCrumb', () => new BreadCrumbRoute()],

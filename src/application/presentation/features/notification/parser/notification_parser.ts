@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/features/main';
+import { type PageRoute } from '@/application/presentation/pages';
 import { isSafeLinkName } from '@/application/presentation/features/deeplink';
 
 /** A push message's flat data map. */
@@ -30,9 +30,9 @@ export class MultiNotificationParser<T> implements NotificationParser<T> {
 }
 
 /** Messages that open their page at once. */
-export class RoutesNotificationsParser extends MultiNotificationParser<MainRoute> {}
+export class RoutesNotificationsParser extends MultiNotificationParser<PageRoute<'MainRoute'>> {}
 /** Messages whose page opens when their notification is tapped. */
-export class OnTapRoutesNotificationsParser extends MultiNotificationParser<MainRoute> {}
+export class OnTapRoutesNotificationsParser extends MultiNotificationParser<PageRoute<'MainRoute'>> {}
 /** Messages that run an action without a screen. */
 export class SilentPushNotificationsParser extends MultiNotificationParser<Promise<void>> {}
 

@@ -1,7 +1,7 @@
+import { type PageRoute } from '@/application/presentation/pages';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnyRoute } from '@/platform/router';
 import { DateTime } from '@/core/date';
-import type { MainRoute } from '@/application/presentation/features/main';
 import { MultiNotificationParser, type NotificationParser } from './notification_parser';
 import {
   onTapRoutesNotificationsParser,
@@ -15,7 +15,7 @@ const tablet = routesNotificationsParser({ isTablet: () => true, airlineHosts: [
 const onTap = onTapRoutesNotificationsParser();
 
 /** The stack as "tab[children] > above" with each route's non-default arguments. */
-function describeStack(route: MainRoute | null): unknown {
+function describeStack(route: PageRoute<'MainRoute'> | null): unknown {
   if (!route) return null;
   const [tabs, above] = route.initialChildren ?? [];
   const argsOf = (r: AnyRoute | undefined) =>

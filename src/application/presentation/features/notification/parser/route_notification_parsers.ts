@@ -1,11 +1,5 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { isAirlineWebAddress } from '@/core/environment';
-import { CampaignRoute, HomeRoute } from '@/application/presentation/features/home';
-import { type MainRoute } from '@/application/presentation/features/main';
-import { GiftCardRoute } from '@/application/presentation/features/gift_card';
-import { MmbRoute } from '@/application/presentation/features/booking';
-import { MoreRoute } from '@/application/presentation/features/more';
-import { TechnicalSupportRoute } from '@/application/presentation/features/customer_support';
-import { TripsRoute } from '@/application/presentation/features/trips';
 import { tabStack } from '@/application/presentation/features/deeplink';
 import {
   bookingReferenceOf,
@@ -17,7 +11,7 @@ import {
   type PushData,
 } from './notification_parser';
 
-type RouteParser = NotificationParser<MainRoute>;
+type RouteParser = NotificationParser<PageRoute<'MainRoute'>>;
 
 /**
  * {"type": "bigCampaign", "url", "button", "action"}: the campaign page over the Home tab. Only
@@ -34,14 +28,14 @@ export class CampaignNotificationParser implements RouteParser {
     return text !== undefined && isAirlineWebAddress(text, this.airlineHosts) ? text : undefined;
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     if (!this.canParse(data)) return null;
     const pageUrl = this.#airlinePage(textOf(data, 'url'));
     if (pageUrl === undefined) return null;
     return tabStack(
       0,
       undefined,
-      new CampaignRoute({
+      page('CampaignRoute', {
         pageUrl,
         buttonText: textOf(data, 'button'),
         actionUrl: this.#airlinePage(textOf(data, 'action')),
@@ -57,8 +51,8 @@ export class VoucherNotificationParser implements RouteParser {
     return type === 'giftVoucher' || type === 'giftvoucher';
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
-    return this.canParse(data) ? tabStack(4, [new MoreRoute()], new GiftCardRoute()) : null;
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
+    return this.canParse(data) ? tabStack(4, [page('MoreRoute')], page('GiftCardRoute')) : null;
   }
 }
 
@@ -68,10 +62,10 @@ export class FeedbackTicketNotificationParser implements RouteParser {
     return typeOf(data) === 'feedback.comment' && nonEmptyTextOf(data, 'postId') !== undefined;
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     const postId = nonEmptyTextOf(data, 'postId');
     if (!this.canParse(data) || postId === undefined) return null;
-    return tabStack(0, undefined, new TechnicalSupportRoute({ postId }));
+    return tabStack(0, undefined, page('TechnicalSupportRoute', { postId }));
   }
 }
 
@@ -81,10 +75,10 @@ export class FlightArrivedNotificationParser implements RouteParser {
     return typeOf(data) === 'flightRating' && textOf(data, 'flightId') !== undefined;
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     const arrivedFlightId = textOf(data, 'flightId');
     if (!this.canParse(data) || arrivedFlightId === undefined) return null;
-    return tabStack(0, [new HomeRoute({ arrivedFlightId })]);
+    return tabStack(0, [page('HomeRoute', { arrivedFlightId })]);
   }
 }
 
@@ -104,10 +98,10 @@ export class FlightStatusNotificationParser implements RouteParser {
     return type !== undefined && flightStatusTypes.has(type) && textOf(data, 'flightId') !== undefined;
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     const notificationFlightId = textOf(data, 'flightId');
     if (!this.canParse(data) || notificationFlightId === undefined) return null;
-    return tabStack(0, [new HomeRoute({ notificationFlightId })]);
+    return tabStack(0, [page('HomeRoute', { notificationFlightId })]);
   }
 }
 
@@ -135,14 +129,14 @@ export class MmbNotificationParser implements RouteParser {
     );
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     const bookingReference = bookingReferenceOf(data, 'pnr');
     const lastName = lastNameOf(data, 'lastName');
     if (!this.canParse(data) || bookingReference === undefined || lastName === undefined) return null;
     return tabStack(
       0,
       undefined,
-      new MmbRoute({
+      page('MmbRoute', {
         bookingReference,
         lastName,
         notificationFlightId: textOf(data, 'flightId'),
@@ -158,8 +152,8 @@ export class TripsNotificationParser implements RouteParser {
     return typeOf(data) === 'newFlightInfo';
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
-    return this.canParse(data) ? tabStack(1, [new TripsRoute()]) : null;
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
+    return this.canParse(data) ? tabStack(1, [page('TripsRoute')]) : null;
   }
 }
 
@@ -175,10 +169,10 @@ export class AddBookingByIdNotificationParser implements RouteParser {
     );
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     if (!this.canParse(data)) return null;
     return tabStack(1, [
-      new TripsRoute({
+      page('TripsRoute', {
         mealOptOutPnr: bookingReferenceOf(data, 'pnr'),
         mealOptOutLastName: lastNameOf(data, 'lastName'),
         mealOptOutFlightId: nonEmptyTextOf(data, 'flightId'),
@@ -197,10 +191,10 @@ export class LostBagNotificationParser implements RouteParser {
     );
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
     const pnr = bookingReferenceOf(data, 'pnr');
     const tags = nonEmptyTextOf(data, 'bagtags');
     if (!this.canParse(data) || pnr === undefined || tags === undefined) return null;
-    return tabStack(0, [new HomeRoute({ lostBagData: [pnr, tags.split(',')] })]);
+    return tabStack(0, [page('HomeRoute', { lostBagData: [pnr, tags.split(',')] })]);
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { YearBookRoute } from '@/application/presentation/features/year_book';
 import { YearBookNotificationParser } from './year_book_notification_parser';
 
 const phone = new YearBookNotificationParser({ isTablet: () => false });
@@ -24,7 +23,7 @@ describe('YearBookNotificationParser', () => {
       names.push(r.routeName);
       r = r.initialChildren?.at(-1) as typeof r;
     }
-    expect(names.at(-1)).toBe(YearBookRoute.routeName);
+    expect(names.at(-1)).toBe('YearBookRoute');
     expect(tablet.parseNotificationData({ type: 'yearEndReview' })).toBeNull();
   });
 });

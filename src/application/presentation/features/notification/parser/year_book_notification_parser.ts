@@ -1,5 +1,4 @@
-import { YearBookRoute } from '@/application/presentation/features/year_book';
-import type { MainRoute } from '@/application/presentation/features/main';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from '@/application/presentation/features/deeplink';
 import { tabStack } from '@/application/presentation/features/deeplink';
 import { typeOf, type NotificationParser, type PushData } from './notification_parser';
@@ -7,7 +6,7 @@ import { typeOf, type NotificationParser, type PushData } from './notification_p
 const types = new Set(['yearEndReview', 'yearendreview']);
 
 /** A push of type "yearEndReview" opens the year book over the Home tab, on phones only. */
-export class YearBookNotificationParser implements NotificationParser<MainRoute> {
+export class YearBookNotificationParser implements NotificationParser<PageRoute<'MainRoute'>> {
   constructor(private readonly env: Pick<DeepLinkEnvironment, 'isTablet'>) {}
 
   canParse(data: PushData): boolean {
@@ -16,7 +15,7 @@ export class YearBookNotificationParser implements NotificationParser<MainRoute>
     return type !== undefined && types.has(type);
   }
 
-  parseNotificationData(data: PushData): MainRoute | null {
-    return this.canParse(data) ? tabStack(0, undefined, new YearBookRoute()) : null;
+  parseNotificationData(data: PushData): PageRoute<'MainRoute'> | null {
+    return this.canParse(data) ? tabStack(0, undefined, page('YearBookRoute')) : null;
   }
 }

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { getDayMonthYearTime, getHoursMinutes } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -10,10 +11,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import {
-  CancelledCertificateRoute,
-  CertificateConfirmationDialog,
-} from '@/application/presentation/features/booking_changes';
+import { CertificateConfirmationDialog } from '@/application/presentation/features/booking_changes';
 import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
@@ -29,7 +27,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
   const router = useRouter();
   const onCard = { ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer };
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
-  const certificate = new CancelledCertificateRoute({
+  const certificate = page('CancelledCertificateRoute', {
     reference: trip.pnr,
     flightNumber: trip.flightNumber,
     ...(trip.departureDate ? { departureDate: trip.departureDate } : {}),

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, useState, type ReactNode } from 'react';
 import { getDayMonth2, getHoursMinutes, getWeekdayDayMonth } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -14,7 +15,6 @@ import type {
 import { InfoWidget } from '@/application/presentation/features/booking';
 import { SegmentX, TripX } from '@/application/domain/entity/trips/trip_x';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -242,7 +242,7 @@ function PassengerWidget(props: {
   const ui = useUiContext();
   const router = useRouter();
   const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
-  const route = new BoardingPassRoute({
+  const route = page('BoardingPassRoute', {
     source: 'mmb_past',
     boardingPasses,
     bookingReference: '',

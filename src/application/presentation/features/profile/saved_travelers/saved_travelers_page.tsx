@@ -1,7 +1,8 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { toSentenceCase } from '@/core/extensions';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import {
@@ -11,11 +12,7 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import {
-  AddTravelerRoute,
-  EditTravelerRoute,
-  SavedTravelersRouteArgs,
-} from '@/application/presentation/features/add_and_edit_traveler';
+import { pageArgs } from '@/application/presentation/pages';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -28,8 +25,8 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The page as the router shows it, from the route's arguments. */
 export function SavedTravelersRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, SavedTravelersRouteArgs, () => new SavedTravelersRouteArgs());
-  return <SavedTravelersPage key={a.key?.value} currentTierName={a.currentTierName} />;
+  const a = pageArgs('SavedTravelersRoute', args);
+  return <SavedTravelersPage key={a?.key?.value} currentTierName={a?.currentTierName} />;
 }
 
 /** "My saved travelers": the member's own traveller first, each opening its edit sheet. */
@@ -59,12 +56,12 @@ function SavedTravelersContent(): ReactNode {
   const side = defaultPadding(ui);
 
   const add = async () => {
-    const result = await router.push(new AddTravelerRoute()).catch(() => undefined);
+    const result = await router.push(page('AddTravelerRoute')).catch(() => undefined);
     if (typeof result === 'boolean') await cubit.fetchTravelers();
   };
   const edit = async (traveler: TravelerEntity, isMainTraveler: boolean) => {
     const result = await router
-      .push(new EditTravelerRoute({ traveler, isMainTraveler }))
+      .push(page('EditTravelerRoute', { traveler, isMainTraveler }))
       .catch(() => undefined);
     if (result !== undefined) await cubit.fetchTravelers();
   };

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -11,7 +12,6 @@ import type {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { AddTravelerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
   AvenoFilledButton,
@@ -75,7 +75,7 @@ export function SelectTravelersWidget({
   const texts = useFeatureLocalizations(searchLocalizations);
   const router = useRouter();
   const addTraveler = async () => {
-    const added = await router.push(new AddTravelerRoute()).catch(() => undefined);
+    const added = await router.push(page('AddTravelerRoute')).catch(() => undefined);
     if (added === true) await cubit.loadSavedTravelers();
   };
   return (

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { whenRequestsMayStart } from '@/platform/http';
 import { ServiceLocator } from '@/platform/di';
@@ -11,7 +12,6 @@ import type { BookingFlowState } from '@/application/presentation/features/booki
 import {
   AncillariesStepperBookingFlowRoutePage,
   PriceDetailsBottomSheet,
-  AncillariesStepperBookingFlowRoute,
 } from '@/application/presentation/features/booking_flow';
 import {
   designSystemPages,
@@ -77,13 +77,13 @@ export function AncillariesStepperSection(): ReactNode {
       routes: [
         { name: 'ShowcaseBlank', path: '/', kind: RouteKinds.page },
         ...designSystemRoutes,
-        { name: AncillariesStepperBookingFlowRoute.routeName, path: '/extras', kind: RouteKinds.page },
+        { name: 'AncillariesStepperBookingFlowRoute', path: '/extras', kind: RouteKinds.page },
         { name: 'PriceDetailsRoute', path: '/price_details', kind: RouteKinds.modalBottomSheet },
       ],
       pages: {
         ShowcaseBlank: () => null,
         ...designSystemPages,
-        [AncillariesStepperBookingFlowRoute.routeName]: ({ args }) => (
+        ['AncillariesStepperBookingFlowRoute']: ({ args }) => (
           <AncillariesStepperBookingFlowRoutePage args={args} slots={flowExtrasStepperSlots} />
         ),
         PriceDetailsRoute: () =>
@@ -133,7 +133,7 @@ export function AncillariesStepperSection(): ReactNode {
     );
     setResult(undefined);
     setOpen(true);
-    await setup.router.push(new AncillariesStepperBookingFlowRoute({ ancillariesStepperData: data }));
+    await setup.router.push(page('AncillariesStepperBookingFlowRoute', { ancillariesStepperData: data }));
     setOpen(false);
     setResult(handedBack ? state.selectedAncillaryProducts : 'nothing');
   };

@@ -1,6 +1,7 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubitState } from '@/platform/bloc';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -13,10 +14,6 @@ import {
   openRequestAssistance,
   SpecialAssistanceConsentBottomSheet,
   SpecialAssistanceServicesRulesBottomSheet,
-  AncillariesRoute,
-  SpecialAssistanceConsentRoute,
-  SpecialAssistanceServicesRulesRoute,
-  SpecialAssistanceServicesRulesRouteArgs,
 } from '@/application/presentation/features/extras';
 import {
   designSystemPages,
@@ -45,17 +42,17 @@ export function SpecialAssistanceSection(): ReactNode {
         routes: [
           { name: 'ShowcaseBlank', path: '/', kind: RouteKinds.page },
           {
-            name: AncillariesRoute.routeName,
+            name: 'AncillariesRoute',
             path: '/ancillaries',
             kind: RouteKinds.modalBottomSheetTransparent,
           },
           {
-            name: SpecialAssistanceConsentRoute.routeName,
+            name: 'SpecialAssistanceConsentRoute',
             path: '/special_assistance_consent',
             kind: RouteKinds.modalBottomSheetNoDrag,
           },
           {
-            name: SpecialAssistanceServicesRulesRoute.routeName,
+            name: 'SpecialAssistanceServicesRulesRoute',
             path: '/special_assistance_services_rules',
             kind: RouteKinds.modalBottomSheetNoDrag,
           },
@@ -63,11 +60,11 @@ export function SpecialAssistanceSection(): ReactNode {
         ],
         pages: {
           ShowcaseBlank: () => null,
-          [AncillariesRoute.routeName]: () => <AncillariesBottomSheet cubit={seed.holder} />,
-          [SpecialAssistanceConsentRoute.routeName]: () => <SpecialAssistanceConsentBottomSheet />,
-          [SpecialAssistanceServicesRulesRoute.routeName]: ({ args }) => (
+          ['AncillariesRoute']: () => <AncillariesBottomSheet cubit={seed.holder} />,
+          ['SpecialAssistanceConsentRoute']: () => <SpecialAssistanceConsentBottomSheet />,
+          ['SpecialAssistanceServicesRulesRoute']: ({ args }) => (
             <SpecialAssistanceServicesRulesBottomSheet
-              url={readArgs(args, SpecialAssistanceServicesRulesRouteArgs).url}
+              url={requiredPageArgs('SpecialAssistanceServicesRulesRoute', args).url}
             />
           ),
           ...designSystemPages,

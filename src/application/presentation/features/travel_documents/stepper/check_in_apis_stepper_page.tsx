@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
@@ -16,7 +17,6 @@ import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,
   type DocumentExtrasOptions,
-  CheckInSuccessRoute,
   CheckInStepperFrame,
   type CheckInStepViewProps,
 } from '@/application/presentation/features/check_in';
@@ -139,7 +139,7 @@ function StepView({
     else showErrorSnackBar(texts.boarding_pass_not_created, { margin: { top: 12, bottom: 100 } });
     const answer: unknown = await router
       .push(
-        new CheckInSuccessRoute({
+        page('CheckInSuccessRoute', {
           boundInfo: s.selectedBounds,
           passengers: s.selectedPassengers,
           bookingInfo: s.extras.booking ?? booking,

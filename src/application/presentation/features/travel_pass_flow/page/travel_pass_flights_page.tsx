@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -18,7 +19,6 @@ import {
   FlightCells,
   FlightListFrame,
 } from '@/application/presentation/widgets/flight_lists';
-import { FlightsFilterRoute } from '@/application/presentation/features/booking_flow';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassFlightsCubit } from '../cubit/travel_pass_flights_cubit';
 import type { TravelPassFlowState } from '../cubit/travel_pass_flow_state';
@@ -70,7 +70,7 @@ function FlightsPageBody(): ReactNode {
   );
 
   const openFilter = async () => {
-    const rules = await router.push(new FlightsFilterRoute());
+    const rules = await router.push(page('FlightsFilterRoute'));
     if (rules) flow.setSortFilterRules(rules);
   };
 

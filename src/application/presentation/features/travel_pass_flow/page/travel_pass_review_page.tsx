@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
@@ -8,10 +9,7 @@ import { CircleIconButton, ScaleTap, TitleAppBar } from '@/application/presentat
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/flight_cards';
-import {
-  FlightMoreDetailsRoute,
-  FlightMoreDetailsUiModel,
-} from '@/application/presentation/features/booking_flow';
+import { FlightMoreDetailsUiModel } from '@/application/presentation/features/booking_flow';
 import { TravelPassContactAndInvoiceDetailsRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';
@@ -93,7 +91,7 @@ function FlightCard(): ReactNode {
       onTap={() =>
         void router
           .push(
-            new FlightMoreDetailsRoute({
+            page('FlightMoreDetailsRoute', {
               flightMoreDetailsUiModel: FlightMoreDetailsUiModel.fromTravelPassFlow(cubit.state),
             }),
           )

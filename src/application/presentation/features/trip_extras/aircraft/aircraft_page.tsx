@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -19,9 +20,6 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { CheckInSeatSelectionRoute } from '@/application/presentation/features/check_in';
-import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { AircraftRouteArgs, AircraftTripHistoryRoute } from '../trip_extras_routes';
 import { StackedSeatsWidget } from '@/application/presentation/features/trips';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -204,7 +202,7 @@ function AircraftDetailsWidget(props: {
   const details = useCubitState(cubit, (s) => s.aircraftDetails.get(props.flightId), equals);
   const tail = useCubitState(cubit, (s) => s.flightEquipments.get(props.flightId)?.tailNumber ?? '');
   const { segment, status } = props;
-  const opens = status !== undefined && previous !== FlightStatusDetailsRoute.routeName;
+  const opens = status !== undefined && previous !== 'FlightStatusDetailsRoute';
   const departure = getWeekdayOrTodayMonthDayHoursMinutes(segment.scheduledDepartureLocal);
   const arrival = formattedEndTimeLocal(segment);
   const capabilities = (details?.capabilities ?? []).map((c) => capabilityText(c, t)).filter((c) => c !== '');
@@ -285,7 +283,7 @@ function AircraftDetailsWidget(props: {
     <ScaleTap
       onTap={() =>
         void router.push(
-          new FlightStatusDetailsRoute({ flightStatusEntity: status, isPreviousFlight: false }),
+          page('FlightStatusDetailsRoute', { flightStatusEntity: status, isPreviousFlight: false }),
         )
       }
       testId="aircraft_details_card"
@@ -344,7 +342,7 @@ function openDayPicker(
   const days = selectableDays(segment);
   void router
     .push(
-      new SelectionPickerRoute({
+      page('SelectionPickerRoute', {
         title: title.toUpperCase(),
         values: days.map(label),
         initialValue: shown,
@@ -447,11 +445,12 @@ function FlightRow(props: {
   const arr = arrivalOf(flight);
   const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${homeStartTexts.semantics_flight_number(number)}, ${homeStartTexts.semantics_flight_status(flight.statusInfo.status)}`;
   const tap = () => {
-    if (previous === FlightStatusDetailsRoute.routeName) {
-      const a = match.args;
-      if (!(a instanceof AircraftRouteArgs) || a.flightStatuses.has(flight.flightId)) return;
+    if (previous === 'FlightStatusDetailsRoute') {
+      if (!match.args || readArgs(match.args, AircraftRouteArgs).flightStatuses.has(flight.flightId)) return;
     }
-    void router.push(new FlightStatusDetailsRoute({ flightStatusEntity: flight, isPreviousFlight: false }));
+    void router.push(
+      page('FlightStatusDetailsRoute', { flightStatusEntity: flight, isPreviousFlight: false }),
+    );
   };
   return (
     <li className={styles.flight}>
@@ -544,7 +543,7 @@ function SeatAircraftWidget(props: {
       booking: current,
       selectedSegmentId: props.segment.id,
     });
-    const result = await router.push(new CheckInSeatSelectionRoute({ seatMapData }));
+    const result = await router.push(page('CheckInSeatSelectionRoute', { seatMapData }));
     if (result) await cubit.loadBooking();
   };
   return (

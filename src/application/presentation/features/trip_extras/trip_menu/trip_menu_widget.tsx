@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { useCubit, useCubitState, type StateSource } from '@/platform/bloc';
@@ -16,7 +17,6 @@ import type { FlightStatusEntity } from '@/application/domain/entity/flight_stat
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import { MmbCubit } from '@/application/presentation/features/booking';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import { MagazineRoute } from '@/application/presentation/features/magazine';
 import { ancillariesOfScope, openSpotifyDialog } from './trip_menu_actions';
 import {
   AircraftRoute,
@@ -98,7 +98,7 @@ export function TripMenuWidget({
   const last = bound.flightSegments.at(-1);
   const window = eventsWindow(booking, index);
   // An empty configuration makes the library fetch the one of the upcoming trip.
-  const magazines = new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank });
+  const magazines = page('MagazineRoute', { magazineConfig: MagazineConfigEntity.blank });
   return (
     <section className={styles.menu} aria-labelledby={`trip_menu_${bound.id}`} data-testid="trip_menu">
       <h2 id={`trip_menu_${bound.id}`} className={styles.heading}>

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -7,7 +8,6 @@ import { ValidationError } from '@/core/validators/validation_error';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AddBookingHelpRoute } from '../trips_routes';
-import { EnterNameRoute, MmbRoute } from '@/application/presentation/features/booking';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -103,7 +103,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
         router.pop(true);
         void router
           .push(
-            new MmbRoute({
+            page('MmbRoute', {
               bookingReference: state.bookingReference,
               lastName: state.lastName,
               firstName: state.firstName === '' ? undefined : state.firstName,
@@ -117,7 +117,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
       if (state.showFirstNameDialog) {
         cubit.clearShowFirstNameDialog();
         void router
-          .push(new EnterNameRoute({ lastNameRequired: false }))
+          .push(page('EnterNameRoute', { lastNameRequired: false }))
           .catch(() => undefined)
           .then((result) => {
             if (typeof result === 'string' && isMounted()) void cubit.addBooking(result);

@@ -1,10 +1,10 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import type { AddBookingType } from '../trips_routes';
 import { NameInputField } from '@/application/presentation/widgets/inputs';
 import {
@@ -67,7 +67,7 @@ function Body(): ReactNode {
         const booking = state.booking;
         void router
           .replace(
-            new MmbRoute({
+            page('MmbRoute', {
               bookingReference: booking.airlineBookingReference,
               lastName: BookingEntityX.firstPassengerLastName(booking),
               tripEntity: state.trip,

@@ -1,6 +1,6 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import type { TripsCubit } from '@/application/presentation/cubit/trips';
 
 export interface ShowMmbPageArgs {
@@ -23,7 +23,7 @@ export async function showMmbPage(
 ): Promise<void> {
   await router
     .push(
-      new MmbRoute({
+      page('MmbRoute', {
         bookingReference: args.bookingReference,
         lastName: args.lastName,
         firstName: args.firstName,

@@ -14,7 +14,7 @@ import {
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/booking';
+import { MmbRouteArgs } from '@/application/presentation/features/booking';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
@@ -78,11 +78,11 @@ async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}
   const router = new RootStackRouter({
     routes: [
       { name: 'Trips', path: '/', kind: RouteKinds.page },
-      { name: MmbRoute.routeName, path: '/mmb', kind: RouteKinds.page },
+      { name: 'MmbRoute', path: '/mmb', kind: RouteKinds.page },
     ],
     pages: {
       Trips: () => page({}),
-      [MmbRoute.routeName]:
+      ['MmbRoute']:
         mmbPage ??
         (({ args }) => {
           opened.push(readArgs(args, MmbRouteArgs));

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type StateSource } from '@/platform/bloc';
@@ -28,9 +29,6 @@ import {
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AddBookingRoute } from '../trips_routes';
-import { MmbPastRoute, PastTripRoute } from '@/application/presentation/features/past_trips';
-import { MmbRoute } from '@/application/presentation/features/booking';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -103,7 +101,7 @@ function useShowPastTrips() {
   const open = useOpenFromTab();
   return (pastTripData: PastTripDataEntity) =>
     open((router) => {
-      const route = new PastTripRoute({ pastTripData });
+      const route = page('PastTripRoute', { pastTripData });
       // the flown-trips page comes with its own feature; until then the route opens nothing
       return router.canOpen(route) ? router.push(route) : Promise.resolve();
     });
@@ -196,7 +194,7 @@ function usePrefetchBookingScreen(): void {
   const cubit = useCubit(TripsCubit);
   const listed = useCubitState(cubit, (s) => s.trips.length > 0);
   useEffect(() => {
-    if (listed) prefetchPagesWhenIdle(root.pages, [MmbRoute.routeName]);
+    if (listed) prefetchPagesWhenIdle(root.pages, ['MmbRoute']);
   }, [listed, root]);
 }
 
@@ -395,7 +393,7 @@ function LoginWidget(): ReactNode {
         <AvenoOutlinedButton
           text={tripsTexts.trips_log_in.toUpperCase()}
           style={mediumButtonStyle}
-          onPressed={() => void router.push(new SignInRoute()).catch(() => undefined)}
+          onPressed={() => void router.push(page('SignInRoute')).catch(() => undefined)}
         />
       </div>
     </div>
@@ -544,7 +542,7 @@ const AnotherTripItem = memo(function AnotherTripItem(props: {
   const onTap = () => {
     if (flown) {
       void open((r) => {
-        const route = new MmbPastRoute({ trip });
+        const route = page('MmbPastRoute', { trip });
         return r.canOpen(route) ? r.push(route) : Promise.resolve();
       });
       return;
@@ -612,7 +610,7 @@ function PastTripsWidget(): ReactNode {
           pastTripData={history}
           onTap={() => void showPastTrips(history)}
           onFlightLog={() => {
-            const route = new PastTripRoute({ pastTripData: history });
+            const route = page('PastTripRoute', { pastTripData: history });
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           }}
         />

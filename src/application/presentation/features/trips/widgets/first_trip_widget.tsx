@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { DateTime, getHoursMinutes, getSemanticsDayMonthHoursMinutes } from '@/core/date';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -25,7 +26,6 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import { PageViewIndicatorWidget } from '@/application/presentation/widgets/indicators';
@@ -442,7 +442,7 @@ function SegmentsView(props: {
   });
   const showBoardingPasses = async (segmentId: string) => {
     logHome(isHome, 'home_dot_boardingpass');
-    const route = new BoardingPassRoute({
+    const route = page('BoardingPassRoute', {
       bookingReference: booking.airlineBookingReference,
       flightSegmentsIds: [segmentId],
       reservationId: booking.reservationId,

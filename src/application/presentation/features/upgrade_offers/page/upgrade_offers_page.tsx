@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { locator } from '@/application/di';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -7,7 +8,6 @@ import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   AddEmailRoute,
   BidAddedRoute,
@@ -335,7 +335,7 @@ export function UpgradeOffersBottomWidget(): ReactNode {
   const money = SelectedBidListX.currencyTotalAllPax(bids);
   const mainAction = async () => {
     if (cubit.state.shouldAskForSignIn) {
-      await router.push(new SignInRoute());
+      await router.push(page('SignInRoute'));
       if (!isMounted() || !cubit.state.user) return;
     }
     if (cubit.state.upgradeOffers?.hasPrimaryContact === false && cubit.state.email === '') {

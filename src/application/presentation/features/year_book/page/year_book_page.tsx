@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import {
   useCallback,
   useEffect,
@@ -15,7 +16,6 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import { LpcCalendarRoute } from '@/application/presentation/features/lpc';
 import { RecordYearBookAlertRoute, ShareYearReviewRoute } from '../year_book_sheet_routes';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import * as cubitModule from '../cubit/year_book_cubit';
@@ -151,7 +151,7 @@ function YearBookFrame(): ReactNode {
         appMessenger().showError(t.no_origin);
         return;
       }
-      await router.push(new LpcCalendarRoute({ data }));
+      await router.push(page('LpcCalendarRoute', { data }));
     })().catch(() => undefined);
   };
 

@@ -4,7 +4,7 @@ import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/c
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { OTPRoute } from '@/application/presentation/features/otp';
+import type { PageRoute } from '@/application/presentation/pages';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { payPressed } from '../page/summary_card';
@@ -99,8 +99,8 @@ describe('PAY on the review page', () => {
         }),
       });
     const { flow, router } = await press(award(accepted(reviewFlowState())), answer);
-    const route = router.push.mock.calls[0]![0] as unknown as OTPRoute;
-    expect(route).toBeInstanceOf(OTPRoute);
+    const route = router.push.mock.calls[0]![0] as unknown as PageRoute<'OTPRoute'>;
+    expect(route.routeName).toBe('OTPRoute');
     expect(route.args).toMatchObject({ otpOrigin: 'allianceAward', checkoutId: 'CO-1' });
     expect(flow.onButtonPress).toHaveBeenCalledTimes(pays);
   });

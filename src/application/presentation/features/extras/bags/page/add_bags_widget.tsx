@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -7,7 +8,6 @@ import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feat
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
 import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { useUiContext } from '@/application/presentation/resources';
-import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -322,7 +322,7 @@ function BagLine(props: BagLineProps): ReactNode {
     if (candidates.length === 0) return;
     void router
       .push(
-        new DropdownPickerRoute({
+        page('DropdownPickerRoute', {
           title: t.bags_bag_type,
           values: candidates.map((c) => BagProductCode.localizedName(c.productCode ?? 'xbag', app)),
           initialValue: title,

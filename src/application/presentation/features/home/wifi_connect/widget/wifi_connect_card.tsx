@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useEffect, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { BaseException, getErrorText } from '@/core/error';
@@ -9,8 +10,6 @@ import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { MainTabsRoute } from '@/application/presentation/features/main';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   SwitchDeviceRoute,
   WifiConnectTestRoute,
@@ -101,9 +100,9 @@ export async function showPurchaseWifiAccessDialog(
     content: <p className={styles.sentence}>{t.wifi_payment_text}</p>,
     buttonTitle: t.wifi_pay_points,
     buttonAction: () => {
-      router.popUntil((match) => match.name === MainTabsRoute.routeName);
+      router.popUntil((match) => match.name === 'MainTabsRoute');
       if (!state.loggedIn || !state.flightInfo) {
-        if (!state.loggedIn) void router.push(new SignInRoute());
+        if (!state.loggedIn) void router.push(page('SignInRoute'));
         return;
       }
       void router.push(
