@@ -54,7 +54,15 @@ export const importBoundaries = {
     ],
   },
   create(context) {
-    const { root, features, layers = [], baseline = [], exempt, hosts = [], pageClasses } = context.options[0];
+    const {
+      root,
+      features,
+      layers = [],
+      baseline = [],
+      exempt,
+      hosts = [],
+      pageClasses,
+    } = context.options[0];
     const pageClass = pageClasses ? new RegExp(pageClasses) : undefined;
     const importer = context.filename;
     const file = toProjectPath(root, importer).replace(sourceExtension, '');
