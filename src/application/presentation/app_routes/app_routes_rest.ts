@@ -78,6 +78,8 @@ import {
   wifiRouteEntries,
 } from '@/application/presentation/features/main';
 import {
+  designShowcasePages,
+  designShowcaseRouteEntries,
   moreDeveloperPages,
   moreDeveloperRouteEntries,
   onboardWifiRouteEntries,
@@ -157,6 +159,7 @@ export function restOfRouteTree({
     ...registerMeTabRouteEntries,
     ...forgotPasswordMeTabRouteEntries,
     ...otpRouteEntries,
+    ...designShowcaseRouteEntries,
     ...paymentRouteEntries,
     ...giftCardRouteEntries,
     ...creditCardsRouteEntries,
@@ -242,6 +245,7 @@ const pageTable: Record<string, PageFactory> = {
   ...registerPages,
   ...forgotPasswordPages,
   ...otpPages,
+  ...designShowcasePages,
   ...businessCardPages,
   ...notificationsPages,
   ...profileDetailsPages,
