@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { formatNumber as num } from '@/gen_l10n/message_format';
 
 /** Paying on the review page, the booking confirmation, hotels and car rental. */
 export interface BookingConfirmationLocalizations {
@@ -23,6 +24,12 @@ export interface BookingConfirmationLocalizations {
   readonly updating_hotels: string;
   readonly car_rental: string;
   readonly loading: string;
+  readonly book_a_hotel: (city: string) => string;
+  readonly rent_a_car: (city: string) => string;
+  readonly hotel_earn_points_full: (points: string) => string;
+  readonly semantics_hotel_title: (name: string) => string;
+  readonly semantics_hotel_star: (stars: number) => string;
+  readonly semantics_hotel_earn_points: (points: string) => string;
 }
 
 export const bookingConfirmationLocalizations: FeatureLocalizations<BookingConfirmationLocalizations> = {
@@ -48,5 +55,11 @@ export const bookingConfirmationLocalizations: FeatureLocalizations<BookingConfi
     updating_hotels: 'Updating hotels ...',
     car_rental: 'Car rental',
     loading: 'Loading',
+    book_a_hotel: (city) => `Book a hotel in ${city}`,
+    rent_a_car: (city) => `Rent a car in ${city}`,
+    hotel_earn_points_full: (points) => `Earn ${points} points`,
+    semantics_hotel_title: (name) => `Hotel ${name}`,
+    semantics_hotel_star: (stars) => `with ${num(stars)} star`,
+    semantics_hotel_earn_points: (points) => `You can earn ${points} points, select the hotel`,
   },
 };

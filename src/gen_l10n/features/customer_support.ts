@@ -78,6 +78,8 @@ export interface CustomerSupportLocalizations {
   readonly confirm_to_call_a_number: (country: string) => string;
   readonly contact_service_email_subject: (memberNumber: string) => string;
   readonly posts: (count: number) => string;
+  readonly chat_transferred: (agent: string) => string;
+  readonly semantics_faq_section: (title: string, level: string, state: string, hint: string) => string;
 }
 
 export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportLocalizations> = {
@@ -160,5 +162,8 @@ export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportL
       `Please confirm that you want to call a number in ${country} by pressing the button below`,
     contact_service_email_subject: (memberNumber) => `Message from Aveno app user ${memberNumber}`,
     posts: (count) => plural(count, { one: `${num(count)} post`, other: `${num(count)} posts` }),
+    chat_transferred: (agent) => `Chat has been transferred to ${agent}`,
+    semantics_faq_section: (title, level, state, hint) =>
+      `${title} Heading level ${level}, ${state}, ${hint}`,
   },
 };

@@ -53,6 +53,9 @@ export interface FlightCardsLocalizations {
   readonly flight_cards_disclosure_us_bullets: string;
   readonly flight_cards_disclosure_us_link: string;
   readonly flight_cards_disclosure_us_end: string;
+  readonly semantics_flight_id: (flightId: string) => string;
+  readonly semantics_aircraft_name: (aircraft: string) => string;
+  readonly semantics_operating_carrier_code: (carrierCode: string) => string;
 }
 
 export const flightCardsLocalizations: FeatureLocalizations<FlightCardsLocalizations> = {
@@ -113,5 +116,8 @@ export const flightCardsLocalizations: FeatureLocalizations<FlightCardsLocalizat
     flight_cards_disclosure_us_link: 'Additional baggage fees may apply',
     flight_cards_disclosure_us_end:
       ' • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region apply',
+    semantics_flight_id: (flightId) => `Flight id ${flightId}`,
+    semantics_aircraft_name: (aircraft) => `Aircraft is ${aircraft}`,
+    semantics_operating_carrier_code: (carrierCode) => `Operating code of the carrier ${carrierCode}`,
   },
 };

@@ -76,6 +76,7 @@ export interface SharedLocalizations {
   readonly flights_map_origin: string;
   readonly flights_map_destination: string;
   readonly flight_status_no_results: string;
+  readonly first: string;
 }
 
 export const sharedLocalizations: FeatureLocalizations<SharedLocalizations> = {
@@ -152,5 +153,6 @@ export const sharedLocalizations: FeatureLocalizations<SharedLocalizations> = {
     flights_map_destination: 'Destination',
     flight_status_no_results:
       'There are no flight results that match your search. Please adjust your search criteria.',
+    first: 'First',
   },
 };

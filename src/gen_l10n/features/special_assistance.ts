@@ -21,6 +21,10 @@ export interface SpecialAssistanceLocalizations {
   sa_switch_unticked(title: string): string;
   sa_traveler_selected(name: string): string;
   sa_traveler_unselected(name: string): string;
+  readonly semantics_assistance_ticked: (title: string, passengers: string) => string;
+  readonly semantics_assistance_unticked: (title: string) => string;
+  readonly semantics_selected_to_request_assistance: (passenger: string) => string;
+  readonly semantics_unselected_to_request_assistance: (passenger: string) => string;
 }
 
 export const specialAssistanceLocalizations: FeatureLocalizations<SpecialAssistanceLocalizations> = {
@@ -45,5 +49,12 @@ export const specialAssistanceLocalizations: FeatureLocalizations<SpecialAssista
     sa_switch_unticked: (title) => `${title}, unticked, Switch button, double-tab to toggle setting`,
     sa_traveler_selected: (name) => `${name}, selected to request assistance`,
     sa_traveler_unselected: (name) => `${name}, double tap to select request assistance`,
+    semantics_assistance_ticked: (title, passengers) =>
+      `${title}, Requested for ${passengers}, ticked, Switch button, double-tab to toggle setting`,
+    semantics_assistance_unticked: (title) =>
+      `${title}, unticked, Switch button, double-tab to toggle setting`,
+    semantics_selected_to_request_assistance: (passenger) => `${passenger}, selected to request assistance`,
+    semantics_unselected_to_request_assistance: (passenger) =>
+      `${passenger}, double tap to select request assistance`,
   },
 };

@@ -76,6 +76,8 @@ export interface UpgradeLocalizations {
   readonly upgrade_withdraw_text_class: (fromClass: string, toClass: string) => string;
   readonly ends_in: (time: string) => string;
   readonly semantics_ancillaries_upgrade: (price: string) => string;
+  readonly withdraw_bid_dialog_text_reason_service_class: (fromClass: string, toClass: string) => string;
+  readonly withdraw_bid_dialog_text_reason_original: (arrivalCity: string, departureCity: string) => string;
 }
 
 export const upgradeLocalizations: FeatureLocalizations<UpgradeLocalizations> = {
@@ -158,5 +160,9 @@ export const upgradeLocalizations: FeatureLocalizations<UpgradeLocalizations> = 
       `Unfortunately, it’s not possible to bid for two service classes on the same flight at the moment. Do you want to withdraw your bid in ${fromClass} and place a new bid in ${toClass}?`,
     ends_in: (time) => `Ends in\n${time}`,
     semantics_ancillaries_upgrade: (price) => `Double tap to upgrade bid, Price start from ${price}`,
+    withdraw_bid_dialog_text_reason_service_class: (fromClass, toClass) =>
+      `Unfortunately, it’s not possible to bid for two service classes on the same flight at the moment. Do you want to withdraw your bid in ${fromClass} and place a new bid in ${toClass}?`,
+    withdraw_bid_dialog_text_reason_original: (arrivalCity, departureCity) =>
+      `Are you sure you want to withdraw your bid from ${departureCity} to ${arrivalCity}? You can, of course, place a bid again in case you change your mind, as long as bidding is opened.`,
   },
 };

@@ -165,7 +165,6 @@ describe('the special-assistance offer from the demo backend', () => {
   it.each<[string, object]>([
     ['an eligibility other than "true"', { isEligible: 'false' }],
     ['no eligibility at all', {}],
-    ['a JSON true instead of the text', { isEligible: true }],
   ])('gives no offer and sends no product request for %s', async (_, body) => {
     let productRequests = 0;
     server.use(
@@ -182,6 +181,29 @@ describe('the special-assistance offer from the demo backend', () => {
       new GetFlightAncillariesServicesSpecialProductsParams('CK-1', 'AWD'),
     );
     expect([answer._unsafeUnwrap(), productRequests]).toEqual([undefined, 0]);
+  });
+
+  it('fails with the error side and sends no product request when "isEligible" is a JSON true', async () => {
+    let productRequests = 0;
+    server.use(
+      http.get(apiPath('/booking/v1/offers/ancillaries/services'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('checkEligibility') === 'true')
+          return HttpResponse.json({ isEligible: true });
+        productRequests++;
+        return HttpResponse.json({});
+      }),
+    );
+    const answer = await (
+      await repository()
+    ).getFlightAncillariesServicesSpecialProducts(
+      new GetFlightAncillariesServicesSpecialProductsParams('CK-1'),
+    );
+    const error = answer._unsafeUnwrapErr();
+    expect([error.code, error.message, productRequests]).toEqual([
+      'nonDio',
+      'Offer repo, get Flight Ancillaries Services Special Products: failed.',
+      0,
+    ]);
   });
 });
 

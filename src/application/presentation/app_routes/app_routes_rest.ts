@@ -80,6 +80,8 @@ import {
   wifiRouteEntries,
 } from '@/application/presentation/features/home';
 import {
+  designShowcasePages,
+  designShowcaseRouteEntries,
   moreDeveloperPages,
   moreDeveloperRouteEntries,
   onboardWifiRouteEntries,
@@ -159,6 +161,7 @@ export function restOfRouteTree({
     ...registerMeTabRouteEntries,
     ...forgotPasswordMeTabRouteEntries,
     ...otpRouteEntries,
+    ...designShowcaseRouteEntries,
     ...paymentRouteEntries,
     ...giftCardRouteEntries,
     ...creditCardsRouteEntries,
@@ -244,6 +247,7 @@ const pageTable: Record<string, PageFactory> = {
   ...registerPages,
   ...forgotPasswordPages,
   ...otpPages,
+  ...designShowcasePages,
   ...businessCardPages,
   ...notificationsPages,
   ...profileDetailsPages,

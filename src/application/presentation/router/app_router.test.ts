@@ -444,6 +444,36 @@ describe('page table and records', () => {
     );
   });
 
+  it.each([true, false])(
+    'holds the account pages, pickers and showcases below the main route (developer pages: %s)',
+    async (developerPages) => {
+      const appRouter = routerFor(developerPages);
+      await appRouter.loadRest();
+      const main = findDef(appRouter.routes, MainRoute.routeName)!;
+      const children = new Map(
+        (main.children ?? []).flatMap((entry) => ('name' in entry ? [[entry.path, entry.name]] : [])),
+      );
+      const expected: [string, string][] = [
+        ['profile_menu', 'ProfileMenuRoute'],
+        ['business_card', 'BusinessCardRoute'],
+        ['image_picker', 'ImagePickerRoute'],
+        ['image_video_picker', 'ImageVideoPickerRoute'],
+        ['edit_profile', 'EditProfileDetailsRoute'],
+        ['change_password', 'ChangePasswordRoute'],
+        ['register', 'RegisterAccountRoute'],
+        ['forgot_password', 'ForgotPasswordRoute'],
+        ['delete_account', 'DeleteAccountRoute'],
+        ['profile_details', 'ProfileDetailsRoute'],
+        ['otp_page', 'OTPRoute'],
+        ['appbar_page', 'AppBarRoute'],
+        ['search_input_page', 'SearchInputRoute'],
+        ['settings_page', 'SettingsRoute'],
+      ];
+      expect(expected.filter(([path, name]) => children.get(path) !== name)).toEqual([]);
+      expect(expected.filter(([, name]) => appRouter.pages[name] === undefined)).toEqual([]);
+    },
+  );
+
   it.each([
     ['DropdownPickerRoute', '/dropdown_selection_picker'],
     ['AvenoDatePickerRoute', '/aveno_date_picker'],

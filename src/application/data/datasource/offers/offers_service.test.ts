@@ -474,12 +474,30 @@ describe('offer answers', () => {
     }
   });
 
-  it('reads the eligibility answer as texts, leaving out values of other kinds', async () => {
-    capture({ isEligible: true, count: 2, note: 'ok', nested: { a: 'b' } });
+  it('reads the eligibility answer as a map of texts', async () => {
+    capture({ isEligible: 'true', note: 'ok' });
     const { offers } = await clients();
     const answer = await offers.getFlightAncillariesServicesSpecialProductsCheckEligibility(
       new AncillariesSpecialProductsQuery('CK1', undefined, true),
     );
-    expect([...answer]).toEqual([['note', 'ok']]);
+    expect([...answer]).toEqual([
+      ['isEligible', 'true'],
+      ['note', 'ok'],
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['a JSON true', { isEligible: true }],
+    ['a number beside a text', { isEligible: 'true', count: 2 }],
+    ['a null', { isEligible: null }],
+    ['an object', { isEligible: { value: 'true' } }],
+  ])('fails the eligibility read on a value that is not a text: %s', async (_, body) => {
+    capture(body);
+    const { offers } = await clients();
+    await expect(
+      offers.getFlightAncillariesServicesSpecialProductsCheckEligibility(
+        new AncillariesSpecialProductsQuery('CK1', undefined, true),
+      ),
+    ).rejects.toBeInstanceOf(JsonFormatError);
   });
 });

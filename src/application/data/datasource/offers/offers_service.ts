@@ -166,7 +166,7 @@ export class OffersService {
     });
   }
 
-  /** The answer's text values; a value of another kind (a JSON true among them) is no text and is left out. */
+  /** The answer as a map of texts; a value of another kind (a JSON true among them) fails the read. */
   async getFlightAncillariesServicesSpecialProductsCheckEligibility(
     query: AncillariesSpecialProductsQuery,
   ): Promise<Map<string, string>> {
@@ -175,7 +175,11 @@ export class OffersService {
     });
     if (!isJsonDocObject(answer)) throw new JsonFormatError('The eligibility answer must be an object.');
     const result = new Map<string, string>();
-    for (const [key, value] of answer) if (typeof value === 'string') result.set(key, value);
+    for (const [key, value] of answer) {
+      if (typeof value !== 'string')
+        throw new JsonFormatError(`The eligibility value "${key}" must be a text.`);
+      result.set(key, value);
+    }
     return result;
   }
 

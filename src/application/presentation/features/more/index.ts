@@ -9,6 +9,8 @@ export { RoadmapCubit } from './roadmap/roadmap_cubit';
 export { TermsAndConditionsBottomSheet } from './terms/terms_and_conditions_bottom_sheet';
 export { ThemeSelector } from './theme_selector';
 export {
+  designShowcasePages,
+  designShowcaseRouteEntries,
   moreDeveloperPages,
   moreDeveloperRouteEntries,
   morePages,

@@ -38,6 +38,18 @@ export const morePageTable: Record<string, PageFactory> = {
   ),
 };
 
+/** Each from its own module: the production build holds no other showcase page. */
+export const designShowcasePageTable: Record<string, PageFactory> = {
+  [AppBarRoute.routeName]: lazyPage(
+    () => import('./redesign/app_bar_page'),
+    ({ AppBarPage }) => <AppBarPage />,
+  ),
+  [SearchInputRoute.routeName]: lazyPage(
+    () => import('./redesign/search_input_page'),
+    ({ SearchInputPage }) => <SearchInputPage />,
+  ),
+};
+
 const redesign = () => import('./redesign');
 
 /** The pages of `moreDeveloperRouteEntries` and `onboardWifiRouteEntries`; empty as they are. */
@@ -57,8 +69,6 @@ export const moreDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_T
       [ButtonsRoute.routeName]: lazyPage(redesign, ({ ButtonsPage }) => <ButtonsPage />),
       [ControlsRoute.routeName]: lazyPage(redesign, ({ ControlsPage }) => <ControlsPage />),
       [InputFieldsRoute.routeName]: lazyPage(redesign, ({ InputFieldsPage }) => <InputFieldsPage />),
-      [AppBarRoute.routeName]: lazyPage(redesign, ({ AppBarPage }) => <AppBarPage />),
-      [SearchInputRoute.routeName]: lazyPage(redesign, ({ SearchInputPage }) => <SearchInputPage />),
       [BookingAppBarRoute.routeName]: lazyPage(redesign, ({ BookingAppBarPage }) => <BookingAppBarPage />),
       AvatarsRoute: lazyPage(redesign, ({ AvatarsPage }) => <AvatarsPage />),
       SelectorsRoute: lazyPage(redesign, ({ SelectorsPage }) => <SelectorsPage />),

@@ -12,8 +12,14 @@ export const moreRouteEntries = [
   { name: 'ConnectFriendsRoute', path: 'connect_friends', kind: modalBottomSheet },
 ] as const satisfies readonly RouteEntry[];
 
+/** The app-bar and search-field showcases, children of the main route in every build. */
+export const designShowcaseRouteEntries = [
+  { name: 'AppBarRoute', path: 'appbar_page', kind: page },
+  { name: 'SearchInputRoute', path: 'search_input_page', kind: page },
+] as const satisfies readonly RouteEntry[];
+
 /**
- * The debug menu and the design showcase, children of the main route in the staging and test
+ * The debug menu and the rest of the design showcase, children of the main route in the staging and test
  * builds. The nav-bar and confirmation-tile showcases are pages, and entries, of their own features. Empty
  * without the developer tools (tested on the build constant), so the production bundle holds none
  * of these pages.
@@ -28,8 +34,6 @@ export const moreDeveloperRouteEntries = __DEVELOPER_TOOLS__
       { name: 'ButtonsRoute', path: 'buttons_page', kind: page },
       { name: 'ControlsRoute', path: 'controls_page', kind: page },
       { name: 'InputFieldsRoute', path: 'input_fields', kind: page },
-      { name: 'AppBarRoute', path: 'appbar_page', kind: page },
-      { name: 'SearchInputRoute', path: 'search_input_page', kind: page },
       { name: 'BookingAppBarRoute', path: 'booking_tab_bar', kind: page },
       { name: 'AvatarsRoute', path: 'avatars_page', kind: page },
       { name: 'SelectorsRoute', path: 'selectors_page', kind: page },
@@ -47,6 +51,11 @@ export const onboardWifiRouteEntries = __DEVELOPER_TOOLS__
 /** The pages of `more_pages.tsx`, loaded with the first of them. */
 export const morePages = lazyPageTable(pageNamesOf([...moreTabRouteEntries, ...moreRouteEntries]), () =>
   import('./more_pages').then((m) => m.morePageTable),
+);
+
+/** The pages of `designShowcaseRouteEntries`, loaded with the first of them. */
+export const designShowcasePages = lazyPageTable(pageNamesOf(designShowcaseRouteEntries), () =>
+  import('./more_pages').then((m) => m.designShowcasePageTable),
 );
 
 /** The developer pages of `more_pages.tsx`, loaded with the first of them; none without the developer tools. */

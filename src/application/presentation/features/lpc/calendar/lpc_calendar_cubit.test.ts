@@ -381,5 +381,19 @@ describe('LpcCalendarCubit day and month choice', () => {
       expect(cubit.state.selectedOutboundMonth).toEqual(expected);
       await cubit.close();
     });
+
+    it.each([day(2031, 3, 20), day(2031, 3, 29), day(2031, 3, 31)])(
+      'back from this month keeps the month and asks for no prices again (%s)',
+      async (start) => {
+        const { cubit, priceCalls } = setUp();
+        cubit.init(new LpcCalendarData({ destination: destination([product(start)]), hasYouths: false }));
+        await flush();
+        const before = priceCalls.length;
+        await cubit.previousOutboundMonth();
+        await flush();
+        expect([cubit.state.selectedOutboundMonth, priceCalls.length - before]).toEqual([start, 0]);
+        await cubit.close();
+      },
+    );
   });
 });

@@ -115,8 +115,10 @@ export class LpcCalendarCubit extends CubitBase<LpcCalendarState> {
   async previousOutboundMonth(): Promise<void> {
     const current = this.state.selectedOutboundMonth;
     if (!current) return;
-    const month = current.copyWith({ month: current.month - 1 });
     const now = DateTime.now();
+    // A day such as the 31st rolls back into its own month; the current month has no month before it.
+    if (sameMonth(current, now)) return;
+    const month = current.copyWith({ month: current.month - 1 });
     if (month.isBefore(now) && month.month !== now.month) return;
     await this.selectOutboundMonth(month);
   }

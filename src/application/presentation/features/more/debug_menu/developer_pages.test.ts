@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { readyAppRouter, routeNames } from '@/application/presentation/router/app_router_testing';
+import { designShowcaseRouteEntries } from '../more_route_entries';
 import { DebugMenuRoute } from '../more_routes';
 import { showcasePageButtons } from '../redesign/redesign_page';
 import { debugMenuPages } from './debug_menu_page';
 
 const names = routeNames;
+
+/** The showcases every build routes to. */
+const appShowcases = new Set<string>(designShowcaseRouteEntries.map((entry) => entry.name));
 
 const appRouter = (developerPages: boolean) => readyAppRouter({ developerPages });
 
@@ -28,7 +32,10 @@ const debugMenuTargets: readonly (readonly [string, string, 'developer' | 'app']
     const owned = ['redesign', 'logFile', 'widgetPreview', 'onboardWifi'].includes(tile);
     return [tile, name, owned ? 'developer' : 'app'] as const;
   }),
-  ...showcasePageButtons.map(([title, route]) => [title, route().routeName, 'developer'] as const),
+  ...showcasePageButtons.map(([title, route]) => {
+    const name = route().routeName;
+    return [title, name, appShowcases.has(name) ? 'app' : 'developer'] as const;
+  }),
 ];
 
 describe('the debug menu and the design showcase', () => {
