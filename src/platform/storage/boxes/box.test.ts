@@ -405,6 +405,24 @@ describe('a sealed box', () => {
     expect(onUnreadable).toHaveBeenCalledWith(expect.any(Error), 'boarding_passes');
   });
 
+  it('agrees on one key when two tabs start at once without Web Locks', async () => {
+    expect((navigator as { locks?: unknown }).locks).toBeUndefined();
+    const name = `box_seal_${++stores}`;
+    // Each tab has modules of its own, so the in-tab lock does not order them.
+    const tab = async () => {
+      vi.resetModules();
+      const { secureStoreSealer: sealer } = await import('./box_sealer');
+      return sealer(() => new WebSecureStore(name));
+    };
+    const first = await tab();
+    const second = await tab();
+    const [one, two] = await Promise.all([first.seal('trips/A', '"one"'), second.seal('trips/A', '"two"')]);
+
+    expect(await second.open('trips/A', one)).toBe('"one"');
+    expect(await first.open('trips/A', two)).toBe('"two"');
+    expect(await sealerOf(new WebSecureStore(name)).open('trips/A', one)).toBe('"one"');
+  });
+
   it('does not open while its key cannot be loaded, and keeps what is stored', async () => {
     const store = new WebSecureStore(`box_seal_${++stores}`);
     await (await openBox('bookings', BoxKinds.maps, { sealer: sealerOf(store) })).put('ABC123', booking);
