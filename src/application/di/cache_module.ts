@@ -21,8 +21,9 @@ function openBox<V>(
 }
 
 /**
- * The opening operation of each storage box. Trips, bookings and boarding passes hold names,
- * contacts and booking references, so their values are sealed with `sealer`.
+ * The opening operation of each storage box. Trips, bookings, boarding passes, the flight-status
+ * lists of bookings and the member caches (the home layout, the flown trips) hold names, contacts,
+ * loyalty numbers and booking references, so their values are sealed with `sealer`.
  */
 export class CacheModule {
   constructor(private readonly sealer?: BoxSealer) {}
@@ -43,7 +44,10 @@ export class CacheModule {
     return openBox('trips', BoxKinds.maps, { keepWriteOrder: true, sealer: this.sealer });
   }
   flightStatusesBox(): Promise<Box<BoxMap>> {
-    return openBox('flight_statuses', BoxKinds.maps);
+    return openBox('flight_statuses', BoxKinds.maps, { sealer: this.sealer });
+  }
+  memberCachesBox(): Promise<Box<string>> {
+    return openBox('member_caches', BoxKinds.texts, { sealer: this.sealer });
   }
   lpcBox(): Promise<Box<BoxMap>> {
     return openBox('lpc', BoxKinds.maps);

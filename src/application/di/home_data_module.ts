@@ -37,6 +37,7 @@ import { WifiHolder } from './app_services';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { HomeServiceCache } from './home_module';
+import { TextsBox } from './box_tokens';
 import {
   cafeMenuItems,
   lumaroItems,
@@ -46,7 +47,10 @@ import { MagazineFeatureToken } from './onboard_module';
 import { lumaroParts } from './lumaro_data_module';
 
 export function createHomeServiceCache(l: ServiceLocator): HomeServiceCacheImpl {
-  return new HomeServiceCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore));
+  return new HomeServiceCacheImpl(
+    l.get<SharedPreferences>(SharedPreferencesStore),
+    l.get(TextsBox, 'member_caches'),
+  );
 }
 
 export async function createHomeRepository(l: ServiceLocator): Promise<HomeRepositoryImpl> {

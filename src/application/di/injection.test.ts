@@ -80,6 +80,7 @@ const boxes: readonly [
   ['bookings', MapsBox, 'bookingsBox'],
   ['seat_map', MapsBox, 'seatMapBox'],
   ['flight_status', TextsBox, 'flightStatusBox'],
+  ['member_caches', TextsBox, 'memberCachesBox'],
 ];
 
 function testClient(): ClientResponseModel {
@@ -94,7 +95,7 @@ afterEach(async () => {
 });
 
 describe('configureDependencies', () => {
-  it('opens the 29 boxes one after another in their order and registers each under its kind and name', async () => {
+  it('opens the 30 boxes one after another in their order and registers each under its kind and name', async () => {
     const log: string[] = [];
     for (const [name, , opener] of boxes) {
       const original = CacheModule.prototype[opener] as () => Promise<Box<unknown>>;

@@ -118,6 +118,7 @@ const startUpBoxes: readonly StartUpBox[] = [
   startUpBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
   startUpBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
   startUpBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
+  startUpBox(TextsBox, 'member_caches', (cache) => cache.memberCachesBox()),
 ];
 
 const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {

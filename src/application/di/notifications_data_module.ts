@@ -26,6 +26,7 @@ import {
 import type { SilentPushNotificationsParser as SilentParser } from '@/application/presentation/features/notification';
 import { configureDependencies } from './injection';
 import { LocalNotificationsFacility, SilentPushNotificationsParser } from './notifications_module';
+import { TextsBox } from './box_tokens';
 import { Analytics, Messaging, SharedPreferencesStore } from './tokens';
 
 export function createLocalNotifications(): LocalNotifications {
@@ -35,7 +36,10 @@ export function createLocalNotifications(): LocalNotifications {
 export function createSilentParser(l: ServiceLocator): SilentParser {
   return silentPushNotificationsParser({
     removePastTrips: (date) =>
-      new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)).removePastTrips(date),
+      new PastTripsServiceCacheImpl(
+        l.get(SharedPreferencesStore),
+        l.get(TextsBox, 'member_caches'),
+      ).removePastTrips(date),
     loyalty: () => ({
       clearVantorInfo: () => l.get(VantorCache).clearVantorInfo(),
       refetchAccount: () => l.get(VantorRepository).getVantorAccount(true),

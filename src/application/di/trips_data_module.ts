@@ -61,7 +61,10 @@ export function createTripsRepository(l: ServiceLocator): TripsRepositoryImpl {
     cache,
     seatMapBox: l.get(MapsBox, 'seat_map'),
     service,
-    pastTripsCache: new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)),
+    pastTripsCache: new PastTripsServiceCacheImpl(
+      l.get(SharedPreferencesStore),
+      l.get(TextsBox, 'member_caches'),
+    ),
     widgetPlugin: l.get(WidgetPlugin),
     countries: airportCountriesLoader(
       new ContentService(l.get(Dio, 'defaultDio')),

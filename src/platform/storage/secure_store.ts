@@ -4,6 +4,8 @@ import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 export interface SecureStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  /** Stores the value unless the key holds one already; answers the value the key holds then. */
+  writeIfAbsent?(key: string, value: string): Promise<string>;
   delete(key: string): Promise<void>;
   readAll(): Promise<Map<string, string>>;
 }
@@ -46,6 +48,24 @@ export class WebSecureStore implements SecureStore {
       encode(value),
     );
     await (await this.db()).put('values', { iv, data }, key);
+  }
+
+  async writeIfAbsent(key: string, value: string): Promise<string> {
+    const cryptoKey = await this.key();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(key) },
+      cryptoKey,
+      encode(value),
+    );
+    // Checked and added in one transaction, so of two tabs only the first one stores its value.
+    const tx = (await this.db()).transaction('values', 'readwrite');
+    const stored = await tx.store.get(key);
+    if (!stored) await tx.store.add({ iv, data }, key);
+    await tx.done;
+    if (!stored) return value;
+    const opened = await this.open(key, stored);
+    return opened ?? this.writeIfAbsent(key, value);
   }
 
   async delete(key: string): Promise<void> {

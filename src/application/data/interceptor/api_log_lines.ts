@@ -35,12 +35,55 @@ const privateBodyPaths = [
   /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\/|\/wifi\/v1\/passengers$/i,
   reservationOrSharePath,
 ];
-/** Query keys that name a traveller, or open a booking, on the paths that carry them. */
-const privateQueryKeys: readonly { path: RegExp; keys: readonly string[] }[] = [
-  { path: /\/wifi\/v1\/passengers$/i, keys: ['bookingreference', 'firstname', 'lastname'] },
-  { path: reservationOrSharePath, keys: ['firstname', 'lastname', 'code'] },
-];
+/**
+ * The paths whose bodies and queries carry nothing personal: content, offers and configuration.
+ * They are logged as they are, but for secrets and a traveller's identity (`isIdentityKey`); every
+ * other path has every personal key masked (`isPersonalKey`).
+ */
+const openPaths =
+  /^\/(content\/v1\/(?!customer-service\/forms)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
 const notLogged = '(not logged)';
+const maskedValue = '***';
+
+/** Keys that name, reach or identify a traveller, or open a booking, wherever they stand. */
+const identityKey =
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address/;
+/** Codes that are no secret and name no one: places, currencies, carriers, fares, statuses. */
+const plainCode =
+  /^(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|http|dial|phonecountry)code$/;
+
+const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** A traveller's identity: names, contacts, birth date, document, loyalty and booking numbers, barcodes, addresses. */
+export function isIdentityKey(key: string): boolean {
+  const name = normalized(key);
+  return !plainCode.test(name) && identityKey.test(name);
+}
+
+/** Personal on a path that is not known to carry nothing personal: also every name and code. */
+export function isPersonalKey(key: string): boolean {
+  const name = normalized(key);
+  if (plainCode.test(name)) return false;
+  return (
+    identityKey.test(name) ||
+    /(name|names|code)$/.test(name) ||
+    ['number', 'ticket', 'reference', 'answer', 'answers'].includes(name)
+  );
+}
+
+/** How a request's bodies and query are shown: in full but for identities, or with every personal key masked. */
+interface Privacy {
+  readonly masks: (key: string) => boolean;
+  /** A text that is neither JSON nor a form may be shown. */
+  readonly showsText: boolean;
+}
+
+function privacyOf(config: InternalAxiosRequestConfig | undefined): Privacy {
+  const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
+  // A climb out of the path could reach any other one.
+  const open = openPaths.test(path) && !/\.\.|%2e|%2f|%5c|\\/i.test(path);
+  return open ? { masks: isIdentityKey, showsText: true } : { masks: isPersonalKey, showsText: false };
+}
 
 function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
   const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
@@ -56,7 +99,7 @@ export function requestLines(config: InternalAxiosRequestConfig): string[] {
     `headers: ${textForm(visibleHeaders(config.headers))}`,
   ];
   if (config.data !== undefined && config.data !== null) {
-    lines.push(`data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data)}`);
+    lines.push(`data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data, privacyOf(config))}`);
   }
   return lines;
 }
@@ -67,7 +110,7 @@ export function responseLines(response: AxiosResponse): string[] {
     '*** Response ***',
     `uri: ${fullUrl(response.config)}`,
     `statusCode: ${response.status}`,
-    `response: ${hasPrivateBody(response.config) ? notLogged : bodyText(response.data, true)}`,
+    `response: ${hasPrivateBody(response.config) ? notLogged : bodyText(response.data, privacyOf(response.config), true)}`,
   ];
 }
 
@@ -79,7 +122,9 @@ export function errorLines(error: unknown): string[] {
     lines.push(error instanceof CustomDioError ? error.toString() : transportErrorText(error));
     if (error.response) {
       lines.push(`statusCode: ${error.response.status}`);
-      const body = hasPrivateBody(error.config) ? notLogged : bodyText(error.response.data, true);
+      const body = hasPrivateBody(error.config)
+        ? notLogged
+        : bodyText(error.response.data, privacyOf(error.config), true);
       lines.push(`response: ${body}`);
     }
   } else {
@@ -101,13 +146,11 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   if (query < 0) return url;
   const hash = url.indexOf('#', query);
   const end = hash < 0 ? url.length : hash;
-  const path = url.slice(0, query);
-  const named = privateQueryKeys.filter((rule) => rule.path.test(path)).flatMap((rule) => rule.keys);
-  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end), named) + url.slice(end);
+  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end), privacyOf(config)) + url.slice(end);
 }
 
-/** A form or query text with the values of hidden keys replaced by "***". */
-function redactForm(text: string, alsoHidden: readonly string[] = []): string {
+/** A form or query text with the values of hidden and masked keys replaced by "***". */
+function redactForm(text: string, privacy: Privacy): string {
   return text
     .split('&')
     .map((pair) => {
@@ -120,7 +163,7 @@ function redactForm(text: string, alsoHidden: readonly string[] = []): string {
       } catch {
         // An undecodable key is matched as it stands.
       }
-      return isHiddenKey(name) || alsoHidden.includes(name.toLowerCase()) ? `${key}=***` : pair;
+      return isHiddenKey(name) || privacy.masks(name) ? `${key}=${maskedValue}` : pair;
     })
     .join('&');
 }
@@ -134,10 +177,10 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
   );
 }
 
-/** The value with the hidden keys removed at every depth, and whether any was removed. */
-function redact(value: unknown): { value: unknown; changed: boolean } {
+/** The value with the hidden keys removed and the masked ones "***" at every depth, and whether any was changed. */
+function redact(value: unknown, masks: (key: string) => boolean): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
-    const items = value.map((item) => redact(item));
+    const items = value.map((item) => redact(item, masks));
     return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
   }
   if (!isJsonObject(value)) return { value, changed: false };
@@ -148,7 +191,12 @@ function redact(value: unknown): { value: unknown; changed: boolean } {
       changed = true;
       continue;
     }
-    const inner = redact(item);
+    if (item !== null && item !== '' && masks(key)) {
+      changed = true;
+      kept[key] = maskedValue;
+      continue;
+    }
+    const inner = redact(item, masks);
     changed ||= inner.changed;
     kept[key] = inner.value;
   }
@@ -156,23 +204,25 @@ function redact(value: unknown): { value: unknown; changed: boolean } {
 }
 
 /**
- * A body holding a hidden key as compact JSON without it; any other body in its text form
- * (responses: objects and lists always as JSON). A text holding JSON is read first, so a
- * pre-encoded body can't carry a secret past the filter; form bodies have hidden values masked.
+ * A body holding a hidden or masked key as compact JSON with it removed or masked; any other body
+ * in its text form (responses: objects and lists always as JSON). A text holding JSON is read
+ * first, so a pre-encoded body can't carry personal data past the filter; form bodies have their
+ * values masked; other texts are shown only on the open paths.
  */
-function bodyText(body: unknown, jsonForObjects = false): string {
-  if (body instanceof URLSearchParams) return redactForm(body.toString());
+function bodyText(body: unknown, privacy: Privacy, jsonForObjects = false): string {
+  if (body instanceof URLSearchParams) return redactForm(body.toString(), privacy);
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
   let value = body;
   if (typeof body === 'string') {
     try {
       value = JSON.parse(body) as unknown;
     } catch {
-      return formText.test(body) ? redactForm(body) : body;
+      if (formText.test(body)) return redactForm(body, privacy);
+      return privacy.showsText ? body : `(text of ${body.length} characters, not logged)`;
     }
-    if (!redact(value).changed) return body;
+    if (!redact(value, privacy.masks).changed) return body;
   }
-  const redacted = redact(value);
+  const redacted = redact(value, privacy.masks);
   const structured = isJsonObject(value) || Array.isArray(value);
   if (structured && (redacted.changed || jsonForObjects)) return JSON.stringify(redacted.value);
   return textForm(value);

@@ -159,13 +159,13 @@ describe('the logging stage', () => {
         net.defaultDio.post('/t/echo', 'username=ada%40x&Password=secret-form', {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         }),
-      'data: username=ada%40x&Password=***',
+      'data: username=***&Password=***',
     ],
     [
       'form parameters',
       () =>
         net.defaultDio.post('/t/echo', new URLSearchParams({ refresh_token: 'secret-refresh', pnr: 'ABC' })),
-      'data: refresh_token=***&pnr=ABC',
+      'data: refresh_token=***&pnr=***',
     ],
     [
       'keys in any letter case and at any depth',
@@ -180,7 +180,7 @@ describe('the logging stage', () => {
     [
       'token values in the address',
       () => net.defaultDio.get('/t/echo', { params: { token: 'secret-query', pnr: 'ABC' } }),
-      'uri: http://localhost:3000/api/t/echo?token=***&pnr=ABC',
+      'uri: http://localhost:3000/api/t/echo?token=***&pnr=***',
     ],
     [
       'a token typed into the path',
@@ -229,7 +229,7 @@ describe('the logging stage', () => {
         net.defaultDio.get('/mmb/v1/reservation', {
           params: { bookingReference: 'AV1234', lastName: 'Private-Lind', firstName: 'Ada-Private' },
         }),
-      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=AV1234&lastName=***&firstName=***',
+      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=***&lastName=***&firstName=***',
     ],
     [
       'a boarding-pass share code',
@@ -279,11 +279,11 @@ describe('the logging stage', () => {
 
   it('logs the request before the token stage adds its headers, as a text form', async () => {
     await net.authCache.storeRegistrationToken('reg-3');
-    await net.defaultDio.post('/t/echo?x=1', { username: 'U' });
+    await net.defaultDio.post('/t/echo?x=1', { seats: 2 });
     const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
     expect(lines).toContain('uri: http://localhost:3000/api/t/echo?x=1');
     expect(lines).toContain('method: POST');
-    expect(lines).toContain('data: {username: U}');
+    expect(lines).toContain('data: {seats: 2}');
     expect(lines.find((line) => line.startsWith('headers:'))).not.toContain('app-version');
     expect(lines).toContain('response: {"ok":true}');
   });

@@ -52,10 +52,22 @@ function fakeDio(answers: Record<string, unknown>) {
   return { dio: dio as AxiosInstance, sent };
 }
 
+/** The sealed box as its memory holds it: clear texts, stored elsewhere than the preferences. */
+function memoryBox() {
+  const texts = new Map<string, string>();
+  return {
+    texts,
+    get: (key: string) => texts.get(key),
+    put: async (key: string, value: string) => void texts.set(key, value),
+    delete: async (key: string) => void texts.delete(key),
+  };
+}
+
 async function setUp(answers: Record<string, unknown>, airport: string | undefined = 'OSL') {
   localStorage.clear();
   const preferences = await SharedPreferences.open();
-  const cache = new HomeServiceCacheImpl(preferences);
+  const sealed = memoryBox();
+  const cache = new HomeServiceCacheImpl(preferences, sealed);
   const { dio, sent } = fakeDio(answers);
   const plain = vi.fn(async () => offersDoc);
   const repository = new HomeRepositoryImpl({
@@ -63,7 +75,7 @@ async function setUp(answers: Record<string, unknown>, airport: string | undefin
     cache,
     defaultAirport: () => airport,
   });
-  return { repository, cache, preferences, sent, plain };
+  return { repository, cache, preferences, sealed, sent, plain };
 }
 
 describe('HomeRepositoryImpl', () => {
@@ -97,13 +109,40 @@ describe('HomeRepositoryImpl', () => {
     expect(stored._unsafeUnwrap().widgets.map((w) => w.type)).toEqual(['salesBanner', 'upgradeBanner']);
   });
 
+  it('keeps the layout, whose upgrade card opens a booking, out of the preferences, and reads it back after a restart', async () => {
+    const { repository, preferences, sealed } = await setUp({ '/homepage/v2/layout': layoutDoc });
+    await repository.getHomeLayout();
+    await new HomeServiceCacheImpl(preferences, sealed).storeOffers(new OffersResponse([]));
+
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/ABC123|Berg/);
+    const restarted = new HomeServiceCacheImpl(await SharedPreferences.open(), sealed).readStored();
+    expect(restarted?.homeResponse.data.widgets[1]?.data).toMatchObject({ kind: 'upgradeBanner' });
+    expect(JSON.stringify(restarted?.homeResponse.toMap())).toContain('Berg');
+  });
+
+  it('moves a layout an earlier version kept in the preferences to the sealed box once', async () => {
+    const { preferences, sealed } = await setUp({});
+    await preferences.setString(homeCacheKeys.layout, JSON.stringify(layoutDoc));
+    await preferences.setString(homeCacheKeys.offers, JSON.stringify(offersDoc));
+
+    const cache = new HomeServiceCacheImpl(preferences, sealed);
+
+    expect(cache.readStored()?.homeResponse.data.widgets).toHaveLength(2);
+    await vi.waitFor(() => expect(preferences.containsKey(homeCacheKeys.layout)).toBe(false));
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/ABC123|Berg/);
+    expect(
+      new HomeServiceCacheImpl(preferences, sealed).readStored()?.homeResponse.data.widgets,
+    ).toHaveLength(2);
+  });
+
   it('clears the stored keys and the layout in memory at sign-out, so the next member sees no cards', async () => {
-    const { repository, cache, preferences } = await setUp({ '/homepage/v2/layout': layoutDoc });
+    const { repository, cache, preferences, sealed } = await setUp({ '/homepage/v2/layout': layoutDoc });
     await repository.getHomeLayout();
     await cache.storeLatestHomeTrip('ABC123', 'F1', 'S1');
     expect((await firstValueFrom(repository.homeLayoutStream)).widgets).toHaveLength(2);
     await cache.clearData();
     for (const key of Object.values(homeCacheKeys)) expect(preferences.containsKey(key)).toBe(false);
+    expect(sealed.texts.size).toBe(0);
     expect((await firstValueFrom(repository.homeLayoutStream)).widgets).toEqual([]);
   });
 

@@ -85,7 +85,7 @@ const cases: [
     'bookingChanges',
     (r) =>
       r.postContactInfo(new PostContactInfoParams('R', [new PostContactInfo('P1', 'a@b.c', null, null)])),
-    'TripsRepositoryImpl.postContactInfo(PostContactInfoParams{reservationId: R, passengers: [PostContactInfo{passengersId: P1, email: a@b.c, phoneCode: null, phoneNumber: null}]})',
+    'TripsRepositoryImpl.postContactInfo(PostContactInfoParams{reservationId: R, passengers: [PostContactInfo{passengersId: P1, email: ***, phoneCode: null, phoneNumber: null}]})',
     'Failed to post contact info.',
   ],
   [
@@ -219,6 +219,16 @@ const personalCases: [string, DemoTripOperationsArea | null, (r: TripsRepository
       (r) =>
         r.addPaymentContactInfo(
           new AddPaymentContactInfoParams('R', '92345678', '47', 'ingrid.solberg@example.com'),
+        ),
+    ],
+    [
+      'postContactInfo',
+      'bookingChanges',
+      (r) =>
+        r.postContactInfo(
+          new PostContactInfoParams('R', [
+            new PostContactInfo('P1', 'ingrid.solberg@example.com', '47', '92345678'),
+          ]),
         ),
     ],
     [

@@ -453,6 +453,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         await this.ops.service.updateContactInfo(params.reservationId, request);
       },
+      { dropBody: true },
     );
   }
 

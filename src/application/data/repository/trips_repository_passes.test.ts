@@ -300,7 +300,7 @@ describe('past trips', () => {
     setDemoTripsFailure('pastBookings', null);
     await t.repository.getPastTrips(vt, from, to);
     await t.repository.removePastTrips(DateTime.local(2026, 2, 16, 8, 0));
-    const left = PastTripResponse.fromJson(JSON.parse(t.network.preferences.getString('past_trips')!));
+    const left = PastTripResponse.fromJson(JSON.parse(t.memberCaches.get('past_trips')!));
     expect(left.data.map((item) => item.flightNumber)).toEqual([
       'VQ1302',
       'VQ1303',
@@ -314,7 +314,7 @@ describe('past trips', () => {
   });
 
   it('reads an empty stored history as zero counts', async () => {
-    await t.network.preferences.setString('past_trips', '{"data":[]}');
+    await t.memberCaches.put('past_trips', '{"data":[]}');
     const empty = (await t.repository.getCachedPastTrips())._unsafeUnwrap()!;
     expect([empty.flightCount, empty.airportCount, empty.totalDistance, empty.commonSeat]).toEqual([
       0,

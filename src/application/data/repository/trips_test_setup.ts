@@ -57,11 +57,12 @@ export async function setUpTrips(options: { now?: string } = {}) {
     iosLiveActivities: await openBox('ios_live_activities', BoxKinds.maps),
   };
   const seatMapBox = await openBox('seat_map', BoxKinds.maps);
-  await Promise.all([...Object.values(boxes), seatMapBox].map((box) => box.clear()));
+  const memberCaches = await openBox('member_caches', BoxKinds.texts);
+  await Promise.all([...Object.values(boxes), seatMapBox, memberCaches].map((box) => box.clear()));
   widgetPluginWeb.calls.length = 0;
   const cache = new SettlingCache(boxes);
   const service = new ReservationService(network.defaultDio);
-  const pastTripsCache = new PastTripsServiceCacheImpl(network.preferences);
+  const pastTripsCache = new PastTripsServiceCacheImpl(network.preferences, memberCaches);
   const countries = demoCountries.map((country) => CountryModel.fromJson({ ...country }));
   const repository = new TripsRepositoryImpl({
     cache,
@@ -90,6 +91,7 @@ export async function setUpTrips(options: { now?: string } = {}) {
     network,
     boxes,
     seatMapBox,
+    memberCaches,
     cache,
     service,
     pastTripsCache,

@@ -117,6 +117,35 @@ describe('VantorRepositoryImpl', () => {
     expect(widget.updateVantor).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'account',
+      (r: VantorRepositoryImpl) => r.getVantorAccount(true),
+      (s: ReturnType<typeof setUp>['service']) => s.getAccount,
+    ],
+    [
+      'first transaction page',
+      (r: VantorRepositoryImpl) =>
+        r.getVantorTransactions(new GetVantorTransactionsParams({ page: 1, forceUpdate: true })),
+      (s: ReturnType<typeof setUp>['service']) => s.getTransactions,
+    ],
+  ])(
+    'joins refreshes of the %s asked for while one is in flight; a later one asks again',
+    async (_, refresh, call) => {
+      const { service, repository, widget } = setUp();
+      const results = await Promise.all(Array.from({ length: 50 }, () => refresh(repository)));
+      expect(results.every((result) => result.isOk())).toBe(true);
+      expect(call(service)).toHaveBeenCalledTimes(1);
+      expect(widget.updateVantor.mock.calls.length).toBeLessThanOrEqual(1);
+
+      call(service).mockRejectedValueOnce(new Error('offline'));
+      const failed = await Promise.all([refresh(repository), refresh(repository)]);
+      expect(failed.every((result) => result.isErr())).toBe(true);
+      await refresh(repository);
+      expect(call(service)).toHaveBeenCalledTimes(3);
+    },
+  );
+
   it('caches only the first transaction page; a forced page 1 asks again', async () => {
     const { service, repository } = setUp();
     const pages: [number, boolean][] = [

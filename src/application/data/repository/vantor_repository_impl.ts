@@ -71,6 +71,8 @@ function readAccount(json: unknown): VantorDetailsEntity {
 /** The loyalty reads, each kept for 24 hours in the sealed cache. */
 export class VantorRepositoryImpl implements VantorRepository, VantorPartnerRepository {
   private readonly now: () => number;
+  /** One fetch per cached answer at a time: refreshes asked for meanwhile (pushes, pages) join it. */
+  readonly #fetching = new Map<VantorCacheKey, Promise<unknown>>();
 
   constructor(private readonly deps: VantorRepositoryDeps) {
     this.now = deps.now ?? Date.now;
@@ -315,10 +317,22 @@ export class VantorRepositoryImpl implements VantorRepository, VantorPartnerRepo
         }
       }
     }
-    const fresh = await fetch();
-    const value = read(fresh);
-    await this.deps.cache.write(key, fresh, this.now());
-    return { value, fetched: true };
+    let inFlight = this.#fetching.get(key);
+    const joined = inFlight !== undefined;
+    if (!inFlight) {
+      const started = (async () => {
+        const fresh = await fetch();
+        const value = read(fresh);
+        await this.deps.cache.write(key, fresh, this.now());
+        return value;
+      })().finally(() => {
+        if (this.#fetching.get(key) === started) this.#fetching.delete(key);
+      });
+      this.#fetching.set(key, started);
+      inFlight = started;
+    }
+    // A key is always read by the same reader, so a joined fetch holds this caller's type.
+    return { value: (await inFlight) as T, fetched: !joined };
   }
 
   private async run<T>(

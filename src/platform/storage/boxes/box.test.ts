@@ -373,6 +373,42 @@ describe('a sealed box', () => {
     expect((await reopen('trips', BoxKinds.maps, true)).keys()).toEqual(['ABC123', 'XYZ789', 'NEW111']);
   });
 
+  it('takes clear values only in the one migration; one planted after it is dropped and reported', async () => {
+    await storeRaw([['bookings', 0, [['ABC123', JSON.stringify(booking)]]]]);
+    const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
+    const migrated = await openBox('bookings', BoxKinds.maps, { sealer });
+    expect(migrated.get('ABC123')).toEqual(booking);
+    await migrated.flush();
+    expect(await rawText('bookings')).not.toContain('Berg');
+    await closeAllBoxes();
+
+    const database = await openBoxConnection(defaultBoxDatabaseName);
+    const snapshot = (await database.get('boxes', ['bookings', 0])) as [string, string][];
+    await database.put('boxes', [...snapshot, ['XYZ789', '{"lastName":"Planted"}']], ['bookings', 0]);
+    database.close();
+    const onUnreadable = vi.fn();
+
+    const again = await openBox('bookings', BoxKinds.maps, { sealer, onUnreadable });
+
+    expect(again.keys()).toEqual(['ABC123']);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.any(TypeError), 'bookings');
+    await again.flush();
+    expect(await rawText('bookings')).not.toContain('Planted');
+  });
+
+  it('stores a new sealed box as sealed at once, so no clear value is taken from it later', async () => {
+    const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
+    await (await openBox('boarding_passes', BoxKinds.lists, { sealer })).flush();
+    await closeAllBoxes();
+    await storeRaw([['boarding_passes', 0, [['ABC123', '["Planted"]']]]]);
+    const onUnreadable = vi.fn();
+
+    const box = await openBox('boarding_passes', BoxKinds.lists, { sealer, onUnreadable });
+
+    expect(box.isEmpty).toBe(true);
+    expect(onUnreadable).toHaveBeenCalledOnce();
+  });
+
   it.each([
     {
       case: 'moved to another key',
@@ -403,6 +439,24 @@ describe('a sealed box', () => {
 
     expect(again.isEmpty).toBe(true);
     expect(onUnreadable).toHaveBeenCalledWith(expect.any(Error), 'boarding_passes');
+  });
+
+  it('agrees on one key when two tabs start at once without Web Locks', async () => {
+    expect((navigator as { locks?: unknown }).locks).toBeUndefined();
+    const name = `box_seal_${++stores}`;
+    // Each tab has modules of its own, so the in-tab lock does not order them.
+    const tab = async () => {
+      vi.resetModules();
+      const { secureStoreSealer: sealer } = await import('./box_sealer');
+      return sealer(() => new WebSecureStore(name));
+    };
+    const first = await tab();
+    const second = await tab();
+    const [one, two] = await Promise.all([first.seal('trips/A', '"one"'), second.seal('trips/A', '"two"')]);
+
+    expect(await second.open('trips/A', one)).toBe('"one"');
+    expect(await first.open('trips/A', two)).toBe('"two"');
+    expect(await sealerOf(new WebSecureStore(name)).open('trips/A', one)).toBe('"one"');
   });
 
   it('does not open while its key cannot be loaded, and keeps what is stored', async () => {

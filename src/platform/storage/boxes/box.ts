@@ -8,6 +8,7 @@ import {
   snapshotPosition,
   writesRange,
   type BoxConnection,
+  type BoxPosition,
   type BoxWrite,
   type Snapshot,
   type SnapshotEntry,
@@ -66,20 +67,27 @@ const positionsAheadOfOtherTabs = 2 ** 20;
 
 /**
  * Opens the stored texts of a box: sealed ones with the box's sealer; a text that does not open
- * is reported and left out. `resync` tells that the stored records should be written again.
+ * is reported and left out. Texts in clear are taken only from a box never stored sealed (kept by
+ * an earlier version): that migration happens once, as the box is then stored sealed at once.
+ * In a box stored sealed they were not written by the app and are reported and left out.
+ * `resync` tells that the stored records should be written again.
  */
 export async function decodeEntries(
   name: string,
   stored: ReadonlyMap<string, string>,
   sealer: BoxSealer | undefined,
   report: UnreadableBoxReporter,
+  storedSealed = false,
 ): Promise<{ entries: Map<string, string>; resync: boolean }> {
   if (!sealer) return { entries: new Map(stored), resync: false };
-  let resync = false;
+  let resync = !storedSealed;
+  let planted = 0;
   const opened = await cryptInTasks([...stored], async ([key, text]): Promise<SnapshotEntry | undefined> => {
     if (!isSealed(text)) {
       resync = true;
-      return [key, text];
+      if (!storedSealed) return [key, text];
+      planted++;
+      return undefined;
     }
     try {
       return [key, await sealer.open(sealContext(name, key), text)];
@@ -89,6 +97,12 @@ export async function decodeEntries(
       return undefined;
     }
   });
+  if (planted > 0) {
+    report(
+      new TypeError(`The sealed box "${name}" held ${planted} value(s) in clear; they were dropped.`),
+      name,
+    );
+  }
   return { entries: new Map(opened.filter((entry) => entry !== undefined)), resync };
 }
 
@@ -161,7 +175,8 @@ export class Box<V> {
     this.#nextPosition = stored.nextPosition;
     this.#writesSinceSnapshot = stored.writesSinceSnapshot;
     this.#resync = stored.resync ?? false;
-    if (this.#needsSnapshot()) this.#write([]);
+    // A sealed box read with values to migrate or drop is stored sealed at once.
+    if (this.#needsSnapshot() || this.#resync) this.#write([]);
   }
 
   get isOpen(): boolean {
@@ -556,7 +571,8 @@ export class Box<V> {
         records.writes.forEach((write, index) => store.put(write, [this.name, next + index]).catch(ignore));
         after = next + records.writes.length;
       }
-      store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+      const position: BoxPosition = this.#links.sealer ? { next: after, sealed: true } : { next: after };
+      store.put(position, [this.name, positionRecord]).catch(ignore);
       transaction.commit();
       await transaction.done;
       this.#nextPosition = after;
@@ -611,7 +627,7 @@ export class Box<V> {
       this.#resync = true;
       return;
     }
-    const { entries, resync } = await decodeEntries(this.name, stored.entries, sealer, report);
+    const { entries, resync } = await decodeEntries(this.name, stored.entries, sealer, report, stored.sealed);
     this.#json.clear();
     for (const [key, json] of entries) this.#json.set(key, json);
     this.#values.clear();

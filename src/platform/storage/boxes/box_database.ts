@@ -14,6 +14,8 @@ export type BoxWrite =
 
 export interface BoxPosition {
   readonly next: number;
+  /** Set by every write of a sealed box: its values are all sealed, none is left to migrate. */
+  readonly sealed?: true;
 }
 
 interface BoxSchema extends DBSchema {
@@ -70,6 +72,8 @@ export interface StoredRecords {
   readonly entries: Map<string, string>;
   readonly next: number;
   readonly writesSinceSnapshot: number;
+  /** The box was stored sealed: a value in clear was not written by the app. */
+  readonly sealed: boolean;
 }
 
 type BoxStore = IDBPObjectStore<BoxSchema, ['boxes'], 'boxes', 'readonly' | 'readwrite'>;
@@ -98,7 +102,9 @@ export async function readRecords(store: BoxStore, name: string): Promise<Stored
     }
   });
   const last = positions[positions.length - 1]?.[1] ?? snapshotPosition;
-  return { entries, next: nextOf(position, last), writesSinceSnapshot };
+  const sealed =
+    typeof position === 'object' && position !== null && (position as BoxPosition).sealed === true;
+  return { entries, next: nextOf(position, last), writesSinceSnapshot, sealed };
 }
 
 /** The position the box's next write goes to, read inside the writing transaction. */

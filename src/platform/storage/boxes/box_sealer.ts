@@ -22,7 +22,8 @@ const encode = (text: string) => new TextEncoder().encode(text);
 
 /**
  * AES-GCM (256 bit, a fresh IV per value, the box and entry key as additional data) under a key
- * kept in the secure store. Tabs create the key under a lock, so two first starts agree on one key.
+ * kept in the secure store. The key is created under a lock and stored only if none is there yet
+ * (first write wins), then read back, so two first starts agree on one key with or without Web Locks.
  */
 export function secureStoreSealer(secureStore: () => SecureStore, keyName = 'boxes_key'): BoxSealer {
   let key: Promise<CryptoKey> | undefined;
@@ -31,8 +32,14 @@ export function secureStoreSealer(secureStore: () => SecureStore, keyName = 'box
       const store = secureStore();
       let raw = await store.read(keyName);
       if (raw === undefined) {
-        raw = toBase64(crypto.getRandomValues(new Uint8Array(32)));
-        await store.write(keyName, raw);
+        const created = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+        // Without Web Locks another tab may create one meanwhile: the first key stored wins.
+        if (store.writeIfAbsent) raw = await store.writeIfAbsent(keyName, created);
+        else {
+          await store.write(keyName, created);
+          raw = await store.read(keyName);
+        }
+        if (raw === undefined) throw new Error('The key of the sealed boxes was not stored.');
       }
       return crypto.subtle.importKey('raw', fromBase64(raw), 'AES-GCM', false, ['encrypt', 'decrypt']);
     }).catch((error: unknown) => {

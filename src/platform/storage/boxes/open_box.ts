@@ -148,7 +148,7 @@ async function readBox(
     const readNow = () => readRecords(database.transaction(boxStoreName).store, name);
     const stored = await (ahead ? ahead.catch(readNow) : readNow());
     next = stored.next;
-    const { entries, resync } = await decodeEntries(name, stored.entries, sealer, report);
+    const { entries, resync } = await decodeEntries(name, stored.entries, sealer, report, stored.sealed);
     return { entries, nextPosition: stored.next, writesSinceSnapshot: stored.writesSinceSnapshot, resync };
   } catch (error) {
     report(error, name);

@@ -40,7 +40,7 @@ export const sessionPreferenceKeys = [
   'business_card',
 ] as const;
 
-/** Boxes cleared at sign-out: reservations, bag tags, seat map, flight status, default ticket, magazine, hotels, price calendar. */
+/** Boxes cleared at sign-out: reservations, bag tags, seat map, flight status, default ticket, magazine, hotels, price calendar, the member caches (home layout, flown trips). */
 export const sessionBoxNames = [
   'trips',
   'bookings',
@@ -61,6 +61,7 @@ export const sessionBoxNames = [
   'magazine_config',
   'hotels',
   'lpc',
+  'member_caches',
 ] as const;
 
 export type SessionBoxName = (typeof sessionBoxNames)[number];

@@ -46,12 +46,37 @@ function decode(text: string | undefined): unknown {
   }
 }
 
-/** The home values kept in the preferences; the layout is also held in memory and published. */
+/** The sealed box of the member caches ("member_caches"). */
+export interface SealedTexts {
+  get(key: string): string | undefined;
+  put(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/**
+ * The home values: the layout, whose upgrade cards hold a booking reference and its last name, in
+ * the sealed box, the rest in the preferences; the layout is also held in memory and published.
+ */
 export class HomeServiceCacheImpl {
   readonly #current: BehaviorSubject<HomeCacheResponse | null>;
 
-  constructor(private readonly preferences: SharedPreferences) {
+  constructor(
+    private readonly preferences: SharedPreferences,
+    private readonly sealed: SealedTexts,
+  ) {
+    this.#moveLayoutToSealedBox();
     this.#current = new BehaviorSubject<HomeCacheResponse | null>(this.readStored());
+  }
+
+  /** A layout an earlier version kept in the preferences moves to the sealed box once. */
+  #moveLayoutToSealedBox(): void {
+    const kept = this.preferences.getString(homeCacheKeys.layout);
+    if (kept === undefined || kept === null) return;
+    const moved =
+      this.sealed.get(homeCacheKeys.layout) === undefined
+        ? this.sealed.put(homeCacheKeys.layout, kept)
+        : Promise.resolve();
+    void moved.then(() => this.preferences.remove(homeCacheKeys.layout)).catch(() => undefined);
   }
 
   /** The current value (none when nothing is stored), then every update. */
@@ -61,7 +86,7 @@ export class HomeServiceCacheImpl {
 
   /** The stored layout and offers decoded afresh; none unless both are stored and readable. */
   readStored(): HomeCacheResponse | null {
-    const layout = decode(this.preferences.getString(homeCacheKeys.layout));
+    const layout = decode(this.sealed.get(homeCacheKeys.layout));
     const offers = decode(this.preferences.getString(homeCacheKeys.offers));
     if (layout === undefined || offers === undefined) return null;
     try {
@@ -72,7 +97,7 @@ export class HomeServiceCacheImpl {
   }
 
   async storeHomeLayout(homeResponse: HomeResponse): Promise<void> {
-    await this.preferences.setString(homeCacheKeys.layout, JSON.stringify(homeResponse.toMap()));
+    await this.sealed.put(homeCacheKeys.layout, JSON.stringify(homeResponse.toMap()));
     const old = this.#current.value;
     this.#current.next(
       old ? old.copyWith({ homeResponse }) : new HomeCacheResponse(homeResponse, new OffersResponse([])),
@@ -140,7 +165,10 @@ export class HomeServiceCacheImpl {
    * the next member never sees the previous member's cards.
    */
   async clearData(): Promise<void> {
-    await Promise.all(Object.values(homeCacheKeys).map((key) => this.preferences.remove(key)));
+    await Promise.all([
+      ...Object.values(homeCacheKeys).map((key) => this.preferences.remove(key)),
+      this.sealed.delete(homeCacheKeys.layout),
+    ]);
     this.#current.next(null);
   }
 

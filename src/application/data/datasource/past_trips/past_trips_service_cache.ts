@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/date';
 import type { SharedPreferences } from '@/platform/storage';
+import type { SealedTexts } from '@/application/data/datasource/home/home_service_cache';
 import {
   PastTripResponse,
   type TripItemResponse,
@@ -14,12 +15,24 @@ export interface PastTripsServiceCache {
   clearData(): Promise<void>;
 }
 
-/** The flown-trip history in the preference "past_trips"; each fetch is merged into it. */
+/**
+ * The flown-trip history, with booking references and loyalty numbers, as "past_trips" in the
+ * sealed box; each fetch is merged into it. A copy an earlier version kept in the preferences
+ * moves there once.
+ */
 export class PastTripsServiceCacheImpl implements PastTripsServiceCache {
-  constructor(private readonly preferences: SharedPreferences) {}
+  constructor(
+    private readonly preferences: Pick<SharedPreferences, 'getString' | 'remove'>,
+    private readonly sealed: SealedTexts,
+  ) {
+    const kept = preferences.getString(key);
+    if (kept === undefined || kept === null) return;
+    const moved = sealed.get(key) === undefined ? sealed.put(key, kept) : Promise.resolve();
+    void moved.then(() => preferences.remove(key)).catch(() => undefined);
+  }
 
   getPastTrips(): PastTripResponse | null {
-    const text = this.preferences.getString(key);
+    const text = this.sealed.get(key);
     if (text === null || text === undefined || text === '') return null;
     return PastTripResponse.fromJson(JSON.parse(text));
   }
@@ -48,10 +61,10 @@ export class PastTripsServiceCacheImpl implements PastTripsServiceCache {
   }
 
   async clearData(): Promise<void> {
-    await this.preferences.remove(key);
+    await Promise.all([this.preferences.remove(key), this.sealed.delete(key)]);
   }
 
   private async store(response: PastTripResponse): Promise<void> {
-    await this.preferences.setString(key, JSON.stringify(response.toJson()));
+    await this.sealed.put(key, JSON.stringify(response.toJson()));
   }
 }

@@ -261,7 +261,7 @@ export class PostContactInfo {
     readonly phoneNumber: string | null,
   ) {}
   toString(): string {
-    return `PostContactInfo{passengersId: ${this.passengersId}, email: ${text(this.email)}, phoneCode: ${text(this.phoneCode)}, phoneNumber: ${this.phoneNumber === null ? null : masked(this.phoneNumber)}}`;
+    return `PostContactInfo{passengersId: ${this.passengersId}, email: ${this.email === null ? null : masked(this.email)}, phoneCode: ${text(this.phoneCode)}, phoneNumber: ${this.phoneNumber === null ? null : masked(this.phoneNumber)}}`;
   }
 }
 

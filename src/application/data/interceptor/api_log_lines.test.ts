@@ -1,0 +1,274 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { errorLines, requestLines, responseLines } from './api_log_lines';
+
+interface Exchange {
+  readonly method?: string;
+  readonly url: string;
+  readonly params?: Record<string, string>;
+  readonly data?: unknown;
+  readonly answer?: unknown;
+}
+
+function config({ method = 'post', url, params, data }: Exchange): InternalAxiosRequestConfig {
+  return {
+    method,
+    url,
+    baseURL: 'https://api.aveno.test/api',
+    params,
+    data: data === undefined ? undefined : JSON.stringify(data),
+    headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+  };
+}
+
+/** Everything the log keeps of an exchange: its request, its answer, and its failure with that answer. */
+function logged(exchange: Exchange): string {
+  const sent = config(exchange);
+  const response = { data: exchange.answer ?? {}, status: 200, statusText: 'OK', headers: {}, config: sent };
+  const failure = new AxiosError('refused', 'ERR_BAD_RESPONSE', sent, undefined, {
+    ...response,
+    status: 400,
+  });
+  return [...requestLines(sent), ...responseLines(response), ...errorLines(failure)].join('\n');
+}
+
+/** Personal values of the fixtures; none of them may reach the log on a personal path. */
+const personal = [
+  'Ingrid',
+  'Solberg',
+  'ingrid@example.com',
+  '92345678',
+  '1986-04-12',
+  'NO1234567',
+  'M1SOLBERG/INGRID',
+  'VT123456789',
+  'ABC123',
+  'Storgata 1',
+  '0155',
+  'SHARE42',
+];
+
+type Family = readonly (readonly [string, Exchange])[];
+
+const families: Record<string, Family> = {
+  'advance passenger information, emergency contact and check-in answers': [
+    [
+      'advance passenger information',
+      {
+        url: '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation',
+        data: {
+          reservationId: 'R-1',
+          passengers: [
+            {
+              passengerId: 'P1',
+              firstName: 'Ingrid',
+              lastName: 'Solberg',
+              dateOfBirth: '1986-04-12',
+              passport: { number: 'NO1234567', expiryDate: '2030-01-01' },
+              email: 'ingrid@example.com',
+              telephone: { countryCode: '47', number: '92345678' },
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'the emergency contact',
+      {
+        url: '/mmb/v1/checkin/emergencyContactDetails',
+        data: { passengersIds: ['P1'], names: ['Ingrid Solberg'], phoneNumbers: ['92345678'] },
+      },
+    ],
+    [
+      'check-in of passengers',
+      {
+        url: '/mmb/v1/checkin/passengers',
+        params: { pnr: 'ABC123', lastName: 'Solberg' },
+        answer: { passengers: [{ id: 'P1', name: { first: 'Ingrid', last: 'Solberg' }, seat: '12A' }] },
+      },
+    ],
+  ],
+  'stored travel documents': [
+    [
+      'the regulatory fields',
+      {
+        url: '/mmb/v1/checkin/regulatoryFields/retrieve',
+        answer: {
+          documentInformation: { type: 'PASSPORT', documentNumber: 'NO1234567' },
+          destinationAddress: { addressLine: 'Storgata 1', zipCode: '0155' },
+        },
+      },
+    ],
+  ],
+  'boarding passes': [
+    [
+      'the boarding passes of a booking',
+      {
+        method: 'get',
+        url: '/mmb/v1/boardingpass',
+        params: { bookingReference: 'ABC123', lastName: 'Solberg' },
+        answer: {
+          boardingPasses: [
+            { passengerName: 'SOLBERG/INGRID', barcode: 'M1SOLBERG/INGRID ABC123', flightNumber: 'VQ411' },
+          ],
+        },
+      },
+    ],
+  ],
+  'past bookings': [
+    [
+      'the flown trips',
+      {
+        method: 'get',
+        url: '/mmb/v1/pastBookings',
+        params: { vtNumber: 'VT123456789', from: '20250101' },
+        answer: { data: [{ flightNumber: 'VQ411', pnr: 'ABC123', vtNumber: 'VT123456789' }] },
+      },
+    ],
+  ],
+  'checkout travellers and addresses': [
+    [
+      'the travellers of a checkout',
+      {
+        url: '/booking/v1/checkout/c1/travellers',
+        data: {
+          travellers: [
+            {
+              firstName: 'Ingrid',
+              lastName: 'Solberg',
+              birthDate: '1986-04-12',
+              contact: { email: 'ingrid@example.com', phone: '92345678' },
+              frequentFlyer: { number: 'VT123456789' },
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'a billing address',
+      {
+        url: '/travellers/address',
+        data: { address: { street: 'Storgata 1', postalCode: '0155' }, email: 'ingrid@example.com' },
+      },
+    ],
+  ],
+  'the loyalty profile and card': [
+    [
+      'the loyalty profile',
+      {
+        method: 'get',
+        url: '/auth/v2/vt/profile',
+        answer: { vantorId: 'VT123456789', firstName: 'Ingrid', lastName: 'Solberg', currentTierCode: 'G' },
+      },
+    ],
+    [
+      'the loyalty card',
+      {
+        method: 'get',
+        url: '/auth/v1/vt/passbook',
+        answer: { cardNumber: 'VT123456789', holderName: 'Ingrid Solberg', barcode: 'M1SOLBERG/INGRID' },
+      },
+    ],
+  ],
+  'the support chat': [
+    [
+      'starting a chat',
+      {
+        url: '/salesforce/v1/chat/init',
+        data: { email: 'ingrid@example.com', vtNumber: 'VT123456789' },
+        answer: { chatId: 'c-1', contact: { name: 'Ingrid Solberg' } },
+      },
+    ],
+  ],
+  'corporate travellers': [
+    [
+      'the travellers of a company',
+      {
+        method: 'get',
+        url: '/booking/v1/corporate/travelers',
+        params: { code: 'SHARE42' },
+        answer: {
+          travelers: [{ firstName: 'Ingrid', lastName: 'Solberg', emailAddress: 'ingrid@example.com' }],
+        },
+      },
+    ],
+  ],
+  'travel-pass bookings': [
+    [
+      'confirming a travel-pass flight',
+      {
+        url: '/booking/v1/tp/confirm',
+        data: { passenger: { firstName: 'Ingrid', lastName: 'Solberg' }, cardId: 'TP-1' },
+        answer: { pnr: 'ABC123', reference: 'ABC123', passengers: [{ lastName: 'Solberg' }] },
+      },
+    ],
+  ],
+};
+
+describe.each(Object.entries(families))('the log of %s', (_, cases) => {
+  it.each(cases)('keeps no personal value of %s, only the rest', (__, exchange) => {
+    const log = logged(exchange);
+    for (const value of personal) expect(log).not.toContain(value);
+    expect(log).toContain(`uri: https://api.aveno.test/api${exchange.url}`);
+    expect(log).toContain('***');
+  });
+});
+
+describe('the log of content, offers and configuration', () => {
+  it.each([
+    [
+      'a content fragment',
+      { method: 'get', url: '/content/v1/destinations', params: { market: 'no-en', code: 'OSL' } },
+      'uri: https://api.aveno.test/api/content/v1/destinations?market=no-en&code=OSL',
+    ],
+    [
+      'the flight offers',
+      {
+        method: 'get',
+        url: '/booking/v1/offers/flights',
+        answer: { offers: [{ origin: { code: 'OSL', name: 'Oslo' }, price: 990 }] },
+      },
+      'response: {"offers":[{"origin":{"code":"OSL","name":"Oslo"},"price":990}]}',
+    ],
+    [
+      'the app configuration',
+      { url: '/v1/appconfig', data: { deviceType: 'android' }, answer: { features: { chat: true } } },
+      'response: {"features":{"chat":true}}',
+    ],
+  ])('logs %s as it is', (_, exchange, expected) => {
+    expect(logged(exchange).split('\n')).toContain(expected);
+  });
+
+  it.each([
+    [
+      'the traveller named in an offer request',
+      {
+        url: '/booking/v1/offers/campaigns/getfare',
+        data: { customerDetails: { frequentFlyerNumber: 'VT123456789' }, campaigns: [{ code: 'SUMMER' }] },
+      },
+      'data: {"customerDetails":{"frequentFlyerNumber":"***"},"campaigns":[{"code":"SUMMER"}]}',
+    ],
+    [
+      'a path that climbs out of the content',
+      { method: 'get', url: '/content/v1/../mmb/v1/pastBookings', params: { vtNumber: 'VT123456789' } },
+      'uri: https://api.aveno.test/api/content/v1/../mmb/v1/pastBookings?vtNumber=***',
+    ],
+    [
+      'the seat map, whose request names the travellers',
+      { url: '/booking/v1/offers/seatlayout', data: { passengers: [{ lastName: 'Solberg', code: 'ADT' }] } },
+      'data: {"passengers":[{"lastName":"***","code":"***"}]}',
+    ],
+  ])('still masks %s', (_, exchange, expected) => {
+    const log = logged(exchange);
+    expect(log.split('\n')).toContain(expected);
+    for (const value of personal) expect(log).not.toContain(value);
+  });
+
+  it('shows a text answer only on those paths', () => {
+    expect(logged({ method: 'get', url: '/content/v1/release-notes', answer: 'Notes for 1.2' })).toContain(
+      'response: Notes for 1.2',
+    );
+    expect(logged({ method: 'get', url: '/mmb/v1/boardingpass', answer: 'M1SOLBERG/INGRID' })).toContain(
+      'response: (text of 16 characters, not logged)',
+    );
+  });
+});
