@@ -270,7 +270,7 @@ describe('the release build', () => {
     it('writes the same headers for the web host into _headers', async () => {
       const written = await readFile(path.join(dir, 'dist', '_headers'), 'utf8');
       expect(written).toBe(headersFile(true));
-      expect(written).toMatch(/^\/\*\n(  [\w-]+: .+\n)+\n/);
+      expect(written).toMatch(/^\/\*\n( {2}[\w-]+: .+\n)+\n/);
       expect(written).toContain("  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY");
       expect(written).toContain(
         "/scratch_map/*\n  ! Content-Security-Policy\n  ! X-Frame-Options\n  Content-Security-Policy: frame-ancestors 'self'",
