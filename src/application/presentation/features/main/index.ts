@@ -50,6 +50,7 @@ export { ReviewCubit } from './features/book/features/booking_flow/features/revi
 export type { ReviewFlowSource } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit';
 export { ReviewCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/cubit/review_cubit_dependencies';
 export { InterruptedPaymentDependenciesToken } from './features/book/features/booking_flow/features/review_page/payment/interrupted_payment_dependencies';
+export { settleInterruptedPaymentAtStart } from './features/book/features/booking_flow/page/interrupted_payment_start';
 export { ConfirmationCubitDependenciesToken } from './features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_cubit_dependencies';
 export { reviewFlowState } from './features/book/features/booking_flow/features/review_page/cubit/review_testing';
 export { FlightMoreDetailsBottomSheet } from './features/book/features/booking_flow/features/review_page/flight_more_details/flight_more_details_bottom_sheet';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
 import { useAppReviewPrompt } from '@/application/presentation/features/more';
 import { useBookingFlowMainObserver } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_booking_flow_main_observer';
-import { useInterruptedPayment } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_interrupted_payment';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {
@@ -13,7 +12,6 @@ export interface MainPageProps {
 export function MainPage(_props: MainPageProps): ReactNode {
   useAppReviewPrompt();
   useBookingFlowMainObserver();
-  useInterruptedPayment();
   return (
     <div className={styles.main}>
       <NestedRouterView />
