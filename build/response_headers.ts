@@ -8,7 +8,8 @@ import { isReleaseBuild } from './release_plugin';
  * bag-tag and code scanners), the position (the location holder), the clipboard (copying numbers,
  * reading a booking reference), the screen capture (year-in-review recording), full screen and the
  * screen wake lock (the plane game, boarding passes): those stay on for the app's own origin; the
- * payment feature is left to the browser's default, as the card page's frame is allowed it.
+ * payment feature is left to the browser's default, as the card page's frame is allowed it, and
+ * so are the motion sensors, which the browser's own page code asks for.
  */
 const permissionsPolicy = [
   'camera=(self)',
@@ -18,9 +19,6 @@ const permissionsPolicy = [
   'display-capture=(self)',
   'fullscreen=(self)',
   'screen-wake-lock=(self)',
-  'accelerometer=()',
-  'gyroscope=()',
-  'magnetometer=()',
   'microphone=()',
   'midi=()',
   'usb=()',
