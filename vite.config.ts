@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appFallbackPlugin } from './build/app_fallback_plugin';
 import { appWorkerPlugin } from './build/app_worker_plugin';
 import { releasePlugin } from './build/release_plugin';
+import { responseHeaders, responseHeadersPlugin } from './build/response_headers';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     releasePlugin(),
+    responseHeadersPlugin(),
     tesseractAssetsPlugin(),
     publicPagesPlugin(),
     appWorkerPlugin(),
@@ -113,6 +115,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // The framing headers, which differ by path, come from responseHeadersPlugin.
+  preview: { headers: { ...responseHeaders } },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
   },

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { Writable } from 'node:stream';
 import path from 'node:path';
-import { build } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { createHash } from 'node:crypto';
 import { contentSecurityPolicy, inlineScriptSources } from './release_plugin';
+import { headersFile } from './response_headers';
 
 const backend = {
   VITE_BACKEND: 'remote',
@@ -37,12 +39,45 @@ describe('contentSecurityPolicy', () => {
       "'self' https://api.aveno.example https://config.aveno-cloud.example https://status.aveno.example " +
         'https://aveno.com https://*.aveno.com https://ads.example https://*.ads.example',
     );
-    expect(policy.get('frame-src')).toBe('https://ads.example https://*.ads.example');
+    expect(policy.get('frame-src')).toBe('https://ads.example https://*.ads.example https://aveno.example');
     expect(policy.get('img-src')).toBe("'self' data: blob: https://aveno.com https://*.aveno.com");
     expect(policy.get('media-src')).toBe('blob: https://aveno.com https://*.aveno.com');
     expect(policy.get('object-src')).toBe("'none'");
     expect(policy.get('form-action')).toBe("'none'");
   });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the airline hosts alone', {}, 'https://aveno.com https://*.aveno.com https://aveno.example'],
+    [
+      'banner hosts apart',
+      { VITE_BANNER_HOSTS: 'ads.example' },
+      'https://ads.example https://*.ads.example https://aveno.example',
+    ],
+    [
+      'a payment host of its own',
+      { VITE_PAYMENT_WEB_HOST: 'pay.cards.example' },
+      'https://aveno.com https://*.aveno.com https://pay.cards.example',
+    ],
+    [
+      'both set apart',
+      { VITE_BANNER_HOSTS: 'ads.example', VITE_PAYMENT_WEB_HOST: 'pay.cards.example:8443' },
+      'https://ads.example https://*.ads.example https://pay.cards.example:8443',
+    ],
+  ])("frames the card page's own origin with %s", (_, hosts, frames) => {
+    const policy = directives(
+      contentSecurityPolicy({ ...backend, VITE_AIRLINE_HOSTS: 'aveno.com', ...hosts }),
+    );
+    expect(policy.get('frame-src')).toBe(frames);
+  });
+
+  it.each(['pay.example/path', 'user@pay.example', '*.pay.example'])(
+    'refuses a payment host that is no host name: %s',
+    (host) => {
+      expect(() => contentSecurityPolicy({ ...backend, VITE_PAYMENT_WEB_HOST: host })).toThrow(
+        /VITE_PAYMENT_WEB_HOST/,
+      );
+    },
+  );
 
   it('takes pictures and media from the content hosts when they are set', () => {
     const policy = directives(
@@ -140,5 +175,108 @@ describe('the release build', () => {
     for (const [file] of files) expect(served, file).toContain(path.normalize(file));
     const kept = await readdir(path.join(dir, 'dist-sourcemaps'), { recursive: true });
     expect(kept.filter((f) => f.endsWith('.js.map')).length).toBeGreaterThan(0);
+  });
+
+  /**
+   * One request through the preview server's middlewares, answered in memory: unit tests open no
+   * connections.
+   */
+  class Answer extends Writable {
+    statusCode = 200;
+    readonly headers = new Map<string, string>();
+    readonly done: Promise<void>;
+    #finish = () => undefined as void;
+    constructor() {
+      super({ write: (_chunk, _encoding, next) => next() });
+      this.done = new Promise((resolve) => (this.#finish = resolve));
+      this.on('finish', () => this.#finish());
+    }
+    setHeader(name: string, value: number | string | readonly string[]): this {
+      this.headers.set(name.toLowerCase(), String(value));
+      return this;
+    }
+    getHeader(name: string): string | undefined {
+      return this.headers.get(name.toLowerCase());
+    }
+    hasHeader(name: string): boolean {
+      return this.headers.has(name.toLowerCase());
+    }
+    removeHeader(name: string): void {
+      this.headers.delete(name.toLowerCase());
+    }
+    writeHead(status: number, headers?: Record<string, string | number>): this {
+      this.statusCode = status;
+      for (const [name, value] of Object.entries(headers ?? {})) this.setHeader(name, value);
+      return this;
+    }
+  }
+
+  async function served(server: PreviewServer, url: string): Promise<Answer> {
+    const answer = new Answer();
+    const request = Object.assign(new Writable(), {
+      url,
+      originalUrl: url,
+      method: 'GET',
+      headers: { host: 'localhost', accept: 'text/html,*/*' },
+    });
+    server.middlewares.handle(request as never, answer as never, () => {
+      answer.statusCode = 404;
+      answer.end();
+    });
+    await answer.done;
+    return answer;
+  }
+
+  describe('served by vite preview', () => {
+    let server: PreviewServer | undefined;
+
+    beforeAll(async () => {
+      server = await preview({
+        configFile: path.resolve(__dirname, '../vite.config.ts'),
+        logLevel: 'error',
+        build: { outDir: path.join(dir, 'dist') },
+        preview: { host: '127.0.0.1', port: 0 },
+      });
+    });
+
+    afterAll(async () => {
+      await server?.close();
+    });
+
+    it.each([
+      ['the app', '', "frame-ancestors 'none'", 'DENY'],
+      ['a page of the app', 'main/trips', "frame-ancestors 'none'", 'DENY'],
+      ['a script', 'sw.js', "frame-ancestors 'none'", 'DENY'],
+      [
+        'the scratch map the app frames',
+        'scratch_map/scratchMap.html',
+        "frame-ancestors 'self'",
+        'SAMEORIGIN',
+      ],
+    ])('sends the security headers with %s', async (_, file, ancestors, frameOptions) => {
+      const response = await served(server!, `/${file}`);
+      expect(response.statusCode).toBe(200);
+      expect(response.getHeader('content-security-policy')).toBe(ancestors);
+      expect(response.getHeader('x-frame-options')).toBe(frameOptions);
+      expect(response.getHeader('x-content-type-options')).toBe('nosniff');
+      expect(response.getHeader('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      const permissions = response.getHeader('permissions-policy') ?? '';
+      for (const used of ['camera=(self)', 'geolocation=(self)', 'clipboard-write=(self)'])
+        expect(permissions).toContain(used);
+      for (const unused of ['microphone=()', 'usb=()']) expect(permissions).toContain(unused);
+      expect(permissions).not.toMatch(/\bpayment=/);
+    });
+
+    it('writes the same headers for the web host into _headers', async () => {
+      const written = await readFile(path.join(dir, 'dist', '_headers'), 'utf8');
+      expect(written).toBe(headersFile(true));
+      expect(written).toMatch(/^\/\*\n( {2}[\w-]+: .+\n)+\n/);
+      expect(written).toContain("  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY");
+      expect(written).toContain(
+        "/scratch_map/*\n  ! Content-Security-Policy\n  ! X-Frame-Options\n  Content-Security-Policy: frame-ancestors 'self'",
+      );
+      // The demo's framed pages are not in the release build.
+      expect(written).not.toContain('/payment/');
+    });
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { paymentWebHostOf } from '../src/application/data/config/payment_web_host';
 
 type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -17,6 +18,17 @@ function originOf(name: string, value: string | undefined): string {
   } catch {
     throw new Error(`The build setting ${name} is no address: ${value}`);
   }
+}
+
+/** The card page's origin, exactly: https on the payment web host the app opens. */
+export function paymentPageOrigin(env: BuildEnv): string {
+  const api = originOf('VITE_API_BASE_URL', env.VITE_API_BASE_URL);
+  const host = paymentWebHostOf(env.VITE_PAYMENT_WEB_HOST, api).toLowerCase();
+  const origin = URL.canParse(`https://${host}`) ? new URL(`https://${host}`).origin : '';
+  // Anything but a host (and port) would widen or break the source.
+  if (!/^[a-z0-9.-]+(:\d+)?$/.test(host) || origin !== `https://${host}`)
+    throw new Error(`The build setting VITE_PAYMENT_WEB_HOST is no host name: ${host}`);
+  return origin;
 }
 
 /** "aveno.com, x.example" → https sources for each host and its subdomains. */
@@ -39,7 +51,7 @@ export function inlineScriptSources(html: string): string[] {
 /**
  * The release build's policy: scripts from the app itself (and the page's inline scripts named by
  * `scriptSources`), connections to the backend and content hosts, pictures and media of the
- * content hosts, frames from the banner hosts; nothing else. `frame-ancestors` cannot stand in a
+ * content hosts, frames from the banner hosts and the card page's origin; nothing else. `frame-ancestors` cannot stand in a
  * meta policy: the web host sends it as a header.
  */
 export function contentSecurityPolicy(env: BuildEnv, scriptSources: readonly string[] = []): string {
@@ -65,7 +77,7 @@ export function contentSecurityPolicy(env: BuildEnv, scriptSources: readonly str
     ['font-src', "'self'"],
     // Dialogs add small style elements while they lock scrolling.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['frame-src', unique(banners)],
+    ['frame-src', unique([...banners, paymentPageOrigin(env)])],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

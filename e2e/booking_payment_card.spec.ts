@@ -81,7 +81,9 @@ test.describe('a reload during the payment', () => {
   // The demo's checkouts live in the page's memory: after the reload it no longer knows this one.
   test.use({ allowedConsoleErrors: [/status of 404/] });
 
-  test('a reload on the card page reads the checkout status once at the next start', async ({ page }) => {
+  test('a reload on the card page settles the checkout at the next start, on the welcome page', async ({
+    page,
+  }) => {
     const sent = recordBookingRequests(page);
     await search(page);
     await chooseFirstFlight(page);
@@ -99,13 +101,14 @@ test.describe('a reload during the payment', () => {
     );
     await page.reload();
     await waitForDemoBackend(page);
-    // The demo forgets its guest with the reload: the app starts at the welcome page.
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    // The demo forgets its guest with the reload: the app starts at the welcome page, and settles
+    // the payment there.
     await status;
+    await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => sessionStorage.getItem('aveno.payment_in_flight')))
       .toBeNull();
-    // Read once: the demo forgot the checkout with the reload, so there is nothing to release.
+    // Read once: the demo forgot the checkout with the reload (not found), so nothing is left.
     const after = sent.slice(before);
     expect(after.filter((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1')).toHaveLength(1);
   });

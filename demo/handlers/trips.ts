@@ -31,12 +31,11 @@ import {
   demoCheckedInBergBooking,
   demoExpiredPassesCode,
   demoExpiredPassesMessage,
-  demoPassesOfShareCode,
-  demoPassShareCode,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
 import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { demoMemberOf } from './customer';
+import { randomShareCode, ShareCodeGuesses } from './pass_share_codes';
 
 /** How long the app's API client waits for an answer. */
 const demoApiTimeoutMs = 120_000;
@@ -74,6 +73,7 @@ interface State {
   shares: Map<string, DemoJson[]> | undefined;
   sharesSeededAt: number;
   itineraryShares: Map<string, DemoJson>;
+  shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   /** A caller without a member starts with no trips. */
   guestWithoutTrips: boolean;
@@ -119,6 +119,7 @@ const fresh = (): State => ({
     ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
     ...demoLinkShares,
   ]),
+  shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
   guestWithoutTrips: false,
   requests: [],
@@ -234,9 +235,13 @@ export function storeDemoBooking(document: DemoJson): void {
   }
 }
 
-function memberKey(request: Request): string {
+function tokenOf(request: Request): string | undefined {
   const header = request.headers.get('authorization');
-  const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
+  return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+function memberKey(request: Request): string {
+  const token = tokenOf(request);
   // By account: two accounts may share an e-mail address.
   return demoMemberOf(token)?.seed.userId ?? '';
 }
@@ -429,18 +434,26 @@ export const tripsHandlers = [
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0)
       return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    const code = demoPassShareCode(body as DemoJson[]) ?? `BP${passShares().size + 1}`;
+    let code = randomShareCode();
+    while (passShares().has(code)) code = randomShareCode();
     passShares().set(code, body as DemoJson[]);
     return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
   http.get('*/api/mmb/v1/boardingPass/share', ({ request }) => {
     record(request);
     const code = new URL(request.url).searchParams.get('code') ?? '';
+    const client = tokenOf(request) ?? '';
+    const wait = state.shareGuesses.retryAfter(client);
+    if (wait > 0)
+      return HttpResponse.json(
+        { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
+        { status: 429, headers: { 'Retry-After': String(wait) } },
+      );
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
-    const passes = passShares().get(code) ?? demoPassesOfShareCode(code, bookings());
-    return passes
-      ? json({ data: { boardingPass: passes } })
-      : json({ data: { message: 'These boarding passes are no longer shared.' } });
+    const passes = passShares().get(code);
+    if (passes) return json({ data: { boardingPass: passes } });
+    state.shareGuesses.miss(client);
+    return json({ data: { message: 'These boarding passes are no longer shared.' } });
   }),
   http.get('*/api/airport/v1/waitingtime', ({ request }) => {
     record(request);

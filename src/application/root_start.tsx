@@ -25,7 +25,9 @@ import { InitializationCubit } from '@/application/presentation/features/splash'
 import { appRoutes } from './presentation/app_routes/app_routes';
 import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { subscribeToViewport } from './presentation/resources/viewport';
-import { AppRouter } from './presentation/router/app_router';
+import { AppRouter, authScopeName } from './presentation/router/app_router';
+import { MainRoute } from '@/application/presentation/features/main';
+import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -101,6 +103,13 @@ async function rootServices(
       });
       removeBootSplashWithFirstPage(appRouter.router);
       openAfterFirstScreen(appRouter.router, () => locator.get(FirstScreenShown).open());
+      openAfterFirstScreen(appRouter.router, () => {
+        void settleInterruptedPaymentAtStart({
+          router: appRouter.router,
+          pushAuthScope: () => pushScope(authScopeName, locator),
+          showTabs: () => appRouter.router.replaceAll([new MainRoute({ initialTabIndex: 0 })]),
+        });
+      });
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
         void import('./presentation/app_routes/route_tree_hook').then((m) =>
           m.installRouteTreeHook(appRouter, locator),

@@ -314,32 +314,3 @@ export function demoSeededPassShares(now: number): [string, DemoJson[]][] {
   );
   return [[demoSharedPassesCode, maja]];
 }
-
-/*
- * The demo backend lives in each browser profile, so a code shared on one phone must be readable
- * on another: a code of seeded passes names them ("BP-<reference>-<passenger>-<flight>…").
- */
-export function demoPassShareCode(passes: readonly DemoJson[]): string | undefined {
-  const pnr = passes[0]?.pnr;
-  if (typeof pnr !== 'string' || passes.some((pass) => pass.pnr !== pnr)) return undefined;
-  const code = `BP-${pnr}${passes.map((pass) => `-${String(pass.passengerId)}-${String(pass.flightId)}`).join('')}`;
-  return /^[A-Za-z0-9_-]{1,64}$/.test(code) ? code : undefined;
-}
-
-export function demoPassesOfShareCode(
-  code: string,
-  bookings: ReadonlyMap<string, DemoJson>,
-): DemoJson[] | undefined {
-  const [prefix, pnr, ...rest] = code.split('-');
-  if (prefix !== 'BP' || !pnr || rest.length === 0 || rest.length % 2 !== 0) return undefined;
-  const booking = bookings.get(pnr);
-  if (!booking) return undefined;
-  const all = demoBoardingPassesOf(booking);
-  const picked: DemoJson[] = [];
-  for (let i = 0; i < rest.length; i += 2) {
-    const pass = all.find((p) => p.passengerId === rest[i] && p.flightId === rest[i + 1]);
-    if (!pass) return undefined;
-    picked.push(pass);
-  }
-  return picked;
-}

@@ -12,6 +12,7 @@ import {
   ProfileDetailsCubitDependenciesToken,
   RequestNameChangeCubitDependenciesToken,
   webDocumentPicker,
+  nameChangeDocuments,
 } from '@/application/presentation/features/profile_details';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
@@ -31,5 +32,6 @@ export function registerAuthScopeProfileDetailsHolders(locator: ServiceLocator):
   locator.registerFactory(RequestNameChangeCubitDependenciesToken, (l) => ({
     changeUserName: new ChangeUserNameUseCase(l.get(ProfileRepository)),
     picker: webDocumentPicker,
+    documents: nameChangeDocuments(),
   }));
 }

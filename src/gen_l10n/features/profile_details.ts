@@ -59,6 +59,7 @@ export interface ProfileDetailsLocalizations {
   readonly name_change_upload_hint: string;
   readonly name_change_no_file: string;
   readonly name_change_too_large: string;
+  readonly name_change_wrong_type: string;
   readonly name_change_choose_file: string;
   readonly name_change_remove: string;
   readonly name_change_send: string;
@@ -125,6 +126,7 @@ export const profileDetailsLocalizations: FeatureLocalizations<ProfileDetailsLoc
     name_change_upload_hint: 'You can only upload .pdf, .jpg, .jpeg files. The maximum file size is 1 MB.',
     name_change_no_file: 'No file selected',
     name_change_too_large: 'File(s) size is exceeding more than 1 MB.',
+    name_change_wrong_type: 'This file is not a PDF or JPEG document. Choose another file.',
     name_change_choose_file: 'Choose a file',
     name_change_remove: 'Remove',
     name_change_send: 'Send',

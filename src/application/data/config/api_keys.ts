@@ -1,4 +1,5 @@
 import { isDemoBackend } from '@/backend_mode';
+import { paymentWebHostOf } from './payment_web_host';
 
 interface Hosts {
   apiBaseUrl: string;
@@ -31,13 +32,11 @@ function readHosts(): Hosts {
   }
   const env = import.meta.env;
   const apiBaseUrl = required('VITE_API_BASE_URL', env.VITE_API_BASE_URL);
-  const paymentWebHost =
-    typeof env.VITE_PAYMENT_WEB_HOST === 'string' ? env.VITE_PAYMENT_WEB_HOST.trim() : '';
   return {
     apiBaseUrl,
     appConfigBaseUrl: required('VITE_APP_CONFIG_BASE_URL', env.VITE_APP_CONFIG_BASE_URL),
     disruptionBaseUrl: required('VITE_DISRUPTION_BASE_URL', env.VITE_DISRUPTION_BASE_URL),
-    paymentWebHost: paymentWebHost || new URL(apiBaseUrl).host.split('.').slice(1).join('.'),
+    paymentWebHost: paymentWebHostOf(env.VITE_PAYMENT_WEB_HOST, apiBaseUrl),
   };
 }
 

@@ -42,4 +42,4 @@ export { FlightsCubitDependenciesToken } from './flights_page/cubit/flights_cubi
 export { BundleSelectionCubitDependenciesToken } from './bundle_page/cubit/bundle_selection_cubit_dependencies';
 export { FlightDetailsCubitDependenciesToken } from './review_page/cubit/flight_details_cubit_dependencies';
 export { useBookingFlowMainObserver } from './page/use_booking_flow_main_observer';
-export { useInterruptedPayment } from './page/use_interrupted_payment';
+export { settleInterruptedPaymentAtStart } from './page/interrupted_payment_start';

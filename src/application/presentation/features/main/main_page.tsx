@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
 import { useAppReviewPrompt } from '@/application/presentation/features/more';
-import {
-  useBookingFlowMainObserver,
-  useInterruptedPayment,
-} from '@/application/presentation/features/booking_flow';
+import { useBookingFlowMainObserver } from '@/application/presentation/features/booking_flow';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {
@@ -15,7 +12,6 @@ export interface MainPageProps {
 export function MainPage(_props: MainPageProps): ReactNode {
   useAppReviewPrompt();
   useBookingFlowMainObserver();
-  useInterruptedPayment();
   return (
     <div className={styles.main}>
       <NestedRouterView />

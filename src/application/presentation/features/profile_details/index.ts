@@ -4,3 +4,4 @@ export { ProfileDetailsCubitDependenciesToken } from './cubit/profile_details_cu
 export { ChangePasswordCubitDependenciesToken } from './change_password/change_password_cubit_dependencies';
 export { RequestNameChangeCubitDependenciesToken } from './request_name_change/request_name_change_cubit_dependencies';
 export { webDocumentPicker } from './request_name_change/web_document_picker';
+export { nameChangeDocuments } from './request_name_change/name_change_documents';

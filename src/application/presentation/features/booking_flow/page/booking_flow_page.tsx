@@ -129,7 +129,7 @@ function BookingFlowBody(): ReactNode {
 }
 
 function takeKeptSearch(): KeptSearch | undefined {
-  // A payment that the reload interrupted is settled from the main page instead.
+  // A payment that the reload interrupted is settled at start instead.
   if (hasPaymentInFlight()) {
     flowRestorer.forget(bookingFlowKept);
     return undefined;

@@ -1,6 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { locator } from '@/application/di';
-import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -28,6 +27,7 @@ import { TravelExtraRoute } from '../extras_routes';
 import { AddBagsWidget } from '../bags/page/add_bags_widget';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { pushExtrasPriceDetails } from './extras_price_details';
+import { answerCheckInPayment } from './check_in_payment_answer';
 import {
   AddOnsCard,
   BiofuelAddOnsCard,
@@ -291,9 +291,6 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
   );
 }
 
-const isResultMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
-
 /** The checkout of the approved extras: the card selector, the payment page, or a notice. */
 function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
   step,
@@ -309,16 +306,18 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
   const texts = useFeatureLocalizations(checkInLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
   const origin = useMemo(() => locator.get(ExtrasHolderDependenciesToken).paymentWebOrigin(), []);
+  const ui = useUiContext();
+  const [confirming, setConfirming] = useState(false);
   const answerPayment = (result: PaymentWebViewResult) => {
-    const messenger = appMessenger();
-    if (isResultMap(result)) {
-      messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
-      void cubit.logPurchaseEvent(result).then(() => cubit.handlePaymentSuccess());
-    } else if (result instanceof BaseException) {
-      messenger.showError(t.extras_payment_failed, documents ? { title: documents.paymentFailTitle } : {});
-      documents?.onPaymentFailed();
-      void cubit.handlePaymentFailure();
-    } else void cubit.releaseCheckoutAncillaries().then(onNext);
+    setConfirming(true);
+    void answerCheckInPayment(result, {
+      cubit,
+      deps: locator.get(ExtrasHolderDependenciesToken),
+      t,
+      messenger: appMessenger(),
+      documents,
+      onNext,
+    }).finally(() => setConfirming(false));
   };
   if (state.showPaymentWidget(step))
     return (
@@ -329,6 +328,7 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
           paymentPageUri={state.extras.paymentPageUri(origin)}
           callback={answerPayment}
         />
+        {confirming ? <Loader phone={!ui.isTablet} /> : null}
       </div>
     );
   if (state.showCardSelectorWidget(step) && state.extras.paymentOptions)

@@ -82,41 +82,21 @@ export class MmbExtrasPurchase extends AncillariesBaseCubit<AncillariesBaseState
   }
 
   /**
-   * The payment page reported success, which is only a hint: the checkout's status is read once and
-   * only a paid one ("CNS") counts. Any other is released with its reason. Answers whether it was paid.
+   * The payment page reported success, which is only a hint (see `confirmPaidCheckout`). Answers
+   * whether it was paid.
    */
   async confirmCardPayment(): Promise<boolean> {
     const checkoutId = this.state.checkoutId;
     if (checkoutId === '') return false;
     this.change({ loading: true });
-    const status = await this.executeAsync(
-      settled(() => withRetry(() => this.deps.getCheckoutAncillariesStatus.call(checkoutId), this.retry)),
-    );
-    if (status.isErr()) {
-      this.change({ loading: false, error: status.error });
-      return false;
-    }
-    const decision = releaseDecision(status.value);
-    if (decision.kind === 'reload') {
+    const outcome = await this.executeAsync(confirmPaidCheckout(this.deps, checkoutId, this.retry));
+    if (outcome.kind === 'paid') {
       this.change({ loading: false });
       return true;
     }
-    if (decision.kind === 'release') {
-      const released = await this.executeAsync(
-        settled(() =>
-          withRetry(
-            () =>
-              this.deps.releaseCheckoutAncillaries.call(
-                new ReleaseProductParams({ checkoutId, reason: decision.reason }),
-              ),
-            this.retry,
-          ),
-        ),
-      );
-      if (released.isErr()) {
-        this.change({ loading: false, error: released.error });
-        return false;
-      }
+    if (outcome.kind === 'failed') {
+      this.change({ loading: false, error: outcome.error });
+      return false;
     }
     this.change({ loading: false, checkoutId: '', paymentFailure: true });
     return false;
@@ -157,6 +137,44 @@ export class MmbExtrasPurchase extends AncillariesBaseCubit<AncillariesBaseState
         return;
     }
   }
+}
+
+export type PaidCheckout =
+  | { readonly kind: 'paid' }
+  /** Not paid, and released (or found released). */
+  | { readonly kind: 'notPaid' }
+  /** The status or the release could not be had: the checkout is as it was. */
+  | { readonly kind: 'failed'; readonly error: BaseException };
+
+/**
+ * Whether an extras checkout the payment page reported as paid is paid: its status is read and only
+ * a paid one ("CNS") counts; any other is released with its reason. Requests are tried four times
+ * when they throw.
+ */
+export async function confirmPaidCheckout(
+  deps: Pick<AncillariesBaseDependencies, 'getCheckoutAncillariesStatus' | 'releaseCheckoutAncillaries'>,
+  checkoutId: string,
+  retry: RetryOptions = {},
+): Promise<PaidCheckout> {
+  const status = await settled(() =>
+    withRetry(() => deps.getCheckoutAncillariesStatus.call(checkoutId), retry),
+  );
+  if (status.isErr()) return { kind: 'failed', error: status.error };
+  const decision = releaseDecision(status.value);
+  if (decision.kind === 'reload') return { kind: 'paid' };
+  if (decision.kind === 'release') {
+    const released = await settled(() =>
+      withRetry(
+        () =>
+          deps.releaseCheckoutAncillaries.call(
+            new ReleaseProductParams({ checkoutId, reason: decision.reason }),
+          ),
+        retry,
+      ),
+    );
+    if (released.isErr()) return { kind: 'failed', error: released.error };
+  }
+  return { kind: 'notPaid' };
 }
 
 /** A request that still throws after its retries counts as its error side. */

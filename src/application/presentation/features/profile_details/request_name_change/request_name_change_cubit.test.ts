@@ -21,7 +21,15 @@ function setUp(picked: LocalFile[], permission: StoragePermission = 'granted') {
     pickFile: vi.fn(async () => queue.shift()),
   };
   const changeUserName = { call: vi.fn(async () => ok(undefined)) };
-  return { cubit: new RequestNameChangeCubit({ changeUserName, picker }), picker, changeUserName };
+  // Files named "*.exe.pdf" stand for ones whose bytes are not what their name says.
+  const documents = {
+    prepare: vi.fn(async (picked: LocalFile) => (picked.path.endsWith('.exe.pdf') ? undefined : picked)),
+  };
+  return {
+    cubit: new RequestNameChangeCubit({ changeUserName, picker, documents }),
+    picker,
+    changeUserName,
+  };
 }
 
 describe('RequestNameChangeCubit', () => {
@@ -34,6 +42,16 @@ describe('RequestNameChangeCubit', () => {
     for (const _size of sizes) await cubit.chooseFile();
     expect(cubit.state.files).toHaveLength(attached);
     expect(cubit.state.filesError).toBe(error);
+  });
+
+  it('adds no file that is not what its name says, and says so until a good one comes', async () => {
+    const { cubit } = setUp([file('id.exe.pdf', 100), file('id.pdf', 100)]);
+    await cubit.chooseFile();
+    expect(cubit.state.files).toEqual([]);
+    expect(cubit.state.fileRefused).toBe(true);
+    await cubit.chooseFile();
+    expect(cubit.state.files.map((f) => f.path)).toEqual(['/docs/id.pdf']);
+    expect(cubit.state.fileRefused).toBe(false);
   });
 
   it('takes five files at most, and removing one makes room again', async () => {

@@ -21,7 +21,7 @@ export type StoragePermission = 'denied' | 'granted' | 'limited' | 'permanentlyD
 export interface DocumentPicker {
   permissionStatus(): Promise<StoragePermission>;
   requestPermission(): Promise<StoragePermission>;
-  /** One file of the allowed extensions; undefined when the member backs out. */
+  /** The chosen file (the chooser offers the allowed extensions); undefined when the member backs out. */
   pickFile(extensions: readonly string[]): Promise<LocalFile | undefined>;
 }
 
@@ -32,6 +32,8 @@ export interface RequestNameChangeStateProps {
   lastName?: string;
   files: readonly LocalFile[];
   filesError: ValidationError;
+  /** The last chosen file is not the PDF or picture its name says: it was not added. */
+  fileRefused: boolean;
   isLoading: boolean;
   error?: BaseException;
   success: boolean;
@@ -44,6 +46,7 @@ export class RequestNameChangeState extends Data<RequestNameChangeStateProps>() 
     lastNameError: ValidationError.none,
     files: [],
     filesError: ValidationError.none,
+    fileRefused: false,
     isLoading: false,
     success: false,
     showPermissionDialog: false,
@@ -96,8 +99,14 @@ export class RequestNameChangeCubit extends CubitBase<RequestNameChangeState> {
   }
 
   private async pickFile(): Promise<void> {
-    const file = await this.executeAsync(this.deps.picker.pickFile(nameChangeExtensions));
-    if (!file || file.path === '') return;
+    const picked = await this.executeAsync(this.deps.picker.pickFile(nameChangeExtensions));
+    if (!picked || picked.path === '') return;
+    const file = await this.executeAsync(this.deps.documents.prepare(picked, nameChangeExtensions));
+    if (!file) {
+      this.patch({ fileRefused: true });
+      return;
+    }
+    this.patch({ fileRefused: false });
     const files = [...this.state.files, file];
     if (files.length > maxNameChangeFiles) return;
     if (exceedsSizeLimit(files)) this.patch({ filesError: ValidationError.incorrect });

@@ -74,8 +74,9 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
       (next.success && !previous.success) ||
       (next.showPermissionDialog && !previous.showPermissionDialog),
   );
-  const filesError =
-    state.filesError === ValidationError.empty
+  const filesError = state.fileRefused
+    ? profileDetailsTexts.name_change_wrong_type
+    : state.filesError === ValidationError.empty
       ? profileDetailsTexts.name_change_no_file
       : state.filesError === ValidationError.incorrect
         ? profileDetailsTexts.name_change_too_large

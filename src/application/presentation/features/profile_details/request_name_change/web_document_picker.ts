@@ -1,7 +1,7 @@
 import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
 import type { DocumentPicker } from './request_name_change_cubit';
 
-/** The browser's file chooser; the web asks no storage permission. */
+/** The browser's file chooser, offering the allowed extensions; the web asks no storage permission. */
 export const webDocumentPicker: DocumentPicker = {
   permissionStatus: async () => 'granted',
   requestPermission: async () => 'granted',
@@ -17,8 +17,8 @@ export const webDocumentPicker: DocumentPicker = {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        const extension = file?.name.split('.').pop()?.toLowerCase() ?? '';
-        done(file && extensions.includes(extension) ? { path: file.name, data: file } : undefined);
+        // What the file is, the holder checks from its bytes.
+        done(file ? { path: file.name, data: file } : undefined);
       });
       input.addEventListener('cancel', () => done(undefined));
       document.body.append(input);

@@ -15,7 +15,7 @@ import {
 function depsFor(status: Result<string, BaseException>) {
   return {
     getCheckoutStatus: vi.fn(async (_: string) => status),
-    releasePnr: vi.fn(async (_: ReleasePnrParams) => ok<void>(undefined)),
+    releasePnr: vi.fn(async (_: ReleasePnrParams): Promise<Result<void, BaseException>> => ok(undefined)),
     openConfirmation: vi.fn((_: ConfirmationPageUiModel) => undefined),
   };
 }
@@ -51,13 +51,30 @@ describe('a reload during a card payment', () => {
     expect(hasPaymentInFlight()).toBe(false);
   });
 
-  it('reads the status once: a failed query releases nothing and is not asked again', async () => {
+  it.each<[string, Result<string, BaseException>, Result<void, BaseException>]>([
+    ['the status cannot be read', err(new BaseException({ code: 'timeout' })), ok(undefined)],
+    ['the release fails', ok('RES'), err(new BaseException({ code: 'timeout' }))],
+  ])('keeps the record when %s, and settles it on the next try', async (_, status, release) => {
     reloadedDuringPayment();
-    const deps = depsFor(err(new BaseException({ code: 'timeout' })));
+    const deps = depsFor(status);
+    deps.releasePnr.mockResolvedValueOnce(release);
     expect(await settleInterruptedPayment(deps)).toBe('failed');
+    expect(hasPaymentInFlight()).toBe(true);
+    deps.getCheckoutStatus.mockResolvedValue(ok('RES'));
+    expect(await settleInterruptedPayment(deps)).toBe('released');
+    expect(hasPaymentInFlight()).toBe(false);
     expect(await settleInterruptedPayment(deps)).toBe('none');
-    expect(deps.getCheckoutStatus).toHaveBeenCalledOnce();
-    expect(deps.releasePnr).not.toHaveBeenCalled();
+  });
+
+  it('leaves the record of a payment started while the old one was settled', async () => {
+    reloadedDuringPayment();
+    const deps = depsFor(ok('RES'));
+    deps.getCheckoutStatus.mockImplementationOnce(async () => {
+      rememberPaymentInFlight({ checkoutId: 'CO-10', bookingReference: '', kind: 'revenue' });
+      return ok('RES');
+    });
+    expect(await settleInterruptedPayment(deps)).toBe('released');
+    expect(JSON.parse(sessionStorage.getItem(paymentInFlightKey)!)).toMatchObject({ checkoutId: 'CO-10' });
   });
 
   it.each([

@@ -25,24 +25,46 @@ export function rememberPaymentInFlight(record: PaymentInFlight, storage = sessi
   }
 }
 
-export function forgetPaymentInFlight(storage = sessionStore()): void {
+/** Removes the record; with a checkout id, only the record of that checkout. */
+export function forgetPaymentInFlight(storage = sessionStore(), checkoutId?: string): void {
   try {
+    if (checkoutId !== undefined && readText(storage) !== null) {
+      const kept = readPaymentInFlight(storage);
+      if (kept && kept.checkoutId !== checkoutId) return;
+    }
     storage?.removeItem(paymentInFlightKey);
   } catch {
     // Nothing to forget.
   }
 }
 
-/** The record left by an interrupted payment, removed as it is read; none when absent or malformed. */
-export function takePaymentInFlight(storage = sessionStore()): PaymentInFlight | undefined {
-  let text: string | null | undefined;
+function readText(storage: Storage | undefined): string | null {
   try {
-    text = storage?.getItem(paymentInFlightKey);
+    return storage?.getItem(paymentInFlightKey) ?? null;
   } catch {
-    return undefined;
+    return null;
   }
-  if (text == null) return undefined;
-  forgetPaymentInFlight(storage);
+}
+
+/**
+ * The record left by an interrupted payment; none when absent. It stays until its checkout is
+ * settled (`forgetPaymentInFlight`); a malformed one is removed here.
+ */
+export function readPaymentInFlight(storage = sessionStore()): PaymentInFlight | undefined {
+  const text = readText(storage);
+  if (text === null) return undefined;
+  const record = parsed(text);
+  if (!record) {
+    try {
+      storage?.removeItem(paymentInFlightKey);
+    } catch {
+      // Read again at the next start.
+    }
+  }
+  return record;
+}
+
+function parsed(text: string): PaymentInFlight | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -10,10 +10,15 @@ export function sessionStore(): Storage | undefined {
   }
 }
 
-export function hasPaymentInFlight(storage = sessionStore()): boolean {
+/** The record's text as stored; null when there is none. */
+export function paymentInFlightText(storage = sessionStore()): string | null {
   try {
-    return storage?.getItem(paymentInFlightKey) != null;
+    return storage?.getItem(paymentInFlightKey) ?? null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function hasPaymentInFlight(storage = sessionStore()): boolean {
+  return paymentInFlightText(storage) !== null;
 }
