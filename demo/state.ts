@@ -91,6 +91,11 @@ export function demoWorldKey(key: string): string {
 /** The page's start forgets the world before the areas read it back. */
 export function startDemoAfresh(): void {
   afresh = true;
+  // In a page the areas have read their stores already.
+  if (stores === null) {
+    forgetDemoWorld();
+    restoreDemoState();
+  }
 }
 
 function forgetDemoWorld(): void {

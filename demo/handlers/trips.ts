@@ -71,7 +71,6 @@ interface State {
   bookings: Map<string, DemoJson> | undefined;
   /** Built on first use (its passes carry QR codes); seeded at the state's start. */
   shares: Map<string, DemoJson[]> | undefined;
-  sharesSeededAt: number;
   itineraryShares: Map<string, DemoJson>;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   /** A caller without a member starts with no trips. */
@@ -113,7 +112,6 @@ const fresh = (): State => ({
   trips: storedTripLists(),
   bookings: undefined,
   shares: undefined,
-  sharesSeededAt: demoAnchor(),
   itineraryShares: new Map<string, DemoJson>([
     ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
     ...demoLinkShares,
@@ -127,12 +125,11 @@ const fresh = (): State => ({
 });
 let state = fresh();
 
-const passShares = () => (state.shares ??= new Map(demoSeededPassShares(state.sharesSeededAt)));
+const passShares = () => (state.shares ??= new Map(demoSeededPassShares(demoAnchor())));
 onDemoReset(() => (state = fresh()));
 onDemoRestore(() => {
   state.trips = storedTripLists();
   state.bookings = undefined;
-  state.sharesSeededAt = demoAnchor();
 });
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
