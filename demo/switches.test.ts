@@ -65,7 +65,9 @@ describe('scale switches', () => {
     const headers = { Authorization: `Bearer ${signIn.token}` };
     const own = (await axios.get('/api/mmb/v1/reservations', { headers })).data.data.length as number;
     applyDemoSwitches(new URLSearchParams(query));
-    const list = (await axios.get('/api/mmb/v1/reservations', { headers })).data.data as { reference: string }[];
+    const list = (await axios.get('/api/mmb/v1/reservations', { headers })).data.data as {
+      reference: string;
+    }[];
     expect(list).toHaveLength(trips ?? own);
     expect(new Set(list.map((trip) => trip.reference)).size).toBe(list.length);
     expect((await axios.get('/api/inbox/v1/messages', { headers })).data.data.push).toHaveLength(messages);

@@ -50,7 +50,12 @@ export function demoScaledInboxMessages(now: number, count: number): unknown[] {
 const hoursAgo = (now: number, hours: number) => new Date(now - hours * 3_600_000).toISOString();
 
 /** The welcome every inbox has, without a date. */
-const welcome = { id: 'welcome', title: 'Welcome to Aveno', body: 'Thank you for flying with us.', icon: 'star' };
+const welcome = {
+  id: 'welcome',
+  title: 'Welcome to Aveno',
+  body: 'Thank you for flying with us.',
+  icon: 'star',
+};
 
 /**
  * The inbox of a member: the first member's tells of her trips (one message of each kind), any
@@ -109,7 +114,10 @@ export const inboxHandlers = [
     if (mode === 'fail') return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
     return HttpResponse.json({
       data: {
-        push: mode === 'empty' ? [] : demoInboxOf(demoMemberOf(bearer(request))?.seed.userId, demoAnchor(), scale),
+        push:
+          mode === 'empty'
+            ? []
+            : demoInboxOf(demoMemberOf(bearer(request))?.seed.userId, demoAnchor(), scale),
       },
     });
   }),

@@ -260,9 +260,7 @@ function memberTrips(request: Request): string[] {
   let list = state.trips.get(key);
   if (!list) {
     const now = demoAnchor();
-    const seeded =
-      demoOwnTripBookings[key] ??
-      (key === demoSeededTripsMember ? demoTripBookings : []);
+    const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
     list = seeded.map((build) => build(now).airlineBookingReference as string);
     state.trips.set(key, list);
   }

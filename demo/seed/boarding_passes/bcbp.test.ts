@@ -103,7 +103,11 @@ describe('the boarding-pass barcode text', () => {
       sequence: 3,
     });
     const read = readBcbp(
-      demoBcbpText({ lastName: 'Nordmann', firstName: 'Liv', legs: [leg('OSL', 'CPH', '411'), leg('CPH', 'JFK', '907')] }),
+      demoBcbpText({
+        lastName: 'Nordmann',
+        firstName: 'Liv',
+        legs: [leg('OSL', 'CPH', '411'), leg('CPH', 'JFK', '907')],
+      }),
     );
     expect(read.legs.map((l) => [l.from, l.to, l.flight, l.julian, l.seat, l.sequence])).toEqual([
       ['OSL', 'CPH', '0411 ', '001', 'INF ', '0003 '],

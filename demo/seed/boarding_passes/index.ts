@@ -154,8 +154,7 @@ const passExtras: Record<string, Record<string, DemoJson>> = {
 
 function serviceClassOf(booking: DemoJson, passengerKey: string, segmentId: string): string | undefined {
   const status = ((booking.status as Doc | undefined)?.statusDetails as Doc | undefined)?.[passengerKey] as
-    | Doc
-    | undefined;
+    Doc | undefined;
   const reservation = (status?.reservationStatus as Doc | undefined)?.[segmentId] as Doc | undefined;
   const entry = reservation ? (Object.values(reservation)[0] as Doc | undefined) : undefined;
   return typeof entry?.serviceClass === 'string' ? entry.serviceClass : undefined;
