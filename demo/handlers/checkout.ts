@@ -185,13 +185,15 @@ function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | u
 
 const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-/** A six-character reference no booking of the world has. */
+/** A reference ("AV" and four characters) no booking of the world has. */
 function freshReference(): string {
   for (;;) {
-    const reference = Array.from(
-      { length: 6 },
-      () => referenceLetters[Math.floor(Math.random() * referenceLetters.length)],
-    ).join('');
+    const reference =
+      'AV' +
+      Array.from(
+        { length: 4 },
+        () => referenceLetters[Math.floor(Math.random() * referenceLetters.length)],
+      ).join('');
     const taken =
       demoReferenceTaken(reference) ||
       [...state.checkouts.values()].some((c) => c.bookingReference === reference);

@@ -252,7 +252,7 @@ function memberKey(request: Request): string {
   return demoMemberOf(token)?.seed.userId ?? '';
 }
 
-/** The member whose trip list is the seeded one; other members start with their own, the guest with none. */
+/** The member whose trip list is the seeded one (the guest's too, unless switched off); other members start with their own. */
 export const demoSeededTripsMember = 'member-ada';
 
 function memberTrips(request: Request): string[] {
@@ -260,7 +260,9 @@ function memberTrips(request: Request): string[] {
   let list = state.trips.get(key);
   if (!list) {
     const now = demoAnchor();
-    const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
+    const seeded =
+      demoOwnTripBookings[key] ??
+      (key === demoSeededTripsMember || (key === '' && !state.guestWithoutTrips) ? demoTripBookings : []);
     list = seeded.map((build) => build(now).airlineBookingReference as string);
     state.trips.set(key, list);
   }

@@ -190,7 +190,7 @@ describe('a same-day flight change', () => {
 });
 
 describe('each member’s own world', () => {
-  it('lists the trips, inbox and points of the member signed in, and a guest only what he adds', async () => {
+  it('lists the trips, inbox and points of the member signed in, and another member only what she adds', async () => {
     const read = async (path: string, token?: string) =>
       (await (
         await fetch(`${api}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} })
@@ -203,7 +203,6 @@ describe('each member’s own world', () => {
       );
     expect(await trips(ada)).toContain('4F7K2Q');
     expect(await trips(sofia)).toEqual([]);
-    expect(await trips()).toEqual([]);
     const inbox = async (token?: string) =>
       (await read('/inbox/v1/messages', token)).data.push!.map((m) => m.id);
     expect(await inbox(ada)).toContain('delay-vq411');
