@@ -67,8 +67,59 @@ const scratch: DemoStorage = {
  */
 export function startDemoPage(kept: DemoStores, applySwitches: () => void): void {
   stores = { session: scratch, local: scratch };
+  afresh = false;
   resetDemoState();
   applySwitches();
   stores = kept;
+  if (afresh) forgetDemoWorld();
   restoreDemoState();
+}
+
+/*
+ * The world every area answers from (bookings, trip lists, the clock's anchor) is the origin's,
+ * so two tabs and every reload see one backend; `?demo_fresh=1` forgets it.
+ */
+const worldKeys: string[] = [];
+let afresh = false;
+
+/** Keys of the origin's store that hold the world; the start afresh removes them. */
+export function demoWorldKey(key: string): string {
+  if (!worldKeys.includes(key)) worldKeys.push(key);
+  return key;
+}
+
+/** The page's start forgets the world before the areas read it back. */
+export function startDemoAfresh(): void {
+  afresh = true;
+  // In a page the areas have read their stores already.
+  if (stores === null) {
+    forgetDemoWorld();
+    restoreDemoState();
+  }
+}
+
+function forgetDemoWorld(): void {
+  for (const key of worldKeys) demoLocalStorage()?.removeItem(key);
+}
+
+const anchorKey = demoWorldKey('aveno_demo_world_anchor');
+const hourMs = 3_600_000;
+let anchor: number | undefined;
+onDemoReset(() => {
+  anchor = undefined;
+  forgetDemoWorld();
+});
+onDemoRestore(() => (anchor = undefined));
+
+/**
+ * The instant every seeded time counts from: the whole hour of the world's first start, kept with
+ * the world, so a flight keeps its time across reloads and tabs.
+ */
+export function demoAnchor(): number {
+  if (anchor !== undefined) return anchor;
+  const kept = Number(demoLocalStorage()?.getItem(anchorKey) ?? '');
+  if (Number.isFinite(kept) && kept > 0) return (anchor = kept);
+  anchor = Math.floor(Date.now() / hourMs) * hourMs;
+  demoLocalStorage()?.setItem(anchorKey, String(anchor));
+  return anchor;
 }

@@ -2,6 +2,8 @@
 import axios from 'axios';
 import { applyDemoSwitches } from './switches';
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoMembers } from './seed/members';
+import { demoSignIn } from './handlers/customer';
 
 setUpDemoServer();
 
@@ -57,12 +59,18 @@ describe('scale switches', () => {
     ['demo_scale_trips=0&demo_scale_inbox=20001', undefined, 4],
     ['demo_scale_trips=12abc&demo_scale_inbox=-5', undefined, 4],
   ])('%s', async (query, trips, messages) => {
-    const guest = (await axios.get('/api/mmb/v1/reservations')).data.data.length as number;
+    const ada = demoMembers[0]!;
+    const signIn = demoSignIn(ada.email, ada.password);
+    if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+    const headers = { Authorization: `Bearer ${signIn.token}` };
+    const own = (await axios.get('/api/mmb/v1/reservations', { headers })).data.data.length as number;
     applyDemoSwitches(new URLSearchParams(query));
-    const list = (await axios.get('/api/mmb/v1/reservations')).data.data as { reference: string }[];
-    expect(list).toHaveLength(trips ?? guest);
+    const list = (await axios.get('/api/mmb/v1/reservations', { headers })).data.data as {
+      reference: string;
+    }[];
+    expect(list).toHaveLength(trips ?? own);
     expect(new Set(list.map((trip) => trip.reference)).size).toBe(list.length);
-    expect((await axios.get('/api/inbox/v1/messages')).data.data.push).toHaveLength(messages);
+    expect((await axios.get('/api/inbox/v1/messages', { headers })).data.data.push).toHaveLength(messages);
   });
 });
 

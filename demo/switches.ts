@@ -1,4 +1,5 @@
 import { setDemoLpcSwitch } from './handlers/lpc';
+import { startDemoAfresh } from './state';
 import { demoTravelPassSteps, failDemoTravelPassStep, type DemoTravelPassStep } from './handlers/travel_pass';
 import { HttpResponse } from 'msw';
 import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
@@ -115,6 +116,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
+ * `?demo_fresh=1` (the demo forgets its world: bookings, trip lists and changes, its clock's anchor);
  * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
  * Scale (benchmarks): `?demo_scale_trips=<n>` (the upcoming trips answer lists n trips),
@@ -187,6 +189,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
+  if (params.get('demo_fresh') === '1') startDemoAfresh();
   const shift = Number(params.get('demo_trips_shift_hours') ?? '');
   if (params.has('demo_trips_shift_hours') && Number.isFinite(shift)) shiftDemoTrips(shift);
   if (params.get('demo_loyalty') === 'offline') cutDemoLoyaltyConnection(true);

@@ -225,3 +225,68 @@ describe('the extras offer of a demo checkout', () => {
     expect(await allowances(products)).toEqual(included);
   });
 });
+
+describe('a booking made after a failed payment, with extras chosen', () => {
+  it('is paid on a second try under a reference of its own and holds the seat and bag', async () => {
+    const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await search(`from=ARN&to=CPH&outDate=${out}&adt=1`);
+    const { checkoutID } = await initiate(['4-ZL']);
+    await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+      passengers: [
+        {
+          type: 'ADT',
+          isPrimary: true,
+          id: 'PAX-1',
+          identityInformation: { firstName: 'Erik', lastName: 'Lind' },
+        },
+      ],
+    });
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: 'X',
+      products: {
+        seat: [
+          {
+            connectionId: 'C1',
+            passengerId: 'PAX-1',
+            segmentId: 'S1',
+            productCode: 'SEAT',
+            seatNumber: '7C',
+            id: '1',
+          },
+        ],
+        bag: [{ connectionId: 'C1', passengerId: 'PAX-1', productCode: 'XBAG', quantity: 1, id: '2' }],
+      },
+      services: {},
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    expect(bookingReference).toMatch(/^[A-Z0-9]{6}$/);
+    // The card sheet failed: the app released the products; the next try pays.
+    await post(`/booking/v1/checkout/${checkoutID}/releaseProducts`, {});
+    expect((await post(`/demo/payment_page/${checkoutID}/pay`)) as unknown).toEqual({ bookingReference });
+
+    const booking = demoStoredBooking({ reference: bookingReference }) as {
+      ancillaries: { seat: Json; baggage: Json };
+      connections: { outBound: Record<string, { flightSegments: Record<string, Json> }> };
+    };
+    const [boundId, bound] = Object.entries(booking.connections.outBound)[0]!;
+    const segmentId = Object.keys(bound.flightSegments)[0]!;
+    expect(booking.ancillaries.seat).toEqual({
+      passengers: {
+        PT1_ADT: {
+          connections: {
+            [boundId]: { segments: { [segmentId]: { allowance: {}, prepaid: { S: { number: '7C' } } } } },
+          },
+        },
+      },
+    });
+    expect(JSON.stringify(booking.ancillaries.baggage)).toContain('"checkinBaggage":{"concept":"PC"');
+
+    const second = await initiate(['4-ZL']);
+    const other = (await post(`/booking/v1/checkout/${second.checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    expect(other.bookingReference).not.toBe(bookingReference);
+  });
+});

@@ -18,9 +18,9 @@ import {
   demoInboundDocument,
   demoLinkRoute,
 } from '../seed/flight_offers';
-import { addDemoExtrasReservation } from './extras';
+import { addDemoCheckoutExtras, addDemoExtrasReservation } from './extras';
 import { demoOfferRequests, searchOf } from './flight_offers';
-import { storeDemoBooking } from './trips';
+import { demoReferenceTaken, storeDemoBooking } from './trips';
 import { demoCurrencyOf } from './auth';
 import type { DemoCurrency } from '../seed/settings/prices';
 
@@ -153,13 +153,17 @@ export const demoAddressRequests = () => state.addressRequests;
 /** Marks a checkout paid, as the payment page's provider would. */
 export function payDemoCheckout(checkoutId: string): boolean {
   const checkout = state.checkouts.get(checkoutId);
-  if (!checkout || checkout.released) return false;
+  if (!checkout) return false;
+  if (checkout.paid) return true;
+  // A payment that failed released the checkout's products; a new try holds them again.
+  checkout.released = false;
   checkout.paid = true;
   // The reservation is read back like any booking, so the confirmation and the booking page load
   // it with its extras offer.
   if (checkout.bookingReference && checkout.initiate) {
     const reference = checkout.bookingReference;
     const made = demoCheckoutBooking(reference, checkout.initiate, checkout.travellers ?? [], Date.now());
+    addDemoCheckoutExtras(checkoutId, made.booking);
     storeDemoBooking(made.booking);
     addDemoExtrasReservation(`RES-${reference}`, reference, made.extras);
   }
@@ -177,6 +181,24 @@ function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | u
   const id = String(params.checkoutId);
   const checkout = state.checkouts.get(id);
   return checkout ? [id, checkout] : undefined;
+}
+
+const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A reference ("AV" and four characters) no booking of the world has. */
+function freshReference(): string {
+  for (;;) {
+    const reference =
+      'AV' +
+      Array.from(
+        { length: 4 },
+        () => referenceLetters[Math.floor(Math.random() * referenceLetters.length)],
+      ).join('');
+    const taken =
+      demoReferenceTaken(reference) ||
+      [...state.checkouts.values()].some((c) => c.bookingReference === reference);
+    if (!taken) return reference;
+  }
 }
 
 export const checkoutHandlers = [
@@ -248,7 +270,7 @@ export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params }) => {
     const found = checkoutOf(params);
     if (!found) return notFound();
-    found[1].bookingReference ??= `AV${String(1000 + state.next).slice(-4)}X`;
+    found[1].bookingReference ??= freshReference();
     return HttpResponse.json({ bookingReference: found[1].bookingReference });
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/releaseProducts'), async ({ params, request }) => {

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoCheckout } from './checkout';
-import { demoStoredBooking } from './trips';
+import { demoStoredBooking, keepDemoBooking } from './trips';
 import { demoCurrencyOf } from './auth';
 import { demoCurrency } from '../seed/settings/prices';
 import {
@@ -275,6 +275,61 @@ function addPaidBags(checkout: DemoExtrasCheckout): void {
     const before = Number((prepaid[key] as DemoDoc | undefined)?.total ?? 0);
     const total = before + Number(line.quantity ?? 0);
     prepaid[key] = { concept: 'PC', unitType: 'KG', maxValuePerUnit: kilos, baseAllowance: total, total };
+  }
+  keepDemoBooking(booking);
+}
+
+/**
+ * The seats and bags chosen in a booking checkout become the made booking's own: its bounds and
+ * segments in the order of the checkout's, its passengers by the ids the travellers were sent with.
+ */
+export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): void {
+  const last = [...state.selectRequests].reverse().find((r) => r.checkoutId === checkoutId);
+  const products = ((last?.body as DemoDoc | undefined)?.products ?? {}) as {
+    seat?: { connectionId?: unknown; passengerId?: unknown; segmentId?: unknown; seatNumber?: unknown }[];
+    bag?: { connectionId?: unknown; passengerId?: unknown; productCode?: unknown; quantity?: unknown }[];
+  };
+  const bounds = Object.values(booking.connections as Record<string, Record<string, DemoDoc>>).flatMap(
+    (direction) => Object.entries(direction),
+  );
+  const sentBounds = [
+    ...new Set([...(products.seat ?? []), ...(products.bag ?? [])].map((l) => String(l.connectionId))),
+  ];
+  const boundOf = (id: unknown) => bounds[sentBounds.indexOf(String(id))];
+  const passengers = Object.entries(booking.passengers as Record<string, DemoDoc>);
+  const keyOf = (id: unknown) =>
+    passengers.find(([key, p]) => p.id === String(id) || key === String(id))?.[0] ??
+    passengers[Number(/\d+/.exec(String(id))?.[0] ?? 0) - 1]?.[0];
+  const sentSegments = new Map<string, string[]>();
+  for (const line of products.seat ?? []) {
+    const list = sentSegments.get(String(line.connectionId)) ?? [];
+    if (!list.includes(String(line.segmentId))) list.push(String(line.segmentId));
+    sentSegments.set(String(line.connectionId), list);
+  }
+  for (const line of products.seat ?? []) {
+    const bound = boundOf(line.connectionId);
+    const key = keyOf(line.passengerId);
+    const segmentIds = Object.keys((bound?.[1].flightSegments ?? {}) as DemoDoc);
+    const segmentId =
+      segmentIds[sentSegments.get(String(line.connectionId))!.indexOf(String(line.segmentId))];
+    if (!bound || !key || !segmentId || typeof line.seatNumber !== 'string') continue;
+    const passengers = child(child(child(booking, 'ancillaries'), 'seat'), 'passengers');
+    const segments = child(child(child(child(passengers, key), 'connections'), bound[0]), 'segments');
+    segments[segmentId] = { allowance: {}, prepaid: { S: { number: line.seatNumber } } };
+  }
+  for (const line of products.bag ?? []) {
+    const bound = boundOf(line.connectionId);
+    const key = keyOf(line.passengerId);
+    if (!bound || !key) continue;
+    const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
+    const prepaid = child(
+      child(child(child(child(passengers, key), 'connections'), bound[0]), 'prepaid'),
+      'B',
+    );
+    const cabin = /CAB/i.test(String(line.productCode));
+    const [name, kilos] = cabin ? ['cabinBaggage', 8] : ['checkinBaggage', 23];
+    const total = Number((prepaid[name] as DemoDoc | undefined)?.total ?? 0) + (Number(line.quantity) || 1);
+    prepaid[name] = { concept: 'PC', unitType: 'KG', maxValuePerUnit: kilos, baseAllowance: total, total };
   }
 }
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoAnchor, onDemoReset } from '../state';
+import { bearer, demoMemberOf } from './customer';
+import { demoSeededTripsMember } from './trips';
 
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
@@ -47,7 +49,24 @@ export function demoScaledInboxMessages(now: number, count: number): unknown[] {
 
 const hoursAgo = (now: number, hours: number) => new Date(now - hours * 3_600_000).toISOString();
 
-/** The member's inbox: one message of each kind, one without a date. */
+/** The welcome every inbox has, without a date. */
+const welcome = {
+  id: 'welcome',
+  title: 'Welcome to Aveno',
+  body: 'Thank you for flying with us.',
+  icon: 'star',
+};
+
+/**
+ * The inbox of a member: the first member's tells of her trips (one message of each kind), any
+ * other's and the guest's only the welcome.
+ */
+export function demoInboxOf(userId: string | undefined, now: number, count: number): unknown[] {
+  if (userId === demoSeededTripsMember) return demoScaledInboxMessages(now, count);
+  return count > 0 ? [welcome, ...demoScaledInboxMessages(now, count + 3).slice(4)] : [welcome];
+}
+
+/** The first member's inbox: one message of each kind, one without a date. */
 export function demoInboxMessages(now: number): unknown[] {
   return [
     {
@@ -75,7 +94,7 @@ export function demoInboxMessages(now: number): unknown[] {
       date_created: hoursAgo(now, 72),
       icon: 'bag',
     },
-    { id: 'welcome', title: 'Welcome to Aveno', body: 'Thank you for flying with us.', icon: 'star' },
+    welcome,
   ];
 }
 
@@ -87,14 +106,19 @@ export const inboxHandlers = [
     pushEvents.push(body);
     return HttpResponse.json({ data: { received: true } });
   }),
-  http.get(apiPath('/inbox/v1/messages'), () => {
+  http.get(apiPath('/inbox/v1/messages'), ({ request }) => {
     if (mode === 'offlineOnce') {
       mode = undefined;
       return HttpResponse.error();
     }
     if (mode === 'fail') return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
     return HttpResponse.json({
-      data: { push: mode === 'empty' ? [] : demoScaledInboxMessages(Date.now(), scale) },
+      data: {
+        push:
+          mode === 'empty'
+            ? []
+            : demoInboxOf(demoMemberOf(bearer(request))?.seed.userId, demoAnchor(), scale),
+      },
     });
   }),
 ];

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-// A reload of the tab evaluates the demo's modules anew with the tab's session storage kept.
+// A reload evaluates the demo's modules anew with the origin's storage kept.
 const reloaded = async () => {
   vi.resetModules();
   return import('./trips');
@@ -13,17 +13,17 @@ const made = {
 };
 
 describe('a booking made in the app', () => {
-  beforeEach(() => sessionStorage.clear());
+  beforeEach(() => localStorage.clear());
 
   it('is found after a reload of the tab, under its reference in capitals', async () => {
     (await reloaded()).storeDemoBooking(made);
     const segments = (await reloaded()).demoBookedSegments();
     expect(segments).toContainEqual({ flightNumber: '431', departure: { airport: 'ARN' } });
-    expect(Object.keys(JSON.parse(sessionStorage.getItem('aveno_demo_made_bookings')!))).toEqual(['MK7Q2Z']);
+    expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_bookings')!))).toEqual(['MK7Q2Z']);
   });
 
   it.each([['not json'], ['[1, 2]'], ['{"X1": 3}']])('ignores a stored record %j', async (stored) => {
-    sessionStorage.setItem('aveno_demo_made_bookings', stored);
+    localStorage.setItem('aveno_demo_bookings', stored);
     const trips = await reloaded();
     expect(() => trips.demoBookedSegments()).not.toThrow();
     trips.storeDemoBooking(made);

@@ -8,7 +8,7 @@ import {
   type DemoJson,
 } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
-import { demoStoredBooking } from './trips';
+import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
 import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
@@ -124,6 +124,8 @@ const asObject = (value: unknown): DemoJson =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoJson) : {};
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A backend GMT time ("yyyy-MM-ddTHH:mm:ss") as epoch milliseconds, in any zone of the device. */
+const gmt = (value: unknown) => Date.parse(`${text(value)}Z`);
 
 /** Bound id → its segments, in the booking's order. */
 function boundsOf(booking: DemoJson): Map<string, Map<string, DemoJson>> {
@@ -140,11 +142,95 @@ function boundsOf(booking: DemoJson): Map<string, Map<string, DemoJson>> {
 const segmentsOf = (booking: DemoJson) =>
   [...boundsOf(booking).values()].flatMap((segments) => [...segments]);
 
+/** Every bound of the booking is cancelled. */
+function cancelledBooking(booking: DemoJson): boolean {
+  const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.values(asObject(d)));
+  return bounds.length > 0 && bounds.every((bound) => asObject(bound).status === 'Cancelled');
+}
+
 function bookingOr404(reservationId: unknown): DemoJson | Response {
   const booking = demoStoredBooking({ reservationId: text(reservationId) });
-  if (!booking || state.cancelled.has(text(reservationId)))
+  if (!booking || cancelledBooking(booking))
     return failed(404, '404', 'We could not find a booking with these details.');
   return booking;
+}
+
+const flightKey = (segment: DemoJson) =>
+  `${flightNumberOf(segment)}/${text(segment.scheduledDepartureGMT).slice(0, 10)}`;
+
+/** The seats taken on a flight in every booking the demo knows. */
+function takenSeats(segment: DemoJson): Set<string> {
+  const key = flightKey(segment);
+  const taken = new Set<string>();
+  for (const booking of demoAllBookings())
+    for (const [boundId, segments] of boundsOf(booking))
+      for (const [segmentId, other] of segments)
+        if (flightKey(other) === key)
+          for (const passenger of Object.keys(asObject(booking.passengers))) {
+            const seat = seatOf(booking, passenger, boundId, segmentId);
+            if (seat) taken.add(seat);
+          }
+  return taken;
+}
+
+function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): DemoJson {
+  const ancillaries = asObject((booking.ancillaries ??= {}));
+  const seat = asObject((ancillaries.seat ??= {}));
+  const passengers = asObject((seat.passengers ??= {}));
+  const connections = asObject((asObject((passengers[passengerId] ??= {})).connections ??= {}));
+  const segments = asObject((asObject((connections[boundId] ??= {})).segments ??= {}));
+  return asObject((segments[segmentId] ??= {}));
+}
+
+function seatOf(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): string {
+  const segments = asObject(
+    asObject(
+      asObject(
+        asObject(asObject(asObject(asObject(booking.ancillaries).seat).passengers)[passengerId]).connections,
+      )[boundId],
+    ).segments,
+  );
+  const entry = asObject(segments[segmentId]);
+  return (
+    text(asObject(asObject(entry.prepaid).S).number) || text(asObject(asObject(entry.allowance).S).number)
+  );
+}
+
+/**
+ * At check-in a passenger without a seat gets the first free one of the flight, and every
+ * passenger a check-in sequence number of the flight; both stay in the booking.
+ */
+function seatAndSequence(
+  booking: DemoJson,
+  passengerId: string,
+  boundId: string,
+  segmentId: string,
+  segment: DemoJson,
+) {
+  const passenger = asObject(asObject(booking.passengers)[passengerId]);
+  const infant = text(asObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
+  if (!infant && !seatOf(booking, passengerId, boundId, segmentId)) {
+    const taken = takenSeats(segment);
+    let seat = '';
+    for (let row = 12; !seat && row < 60; row++)
+      for (const letter of 'ACDF') if (!taken.has(`${row}${letter}`) && !seat) seat = `${row}${letter}`;
+    seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
+  }
+  const sequences = asObject((booking.demoCheckInSequences ??= {}));
+  const own = asObject((sequences[passengerId] ??= {}));
+  if (typeof own[segmentId] === 'number') return;
+  const key = flightKey(segment);
+  let highest = 0;
+  for (const other of demoAllBookings())
+    for (const [id, segments] of boundsOf(other))
+      for (const [otherId, otherSegment] of segments)
+        if (flightKey(otherSegment) === key)
+          for (const numbers of Object.values(asObject(other.demoCheckInSequences))) {
+            const n = asObject(numbers)[otherId];
+            if (typeof n === 'number' && id !== '' && n > highest) highest = n;
+          }
+  // Seeded passengers on the flight hold the first numbers.
+  own[segmentId] = Math.max(highest, Object.keys(asObject(booking.passengers)).length) + 1;
 }
 
 /** Sets the check-in status of a passenger on every segment of the bounds. */
@@ -155,17 +241,24 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   const passenger = asObject((details[passengerId] ??= {}));
   const checkin = asObject((passenger.checkinStatus ??= {}));
   for (const id of boundIds)
-    for (const segmentId of bounds.get(id)?.keys() ?? [])
-      checkin[segmentId] = checkedIn
-        ? { CKIN: { name: 'Checked In' } }
-        : { NCKI: { name: 'Not Checked In' } };
+    for (const [segmentId, segment] of bounds.get(id) ?? []) {
+      // A standby passenger is checked in on the standby list and stays on it.
+      const standby = 'STBY' in asObject(checkin[segmentId]);
+      if (checkedIn && !standby) {
+        checkin[segmentId] = { CKIN: { name: 'Checked In' } };
+        seatAndSequence(booking, passengerId, id, segmentId, segment);
+      } else if (!checkedIn && !standby) checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
+    }
   // Checked-in passengers get mobile passes and may cancel; the passes go with the cancellation.
   const eligibility = asObject((booking.eligibility ??= {}));
   const print = asObject((eligibility.printMobileBoardingPass ??= {}));
   const byPassenger = asObject((print.passengers ??= {}));
   const own = asObject((byPassenger[passengerId] ??= {}));
   for (const id of boundIds) {
-    if (checkedIn) own[id] = [...(bounds.get(id)?.keys() ?? [])];
+    const passes = [...(bounds.get(id)?.keys() ?? [])].filter(
+      (segmentId) => !('STBY' in asObject(checkin[segmentId])),
+    );
+    if (checkedIn && passes.length > 0) own[id] = passes;
     else delete own[id];
   }
   if (Object.keys(own).length === 0) delete byPassenger[passengerId];
@@ -260,15 +353,20 @@ const countriesOf = (booking: DemoJson) =>
 const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
 /** Two flights a day for the next two days on the route of the segment, and the segment itself. */
-function flightOptions(reservationId: string, segment: DemoJson, segmentId: string): DemoJson {
+function flightOptions(
+  reservationId: string,
+  segment: DemoJson,
+  segmentId: string,
+  window: { earliest?: number; latest?: number } = {},
+): DemoJson {
   const departure = asObject(segment.departure);
   const arrival = asObject(segment.arrival);
   const from = text(departure.airportCode);
   const to = text(arrival.airportCode);
   const fromZone = demoAirports[from]?.zone ?? 'UTC';
   const toZone = demoAirports[to]?.zone ?? 'UTC';
-  const departs = Date.parse(text(segment.scheduledDepartureGMT));
-  const minutes = Math.max(30, (Date.parse(text(segment.scheduledArrivalGMT)) - departs) / 60_000);
+  const departs = gmt(segment.scheduledDepartureGMT);
+  const minutes = Math.max(30, (gmt(segment.scheduledArrivalGMT) - departs) / 60_000);
   const place = (end: DemoJson) => ({ code: text(end.airportCode), name: text(end.airportName) });
   const city = (end: DemoJson) => ({ code: text(end.cityCode), name: text(end.cityName) });
   const option = (id: string, leaves: number, current: boolean) => {
@@ -297,18 +395,89 @@ function flightOptions(reservationId: string, segment: DemoJson, segmentId: stri
     };
   };
   const day = (offset: number) => demoTimeText(departs + offset * 86_400_000, fromZone).slice(0, 10);
+  // An other flight must still make the connections of its bound.
+  const fits = (leaves: number) =>
+    (window.earliest === undefined || leaves >= window.earliest) &&
+    (window.latest === undefined || leaves + minutes * 60_000 <= window.latest);
+  const flights: Record<string, DemoJson[]> = {};
+  for (const [id, leaves] of alternativeDepartures(departs, segmentId)) {
+    if (id !== segmentId && !fits(leaves)) continue;
+    (flights[day(leaves >= departs + 12 * 3_600_000 ? 1 : 0)] ??= []).push(
+      option(id, leaves, id === segmentId),
+    );
+  }
+  return { offerId: `SDC-${reservationId}-${segmentId}`, reservationId, flights };
+}
+
+/** The segment's own departure and the other flights of its route, the same day and the next. */
+function alternativeDepartures(departs: number, segmentId: string): [string, number][] {
   const hour = 3_600_000;
-  return {
-    offerId: `SDC-${reservationId}-${segmentId}`,
-    reservationId,
-    flights: {
-      [day(0)]: [option(segmentId, departs, true), option(`${segmentId}-ALT1`, departs + 3 * hour, false)],
-      [day(1)]: [
-        option(`${segmentId}-ALT2`, departs + 24 * hour - 2 * hour, false),
-        option(`${segmentId}-ALT3`, departs + 24 * hour + 4 * hour, false),
-      ],
-    },
-  };
+  return [
+    [segmentId, departs],
+    [`${segmentId}-ALT1`, departs + 3 * hour],
+    [`${segmentId}-ALT2`, departs + 22 * hour],
+    [`${segmentId}-ALT3`, departs + 28 * hour],
+  ];
+}
+
+/** Minutes a connection needs between two flights of a bound. */
+const connectionMs = 45 * 60_000;
+
+/** When a segment may leave and must have landed so its bound's other flights connect. */
+function connectionWindow(booking: DemoJson, segmentId: string): { earliest?: number; latest?: number } {
+  for (const segments of boundsOf(booking).values()) {
+    const list = [...segments];
+    const index = list.findIndex(([id]) => id === segmentId);
+    if (index < 0) continue;
+    const before = list[index - 1]?.[1];
+    const after = list[index + 1]?.[1];
+    return {
+      ...(before ? { earliest: gmt(before.scheduledArrivalGMT) + connectionMs } : {}),
+      ...(after ? { latest: gmt(after.scheduledDepartureGMT) - connectionMs } : {}),
+    };
+  }
+  return {};
+}
+
+/** Moves a segment, and its bound's start or end, to another flight of its route. */
+function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void {
+  for (const direction of Object.values(asObject(booking.connections)))
+    for (const bound of Object.values(asObject(direction))) {
+      const segments = asObject(asObject(bound).flightSegments);
+      const segment = segments[segmentId] ? asObject(segments[segmentId]) : undefined;
+      if (!segment) continue;
+      const fromZone = demoAirports[text(asObject(segment.departure).airportCode)]?.zone ?? 'UTC';
+      const toZone = demoAirports[text(asObject(segment.arrival).airportCode)]?.zone ?? 'UTC';
+      const departs = Date.parse(`${text(segment.scheduledDepartureGMT)}Z`);
+      const shift = leaves - departs;
+      const moved = (field: string, zone: string) => {
+        if (typeof segment[field] !== 'string') return;
+        segment[field] = demoTimeText(Date.parse(`${text(segment[field])}Z`) + shift, zone);
+      };
+      const arrives = Date.parse(`${text(segment.scheduledArrivalGMT)}Z`);
+      segment.scheduledDepartureGMT = demoTimeText(leaves);
+      segment.scheduledDepartureLocal = demoTimeText(leaves, fromZone);
+      segment.scheduledArrivalGMT = demoTimeText(arrives + shift);
+      segment.scheduledArrivalLocal = demoTimeText(arrives + shift, toZone);
+      moved('checkInStartDateGMT', 'UTC');
+      // The boarding time is a wall-clock time at the departure airport.
+      if (typeof segment.boardingTimeLocal === 'string')
+        segment.boardingTimeLocal = demoTimeText(
+          Date.parse(`${text(segment.boardingTimeLocal)}Z`) +
+            (Date.parse(`${demoTimeText(leaves, fromZone)}Z`) -
+              Date.parse(`${demoTimeText(departs, fromZone)}Z`)),
+        );
+      const b = asObject(bound);
+      const ids = Object.keys(segments);
+      if (ids[0] === segmentId) {
+        b.startTimeGMT = segment.scheduledDepartureGMT;
+        b.startTimeLocal = segment.scheduledDepartureLocal;
+      }
+      if (ids.at(-1) === segmentId) {
+        b.endTimeGMT = segment.scheduledArrivalGMT;
+        b.endTimeLocal = segment.scheduledArrivalLocal;
+      }
+    }
 }
 
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
@@ -319,9 +488,7 @@ function bagJourney(tag: string, departureDate: string, flightNumber: string): D
   const segment = booking && segmentsOf(booking).find(([, s]) => flightNumberOf(s) === flightNumber)?.[1];
   const from = text(asObject(segment?.departure).airportCode) || 'OSL';
   const to = text(asObject(segment?.arrival).airportCode) || 'CPH';
-  const departs = segment
-    ? Date.parse(text(segment.scheduledDepartureGMT))
-    : Date.parse(`${departureDate}T08:00:00Z`);
+  const departs = segment ? gmt(segment.scheduledDepartureGMT) : Date.parse(`${departureDate}T08:00:00Z`);
   const arrived = departs < Date.now() - 3 * 3_600_000;
   const bound = (side: 'outbound' | 'inbound', status: string, desc: string) => ({
     flightNumber,
@@ -368,10 +535,10 @@ const flightNumberOf = (segment: DemoJson) => {
 function liveActivityData(booking: DemoJson): DemoJson {
   const now = Date.now();
   const segments = segmentsOf(booking);
-  const next = segments.find(([, s]) => Date.parse(text(s.scheduledArrivalGMT)) > now) ?? segments.at(-1);
+  const next = segments.find(([, s]) => gmt(s.scheduledArrivalGMT) > now) ?? segments.at(-1);
   if (!next) return { data: {} };
   const [, s] = next;
-  const departs = Date.parse(text(s.scheduledDepartureGMT));
+  const departs = gmt(s.scheduledDepartureGMT);
   const boarding = departs - now < 45 * 60_000 && departs > now;
   return {
     data: {
@@ -420,6 +587,7 @@ export const tripOperationsHandlers = [
       if (lap !== group.passengerId && lap in asObject(booking.passengers))
         setCheckIn(booking, lap, group.bounds, true);
     }
+    keepDemoBooking(booking);
     return json({ status: 'SUCCESS' });
   }),
   http.post('*/api/mmb/v1/checkin/cancelCheckin', async ({ request }) => {
@@ -433,6 +601,7 @@ export const tripOperationsHandlers = [
     const groups = checkInGroups(booking, body);
     if (typeof groups === 'string') return failed(400, 'CKI4003', groups);
     for (const group of groups) setCheckIn(booking, group.passengerId, group.bounds, false);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.get('*/api/mmb/v1/checkin/flight/options', async ({ request }) => {
@@ -447,7 +616,7 @@ export const tripOperationsHandlers = [
     const segmentId = query.get('segmentId') ?? '';
     const segment = segmentsOf(booking).find(([id]) => id === segmentId)?.[1];
     if (!segment) return failed(404, '404', 'This flight is not on the booking.');
-    return json(flightOptions(reservationId, segment, segmentId));
+    return json(flightOptions(reservationId, segment, segmentId, connectionWindow(booking, segmentId)));
   }),
   http.post('*/api/mmb/v1/checkin/flight/change', async ({ request }) => {
     const { body } = await recorded(request);
@@ -460,7 +629,23 @@ export const tripOperationsHandlers = [
     const expected = `SDC-${text(body.reservationId)}-${text(body.segmentId)}`;
     if (text(body.offerId) !== expected || !text(body.flightId).startsWith(`${text(body.segmentId)}-ALT`))
       return failed(400, 'SDC4003', 'This flight change offer is not valid.');
+    const segmentId = text(body.segmentId);
+    const segment = segmentsOf(booking).find(([id]) => id === segmentId)?.[1];
+    const leaves = alternativeDepartures(gmt(segment?.scheduledDepartureGMT), segmentId).find(
+      ([id]) => id === text(body.flightId),
+    )?.[1];
+    if (!segment || leaves === undefined)
+      return failed(400, 'SDC4003', 'This flight change offer is not valid.');
+    const window = connectionWindow(booking, segmentId);
+    const minutes = gmt(segment.scheduledArrivalGMT) - gmt(segment.scheduledDepartureGMT);
+    if (
+      (window.earliest !== undefined && leaves < window.earliest) ||
+      (window.latest !== undefined && leaves + minutes > window.latest)
+    )
+      return failed(200, 'SDC4002', 'The chosen flight is no longer available.');
     state.flightChanges.push(body);
+    moveSegment(booking, segmentId, leaves);
+    keepDemoBooking(booking);
     return json({});
   }),
 
@@ -664,8 +849,8 @@ export const tripOperationsHandlers = [
       b.status = 'Cancelled';
       for (const segment of Object.values(asObject(b.flightSegments))) asObject(segment).status = 'Cancelled';
     }
-    if (bounds.every(([, bound]) => asObject(bound).status === 'Cancelled'))
-      state.cancelled.add(reservationId);
+    if (cancelledBooking(booking)) state.cancelled.add(reservationId);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {

@@ -1,11 +1,23 @@
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoMembers } from '../seed/members';
+import { demoSignIn } from './customer';
 
 setUpDemoServer();
 
 const base = 'http://localhost/api/mmb/v1';
 
+function adaToken(): string {
+  const ada = demoMembers[0]!;
+  const signIn = demoSignIn(ada.email, ada.password);
+  if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+  return signIn.token;
+}
+
 async function upcomingReferences(): Promise<string[]> {
-  const body = (await (await fetch(`${base}/reservations`)).json()) as { data: { reference: string }[] };
+  const headers = { Authorization: `Bearer ${adaToken()}` };
+  const body = (await (await fetch(`${base}/reservations`, { headers })).json()) as {
+    data: { reference: string }[];
+  };
   return body.data.map((trip) => trip.reference);
 }
 

@@ -19,7 +19,6 @@ import {
 } from '@demo/seed/bookings';
 import {
   demoBoardingPassesOf,
-  demoLandedBooking,
   demoLinkedLindBooking,
   demoLinkShares,
   demoPastBookings,
@@ -33,7 +32,7 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
+import { demoAnchor, demoLocalStorage, demoWorldKey, onDemoReset, onDemoRestore } from '../state';
 import { demoMemberOf } from './customer';
 import { randomShareCode, ShareCodeGuesses } from './pass_share_codes';
 
@@ -71,7 +70,6 @@ interface State {
   bookings: Map<string, DemoJson> | undefined;
   /** Built on first use (its passes carry QR codes); seeded at the state's start. */
   shares: Map<string, DemoJson[]> | undefined;
-  sharesSeededAt: number;
   itineraryShares: Map<string, DemoJson>;
   shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
@@ -87,14 +85,14 @@ interface State {
 }
 
 /*
- * The trip lists outlive a reload of the tab that runs the demo (session storage, by member id),
- * as the backend keeps a booking added to a member's or a device's trips.
+ * The trip lists (by member id, '' for the guest) and every booking made or changed are the
+ * world's: they outlive a reload and are the same in every tab.
  */
-const tripListsKey = 'aveno_demo_trip_lists';
+const tripListsKey = demoWorldKey('aveno_demo_trip_lists');
 
 function storedTripLists(): Map<string, string[]> {
   try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(tripListsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(tripListsKey) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
     const lists = Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, string[]] =>
@@ -107,14 +105,13 @@ function storedTripLists(): Map<string, string[]> {
 }
 
 function keepTripLists(): void {
-  demoSessionStorage()?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
+  demoLocalStorage()?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
 }
 
 const fresh = (): State => ({
   trips: storedTripLists(),
   bookings: undefined,
   shares: undefined,
-  sharesSeededAt: Date.now(),
   itineraryShares: new Map<string, DemoJson>([
     ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
     ...demoLinkShares,
@@ -129,12 +126,8 @@ const fresh = (): State => ({
 });
 let state = fresh();
 
-const passShares = () => (state.shares ??= new Map(demoSeededPassShares(state.sharesSeededAt)));
-onDemoReset(() => {
-  demoSessionStorage()?.removeItem(tripListsKey);
-  demoSessionStorage()?.removeItem(madeBookingsKey);
-  state = fresh();
-});
+const passShares = () => (state.shares ??= new Map(demoSeededPassShares(demoAnchor())));
+onDemoReset(() => (state = fresh()));
 onDemoRestore(() => {
   state.trips = storedTripLists();
   state.bookings = undefined;
@@ -180,12 +173,12 @@ export function shiftDemoTrips(hours: number): void {
   state.bookings = undefined;
 }
 
-// The bookings made in the app (paid checkouts) outlive a reload of the tab like the trip lists.
-const madeBookingsKey = 'aveno_demo_made_bookings';
+// Every booking made in the app or changed since the seeds, by reference.
+const keptBookingsKey = demoWorldKey('aveno_demo_bookings');
 
-function storedMadeBookings(): [string, DemoJson][] {
+function storedBookings(): [string, DemoJson][] {
   try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(madeBookingsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(keptBookingsKey) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
     return Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, DemoJson] =>
@@ -198,7 +191,7 @@ function storedMadeBookings(): [string, DemoJson][] {
 
 function bookings(): Map<string, DemoJson> {
   if (!state.bookings) {
-    const now = Date.now() + state.shiftMs;
+    const now = demoAnchor() + state.shiftMs;
     state.bookings = new Map([
       ...[...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map(
         (build): [string, DemoJson] => {
@@ -206,7 +199,7 @@ function bookings(): Map<string, DemoJson> {
           return [document.airlineBookingReference as string, document];
         },
       ),
-      ...storedMadeBookings(),
+      ...storedBookings(),
     ]);
   }
   return state.bookings;
@@ -223,16 +216,34 @@ export function demoBookedSegments(): DemoJson[] {
   );
 }
 
-/** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
-export function storeDemoBooking(document: DemoJson): void {
+/** Every booking the demo knows, seeded and made. */
+export function demoAllBookings(): DemoJson[] {
+  return [...bookings().values()];
+}
+
+/**
+ * Writes a booking through to the world after a change (check-in, extras, a flight change, a
+ * cancellation), so every later read, a reload and another tab see it.
+ */
+export function keepDemoBooking(document: DemoJson): void {
   const reference = String(document.airlineBookingReference).toUpperCase();
   bookings().set(reference, document);
   try {
-    const made = Object.fromEntries(storedMadeBookings());
-    demoSessionStorage()?.setItem(madeBookingsKey, JSON.stringify({ ...made, [reference]: document }));
+    const kept = Object.fromEntries(storedBookings());
+    demoLocalStorage()?.setItem(keptBookingsKey, JSON.stringify({ ...kept, [reference]: document }));
   } catch {
-    // A full storage keeps the booking for this page only.
+    // A full storage keeps the change for this page only.
   }
+}
+
+/** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
+export function storeDemoBooking(document: DemoJson): void {
+  keepDemoBooking(document);
+}
+
+/** Whether a reference is taken by any booking the demo knows. */
+export function demoReferenceTaken(reference: string): boolean {
+  return bookings().has(reference.toUpperCase());
 }
 
 function tokenOf(request: Request): string | undefined {
@@ -246,17 +257,18 @@ function memberKey(request: Request): string {
   return demoMemberOf(token)?.seed.userId ?? '';
 }
 
+/** The member whose trip list is the seeded one (the guest's too, unless switched off); other members start with their own. */
+export const demoSeededTripsMember = 'member-ada';
+
 function memberTrips(request: Request): string[] {
   const key = memberKey(request);
   let list = state.trips.get(key);
   if (!list) {
-    const now = Date.now();
-    list =
-      key === '' && state.guestWithoutTrips
-        ? []
-        : (demoOwnTripBookings[key] ?? demoTripBookings).map(
-            (build) => build(now).airlineBookingReference as string,
-          );
+    const now = demoAnchor();
+    const seeded =
+      demoOwnTripBookings[key] ??
+      (key === demoSeededTripsMember || (key === '' && !state.guestWithoutTrips) ? demoTripBookings : []);
+    list = seeded.map((build) => build(now).airlineBookingReference as string);
     state.trips.set(key, list);
   }
   return list;
@@ -336,6 +348,18 @@ function cancelledForGood(booking: DemoJson, now: number): boolean {
   return bounds.some(cancelled) && !bounds.some(toCome);
 }
 
+function landed(booking: DemoJson, now: number): boolean {
+  const arrivals = Object.values(booking.connections as Record<string, Record<string, DemoJson>>).flatMap(
+    (direction) =>
+      Object.values(direction).flatMap((bound) =>
+        Object.values(bound.flightSegments as Record<string, DemoJson>).map((segment) =>
+          Date.parse(`${String(segment.scheduledArrivalGMT)}Z`),
+        ),
+      ),
+  );
+  return arrivals.length > 0 && arrivals.every((at) => at < now);
+}
+
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -349,8 +373,14 @@ export const tripsHandlers = [
     const switched = broken('trips');
     if (switched) return switched;
     const flown = new URL(request.url).searchParams.get('active') === 'false';
-    if (flown) return json({ data: [demoTripOf(demoLandedBooking(Date.now()))] });
     const now = Date.now();
+    if (flown)
+      return json({
+        data: memberTrips(request).flatMap((reference) => {
+          const booking = bookings().get(reference);
+          return booking && landed(booking, now) ? [demoTripOf(booking)] : [];
+        }),
+      });
     const list = memberTrips(request).flatMap((reference) => {
       const booking = bookings().get(reference);
       return booking && !cancelledForGood(booking, now)
@@ -498,7 +528,7 @@ export function demoStoredBooking(key: { reservationId?: string; reference?: str
 
 /** Stores a booking made in the app and puts it on the trip list of the member who made it. */
 export function addDemoBooking(document: DemoJson, request: Request): void {
-  bookings().set(document.airlineBookingReference as string, document);
+  keepDemoBooking(document);
   const list = memberTrips(request);
   if (!list.includes(document.airlineBookingReference as string))
     list.push(document.airlineBookingReference as string);

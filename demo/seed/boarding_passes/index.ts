@@ -1,6 +1,7 @@
 import qrcode from 'qrcode-generator';
 import { demoAirports, demoBookingDocument, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { base64Of, matrixPng } from './png';
+import { demoBcbpText } from './bcbp';
 
 /*
  * Boarding passes of the demo backend, in the backend's pass format. Each barcode is a real PNG
@@ -40,6 +41,9 @@ export interface DemoPassOptions {
   readonly carrier?: string;
   readonly flightNumber: string;
   readonly seat: string;
+  /** The passenger's check-in sequence number on the flight (1 unless given). */
+  readonly sequence?: number;
+  readonly serviceClass?: string;
   readonly terminal?: string;
   readonly gate?: string;
   readonly boardingZone?: string;
@@ -57,7 +61,25 @@ export function demoPassJson(o: DemoPassOptions): DemoJson {
   const arrives = o.departs + o.minutes * minute;
   const boards = o.departs - (o.boardsMinutesBefore ?? 30) * minute;
   const time = (at: number, zone: string) => ({ local: demoTimeText(at, zone), utc: `${demoTimeText(at)}Z` });
-  const raw = `M1${o.lastName.toUpperCase()}/${o.firstName.toUpperCase()} E${o.pnr} ${o.from}${o.to}${carrier} ${o.flightNumber.padStart(4, '0')} ${o.seat}`;
+  const flightDate = demoTimeText(o.departs, from.zone).slice(0, 10);
+  const serviceClass = o.serviceClass ?? 'M';
+  const raw = demoBcbpText({
+    lastName: o.lastName,
+    firstName: o.firstName,
+    legs: [
+      {
+        pnr: o.pnr,
+        from: o.from,
+        to: o.to,
+        carrier,
+        flightNumber: o.flightNumber,
+        date: flightDate,
+        compartment: serviceClass === 'C' ? 'C' : serviceClass === 'W' ? 'W' : 'Y',
+        seat: o.seat,
+        sequence: o.sequence ?? 1,
+      },
+    ],
+  });
   return {
     order: 1,
     createdAt: `${demoTimeText(o.departs - 2 * 24 * 60 * minute)}Z`,
@@ -77,15 +99,15 @@ export function demoPassJson(o: DemoPassOptions): DemoJson {
       ...(o.gate ? { gate: o.gate } : {}),
     },
     arrival: { airportCode: o.to, airportName: to.name, cityCode: o.to, cityName: to.city },
-    flightDate: demoTimeText(o.departs, from.zone).slice(0, 10),
+    flightDate,
     departureTime: time(o.departs, from.zone),
     arrivalTime: time(arrives, to.zone),
     boardingTime: time(boards, from.zone),
     tsaPreChecked: false,
     ...(o.boardingZone ? { boardingZone: o.boardingZone } : {}),
-    boardingNumber: `BN${o.seat.replace(/\D/g, '').padStart(3, '0')}`,
+    boardingNumber: `BN${String(o.sequence ?? 1).padStart(3, '0')}`,
     bookingClass: 'K',
-    serviceClass: 'M',
+    serviceClass,
     barcodeRawData: raw,
     barcodeImage: demoBarcodePng(raw),
     operatingCarrier: {
@@ -130,6 +152,14 @@ const passExtras: Record<string, Record<string, DemoJson>> = {
   },
 };
 
+function serviceClassOf(booking: DemoJson, passengerKey: string, segmentId: string): string | undefined {
+  const status = ((booking.status as Doc | undefined)?.statusDetails as Doc | undefined)?.[passengerKey] as
+    Doc | undefined;
+  const reservation = (status?.reservationStatus as Doc | undefined)?.[segmentId] as Doc | undefined;
+  const entry = reservation ? (Object.values(reservation)[0] as Doc | undefined) : undefined;
+  return typeof entry?.serviceClass === 'string' ? entry.serviceClass : undefined;
+}
+
 /** The seat the booking holds for a passenger on a segment, booked or bought. */
 function bookedSeat(booking: DemoJson, passengerKey: string, segmentId: string): string | undefined {
   const seats = ((booking.ancillaries as Doc | undefined)?.seat as Doc | undefined)?.passengers as
@@ -144,6 +174,18 @@ function bookedSeat(booking: DemoJson, passengerKey: string, segmentId: string):
     }
   }
   return undefined;
+}
+
+/**
+ * The check-in sequence of a passenger on a segment: given at check-in and kept in the booking,
+ * or, for the seeded check-ins, the passenger's place in the booking.
+ */
+export function demoCheckInSequence(booking: DemoJson, passengerKey: string, segmentId: string): number {
+  const kept = ((booking.demoCheckInSequences as Doc | undefined)?.[passengerKey] as Doc | undefined)?.[
+    segmentId
+  ];
+  if (typeof kept === 'number') return kept;
+  return Object.keys(booking.passengers as Doc).indexOf(passengerKey) + 1;
 }
 
 /**
@@ -201,6 +243,8 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
             minutes: Math.round((arrives - departs) / minute),
             carrier: String(operating.code),
             flightNumber: String(operating.flightNumber),
+            sequence: demoCheckInSequence(booking, key!, segmentId),
+            serviceClass: serviceClassOf(booking, key!, segmentId),
             // A booking without seats gets them at check-in.
             seat:
               type === 'INF'

@@ -8,6 +8,23 @@ export const demoVantorTiers: readonly DemoVantorTier[] = ['B', 'S', 'G', 'D', '
 /** The seeded members' tiers, by loyalty number. */
 const tierByNumber: Readonly<Record<string, DemoVantorTier>> = { VT123456789: 'G', VT777000222: 'D' };
 
+/** The seeded members' points to spend, by loyalty number; any other account has its own from its number. */
+const pointsByNumber: Readonly<Record<string, number>> = {
+  VT123456789: 48250,
+  VT777000222: 126400,
+  VT555000111: 9870,
+  VT200000001: 12300,
+  VT200000002: 3150,
+  VT888000333: 21640,
+};
+
+export function demoPointsOf(vantorNumber: string): number {
+  const seeded = pointsByNumber[vantorNumber];
+  if (seeded !== undefined) return seeded;
+  const digits = Number(vantorNumber.replace(/\D/g, '').slice(-5)) || 0;
+  return 1000 + (digits % 40) * 250;
+}
+
 export function demoTierOf(vantorNumber: string): DemoVantorTier {
   return tierByNumber[vantorNumber] ?? 'B';
 }
@@ -50,7 +67,7 @@ export function demoLoyaltyAccount(
     qualifyingPeriodStartDate: `${year}-01-01`,
     qualifyingPeriodEndDate: `${year}-12-31`,
     currentTierEndDate: tier === 'lifetime' ? '' : `${year + 1}-02-28`,
-    totalPointsForUse: 48250,
+    totalPointsForUse: demoPointsOf(vantorNumber),
     currentTierCode: code,
     currentTierName: tierName,
     nextTier: next

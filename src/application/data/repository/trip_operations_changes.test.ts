@@ -66,11 +66,11 @@ describe('booking changes', () => {
 
   it('lists the other flights by date and changes to one of them', async () => {
     const options = (
-      await t.repository.getFlightOptions(new GetFlightOptionsParams('RT-4F7K2Q', 'SEG1'))
+      await t.repository.getFlightOptions(new GetFlightOptionsParams('CI-CKI1PX', 'SEG1'))
     )._unsafeUnwrap();
 
     expect(last('/mmb/v1/checkin/flight/options')?.query).toEqual({
-      reservationId: 'RT-4F7K2Q',
+      reservationId: 'CI-CKI1PX',
       segmentId: 'SEG1',
     });
     const days = [...options.flights];
@@ -86,16 +86,16 @@ describe('booking changes', () => {
       isChecked: false,
     });
 
-    const change = new ChangeFlightParams('RT-4F7K2Q', options.offerId, 'SEG1-ALT2', 'SEG1');
+    const change = new ChangeFlightParams('CI-CKI1PX', options.offerId, 'SEG1-ALT2', 'SEG1');
     expect((await t.repository.changeFlight(change)).isOk()).toBe(true);
     expect(last('/mmb/v1/checkin/flight/change')?.body).toEqual({
-      reservationId: 'RT-4F7K2Q',
-      offerId: 'SDC-RT-4F7K2Q-SEG1',
+      reservationId: 'CI-CKI1PX',
+      offerId: 'SDC-CI-CKI1PX-SEG1',
       flightId: 'SEG1-ALT2',
       segmentId: 'SEG1',
     });
     const refused = (
-      await t.repository.changeFlight(new ChangeFlightParams('RT-4F7K2Q', 'OLD', 'SEG1-ALT2', 'SEG1'))
+      await t.repository.changeFlight(new ChangeFlightParams('CI-CKI1PX', 'OLD', 'SEG1-ALT2', 'SEG1'))
     )._unsafeUnwrapErr();
     expect(refused.message).toBe('This flight change offer is not valid.');
   });
