@@ -6,7 +6,7 @@ import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { useIsCurrentRoute, useRouteMatch } from './router_context';
 import { NestedRouterView, RouterView } from './router_view';
-import { RootStackRouter, type TabsRouter } from './stack_router';
+import { RootStackRouter, StackRouter, TabsRouter } from './stack_router';
 
 const page = RouteKinds.page;
 const tree: RouteEntry[] = [
@@ -96,8 +96,10 @@ async function shown(path: string) {
   const router = new RootStackRouter({ routes: tree, pages });
   await act(() => router.start(path));
   render(<RouterView router={router} />);
-  const tabs = router.stack[0]!.child!.stack[0]!.child as TabsRouter;
-  return { router, tabs, shell: router.stack[0]!.child! };
+  const shell = router.stack[0]!.child;
+  const tabs = shell instanceof StackRouter ? shell.stack[0]!.child : null;
+  if (!(shell instanceof StackRouter) || !(tabs instanceof TabsRouter)) throw new Error('No tabs shown.');
+  return { router, tabs, shell };
 }
 
 beforeEach(() => {
