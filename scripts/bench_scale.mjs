@@ -5,6 +5,10 @@
 // a tap on a flight of 500 and of opening a booking, and the partner
 // store list of 5,000 (answered in the page, the demo backend lists only a few): its first card and
 // a category change to the frame that shows the new first card.
+// `--taps`: 20 tab switches over the five tabs, each beside a reference tap (a bench button whose
+// tap only changes its own text) in the same page, with the median and worst INP and longest task.
+// `--seatmap`: the booking screen's seat row to the frame with the first seats, beside a reference tap.
+// `BENCH_DIST=<folder>`: a built app to serve instead of a new build.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -116,8 +120,26 @@ async function tapUntilChanged(page, tap, selector) {
   return measured(page, await changed);
 }
 
-async function measured(page, at) {
-  await page.waitForTimeout(800);
+/** A button of the bench's own, fixed in a corner: its tap only changes its text. */
+async function addReferenceButton(page) {
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.id = 'bench-reference';
+    button.textContent = '0';
+    button.style.cssText = 'position:fixed;top:0;left:0;z-index:9999;width:32px;height:24px;font-size:10px';
+    button.addEventListener('click', () => (button.textContent = String(Number(button.textContent) + 1)));
+    document.body.append(button);
+  });
+}
+
+/** A tap on the reference button, measured as the app's taps are. */
+async function referenceTap(page) {
+  const reference = page.locator('#bench-reference');
+  return tapUntilChanged(page, () => reference.click(), '#bench-reference');
+}
+
+async function measured(page, at, settle = 800) {
+  await page.waitForTimeout(settle);
   return page.evaluate((shownAt) => {
     const { tasks, events, tapAt } = window.__bench;
     const from = tapAt ?? shownAt;
@@ -293,6 +315,88 @@ async function interactionLines(browser, address) {
   line('Opening a booking (100 trips)', booking);
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const tabContent = {
+  Home: '[data-route="HomeRoute"]:not([hidden]) [data-testid="home_items"]',
+  'My trips': tripItem,
+  Book: '[aria-label="Book"] h1',
+  // the tab shown with text and past its loading look
+  Me: '[data-route="ProfileRoute"]:not([hidden]):not(:has([data-tab-loading])) :is(h1, h2, button)',
+  More: '[data-route="MoreRoute"]:not([hidden]):not(:has([data-tab-loading])) :is(h1, h2, button)',
+};
+
+/** 20 tab switches over the five tabs (Home last shown), each after a reference tap. */
+async function tapsRun(browser, address) {
+  const { page, close } = await openApp(browser, address, '?demo_scale_trips=100');
+  try {
+    await addReferenceButton(page);
+    const order = ['My trips', 'Book', 'Me', 'More', 'Home'];
+    const switches = [];
+    const references = [];
+    for (let i = 0; i < 20; i++) {
+      references.push(await referenceTap(page));
+      const name = order[i % order.length];
+      switches.push(await tapUntilShown(page, () => tab(page, name).click(), tabContent[name]));
+    }
+    return { switches, references };
+  } finally {
+    await close();
+  }
+}
+
+/** The booking screen's first traveller's seat row to the first frame with seats. */
+async function seatMapRun(browser, address) {
+  const { page, close } = await openApp(browser, address, '');
+  try {
+    await page.evaluate(() =>
+      window.Capacitor.Plugins.App.notifyListeners('appUrlOpen', {
+        url: 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg',
+      }),
+    );
+    const card = page.getByTestId('passenger_card_PT1_ADT');
+    await card.getByRole('button', { name: 'Double tap to open passenger details' }).click();
+    await card.getByTestId('passenger_card_seat').waitFor();
+    await page.waitForTimeout(1500);
+    await addReferenceButton(page);
+    const reference = await referenceTap(page);
+    const open = await tapUntilShown(
+      page,
+      () => card.getByTestId('passenger_card_seat').click(),
+      '[data-testid="seat_map_cabin"] button[data-seat]',
+    );
+    const seats = await page.locator('[data-testid="seat_map_cabin"] button[data-seat]').count();
+    return { open, reference, seats };
+  } finally {
+    await close();
+  }
+}
+
+const ratioOf = (value, reference) => `${(value / Math.max(1, reference)).toFixed(2)}×`;
+
+async function tapLines(browser, address) {
+  const { switches, references } = await tapsRun(browser, address);
+  const inp = switches.map((run) => run.inp);
+  const refInp = references.map((run) => run.inp);
+  const worst = Math.max(...inp);
+  const refWorst = Math.max(...refInp);
+  const longest = Math.max(...switches.map((run) => run.longest));
+  const refLongest = Math.max(...references.map((run) => run.longest));
+  console.log(
+    `Tab switches, ${inp.length} taps: INP median ${ms(median(inp))} (reference tap ${ms(median(refInp))}, ` +
+      `${ratioOf(median(inp), median(refInp))}), worst ${ms(worst)} (reference ${ms(refWorst)}, ${ratioOf(worst, refWorst)}); ` +
+      `longest task ${ms(longest)} (reference ${ms(refLongest)}); content shown: median ${ms(median(switches.map((run) => run.time)))}`,
+  );
+}
+
+async function seatMapLines(browser, address) {
+  const { open, reference, seats } = await seatMapRun(browser, address);
+  console.log(
+    `Seat map, seat row to the first seats (${seats} built): ${ms(open.time)}, longest task ${ms(open.longest)}, ` +
+      `INP ${ms(open.inp)}; reference tap: INP ${ms(reference.inp)}, longest task ${ms(reference.longest)} ` +
+      `(INP ${ratioOf(open.inp, reference.inp)})`,
+  );
+}
+
 const outDir = await mkdtemp(join(tmpdir(), 'bench-scale-'));
 let server;
 const browser = await chromium.launch({
@@ -300,10 +404,11 @@ const browser = await chromium.launch({
   args: ['--no-first-run', '--disable-gpu', '--disable-background-networking'],
 });
 try {
-  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  const dist = process.env.BENCH_DIST;
+  if (!dist) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   server = await preview({
     logLevel: 'warn',
-    build: { outDir },
+    build: { outDir: dist ?? outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const address = server.resolvedUrls?.local[0];
@@ -314,6 +419,21 @@ try {
   // times on a busy machine run long: the load tells how far to trust them
   const load = () => `${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
   console.log(`Machine load at the start: ${load()}`);
+  // `--taps` and `--seatmap`: only those
+  for (const [flag, lines] of [
+    ['--taps', tapLines],
+    ['--seatmap', seatMapLines],
+  ]) {
+    if (!process.argv.includes(flag)) continue;
+    await lines(browser, address);
+    console.log(`Machine load at the end: ${load()}`);
+  }
+  if (process.argv.includes('--taps') || process.argv.includes('--seatmap')) {
+    await browser.close();
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+    process.exit(0);
+  }
   // `--tabs`: only the tab switches and the booking opening
   if (process.argv.includes('--tabs')) {
     await interactionLines(browser, address);
@@ -358,6 +478,8 @@ try {
   );
 
   await interactionLines(browser, address);
+  await tapLines(browser, address);
+  await seatMapLines(browser, address);
 
   const merchants = await merchantsRun(browser, address, 5000);
   line(`Partner stores, 5,000 (${merchants.cards} cards built), first card`, merchants.first);

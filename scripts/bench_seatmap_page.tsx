@@ -1,4 +1,5 @@
-// Runs in the bench page: maps a 450-seat 2-4-2 layout, then renders its cabin grid.
+// Runs in the bench page: maps a 450-seat 2-4-2 layout, then renders its cabin grid (its first
+// painted frame, and the frame with every seat).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { parseJsonDocument } from '@/core/json';
@@ -40,6 +41,7 @@ async function run(rounds: number) {
   if (seats !== 450) throw new Error(`The layout has ${seats} seats.`);
   const container = document.getElementById('root')!;
   const renders: number[] = [];
+  const allSeats: number[] = [];
   const state = SeatMapState.initial().copyWith({ seatMapEntity: entity, offerId: 'BENCH' });
   for (let i = 0; i < rounds; i++) {
     const root = createRoot(container);
@@ -62,17 +64,23 @@ async function run(rounds: number) {
     );
     await nextPaint();
     renders.push(performance.now() - started);
-    if (container.querySelectorAll('button[data-seat]').length !== 450)
-      throw new Error('Not every seat was drawn.');
+    // the rest of the rows follow a few per frame
+    for (let frames = 0; container.querySelectorAll('button[data-seat]').length < 450; frames++) {
+      if (frames > 600) throw new Error('Not every seat was drawn.');
+      await nextPaint();
+    }
+    allSeats.push(performance.now() - started);
     root.unmount();
     await nextPaint();
   }
-  return { reads, maps, renders };
+  return { reads, maps, renders, allSeats };
 }
 
 declare global {
   interface Window {
-    runSeatMapBench: (rounds: number) => Promise<{ reads: number[]; maps: number[]; renders: number[] }>;
+    runSeatMapBench: (
+      rounds: number,
+    ) => Promise<{ reads: number[]; maps: number[]; renders: number[]; allSeats: number[] }>;
   }
 }
 window.runSeatMapBench = run;

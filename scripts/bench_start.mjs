@@ -5,7 +5,10 @@
 // the app on the same profile (a second start); then, on a processor slowed four times, how long
 // the app takes to show the welcome page at its first launch and at a second start, and a member's
 // stored session to show Home and Home's content (its cards, past its loading look), each timed to
-// the first frame in which it has a box.
+// the first frame in which it has a box. Beside them, the empty page at the same slowdown, and a
+// member's stored session started at the low-price explorer's address (the start's link, a page
+// above the tabs) to its heading, with the script and style files and bytes loaded by then.
+// `--times`: only the slowed starts; `BENCH_DIST=<folder>`: a built app instead of a new build.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,8 +31,9 @@ const chromeFlags = [
 
 const addressOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
-await build({ logLevel: 'warn', mode: 'production' });
-const app = await serveStatic(join(process.cwd(), 'dist'), { gzip: true });
+const dist = process.env.BENCH_DIST;
+if (!dist) await build({ logLevel: 'warn', mode: 'production' });
+const app = await serveStatic(dist ?? join(process.cwd(), 'dist'), { gzip: true });
 
 // The empty page: the same head as the app's, one line of text, nothing else.
 const emptyRoot = mkdtempSync(join(tmpdir(), 'aveno-empty-'));
@@ -79,6 +83,28 @@ async function measure(url, report) {
   };
 }
 
+async function printTimes() {
+  const ms = (value) => `${Math.round(value)} ms`;
+  const times = await startTimes(addressOf(app), addressOf(empty));
+  const reference = times.emptyPage.shown;
+  const at = ({ shown, seen }) =>
+    `${ms(shown)}, ${(shown / reference).toFixed(1)}× empty (the test driver saw it at ${ms(seen)})`;
+  console.log('Processor slowed 4×, from the start of the navigation to the frame that shows it:');
+  console.log(
+    `  empty page (median of 3):   ${ms(reference)} (the test driver saw it at ${ms(times.emptyPage.seen)})`,
+  );
+  console.log(`  welcome page, first launch: ${at(times.first)}`);
+  console.log(`  welcome page, second start: ${at(times.second)}`);
+  console.log(`  stored session to Home:     ${at(times.session)}`);
+  console.log(`  ... to Home's content:      ${at(times.sessionContent)}`);
+  const kB = times.linkFiles.reduce((sum, file) => sum + file.bytes, 0) / 1024;
+  console.log(
+    `  stored session at the low-price explorer's address to its heading: ${at(times.link)}; ` +
+      `${kB.toFixed(1)} kB in ${times.linkFiles.length} script and style files by then (as served); ` +
+      `Home's content ${times.homeContentLoaded ? 'built' : 'not built'} under it by then`,
+  );
+}
+
 const metricNames = {
   'first-contentful-paint': 'FCP',
   'largest-contentful-paint': 'LCP',
@@ -103,7 +129,7 @@ function metricScores({ metrics }) {
  * four times: the welcome page at a first launch and at a second start, and Home at a start with
  * a member's stored session. Each start is a new page of the same browser profile.
  */
-async function startTimes(url) {
+async function startTimes(url, emptyUrl) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium',
   });
@@ -125,20 +151,34 @@ async function startTimes(url) {
             (tab) => (tab.getAttribute('aria-label') ?? tab.textContent?.trim()) === 'Home',
           ),
         homeContent: () => document.querySelector('[data-testid="home_items"]'),
+        lpc: () => document.querySelector('[data-route="LpcDestinationsRoute"] h1'),
+        empty: () => document.querySelector('body > p'),
       };
+      // the script and style files loaded before each target showed
+      const files = () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(js|css)(\?|$)/.test(entry.name))
+          .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }));
+      Object.defineProperty(window, '__benchFiles', { value: {} });
       const frame = () => {
         for (const [name, find] of Object.entries(targets)) {
-          if (shown[name] === undefined && hasBox(find())) shown[name] = performance.now();
+          if (shown[name] === undefined && hasBox(find())) {
+            shown[name] = performance.now();
+            window.__benchFiles[name] = files();
+            if (name === 'lpc')
+              window.__benchFiles.homeBuilt = !!document.querySelector('[data-testid="home_items"]');
+          }
         }
         if (Object.keys(shown).length < Object.keys(targets).length) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-    const start = async (target, visible) => {
+    const start = async (target, visible, at = url) => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
+      await page.goto(at, { waitUntil: 'commit' });
       await visible(page).waitFor({ state: 'visible', timeout: 60_000 });
       const [ms, shown] = await page.evaluate(
         (name) => [performance.now(), window.__benchShown[name]],
@@ -165,7 +205,27 @@ async function startTimes(url) {
       window.__benchShown.homeContent,
     ]);
     await signedIn.page.close();
+    const link = await start(
+      'lpc',
+      (on) => on.locator('[data-route="LpcDestinationsRoute"] h1').first(),
+      new URL('main/lpc_destination_page?origin=OSL', url).href,
+    );
+    await link.page.waitForTimeout(300);
+    const linkFiles = await link.page.evaluate(() => window.__benchFiles.lpc ?? []);
+    const homeContentLoaded = await link.page.evaluate(() => window.__benchFiles.homeBuilt);
+    await link.page.close();
+    const emptyRuns = [];
+    for (let i = 0; i < 3; i++) {
+      const run = await start('empty', (on) => on.locator('body > p'), emptyUrl);
+      emptyRuns.push(run.ms);
+      await run.page.close();
+    }
+    emptyRuns.sort((a, b) => a.shown - b.shown);
     return {
+      emptyPage: emptyRuns[1],
+      link: link.ms,
+      linkFiles,
+      homeContentLoaded,
       first: first.ms,
       second: second.ms,
       session: signedIn.ms,
@@ -177,6 +237,10 @@ async function startTimes(url) {
 }
 
 try {
+  if (process.argv.includes('--times')) {
+    await printTimes();
+    process.exit(0);
+  }
   const emptyPage = await measure(addressOf(empty));
   const appPage = await measure(addressOf(app), process.env.BENCH_REPORT);
   // Lighthouse clears the origin's worker and caches before each run but keeps its stores, so a
@@ -203,13 +267,7 @@ try {
       `TBT ${ms(secondStart.tbt)}, Speed Index ${ms(secondStart.speedIndex)}`,
   );
   console.log(`  metric scores × weights (points lost): ${metricScores(secondStart)}`);
-  const times = await startTimes(addressOf(app));
-  const at = ({ shown, seen }) => `${ms(shown)} (the test driver saw it at ${ms(seen)})`;
-  console.log('Processor slowed 4×, from the start of the navigation to the frame that shows it:');
-  console.log(`  welcome page, first launch: ${at(times.first)}`);
-  console.log(`  welcome page, second start: ${at(times.second)}`);
-  console.log(`  stored session to Home:     ${at(times.session)}`);
-  console.log(`  ... to Home's content:      ${at(times.sessionContent)}`);
+  await printTimes();
 } finally {
   await chrome.kill();
   app.close();

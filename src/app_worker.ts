@@ -21,9 +21,24 @@ export function registerAppWorker(): void {
 }
 
 /**
- * Once the app runs, asks the active worker to store the build's files (the first start does not
- * wait for them) and looks for a newer build, which installs in the background and takes over at
- * the next start.
+ * Whether the first screen shows its content: the boot splash and the splash page have gone and
+ * nothing on screen is still loading (a tab's loading look, a busy region).
+ */
+export function firstScreenContentShown(doc: Document = document): boolean {
+  return !doc.querySelector(
+    '#boot-splash, [data-route="SplashRoute"], [data-tab-loading]:not([hidden] *), [aria-busy="true"]:not([hidden] *)',
+  );
+}
+
+/** How often, and how many times at most, the first screen is looked at before storing anyway. */
+const contentCheckMs = 500;
+const contentChecks = 60;
+
+/**
+ * Once the first screen has shown its content and the browser is idle, asks the active worker to
+ * store the build's files (the first start does not wait for them, nor share its network with
+ * them) and looks for a newer build, which installs in the background and takes over at the next
+ * start.
  */
 export function storeAppFilesWhenIdle(): void {
   if (!hasAppWorker) return;
@@ -32,6 +47,19 @@ export function storeAppFilesWhenIdle(): void {
       registration.active?.postMessage(storeAppFilesMessage);
       return registration.update().catch(() => undefined);
     });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
+  whenContentShown(run);
+}
+
+/** Runs `task` in an idle period once the first screen shows its content (after a while anyway). */
+export function whenContentShown(task: () => void, checks = contentChecks): void {
+  const idle = (then: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 });
+    else setTimeout(then, 200);
+  };
+  let left = checks;
+  const check = () => {
+    if (firstScreenContentShown() || --left <= 0) return idle(task);
+    setTimeout(() => idle(check), contentCheckMs);
+  };
+  idle(check);
 }

@@ -19,11 +19,17 @@ export function useRootRouter(): RootStackRouter {
 
 /** Re-renders on every change of the route tree. */
 export function useRouterVersion(root: RootStackRouter): number {
-  return useSyncExternalStore(
-    (listener) => root.subscribe(listener),
-    () => root.version,
-    () => root.version,
-  );
+  return useRouterValue(root, () => root.treeVersion);
+}
+
+/** A value read from the routers, read again on each change of the tree; re-renders when it differs. */
+export function useRouterValue<T>(root: RootStackRouter, read: () => T): T {
+  return useSyncExternalStore((listener) => root.subscribe(listener), read, read);
+}
+
+/** Re-renders when `router`'s own state changes (its pages, their routes, the tab shown). */
+export function useOwnRouterVersion(router: RouterBase): number {
+  return useRouterValue(router.root, () => router.version);
 }
 
 /** The stack router that shows this page (for tabs, the nearest stack above them). */
@@ -39,7 +45,8 @@ export function useRouter(): StackRouter {
 export function useRouteMatch(): RouteMatch {
   const scope = useContext(MatchContext);
   if (!scope) throw new Error('This view is not inside a routed page.');
-  useRouterVersion(useRootRouter());
+  // new arguments (a navigation to a page already shown) render its readers again
+  useRouterValue(useRootRouter(), () => scope.match.route);
   return scope.match;
 }
 
@@ -53,8 +60,7 @@ export function useTabsRouter(): TabsRouter {
 /** Whether this page is the top of its stack. */
 export function useIsCurrentRoute(): boolean {
   const scope = useContext(MatchContext);
-  useRouterVersion(useRootRouter());
-  return !!scope && scope.router.activeMatch === scope.match;
+  return useRouterValue(useRootRouter(), () => !!scope && scope.router.activeMatch === scope.match);
 }
 
 /**

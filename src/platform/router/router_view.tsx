@@ -1,10 +1,26 @@
-import { Suspense, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
 import { isOpaque, type RouteKind } from './route_config';
 import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
-import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
+import {
+  MatchContext,
+  RootRouterContext,
+  useOwnRouterVersion,
+  useRootRouter,
+  useRouterValue,
+} from './router_context';
 import {
   StackRouter,
   TabsRouter,
@@ -29,7 +45,6 @@ const instant: PresenceMotion = { hidden: {}, shown: {}, ms: 0, easing: 'linear'
 
 /** Shows the root router and everything nested in it. */
 export function RouterView({ router }: { readonly router: RootStackRouter }): ReactNode {
-  useRouterVersion(router);
   return (
     <RootRouterContext.Provider value={router}>
       <StackView router={router} />
@@ -37,11 +52,12 @@ export function RouterView({ router }: { readonly router: RootStackRouter }): Re
   );
 }
 
-/** Shows the router nested in the current page (its child stack or its tabs). */
+/**
+ * Shows the router nested in the current page (its child stack or its tabs). Each host renders
+ * again only when its own router changes.
+ */
 export function NestedRouterView(): ReactNode {
   const scope = useContext(MatchContext);
-  const root = useRootRouter();
-  useRouterVersion(root);
   const child = scope?.match.child;
   if (child instanceof StackRouter) return <StackView router={child} />;
   if (child instanceof TabsRouter) return <TabsView router={child} />;
@@ -54,7 +70,8 @@ interface LayerProps {
   readonly sheetsBelow: number;
 }
 
-function StackView({ router }: { readonly router: StackRouter }): ReactNode {
+const StackView = memo(function StackView({ router }: { readonly router: StackRouter }): ReactNode {
+  useOwnRouterVersion(router);
   const stack = router.stack;
   // A page that leaves stays, as it last was, until its exit animation ends.
   const { items, remove, appears } = usePresenceList<LayerProps>(
@@ -81,9 +98,51 @@ function StackView({ router }: { readonly router: StackRouter }): ReactNode {
       ))}
     </div>
   );
+});
+
+/** Whether an opaque page lies above the page holding `router`, or above one holding that. */
+function isCovered(router: RouterBase): boolean {
+  for (let inner: RouterBase = router; inner.parent && inner.owner; inner = inner.parent) {
+    const outer = inner.parent;
+    if (!(outer instanceof StackRouter)) continue;
+    const above = outer.stack.slice(outer.stack.indexOf(inner.owner) + 1);
+    if (above.some((match) => isOpaque(match.def.kind))) return true;
+  }
+  return false;
 }
 
-function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
+/** Idle periods a covered tab host waits for its cover to stop loading before it builds anyway. */
+const settleChecks = 20;
+const settleCheckMs = 250;
+
+/**
+ * Runs `task` once the frame on screen has been painted and the browser is idle with no region
+ * still loading (`aria-busy`), after a few seconds at the latest; returns a cancel.
+ */
+function whenShownAndIdle(task: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  let checks = 0;
+  const check = () => {
+    const busy = document.querySelector('[aria-busy="true"]:not([hidden] *)');
+    if (!busy || ++checks >= settleChecks) return task();
+    const timer = setTimeout(() => (cancel = whenIdle(check)), settleCheckMs);
+    cancel = () => clearTimeout(timer);
+  };
+  cancel = afterNextPaint(() => (cancel = whenIdle(check)));
+  return () => cancel();
+}
+
+const TabsView = memo(function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
+  useOwnRouterVersion(router);
+  // Under a page opened over the tabs before any tab was built (a link), the tabs stay a frame
+  // until they are uncovered or the page above has shown and the browser is idle.
+  const covered = useRouterValue(router.root, () => isCovered(router));
+  const [held, setHeld] = useState(covered);
+  if (held && !covered) setHeld(false);
+  useEffect(() => {
+    if (!held) return;
+    return whenShownAndIdle(() => setHeld(false));
+  }, [held]);
   return (
     <div className={styles.stack}>
       {router.matches.map((match, index) =>
@@ -95,13 +154,13 @@ function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
             data-route={match.name}
             data-match={match.key}
           >
-            <Page match={match} router={router} />
+            {held ? null : <Page match={match} router={router} />}
           </div>
         ) : null,
       )}
     </div>
   );
-}
+});
 
 function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
   const root = useRootRouter();

@@ -125,11 +125,11 @@ function pageNamesOf(
   return names;
 }
 
-/** Every stack router in the tree below `root`, `root` first. */
-function allStacksOf(root: RouterBase): StackRouter[] {
-  const found: StackRouter[] = [];
+/** Every router in the tree below `root`, `root` first. */
+function allRoutersOf(root: RouterBase): RouterBase[] {
+  const found: RouterBase[] = [];
   const visit = (router: RouterBase) => {
-    if (router instanceof StackRouter) found.push(router);
+    found.push(router);
     const matches =
       router instanceof StackRouter ? router.stack : router instanceof TabsRouter ? router.matches : [];
     for (const match of matches) if (match?.child) visit(match.child);
@@ -175,6 +175,8 @@ export abstract class RouterBase {
   readonly parent: RouterBase | null;
   readonly owner: RouteMatch | null;
   readonly entries: readonly RouteEntry[];
+  #version = 0;
+  #shown: readonly unknown[] = [];
 
   protected constructor(
     root: RootStackRouter | null,
@@ -190,6 +192,22 @@ export abstract class RouterBase {
 
   get basePath(): string {
     return this.owner?.path ?? '';
+  }
+
+  /** Counts the changes of this router's own state (its pages, their routes, the tab shown). */
+  get version(): number {
+    return this.#version;
+  }
+
+  /** What this router shows: its matches with their routes (and, for tabs, the one shown). */
+  protected abstract shownState(): readonly unknown[];
+
+  /** Counts a change when this router's state differs from the last one seen (or `always`). */
+  noteChange(always = false): void {
+    const now = this.shownState();
+    const before = this.#shown;
+    this.#shown = now;
+    if (always || now.length !== before.length || now.some((item, i) => item !== before[i])) this.#version++;
   }
 
   /** The match currently shown by this router. */
@@ -244,6 +262,10 @@ export class StackRouter extends RouterBase implements GuardRouter {
 
   get activeMatch(): RouteMatch | null {
     return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  protected shownState(): readonly unknown[] {
+    return this.stack.flatMap((match) => [match, match.route]);
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -538,6 +560,10 @@ export class TabsRouter extends RouterBase {
     return this.matches[this.#activeIndex] ?? null;
   }
 
+  protected shownState(): readonly unknown[] {
+    return [this.#activeIndex, ...this.matches.flatMap((match) => [match, match?.route])];
+  }
+
   #ensure(index: number): void {
     const def = this.tabs[index];
     if (def && !this.matches[index]) {
@@ -686,7 +712,7 @@ export class RootStackRouter extends StackRouter {
       this.#complete = true;
       completed();
       // the pages shown render again, so what they read of the table is current
-      this.changed();
+      this.changed(true);
     });
     continuePageTable(pages, () => this.loadRest());
   }
@@ -734,7 +760,8 @@ export class RootStackRouter extends StackRouter {
     return this.#activeGuards > 0;
   }
 
-  get version(): number {
+  /** Counts every change of the route tree (`RouterBase.version` counts the root stack's own). */
+  get treeVersion(): number {
     return this.#version;
   }
 
@@ -743,11 +770,17 @@ export class RootStackRouter extends StackRouter {
     return () => this.#listeners.delete(listener);
   }
 
-  changed(): void {
+  /**
+   * Tells the listeners that the tree changed; each router whose own state changed (or every
+   * router, with `everyRouter`) counts a new version, so only its views render again.
+   */
+  changed(everyRouter = false): void {
     this.#version++;
     const path = this.currentPath;
     if (this.stack.length > 0 && this.#history[this.#history.length - 1] !== path) this.#history.push(path);
-    for (const router of allStacksOf(this)) router.reportChanges();
+    const routers = allRoutersOf(this);
+    for (const router of routers) router.noteChange(everyRouter);
+    for (const router of routers) if (router instanceof StackRouter) router.reportChanges();
     for (const listener of [...this.#listeners]) listener();
   }
 

@@ -1,4 +1,14 @@
-import { memo, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { afterNextPaint } from '@/platform/scheduling';
 import { SeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
 import {
   AisleEntity,
@@ -130,6 +140,9 @@ export interface SeatCabinGridProps {
   readonly onSelect: (seat: SeatEntity) => void;
 }
 
+/** The cabin's first rows come in its first frame, then this many more after each frame. */
+export const cabinLinesPerFrame = 12;
+
 const arrowSteps: Record<string, [number, number]> = {
   ArrowUp: [-1, 0],
   ArrowDown: [1, 0],
@@ -137,7 +150,10 @@ const arrowSteps: Record<string, [number, number]> = {
   ArrowRight: [0, 1],
 };
 
-/** The cabin as a CSS grid; seats are buttons and the arrow keys walk the grid. */
+/**
+ * The cabin as a CSS grid; seats are buttons and the arrow keys walk the grid. The first rows
+ * show in the first frame and the rest follow a few rows per frame, in reading order.
+ */
 export function SeatCabinGrid({
   entity,
   state,
@@ -168,6 +184,19 @@ export function SeatCabinGrid({
   const active = focused !== undefined && cellOf.has(focused) ? focused : firstSeat;
   const currentPassengerId = state.currentPassenger?.passengerId;
   const lines = positions.length === 0 ? 0 : positions[positions.length - 1]!.line + 1;
+  const [builtLines, setBuiltLines] = useState(cabinLinesPerFrame);
+  useEffect(() => {
+    if (builtLines >= lines) return;
+    return afterNextPaint(() => setBuiltLines((built) => built + cabinLinesPerFrame));
+  }, [builtLines, lines]);
+  // A key that walks to a row not built yet builds the rest, then moves the focus there.
+  const focusWhenBuilt = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const target = focusWhenBuilt.current;
+    if (target === undefined || builtLines < lines) return;
+    focusWhenBuilt.current = undefined;
+    grid.current?.querySelector<HTMLButtonElement>(`[data-seat="${CSS.escape(target)}"]`)?.focus();
+  }, [builtLines, lines]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     let step = arrowSteps[event.key];
@@ -185,6 +214,11 @@ export function SeatCabinGrid({
       if (line < 0 || line >= lines || column < 0 || column >= entity.columnCount) return;
       const target = seatAt.get(`${line}:${column}`);
       if (target) {
+        if (line >= builtLines) {
+          focusWhenBuilt.current = target;
+          setBuiltLines(lines);
+          return;
+        }
         grid.current?.querySelector<HTMLButtonElement>(`[data-seat="${CSS.escape(target)}"]`)?.focus();
         return;
       }
@@ -193,7 +227,9 @@ export function SeatCabinGrid({
     }
   };
 
-  const cells = entity.items.map((item: SeatLayoutItemEntity, index) => {
+  const built = positions.findIndex((position) => position.line >= builtLines);
+  const shown = built < 0 ? entity.items : entity.items.slice(0, built);
+  const cells = shown.map((item: SeatLayoutItemEntity, index) => {
     const position = positions[index]!;
     const place = tablet
       ? { gridRow: `${position.column + 1} / span ${position.span}`, gridColumn: position.line + 1 }
