@@ -1,8 +1,5 @@
 import { baseScopeName, ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
-import type { FeatureName } from './feature_table';
-
-export type { FeatureName };
 
 /** A feature's registrations: the root's, and those of each named scope it adds to. */
 export interface FeatureRegistrations {
@@ -11,10 +8,30 @@ export interface FeatureRegistrations {
 }
 
 /**
- * The table of features and their loaders (`feature_table.ts`) loads with the first feature: the
- * first screens load none before they show.
+ * The features by name. The composition lists them and adds its names here
+ * (`declare module '@/application/di/feature_registrations'`), so the container names none.
  */
-const featureTable = loadOnce(() => import('./feature_table'));
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the composition
+export interface FeatureNames {}
+
+export type FeatureName = keyof FeatureNames & string;
+
+/** The composition's table: each feature's loader, and the features whose registrations it needs. */
+export interface FeatureTable {
+  readonly features: Readonly<Record<FeatureName, () => Promise<FeatureRegistrations>>>;
+  readonly requires: { readonly [N in FeatureName]?: readonly FeatureName[] };
+}
+
+let featureTable: () => Promise<FeatureTable> = () =>
+  Promise.reject(new Error('No table of features: the app installs one with installFeatureTable'));
+
+/**
+ * Installs the loader of the composition's table, which loads with the first feature asked for:
+ * the first screens load none of it before they show.
+ */
+export function installFeatureTable(load: () => Promise<FeatureTable>): void {
+  featureTable = loadOnce(load);
+}
 
 interface Registered {
   readonly resets: number;

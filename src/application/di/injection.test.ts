@@ -26,7 +26,7 @@ import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 import { registerFeature } from './feature_registrations';
-import { featureNames } from './feature_table';
+import { featureNames } from '@/application/presentation/app_routes/feature_table';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
