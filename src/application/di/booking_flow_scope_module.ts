@@ -32,7 +32,7 @@ import {
   GetFlightAncillariesUseCase,
   SelectAncillaryProductsUseCase,
 } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { BookingFlowCubitSlot } from './booking_flow_module';
+import { BookingFlowCubitSlot } from './booking_flow_tokens';
 
 /* The "bookingFlow" scope's use cases and slot, made with the flow's pages (`bookingFlowHolders`). */
 

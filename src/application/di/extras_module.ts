@@ -1,8 +1,7 @@
-import { token, type ServiceLocator } from '@/platform/di';
+import type { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
-import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
 import { deferredRepository } from './deferred_repository';
-import { Analytics } from './tokens';
+import { Analytics, PaymentAnalytics } from './tokens';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
@@ -36,8 +35,6 @@ import {
 
 const extrasData = () => import('./extras_data_module');
 const paymentAnalytics = () => import('@/application/domain/usecase/extras/payment_analytics');
-
-export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');
 
 /** "auth" scope: the extras repository, whose module loads with its first operation, and its use cases. */
 export function registerAuthScopeExtras(locator: ServiceLocator): void {

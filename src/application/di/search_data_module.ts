@@ -23,7 +23,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SettingsRepositoryLoader } from './settings_module';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
-import { TravelPassFeature } from './travel_pass_module';
+import { TravelPassFeature } from './travel_pass_tokens';
 
 /* The search form and what it reads: loaded with the Book tab (see search_module.ts). */
 

@@ -26,6 +26,7 @@ import type { ContentRepository as ContentRepositoryType } from '@/application/d
 import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/application/domain/repository/network/network_status_repository';
 import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
 import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
+import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
 import type { DeferredDeepLinkParser } from '@/application/presentation/features/deeplink';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
 import type {
@@ -94,3 +95,5 @@ export const CurrentLocale = token<AppLocale>('Locale');
 /** The signed-in member, as the Me tab's holder has it at the request. */
 export const SignedInUser = token<UserEntity>('UserEntity');
 export const ProfileStateStream = token<Observable<ProfileState>>('Stream<ProfileState>');
+
+export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');

@@ -8,7 +8,7 @@ import {
   RebookTravelPassBookingCubitDependenciesToken,
   TravelPassConfirmationCubitDependenciesToken,
 } from '@/application/presentation/features/travel_pass_flow';
-import { TravelPassFeature } from './travel_pass_module';
+import { TravelPassFeature } from './travel_pass_tokens';
 
 /**
  * "auth" scope: what a travel-pass booking's cancel and rebook sheets and the travel-pass

@@ -1,21 +1,7 @@
-import { token, type ServiceLocator } from '@/platform/di';
-import type { FlightsFilterState } from '@/application/presentation/features/booking_flow';
-import { FlightsFilterStart } from './booking_flow_module';
+import type { ServiceLocator } from '@/platform/di';
+import { FlightsFilterStart } from './booking_flow_tokens';
 import type { TravelPassParts } from './travel_pass_data_module';
-
-/** The session's travel-pass data, loaded on first use; one repository per "auth" scope. */
-export interface TravelPassFeature {
-  load(): Promise<TravelPassParts>;
-}
-export const TravelPassFeature = token<TravelPassFeature>('TravelPassFeature');
-
-/** The flow's holders, put here by the flow page so the sheets on the main router reach them. */
-export interface TravelPassFlowHolder {
-  current?: unknown;
-  /** The sort and filter sheet's start: the flow's rules and cabin types. */
-  filterStart?: () => FlightsFilterState;
-}
-export const TravelPassFlowSlot = token<TravelPassFlowHolder>('TravelPassFlowSlot');
+import { TravelPassFeature, TravelPassFlowSlot } from './travel_pass_tokens';
 
 const travelPassData = () => import('./travel_pass_data_module');
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';

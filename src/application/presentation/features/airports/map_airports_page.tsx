@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AppBarButton, AvenoImage, LoadingViewWidget, ScaleTap } from '@/application/presentation/widgets';
 import { AirportsMapView } from '@/application/presentation/widgets/map/views/airports_map_view';

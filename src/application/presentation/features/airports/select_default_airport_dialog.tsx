@@ -1,5 +1,5 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';

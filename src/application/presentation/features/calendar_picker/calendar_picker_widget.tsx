@@ -5,7 +5,7 @@ import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CalendarPickerCubitDependenciesToken } from './calendar_picker_cubit_dependencies';
 import {
   SvgIcon,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { StackRouter } from '@/platform/router';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';

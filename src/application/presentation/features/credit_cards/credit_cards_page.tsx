@@ -3,7 +3,7 @@ import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';

@@ -1,5 +1,5 @@
 import { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useMemo, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';

@@ -4,7 +4,7 @@ import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { notificationsLocalizations } from '@/gen_l10n/features/notifications';

@@ -1,5 +1,5 @@
 import { OTPCubitDependenciesToken } from './cubit/otp_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay';

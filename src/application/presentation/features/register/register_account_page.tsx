@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';

@@ -18,7 +18,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { useRouter } from '@/platform/router';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
 import { BookingCampaignWidget } from './booking_campaign_widget';

@@ -3,7 +3,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateWidget, SelectRevenueWidget, SelectTravelersWidget } from './book_rows';

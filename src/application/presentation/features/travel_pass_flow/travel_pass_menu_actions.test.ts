@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
-import { TravelPassFeature } from '@/application/di';
+import { TravelPassFeature } from '@/application/di/travel_pass_tokens';
 import { UserService } from '@/application/di/tokens';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';

@@ -16,7 +16,7 @@ import { useErrorOverlay } from './use_error_overlay';
 import styles from './account_activity_page.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AccountActivityCubitDependenciesToken } from './cubit/account_activity_cubit_dependencies';
 
 export interface AccountActivityPageProps {

@@ -18,7 +18,7 @@ import { useErrorOverlay } from './use_error_overlay';
 import styles from './vantor_details_bottom_sheet.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 

@@ -1,6 +1,6 @@
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { BagTagsCubitDependenciesToken, type BagTagsCubitDependencies } from './bag_tags_cubit_dependencies';
 
 const withoutSignedInScope: BagTagsCubitDependencies = {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useRouteMatch, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { equals } from '@/platform/data';

@@ -33,7 +33,7 @@ import styles from '../sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 
 export function ShareBoardingPassesBottomSheet({
   args,

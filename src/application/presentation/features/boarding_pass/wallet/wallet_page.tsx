@@ -13,7 +13,7 @@ import { VtCardsVouchersPage } from '@/application/presentation/features/vantor'
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 
 export interface WalletPageProps {

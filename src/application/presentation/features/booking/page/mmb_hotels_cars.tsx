@@ -12,7 +12,7 @@ import {
   RetrieveHotelsParams,
   type FetchHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { useMmbSlots, type MmbSlots } from '../mmb_slots';

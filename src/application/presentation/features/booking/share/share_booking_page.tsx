@@ -17,7 +17,7 @@ import {
   LayoverWidget,
   layoverFromSegments,
 } from '../bound_details/booking_blocks';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { renderPng, shareFile } from './share_picture';
 import { ShareBookingPageDependenciesToken } from './share_booking_page_dependencies';
 import styles from './share_booking.module.css';

@@ -23,7 +23,7 @@ import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { CancelBookingCubit } from './cancel_booking_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CancelBookingCubitDependenciesToken } from './cancel_booking_cubit_dependencies';
 
 /** Cancels a whole booking and claims its refund; closes with true once cancelled. */

@@ -23,7 +23,7 @@ import { sheetHeight } from '../booking_changes_views';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CancelledCertificateCubitDependenciesToken } from './cancelled_certificate_cubit_dependencies';
 
 const letterOrDigit = /[0-9a-zA-Z]/;

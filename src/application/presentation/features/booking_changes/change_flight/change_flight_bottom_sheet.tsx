@@ -22,7 +22,7 @@ import { SegmentListWidget } from '../widgets/same_day_segment_lists';
 import { sheetHeight } from '../booking_changes_views';
 import { ChangeFlightCubit } from './change_flight_cubit';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { ChangeFlightCubitDependenciesToken } from './change_flight_cubit_dependencies';
 
 type ByDate = ReadonlyMap<DateTime, readonly FlightOptionItem[]>;

@@ -7,7 +7,7 @@ import { AddPaymentContactInfoRouteArgs } from '../booking_changes_routes';
 import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AddPaymentContactInfoCubitDependenciesToken } from './add_payment_contact_info_cubit_dependencies';
 
 /** "CONTACT INFORMATION" before paying extras: closes with the saved e-mail address. */

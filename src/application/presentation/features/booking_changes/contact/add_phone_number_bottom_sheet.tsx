@@ -8,7 +8,7 @@ import { AddPhoneNumberRouteArgs } from '../booking_changes_routes';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AddPhoneNumberCubitDependenciesToken } from './add_phone_number_cubit_dependencies';
 
 /** The passenger's country by its stored dial code, else the empty country. */

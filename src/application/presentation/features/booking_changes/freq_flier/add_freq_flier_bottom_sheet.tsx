@@ -29,7 +29,7 @@ import { sheetHeight } from '../booking_changes_views';
 import { AddFreqFlierCubit, type FrequentFlierInfoEntity } from './add_freq_flier_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AddFreqFlierCubitDependenciesToken } from './add_freq_flier_cubit_dependencies';
 
 export function freqFlierCubitOfContainer(): AddFreqFlierCubit {

@@ -21,7 +21,7 @@ import { sheetHeight } from '../booking_changes_views';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { MealOptOutCubitDependenciesToken } from './meal_opt_out_cubit_dependencies';
 
 /** "MORVA MEAL OPT-OUT": a meal choice per flight; closes with true once saved. */

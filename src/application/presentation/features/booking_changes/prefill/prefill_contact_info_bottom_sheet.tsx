@@ -23,7 +23,7 @@ import {
 } from '../freq_flier/add_freq_flier_bottom_sheet';
 import { PrefillContactInfoCubit } from './prefill_contact_info_cubit';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { PrefillContactInfoCubitDependenciesToken } from './prefill_contact_info_cubit_dependencies';
 import { AddPhoneNumberCubitDependenciesToken } from '../contact/add_phone_number_cubit_dependencies';
 

@@ -36,7 +36,7 @@ import type { RefundableAmountUiModel } from '@/application/presentation/models/
 import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 import { RefundBookingCubitDependenciesToken } from './refund_booking_cubit_dependencies';
 

@@ -20,7 +20,7 @@ import { sheetHeight } from '../booking_changes_views';
 import { StaffLoadCubit } from './staff_load_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { StaffLoadCubitDependenciesToken } from './staff_load_cubit_dependencies';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 

@@ -1,4 +1,4 @@
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import { BundleSelectionCubitDependenciesToken } from './cubit/bundle_selection_cubit_dependencies';
 import { BundleSelectionCubit, type BundleSelectionFlow } from './cubit/bundle_selection_cubit';

@@ -16,7 +16,8 @@ import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/conten
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
 import { AuthServiceCache } from '@/application/di/tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
-import { FlightSearchAnalytics, PaymentAnalytics } from '@/application/di';
+import { FlightSearchAnalytics } from '@/application/di/booking_flow_tokens';
+import { PaymentAnalytics } from '@/application/di/tokens';
 import { SearchFlightsHolder, type SearchData } from '@/application/presentation/cubit/search';
 import {
   GetFlightAncillariesServicesSpecialProductsUseCase,

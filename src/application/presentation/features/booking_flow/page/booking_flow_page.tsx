@@ -35,7 +35,7 @@ import {
   type KeptChoice,
   type PendingChoice,
 } from '../flights_page/kept_choice';
-import { BookingFlowCubitSlot } from '@/application/di';
+import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
 import { appService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CubitProvider } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
 import { NestedRouterView } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CafeFlowCubit } from '../cubit/cafe_flow_cubit';
 import { CafeFlowCubitDependenciesToken } from '../cubit/cafe_flow_cubit_dependencies';
 import styles from './cafe_menu.module.css';

@@ -18,7 +18,7 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { BoundRow } from '../check_in_rows';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CancelCheckInCubit, type CancelCheckInState } from './cancel_check_in_cubit';
 import { CancelCheckInCubitDependenciesToken } from './cancel_check_in_cubit_dependencies';
 import styles from '../check_in.module.css';

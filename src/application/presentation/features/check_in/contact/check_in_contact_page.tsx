@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CheckInContactCubitDependenciesToken } from './check_in_contact_cubit_dependencies';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';

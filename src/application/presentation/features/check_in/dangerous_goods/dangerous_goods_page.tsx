@@ -14,7 +14,7 @@ import type {
   PassengerEntity,
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CheckInSuccessRoute } from '../check_in_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

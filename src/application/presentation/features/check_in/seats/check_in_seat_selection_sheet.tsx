@@ -5,7 +5,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckinSeatSelectionCubit, type CheckinSeatSelectionState } from './check_in_seat_selection_cubit';

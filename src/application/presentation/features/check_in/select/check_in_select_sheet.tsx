@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CheckInSelectCubitDependenciesToken } from './check_in_select_cubit_dependencies';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -10,7 +10,7 @@ import {
   type RouteMatch,
 } from '@/platform/router';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
   checkInKept,

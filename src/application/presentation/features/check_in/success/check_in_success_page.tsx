@@ -4,7 +4,7 @@ import { ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CheckInSuccessPageDependenciesToken } from './check_in_success_page_dependencies';
 import { CheckInSeatSelectionRoute } from '../check_in_routes';
 import { useRouter, useWillPop } from '@/platform/router';

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { locator as appLocator } from '@/application/di';
+import { locator as appLocator } from '@/application/di/locator';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { ChatCubitDependenciesToken, ChatCubitSlot } from './chat_cubit_dependencies';
 import { ChatCubit } from './chat_cubit';

@@ -5,7 +5,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { IssueDetailsRoute } from '../support_routes';

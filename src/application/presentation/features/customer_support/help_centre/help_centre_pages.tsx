@@ -14,7 +14,7 @@ import type {
   CustomerSupportSubcategoryEntity,
   FormEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import {
   ArticleDetailsRoute,

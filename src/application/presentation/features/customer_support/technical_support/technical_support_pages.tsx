@@ -9,7 +9,7 @@ import type { Token } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   categoryTypes,
   type CommentEntity,

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { DateTime, getHoursMinutes, passportExpiryDate } from '@/core/date';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';

@@ -5,7 +5,7 @@ import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { confirmationTilesLocalizations } from '@/gen_l10n/features/confirmation_tiles';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';

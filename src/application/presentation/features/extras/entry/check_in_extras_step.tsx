@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { formatCurrency } from '@/core/currency';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';

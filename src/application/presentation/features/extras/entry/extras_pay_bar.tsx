@@ -21,7 +21,7 @@ import {
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pushExtrasPriceDetails } from './extras_price_details';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';

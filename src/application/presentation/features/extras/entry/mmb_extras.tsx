@@ -11,7 +11,7 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras/extras_holder_dependencies';
 import { AncillariesRoute } from '../extras_routes';
 import { useUiContext } from '@/application/presentation/resources';

@@ -6,7 +6,7 @@ import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
 import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { locator as appLocator } from '@/application/di';
+import { locator as appLocator } from '@/application/di/locator';
 import { AncillariesRoute } from '../extras_routes';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';

@@ -11,7 +11,7 @@ import type {
   HotelEntity,
   HotelsEntity,
 } from '@/application/domain/entity/hotels/hotels_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useUiContext } from '@/application/presentation/resources';
 import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { HotelsDependenciesToken } from './hotels_dependencies';
 import { memberCarRentalData } from './hotels_params';
 import { useLatest } from './use_latest';

@@ -7,7 +7,7 @@ import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dropdown_widget';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection/selection_controls';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AddInsuranceCubit, type AddInsuranceState, type InsuranceUiModel } from './add_insurance_cubit';
 import { AddInsuranceCubitDependenciesToken } from './add_insurance_cubit_dependencies';
 import styles from './add_insurance_widget.module.css';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AncillariesBottomWidgetDependenciesToken } from './ancillaries_bottom_widget_dependencies';
 import styles from './extras_sheets.module.css';
 

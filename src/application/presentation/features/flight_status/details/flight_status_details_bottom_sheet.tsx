@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { applicationIds, Environment } from '@/core/environment';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type {

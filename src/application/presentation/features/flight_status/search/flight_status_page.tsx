@@ -1,6 +1,6 @@
 import { page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';

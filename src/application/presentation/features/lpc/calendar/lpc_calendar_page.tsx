@@ -7,7 +7,7 @@ import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_w
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { LpcCalendarRouteArgs } from '../lpc_routes';
 import { LpcCalendarCubitDependenciesToken } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';

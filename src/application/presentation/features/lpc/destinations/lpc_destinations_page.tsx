@@ -28,7 +28,7 @@ import { registerSearchIcons } from '@/application/presentation/features/search'
 import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';

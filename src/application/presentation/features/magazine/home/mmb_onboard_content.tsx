@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import type { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { MmbOnboardContentDependenciesToken } from './mmb_onboard_content_dependencies';
 import { LumaroWidget } from '@/application/presentation/features/lumaro';
 import { MagazineBannerWidget } from './magazine_cards';

@@ -8,7 +8,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRouteArgs } from '../magazine_routes';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { MagazineCubit, magazineContentHidden } from '../cubit/magazine_cubit';
 import { MagazineCubitDependenciesToken } from '../cubit/magazine_cubit_dependencies';
 import { MagazineReaderDialog } from '../widgets/magazine_reader_dialog';

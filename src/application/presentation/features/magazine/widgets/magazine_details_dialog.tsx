@@ -17,7 +17,7 @@ import {
   mediumButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { MagazineProductDetailsDialogCubit } from '../cubit/magazine_item_cubits';
 import { MagazineProductDetailsDialogCubitDependenciesToken } from '../cubit/magazine_item_cubits_dependencies';
 import { MagazinePaxImage } from './magazine_item';

@@ -3,7 +3,7 @@ import { useCubitState } from '@/platform/bloc';
 import type { APXItem } from '@/pax_plugin/model/pax_models';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { MagazinePaxImageCubit } from '../cubit/magazine_item_cubits';
 import { MagazinePaxImageCubitDependenciesToken } from '../cubit/magazine_item_cubits_dependencies';
 import { AcceptIcon } from './magazine_icons';

@@ -13,7 +13,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { OnboardWifiCubit } from './onboard_wifi_cubit';
 import { OnboardWifiCubitDependenciesToken } from './onboard_wifi_cubit_dependencies';
 

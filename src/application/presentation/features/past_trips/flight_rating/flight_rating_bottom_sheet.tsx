@@ -23,7 +23,7 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { FlightRatingCubit, type FlightRatingState } from './flight_rating_cubit';
 import { FlightRatingCubitDependenciesToken } from './flight_rating_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import styles from './flight_rating.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -21,7 +21,7 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
 import { MmbPastCubit } from './mmb_past_cubit';
 import { MmbPastCubitDependenciesToken } from './mmb_past_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import styles from './mmb_past.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -24,7 +24,7 @@ import { DestinationImage, PastTripGroups } from '../list/past_trips_list';
 import { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import { formatKms } from '../model/past_trip_x';
 import { PastTripCubitDependenciesToken } from '../cubit/past_trip_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

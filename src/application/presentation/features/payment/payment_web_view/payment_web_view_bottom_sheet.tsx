@@ -4,7 +4,7 @@ import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,

@@ -16,7 +16,7 @@ import { pageArgs } from '@/application/presentation/pages';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SavedTravelersCubit } from './saved_travelers_cubit';
 import { SavedTravelersCubitDependenciesToken } from './saved_travelers_cubit_dependencies';
 import styles from './saved_travelers_page.module.css';

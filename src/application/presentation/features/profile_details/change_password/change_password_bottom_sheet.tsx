@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { getErrorText } from '@/core/error';
 import { showNewSnackBar } from '@/core/overlay';

@@ -3,7 +3,7 @@ import {
   DialogTitle,
   ModalDialog,
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';

@@ -12,7 +12,7 @@ import {
   SearchDestinationAirportWidget,
 } from '@/application/presentation/features/airports';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SearchFlightDataRouteArgs } from '../search_routes';
 import { SearchFormDependenciesToken } from '../search_form_dependencies';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';

@@ -22,7 +22,7 @@ import {
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import type { SearchFlightData } from '@/application/presentation/cubit/search';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SelectTravelersCubitDependenciesToken } from '../cubit/select_travelers_cubit_dependencies';
 import { SelectTravelersCubit, type SelectTravelersState } from '../cubit/select_travelers_cubit';
 import styles from './select_travelers_widget.module.css';

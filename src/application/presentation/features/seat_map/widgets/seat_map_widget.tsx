@@ -23,7 +23,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { seatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import { SeatMapCubit } from '../cubit/seat_map_cubit';
 import { SeatMapCubitDependenciesToken } from '../cubit/seat_map_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { SeatMapState } from '../cubit/seat_map_state';
 import { SeatAnimationWidget } from './seat_animation';
 import { SeatCabinGrid } from './seat_cabin';

@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/platform/di';
 import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
 import { Subject } from 'rxjs';
-import { registerShowcaseExtras } from '@/application/di';
+import { registerShowcaseExtras } from '@/application/di/showcase_extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow';

@@ -7,7 +7,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { PageRouteInfo, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';

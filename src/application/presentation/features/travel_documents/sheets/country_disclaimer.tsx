@@ -8,7 +8,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { CountryDisclaimerEntity } from '@/application/domain/entity/content';
 import type { GetCountryDisclaimerUseCase } from '@/application/domain/usecase/content';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';

@@ -12,7 +12,7 @@ import {
 } from '@/gen_l10n/features/travel_documents';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,

@@ -24,7 +24,7 @@ import {
   useScrollTop,
 } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { EmergencyContactInfoCubitDependenciesToken } from './emergency_contact_info_cubit_dependencies';
 
 /* The emergency contact step. */

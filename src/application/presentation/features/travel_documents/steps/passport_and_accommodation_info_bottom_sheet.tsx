@@ -24,7 +24,7 @@ import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
 import { StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { PassportAndAccommodationInfoCubitDependenciesToken } from './passport_and_accommodation_info_cubit_dependencies';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */

@@ -26,7 +26,7 @@ import {
   useStepOutcome,
 } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { PersonalAndContactInfoCubitDependenciesToken } from './personal_and_contact_info_cubit_dependencies';
 
 /* The personal and contact details step. */

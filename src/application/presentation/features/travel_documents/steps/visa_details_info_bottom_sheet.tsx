@@ -12,7 +12,7 @@ import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import { VisaDetailsInfoCubit } from './visa_details_info_cubit';
 import { StepFrame, useHolder, useScrollTop, useStepOutcome } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { VisaDetailsInfoCubitDependenciesToken } from './visa_details_info_cubit_dependencies';
 
 /* The visa step: per flight, whether a visa is needed and until when it is valid. */

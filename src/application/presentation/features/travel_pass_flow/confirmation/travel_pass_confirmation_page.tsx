@@ -18,7 +18,7 @@ import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
 import { TravelPassConfirmationCubitDependenciesToken } from './travel_pass_confirmation_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { appService } from '@/application/di/app_services';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';

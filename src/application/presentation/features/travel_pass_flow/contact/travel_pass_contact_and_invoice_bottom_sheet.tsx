@@ -6,7 +6,7 @@ import { travelPassLocalizations, type TravelPassLocalizations } from '@/gen_l10
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { CloseOwnPage, useRouter } from '@/platform/router';
-import { TravelPassFlowSlot } from '@/application/di';
+import { TravelPassFlowSlot } from '@/application/di/travel_pass_tokens';
 import type { TravelPassContactAndInvoiceProps } from '@/application/domain/entity/travel_pass/travel_pass_contact_and_invoice_entity';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';

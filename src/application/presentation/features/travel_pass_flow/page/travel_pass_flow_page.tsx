@@ -5,7 +5,7 @@ import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
-import { TravelPassFlowSlot } from '@/application/di';
+import { TravelPassFlowSlot } from '@/application/di/travel_pass_tokens';
 import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';

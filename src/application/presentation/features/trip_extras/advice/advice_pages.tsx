@@ -14,7 +14,7 @@ import { GroundTransportationCubit, TripPlannerCubit, type AdviceState } from '.
 import { TypewriterText, type TypewriterTimer } from './typewriter_text';
 import styles from './advice.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { TripPlannerCubitDependenciesToken } from './trip_planner_cubit_dependencies';
 import { GroundTransportationCubitDependenciesToken } from './ground_transportation_cubit_dependencies';
 

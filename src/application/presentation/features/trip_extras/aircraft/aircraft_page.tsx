@@ -47,7 +47,7 @@ import {
 } from './aircraft_rules';
 import styles from './aircraft.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 

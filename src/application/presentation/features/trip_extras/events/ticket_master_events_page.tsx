@@ -22,7 +22,7 @@ import {
   type TicketMasterEventsCubitDependencies,
 } from './ticket_master_events_cubit_dependencies';
 import styles from './ticket_master_events.module.css';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 

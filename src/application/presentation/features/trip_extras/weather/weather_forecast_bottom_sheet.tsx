@@ -28,7 +28,7 @@ import {
   temperatureText,
 } from './weather_rules';
 import styles from './weather.module.css';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { WeatherCubitDependenciesToken } from './weather_cubit_dependencies';
 
 export function WeatherForecastRoutePage({ args }: { readonly args: unknown }): ReactNode {

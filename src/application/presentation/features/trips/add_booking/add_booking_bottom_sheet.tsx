@@ -22,7 +22,7 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AddBookingCubit } from './add_booking_cubit';
 import { AddBookingCubitDependenciesToken } from './add_booking_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import styles from './add_booking.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';

@@ -14,7 +14,7 @@ import {
 } from '../add_booking/add_booking_bottom_sheet';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 import { AddBookingAltCubitDependenciesToken } from './add_booking_alt_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';

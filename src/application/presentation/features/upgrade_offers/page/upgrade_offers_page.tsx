@@ -1,6 +1,6 @@
 import { page } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouteMatch, useRouter } from '@/platform/router';

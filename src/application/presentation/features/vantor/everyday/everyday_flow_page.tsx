@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider } from '@/platform/bloc';
 import { NestedRouterView } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { VantorEverydayCubitDependenciesToken } from './vantor_everyday_cubit_dependencies';
 import styles from './everyday.module.css';

@@ -8,7 +8,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import { CardLinkingPageAddress } from '@/application/di/tokens';
 import type { LinkCardEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import { MerchantDetailsEntity } from '@/application/domain/entity/vantor/merchant_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { IframePaymentWebView } from '@/application/presentation/features/payment';
 import type { PaymentPageMessage } from '@/application/presentation/features/payment';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';

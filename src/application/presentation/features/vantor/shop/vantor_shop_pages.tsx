@@ -5,7 +5,7 @@ import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { ShopCategoryEntity, ShopProductEntity } from '@/application/domain/entity/vantor/shop_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   defaultPadding,
   getAdditionalSize,

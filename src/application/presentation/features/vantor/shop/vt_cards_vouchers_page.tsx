@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import type { VtVoucherEntity } from '@/application/domain/entity/vantor/everyday_entities';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { LoadingViewWidget } from '@/application/presentation/widgets';
 import { useErrorOverlay } from '../use_error_overlay';

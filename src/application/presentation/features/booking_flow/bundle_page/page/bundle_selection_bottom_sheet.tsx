@@ -19,7 +19,7 @@ import {
   type FlightEntity,
   type TravelClassEntity,
 } from '@/application/domain/entity/offers';
-import { BookingFlowCubitSlot } from '@/application/di';
+import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, ScaleTap } from '@/application/presentation/widgets';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';

@@ -4,7 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { afterNextPaint, useAfterFirstPaint, useRouter } from '@/platform/router';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { FlightsFilterRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';

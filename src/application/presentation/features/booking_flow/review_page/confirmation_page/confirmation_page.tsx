@@ -8,7 +8,7 @@ import {
   AirportConfirmInfoEntity,
   LegConfirmInfoEntity,
 } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   FlowConfirmationSlotsContext,
   useFlowConfirmationSlots,

@@ -13,7 +13,7 @@ import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { StackRouter, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { launchWeblink } from '@/core/utils';
-import { optionalAppService } from '@/application/di';
+import { optionalAppService } from '@/application/di/app_services';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import {

@@ -1,6 +1,6 @@
 import type { StackRouter } from '@/platform/router';
 import type { BaseException } from '@/core/error';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   ReleasePnrParams,
   releaseReasonFor,

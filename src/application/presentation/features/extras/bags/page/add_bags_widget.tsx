@@ -14,7 +14,7 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
 import { AddBagsCubit } from '../cubit/add_bags_cubit';
 import { AddBagsCubitDependenciesToken } from '../cubit/add_bags_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { AddBagsState } from '../cubit/add_bags_state';
 import { changedEntries, sameEntries } from '../cubit/bag_operations';
 import type { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';

@@ -6,7 +6,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { AddBiofuelCubit, type AddBiofuelState } from '../cubit/add_biofuel_cubit';
 import { AddBiofuelCubitDependenciesToken } from '../cubit/add_biofuel_cubit_dependencies';
 import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';

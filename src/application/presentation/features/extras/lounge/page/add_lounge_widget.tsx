@@ -9,7 +9,7 @@ import { AvenoCheckBox } from '@/application/presentation/widgets/selection/sele
 import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
 import { AddLoungeCubitDependenciesToken } from '../cubit/add_lounge_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';

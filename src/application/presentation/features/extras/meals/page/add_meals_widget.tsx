@@ -18,7 +18,7 @@ import {
 } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddMealsCubit, type AddMealsState } from '../cubit/add_meals_cubit';
 import { AddMealsCubitDependenciesToken } from '../cubit/add_meals_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import type { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';

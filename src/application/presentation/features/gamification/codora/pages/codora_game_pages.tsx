@@ -15,7 +15,7 @@ import {
   type CodoraScoreEntity,
   type LetterStatus,
 } from '@/application/domain/entity/gamification/codora_entities';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,

@@ -6,7 +6,7 @@ import { NestedRouterView, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import { PlaneScoreResultEntity } from '@/application/domain/entity/gamification/plane_score_result_entity';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import {
   PlaneGamePlayRoute,
   PlaneGameResultRoute,

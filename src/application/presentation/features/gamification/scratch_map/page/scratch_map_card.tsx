@@ -3,7 +3,7 @@ import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { DigitalScratchMapRoute } from '@/application/presentation/features/gamification/games_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ScratchMapCubit } from '../cubit/scratch_map_cubit';

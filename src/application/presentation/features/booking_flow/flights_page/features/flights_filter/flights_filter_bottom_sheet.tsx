@@ -7,7 +7,8 @@ import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { BookingFlowCubitSlot, FlightsFilterStart, locator } from '@/application/di';
+import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di/booking_flow_tokens';
+import { locator } from '@/application/di/locator';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,

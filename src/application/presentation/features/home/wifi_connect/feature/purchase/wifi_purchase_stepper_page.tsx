@@ -18,7 +18,7 @@ import {
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { PurchaseWifiCubit } from './purchase_wifi_cubit';
 import { PurchaseWifiCubitDependenciesToken } from './purchase_wifi_cubit_dependencies';
 import styles from './wifi_purchase.module.css';
