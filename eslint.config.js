@@ -10,6 +10,8 @@ import crossings from './build/lint/feature_crossings.json' with { type: 'json' 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const app = 'src/application';
 const tests = String.raw`\.test\.tsx?$`;
+/** A feature's registrations are the container's part that lives with the feature. */
+const testsAndRegistrations = String.raw`(\.test\.tsx?|_registrations\.ts)$`;
 
 /** What several features use: it lies below the features and imports none of them. */
 const belowFeatures = [
@@ -46,7 +48,7 @@ const layers = [
   },
   {
     from: `${app}/presentation`,
-    except: tests,
+    except: testsAndRegistrations,
     forbid: [`${app}/data`],
     message: 'presentation reaches data only through the container and the domain',
   },
@@ -58,7 +60,7 @@ const layers = [
   })),
   {
     from: `${app}/presentation/features`,
-    except: tests,
+    except: testsAndRegistrations,
     forbid: [{ regex: String.raw`^src/application/di/[^/]*_module$` }],
     message: 'features get their holders from the container, not from its modules',
   },

@@ -1,3 +1,31 @@
+import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
+import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
+import { loadBoardingPassRegistrations } from '@/application/presentation/features/boarding_pass';
+import { loadBookingChangesRegistrations } from '@/application/presentation/features/booking_changes';
+import { loadBookingFlowRegistrations } from '@/application/presentation/features/booking_flow';
+import { loadCafeRegistrations } from '@/application/presentation/features/cafe';
+import { loadCheckInRegistrations } from '@/application/presentation/features/check_in';
+import { loadCreditCardsRegistrations } from '@/application/presentation/features/credit_cards';
+import { loadCustomerSupportRegistrations } from '@/application/presentation/features/customer_support';
+import { loadDelayedBaggageRegistrations } from '@/application/presentation/features/delayed_baggage';
+import { loadFlightStatusRegistrations } from '@/application/presentation/features/flight_status';
+import { loadForgotPasswordRegistrations } from '@/application/presentation/features/forgot_password';
+import { loadGamificationRegistrations } from '@/application/presentation/features/gamification';
+import { loadGiftCardRegistrations } from '@/application/presentation/features/gift_card';
+import { loadLoggerRegistrations } from '@/application/presentation/features/logger';
+import { loadLpcRegistrations } from '@/application/presentation/features/lpc';
+import { loadMagazineRegistrations } from '@/application/presentation/features/magazine';
+import { loadMoreRegistrations } from '@/application/presentation/features/more';
+import { loadNotificationsRegistrations } from '@/application/presentation/features/notifications';
+import { loadPastTripsRegistrations } from '@/application/presentation/features/past_trips';
+import { loadPaymentRegistrations } from '@/application/presentation/features/payment';
+import { loadProfileDetailsRegistrations } from '@/application/presentation/features/profile_details';
+import { loadTravelDocumentsRegistrations } from '@/application/presentation/features/travel_documents';
+import { loadTripExtrasRegistrations } from '@/application/presentation/features/trip_extras';
+import { loadTripsRegistrations } from '@/application/presentation/features/trips';
+import { loadUpgradeOffersRegistrations } from '@/application/presentation/features/upgrade_offers';
+import { loadVantorRegistrations } from '@/application/presentation/features/vantor';
+import { loadYearBookRegistrations } from '@/application/presentation/features/year_book';
 import type { FeatureName, FeatureRegistrations, FeatureTable } from '@/application/di/feature_registrations';
 
 /*
@@ -13,24 +41,24 @@ export const features = {
       scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
     })),
   games: () =>
-    import('@/application/di/gamification_module').then((m): FeatureRegistrations => ({
+    loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
       scopes: { auth: m.registerAuthScopeGames },
     })),
   delayedBaggage: () =>
-    import('@/application/di/delayed_baggage_module').then((m): FeatureRegistrations => ({
+    loadDelayedBaggageRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeDelayedBaggage, delayedBaggage: m.registerDelayedBaggageScope },
     })),
   yearReview: () =>
-    import('@/application/di/year_review_module').then((m): FeatureRegistrations => ({
+    loadYearBookRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },
     })),
   notificationsInbox: () =>
-    import('@/application/di/notifications_inbox_module').then((m): FeatureRegistrations => ({
+    loadNotificationsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeNotificationsInbox },
     })),
   profileDetails: () =>
-    import('@/application/di/profile_details_holders_module').then((m): FeatureRegistrations => ({
+    loadProfileDetailsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeProfileDetailsHolders },
     })),
   travelers: () =>
@@ -38,7 +66,7 @@ export const features = {
       scopes: { auth: m.registerAuthScopeTravelerHolders },
     })),
   flightStatus: () =>
-    import('@/application/di/flight_status_holders_module').then((m): FeatureRegistrations => ({
+    loadFlightStatusRegistrations().then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeFlightStatusHolders,
         flightStatus: (locator) => {
@@ -48,42 +76,42 @@ export const features = {
       },
     })),
   forgotPassword: () =>
-    import('@/application/di/forgot_password_module').then((m): FeatureRegistrations => ({
+    loadForgotPasswordRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerForgotPassword,
     })),
   giftCard: () =>
-    import('@/application/di/gift_card_module').then((m): FeatureRegistrations => ({
+    loadGiftCardRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeGiftCard },
     })),
   bookingChanges: () =>
-    import('@/application/di/booking_changes_module').then((m): FeatureRegistrations => ({
+    loadBookingChangesRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingChanges },
     })),
   tripExtras: () =>
-    import('@/application/di/trip_extras_module').then((m): FeatureRegistrations => ({
+    loadTripExtrasRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTripExtras },
     })),
   boardingPasses: () =>
-    import('@/application/di/boarding_pass_module').then((m): FeatureRegistrations => ({
+    loadBoardingPassRegistrations().then((m): FeatureRegistrations => ({
       scopes: {
         auth: m.registerAuthScopeBoardingPasses,
         boardingPass: m.registerBoardingPassScopeHolders,
       },
     })),
   vantorAccount: () =>
-    import('@/application/di/vantor_account_module').then((m): FeatureRegistrations => ({
+    loadVantorRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeVantorAccount },
     })),
   upgrade: () =>
-    import('@/application/di/upgrade_module').then((m): FeatureRegistrations => ({
+    loadUpgradeOffersRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeUpgradeLookup, upgrade: m.registerUpgradeScope },
     })),
   tripsSheets: () =>
-    import('@/application/di/trips_holders_module').then((m): FeatureRegistrations => ({
+    loadTripsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTripsHolders },
     })),
   pastTrips: () =>
-    import('@/application/di/past_trips_module').then((m): FeatureRegistrations => ({
+    loadPastTripsRegistrations().then((m): FeatureRegistrations => ({
       scopes: {
         auth: (locator) => {
           m.registerAuthScopeFlightRating(locator);
@@ -92,7 +120,7 @@ export const features = {
       },
     })),
   travelDocuments: () =>
-    import('@/application/di/travel_documents_module').then((m): FeatureRegistrations => ({
+    loadTravelDocumentsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
   // The rebooking sheet places the dates step.
@@ -109,7 +137,7 @@ export const features = {
       },
     })),
   bookingFlowPages: () =>
-    import('@/application/di/booking_flow_holders_module').then((m): FeatureRegistrations => ({
+    loadBookingFlowRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingFlowPageHolders },
     })),
   searchHolders: () =>
@@ -123,59 +151,57 @@ export const features = {
       },
     })),
   creditCards: () =>
-    import('@/application/di/credit_cards_holders_module').then((m): FeatureRegistrations => ({
+    loadCreditCardsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeCreditCardsHolders },
     })),
   baggage: () =>
-    import('@/application/di/baggage_holders_module').then((m): FeatureRegistrations => ({
+    loadBaggageRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBaggageHolders },
     })),
   cafe: () =>
-    import('@/application/di/cafe_holders_module').then((m): FeatureRegistrations => ({
+    loadCafeRegistrations().then((m): FeatureRegistrations => ({
       scopes: { cafeFlow: m.registerCafeFlowScopeHolders },
     })),
   support: () =>
-    import('@/application/di/support_holders_module').then((m): FeatureRegistrations => ({
+    loadCustomerSupportRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeSupportHolders },
     })),
   checkIn: () =>
-    import('@/application/di/check_in_holders_module').then((m): FeatureRegistrations => ({
+    loadCheckInRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeCheckInHolders },
     })),
   placedWidgets: () =>
-    Promise.all([
-      import('@/application/di/extras_holders_module'),
-      import('@/application/di/payment_holders_module'),
-    ]).then(([extras, payment]): FeatureRegistrations => ({
-      scopes: {
-        auth: (locator) => {
-          extras.registerAuthScopeExtrasWidgetHolders(locator);
-          payment.registerAuthScopePaymentHolders(locator);
+    Promise.all([import('@/application/di/extras_holders_module'), loadPaymentRegistrations()]).then(
+      ([extras, payment]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            extras.registerAuthScopeExtrasWidgetHolders(locator);
+            payment.registerAuthScopePaymentHolders(locator);
+          },
         },
-      },
-    })),
+      }),
+    ),
   bookingFlowHolders: () =>
-    Promise.all([
-      import('@/application/di/booking_flow_holders_module'),
-      import('@/application/di/booking_flow_scope_module'),
-    ]).then(([m, flow]): FeatureRegistrations => ({
-      scopes: {
-        bookingFlow: (locator) => {
-          flow.registerBookingFlowScope(locator);
-          m.registerBookingFlowScopeHolders(locator);
+    Promise.all([loadBookingFlowRegistrations(), import('@/application/di/booking_flow_scope_module')]).then(
+      ([m, flow]): FeatureRegistrations => ({
+        scopes: {
+          bookingFlow: (locator) => {
+            flow.registerBookingFlowScope(locator);
+            m.registerBookingFlowScopeHolders(locator);
+          },
         },
-      },
-    })),
+      }),
+    ),
   magazine: () =>
-    import('@/application/di/magazine_holders_module').then((m): FeatureRegistrations => ({
+    loadMagazineRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMagazineContent, magazine: m.registerMagazineScopeHolders },
     })),
   lpcDestinations: () =>
-    import('@/application/di/lpc_holders_module').then((m): FeatureRegistrations => ({
+    loadLpcRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeLpcHolders },
     })),
   lpcCalendar: () =>
-    import('@/application/di/lpc_holders_module').then((m): FeatureRegistrations => ({
+    loadLpcRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeLpcCalendarHolders },
     })),
   bookingScreen: () =>
@@ -193,7 +219,7 @@ export const features = {
       },
     })),
   mapAirports: () =>
-    import('@/application/di/map_airports_holders_module').then((m): FeatureRegistrations => ({
+    loadAirportsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMapAirportsHolders },
     })),
   interruptedPayment: () =>
@@ -219,11 +245,11 @@ export const features = {
       scopes: { auth: m.registerAuthScopeOtp },
     })),
   logFiles: () =>
-    import('@/application/di/log_files_module').then((m): FeatureRegistrations => ({
+    loadLoggerRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerLogFiles,
     })),
   morePages: () =>
-    import('@/application/di/more_pages_module').then((m): FeatureRegistrations => ({
+    loadMoreRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMorePages },
     })),
   // The transliteration of names, for the forms of the features below.

@@ -43,3 +43,6 @@ export { BundleSelectionCubitDependenciesToken } from './bundle_page/cubit/bundl
 export { FlightDetailsCubitDependenciesToken } from './review_page/cubit/flight_details_cubit_dependencies';
 export { useBookingFlowMainObserver } from './page/use_booking_flow_main_observer';
 export { settleInterruptedPaymentAtStart } from './page/interrupted_payment_start';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadBookingFlowRegistrations = () => import('./booking_flow_registrations');

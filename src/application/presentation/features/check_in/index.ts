@@ -36,3 +36,6 @@ export type {
   ExtrasStepperOwnProps,
   ExtrasStepperState,
 } from './stepper/extras_stepper';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadCheckInRegistrations = () => import('./check_in_registrations');

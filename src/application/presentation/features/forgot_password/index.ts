@@ -5,3 +5,6 @@ export {
   forgotPasswordPages,
   forgotPasswordRouteEntries,
 } from './forgot_password_route_entries';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadForgotPasswordRegistrations = () => import('./forgot_password_registrations');

@@ -20,3 +20,6 @@ export {
 } from './more_route_entries';
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');
 export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_cubit_dependencies';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadMoreRegistrations = () => import('./more_registrations');

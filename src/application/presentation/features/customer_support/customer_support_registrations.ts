@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
 import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
@@ -22,16 +22,17 @@ import {
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import {
   BugReportCubitDependenciesToken,
-  CallCustomerSupportCubitDependenciesToken,
-  ChatCubitDependenciesToken,
-  ChatCubitSlot,
-  ContentLinkDependenciesToken,
   CreateNewTicketCubitDependenciesToken,
-  CustomerSupportCubitDependenciesToken,
-  FaqCubitDependenciesToken,
-  HelpCentreLoadsDependenciesToken,
   TechnicalSupportCubitDependenciesToken,
-} from '@/application/presentation/features/customer_support';
+} from './technical_support/technical_support_cubit_dependencies';
+import {
+  CallCustomerSupportCubitDependenciesToken,
+  CustomerSupportCubitDependenciesToken,
+  HelpCentreLoadsDependenciesToken,
+} from './help_centre/help_centre_cubit_dependencies';
+import { ChatCubitDependenciesToken, ChatCubitSlot } from './chat/chat_cubit_dependencies';
+import { ContentLinkDependenciesToken } from './faq/content_link_dependencies';
+import { FaqCubitDependenciesToken } from './faq/faq_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';

@@ -24,19 +24,17 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
-import {
-  AddFreqFlierCubitDependenciesToken,
-  AddPaymentContactInfoCubitDependenciesToken,
-  AddPhoneNumberCubitDependenciesToken,
-  CancelBookingCubitDependenciesToken,
-  CancelledCertificateCubitDependenciesToken,
-  ChangeFlightCubitDependenciesToken,
-  MealOptOutCubitDependenciesToken,
-  PrefillContactInfoCubitDependenciesToken,
-  PrefillContactPromptDependenciesToken,
-  RefundBookingCubitDependenciesToken,
-  StaffLoadCubitDependenciesToken,
-} from '@/application/presentation/features/booking_changes';
+import { AddFreqFlierCubitDependenciesToken } from './freq_flier/add_freq_flier_cubit_dependencies';
+import { AddPaymentContactInfoCubitDependenciesToken } from './contact/add_payment_contact_info_cubit_dependencies';
+import { AddPhoneNumberCubitDependenciesToken } from './contact/add_phone_number_cubit_dependencies';
+import { CancelBookingCubitDependenciesToken } from './cancel_booking/cancel_booking_cubit_dependencies';
+import { CancelledCertificateCubitDependenciesToken } from './certificate/cancelled_certificate_cubit_dependencies';
+import { ChangeFlightCubitDependenciesToken } from './change_flight/change_flight_cubit_dependencies';
+import { MealOptOutCubitDependenciesToken } from './meal_opt_out/meal_opt_out_cubit_dependencies';
+import { PrefillContactInfoCubitDependenciesToken } from './prefill/prefill_contact_info_cubit_dependencies';
+import { PrefillContactPromptDependenciesToken } from './prefill/prefill_contact_prompt_dependencies';
+import { RefundBookingCubitDependenciesToken } from './refund_booking/refund_booking_cubit_dependencies';
+import { StaffLoadCubitDependenciesToken } from './staff_load/staff_load_cubit_dependencies';
 
 /** "auth" scope: what the booking-change sheets' holders are made of, and what the contact-details offer reads. */
 export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { GetAircraftDetailsUseCase } from '@/application/domain/usecase/content';
 import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
@@ -12,13 +12,11 @@ import {
   PlanTripUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import {
-  AircraftCubitDependenciesToken,
-  GroundTransportationCubitDependenciesToken,
-  TicketMasterEventsCubitDependenciesToken,
-  TripPlannerCubitDependenciesToken,
-  WeatherCubitDependenciesToken,
-} from '@/application/presentation/features/trip_extras';
+import { AircraftCubitDependenciesToken } from './aircraft/aircraft_cubit_dependencies';
+import { GroundTransportationCubitDependenciesToken } from './advice/ground_transportation_cubit_dependencies';
+import { TicketMasterEventsCubitDependenciesToken } from './events/ticket_master_events_cubit_dependencies';
+import { TripPlannerCubitDependenciesToken } from './advice/trip_planner_cubit_dependencies';
+import { WeatherCubitDependenciesToken } from './weather/weather_cubit_dependencies';
 
 /** "auth" scope: what the trip extras' holders (events, advice, forecast, aircraft) are made of. */
 export function registerAuthScopeTripExtras(locator: ServiceLocator): void {

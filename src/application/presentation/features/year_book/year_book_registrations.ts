@@ -2,8 +2,8 @@ import type { ServiceLocator } from '@/platform/di';
 import { DeferredYearReviewRepository } from '@/application/data/repository/deferred_year_review_repository';
 import { YearReviewRepository } from '@/application/domain/repository/year_review/year_review_repository';
 import { FetchYearReviewUseCase } from '@/application/domain/usecase/year_review/fetch_year_review_use_case';
-import { CreateYearBookCubit } from '@/application/presentation/features/year_book';
-import { Dio } from './tokens';
+import { CreateYearBookCubit } from './year_book_tokens';
+import { Dio } from '@/application/di/tokens';
 
 /** "auth" scope: the year review's repository (loaded with its first call), use case and holder builder. */
 export function registerAuthScopeYearReview(locator: ServiceLocator): void {
@@ -11,7 +11,7 @@ export function registerAuthScopeYearReview(locator: ServiceLocator): void {
     YearReviewRepository,
     (l) =>
       new DeferredYearReviewRepository(() =>
-        import('./year_review_data_module').then((m) =>
+        import('@/application/di/year_review_data_module').then((m) =>
           m.createYearReviewRepository(l.get(Dio, 'defaultDio')),
         ),
       ),

@@ -6,10 +6,8 @@ import {
   GetSharedBookingUseCase,
   RetrieveTripsUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
-import {
-  AddBookingAltCubitDependenciesToken,
-  AddBookingCubitDependenciesToken,
-} from '@/application/presentation/features/trips';
+import { AddBookingAltCubitDependenciesToken } from './add_booking_alt/add_booking_alt_cubit_dependencies';
+import { AddBookingCubitDependenciesToken } from './add_booking/add_booking_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "auth" scope: what the add-booking and shared-booking sheets' state holders are made of. */

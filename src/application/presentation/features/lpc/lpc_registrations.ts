@@ -15,12 +15,10 @@ import {
   GetLpcPricesUseCase,
 } from '@/application/domain/usecase/lpc/lpc_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import {
-  LpcCalendarCubitDependenciesToken,
-  LpcDestinationsCubitDependenciesToken,
-} from '@/application/presentation/features/lpc';
+import { LpcCalendarCubitDependenciesToken } from './calendar/lpc_calendar_cubit_dependencies';
+import { LpcDestinationsCubitDependenciesToken } from './destinations/lpc_destinations_cubit_dependencies';
 import { ClientEntity } from '@/application/domain/entity/auth';
-import { LpcRepositoryLoader } from './search_module';
+import { LpcRepositoryLoader } from '@/application/di/search_module';
 
 const loadFailure = (error: unknown) => err(BaseException.fromException(error));
 

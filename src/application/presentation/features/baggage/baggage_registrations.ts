@@ -5,7 +5,7 @@ import {
   RetrieveBaggageTagsInfoUseCase,
   StoreBaggageTagsInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { BagTagsCubitDependenciesToken } from '@/application/presentation/features/baggage';
+import { BagTagsCubitDependenciesToken } from './cubit/bag_tags_cubit_dependencies';
 
 /** "auth" scope: what the bag-tags holders of the booking screen, a flown trip and the receipts sheet are built from. */
 export function registerAuthScopeBaggageHolders(locator: ServiceLocator): void {

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { MapAirportsCubitDependenciesToken } from '@/application/presentation/features/airports';
+import { MapAirportsCubitDependenciesToken } from './map_airports_cubit_dependencies';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 
 /** "auth" scope: what the airports map's holder is made of; it loads with the map's page. */

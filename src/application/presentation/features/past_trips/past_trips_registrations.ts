@@ -10,12 +10,10 @@ import {
 import { FetchFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { RetrieveBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
-import {
-  FlightRatingCubitDependenciesToken,
-  MmbPastCubitDependenciesToken,
-  PastTripCubitDependenciesToken,
-} from '@/application/presentation/features/past_trips';
-import { Dio, UserService } from './tokens';
+import { FlightRatingCubitDependenciesToken } from './flight_rating/flight_rating_cubit_dependencies';
+import { MmbPastCubitDependenciesToken } from './mmb_past/mmb_past_cubit_dependencies';
+import { PastTripCubitDependenciesToken } from './cubit/past_trip_cubit_dependencies';
+import { Dio, UserService } from '@/application/di/tokens';
 
 /** "auth" scope: the flight-rating repository (its client loads with the first call) and use cases. */
 export function registerAuthScopeFlightRating(locator: ServiceLocator): void {
@@ -23,7 +21,7 @@ export function registerAuthScopeFlightRating(locator: ServiceLocator): void {
     FlightRatingRepository,
     (l) =>
       new DeferredFlightRatingRepository(() =>
-        import('./flight_rating_data_module').then((m) =>
+        import('@/application/di/flight_rating_data_module').then((m) =>
           m.createFlightRatingRepository(l.get(Dio, 'defaultDio')),
         ),
       ),

@@ -4,8 +4,9 @@ import {
   GetRoadmapUseCase,
   VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
-import { ReleaseNoteCubit, RoadmapCubit } from '@/application/presentation/features/more';
-import { PackageInfo, ContentRepository } from './tokens';
+import { ReleaseNoteCubit } from './about_app/release_note_cubit';
+import { RoadmapCubit } from './roadmap/roadmap_cubit';
+import { PackageInfo, ContentRepository } from '@/application/di/tokens';
 
 /** The "auth" scope's holders of the About app page and the roadmap, made with their pages. */
 export function registerAuthScopeMorePages(locator: ServiceLocator): void {

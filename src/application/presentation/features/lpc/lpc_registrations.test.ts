@@ -7,13 +7,11 @@ import {
   GetAirportGroupFiltersUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import {
-  LpcCalendarCubitDependenciesToken,
-  LpcDestinationsCubitDependenciesToken,
-} from '@/application/presentation/features/lpc';
+import { LpcCalendarCubitDependenciesToken } from './calendar/lpc_calendar_cubit_dependencies';
+import { LpcDestinationsCubitDependenciesToken } from './destinations/lpc_destinations_cubit_dependencies';
 import { ClientEntity } from '@/application/domain/entity/auth';
-import { registerAuthScopeLpcCalendarHolders, registerAuthScopeLpcHolders } from './lpc_holders_module';
-import { LpcRepositoryLoader } from './search_module';
+import { registerAuthScopeLpcCalendarHolders, registerAuthScopeLpcHolders } from './lpc_registrations';
+import { LpcRepositoryLoader } from '@/application/di/search_module';
 
 function lpcLocator(repository: () => Promise<LpcRepository>) {
   const locator = new ServiceLocator();

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import {
   MemberDocumentsRepositoryLoader,
@@ -23,21 +23,19 @@ import {
   UpdatePassengerVisaInfoUseCase,
   ValidateScannedNameUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import {
-  CheckInApisCountryDisclaimerCubitDependenciesToken,
-  CheckInApisStepperDependenciesToken,
-  EmergencyContactCubitDependenciesToken,
-  EmergencyContactInfoCubitDependenciesToken,
-  PassportAndAccommodationInfoCubitDependenciesToken,
-  PassportDetailsCubitDependenciesToken,
-  PersonalAndContactInfoCubitDependenciesToken,
-  VisaDetailsInfoCubitDependenciesToken,
-} from '@/application/presentation/features/travel_documents';
+import { CheckInApisCountryDisclaimerCubitDependenciesToken } from './sheets/country_disclaimer_cubit_dependencies';
+import { CheckInApisStepperDependenciesToken } from './stepper/check_in_apis_stepper_dependencies';
+import { EmergencyContactCubitDependenciesToken } from './profile/emergency_contact_cubit_dependencies';
+import { EmergencyContactInfoCubitDependenciesToken } from './steps/emergency_contact_info_cubit_dependencies';
+import { PassportAndAccommodationInfoCubitDependenciesToken } from './steps/passport_and_accommodation_info_cubit_dependencies';
+import { PassportDetailsCubitDependenciesToken } from './profile/passport_details_cubit_dependencies';
+import { PersonalAndContactInfoCubitDependenciesToken } from './steps/personal_and_contact_info_cubit_dependencies';
+import { VisaDetailsInfoCubitDependenciesToken } from './steps/visa_details_info_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 
 /* The member's documents load with the first page that shows them (`travel_documents_data_module.ts`). */
-const data = () => import('./travel_documents_data_module');
+const data = () => import('@/application/di/travel_documents_data_module');
 
 /**
  * "auth" scope: the member's saved passport and emergency contact, and what the document sheets

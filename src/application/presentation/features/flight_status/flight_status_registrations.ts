@@ -26,11 +26,9 @@ import {
 } from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
-import {
-  FlightLiveViewCubitDependenciesToken,
-  FlightStatusCubitDependenciesToken,
-  FlightStatusDetailsCubitDependenciesToken,
-} from '@/application/presentation/features/flight_status';
+import { FlightLiveViewCubitDependenciesToken } from './live_view/flight_live_view_cubit_dependencies';
+import { FlightStatusCubitDependenciesToken } from './search/flight_status_cubit_dependencies';
+import { FlightStatusDetailsCubitDependenciesToken } from './details/flight_status_details_cubit_dependencies';
 import { ClientStream } from '@/application/presentation/cubit/session_streams';
 
 /* The polling use cases are made here, so they load with the pages that poll. */

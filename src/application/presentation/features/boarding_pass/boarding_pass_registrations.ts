@@ -18,12 +18,10 @@ import { RetrieveBookingUseCase } from '@/application/domain/usecase/trips/trips
 import { RetrieveFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
-import {
-  BoardingPassCubitDependenciesToken,
-  LocalBoardingPassesCubitDependenciesToken,
-  ShareBoardingPassesCubitDependenciesToken,
-  webGallerySaver,
-} from '@/application/presentation/features/boarding_pass';
+import { BoardingPassCubitDependenciesToken } from './cubit/boarding_pass_cubit_dependencies';
+import { LocalBoardingPassesCubitDependenciesToken } from './wallet/local_boarding_passes_cubit_dependencies';
+import { ShareBoardingPassesCubitDependenciesToken } from './share/share_boarding_passes_cubit_dependencies';
+import { webGallerySaver } from './platform/screenshot';
 
 /** "auth" scope: what the wallet's and the share sheet's holders are made of. */
 export function registerAuthScopeBoardingPasses(locator: ServiceLocator): void {

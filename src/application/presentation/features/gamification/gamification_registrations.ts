@@ -11,20 +11,18 @@ import {
   PlaneGameScoreBoardUseCase,
   SavePlaneGameScoreUseCase,
 } from '@/application/domain/usecase/gamification/plane_game_use_cases';
-import {
-  CodoraGameCubitDependenciesToken,
-  PlaneGameCubitDependenciesToken,
-  ScratchMapCubitDependenciesToken,
-} from '@/application/presentation/features/gamification';
-import type * as GamesDataModule from './gamification_data_module';
+import { CodoraGameCubitDependenciesToken } from './codora/cubit/codora_game_cubit_dependencies';
+import { PlaneGameCubitDependenciesToken } from './plane/cubit/plane_game_cubit_dependencies';
+import { ScratchMapCubitDependenciesToken } from './scratch_map/cubit/scratch_map_cubit_dependencies';
+import type * as GamesDataModule from '@/application/di/gamification_data_module';
 import { GetClientUseCase, UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
-import { UserService } from './tokens';
+import { UserService } from '@/application/di/tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /* The games load with their pages: the container holds loaders and their holders' dependencies. */
-const gamesData = () => import('./gamification_data_module');
+const gamesData = () => import('@/application/di/gamification_data_module');
 
 type PlaneData = ReturnType<typeof GamesDataModule.createPlaneGameData>;
 type CodoraData = ReturnType<typeof GamesDataModule.createCodoraGameData>;

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import { ForgotPasswordUseCase } from '@/application/domain/usecase/sign_in';
-import { ForgotPasswordCubitDependenciesToken } from '@/application/presentation/features/forgot_password';
+import { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
 
 /** What the forgot-password page's holder is made of (root scope). */
 export function registerForgotPassword(locator: ServiceLocator): void {

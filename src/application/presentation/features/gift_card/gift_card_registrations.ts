@@ -4,7 +4,7 @@ import {
   BuyGiftCardUseCase,
   GetGiftCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
-import { GiftCardCubitDependenciesToken } from '@/application/presentation/features/gift_card';
+import { GiftCardCubitDependenciesToken } from './gift_card_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "auth" scope: what the gift-card page's holder is made of. */

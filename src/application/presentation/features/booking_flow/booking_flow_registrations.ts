@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { err } from '@/platform/data';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter } from '@/core/currency';
@@ -12,15 +12,13 @@ import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
-import {
-  BundleSelectionCubitDependenciesToken,
-  ConfirmationCubitDependenciesToken,
-  FlightDetailsCubitDependenciesToken,
-  FlightsCubitDependenciesToken,
-  ReviewCubitDependenciesToken,
-} from '@/application/presentation/features/booking_flow';
+import { BundleSelectionCubitDependenciesToken } from './bundle_page/cubit/bundle_selection_cubit_dependencies';
+import { ConfirmationCubitDependenciesToken } from './review_page/confirmation_page/confirmation_cubit_dependencies';
+import { FlightDetailsCubitDependenciesToken } from './review_page/cubit/flight_details_cubit_dependencies';
+import { FlightsCubitDependenciesToken } from './flights_page/cubit/flights_cubit_dependencies';
+import { ReviewCubitDependenciesToken } from './review_page/cubit/review_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
-import { hotelsUseCases } from './hotels_module';
+import { hotelsUseCases } from '@/application/di/hotels_module';
 import {
   GetBusinessClassInfoUseCase,
   GetLabelUseCase,

@@ -21,16 +21,14 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
-import {
-  CancelCheckInCubitDependenciesToken,
-  CheckInContactCubitDependenciesToken,
-  CheckinSeatSelectionCubitDependenciesToken,
-  CheckInSelectCubitDependenciesToken,
-  CheckInSuccessPageDependenciesToken,
-  DangerousGoodsCubitDependenciesToken,
-  OpenCheckInDependenciesToken,
-} from '@/application/presentation/features/check_in';
-import { Analytics } from './tokens';
+import { CancelCheckInCubitDependenciesToken } from './cancel/cancel_check_in_cubit_dependencies';
+import { CheckInContactCubitDependenciesToken } from './contact/check_in_contact_cubit_dependencies';
+import { CheckinSeatSelectionCubitDependenciesToken } from './seats/check_in_seat_selection_cubit_dependencies';
+import { CheckInSelectCubitDependenciesToken } from './select/check_in_select_cubit_dependencies';
+import { CheckInSuccessPageDependenciesToken } from './success/check_in_success_page_dependencies';
+import { DangerousGoodsCubitDependenciesToken } from './dangerous_goods/dangerous_goods_cubit_dependencies';
+import { OpenCheckInDependenciesToken } from './open_check_in_dependencies';
+import { Analytics } from '@/application/di/tokens';
 
 /**
  * "auth" scope: what the check-in steps and sheets build their holders from, and what opening the

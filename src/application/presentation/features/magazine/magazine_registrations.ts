@@ -18,15 +18,15 @@ import {
   StoreMagazineItemUseCase,
   SubscribeToFavoritesUseCase,
 } from '@/application/domain/usecase/magazine/magazine_use_cases';
+import { MagazineCubitDependenciesToken } from './cubit/magazine_cubit_dependencies';
 import {
-  MagazineCubitDependenciesToken,
   MagazinePaxImageCubitDependenciesToken,
   MagazineProductDetailsDialogCubitDependenciesToken,
-  MmbOnboardContentDependenciesToken,
-} from '@/application/presentation/features/magazine';
+} from './cubit/magazine_item_cubits_dependencies';
+import { MmbOnboardContentDependenciesToken } from './home/mmb_onboard_content_dependencies';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
-import { createMagazineRepository, lumaroParts } from './onboard_data_module';
-import { MagazineFeatureToken } from './onboard_module';
+import { createMagazineRepository, lumaroParts } from '@/application/di/onboard_data_module';
+import { MagazineFeatureToken } from '@/application/di/onboard_module';
 
 /** The session's repository; this module loads with the magazine page, and its maker with it. */
 const magazine = (l: ServiceLocator) => l.get(MagazineFeatureToken).repositoryNow(createMagazineRepository);

@@ -14,21 +14,23 @@ import {
   GetVtVouchersUseCase,
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import { AccountActivityCubitDependenciesToken } from './cubit/account_activity_cubit_dependencies';
 import {
-  AccountActivityCubitDependenciesToken,
   LinkedCardCubitDependenciesToken,
   MerchantDetailsCubitDependenciesToken,
-  VantorDetailsCubitDependenciesToken,
-  VantorEverydayCubitDependenciesToken,
+} from './everyday/everyday_page_cubit_dependencies';
+import { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';
+import { VantorEverydayCubitDependenciesToken } from './everyday/vantor_everyday_cubit_dependencies';
+import {
   VantorShopCategoryCubitDependenciesToken,
   VantorShopCubitDependenciesToken,
-  VtCardsVouchersCubitDependenciesToken,
-  vantorPartnerRepository,
-} from '@/application/presentation/features/vantor';
+} from './shop/vantor_shop_cubit_dependencies';
+import { VtCardsVouchersCubitDependenciesToken } from './shop/vt_cards_vouchers_cubit_dependencies';
+import { vantorPartnerRepository } from './partner_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { ClientEntity } from '@/application/domain/entity/auth';
-import { AuthServiceCache } from './tokens';
+import { AuthServiceCache } from '@/application/di/tokens';
 
 /**
  * "auth" scope: what the member-details sheet's, the points overview's, the shop's, the wallet

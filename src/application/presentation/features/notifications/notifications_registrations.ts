@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { GetNotificationsUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
-import { NotificationsCubitDependenciesToken } from '@/application/presentation/features/notifications';
+import { NotificationsCubitDependenciesToken } from './notifications_cubit_dependencies';
 
 /** "auth" scope: what the inbox page builds its holder from. */
 export function registerAuthScopeNotificationsInbox(locator: ServiceLocator): void {

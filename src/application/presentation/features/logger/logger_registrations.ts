@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
-import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/features/logger';
-import { appLogDirectory } from './shell_module';
+import { LogDetailsCubit } from './cubit/log_details_cubit';
+import { LogFileCubit } from './cubit/log_file_cubit';
+import { appLogDirectory } from '@/application/di/shell_module';
 
 /** The developer log pages' holders (root scope), loaded with the pages. */
 export function registerLogFiles(locator: ServiceLocator): void {

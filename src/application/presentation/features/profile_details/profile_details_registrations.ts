@@ -7,13 +7,11 @@ import {
   UpdateProfileAvatarUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import {
-  ChangePasswordCubitDependenciesToken,
-  ProfileDetailsCubitDependenciesToken,
-  RequestNameChangeCubitDependenciesToken,
-  webDocumentPicker,
-  nameChangeDocuments,
-} from '@/application/presentation/features/profile_details';
+import { ChangePasswordCubitDependenciesToken } from './change_password/change_password_cubit_dependencies';
+import { ProfileDetailsCubitDependenciesToken } from './cubit/profile_details_cubit_dependencies';
+import { RequestNameChangeCubitDependenciesToken } from './request_name_change/request_name_change_cubit_dependencies';
+import { webDocumentPicker } from './request_name_change/web_document_picker';
+import { nameChangeDocuments } from './request_name_change/name_change_documents';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "auth" scope: what the member's details page and its sheets build their holders from. */

@@ -10,14 +10,14 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import {
   UpgradeOffersCubitDependenciesToken,
-  UpgradeOffersLookupDependenciesToken,
   UpgradePaymentOriginToken,
-} from '@/application/presentation/features/upgrade_offers';
+} from './cubit/upgrade_offers_cubit_dependencies';
+import { UpgradeOffersLookupDependenciesToken } from './entry/upgrade_offers_lookup_dependencies';
 import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ApiKeys } from '@/application/data/config/api_keys';
-import { paymentWebOrigin } from './extras_module';
-import { AuthServiceCache } from './tokens';
+import { paymentWebOrigin } from '@/application/di/extras_module';
+import { AuthServiceCache } from '@/application/di/tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "upgrade" scope: what the offers page's holder is made of. */

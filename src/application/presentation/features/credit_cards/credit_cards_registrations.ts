@@ -3,7 +3,7 @@ import {
   DeleteCreditCardUseCase,
   GetSavedCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
-import { CreditCardsCubitDependenciesToken } from '@/application/presentation/features/credit_cards';
+import { CreditCardsCubitDependenciesToken } from './credit_cards_cubit_dependencies';
 
 /** "auth" scope: what the saved-cards page (also the wallet's Cards tab) builds its holder from. */
 export function registerAuthScopeCreditCardsHolders(locator: ServiceLocator): void {

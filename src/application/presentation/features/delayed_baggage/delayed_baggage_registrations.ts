@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { DeferredDelayedBaggageRepository } from '@/application/data/repository/deferred_delayed_baggage_repository';
 import { DelayedBaggageRepository } from '@/application/domain/repository/bag_report/delayed_baggage_repository';
 import {
@@ -14,10 +14,10 @@ import {
   FetchBaggageStatusUseCase,
   RetrieveBaggageTagsInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
+import { DelayedBaggageDependenciesToken } from './delayed_baggage_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
-const data = () => import('./delayed_baggage_data_module');
+const data = () => import('@/application/di/delayed_baggage_data_module');
 
 /** "auth" scope: the report repository (its client and asset lists load with its first call) and its use cases. */
 export function registerAuthScopeDelayedBaggage(locator: ServiceLocator): void {
