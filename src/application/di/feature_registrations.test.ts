@@ -88,7 +88,7 @@ import {
   lpcPages,
 } from '@/application/presentation/features/lpc';
 import { configureDependencies, popScope, pushScope } from './injection';
-import { CalendarEventsRepositoryLoader } from './booking_actions_module';
+import { CalendarEventsRepositoryLoader } from '@/application/presentation/features/booking/booking_actions_registrations';
 import { registerFeature, withFeature } from './feature_registrations';
 
 beforeAll(() => Environment.initialize());

@@ -1,8 +1,16 @@
+import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
 import { loadBoardingPassRegistrations } from '@/application/presentation/features/boarding_pass';
+import {
+  loadBookingActionsRegistrations,
+  loadBookingRegistrations,
+} from '@/application/presentation/features/booking';
 import { loadBookingChangesRegistrations } from '@/application/presentation/features/booking_changes';
-import { loadBookingFlowRegistrations } from '@/application/presentation/features/booking_flow';
+import {
+  loadBookingFlowRegistrations,
+  loadInterruptedPaymentRegistrations,
+} from '@/application/presentation/features/booking_flow';
 import { loadCafeRegistrations } from '@/application/presentation/features/cafe';
 import { loadCheckInRegistrations } from '@/application/presentation/features/check_in';
 import { loadCreditCardsRegistrations } from '@/application/presentation/features/credit_cards';
@@ -20,7 +28,9 @@ import { loadNotificationsRegistrations } from '@/application/presentation/featu
 import { loadPastTripsRegistrations } from '@/application/presentation/features/past_trips';
 import { loadPaymentRegistrations } from '@/application/presentation/features/payment';
 import { loadProfileDetailsRegistrations } from '@/application/presentation/features/profile_details';
+import { loadRegisterRegistrations } from '@/application/presentation/features/register';
 import { loadTravelDocumentsRegistrations } from '@/application/presentation/features/travel_documents';
+import { loadTravelPassFlowRegistrations } from '@/application/presentation/features/travel_pass_flow';
 import { loadTripExtrasRegistrations } from '@/application/presentation/features/trip_extras';
 import { loadTripsRegistrations } from '@/application/presentation/features/trips';
 import { loadUpgradeOffersRegistrations } from '@/application/presentation/features/upgrade_offers';
@@ -62,7 +72,7 @@ export const features = {
       scopes: { auth: m.registerAuthScopeProfileDetailsHolders },
     })),
   travelers: () =>
-    import('@/application/di/traveler_holders_module').then((m): FeatureRegistrations => ({
+    loadAddAndEditTravelerRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelerHolders },
     })),
   flightStatus: () =>
@@ -125,17 +135,16 @@ export const features = {
     })),
   // The rebooking sheet places the dates step.
   travelPassHolders: () =>
-    Promise.all([
-      import('@/application/di/travel_pass_holders_module'),
-      import('@/application/di/search_holders_module'),
-    ]).then(([m, search]): FeatureRegistrations => ({
-      scopes: {
-        auth: (locator) => {
-          m.registerAuthScopeTravelPassHolders(locator);
-          search.registerAuthScopeCalendarPickerHolders(locator);
+    Promise.all([loadTravelPassFlowRegistrations(), import('@/application/di/search_holders_module')]).then(
+      ([m, search]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            m.registerAuthScopeTravelPassHolders(locator);
+            search.registerAuthScopeCalendarPickerHolders(locator);
+          },
         },
-      },
-    })),
+      }),
+    ),
   bookingFlowPages: () =>
     loadBookingFlowRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingFlowPageHolders },
@@ -205,25 +214,24 @@ export const features = {
       scopes: { auth: m.registerAuthScopeLpcCalendarHolders },
     })),
   bookingScreen: () =>
-    Promise.all([
-      import('@/application/di/booking_screen_holders_module'),
-      import('@/application/di/booking_actions_module'),
-    ]).then(([m, actions]): FeatureRegistrations => ({
-      root: actions.registerBookingActions,
-      scopes: {
-        auth: m.registerAuthScopeBookingScreen,
-        mmb: (locator) => {
-          actions.registerMmbScopeActions(locator);
-          m.registerMmbScopeHolders(locator);
+    Promise.all([loadBookingRegistrations(), loadBookingActionsRegistrations()]).then(
+      ([m, actions]): FeatureRegistrations => ({
+        root: actions.registerBookingActions,
+        scopes: {
+          auth: m.registerAuthScopeBookingScreen,
+          mmb: (locator) => {
+            actions.registerMmbScopeActions(locator);
+            m.registerMmbScopeHolders(locator);
+          },
         },
-      },
-    })),
+      }),
+    ),
   mapAirports: () =>
     loadAirportsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeMapAirportsHolders },
     })),
   interruptedPayment: () =>
-    import('@/application/di/interrupted_payment_module').then((m): FeatureRegistrations => ({
+    loadInterruptedPaymentRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeInterruptedPayment },
     })),
   wifiHolders: () =>
@@ -236,11 +244,11 @@ export const features = {
       root: m.registerDeviceCalendar,
     })),
   registration: () =>
-    import('@/application/di/registration_holders_module').then((m): FeatureRegistrations => ({
+    loadRegisterRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerRegistrationHolders,
     })),
   otp: () =>
-    import('@/application/di/registration_holders_module').then((m): FeatureRegistrations => ({
+    loadRegisterRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerOtpCheckout,
       scopes: { auth: m.registerAuthScopeOtp },
     })),

@@ -29,3 +29,9 @@ export type {
 } from './mmb_slots';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');
 export { ShareBookingPageDependenciesToken } from './share/share_booking_page_dependencies';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadBookingActionsRegistrations = () => import('./booking_actions_registrations');
+
+/** The feature's container registrations, which load with its pages. */
+export const loadBookingRegistrations = () => import('./booking_registrations');

@@ -46,3 +46,6 @@ export { settleInterruptedPaymentAtStart } from './page/interrupted_payment_star
 
 /** The feature's container registrations, which load with its pages. */
 export const loadBookingFlowRegistrations = () => import('./booking_flow_registrations');
+
+/** The feature's container registrations, which load with its pages. */
+export const loadInterruptedPaymentRegistrations = () => import('./interrupted_payment_registrations');

@@ -8,3 +8,6 @@ export {
   registerPages,
   registerRouteEntries,
 } from './register_route_entries';
+
+/** The feature's container registrations, which load with its pages. */
+export const loadRegisterRegistrations = () => import('./register_registrations');

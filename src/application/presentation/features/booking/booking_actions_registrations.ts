@@ -4,13 +4,10 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { CalendarEventsRepository } from '@/application/domain/repository/calendar/calendar_events_repository';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
-import {
-  MmbMenuClient,
-  MmbMenuDependenciesToken,
-  loadTripCalendar,
-} from '@/application/presentation/features/booking';
-import { ListsBox } from './box_tokens';
-import { SettingsRepositoryLoader } from './settings_module';
+import { MmbMenuClient, MmbMenuDependenciesToken } from './menu/mmb_menu_dependencies';
+const loadTripCalendar = () => import('./calendar/trip_calendar');
+import { ListsBox } from '@/application/di/box_tokens';
+import { SettingsRepositoryLoader } from '@/application/di/settings_module';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The stored trip calendar events, loaded at their first use. */

@@ -3,12 +3,10 @@ import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_op
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/extras';
-import {
-  CancelTravelPassBookingCubitDependenciesToken,
-  RebookTravelPassBookingCubitDependenciesToken,
-  TravelPassConfirmationCubitDependenciesToken,
-} from '@/application/presentation/features/travel_pass_flow';
-import { TravelPassFeature } from './travel_pass_tokens';
+import { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_travel_pass_booking_cubit_dependencies';
+import { RebookTravelPassBookingCubitDependenciesToken } from './rebook/rebook_travel_pass_booking_cubit_dependencies';
+import { TravelPassConfirmationCubitDependenciesToken } from './confirmation/travel_pass_confirmation_cubit_dependencies';
+import { TravelPassFeature } from '@/application/di/travel_pass_tokens';
 
 /**
  * "auth" scope: what a travel-pass booking's cancel and rebook sheets and the travel-pass

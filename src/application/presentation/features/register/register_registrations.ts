@@ -14,8 +14,8 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { SignInUseCase } from '@/application/domain/usecase/sign_in';
 import { OTPCubitDependenciesToken } from '@/application/presentation/features/otp';
-import { RegisterAccountCubitDependenciesToken } from '@/application/presentation/features/register';
-import { registerAllianceAwardCheckout } from './payment_module';
+import { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
+import { registerAllianceAwardCheckout } from '@/application/di/payment_module';
 
 /** Root: what the registration page's holder is made of. */
 export function registerRegistrationHolders(locator: ServiceLocator): void {

@@ -4,7 +4,7 @@ import {
   GetCheckoutBookingUseCase,
   ReleasePnrUseCase,
 } from '@/application/domain/usecase/checkout/checkout_use_cases';
-import { InterruptedPaymentDependenciesToken } from '@/application/presentation/features/booking_flow';
+import { InterruptedPaymentDependenciesToken } from './review_page/payment/interrupted_payment_dependencies';
 
 /**
  * "auth" scope: what settles a card payment that a reload interrupted, over the session's checkout

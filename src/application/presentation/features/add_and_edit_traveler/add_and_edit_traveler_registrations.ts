@@ -12,11 +12,9 @@ import {
   SaveTravelerUseCase,
   UpdateTravelerUseCase,
 } from '@/application/domain/usecase/traveler/traveler_use_cases';
-import {
-  AddTravelerCubitDependenciesToken,
-  EditPassengerCubitDependenciesToken,
-  EditTravelerCubitDependenciesToken,
-} from '@/application/presentation/features/add_and_edit_traveler';
+import { AddTravelerCubitDependenciesToken } from './cubit/add_traveler/add_traveler_cubit_dependencies';
+import { EditPassengerCubitDependenciesToken } from './cubit/edit_passenger/edit_passenger_cubit_dependencies';
+import { EditTravelerCubitDependenciesToken } from './cubit/edit_traveler/edit_traveler_cubit_dependencies';
 import { SavedTravelersCubitDependenciesToken } from '@/application/presentation/features/profile';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 

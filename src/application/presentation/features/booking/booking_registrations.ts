@@ -6,18 +6,15 @@ import {
   FetchFlightStatusListUseCase,
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import {
-  MmbCubitDependenciesToken,
-  MmbCubitSlot,
-  MmbHotelsCubitDependenciesToken,
-  ShareBookingPageDependenciesToken,
-} from '@/application/presentation/features/booking';
+import { MmbCubitDependenciesToken, MmbCubitSlot } from './cubit/mmb_cubit_dependencies';
+import { MmbHotelsCubitDependenciesToken } from './page/mmb_hotels_cubit_dependencies';
+import { ShareBookingPageDependenciesToken } from './share/share_booking_page_dependencies';
 import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
-import { tripCalendarUpdate } from './booking_actions_module';
-import { hotelsUseCases } from './hotels_module';
+import { tripCalendarUpdate } from './booking_actions_registrations';
+import { hotelsUseCases } from '@/application/di/hotels_module';
 
 /** A failed load of the hotels' code counts as a failed call. */
 const loadFailure = (error: unknown) => err(BaseException.fromException(error));
