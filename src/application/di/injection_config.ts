@@ -166,7 +166,7 @@ const widgetPayloads: Registrations = (locator) => registerWidgetPayloads(locato
 const travellers: Registrations = (locator) => registerTravelers(locator);
 const notifications: Registrations = (locator) => registerNotifications(locator);
 
-// What the first screens do not resolve registers after them (`after_start_module.ts`), and each
+// What the first screens do not resolve registers after them (`presentation/app_routes/after_start_registrations.ts`), and each
 // feature's own with its pages (`feature_registrations.ts`).
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
@@ -200,7 +200,7 @@ export const initAuthScope = scope('auth', (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeShell(locator);
 });
-// The flow's content registers after start (`after_start_module.ts`), its use cases and slot with
+// The flow's content registers after start (`presentation/app_routes/after_start_registrations.ts`), its use cases and slot with
 // its pages (`feature_registrations.ts`).
 export const initBookingFlowScope = scope('bookingFlow', () => {});
 // The stepper registers its scope's values and holders (`feature_registrations.ts`).
@@ -208,13 +208,13 @@ export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 // The search page registers its scope's inputs and holders (`feature_registrations.ts`).
 export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});
-// The flow's holders register after start (`after_start_module.ts`).
+// The flow's holders register after start (`presentation/app_routes/after_start_registrations.ts`).
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 // The booking screen registers its scope's actions and holders (`feature_registrations.ts`).
 export const initMmbScope = scope('mmb', () => {});
-// The pass's values register after start (`after_start_module.ts`).
+// The pass's values register after start (`presentation/app_routes/after_start_registrations.ts`).
 export const initBoardingPassScope = scope('boardingPass', () => {});
 // The upgrade pages register their scope's values (`feature_registrations.ts`).
 export const initUpgradeScope = scope('upgrade', () => {});

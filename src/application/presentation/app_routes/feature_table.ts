@@ -46,7 +46,7 @@ import type { FeatureName, FeatureRegistrations, FeatureTable } from '@/applicat
 export const features = {
   // What the first screens do not resolve; every other feature's holders may (see `requires`).
   afterStart: () =>
-    import('@/application/di/after_start_module').then((m): FeatureRegistrations => ({
+    import('./after_start_registrations').then((m): FeatureRegistrations => ({
       root: m.registerAfterStart,
       scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
     })),

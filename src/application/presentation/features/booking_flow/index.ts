@@ -49,3 +49,4 @@ export const loadBookingFlowRegistrations = () => import('./booking_flow_registr
 
 /** The feature's container registrations, which load with its pages. */
 export const loadInterruptedPaymentRegistrations = () => import('./interrupted_payment_registrations');
+export { registerAuthScopeFlightSearchAnalytics } from './flight_search_analytics_registrations';

@@ -23,3 +23,4 @@ export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_c
 
 /** The feature's container registrations, which load with its pages. */
 export const loadMoreRegistrations = () => import('./more_registrations');
+export { registerAuthScopeMore, registerMoreAndAppInformation } from './more_tab_registrations';

@@ -6,3 +6,8 @@ export { useHasGuestMenu } from './profile_menu_pages';
 export { SavedTravelersRoutePage } from './saved_travelers/saved_travelers_page';
 export { profilePages, profileRouteEntries, profileTabRouteEntries } from './profile_route_entries';
 export { SavedTravelersCubitDependenciesToken } from './saved_travelers/saved_travelers_cubit_dependencies';
+export {
+  registerAuthScopeDerivedValues,
+  registerAuthScopeProfileTab,
+  registerProfileData,
+} from './profile_registrations';

@@ -8,3 +8,4 @@ export { nameChangeDocuments } from './request_name_change/name_change_documents
 
 /** The feature's container registrations, which load with its pages. */
 export const loadProfileDetailsRegistrations = () => import('./profile_details_registrations');
+export { registerAuthScopeProfileDetails } from './profile_session_registrations';

@@ -6,3 +6,9 @@ export { ProfileLoginWidget } from './profile_login_widget';
 export { RegisterLink } from './register_link';
 export { signInTexts } from './sign_in_texts';
 export { signInPages, signInRouteEntries } from './sign_in_route_entries';
+export {
+  registerAuthScopeLocation,
+  registerAuthScopeProfile,
+  registerBookingFlowContent,
+  registerSignInForm,
+} from './sign_in_registrations';

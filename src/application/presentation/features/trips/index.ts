@@ -10,3 +10,9 @@ export { tripsPages, tripsRouteEntries, tripsTabRouteEntries } from './trips_rou
 
 /** The feature's container registrations, which load with its pages. */
 export const loadTripsRegistrations = () => import('./trips_registrations');
+export {
+  registerAuthScopeTripsRepository,
+  registerAuthScopeTripsTab,
+  registerAuthScopeTripsUseCases,
+  registerBoardingPassScope,
+} from './trips_session_registrations';

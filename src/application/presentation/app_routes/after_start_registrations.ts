@@ -1,45 +1,57 @@
 import type { ServiceLocator } from '@/platform/di';
-import { registerAuthScopeFlightStatus, registerFlightStatus } from './flight_status_module';
+import { registerAuthScopeFlightStatus, registerFlightStatus } from '@/application/di/flight_status_module';
 import {
   registerAuthScopeDerivedValues,
   registerAuthScopeProfileTab,
   registerProfileData,
-} from './profile_module';
-import { registerAuthScopeSettings } from './settings_module';
-import { registerAuthScopeProfileDetails } from './profile_details_module';
-import { registerAuthScopeTravelers } from './traveler_module';
-import { registerAuthScopeOfferRepositories, registerAuthScopeOfferUseCases } from './offers_session_module';
+} from '@/application/presentation/features/profile';
+import { registerAuthScopeSettings } from '@/application/di/settings_module';
+import { registerAuthScopeProfileDetails } from '@/application/presentation/features/profile_details';
+import { registerAuthScopeTravelers } from '@/application/di/traveler_module';
+import {
+  registerAuthScopeOfferRepositories,
+  registerAuthScopeOfferUseCases,
+} from '@/application/di/offers_session_module';
 import {
   registerAirportsAfterStart,
   registerAuthScopeAirportPickers,
   registerAuthScopeAirports,
-} from './airports_session_module';
-import { registerRegistration } from './register_module';
-import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
-import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
+} from '@/application/di/airports_session_module';
+import { registerRegistration } from '@/application/di/register_module';
+import {
+  registerAuthScopeMore,
+  registerMoreAndAppInformation,
+} from '@/application/presentation/features/more';
+import { registerAuthScopeCustomerSupport, registerCustomerSupport } from '@/application/di/support_module';
 import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
   registerBoardingPassScope,
-} from './trips_module';
-import { registerAuthScopeLiveActivities } from './trip_operations_module';
-import { registerAuthScopePaymentRepositories, registerAuthScopePaymentUseCases } from './payment_module';
-import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch } from './search_module';
-import { registerAuthScopeHome, registerHome } from './home_module';
-import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
-import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeFlightSearchAnalytics } from './booking_flow_module';
-import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
+} from '@/application/presentation/features/trips';
+import { registerAuthScopeLiveActivities } from '@/application/di/trip_operations_module';
+import {
+  registerAuthScopePaymentRepositories,
+  registerAuthScopePaymentUseCases,
+} from '@/application/di/payment_module';
+import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from '@/application/di/extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch } from '@/application/di/search_module';
+import { registerAuthScopeHome, registerHome } from '@/application/di/home_module';
+import { registerAuthScopeSeatMap, registerSeatMap } from '@/application/di/seat_map_module';
+import { registerVantorPartners } from '@/application/di/vantor_partners_module';
+import { registerAuthScopeFlightSearchAnalytics } from '@/application/presentation/features/booking_flow';
+import {
+  registerAuthScopeTravelPass,
+  registerTravelPassFlowHolders,
+} from '@/application/di/travel_pass_module';
 import {
   registerAuthScopeLocation,
   registerAuthScopeProfile,
   registerBookingFlowContent,
   registerSignInForm,
-} from './shell_session_module';
-import { registerAuthScopeWifi } from './wifi_module';
-import { registerAuthScopeOnboard } from './onboard_module';
+} from '@/application/presentation/features/sign_in';
+import { registerAuthScopeWifi } from '@/application/di/wifi_module';
+import { registerAuthScopeOnboard } from '@/application/di/onboard_module';
 
 /*
  * The registrations the first screens (the splash, the welcome page, the tabs' frame and Home's

@@ -36,14 +36,14 @@ import {
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { ProfileCubit } from '@/application/presentation/features/profile';
 import { TripsCubitSource, TripsStateStream } from '@/application/presentation/cubit/trips';
-import { AppConfigRepository, NetworkStatusRepository } from './tokens';
+import { AppConfigRepository, NetworkStatusRepository } from '@/application/di/tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /*
  * The trips data (client, caches, repository) carries the booking readers, so it is loaded on
  * first use (`trips_data_module.ts`) instead of with the container.
  */
-const tripsData = () => import('./trips_data_module');
+const tripsData = () => import('@/application/di/trips_data_module');
 
 /** "auth" scope: the trips repository. */
 export function registerAuthScopeTripsRepository(locator: ServiceLocator): void {

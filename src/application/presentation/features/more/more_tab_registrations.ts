@@ -10,10 +10,10 @@ import {
   SaveAppReviewRequestTimeUseCase,
 } from '@/application/domain/usecase/app_review/app_review_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { AppReviewCubit } from '@/application/presentation/features/more';
-import { AppReviewHolder } from './app_services';
-import { WholeNumbersBox } from './box_tokens';
-import { AuthErrorStream } from './tokens';
+import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
+import { AppReviewHolder } from '@/application/di/app_services';
+import { WholeNumbersBox } from '@/application/di/box_tokens';
+import { AuthErrorStream } from '@/application/di/tokens';
 
 /** The app-review store and its use cases. */
 export function registerMoreAndAppInformation(locator: ServiceLocator): void {

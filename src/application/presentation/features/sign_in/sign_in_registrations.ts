@@ -11,8 +11,8 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { SignInUseCase } from '@/application/domain/usecase/sign_in/sign_in_form_use_cases';
-import { SignInCubitDependencies } from '@/application/presentation/features/sign_in';
-import { Analytics, ContentRepository, LocationRepository, LocationService } from './tokens';
+import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
+import { Analytics, ContentRepository, LocationRepository, LocationService } from '@/application/di/tokens';
 
 /** The sign-in form's use case and record (the registration pages sign in with it too). */
 export function registerSignInForm(locator: ServiceLocator): void {

@@ -3,7 +3,7 @@ import { err } from '@/platform/data';
 import type { ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
 import { concat, defer, map, of } from 'rxjs';
-import { ProfileCubit } from '@/application/presentation/features/profile';
+import { ProfileCubit } from './cubit/profile_cubit';
 import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card';
 import {
   BusinessCardRepository,
@@ -30,9 +30,9 @@ import {
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileHolder } from './app_services';
-import { BusinessCardStore, ProfileStateStream, SecureStore, SignedInUser } from './tokens';
-import { deferredRepository, deferredResultRepository } from './deferred_repository';
+import { ProfileHolder } from '@/application/di/app_services';
+import { BusinessCardStore, ProfileStateStream, SecureStore, SignedInUser } from '@/application/di/tokens';
+import { deferredRepository, deferredResultRepository } from '@/application/di/deferred_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
@@ -44,7 +44,7 @@ export function registerProfileData(locator: ServiceLocator): void {
     VantorRepository,
     (l) =>
       new DeferredVantorRepository(() =>
-        import('./vantor_data_module').then((m) => m.createVantorRepository(l)),
+        import('@/application/di/vantor_data_module').then((m) => m.createVantorRepository(l)),
       ),
   );
   // The support contacts' country tables load with the first read.

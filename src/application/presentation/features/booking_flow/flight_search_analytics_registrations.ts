@@ -1,10 +1,9 @@
 import type { ServiceLocator } from '@/platform/di';
-import { Analytics } from './tokens';
-import { deferredRepository } from './deferred_repository';
-import { loadFlightSearchAnalytics } from '@/application/presentation/features/booking_flow';
-import { FlightSearchAnalytics } from './booking_flow_tokens';
+import { Analytics } from '@/application/di/tokens';
+import { deferredRepository } from '@/application/di/deferred_repository';
+import { FlightSearchAnalytics } from '@/application/di/booking_flow_tokens';
 
-const analyticsModule = () => loadFlightSearchAnalytics();
+const analyticsModule = () => import('./model/flight_search_analytics');
 
 /** "auth" scope: the flight-search events, whose class loads with the first event. */
 export function registerAuthScopeFlightSearchAnalytics(locator: ServiceLocator): void {

@@ -3,7 +3,7 @@ import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import type { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
 import { ProfileCubit } from '@/application/presentation/features/profile';
-import { ProfileOtpHolder } from './app_services';
+import { ProfileOtpHolder } from '@/application/di/app_services';
 
 /** "auth" scope: the password change and the Me tab's confirmation of a contact change by code. */
 export function registerAuthScopeProfileDetails(locator: ServiceLocator): void {

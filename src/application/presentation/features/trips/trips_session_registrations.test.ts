@@ -6,9 +6,9 @@ import { FetchTripsUseCase } from '@/application/domain/usecase/trips/trips_use_
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
 import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
 import type { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
-import { configureDependencies, popScope, pushScope } from './injection';
-import { registerFeature } from './feature_registrations';
-import { WidgetDataProvider } from './widget_payloads_module';
+import { configureDependencies, popScope, pushScope } from '@/application/di/injection';
+import { registerFeature } from '@/application/di/feature_registrations';
+import { WidgetDataProvider } from '@/application/di/widget_payloads_module';
 
 beforeAll(() => Environment.initialize());
 
