@@ -13,6 +13,4 @@ export {
 export { AddTravelerCubitDependenciesToken } from './cubit/add_traveler/add_traveler_cubit_dependencies';
 export { EditTravelerCubitDependenciesToken } from './cubit/edit_traveler/edit_traveler_cubit_dependencies';
 export { EditPassengerCubitDependenciesToken } from './cubit/edit_passenger/edit_passenger_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadAddAndEditTravelerRegistrations = () => import('./add_and_edit_traveler_registrations');
+export { loadAddAndEditTravelerRegistrations } from './registrations_loader';

@@ -7,6 +7,4 @@ export { SelectDefaultAirportCubitDependenciesToken } from './select_default_air
 export type { SearchAirportCubitDependencies } from './search_airport_cubit_dependencies';
 export { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 export { airportsPages, airportsRouteEntries } from './airports_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadAirportsRegistrations = () => import('./airports_registrations');
+export { loadAirportsRegistrations } from './registrations_loader';

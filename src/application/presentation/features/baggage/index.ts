@@ -7,6 +7,4 @@ export { useBagReceiptsSheet } from './receipts/use_bag_receipts_sheet';
 export { BookingBagTagsCard, BookingBagTagsProvider } from './widgets/booking_bag_tags';
 export { PastTripBagTagsCard, PastTripBagTagsProvider } from './widgets/past_trip_bag_tags';
 export { BagTagsCubitDependenciesToken } from './cubit/bag_tags_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadBaggageRegistrations = () => import('./baggage_registrations');
+export { loadBaggageRegistrations } from './registrations_loader';

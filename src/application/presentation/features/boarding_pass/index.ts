@@ -9,6 +9,4 @@ export { LocalBoardingPassesCubitDependenciesToken } from './wallet/local_boardi
 export { ShareBoardingPassesCubitDependenciesToken } from './share/share_boarding_passes_cubit_dependencies';
 export { BoardingPassCubitDependenciesToken } from './cubit/boarding_pass_cubit_dependencies';
 export { webGallerySaver } from './platform/screenshot';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadBoardingPassRegistrations = () => import('./boarding_pass_registrations');
+export { loadBoardingPassRegistrations } from './registrations_loader';

@@ -29,9 +29,4 @@ export type {
 } from './mmb_slots';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');
 export { ShareBookingPageDependenciesToken } from './share/share_booking_page_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadBookingActionsRegistrations = () => import('./booking_actions_registrations');
-
-/** The feature's container registrations, which load with its pages. */
-export const loadBookingRegistrations = () => import('./booking_registrations');
+export { loadBookingActionsRegistrations, loadBookingRegistrations } from './registrations_loader';

@@ -33,6 +33,4 @@ export { MealOptOutCubitDependenciesToken } from './meal_opt_out/meal_opt_out_cu
 export { PrefillContactInfoCubitDependenciesToken } from './prefill/prefill_contact_info_cubit_dependencies';
 export { RefundBookingCubitDependenciesToken } from './refund_booking/refund_booking_cubit_dependencies';
 export { StaffLoadCubitDependenciesToken } from './staff_load/staff_load_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadBookingChangesRegistrations = () => import('./booking_changes_registrations');
+export { loadBookingChangesRegistrations } from './registrations_loader';

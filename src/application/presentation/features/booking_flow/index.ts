@@ -44,9 +44,5 @@ export { FlightDetailsCubitDependenciesToken } from './review_page/cubit/flight_
 export { useBookingFlowMainObserver } from './page/use_booking_flow_main_observer';
 export { settleInterruptedPaymentAtStart } from './page/interrupted_payment_start';
 
-/** The feature's container registrations, which load with its pages. */
-export const loadBookingFlowRegistrations = () => import('./booking_flow_registrations');
-
-/** The feature's container registrations, which load with its pages. */
-export const loadInterruptedPaymentRegistrations = () => import('./interrupted_payment_registrations');
 export { registerAuthScopeFlightSearchAnalytics } from './flight_search_analytics_registrations';
+export { loadBookingFlowRegistrations, loadInterruptedPaymentRegistrations } from './registrations_loader';

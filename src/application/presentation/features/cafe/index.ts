@@ -3,6 +3,4 @@ export { BundleProductsListView, BundleProductsPageView } from './bundle_product
 export { cafePages, cafeRouteEntries } from './cafe_route_entries';
 export { CafeMenuCard } from './home/cafe_menu_card';
 export { CafeFlowCubitDependenciesToken } from './cubit/cafe_flow_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadCafeRegistrations = () => import('./cafe_registrations');
+export { loadCafeRegistrations } from './registrations_loader';

@@ -36,6 +36,4 @@ export type {
   ExtrasStepperOwnProps,
   ExtrasStepperState,
 } from './stepper/extras_stepper';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadCheckInRegistrations = () => import('./check_in_registrations');
+export { loadCheckInRegistrations } from './registrations_loader';

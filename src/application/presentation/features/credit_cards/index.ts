@@ -2,6 +2,4 @@ export * from './credit_cards_routes';
 export { CreditCardsPage } from './credit_cards_page';
 export { creditCardsPages, creditCardsRouteEntries } from './credit_cards_route_entries';
 export { CreditCardsCubitDependenciesToken } from './credit_cards_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadCreditCardsRegistrations = () => import('./credit_cards_registrations');
+export { loadCreditCardsRegistrations } from './registrations_loader';

@@ -17,6 +17,4 @@ export {
   CreateNewTicketCubitDependenciesToken,
   TechnicalSupportCubitDependenciesToken,
 } from './technical_support/technical_support_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadCustomerSupportRegistrations = () => import('./customer_support_registrations');
+export { loadCustomerSupportRegistrations } from './registrations_loader';

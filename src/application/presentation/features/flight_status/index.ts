@@ -23,6 +23,4 @@ export {
 export { FlightStatusCubitDependenciesToken } from './search/flight_status_cubit_dependencies';
 export { FlightStatusDetailsCubitDependenciesToken } from './details/flight_status_details_cubit_dependencies';
 export { FlightLiveViewCubitDependenciesToken } from './live_view/flight_live_view_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadFlightStatusRegistrations = () => import('./flight_status_registrations');
+export { loadFlightStatusRegistrations } from './registrations_loader';

@@ -5,6 +5,4 @@ export {
   forgotPasswordPages,
   forgotPasswordRouteEntries,
 } from './forgot_password_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadForgotPasswordRegistrations = () => import('./forgot_password_registrations');
+export { loadForgotPasswordRegistrations } from './registrations_loader';

@@ -8,6 +8,4 @@ export const loadPlaneGame = () => import('./plane/launch_plane_game');
 export { CodoraGameCubitDependenciesToken } from './codora/cubit/codora_game_cubit_dependencies';
 export { PlaneGameCubitDependenciesToken } from './plane/cubit/plane_game_cubit_dependencies';
 export { ScratchMapCubitDependenciesToken } from './scratch_map/cubit/scratch_map_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadGamificationRegistrations = () => import('./gamification_registrations');
+export { loadGamificationRegistrations } from './registrations_loader';

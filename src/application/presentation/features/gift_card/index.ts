@@ -2,6 +2,4 @@ export * from './gift_card_routes';
 export { PriceChip } from './price_chip';
 export { giftCardPages, giftCardRouteEntries } from './gift_card_route_entries';
 export { GiftCardCubitDependenciesToken } from './gift_card_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadGiftCardRegistrations = () => import('./gift_card_registrations');
+export { loadGiftCardRegistrations } from './registrations_loader';

@@ -9,6 +9,4 @@ export { PlatformLogSharing, type LogSharing } from './share_log_files';
 export { LogsFilePage, type LogsFilePageProps } from './page/logs_file_page';
 export { LogDetailsPage, type LogDetailsPageProps } from './page/log_details_page';
 export { logRouteEntries, loggerPages } from './logger_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadLoggerRegistrations = () => import('./logger_registrations');
+export { loadLoggerRegistrations } from './registrations_loader';

@@ -12,6 +12,4 @@ export { PricesTable } from './destinations/lpc_destinations_page';
 export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
 export { lpcPages, lpcRouteEntries } from './lpc_route_entries';
 export const loadLpcHomeItem = () => import('./home/lpc_home_item');
-
-/** The feature's container registrations, which load with its pages. */
-export const loadLpcRegistrations = () => import('./lpc_registrations');
+export { loadLpcRegistrations } from './registrations_loader';

@@ -11,6 +11,4 @@ export { magazinePages, magazineRouteEntries } from './magazine_route_entries';
 export { magazineMmbSlot } from './mmb_slot';
 export { MagazinesListViewWidget, magazineRows } from './page/magazine_collection_page';
 export const loadMmbOnboardContent = () => import('./home/mmb_onboard_content');
-
-/** The feature's container registrations, which load with its pages. */
-export const loadMagazineRegistrations = () => import('./magazine_registrations');
+export { loadMagazineRegistrations } from './registrations_loader';

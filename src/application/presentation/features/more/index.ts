@@ -20,7 +20,5 @@ export {
 } from './more_route_entries';
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');
 export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadMoreRegistrations = () => import('./more_registrations');
 export { registerAuthScopeMore, registerMoreAndAppInformation } from './more_tab_registrations';
+export { loadMoreRegistrations } from './registrations_loader';

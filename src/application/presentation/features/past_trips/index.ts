@@ -8,6 +8,4 @@ export { pastTripsPages, pastTripsRouteEntries } from './past_trips_route_entrie
 export { PastTripCubitDependenciesToken } from './cubit/past_trip_cubit_dependencies';
 export { FlightRatingCubitDependenciesToken } from './flight_rating/flight_rating_cubit_dependencies';
 export { MmbPastCubitDependenciesToken } from './mmb_past/mmb_past_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadPastTripsRegistrations = () => import('./past_trips_registrations');
+export { loadPastTripsRegistrations } from './registrations_loader';

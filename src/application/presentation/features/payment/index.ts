@@ -11,6 +11,4 @@ export type { PaymentWebViewResult } from './payment_web_view/payment_web_view_b
 export type { PaymentPageMessage, PaymentWebView } from './payment_web_view/payment_web_view';
 export { PayLabel, PaymentCardSelectorWidget } from './selectors/payment_card_selector';
 export const loadPaymentPlatform = () => import('./payment_platform');
-
-/** The feature's container registrations, which load with its pages. */
-export const loadPaymentRegistrations = () => import('./payment_registrations');
+export { loadPaymentRegistrations } from './registrations_loader';

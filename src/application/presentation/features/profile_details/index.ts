@@ -5,7 +5,5 @@ export { ChangePasswordCubitDependenciesToken } from './change_password/change_p
 export { RequestNameChangeCubitDependenciesToken } from './request_name_change/request_name_change_cubit_dependencies';
 export { webDocumentPicker } from './request_name_change/web_document_picker';
 export { nameChangeDocuments } from './request_name_change/name_change_documents';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadProfileDetailsRegistrations = () => import('./profile_details_registrations');
 export { registerAuthScopeProfileDetails } from './profile_session_registrations';
+export { loadProfileDetailsRegistrations } from './registrations_loader';

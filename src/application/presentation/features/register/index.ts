@@ -8,6 +8,4 @@ export {
   registerPages,
   registerRouteEntries,
 } from './register_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadRegisterRegistrations = () => import('./register_registrations');
+export { loadRegisterRegistrations } from './registrations_loader';

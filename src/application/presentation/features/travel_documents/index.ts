@@ -8,6 +8,4 @@ export { PersonalAndContactInfoCubitDependenciesToken } from './steps/personal_a
 export { VisaDetailsInfoCubitDependenciesToken } from './steps/visa_details_info_cubit_dependencies';
 export { CheckInApisCountryDisclaimerCubitDependenciesToken } from './sheets/country_disclaimer_cubit_dependencies';
 export { CheckInApisStepperDependenciesToken } from './stepper/check_in_apis_stepper_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadTravelDocumentsRegistrations = () => import('./travel_documents_registrations');
+export { loadTravelDocumentsRegistrations } from './registrations_loader';

@@ -6,6 +6,4 @@ export { travelPassPages, travelPassRouteEntries } from './travel_pass_route_ent
 export { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_travel_pass_booking_cubit_dependencies';
 export { RebookTravelPassBookingCubitDependenciesToken } from './rebook/rebook_travel_pass_booking_cubit_dependencies';
 export { TravelPassConfirmationCubitDependenciesToken } from './confirmation/travel_pass_confirmation_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadTravelPassFlowRegistrations = () => import('./travel_pass_flow_registrations');
+export { loadTravelPassFlowRegistrations } from './registrations_loader';

@@ -8,6 +8,4 @@ export { GroundTransportationCubitDependenciesToken } from './advice/ground_tran
 export { TicketMasterEventsCubitDependenciesToken } from './events/ticket_master_events_cubit_dependencies';
 export { TripPlannerCubitDependenciesToken } from './advice/trip_planner_cubit_dependencies';
 export { WeatherCubitDependenciesToken } from './weather/weather_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadTripExtrasRegistrations = () => import('./trip_extras_registrations');
+export { loadTripExtrasRegistrations } from './registrations_loader';

@@ -7,12 +7,10 @@ export { TripSegmentWidget } from './segments/trip_segment_widget';
 export { FirstTripWidget } from './widgets/first_trip_widget';
 export { PnrWidget, StackedSeatsWidget, UpdatingIndicatorWidget } from './widgets/trip_widgets';
 export { tripsPages, tripsRouteEntries, tripsTabRouteEntries } from './trips_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadTripsRegistrations = () => import('./trips_registrations');
 export {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
   registerBoardingPassScope,
 } from './trips_session_registrations';
+export { loadTripsRegistrations } from './registrations_loader';

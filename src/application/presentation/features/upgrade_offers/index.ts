@@ -8,6 +8,4 @@ export { upgradeMmbSlot } from './entry/mmb_slot';
 export { upgradeOffersLookup } from './entry/upgrade_offers_lookup';
 export { UpgradeOffersLookupDependenciesToken } from './entry/upgrade_offers_lookup_dependencies';
 export { upgradePages, upgradeRouteEntries } from './upgrade_route_entries';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadUpgradeOffersRegistrations = () => import('./upgrade_offers_registrations');
+export { loadUpgradeOffersRegistrations } from './registrations_loader';

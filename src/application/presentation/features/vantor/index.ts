@@ -26,6 +26,4 @@ export {
 } from './shop/vantor_shop_cubit_dependencies';
 export { VtCardsVouchersCubitDependenciesToken } from './shop/vt_cards_vouchers_cubit_dependencies';
 export { VantorEverydayCubitDependenciesToken } from './everyday/vantor_everyday_cubit_dependencies';
-
-/** The feature's container registrations, which load with its pages. */
-export const loadVantorRegistrations = () => import('./vantor_registrations');
+export { loadVantorRegistrations } from './registrations_loader';

@@ -1,0 +1,2 @@
+// The feature's container registrations, which load with its pages.
+export const loadBookingChangesRegistrations = () => import('./booking_changes_registrations');
