@@ -75,7 +75,7 @@ describe('booking changes', () => {
     });
     const days = [...options.flights];
     expect(days.map(([, flights]) => flights.map((f) => f.id))).toEqual([
-      ['SEG1-ALT1'],
+      ['SEG1-ALT0', 'SEG1-ALT1'],
       ['SEG1-ALT2', 'SEG1-ALT3'],
     ]);
     expect(days[0]![0].isBefore(days[1]![0])).toBe(true);
