@@ -1,4 +1,5 @@
 import { DateTime, fixedClock, setClock } from '@/core/date';
+import { getCountryByAlpha2Code } from '@/core/countries';
 import { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
 import { SelectedTravelersEntityX, TravelerEntityX, yearsBefore } from './traveler_entity_x';
 import type { TravelerType } from './traveler_type';
@@ -146,5 +147,17 @@ describe('names and counts', () => {
     expect(counts(2, 0, 0).isYouthsWithOthers).toBe(false);
     expect(counts(0, 2, 0).isYouthsWithOthers).toBe(false);
     expect(counts(1, 0, 1).isYouthsWithOthers).toBe(true);
+  });
+});
+
+describe('TravelerEntityX.mobileE164', () => {
+  const sweden = getCountryByAlpha2Code('SE')!;
+  it.each([
+    ['a national number', { mobilePhoneCountry: sweden, mobile: '0701234567' }, '+46701234567'],
+    ['the code typed again', { mobilePhoneCountry: sweden, mobile: '46701234567' }, '+46701234567'],
+    ['a stored dial code only', { mobilePhoneCode: '+46', mobile: '701234567' }, '+46701234567'],
+    ['no number', { mobilePhoneCountry: sweden }, undefined],
+  ])('%s', (_, fields, e164) => {
+    expect(TravelerEntityX.mobileE164(new TravelerEntity(fields))).toBe(e164);
   });
 });

@@ -1,3 +1,4 @@
+import { phoneE164 } from '@/core/phone';
 import { getCountryByDialCode, type Country } from '@/core/countries';
 import { DateTime, Duration } from '@/core/date';
 import type { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
@@ -126,6 +127,15 @@ export const TravelerEntityX = {
     return traveler.lastName === undefined
       ? traveler.firstName
       : `${traveler.firstName} ${traveler.lastName}`;
+  },
+
+  /** The mobile in E.164; as typed after its dial code when it cannot be read, none without one. */
+  mobileE164(traveler: TravelerEntity): string | undefined {
+    const number = traveler.mobile ?? '';
+    if (number === '') return undefined;
+    const country = traveler.mobilePhoneCountry ?? TravelerEntityX.mobileCountry(traveler);
+    const e164 = country ? phoneE164(country, number) : undefined;
+    return e164 ?? `${country?.dialCode ?? traveler.mobilePhoneCode ?? ''}${number}`;
   },
 
   mobileCountry(traveler: TravelerEntity): Country | undefined {

@@ -141,7 +141,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
       id: found.id,
       hasInfant: found.hasInfant,
       ...(found.isPrimary && t.email !== undefined ? { email: t.email } : {}),
-      ...(found.isPrimary ? { mobile: `${t.mobilePhoneCountry?.dialCode ?? ''}${t.mobile ?? ''}` } : {}),
+      ...(found.isPrimary ? { mobile: TravelerEntityX.mobileE164(t) ?? '' } : {}),
       firstName: t.firstName ?? '',
       lastName: t.lastName ?? '',
       ...(t.gender === 'male'
