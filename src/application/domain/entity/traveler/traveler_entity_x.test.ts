@@ -1,7 +1,14 @@
 import { DateTime, fixedClock, setClock } from '@/core/date';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
-import { SelectedTravelersEntityX, TravelerEntityX, yearsBefore } from './traveler_entity_x';
+import {
+  SelectedTravelersEntityX,
+  TravelerEntityX,
+  hasSamePersonTwice,
+  isSamePerson,
+  yearsBefore,
+  type PersonFields,
+} from './traveler_entity_x';
 import type { TravelerType } from './traveler_type';
 
 const local = (y: number, m: number, d: number) => DateTime.local(y, m, d);
@@ -159,5 +166,28 @@ describe('TravelerEntityX.mobileE164', () => {
     ['no number', { mobilePhoneCountry: sweden }, undefined],
   ])('%s', (_, fields, e164) => {
     expect(TravelerEntityX.mobileE164(new TravelerEntity(fields))).toBe(e164);
+  });
+});
+
+describe('isSamePerson', () => {
+  const ada = { firstName: 'Ada', lastName: 'Lind', dateOfBirth: local(1988, 4, 2) };
+  it.each<[string, PersonFields, boolean]>([
+    ['the same saved traveller', { id: 't1' }, true],
+    [
+      'the names in another case and spacing',
+      { firstName: ' ada ', lastName: 'LIND', dateOfBirth: local(1988, 4, 2) },
+      true,
+    ],
+    ['the names without a birth date', { firstName: 'Ada', lastName: 'Lind' }, true],
+    ['another birth date', { ...ada, dateOfBirth: local(2015, 4, 2) }, false],
+    ['another first name', { ...ada, firstName: 'Eva' }, false],
+    ['empty names', { firstName: '', lastName: '' }, false],
+  ])('%s', (_, other, same) => {
+    expect(isSamePerson({ id: 't1', ...ada }, other)).toBe(same);
+  });
+
+  it('finds a person twice among the travellers', () => {
+    expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }])).toBe(false);
+    expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }, { ...ada }])).toBe(true);
   });
 });

@@ -67,6 +67,36 @@ function typeForTrip(
 const requiredTexts = new Set(['firstName', 'middleName', 'lastName', 'email', 'mobile']);
 
 /** The rules every feature asks of a traveller; pure functions of the traveller, the dates and the clock. */
+/** Who a traveller is: the names and the date of birth, as a booking tells two people apart. */
+export interface PersonFields {
+  readonly id?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly dateOfBirth?: DateTime;
+}
+
+const nameKey = (text: string | undefined) => (text ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+const dayKey = (date: DateTime | undefined) => (date ? `${date.year}-${date.month}-${date.day}` : undefined);
+
+/**
+ * True when both stand for the same person: the same saved traveller, or the same first and
+ * last name with the same date of birth (or no date of birth on one of them).
+ */
+export function isSamePerson(a: PersonFields, b: PersonFields): boolean {
+  if (a.id !== undefined && a.id === b.id) return true;
+  const first = nameKey(a.firstName);
+  const last = nameKey(a.lastName);
+  if (first === '' || last === '' || first !== nameKey(b.firstName) || last !== nameKey(b.lastName))
+    return false;
+  const [dayA, dayB] = [dayKey(a.dateOfBirth), dayKey(b.dateOfBirth)];
+  return dayA === undefined || dayB === undefined || dayA === dayB;
+}
+
+/** True when two of the travellers are the same person. */
+export function hasSamePersonTwice(travelers: readonly PersonFields[]): boolean {
+  return travelers.some((t, i) => travelers.slice(i + 1).some((other) => isSamePerson(t, other)));
+}
+
 export const TravelerEntityX = {
   /** By today's age (or the set type); never absent. */
   travelerType: typeByTodaysAge,
