@@ -4,6 +4,7 @@ import { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
 import {
   SelectedTravelersEntityX,
   TravelerEntityX,
+  birthDateStart,
   hasSamePersonTwice,
   isSamePerson,
   yearsBefore,
@@ -189,5 +190,19 @@ describe('isSamePerson', () => {
   it('finds a person twice among the travellers', () => {
     expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }])).toBe(false);
     expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }, { ...ada }])).toBe(true);
+  });
+});
+
+describe('birthDateStart', () => {
+  const today = local(2024, 3, 5);
+  it.each<[TravelerType, DateTime, DateTime, DateTime]>([
+    ['adt', local(1900, 1, 1), today, local(1994, 3, 5)],
+    ['chd', local(2012, 3, 6), local(2022, 3, 5), local(2017, 3, 5)],
+    ['inf', local(2022, 3, 6), today, local(2023, 3, 5)],
+    // a narrow range keeps the start inside it
+    ['adt', local(2000, 1, 1), local(2006, 3, 5), local(2000, 1, 1)],
+    ['inf', local(2024, 1, 1), today, local(2024, 1, 1)],
+  ])('%s between %s and %s starts on %s', (type, min, max, start) => {
+    expect(birthDateStart(type, min, max, today).equals(start)).toBe(true);
   });
 });

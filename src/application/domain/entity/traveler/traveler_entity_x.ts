@@ -24,6 +24,20 @@ export function yearsBefore(date: DateTime, years: number): DateTime {
 
 const oneDay = Duration.of({ seconds: 86400 });
 
+const typicalAge: Readonly<Record<TravelerType, number>> = { adt: 30, yth: 14, chd: 7, inf: 1 };
+
+/** Where a birth-date wheel starts for a traveller of the type: a usual age, inside the bounds. */
+export function birthDateStart(
+  type: TravelerType,
+  minDate: DateTime,
+  maxDate: DateTime,
+  today: DateTime = DateTime.now(),
+): DateTime {
+  const start = yearsBefore(today, typicalAge[type]);
+  if (start.isAfter(maxDate)) return maxDate;
+  return start.isBefore(minDate) ? minDate : start;
+}
+
 /** Completed years today: one less while this year's birthday (month, then day) is still to come. */
 export function ageToday(birth: DateTime): number {
   const today = DateTime.now();

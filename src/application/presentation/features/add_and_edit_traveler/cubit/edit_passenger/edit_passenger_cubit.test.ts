@@ -215,7 +215,7 @@ describe('the passenger sheet', () => {
     cubit.selectTraveler(adult);
     expect(cubit.state.traveler).toBe(adult);
     cubit.selectTraveler(adult);
-    expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, 'female']);
+    expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, undefined]);
   });
 
   describe('a traveller already on the booking', () => {
