@@ -111,9 +111,10 @@ test('refund part of a booking: every traveller starts ticked, the flown bound c
     .last()
     .click();
   await expect(page.getByTestId('refund_dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 
-  await openMenuRow(page, 'Cancel');
+  // the menu is still open under it
+  await menu(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await sheet.getByRole('checkbox', { name: 'Olav Dahl' }).uncheck();
   await expect(sheet).toContainText(partialNotice);
   await expect(sheet.getByTestId('refund_total')).toHaveCount(0);
