@@ -188,7 +188,9 @@ export class SelectedAncillaryProducts extends Data<SelectedAncillaryProductsPro
     for (const [segment, passengers] of this.approvedSeats)
       for (const passenger of passengers)
         if (passenger.id === passengerId && passenger.seat)
-          seats.push(`${segment.departureAirportCode}-${segment.arrivalAirportCode} ${passenger.seat.designator}`);
+          seats.push(
+            `${segment.departureAirportCode}-${segment.arrivalAirportCode} ${passenger.seat.designator}`,
+          );
     return seats.join(', ');
   }
 
