@@ -419,7 +419,7 @@ export const tripsHandlers = [
       firstName: body.firstName,
       lastName: body.lastName,
     });
-    return json({ data: { code, url: `https://aveno.example/share/${code}` } });
+    return json({ data: { code, url: `https://www.aveno.com/share/${code}` } });
   }),
   http.put('*/api/mmb/v2/reservations', async ({ request }) => {
     record(request);
