@@ -142,7 +142,9 @@ describe('IframePaymentWebView', () => {
     frame.dispatchEvent(new Event('load'));
     expect(post).not.toHaveBeenCalled();
     const fromFrame = (data: unknown) =>
-      window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source: frame.contentWindow }));
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'null', source: frame.contentWindow }),
+      );
     fromFrame({ type: 'paymentPageReady', frame: 'guessed' });
     expect(post).not.toHaveBeenCalled();
     fromFrame({ type: 'paymentPageReady', frame: nonce });
