@@ -223,7 +223,7 @@ describe('booking changes', () => {
     const share = (
       await t.repository.shareBooking(new ShareBookingParams('4F7K2Q', 'Ingrid', 'Solberg'))
     )._unsafeUnwrap();
-    expect(share).toMatchObject({ code: 'SHARE4F7K2Q', url: 'https://aveno.example/share/SHARE4F7K2Q' });
+    expect(share).toMatchObject({ code: 'SHARE4F7K2Q', url: 'https://www.aveno.com/share/SHARE4F7K2Q' });
 
     server.use(
       http.post('*/api/mmb/v1/itinerary/share', () =>
