@@ -21,7 +21,7 @@ import {
 import { spokenLabel } from '@/application/presentation/widgets/inputs/input_formatters';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { getDefaultCountry } from '@/core/countries';
-import { OtpBoxes } from '@/application/presentation/features/otp';
+import { OtpBoxes } from '@/application/presentation/widgets/otp/otp_boxes';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountSteps } from './cubit/register_account_state';
 import { DateOfBirthField, GenderField } from './personal_details_pickers';

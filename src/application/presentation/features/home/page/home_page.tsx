@@ -8,6 +8,7 @@ import type { HomeCubit } from '../cubit/home_cubit';
 import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
 import type { TripsCubit } from '@/application/presentation/cubit/trips';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import type { HomeSlots } from '../home_slots';
 import type * as HomeBodyModuleType from './home_body';
 import { HomeLoading } from './home_loading';
 import styles from './home_page.module.css';
@@ -21,6 +22,8 @@ export interface HomeRouteProps {
 }
 
 export interface HomePageProps extends HomeRouteProps {
+  /** Loads what other features place on the tab; it loads beside the content's code. */
+  readonly slots: () => Promise<HomeSlots>;
   /** The tab's holder; the session's one by default. */
   readonly createCubit?: () => Promise<HomeCubit>;
 }
@@ -43,6 +46,22 @@ const loadHomeBody = loadOnce(() =>
   ),
 );
 
+/** The slots each loader gave, so a tab built again shows at once. */
+const loadedSlots = new WeakMap<() => Promise<HomeSlots>, HomeSlots>();
+
+/** The slots, loaded once per loader; a failed load fails the page as its own code would. */
+function loadSlots(slots: () => Promise<HomeSlots>): Promise<HomeSlots> {
+  return slots().then(
+    (filled) => {
+      loadedSlots.set(slots, filled);
+      return filled;
+    },
+    (error: unknown) => {
+      throw new PageLoadError(error);
+    },
+  );
+}
+
 const offline = () => typeof navigator !== 'undefined' && !navigator.onLine;
 
 /** Runs `retry` once, when the browser is back online; the returned function stops waiting. */
@@ -57,10 +76,11 @@ function onceOnline(retry: () => void): () => void {
  * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
  * online fails the page as the page's own code would, and the page's retry loads it again.
  */
-export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
+export function HomePage({ createCubit, slots, ...props }: HomePageProps): ReactNode {
   const l10n = useAppLocalizations();
   const [holders, setHolders] = useState<Holders | undefined>(undefined);
   const [body, setBody] = useState<HomeBodyModule | undefined>(bodyModule);
+  const [filled, setFilled] = useState<HomeSlots | undefined>(() => loadedSlots.get(slots));
   const [failure, setFailure] = useState<unknown>(undefined);
   if (failure !== undefined) throw failure;
 
@@ -106,14 +126,18 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   }, [createCubit]);
 
   // Not with Suspense: a boundary that showed its fallback holds the content back for a while.
-  const bodyLoaded = body !== undefined;
+  const bodyLoaded = body !== undefined && filled !== undefined;
   useEffect(() => {
     if (bodyLoaded) return;
     let live = true;
     let stopWaiting: (() => void) | undefined;
     const load = () =>
-      void loadHomeBody().then(
-        (module) => live && setBody(module),
+      void Promise.all([loadHomeBody(), loadSlots(slots)]).then(
+        ([module, loaded]) => {
+          if (!live) return;
+          setBody(module);
+          setFilled(loaded);
+        },
         (error: unknown) => {
           if (!live) return;
           if (offline()) stopWaiting = onceOnline(load);
@@ -126,13 +150,13 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
       cancel();
       stopWaiting?.();
     };
-  }, [bodyLoaded]);
+  }, [bodyLoaded, slots]);
 
   return (
     <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">
       <h1 className={styles.visuallyHidden}>{l10n.home_title}</h1>
-      {holders && body ? (
-        <body.HomeContent home={holders.home} trips={holders.trips} {...props} />
+      {holders && body && filled ? (
+        <body.HomeContent home={holders.home} trips={holders.trips} slots={filled} {...props} />
       ) : (
         <HomeLoading />
       )}

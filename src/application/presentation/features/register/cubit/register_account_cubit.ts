@@ -13,11 +13,11 @@ import { SignInParams } from '@/application/domain/usecase/sign_in';
 import {
   RegisterAccountState,
   RegisterAccountSteps,
-  withOtpDigit,
   type GenderType,
   type RegisterAccountStateProps,
 } from './register_account_state';
 import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
+import { withOtpDigit } from '@/application/presentation/models/otp_digits';
 
 export const invalidOtpCode = 'invalid_otp';
 
