@@ -220,7 +220,10 @@ export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
   if (!boxes.opened) {
     const due = laterBoxes.filter((box) => !locator.isRegistered(box.kind, box.name));
     readBoxesAhead(due.map((box) => box.name));
-    const opened = Promise.all(due.map((box) => openLaterBox(locator, boxes, box))).then(() => undefined);
+    // Every box is waited for, so a failure leaves the others registered.
+    const opened = Promise.allSettled(due.map((box) => openLaterBox(locator, boxes, box))).then((results) => {
+      for (const result of results) if (result.status === 'rejected') throw result.reason;
+    });
     boxes.opened = opened;
     opened.catch(() => {
       if (boxes.opened === opened) boxes.opened = undefined;
