@@ -7,6 +7,8 @@ import { tabShowsContent } from '@/application/presentation/features/main/tab_sh
 import type { HomeContentProps } from './home_body';
 
 const body = { failures: 0, loads: 0 };
+// The wave of the session's layout request, registrations and data is the container's to load.
+const loadHomeContent = vi.fn(() => Promise.resolve());
 const home = { toString: () => 'home' } as unknown as HomeCubit;
 const trips = { toString: () => 'trips' } as unknown as TripsCubit;
 
@@ -38,6 +40,7 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
       ),
     };
   });
+  vi.doMock('@/application/di', () => ({ loadHomeContent }));
   const { HomePage } = await import('./home_page');
   const { ServiceLocator } = await import('@/platform/di');
   const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
@@ -77,6 +80,7 @@ const nextFrame = () => act(async () => await new Promise((resolve) => setTimeou
 afterEach(() => {
   body.failures = 0;
   body.loads = 0;
+  loadHomeContent.mockClear();
 });
 
 describe('HomePage', () => {
@@ -89,10 +93,12 @@ describe('HomePage', () => {
     expect(tabShowsContent(container)).toBe(false);
     // Nothing of the content is asked for before the frame that shows the tab.
     expect(createCubit).not.toHaveBeenCalled();
+    expect(loadHomeContent).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
 
     await waitFor(() => expect(body.loads).toBe(1));
     expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(loadHomeContent).toHaveBeenCalledTimes(1);
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
 
