@@ -17,6 +17,8 @@ const slots = () => {
   guests.failures--;
   return Promise.reject(new Error('offline'));
 };
+// The wave of the session's layout request, registrations and data is the container's to load.
+const loadHomeContent = vi.fn(() => Promise.resolve());
 const home = { toString: () => 'home' } as unknown as HomeCubit;
 const trips = { toString: () => 'trips' } as unknown as TripsCubit;
 
@@ -47,6 +49,7 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
         given === filledSlots ? <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p> : null,
     };
   });
+  vi.doMock('@/application/di', () => ({ loadHomeContent }));
   const { HomePage } = await import('./home_page');
   const { ServiceLocator } = await import('@/platform/di');
   const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
@@ -89,6 +92,7 @@ afterEach(() => {
   body.loads = 0;
   guests.failures = 0;
   guests.loads = 0;
+  loadHomeContent.mockClear();
 });
 
 describe('HomePage', () => {
@@ -101,12 +105,14 @@ describe('HomePage', () => {
     expect(tabShowsContent(container)).toBe(false);
     // Nothing of the content is asked for before the frame that shows the tab.
     expect(createCubit).not.toHaveBeenCalled();
+    expect(loadHomeContent).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
     expect(guests.loads).toBe(0);
 
     await waitFor(() => expect(body.loads).toBe(1));
     expect(guests.loads).toBe(1);
     expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(loadHomeContent).toHaveBeenCalledTimes(1);
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
 

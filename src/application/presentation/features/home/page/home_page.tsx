@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { laterCodeReady, loadOnce } from '@/platform/loading';
+import { loadHomeContent } from '@/application/di';
 import { PageLoadError } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -71,8 +72,8 @@ function onceOnline(retry: () => void): () => void {
 }
 
 /**
- * The first main tab. Its frame shows with its loading look; the holders and the content's code
- * load side by side from the task after that frame. Offline, what could not load loads once the
+ * The first main tab. Its frame shows with its loading look; from the task after that frame the
+ * layout request, the holders' registrations and data and the content's code load side by side. Offline, what could not load loads once the
  * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
  * online fails the page as the page's own code would, and the page's retry loads it again.
  */
@@ -92,7 +93,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
     // bare test container) the tab stays on its loading look.
     const withoutSession = () => !createCubit && !l.isRegistered(HomeCubitSourceToken);
     const load = () =>
-      void laterCodeReady()
+      void Promise.all([loadHomeContent(l), laterCodeReady()])
         .then(() =>
           withoutSession()
             ? undefined
