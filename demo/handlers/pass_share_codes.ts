@@ -48,7 +48,7 @@ function bytesOf(code: string): Uint8Array | undefined {
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
-async function macOf(bytes: Uint8Array): Promise<Uint8Array> {
+async function macOf(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   return new Uint8Array(await crypto.subtle.sign('HMAC', await keyOf(), bytes));
 }
 
