@@ -69,13 +69,6 @@ test('the passenger sheet: the references and names are checked, a rejected numb
   const firstName = sheet.getByRole('textbox', { name: /^First name/ });
   await firstName.fill('Ada');
   await sheet.getByRole('textbox', { name: /^Last name/ }).fill('Lind');
-  // A new passenger starts with no gender chosen.
-  await sheet.getByRole('button', { name: /^Gender/ }).click();
-  await page
-    .getByTestId('bottom-sheet')
-    .filter({ has: page.getByRole('heading', { name: /GENDER/ }) })
-    .getByRole('button', { name: 'SELECT' })
-    .click();
 
   // A number the checkout rejects: its message, and the sheet stays with what was typed.
   await sheet.getByRole('switch', { name: 'Frequent flyer details' }).dispatchEvent('click');

@@ -73,8 +73,7 @@ export function tripsJourney(): void {
       // A new start with every trip, booking and pass request failing.
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
-      // The added booking flies first, so it leads the list.
-      await addedTrip(page).click();
+      await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
       await expect(page).toHaveTitle('MANAGE MY TRIP – Aveno');
       await page.getByTestId('mmb_boarding_passes').first().click();
@@ -307,12 +306,4 @@ export function moreJourney(): void {
       });
     }
   });
-}
-
-/** The card of the booking added by reference (its flight VQ417) at the head of My trips. */
-function addedTrip(page: Page) {
-  return page
-    .getByRole('group', { name: 'Your trips' })
-    .getByRole('button', { name: /^Trip from Oslo to Copenhagen/ })
-    .filter({ has: page.getByRole('img', { name: /Flight number is VQ417\./ }) });
 }

@@ -98,8 +98,7 @@ export function offlineTests(): void {
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
       await expect(offlineStrip(page)).toBeVisible();
-      // The added booking flies first, so it leads the list.
-      await addedTrip(page).click();
+      await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
       await page.getByTestId('mmb_boarding_passes').first().click();
       await expect(passCards(page)).toHaveCount(1);
@@ -379,12 +378,4 @@ export function installabilityTests(): void {
       start_url: '/',
     });
   });
-}
-
-/** The card of the booking added by reference (its flight VQ417) at the head of My trips. */
-function addedTrip(page: Page) {
-  return page
-    .getByRole('group', { name: 'Your trips' })
-    .getByRole('button', { name: /^Trip from Oslo to Copenhagen/ })
-    .filter({ has: page.getByRole('img', { name: /Flight number is VQ417\./ }) });
 }

@@ -215,7 +215,7 @@ describe('the passenger sheet', () => {
     cubit.selectTraveler(adult);
     expect(cubit.state.traveler).toBe(adult);
     cubit.selectTraveler(adult);
-    expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, undefined]);
+    expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, 'female']);
   });
 
   describe('a traveller already on the booking', () => {

@@ -31,7 +31,7 @@ export interface EditPassengerSetup {
   readonly corporateMemberEntity?: CorporateMemberEntity;
 }
 
-const emptyTraveler = () => new TravelerEntity({ earnPointsOnTrip: true });
+const emptyTraveler = () => new TravelerEntity({ gender: 'female', earnPointsOnTrip: true });
 
 /** An answer without the passenger being edited: the backend did not take it. */
 export const passengerMissingCode = 'passenger_missing';
@@ -73,7 +73,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
   }
 
   setTraveler(o: EditPassengerSetup): void {
-    const traveler = o.traveler;
+    const traveler = o.traveler.gender === undefined ? o.traveler.copyWith({ gender: 'female' }) : o.traveler;
     const first = o.ffpErrors[0];
     this.emit(
       this.state.copyWith({
