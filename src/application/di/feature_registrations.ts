@@ -18,7 +18,7 @@ export type FeatureName = keyof FeatureNames & string;
 
 /** The composition's table: each feature's loader, and the features whose registrations it needs. */
 export interface FeatureTable {
-  readonly features: Readonly<Record<FeatureName, () => Promise<FeatureRegistrations>>>;
+  readonly features: Readonly<Record<FeatureName, (locator: ServiceLocator) => Promise<FeatureRegistrations>>>;
   readonly requires: { readonly [N in FeatureName]?: readonly FeatureName[] };
 }
 
@@ -70,7 +70,7 @@ export function registerFeature(
           ...(name === 'afterStart' ? [] : ['afterStart' as const]),
           ...(requires[name] ?? []),
         ].map((other) => registerFeature(other, locator));
-        return Promise.all([features[name](), ...required]);
+        return Promise.all([features[name](locator), ...required]);
       })
       .then(
         ([registrations]) => {

@@ -1,3 +1,5 @@
+import type { ServiceLocator } from '@/platform/di';
+import { openLaterBoxes } from '@/application/di/cache_module';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
@@ -45,11 +47,14 @@ import type { FeatureName, FeatureRegistrations, FeatureTable } from '@/applicat
  */
 export const features = {
   // What the first screens do not resolve; every other feature's holders may (see `requires`).
-  afterStart: () =>
-    import('./after_start_registrations').then((m): FeatureRegistrations => ({
-      root: m.registerAfterStart,
-      scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
-    })),
+  // The boxes the first screens do not read open beside it.
+  afterStart: (locator: ServiceLocator) =>
+    Promise.all([import('./after_start_registrations'), openLaterBoxes(locator)]).then(
+      ([m]): FeatureRegistrations => ({
+        root: m.registerAfterStart,
+        scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
+      }),
+    ),
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -270,7 +275,7 @@ export const features = {
     import('@/application/di/trip_operation_use_cases_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTripOperationUseCases },
     })),
-} satisfies Record<FeatureName, () => Promise<FeatureRegistrations>>;
+} satisfies Record<FeatureName, (locator: ServiceLocator) => Promise<FeatureRegistrations>>;
 
 // The names the container and the pages know the features by; the table above holds each once.
 declare module '@/application/di/feature_registrations' {
