@@ -10,6 +10,7 @@ import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
+import { startChunks, type StartChunks } from './build/start_chunk_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -56,6 +57,50 @@ function lowPriorityEntryPlugin(): Plugin {
   };
 }
 
+const resolve = {
+  // RxJS's default build is ES5 (classes as functions, with tslib's helpers): its ES2015 build is
+  // smaller and runs faster.
+  conditions: ['es2015', ...defaultClientConditions],
+  // tsconfig.json's "paths" say the same
+  alias: {
+    '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+    '@demo/': fileURLToPath(new URL('./demo/', import.meta.url)),
+  },
+};
+
+const inApp = (file: string) => fileURLToPath(new URL(`./src/application/${file}`, import.meta.url));
+const stages = [
+  { name: 'start', entry: inApp('bootstrap.tsx') },
+  { name: 'container', entry: inApp('di/injection.ts') },
+  { name: 'root', entry: inApp('root_start.tsx') },
+];
+const starts = new Map<string, StartChunks>();
+
+/**
+ * The start's stages, each one chunk of what it runs (see build/start_chunk_plugin.ts); React's
+ * renderer keeps its own. The test pages' build holds no start.
+ */
+function startOf(mode: string): StartChunks | undefined {
+  if (mode === 'e2e-pages') return undefined;
+  let start = starts.get(mode);
+  if (!start) {
+    start = startChunks(
+      stages,
+      {
+        mode,
+        resolve,
+        define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
+        plugins: [xhrOnlyAxiosPlugin(), nativeTemporalPlugin()],
+      },
+      (id) =>
+        stages.some((stage) => stage.entry === id) ||
+        /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id),
+    );
+    starts.set(mode, start);
+  }
+  return start;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -69,18 +114,10 @@ export default defineConfig(({ mode }) => ({
     lowPriorityEntryPlugin(),
     xhrOnlyAxiosPlugin(),
     nativeTemporalPlugin(),
+    startOf(mode)?.plugin,
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
-  resolve: {
-    // RxJS's default build is ES5 (classes as functions, with tslib's helpers): its ES2015 build is
-    // smaller and runs faster.
-    conditions: ['es2015', ...defaultClientConditions],
-    // tsconfig.json's "paths" say the same
-    alias: {
-      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
-      '@demo/': fileURLToPath(new URL('./demo/', import.meta.url)),
-    },
-  },
+  resolve,
   build: {
     target: 'es2022',
     // A lazy module's style sheets are linked before it runs; its scripts the browser finds in its
@@ -108,6 +145,7 @@ export default defineConfig(({ mode }) => ({
       // the start-up code small.
       output: {
         chunkFileNames: 'assets/c-[hash:7].js',
+        codeSplitting: { groups: startOf(mode)?.groups ?? [] },
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
             ? 'assets/s-[hash:7][extname]'
