@@ -69,10 +69,10 @@ const resolve = {
 };
 
 const inApp = (file: string) => fileURLToPath(new URL(`./src/application/${file}`, import.meta.url));
+// bootstrap.tsx asks for the container at once, and for the root view once the container is set up
 const stages = [
-  { name: 'start', entry: inApp('bootstrap.tsx') },
-  { name: 'container', entry: inApp('di/injection.ts') },
-  { name: 'root', entry: inApp('root_start.tsx') },
+  { name: 'start', entries: [inApp('bootstrap.tsx'), inApp('di/injection.ts')] },
+  { name: 'root', entries: [inApp('root_start.tsx')] },
 ];
 const starts = new Map<string, StartChunks>();
 
@@ -93,8 +93,12 @@ function startOf(mode: string): StartChunks | undefined {
         plugins: [xhrOnlyAxiosPlugin(), nativeTemporalPlugin()],
       },
       (id) =>
-        stages.some((stage) => stage.entry === id) ||
+        stages.some((stage) => stage.entries.includes(id)) ||
         /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id),
+      [
+        fileURLToPath(new URL('./src/main.tsx', import.meta.url)),
+        fileURLToPath(new URL('./demo/browser.ts', import.meta.url)),
+      ],
     );
     starts.set(mode, start);
   }

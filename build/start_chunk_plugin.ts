@@ -13,8 +13,8 @@ import { build, type InlineConfig, type Plugin, type Rolldown } from 'vite';
 export interface StartStage {
   /** The chunk's name. */
   readonly name: string;
-  /** The stage's module, an absolute path. */
-  readonly entry: string;
+  /** The stage's modules, absolute paths. */
+  readonly entries: readonly string[];
 }
 
 /** A `codeSplitting` group. */
@@ -67,7 +67,9 @@ export function modulesByEntry(
 /**
  * The groups of the start's stages, earlier stages first, and the plug-in that fills them before
  * the build's chunks are planned. `config` builds the stages as the app (its resolving and its
- * plug-ins that change the module graph); `keep(id)` leaves a module to the automatic split.
+ * plug-ins that change the module graph); `keep(id)` leaves a module to the automatic split, and
+ * so do the modules that `apart`'s entries run (the page's entry, which loads before the start
+ * and must not load a stage's chunk, and the demo backend).
  */
 export interface StartChunks {
   readonly plugin: Plugin;
@@ -78,6 +80,7 @@ export function startChunks(
   stages: readonly StartStage[],
   config: InlineConfig,
   keep: (id: string) => boolean,
+  apart: readonly string[] = [],
 ): StartChunks {
   let stageOf = new Map<string, string>();
   const leaveDynamicImports: Plugin = {
@@ -92,7 +95,7 @@ export function startChunks(
       name: 'start-chunks',
       apply: 'build',
       async buildStart() {
-        const entries = stages.map((stage) => stage.entry);
+        const entries = [...stages.flatMap((stage) => stage.entries), ...apart];
         const output = (await build({
           ...config,
           configFile: false,
@@ -109,10 +112,11 @@ export function startChunks(
         })) as Rolldown.RolldownOutput;
         const chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
         const byEntry = modulesByEntry(chunks, entries);
+        const kept = new Set(apart.flatMap((entry) => [...(byEntry.get(entry) ?? [])]));
         stageOf = new Map();
         for (const stage of stages)
-          for (const id of byEntry.get(stage.entry) ?? [])
-            if (!stageOf.has(id) && !keep(id)) stageOf.set(id, stage.name);
+          for (const id of stage.entries.flatMap((entry) => [...(byEntry.get(entry) ?? [])]))
+            if (!stageOf.has(id) && !kept.has(id) && !keep(id)) stageOf.set(id, stage.name);
       },
     },
     groups: stages.map((stage, index) => ({
