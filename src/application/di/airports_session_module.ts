@@ -14,15 +14,6 @@ import {
   RemoveFavoriteAirportsUseCase,
   StoreNearbyAirportsUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import type { SearchAirportCubitDependencies } from '@/application/presentation/features/airports';
-import {
-  SearchDepartureCubitDependenciesToken,
-  SearchDestinationCubitDependenciesToken,
-  SelectDefaultAirportCubitDependenciesToken,
-} from '@/application/presentation/features/airports';
 
 export const AirportWorker = token<WorkerRunner<typeof airportJobs>>('AirportWorker');
 
@@ -61,37 +52,4 @@ export function registerAuthScopeAirports(locator: ServiceLocator): void {
     (l) => new GetNearbyAirportsSettingsUseCase(repository(l)),
   );
   locator.registerFactory(StoreNearbyAirportsUseCase, (l) => new StoreNearbyAirportsUseCase(repository(l)));
-}
-
-function searchDeps(l: ServiceLocator): SearchAirportCubitDependencies {
-  return {
-    getFavoriteAirports: l.get(GetFavoriteAirportsUseCase),
-    addFavoriteAirports: l.get(AddFavoriteAirportsUseCase),
-    removeFavoriteAirports: l.get(RemoveFavoriteAirportsUseCase),
-    getCountries: l.get(GetCountriesUseCase),
-    search: (query, list) => l.get(AirportWorker).run('searchAirports', { query, list }),
-  };
-}
-
-/**
- * What the pickers' holders are built from; each page or dialog builds its own holder when it
- * loads, so the holders' code stays out of the start-up path.
- */
-export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
-  locator.registerFactory(SelectDefaultAirportCubitDependenciesToken, (l) => ({
-    getCountries: l.get(GetCountriesUseCase),
-  }));
-  locator.registerFactory(SearchDepartureCubitDependenciesToken, (l) => ({
-    ...searchDeps(l),
-    getNearbyAirports: l.get(GetNearbyAirportsUseCase),
-    getNearbyAirportsSettings: l.get(GetNearbyAirportsSettingsUseCase),
-    storeNearbyAirports: l.get(StoreNearbyAirportsUseCase),
-    locationCubit: l.get(LocationCubit),
-  }));
-  locator.registerFactory(SearchDestinationCubitDependenciesToken, (l) => ({
-    ...searchDeps(l),
-    locales: l.get(AppConfigCubit).currentLocalStream,
-    getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
-    destinationImageUrl: (code) => l.get(ContentCubit).getDestinationImageByCode(code, undefined, 112, 92),
-  }));
 }

@@ -18,7 +18,9 @@ export type FeatureName = keyof FeatureNames & string;
 
 /** The composition's table: each feature's loader, and the features whose registrations it needs. */
 export interface FeatureTable {
-  readonly features: Readonly<Record<FeatureName, (locator: ServiceLocator) => Promise<FeatureRegistrations>>>;
+  readonly features: Readonly<
+    Record<FeatureName, (locator: ServiceLocator) => Promise<FeatureRegistrations>>
+  >;
   readonly requires: { readonly [N in FeatureName]?: readonly FeatureName[] };
 }
 

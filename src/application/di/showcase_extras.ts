@@ -11,14 +11,11 @@ import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
-import { CurrencyFormatter } from '@/core/currency';
-import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
-import { AncillariesBottomWidgetDependenciesToken } from '@/application/presentation/features/extras';
-import { registerPlacedExtrasHolders } from './extras_holders_module';
 
 /**
  * The design showcase's extras: the demo backend's answers read through the app's own clients,
- * models and mappers, without the app's session (the offers need none).
+ * models and mappers, without the app's session (the offers need none). The holders come from the
+ * extras' `registerShowcaseExtrasHolders`.
  */
 export function registerShowcaseExtras(locator: ServiceLocator): {
   loadCheckoutOffer(checkoutId: string): Promise<AncillariesEntity>;
@@ -38,12 +35,6 @@ export function registerShowcaseExtras(locator: ServiceLocator): {
       () => new GetFlightAncillariesServicesUseCase(repository),
     );
   }
-  if (!locator.isRegistered(SeatMapCubitDependenciesToken)) registerPlacedExtrasHolders(locator);
-  // Signed in, the session registers the cart bar's record with the scope's extras holder.
-  if (!locator.isRegistered(AncillariesBottomWidgetDependenciesToken))
-    locator.registerFactory(AncillariesBottomWidgetDependenciesToken, (l) => ({
-      formatter: l.get(CurrencyFormatter),
-    }));
   return {
     async loadCheckoutOffer(checkoutId) {
       const result = await repository.getFlightAncillaries(new GetFlightAncillariesParams(checkoutId, 'PRE'));

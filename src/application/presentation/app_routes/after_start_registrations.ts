@@ -14,9 +14,9 @@ import {
 } from '@/application/di/offers_session_module';
 import {
   registerAirportsAfterStart,
-  registerAuthScopeAirportPickers,
   registerAuthScopeAirports,
 } from '@/application/di/airports_session_module';
+import { registerAuthScopeAirportPickers } from '@/application/presentation/features/airports';
 import { registerRegistration } from '@/application/di/register_module';
 import {
   registerAuthScopeMore,
@@ -34,8 +34,10 @@ import {
   registerAuthScopePaymentRepositories,
   registerAuthScopePaymentUseCases,
 } from '@/application/di/payment_module';
-import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from '@/application/di/extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch } from '@/application/di/search_module';
+import { registerAuthScopeExtras } from '@/application/di/extras_module';
+import { registerAuthScopeExtrasHolders } from '@/application/presentation/features/extras';
+import { registerAuthScopeLpc } from '@/application/di/search_module';
+import { registerAuthScopeSearch } from '@/application/presentation/features/search';
 import { registerAuthScopeHome, registerHome } from '@/application/di/home_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from '@/application/di/seat_map_module';
 import { registerVantorPartners } from '@/application/di/vantor_partners_module';

@@ -14,6 +14,7 @@ import {
   loadInterruptedPaymentRegistrations,
 } from '@/application/presentation/features/booking_flow';
 import { loadCafeRegistrations } from '@/application/presentation/features/cafe';
+import { loadCalendarPickerRegistrations } from '@/application/presentation/features/calendar_picker';
 import { loadCheckInRegistrations } from '@/application/presentation/features/check_in';
 import { loadCreditCardsRegistrations } from '@/application/presentation/features/credit_cards';
 import { loadCustomerSupportRegistrations } from '@/application/presentation/features/customer_support';
@@ -21,16 +22,22 @@ import { loadDelayedBaggageRegistrations } from '@/application/presentation/feat
 import { loadFlightStatusRegistrations } from '@/application/presentation/features/flight_status';
 import { loadForgotPasswordRegistrations } from '@/application/presentation/features/forgot_password';
 import { loadGamificationRegistrations } from '@/application/presentation/features/gamification';
+import { loadExtrasWidgetRegistrations } from '@/application/presentation/features/extras';
 import { loadGiftCardRegistrations } from '@/application/presentation/features/gift_card';
+import { loadPurchaseWifiRegistrations } from '@/application/presentation/features/home';
 import { loadLoggerRegistrations } from '@/application/presentation/features/logger';
 import { loadLpcRegistrations } from '@/application/presentation/features/lpc';
 import { loadMagazineRegistrations } from '@/application/presentation/features/magazine';
-import { loadMoreRegistrations } from '@/application/presentation/features/more';
+import {
+  loadMoreRegistrations,
+  loadOnboardWifiRegistrations,
+} from '@/application/presentation/features/more';
 import { loadNotificationsRegistrations } from '@/application/presentation/features/notifications';
 import { loadPastTripsRegistrations } from '@/application/presentation/features/past_trips';
 import { loadPaymentRegistrations } from '@/application/presentation/features/payment';
 import { loadProfileDetailsRegistrations } from '@/application/presentation/features/profile_details';
 import { loadRegisterRegistrations } from '@/application/presentation/features/register';
+import { loadSearchStepperRegistrations } from '@/application/presentation/features/search';
 import { loadTravelDocumentsRegistrations } from '@/application/presentation/features/travel_documents';
 import { loadTravelPassFlowRegistrations } from '@/application/presentation/features/travel_pass_flow';
 import { loadTripExtrasRegistrations } from '@/application/presentation/features/trip_extras';
@@ -140,12 +147,12 @@ export const features = {
     })),
   // The rebooking sheet places the dates step.
   travelPassHolders: () =>
-    Promise.all([loadTravelPassFlowRegistrations(), import('@/application/di/search_holders_module')]).then(
-      ([m, search]): FeatureRegistrations => ({
+    Promise.all([loadTravelPassFlowRegistrations(), loadCalendarPickerRegistrations()]).then(
+      ([m, dates]): FeatureRegistrations => ({
         scopes: {
           auth: (locator) => {
             m.registerAuthScopeTravelPassHolders(locator);
-            search.registerAuthScopeCalendarPickerHolders(locator);
+            dates.registerAuthScopeCalendarPickerHolders(locator);
           },
         },
       }),
@@ -155,15 +162,17 @@ export const features = {
       scopes: { auth: m.registerAuthScopeBookingFlowPageHolders },
     })),
   searchHolders: () =>
-    import('@/application/di/search_holders_module').then((m): FeatureRegistrations => ({
-      scopes: {
-        auth: m.registerAuthScopeCalendarPickerHolders,
-        searchDataFlow: (locator) => {
-          m.registerSearchDataFlow(locator);
-          m.registerSearchDataFlowScopeHolders(locator);
+    Promise.all([loadSearchStepperRegistrations(), loadCalendarPickerRegistrations()]).then(
+      ([m, dates]): FeatureRegistrations => ({
+        scopes: {
+          auth: dates.registerAuthScopeCalendarPickerHolders,
+          searchDataFlow: (locator) => {
+            m.registerSearchDataFlow(locator);
+            m.registerSearchDataFlowScopeHolders(locator);
+          },
         },
-      },
-    })),
+      }),
+    ),
   creditCards: () =>
     loadCreditCardsRegistrations().then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeCreditCardsHolders },
@@ -185,7 +194,7 @@ export const features = {
       scopes: { auth: m.registerAuthScopeCheckInHolders },
     })),
   placedWidgets: () =>
-    Promise.all([import('@/application/di/extras_holders_module'), loadPaymentRegistrations()]).then(
+    Promise.all([loadExtrasWidgetRegistrations(), loadPaymentRegistrations()]).then(
       ([extras, payment]): FeatureRegistrations => ({
         scopes: {
           auth: (locator) => {
@@ -240,9 +249,16 @@ export const features = {
       scopes: { auth: m.registerAuthScopeInterruptedPayment },
     })),
   wifiHolders: () =>
-    import('@/application/di/wifi_holders_module').then((m): FeatureRegistrations => ({
-      scopes: { auth: m.registerAuthScopeWifiHolders },
-    })),
+    Promise.all([loadPurchaseWifiRegistrations(), loadOnboardWifiRegistrations()]).then(
+      ([purchase, onboard]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            purchase.registerAuthScopePurchaseWifiHolders(locator);
+            onboard.registerAuthScopeOnboardWifiHolders(locator);
+          },
+        },
+      }),
+    ),
   // The device calendars (browser stand-in, loaded on first use).
   deviceCalendar: () =>
     import('@/application/di/deferred_device_calendar').then((m): FeatureRegistrations => ({

@@ -8,3 +8,4 @@ export type { SearchAirportCubitDependencies } from './search_airport_cubit_depe
 export { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 export { airportsPages, airportsRouteEntries } from './airports_route_entries';
 export { loadAirportsRegistrations } from './registrations_loader';
+export { registerAuthScopeAirportPickers } from './airport_picker_registrations';

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from './tokens';
+import { ContentRepository } from '@/application/di/tokens';
 import { CurrencyFormatter } from '@/core/currency';
 import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
@@ -11,16 +11,15 @@ import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
-import {
-  AddBagsCubitDependenciesToken,
-  AddBiofuelCubitDependenciesToken,
-  AddInsuranceCubitDependenciesToken,
-  AddLoungeCubitDependenciesToken,
-  AddMealsCubitDependenciesToken,
-  ConfirmationTilesShowcaseDependenciesToken,
-} from '@/application/presentation/features/extras';
-import { contentWeblinkUrl } from './extras_module';
+import { contentWeblinkUrl } from '@/application/di/extras_module';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
+import { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';
+import { AddBiofuelCubitDependenciesToken } from './biofuel/cubit/add_biofuel_cubit_dependencies';
+import { ConfirmationTilesShowcaseDependenciesToken } from './confirmation_tiles/confirmation_tiles_showcase_dependencies';
+import { AddInsuranceCubitDependenciesToken } from './insurance/add_insurance_cubit_dependencies';
+import { AddLoungeCubitDependenciesToken } from './lounge/cubit/add_lounge_cubit_dependencies';
+import { AddMealsCubitDependenciesToken } from './meals/cubit/add_meals_cubit_dependencies';
+import { AncillariesBottomWidgetDependenciesToken } from './sheets/ancillaries_bottom_widget_dependencies';
 
 /** The bags step, the seat map and the insurance step: what the hosts that place them build their holders from. */
 export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
@@ -56,4 +55,17 @@ export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): v
   locator.registerFactory(ConfirmationTilesShowcaseDependenciesToken, (l) => ({
     getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
   }));
+}
+
+/**
+ * The design showcase's extras stepper, outside the session: the placed holders and the cart
+ * bar's record, where nothing has made them.
+ */
+export function registerShowcaseExtrasHolders(locator: ServiceLocator): void {
+  if (!locator.isRegistered(SeatMapCubitDependenciesToken)) registerPlacedExtrasHolders(locator);
+  // Signed in, the session registers the cart bar's record with the scope's extras holder.
+  if (!locator.isRegistered(AncillariesBottomWidgetDependenciesToken))
+    locator.registerFactory(AncillariesBottomWidgetDependenciesToken, (l) => ({
+      formatter: l.get(CurrencyFormatter),
+    }));
 }

@@ -70,3 +70,5 @@ export {
   SpecialAssistanceConsentBottomSheet,
   SpecialAssistanceServicesRulesBottomSheet,
 } from './special_assistance/sheets/special_assistance_sheets';
+export { registerAuthScopeExtrasHolders } from './extras_holders_registrations';
+export { loadExtrasWidgetRegistrations } from './registrations_loader';

@@ -23,3 +23,4 @@ export const loadHomeCards = () => import('./cards/home_cards');
 export { HomeSlotsContext } from './home_slots';
 export type { HomeItemInput, HomeItemSlot, HomeSlotHolder, HomeSlots } from './home_slots';
 export type { HomeRouteProps } from './page/home_page';
+export { loadPurchaseWifiRegistrations } from './registrations_loader';

@@ -20,4 +20,4 @@ export {
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');
 export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_cubit_dependencies';
 export { registerAuthScopeMore, registerMoreAndAppInformation } from './more_tab_registrations';
-export { loadMoreRegistrations } from './registrations_loader';
+export { loadMoreRegistrations, loadOnboardWifiRegistrations } from './registrations_loader';

@@ -2,10 +2,10 @@ import { Subject } from 'rxjs';
 import { ServiceLocator } from '@/platform/di';
 import { HomeEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
-import { SearchFormDependenciesToken } from '@/application/presentation/features/search';
+import { SearchFormDependenciesToken } from './search_form_dependencies';
 import { searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
-import { registerAuthScopeSearch } from './search_module';
+import { registerAuthScopeSearch } from './search_form_registrations';
 
 describe('the search form of the "auth" scope', () => {
   it('is one per scope; popping the scope closes it and ends its subscriptions, a new scope gets a new form', async () => {

@@ -9,6 +9,7 @@ import { registerShowcaseExtras } from '@/application/di/showcase_extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow';
+import { loadExtrasWidgetRegistrations } from '@/application/presentation/features/extras';
 import {
   AncillariesStepperBookingFlowRoutePage,
   PriceDetailsBottomSheet,
@@ -106,9 +107,16 @@ export function AncillariesStepperSection(): ReactNode {
     void setup.router.start('/');
     let live = true;
     void whenRequestsMayStart()
-      .then(() => setup.extras.loadCheckoutOffer('CO-1'))
+      .then(() =>
+        Promise.all([
+          setup.extras.loadCheckoutOffer('CO-1'),
+          loadExtrasWidgetRegistrations().then((m) =>
+            m.registerShowcaseExtrasHolders(ServiceLocator.instance),
+          ),
+        ]),
+      )
       .then(
-        (loaded) => live && setOffer(loaded),
+        ([loaded]) => live && setOffer(loaded),
         () => live && setFailed(true),
       );
     return () => {

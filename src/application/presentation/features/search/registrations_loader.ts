@@ -1,0 +1,2 @@
+// The search stepper's container registrations, which load with its pages.
+export const loadSearchStepperRegistrations = () => import('./search_stepper_registrations');
