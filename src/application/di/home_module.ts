@@ -13,8 +13,6 @@ import {
   VideoBannerCache,
   VideoBannerCubitDependenciesToken,
 } from '@/application/presentation/features/home';
-import { UpdateWaitingTimeUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { WaitingTimeCubitDependenciesToken } from '@/application/presentation/features/flight_status';
 
 /* The home data, readers and holder load with the home tab, not with the container. */
 const homeData = () => import('./home_data_module');
@@ -79,7 +77,4 @@ export function registerAuthScopeHome(locator: ServiceLocator): void {
     (l) => new HomeCubitSource(() => homeData().then((m) => m.createHomeCubit(l))),
     { dispose: (source) => source.close() },
   );
-  locator.registerFactory(WaitingTimeCubitDependenciesToken, (l) => ({
-    updateWaitingTime: l.get(UpdateWaitingTimeUseCase),
-  }));
 }

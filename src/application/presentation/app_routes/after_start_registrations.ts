@@ -6,6 +6,7 @@ import {
   registerProfileData,
 } from '@/application/presentation/features/profile';
 import { registerAuthScopeSettings } from '@/application/di/settings_module';
+import { registerAuthScopeSettingsHolder } from '@/application/presentation/features/settings';
 import { registerAuthScopeProfileDetails } from '@/application/presentation/features/profile_details';
 import { registerAuthScopeTravelers } from '@/application/di/traveler_module';
 import {
@@ -39,6 +40,7 @@ import { registerAuthScopeExtrasHolders } from '@/application/presentation/featu
 import { registerAuthScopeLpc } from '@/application/di/search_module';
 import { registerAuthScopeSearch } from '@/application/presentation/features/search';
 import { registerAuthScopeHome, registerHome } from '@/application/di/home_module';
+import { registerAuthScopeWaitingTime } from '@/application/presentation/features/flight_status';
 import { registerAuthScopeSeatMap, registerSeatMap } from '@/application/di/seat_map_module';
 import { registerVantorPartners } from '@/application/di/vantor_partners_module';
 import { registerAuthScopeFlightSearchAnalytics } from '@/application/presentation/features/booking_flow';
@@ -82,6 +84,7 @@ export function registerAuthScopeAfterStart(locator: ServiceLocator): void {
   registerAuthScopePaymentRepositories(locator);
   registerAuthScopeExtras(locator);
   registerAuthScopeHome(locator);
+  registerAuthScopeWaitingTime(locator);
 
   registerAuthScopeOfferUseCases(locator);
   registerAuthScopeTripsUseCases(locator);
@@ -97,6 +100,7 @@ export function registerAuthScopeAfterStart(locator: ServiceLocator): void {
   registerAuthScopeMore(locator);
   registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
+  registerAuthScopeSettingsHolder(locator);
   registerAuthScopeLocation(locator);
   registerAuthScopeProfileDetails(locator);
   registerAuthScopeTripsTab(locator);

@@ -21,3 +21,4 @@ export { FlightStatusCubitDependenciesToken } from './search/flight_status_cubit
 export { FlightStatusDetailsCubitDependenciesToken } from './details/flight_status_details_cubit_dependencies';
 export { FlightLiveViewCubitDependenciesToken } from './live_view/flight_live_view_cubit_dependencies';
 export { loadFlightStatusRegistrations } from './registrations_loader';
+export { registerAuthScopeWaitingTime } from './waiting_time/waiting_time_registrations';
