@@ -100,7 +100,8 @@ import {
 import { InitializationCubit } from '@/application/presentation/features/splash';
 import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
-import { AppUpdateRoute } from '@/application/presentation/features/force_update';
+import type { PageArgs } from '@/application/presentation/pages';
+import { PageRouteInfo } from '@/platform/router';
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import { MapsBox } from './box_tokens';
 import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
@@ -269,6 +270,14 @@ function airportListTags(l: ServiceLocator): EntityTagSource {
 const AuthImageCache = token<Promise<PersistentCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
+/** The update page the guard sends to, opened by its name. */
+class AppUpdatePageRoute extends PageRouteInfo<PageArgs<'AppUpdateRoute'>> {
+  static readonly routeName = 'AppUpdateRoute';
+  constructor(args: PageArgs<'AppUpdateRoute'>) {
+    super(AppUpdatePageRoute.routeName, { args });
+  }
+}
+
 export function registerAppShell(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AppConfigRepository,
@@ -338,7 +347,7 @@ export function registerAppShell(locator: ServiceLocator): void {
   locator.registerFactory(CurrentAppConfig, (l) => l.get(AppConfigCubit).state.appConfig);
   locator.registerLazySingleton(
     ForceUpdateGuard,
-    (l) => new ForceUpdateGuard(l.get(AppConfigCubit), AppUpdateRoute),
+    (l) => new ForceUpdateGuard(l.get(AppConfigCubit), AppUpdatePageRoute),
   );
   locator.registerLazySingleton(
     ForceUpdateNotifier,
