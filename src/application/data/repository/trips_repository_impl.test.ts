@@ -57,7 +57,7 @@ async function storeBooking(document: Record<string, unknown>) {
 
 describe('TripsRepositoryImpl.fetchTrips', () => {
   beforeEach(async () => {
-    t = await setUpTrips();
+    t = await setUpTrips({ member: 'member-ada' });
   });
 
   it('drops the finished trip, fetches the first booking by reference and rewrites the trips box', async () => {
@@ -163,7 +163,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
 
 describe('storing the fetched trips', () => {
   beforeEach(async () => {
-    t = await setUpTrips();
+    t = await setUpTrips({ member: 'member-ada' });
   });
 
   const fetched = async () => (await t.service.fetchTrips()).data;
