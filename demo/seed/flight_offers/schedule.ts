@@ -80,9 +80,9 @@ export function demoFareLevel(day: Date): number {
   return [1.1, 0.9, 1, 1.05, 1.2, 0.85, 1.15][weekdayOf(day) - 1]!;
 }
 
-/** Minutes the weekend schedule leaves later than the weekday one. */
+/** Minutes the Saturday schedule leaves later than the other days'. */
 export function demoScheduleShift(day: Date): number {
-  return weekdayOf(day) >= 6 ? 30 : 0;
+  return weekdayOf(day) === 6 ? 30 : 0;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

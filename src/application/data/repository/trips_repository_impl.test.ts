@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import {
   demoGroupBooking,
@@ -159,6 +159,20 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
       expect(t.recorded()).toEqual([context]);
     },
   );
+});
+
+describe('members one after the other on one device', () => {
+  it('fetches and stores only the trips of the member signed in', async () => {
+    t = await setUpTrips({ member: 'member-ada' });
+    await t.fetchStoredTrips();
+    expect(t.boxes.trips.keys()).toContain('4F7K2Q');
+    // Sofia signs in on the same device: her list is her own, and Ada's stored trips go.
+    await t.network.authCache.storeAccessToken(demoMemberToken('member-sofia'));
+    expect((await t.repository.fetchTrips())._unsafeUnwrap()).toEqual([]);
+    await vi.waitFor(() => expect(t.boxes.trips.keys()).toEqual([]));
+    await t.network.authCache.storeAccessToken(demoMemberToken('member-ada'));
+    expect((await t.fetchStoredTrips())._unsafeUnwrap().map((trip) => trip.reference)).toContain('4F7K2Q');
+  });
 });
 
 describe('storing the fetched trips', () => {
