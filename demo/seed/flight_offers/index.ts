@@ -270,34 +270,35 @@ function legsOf(from: string, to: string, routing: Routing): Leg[] {
   return [{ from, to, minutes: demoBlockMinutes(from, to) }];
 }
 
-interface SeededPlan extends Omit<FlightPlan, 'legs'> {
+interface SeededPlan extends Omit<FlightPlan, 'legs' | 'ranking'> {
   readonly routing: Routing;
 }
 
-/** Six outbound flights: shuffled rankings, one fully booked, one with 5 seats, a connection and a technical stop. */
+/** Six outbound flights in departure order: one fully booked, one with 5 seats, a connection and a technical stop. */
 const outboundSeeds: readonly SeededPlan[] = [
-  { id: 1, ranking: 3, departMinutes: 6 * 60 + 5, routing: 'direct', seats: 9, base: 1299 },
-  { id: 2, ranking: 1, departMinutes: 8 * 60 + 30, routing: 'direct', seats: 5, base: 1099 },
-  { id: 3, ranking: 6, departMinutes: 10 * 60 + 15, routing: 'direct', seats: 0, base: 999 },
-  { id: 4, ranking: 2, departMinutes: 12 * 60 + 40, routing: 'connection', seats: 9, base: 899 },
-  { id: 5, ranking: 5, departMinutes: 15 * 60 + 20, routing: 'stop', seats: 9, base: 1199 },
-  { id: 6, ranking: 4, departMinutes: 18 * 60 + 50, routing: 'direct', seats: 9, base: 1499 },
+  { id: 1, departMinutes: 6 * 60 + 5, routing: 'direct', seats: 9, base: 1299 },
+  { id: 2, departMinutes: 8 * 60 + 30, routing: 'direct', seats: 5, base: 1099 },
+  { id: 3, departMinutes: 10 * 60 + 15, routing: 'direct', seats: 0, base: 999 },
+  { id: 4, departMinutes: 12 * 60 + 40, routing: 'connection', seats: 9, base: 899 },
+  { id: 5, departMinutes: 15 * 60 + 20, routing: 'stop', seats: 9, base: 1199 },
+  { id: 6, departMinutes: 18 * 60 + 50, routing: 'direct', seats: 9, base: 1499 },
 ];
 
 const inboundSeeds: readonly SeededPlan[] = [
-  { id: 11, ranking: 2, departMinutes: 7 * 60, routing: 'direct', seats: 9, base: 1199 },
-  { id: 12, ranking: 5, departMinutes: 9 * 60 + 45, routing: 'direct', seats: 3, base: 1049 },
-  { id: 13, ranking: 1, departMinutes: 13 * 60 + 10, routing: 'direct', seats: 9, base: 949 },
-  { id: 14, ranking: 4, departMinutes: 16 * 60 + 35, routing: 'connection', seats: 9, base: 849 },
-  { id: 15, ranking: 3, departMinutes: 20 * 60 + 5, routing: 'direct', seats: 9, base: 1399 },
+  { id: 11, departMinutes: 7 * 60, routing: 'direct', seats: 9, base: 1199 },
+  { id: 12, departMinutes: 9 * 60 + 45, routing: 'direct', seats: 3, base: 1049 },
+  { id: 13, departMinutes: 13 * 60 + 10, routing: 'direct', seats: 9, base: 949 },
+  { id: 14, departMinutes: 16 * 60 + 35, routing: 'connection', seats: 9, base: 849 },
+  { id: 15, departMinutes: 20 * 60 + 5, routing: 'direct', seats: 9, base: 1399 },
 ];
 
-/** A route's seeded flights on a day: the weekday's departure times and fare level. */
+/** A route's seeded flights on a day: the weekday's departure times and fare level, ranked by time. */
 function seededPlans(seeds: readonly SeededPlan[], from: string, to: string, day: Date): FlightPlan[] {
   const level = demoFareLevel(day) * demoRouteFareLevel(from, to);
   const shift = demoScheduleShift(day);
-  return seeds.map(({ routing, ...seed }) => ({
+  return seeds.map(({ routing, ...seed }, index) => ({
     ...seed,
+    ranking: index + 1,
     departMinutes: seed.departMinutes + shift,
     base: Math.round(seed.base * level),
     legs: legsOf(from, to, routing),
@@ -307,8 +308,9 @@ function seededPlans(seeds: readonly SeededPlan[], from: string, to: string, day
 /**
  * The seeded plans followed by made-up ones up to `count`, spread over the day from 05:30 to 22:30:
  * mostly direct flights, every seventh a connection and one in seven with a technical stop, some
- * fully booked or nearly, some without business class or the lightest fare, and prices and
- * rankings that do not follow the departure times.
+ * fully booked or nearly, some without business class or the lightest fare, and prices that do
+ * not follow the departure times. All of them are ranked by departure, so the list reads in time
+ * order.
  */
 function scaledPlans(
   seeded: FlightPlan[],
@@ -321,12 +323,11 @@ function scaledPlans(
   if (!count || count <= seeded.length) return count ? seeded.slice(0, count) : seeded;
   const level = demoFareLevel(day) * demoRouteFareLevel(from, to);
   const shift = demoScheduleShift(day);
-  const made = Array.from({ length: count - seeded.length }, (_, k): Omit<FlightPlan, 'id'> => {
+  const made = Array.from({ length: count - seeded.length }, (_, k): Omit<FlightPlan, 'id' | 'ranking'> => {
     const i = k + seeded.length;
     const kind = i % 7;
     const soldOut = [...(i % 4 === 3 ? ['BS', 'BP'] : []), ...(i % 9 === 4 ? ['ZL'] : [])];
     return {
-      ranking: seeded.length + 1 + ((i * 7919) % count),
       departMinutes: 330 + Math.round(((i * 397) % 1020) / 5) * 5 + shift,
       legs: legsOf(from, to, kind === 5 ? 'connection' : kind === 6 ? 'stop' : 'direct'),
       seats: i % 13 === 0 ? 0 : i % 5 === 0 ? 1 + (i % 4) : 9,
@@ -339,8 +340,14 @@ function scaledPlans(
   const timed = made
     .map((plan, k) => ({ plan, k }))
     .sort((a, b) => a.plan.departMinutes - b.plan.departMinutes || a.k - b.k)
-    .map(({ plan }, k) => ({ ...plan, id: firstId + k }));
-  return [...seeded, ...timed];
+    .map(({ plan }, k) => ({ ...plan, ranking: 0, id: firstId + k }));
+  const all = [...seeded, ...timed];
+  const ranks = new Map(
+    [...all]
+      .sort((a, b) => a.departMinutes - b.departMinutes || a.id - b.id)
+      .map((plan, index) => [plan.id, index + 1]),
+  );
+  return all.map((plan) => ({ ...plan, ranking: ranks.get(plan.id)! }));
 }
 
 /**
