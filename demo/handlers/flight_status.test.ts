@@ -156,6 +156,10 @@ describe('demo flight status of a booked flight', () => {
     });
     expect(status!.operationalTimes.scheduledGateArrival?.dateLocal).toBe(segment.scheduledArrivalLocal);
     expect(status!.airportResources).toMatchObject(resources);
+    // the trip card's terminal is the booking's
+    expect(status!.airportResources.departureTerminal).toBe(
+      (segment.departure as { terminal: string }).terminal,
+    );
     expect(status!.flightId).toBe(demoBookedFlightId([demoCheckedInBergBooking(Date.now())], number));
   });
 
@@ -165,6 +169,7 @@ describe('demo flight status of a booked flight', () => {
     expect(status!.statusInfo.status).toBe('Delayed');
     expect(status!.operationalTimes.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
     expect(status!.airportResources).toMatchObject({ departureTerminal: '5', departureGate: 'F34' });
+    expect((segment.departure as { terminal: string }).terminal).toBe('5');
     expect(status!.newInfo?.dateLocal).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/);
     expect(status!.operationalTimes.estimatedGateDeparture).toBeUndefined();
     expect(status!.operationalTimes.estimatedGateArrival).toBeUndefined();
