@@ -436,17 +436,19 @@ function statusHandler(withPrevious: boolean) {
       }
     }
     // A booking's own flights are always known to the demo: a scheduled status on their day.
-    if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
+    if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber) {
+      const [leaves, lands] = [from?.split(',')[0] ?? 'ARN', to?.split(',')[0] ?? 'CPH'];
       flights = [
         {
           number: digits,
-          from: from?.split(',')[0] ?? 'ARN',
-          to: to?.split(',')[0] ?? 'CPH',
+          from: leaves,
+          to: lands,
           departs: 12,
-          minutes: 70,
+          minutes: demoBlockMinutes(leaves, lands),
           kind: 'Scheduled',
         },
       ];
+    }
     return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
   };
 }
