@@ -29,22 +29,24 @@ const checkInTrip = { reference: 'CKI1PX', lastName: 'Vik' };
 export const addedReference = checkInTrip.reference;
 
 /**
- * The button that opens a booking's trip on My trips, found by its reference wherever the list
- * places it: the first trip's card or a row below it.
+ * What opens a booking's trip on My trips, found by its reference wherever the list places it:
+ * the first trip's card, or the button of a row below it.
  */
 export function tripOfReference(page: Page, reference: string): Locator {
   const spelt = reference.toLowerCase().split('').join(' ');
   const copy = page.getByRole('button', { name: new RegExp(`(^|\\s)${spelt}$`) });
-  const opens = page.getByRole('button', { name: /^Trip / });
-  // the innermost block that holds the reference's copy button and the trip's own button
-  return page
-    .getByTestId('trips_page')
-    .locator('div')
-    .filter({ has: copy })
-    .filter({ has: opens })
-    .last()
-    .getByRole('button', { name: /^Trip / })
+  const trips = page.getByTestId('trips_page');
+  // the card's segments have a button each; its bounds open from their pictures, which have no name
+  const card = trips.getByRole('group', { name: 'Your trips' }).filter({ has: copy });
+  const first = card
+    .getByRole('button', { name: /^Trip from / })
+    .or(card.locator('[role="img"]'))
     .first();
+  const row = trips
+    .getByRole('listitem')
+    .filter({ has: copy })
+    .getByRole('button', { name: /^Trip \d+ of \d+\./ });
+  return first.or(row);
 }
 
 /** Adds the check-in booking CKI1PX (Astrid Vik) on My trips and checks her in. */

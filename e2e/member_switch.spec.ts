@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test } from './fixtures';
+import { logInOnSignInPage } from './book_journey_helpers';
 import { tapTab, tripOfReference } from './journey_helpers';
 import { signIn } from './more_helpers';
 
@@ -44,10 +45,20 @@ async function expectPoints(page: Page, points: string): Promise<void> {
 async function logOut(page: Page): Promise<void> {
   await openMeTab(page);
   await page.getByRole('button', { name: 'Menu' }).click();
+  // The sign-out registers a new client; the next sign-in goes out with it.
+  const registered = page.waitForResponse((r) => r.url().includes('/auth/v1/register') && r.ok());
   await page.getByRole('dialog').getByText('Logout').click();
+  await registered;
   await expect(page.getByText('You are successfully logout', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
   await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+}
+
+/** Signs in from the welcome page the sign-out left open. */
+async function signInAgain(page: Page, member: (typeof demoMembers)[number]): Promise<void> {
+  await page.getByTestId('login_button').click();
+  await logInOnSignInPage(page, member);
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 
 test.describe.configure({ timeout: 120_000 });
@@ -62,7 +73,7 @@ test('two members signed in one after the other see only their own trips, inbox 
   await expectPoints(page, '48 250');
   await logOut(page);
 
-  await signIn(page, sofia);
+  await signInAgain(page, sofia);
   await expectTrips(page, false);
   const sofiasInbox = await inboxCards(page);
   await expect(sofiasInbox.filter({ hasText: 'Welcome to Aveno' })).toHaveCount(1);
@@ -71,7 +82,7 @@ test('two members signed in one after the other see only their own trips, inbox 
   await logOut(page);
 
   // Ada again: her own world is as she left it.
-  await signIn(page, ada);
+  await signInAgain(page, ada);
   await expectTrips(page, true);
   await expect((await inboxCards(page)).filter({ hasText: 'Your flight VQ411 is delayed' })).toHaveCount(1);
 });
