@@ -77,7 +77,9 @@ describe('scale switches', () => {
 describe('offer scale switch', () => {
   type Flight = {
     id: number;
+    ranking: number;
     startTimeInLocal: string;
+    startTimeInGmt: string;
     segments: { id: string; flightNumber: string }[];
     via: unknown[];
     cabins: Record<string, { standard: { products: Record<string, { price: { totalPrice: number } }> } }>;
@@ -110,14 +112,17 @@ describe('offer scale switch', () => {
     const inbound = Object.values(answer.inboundFlights!);
     expect(outbound).toHaveLength(500);
     expect(inbound).toHaveLength(500);
-    // the same flights, combined with more of the other bound
-    const plain = ({ cabins, ...flight }: Flight) => ({
+    // the same flights, combined with more of the other bound and ranked among the others
+    const plain = ({ cabins, ranking: _, ...flight }: Flight) => ({
       ...flight,
       products: Object.values(cabins).map((cabin) => cabin.standard.products),
     });
     expect(outbound.slice(0, 6).map(plain)).toEqual(Object.values(seeded.outboundFlights!).map(plain));
     const all = [...outbound, ...inbound];
     expect(new Set(all.map((f) => f.id)).size).toBe(1000);
+    // ranked, as the app lists them, they leave one after the other
+    const departures = [...outbound].sort((a, b) => a.ranking - b.ranking).map((f) => f.startTimeInGmt);
+    expect(departures).toEqual([...departures].sort());
     expect(new Set(all.flatMap((f) => f.segments.map((s) => s.id))).size).toBe(
       all.reduce((n, f) => n + f.segments.length, 0),
     );

@@ -14,13 +14,7 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
-import {
-  setDemoGuestWithoutTrips,
-  setDemoTripsFailure,
-  scaleDemoTrips,
-  shiftDemoTrips,
-  type DemoTripsArea,
-} from './handlers/trips';
+import { setDemoTripsFailure, scaleDemoTrips, shiftDemoTrips, type DemoTripsArea } from './handlers/trips';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
@@ -115,7 +109,6 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * booking answers after the app's time-out);
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
- * `?demo_guest_trips=none` (a caller without a member starts with no trips);
  * `?demo_fresh=1` (the demo forgets its world: bookings, trip lists and changes, its clock's anchor);
  * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
@@ -188,7 +181,6 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
-  if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
   if (params.get('demo_fresh') === '1') startDemoAfresh();
   const shift = Number(params.get('demo_trips_shift_hours') ?? '');
   if (params.has('demo_trips_shift_hours') && Number.isFinite(shift)) shiftDemoTrips(shift);

@@ -161,8 +161,9 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
       'ARN-CPH 7A, 2 x Check-in bag',
     );
     const card = page.getByTestId('review_summary_card');
-    // 3 248 for the two Zenko Smart tickets (1 299 and 1 199 × 1.3), 149 for the seat and 2 × 399 for the bags.
-    await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s195 SEK$/);
+    // 3 579 for the two Zenko Smart tickets (a Sunday's 1 494 and a Thursday's 1 259, × 1.3), 149 for
+    // the seat and 2 × 399 for the bags.
+    await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s526 SEK$/);
     await options.onReview?.(page);
 
     // The price summary lists the seat under its flight and the bags under the traveller.

@@ -100,7 +100,7 @@ export function homeTabTests(): void {
   });
 
   test('signed out, the header greets the traveller', async ({ page }) => {
-    await asGuest(page, '?demo_home_covers=off&demo_guest_trips=none');
+    await asGuest(page, '?demo_home_covers=off');
     await expect(header(page)).toHaveAttribute('data-state', 'noTrips');
     await expect(header(page).getByRole('heading', { name: 'Traveler' })).toBeVisible();
     await expect(header(page).getByText('WELCOME BACK')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { wallTimeIn } from './clock';
 import { expect, scrollToCard, test } from './fixtures';
 import { answerOutsidePages, moreMenu, signIn } from './more_helpers';
@@ -24,6 +24,30 @@ async function tapBack(page: Page): Promise<void> {
 
 /** The trip a traveller checks in: one passenger (Astrid Vik), Oslo to Copenhagen in six hours. */
 const checkInTrip = { reference: 'CKI1PX', lastName: 'Vik' };
+
+/** The booking that `addAndCheckIn` adds. */
+export const addedReference = checkInTrip.reference;
+
+/**
+ * What opens a booking's trip on My trips, found by its reference wherever the list places it:
+ * the first trip's card, or the button of a row below it.
+ */
+export function tripOfReference(page: Page, reference: string): Locator {
+  const spelt = reference.toLowerCase().split('').join(' ');
+  const copy = page.getByRole('button', { name: new RegExp(`(^|\\s)${spelt}$`) });
+  const trips = page.getByTestId('trips_page');
+  // the card's segments have a button each; its bounds open from their pictures, which have no name
+  const card = trips.getByRole('group', { name: 'Your trips' }).filter({ has: copy });
+  const first = card
+    .getByRole('button', { name: /^Trip from / })
+    .or(card.locator('[role="img"]'))
+    .first();
+  const row = trips
+    .getByRole('listitem')
+    .filter({ has: copy })
+    .getByRole('button', { name: /^Trip \d+ of \d+\./ });
+  return first.or(row);
+}
 
 /** Adds the check-in booking CKI1PX (Astrid Vik) on My trips and checks her in. */
 export async function addAndCheckIn(page: Page): Promise<void> {
@@ -73,7 +97,7 @@ export function tripsJourney(): void {
       // A new start with every trip, booking and pass request failing.
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
-      await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
+      await tripOfReference(page, addedReference).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
       await expect(page).toHaveTitle('MANAGE MY TRIP – Aveno');
       await page.getByTestId('mmb_boarding_passes').first().click();

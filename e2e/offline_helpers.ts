@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { appColourFindings, expect, test, waitForDemoBackend, type AcceptedFinding } from './fixtures';
 import { passCards } from './boarding_pass_helpers';
-import { addAndCheckIn, tapTab, type MainTab } from './journey_helpers';
+import { addAndCheckIn, addedReference, tapTab, tripOfReference, type MainTab } from './journey_helpers';
 import { moreMenu, signIn } from './more_helpers';
 import { untilAtRest } from './settle_helpers';
 
@@ -98,7 +98,7 @@ export function offlineTests(): void {
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
       await expect(offlineStrip(page)).toBeVisible();
-      await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
+      await tripOfReference(page, addedReference).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
       await page.getByTestId('mmb_boarding_passes').first().click();
       await expect(passCards(page)).toHaveCount(1);

@@ -29,17 +29,17 @@ export function priceSummaryTest(): void {
     await expect(stepper).toHaveCount(0);
 
     const card = page.getByTestId('review_summary_card');
-    // The tickets (1 689 and 1 559), the seat (149) and a bag each way (2 × 399).
-    await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s195 SEK$/);
+    // The tickets (1 942 on a Sunday and 1 637 on a Thursday), the seat (149) and a bag each way (2 × 399).
+    await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s526 SEK$/);
     await card.getByRole('button', { name: 'View price summary' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
     const total = sheet.getByTestId('price_details_total');
-    await expect(total.locator('[aria-hidden="true"]')).toHaveText('4 195 SEK');
+    await expect(total.locator('[aria-hidden="true"]')).toHaveText('4 526 SEK');
 
     // Every money line but the tax block, which the fares include.
     const lines = await centsOf(sheet.getByTestId('price_details_amount'));
-    expect(lines).toEqual([168900, 14900, 155900, 39900, 39900]);
+    expect(lines).toEqual([194200, 14900, 163700, 39900, 39900]);
     expect(sum(lines)).toBe(
       cents((await total.locator('[aria-hidden="true"]').textContent())!.replace(/ SEK$/, '')),
     );

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signIn } from './more_helpers';
 import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
 
 test('the seat row opens the extras sheet on the seat map; free seats are saved, a paid one goes to the cart', async ({
@@ -100,6 +101,8 @@ test.describe('offline', () => {
   test('a seat map seen before opens from the cache with its seats disabled', async ({ page }) => {
     // Two starts of the app.
     test.setTimeout(60_000);
+    // A signed-in traveller whose trips hold the booking: a trip list without it drops the stored seat maps.
+    await signIn(page);
     await openSeatMapFromBooking(page);
     await waitForSeatMap(page);
     await expect(seat(page, '7A')).not.toHaveAttribute('aria-disabled', 'true');

@@ -17,7 +17,7 @@ test('fetched trips and boarding passes are still there after a reload with the 
 
   await page.goto('/main/widget_preview?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
   const trips = page.getByRole('list', { name: 'Cached trips' });
-  await expect(trips.getByRole('listitem')).toHaveText(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+  await expect(trips.getByRole('listitem')).toHaveText(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
   await expect(page.getByRole('list', { name: 'Cached boarding passes' }).getByRole('listitem')).toHaveText([
     '4F7K2Q SEG1',
     '4F7K2Q SEG1',

@@ -199,7 +199,7 @@ export function tripsTabTests(): void {
 /** Runs on phones only: the guest's first start and the cached trips offline. */
 export function tripsTabPhoneOnlyTests(): void {
   test('a guest sees the login prompt and no trips; after sign-in the trips load once', async ({ page }) => {
-    await page.goto('/main/trips?demo_guest_trips=none');
+    await page.goto('/main/trips');
     await waitForDemoBackend(page);
     await expect(page.getByText(/Log in to automatically see/)).toBeVisible();
     await expect(page.getByText('No upcoming trips')).toBeVisible();

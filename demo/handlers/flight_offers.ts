@@ -6,6 +6,7 @@ import {
   demoFlightsDocument,
   demoInboundDocument,
   demoLinkRoute,
+  demoLowestFare,
   type DemoPricing,
   type DemoSearch,
 } from '@demo/seed/flight_offers';
@@ -90,9 +91,11 @@ export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
   const inText = query.get('inDate');
   const from = query.get('from') ?? 'ARN';
   const to = query.get('to') ?? 'CPH';
+  const returnFrom = query.get('returnFrom');
   return {
     from,
     to,
+    ...(returnFrom && returnFrom !== to ? { returnFrom } : {}),
     outDate,
     inDate: inText ? demoDateOf(inText, demoDay(now, 21)) : undefined,
     pricing: pricingOf(query.get('bookingFlow')),
@@ -386,20 +389,26 @@ export const flightOffersHandlers = [
     const query = await record(request);
     const currency = demoCurrencyOf(request);
     const now = Date.now();
-    const days = (start: number, base: number) =>
+    const from = query.get('from') ?? 'ARN';
+    const to = query.get('to') ?? 'CPH';
+    // The lowest fare the flights page lists on each day.
+    const days = (start: number, bound: 'outbound' | 'inbound') =>
       Object.fromEntries(
-        Array.from({ length: 30 }, (_, i) => [
-          demoDay(now, start + i)
-            .toISOString()
-            .slice(0, 10),
-          { totalPrice: demoPrice(base + ((i * 37) % 400), currency) },
-        ]),
+        Array.from({ length: 30 }, (_, i) => {
+          const day = demoDay(now, start + i);
+          const fare =
+            bound === 'outbound' ? demoLowestFare(from, to, day) : demoLowestFare(to, from, day, 'inbound');
+          return [
+            day.toISOString().slice(0, 10),
+            { totalPrice: fare === undefined ? 0 : demoPrice(fare, currency) },
+          ];
+        }),
       );
     const roundTrip = (query.get('month') ?? '').includes(',');
     return HttpResponse.json({
       offerId: 'DEMO-CAL',
-      outbound: days(1, 799),
-      ...(roundTrip ? { inbound: days(8, 749) } : {}),
+      outbound: days(1, 'outbound'),
+      ...(roundTrip ? { inbound: days(8, 'inbound') } : {}),
     });
   }),
 ];

@@ -81,12 +81,12 @@ describe('demo flight status times are the airports’ own, whatever zone the de
         ['2027-06-09T15:30:00', '2027-06-09T13:30:00Z'],
         ['2027-06-09T16:30:00', '2027-06-09T14:30:00Z'],
       ],
-      // Copenhagen 11:00 to London 11:55 in winter: 115 minutes across an hour of zones.
+      // Copenhagen 11:00 to London 11:50 in winter: 110 minutes across an hour of zones.
       [
         '902',
         '2026-12-31',
         ['2026-12-31T11:00:00', '2026-12-31T10:00:00Z'],
-        ['2026-12-31T11:55:00', '2026-12-31T11:55:00Z'],
+        ['2026-12-31T11:50:00', '2026-12-31T11:50:00Z'],
       ],
     ])(
       'flight %s on %s departs and arrives at its airports’ times',
@@ -97,10 +97,10 @@ describe('demo flight status times are the airports’ own, whatever zone the de
       },
     );
 
-    it('flight 431 is half-way along at 16:47 in Copenhagen, under the id of that day there', async () => {
+    it('flight 431 is half-way along at 16:50 in Copenhagen, under the id of that day there', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
-      // 16:15 + 32.5 of its 65 minutes, in summer time.
-      vi.setSystemTime(new Date('2027-06-09T14:47:30Z'));
+      // 16:15 + 35 of its 70 minutes, in summer time.
+      vi.setSystemTime(new Date('2027-06-09T14:50:00Z'));
       const flight = (await inAir()).data.find((f) => f.id.startsWith('VQ0431-'));
       expect(flight?.id).toBe('VQ0431-20270609-CPH-OSL');
       const { lt, lg } = flight!.lastLocation!;
@@ -156,6 +156,10 @@ describe('demo flight status of a booked flight', () => {
     });
     expect(status!.operationalTimes.scheduledGateArrival?.dateLocal).toBe(segment.scheduledArrivalLocal);
     expect(status!.airportResources).toMatchObject(resources);
+    // the trip card's terminal is the booking's
+    expect(status!.airportResources.departureTerminal).toBe(
+      (segment.departure as { terminal: string }).terminal,
+    );
     expect(status!.flightId).toBe(demoBookedFlightId([demoCheckedInBergBooking(Date.now())], number));
   });
 
@@ -165,6 +169,7 @@ describe('demo flight status of a booked flight', () => {
     expect(status!.statusInfo.status).toBe('Delayed');
     expect(status!.operationalTimes.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
     expect(status!.airportResources).toMatchObject({ departureTerminal: '5', departureGate: 'F34' });
+    expect((segment.departure as { terminal: string }).terminal).toBe('5');
     expect(status!.newInfo?.dateLocal).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/);
     expect(status!.operationalTimes.estimatedGateDeparture).toBeUndefined();
     expect(status!.operationalTimes.estimatedGateArrival).toBeUndefined();

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
+import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { apiPath } from '../hosts';
 import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { bearer, demoMemberOf } from './customer';
@@ -32,19 +33,24 @@ interface DemoFlight {
   };
 }
 
-const schedule: readonly DemoFlight[] = [
-  { number: '123', from: 'ARN', to: 'CPH', departs: 7, minutes: 70, kind: 'Scheduled' },
-  { number: '411', from: 'OSL', to: 'CPH', departs: 9.5, minutes: 65, kind: 'Delayed', delay: 40 },
-  { number: '902', from: 'CPH', to: 'LHR', departs: 11, minutes: 115, kind: 'Cancelled' },
-  { number: '255', from: 'ARN', to: 'OSL', departs: 6, minutes: 60, kind: 'Arrived,Delayed', delay: 25 },
-  { number: '124', from: 'CPH', to: 'ARN', departs: 14, minutes: 70, kind: 'Scheduled' },
-  { number: '431', from: 'CPH', to: 'OSL', departs: 16.25, minutes: 65, kind: 'Departed' },
-  { number: '125', from: 'ARN', to: 'CPH', departs: 18, minutes: 70, kind: 'Scheduled' },
-  { number: '433', from: 'OSL', to: 'ARN', departs: 15.5, minutes: 60, kind: 'Departed' },
-  // In the air, but its position is not known.
-  { number: '905', from: 'LHR', to: 'CPH', departs: 15, minutes: 110, kind: 'Departed' },
-  { number: '126', from: 'ARN', to: 'LHR', departs: 20, minutes: 150, kind: 'Scheduled' },
-];
+type Planned = Omit<DemoFlight, 'minutes'>;
+
+/** The day's flights by departure; block times from the distance, as in the flight search. */
+const schedule: readonly DemoFlight[] = (
+  [
+    { number: '255', from: 'ARN', to: 'OSL', departs: 6, kind: 'Arrived,Delayed', delay: 25 },
+    { number: '123', from: 'ARN', to: 'CPH', departs: 7, kind: 'Scheduled' },
+    { number: '411', from: 'OSL', to: 'CPH', departs: 9.5, kind: 'Delayed', delay: 40 },
+    { number: '902', from: 'CPH', to: 'LHR', departs: 11, kind: 'Cancelled' },
+    { number: '124', from: 'CPH', to: 'ARN', departs: 14, kind: 'Scheduled' },
+    // In the air, but its position is not known.
+    { number: '905', from: 'LHR', to: 'CPH', departs: 15, kind: 'Departed' },
+    { number: '433', from: 'OSL', to: 'ARN', departs: 15.5, kind: 'Departed' },
+    { number: '431', from: 'CPH', to: 'OSL', departs: 16.25, kind: 'Departed' },
+    { number: '125', from: 'ARN', to: 'CPH', departs: 18, kind: 'Scheduled' },
+    { number: '126', from: 'ARN', to: 'LHR', departs: 20, kind: 'Scheduled' },
+  ] satisfies Planned[]
+).map((flight) => ({ ...flight, minutes: demoBlockMinutes(flight.from, flight.to) }));
 
 /** Today's departed flights that report positions (905 does not); each follows the demo clock. */
 const tracked = new Set(['431', '433']);
@@ -430,17 +436,19 @@ function statusHandler(withPrevious: boolean) {
       }
     }
     // A booking's own flights are always known to the demo: a scheduled status on their day.
-    if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
+    if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber) {
+      const [leaves, lands] = [from?.split(',')[0] ?? 'ARN', to?.split(',')[0] ?? 'CPH'];
       flights = [
         {
           number: digits,
-          from: from?.split(',')[0] ?? 'ARN',
-          to: to?.split(',')[0] ?? 'CPH',
+          from: leaves,
+          to: lands,
           departs: 12,
-          minutes: 70,
+          minutes: demoBlockMinutes(leaves, lands),
           kind: 'Scheduled',
         },
       ];
+    }
     return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
   };
 }

@@ -37,3 +37,71 @@ describe('demo low-price calendar', () => {
     expect(Object.values(body.data.prices.CDG!).every((item) => item.inBoundDate !== undefined)).toBe(true);
   });
 });
+
+describe('the calendars and the flights page of one route and day', () => {
+  type Flights = {
+    outboundFlights: Record<string, { lowestFares: Record<string, { price: string }> }>;
+    tabsInfo: { outboundInfo: { date: string; price: string }[] };
+  };
+  const flightsOf = async (from: string, to: string, day: string) =>
+    (await (
+      await fetch(`${base}/booking/v1/offers/flights?from=${from}&to=${to}&outDate=${day}&adt=1`)
+    ).json()) as Flights;
+  const lowestListed = (flights: Flights) =>
+    Math.min(
+      ...Object.values(flights.outboundFlights).flatMap((f) =>
+        Object.values(f.lowestFares).map((fare) => Number(fare.price)),
+      ),
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-02T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['OSL', 'BCN'],
+    ['OSL', 'CPH'],
+  ])(
+    '%s–%s: every price of the month calendar is the flights page’s lowest fare of that day',
+    async (from, to) => {
+      const response = await fetch(
+        `${base}/content/v1/cms-www-api/flights/calendar/prices/?month=202703&from=${from}&to=${to}`,
+      );
+      const { outbound } = (await response.json()) as { outbound: Record<string, { totalPrice: number }> };
+      const priced = Object.entries(outbound).filter(([, day]) => day.totalPrice > 0);
+      expect(priced.length).toBeGreaterThan(10);
+      // a week of days, among them a Saturday and a Friday
+      for (const [day, { totalPrice }] of priced.slice(0, 7)) {
+        const flights = await flightsOf(from, to, day);
+        expect([day, lowestListed(flights)]).toEqual([day, totalPrice]);
+        const tab = flights.tabsInfo.outboundInfo.find((t) => t.date.replaceAll('-', '') === day);
+        expect(Number(tab?.price)).toBe(totalPrice);
+      }
+    },
+  );
+
+  it('the month overview’s price is its cheapest day’s, and the flights page lists it that day', async () => {
+    const response = await fetch(`${base}/booking/v1/monthly-calendar?from=OSL&to=BCN&tripType=O`);
+    const body = (await response.json()) as {
+      data: { prices: { BCN: Record<string, { lowestPrice: string; outBoundDate: string }> } };
+    };
+    const months = Object.values(body.data.prices.BCN).slice(0, 3);
+    for (const month of months) {
+      const flights = await flightsOf('OSL', 'BCN', month.outBoundDate.replaceAll('-', ''));
+      expect(lowestListed(flights)).toBe(Number(month.lowestPrice));
+    }
+  });
+
+  it('the flights page’s price bars quote each day’s lowest fare', async () => {
+    const response = await fetch(
+      `${base}/content/v1/cms-www-api/flights/calendar/prices?from=ARN&to=CPH&month=202703`,
+    );
+    const { outbound } = (await response.json()) as { outbound: Record<string, { totalPrice: number }> };
+    for (const [day, { totalPrice }] of Object.entries(outbound).slice(0, 4)) {
+      const flights = await flightsOf('ARN', 'CPH', day.replaceAll('-', ''));
+      expect(lowestListed(flights)).toBe(totalPrice);
+    }
+  });
+});

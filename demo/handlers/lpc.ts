@@ -3,6 +3,7 @@ import { apiPath as api } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoPrice, type DemoCurrency } from '../seed/settings/prices';
 import { demoCurrencyOf } from './auth';
+import { demoLowestFare } from '../seed/flight_offers';
 
 /*
  * The low-price calendar: the cheapest price per month of the routes from an origin, and the
@@ -23,18 +24,18 @@ const airports: Record<string, { code: string; name: string; cityCode: string; c
   TOS: { code: 'TOS', name: 'Tromsø', cityCode: 'TOS', cityName: 'Tromso' },
 };
 
-/** Each route's base price in kronor; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
-const routes: Record<string, number | undefined> = {
-  CDG: 990,
-  AMS: 790,
-  BER: 690,
-  NCE: undefined,
-  LHR: 1090,
-  CPH: 590,
-  BCN: 1290,
-  AGP: 1190,
-  BKK: 4990,
-  TOS: 890,
+/** The destinations of the calendar; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
+const routes: Record<string, boolean> = {
+  CDG: true,
+  AMS: true,
+  BER: true,
+  NCE: false,
+  LHR: true,
+  CPH: true,
+  BCN: true,
+  AGP: true,
+  BKK: true,
+  TOS: true,
 };
 
 let failDays = false;
@@ -59,19 +60,62 @@ export function demoLpcQueries(): readonly URLSearchParams[] {
   return lastQueries;
 }
 
-function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date, currency: DemoCurrency) {
+const utcDay = (d: Date) => new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
+
+/**
+ * The day prices of a month from today on, as the flights page prices the day (its lowest fare):
+ * every seventh day has no answer, every fifth is sold out (0).
+ */
+function dayFares(
+  month: string,
+  today: Date,
+  from: string,
+  to: string,
+  bound: 'outbound' | 'inbound',
+): [Date, number][] {
+  const year = Number(month.slice(0, 4));
+  const monthIndex = Number(month.slice(4, 6)) - 1;
+  const last = new Date(year, monthIndex + 1, 0).getDate();
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const fares: [Date, number][] = [];
+  for (let day = 1; day <= last; day += 1) {
+    const date = new Date(year, monthIndex, day);
+    if (date < first || day % 7 === 0) continue;
+    const fare =
+      bound === 'outbound'
+        ? demoLowestFare(from, to, utcDay(date))
+        : demoLowestFare(to, from, utcDay(date), 'inbound');
+    fares.push([date, day % 5 === 0 || fare === undefined ? 0 : fare]);
+  }
+  return fares;
+}
+
+function monthlyPrices(
+  from: string,
+  to: string,
+  priced: boolean,
+  roundTrip: boolean,
+  today: Date,
+  currency: DemoCurrency,
+) {
   const items: Record<string, unknown> = {};
   for (let i = 0; i < 12; i += 1) {
-    const out =
-      i === 0
-        ? new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2)
-        : new Date(today.getFullYear(), today.getMonth() + i, 12);
+    const month = new Date(today.getFullYear(), today.getMonth() + i, 1);
+    const fares = dayFares(compactDay(month).slice(0, 6), today, from, to, 'outbound').filter(
+      ([, fare]) => fare > 0,
+    );
+    // The month's cheapest day, its return a week later.
+    const cheapest = fares.reduce<[Date, number] | undefined>(
+      (best, entry) => (best === undefined || entry[1] < best[1] ? entry : best),
+      undefined,
+    );
+    const out = cheapest?.[0] ?? month;
     const back = new Date(out.getFullYear(), out.getMonth(), out.getDate() + 7);
-    const price = base === undefined ? 'na' : String(demoPrice(base + ((i * 130) % 500), currency));
+    const price = !priced || !cheapest ? 'na' : String(demoPrice(cheapest[1], currency));
     items[`m${i}`] = {
       lowestPrice: price,
       lowestPriceStrikeThrough:
-        base === undefined || i % 3 !== 0 ? 'na' : String(demoPrice(base + 600, currency)),
+        price === 'na' || i % 3 !== 0 ? 'na' : String(demoPrice(cheapest![1] + 600, currency)),
       outBoundDate: isoDay(out),
       ...(roundTrip ? { inBoundDate: isoDay(back) } : {}),
     };
@@ -82,23 +126,17 @@ function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date
 function dayPrices(
   month: string,
   today: Date,
-  base: number,
+  from: string,
+  to: string,
+  bound: 'outbound' | 'inbound',
   currency: DemoCurrency,
 ): Record<string, unknown> {
-  const year = Number(month.slice(0, 4));
-  const monthIndex = Number(month.slice(4, 6)) - 1;
-  const days: Record<string, unknown> = {};
-  const last = new Date(year, monthIndex + 1, 0).getDate();
-  for (let day = 1; day <= last; day += 1) {
-    const date = new Date(year, monthIndex, day);
-    if (date < new Date(today.getFullYear(), today.getMonth(), today.getDate())) continue;
-    // Every seventh day has no answer, every fifth is sold out.
-    if (day % 7 === 0) continue;
-    days[compactDay(date)] = {
-      totalPrice: day % 5 === 0 ? 0 : demoPrice(base + ((day * 37) % 400), currency),
-    };
-  }
-  return days;
+  return Object.fromEntries(
+    dayFares(month, today, from, to, bound).map(([date, fare]) => [
+      compactDay(date),
+      { totalPrice: fare === 0 ? 0 : demoPrice(fare, currency) },
+    ]),
+  );
 }
 
 export const lpcHandlers = [
@@ -109,13 +147,14 @@ export const lpcHandlers = [
     const asked = (query.get('to') ?? '').split(',').filter((code) => code !== '');
     const roundTrip = query.get('tripType') === 'R';
     const codes = Object.keys(routes).filter((code) => asked.length === 0 || asked.includes(code));
+    const origin = query.get('from') || 'OSL';
     const currency = demoCurrencyOf(request);
     return HttpResponse.json({
       data: {
         currency,
         airports,
         prices: Object.fromEntries(
-          codes.map((code) => [code, monthlyPrices(routes[code], roundTrip, today, currency)]),
+          codes.map((code) => [code, monthlyPrices(origin, code, routes[code]!, roundTrip, today, currency)]),
         ),
         campaign: {
           title: 'Spring in Europe',
@@ -135,12 +174,13 @@ export const lpcHandlers = [
         { status: 500 },
       );
     const [outMonth, inMonth] = (query.get('month') ?? '').split(',');
-    const base = routes[query.get('to') ?? ''] ?? 900;
+    const from = query.get('from') || 'OSL';
+    const to = query.get('to') || 'CPH';
     const currency = demoCurrencyOf(request);
     return HttpResponse.json({
       offerId: 'DEMO-LPC',
-      outbound: outMonth ? dayPrices(outMonth, today, base, currency) : {},
-      inbound: inMonth ? dayPrices(inMonth, today, base + 50, currency) : {},
+      outbound: outMonth ? dayPrices(outMonth, today, from, to, 'outbound', currency) : {},
+      inbound: inMonth ? dayPrices(inMonth, today, from, to, 'inbound', currency) : {},
     });
   }),
 ];

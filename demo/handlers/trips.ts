@@ -73,8 +73,6 @@ interface State {
   itineraryShares: Map<string, DemoJson>;
   shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
-  /** A caller without a member starts with no trips. */
-  guestWithoutTrips: boolean;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
   /** How often each airport's waiting times were asked for. */
   waitingTimeAsks: Map<string, number>;
@@ -118,7 +116,6 @@ const fresh = (): State => ({
   ]),
   shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
-  guestWithoutTrips: false,
   requests: [],
   waitingTimeAsks: new Map(),
   shiftMs: 0,
@@ -137,11 +134,6 @@ onDemoRestore(() => {
 export function setDemoTripsFailure(area: DemoTripsArea, failure: DemoTripsFailure | null): void {
   if (failure) state.failures.set(area, failure);
   else state.failures.delete(area);
-}
-
-/** A caller without a member starts with an empty trip list (a guest's first start). */
-export function setDemoGuestWithoutTrips(on: boolean): void {
-  state.guestWithoutTrips = on;
 }
 
 /** The reservation requests so far (path, query and "screen" header), for tests. */
@@ -257,7 +249,7 @@ function memberKey(request: Request): string {
   return demoMemberOf(token)?.seed.userId ?? '';
 }
 
-/** The member whose trip list is the seeded one (the guest's too, unless switched off); other members start with their own. */
+/** The member whose trip list is the seeded one; other members and the guest start with their own. */
 export const demoSeededTripsMember = 'member-ada';
 
 function memberTrips(request: Request): string[] {
@@ -265,9 +257,7 @@ function memberTrips(request: Request): string[] {
   let list = state.trips.get(key);
   if (!list) {
     const now = demoAnchor();
-    const seeded =
-      demoOwnTripBookings[key] ??
-      (key === demoSeededTripsMember || (key === '' && !state.guestWithoutTrips) ? demoTripBookings : []);
+    const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
     list = seeded.map((build) => build(now).airlineBookingReference as string);
     state.trips.set(key, list);
   }

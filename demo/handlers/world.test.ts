@@ -219,4 +219,21 @@ describe('each member’s own world', () => {
     });
     expect(await trips(sofia)).toEqual([]);
   });
+
+  it('gives the guest no trips of the members, only the bookings the guest adds by reference', async () => {
+    const trips = async (token?: string) =>
+      (
+        (await (
+          await fetch(`${api}/mmb/v1/reservations`, {
+            headers: token ? { Authorization: `Bearer ${token}` } : {},
+          })
+        ).json()) as { data: { reference: string }[] }
+      ).data.map((t) => t.reference);
+    expect(await trips()).toEqual([]);
+    await post('/mmb/v2/reservations', { bookingReference: '7HJ3KD', lastName: 'Nordmann' });
+    expect(await trips()).toEqual(['7HJ3KD']);
+    const ada = await trips(tokenOf(0));
+    expect(ada).toContain('4F7K2Q');
+    expect(ada).not.toContain('7HJ3KD');
+  });
 });

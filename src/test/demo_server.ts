@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { server } from '@demo/node';
 import { resetDemoState } from '@demo/state';
+import { demoSignIn } from '@demo/handlers/customer';
+import { demoMembers } from '@demo/seed/members';
 
 /** The demo passes the app's own files through to the web server, which unit tests do not have. */
 const ownFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
@@ -43,4 +45,12 @@ export function setUpDemoServer(): typeof server {
     failOnUnhandled();
   });
   return server;
+}
+
+/** A demo member's access token (by account id), as a sign-in with the seeded password gives it. */
+export function demoMemberToken(userId: string): string {
+  const member = demoMembers.find((m) => m.userId === userId);
+  const signIn = member ? demoSignIn(member.vantorNumber ?? member.email, member.password) : undefined;
+  if (signIn?.kind !== 'ok') throw new Error(`The demo member ${userId} cannot sign in.`);
+  return signIn.token;
 }

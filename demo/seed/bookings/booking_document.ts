@@ -161,7 +161,7 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
   };
   const opensBefore = segment.checkInOpensBefore ?? 24 * 60;
   return {
-    departure: place(segment.from, '2'),
+    departure: place(segment.from, segment.terminal ?? '2'),
     arrival: place(segment.to),
     scheduledDepartureLocal: demoTimeText(departs, from.zone),
     scheduledArrivalLocal: demoTimeText(arrives, to.zone),

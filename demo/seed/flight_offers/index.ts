@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import {
   demoDefaultCurrency,
   demoFormatted,
@@ -6,10 +7,21 @@ import {
   type DemoCurrency,
 } from '../settings/prices';
 import { demoBoundTaxes, type DemoTaxLine } from './taxes';
+import {
+  demoBlockMinutes,
+  demoFareLevel,
+  demoGmtText,
+  demoLocalInstant,
+  demoLocalText,
+  demoRouteFareLevel,
+  demoScheduleShift,
+} from './schedule';
 
 /*
  * Flight-search answers of the demo backend, built for a given moment so every date lies ahead of
- * the demo clock. Local times are written as the airline's backend writes them.
+ * the demo clock. One schedule per route and weekday: block times from the distance, local times
+ * on each airport's clock (with its offset, as the airline's backend writes them), fares at the
+ * weekday's level.
  */
 
 type Json = Record<string, unknown>;
@@ -38,9 +50,8 @@ const city = (code: string) => ({
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (at: Date) => `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-const local = (at: Date) => `${dayOf(at)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00.000+0100`;
-const gmt = (at: Date) => `${dayOf(at)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00Z`;
 const addMinutes = (at: Date, minutes: number) => new Date(at.getTime() + minutes * 60_000);
+const instantOf = (at: Date) => Temporal.Instant.fromEpochMilliseconds(at.getTime());
 const duration = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
 
 /** The day `days` after the moment, at midnight (UTC wall clock stands for local time). */
@@ -137,7 +148,7 @@ function flight(
   inboundLink?: string,
   otherBoundIds: readonly number[] = [],
 ): Json {
-  const start = addMinutes(day, plan.departMinutes);
+  const start = new Date(demoLocalInstant(day, plan.departMinutes, plan.legs[0]!.from).epochMilliseconds);
   let at = start;
   const segments = plan.legs.map((leg, index) => {
     const departure = at;
@@ -156,8 +167,8 @@ function flight(
       operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : { code: 'VQ', name: 'Aveno' },
       // Without the carrier code, which the marketing carrier carries.
       flightNumber: `${(plan.number ?? 400 + plan.id * 2) + index}`,
-      departureDateTimeInLocal: local(departure),
-      arrivalDateTimeInLocal: local(arrival),
+      departureDateTimeInLocal: demoLocalText(instantOf(departure), leg.from),
+      arrivalDateTimeInLocal: demoLocalText(instantOf(arrival), leg.to),
       duration: duration(leg.minutes),
       via: leg.stop
         ? [{ code: leg.stop, name: airports[leg.stop]?.name ?? leg.stop, haltDuration: '00:50' }]
@@ -218,10 +229,10 @@ function flight(
     id: plan.id,
     connectionId: plan.id * 10,
     connectionDuration: duration(Math.round((end.getTime() - start.getTime()) / 60_000)),
-    startTimeInLocal: local(start),
-    endTimeInLocal: local(end),
-    startTimeInGmt: gmt(addMinutes(start, -60)),
-    endTimeInGmt: gmt(addMinutes(end, -60)),
+    startTimeInLocal: demoLocalText(instantOf(start), plan.legs[0]!.from),
+    endTimeInLocal: demoLocalText(instantOf(end), plan.legs.at(-1)!.to),
+    startTimeInGmt: demoGmtText(instantOf(start)),
+    endTimeInGmt: demoGmtText(instantOf(end)),
     cabins: booked
       ? {}
       : Object.fromEntries(cabinsOf(plan).map((cabin) => [cabin, { standard: group(cabin) }])),
@@ -241,140 +252,102 @@ function flight(
   };
 }
 
-/** Six outbound plans: shuffled rankings, one fully booked, one with 5 seats, a connection and a technical stop. */
-function outboundPlans(from: string, to: string): FlightPlan[] {
-  return [
-    { id: 1, ranking: 3, departMinutes: 6 * 60 + 5, legs: [{ from, to, minutes: 70 }], seats: 9, base: 1299 },
-    {
-      id: 2,
-      ranking: 1,
-      departMinutes: 8 * 60 + 30,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 5,
-      base: 1099,
-    },
-    {
-      id: 3,
-      ranking: 6,
-      departMinutes: 10 * 60 + 15,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 0,
-      base: 999,
-    },
-    {
-      id: 4,
-      ranking: 2,
-      departMinutes: 12 * 60 + 40,
-      legs: [
-        { from, to: 'HEL', minutes: 60 },
-        { from: 'HEL', to, minutes: 105 },
-      ],
-      seats: 9,
-      base: 899,
-    },
-    {
-      id: 5,
-      ranking: 5,
-      departMinutes: 15 * 60 + 20,
-      legs: [{ from, to, minutes: 115, stop: 'OSL' }],
-      seats: 9,
-      base: 1199,
-    },
-    {
-      id: 6,
-      ranking: 4,
-      departMinutes: 18 * 60 + 50,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 9,
-      base: 1499,
-    },
-  ];
-}
-
-function inboundPlans(from: string, to: string): FlightPlan[] {
-  return [
-    { id: 11, ranking: 2, departMinutes: 7 * 60, legs: [{ from, to, minutes: 70 }], seats: 9, base: 1199 },
-    {
-      id: 12,
-      ranking: 5,
-      departMinutes: 9 * 60 + 45,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 3,
-      base: 1049,
-    },
-    {
-      id: 13,
-      ranking: 1,
-      departMinutes: 13 * 60 + 10,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 9,
-      base: 949,
-    },
-    {
-      id: 14,
-      ranking: 4,
-      departMinutes: 16 * 60 + 35,
-      legs: [
-        { from, to: 'HEL', minutes: 105 },
-        { from: 'HEL', to, minutes: 60 },
-      ],
-      seats: 9,
-      base: 849,
-    },
-    {
-      id: 15,
-      ranking: 3,
-      departMinutes: 20 * 60 + 5,
-      legs: [{ from, to, minutes: 70 }],
-      seats: 9,
-      base: 1399,
-    },
-  ];
-}
+type Leg = FlightPlan['legs'][number];
+type Routing = 'direct' | 'connection' | 'stop';
 
 const hubs = ['HEL', 'OSL', 'CPH', 'ARN', 'LHR'];
+const hubsOf = (from: string, to: string) => hubs.filter((code) => code !== from && code !== to);
+
+/** The legs of a flight on a route: direct, over the first hub, or direct with a technical stop. */
+function legsOf(from: string, to: string, routing: Routing): Leg[] {
+  const [hub, stop] = hubsOf(from, to) as [string, string];
+  if (routing === 'connection')
+    return [
+      { from, to: hub, minutes: demoBlockMinutes(from, hub) },
+      { from: hub, to, minutes: demoBlockMinutes(hub, to) },
+    ];
+  if (routing === 'stop') return [{ from, to, minutes: demoBlockMinutes(from, to) + 45, stop }];
+  return [{ from, to, minutes: demoBlockMinutes(from, to) }];
+}
+
+interface SeededPlan extends Omit<FlightPlan, 'legs' | 'ranking'> {
+  readonly routing: Routing;
+}
+
+/** Six outbound flights in departure order: one fully booked, one with 5 seats, a connection and a technical stop. */
+const outboundSeeds: readonly SeededPlan[] = [
+  { id: 1, departMinutes: 6 * 60 + 5, routing: 'direct', seats: 9, base: 1299 },
+  { id: 2, departMinutes: 8 * 60 + 30, routing: 'direct', seats: 5, base: 1099 },
+  { id: 3, departMinutes: 10 * 60 + 15, routing: 'direct', seats: 0, base: 999 },
+  { id: 4, departMinutes: 12 * 60 + 40, routing: 'connection', seats: 9, base: 899 },
+  { id: 5, departMinutes: 15 * 60 + 20, routing: 'stop', seats: 9, base: 1199 },
+  { id: 6, departMinutes: 18 * 60 + 50, routing: 'direct', seats: 9, base: 1499 },
+];
+
+const inboundSeeds: readonly SeededPlan[] = [
+  { id: 11, departMinutes: 7 * 60, routing: 'direct', seats: 9, base: 1199 },
+  { id: 12, departMinutes: 9 * 60 + 45, routing: 'direct', seats: 3, base: 1049 },
+  { id: 13, departMinutes: 13 * 60 + 10, routing: 'direct', seats: 9, base: 949 },
+  { id: 14, departMinutes: 16 * 60 + 35, routing: 'connection', seats: 9, base: 849 },
+  { id: 15, departMinutes: 20 * 60 + 5, routing: 'direct', seats: 9, base: 1399 },
+];
+
+/** A route's seeded flights on a day: the weekday's departure times and fare level, ranked by time. */
+function seededPlans(seeds: readonly SeededPlan[], from: string, to: string, day: Date): FlightPlan[] {
+  const level = demoFareLevel(day) * demoRouteFareLevel(from, to);
+  const shift = demoScheduleShift(day);
+  return seeds.map(({ routing, ...seed }, index) => ({
+    ...seed,
+    ranking: index + 1,
+    departMinutes: seed.departMinutes + shift,
+    base: Math.round(seed.base * level),
+    legs: legsOf(from, to, routing),
+  }));
+}
 
 /**
  * The seeded plans followed by made-up ones up to `count`, spread over the day from 05:30 to 22:30:
  * mostly direct flights, every seventh a connection and one in seven with a technical stop, some
- * fully booked or nearly, some without business class or the lightest fare, and prices and
- * rankings that do not follow the departure times.
+ * fully booked or nearly, some without business class or the lightest fare, and prices that do
+ * not follow the departure times. All of them are ranked by departure, so the list reads in time
+ * order.
  */
 function scaledPlans(
   seeded: FlightPlan[],
   count: number | undefined,
   from: string,
   to: string,
+  day: Date,
   firstId: number,
 ): FlightPlan[] {
   if (!count || count <= seeded.length) return count ? seeded.slice(0, count) : seeded;
-  const hub = hubs.find((code) => code !== from && code !== to) ?? 'HEL';
-  const made = Array.from({ length: count - seeded.length }, (_, k): FlightPlan => {
+  const level = demoFareLevel(day) * demoRouteFareLevel(from, to);
+  const shift = demoScheduleShift(day);
+  const made = Array.from({ length: count - seeded.length }, (_, k): Omit<FlightPlan, 'id' | 'ranking'> => {
     const i = k + seeded.length;
-    const minutes = 60 + ((i * 7) % 30);
     const kind = i % 7;
-    const legs =
-      kind === 5
-        ? [
-            { from, to: hub, minutes: minutes - 10 },
-            { from: hub, to, minutes: minutes + 25 },
-          ]
-        : kind === 6
-          ? [{ from, to, minutes: minutes + 45, stop: hub }]
-          : [{ from, to, minutes }];
     const soldOut = [...(i % 4 === 3 ? ['BS', 'BP'] : []), ...(i % 9 === 4 ? ['ZL'] : [])];
     return {
-      id: firstId + k,
-      ranking: seeded.length + 1 + ((i * 7919) % count),
-      departMinutes: 330 + Math.round(((i * 397) % 1020) / 5) * 5,
-      legs,
+      departMinutes: 330 + Math.round(((i * 397) % 1020) / 5) * 5 + shift,
+      legs: legsOf(from, to, kind === 5 ? 'connection' : kind === 6 ? 'stop' : 'direct'),
       seats: i % 13 === 0 ? 0 : i % 5 === 0 ? 1 + (i % 4) : 9,
-      base: 699 + ((i * 173) % 1500),
+      base: Math.round((699 + ((i * 173) % 1500)) * level),
       number: 1000 + ((i * 2) % 8000),
       ...(soldOut.length > 0 ? { soldOut } : {}),
     };
   });
-  return [...seeded, ...made];
+  // Ids in departure order, so the answer lists them by time.
+  const timed = made
+    .map((plan, k) => ({ plan, k }))
+    .sort((a, b) => a.plan.departMinutes - b.plan.departMinutes || a.k - b.k)
+    .map(({ plan }, k) => ({ ...plan, ranking: 0, id: firstId + k }));
+  const all = [...seeded, ...timed];
+  const ranks = new Map(
+    [...all]
+      .sort((a, b) => a.departMinutes - b.departMinutes || a.id - b.id)
+      .map((plan, index) => [plan.id, index + 1]),
+  );
+  return all.map((plan) => ({ ...plan, ranking: ranks.get(plan.id)! }));
 }
 
 /**
@@ -387,13 +360,40 @@ function partners(ids: readonly number[], index: number, count: number): readonl
   return Array.from({ length: 24 }, (_, k) => ids[(centre - 12 + k + ids.length) % ids.length]!);
 }
 
-function tabs(day: Date, pricing: DemoPricing, base: number, currency: DemoCurrency): Json[] {
+/** The lowest adult fare of a list of flights in kronor; undefined when every flight is full. */
+function lowestOf(plans: readonly FlightPlan[]): number | undefined {
+  const fares = plans
+    .filter((plan) => plan.seats > 0)
+    .flatMap((plan) => cabinsOf(plan).map((cabin) => plan.base * lowestFactor(plan, cabin)));
+  return fares.length > 0 ? Math.min(...fares) : undefined;
+}
+
+/**
+ * The lowest adult fare in kronor of a day's outbound (or, for `inbound`, return) flights of a
+ * route: what the flights page lists as its cheapest, for the day tabs and the calendars.
+ */
+export function demoLowestFare(
+  from: string,
+  to: string,
+  day: Date,
+  bound: 'outbound' | 'inbound' = 'outbound',
+): number | undefined {
+  return lowestOf(seededPlans(bound === 'outbound' ? outboundSeeds : inboundSeeds, from, to, day));
+}
+
+function tabs(
+  day: Date,
+  pricing: DemoPricing,
+  fareOn: (date: Date) => number | undefined,
+  currency: DemoCurrency,
+): Json[] {
   return [-3, -2, -1, 0, 1, 2, 3].map((offset) => {
     const date = new Date(day.getTime() + offset * 86_400_000);
-    const points = pricing === 'money' ? 0 : (base + offset * 40) * 120;
+    const fare = fareOn(date) ?? 0;
+    const points = pricing === 'money' ? 0 : Math.round(fare * 12) * 10;
     return {
       date: dayOf(date),
-      price: pricing === 'money' ? `${demoPrice(base + offset * 40, currency)}.0` : '0.0',
+      price: pricing === 'money' ? `${demoPrice(fare, currency)}.0` : '0.0',
       points,
       pointsAfterDiscount: pricing === 'points' ? Math.round(points * 0.9) : points,
     };
@@ -403,6 +403,8 @@ function tabs(day: Date, pricing: DemoPricing, base: number, currency: DemoCurre
 export interface DemoSearch {
   readonly from: string;
   readonly to: string;
+  /** A multi-city search's return origin. */
+  readonly returnFrom?: string;
   readonly outDate: Date;
   readonly inDate?: Date;
   readonly pricing: DemoPricing;
@@ -419,10 +421,30 @@ const currencyOf = (search: DemoSearch) => search.currency ?? demoDefaultCurrenc
 
 const byId = (flights: Json[]) => Object.fromEntries(flights.map((f) => [String(f.id), f]));
 
+/** Where the return starts: the outbound's destination unless a multi-city search names another. */
+const returnFromOf = (search: DemoSearch) => search.returnFrom || search.to;
+
 const outboundOf = (search: DemoSearch) =>
-  scaledPlans(outboundPlans(search.from, search.to), search.offers, search.from, search.to, 1000);
-const inboundOf = (search: DemoSearch) =>
-  scaledPlans(inboundPlans(search.to, search.from), search.offers, search.to, search.from, 30_000);
+  scaledPlans(
+    seededPlans(outboundSeeds, search.from, search.to, search.outDate),
+    search.offers,
+    search.from,
+    search.to,
+    search.outDate,
+    1000,
+  );
+function inboundOf(search: DemoSearch) {
+  const day = search.inDate ?? search.outDate;
+  const from = returnFromOf(search);
+  return scaledPlans(
+    seededPlans(inboundSeeds, from, search.from, day),
+    search.offers,
+    from,
+    search.from,
+    day,
+    30_000,
+  );
+}
 
 /** The whole flight-search answer of a search. */
 export function demoFlightsDocument(search: DemoSearch): Json {
@@ -463,10 +485,20 @@ export function demoFlightsDocument(search: DemoSearch): Json {
     pricingType: search.inboundByLink ? 'O' : 'C',
     offerId: `DEMO-${search.inboundByLink ? 'O' : 'C'}-${search.from}${search.to}`,
     tabsInfo: {
-      outboundInfo: tabs(search.outDate, search.pricing, 899, currencyOf(search)),
+      outboundInfo: tabs(
+        search.outDate,
+        search.pricing,
+        (date) => lowestOf(outboundOf({ ...search, outDate: date })),
+        currencyOf(search),
+      ),
       inboundInfo:
         search.inDate && !search.inboundByLink
-          ? tabs(search.inDate, search.pricing, 849, currencyOf(search))
+          ? tabs(
+              search.inDate,
+              search.pricing,
+              (date) => lowestOf(inboundOf({ ...search, inDate: date })),
+              currencyOf(search),
+            )
           : [],
     },
     outboundFlights: byId(outbound),
@@ -494,7 +526,15 @@ export function demoInboundDocument(search: DemoSearch): Json {
   return {
     pricingType: 'O',
     offerId: `DEMO-O-${search.from}${search.to}`,
-    tabsInfo: { outboundInfo: [], inboundInfo: tabs(day, search.pricing, 849, currencyOf(search)) },
+    tabsInfo: {
+      outboundInfo: [],
+      inboundInfo: tabs(
+        day,
+        search.pricing,
+        (date) => lowestOf(inboundOf({ ...search, inDate: date })),
+        currencyOf(search),
+      ),
+    },
     outboundFlights: {},
     inboundFlights: byId(inbound),
     isInboundIntercontinental: false,

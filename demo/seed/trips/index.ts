@@ -131,7 +131,7 @@ export function demoDelayedBooking(now: number): DemoJson {
   );
 }
 
-/** Members whose trip list is their own, by account id; every other caller has `demoTripBookings`. */
+/** Members whose trip list is their own, by account id (Ada Lind has `demoTripBookings`; others start empty). */
 export const demoOwnTripBookings: Readonly<Record<string, readonly ((now: number) => DemoJson)[]>> = {
   'member-leo': [demoDelayedBooking],
 };

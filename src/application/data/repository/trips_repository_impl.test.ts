@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import {
   demoGroupBooking,
@@ -47,6 +47,23 @@ function landedTrip(reference: string, minutesAgo: number) {
   return demoTripOf(document);
 }
 
+/** A one-segment trip that leaves `minutes` from now. */
+const tripLeaving = (reference: string, minutes: number) => landedTrip(reference, -minutes - 70);
+
+/** Minutes from now to `hour` UTC tomorrow. */
+const tomorrowAt = (hour: number) => {
+  const now = new Date();
+  return Math.round(
+    (Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, hour) - now.getTime()) / minute,
+  );
+};
+
+/** The round trip with its bounds listed return first. */
+function roundTripReturnFirst() {
+  const trip = demoTripOf(demoRoundTripBooking(Date.now()));
+  return { ...trip, trips: [...(trip.trips as unknown[])].reverse() };
+}
+
 function answerTrips(trips: unknown[]) {
   server.use(http.get('*/api/mmb/v1/reservations', () => HttpResponse.json({ data: trips })));
 }
@@ -57,7 +74,7 @@ async function storeBooking(document: Record<string, unknown>) {
 
 describe('TripsRepositoryImpl.fetchTrips', () => {
   beforeEach(async () => {
-    t = await setUpTrips();
+    t = await setUpTrips({ member: 'member-ada' });
   });
 
   it('drops the finished trip, fetches the first booking by reference and rewrites the trips box', async () => {
@@ -66,7 +83,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     // the list before stays stored until the new one is written, after the answer
     expect(t.boxes.trips.keys()).toEqual(['OLD123']);
     const trips = result._unsafeUnwrap();
-    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
     expect(trips[0]!.booking?.airlineBookingReference).toBe('4F7K2Q');
     expect(trips.slice(1).every((trip) => trip.booking === undefined)).toBe(true);
     expect(bookingRequests()).toEqual([
@@ -77,7 +94,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
       },
     ]);
     await vi.waitFor(() => expect(t.widgetCalls()).toEqual(['updateTrips']));
-    expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
     // the fetched booking stays in the trip only
     expect(t.boxes.bookings.keys()).toEqual([]);
   });
@@ -95,6 +112,36 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
       kept ? 'EDGE01' : '6KD4LM',
     );
     expect(t.boxes.trips.containsKey('EDGE01')).toBe(kept);
+  });
+
+  it.each([
+    [
+      'the answer lists the later trip first',
+      () => [tripLeaving('LATER1', 3 * 24 * 60), tripLeaving('SOON01', 120)],
+      ['SOON01', 'LATER1'],
+    ],
+    [
+      'two trips leave on one day',
+      () => [tripLeaving('NOON13', tomorrowAt(13)), tripLeaving('NOON12', tomorrowAt(12))],
+      ['NOON12', 'NOON13'],
+    ],
+    [
+      'two trips leave at the same time',
+      () => [tripLeaving('SAME02', 180), tripLeaving('SAME01', 180)],
+      ['SAME02', 'SAME01'],
+    ],
+    [
+      'a round trip lists its return first',
+      () => [tripLeaving('DAYS02', 2 * 24 * 60), roundTripReturnFirst()],
+      ['4F7K2Q', 'DAYS02'],
+    ],
+  ])('lists upcoming trips by their first departure when %s', async (_, answer, expected) => {
+    answerTrips(answer());
+    const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
+    expect(trips.map((trip) => trip.reference)).toEqual(expected);
+    // the first booking is the soonest trip's, and the box keeps the order
+    expect(bookingRequests().map((r) => r.query.bookingReference)).toEqual([expected[0]]);
+    await vi.waitFor(() => expect(t.boxes.trips.keys()).toEqual(expected));
   });
 
   it('empties the trips and the seat maps and clears the widget when no trip is left', async () => {
@@ -153,7 +200,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     async (failure, context) => {
       setDemoTripsFailure('booking', failure);
       const trips = (await t.fetchStoredTrips())._unsafeUnwrap();
-      expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+      expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
       expect(trips[0]!.booking).toBeUndefined();
       expect(t.boxes.trips.keys()).toHaveLength(4);
       expect(t.recorded()).toEqual([context]);
@@ -161,9 +208,23 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
   );
 });
 
+describe('members one after the other on one device', () => {
+  it('fetches and stores only the trips of the member signed in', async () => {
+    t = await setUpTrips({ member: 'member-ada' });
+    await t.fetchStoredTrips();
+    expect(t.boxes.trips.keys()).toContain('4F7K2Q');
+    // Sofia signs in on the same device: her list is her own, and Ada's stored trips go.
+    await t.network.authCache.storeAccessToken(demoMemberToken('member-sofia'));
+    expect((await t.repository.fetchTrips())._unsafeUnwrap()).toEqual([]);
+    await vi.waitFor(() => expect(t.boxes.trips.keys()).toEqual([]));
+    await t.network.authCache.storeAccessToken(demoMemberToken('member-ada'));
+    expect((await t.fetchStoredTrips())._unsafeUnwrap().map((trip) => trip.reference)).toContain('4F7K2Q');
+  });
+});
+
 describe('storing the fetched trips', () => {
   beforeEach(async () => {
-    t = await setUpTrips();
+    t = await setUpTrips({ member: 'member-ada' });
   });
 
   const fetched = async () => (await t.service.fetchTrips()).data;
@@ -205,7 +266,7 @@ describe('storing the fetched trips', () => {
   it('hands the fetched list on when storing it fails, and records the failure', async () => {
     vi.spyOn(t.cache, 'replaceTrips').mockRejectedValue(new Error('The quota is used up.'));
     const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
-    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
     await vi.waitFor(() => expect(t.recorded()).toEqual(['TripsRepositoryImpl.storeTrips']));
     expect(t.widgetCalls()).toEqual([]);
   });

@@ -64,6 +64,22 @@ export function isFinishedTrip(trip: TripDataResponse, now = DateTime.now()): bo
   return now.difference(last.flight.arrival.scheduledTime.utc).inHours >= 25;
 }
 
+/** The earliest scheduled departure of any of the trip's flights. */
+const firstDeparture = (trip: TripDataResponse) =>
+  Math.min(
+    ...trip.trips.flatMap((bound) =>
+      bound.segments.map((segment) => segment.flight.departure.scheduledTime.utc.millisecondsSinceEpoch),
+    ),
+  );
+
+/** The trips by their first departure, soonest first; trips that leave at the same time keep their order. */
+export function tripsInDateOrder(trips: readonly TripDataResponse[]): TripDataResponse[] {
+  return trips
+    .map((trip, index) => ({ trip, index, at: firstDeparture(trip) }))
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .map((entry) => entry.trip);
+}
+
 /** A document of the wrong shape, as the readers and the mapper report it. */
 function isTypeError(error: unknown): boolean {
   return error instanceof JsonFormatError || error instanceof FormatException || error instanceof TypeError;
@@ -105,7 +121,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     try {
       const answer = await this.service.fetchTrips();
       const now = DateTime.now();
-      let trips = answer.data.filter((trip) => !isFinishedTrip(trip, now));
+      let trips = tripsInDateOrder(answer.data.filter((trip) => !isFinishedTrip(trip, now)));
       if (trips.length === 0) {
         await this.cache.deleteAllTrips();
         await this.deps.seatMapBox.clear();

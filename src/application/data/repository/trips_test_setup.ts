@@ -8,6 +8,7 @@ import { ReservationServiceCacheImpl } from '@/application/data/datasource/booki
 import { PastTripsServiceCacheImpl } from '@/application/data/datasource/past_trips/past_trips_service_cache';
 import { CountryModel } from '@/application/data/model/response/content/airports_response_model';
 import { demoCountries } from '@demo/seed/content/airports';
+import { demoMemberToken } from '@/test/demo_server';
 import { TripsRepositoryImpl } from './trips_repository_impl';
 import { tripOperationsTestClients } from './trip_operations_test_setup';
 
@@ -38,12 +39,16 @@ async function settlePendingLists(): Promise<void> {
   clearTimeout(timer);
 }
 
-/** The real client, caches and repository over the demo backend, at a pinned clock (now by default). */
-export async function setUpTrips(options: { now?: string } = {}) {
+/**
+ * The real client, caches and repository over the demo backend, at a pinned clock (now by default),
+ * signed in as the member given (a demo account id), or as a guest.
+ */
+export async function setUpTrips(options: { now?: string; member?: string } = {}) {
   await settlePendingLists();
   const clock = fixedClock(options.now ?? new Date().toISOString(), 'Europe/Oslo');
   const restoreClock = setClock(clock);
   const network = await createTestNetwork();
+  if (options.member) await network.authCache.storeAccessToken(demoMemberToken(options.member));
   const boxes = {
     trips: await openBox('trips', BoxKinds.maps, { keepWriteOrder: true }),
     bookings: await openBox('bookings', BoxKinds.maps),

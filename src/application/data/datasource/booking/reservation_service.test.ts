@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests } from '@demo/handlers/trips';
 import { demoBoardingPassesOf } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
@@ -13,8 +13,10 @@ import { ReservationService } from './reservation_service';
 
 const server = setUpDemoServer();
 
-async function service() {
-  const { defaultDio } = await createTestNetwork();
+/** The reservation client, signed in as the member given (a demo account id) or as a guest. */
+async function service(member?: string) {
+  const { defaultDio, authCache } = await createTestNetwork();
+  if (member) await authCache.storeAccessToken(demoMemberToken(member));
   return new ReservationService(defaultDio);
 }
 
@@ -53,7 +55,7 @@ describe('ReservationService', () => {
   });
 
   it('asks for the flown trips with the query in the path and reads both lists', async () => {
-    const client = await service();
+    const client = await service('member-ada');
     const flown = await client.fetchFlownTrips();
     expect(demoReservationRequests().at(-1)).toMatchObject({ query: { active: 'false' } });
     expect(flown.data.map((trip) => trip.reference)).toEqual(['1LND26']);

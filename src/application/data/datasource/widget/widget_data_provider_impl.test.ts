@@ -19,7 +19,7 @@ let t: Setup;
 let profile: ProfileResponseModel | undefined;
 let provider: WidgetDataProviderImpl;
 beforeEach(async () => {
-  t = await setUpTrips();
+  t = await setUpTrips({ member: 'member-ada' });
   profile = undefined;
   provider = new WidgetDataProviderImpl({ service: t.service, cache: t.cache, userProfile: () => profile });
 });
@@ -143,7 +143,7 @@ describe('WidgetDataProviderImpl flight statuses', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(morning) });
     t.restoreClock();
-    t = await setUpTrips({ now: morning });
+    t = await setUpTrips({ now: morning, member: 'member-ada' });
   });
   afterEach(() => void vi.useRealTimers());
 

@@ -42,7 +42,7 @@ describe("a flight's card in the bound details", () => {
     flightId: FlightSegmentEntityX.flightIdWithMarketing(segment),
     statusDescription: 'departed',
     statusInfo: new StatusInfoEntity({ status: 'departed', indicator: '#000099', displayStatus: 'Departed' }),
-    airportResources: new AirportResourcesEntity({ departureTerminal: '5', departureGate: 'F34' }),
+    airportResources: new AirportResourcesEntity({ departureTerminal: '7', departureGate: 'F34' }),
     previousFlight: flightStatusOf({
       statusInfo: new StatusInfoEntity({ status: 'arrived', indicator: '#000099', displayStatus: 'Arrived' }),
       arrivalAirportFsCode: 'OSL',
@@ -63,7 +63,7 @@ describe("a flight's card in the bound details", () => {
     const departure = screen.getByTestId('flight_departure_row');
     // A previous flight known and no actual times yet: the incoming flight's word.
     expect(departure).toHaveTextContent('Incoming flight on time');
-    expect(departure).toHaveTextContent('Terminal 5');
+    expect(departure).toHaveTextContent('Terminal 7');
     expect(departure).toHaveTextContent('Gate F34');
     expect(within(departure).getByTestId('flight_number')).toHaveTextContent('VQ411');
     expect(screen.getByTestId('flight_arrival_row')).toHaveTextContent('Terminal -');
@@ -83,7 +83,8 @@ describe("a flight's card in the bound details", () => {
     render(<BookingSegmentCard booking={booking} segment={segment} status={status} forSharing />);
     const arrival = screen.getByTestId('flight_arrival_row');
     expect(arrival).not.toHaveTextContent('Terminal');
-    expect(screen.getByTestId('flight_departure_row')).toHaveTextContent('Terminal 2');
+    // the booking's terminal, not the status's
+    expect(screen.getByTestId('flight_departure_row')).toHaveTextContent('Terminal 5');
     expect(screen.queryByText('Departed')).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ describe('the bound card', () => {
   const [first, last] = outbound.flightSegments;
 
   it('takes terminal and gate from the status, else the booking, else leaves them empty', () => {
-    // The booking gives departure terminal 2 and no gate; the status names F34 only.
+    // The booking gives departure terminal 5 and no gate; the status names F34 only.
     const statuses = new Map([
       [
         FlightSegmentEntityX.flightIdWithMarketing(first!),
@@ -77,7 +77,7 @@ describe('the bound card', () => {
       ],
     ]);
     const model = boundCardModel(outbound, statuses, l10n, true)!;
-    expect([model.departure.terminal, model.departure.gate]).toEqual(['2', 'F34']);
+    expect([model.departure.terminal, model.departure.gate]).toEqual(['5', 'F34']);
     expect([model.arrival.terminal, model.arrival.gate]).toEqual(['', '']);
     const withArrival = new Map([
       [
@@ -87,7 +87,7 @@ describe('the bound card', () => {
     ]);
     const other = boundCardModel(outbound, withArrival, l10n, true)!;
     // Each end reads its own flight's status: the last flight's departure terminal is not the bound's.
-    expect([other.departure.terminal, other.arrival.terminal, other.arrival.gate]).toEqual(['2', '3', 'B7']);
+    expect([other.departure.terminal, other.arrival.terminal, other.arrival.gate]).toEqual(['5', '3', 'B7']);
   });
 
   it('counts down to departure and arrival in lower case, with no flight number on the bound', () => {
@@ -127,12 +127,12 @@ describe('a flight card of the bound details', () => {
   });
 
   it('the share card uses only the booking: no status, no countdown, grey', () => {
-    const status = statusFor(segment, { resources: { departureTerminal: '5', departureGate: 'F34' } });
+    const status = statusFor(segment, { resources: { departureTerminal: '7', departureGate: 'F34' } });
     const withStatus = segmentCardModel(segment, status, l10n, true);
-    expect([withStatus.departure.terminal, withStatus.departure.gate]).toEqual(['5', 'F34']);
+    expect([withStatus.departure.terminal, withStatus.departure.gate]).toEqual(['7', 'F34']);
     const share = shareCardModel(segment);
     expect([share.departure.terminal, share.departure.gate, share.departure.statusText]).toEqual([
-      '2',
+      '5',
       '',
       '',
     ]);
