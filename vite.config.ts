@@ -11,6 +11,7 @@ import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 import { devDemoWorkerPlugin } from './build/dev_demo_worker_plugin';
+import { paymentPageStylesPlugin } from './build/payment_page_styles_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -64,6 +65,8 @@ export default defineConfig(({ mode }) => ({
     responseHeadersPlugin(),
     tesseractAssetsPlugin(),
     publicPagesPlugin(),
+    // After publicPagesPlugin, which names the page's file.
+    paymentPageStylesPlugin(),
     appWorkerPlugin(),
     appFallbackPlugin(),
     demoBackendBundlePlugin(),
