@@ -11,6 +11,8 @@ import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 import { startChunks, type StartChunks } from './build/start_chunk_plugin';
+import { devDemoWorkerPlugin } from './build/dev_demo_worker_plugin';
+import { paymentPageStylesPlugin } from './build/payment_page_styles_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -112,6 +114,8 @@ export default defineConfig(({ mode }) => ({
     responseHeadersPlugin(),
     tesseractAssetsPlugin(),
     publicPagesPlugin(),
+    // After publicPagesPlugin, which names the page's file.
+    paymentPageStylesPlugin(),
     appWorkerPlugin(),
     appFallbackPlugin(),
     demoBackendBundlePlugin(),
@@ -119,6 +123,7 @@ export default defineConfig(({ mode }) => ({
     xhrOnlyAxiosPlugin(),
     nativeTemporalPlugin(),
     startOf(mode)?.plugin,
+    devDemoWorkerPlugin(),
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve,
@@ -159,7 +164,61 @@ export default defineConfig(({ mode }) => ({
   },
   // The framing headers, which differ by path, come from responseHeadersPlugin.
   preview: { headers: { ...responseHeaders } },
+  server: {
+    // Transformed as the server starts, before the browser asks: the entry, the demo backend and
+    // the start-up steps (loaded by import()) and the first screens' pages; their static imports
+    // follow.
+    warmup: {
+      clientFiles: [
+        './src/main.tsx',
+        './demo/browser.ts',
+        './demo/in_page.ts',
+        './src/application/bootstrap.tsx',
+        './src/application/root_start.tsx',
+        './src/application/di/injection.ts',
+        './src/application/presentation/features/splash/splash_page.tsx',
+        './src/application/presentation/features/welcome/welcome_page.tsx',
+        './src/application/presentation/features/main/main_page.tsx',
+        './src/application/presentation/features/main/main_tabs_page.tsx',
+        './src/application/presentation/features/home/page/home_page.tsx',
+        './src/application/presentation/features/home/page/home_body.tsx',
+      ],
+    },
+  },
   optimizeDeps: {
+    // What the first screens import, bundled at the server's start, so a dependency found late
+    // does not bundle them again and reload the page.
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'use-sync-external-store/with-selector',
+      'rxjs',
+      'neverthrow',
+      'axios',
+      'idb',
+      'uuid',
+      'temporal-polyfill',
+      'lossless-json',
+      'msw',
+      'msw/browser',
+      '@capacitor/core',
+      '@capacitor/app',
+      '@capacitor/browser',
+      '@capacitor/camera',
+      '@capacitor/filesystem',
+      '@capacitor/share',
+      '@radix-ui/react-dialog',
+      '@tanstack/react-virtual',
+      'motion/react',
+      'dompurify',
+      'html-react-parser',
+      'libphonenumber-js',
+      'linkifyjs',
+      'qrcode-generator',
+    ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
   worker: {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { boxesOf, boxOf, coverBannerClearOfCardsTests, signIn } from './home_layout_helpers';
+import { readerTextSize } from './layout_helpers';
 
 /** The boxes of the grid's cards (each tile's card, its margins left out). */
 const cardBoxes = (page: Page) => boxesOf(page.getByTestId('home_items').locator(':scope > div > *'));
@@ -21,4 +22,8 @@ test.describe('Home on the tablet', () => {
   });
 
   coverBannerClearOfCardsTests(cardBoxes);
+  coverBannerClearOfCardsTests(cardBoxes, {
+    when: ' at 200 % text',
+    setUp: (page) => readerTextSize(page, 32),
+  });
 });

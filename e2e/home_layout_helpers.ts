@@ -6,7 +6,7 @@ const member = demoMembers[0]!;
 
 export type Box = { x: number; y: number; width: number; height: number };
 
-const overlaps = (a: Box, b: Box) =>
+export const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 export async function boxOf(locator: Locator): Promise<Box> {
@@ -35,12 +35,19 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
-/** The cover banner's countdown and button lie clear of every card, for a guest and a member. */
-export function coverBannerClearOfCardsTests(cardBoxes: (page: Page) => Promise<Box[]>): void {
+/**
+ * The cover banner's texts, countdown and button lie clear of every card, for a guest and a member
+ * (`setUp` first: a text size, a viewport; `when` names it).
+ */
+export function coverBannerClearOfCardsTests(
+  cardBoxes: (page: Page) => Promise<Box[]>,
+  { when = '', setUp }: { when?: string; setUp?: (page: Page) => Promise<void> } = {},
+): void {
   for (const who of ['guest', 'member'] as const) {
-    test(`the cover banner's countdown and "See offers" are not covered by cards (${who})`, async ({
+    test(`the cover banner's texts, countdown and "See offers" are not covered by cards (${who})${when}`, async ({
       page,
     }) => {
+      await setUp?.(page);
       if (who === 'member') await signIn(page);
       else {
         await page.goto('/');
@@ -49,15 +56,17 @@ export function coverBannerClearOfCardsTests(cardBoxes: (page: Page) => Promise<
       }
       const banner = page.getByTestId('home_cover_banner');
       await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
-      const countdown = await boxOf(banner.getByRole('timer'));
-      const button = await boxOf(banner.getByRole('button', { name: 'See offers' }));
+      const parts: Array<[string, Box]> = [
+        ['the heading', await boxOf(banner.getByText(/^winter sale$/i))],
+        ['the countdown', await boxOf(banner.getByRole('timer'))],
+        ['"See offers"', await boxOf(banner.getByRole('button', { name: 'See offers' }))],
+      ];
       const cards = await cardBoxes(page);
       expect(cards.length).toBeGreaterThan(1);
       for (const card of cards) {
-        expect(overlaps(card, countdown), `a card at ${JSON.stringify(card)} covers the countdown`).toBe(
-          false,
-        );
-        expect(overlaps(card, button), `a card at ${JSON.stringify(card)} covers "See offers"`).toBe(false);
+        for (const [name, part] of parts) {
+          expect(overlaps(card, part), `a card at ${JSON.stringify(card)} covers ${name}`).toBe(false);
+        }
       }
     });
   }

@@ -1,4 +1,7 @@
-/** Images of the demo content, drawn on request so the demo needs no image host. */
+/**
+ * Images of the demo content, drawn on request so the demo needs no image host. They carry no
+ * text: the app crops pictures to its tiles and prints their names beside or over them.
+ */
 export const demoMediaUrl = (kind: string, name: string): string =>
   `/api/content/v1/media/${kind}/${encodeURIComponent(name)}.svg`;
 
@@ -8,14 +11,9 @@ export function demoMediaSvg(kind: string, name: string): string {
   const seed = [...`${kind}/${name}`].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const from = palette[seed % palette.length]!;
   const to = palette[(seed + 2) % palette.length]!;
-  const label = name
-    .replace(/[^A-Za-z0-9 _-]/g, '')
-    .slice(0, 24)
-    .toUpperCase();
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="640" height="400" fill="url(#g)"/>` +
-    `<text x="320" y="215" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text></svg>`
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="640" height="400" fill="url(#g)"/></svg>`
   );
 }

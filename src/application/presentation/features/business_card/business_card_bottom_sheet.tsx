@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { QRCodeSVG } from 'qrcode.react';
 import { getDefaultCountry } from '@/core/countries';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
@@ -14,6 +13,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { BusinessCardQr } from './business_card_qr';
 import { BusinessCardCubit } from './cubit/business_card_cubit';
 import { BusinessCardCubitDependencies } from './cubit/business_card_cubit_dependencies';
 import styles from './business_card_bottom_sheet.module.css';
@@ -89,20 +89,7 @@ function CardView(): ReactNode {
           aria-label={businessCardTexts.business_card_qr_label}
           data-testid="business_card_qr"
         >
-          <QRCodeSVG
-            value={qrCode}
-            size={144}
-            level="M"
-            marginSize={2}
-            // The frame around it carries the picture's name.
-            aria-hidden="true"
-            imageSettings={{
-              src: '/assets/images/profile/img_aveno_logo_qr.svg',
-              width: 35,
-              height: 30,
-              excavate: true,
-            }}
-          />
+          <BusinessCardQr value={qrCode} />
         </div>
         <h2 className={styles.name} style={toCss(ui.styles.titleLargeBlack)}>
           {`${card.firstName} ${card.lastName}`.toUpperCase()}

@@ -47,6 +47,8 @@ export function DirectionWidget({
       data-vertical={vertical || undefined}
       style={{
         borderRadius: `${radius.top}px ${radius.top}px ${radius.bottom}px ${radius.bottom}px`,
+        ['--box-radius-top' as string]: `${radius.top}px`,
+        ['--box-radius-bottom' as string]: `${radius.bottom}px`,
         background: ui.colors.primaryContainer,
         opacity: fromHome && !ui.isLightTheme ? 0.7 : 1,
         ['--placeholder' as string]: ui.isLightTheme ? '#003df0' : '#a7a7a7',
