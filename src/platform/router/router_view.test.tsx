@@ -31,6 +31,7 @@ const tree: RouteEntry[] = [
     ],
   },
   { name: 'Other', path: '/other', kind: page },
+  { name: 'Plain', path: '/plain', kind: page },
 ];
 
 let renders: Record<string, number> = {};
@@ -90,7 +91,14 @@ const pages = {
   B: () => tabB,
   Over: () => <OverPage />,
   Other: () => <Counted name="Other" />,
+  // built anew by each call, and reading nothing of the router
+  Plain: () => <PlainPage />,
 };
+
+function PlainPage(): ReactNode {
+  countRender('Plain');
+  return <h1>Plain</h1>;
+}
 
 async function shown(path: string) {
   const router = new RootStackRouter({ routes: tree, pages });
@@ -135,6 +143,16 @@ it.each([
     await row.act(setUp);
   });
   expect(renders).toEqual(row.rendered);
+});
+
+it('leaves a page below as it is when another is pushed over it and popped again', async () => {
+  const router = new RootStackRouter({ routes: tree, pages });
+  await act(() => router.start('/plain'));
+  render(<RouterView router={router} />);
+  expect(renders).toEqual({ Plain: 1 });
+  await act(async () => void router.push(new PageRouteInfo('Other')));
+  await act(async () => void router.pop());
+  expect(renders.Plain).toBe(1);
 });
 
 it('re-renders a page whose route gets new arguments, and a reader of whether it is on top', async () => {

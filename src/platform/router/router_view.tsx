@@ -12,6 +12,7 @@ import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
+import type { AnyRoute } from './page_route_info';
 import { isOpaque, type RouteKind } from './route_config';
 import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
 import {
@@ -172,23 +173,28 @@ function Page({ match, router }: { readonly match: RouteMatch; readonly router: 
     <MatchContext.Provider value={scope}>
       <PageBoundary>
         <Suspense fallback={null}>
-          <BuiltPage match={match} root={root} />
+          <BuiltPage match={match} route={match.route} root={root} />
         </Suspense>
       </PageBoundary>
     </MatchContext.Provider>
   );
 }
 
-/** Built inside the boundary, so a failure of the page table itself stays there too. */
-function BuiltPage({
+/**
+ * Built inside the boundary, so a failure of the page table itself stays there too. Built again
+ * only for a new route of its match: a push, a pop or another tab leaves the pages below as they are.
+ */
+const BuiltPage = memo(function BuiltPage({
   match,
   root,
 }: {
   readonly match: RouteMatch;
+  /** The match's route, which a replace of the same page changes in place. */
+  readonly route: AnyRoute;
   readonly root: RootStackRouter;
 }): ReactNode {
   return root.buildPage(match);
-}
+});
 
 /** Sheets and modals lie above the pages; what is pushed after one must lie above it. */
 function isLayer(kind: RouteKind): boolean {
