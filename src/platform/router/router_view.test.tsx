@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { useIsCurrentRoute, useRouteMatch } from './router_context';
-import { NestedRouterView, RouterView } from './router_view';
+import { NestedRouterView, RouterView, useCoveredByPage } from './router_view';
 import { RootStackRouter, StackRouter, TabsRouter } from './stack_router';
 
 const page = RouteKinds.page;
@@ -97,7 +97,15 @@ const pages = {
 
 function PlainPage(): ReactNode {
   countRender('Plain');
-  return <h1>Plain</h1>;
+  return (
+    <h1>
+      Plain <CoverReader />
+    </h1>
+  );
+}
+
+function CoverReader(): ReactNode {
+  return <span data-testid="covered">{String(useCoveredByPage())}</span>;
 }
 
 async function shown(path: string) {
@@ -145,13 +153,17 @@ it.each([
   expect(renders).toEqual(row.rendered);
 });
 
-it('leaves a page below as it is when another is pushed over it and popped again', async () => {
+it('leaves a page below as it is when another is pushed over it and popped again; it reads itself covered meanwhile', async () => {
   const router = new RootStackRouter({ routes: tree, pages });
   await act(() => router.start('/plain'));
   render(<RouterView router={router} />);
   expect(renders).toEqual({ Plain: 1 });
+  expect(screen.getByTestId('covered').textContent).toBe('false');
   await act(async () => void router.push(new PageRouteInfo('Other')));
+  // built, but under the page above
+  expect(screen.getByTestId('covered').textContent).toBe('true');
   await act(async () => void router.pop());
+  expect(screen.getByTestId('covered').textContent).toBe('false');
   expect(renders.Plain).toBe(1);
 });
 

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterNextPaint, whenIdle } from '@/platform/scheduling';
@@ -110,6 +111,31 @@ function isCovered(router: RouterBase): boolean {
     if (above.some((match) => isOpaque(match.def.kind))) return true;
   }
   return false;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether an opaque page lies above this page, in its own stack or above a page holding it: the
+ * page is built but not on screen (a tab under a page opened from a link). False outside a router.
+ */
+export function useCoveredByPage(): boolean {
+  const scope = useContext(MatchContext);
+  const root = useContext(RootRouterContext);
+  const subscribe = useMemo(
+    () => (root ? (listener: () => void) => root.subscribe(listener) : noSubscription),
+    [root],
+  );
+  const read = () => {
+    if (!scope) return false;
+    const { router, match } = scope;
+    if (router instanceof StackRouter) {
+      const above = router.stack.slice(router.stack.indexOf(match) + 1);
+      if (above.some((page) => isOpaque(page.def.kind))) return true;
+    }
+    return isCovered(router);
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Idle periods a covered tab host waits for its cover to stop loading before it builds anyway. */
