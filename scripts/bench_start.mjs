@@ -8,7 +8,7 @@
 // the first frame in which it has a box. Beside them, the empty page at the same slowdown, and a
 // member's stored session started at the low-price explorer's address (the start's link, a page
 // above the tabs) to its heading, with the script and style files and bytes loaded by then, and
-// whether Home's content code (from the build's manifest) has loaded under it 3 s later.
+// whether Home's content code (from the build's manifest) has loaded under it 8 s later.
 // With each slowed start, the longest task before it showed (long tasks, as the page sees them).
 // `--times`: only the slowed starts; `BENCH_DIST=<folder>`: a built app instead of a new build.
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -114,7 +114,7 @@ async function printTimes() {
       `Home's content ${times.homeContentLoaded ? 'built' : 'not built'} under it by then; its code ` +
       (times.homeCodeLoaded === undefined
         ? '(no build manifest to tell its files)'
-        : `${times.homeCodeLoaded ? 'loaded' : 'not loaded'} 3 s later`),
+        : `${times.homeCodeLoaded ? 'loaded' : 'not loaded'} 8 s later`),
   );
 }
 
@@ -261,8 +261,9 @@ async function startTimes(url, emptyUrl) {
     await link.page.waitForTimeout(300);
     const linkFiles = await link.page.evaluate(() => window.__benchFiles.lpc ?? []);
     const homeContentLoaded = await link.page.evaluate(() => window.__benchFiles.homeBuilt);
-    // Home's content code (its body and its holders' data) three seconds after the heading
-    await link.page.waitForTimeout(3000);
+    // Home's content code (its body and its holders' data) well after the heading: the tabs under
+    // a link are built once it has shown and the browser is idle, a few seconds at the latest
+    await link.page.waitForTimeout(8000);
     const homeCode = homeContentFiles();
     const homeCodeLoaded = await link.page.evaluate(
       (names) =>
