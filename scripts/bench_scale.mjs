@@ -145,7 +145,9 @@ async function measured(page, at, settle = 800) {
     const from = tapAt ?? shownAt;
     const longest = Math.max(0, ...tasks.filter(([start, d]) => start + d >= from).map(([, d]) => d));
     const inp = Math.max(0, ...events.filter(([start]) => start >= from - 1).map(([, d]) => d));
-    return { time: shownAt - from, longest, inp };
+    // the long tasks from the tap on, each as [start after the tap, duration]
+    const long = tasks.filter(([start, d]) => start + d >= from).map(([start, d]) => [start - from, d]);
+    return { time: shownAt - from, longest, inp, long };
   }, at);
 }
 
@@ -359,13 +361,17 @@ async function seatMapRun(browser, address) {
     await page.waitForTimeout(1500);
     await addReferenceButton(page);
     const reference = await referenceTap(page);
+    // the opening animation's first frame, from the same tap
+    const animation = page.evaluate(() =>
+      window.__benchShown('[data-testid="seat_map_animation"]').then((at) => at - window.__bench.tapAt),
+    );
     const open = await tapUntilShown(
       page,
       () => card.getByTestId('passenger_card_seat').click(),
       '[data-testid="seat_map_cabin"] button[data-seat]',
     );
     const seats = await page.locator('[data-testid="seat_map_cabin"] button[data-seat]').count();
-    return { open, reference, seats };
+    return { open, reference, seats, animation: await animation };
   } finally {
     await close();
   }
@@ -389,11 +395,13 @@ async function tapLines(browser, address) {
 }
 
 async function seatMapLines(browser, address) {
-  const { open, reference, seats } = await seatMapRun(browser, address);
+  const { open, reference, seats, animation } = await seatMapRun(browser, address);
   console.log(
-    `Seat map, seat row to the first seats (${seats} built): ${ms(open.time)}, longest task ${ms(open.longest)}, ` +
+    `Seat map, seat row to the first seats (${seats} built): ${ms(open.time)} (the opening animation ` +
+      `(1 s) from ${ms(animation)}), longest task ${ms(open.longest)}, ` +
       `INP ${ms(open.inp)}; reference tap: INP ${ms(reference.inp)}, longest task ${ms(reference.longest)} ` +
-      `(INP ${ratioOf(open.inp, reference.inp)})`,
+      `(INP ${ratioOf(open.inp, reference.inp)}); long tasks (start after the tap: length): ` +
+      (open.long.map(([start, d]) => `${ms(start)}: ${ms(d)}`).join(', ') || 'none'),
   );
 }
 

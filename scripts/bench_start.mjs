@@ -7,10 +7,11 @@
 // stored session to show Home and Home's content (its cards, past its loading look), each timed to
 // the first frame in which it has a box. Beside them, the empty page at the same slowdown, and a
 // member's stored session started at the low-price explorer's address (the start's link, a page
-// above the tabs) to its heading, with the script and style files and bytes loaded by then.
+// above the tabs) to its heading, with the script and style files and bytes loaded by then, and
+// whether Home's content code (from the build's manifest) has loaded under it 8 s later.
 // With each slowed start, the longest task before it showed (long tasks, as the page sees them).
 // `--times`: only the slowed starts; `BENCH_DIST=<folder>`: a built app instead of a new build.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -110,7 +111,10 @@ async function printTimes() {
   console.log(
     `  stored session at the low-price explorer's address to its heading: ${at(times.link)}; ` +
       `${kB.toFixed(1)} kB in ${times.linkFiles.length} script and style files by then (as served); ` +
-      `Home's content ${times.homeContentLoaded ? 'built' : 'not built'} under it by then`,
+      `Home's content ${times.homeContentLoaded ? 'built' : 'not built'} under it by then; its code ` +
+      (times.homeCodeLoaded === undefined
+        ? '(no build manifest to tell its files)'
+        : `${times.homeCodeLoaded ? 'loaded' : 'not loaded'} 8 s later`),
   );
 }
 
@@ -131,6 +135,19 @@ function metricScores({ metrics }) {
       return `${name} ${score.toFixed(2)} × ${weight}${lost >= 0.05 ? ` (−${lost.toFixed(1)})` : ''}`;
     })
     .join(', ');
+}
+
+/** The built files of Home's content and its holders' data, from the build's manifest. */
+function homeContentFiles() {
+  const manifest = join(dist ?? join(process.cwd(), 'dist'), '.vite', 'manifest.json');
+  if (!existsSync(manifest)) return [];
+  const entries = JSON.parse(readFileSync(manifest, 'utf8'));
+  return [
+    'src/application/presentation/features/home/page/home_body.tsx',
+    'src/application/di/home_data_module.ts',
+  ]
+    .map((source) => entries[source]?.file)
+    .filter((file) => file !== undefined);
 }
 
 /** The longest of the page's long tasks (over 50 ms) that began before `until`; 0 without any. */
@@ -244,6 +261,17 @@ async function startTimes(url, emptyUrl) {
     await link.page.waitForTimeout(300);
     const linkFiles = await link.page.evaluate(() => window.__benchFiles.lpc ?? []);
     const homeContentLoaded = await link.page.evaluate(() => window.__benchFiles.homeBuilt);
+    // Home's content code (its body and its holders' data) well after the heading: the tabs under
+    // a link are built once it has shown and the browser is idle, a few seconds at the latest
+    await link.page.waitForTimeout(8000);
+    const homeCode = homeContentFiles();
+    const homeCodeLoaded = await link.page.evaluate(
+      (names) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => names.some((name) => entry.name.endsWith(name))),
+      homeCode,
+    );
     await link.page.close();
     const emptyRuns = [];
     for (let i = 0; i < 3; i++) {
@@ -257,6 +285,7 @@ async function startTimes(url, emptyUrl) {
       link: link.ms,
       linkFiles,
       homeContentLoaded,
+      homeCodeLoaded: homeCode.length === 0 ? undefined : homeCodeLoaded,
       first: first.ms,
       second: second.ms,
       session: signedIn.ms,

@@ -28,7 +28,7 @@ export {
 export { syncWithBrowserHistory } from './history_sync';
 export { pageHeadingText, shownPageMatch, syncDocumentTitle } from './document_title';
 export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
-export { RouterView, NestedRouterView } from './router_view';
+export { RouterView, NestedRouterView, useCoveredByPage } from './router_view';
 export { afterNextPaint } from '@/platform/scheduling';
 export { useAfterFirstPaint } from './after_paint';
 export { useFocusAfterFirstFrame } from './first_frame_focus';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { useIsCurrentRoute, useRouteMatch } from './router_context';
-import { NestedRouterView, RouterView } from './router_view';
+import { NestedRouterView, RouterView, useCoveredByPage } from './router_view';
 import { RootStackRouter, StackRouter, TabsRouter } from './stack_router';
 
 const page = RouteKinds.page;
@@ -31,6 +31,7 @@ const tree: RouteEntry[] = [
     ],
   },
   { name: 'Other', path: '/other', kind: page },
+  { name: 'Plain', path: '/plain', kind: page },
 ];
 
 let renders: Record<string, number> = {};
@@ -90,7 +91,22 @@ const pages = {
   B: () => tabB,
   Over: () => <OverPage />,
   Other: () => <Counted name="Other" />,
+  // built anew by each call, and reading nothing of the router
+  Plain: () => <PlainPage />,
 };
+
+function PlainPage(): ReactNode {
+  countRender('Plain');
+  return (
+    <h1>
+      Plain <CoverReader />
+    </h1>
+  );
+}
+
+function CoverReader(): ReactNode {
+  return <span data-testid="covered">{String(useCoveredByPage())}</span>;
+}
 
 async function shown(path: string) {
   const router = new RootStackRouter({ routes: tree, pages });
@@ -135,6 +151,20 @@ it.each([
     await row.act(setUp);
   });
   expect(renders).toEqual(row.rendered);
+});
+
+it('leaves a page below as it is when another is pushed over it and popped again; it reads itself covered meanwhile', async () => {
+  const router = new RootStackRouter({ routes: tree, pages });
+  await act(() => router.start('/plain'));
+  render(<RouterView router={router} />);
+  expect(renders).toEqual({ Plain: 1 });
+  expect(screen.getByTestId('covered').textContent).toBe('false');
+  await act(async () => void router.push(new PageRouteInfo('Other')));
+  // built, but under the page above
+  expect(screen.getByTestId('covered').textContent).toBe('true');
+  await act(async () => void router.pop());
+  expect(screen.getByTestId('covered').textContent).toBe('false');
+  expect(renders.Plain).toBe(1);
 });
 
 it('re-renders a page whose route gets new arguments, and a reader of whether it is on top', async () => {

@@ -6,12 +6,14 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
+import type { AnyRoute } from './page_route_info';
 import { isOpaque, type RouteKind } from './route_config';
 import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
 import {
@@ -111,6 +113,31 @@ function isCovered(router: RouterBase): boolean {
   return false;
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether an opaque page lies above this page, in its own stack or above a page holding it: the
+ * page is built but not on screen (a tab under a page opened from a link). False outside a router.
+ */
+export function useCoveredByPage(): boolean {
+  const scope = useContext(MatchContext);
+  const root = useContext(RootRouterContext);
+  const subscribe = useMemo(
+    () => (root ? (listener: () => void) => root.subscribe(listener) : noSubscription),
+    [root],
+  );
+  const read = () => {
+    if (!scope) return false;
+    const { router, match } = scope;
+    if (router instanceof StackRouter) {
+      const above = router.stack.slice(router.stack.indexOf(match) + 1);
+      if (above.some((page) => isOpaque(page.def.kind))) return true;
+    }
+    return isCovered(router);
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Idle periods a covered tab host waits for its cover to stop loading before it builds anyway. */
 const settleChecks = 20;
 const settleCheckMs = 250;
@@ -172,23 +199,28 @@ function Page({ match, router }: { readonly match: RouteMatch; readonly router: 
     <MatchContext.Provider value={scope}>
       <PageBoundary>
         <Suspense fallback={null}>
-          <BuiltPage match={match} root={root} />
+          <BuiltPage match={match} route={match.route} root={root} />
         </Suspense>
       </PageBoundary>
     </MatchContext.Provider>
   );
 }
 
-/** Built inside the boundary, so a failure of the page table itself stays there too. */
-function BuiltPage({
+/**
+ * Built inside the boundary, so a failure of the page table itself stays there too. Built again
+ * only for a new route of its match: a push, a pop or another tab leaves the pages below as they are.
+ */
+const BuiltPage = memo(function BuiltPage({
   match,
   root,
 }: {
   readonly match: RouteMatch;
+  /** The match's route, which a replace of the same page changes in place. */
+  readonly route: AnyRoute;
   readonly root: RootStackRouter;
 }): ReactNode {
   return root.buildPage(match);
-}
+});
 
 /** Sheets and modals lie above the pages; what is pushed after one must lie above it. */
 function isLayer(kind: RouteKind): boolean {

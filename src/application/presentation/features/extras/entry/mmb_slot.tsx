@@ -1,5 +1,6 @@
 import { page } from '@/application/presentation/pages';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { prefetchPagesWhenIdle, useRootRouter } from '@/platform/router';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
@@ -14,6 +15,7 @@ import { ExtrasPayBar } from './extras_pay_bar';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
 import { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './seat_selection';
+import { AncillariesRoute } from '../extras_routes';
 
 /** The pay bar on the scope's extras holder, taken as it opens. */
 function MmbExtrasPayBar(props: {
@@ -31,6 +33,12 @@ function MmbArrivalExtraProvider({
   readonly args: MmbProviderArgs;
   readonly children: ReactNode;
 }): ReactNode {
+  // the extras sheet (the seat map among its kinds) opens from the screen's taps: its code is
+  // loaded while the screen is idle, so it opens without waiting for it
+  const root = useRootRouter();
+  useEffect(() => {
+    if (seatSelectionAvailable()) prefetchPagesWhenIdle(root.pages, [AncillariesRoute.routeName]);
+  }, [root]);
   return <ArrivalExtraProvider kind={args.ancillaryType}>{children}</ArrivalExtraProvider>;
 }
 

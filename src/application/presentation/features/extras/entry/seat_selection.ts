@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
+import { afterNextPaint } from '@/platform/scheduling';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
@@ -37,6 +38,22 @@ export function seatMapDataOfBooking(
   });
 }
 
+let sheetPending = false;
+
+/**
+ * Opens the extras sheet in a task after the tap's frame: its page is usually loaded already (the
+ * booking screen loads it while idle), and its first render would otherwise hold the tap's frame.
+ */
+function pushSheet(router: Pick<StackRouter, 'push'>): void {
+  // a second tap before that task opens no second sheet
+  if (sheetPending) return;
+  sheetPending = true;
+  afterNextPaint(() => {
+    sheetPending = false;
+    void router.push(new AncillariesRoute()).catch(() => undefined);
+  });
+}
+
 /** Whether seats can be chosen here: the extras sheet lives in a signed-in scope only. */
 export function seatSelectionAvailable(locator: ServiceLocator = appLocator): boolean {
   return locator.isRegistered(AncillariesCubitSlot);
@@ -61,7 +78,7 @@ export function openSeatSelection(
   cubit.setAdditionalData('seat', {
     seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
   });
-  void router.push(new AncillariesRoute()).catch(() => undefined);
+  pushSheet(router);
 }
 
 /**
@@ -82,6 +99,6 @@ export function openSegmentSeatMap(
   cubit.setAdditionalData('seat', {
     seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
   });
-  void router.push(new AncillariesRoute()).catch(() => undefined);
+  pushSheet(router);
   return true;
 }

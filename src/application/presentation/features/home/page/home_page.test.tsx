@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import type * as RouterModule from '@/platform/router';
 import { PageBoundary, PageFallbackContext, type PageFallback } from '@/platform/router';
 import type { TripsCubit, TripsCubitSource } from '@/application/presentation/cubit/trips';
 import type { HomeCubit } from '../cubit/home_cubit';
@@ -19,6 +21,19 @@ const slots = () => {
 };
 // The wave of the session's layout request, registrations and data is the container's to load.
 const loadHomeContent = vi.fn(() => Promise.resolve());
+// Whether a page lies over the tab (a link opened over the tabs).
+const cover = {
+  covered: false,
+  listeners: new Set<() => void>(),
+  set(covered: boolean) {
+    this.covered = covered;
+    for (const listener of this.listeners) listener();
+  },
+  subscribe: (listener: () => void) => {
+    cover.listeners.add(listener);
+    return () => void cover.listeners.delete(listener);
+  },
+};
 const home = { toString: () => 'home' } as unknown as HomeCubit;
 const trips = { toString: () => 'trips' } as unknown as TripsCubit;
 
@@ -50,6 +65,10 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
     };
   });
   vi.doMock('@/application/di/home_start', () => ({ loadHomeContent }));
+  vi.doMock('@/platform/router', async (original) => ({
+    ...(await original<typeof RouterModule>()),
+    useCoveredByPage: () => useSyncExternalStore(cover.subscribe, () => cover.covered),
+  }));
   const { HomePage } = await import('./home_page');
   const { ServiceLocator } = await import('@/platform/di');
   const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
@@ -93,6 +112,7 @@ afterEach(() => {
   guests.failures = 0;
   guests.loads = 0;
   loadHomeContent.mockClear();
+  cover.covered = false;
 });
 
 describe('HomePage', () => {
@@ -120,6 +140,24 @@ describe('HomePage', () => {
     expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
     expect(screen.queryByTestId('home_loading')).toBeNull();
     expect(tabShowsContent(container)).toBe(true);
+  });
+
+  it('under a page opened over the tabs, loads nothing of its content until it is on screen', async () => {
+    cover.covered = true;
+    const { createCubit, arrive } = holders();
+    await renderHome(createCubit);
+    await nextFrame();
+    await nextFrame();
+    expect(loadHomeContent).not.toHaveBeenCalled();
+    expect(createCubit).not.toHaveBeenCalled();
+    expect(body.loads).toBe(0);
+    expect(guests.loads).toBe(0);
+
+    act(() => cover.set(false));
+    await waitFor(() => expect(body.loads).toBe(1));
+    expect(loadHomeContent).toHaveBeenCalledTimes(1);
+    await arrive();
+    expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
   });
 
   it.each([

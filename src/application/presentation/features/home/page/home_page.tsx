@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { laterCodeReady, loadOnce } from '@/platform/loading';
 import { loadHomeContent } from '@/application/di/home_start';
-import { PageLoadError } from '@/platform/router';
+import { PageLoadError, useCoveredByPage } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { HomeCubit } from '../cubit/home_cubit';
@@ -84,8 +84,11 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
   const [filled, setFilled] = useState<HomeSlots | undefined>(() => loadedSlots.get(slots));
   const [failure, setFailure] = useState<unknown>(undefined);
   if (failure !== undefined) throw failure;
+  // Under a page opened over the tabs (a link) the tab loads nothing until it is on screen.
+  const covered = useCoveredByPage();
 
   useEffect(() => {
+    if (covered) return;
     let live = true;
     const l = ServiceLocator.instance;
     let stopWaiting: (() => void) | undefined;
@@ -124,12 +127,12 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       cancel?.();
       stopWaiting?.();
     };
-  }, [createCubit]);
+  }, [createCubit, covered]);
 
   // Not with Suspense: a boundary that showed its fallback holds the content back for a while.
   const bodyLoaded = body !== undefined && filled !== undefined;
   useEffect(() => {
-    if (bodyLoaded) return;
+    if (bodyLoaded || covered) return;
     let live = true;
     let stopWaiting: (() => void) | undefined;
     const load = () =>
@@ -151,7 +154,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       cancel();
       stopWaiting?.();
     };
-  }, [bodyLoaded, slots]);
+  }, [bodyLoaded, covered, slots]);
 
   return (
     <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">

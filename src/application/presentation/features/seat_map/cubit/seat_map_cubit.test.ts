@@ -19,6 +19,7 @@ import { SeatMapData, type SeatMapDataProps } from '@/application/domain/entity/
 import type { SeatMapEntity } from '@/application/domain/entity/seat_map/seat_map_entity';
 import type { GetSeatLayoutParams } from '@/application/domain/repository/offers/seat_layout_params';
 import { SeatMapCubit, seatMapAdvanceDelayMs } from './seat_map_cubit';
+import type { SeatMapState } from './seat_map_state';
 
 const bounds = { OUT1: ['SEG1', 'SEG2'], IN1: ['SEG3'] } as const;
 
@@ -284,6 +285,44 @@ describe('SeatMapCubit', () => {
     await fetched.settle();
     expect(fetched.cubit.state.cachedSeatMap).toBe(false);
     expect(fetched.cubit.state.isSeatSelectionDisabled(fetched.seat('1A'))).toBe(false);
+  });
+
+  it('refuses a seat for what the segment, the current passenger or the seat itself lacks', async () => {
+    const { cubit, settle, seat } = setUp();
+    cubit.init(data());
+    await settle();
+    const shown = cubit.state;
+    const priced = seat('1A');
+    const onlyAnna = new SeatProductEntity({
+      segments: segments.map(
+        (s) =>
+          new SeatSegmentEntity({
+            segmentId: s.id,
+            connectionId: s.connectionId,
+            passengers: [new AncillaryPassengerEntity({ paxId: 'A', seatProducts: new Map() })],
+          }),
+      ),
+    });
+    const cases: [string, SeatMapState, SeatEntity, boolean][] = [
+      ['on offer and priced for the passenger', shown, priced, false],
+      ['priced for nobody', shown, priced.copyWith({ prices: [] }), true],
+      ['from the cache', shown.copyWith({ cachedSeatMap: true }), priced, true],
+      ['without an offer', shown.copyWith({ offerId: null }), priced, true],
+      ['without a current passenger', shown.copyWith({ selectedPassengerIndex: 5 }), priced, true],
+      ['another passenger on offer', shown.copyWith({ selectedPassengerIndex: 1 }), priced, false],
+      [
+        'a passenger the offer leaves out',
+        shown.copyWith({ selectedPassengerIndex: 1, ancillarySeatProduct: onlyAnna }),
+        priced,
+        true,
+      ],
+      ['no flight shown', shown.copyWith({ bounds: [] }), priced, false],
+    ];
+    for (const [name, state, item, disabled] of cases) {
+      expect(state.isSeatSelectionDisabled(item), name).toBe(disabled);
+      // the cabin's form, worked out once for all seats, answers the same
+      expect(state.seatSelectionDisabled()(item), name).toBe(disabled);
+    }
   });
 
   it('opens on the selected segment and loads nothing for a segment without seats on offer', async () => {

@@ -123,14 +123,23 @@ export class SeatMapState extends Data<SeatMapStateProps>() {
 
   /** Whether the seat must refuse the current passenger. */
   isSeatSelectionDisabled(seat: SeatEntity): boolean {
+    return this.seatSelectionDisabled()(seat);
+  }
+
+  /**
+   * `isSeatSelectionDisabled` with what holds for the whole segment worked out once, for a
+   * cabin that asks for every seat.
+   */
+  seatSelectionDisabled(): (seat: SeatEntity) => boolean {
     const segment = this.selectedSegment;
-    if (!segment) return false;
-    if (this.cachedSeatMap) return true;
-    if (!this.offerId) return true;
+    if (!segment) return () => false;
+    if (this.cachedSeatMap || !this.offerId) return () => true;
     const passenger = this.currentPassenger;
-    if (!passenger || !seat.prices?.some((price) => price.passengerId === passenger.passengerId)) return true;
+    if (!passenger) return () => true;
     const offered = this.ancillarySeatProduct?.segments.filter((s) => s.segmentId === segment.id) ?? [];
-    if (offered.length !== 1) return true;
-    return !offered[0]!.passengers.some((p) => p.paxId === passenger.id);
+    if (offered.length !== 1 || !offered[0]!.passengers.some((p) => p.paxId === passenger.id))
+      return () => true;
+    const id = passenger.passengerId;
+    return (seat) => !seat.prices?.some((price) => price.passengerId === id);
   }
 }

@@ -104,7 +104,7 @@ interface SeatCellProps {
   readonly onFocusSeat: (designator: string) => void;
 }
 
-const SeatCell = memo(function SeatCell(props: SeatCellProps): ReactNode {
+function SeatCell(props: SeatCellProps): ReactNode {
   const { seat, disabled, currentPassengerId } = props;
   if (!seat.isSelected && !seat.seatPresent) return <div className={styles.cell} />;
   let look: string;
@@ -129,7 +129,143 @@ const SeatCell = memo(function SeatCell(props: SeatCellProps): ReactNode {
       </span>
     </button>
   );
+}
+
+/** What every cell of the cabin reads, the same for all of its lines. */
+interface CabinTexts {
+  readonly texts: SeatMapLocalizations;
+  readonly seatNumber: (designator: string) => string;
+}
+
+interface CabinLineProps {
+  readonly items: readonly SeatLayoutItemEntity[];
+  readonly spans: readonly number[];
+  readonly tablet: boolean;
+  /** The seat with the tab stop when it is on this line. */
+  readonly active: string | undefined;
+  readonly currentPassengerId: string | undefined;
+  readonly disabledOf: (seat: SeatEntity) => boolean;
+  readonly cabinTexts: CabinTexts;
+  readonly onSelect: (seat: SeatEntity) => void;
+  readonly onFocusSeat: (designator: string) => void;
+}
+
+/**
+ * One line of the cabin, its cells placed by the grid in list order; a line whose props are
+ * unchanged is not rendered again when a seat elsewhere changes.
+ */
+const CabinLine = memo(function CabinLine(props: CabinLineProps): ReactNode {
+  const { texts, seatNumber } = props.cabinTexts;
+  return props.items.map((item, index) => {
+    let content: ReactNode;
+    if (item instanceof SeatEntity) {
+      const status = item.isSelected
+        ? ''
+        : item.seatAvailable
+          ? texts.seat_map_available
+          : texts.seat_map_not_available;
+      content = (
+        <SeatCell
+          seat={item}
+          disabled={props.disabledOf(item)}
+          currentPassengerId={props.currentPassengerId}
+          tabbable={item.designator === props.active}
+          label={`${seatNumber(item.designator)} ${status}`.trim()}
+          onSelect={props.onSelect}
+          onFocusSeat={props.onFocusSeat}
+        />
+      );
+    } else if (item instanceof ColumnEntity) {
+      content = (
+        <span className={styles.label} aria-hidden="true">
+          {item.column}
+        </span>
+      );
+    } else if (item instanceof ExitEntity) {
+      content = (
+        <span className={styles.exit} aria-hidden="true">
+          {exitArrow('left')}
+          {exitArrow('right')}
+        </span>
+      );
+    } else if (item instanceof LavatoryEntity) {
+      content = <LavatoryCell item={item} text={texts.seat_map_wc} />;
+    } else if (item instanceof AisleEntity) {
+      content = (
+        <span className={styles.aisle} aria-hidden="true">
+          {item.row === '0' ? '' : item.row}
+        </span>
+      );
+    }
+    const span = props.spans[index]!;
+    if (span === 1)
+      return (
+        <div key={index} className={styles.gridCell}>
+          {content}
+        </div>
+      );
+    // the few wide cells (exits, lavatories) name their span; the grid places every cell
+    const place = props.tablet ? { gridRow: `span ${span}` } : { gridColumn: `span ${span}` };
+    return (
+      <div key={index} className={styles.wideCell} style={place}>
+        {content}
+      </div>
+    );
+  });
 });
+
+interface CabinLineCells {
+  readonly items: readonly SeatLayoutItemEntity[];
+  readonly spans: readonly number[];
+}
+
+/** The cabin's items cut into its lines, with each cell's span, once per layout. */
+interface CabinLines {
+  readonly entity: SeatMapEntity;
+  readonly lines: readonly CabinLineCells[];
+  /** Per seat designator, its line and column, for the arrow keys. */
+  readonly cellOf: ReadonlyMap<string, { line: number; column: number }>;
+  /** Per `line:column`, the seat there. */
+  readonly seatAt: ReadonlyMap<string, string>;
+  readonly firstSeat: string | undefined;
+}
+
+const linesOfEntity = new WeakMap<SeatMapEntity, CabinLines>();
+
+/**
+ * The lines of `entity`; a line whose cells are those of `previous`'s keeps its object, so it is
+ * not rendered again.
+ */
+function cabinLines(entity: SeatMapEntity, previous: CabinLines | undefined): CabinLines {
+  let cached = linesOfEntity.get(entity);
+  if (cached) return cached;
+  const positions = gridPositions(entity);
+  const lines: { items: SeatLayoutItemEntity[]; spans: number[] }[] = [];
+  const cellOf = new Map<string, { line: number; column: number }>();
+  const seatAt = new Map<string, string>();
+  let firstSeat: string | undefined;
+  entity.items.forEach((item, index) => {
+    const position = positions[index]!;
+    const line = (lines[position.line] ??= { items: [], spans: [] });
+    line.items.push(item);
+    line.spans.push(position.span);
+    if (item instanceof SeatEntity) {
+      firstSeat ??= item.designator;
+      cellOf.set(item.designator, position);
+      seatAt.set(`${position.line}:${position.column}`, item.designator);
+    }
+  });
+  const kept = lines.map((line, index) => {
+    const before = previous?.lines[index];
+    const same =
+      before?.items.length === line.items.length &&
+      before.items.every((item, i) => item === line.items[i] && before.spans[i] === line.spans[i]);
+    return same ? before : line;
+  });
+  cached = { entity, lines: kept, cellOf, seatAt, firstSeat };
+  linesOfEntity.set(entity, cached);
+  return cached;
+}
 
 export interface SeatCabinGridProps {
   readonly entity: SeatMapEntity;
@@ -162,28 +298,34 @@ export function SeatCabinGrid({
   texts,
   onSelect,
 }: SeatCabinGridProps): ReactNode {
-  const positions = useMemo(() => gridPositions(entity), [entity]);
+  // the lines of the layout shown before, so a new layout keeps the lines it did not change
+  const [shown, setShown] = useState(() => cabinLines(entity, undefined));
+  let current = shown;
+  if (shown.entity !== entity) {
+    current = cabinLines(entity, shown);
+    setShown(current);
+  }
+  const { lines: cabin, cellOf, seatAt, firstSeat } = current;
   const grid = useRef<HTMLDivElement>(null);
-  const seatAt = useMemo(() => {
-    const map = new Map<string, string>();
-    entity.items.forEach((item, index) => {
-      if (item instanceof SeatEntity)
-        map.set(`${positions[index]!.line}:${positions[index]!.column}`, item.designator);
-    });
-    return map;
-  }, [entity, positions]);
-  const cellOf = useMemo(() => {
-    const map = new Map<string, { line: number; column: number }>();
-    entity.items.forEach((item, index) => {
-      if (item instanceof SeatEntity) map.set(item.designator, positions[index]!);
-    });
-    return map;
-  }, [entity, positions]);
-  const firstSeat = entity.items.find((item): item is SeatEntity => item instanceof SeatEntity)?.designator;
   const [focused, setFocused] = useState<string | undefined>(undefined);
   const active = focused !== undefined && cellOf.has(focused) ? focused : firstSeat;
   const currentPassengerId = state.currentPassenger?.passengerId;
-  const lines = positions.length === 0 ? 0 : positions[positions.length - 1]!.line + 1;
+  const lines = cabin.length;
+  const disabledOf = useMemo(
+    () => state.seatSelectionDisabled(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- what the check reads of the state
+    [
+      state.selectedSegment?.id,
+      state.cachedSeatMap,
+      state.offerId,
+      state.currentPassenger,
+      state.ancillarySeatProduct,
+    ],
+  );
+  const cabinTexts = useMemo<CabinTexts>(() => {
+    const shared = featureLocalizationsOf(sharedLocalizations, l10n);
+    return { texts, seatNumber: (designator) => shared.semantics_seat_number(designator) };
+  }, [l10n, texts]);
   const [builtLines, setBuiltLines] = useState(cabinLinesPerFrame);
   useEffect(() => {
     if (builtLines >= lines) return;
@@ -227,61 +369,23 @@ export function SeatCabinGrid({
     }
   };
 
-  const built = positions.findIndex((position) => position.line >= builtLines);
-  const shown = built < 0 ? entity.items : entity.items.slice(0, built);
-  const cells = shown.map((item: SeatLayoutItemEntity, index) => {
-    const position = positions[index]!;
-    const place = tablet
-      ? { gridRow: `${position.column + 1} / span ${position.span}`, gridColumn: position.line + 1 }
-      : { gridColumn: `${position.column + 1} / span ${position.span}`, gridRow: position.line + 1 };
-    let content: ReactNode;
-    if (item instanceof SeatEntity) {
-      const disabled = state.isSeatSelectionDisabled(item);
-      const status = item.isSelected
-        ? ''
-        : item.seatAvailable
-          ? texts.seat_map_available
-          : texts.seat_map_not_available;
-      content = (
-        <SeatCell
-          seat={item}
-          disabled={disabled}
-          currentPassengerId={currentPassengerId}
-          tabbable={item.designator === active}
-          label={`${featureLocalizationsOf(sharedLocalizations, l10n).semantics_seat_number(item.designator)} ${status}`.trim()}
-          onSelect={onSelect}
-          onFocusSeat={setFocused}
-        />
-      );
-    } else if (item instanceof ColumnEntity) {
-      content = (
-        <span className={styles.label} aria-hidden="true">
-          {item.column}
-        </span>
-      );
-    } else if (item instanceof ExitEntity) {
-      content = (
-        <span className={styles.exit} aria-hidden="true">
-          {exitArrow('left')}
-          {exitArrow('right')}
-        </span>
-      );
-    } else if (item instanceof LavatoryEntity) {
-      content = <LavatoryCell item={item} text={texts.seat_map_wc} />;
-    } else if (item instanceof AisleEntity) {
-      content = (
-        <span className={styles.aisle} aria-hidden="true">
-          {item.row === '0' ? '' : item.row}
-        </span>
-      );
-    }
-    const wide = item instanceof ExitEntity || item instanceof LavatoryEntity;
-    return (
-      <div key={index} className={wide ? styles.wideCell : styles.gridCell} style={place}>
-        {content}
-      </div>
-    );
-  });
+  const activeLine = active === undefined ? -1 : (cellOf.get(active)?.line ?? -1);
+  const cells = cabin
+    .slice(0, builtLines)
+    .map((line, index) => (
+      <CabinLine
+        key={index}
+        items={line.items}
+        spans={line.spans}
+        tablet={tablet}
+        active={index === activeLine ? active : undefined}
+        currentPassengerId={currentPassengerId}
+        disabledOf={disabledOf}
+        cabinTexts={cabinTexts}
+        onSelect={onSelect}
+        onFocusSeat={setFocused}
+      />
+    ));
 
   return (
     <div

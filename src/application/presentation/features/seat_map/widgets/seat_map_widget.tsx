@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
+import { afterNextPaint } from '@/platform/scheduling';
 import { getErrorText } from '@/core/error';
 import { useUiContext } from '@/application/presentation/resources';
 import {
@@ -50,7 +51,10 @@ function defaultCubit(): SeatMapCubit {
   return new SeatMapCubit(locator.get(SeatMapCubitDependenciesToken));
 }
 
-/** The seat map: the opening animation, then the sheet with tabs, travellers and the cabin. */
+/**
+ * The seat map: the opening animation, then the sheet with tabs, travellers and the cabin. The
+ * sheet is built, hidden, from the animation's first frame on, so it shows in the frame after it.
+ */
 export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   const [cubit] = useState(() => (props.createCubit ?? defaultCubit)());
   const data = useRef(props.seatMapData);
@@ -78,11 +82,17 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   const ui = useUiContext();
   const showSeatMap = useCubitState(cubit, (s) => s.showSeatMap);
   const complete = useCallback(() => cubit.showSeatMap(), [cubit]);
-  if (!showSeatMap)
-    return (
-      <SeatAnimationWidget onComplete={complete} tablet={ui.isTablet} label={texts.seat_map_dialog_label} />
-    );
-  return <SeatSheet cubit={cubit} {...props} />;
+  // not in the task that shows the animation: that one stays short
+  const [building, setBuilding] = useState(false);
+  useEffect(() => afterNextPaint(() => setBuilding(true)), []);
+  return (
+    <>
+      {showSeatMap ? null : (
+        <SeatAnimationWidget onComplete={complete} tablet={ui.isTablet} label={texts.seat_map_dialog_label} />
+      )}
+      {building || showSeatMap ? <SeatSheet cubit={cubit} hidden={!showSeatMap} {...props} /> : null}
+    </>
+  );
 }
 
 function SeatSheet({
@@ -91,7 +101,8 @@ function SeatSheet({
   tabletBottomInset,
   infoButtonBottomInset,
   onClose,
-}: SeatMapWidgetProps & { cubit: SeatMapCubit }): ReactNode {
+  hidden,
+}: SeatMapWidgetProps & { cubit: SeatMapCubit; hidden: boolean }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const l10n = useAppLocalizations();
@@ -103,7 +114,10 @@ function SeatSheet({
   return (
     <section
       className={styles.sheet}
-      style={{ height: `calc(100dvh - ${topInset}px - env(safe-area-inset-top, 0px))` }}
+      style={{
+        height: `calc(100dvh - ${topInset}px - env(safe-area-inset-top, 0px))`,
+        display: hidden ? 'none' : undefined,
+      }}
       aria-label={texts.seat_map_title}
       data-testid="seat_map_sheet"
     >
