@@ -28,7 +28,9 @@ function initiateLeaving(hours: number) {
 }
 
 const firstSegment = (booking: DemoJson) => {
-  const bound = Object.values((booking.connections as Record<string, Record<string, DemoJson>>).outBound!)[0]!;
+  const bound = Object.values(
+    (booking.connections as Record<string, Record<string, DemoJson>>).outBound!,
+  )[0]!;
   return Object.values(bound.flightSegments as Record<string, DemoJson>)[0]!;
 };
 
