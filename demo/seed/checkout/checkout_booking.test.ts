@@ -48,3 +48,8 @@ describe('a booking made at checkout', () => {
     expect(Date.parse(`${String(segment.checkInStartDateGMT)}Z`) <= now).toBe(hours <= 24);
   });
 });
+
+it('offers each flight of a new booking for a change to another flight of its route', () => {
+  const { booking } = demoCheckoutBooking('AVTEST', initiateLeaving(30), [], now);
+  expect((booking.eligibility as DemoJson).alternateFlight).toEqual({ flightSegments: ['AVTEST-S11'] });
+});
