@@ -53,3 +53,8 @@ it('offers each flight of a new booking for a change to another flight of its ro
   const { booking } = demoCheckoutBooking('AVTEST', initiateLeaving(30), [], now);
   expect((booking.eligibility as DemoJson).alternateFlight).toEqual({ flightSegments: ['AVTEST-S11'] });
 });
+
+it('may be cancelled for a refund', () => {
+  const { booking } = demoCheckoutBooking('AVTEST', initiateLeaving(30), [], now);
+  expect(booking.eligibility).toHaveProperty('cancelReservationWithRefund', {});
+});

@@ -159,6 +159,8 @@ export function demoCheckoutBooking(
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
+      // A paid booking may be cancelled for a refund.
+      eligibility: { cancelReservationWithRefund: {} },
       // Every flight of a new booking may be changed to another of its route.
       alternateFlightSegments: bounds.flatMap((bound) => bound.segments.map((segment) => segment.id)),
       // Made just now, not two weeks ago as the seeded bookings.
