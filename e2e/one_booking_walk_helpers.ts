@@ -339,7 +339,7 @@ export function oneBookingWalk(): void {
       for (const list of await flights.getByRole('list', { name: 'Travelers' }).all())
         for (const name of [...seated, infant])
           await expect(list.getByRole('listitem', { name })).toHaveCount(1);
-      // The price paid is the review page's total, extras included.
+      // The price paid is the review page's total, extras included (soft: the walk goes on past it).
       await expect.soft(confirmation.getByTestId('confirmation_total')).toContainText(booked.total);
     });
 
@@ -502,6 +502,15 @@ export function oneBookingWalk(): void {
       await expect(bound).toContainText(words('ARN', changed.arrives, 'Stockholm'));
       // Nothing else moved.
       await page.getByRole('tab', { name: /^Stockholm .* to Copenhagen / }).click();
+      await expectBookingScreen(page, booked, true);
+      await page.getByRole('button', { name: 'Back button' }).click();
+      const trips = page.getByRole('group', { name: 'Your trips' });
+      await expect(trips).toContainText(`Jun ${changed.date.slice(0, 2)} at ${changed.departs}`);
+      await expect(trips).toContainText(
+        `Jun ${booked.outbound.date.slice(0, 2)} at ${booked.outbound.departs}`,
+      );
+      await expect(trips).not.toContainText(`at ${booked.inbound.departs}`);
+      await trips.getByText(`at ${booked.outbound.departs}`).first().click();
       await expectBookingScreen(page, booked, true);
     });
 
