@@ -1,6 +1,8 @@
 import { resetDemoState } from '../state';
 import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoMembers } from '../seed/members';
+import { demoSignIn } from './customer';
 
 setUpDemoServer();
 
@@ -288,5 +290,48 @@ describe('a booking made after a failed payment, with extras chosen', () => {
       bookingReference: string;
     };
     expect(other.bookingReference).not.toBe(bookingReference);
+  });
+});
+
+describe('a paid booking and the trip list of who made it', () => {
+  const nora = demoMembers.find((m) => m.email === 'nora.hale@aveno.example')!;
+  const token = () => {
+    const signIn = demoSignIn(nora.email, nora.password);
+    if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+    return signIn.token;
+  };
+  const noraTrips = async (authorization: string) =>
+    (
+      (await (await fetch(`${base}/mmb/v1/reservations`, { headers: { authorization } })).json()) as {
+        data: { reference: string }[];
+      }
+    ).data.map((trip) => trip.reference);
+
+  async function payCheckout(headers: Record<string, string>): Promise<string> {
+    const { checkoutID } = (await (
+      await fetch(`${base}/booking/v1/checkout/initiate`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ offerId: 'DEMO-OFFER', selectedProductIds: [] }),
+      })
+    ).json()) as { checkoutID: string };
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    return bookingReference;
+  }
+
+  it.each([
+    ['a signed-in member', true],
+    ['a guest', false],
+  ])('made by %s, is on the member’s upcoming trips: %s', async (_, listed) => {
+    const authorization = `Bearer ${token()}`;
+    const before = await noraTrips(authorization);
+    const reference = await payCheckout(listed ? { authorization } : {});
+    expect(demoStoredBooking({ reference })).toBeDefined();
+    const after = await noraTrips(authorization);
+    expect(after.includes(reference)).toBe(listed);
+    expect(after.filter((r) => r !== reference)).toEqual(before);
   });
 });

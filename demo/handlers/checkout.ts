@@ -20,7 +20,7 @@ import {
 } from '../seed/flight_offers';
 import { addDemoCheckoutExtras, addDemoExtrasReservation } from './extras';
 import { demoOfferRequests, searchOf } from './flight_offers';
-import { demoReferenceTaken, storeDemoBooking } from './trips';
+import { addDemoBooking, demoReferenceTaken, storeDemoBooking } from './trips';
 import { demoCurrencyOf } from './auth';
 import type { DemoCurrency } from '../seed/settings/prices';
 
@@ -31,6 +31,8 @@ interface DemoCheckout {
   released: boolean;
   initiate?: Record<string, unknown>;
   travellers?: Record<string, unknown>[];
+  /** The signed-in member's authorisation at the start of the checkout; none for a guest. */
+  madeBy?: string;
 }
 
 const state = {
@@ -164,7 +166,13 @@ export function payDemoCheckout(checkoutId: string): boolean {
     const reference = checkout.bookingReference;
     const made = demoCheckoutBooking(reference, checkout.initiate, checkout.travellers ?? [], Date.now());
     addDemoCheckoutExtras(checkoutId, made.booking);
-    storeDemoBooking(made.booking);
+    // A member's booking goes on the member's trip list, as the backend links it to the profile.
+    if (checkout.madeBy)
+      addDemoBooking(
+        made.booking,
+        new Request('http://localhost/', { headers: { authorization: checkout.madeBy } }),
+      );
+    else storeDemoBooking(made.booking);
     addDemoExtrasReservation(`RES-${reference}`, reference, made.extras);
   }
   return true;
@@ -215,7 +223,10 @@ export const checkoutHandlers = [
       ...(flights ? { flights } : {}),
       extraSteps: state.extraSteps,
     });
-    state.checkouts.set(id, { paid: false, released: false, initiate });
+    const madeBy = request.headers.get('authorization')?.startsWith('Bearer ')
+      ? request.headers.get('authorization')!
+      : undefined;
+    state.checkouts.set(id, { paid: false, released: false, initiate, ...(madeBy ? { madeBy } : {}) });
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {

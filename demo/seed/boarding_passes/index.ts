@@ -203,14 +203,19 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
     for (const bound of Object.values(direction))
       for (const [id, segment] of Object.entries((bound.flightSegments ?? {}) as Record<string, Doc>))
         segments.set(id, segment);
-  const keys = Object.keys(byPassenger).flatMap((key) => {
-    const lap = `${key.slice(0, key.lastIndexOf('_'))}_INF`;
-    return lap !== key && passengers[lap]
-      ? [
-          [key, key],
-          [lap, key],
-        ]
-      : [[key, key]];
+  const listed = Object.keys(byPassenger);
+  const lapOf = (key: string) => `${key.slice(0, key.lastIndexOf('_'))}_INF`;
+  const keys = listed.flatMap((key) => {
+    const lap = lapOf(key);
+    if (lap !== key)
+      return passengers[lap]
+        ? [
+            [key, key],
+            [lap, key],
+          ]
+        : [[key, key]];
+    // An infant checked in with its adult has its passes with the adult's, once.
+    return listed.some((other) => other !== key && lapOf(other) === key) ? [] : [[key, key]];
   });
   return keys.flatMap(([key, listedAs], passengerIndex) =>
     Object.values(byPassenger[listedAs!]!)

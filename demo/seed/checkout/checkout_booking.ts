@@ -11,6 +11,8 @@ import type { DemoExtrasSpec } from '../extras/offer';
 type Json = Record<string, unknown>;
 
 const minute = 60_000;
+/** How long before departure online check-in opens, as in every booking of the demo. */
+const checkInOpensMs = 24 * 60 * minute;
 
 /**
  * The instant of a local time text of a flight search ("yyyy-MM-ddTHH:mm…"): its wall clock at the
@@ -137,6 +139,8 @@ export function demoCheckoutBooking(
         departIn: Math.ceil((departs - now) / minute),
         minutes: Math.round((arrives - departs) / minute),
         flightNumber: String(segment.flightNumber ?? '').replace(/^[A-Z]{2}/, ''),
+        // Check-in opens a day before departure: a flight that leaves within a day is open at once.
+        onlineCheckIn: departs > now && departs - now <= checkInOpensMs,
       };
     });
     return {
@@ -155,6 +159,10 @@ export function demoCheckoutBooking(
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
+      // A paid booking may be cancelled for a refund.
+      eligibility: { cancelReservationWithRefund: {} },
+      // Every flight of a new booking may be changed to another of its route.
+      alternateFlightSegments: bounds.flatMap((bound) => bound.segments.map((segment) => segment.id)),
       // Made just now, not two weeks ago as the seeded bookings.
       extra: { createdDateLocal: demoTimeText(now, 'Europe/Oslo'), createdDateGMT: demoTimeText(now) },
     },

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useEffect } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { checkInLocalizations } from '@/gen_l10n/features/check_in';
-import type { BookingEntity } from '@/application/domain/entity/trips';
+import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/features/check_in';
+import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { locator } from '@/application/di/locator';
 import { CheckInSelectCubitDependenciesToken } from './check_in_select_cubit_dependencies';
@@ -25,6 +25,19 @@ export interface CheckInSelectSheetProps {
     boundIds: readonly string[],
     passengerIds: readonly string[],
   ) => void;
+}
+
+/** A passenger's name in the list; an adult with an infant on the lap names both (the message marks the infant). */
+export function checkInRowName(
+  passenger: PassengerEntity,
+  texts: Pick<CheckInLocalizations, 'adult_name_with_infant'>,
+): string {
+  return passenger.infant
+    ? texts.adult_name_with_infant(
+        PassengerEntityX.fullName(passenger),
+        PassengerEntityX.fullName(passenger.infant),
+      )
+    : PassengerEntityX.fullName(passenger);
 }
 
 /** Which bounds and which passengers to check in. */
@@ -96,12 +109,7 @@ export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactN
           <ul className={`${styles.list} ${styles.block}`}>
             {state.passengers.map((passenger) => {
               const checkedIn = state.isCheckedIn(passenger);
-              const name = passenger.infant
-                ? checkInTexts.adult_name_with_infant(
-                    PassengerEntityX.fullName(passenger),
-                    `${PassengerEntityX.fullName(passenger.infant)} ${texts.infant_suffix}`,
-                  )
-                : PassengerEntityX.fullName(passenger);
+              const name = checkInRowName(passenger, checkInTexts);
               return (
                 <li
                   key={passenger.id}
