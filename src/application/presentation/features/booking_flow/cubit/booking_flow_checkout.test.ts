@@ -4,6 +4,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { DateTime, fixedClock, setClock } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import { lounge } from '@/application/domain/entity/extras/extras_test_fixtures';
 import {
   AddressEntity,
   CorporateMemberEntity,
@@ -488,6 +490,24 @@ describe('the status after a payment', () => {
     expect(f.state.isLoading).toBe(false);
     expect(f.state.error).toBeUndefined();
     expect(d.purchaseAnalytics!.logPurchaseEvent).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+  });
+
+  it('the state that shows the confirmation still holds the paid extras; the cart empties after', async () => {
+    const { f } = await initiated({ deps: { getCheckoutStatus: vi.fn(async () => ok('CNS')) } });
+    const cart = SelectedAncillaryProducts.empty.update({ approvedLounges: [lounge('A', 39)] });
+    f.seed((s) => s.copyWith({ bookingReference: 'AV1234', selectedAncillaryProducts: cart }));
+    const shown: SelectedAncillaryProducts[] = [];
+    let previous = f.state;
+    const subscription = f.stream.subscribe((next) => {
+      if (!previous.showConfirmationPage && next.showConfirmationPage)
+        shown.push(next.selectedAncillaryProducts);
+      previous = next;
+    });
+    await f.confirmCardPayment();
+    subscription.unsubscribe();
+    expect(shown).toEqual([cart]);
+    expect(f.state.selectedAncillaryProducts).toBe(SelectedAncillaryProducts.empty);
+    expect(f.state.showConfirmationPage).toBe(true);
   });
 
   it('a failed status query or release goes to releasePnrError; the status is asked once', async () => {

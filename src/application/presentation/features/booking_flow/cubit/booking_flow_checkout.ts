@@ -176,9 +176,11 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const outcome = statusOutcome(code);
     if (outcome === 'confirm') {
       this.flow.logPurchaseEvent(bookingReference, isSwish);
+      // The confirmation is built from the state that shows it, so the paid extras still count there;
+      // the cart empties after.
+      this.emit(this.state.copyWith({ isLoading: false, showConfirmationPage: true }));
       this.emit(
         this.state.copyWith({
-          isLoading: false,
           showConfirmationPage: true,
           selectedAncillaryProducts: SelectedAncillaryProducts.empty,
         }),
