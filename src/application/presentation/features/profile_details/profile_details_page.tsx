@@ -2,7 +2,8 @@ import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
+import { useRootRouter, useRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
@@ -302,15 +303,14 @@ function ActionItems(): ReactNode {
   const pages = useRootRouter().pages;
   const open = (route: { routeName: string }, make: () => Parameters<typeof router.push>[0]) =>
     pages[route.routeName] !== undefined ? () => void router.push(make()).catch(() => undefined) : undefined;
-  const byName = (name: string) => () => new PageRouteInfo(name);
   const actions = [
     {
       title: sharedTexts.traveler_passport_details,
-      onTap: open({ routeName: 'PassportDetailsRoute' }, byName('PassportDetailsRoute')),
+      onTap: open({ routeName: 'PassportDetailsRoute' }, () => page('PassportDetailsRoute')),
     },
     {
       title: profileDetailsTexts.profile_details_emergency_contact,
-      onTap: open({ routeName: 'EmergencyContactRoute' }, byName('EmergencyContactRoute')),
+      onTap: open({ routeName: 'EmergencyContactRoute' }, () => page('EmergencyContactRoute')),
     },
     {
       title: profileDetailsTexts.profile_details_change_password,

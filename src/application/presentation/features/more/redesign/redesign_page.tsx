@@ -1,6 +1,6 @@
 import { page } from '@/application/presentation/pages';
 import { Fragment, type ReactNode } from 'react';
-import { PageRouteInfo, useRouter, type AnyRoute } from '@/platform/router';
+import { useRouter, type AnyRoute } from '@/platform/router';
 import { argb, toCss, useUiContext, type TextRole } from '@/application/presentation/resources';
 import {
   AppBarRoute,
@@ -96,7 +96,7 @@ export const showcasePageButtons: readonly (readonly [string, () => AnyRoute])[]
   ['Selectors', () => new SelectorsRoute()],
   ['Dropdowns', () => new DropdownsRoute()],
   ['Booking App Bar', () => new BookingAppBarRoute()],
-  ['Confirmation Tiles', () => new PageRouteInfo('ConfirmationTilesShowcaseRoute')],
+  ['Confirmation Tiles', () => page('ConfirmationTilesShowcaseRoute')],
 ];
 
 /** The design showcase's index: text styles, the design's colours, and one button per page. */
