@@ -15,8 +15,6 @@ import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { BusinessCardRoute } from '@/application/presentation/features/business_card';
-import { ProfileDetailsRoute } from '@/application/presentation/features/profile_details';
 import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
 import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { SettingsRoute } from '@/application/presentation/features/settings';
@@ -32,9 +30,7 @@ class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }>
 const legalUrl = 'https://www.aveno.example/en/legal';
 
 /** Pages the menu can lead to, each a heading with its route name. */
-const menuPages = [ProfileDetailsRoute, SettingsRoute, SavedTravelersRoute, BusinessCardRoute].map(
-  (route) => route.routeName,
-);
+const menuPages = ['ProfileDetailsRoute', 'SettingsRoute', 'SavedTravelersRoute', 'BusinessCardRoute'];
 
 async function renderProfileTab(
   signedIn: boolean,
