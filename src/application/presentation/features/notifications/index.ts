@@ -1,3 +1,2 @@
-export * from './notifications_routes';
 export { notificationsPages, notificationsRouteEntries } from './notifications_route_entries';
 export { NotificationsCubitDependenciesToken } from './notifications_cubit_dependencies';
