@@ -17,7 +17,6 @@ import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
 import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { SettingsRoute } from '@/application/presentation/features/settings';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SignInCubitDependencies } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit_dependencies';
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
@@ -223,8 +222,8 @@ describe('ProfileMenuBottomSheet', () => {
   });
 
   it.each([
-    ['both pages', [SettingsRoute.routeName, SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
-    ['the settings page', [SettingsRoute.routeName], ['Settings']],
+    ['both pages', ['SettingsRoute', SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
+    ['the settings page', ['SettingsRoute'], ['Settings']],
   ])('offers the sign-in view the items of %s', async (_, pages, items) => {
     await renderProfileTab(false, pages);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -239,12 +238,12 @@ describe('ProfileMenuBottomSheet', () => {
   });
 
   it('replaces itself with the page of "Settings"', async () => {
-    const { router } = await renderProfileTab(false, [SettingsRoute.routeName]);
+    const { router } = await renderProfileTab(false, ['SettingsRoute']);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByText(profileMenuTexts.settings));
-    expect(await screen.findByRole('heading', { name: SettingsRoute.routeName })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SettingsRoute' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, SettingsRoute.routeName]);
+    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, 'SettingsRoute']);
   });
 
   it('"Travel conditions" closes the menu and opens the legal page outside the app', async () => {
