@@ -10,7 +10,6 @@ import {
   travelerPages,
   travelerRouteEntries,
 } from '@/application/presentation/features/add_and_edit_traveler';
-import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
 import {
   MainRoute,
   keepTabPagesBuilt,
@@ -141,7 +140,7 @@ export const appRoutes: AppRouteTable<StartUpState> = {
       WelcomeRoute.routeName,
       SignInRoute.routeName,
       RegisterAccountRoute.routeName,
-      ForgotPasswordRoute.routeName,
+      'ForgotPasswordRoute',
     ],
   },
   pages: keepTabPagesBuilt(
