@@ -1,4 +1,3 @@
-export * from './showcase_routes';
 export { DesignShowcasePage } from './showcase_page';
 export { ShowcaseApp } from './showcase_app';
 export { showcaseSections, type ShowcaseSection } from './showcase_sections';
