@@ -30,7 +30,6 @@ import {
   profileRouteEntries,
   profileTabRouteEntries,
 } from '@/application/presentation/features/profile';
-import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import {
   bookTabRouteEntries,
   searchPages,
@@ -139,7 +138,7 @@ export const appRoutes: AppRouteTable<StartUpState> = {
     signedOutPages: [
       WelcomeRoute.routeName,
       SignInRoute.routeName,
-      RegisterAccountRoute.routeName,
+      'RegisterAccountRoute',
       'ForgotPasswordRoute',
     ],
   },
