@@ -16,10 +16,8 @@ import {
   flightSegmentStatuses,
 } from '@/application/domain/entity/trips';
 import { page } from '@/application/presentation/pages';
-import { SvgIcon } from '@/application/presentation/resources';
-import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { AircraftCardButton } from '@/application/presentation/widgets/shared_views/aircraft_card_button';
 import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
-import styles from './where_is_the_aircraft.module.css';
 
 function station(airport: FlightStatusAirportEntity | undefined, code: string): DepartureArrivalEntity {
   return new DepartureArrivalEntity({
@@ -74,21 +72,5 @@ export function WhereIsTheAircraftCard(): ReactNode {
       .push(page('AircraftRoute', { flightSegments: [segment], flightStatuses: new Map([[id, status]]) }))
       .catch(() => undefined);
   };
-  return (
-    <ScaleTap
-      button
-      testId="where_is_the_aircraft"
-      onTap={open}
-      className={styles.fullWidth}
-      contentClassName={styles.aircraftCard}
-    >
-      <span aria-hidden="true">
-        <SvgIcon asset="assets/icons/24/ic_plane_up.svg" size={24} />
-      </span>
-      <span className={styles.rowTitle}>{t.where_is_the_aircraft}</span>
-      <span aria-hidden="true">
-        <SvgIcon asset="assets/icons/16/ic_arrow_right.svg" size={16} />
-      </span>
-    </ScaleTap>
-  );
+  return <AircraftCardButton testId="where_is_the_aircraft" title={t.where_is_the_aircraft} onTap={open} />;
 }
