@@ -74,10 +74,7 @@ const hosts = [
   { from: `${app}/presentation/features/booking` },
   { from: `${app}/presentation/features/home` },
   { from: `${app}/presentation/features/check_in`, types: ['booking', 'extras'] },
-  {
-    from: `${app}/presentation/features/booking_flow`,
-    types: ['travel_pass_flow'],
-  },
+  { from: `${app}/presentation/features/booking_flow` },
 ];
 
 const radixMessage =

@@ -2,14 +2,14 @@
  * Test page of the low-price calendar: the demo backend's routes from Oslo, each opening the
  * calendar page the way the destination explorer will, with its month selector.
  */
-import { page } from '@/application/presentation/pages';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
 import { startDemoBackend } from '@demo/browser';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
-import { RootStackRouter, RouteKinds, RouterView, readArgs, useRouter } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, useRouter } from '@/platform/router';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
@@ -28,8 +28,6 @@ import {
   LpcCalendarPage,
   LpcCalendarData,
   LpcMonthSelectorBottomSheet,
-  LpcCalendarRouteArgs,
-  LpcMonthSelectorRouteArgs,
 } from '@/application/presentation/features/lpc';
 
 await startDemoBackend();
@@ -105,7 +103,7 @@ const router = new RootStackRouter({
   pages: {
     LpcDemo: () => <LpcDemoPage />,
     ['LpcCalendarRoute']: ({ args }) => {
-      const a = readArgs(args, LpcCalendarRouteArgs);
+      const a = requiredPageArgs('LpcCalendarRoute', args);
       return (
         <LpcCalendarPage
           data={a.data}
@@ -120,7 +118,7 @@ const router = new RootStackRouter({
       );
     },
     ['LpcMonthSelectorRoute']: ({ args }) => {
-      const a = readArgs(args, LpcMonthSelectorRouteArgs);
+      const a = requiredPageArgs('LpcMonthSelectorRoute', args);
       return <LpcMonthSelectorBottomSheet currentMonth={a.currentMonth} prices={a.prices} />;
     },
   },

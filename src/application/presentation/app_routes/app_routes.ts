@@ -10,7 +10,6 @@ import {
   travelerPages,
   travelerRouteEntries,
 } from '@/application/presentation/features/add_and_edit_traveler';
-import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
 import {
   MainRoute,
   keepTabPagesBuilt,
@@ -31,7 +30,6 @@ import {
   profileRouteEntries,
   profileTabRouteEntries,
 } from '@/application/presentation/features/profile';
-import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import {
   bookTabRouteEntries,
   searchPages,
@@ -140,8 +138,8 @@ export const appRoutes: AppRouteTable<StartUpState> = {
     signedOutPages: [
       WelcomeRoute.routeName,
       SignInRoute.routeName,
-      RegisterAccountRoute.routeName,
-      ForgotPasswordRoute.routeName,
+      'RegisterAccountRoute',
+      'ForgotPasswordRoute',
     ],
   },
   pages: keepTabPagesBuilt(

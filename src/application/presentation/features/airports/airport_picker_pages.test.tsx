@@ -20,7 +20,7 @@ import { GroupFilterEntity } from '@/application/domain/entity/airports/group_fi
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
-import { MapAirportsRoute } from './airports_routes';
+import type { PageRoute } from '@/application/presentation/pages';
 import { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
 import { SearchDepartureCubitDependenciesToken } from './search_departure_cubit_dependencies';
 import { SearchDestinationCubitDependenciesToken } from './search_destination_cubit_dependencies';
@@ -146,15 +146,15 @@ function MapStub() {
 
 async function show(page: (onSelected: (a: ExtendedAirportEntity) => void) => React.ReactNode) {
   const chosen = vi.fn();
-  const opened: MapAirportsRoute[] = [];
+  const opened: PageRoute<'MapAirportsRoute'>[] = [];
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
-      { name: MapAirportsRoute.routeName, path: '/map_airports', kind: RouteKinds.page },
+      { name: 'MapAirportsRoute', path: '/map_airports', kind: RouteKinds.page },
     ],
     pages: {
       Home: () => page(chosen),
-      [MapAirportsRoute.routeName]: (match) => {
+      MapAirportsRoute: (match) => {
         opened.push(match as never);
         return <MapStub />;
       },

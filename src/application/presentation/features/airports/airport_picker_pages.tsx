@@ -6,7 +6,7 @@ import type { CountryEntity } from '@/application/domain/entity/airports/country
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { MapAirportsRoute } from './airports_routes';
+import { page } from '@/application/presentation/pages';
 import {
   AdapterDelegatesManager,
   AirportListAdapter,
@@ -233,7 +233,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
   const state = useCubitState(cubit, (s) => s);
 
   const openMap = (countries: readonly CountryEntity[], title: string, subtitle: string) =>
-    router.push(new MapAirportsRoute({ countries, title, subtitle }));
+    router.push(page('MapAirportsRoute', { countries, title, subtitle }));
 
   const selectedCountries = state.selectedCountries;
   const showMapButton = state.selectedGroup !== undefined && selectedCountries.length > 0;

@@ -1,12 +1,12 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import { MapAirportsRoute, MapAirportsRouteArgs } from './airports_routes';
 
 export const airportsPageTable: Record<string, PageFactory> = {
-  [MapAirportsRoute.routeName]: lazyPage(
+  MapAirportsRoute: lazyPage(
     withFeature('mapAirports', () => import('./map_airports_page')),
     ({ MapAirportsPage }, { args }) => {
-      const a = readArgs(args, MapAirportsRouteArgs);
+      const a = requiredPageArgs('MapAirportsRoute', args);
       return (
         <MapAirportsPage key={a.key?.value} countries={a.countries} title={a.title} subtitle={a.subtitle} />
       );

@@ -1,4 +1,3 @@
-export * from './airports_routes';
 export { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
 export { MapAirportsCubitDependenciesToken } from './map_airports_cubit_dependencies';
 export { SearchDepartureCubitDependenciesToken } from './search_departure_cubit_dependencies';

@@ -13,7 +13,7 @@ import { AncillariesCubitSlot, ancillariesCubitOfScope } from '@/application/pre
 import { CancelBookingRoute, CancelledCertificateRoute, RefundBookingRoute } from './booking_changes_routes';
 import { registerBookingChangeIcons } from './booking_change_icons';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { CertificateConfirmationDialog } from './certificate/certificate_confirmation_dialog';
+import { CertificateConfirmationDialog } from '@/application/presentation/widgets/dialogs/certificate_confirmation_dialog';
 
 registerBookingChangeIcons();
 

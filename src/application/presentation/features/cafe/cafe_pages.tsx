@@ -1,13 +1,14 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 /* The cafe flow, a child of the main route, with the menu as the first page of its navigation. */
 
 export const cafePageTable: Record<string, PageFactory> = {
   CafeFlowRoute: lazyPage(
     withFeature('cafe', () => import('./page/cafe_flow_page')),
-    ({ CafeFlowPage, CafeFlowRouteArgs }, { args }) => {
-      const a = readArgs(args, CafeFlowRouteArgs);
+    ({ CafeFlowPage }, { args }) => {
+      const a = requiredPageArgs('CafeFlowRoute', args);
       return <CafeFlowPage key={a.key?.value} flightId={a.flightId} />;
     },
   ),

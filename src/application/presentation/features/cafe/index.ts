@@ -1,4 +1,3 @@
-export * from './cafe_routes';
 export { BundleProductsListView, BundleProductsPageView } from './bundle_product_cards';
 export { cafePages, cafeRouteEntries } from './cafe_route_entries';
 export { cafeHomeSlot } from './home/cafe_home_slot';

@@ -1,6 +1,6 @@
 import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
-/** By name: the route class loads with the pages that open it. */
+/** The saved payment cards, a page of its own until the wallet holds it. */
 export const creditCardsRouteEntries = [
   { name: 'CreditCardsRoute', path: 'credit_cards', kind: RouteKinds.page },
 ] as const satisfies readonly RouteEntry[];

@@ -1,4 +1,3 @@
-export * from './credit_cards_routes';
 export { CreditCardsPage } from './credit_cards_page';
 export { creditCardsPages, creditCardsRouteEntries } from './credit_cards_route_entries';
 export { CreditCardsCubitDependenciesToken } from './credit_cards_cubit_dependencies';

@@ -5,7 +5,6 @@ import { err, ok, type Result } from '@/platform/data';
 import type { MailAppOpenResult } from '@/platform/mail';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
-import { ForgotPasswordRoute } from './forgot_password_routes';
 import { closeAllDialogs } from '@/application/presentation/widgets/dialogs';
 import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
 import { ForgotPasswordPage } from './forgot_password_page';
@@ -32,11 +31,11 @@ async function renderPage(answer: Result<void, BaseException>, mail: MailAppOpen
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
-      { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: RouteKinds.page },
+      { name: 'ForgotPasswordRoute', path: '/forgot_password', kind: RouteKinds.page },
     ],
     pages: {
       Home: () => <p>Home page</p>,
-      [ForgotPasswordRoute.routeName]: () => (
+      ForgotPasswordRoute: () => (
         <ForgotPasswordPage
           createCubit={() => cubit}
           mailAppOpener={{ openMailApp: async () => (opened.push(1), mail) }}

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
 import { locator } from '@/application/di/locator';
 import { useMemo, type ReactNode } from 'react';
@@ -8,7 +9,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { webMailAppOpener, type MailAppOpener } from '@/platform/mail';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { ForgotPasswordRoute } from './forgot_password_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { showMailPicker, showOSDialog } from '@/application/presentation/widgets/dialogs';
@@ -49,7 +49,7 @@ export function ForgotPasswordPage({
 }
 
 /** Opens the page on the given router and completes when it closes. */
-ForgotPasswordPage.show = (router: StackRouter): Promise<unknown> => router.push(new ForgotPasswordRoute());
+ForgotPasswordPage.show = (router: StackRouter): Promise<unknown> => router.push(page('ForgotPasswordRoute'));
 
 function titleOf(step: ForgotPasswordStep, l10n: AppLocalizations): string {
   const forgotPasswordTexts = featureLocalizationsOf(forgotPasswordLocalizations, l10n);

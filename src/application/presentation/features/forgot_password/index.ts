@@ -1,4 +1,3 @@
-export * from './forgot_password_routes';
 export { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
 export {
   forgotPasswordMeTabRouteEntries,

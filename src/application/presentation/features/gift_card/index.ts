@@ -1,4 +1,3 @@
-export * from './gift_card_routes';
 export { PriceChip } from './price_chip';
 export { giftCardPages, giftCardRouteEntries } from './gift_card_route_entries';
 export { GiftCardCubitDependenciesToken } from './gift_card_cubit_dependencies';

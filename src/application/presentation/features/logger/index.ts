@@ -1,4 +1,3 @@
-export * from './logger_routes';
 export { LogFileEntity, logFileNameOf } from './log_file_entity';
 export { LogParser, logColours, type LogTextRun } from './log_parser';
 export { LogFileCubit, logFolder, type LogFolder } from './cubit/log_file_cubit';

@@ -1,17 +1,17 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './logger_routes';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 export const loggerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
-      [LogsFileRoute.routeName]: lazyPage(
+      LogsFileRoute: lazyPage(
         withFeature('logFiles', () => import('./page/logs_file_page')),
         ({ LogsFilePage }) => <LogsFilePage />,
       ),
-      [LogDetailsRoute.routeName]: lazyPage(
+      LogDetailsRoute: lazyPage(
         withFeature('logFiles', () => import('./page/log_details_page')),
         ({ LogDetailsPage }, { args }) => {
-          const a = readArgs(args, LogDetailsRouteArgs);
+          const a = requiredPageArgs('LogDetailsRoute', args);
           return <LogDetailsPage key={a.key?.value} path={a.path} />;
         },
       ),

@@ -1,5 +1,3 @@
-export * from './lpc_routes';
-export * from './lpc_destinations_routes';
 export { LpcCalendarCubit } from './calendar/lpc_calendar_cubit';
 export { LpcCalendarPage } from './calendar/lpc_calendar_page';
 export { LpcCalendarData } from './calendar/lpc_calendar_state';

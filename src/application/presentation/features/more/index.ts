@@ -1,4 +1,3 @@
-export * from './more_routes';
 export { ReleaseNoteCubit } from './about_app/release_note_cubit';
 export { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 export { useAppReviewPrompt } from './app_review/use_app_review_prompt';

@@ -11,7 +11,6 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';
 import { registerSupportIcons } from '@/application/presentation/features/customer_support';
 import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
@@ -104,7 +103,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
-      route: () => new ConnectFriendsRoute(),
+      route: () => page('ConnectFriendsRoute'),
     },
     {
       title: moreTexts.more_customer_support,
@@ -133,12 +132,12 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     mainCard.push({
       title: moreTexts.more_roadmap,
       icon: icon('ic_roadmap'),
-      route: () => new RoadmapRoute(),
+      route: () => page('RoadmapRoute'),
     });
   }
   mainCard.push(
     { title: moreTexts.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
-    { title: moreTexts.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
+    { title: moreTexts.more_about_app, icon: icon('ic_aveno_logo'), route: () => page('ReleaseNoteRoute') },
     { title: moreTexts.more_faq, icon: icon('ic_quiz'), route: () => page('FaqRoute') },
   );
   const flightStatusCard: MoreMenuRow[] = [
@@ -151,7 +150,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
   const cards = [flightStatusCard, bookingCard, mainCard];
   if (inputs.isTestOrStagingBuild) {
     cards.push([
-      { title: moreTexts.more_debug_menu, icon: icon('ic_debug_tools'), route: () => new DebugMenuRoute() },
+      { title: moreTexts.more_debug_menu, icon: icon('ic_debug_tools'), route: () => page('DebugMenuRoute') },
     ]);
   }
   return cards;

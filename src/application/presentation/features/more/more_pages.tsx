@@ -1,38 +1,20 @@
 import { withFeature } from '@/application/di/feature_registrations';
 import { lazyPage, type PageFactory } from '@/platform/router';
-import {
-  AppBarRoute,
-  BookingAppBarRoute,
-  BreadCrumbRoute,
-  ButtonsRoute,
-  ColorSchemeRoute,
-  ConnectFriendsRoute,
-  ControlsRoute,
-  DebugMenuRoute,
-  InputFieldsRoute,
-  MoreRoute,
-  OnboardWifiRoute,
-  RedesignRoute,
-  ReleaseNoteRoute,
-  RoadmapRoute,
-  SearchInputRoute,
-  WidgetPreviewRoute,
-} from './more_routes';
 
 export const morePageTable: Record<string, PageFactory> = {
-  [MoreRoute.routeName]: lazyPage(
+  MoreRoute: lazyPage(
     () => import('./more_page'),
     ({ MorePage }) => <MorePage />,
   ),
-  [RoadmapRoute.routeName]: lazyPage(
+  RoadmapRoute: lazyPage(
     withFeature('morePages', () => import('./roadmap/roadmap_page')),
     ({ RoadmapPage }) => <RoadmapPage />,
   ),
-  [ReleaseNoteRoute.routeName]: lazyPage(
+  ReleaseNoteRoute: lazyPage(
     withFeature('morePages', () => import('./about_app/release_note_page')),
     ({ ReleaseNotePage }) => <ReleaseNotePage />,
   ),
-  [ConnectFriendsRoute.routeName]: lazyPage(
+  ConnectFriendsRoute: lazyPage(
     () => import('./connect_friends_bottom_sheet'),
     ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
   ),
@@ -40,11 +22,11 @@ export const morePageTable: Record<string, PageFactory> = {
 
 /** Each from its own module: the production build holds no other showcase page. */
 export const designShowcasePageTable: Record<string, PageFactory> = {
-  [AppBarRoute.routeName]: lazyPage(
+  AppBarRoute: lazyPage(
     () => import('./redesign/app_bar_page'),
     ({ AppBarPage }) => <AppBarPage />,
   ),
-  [SearchInputRoute.routeName]: lazyPage(
+  SearchInputRoute: lazyPage(
     () => import('./redesign/search_input_page'),
     ({ SearchInputPage }) => <SearchInputPage />,
   ),
@@ -55,25 +37,25 @@ const redesign = () => import('./redesign');
 /** The pages of `moreDeveloperRouteEntries` and `onboardWifiRouteEntries`; empty as they are. */
 export const moreDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
-      [DebugMenuRoute.routeName]: lazyPage(
+      DebugMenuRoute: lazyPage(
         () => import('./debug_menu/debug_menu_page'),
         ({ DebugMenuPage }) => <DebugMenuPage />,
       ),
-      [WidgetPreviewRoute.routeName]: lazyPage(
+      WidgetPreviewRoute: lazyPage(
         () => import('./widget_preview/widget_preview_page'),
         ({ WidgetPreviewPage }) => <WidgetPreviewPage />,
       ),
-      [RedesignRoute.routeName]: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
-      [ColorSchemeRoute.routeName]: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
-      [BreadCrumbRoute.routeName]: lazyPage(redesign, ({ BreadCrumbPage }) => <BreadCrumbPage />),
-      [ButtonsRoute.routeName]: lazyPage(redesign, ({ ButtonsPage }) => <ButtonsPage />),
-      [ControlsRoute.routeName]: lazyPage(redesign, ({ ControlsPage }) => <ControlsPage />),
-      [InputFieldsRoute.routeName]: lazyPage(redesign, ({ InputFieldsPage }) => <InputFieldsPage />),
-      [BookingAppBarRoute.routeName]: lazyPage(redesign, ({ BookingAppBarPage }) => <BookingAppBarPage />),
+      RedesignRoute: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
+      ColorSchemeRoute: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
+      BreadCrumbRoute: lazyPage(redesign, ({ BreadCrumbPage }) => <BreadCrumbPage />),
+      ButtonsRoute: lazyPage(redesign, ({ ButtonsPage }) => <ButtonsPage />),
+      ControlsRoute: lazyPage(redesign, ({ ControlsPage }) => <ControlsPage />),
+      InputFieldsRoute: lazyPage(redesign, ({ InputFieldsPage }) => <InputFieldsPage />),
+      BookingAppBarRoute: lazyPage(redesign, ({ BookingAppBarPage }) => <BookingAppBarPage />),
       AvatarsRoute: lazyPage(redesign, ({ AvatarsPage }) => <AvatarsPage />),
       SelectorsRoute: lazyPage(redesign, ({ SelectorsPage }) => <SelectorsPage />),
       DropdownsRoute: lazyPage(redesign, ({ DropdownsPage }) => <DropdownsPage />),
-      [OnboardWifiRoute.routeName]: lazyPage(
+      OnboardWifiRoute: lazyPage(
         withFeature('wifiHolders', () => import('./onboard_wifi/onboard_wifi_bottom_sheet')),
         ({ OnboardWifiBottomSheet }) => <OnboardWifiBottomSheet />,
       ),

@@ -1,12 +1,12 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import { OTPRoute, OTPRouteArgs } from './otp_routes';
 
 export const otpPageTable: Record<string, PageFactory> = {
-  [OTPRoute.routeName]: lazyPage(
+  OTPRoute: lazyPage(
     withFeature('otp', () => import('./otp_page')),
     ({ OTPPage }, { args }) => {
-      const a = readArgs(args, OTPRouteArgs);
+      const a = requiredPageArgs('OTPRoute', args);
       return (
         <OTPPage
           key={a.key?.value}

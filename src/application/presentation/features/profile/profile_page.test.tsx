@@ -15,11 +15,8 @@ import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { BusinessCardRoute } from '@/application/presentation/features/business_card';
-import { ProfileDetailsRoute } from '@/application/presentation/features/profile_details';
 import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
 import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { SettingsRoute } from '@/application/presentation/features/settings';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SignInCubitDependencies } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit_dependencies';
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
@@ -32,9 +29,7 @@ class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }>
 const legalUrl = 'https://www.aveno.example/en/legal';
 
 /** Pages the menu can lead to, each a heading with its route name. */
-const menuPages = [ProfileDetailsRoute, SettingsRoute, SavedTravelersRoute, BusinessCardRoute].map(
-  (route) => route.routeName,
-);
+const menuPages = ['ProfileDetailsRoute', 'SettingsRoute', 'SavedTravelersRoute', 'BusinessCardRoute'];
 
 async function renderProfileTab(
   signedIn: boolean,
@@ -227,8 +222,8 @@ describe('ProfileMenuBottomSheet', () => {
   });
 
   it.each([
-    ['both pages', [SettingsRoute.routeName, SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
-    ['the settings page', [SettingsRoute.routeName], ['Settings']],
+    ['both pages', ['SettingsRoute', SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
+    ['the settings page', ['SettingsRoute'], ['Settings']],
   ])('offers the sign-in view the items of %s', async (_, pages, items) => {
     await renderProfileTab(false, pages);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -243,12 +238,12 @@ describe('ProfileMenuBottomSheet', () => {
   });
 
   it('replaces itself with the page of "Settings"', async () => {
-    const { router } = await renderProfileTab(false, [SettingsRoute.routeName]);
+    const { router } = await renderProfileTab(false, ['SettingsRoute']);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByText(profileMenuTexts.settings));
-    expect(await screen.findByRole('heading', { name: SettingsRoute.routeName })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SettingsRoute' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, SettingsRoute.routeName]);
+    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, 'SettingsRoute']);
   });
 
   it('"Travel conditions" closes the menu and opens the legal page outside the app', async () => {

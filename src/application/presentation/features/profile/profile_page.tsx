@@ -15,7 +15,7 @@ import {
   VantorQuickLinksWidget,
   VantorShopEntry,
 } from '@/application/presentation/features/vantor';
-import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget } from './profile_sections';
+import { ProfileBanners, ProfileOffers, ProfileServiceContact, ProfileTierLevels } from './profile_sections';
 import styles from './profile_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
@@ -120,7 +120,7 @@ function MemberProfile(): ReactNode {
               <ProfileTierLevels />
             </div>
             <div className={styles.scaffoldBlock}>
-              <ServiceContactWidget />
+              <ProfileServiceContact />
               <div className={styles.quickLinks}>
                 <VantorQuickLinksWidget
                   twoColumns={tablet}

@@ -11,11 +11,9 @@ import {
 } from '@/application/presentation/widgets';
 import { ActivityCard, LifeTimeGoldCard, VantorCard } from '@/application/presentation/features/vantor';
 import { VantorTierLevelsWidget } from '@/application/presentation/features/vantor';
-import {
-  TravelPassProfileCard,
-  useTravelPassProducts,
-} from '@/application/presentation/features/travel_pass_flow';
+import { ServiceContactWidget } from '@/application/presentation/features/customer_support';
 import { ProfileCubit } from './cubit/profile_cubit';
+import { TravelPassProfileCard, useTravelPassProducts } from './travel_pass/travel_pass_profile_card';
 import styles from './profile_sections.module.css';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -160,4 +158,11 @@ function ProfileLifetimeGoldCard(): ReactNode {
   return <LifeTimeGoldCard history={history} qualifiedYears={qualifiedYears} badgeYears={badgeYears} />;
 }
 
-export { ServiceContactWidget } from '@/application/presentation/features/customer_support';
+/** The member's tier support line. */
+export function ProfileServiceContact(): ReactNode {
+  const cubit = useCubit(ProfileCubit);
+  const vantor = useCubitState(cubit, (s) => s.vantorEntity);
+  const line = useCubitState(cubit, (s) => s.userTierSupport);
+  const available = useCubitState(cubit, (s) => s.customerSupportAvailable);
+  return <ServiceContactWidget vantor={vantor} line={line} available={available} />;
+}

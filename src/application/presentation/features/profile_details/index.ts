@@ -1,4 +1,3 @@
-export * from './profile_details_routes';
 export { profileDetailsPages, profileDetailsRouteEntries } from './profile_details_route_entries';
 export { ProfileDetailsCubitDependenciesToken } from './cubit/profile_details_cubit_dependencies';
 export { ChangePasswordCubitDependenciesToken } from './change_password/change_password_cubit_dependencies';

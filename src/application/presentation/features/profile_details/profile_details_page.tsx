@@ -2,11 +2,11 @@ import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
+import { useRootRouter, useRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { ChangePasswordRoute, DeleteAccountRoute, EditProfileDetailsRoute } from './profile_details_routes';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AppBarButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
@@ -107,7 +107,7 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
   const diameter = avatarDiameter(current - 56 - 100);
   const background = ui.theme.brightness === 'dark' ? '#000000' : headerBlue;
   const openEdit = () => {
-    if (enabled) void router.push(new EditProfileDetailsRoute()).catch(() => undefined);
+    if (enabled) void router.push(page('EditProfileDetailsRoute')).catch(() => undefined);
     else void EditProfileDisabledDialog.show();
   };
   return (
@@ -300,25 +300,26 @@ function ActionItems(): ReactNode {
   const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const pages = useRootRouter().pages;
-  const open = (route: { routeName: string }, make: () => Parameters<typeof router.push>[0]) =>
-    pages[route.routeName] !== undefined ? () => void router.push(make()).catch(() => undefined) : undefined;
-  const byName = (name: string) => () => new PageRouteInfo(name);
+  /** Opens a page of the tree; no action while the build has none of that name. */
+  const open = (
+    name: 'PassportDetailsRoute' | 'EmergencyContactRoute' | 'ChangePasswordRoute' | 'DeleteAccountRoute',
+  ) => (pages[name] !== undefined ? () => void router.push(page(name)).catch(() => undefined) : undefined);
   const actions = [
     {
       title: sharedTexts.traveler_passport_details,
-      onTap: open({ routeName: 'PassportDetailsRoute' }, byName('PassportDetailsRoute')),
+      onTap: open('PassportDetailsRoute'),
     },
     {
       title: profileDetailsTexts.profile_details_emergency_contact,
-      onTap: open({ routeName: 'EmergencyContactRoute' }, byName('EmergencyContactRoute')),
+      onTap: open('EmergencyContactRoute'),
     },
     {
       title: profileDetailsTexts.profile_details_change_password,
-      onTap: open(ChangePasswordRoute, () => new ChangePasswordRoute()),
+      onTap: open('ChangePasswordRoute'),
     },
     {
       title: profileDetailsTexts.profile_details_delete_account,
-      onTap: open(DeleteAccountRoute, () => new DeleteAccountRoute()),
+      onTap: open('DeleteAccountRoute'),
       icon: 'assets/icons/16/ic_trash.svg',
       iconColor: ui.colors.secondary,
     },

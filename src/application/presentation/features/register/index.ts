@@ -1,4 +1,3 @@
-export * from './register_routes';
 export { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
 export {
   marketingConsentRouteEntries,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { page } from '@/application/presentation/pages';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { DateTime } from '@/core/date';
@@ -6,7 +7,6 @@ import { BaseException, ErrorCode } from '@/core/error';
 import { overlayMessages } from '@/core/overlay';
 import { err, ok, type Result } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
-import { RegisterAccountRoute } from './register_routes';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountCubitDependencies } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountPage } from './register_account_page';
@@ -35,17 +35,17 @@ async function renderPage(failures: Failures = {}) {
   const router = new RootStackRouter({
     routes: [
       { name: 'WelcomeRoute', path: '/', kind: RouteKinds.page },
-      { name: RegisterAccountRoute.routeName, path: '/register', kind: RouteKinds.page },
+      { name: 'RegisterAccountRoute', path: '/register', kind: RouteKinds.page },
     ],
     pages: {
       ['WelcomeRoute']: () => <p>Welcome page</p>,
-      [RegisterAccountRoute.routeName]: () => <RegisterAccountPage createCubit={() => cubit} />,
+      RegisterAccountRoute: () => <RegisterAccountPage createCubit={() => cubit} />,
     },
   });
   await act(() => router.start('/'));
   render(<RouterView router={router} />);
   await act(async () => {
-    void router.push(new RegisterAccountRoute());
+    void router.push(page('RegisterAccountRoute'));
   });
   await screen.findByText(/WELCOME/);
   return { cubit, router };

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useRef, useState, type ReactNode } from 'react';
 import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { launchExternalUrl } from '@/core/utils';
@@ -6,7 +7,6 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { MarketingConsentRoute } from './register_routes';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -409,7 +409,7 @@ function PasswordFields(): ReactNode {
           <button
             type="button"
             className={styles.inlineLink}
-            onClick={() => void router.push(new MarketingConsentRoute()).catch(() => undefined)}
+            onClick={() => void router.push(page('MarketingConsentRoute')).catch(() => undefined)}
           >
             {registerTexts.register_read_more}
           </button>

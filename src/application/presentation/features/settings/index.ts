@@ -1,4 +1,3 @@
-export * from './settings_routes';
 export { SettingsCubitLoader } from './cubit/settings_cubit_loader';
 export { SettingsCubit } from './cubit/settings_cubit';
 export { settingsPages, settingsRouteEntries } from './settings_route_entries';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pageContentPadding, useThemeMode, useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets';
 import styles from './showcase.module.css';
-import { ShowcaseSwitch } from './showcase_section';
+import { ShowcaseSwitch } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import { showcaseSections, type ShowcaseSection } from './showcase_sections';
 
 function sectionId(title: string): string {

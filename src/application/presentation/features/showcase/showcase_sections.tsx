@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarsSection } from './sections/app_bars_section';
+import { AppBarsSection } from '@/application/presentation/widgets/showcase_frame/app_bars_section';
 import { AvatarsSection } from './sections/avatars_section';
 import { CalendarSection } from './sections/calendar_section';
 import { CountryListSection } from './sections/country_list_section';

@@ -1,6 +1,4 @@
 export * from './travel_pass_routes';
-export type { TravelPassFlowState } from './cubit/travel_pass_flow_state';
-export { TravelPassProfileCard, useTravelPassProducts } from './profile/travel_pass_profile_card';
 export { openTravelPassSheet, travelPassMenuRows } from './travel_pass_menu_actions';
 export { travelPassPages, travelPassRouteEntries } from './travel_pass_route_entries';
 export { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_travel_pass_booking_cubit_dependencies';

@@ -1,5 +1,4 @@
 export * from './trip_extras_routes';
-export { WhereIsTheAircraftCard } from './aircraft/where_is_the_aircraft';
 export { tripExtrasPages, tripExtrasRouteEntries } from './trip_extras_route_entries';
 export { AircraftDetailsCard, TripMenuWidget } from './trip_menu/trip_menu_widget';
 export { tripExtrasMmbSlot } from './mmb_slot';

@@ -1,6 +1,6 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import { YearBookRoute } from './year_book_routes';
 import type { YearBookCubit } from './cubit/year_book_cubit';
 
 /* The year book and its two sheets, children of the main route; each loads with its route. */
@@ -12,21 +12,15 @@ const sheets = yearBookPage;
 type Holder = YearBookCubit;
 
 export const yearBookPageTable: Record<string, PageFactory> = {
-  [YearBookRoute.routeName]: lazyPage(yearBookPage, ({ YearBookPage }) => <YearBookPage />),
-  ShareYearReviewRoute: lazyPage(
-    sheets,
-    ({ ShareYearReviewBottomSheet, ShareYearReviewRouteArgs }, { args }) => {
-      const a = readArgs(args, ShareYearReviewRouteArgs);
-      return (
-        <ShareYearReviewBottomSheet key={a.key?.value} imagePath={a.imagePath} cubit={a.cubit as Holder} />
-      );
-    },
-  ),
-  RecordYearBookAlertRoute: lazyPage(
-    sheets,
-    ({ RecordYearBookAlertBottomSheet, RecordYearBookAlertRouteArgs }, { args }) => {
-      const a = readArgs(args, RecordYearBookAlertRouteArgs);
-      return <RecordYearBookAlertBottomSheet key={a.key?.value} cubit={a.cubit as Holder} />;
-    },
-  ),
+  YearBookRoute: lazyPage(yearBookPage, ({ YearBookPage }) => <YearBookPage />),
+  ShareYearReviewRoute: lazyPage(sheets, ({ ShareYearReviewBottomSheet }, { args }) => {
+    const a = requiredPageArgs('ShareYearReviewRoute', args);
+    return (
+      <ShareYearReviewBottomSheet key={a.key?.value} imagePath={a.imagePath} cubit={a.cubit as Holder} />
+    );
+  }),
+  RecordYearBookAlertRoute: lazyPage(sheets, ({ RecordYearBookAlertBottomSheet }, { args }) => {
+    const a = requiredPageArgs('RecordYearBookAlertRoute', args);
+    return <RecordYearBookAlertBottomSheet key={a.key?.value} cubit={a.cubit as Holder} />;
+  }),
 };

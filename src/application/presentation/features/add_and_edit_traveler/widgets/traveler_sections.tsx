@@ -5,7 +5,8 @@ import { sendFocusSemanticEventByKey } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState, type CubitType } from '@/platform/bloc';
-import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
+import { useRootRouter, useRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import { TravelerEntityX, birthDateStart } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
@@ -56,9 +57,7 @@ function ScanPassportLink(): ReactNode {
   const pages = useRootRouter().pages;
   if (pages[mrzScannerRouteName] === undefined) return null;
   const open = async () => {
-    const result = await router
-      .push(new PageRouteInfo<undefined, PassportScanResult>(mrzScannerRouteName))
-      .catch(() => undefined);
+    const result = await router.push(page(mrzScannerRouteName)).catch(() => undefined);
     if (result) cubit.parsePersonalData(result as PassportScanResult);
   };
   return (

@@ -1,4 +1,5 @@
-import { PageRouteInfo, type AnyRoute } from '@/platform/router';
+import type { AnyRoute } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 
 /*
@@ -8,7 +9,7 @@ import type { BookingEntity, BoundEntity } from '@/application/domain/entity/tri
 export const extrasRouteName = 'AncillariesRoute';
 
 export function extrasRoute(): AnyRoute {
-  return new PageRouteInfo(extrasRouteName);
+  return page(extrasRouteName);
 }
 
 /** What the extras feature of the booking screen answers for the carry-on offer. */

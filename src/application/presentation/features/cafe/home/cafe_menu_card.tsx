@@ -6,7 +6,7 @@ import type { CafeMenuData } from '@/application/domain/entity/cafe/cafe_menu_da
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { menuCardGradientStops } from '@/application/presentation/resources/gradients';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
-import { CafeFlowRoute } from '../cafe_routes';
+import { page } from '@/application/presentation/pages';
 import styles from '../page/cafe_menu.module.css';
 import { appService } from '@/application/di/app_services';
 
@@ -35,7 +35,7 @@ export function CafeMenuCard({
     appService('interactions').logClickUiInteraction('home_dot_menu');
     if (data.flightId === undefined) return;
     onVisibilityChanged?.(false);
-    await router.push(new CafeFlowRoute({ flightId: data.flightId }));
+    await router.push(page('CafeFlowRoute', { flightId: data.flightId }));
     onVisibilityChanged?.(true);
   };
   const title = cafeTexts.cafe_banner_on_home_title(data.destinationCityName);

@@ -36,5 +36,3 @@ function Flow({ flightId, createCubit }: CafeFlowPageProps): ReactNode {
     </CubitProvider>
   );
 }
-
-export { CafeFlowRouteArgs } from '../cafe_routes';

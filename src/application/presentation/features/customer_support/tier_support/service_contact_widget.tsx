@@ -8,7 +8,6 @@ import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_sup
 import type { TierLevelSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ChatsListRoute } from '../support_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -30,19 +29,22 @@ interface Tile {
   readonly onTap: () => void;
 }
 
+export interface ServiceContactWidgetProps {
+  readonly vantor: VantorDetailsEntity | undefined;
+  readonly line: TierLevelSupportEntity | undefined;
+  /** Whether the tier's phone and e-mail line is open to the member. */
+  readonly available: boolean;
+}
+
 /** The tier's own support line on the profile page: phone, e-mail and chat tiles. */
-export function ServiceContactWidget(): ReactNode {
+export function ServiceContactWidget({ vantor, line, available }: ServiceContactWidgetProps): ReactNode {
   registerSupportIcons();
   const l10n = useAppLocalizations();
   const customerSupportTexts = useFeatureLocalizations(customerSupportLocalizations);
   const t = useFeatureLocalizations(technicalSupportLocalizations);
   const ui = useUiContext();
   const router = useRouter();
-  const cubit = useCubit(ProfileCubit);
   const appConfig = useCubit(AppConfigCubit);
-  const vantor = useCubitState(cubit, (s) => s.vantorEntity);
-  const line = useCubitState(cubit, (s) => s.userTierSupport);
-  const available = useCubitState(cubit, (s) => s.customerSupportAvailable);
   const chatForDiamond = useCubitState(appConfig, (s) => s.appConfig.features.chatForDiamond);
   const showChat = chatForDiamond && vantor !== undefined;
   if (!vantor || (!available && !showChat)) return null;

@@ -18,7 +18,7 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { FlightLiveViewRoute } from '../flight_status_routes';
-import { WhereIsTheAircraftCard } from '@/application/presentation/features/trip_extras';
+import { WhereIsTheAircraftCard } from './where_is_the_aircraft';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { FlightLoadWidget } from '../load/flight_load_widget';
 import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';

@@ -3,8 +3,8 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LogDirectory } from '@/core/logger';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
-import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from '../logger_routes';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import type { LogSharing } from '@/application/presentation/features/logger/share_log_files';
@@ -31,17 +31,15 @@ async function renderLogPages(files: Record<string, string>) {
   const router = new RootStackRouter({
     routes: [
       { name: 'HomeRoute', path: '/home', kind: RouteKinds.page, initial: true },
-      { name: LogsFileRoute.routeName, path: '/log_files', kind: RouteKinds.page, requiresArgs: true },
-      { name: LogDetailsRoute.routeName, path: '/log_file', kind: RouteKinds.page, requiresArgs: true },
+      { name: 'LogsFileRoute', path: '/log_files', kind: RouteKinds.page, requiresArgs: true },
+      { name: 'LogDetailsRoute', path: '/log_file', kind: RouteKinds.page, requiresArgs: true },
     ],
     pages: {
       HomeRoute: () => <p>Home</p>,
-      [LogsFileRoute.routeName]: () => (
-        <LogsFilePage createCubit={() => new LogFileCubit(base)} sharing={sharing} />
-      ),
-      [LogDetailsRoute.routeName]: ({ args }) => (
+      LogsFileRoute: () => <LogsFilePage createCubit={() => new LogFileCubit(base)} sharing={sharing} />,
+      LogDetailsRoute: ({ args }) => (
         <LogDetailsPage
-          path={readArgs(args, LogDetailsRouteArgs).path}
+          path={requiredPageArgs('LogDetailsRoute', args).path}
           createCubit={(path) => new LogDetailsCubit(path, base)}
           sharing={sharing}
         />
@@ -50,7 +48,7 @@ async function renderLogPages(files: Record<string, string>) {
   });
   await router.start('/');
   render(<RouterView router={router} />);
-  void router.push(new LogsFileRoute());
+  void router.push(page('LogsFileRoute'));
   await screen.findByRole('heading', { name: 'Log files' });
   return { base, shared, router };
 }

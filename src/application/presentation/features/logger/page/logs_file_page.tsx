@@ -4,7 +4,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { toCss, useUiContext } from '@/application/presentation/resources';
-import { LogDetailsRoute } from '../logger_routes';
+import { page } from '@/application/presentation/pages';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -83,7 +83,7 @@ function LogsFileView({ sharing }: { sharing?: LogSharing }) {
                 <button
                   type="button"
                   className={styles.card}
-                  onClick={() => void router.push(new LogDetailsRoute({ path: file.path }))}
+                  onClick={() => void router.push(page('LogDetailsRoute', { path: file.path }))}
                 >
                   {file.name}
                 </button>

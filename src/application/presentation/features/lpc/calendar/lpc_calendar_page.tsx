@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di/locator';
-import { LpcCalendarRouteArgs } from '../lpc_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { LpcCalendarCubitDependenciesToken } from './lpc_calendar_cubit_dependencies';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarData } from './lpc_calendar_state';
@@ -128,6 +128,6 @@ function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNod
 
 /** The page of `LpcCalendarRoute`, reading its own arguments. */
 export function LpcCalendarRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, LpcCalendarRouteArgs);
+  const a = requiredPageArgs('LpcCalendarRoute', args);
   return <LpcCalendarPage key={a.key?.value} data={a.data} />;
 }

@@ -7,7 +7,7 @@ import { useRouter } from '@/platform/router';
 import type { LpcPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { LpcMonthSelectorRoute } from '../lpc_routes';
+import { page } from '@/application/presentation/pages';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import { lpcMonthRows, type LpcDayCell } from './lpc_month_grid';
 import styles from './lpc_calendar_widget.module.css';
@@ -49,7 +49,7 @@ export function LpcCalendarWidget(): ReactNode {
   const pickMonth = async (current: DateTime, apply: (month: DateTime) => Promise<void>) => {
     if (cubit.state.loading) return;
     const chosen = await router.push(
-      new LpcMonthSelectorRoute({ currentMonth: current, prices: cubit.state.lpcMonthsPrices }),
+      page('LpcMonthSelectorRoute', { currentMonth: current, prices: cubit.state.lpcMonthsPrices }),
     );
     if (chosen) await apply(chosen);
   };

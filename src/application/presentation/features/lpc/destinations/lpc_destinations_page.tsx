@@ -1,4 +1,3 @@
-import { page } from '@/application/presentation/pages';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getShortNameMonth } from '@/core/date';
 import { getErrorText } from '@/core/error';
@@ -6,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import type { FlightProductEntity, LpcDestinationEntity } from '@/application/domain/entity/lpc/lpc_entities';
@@ -22,8 +21,7 @@ import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_tex
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
-import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
+import { page, pageArgs } from '@/application/presentation/pages';
 import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
@@ -155,9 +153,10 @@ function LpcPageWidget({ form }: { readonly form: SearchFlightsCubit }): ReactNo
     const firstProduct = destination?.flightProducts[0];
     if (prices.length === 0 || !destination || !firstProduct) return;
     const chosen = await router.push(
-      new LpcMonthSelectorRoute({ currentMonth: firstProduct.outBoundDate, prices }),
+      page('LpcMonthSelectorRoute', { currentMonth: firstProduct.outBoundDate, prices }),
     );
-    if (chosen) void router.push(new LpcCalendarRoute({ data: calendarDataOf(destination, form, chosen) }));
+    if (chosen)
+      void router.push(page('LpcCalendarRoute', { data: calendarDataOf(destination, form, chosen) }));
     cubit.clearSelectedDestination();
   };
 
@@ -181,7 +180,7 @@ function LpcPageWidget({ form }: { readonly form: SearchFlightsCubit }): ReactNo
   };
 
   const openCalendar = (destination: LpcDestinationEntity, month?: FlightProductEntity['outBoundDate']) =>
-    void router.push(new LpcCalendarRoute({ data: calendarDataOf(destination, form, month) }));
+    void router.push(page('LpcCalendarRoute', { data: calendarDataOf(destination, form, month) }));
 
   return (
     <>
@@ -478,8 +477,8 @@ export function PricesTable({
   );
 }
 
-/** The page of `LpcDestinationsRoute`, reading its own arguments. */
+/** The page of `LpcDestinationsRoute`, reading its own arguments; without any, every category. */
 export function LpcDestinationsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, LpcDestinationsRouteArgs, () => new LpcDestinationsRouteArgs());
-  return <LpcDestinationsPage key={a.key?.value} category={a.category} origin={a.origin} />;
+  const a = pageArgs('LpcDestinationsRoute', args);
+  return <LpcDestinationsPage key={a?.key?.value} category={a?.category ?? ''} origin={a?.origin} />;
 }

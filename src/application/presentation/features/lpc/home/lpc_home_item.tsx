@@ -6,7 +6,7 @@ import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { LpcDestinationsRoute } from '../lpc_destinations_routes';
+import { page } from '@/application/presentation/pages';
 import styles from './lpc_home_item.module.css';
 import { optionalAppService } from '@/application/di/app_services';
 
@@ -21,7 +21,7 @@ export function LpcHomeItem({ aspectRatio }: { readonly aspectRatio: number }): 
   if (!online || !on) return null;
   const open = () => {
     optionalAppService('interactions')?.logClickUiInteraction('home_lpc');
-    void router.push(new LpcDestinationsRoute({ category: '' }));
+    void router.push(page('LpcDestinationsRoute', { category: '' }));
   };
   const title = t.lpc_home_title.toUpperCase();
   const button = t.lpc_home_button.toUpperCase();

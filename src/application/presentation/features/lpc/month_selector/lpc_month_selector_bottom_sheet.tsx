@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
 import { useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
-import { LpcMonthSelectorRouteArgs } from '../lpc_routes';
+import { useRouter, useSheetTitle } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { LpcMonthsPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LpcMonthSelectorCubit, monthsBarModels } from './lpc_months_bar_cubit';
@@ -62,6 +62,6 @@ export function LpcMonthSelectorBottomSheet({
 
 /** The sheet of `LpcMonthSelectorRoute`, reading its own arguments. */
 export function LpcMonthSelectorRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, LpcMonthSelectorRouteArgs);
+  const a = requiredPageArgs('LpcMonthSelectorRoute', args);
   return <LpcMonthSelectorBottomSheet key={a.key?.value} currentMonth={a.currentMonth} prices={a.prices} />;
 }

@@ -14,7 +14,6 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { useUiContext } from '@/application/presentation/resources';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { OnboardWifiRoute, RedesignRoute, WidgetPreviewRoute } from '../more_routes';
 import { loadPlaneGame as planeGame } from '@/application/presentation/features/gamification';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
@@ -74,15 +73,15 @@ const nobody = new Cubit<HasUser>({});
 
 /** What the debug menu's page tiles push, by their text's key. */
 export const debugMenuPages = {
-  redesign: () => new RedesignRoute(),
+  redesign: () => page('RedesignRoute'),
   codoraGame: () => page('CodoraGameRoute'),
   cafeMenu: () => page('CafeFlowRoute', { flightId: debugCafeFlightId }),
   yearBook: () => page('YearBookRoute'),
   magazine: () => page('MagazineRoute', { magazineConfig: debugMagazineConfig() }),
   campaign: debugCampaignRoute,
-  onboardWifi: () => new OnboardWifiRoute(),
+  onboardWifi: () => page('OnboardWifiRoute'),
   logFile: () => page('LogsFileRoute'),
-  widgetPreview: () => new WidgetPreviewRoute(),
+  widgetPreview: () => page('WidgetPreviewRoute'),
 } satisfies Partial<Record<keyof typeof debugMenuTexts, () => AnyRoute>>;
 
 /** Whether the profile holder has a member (nobody while signed out). */

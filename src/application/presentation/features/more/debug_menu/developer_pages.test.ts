@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { readyAppRouter, routeNames } from '@/application/presentation/router/app_router_testing';
 import { designShowcaseRouteEntries } from '../more_route_entries';
-import { DebugMenuRoute } from '../more_routes';
 import { showcasePageButtons } from '../redesign/redesign_page';
 import { debugMenuPages } from './debug_menu_page';
 
@@ -25,7 +24,7 @@ const pages = internalRouter.pages;
 
 /** Every page the debug menu opens: the testers' own pages, and app pages it opens with samples. */
 const debugMenuTargets: readonly (readonly [string, string, 'developer' | 'app'])[] = [
-  ['More tab row', DebugMenuRoute.routeName, 'developer'],
+  ['More tab row', 'DebugMenuRoute', 'developer'],
   ['Gamification, Plane', 'PlaneGameRoute', 'app'],
   ...Object.entries(debugMenuPages).map(([tile, route]) => {
     const name = route().routeName;

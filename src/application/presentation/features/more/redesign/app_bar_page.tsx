@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { AppBarsSection } from '@/application/presentation/features/showcase';
+import { AppBarsSection } from '@/application/presentation/widgets/showcase_frame/app_bars_section';
 import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 
 /** The app bars of the design showcase; any of their buttons closes the page. */

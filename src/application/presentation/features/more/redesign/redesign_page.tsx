@@ -1,20 +1,7 @@
 import { page } from '@/application/presentation/pages';
 import { Fragment, type ReactNode } from 'react';
-import { PageRouteInfo, useRouter, type AnyRoute } from '@/platform/router';
+import { useRouter, type AnyRoute } from '@/platform/router';
 import { argb, toCss, useUiContext, type TextRole } from '@/application/presentation/resources';
-import {
-  AppBarRoute,
-  AvatarsRoute,
-  DropdownsRoute,
-  SelectorsRoute,
-  BookingAppBarRoute,
-  BreadCrumbRoute,
-  ButtonsRoute,
-  ColorSchemeRoute,
-  ControlsRoute,
-  InputFieldsRoute,
-  SearchInputRoute,
-} from '../more_routes';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
@@ -84,19 +71,19 @@ export const darkDesignColors: readonly (readonly [string, number])[] = [
 
 /** The showcase pages the index opens, in its order. */
 export const showcasePageButtons: readonly (readonly [string, () => AnyRoute])[] = [
-  ['Colorscheme', () => new ColorSchemeRoute()],
-  ['Appbars', () => new AppBarRoute()],
+  ['Colorscheme', () => page('ColorSchemeRoute')],
+  ['Appbars', () => page('AppBarRoute')],
   ['BottomNavigationBars', () => page('BottomNavBarRoute')],
-  ['Buttons', () => new ButtonsRoute()],
-  ['Controls', () => new ControlsRoute()],
-  ['BreadCrumb', () => new BreadCrumbRoute()],
-  ['Input Field', () => new InputFieldsRoute()],
-  ['Avatars', () => new AvatarsRoute()],
-  ['Search Input Widget', () => new SearchInputRoute()],
-  ['Selectors', () => new SelectorsRoute()],
-  ['Dropdowns', () => new DropdownsRoute()],
-  ['Booking App Bar', () => new BookingAppBarRoute()],
-  ['Confirmation Tiles', () => new PageRouteInfo('ConfirmationTilesShowcaseRoute')],
+  ['Buttons', () => page('ButtonsRoute')],
+  ['Controls', () => page('ControlsRoute')],
+  ['BreadCrumb', () => page('BreadCrumbRoute')],
+  ['Input Field', () => page('InputFieldsRoute')],
+  ['Avatars', () => page('AvatarsRoute')],
+  ['Search Input Widget', () => page('SearchInputRoute')],
+  ['Selectors', () => page('SelectorsRoute')],
+  ['Dropdowns', () => page('DropdownsRoute')],
+  ['Booking App Bar', () => page('BookingAppBarRoute')],
+  ['Confirmation Tiles', () => page('ConfirmationTilesShowcaseRoute')],
 ];
 
 /** The design showcase's index: text styles, the design's colours, and one button per page. */

@@ -11,7 +11,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { CertificateConfirmationDialog } from '@/application/presentation/features/booking_changes';
+import { CertificateConfirmationDialog } from '@/application/presentation/widgets/dialogs/certificate_confirmation_dialog';
 import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';

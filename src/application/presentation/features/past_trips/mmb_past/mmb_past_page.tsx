@@ -54,11 +54,28 @@ export function MmbPastPage({ trip, createCubit }: MmbPastPageProps): ReactNode 
         data-testid="mmb_past_page"
       >
         <TitleAppBar title={sharedTexts.mmb_title} upperCase onBack={() => router.pop()} headingLevel={1} />
-        <PastTripBagTagsProvider trip={trip}>
+        <BagTags trip={trip}>
           <BodyWidget trip={trip} />
-        </PastTripBagTagsProvider>
+        </BagTags>
       </div>
     </CubitProvider>
+  );
+}
+
+/** The bag tags' holder, on the bound of the chosen tab. */
+function BagTags({
+  trip,
+  children,
+}: {
+  readonly trip: TripDataEntity;
+  readonly children: ReactNode;
+}): ReactNode {
+  const cubit = useCubit(MmbPastCubit);
+  const index = useCubitState(cubit, (s) => s.selectedTabIndex);
+  return (
+    <PastTripBagTagsProvider trip={trip} boundIndex={index}>
+      {children}
+    </PastTripBagTagsProvider>
   );
 }
 
@@ -138,7 +155,7 @@ function BoundWidget({
           />
         ))}
       </ul>
-      <PastTripBagTagsCard bound={bound} />
+      <PastTripBagTagsCard bound={bound} lastSegmentArrived={state.getLastSegmentArrived(bound)} />
     </div>
   );
 }

@@ -23,7 +23,7 @@ import {
   flowExtrasStepperSlots,
   flowPriceDetailsSlots,
 } from '@/application/presentation/app_routes/booking_flow_slots';
-import { ShowcaseRow } from '../showcase_section';
+import { ShowcaseRow } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import styles from '../showcase.module.css';
 import { stepperData, stepperFlowState, type ExtraStepFlags } from './ancillaries_stepper_seed';
 import { registerSeedCurrency } from './review_details_seed';

@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { AppImages } from '@/application/presentation/resources';
 import { CustomCircleAvatar, StackedAvatar, membershipLevels } from '@/application/presentation/widgets';
-import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const photo = () => new URL(AppImages.samplePortrait, window.location.href).href;
 

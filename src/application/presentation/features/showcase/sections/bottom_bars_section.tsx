@@ -8,7 +8,10 @@ import {
   type CustomBottomNavBarItem,
   type CustomBottomTabBarItem,
 } from '@/application/presentation/widgets';
-import { ShowcaseGroup, ShowcaseSwitch } from '@/application/presentation/features/showcase/showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseSwitch,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const home = 'assets/icons/32/ic_aveno_tabbar.svg';
 const book = 'assets/icons/32/ic_booking_tabbar.svg';

@@ -15,7 +15,10 @@ import {
   smallButtonStyle,
 } from '@/application/presentation/widgets';
 import styles from '@/application/presentation/features/showcase/showcase.module.css';
-import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const noop = () => undefined;
 

@@ -3,7 +3,7 @@ import { DateTime, dateFormat, isSameDayOrAfter } from '@/core/date';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
 import { VerticalCalendarWidget } from '@/application/presentation/widgets';
 import styles from '@/application/presentation/features/showcase/showcase.module.css';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const shown = (date?: DateTime) => (date ? dateFormat('d MMM yyyy').format(date) : '–');
 

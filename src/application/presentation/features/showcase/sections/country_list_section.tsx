@@ -11,7 +11,7 @@ import {
   type DestinationPickerState,
 } from '@/application/presentation/widgets';
 import styles from '@/application/presentation/features/showcase/showcase.module.css';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const country = (code: string, name: string, cities: Array<[string, string[]]>) =>
   new CountryEntity({

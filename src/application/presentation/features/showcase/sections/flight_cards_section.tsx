@@ -17,7 +17,7 @@ import {
   priceSpanOf,
   type BundleListActions,
 } from '@/application/presentation/widgets/flight_cards';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import {
   sampleBundles,
   sampleConfirmedLeg,

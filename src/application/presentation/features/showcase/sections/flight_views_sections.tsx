@@ -34,7 +34,10 @@ import { SegmentCardInfoWidget } from '@/application/presentation/features/trips
 import { TripSegmentWidget } from '@/application/presentation/features/trips';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { useUiContext } from '@/application/presentation/resources';
-import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import styles from '../showcase.module.css';
 import {
   seedAirports,

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { AppImages } from '@/application/presentation/resources';
 import { AvenoImage, HtmlTextWidget } from '@/application/presentation/widgets';
-import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const html =
   '<h3>Fare conditions</h3><p>Changes are free up to 24 hours before departure. See <a href="https://example.com/terms">the terms</a>.</p><ul><li>One cabin bag</li><li>Seat reservation</li></ul><script>alert(1)</script>';

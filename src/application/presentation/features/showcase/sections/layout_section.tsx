@@ -9,7 +9,7 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 export function LayoutSection(): ReactNode {
   const ui = useUiContext();

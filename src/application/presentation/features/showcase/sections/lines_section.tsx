@@ -7,7 +7,7 @@ import {
   GradientLineWidget,
   TicketShape,
 } from '@/application/presentation/widgets';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 export function LinesSection(): ReactNode {
   const ui = useUiContext();

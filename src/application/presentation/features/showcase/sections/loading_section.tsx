@@ -10,7 +10,10 @@ import {
   SelectorWidget,
 } from '@/application/presentation/widgets';
 import styles from '@/application/presentation/features/showcase/showcase.module.css';
-import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const slides = ['#000099', '#003df0', '#4a74c1'];
 

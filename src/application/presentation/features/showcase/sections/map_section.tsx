@@ -6,7 +6,10 @@ import type {
   MapAirport,
   MapAirportsState,
 } from '@/application/presentation/widgets/map/views/map_page_states';
-import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import styles from '../showcase.module.css';
 
 interface ShowcaseAirport extends MapAirport {

@@ -5,7 +5,7 @@ import {
   SelectDateDropdownWidget,
   SelectDateWidget,
 } from '@/application/presentation/widgets';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 const bagTypes = ['Cabin bag', 'Checked bag 23 kg', 'Checked bag 32 kg', 'Sports equipment'];
 

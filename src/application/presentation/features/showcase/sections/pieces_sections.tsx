@@ -35,7 +35,10 @@ import {
   type PartnerSort,
 } from '@/application/presentation/widgets/sort_sections/sort_sections';
 import { FlightsCount } from '@/application/presentation/widgets/year_review_counter/flights_count';
-import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';
+import {
+  ShowcaseGroup,
+  ShowcaseRow,
+} from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import styles from '../showcase.module.css';
 import { piecesBooking, piecesCheckInContacts, piecesFlightsInAir, piecesFlightStatus } from './pieces_seed';
 

@@ -4,7 +4,7 @@ import { RootRouterContext } from '@/platform/router/router_context';
 import { flowPriceDetailsSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { PriceDetailsBottomSheet } from '@/application/presentation/features/booking_flow';
 import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/booking_flow';
-import { ShowcaseRow } from '../showcase_section';
+import { ShowcaseRow } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 import styles from '../showcase.module.css';
 import {
   registerSeedCurrency,

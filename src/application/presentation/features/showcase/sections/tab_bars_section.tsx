@@ -6,7 +6,7 @@ import {
   AvenoUnderlinedTabBar,
   TabController,
 } from '@/application/presentation/widgets';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 export function TabBarsSection(): ReactNode {
   const controller = useMemo(() => new TabController(3), []);

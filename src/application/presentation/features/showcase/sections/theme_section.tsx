@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { colorRoles, textRoles, toCss, useUiContext } from '@/application/presentation/resources';
 import styles from '@/application/presentation/features/showcase/showcase.module.css';
-import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup } from '@/application/presentation/widgets/showcase_frame/showcase_section';
 
 export function ThemeSection(): ReactNode {
   const ui = useUiContext();

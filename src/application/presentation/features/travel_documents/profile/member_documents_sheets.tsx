@@ -4,7 +4,8 @@ import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { PageRouteInfo, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import { locator } from '@/application/di/locator';
@@ -35,9 +36,7 @@ import styles from '../travel_documents.module.css';
 export async function scanPassport(
   router: ReturnType<typeof useRouter>,
 ): Promise<PassportScanResult | undefined> {
-  const result = await router
-    .push(new PageRouteInfo<undefined, PassportScanResult>(travelDocumentRouteNames.mrzScanner))
-    .catch(() => undefined);
+  const result = await router.push(page(travelDocumentRouteNames.mrzScanner)).catch(() => undefined);
   return (result as PassportScanResult | undefined) ?? undefined;
 }
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Country } from '@/core/countries';
 import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
 import { useCubitState } from '@/platform/bloc';
-import { PageRouteInfo, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
@@ -177,7 +178,7 @@ export function PassportForm({
             testId="apis_first_night_help"
             onPressed={() =>
               void router
-                .push(new PageRouteInfo(travelDocumentRouteNames.firstNightAccommodationInfo))
+                .push(page(travelDocumentRouteNames.firstNightAccommodationInfo))
                 .catch(() => undefined)
             }
           >

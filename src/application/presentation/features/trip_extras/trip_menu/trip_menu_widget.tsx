@@ -27,6 +27,7 @@ import {
   WeatherForecastRoute,
 } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { AircraftCardButton } from '@/application/presentation/widgets/shared_views/aircraft_card_button';
 import { CircleIconButton } from '@/application/presentation/widgets/buttons/small_buttons';
 import { TripIcon } from '../trip_extras_icons';
 import { eventsWindow, plannerInboundStart, showWeather } from './trip_menu_rules';
@@ -268,20 +269,10 @@ export function AircraftDetailsCard({ bound }: { readonly bound: BoundEntity }):
     if (changed === true) void cubit.loadBooking();
   };
   return (
-    <ScaleTap
-      button
+    <AircraftCardButton
       testId="mmb_aircraft_details"
+      title={t.aircraft_details}
       onTap={() => void open(booking).catch(() => undefined)}
-      className={styles.fullWidth}
-      contentClassName={styles.aircraftCard}
-    >
-      <span aria-hidden="true">
-        <TripIcon asset="assets/icons/24/ic_plane_up.svg" size={24} />
-      </span>
-      <span className={styles.rowTitle}>{t.aircraft_details}</span>
-      <span aria-hidden="true">
-        <TripIcon asset="assets/icons/16/ic_arrow_right.svg" size={16} />
-      </span>
-    </ScaleTap>
+    />
   );
 }

@@ -1,9 +1,9 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
-import { YearBookRoute } from '../year_book_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './year_in_review_card.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -19,7 +19,7 @@ export function YearInReviewCard(): ReactNode {
   return (
     <div className={styles.margin} data-testid="home_year_review">
       <ScaleTap
-        onTap={() => void router.push(new YearBookRoute())}
+        onTap={() => void router.push(page('YearBookRoute'))}
         semanticsLabel={homeStartTexts.year_book_title}
         button
       >

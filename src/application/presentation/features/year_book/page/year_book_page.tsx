@@ -16,7 +16,6 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import { RecordYearBookAlertRoute, ShareYearReviewRoute } from '../year_book_sheet_routes';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import * as cubitModule from '../cubit/year_book_cubit';
 import { YearBookCubit } from '../cubit/year_book_cubit';
@@ -51,12 +50,7 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { appService } from '@/application/di/app_services';
 
-export {
-  RecordYearBookAlertBottomSheet,
-  RecordYearBookAlertRouteArgs,
-  ShareYearReviewBottomSheet,
-  ShareYearReviewRouteArgs,
-} from './year_book_sheets';
+export { RecordYearBookAlertBottomSheet, ShareYearReviewBottomSheet } from './year_book_sheets';
 
 export interface YearBookPageProps {
   readonly createCubit?: () => YearBookCubit;
@@ -124,7 +118,7 @@ function YearBookFrame(): ReactNode {
     if (state.isRecording && !before.isRecording) void autoPlay(cubit, isMounted);
     if (state.riveIndex !== before.riveIndex) machine.current?.findInput('screen')?.set(state.riveIndex);
     if (state.sharedImagePath && state.sharedImagePath !== before.sharedImagePath) {
-      void router.push(new ShareYearReviewRoute({ imagePath: state.sharedImagePath, cubit }));
+      void router.push(page('ShareYearReviewRoute', { imagePath: state.sharedImagePath, cubit }));
       cubit.clearSharedImagePath();
     }
     if (state.error && state.error !== before.error) {
@@ -303,7 +297,7 @@ function Stories({
           showShareButton={state.showShareButton}
           videoFilePath={state.videoFilePath}
           onShare={() => void shareVideo(state.videoFilePath)}
-          onRecord={() => void router.push(new RecordYearBookAlertRoute({ cubit }))}
+          onRecord={() => void router.push(page('RecordYearBookAlertRoute', { cubit }))}
         />
       ) : null}
       {stage >= 1 ? <BackgroundPlayer onInit={onBackground} /> : null}

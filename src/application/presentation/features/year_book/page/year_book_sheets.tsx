@@ -3,9 +3,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { RecordYearBookAlertRoute } from '../year_book_sheet_routes';
-
-export { RecordYearBookAlertRouteArgs, ShareYearReviewRouteArgs } from '../year_book_sheet_routes';
+import { page } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { largeButtonStyle } from '@/application/presentation/widgets/buttons/button_style';
@@ -31,7 +29,7 @@ export function ShareYearReviewBottomSheet({
   const t = useFeatureLocalizations(yearBookLocalizations);
   const record = () => {
     router.pop();
-    void router.push(new RecordYearBookAlertRoute({ cubit }));
+    void router.push(page('RecordYearBookAlertRoute', { cubit }));
   };
   return (
     <AvenoBottomSheet

@@ -1,10 +1,24 @@
 import { Data } from '@/platform/data';
 import type { BundleEntity } from '@/application/domain/entity/offers';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
+import type {
+  TravelPassFareEntity,
+  TravelPassFlightEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import { FlightProductUiModel } from '@/application/presentation/widgets/flight_cards/flight_product_ui_model';
-import type { TravelPassFlowState } from '@/application/presentation/features/travel_pass_flow';
 
 export { FlightProductUiModel };
+
+/** The flights and fares a travel-pass booking has chosen so far. */
+export interface TravelPassChoice {
+  readonly outboundFlight?: TravelPassFlightEntity;
+  readonly outboundFare?: TravelPassFareEntity;
+  readonly inboundFlight?: TravelPassFlightEntity;
+  readonly inboundFare?: TravelPassFareEntity;
+  readonly fareLabels: ReadonlyMap<string, string>;
+  readonly searchData: Pick<SearchData, 'outboundDate' | 'inboundDate'>;
+}
 
 /** What the flight details sheet shows: the outbound product first, the inbound last, and their bundles. */
 export class FlightMoreDetailsUiModel extends Data<{
@@ -22,12 +36,7 @@ export class FlightMoreDetailsUiModel extends Data<{
   }
 
   /** The inbound product only when its flight, fare and date are all there; no bundles. */
-  static fromTravelPassFlow(
-    state: Pick<
-      TravelPassFlowState,
-      'outboundFlight' | 'outboundFare' | 'inboundFlight' | 'inboundFare' | 'fareLabels' | 'searchData'
-    >,
-  ): FlightMoreDetailsUiModel {
+  static fromTravelPassFlow(state: TravelPassChoice): FlightMoreDetailsUiModel {
     const { outboundFlight, outboundFare, inboundFlight, inboundFare, fareLabels, searchData } = state;
     const products: FlightProductUiModel[] = [];
     if (outboundFlight && outboundFare) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
-import { PageRouteInfo, useRouter, type StackRouter } from '@/platform/router';
+import { useRouter, type StackRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations, type ReviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { useUiContext } from '@/application/presentation/resources';
@@ -16,8 +17,6 @@ import { SummaryTotals } from '@/application/presentation/features/booking_flow/
 import { loggedUserPhoneNumber, payStep } from '../cubit/pay_checks';
 import { useReviewFlow, type ReviewPageFlow } from './review_flow';
 import styles from './review_page.module.css';
-
-export const termsAndConditionsRouteName = 'TermsAndConditionsRoute';
 
 function showMessage(message: string, t: ReviewPageLocalizations): Promise<unknown> {
   return showOSDialog({ title: '', message, buttonText: t.ok, onPressed: (close) => close() });
@@ -87,9 +86,7 @@ export function TermsCheckBox({ value }: { readonly value: boolean }): ReactNode
           type="button"
           aria-label={t.terms_and_conditions_link}
           className={styles.termsLink}
-          onClick={() =>
-            void router.push(new PageRouteInfo(termsAndConditionsRouteName)).catch(() => undefined)
-          }
+          onClick={() => void router.push(page('TermsAndConditionsRoute')).catch(() => undefined)}
         >
           {t.terms_and_conditions_link.trim()}
         </button>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { toCss, useUiContext } from '@/application/presentation/resources';
-import styles from './showcase.module.css';
+import styles from './showcase_section.module.css';
 
 /** A titled group of examples on the showcase page. */
 export function ShowcaseGroup({

@@ -15,11 +15,9 @@ import {
   OperatingCarrierEntity,
   flightSegmentStatuses,
 } from '@/application/domain/entity/trips';
-import { FlightStatusDetailsCubit } from '@/application/presentation/features/flight_status';
-import { AircraftRoute } from '../trip_extras_routes';
-import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { TripIcon } from '../trip_extras_icons';
-import styles from '../trip_menu/trip_menu.module.css';
+import { page } from '@/application/presentation/pages';
+import { AircraftCardButton } from '@/application/presentation/widgets/shared_views/aircraft_card_button';
+import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
 
 function station(airport: FlightStatusAirportEntity | undefined, code: string): DepartureArrivalEntity {
   return new DepartureArrivalEntity({
@@ -65,30 +63,14 @@ export function WhereIsTheAircraftCard(): ReactNode {
   const cubit = useCubit(FlightStatusDetailsCubit);
   const status = useCubitState(cubit, (s) => s.flightStatus);
   const i = router.stack.indexOf(match);
-  if (i > 0 && router.stack[i - 1]?.name === AircraftRoute.routeName) return null;
-  if (!router.canOpen(new AircraftRoute({ flightSegments: [], flightStatuses: new Map() }))) return null;
+  if (i > 0 && router.stack[i - 1]?.name === 'AircraftRoute') return null;
+  if (!router.canOpen(page('AircraftRoute', { flightSegments: [], flightStatuses: new Map() }))) return null;
   const open = () => {
     const segment = segmentOfStatus(status);
     const id = FlightSegmentEntityX.flightIdWithOperating(segment);
     void router
-      .push(new AircraftRoute({ flightSegments: [segment], flightStatuses: new Map([[id, status]]) }))
+      .push(page('AircraftRoute', { flightSegments: [segment], flightStatuses: new Map([[id, status]]) }))
       .catch(() => undefined);
   };
-  return (
-    <ScaleTap
-      button
-      testId="where_is_the_aircraft"
-      onTap={open}
-      className={styles.fullWidth}
-      contentClassName={styles.aircraftCard}
-    >
-      <span aria-hidden="true">
-        <TripIcon asset="assets/icons/24/ic_plane_up.svg" size={24} />
-      </span>
-      <span className={styles.rowTitle}>{t.where_is_the_aircraft}</span>
-      <span aria-hidden="true">
-        <TripIcon asset="assets/icons/16/ic_arrow_right.svg" size={16} />
-      </span>
-    </ScaleTap>
-  );
+  return <AircraftCardButton testId="where_is_the_aircraft" title={t.where_is_the_aircraft} onTap={open} />;
 }

@@ -8,7 +8,7 @@ import {
   BreadCrumbHeader,
   TitleAppBar,
 } from '@/application/presentation/widgets';
-import { ShowcaseGroup, ShowcaseSwitch } from '@/application/presentation/features/showcase/showcase_section';
+import { ShowcaseGroup, ShowcaseSwitch } from './showcase_section';
 
 const noop = () => undefined;
 

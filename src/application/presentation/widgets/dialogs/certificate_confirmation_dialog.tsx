@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/gen_l10n';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { BottomDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
-import styles from '../booking_changes.module.css';
+import { BottomDialog } from './card_dialogs';
+import styles from './certificate_confirmation_dialog.module.css';
 
-/** "CONFIRMATION": the certificate request was sent. */
+/** "CONFIRMATION": the request for a certificate of a cancelled flight was sent. */
 export const CertificateConfirmationDialog = {
   show(app: AppLocalizations): Promise<void> {
     const t = featureLocalizationsOf(bookingChangesLocalizations, app);

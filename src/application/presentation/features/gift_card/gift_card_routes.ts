@@ -1,3 +1,0 @@
-import { routeWithoutArgs } from '@/platform/router';
-
-export class GiftCardRoute extends routeWithoutArgs('GiftCardRoute') {}
