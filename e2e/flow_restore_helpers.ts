@@ -57,6 +57,33 @@ export function flowRestoreTests(): void {
       await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
     });
 
+    test('back on the return list after a reload opens the outbound list, and back there the Book tab with the search', async ({
+      page,
+    }) => {
+      await searchFlights(page, { days: [4, 8] });
+      const departure = page.getByTestId('departure_flight_list');
+      const back = page.getByTestId('return_flight_list');
+      await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART');
+      await expect(back.locator('xpath=..')).not.toHaveAttribute('inert', '');
+
+      await page.reload();
+      await expect(back.locator('xpath=..')).not.toHaveAttribute('inert', '');
+      await shownChoice(departure);
+      await page.goBack();
+      await expect(departure.locator('xpath=..')).not.toHaveAttribute('inert', '');
+      await expect(back.locator('xpath=..')).toHaveAttribute('inert', '');
+      const header = page.getByTestId('flights_app_bar').getByTestId('route_card').first();
+      await expect(header).toContainText('ARN');
+      await expect(header).toContainText('CPH');
+      await shownChoice(departure);
+
+      await page.goBack();
+      await expect(page.getByTestId('flights_page')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+      await expect(page.getByTestId('search_from')).toHaveText('ARN');
+      await expect(page.getByTestId('search_to')).toHaveText('CPH');
+    });
+
     test('a reload on the lists back from the review keeps the choice and CONTINUE, and goes on only when asked', async ({
       page,
     }) => {

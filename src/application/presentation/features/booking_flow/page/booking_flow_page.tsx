@@ -18,7 +18,7 @@ import { DateTime } from '@/core/date';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import type { SearchData } from '@/application/presentation/cubit/search';
+import { SearchFlightData, type SearchData } from '@/application/presentation/cubit/search';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { hasPaymentInFlight } from '../review_page/payment/payment_in_flight_key';
 import {
@@ -36,7 +36,7 @@ import {
   type PendingChoice,
 } from '../flights_page/kept_choice';
 import { BookingFlowCubitSlot } from '@/application/di';
-import { appService } from '@/application/di/app_services';
+import { appService, optionalAppService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
@@ -94,13 +94,19 @@ function BookingFlowBody(): ReactNode {
     void restoredSearch(kept).then((search) => {
       if (!live) return;
       const restored = search ? bookingFlowDependencies(ServiceLocator.instance, search) : undefined;
-      if (restored) {
+      if (search && restored) {
         // The review or a checkout of before the reload is gone: the lists come back.
         if (match.child instanceof StackRouter)
           match.child.popUntil((page) => page.name === flightsRouteName);
         // Back leads to the Book tab, as it did before the reload.
         const tabs = router.stack[0]?.child;
         if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
+        // And the tab's form holds the search again, as it did.
+        void optionalAppService('searchForm')
+          ?.cubit.then((form) =>
+            form.onSearchFlightDataChanged(SearchFlightData.fromBookingFlowState(search)),
+          )
+          .catch(() => undefined);
         setDeps(restored);
         return;
       }

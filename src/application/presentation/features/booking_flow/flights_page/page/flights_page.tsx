@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { afterNextPaint, useAfterFirstPaint, useRouter } from '@/platform/router';
+import { afterNextPaint, useAfterFirstPaint, useRouter, type StackRouter } from '@/platform/router';
 import { locator } from '@/application/di';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
@@ -51,6 +51,7 @@ function FlightsPageBody(): ReactNode {
   // opened collapsed (below), so the first frame is built once
   const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
   const choosingAgain = useChooseAgain(flow);
+  useBackToOutbound(router, flow, flights);
   const raised = useOpenCollapsed(scroller, isAward);
   const painted = useAfterFirstPaint();
 
@@ -137,6 +138,26 @@ function useOpenCollapsed(scroller: { readonly current: HTMLElement | null }, is
     });
   }, [raised, scroller]);
   return raised;
+}
+
+/**
+ * Back on the return list (the app bar's or the browser's) opens the outbound list; back there
+ * leaves the flow. The flow's own page on the main stack is what back pops, so it is asked there.
+ * A flow that fails still closes.
+ */
+function useBackToOutbound(router: StackRouter, flow: BookingFlowCubit, flights: FlightsCubit): void {
+  useEffect(() => {
+    const page = router.owner;
+    if (!page) return;
+    page.setWillPop(() => {
+      const onReturnList =
+        flights.state.selectedPage === 1 && flow.state.bookingData.inboundDate !== undefined;
+      if (!onReturnList || flow.state.error !== undefined) return false;
+      flights.onPageChanged(0);
+      return true;
+    });
+    return () => page.setWillPop(undefined);
+  }, [router, flow, flights]);
 }
 
 /**
