@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
 import { chooseBundle, dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 import { openCheckInBooking } from './check_in_helpers';
+import { fillTraveller } from './booking_payment_helpers';
 
 /** The card of a list whose flight is chosen, with its selected-package bar. */
 const chosenCard = (list: Locator) =>
@@ -55,6 +56,39 @@ export function flowRestoreTests(): void {
       await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART');
       const review = page.getByTestId('review_page');
       await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+    });
+
+    test('a reload on the review page of a return trip comes back to it with both flights and the traveller as entered', async ({
+      page,
+    }) => {
+      await searchFlights(page, { days: [4, 8] });
+      await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART');
+      await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART');
+      const review = page.getByTestId('review_page');
+      await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+      await fillTraveller(page);
+      const traveller = review.getByTestId('review_traveller');
+      await expect(traveller).toContainText('Erik Lind');
+      const flights = await review.getByTestId('review_flight_card').allInnerTexts();
+      const total = await page.getByTestId('review_total_price').textContent();
+      // The traveller as entered, and nothing of a document or a card.
+      await expect.poll(() => keptRecord(page)).toContain('erik@example.com');
+      expect(await keptRecord(page)).not.toMatch(/passport|card|cvc/i);
+
+      await page.reload();
+      // The search, both choices and a new checkout again.
+      await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(traveller).toContainText('Erik Lind');
+      await expect(traveller).not.toContainText('Required info missing');
+      expect(await review.getByTestId('review_flight_card').allInnerTexts()).toEqual(flights);
+      await expect(page.getByTestId('review_total_price')).toHaveText(total ?? '');
+      // Back leads to the lists with both bounds still chosen.
+      await review.getByRole('button', { name: 'Back button' }).click();
+      await expect(review).toHaveCount(0);
+      await shownChoice(page.getByTestId('departure_flight_list'));
+      await shownChoice(page.getByTestId('return_flight_list'));
     });
 
     test('back on the return list after a reload opens the outbound list, and back there the Book tab with the search', async ({

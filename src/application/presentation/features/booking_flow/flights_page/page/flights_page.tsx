@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { first, firstValueFrom, startWith } from 'rxjs';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -50,7 +51,18 @@ function FlightsPageBody(): ReactNode {
   const roundTrip = useCubitState(flow, (s) => s.bookingData.inboundDate !== undefined);
   // opened collapsed (below), so the first frame is built once
   const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
-  const choosingAgain = useChooseAgain(flow);
+  const goOn = () =>
+    continueBookingFlow(
+      router,
+      flow,
+      signInRoute,
+      () => ChangeBookingTypeDialog.show(),
+      async () => {
+        flights.onPageChanged(0);
+        await flow.onChangeBookingType();
+      },
+    );
+  const choosingAgain = useChooseAgain(flow, () => void goOn());
   useBackToOutbound(router, flow, flights);
   const raised = useOpenCollapsed(scroller, isAward);
   const painted = useAfterFirstPaint();
@@ -65,18 +77,10 @@ function FlightsPageBody(): ReactNode {
     flow,
     (state) => {
       if (state.bundleSelectionDone) {
-        // Chosen again after a reload: the lists wait for CONTINUE, as they did before it.
+        // Chosen again after a reload: the lists wait for CONTINUE, as they did before it (the
+        // choice goes on by itself when the review page was open).
         if (choosingAgain.current) return;
-        void continueBookingFlow(
-          router,
-          flow,
-          signInRoute,
-          () => ChangeBookingTypeDialog.show(),
-          async () => {
-            flights.onPageChanged(0);
-            await flow.onChangeBookingType();
-          },
-        );
+        void goOn();
         return;
       }
       const page = !state.outboundBundle ? 0 : state.bookingData.inboundDate ? 1 : undefined;
@@ -162,13 +166,18 @@ function useBackToOutbound(router: StackRouter, flow: BookingFlowCubit, flights:
 
 /**
  * Chooses again, once the offers are loaded, the bundles a reload kept; true while it does, so
- * that the lists do not move on by themselves.
+ * that the lists do not move on by themselves. A reload on the review page goes on (`goOn`) once
+ * both bounds are chosen again and what their choice loads has come.
  */
-function useChooseAgain(flow: BookingFlowCubit): { readonly current: boolean } {
+function useChooseAgain(flow: BookingFlowCubit, goOn: () => void): { readonly current: boolean } {
   const pending = useContext(PendingChoiceContext);
   const loaded = useCubitState(flow, (s) => s.flights !== undefined && !s.isLoading);
   const choosing = useRef(false);
   const started = useRef(false);
+  const goOnRef = useRef(goOn);
+  useEffect(() => {
+    goOnRef.current = goOn;
+  });
   useEffect(() => {
     if (!pending || !loaded || started.current) return;
     started.current = true;
@@ -178,6 +187,17 @@ function useChooseAgain(flow: BookingFlowCubit): { readonly current: boolean } {
       .finally(() => {
         choosing.current = false;
         pending.done();
+        if (!pending.goOn) return;
+        void firstValueFrom(
+          flow.stream.pipe(
+            startWith(flow.state),
+            first((s) => !s.isLoading),
+          ),
+        )
+          .then((settled) => {
+            if (!flow.isClosed && settled.bundleSelectionDone) goOnRef.current();
+          })
+          .catch(() => undefined);
       });
   }, [pending, loaded, flow]);
   return choosing;
