@@ -127,6 +127,41 @@ test('a search without any flight closes the flow with its refine text', async (
   await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
 });
 
+test.describe('the price summary', () => {
+  test.use({
+    acceptedAccessibilityFindings: [[...appColourFindings, dayPricePlaceholderFinding], { scope: 'test' }],
+  });
+
+  test('of a family of two adults, a child and an infant has a line per passenger type', async ({ page }) => {
+    await page.goto('/main/book');
+    await waitForDemoBackend(page);
+    await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+    await page.getByTestId('only_me_button').click();
+    const step = page.getByTestId('select_travelers');
+    for (const type of ['adt', 'chd', 'inf'])
+      await step.getByTestId(`traveler_row_${type}`).getByRole('button', { name: 'Increase.' }).click();
+    await step.getByTestId('continue_traveler_button').click();
+    await expect(step).toHaveCount(0);
+    await pickAirport(page, 'origin_tile', 'ARN');
+    await pickAirport(page, 'destination_tile', 'CPH');
+    await page.getByTestId('select_dates_button').click();
+    await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+    await page.getByTestId('select_date_button').click();
+    await page.getByTestId('select_ticket_type').getByRole('button').click();
+    await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+    await page.getByTestId('search_flights_button').click();
+    await chooseBundle(page);
+    const review = page.getByTestId('review_page');
+    await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+
+    await page.getByTestId('review_summary_card').getByRole('button', { name: 'View price summary' }).click();
+    const bound = page.getByRole('dialog').getByTestId('price_details_outbound');
+    await expect(bound).toContainText('Adults x 2');
+    await expect(bound).toContainText('Child x 1');
+    await expect(bound).toContainText('Infant x 1');
+  });
+});
+
 test.describe('back from the review page', () => {
   test.use({
     acceptedAccessibilityFindings: [[...appColourFindings, dayPricePlaceholderFinding], { scope: 'test' }],

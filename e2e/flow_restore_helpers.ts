@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
 import { chooseBundle, dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 import { openCheckInBooking } from './check_in_helpers';
+import { fillTraveller } from './booking_payment_helpers';
 
 /** The card of a list whose flight is chosen, with its selected-package bar. */
 const chosenCard = (list: Locator) =>
@@ -55,6 +56,66 @@ export function flowRestoreTests(): void {
       await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART');
       const review = page.getByTestId('review_page');
       await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+    });
+
+    test('a reload on the review page of a return trip comes back to it with both flights and the traveller as entered', async ({
+      page,
+    }) => {
+      await searchFlights(page, { days: [4, 8] });
+      await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART');
+      await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART');
+      const review = page.getByTestId('review_page');
+      await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+      await fillTraveller(page);
+      const traveller = review.getByTestId('review_traveller');
+      await expect(traveller).toContainText('Erik Lind');
+      const flights = await review.getByTestId('review_flight_card').allInnerTexts();
+      const total = await page.getByTestId('review_total_price').textContent();
+      // The traveller as entered, and nothing of a document or a card.
+      await expect.poll(() => keptRecord(page)).toContain('erik@example.com');
+      expect(await keptRecord(page)).not.toMatch(/passport|card|cvc/i);
+
+      await page.reload();
+      // The search, both choices and a new checkout again.
+      await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(traveller).toContainText('Erik Lind');
+      await expect(traveller).not.toContainText('Required info missing');
+      expect(await review.getByTestId('review_flight_card').allInnerTexts()).toEqual(flights);
+      await expect(page.getByTestId('review_total_price')).toHaveText(total ?? '');
+      // Back leads to the lists with both bounds still chosen.
+      await review.getByRole('button', { name: 'Back button' }).click();
+      await expect(review).toHaveCount(0);
+      await shownChoice(page.getByTestId('departure_flight_list'));
+      await shownChoice(page.getByTestId('return_flight_list'));
+    });
+
+    test('back on the return list after a reload opens the outbound list, and back there the Book tab with the search', async ({
+      page,
+    }) => {
+      await searchFlights(page, { days: [4, 8] });
+      const departure = page.getByTestId('departure_flight_list');
+      const back = page.getByTestId('return_flight_list');
+      await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART');
+      await expect(back.locator('xpath=..')).not.toHaveAttribute('inert', '');
+
+      await page.reload();
+      await expect(back.locator('xpath=..')).not.toHaveAttribute('inert', '');
+      await shownChoice(departure);
+      await page.goBack();
+      await expect(departure.locator('xpath=..')).not.toHaveAttribute('inert', '');
+      await expect(back.locator('xpath=..')).toHaveAttribute('inert', '');
+      const header = page.getByTestId('flights_app_bar').getByTestId('route_card').first();
+      await expect(header).toContainText('ARN');
+      await expect(header).toContainText('CPH');
+      await shownChoice(departure);
+
+      await page.goBack();
+      await expect(page.getByTestId('flights_page')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+      await expect(page.getByTestId('search_from')).toHaveText('ARN');
+      await expect(page.getByTestId('search_to')).toHaveText('CPH');
     });
 
     test('a reload on the lists back from the review keeps the choice and CONTINUE, and goes on only when asked', async ({

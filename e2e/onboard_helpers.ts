@@ -95,6 +95,8 @@ export function onboardTests(): void {
       const menu = page.getByTestId('cafe_menu');
       await expect(menu.getByTestId('cafe_bundle').first()).toContainText('BREAKFAST BUNDLE');
       await expect(menu.getByTestId('cafe_bundle').first()).toContainText('Croissant');
+      // Priced in the member's market currency, as the booking is.
+      await expect(menu.getByTestId('cafe_bundle').first()).toContainText('149 SEK');
       await expect(menu.getByRole('button', { name: /^SEE MORE • 1$/ })).toBeVisible();
       await expect(menu.getByText('Crew special')).toHaveCount(0);
       await menu.getByTestId('cafe_popular_item').first().click();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { registerNewMember } from './register_helpers';
+import { demoEnrolmentCode } from '../demo/seed/customer/enrolment';
+import { registerNewMember, registerPage } from './register_helpers';
 
 const password = 'Sunny#Day42';
 
@@ -34,4 +35,39 @@ test("the Me tab's login view opens registration and forgot password on the main
     'aria-selected',
     'true',
   );
+});
+
+test('a reload keeps what was typed, and back closes the registration', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /New to AVENO\? Register/ }).click();
+  const form = registerPage(page);
+  const email = form.locator('[data-key="register_email_field"]');
+  await email.fill('ola.berg@mail.example');
+  await form.getByTestId('register_get_code').click();
+  const codeTitle = form.getByRole('heading', { name: /PASTE\s+THE CODE/ });
+  await expect(codeTitle).toBeVisible();
+
+  // The code was mailed: the reload comes back to its step.
+  await page.reload();
+  await expect(codeTitle).toBeVisible();
+  await form.locator('[data-key="otp_box_0"]').fill(demoEnrolmentCode);
+  await form.getByTestId('register_otp_continue').click();
+  const details = form.getByRole('heading', { name: 'PERSONAL DETAILS' });
+  await expect(details).toBeVisible();
+  await form.locator('[data-key="register_firstName_field"]').fill('Ola');
+  await form.locator('[data-key="register_lastName_field"]').fill('Berg');
+
+  // The code is used up and no token is kept: a new code, then the details as typed.
+  await page.reload();
+  await expect(email).toHaveValue('ola.berg@mail.example');
+  await form.getByTestId('register_get_code').click();
+  await form.locator('[data-key="otp_box_0"]').fill(demoEnrolmentCode);
+  await form.getByTestId('register_otp_continue').click();
+  await expect(details).toBeVisible();
+  await expect(form.locator('[data-key="register_firstName_field"]')).toHaveValue('Ola');
+  await expect(form.locator('[data-key="register_lastName_field"]')).toHaveValue('Berg');
+
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
 });

@@ -203,16 +203,26 @@ describe('the booking a paid demo checkout leaves', () => {
   );
 });
 
-describe('the extras offer of a demo checkout', () => {
-  const allowances = async (products: string[]) => {
-    await search('from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1');
-    const { checkoutID } = await initiate(products);
-    const offer = (await (
-      await fetch(`${base}/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`)
-    ).json()) as { products: { bag: { allowance: { connections: Record<string, { passengers: Json }> } } } };
+describe('the extras offer of a demo checkout and of the booking it leaves', () => {
+  type BagOffer = { products: { bag: { allowance: { connections: Record<string, { passengers: Json }> } } } };
+  const included = async (query: string) => {
+    const offer = (await (await fetch(`${base}/booking/v1/offers/ancillaries?${query}`)).json()) as BagOffer;
     return Object.values(offer.products.bag.allowance.connections).map(
       (connection) => Object.keys(connection.passengers).length > 0,
     );
+  };
+  const allowances = async (products: string[]) => {
+    await search('from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1');
+    const { checkoutID } = await initiate(products);
+    const checkout = await included(`checkoutId=${checkoutID}`);
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const { reservationId } = demoStoredBooking({ reference: bookingReference }) as { reservationId: string };
+    // The booking screen's bags follow the booked fare as the flow's did.
+    expect(await included(`reservationId=${reservationId}&context=MMB`)).toEqual(checkout);
+    return checkout;
   };
 
   it.each([

@@ -113,9 +113,30 @@ function storedEnrolments(): { body: Record<string, unknown>; email: string }[] 
   }
 }
 
+/** Codes mailed from this tab outlive its reloads, as mail does. */
+const codesKey = 'aveno_demo_enrolment_codes';
+
+function storeCodes(): void {
+  demoSessionStorage()?.setItem(codesKey, JSON.stringify([...state.enrolmentCodes]));
+}
+
+function restoreCodes(): void {
+  try {
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(codesKey) ?? '[]');
+    if (!Array.isArray(parsed)) return;
+    for (const [email, entry] of parsed as [unknown, { code?: unknown; issuedAt?: unknown } | null][]) {
+      if (typeof email !== 'string' || typeof entry?.issuedAt !== 'number') continue;
+      state.enrolmentCodes.set(email, { code: String(entry.code), issuedAt: entry.issuedAt });
+    }
+  } catch {
+    // Unreadable: no codes.
+  }
+}
+
 // Once the whole module has loaded: the enrolment reads constants declared below.
 function restoreEnrolments(): void {
   for (const { body, email } of storedEnrolments()) state.members.push(enrolledMember(body, email));
+  restoreCodes();
 }
 queueMicrotask(restoreEnrolments);
 onDemoRestore(() => {
@@ -151,6 +172,7 @@ onDemoReset(() => {
   demoLocalStorage()?.removeItem(sessionsKey);
   demoSessionStorage()?.removeItem(profilesKey);
   demoSessionStorage()?.removeItem('aveno_demo_enrolments');
+  demoSessionStorage()?.removeItem(codesKey);
   state = fresh();
 });
 
@@ -221,6 +243,7 @@ export function demoNameChangeRequests(): readonly {
 /** The enrolment codes mailed so far become too old to use. */
 export function expireDemoEnrolmentCodes(): void {
   for (const entry of state.enrolmentCodes.values()) entry.issuedAt = 0;
+  storeCodes();
 }
 
 /** The next `times` enrolment requests fail with a server error. */
@@ -408,6 +431,7 @@ export const customerHandlers = [
       code: demoEnrolmentCode,
       issuedAt: Date.now(),
     });
+    storeCodes();
     return HttpResponse.json({ emailSendStatus: 'SENT', registrationStatus: 'NOT_REGISTERED' });
   }),
 
@@ -423,6 +447,7 @@ export const customerHandlers = [
       return codeFailure('The code has expired. Please ask for a new code.', 'EXPIRED');
     }
     state.enrolmentCodes.delete(email.trim().toLowerCase());
+    storeCodes();
     const token = `enrolment-${++state.issuedEnrolments}-${Math.random().toString(36).slice(2)}`;
     state.enrolmentTokens.set(token, email);
     return HttpResponse.json({

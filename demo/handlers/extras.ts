@@ -9,6 +9,7 @@ import {
   demoExtrasConnections,
   demoExtrasOffer,
   demoSpecialAssistanceAnswer,
+  isDemoLightFare,
   type DemoExtrasSpec,
 } from '../seed/extras';
 
@@ -140,12 +141,10 @@ function connectionsOf(initiate: Json, now: number): DemoExtrasSpec['connections
     const segments = list(flight?.segments);
     if (!flight || segments.length === 0) return [];
     const id = String(flight.connectionId ?? flight.id);
-    const code = String(product.productCode ?? '').toUpperCase();
     return [
       {
         id,
-        // The lightest fare includes no checked bag.
-        ...(code === 'ZL' || code === 'LIGHT' ? { lightFare: true } : {}),
+        ...(isDemoLightFare(product.productCode) ? { lightFare: true } : {}),
         segments: segments.map((segment) => {
           const departs = instantOf(segment.departureDateTimeInLocal);
           return {

@@ -102,6 +102,7 @@ export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
     passengers: {
       adt: Number(query.get('adt') ?? 1) + Number(query.get('yth') ?? 0),
       chd: Number(query.get('chd') ?? 0),
+      inf: Number(query.get('inf') ?? 0),
     },
     inboundByLink: from === demoLinkRoute.from && to === demoLinkRoute.to,
     ...(currency ? { currency } : {}),
@@ -119,6 +120,7 @@ interface FareRequest {
   flightProducts?: FareRequestProduct[];
   adultCount?: unknown;
   childCount?: unknown;
+  infantCount?: unknown;
   youthCount?: unknown;
 }
 
@@ -266,6 +268,7 @@ export const flightOffersHandlers = [
     const passengerTypes = [
       { type: 'ADT', numberCount: count(body.adultCount) + count(body.youthCount) },
       { type: 'CHD', numberCount: count(body.childCount) },
+      { type: 'INF', numberCount: count(body.infantCount) },
     ].filter((entry) => entry.numberCount > 0);
     const pricePerPassengerType = passengerTypes.map((entry, id) => {
       const each = demoSum(

@@ -69,49 +69,64 @@ describe('one currency per market', () => {
     ['no', 'NOK'],
     ['fi', 'EUR'],
     ['gb', 'GBP'],
-  ])('market %s quotes %s in offers, calendars, checkouts, extras and seats', async (pos, currency) => {
-    const headers = await clientIn(pos);
-    const search = await get(
-      '/booking/v1/offers/flights?from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1&chd=1',
-      headers,
-    );
-    const outbound = flightsOf(search, 'outboundFlights');
-    for (const product of outbound.flatMap(productsOf)) {
-      expect(product.price.currency).toBe(currency);
-      expect(product.price.pricePerPassengerType.map((p) => p.price.currency)).toEqual([currency, currency]);
-    }
+  ])(
+    'market %s quotes %s in offers, calendars, checkouts, extras, seats and the cafe',
+    async (pos, currency) => {
+      const headers = await clientIn(pos);
+      const search = await get(
+        '/booking/v1/offers/flights?from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1&chd=1',
+        headers,
+      );
+      const outbound = flightsOf(search, 'outboundFlights');
+      for (const product of outbound.flatMap(productsOf)) {
+        expect(product.price.currency).toBe(currency);
+        expect(product.price.pricePerPassengerType.map((p) => p.price.currency)).toEqual([
+          currency,
+          currency,
+        ]);
+      }
 
-    const monthly = (await get('/booking/v1/monthly-calendar?from=OSL&to=&tripType=O', headers)).data as Json;
-    expect(monthly.currency).toBe(currency);
-    expect(String((monthly.campaign as Json).description)).toContain(currency);
+      const monthly = (await get('/booking/v1/monthly-calendar?from=OSL&to=&tripType=O', headers))
+        .data as Json;
+      expect(monthly.currency).toBe(currency);
+      expect(String((monthly.campaign as Json).description)).toContain(currency);
 
-    const offers = (await get('/homepage/v2/demo/offers?origin=OSL', headers)).data as Json[];
-    expect(offers.map((offer) => offer.currency)).toEqual([currency, currency]);
-    expect(offers.map((offer) => (offer.price as Json).formatted)).toEqual(
-      offers.map((offer) =>
-        `${(offer.price as Json).numeric as string} ${currency}`.replace(/(\d)(?=(\d{3})+ )/, '$1 '),
-      ),
-    );
+      const offers = (await get('/homepage/v2/demo/offers?origin=OSL', headers)).data as Json[];
+      expect(offers.map((offer) => offer.currency)).toEqual([currency, currency]);
+      expect(offers.map((offer) => (offer.price as Json).formatted)).toEqual(
+        offers.map((offer) =>
+          `${(offer.price as Json).numeric as string} ${currency}`.replace(/(\d)(?=(\d{3})+ )/, '$1 '),
+        ),
+      );
 
-    const checkout = await post(
-      '/booking/v1/checkout/initiate',
-      { offerId: 'DEMO-C-ARNCPH', selectedProductIds: ['1-ZL', '11-ZL'] },
-      headers,
-    );
-    expect((checkout.price as Price).currency).toBe(currency);
-    const cartOffer = await get(
-      `/booking/v1/offers/ancillaries?checkoutId=${String(checkout.checkoutID)}`,
-      headers,
-    );
-    expect((cartOffer.currency as Json).code).toBe(currency);
-    const bookingOffer = await get(
-      '/booking/v1/offers/ancillaries?reservationId=RT-4F7K2Q&context=RES',
-      headers,
-    );
-    expect((bookingOffer.currency as Json).code).toBe(currency);
-    // Whole amounts, as airlines quote extras.
-    expect(extrasPrices(bookingOffer.products).every((price) => Number.isInteger(price))).toBe(true);
-  });
+      const checkout = await post(
+        '/booking/v1/checkout/initiate',
+        { offerId: 'DEMO-C-ARNCPH', selectedProductIds: ['1-ZL', '11-ZL'] },
+        headers,
+      );
+      expect((checkout.price as Price).currency).toBe(currency);
+      const cartOffer = await get(
+        `/booking/v1/offers/ancillaries?checkoutId=${String(checkout.checkoutID)}`,
+        headers,
+      );
+      expect((cartOffer.currency as Json).code).toBe(currency);
+      const bookingOffer = await get(
+        '/booking/v1/offers/ancillaries?reservationId=RT-4F7K2Q&context=RES',
+        headers,
+      );
+      expect((bookingOffer.currency as Json).code).toBe(currency);
+      // Whole amounts, as airlines quote extras.
+      expect(extrasPrices(bookingOffer.products).every((price) => Number.isInteger(price))).toBe(true);
+
+      const cafe = (await get('/content/v1/cafeMenu/SK1415', headers)).data as {
+        menu: { price: { value: number; currency: string } }[];
+      };
+      expect(new Set(cafe.menu.map((product) => product.price.currency))).toEqual(new Set([currency]));
+      expect(
+        cafe.menu.every((product) => Number.isInteger(product.price.value) && product.price.value > 0),
+      ).toBe(true);
+    },
+  );
 
   it('prices extras like an airline: seats, bags and carry-ons in kronor', async () => {
     const headers = await clientIn('se');
@@ -148,10 +163,10 @@ describe('one currency per market', () => {
 });
 
 describe('fares and their taxes', () => {
-  async function fareOf(from: string, to: string, pos = 'se') {
+  async function fareOf(from: string, to: string, pos = 'se', infants = 0) {
     const headers = await clientIn(pos);
     const search = await get(
-      `/booking/v1/offers/flights?from=${from}&to=${to}&outDate=20270111&inDate=20270115&adt=2&chd=1`,
+      `/booking/v1/offers/flights?from=${from}&to=${to}&outDate=20270111&inDate=20270115&adt=2&chd=1&inf=${infants}`,
       headers,
     );
     const out = flightsOf(search, 'outboundFlights')[0]!;
@@ -172,7 +187,7 @@ describe('fares and their taxes', () => {
         })),
         adultCount: 2,
         childCount: 1,
-        infantCount: 0,
+        infantCount: infants,
         youthCount: 0,
       },
       headers,
@@ -197,10 +212,14 @@ describe('fares and their taxes', () => {
     expect(descriptions.filter((d) => d.startsWith('Passenger service charge'))).toHaveLength(2);
   });
 
-  it.each([['se'], ['fi']])(
-    'market %s: the tax items add up to the tax total, and fare totals to their passengers and base plus tax',
-    async (pos) => {
-      const { fare, products } = await fareOf('ARN', 'CPH', pos);
+  it.each([
+    ['se', 0],
+    ['fi', 0],
+    ['se', 1],
+  ])(
+    'market %s, %i infants: the tax items add up to the tax total, and fare totals to their passengers and base plus tax',
+    async (pos, infants) => {
+      const { fare, products } = await fareOf('ARN', 'CPH', pos, infants);
       const price = fare.price as Json & { listTax: { value: number }[] };
       expect(price.totalTax).toBe(sum(price.listTax.map((t) => t.value)));
       expect(price.totalPrice).toBe(sum([price.basePrice as number, price.totalTax as number]));
@@ -213,6 +232,21 @@ describe('fares and their taxes', () => {
       }
     },
   );
+
+  it('prices every passenger type searched, an infant too, in the offer and in the fare', async () => {
+    const { fare, products } = await fareOf('ARN', 'CPH', 'se', 1);
+    const types = (price: Json) =>
+      (
+        price.pricePerPassengerType as { type: string; numberCount: number; price: { totalPrice: number } }[]
+      ).map((p) => [p.type, p.numberCount, p.price.totalPrice > 0]);
+    const expected = [
+      ['ADT', 2, true],
+      ['CHD', 1, true],
+      ['INF', 1, true],
+    ];
+    for (const product of products) expect(types(product as unknown as Json)).toEqual(expected);
+    expect(types(fare.price as Json)).toEqual(expected);
+  });
 
   it('a checkout costs exactly the sum of its chosen products', async () => {
     const headers = await clientIn('fi');

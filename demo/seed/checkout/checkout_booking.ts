@@ -6,7 +6,7 @@ import {
   type DemoJson,
   type DemoPassenger,
 } from '../bookings/booking_document';
-import type { DemoExtrasSpec } from '../extras/offer';
+import { isDemoLightFare, type DemoExtrasSpec } from '../extras/offer';
 
 type Json = Record<string, unknown>;
 
@@ -171,7 +171,12 @@ export function demoCheckoutBooking(
   const extras: Omit<DemoExtrasSpec, 'offerId'> = {
     reservationId,
     bookingType: 'REV',
-    connections: bounds.map((bound) => ({ id: bound.id, segments: bound.segments })),
+    // The booking's bags follow its fare, as the checkout's offer did.
+    connections: bounds.map((bound, b) => ({
+      id: bound.id,
+      segments: bound.segments,
+      ...(isDemoLightFare(products[b]?.productCode) ? { lightFare: true } : {}),
+    })),
     passengers: passengers.map((p) => ({
       id: p.key,
       type: p.type === 'YTH' ? 'ADT' : p.type,

@@ -1,2 +1,2 @@
-export { demoExtrasConnections, demoExtrasOffer, type DemoExtrasSpec } from './offer';
+export { demoExtrasConnections, demoExtrasOffer, isDemoLightFare, type DemoExtrasSpec } from './offer';
 export { demoSpecialAssistanceAnswer } from './special_assistance';

@@ -44,6 +44,10 @@ export interface DemoExtrasSpec {
   currency?: DemoCurrency;
 }
 
+/** Whether a flight product's fare family is the lightest one, which includes no bag but an under-seat one. */
+export const isDemoLightFare = (productCode: unknown): boolean =>
+  ['ZL', 'LIGHT'].includes(String(productCode ?? '').toUpperCase());
+
 /** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
 export const demoExtrasConnections: DemoExtrasSpec['connections'] = [
   {

@@ -105,7 +105,7 @@ const lowestFactor = (plan: FlightPlan, cabin: string) =>
 function price(
   total: number,
   pricing: DemoPricing,
-  passengers: { adt: number; chd: number },
+  passengers: { adt: number; chd: number; inf?: number },
   taxes: readonly DemoTaxLine[],
   currency: DemoCurrency,
 ): Json {
@@ -127,7 +127,9 @@ function price(
   });
   const entries = [perPassenger('ADT', 1, passengers.adt)];
   if (passengers.chd > 0) entries.push(perPassenger('CHD', 0.75, passengers.chd));
+  // Seated passengers pay the taxes; an infant on a lap a tenth of the fare.
   const paying = entries.reduce((sum, entry) => sum + entry.numberCount, 0);
+  if ((passengers.inf ?? 0) > 0) entries.push(perPassenger('INF', 0.1, passengers.inf ?? 0));
   const totalPrice = demoSum(entries.map((entry) => entry.numberCount * entry.price.totalPrice));
   return {
     currency,
@@ -143,7 +145,7 @@ function flight(
   plan: FlightPlan,
   day: Date,
   pricing: DemoPricing,
-  passengers: { adt: number; chd: number },
+  passengers: { adt: number; chd: number; inf?: number },
   currency: DemoCurrency,
   inboundLink?: string,
   otherBoundIds: readonly number[] = [],
@@ -408,7 +410,7 @@ export interface DemoSearch {
   readonly outDate: Date;
   readonly inDate?: Date;
   readonly pricing: DemoPricing;
-  readonly passengers: { adt: number; chd: number };
+  readonly passengers: { adt: number; chd: number; inf?: number };
   /** The market's currency; kronor unless given. */
   readonly currency?: DemoCurrency;
   /** Inbound flights are fetched later by link (pricing type O). */

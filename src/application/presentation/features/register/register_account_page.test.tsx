@@ -6,10 +6,11 @@ import { DateTime } from '@/core/date';
 import { BaseException, ErrorCode } from '@/core/error';
 import { overlayMessages } from '@/core/overlay';
 import { err, ok, type Result } from '@/platform/data';
-import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, flowRestorer } from '@/platform/router';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountCubitDependencies } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountPage } from './register_account_page';
+import { registrationKept } from './cubit/register_restore';
 
 type Failures = Partial<Record<keyof RegisterAccountCubitDependencies, BaseException>>;
 
@@ -30,7 +31,7 @@ function fakeUseCases(failures: Failures): RegisterAccountCubitDependencies {
   };
 }
 
-async function renderPage(failures: Failures = {}) {
+async function renderPage(failures: Failures = {}, opensOn: RegExp = /WELCOME/) {
   const cubit = new RegisterAccountCubit(fakeUseCases(failures));
   const router = new RootStackRouter({
     routes: [
@@ -43,12 +44,12 @@ async function renderPage(failures: Failures = {}) {
     },
   });
   await act(() => router.start('/'));
-  render(<RouterView router={router} />);
+  const { unmount } = render(<RouterView router={router} />);
   await act(async () => {
     void router.push(page('RegisterAccountRoute'));
   });
-  await screen.findByText(/WELCOME/);
-  return { cubit, router };
+  await screen.findByText(opensOn);
+  return { cubit, router, unmount };
 }
 
 const field = (key: string) => document.querySelector<HTMLInputElement>(`[data-key="${key}"]`)!;
@@ -95,6 +96,68 @@ afterEach(() => {
 });
 
 describe('RegisterAccountPage', () => {
+  it("the browser's back closes from any step and forgets what was typed", async () => {
+    const { cubit, router } = await renderPage();
+    await toPasswordStep(cubit);
+    typePasswords('Sunny#Day42');
+    await act(() => void router.popTop());
+    await screen.findByText('Welcome page');
+    expect(flowRestorer.take(registrationKept, (value) => value, 60_000)).toBeUndefined();
+  });
+
+  it('the close icon closes from any step', async () => {
+    const { cubit } = await renderPage();
+    await toPasswordStep(cubit);
+    fireEvent.click(screen.getByRole('button', { name: 'Close button' }));
+    await screen.findByText('Welcome page');
+  });
+
+  it('a reload keeps what was typed but no password or code, and brings it back on the step that needs no token', async () => {
+    const { cubit, unmount } = await renderPage();
+    await toPasswordStep(cubit);
+    typePasswords('Sunny#Day42');
+    await waitFor(() => expect(sessionStorage.getItem('aveno_kept_flow')).toContain('Holm'));
+    const stored = sessionStorage.getItem('aveno_kept_flow') ?? '';
+    const kept = JSON.parse(stored) as { data: Record<string, unknown> };
+    expect(stored).not.toContain('Sunny#Day42');
+    expect(stored).not.toContain('token-1');
+    expect(Object.keys(kept.data)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/password|otp|token|terms/i)]),
+    );
+
+    // A reload unmounts nothing: the next page of the tab finds the record.
+    unmount();
+    flowRestorer.keep(registrationKept, kept.data);
+    const next = await renderPage();
+    expect(next.cubit.state).toMatchObject({
+      step: 'enrollmentEmail',
+      email: 'new.member@mail.example',
+      firstName: 'Nora',
+      lastName: 'Holm',
+      mobileNumber: '701234567',
+      password: '',
+      enrollmentToken: '',
+    });
+    expect(next.cubit.state.dateOfBirth?.toIso8601String()).toBe(
+      DateTime.local(1990, 5, 17).toIso8601String(),
+    );
+    expect(field('register_email_field').value).toBe('new.member@mail.example');
+  });
+
+  it('a reload on the code step comes back to it, the code boxes empty', async () => {
+    const { unmount } = await renderPage();
+    await toCodeStep();
+    fireEvent.change(field('otp_box_0'), { target: { value: '1234' } });
+    await waitFor(() => expect(sessionStorage.getItem('aveno_kept_flow')).toContain('"onCode":true'));
+    const kept = JSON.parse(sessionStorage.getItem('aveno_kept_flow')!) as { data: unknown };
+    unmount();
+    flowRestorer.keep(registrationKept, kept.data);
+    await renderPage({}, /PASTE/);
+    expect(
+      screen.getAllByRole('textbox', { name: /Digit/ }).map((box) => (box as HTMLInputElement).value),
+    ).toEqual(['', '', '', '', '', '']);
+  });
+
   it('going back from the code step clears the code and keeps the e-mail', async () => {
     const { cubit } = await renderPage();
     await toCodeStep();

@@ -49,6 +49,8 @@ export function readKeptChoice(value: unknown): KeptChoice | undefined {
 /** The choice a reload brought back, until the lists have chosen it again (then `done`). */
 export interface PendingChoice {
   readonly choice: KeptChoice;
+  /** The review page was open: with the choice complete again, the flow goes on to it. */
+  readonly goOn: boolean;
   readonly done: () => void;
 }
 

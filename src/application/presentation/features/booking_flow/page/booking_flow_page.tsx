@@ -1,4 +1,13 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -18,17 +27,20 @@ import { DateTime } from '@/core/date';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import type { SearchData } from '@/application/presentation/cubit/search';
+import { SearchFlightData, type SearchData } from '@/application/presentation/cubit/search';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { hasPaymentInFlight } from '../review_page/payment/payment_in_flight_key';
 import {
   bookingFlowKept,
+  enteredTravelersOf,
   keptSearchMaxAgeMs,
   keptSearchOf,
   readKeptSearch,
   searchOfKept,
+  searchWithEntered,
   type KeptSearch,
 } from './booking_flow_restore';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
   PendingChoiceContext,
   keptChoiceOf,
@@ -36,11 +48,11 @@ import {
   type PendingChoice,
 } from '../flights_page/kept_choice';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
-import { appService } from '@/application/di/app_services';
+import { appService, optionalAppService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
-import { flightsRouteName } from '../cubit/booking_flow_state';
+import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';
 import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillaries_stepper_opener';
 
@@ -71,9 +83,16 @@ function BookingFlowBody(): ReactNode {
   const [kept] = useState(() => (deps ? undefined : takeKeptSearch()));
   // The kept choice waits for the lists to choose it again, and is kept meanwhile.
   const [waiting, setWaiting] = useState(kept?.chosen);
+  // The travellers entered on the review page, entered again once it is back.
+  const [entered, setEntered] = useState<readonly (TravelerEntity | undefined)[]>();
+  const replay = useMemo<EnteredTravelers | undefined>(
+    () => (entered ? { travelers: entered, done: () => setEntered(undefined) } : undefined),
+    [entered],
+  );
+  const goOn = kept?.onReview === true;
   const pending = useMemo<PendingChoice | undefined>(
-    () => (waiting ? { choice: waiting, done: () => setWaiting(undefined) } : undefined),
-    [waiting],
+    () => (waiting ? { choice: waiting, goOn, done: () => setWaiting(undefined) } : undefined),
+    [waiting, goOn],
   );
   const create = useMemo(
     () => () => {
@@ -94,13 +113,21 @@ function BookingFlowBody(): ReactNode {
     void restoredSearch(kept).then((search) => {
       if (!live) return;
       const restored = search ? bookingFlowDependencies(ServiceLocator.instance, search) : undefined;
-      if (restored) {
-        // The review or a checkout of before the reload is gone: the lists come back.
+      if (search && restored) {
+        // The checkout of before the reload is gone: the lists come back, and go on to the
+        // review page with a new one when it was open.
         if (match.child instanceof StackRouter)
           match.child.popUntil((page) => page.name === flightsRouteName);
         // Back leads to the Book tab, as it did before the reload.
         const tabs = router.stack[0]?.child;
         if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
+        if (kept.onReview) setEntered(enteredTravelersOf(kept, search));
+        // And the tab's form holds the search again, as it did.
+        void optionalAppService('searchForm')
+          ?.cubit.then((form) =>
+            form.onSearchFlightDataChanged(SearchFlightData.fromBookingFlowState(search)),
+          )
+          .catch(() => undefined);
         setDeps(restored);
         return;
       }
@@ -120,13 +147,23 @@ function BookingFlowBody(): ReactNode {
   return (
     <CubitProvider type={BookingFlowCubit} create={create}>
       <PendingChoiceContext value={pending}>
-        <div className={styles.flow} data-testid="booking_flow_page">
-          <BookingFlowPageNavigator />
-        </div>
+        <EnteredTravelersContext value={replay}>
+          <div className={styles.flow} data-testid="booking_flow_page">
+            <BookingFlowPageNavigator />
+          </div>
+        </EnteredTravelersContext>
       </PendingChoiceContext>
     </CubitProvider>
   );
 }
+
+/** What a reload kept of the travellers entered on the review page, until they are entered again. */
+interface EnteredTravelers {
+  readonly travelers: readonly (TravelerEntity | undefined)[];
+  readonly done: () => void;
+}
+
+const EnteredTravelersContext = createContext<EnteredTravelers | undefined>(undefined);
 
 function takeKeptSearch(): KeptSearch | undefined {
   // A payment that the reload interrupted is settled at start instead.
@@ -173,14 +210,20 @@ async function restoredSearch(kept: KeptSearch): Promise<SearchData | undefined>
 }
 
 /**
- * The flow's search and the bundles chosen, kept for a reload; past the lists a reload comes back
- * to the lists.
+ * The flow's search and the bundles chosen, kept for a reload; on the review page also the
+ * travellers as entered, and a reload comes back to it through the lists.
  */
 function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   const search = useCubitState(cubit, (s) => s.bookingData);
   const choice = useCubitState(cubit, keptChoiceOf, sameChoice);
-  const waiting = useContext(PendingChoiceContext)?.choice;
-  const kept = keptSearchOf(search);
+  const pending = useContext(PendingChoiceContext);
+  const waiting = pending?.choice;
+  const entered = useContext(EnteredTravelersContext)?.travelers;
+  const onReview =
+    useCubitState(cubit, (s) => s.currentRoute === reviewRouteName) ||
+    pending?.goOn === true ||
+    entered !== undefined;
+  const kept = keptSearchOf(entered ? searchWithEntered(search, entered) : search, onReview);
   const chosen = waiting ?? choice;
   useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
   return null;
@@ -226,6 +269,32 @@ export function BookingFlowPageNavigator(): ReactNode {
     (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
   );
 
+  // Back on the review page after a reload: what was entered there is entered again (and sent).
+  const entered = useContext(EnteredTravelersContext);
+  const enteredRef = useRef(entered);
+  useEffect(() => {
+    enteredRef.current = entered;
+  });
+  useCubitListener(
+    cubit,
+    () =>
+      queueMicrotask(() => {
+        const replay = enteredRef.current;
+        if (!replay || cubit.isClosed) return;
+        enteredRef.current = undefined;
+        replay.done();
+        replay.travelers.forEach((traveler, index) => {
+          if (!traveler) return;
+          // A company's references of the new checkout stay.
+          const paxId = cubit.state.initiateBookingInfo?.passengers[index]?.id;
+          const references =
+            (paxId === undefined ? undefined : cubit.state.travelersCorporateReference.get(paxId)) ?? [];
+          cubit.onTravelerUpdated(index, [traveler, references]);
+        });
+      }),
+    (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === reviewRouteName,
+  );
+
   const flowRouter = () => (match.child instanceof StackRouter ? match.child : router);
   // The review page opens by its route name once the flow's router knows it.
   const openReview = () => {
@@ -236,7 +305,9 @@ export function BookingFlowPageNavigator(): ReactNode {
     cubit,
     (state) => {
       if (!state.bundleSelectionDone) return;
-      if (cubit.opensAncillariesStepper) void cubit.updatePassengers();
+      // After a reload on the review page it opens again at once; the travellers entered there
+      // are sent with their entry.
+      if (cubit.opensAncillariesStepper && !enteredRef.current) void cubit.updatePassengers();
       else openReview();
     },
     (previous, next) => previous.initiateBookingInfo === undefined && next.initiateBookingInfo !== undefined,

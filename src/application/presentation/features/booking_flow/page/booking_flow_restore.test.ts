@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime, fixedClock, setClock } from '@/core/date';
+import { getCountryByAlpha2Code } from '@/core/countries';
 import { equals } from '@/platform/data';
 import {
   SelectedTravelersEntity,
@@ -10,7 +11,9 @@ import { SearchData } from '@/application/presentation/cubit/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { airport, corporate, user } from '@/application/presentation/cubit/search/search_flights_testing';
 import {
+  enteredTravelersOf,
   keptSearchOf,
+  searchWithEntered,
   readKeptSearch,
   searchOfKept,
   type KeptSearch,
@@ -105,6 +108,69 @@ describe('the kept search of the flight lists', () => {
       }),
     });
     expect(keptSearchOf(pass)).toBeUndefined();
+  });
+});
+
+describe('the search kept on the review page', () => {
+  const sweden = getCountryByAlpha2Code('SE')!;
+  // The saved traveller with an e-mail added, and the child entered from nothing.
+  const entered = () =>
+    search().copyWith({
+      selectedTravelers: search().selectedTravelers.copyWith({
+        selectedSavedTravelers: [
+          saved.copyWith({ email: 'ada@mail.example', mobile: '701234567', mobilePhoneCountry: sweden }),
+          new TravelerEntity({
+            type: 'chd',
+            firstName: 'Bo',
+            lastName: 'Lind',
+            gender: 'male',
+            dateOfBirth: DateTime.local(2019, 4, 2),
+            passportNumber: 'P1234567',
+          }),
+        ],
+      }),
+    });
+  const written = () => JSON.parse(JSON.stringify(keptSearchOf(entered(), true))) as KeptSearch;
+
+  it('keeps the travellers as entered, without documents, and makes them again over the saved ones', async () => {
+    const text = JSON.stringify(written());
+    expect(text).toContain('"onReview":true');
+    expect(text).not.toContain('P1234567');
+    const read = readKeptSearch(written(), today())!;
+    expect(read).toEqual(written());
+    // The search runs again with the travellers as saved; what was entered comes over them.
+    const again = (await searchOfKept(read, sources()))!;
+    expect(again.selectedTravelers.selectedSavedTravelers[0]!.email).toBeUndefined();
+    const [ada, bo] = enteredTravelersOf(read, again)!;
+    expect(ada).toMatchObject({
+      id: 'st-1',
+      firstName: 'Ada',
+      email: 'ada@mail.example',
+      mobile: '701234567',
+    });
+    expect(ada!.mobilePhoneCountry?.alpha2Code).toBe('SE');
+    expect(bo).toMatchObject({ type: 'chd', firstName: 'Bo', lastName: 'Lind', gender: 'male' });
+    expect(bo!.dateOfBirth?.toIso8601String()).toBe(DateTime.local(2019, 4, 2).toIso8601String());
+    expect(bo!.passportNumber).toBeUndefined();
+    const merged = searchWithEntered(again, [undefined, bo]).selectedTravelers.selectedSavedTravelers;
+    expect(merged.map((t) => t.firstName)).toEqual(['Ada', 'Bo']);
+    expect(merged[0]!.email).toBeUndefined();
+    expect(enteredTravelersOf(kept(), again)).toBeUndefined();
+  });
+
+  it('keeps no details on the lists', () => {
+    expect(JSON.stringify(keptSearchOf(entered()))).not.toMatch(/ada@|Bo|onReview/);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown gender', { gender: 'x' }],
+    ['a birth date that is none', { dateOfBirth: 'spring' }],
+    ['an unknown country', { mobilePhoneCountry: 'QQ' }],
+    ['an empty name', { firstName: '' }],
+  ])('is refused with %s', (_, details) => {
+    const record = written() as unknown as { travelers: Record<string, unknown>[] };
+    record.travelers[1] = { ...record.travelers[1], details };
+    expect(readKeptSearch(record, today())).toBeUndefined();
   });
 });
 

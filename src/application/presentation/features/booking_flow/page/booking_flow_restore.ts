@@ -1,10 +1,14 @@
-import { parseIso8601, type DateTime } from '@/core/date';
+import { getCountryByAlpha2Code } from '@/core/countries';
+import { parseIso8601, tryParseIso8601, type DateTime } from '@/core/date';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { bookingTypes, type BookingType } from '@/application/domain/entity/search/booking_type';
 import {
   SelectedTravelersEntity,
   TravelerEntity,
+  genderTypes,
+  type GenderType,
+  type TravelerEntityProps,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
@@ -19,10 +23,28 @@ export const keptSearchMaxAgeMs = 60 * 60 * 1000;
 
 const maxTravelers = 9;
 
-/** A traveller of the search: a saved one by id, or a placeholder of a type. */
+/**
+ * What was entered for a traveller on the review page: names, gender, birth date and contact.
+ * No documents, loyalty numbers or emergency contacts; countries by their code.
+ */
+export interface KeptTravelerDetails {
+  readonly firstName?: string;
+  readonly middleName?: string;
+  readonly lastName?: string;
+  readonly gender?: GenderType;
+  readonly dateOfBirth?: string;
+  readonly email?: string;
+  readonly mobile?: string;
+  readonly mobilePhoneCode?: string;
+  readonly mobilePhoneCountry?: string;
+  readonly countryOfResidency?: string;
+}
+
+/** A traveller of the search: a saved one by id, or a placeholder of a type; with `details` as entered. */
 export interface KeptTraveler {
   readonly id?: string;
   readonly type?: TravelerType;
+  readonly details?: KeptTravelerDetails;
 }
 
 /** The search of the flight lists, as the tab keeps it for a reload: codes, dates and ids only. */
@@ -43,10 +65,30 @@ export interface KeptSearch {
   readonly lpcFlow: boolean;
   /** The bundles chosen on the lists, chosen again once the offers are back. */
   readonly chosen?: KeptChoice;
+  /** The review page was open: once both bounds are chosen again, the flow goes on to it. */
+  readonly onReview?: true;
 }
 
-/** What the flight lists keep of their search; nothing for a search the flow cannot run again. */
-export function keptSearchOf(search: SearchData): KeptSearch | undefined {
+const textFields = ['firstName', 'middleName', 'lastName', 'email', 'mobile', 'mobilePhoneCode'] as const;
+
+function detailsOf(traveler: TravelerEntity): KeptTravelerDetails | undefined {
+  const details: Record<string, string> = {};
+  for (const field of textFields) {
+    const value = traveler[field];
+    if (value) details[field] = value;
+  }
+  if (traveler.gender) details.gender = traveler.gender;
+  if (traveler.dateOfBirth) details.dateOfBirth = traveler.dateOfBirth.toIso8601String();
+  if (traveler.mobilePhoneCountry) details.mobilePhoneCountry = traveler.mobilePhoneCountry.alpha2Code;
+  if (traveler.countryOfResidency) details.countryOfResidency = traveler.countryOfResidency.alpha2Code;
+  return Object.keys(details).length > 0 ? (details as KeptTravelerDetails) : undefined;
+}
+
+/**
+ * What the flight lists keep of their search; nothing for a search the flow cannot run again. On
+ * the review page (`onReview`) the travellers' details as entered are kept too.
+ */
+export function keptSearchOf(search: SearchData, onReview = false): KeptSearch | undefined {
   const method = search.selectedBookingPaymentMethod;
   if (!method.bookingType || method.travelPassProduct) return undefined;
   const selection = search.selectedTravelers;
@@ -56,10 +98,14 @@ export function keptSearchOf(search: SearchData): KeptSearch | undefined {
     ...(search.returnFromAirport ? { returnFrom: search.returnFromAirport.code } : {}),
     outbound: search.outboundDate.toIso8601String(),
     ...(search.inboundDate ? { inbound: search.inboundDate.toIso8601String() } : {}),
-    travelers: selection.selectedSavedTravelers.map((traveler) => ({
-      ...(traveler.id !== undefined && traveler.id !== '' ? { id: traveler.id } : {}),
-      ...(traveler.type ? { type: traveler.type } : {}),
-    })),
+    travelers: selection.selectedSavedTravelers.map((traveler) => {
+      const details = onReview ? detailsOf(traveler) : undefined;
+      return {
+        ...(traveler.id !== undefined && traveler.id !== '' ? { id: traveler.id } : {}),
+        ...(traveler.type ? { type: traveler.type } : {}),
+        ...(details ? { details } : {}),
+      };
+    }),
     adults: selection.adults,
     children: selection.children,
     infants: selection.infants,
@@ -67,6 +113,7 @@ export function keptSearchOf(search: SearchData): KeptSearch | undefined {
     bookingType: method.bookingType,
     ...(method.corporateMember ? { corporateId: method.corporateMember.cnfCid } : {}),
     lpcFlow: search.lpcFlow,
+    ...(onReview ? { onReview: true as const } : {}),
   };
 }
 
@@ -87,15 +134,61 @@ function readDate(value: unknown): DateTime | undefined {
 /** The calendar day of a date, as "yyyy-MM-dd", for comparing days whatever their zone flag. */
 const dayOf = (date: DateTime) => date.toIso8601String().slice(0, 10);
 
+const isShortText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= 100;
+
+function readDetails(value: unknown): KeptTravelerDetails | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  const details: Record<string, string> = {};
+  for (const field of textFields) {
+    if (v[field] === undefined) continue;
+    if (!isShortText(v[field])) return undefined;
+    details[field] = v[field];
+  }
+  if (v.gender !== undefined) {
+    if (!genderTypes.includes(v.gender as GenderType)) return undefined;
+    details.gender = v.gender as GenderType;
+  }
+  if (v.dateOfBirth !== undefined) {
+    if (typeof v.dateOfBirth !== 'string' || !tryParseIso8601(v.dateOfBirth)) return undefined;
+    details.dateOfBirth = v.dateOfBirth;
+  }
+  for (const field of ['mobilePhoneCountry', 'countryOfResidency'] as const) {
+    if (v[field] === undefined) continue;
+    if (typeof v[field] !== 'string' || !getCountryByAlpha2Code(v[field])) return undefined;
+    details[field] = v[field];
+  }
+  return details as KeptTravelerDetails;
+}
+
 function readTraveler(value: unknown): KeptTraveler | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { id, type } = value as Record<string, unknown>;
+  const { id, type, details: detailsValue } = value as Record<string, unknown>;
   if (id !== undefined && (typeof id !== 'string' || id === '')) return undefined;
   if (type !== undefined && !travelerTypes.includes(type as TravelerType)) return undefined;
   if (id === undefined && type === undefined) return undefined;
+  const details = detailsValue === undefined ? undefined : readDetails(detailsValue);
+  if (detailsValue !== undefined && !details) return undefined;
   return {
     ...(id !== undefined ? { id } : {}),
     ...(type !== undefined ? { type: type as TravelerType } : {}),
+    ...(details ? { details } : {}),
+  };
+}
+
+/** A traveller's fields from what was entered for them. */
+function propsOf(details: KeptTravelerDetails): TravelerEntityProps {
+  const { dateOfBirth, mobilePhoneCountry, countryOfResidency, ...texts } = details;
+  const phoneCountry =
+    mobilePhoneCountry === undefined ? undefined : getCountryByAlpha2Code(mobilePhoneCountry);
+  const residence = countryOfResidency === undefined ? undefined : getCountryByAlpha2Code(countryOfResidency);
+  const born = dateOfBirth === undefined ? undefined : tryParseIso8601(dateOfBirth);
+  return {
+    ...texts,
+    ...(born ? { dateOfBirth: born } : {}),
+    ...(phoneCountry ? { mobilePhoneCountry: phoneCountry } : {}),
+    ...(residence ? { countryOfResidency: residence } : {}),
   };
 }
 
@@ -117,6 +210,7 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
   if (v.corporateId !== undefined && typeof v.corporateId !== 'string') return undefined;
   if (v.bookingType === 'corporate' && v.corporateId === undefined) return undefined;
   if (typeof v.lpcFlow !== 'boolean') return undefined;
+  if (v.onReview !== undefined && v.onReview !== true) return undefined;
   const counts = [v.adults, v.children, v.infants, v.youths];
   if (!counts.every(isCount)) return undefined;
   if (!Array.isArray(v.travelers) || v.travelers.length === 0 || v.travelers.length > maxTravelers)
@@ -140,6 +234,7 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
     ...(v.corporateId !== undefined ? { corporateId: v.corporateId as string } : {}),
     lpcFlow: v.lpcFlow,
     ...(chosen ? { chosen } : {}),
+    ...(v.onReview === true ? { onReview: true as const } : {}),
   };
 }
 
@@ -210,5 +305,34 @@ export async function searchOfKept(
     ...(returnFrom ? { returnFromAirport: returnFrom } : {}),
     ...(user ? { userEntity: user } : {}),
     lpcFlow: kept.lpcFlow,
+  });
+}
+
+/**
+ * The travellers as they were entered on the review page, over those of the search made again:
+ * one entry per traveller place, undefined where nothing was entered. Undefined when nothing was.
+ */
+export function enteredTravelersOf(
+  kept: KeptSearch,
+  search: SearchData,
+): readonly (TravelerEntity | undefined)[] | undefined {
+  const travelers = search.selectedTravelers.selectedSavedTravelers;
+  const entered = travelers.map((traveler, index) => {
+    const details = kept.travelers[index]?.details;
+    return details ? traveler.copyWith(propsOf(details)) : undefined;
+  });
+  return entered.some((traveler) => traveler !== undefined) ? entered : undefined;
+}
+
+/** The search with the travellers entered in their places. */
+export function searchWithEntered(
+  search: SearchData,
+  entered: readonly (TravelerEntity | undefined)[],
+): SearchData {
+  const travelers = search.selectedTravelers.selectedSavedTravelers.map(
+    (traveler, index) => entered[index] ?? traveler,
+  );
+  return search.copyWith({
+    selectedTravelers: search.selectedTravelers.copyWith({ selectedSavedTravelers: travelers }),
   });
 }

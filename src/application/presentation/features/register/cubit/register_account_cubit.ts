@@ -18,6 +18,7 @@ import {
 } from './register_account_state';
 import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
 import { withOtpDigit } from '@/application/presentation/models/otp_digits';
+import { restoredFields, type KeptRegistration } from './register_restore';
 
 export const invalidOtpCode = 'invalid_otp';
 
@@ -87,6 +88,11 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
       case 'mobile':
         return this.patch({ mobileNumber: String(value), mobilePhoneError: none });
     }
+  }
+
+  /** The fields a reload kept, typed again (see `restoredFields`). */
+  restore(kept: KeptRegistration): void {
+    this.patch(restoredFields(kept));
   }
 
   changeOTP(text: string, index: number): void {

@@ -1,9 +1,10 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { first, firstValueFrom, startWith } from 'rxjs';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { afterNextPaint, useAfterFirstPaint, useRouter } from '@/platform/router';
+import { afterNextPaint, useAfterFirstPaint, useRouter, type StackRouter } from '@/platform/router';
 import { locator } from '@/application/di/locator';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
@@ -50,7 +51,19 @@ function FlightsPageBody(): ReactNode {
   const roundTrip = useCubitState(flow, (s) => s.bookingData.inboundDate !== undefined);
   // opened collapsed (below), so the first frame is built once
   const [extent, setExtent] = useState(() => (isAward ? expandedHeight : collapsedHeight));
-  const choosingAgain = useChooseAgain(flow);
+  const goOn = () =>
+    continueBookingFlow(
+      router,
+      flow,
+      signInRoute,
+      () => ChangeBookingTypeDialog.show(),
+      async () => {
+        flights.onPageChanged(0);
+        await flow.onChangeBookingType();
+      },
+    );
+  const choosingAgain = useChooseAgain(flow, () => void goOn());
+  useBackToOutbound(router, flow, flights);
   const raised = useOpenCollapsed(scroller, isAward);
   const painted = useAfterFirstPaint();
 
@@ -64,18 +77,10 @@ function FlightsPageBody(): ReactNode {
     flow,
     (state) => {
       if (state.bundleSelectionDone) {
-        // Chosen again after a reload: the lists wait for CONTINUE, as they did before it.
+        // Chosen again after a reload: the lists wait for CONTINUE, as they did before it (the
+        // choice goes on by itself when the review page was open).
         if (choosingAgain.current) return;
-        void continueBookingFlow(
-          router,
-          flow,
-          signInRoute,
-          () => ChangeBookingTypeDialog.show(),
-          async () => {
-            flights.onPageChanged(0);
-            await flow.onChangeBookingType();
-          },
-        );
+        void goOn();
         return;
       }
       const page = !state.outboundBundle ? 0 : state.bookingData.inboundDate ? 1 : undefined;
@@ -140,14 +145,39 @@ function useOpenCollapsed(scroller: { readonly current: HTMLElement | null }, is
 }
 
 /**
- * Chooses again, once the offers are loaded, the bundles a reload kept; true while it does, so
- * that the lists do not move on by themselves.
+ * Back on the return list (the app bar's or the browser's) opens the outbound list; back there
+ * leaves the flow. The flow's own page on the main stack is what back pops, so it is asked there.
+ * A flow that fails still closes.
  */
-function useChooseAgain(flow: BookingFlowCubit): { readonly current: boolean } {
+function useBackToOutbound(router: StackRouter, flow: BookingFlowCubit, flights: FlightsCubit): void {
+  useEffect(() => {
+    const page = router.owner;
+    if (!page) return;
+    page.setWillPop(() => {
+      const onReturnList =
+        flights.state.selectedPage === 1 && flow.state.bookingData.inboundDate !== undefined;
+      if (!onReturnList || flow.state.error !== undefined) return false;
+      flights.onPageChanged(0);
+      return true;
+    });
+    return () => page.setWillPop(undefined);
+  }, [router, flow, flights]);
+}
+
+/**
+ * Chooses again, once the offers are loaded, the bundles a reload kept; true while it does, so
+ * that the lists do not move on by themselves. A reload on the review page goes on (`goOn`) once
+ * both bounds are chosen again and what their choice loads has come.
+ */
+function useChooseAgain(flow: BookingFlowCubit, goOn: () => void): { readonly current: boolean } {
   const pending = useContext(PendingChoiceContext);
   const loaded = useCubitState(flow, (s) => s.flights !== undefined && !s.isLoading);
   const choosing = useRef(false);
   const started = useRef(false);
+  const goOnRef = useRef(goOn);
+  useEffect(() => {
+    goOnRef.current = goOn;
+  });
   useEffect(() => {
     if (!pending || !loaded || started.current) return;
     started.current = true;
@@ -157,6 +187,17 @@ function useChooseAgain(flow: BookingFlowCubit): { readonly current: boolean } {
       .finally(() => {
         choosing.current = false;
         pending.done();
+        if (!pending.goOn) return;
+        void firstValueFrom(
+          flow.stream.pipe(
+            startWith(flow.state),
+            first((s) => !s.isLoading),
+          ),
+        )
+          .then((settled) => {
+            if (!flow.isClosed && settled.bundleSelectionDone) goOnRef.current();
+          })
+          .catch(() => undefined);
       });
   }, [pending, loaded, flow]);
   return choosing;
