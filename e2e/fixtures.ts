@@ -536,6 +536,17 @@ export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): 
   await page.goto(path);
 }
 
+/**
+ * Switches that change nothing a sign-in stores; with others (a failing area) a test signs in
+ * through the pages, on the switched backend.
+ */
+const switchesAfterSignIn = new Set(['demo_home_covers', 'demo_chat_send', 'demo_trips_shift_hours']);
+
+/** Whether a saved session can stand in for a sign-in on the page started with `query`. */
+export function savedSessionServes(query: string): boolean {
+  return [...new URLSearchParams(query).keys()].every((name) => switchesAfterSignIn.has(name));
+}
+
 /** Waits until the demo backend's worker answers the page's requests. */
 export async function waitForDemoBackend(page: Page): Promise<void> {
   await page.waitForFunction(
