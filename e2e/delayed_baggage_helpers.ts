@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, openSignedIn } from './fixtures';
+import { expect, openLink, test } from './fixtures';
 import { injectPush, pushMessage } from './push_helpers';
 
 const member = demoMembers[0]!;
 const bagsLink = 'flyaveno://mmb?pnr=BG4T2Q&lastnames=Holm';
 
 async function signIn(page: Page): Promise<void> {
-  await openSignedIn(page, member, '/');
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { dayOf } from './clock';
-import { expect, openLink, test, testNow, openSignedIn } from './fixtures';
+import { expect, openLink, test, testNow } from './fixtures';
 
 const leo = demoMembers.find((m) => m.email === 'leo.strand@aveno.example')!;
 
@@ -26,7 +26,11 @@ async function struckTimes(time: Locator): Promise<Times> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await openSignedIn(page, leo, '/');
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(leo.email);
+  await page.locator('[data-key="password_field"]').fill(leo.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, openSignedIn } from './fixtures';
+import { expect, openLink, test } from './fixtures';
 
 const maja = demoMembers.find((m) => m.email === 'maja.holm@aveno.example')!;
 const tove = demoMembers.find((m) => m.email === 'tove.pass@aveno.example')!;
 
 async function signIn(page: Page, member: (typeof demoMembers)[number]): Promise<void> {
-  await openSignedIn(page, member, '/');
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
