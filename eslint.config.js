@@ -70,6 +70,7 @@ const layers = [
  */
 const hosts = [
   { from: `${app}/presentation/features/booking` },
+  { from: `${app}/presentation/features/home` },
   { from: `${app}/presentation/features/check_in`, types: ['booking', 'extras'] },
   {
     from: `${app}/presentation/features/booking_flow`,

@@ -24,7 +24,6 @@ const permissionsPolicy = [
   'usb=()',
   'serial=()',
   'hid=()',
-  'bluetooth=()',
   'idle-detection=()',
   'local-fonts=()',
   'window-management=()',

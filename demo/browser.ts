@@ -1,5 +1,6 @@
 import { appWorkerUrl } from '@/app_worker';
 import { isDemoBackendInWorker } from '@/backend_mode';
+import { relayPaymentFrameRequests } from './payment_frame_relay';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
 import { seedDemoRecentSearchesOnce } from './seed/search/seed_device';
 import {
@@ -118,6 +119,7 @@ async function controlled(container: ServiceWorkerContainer): Promise<void> {
  */
 export async function startDemoBackend(): Promise<void> {
   await seedDemoDevice();
+  relayPaymentFrameRequests();
   if (!isDemoBackendInWorker) {
     const { startInPageDemoBackend } = await import('./in_page');
     await startInPageDemoBackend(

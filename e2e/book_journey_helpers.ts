@@ -157,7 +157,9 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await expect(review).toHaveCount(1);
     const traveller = review.getByTestId('review_traveller');
     await expect(traveller).toHaveCount(1);
-    await expect(traveller.getByTestId('review_traveller_summary')).toHaveText('7A, 2 x Check-in bag');
+    await expect(traveller.getByTestId('review_traveller_summary')).toHaveText(
+      'ARN-CPH 7A, 2 x Check-in bag',
+    );
     const card = page.getByTestId('review_summary_card');
     // 3 248 for the two Zenko Smart tickets (1 299 and 1 199 × 1.3), 149 for the seat and 2 × 399 for the bags.
     await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s195 SEK$/);

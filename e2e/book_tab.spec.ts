@@ -59,3 +59,18 @@ test('the calendar loads the month, switches round trip and takes a month from t
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Departure: / })).toContainText(chosen);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the recent search cards stay inside the screen', async ({ page }) => {
+    await page.goto('/main/book');
+    await waitForDemoBackend(page);
+    const cards = page.getByTestId('recent_search_card');
+    await expect(cards.first()).toBeVisible();
+    for (let i = 0; i < (await cards.count()); i++) {
+      const box = await cards.nth(i).boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+    }
+  });
+});

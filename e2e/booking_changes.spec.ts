@@ -17,6 +17,13 @@ async function openBooking(page: Page, pnr: string, lastName: string, query = ''
 
 const menu = (page: Page) => page.getByTestId('mmb_menu');
 
+/** The confirmation a cancellation asks for before anything is sent. */
+async function confirmCancellation(page: Page, dialog: string): Promise<void> {
+  const shown = page.getByTestId(dialog);
+  await expect(shown).toContainText('this cannot be undone');
+  await page.getByRole('button', { name: /^confirm$/i }).click();
+}
+
 async function openMenuRow(page: Page, name: string): Promise<void> {
   await page.getByTestId('mmb_menu_button').click();
   await menu(page).getByRole('button', { name, exact: true }).click();
@@ -30,6 +37,7 @@ test('cancel a whole booking from the menu: the success message and back to the 
   await expect(sheet.getByTestId('booked_bound')).toHaveCount(1);
   await expect(sheet.getByTestId('change_passengers')).toContainText('Tove Lunde');
   await sheet.getByTestId('cancel_booking_apply').click();
+  await confirmCancellation(page, 'cancel_booking_dialog');
   await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
@@ -44,6 +52,7 @@ test('a cancelled booking reopens with nothing on sale', async ({ page }) => {
   await expect(cars).toBeVisible();
   await openMenuRow(page, 'Cancel');
   await page.getByTestId('cancel_booking_apply').click();
+  await confirmCancellation(page, 'cancel_booking_dialog');
   await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
   await page
@@ -66,22 +75,21 @@ test('a refused cancellation shows the server text and leaves the sheet open', a
   await openBooking(page, '4T8B6N', 'Lunde', '?demo_bookingChanges=reject');
   await openMenuRow(page, 'Cancel');
   await page.getByTestId('cancel_booking_apply').click();
+  await confirmCancellation(page, 'cancel_booking_dialog');
   await expect(page.getByText('This booking can no longer be cancelled online.')).toBeVisible();
   await expect(page.getByTestId('cancel_booking')).toBeVisible();
 });
 
-test('refund part of a booking: the flown bound stays ticked, one traveller less is a partial refund', async ({
+test('refund part of a booking: every traveller starts ticked, the flown bound cannot be, and nothing goes without a confirmation', async ({
   page,
 }) => {
   await openBooking(page, '7Q2M4D', 'Dahl');
   await openMenuRow(page, 'Cancel');
   const sheet = page.getByTestId('refund_booking');
-  // Siri has no ticket to refund, so she starts unticked: the sheet speaks of a part of the booking.
   const partialNotice = 'The refundable amount will be calculated manually';
-  await expect(sheet.getByRole('checkbox', { name: 'Siri Dahl' })).not.toBeChecked();
-  await expect(sheet).toContainText(partialNotice);
-  await expect(sheet.getByTestId('refund_total')).toHaveCount(0);
-  await sheet.getByRole('checkbox', { name: 'Siri Dahl' }).check();
+  // Siri has no ticket to refund, yet she is on the booking: the whole booking is chosen at first.
+  for (const name of ['Olav Dahl', 'Siri Dahl'])
+    await expect(sheet.getByRole('checkbox', { name })).toBeChecked();
   await expect(sheet).not.toContainText(partialNotice);
   await expect(sheet.getByTestId('refund_total')).toContainText('3 091 SEK');
   await sheet.getByTestId('refund_view_amount').click();
@@ -92,12 +100,28 @@ test('refund part of a booking: the flown bound stays ticked, one traveller less
   await expect(amounts).toHaveCount(0);
 
   const flown = sheet.getByRole('checkbox', { name: 'Oslo - London' });
-  await expect(flown).toBeChecked();
+  await expect(flown).not.toBeChecked();
   await expect(flown).toBeDisabled();
+
+  // The whole booking: the dialog names the amount, and Cancel leaves the booking as it was.
+  await sheet.getByTestId('refund_continue').click();
+  await expect(page.getByTestId('refund_dialog')).toContainText('3 091');
+  await page
+    .getByRole('button', { name: /^cancel$/i })
+    .last()
+    .click();
+  await expect(page.getByTestId('refund_dialog')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+
+  // the menu is still open under it
+  await menu(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await sheet.getByRole('checkbox', { name: 'Olav Dahl' }).uncheck();
-  await expect(sheet).toContainText('The refundable amount will be calculated manually');
+  await expect(sheet).toContainText(partialNotice);
   await expect(sheet.getByTestId('refund_total')).toHaveCount(0);
   await sheet.getByTestId('refund_apply').click();
+  await expect(page.getByTestId('refund_dialog')).toContainText(partialNotice);
+  await expect(page.getByText('Your booking has been cancelled successfully')).toHaveCount(0);
+  await confirmCancellation(page, 'refund_dialog');
   await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
 });

@@ -49,7 +49,9 @@ for (const { tile, opened } of [
       .click();
 
     const confirmation = page.getByTestId('confirmation_page');
-    await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\d{4}X$/, { timeout: 20_000 });
+    await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV[A-Z0-9]{4}$/, {
+      timeout: 20_000,
+    });
     // The assistance went to the checkout before it was reserved.
     const assistance = sent.findIndex(
       (r) =>

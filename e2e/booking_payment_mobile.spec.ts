@@ -56,7 +56,9 @@ test('a return trip paid with the mobile payment: the confirmation, then the boo
     .toBe(true);
 
   const confirmation = page.getByTestId('confirmation_page');
-  await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\d{4}X$/, { timeout: 20_000 });
+  await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV[A-Z0-9]{4}$/, {
+    timeout: 20_000,
+  });
   const reference = (await confirmation.getByTestId('booking_reference').textContent())!;
   // The payment app was given the way back to this booking.
   const finalize = sent.find((r) => r.path.endsWith('/finalize'))!.body as { returnUrl: string };

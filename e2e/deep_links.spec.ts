@@ -61,6 +61,8 @@ const tripLinks: readonly LinkRow[] = [
     path: '/main/mmb',
     shows: heading('MANAGE MY TRIP'),
   },
+  // the web link the booking's share hands out
+  { link: `https://${webHost}/share/SHARE4F7K2Q`, path: '/main/mmb', shows: heading('MANAGE MY TRIP') },
 ];
 
 /** Links into the More tab, the home tab's pages and the Book tab. */

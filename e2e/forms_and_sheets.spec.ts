@@ -17,7 +17,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/test_pages/forms_demo.html');
 });
 
-test('the phone entry takes a country from the dial-code dialog and digits only', async ({ page }) => {
+test('the phone entry takes a country from the dial-code dialog or from a pasted number', async ({
+  page,
+}) => {
   const dialCode = page.getByRole('button', { name: /^Country code, Select, Required/ });
   await expect(dialCode).toHaveAccessibleName('Country code, Select, Required. Selected value: +46.');
   await dialCode.click();
@@ -30,10 +32,15 @@ test('the phone entry takes a country from the dial-code dialog and digits only'
   await expect(dialCode).toHaveAccessibleName('Country code, Select, Required. Selected value: +47.');
 
   const number = page.locator('[data-key="phone_number"]');
+  // The country code pasted with the number is understood, not typed in twice.
   await number.fill('+47 912-34 567');
-  await expect(number).toHaveValue('4791234567');
-  await expect(page.getByTestId('phone-value')).toHaveText('+47 4791234567');
-  await expect(number).toHaveAccessibleName('Phone number . Required. Selected value: 4 7 9 1 2 3 4 5 6 7.');
+  await expect(number).toHaveValue('91234567');
+  await expect(page.getByTestId('phone-value')).toHaveText('+47 91234567');
+  await expect(number).toHaveAccessibleName('Phone number . Required. Selected value: 9 1 2 3 4 5 6 7.');
+  await number.fill('+46 70 123 45 67');
+  await expect(dialCode).toHaveAccessibleName('Country code, Select, Required. Selected value: +46.');
+  await expect(number).toHaveValue('701234567');
+  await number.fill('+47 912-34 567');
 
   await number.fill('12');
   await page.getByRole('button', { name: 'CHECK' }).click();

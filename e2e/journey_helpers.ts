@@ -73,7 +73,6 @@ export function tripsJourney(): void {
       // A new start with every trip, booking and pass request failing.
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
-      // The added booking is the last of the list.
       await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
       await expect(page).toHaveTitle('MANAGE MY TRIP – Aveno');

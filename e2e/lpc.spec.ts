@@ -95,3 +95,27 @@ test('with "Show low price calendar" on, SEARCH FLIGHTS opens the calendar of th
   await expect(page.getByRole('heading', { name: 'Select date' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Departure' }).getByRole('grid')).toBeVisible();
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the calendar keeps its Sunday column on the screen and shows no price of 0', async ({ page }) => {
+    await page.goto('/main/more');
+    await waitForDemoBackend(page);
+    await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+    await openLink(page, 'flyaveno://lpc?origin=OSL');
+    await page.getByRole('button', { name: 'Sun and beach' }).click();
+    await page.getByTestId('lpc-destination-BCN').click();
+    await page.getByRole('option').nth(1).click();
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    const departure = page.getByRole('region', { name: 'Departure' });
+    await expect(departure.locator('[data-testid^="lpc-day-"]').first()).toBeVisible();
+    const rows = departure.getByRole('row');
+    for (let i = 0; i < (await rows.count()); i++) {
+      const sunday = await rows.nth(i).getByRole('gridcell').last().boundingBox();
+      expect(sunday!.x + sunday!.width).toBeLessThanOrEqual(320);
+    }
+    await expect(departure.getByRole('button', { name: /, 0(,|$)/ })).toHaveCount(0);
+    await expect(page.getByTestId('lpc-total')).not.toHaveText(/^0\b/);
+  });
+});

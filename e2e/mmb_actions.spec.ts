@@ -13,30 +13,7 @@ async function openBooking(page: Page, link = 'flyaveno://mmb?pnr=4F7K2Q&lastnam
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
 }
 
-/** The events the browser's calendar stand-in holds. */
-function storedCalendarEvents(page: Page): Promise<{ title: string; reminders?: number[] }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('aveno_device_calendar');
-        open.onerror = () => reject(new Error(String(open.error)));
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('events')) return resolve([]);
-          const all = db.transaction('events').objectStore('events').getAll();
-          all.onsuccess = () => resolve(all.result as { title: string; reminders?: number[] }[]);
-        };
-      }),
-  );
-}
-
 const menu = (page: Page) => page.getByTestId('mmb_menu');
-
-async function addToCalendar(page: Page): Promise<void> {
-  await page.getByTestId('mmb_menu_button').click();
-  await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
-  await page.getByTestId('selection_picker_select').click();
-}
 
 test('the bound details open with every flight, and close', async ({ page }) => {
   await openBooking(page);
@@ -124,42 +101,4 @@ test.describe('signed in', () => {
       .click();
     await expect(page.getByText('3 upcoming trips')).toBeVisible();
   });
-});
-
-test('Add to calendar writes the flights once; a second add adds nothing and says nothing', async ({
-  page,
-}) => {
-  await openBooking(page);
-  await addToCalendar(page);
-  const added = page.getByRole('alertdialog', { name: 'Booking added to calendar' });
-  await expect(added).toContainText('4 events have been added to your calendar.');
-  await added.getByRole('button', { name: 'Yes' }).click();
-  await expect(added).toHaveCount(0);
-  await expect
-    .poll(async () => (await storedCalendarEvents(page)).map((e) => e.reminders))
-    .toEqual([[1440], [1440], [1440], [1440]]);
-
-  // the menu stays open
-  await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
-  await page.getByTestId('selection_picker_select').click();
-  await expect(page.getByTestId('selection_picker_select')).toHaveCount(0);
-  await expect(menu(page)).toBeVisible();
-  await expect(added).toHaveCount(0);
-  const events = await storedCalendarEvents(page);
-  expect(events).toHaveLength(4);
-  expect(events.map((e) => e.reminders)).toEqual([[1440], [1440], [1440], [1440]]);
-});
-
-test('with the calendar permission refused, the dialog shows and nothing is written', async ({ page }) => {
-  // Framed cards are sandboxed without storage; only the app's own page sets it.
-  await page.addInitScript(() => {
-    if (origin !== 'null') localStorage.setItem('aveno_calendar_permission', 'denied');
-  });
-  await openBooking(page);
-  await page.getByTestId('mmb_menu_button').click();
-  await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
-  const denied = page.getByRole('alertdialog', { name: 'PERMISSION DENIED' });
-  await expect(denied).toBeVisible();
-  await expect(page.getByTestId('selection_picker_select')).toHaveCount(0);
-  expect(await storedCalendarEvents(page)).toEqual([]);
 });

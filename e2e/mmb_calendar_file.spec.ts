@@ -4,28 +4,27 @@ import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
 const menu = (page: Page) => page.getByTestId('mmb_menu');
 
-test('once the flights are in the calendar, the menu offers them as a calendar file', async ({ page }) => {
+test('in a browser, Add to calendar downloads the flights as a calendar file and says so', async ({
+  page,
+}) => {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible();
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
   await page.getByTestId('mmb_menu_button').click();
-  const file = menu(page).getByRole('button', { name: 'Download calendar file' });
-  await expect(menu(page).getByRole('button', { name: 'Booking info' })).toBeVisible();
-  await expect(file).toHaveCount(0);
-
-  await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
-  await page.getByTestId('selection_picker_select').click();
-  const added = page.getByRole('alertdialog', { name: 'Booking added to calendar' });
-  await added.getByRole('button', { name: 'No' }).click();
-  await expect(added).toHaveCount(0);
 
   const download = page.waitForEvent('download');
-  await file.click();
+  await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('4F7K2Q.ics');
+  await expect(page.getByText(/The calendar file 4F7K2Q\.ics has been downloaded/)).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'Booking added to calendar' })).toHaveCount(0);
+
   const text = await readFile((await saved.path())!, 'utf8');
   expect(text.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
   expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(4);
+  const places = text.match(/^LOCATION:.*$/gm) ?? [];
+  expect(places).toHaveLength(4);
+  for (const place of places) expect(place).toMatch(/^LOCATION:.+ \([A-Z]{3}\) - .+ \([A-Z]{3}\)\r?$/);
 });

@@ -13,7 +13,7 @@ test("each traveller's seat and bag summary, and the bag box with what is includ
   const travellers = review.getByTestId('review_traveller');
   await expect(travellers).toHaveCount(2);
   const ingrid = travellers.filter({ hasText: 'Ingrid Solberg' });
-  await expect(ingrid.getByTestId('review_traveller_summary')).toHaveText('12A, 2 x Carry-on bag');
+  await expect(ingrid.getByTestId('review_traveller_summary')).toHaveText('OSL-CPH 12A, 2 x Carry-on bag');
   const liv = travellers.filter({ hasText: 'Liv Solberg' });
   await expect(liv.getByTestId('review_traveller_summary')).toHaveText('No seat selected, 1 x Check-in bag');
 

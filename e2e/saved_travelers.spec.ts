@@ -67,6 +67,15 @@ test('the member keeps saved travellers: add with photo, birth date and passport
 
   await add.locator('[data-key="traveler_first_name"]').fill('Lena');
   await add.locator('[data-key="traveler_last_name"]').fill('Holm');
+  // A new traveller starts with no gender chosen.
+  const gender = add.getByRole('button', { name: /^Gender/ });
+  await expect(gender).not.toHaveAccessibleName(/Selected value/);
+  await gender.click();
+  const genderSheet = page
+    .getByTestId('bottom-sheet')
+    .filter({ has: page.getByRole('heading', { name: /GENDER/ }) });
+  await genderSheet.getByRole('button', { name: 'SELECT' }).click();
+  await expect(gender).toHaveAccessibleName(/Selected value: (Male|Female)\./);
   await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
   await pickYearsBack(page, 30);
   await expect(add.locator('[data-key="select_date_of_birth"]').getByRole('button')).toHaveAccessibleName(
@@ -118,6 +127,15 @@ test('a rejected programme number shows the message and stores nothing; a failin
   const add = page.getByRole('dialog', { name: 'Add traveler' });
   await add.locator('[data-key="traveler_first_name"]').fill('Lena');
   await add.locator('[data-key="traveler_last_name"]').fill('Holm');
+  // A new traveller starts with no gender chosen.
+  const gender = add.getByRole('button', { name: /^Gender/ });
+  await expect(gender).not.toHaveAccessibleName(/Selected value/);
+  await gender.click();
+  const genderSheet = page
+    .getByTestId('bottom-sheet')
+    .filter({ has: page.getByRole('heading', { name: /GENDER/ }) });
+  await genderSheet.getByRole('button', { name: 'SELECT' }).click();
+  await expect(gender).toHaveAccessibleName(/Selected value: (Male|Female)\./);
   await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
   await pickYearsBack(page, 30);
   await add.getByTestId('frequent_flyer_switch').getByRole('switch').click();

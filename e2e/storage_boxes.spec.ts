@@ -9,7 +9,7 @@ async function openDemo(page: Page): Promise<void> {
 
 test('the boxes keep their entries, and "trips" its write order, across a reload', async ({ page }) => {
   await openDemo(page);
-  expect(await page.evaluate(() => window.boxesDemo!.boxCount())).toBe(29);
+  expect(await page.evaluate(() => window.boxesDemo!.boxCount())).toBe(30);
 
   await page.evaluate(() => {
     const demo = window.boxesDemo!;

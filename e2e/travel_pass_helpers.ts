@@ -15,7 +15,8 @@ async function signIn(page: Page, member: (typeof demoMembers)[number]): Promise
 }
 
 async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
-  await page.getByTestId(tile).click();
+  // The Book tab's form; Home's search card has the same tiles in its hidden tab.
+  await page.getByTestId(tile).filter({ visible: true }).click();
   const stepper = page.getByTestId('search_flight_data_page');
   await expect(stepper).toBeVisible();
   await stepper.getByRole('searchbox').fill(query);

@@ -1,4 +1,5 @@
-// Opens the 29 storage boxes, 1,000 entries each, in headless Chromium and prints the time taken.
+// Opens the 30 storage boxes, 1,000 entries each, in headless Chromium and prints the time the
+// container's set-up takes (the first screen's boxes) and the time until all of them are open.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,7 +30,8 @@ try {
   const open = async () => {
     await page.goto(new URL('test_pages/boxes_demo.html', address).href);
     await page.getByRole('status').filter({ hasText: 'Ready' }).waitFor();
-    return page.evaluate(() => window.boxesDemo.configure());
+    const all = await page.evaluate(() => window.boxesDemo.configure());
+    return { all, setUp: await page.evaluate(() => window.boxesDemo.setUpMs) };
   };
 
   await open();
@@ -37,12 +39,23 @@ try {
   const boxes = await page.evaluate(() => window.boxesDemo.boxCount());
 
   const times = [];
-  for (let round = 0; round < rounds; round++) times.push(await open());
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(
-    `Opened ${boxes} boxes of ${entriesPerBox} entries each: median ${median.toFixed(1)} ms ` +
-      `(fastest ${times[0].toFixed(1)} ms, slowest ${times[times.length - 1].toFixed(1)} ms, ${rounds} runs)`,
+  const runs = [];
+  for (let round = 0; round < rounds; round++) runs.push(await open());
+  const figure = (label, times) => {
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    console.log(
+      `${label}: median ${median.toFixed(1)} ms ` +
+        `(fastest ${times[0].toFixed(1)} ms, slowest ${times[times.length - 1].toFixed(1)} ms, ${rounds} runs)`,
+    );
+  };
+  figure(
+    `The set-up, until the first screen's boxes are open (${entriesPerBox} entries each)`,
+    runs.map((run) => run.setUp),
+  );
+  figure(
+    `Opened all ${boxes} boxes of ${entriesPerBox} entries each`,
+    runs.map((run) => run.all),
   );
 } finally {
   await browser.close();

@@ -19,7 +19,7 @@ import {
   mapAndSortItems,
   type HomeTripsView,
 } from '@/application/domain/usecase/home/home_layout_stream_use_case';
-import { HomeList } from '@/application/presentation/features/home';
+import { HomeList, HomeSlotsContext, type HomeSlots } from '@/application/presentation/features/home';
 
 const links = new AppLinksWidgetEntity({
   links: [
@@ -60,6 +60,9 @@ const merge = () =>
     features: FeaturesEntity.defaults,
   });
 
+// The bench draws the layout's own cards: no other feature's.
+const noGuests = { reactions: [], items: [] } as unknown as HomeSlots;
+
 const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 async function run(rounds: number) {
@@ -92,7 +95,9 @@ async function run(rounds: number) {
       root.render(
         <RootRouterContext.Provider value={{} as RootStackRouter}>
           <ThemeModeProvider initialMode="light">
-            <HomeList items={items} topPadding={0} />
+            <HomeSlotsContext.Provider value={noGuests}>
+              <HomeList items={items} topPadding={0} />
+            </HomeSlotsContext.Provider>
           </ThemeModeProvider>
         </RootRouterContext.Provider>,
       ),

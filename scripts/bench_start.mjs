@@ -8,6 +8,7 @@
 // the first frame in which it has a box. Beside them, the empty page at the same slowdown, and a
 // member's stored session started at the low-price explorer's address (the start's link, a page
 // above the tabs) to its heading, with the script and style files and bytes loaded by then.
+// With each slowed start, the longest task before it showed (long tasks, as the page sees them).
 // `--times`: only the slowed starts; `BENCH_DIST=<folder>`: a built app instead of a new build.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -97,6 +98,14 @@ async function printTimes() {
   console.log(`  welcome page, second start: ${at(times.second)}`);
   console.log(`  stored session to Home:     ${at(times.session)}`);
   console.log(`  ... to Home's content:      ${at(times.sessionContent)}`);
+  console.log(
+    `  Home's content after the tab frame: ${ms(times.sessionContent.shown - times.session.shown)}`,
+  );
+  console.log(
+    `  longest task before it showed: first launch ${ms(times.first.longestTask)}, second start ` +
+      `${ms(times.second.longestTask)}, stored session to Home ${ms(times.session.longestTask)}, ` +
+      `to Home's content ${ms(times.sessionContent.longestTask)}`,
+  );
   const kB = times.linkFiles.reduce((sum, file) => sum + file.bytes, 0) / 1024;
   console.log(
     `  stored session at the low-price explorer's address to its heading: ${at(times.link)}; ` +
@@ -122,6 +131,15 @@ function metricScores({ metrics }) {
       return `${name} ${score.toFixed(2)} × ${weight}${lost >= 0.05 ? ` (−${lost.toFixed(1)})` : ''}`;
     })
     .join(', ');
+}
+
+/** The longest of the page's long tasks (over 50 ms) that began before `until`; 0 without any. */
+function longestTaskBefore(page, until) {
+  return page.evaluate(
+    (end) =>
+      Math.max(0, ...window.__benchLongTasks.filter((task) => task.start < end).map((task) => task.duration)),
+    until,
+  );
 }
 
 /**
@@ -161,6 +179,15 @@ async function startTimes(url, emptyUrl) {
           .filter((entry) => /\.(js|css)(\?|$)/.test(entry.name))
           .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }));
       Object.defineProperty(window, '__benchFiles', { value: {} });
+      // the long tasks of the page, for the longest one before each target showed
+      const longTasks = [];
+      Object.defineProperty(window, '__benchLongTasks', { value: longTasks });
+      if (PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      }
       const frame = () => {
         for (const [name, find] of Object.entries(targets)) {
           if (shown[name] === undefined && hasBox(find())) {
@@ -184,7 +211,10 @@ async function startTimes(url, emptyUrl) {
         (name) => [performance.now(), window.__benchShown[name]],
         target,
       );
-      return { page, ms: { shown: shown ?? ms, seen: ms } };
+      return {
+        page,
+        ms: { shown: shown ?? ms, seen: ms, longestTask: await longestTaskBefore(page, shown ?? ms) },
+      };
     };
     const welcome = (page) => page.getByTestId('continue_as_guest');
     const first = await start('welcome', welcome);
@@ -204,6 +234,7 @@ async function startTimes(url, emptyUrl) {
       performance.now(),
       window.__benchShown.homeContent,
     ]);
+    const contentLongestTask = await longestTaskBefore(signedIn.page, contentShown ?? contentSeen);
     await signedIn.page.close();
     const link = await start(
       'lpc',
@@ -229,7 +260,11 @@ async function startTimes(url, emptyUrl) {
       first: first.ms,
       second: second.ms,
       session: signedIn.ms,
-      sessionContent: { shown: contentShown ?? contentSeen, seen: contentSeen },
+      sessionContent: {
+        shown: contentShown ?? contentSeen,
+        seen: contentSeen,
+        longestTask: contentLongestTask,
+      },
     };
   } finally {
     await browser.close();

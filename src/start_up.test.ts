@@ -32,20 +32,38 @@ const started = (log: string[], names: string[]) => names.map((name) => log.inde
 const ended = (log: string[], names: string[]) => names.map((name) => log.indexOf(`end ${name}`));
 
 describe('startUp', () => {
-  it('runs the steps in order, each group together', async () => {
+  it('runs each step after the steps it needs, the others side by side', async () => {
     const { log, steps } = recorder();
     await startUp(steps, () => true);
-    const first = ['environment', 'store', 'cloud', 'keyboard', 'portrait'];
-    const second = ['webViewDebugging', 'crashCollection', 'dependencies'];
+    const at = (entry: string) => {
+      expect(log).toContain(entry);
+      return log.indexOf(entry);
+    };
+    const needs: [step: string, needed: string[]][] = [
+      ['cloud', ['environment']],
+      ['webViewDebugging', ['environment']],
+      ['crashCollection', ['cloud']],
+      ['dependencies', ['environment', 'store', 'lockFiles']],
+    ];
+    for (const [step, needed] of needs)
+      for (const other of needed) expect(at(`start ${step}`)).toBeGreaterThan(at(`end ${other}`));
     expect(log[0]).toBe('installErrorHooks');
-    // Every step of a group starts before any of it ends, and the next step waits for all.
-    expect(Math.max(...started(log, first))).toBeLessThan(Math.min(...ended(log, first)));
-    expect(log.indexOf('statusBar')).toBeGreaterThan(Math.max(...ended(log, first)));
-    expect(log.indexOf('start lockFiles')).toBeGreaterThan(log.indexOf('statusBar'));
-    expect(Math.min(...started(log, second))).toBeGreaterThan(log.indexOf('end lockFiles'));
-    expect(Math.max(...started(log, second))).toBeLessThan(Math.min(...ended(log, second)));
-    expect(log.indexOf('start portraitMode')).toBeGreaterThan(Math.max(...ended(log, second)));
-    expect(log.slice(-3)).toEqual(['start timeZones', 'end timeZones', 'runRoot']);
+    // What needs nothing but the error hooks starts before the environment is there.
+    const independent = [
+      'environment',
+      'store',
+      'lockFiles',
+      'keyboard',
+      'portrait',
+      'portraitMode',
+      'timeZones',
+    ];
+    expect(Math.max(...started(log, independent), at('statusBar'))).toBeLessThan(
+      Math.min(...ended(log, independent)),
+    );
+    const all = [...independent, 'cloud', 'webViewDebugging', 'crashCollection', 'dependencies'];
+    expect(at('runRoot')).toBeGreaterThan(Math.max(...ended(log, all)));
+    expect(log.at(-1)).toBe('runRoot');
   });
 
   it('turns on web-view debugging in the test build only', async () => {

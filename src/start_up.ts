@@ -16,29 +16,29 @@ export interface StartUpSteps {
   runRoot(): void | Promise<void>;
 }
 
-/** Groups started together are awaited together; the test build alone turns on web-view debugging. */
+/**
+ * Each step waits only for the steps it needs: the environment comes first for everything that
+ * reads it, the box lock files go before the container opens its boxes, crash collection is turned
+ * on once the cloud services are set up, and the root runs once the container and the time zones
+ * are there. The rest runs beside them. The test build alone turns on web-view debugging.
+ */
 export async function startUp(steps: StartUpSteps, isDevelopment: () => boolean): Promise<void> {
   steps.installErrorHooks();
-  await Promise.all([
-    steps.initializeEnvironment(),
-    steps.initializeStore(),
-    steps.initializeCloudServices(),
-    steps.hideKeyboard(),
-    steps.lockPortrait(),
-  ]);
+  const environment = steps.initializeEnvironment();
+  const device = [steps.hideKeyboard(), steps.lockPortrait(), steps.enterPortraitMode()];
   steps.setDarkStatusBar();
-  await steps.removeBoxLockFiles();
-  await Promise.all([
-    isDevelopment() ? steps.enableWebViewDebugging() : Promise.resolve(),
-    steps.enableCrashCollection(),
-    steps.configureDependencies(),
-  ]);
-  await steps.enterPortraitMode();
-  try {
-    await steps.loadTimeZones();
-  } catch (error) {
+  const store = Promise.all([steps.initializeStore(), steps.removeBoxLockFiles()]);
+  const timeZones = steps.loadTimeZones().catch((error: unknown) => {
     throw new TimeZoneInitializationError(String(error));
-  }
+  });
+  const afterEnvironment = environment.then(() =>
+    Promise.all([
+      isDevelopment() ? steps.enableWebViewDebugging() : undefined,
+      steps.initializeCloudServices().then(() => steps.enableCrashCollection()),
+      store.then(() => steps.configureDependencies()),
+    ]),
+  );
+  await Promise.all([afterEnvironment, timeZones, store, ...device]);
   await steps.runRoot();
 }
 

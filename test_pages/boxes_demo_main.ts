@@ -9,6 +9,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from '@/application/di/box_tokens';
+import { openLaterBoxes } from '@/application/di/cache_module';
 import { configureDependencies } from '@/application/di/injection';
 
 type AnyKindBox = Box<unknown>;
@@ -58,10 +59,15 @@ function sample(kind: KindName, index: number): unknown {
 
 /** Drives the storage boxes from browser tests and the opening benchmark. */
 const boxesDemo = {
-  /** Runs the container set-up and answers how long it took, in milliseconds. */
+  /** How long the last set-up took until the first screen's boxes were open, in milliseconds. */
+  setUpMs: 0,
+
+  /** Runs the container set-up, opens the boxes after it, and answers how long both took, in milliseconds. */
   async configure(): Promise<number> {
     const started = performance.now();
     await configureDependencies();
+    boxesDemo.setUpMs = performance.now() - started;
+    await openLaterBoxes(ServiceLocator.instance);
     return performance.now() - started;
   },
 

@@ -1,4 +1,5 @@
 import { setUpDemoServer } from '@/test/demo_server';
+import { resetDemoState } from '@demo/state';
 import { ShareCodeGuesses, shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
 
 setUpDemoServer();
@@ -36,6 +37,15 @@ describe('boarding-pass share codes', () => {
     }
     expect(first).not.toBe(second);
     expect(await passesOf(first, 'client-b')).toEqual(passes);
+  });
+
+  it('opens a code shared on another device, whose demo never saw the share, and no forged one', async () => {
+    const passes = (await passesOf('BPBERG2'))!;
+    const one = await share([passes[1]]);
+    resetDemoState();
+    expect(await passesOf(one, 'client-b')).toEqual([passes[1]]);
+    const forged = `${one.slice(0, 12)}${one[12] === 'A' ? 'B' : 'A'}${one.slice(13)}`;
+    expect(await passesOf(forged, 'client-b')).toBeUndefined();
   });
 
   it('keeps the documented codes', async () => {

@@ -401,7 +401,7 @@ function flightOptions(
     (window.latest === undefined || leaves + minutes * 60_000 <= window.latest);
   const flights: Record<string, DemoJson[]> = {};
   for (const [id, leaves] of alternativeDepartures(departs, segmentId)) {
-    if (id !== segmentId && !fits(leaves)) continue;
+    if (id !== segmentId && (!fits(leaves) || leaves <= Date.now())) continue;
     (flights[day(leaves >= departs + 12 * 3_600_000 ? 1 : 0)] ??= []).push(
       option(id, leaves, id === segmentId),
     );
@@ -413,6 +413,7 @@ function flightOptions(
 function alternativeDepartures(departs: number, segmentId: string): [string, number][] {
   const hour = 3_600_000;
   return [
+    [`${segmentId}-ALT0`, departs - 3 * hour],
     [segmentId, departs],
     [`${segmentId}-ALT1`, departs + 3 * hour],
     [`${segmentId}-ALT2`, departs + 22 * hour],

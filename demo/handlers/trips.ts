@@ -34,7 +34,7 @@ import {
 } from '@demo/seed/boarding_passes';
 import { demoAnchor, demoLocalStorage, demoWorldKey, onDemoReset, onDemoRestore } from '../state';
 import { demoMemberOf } from './customer';
-import { randomShareCode, ShareCodeGuesses } from './pass_share_codes';
+import { passesOfShareCode, shareCodeOf, ShareCodeGuesses } from './pass_share_codes';
 
 /** How long the app's API client waits for an answer. */
 const demoApiTimeoutMs = 120_000;
@@ -419,7 +419,7 @@ export const tripsHandlers = [
       firstName: body.firstName,
       lastName: body.lastName,
     });
-    return json({ data: { code, url: `https://aveno.example/share/${code}` } });
+    return json({ data: { code, url: `https://www.aveno.com/share/${code}` } });
   }),
   http.put('*/api/mmb/v2/reservations', async ({ request }) => {
     record(request);
@@ -464,12 +464,12 @@ export const tripsHandlers = [
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0)
       return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    let code = randomShareCode();
-    while (passShares().has(code)) code = randomShareCode();
+    let code = await shareCodeOf(body as DemoJson[]);
+    while (passShares().has(code)) code = await shareCodeOf(body as DemoJson[]);
     passShares().set(code, body as DemoJson[]);
     return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
-  http.get('*/api/mmb/v1/boardingPass/share', ({ request }) => {
+  http.get('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);
     const code = new URL(request.url).searchParams.get('code') ?? '';
     const client = tokenOf(request) ?? '';
@@ -480,8 +480,17 @@ export const tripsHandlers = [
         { status: 429, headers: { 'Retry-After': String(wait) } },
       );
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
-    const passes = passShares().get(code);
-    if (passes) return json({ data: { boardingPass: passes } });
+    // A code shared on another device: found among the passes of the bookings this demo knows.
+    const passes =
+      passShares().get(code) ??
+      (await passesOfShareCode(
+        code,
+        [...bookings().values()].map((booking) => demoBoardingPassesOf(booking) as DemoJson[]),
+      ));
+    if (passes) {
+      passShares().set(code, passes);
+      return json({ data: { boardingPass: passes } });
+    }
     state.shareGuesses.miss(client);
     return json({ data: { message: 'These boarding passes are no longer shared.' } });
   }),

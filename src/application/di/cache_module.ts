@@ -1,12 +1,24 @@
 import { recordError } from '@/core/logger';
+import { baseScopeName, type ServiceLocator, type Token } from '@/platform/di';
 import {
   BoxKinds,
+  closeBox,
   openBox as openStoredBox,
+  readBoxesAhead,
   type Box,
   type BoxKind,
   type BoxMap,
   type BoxSealer,
 } from '@/platform/storage/boxes';
+import {
+  AnyBox,
+  ListsBox,
+  MapsBox,
+  OptionalTextsBox,
+  TextListsBox,
+  TextsBox,
+  WholeNumbersBox,
+} from './box_tokens';
 
 function openBox<V>(
   name: string,
@@ -118,4 +130,114 @@ export class CacheModule {
   flightStatusBox(): Promise<Box<string>> {
     return openBox('flight_status', BoxKinds.texts);
   }
+}
+
+/** A storage box of the container: registered in the root under its kind, its name as instance name, once open. */
+interface StorageBox {
+  readonly name: string;
+  readonly kind: Token<Box<never>>;
+  readonly open: (cache: CacheModule) => Promise<Box<never>>;
+}
+
+function storageBox<V>(
+  kind: Token<Box<V>>,
+  name: string,
+  open: (cache: CacheModule) => Promise<Box<V>>,
+): StorageBox {
+  return { name, kind: kind as Token<Box<never>>, open: open as (cache: CacheModule) => Promise<Box<never>> };
+}
+
+/**
+ * What the start reads before its first screen: the configuration's cache, and the stores whose
+ * versions the configuration request sends (web links, airport lists, programme list, articles).
+ */
+export const firstScreenBoxes: readonly StorageBox[] = [
+  storageBox(MapsBox, 'app_config', (cache) => cache.appConfigBox()),
+  storageBox(MapsBox, 'weblinks', (cache) => cache.weblinksBox()),
+  storageBox(MapsBox, 'list_airports', (cache) => cache.airportListBox()),
+  storageBox(MapsBox, 'ffp_list', (cache) => cache.frequentFlierListBox()),
+  storageBox(MapsBox, 'lumaro_articles', (cache) => cache.lumaroBox()),
+];
+
+/** The rest, opened after the first screen: only code that waits for the registrations after start reads them. */
+export const laterBoxes: readonly StorageBox[] = [
+  storageBox(TextListsBox, 'boarding_pass_visibility', (cache) => cache.boardingPassVisibilityBox()),
+  storageBox(MapsBox, 'ios_live_activities', (cache) => cache.iosLiveActivitiesBox()),
+  storageBox(MapsBox, 'trips', (cache) => cache.tripsBox()),
+  storageBox(MapsBox, 'flight_statuses', (cache) => cache.flightStatusesBox()),
+  storageBox(MapsBox, 'lpc', (cache) => cache.lpcBox()),
+  storageBox(ListsBox, 'baggage_tags_info', (cache) => cache.baggageTagsInfoBox()),
+  storageBox(MapsBox, 'magazine_config', (cache) => cache.magazineConfigBox()),
+  storageBox(TextsBox, 'favorites', (cache) => cache.magazineFavoritesBox()),
+  storageBox(TextListsBox, 'answered_security_questions', (cache) => cache.answeredSecurityQuestionsBox()),
+  storageBox(MapsBox, 'waiting_time', (cache) => cache.waitingTimeBox()),
+  storageBox(TextsBox, 'shown_boarding_passes', (cache) => cache.shownBoardingPassesBox()),
+  storageBox(MapsBox, 'ticket_master_events', (cache) => cache.ticketMasterEventsBox()),
+  storageBox(ListsBox, 'boarding_passes', (cache) => cache.boardingPassesBox()),
+  storageBox(AnyBox, 'chats', (cache) => cache.chatsBox()),
+  storageBox(ListsBox, 'calendar_events', (cache) => cache.calendarEventsBox()),
+  storageBox(MapsBox, 'hotels', (cache) => cache.hotelsBox()),
+  storageBox(WholeNumbersBox, 'app_review', (cache) => cache.appReviewBox()),
+  storageBox(MapsBox, 'flight_loads', (cache) => cache.flightLoadsBox()),
+  storageBox(MapsBox, 'pinned_flight_statuses', (cache) => cache.pinnedFlightStatusesBox()),
+  storageBox(OptionalTextsBox, 'default_calendar', (cache) => cache.calendarBox()),
+  storageBox(MapsBox, 'default_ticket_type', (cache) => cache.ticketBox()),
+  storageBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
+  storageBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
+  storageBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
+  storageBox(TextsBox, 'member_caches', (cache) => cache.memberCachesBox()),
+];
+
+/** Opens the first screen's boxes, their records read side by side; the set-up awaits it. */
+export async function openFirstScreenBoxes(locator: ServiceLocator, cache: CacheModule): Promise<void> {
+  readBoxesAhead(firstScreenBoxes.map((box) => box.name));
+  later.set(locator, { resets: locator.resets, cache });
+  await Promise.all(
+    firstScreenBoxes.map((box) =>
+      locator.registerSingletonAsync(box.kind, () => box.open(cache), {
+        dispose: closeBox,
+        instanceName: box.name,
+      }),
+    ),
+  );
+}
+
+interface LaterBoxes {
+  readonly resets: number;
+  readonly cache: CacheModule;
+  opened?: Promise<void>;
+}
+
+const later = new WeakMap<ServiceLocator, LaterBoxes>();
+
+/**
+ * Opens the boxes of `laterBoxes` (once per set-up; again after a failure) and resolves once all
+ * are registered. Without a set-up of this container there is nothing to open.
+ */
+export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
+  const boxes = later.get(locator);
+  if (!boxes || boxes.resets !== locator.resets) return Promise.resolve();
+  if (!boxes.opened) {
+    const due = laterBoxes.filter((box) => !locator.isRegistered(box.kind, box.name));
+    readBoxesAhead(due.map((box) => box.name));
+    // Every box is waited for, so a failure leaves the others registered.
+    const opened = Promise.allSettled(due.map((box) => openLaterBox(locator, boxes, box))).then((results) => {
+      for (const result of results) if (result.status === 'rejected') throw result.reason;
+    });
+    boxes.opened = opened;
+    opened.catch(() => {
+      if (boxes.opened === opened) boxes.opened = undefined;
+    });
+  }
+  return boxes.opened;
+}
+
+async function openLaterBox(locator: ServiceLocator, boxes: LaterBoxes, { kind, name, open }: StorageBox) {
+  const box = await open(boxes.cache);
+  // A container reset meanwhile holds none of it.
+  if (locator.resets !== boxes.resets || locator.isRegistered(kind, name)) return;
+  locator.registerInScope(baseScopeName, (l) => {
+    l.registerLazySingleton(kind, () => box, { dispose: closeBox, instanceName: name });
+    l.get(kind, name);
+  });
 }

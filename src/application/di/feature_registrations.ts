@@ -53,7 +53,7 @@ export function registerFeature(
           ...(name === 'afterStart' ? [] : ['afterStart' as const]),
           ...(requires[name] ?? []),
         ].map((other) => registerFeature(other, locator));
-        return Promise.all([features[name](), ...required]);
+        return Promise.all([features[name](locator), ...required]);
       })
       .then(
         ([registrations]) => {

@@ -1,3 +1,5 @@
+import type { ServiceLocator } from '@/platform/di';
+import { openLaterBoxes } from './cache_module';
 import type { FeatureRegistrations } from './feature_registrations';
 
 /*
@@ -7,11 +9,14 @@ import type { FeatureRegistrations } from './feature_registrations';
  */
 export const features = {
   // What the first screens do not resolve; every other feature's holders may (see `requires`).
-  afterStart: () =>
-    import('./after_start_module').then((m): FeatureRegistrations => ({
-      root: m.registerAfterStart,
-      scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
-    })),
+  // The boxes the first screens do not read open beside it.
+  afterStart: (locator: ServiceLocator) =>
+    Promise.all([import('./after_start_module'), openLaterBoxes(locator)]).then(
+      ([m]): FeatureRegistrations => ({
+        root: m.registerAfterStart,
+        scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
+      }),
+    ),
   games: () =>
     import('./gamification_module').then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -232,7 +237,7 @@ export const features = {
     import('./trip_operation_use_cases_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTripOperationUseCases },
     })),
-} satisfies Record<string, () => Promise<FeatureRegistrations>>;
+} satisfies Record<string, (locator: ServiceLocator) => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
 

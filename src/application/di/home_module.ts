@@ -6,6 +6,7 @@ import { DeferredHomeRepository } from '@/application/data/repository/deferred_h
 import { GetLegalLinksUseCase } from '@/application/domain/usecase/home/get_legal_links_use_case';
 import { LegalLinkCubitDependencies } from '@/application/presentation/features/home';
 import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
+import { dropEarlyHomeLayout } from '@/application/data/datasource/home/home_layout_request';
 import {
   HomeCubitSource,
   HomeCubitSourceToken,
@@ -55,6 +56,7 @@ export function registerHome(locator: ServiceLocator): void {
 /** Sign-out: drops the layout held in memory too (the stored keys go with the session's keys). */
 export function clearHomeOnSignOut(l: ServiceLocator): () => Promise<void> {
   return async () => {
+    dropEarlyHomeLayout();
     if (l.isRegistered(HomeServiceCache)) await l.get(HomeServiceCache).loaded?.clearData();
   };
 }

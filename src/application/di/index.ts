@@ -7,6 +7,7 @@ export { appService, optionalAppService, type AppServices } from './app_services
 export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from './booking_flow_module';
 export { PaymentAnalytics } from './extras_module';
 export { hotelsUseCases } from './hotels_module';
+export { loadHomeContent } from './home_start';
 export { locator } from './locator';
 export { registerShowcaseExtras } from './showcase_extras_module';
 export { TravelPassFeature, TravelPassFlowSlot } from './travel_pass_module';

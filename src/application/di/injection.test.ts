@@ -17,7 +17,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { CacheModule } from './cache_module';
+import { CacheModule, firstScreenBoxes, openLaterBoxes } from './cache_module';
 import { AuthServiceCache, CurrentLocale, SharedPreferencesStore } from './tokens';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/remove_flights_sort_filter_use_case';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
@@ -83,6 +83,8 @@ const boxes: readonly [
   ['member_caches', TextsBox, 'memberCachesBox'],
 ];
 
+const firstScreenBoxNames = firstScreenBoxes.map((box) => box.name);
+
 function testClient(): ClientResponseModel {
   return ClientResponseModel.fromJson({
     data: { id: 'client-1', locale: { pos: 'se', language: 'en', currency: 'SEK', locale: 'en-se' } },
@@ -95,28 +97,69 @@ afterEach(async () => {
 });
 
 describe('configureDependencies', () => {
-  it('opens the 30 boxes one after another in their order and registers each under its kind and name', async () => {
-    const log: string[] = [];
+  it("opens only the first screen's boxes, each registered under its kind and name", async () => {
+    const opened: string[] = [];
     for (const [name, , opener] of boxes) {
       const original = CacheModule.prototype[opener] as () => Promise<Box<unknown>>;
-      vi.spyOn(CacheModule.prototype, opener).mockImplementation(async function (this: CacheModule) {
-        log.push(`open ${name}`);
-        const box = await original.call(this);
-        log.push(`opened ${name}`);
-        return box as never;
+      vi.spyOn(CacheModule.prototype, opener).mockImplementation(function (this: CacheModule) {
+        opened.push(name);
+        return original.call(this) as never;
       });
     }
     const locator = new ServiceLocator();
 
     await expect(configureDependencies(locator)).resolves.toBe(locator);
 
-    expect(log).toEqual(boxes.flatMap(([name]) => [`open ${name}`, `opened ${name}`]));
+    expect(opened.sort()).toEqual([...firstScreenBoxNames].sort());
+    for (const [name, kind] of boxes) {
+      expect(locator.isRegistered(kind, name)).toBe(firstScreenBoxNames.includes(name));
+      if (!firstScreenBoxNames.includes(name)) continue;
+      const box = locator.get(kind, name);
+      expect(box.name).toBe(name);
+      expect(box.isOpen).toBe(true);
+    }
+  });
+
+  it('opens the other boxes with the registrations after start, in the root below a signed-in scope', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+
+    await registerFeature('afterStart', locator);
+    await popScope('auth', locator);
+
     for (const [name, kind] of boxes) {
       const box = locator.get(kind, name);
       expect(box.name).toBe(name);
       expect(box.isOpen).toBe(true);
-      expect(locator.get(kind, name)).toBe(box);
     }
+  });
+
+  it('reads in a box opened later what was stored before the restart', async () => {
+    const first = await configureDependencies(new ServiceLocator());
+    await openLaterBoxes(first);
+    await first.get(MapsBox, 'trips').put('ABC123', { pnr: 'ABC123' });
+    await first.get(TextsBox, 'member_caches').put('home_layout', '{}');
+    await first.reset();
+    await closeAllBoxes();
+
+    const second = await configureDependencies(new ServiceLocator());
+    expect(second.isRegistered(MapsBox, 'trips')).toBe(false);
+    await openLaterBoxes(second);
+
+    expect(second.get(MapsBox, 'trips').get('ABC123')).toEqual({ pnr: 'ABC123' });
+    expect(second.get(TextsBox, 'member_caches').get('home_layout')).toBe('{}');
+  });
+
+  it('registers the boxes that opened when one cannot, and opens that one at the next call', async () => {
+    vi.spyOn(CacheModule.prototype, 'hotelsBox').mockRejectedValueOnce(new Error('storage unavailable'));
+    const locator = await configureDependencies(new ServiceLocator());
+
+    await expect(openLaterBoxes(locator)).rejects.toThrow('storage unavailable');
+    expect(locator.isRegistered(MapsBox, 'trips')).toBe(true);
+    expect(locator.isRegistered(MapsBox, 'hotels')).toBe(false);
+
+    await openLaterBoxes(locator);
+    expect(locator.get(MapsBox, 'hotels').isOpen).toBe(true);
   });
 
   // Before the test below, which stores a client (kept in the secure store).
@@ -155,6 +198,7 @@ describe('configureDependencies', () => {
 
   it('finds a box only under its own kind and name', async () => {
     const locator = await configureDependencies(new ServiceLocator());
+    await openLaterBoxes(locator);
 
     expect(() => locator.get(MapsBox, 'favorites')).toThrow(NotRegisteredError);
     expect(() => locator.get(TextsBox)).toThrow('No Box<texts> without an instance name');
@@ -163,6 +207,7 @@ describe('configureDependencies', () => {
 
   it('keeps the write order of "trips" in the registered box', async () => {
     const locator = await configureDependencies(new ServiceLocator());
+    await openLaterBoxes(locator);
     const trips = locator.get(MapsBox, 'trips');
     for (const key of ['B', 'A', 'C']) void trips.put(key, { key });
     void trips.put('A', { key: 'A', again: true });
@@ -185,21 +230,19 @@ describe('configureDependencies', () => {
 
     expect(first).toBe(locator);
     expect(second).toBe(locator);
-    expect(calls).toBeGreaterThanOrEqual(boxes.length);
+    expect(calls).toBeGreaterThanOrEqual(firstScreenBoxNames.length);
     expect(register).toHaveBeenCalledTimes(calls);
     expect(locator.registrations()).toHaveLength(registrations);
   });
 
-  it('stops at a box that cannot be opened: the boxes before it are registered, none after it', async () => {
-    vi.spyOn(CacheModule.prototype, 'magazineFavoritesBox').mockRejectedValue(
+  it("fails when one of the first screen's boxes cannot be opened", async () => {
+    vi.spyOn(CacheModule.prototype, 'frequentFlierListBox').mockRejectedValue(
       new Error('storage unavailable'),
     );
     const locator = new ServiceLocator();
 
     await expect(configureDependencies(locator)).rejects.toThrow('storage unavailable');
-
-    const registered = boxes.map(([name, kind]) => locator.isRegistered(kind, name));
-    expect(registered).toEqual(boxes.map((_, index) => index < 9));
+    expect(locator.isRegistered(MapsBox, 'ffp_list')).toBe(false);
   });
 });
 

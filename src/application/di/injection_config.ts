@@ -1,17 +1,9 @@
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerFlightOffers } from './offers_module';
-import { closeBox, readBoxesAhead, secureStoreSealer, type Box } from '@/platform/storage/boxes';
-import {
-  AnyBox,
-  ListsBox,
-  MapsBox,
-  OptionalTextsBox,
-  TextListsBox,
-  TextsBox,
-  WholeNumbersBox,
-} from './box_tokens';
+import { secureStoreSealer } from '@/platform/storage/boxes';
+import { MapsBox } from './box_tokens';
 import { registerAirports } from './airports_module';
-import { CacheModule } from './cache_module';
+import { CacheModule, openFirstScreenBoxes } from './cache_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -58,7 +50,8 @@ export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => Ser
 export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin, SilentPushNotificationsParser];
 
 /**
- * The root registrations. The asynchronous values are awaited one after another, boxes first;
+ * The root registrations. The asynchronous values are awaited one after another, the first
+ * screen's boxes first (the rest open with the registrations after start, `openLaterBoxes`);
  * everything else is only recorded and built at its first request.
  */
 export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
@@ -70,62 +63,7 @@ export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
   return locator;
 }
 
-/** A box of the set-up: registered under its kind with its name as instance name, once opened. */
-interface StartUpBox {
-  readonly name: string;
-  readonly register: (locator: ServiceLocator, cache: CacheModule) => Promise<void>;
-}
-
-function startUpBox<V>(
-  kind: Token<Box<V>>,
-  name: string,
-  open: (cache: CacheModule) => Promise<Box<V>>,
-): StartUpBox {
-  return {
-    name,
-    register: (locator, cache) =>
-      locator.registerSingletonAsync(kind, () => open(cache), { dispose: closeBox, instanceName: name }),
-  };
-}
-
-const startUpBoxes: readonly StartUpBox[] = [
-  startUpBox(TextListsBox, 'boarding_pass_visibility', (cache) => cache.boardingPassVisibilityBox()),
-  startUpBox(MapsBox, 'ios_live_activities', (cache) => cache.iosLiveActivitiesBox()),
-  startUpBox(MapsBox, 'lumaro_articles', (cache) => cache.lumaroBox()),
-  startUpBox(MapsBox, 'weblinks', (cache) => cache.weblinksBox()),
-  startUpBox(MapsBox, 'trips', (cache) => cache.tripsBox()),
-  startUpBox(MapsBox, 'flight_statuses', (cache) => cache.flightStatusesBox()),
-  startUpBox(MapsBox, 'lpc', (cache) => cache.lpcBox()),
-  startUpBox(ListsBox, 'baggage_tags_info', (cache) => cache.baggageTagsInfoBox()),
-  startUpBox(MapsBox, 'magazine_config', (cache) => cache.magazineConfigBox()),
-  startUpBox(TextsBox, 'favorites', (cache) => cache.magazineFavoritesBox()),
-  startUpBox(TextListsBox, 'answered_security_questions', (cache) => cache.answeredSecurityQuestionsBox()),
-  startUpBox(MapsBox, 'waiting_time', (cache) => cache.waitingTimeBox()),
-  startUpBox(TextsBox, 'shown_boarding_passes', (cache) => cache.shownBoardingPassesBox()),
-  startUpBox(MapsBox, 'ticket_master_events', (cache) => cache.ticketMasterEventsBox()),
-  startUpBox(ListsBox, 'boarding_passes', (cache) => cache.boardingPassesBox()),
-  startUpBox(AnyBox, 'chats', (cache) => cache.chatsBox()),
-  startUpBox(ListsBox, 'calendar_events', (cache) => cache.calendarEventsBox()),
-  startUpBox(MapsBox, 'ffp_list', (cache) => cache.frequentFlierListBox()),
-  startUpBox(MapsBox, 'hotels', (cache) => cache.hotelsBox()),
-  startUpBox(MapsBox, 'app_config', (cache) => cache.appConfigBox()),
-  startUpBox(WholeNumbersBox, 'app_review', (cache) => cache.appReviewBox()),
-  startUpBox(MapsBox, 'flight_loads', (cache) => cache.flightLoadsBox()),
-  startUpBox(MapsBox, 'pinned_flight_statuses', (cache) => cache.pinnedFlightStatusesBox()),
-  startUpBox(OptionalTextsBox, 'default_calendar', (cache) => cache.calendarBox()),
-  startUpBox(MapsBox, 'default_ticket_type', (cache) => cache.ticketBox()),
-  startUpBox(MapsBox, 'list_airports', (cache) => cache.airportListBox()),
-  startUpBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
-  startUpBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
-  startUpBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
-  startUpBox(TextsBox, 'member_caches', (cache) => cache.memberCachesBox()),
-];
-
-const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
-  // Their stored records are read all at once; the openings still follow one another in order.
-  readBoxesAhead(startUpBoxes.map((box) => box.name));
-  for (const box of startUpBoxes) await box.register(locator, cache);
-};
+const storageBoxes: AsyncRegistrations = (locator, { cache }) => openFirstScreenBoxes(locator, cache);
 
 const platformValues: AsyncRegistrations = async (locator) => {
   await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());

@@ -20,6 +20,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
+import { openLaterBoxes } from './cache_module';
 import { clearHomeOnSignOut } from './home_module';
 import { clearOnboardOnSignOut } from './onboard_module';
 import { clearChatOnSignOut } from './support_module';
@@ -43,11 +44,16 @@ const boxKinds = [
   AnyBox,
 ] as const;
 
-/** A storage box by its name, whatever kind of values it holds. */
+/** A storage box by its name, whatever kind of values it holds; one not open yet opens to be cleared. */
 function boxNamed(locator: ServiceLocator, name: string): ClearableBox {
-  const kind = boxKinds.find((token) => locator.isRegistered(token, name));
-  if (!kind) throw new Error(`No storage box "${name}" is registered.`);
-  return locator.get<ClearableBox>(kind, name);
+  return {
+    clear: async () => {
+      await openLaterBoxes(locator);
+      const kind = boxKinds.find((token) => locator.isRegistered(token, name));
+      if (!kind) throw new Error(`No storage box "${name}" is registered.`);
+      await locator.get<ClearableBox>(kind, name).clear();
+    },
+  };
 }
 
 function boxesNamed<N extends string>(locator: ServiceLocator, names: readonly N[]): Record<N, ClearableBox> {

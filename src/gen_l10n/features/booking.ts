@@ -10,6 +10,9 @@ export interface MmbLocalizations {
   readonly mmb_price_details_biofuel_share: string;
   readonly mmb_price_details_close: string;
   readonly mmb_calendar_file: string;
+  /** After the browser has saved the booking's calendar file. */
+  readonly mmb_calendar_file_downloaded: (fileName: string) => string;
+  readonly mmb_calendar_file_failed: string;
   readonly events_reminder: (count: number) => string;
   readonly mmb_status_scheduled: string;
   readonly mmb_status_delayed_new_info_at: string;
@@ -98,6 +101,9 @@ export const mmbLocalizations: FeatureLocalizations<MmbLocalizations> = {
     mmb_price_details_biofuel_share: ' of the fuel for your entire trip*',
     mmb_price_details_close: 'Close',
     mmb_calendar_file: 'Download calendar file',
+    mmb_calendar_file_downloaded: (fileName) =>
+      `The calendar file ${fileName} has been downloaded. Open it to add your flights to a calendar.`,
+    mmb_calendar_file_failed: 'The calendar file could not be downloaded. Please try again.',
     events_reminder: (count) =>
       plural(count, {
         one: `${num(count)} event has been added to your calendar. Would you like to set a reminder when check-in opens, 24 hours before departure?`,

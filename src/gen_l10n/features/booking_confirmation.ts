@@ -13,6 +13,7 @@ export interface BookingConfirmationLocalizations {
   readonly share: string;
   readonly flights: string;
   readonly special_hotel_price: string;
+  readonly total_price: string;
   readonly special_car_price: string;
   readonly book_a_hotel_in: string;
   readonly rent_a_car_in: string;
@@ -44,6 +45,7 @@ export const bookingConfirmationLocalizations: FeatureLocalizations<BookingConfi
     share: 'Share',
     flights: 'Flights',
     special_hotel_price: 'Special hotel price for you that just booked a trip',
+    total_price: 'Total price',
     special_car_price: 'Special car price for you that just booked a trip',
     book_a_hotel_in: 'Book a hotel in ',
     rent_a_car_in: 'Rent a car in ',

@@ -6,6 +6,7 @@ export interface EditPassengerLocalizations {
   readonly edit_passenger_double_tap_select: string;
   readonly edit_passenger_double_tap_deselect: string;
   readonly edit_passenger_saved_travelers: string;
+  readonly edit_passenger_same_traveler: string;
 }
 
 export const editPassengerLocalizations: FeatureLocalizations<EditPassengerLocalizations> = {
@@ -14,5 +15,7 @@ export const editPassengerLocalizations: FeatureLocalizations<EditPassengerLocal
     edit_passenger_double_tap_select: 'Double tap to select.',
     edit_passenger_double_tap_deselect: 'Double tap to deselect.',
     edit_passenger_saved_travelers: 'Saved travelers',
+    edit_passenger_same_traveler:
+      'This traveler is already on the booking. Each traveler must be a different person: please choose or enter another traveler.',
   },
 };

@@ -25,6 +25,8 @@ export interface RegisterLocalizations {
   readonly register_rule_digit_lower: string;
   readonly register_rule_not_email: string;
   readonly register_rule_no_spaces: string;
+  readonly register_password_shares_email: string;
+  readonly register_password_rules_not_met: string;
   readonly register_terms_prefix: string;
   readonly register_terms_link: string;
   readonly register_marketing_consent: string;
@@ -60,6 +62,9 @@ export const registerLocalizations: FeatureLocalizations<RegisterLocalizations> 
     register_rule_digit_lower: '•  At least one digit and one lower-case letter',
     register_rule_not_email: '•  Password is not allowed to match the email address',
     register_rule_no_spaces: '•  No spaces',
+    register_password_shares_email:
+      'The password must not contain a part of your email address (three or more characters in a row).',
+    register_password_rules_not_met: 'The password does not meet the requirements below.',
     register_terms_prefix: 'I agree to AVENO Vantor’ Member ',
     register_terms_link: 'Terms & Conditions',
     register_marketing_consent:

@@ -33,6 +33,7 @@ export interface ReviewPageLocalizations {
   readonly terms_and_conditions_link: string;
   readonly terms_check_box_label: string;
   readonly check_details: string;
+  readonly same_traveler_twice: string;
   readonly accept_terms: string;
   readonly ok: string;
   readonly log_in: string;
@@ -93,6 +94,8 @@ export const reviewPageLocalizations: FeatureLocalizations<ReviewPageLocalizatio
     terms_and_conditions_link: ' terms & conditions',
     terms_check_box_label: 'I agree to the  terms & conditions',
     check_details: 'Please check the details you entered and try again.',
+    same_traveler_twice:
+      'The same person is on the booking twice. Each traveler must be a different person: please change one of them.',
     accept_terms: 'Please accept the terms & conditions to continue',
     ok: 'OK',
     log_in: 'Log in',

@@ -17,9 +17,32 @@ function poolName(name: string): string {
 
 const POOL_CAPACITY = 16;
 
+/**
+ * Takes the pool's lock for as long as this worker lives; false while another tab's worker holds
+ * it. Only the holder opens the pool, so a second tab never asks for access handles it cannot
+ * get (the library logs such a failure as an error).
+ */
+function holdPoolLock(pool: string): Promise<boolean> {
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    void locks
+      .request(`${pool}-handles`, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      .catch(() => resolve(false));
+  });
+}
+
 async function open(): Promise<Opened> {
   const file = databaseFileName(self.name || 'image_cache');
   const sqlite3 = await loadSqlite();
+  const inMemory = () => ({
+    db: new DirectSqlDatabase(new sqlite3.oo1.DB(':memory:', 'c')),
+    persistent: false,
+  });
+  if (!(await holdPoolLock(poolName(self.name)))) return inMemory();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName(self.name) });
     // Two caches share the first pool; each database also needs its journal and SQLite's own
@@ -27,8 +50,8 @@ async function open(): Promise<Opened> {
     await pool.reserveMinimumCapacity(POOL_CAPACITY);
     return { db: new DirectSqlDatabase(new pool.OpfsSAHPoolDb(file)), persistent: true };
   } catch {
-    // Another tab holds the pool, or the browser has no such file system.
-    return { db: new DirectSqlDatabase(new sqlite3.oo1.DB(':memory:', 'c')), persistent: false };
+    // The browser has no such file system.
+    return inMemory();
   }
 }
 

@@ -2,8 +2,14 @@
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '@demo/hosts';
-import { demoRegistrationAttempts, demoRegistrations, failDemoRegistrations } from '@demo/handlers/auth';
-import { BaseException } from '@/core/error';
+import {
+  demoLoginTexts,
+  demoRegistrationAttempts,
+  demoRegistrations,
+  failDemoRegistrations,
+} from '@demo/handlers/auth';
+import { demoMembers } from '@demo/seed/members';
+import { BaseException, CustomDioError } from '@/core/error';
 import { FailingAppCheck, LocalAppCheck, LocalMessaging } from '@/platform/firebase';
 import { NotificationSettingEntity } from '@/application/domain/entity/auth';
 import {
@@ -17,6 +23,7 @@ import {
 } from '@/application/domain/usecase/auth/client_use_cases';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { LoginRequest } from '@/application/data/model/request/auth/login_request';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
@@ -186,13 +193,37 @@ describe('AppClientCubit', () => {
     });
   }
 
-  it('ends at once with a stored client, even without a registration token', async () => {
+  it.each([
+    ['a registration token', (cache: AuthServiceCacheImpl) => cache.storeRegistrationToken('reg-kept')],
+    [
+      "a member's token, even without a registration token",
+      (cache: AuthServiceCacheImpl) => cache.storeAccessToken('member-kept'),
+    ],
+  ])('ends at once with a stored client and %s', async (_, storeToken) => {
+    await storeToken(net.authCache);
     await net.authCache.storeClient(storedClient());
     const cubit = cubitFor();
     await cubit.registerClient();
     expect(cubit.state).toMatchObject({ initialized: true, loading: false, client: { id: 'kept' } });
     expect(demoRegistrationAttempts()).toBe(0);
     await cubit.close();
+  });
+
+  it('registers when a client is stored without any token, so a wrong password gets the server text', async () => {
+    await net.authCache.storeClient(storedClient());
+    const cubit = cubitFor();
+    await cubit.registerClient();
+    expect(cubit.state).toMatchObject({ initialized: true, loading: false, client: { id: 'demo-client-1' } });
+    expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
+    await cubit.close();
+
+    // Without the registration, the login went out without a token: the backend answered
+    // "InvalidClient" to it and to its re-send, and the sign-in got the bare 401.
+    const signIn = await new AuthService(net.defaultDio)
+      .login(new LoginRequest(demoMembers[0]!.email, 'not-the-password'))
+      .catch((error: unknown) => error);
+    expect(signIn).toBeInstanceOf(CustomDioError);
+    expect((signIn as CustomDioError).toBaseException('Sign in failed.').message).toBe(demoLoginTexts.wrong);
   });
 
   it('registers with empty tokens when push and attestation are unavailable, recording each failure', async () => {

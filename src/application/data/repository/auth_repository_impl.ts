@@ -62,7 +62,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       if (!fetch) {
         const stored = this.authCache.getClient();
-        return ok(stored ? clientToEntity(stored) : undefined);
+        // Without a token to send, the backend cannot know the stored client: it is no client yet.
+        const token = this.authCache.getAccessToken() ?? this.authCache.getRegistrationToken();
+        return ok(stored && token !== undefined ? clientToEntity(stored) : undefined);
       }
       const client = await this.authService.getClient();
       await this.authCache.storeClient(client);

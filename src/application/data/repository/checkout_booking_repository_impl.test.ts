@@ -181,7 +181,7 @@ describe('CheckoutBookingRepositoryImpl', () => {
         passenger({
           isPrimary: true,
           email: 'ada@aveno.example',
-          mobile: '+46+701234567',
+          mobile: '+46701234567',
           gender: 'f',
           title: 'mrs',
           dateOfBirth: DateTime.local(1988, 4, 2),
@@ -222,7 +222,7 @@ describe('CheckoutBookingRepositoryImpl', () => {
             { code: 'DEP', value: 'Sales' },
             { code: 'CEN', value: '' },
           ],
-          contactInformation: { email: 'ada@aveno.example', mobile: { contactNumber: '46701234567' } },
+          contactInformation: { email: 'ada@aveno.example', mobile: { contactNumber: '+46701234567' } },
         },
         {
           type: 'ADT',

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
-import { demoOfferRequests } from '@demo/handlers/flight_offers';
+import { demoNoFlightsRoute, demoOfferRequests } from '@demo/handlers/flight_offers';
 import { resetDemoState } from '@demo/state';
 import { DateTime, getNumberFromDate } from '@/core/date';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
@@ -125,6 +125,19 @@ describe('FlightRepositoryImpl search', () => {
     const { flights } = await setUp();
     const error = (await flights.searchFlights(params({ toAirportCode: 'LHR' })))._unsafeUnwrapErr();
     expect(error.message).toBe('There are no flights on this route for the chosen dates.');
+  });
+
+  it('hands on a search that nothing matches without a crash report or an error log', async () => {
+    const { flights, network } = await setUp();
+    const before = [network.crashReporting.records.length, network.logLines.length];
+    const error = (
+      await flights.searchFlights(
+        params({ fromAirportCode: demoNoFlightsRoute.from, toAirportCode: demoNoFlightsRoute.to }),
+      )
+    )._unsafeUnwrapErr();
+    expect(error.code).toBe('225050');
+    expect(network.crashReporting.records.length).toBe(before[0]);
+    expect(network.logLines.slice(before[1]).join('\n')).not.toMatch(/failed|Error/);
   });
 
   it.each<[string, () => Response, string, string | undefined]>([

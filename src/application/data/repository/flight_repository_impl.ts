@@ -87,12 +87,22 @@ interface FailureRule {
   readonly code?: string;
 }
 
-/** Records the failure with its context, logs it where the rule says, and gives the result's error. */
+/** The backend's answer to a search that nothing matches: an answer to show, not a fault. */
+export const noFlightsFoundCode = '225050';
+
+/**
+ * Records the failure with its context, logs it where the rule says, and gives the result's
+ * error; an answer that no flights match is handed on without a record.
+ */
 async function failure(error: unknown, rule: FailureRule): Promise<BaseException> {
+  const result =
+    error instanceof CustomDioError
+      ? toRepositoryFailure(error, rule.message)
+      : new BaseException({ exception: error, message: rule.message, code: rule.code });
+  if (result.code === noFlightsFoundCode) return result;
   await recordError(error, stackOf(error), rule.context);
   if (rule.logged) printError(rule.message, error, stackOf(error));
-  if (error instanceof CustomDioError) return toRepositoryFailure(error, rule.message);
-  return new BaseException({ exception: error, message: rule.message, code: rule.code });
+  return result;
 }
 
 async function guarded<T>(rule: () => FailureRule, run: () => Promise<T>): R<T> {

@@ -75,7 +75,7 @@ describe('booking changes', () => {
     });
     const days = [...options.flights];
     expect(days.map(([, flights]) => flights.map((f) => f.id))).toEqual([
-      ['SEG1-ALT1'],
+      ['SEG1-ALT0', 'SEG1-ALT1'],
       ['SEG1-ALT2', 'SEG1-ALT3'],
     ]);
     expect(days[0]![0].isBefore(days[1]![0])).toBe(true);
@@ -223,7 +223,7 @@ describe('booking changes', () => {
     const share = (
       await t.repository.shareBooking(new ShareBookingParams('4F7K2Q', 'Ingrid', 'Solberg'))
     )._unsafeUnwrap();
-    expect(share).toMatchObject({ code: 'SHARE4F7K2Q', url: 'https://aveno.example/share/SHARE4F7K2Q' });
+    expect(share).toMatchObject({ code: 'SHARE4F7K2Q', url: 'https://www.aveno.com/share/SHARE4F7K2Q' });
 
     server.use(
       http.post('*/api/mmb/v1/itinerary/share', () =>

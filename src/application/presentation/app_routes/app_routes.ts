@@ -21,7 +21,7 @@ import {
 } from '@/application/presentation/features/main';
 import {
   campaignRouteEntries,
-  homePageTable,
+  homePages,
   homeTabRouteEntries,
   legalLinksRouteEntries,
 } from '@/application/presentation/features/home';
@@ -120,7 +120,7 @@ const pageTable: Record<string, PageFactory> = {
   ...splashPageTable,
   ...welcomePageTable,
   ...mainPageTable,
-  ...homePageTable,
+  ...homePages(() => import('./home_slots').then((m) => m.homeSlots)),
   ...searchPages,
   ...tripsPages,
   ...profilePages,

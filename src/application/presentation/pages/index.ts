@@ -10,3 +10,4 @@ export {
   type PageRoute,
 } from './page_route';
 export type { PageArgsTable, PageResultTable } from './page_table';
+export { pageNames } from './page_names';

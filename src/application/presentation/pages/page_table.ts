@@ -324,6 +324,7 @@ export interface PageArgsTable {
   CodoraGameStartRoute: undefined;
   ColorSchemeRoute: undefined;
   ConfirmationRoute: { readonly key?: RouteKey; uiModel: unknown };
+  ConfirmationTilesShowcaseRoute: undefined;
   ConnectFriendsRoute: undefined;
   ControlsRoute: undefined;
   CreateNewTicketRoute: undefined;
@@ -399,9 +400,11 @@ export interface PageArgsTable {
   };
   EditProfileDetailsRoute: undefined;
   EditTravelerRoute: { readonly key?: RouteKey; traveler: TravelerEntity; isMainTraveler: boolean };
+  EmergencyContactRoute: undefined;
   EnterNameRoute: { readonly key?: RouteKey; lastNameRequired?: boolean } | undefined;
   FaqRoute: { readonly key?: RouteKey; initialFaqId?: string } | undefined;
   FileViewRoute: { readonly key?: RouteKey } & { imageUrl: string };
+  FirstNightAccommodationInfoRoute: undefined;
   FlightDetailsRoute: { readonly key?: RouteKey; flight: FlightDetailsUiModel };
   FlightLiveViewRoute: {
     readonly key?: RouteKey;
@@ -410,15 +413,6 @@ export interface PageArgsTable {
   };
   FlightMoreDetailsRoute: { readonly key?: RouteKey; flightMoreDetailsUiModel: unknown };
   FlightRatingRoute: { readonly key?: RouteKey; statuses: readonly FlightStatusEntity[] };
-  FlightsFilterRoute: undefined;
-  FlightsResultsRoute: {
-    readonly key?: RouteKey;
-    flightsStatusEntity: FlightsStatusEntity;
-    firstAirport?: ExtendedAirportEntity;
-    secondAirport?: ExtendedAirportEntity;
-    date: DateTime;
-    flightNumber?: string;
-  };
   FlightStatusAirportRoute: { readonly key?: RouteKey; origin: boolean };
   FlightStatusDetailsRoute: {
     readonly key?: RouteKey;
@@ -433,6 +427,16 @@ export interface PageArgsTable {
         initialDate?: Temporal.PlainDateTime;
       }
     | undefined;
+  FlightsFilterRoute: undefined;
+  FlightsResultsRoute: {
+    readonly key?: RouteKey;
+    flightsStatusEntity: FlightsStatusEntity;
+    firstAirport?: ExtendedAirportEntity;
+    secondAirport?: ExtendedAirportEntity;
+    date: DateTime;
+    flightNumber?: string;
+  };
+  FlightsRoute: undefined;
   ForgotPasswordRoute: undefined;
   FormsRoute: undefined;
   GiftCardRoute: undefined;
@@ -532,16 +536,18 @@ export interface PageArgsTable {
     deeplinkToCarRental?: boolean;
   };
   MoreRoute: undefined;
+  MrzScannerRoute: undefined;
   MultiTripRoute: undefined;
   NotificationsAndWarningsRoute: { readonly key?: RouteKey; notifications: readonly NotificationEntity[] };
   NotificationsRoute: undefined;
-  OnboardWifiRoute: undefined;
   OTPRoute: {
     readonly key?: RouteKey;
     otpOrigin: Exclude<'editProfile' | 'allianceAward' | 'none', 'none'>;
     phoneNumber: string;
     checkoutId?: string;
   };
+  OnboardWifiRoute: undefined;
+  PassportDetailsRoute: undefined;
   PastChatRoute: { readonly key?: RouteKey } & { user: UserEntity; chat: ChatEntity };
   PastTripDetailsRoute: { readonly key?: RouteKey; trip: PastTripEntity };
   PastTripFilterRoute: {
@@ -611,12 +617,12 @@ export interface PageArgsTable {
   RebookTravelPassBookingRoute: { readonly key?: RouteKey; booking: BookingEntity };
   RecordYearBookAlertRoute: { readonly key?: RouteKey; cubit: object };
   RedesignRoute: undefined;
-  RefundableAmountRoute: { readonly key?: RouteKey; refundableAmountUiModel: RefundableAmountUiModel };
   RefundBookingRoute: {
     readonly key?: RouteKey;
     bookingEntity: BookingEntity;
     ancillaries?: AncillariesEntity;
   };
+  RefundableAmountRoute: { readonly key?: RouteKey; refundableAmountUiModel: RefundableAmountUiModel };
   RegisterAccountRoute: undefined;
   ReleaseNoteRoute: undefined;
   ReviewRoute: undefined;
@@ -657,6 +663,7 @@ export interface PageArgsTable {
   StaffLoadRoute: { readonly key?: RouteKey; flightId: string; departureDate: DateTime };
   SwitchDeviceRoute: undefined;
   TechnicalSupportRoute: { readonly key?: RouteKey } & { postId?: string };
+  TermsAndConditionsRoute: undefined;
   TicketDetailsRoute: { readonly key?: RouteKey; booking: BookingEntity; ancillaries?: AncillariesEntity };
   TicketMasterEventFilterRoute: {
     readonly key?: RouteKey;
@@ -735,11 +742,14 @@ export interface PageArgsTable {
     filter: MerchantsFilter | undefined;
     countriesCities: ReadonlyMap<string, readonly string[]>;
   };
+  VantorEverydayFlowRoute: undefined;
   VantorEverydayMapRoute: {
     readonly key?: RouteKey;
     merchants: readonly (MerchantEntity | MerchantDetailsEntity)[];
   };
   VantorShopCategoryRoute: { readonly key?: RouteKey; category: ShopCategoryEntity };
+  VantorShopRoute: undefined;
+  VtEverydayMainRoute: undefined;
   VtEverydayMerchantsRoute: { readonly key?: RouteKey; initialCategory?: string } | undefined;
   WalletRoute:
     | { readonly key?: RouteKey; code?: string; initialIndex?: number; openUpActiveBoardingPass?: boolean }
@@ -753,8 +763,8 @@ export interface PageArgsTable {
   };
   WelcomeRoute: undefined;
   WidgetPreviewRoute: undefined;
-  WifiConnectionRoute: { readonly key?: RouteKey; wifiConnectCubit: OwnHolder };
   WifiConnectTestRoute: undefined;
+  WifiConnectionRoute: { readonly key?: RouteKey; wifiConnectCubit: OwnHolder };
   WifiPurchaseConfirmationRoute: { readonly key?: RouteKey; flightInfo: WifiFlightInfo };
   WifiPurchaseStepperRoute: {
     readonly key?: RouteKey;

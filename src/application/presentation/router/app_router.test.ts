@@ -1,3 +1,4 @@
+import { pageNames } from '@/application/presentation/pages';
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
 import {
@@ -410,6 +411,14 @@ describe('page table and records', () => {
     expect(pages.filter((name) => !routes.has(name))).toEqual([]);
     // beforeAll loaded every table, each checked against the names it stands for
     expect(loadPages(appRouter.pages, pages)).toBeNull();
+  });
+
+  it('names every route of the tree in the table of pages that others open by name, and only those', async () => {
+    const appRouter = routerFor(true);
+    await appRouter.loadRest();
+    const routes = new Set(names(appRouter.routes));
+    expect(pageNames.filter((name) => !routes.has(name))).toEqual([]);
+    expect([...routes].filter((name) => !(pageNames as readonly string[]).includes(name))).toEqual([]);
   });
 
   it('opens no path by two routes of one list, so the first part ahead of the rest changes no match', async () => {

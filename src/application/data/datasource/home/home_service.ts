@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/json';
 import { HomeResponse, OffersResponse } from '@/application/data/model/response/home/home_response';
+import { homeLayoutPath, takeEarlyHomeLayout } from './home_layout_request';
 
 export interface BoardingProgressResponse {
   readonly flightId: string;
@@ -41,8 +42,16 @@ export class HomeService {
     this.#apiBase = new URL(dio.defaults.baseURL ?? '/', origin());
   }
 
+  /** The first request takes the answer of the one the tab's frame sent, when there is one; a failed one is asked again. */
   async getHomeLayout(): Promise<HomeResponse> {
-    return HomeResponse.fromJson(await this.get('/homepage/v2/layout'));
+    const early = takeEarlyHomeLayout(this.dio);
+    const body = early
+      ? await early.then(
+          (data) => this.object(homeLayoutPath, data),
+          () => this.get(homeLayoutPath),
+        )
+      : await this.get(homeLayoutPath);
+    return HomeResponse.fromJson(body);
   }
 
   /**
@@ -90,7 +99,11 @@ export class HomeService {
 
   private async get(path: string, params?: Record<string, string>): Promise<JsonObject> {
     const response = await this.dio.get<unknown>(path, params ? { params } : undefined);
-    if (!isJsonObject(response.data)) throw new JsonFormatError(`${path}: the answer is not an object.`);
-    return response.data;
+    return this.object(path, response.data);
+  }
+
+  private object(path: string, data: unknown): JsonObject {
+    if (!isJsonObject(data)) throw new JsonFormatError(`${path}: the answer is not an object.`);
+    return data;
   }
 }

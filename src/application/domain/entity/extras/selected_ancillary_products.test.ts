@@ -95,6 +95,17 @@ describe('the extras cart', () => {
     expect(cleared.update({ selectedInsurance: Optional.absent() }).equals(empty)).toBe(true);
   });
 
+  it('names the flight of each seat, so the same seat out and back reads as two', () => {
+    const back = segment('S2', 'C2').copyWith({ departureAirportCode: 'CPH', arrivalAirportCode: 'OSL' });
+    const cart = empty.update({
+      approvedSeats: seats(
+        [segment('S1'), [passengerSeat('P1', seat('6D'))]],
+        [back, [passengerSeat('P1', seat('6D'))]],
+      ),
+    });
+    expect(cart.getSelectedPaxSeats('P1')).toBe('OSL-CPH 6D, CPH-OSL 6D');
+  });
+
   it('looks up a passenger’s approved seats across segments, and keys seat lists by segment value', () => {
     const cart = empty.update({
       approvedSeats: seats(
@@ -102,12 +113,15 @@ describe('the extras cart', () => {
         [segment('S2'), [passengerSeat('P1', seat('14C'))]],
       ),
     });
-    expect([cart.getSelectedPaxSeats('P1'), cart.getSelectedPaxSeats('P2')]).toEqual(['12A, 14C', '']);
+    expect([cart.getSelectedPaxSeats('P1'), cart.getSelectedPaxSeats('P2')]).toEqual([
+      'OSL-CPH 12A, OSL-CPH 14C',
+      '',
+    ]);
     expect([cart.isSeatSelectedForPax('P1'), cart.isSeatSelectedForPax('P2')]).toEqual([true, false]);
     // An equal segment value replaces the list in its place.
     const replaced = cart.approvedSeats.set(segment('S1'), [passengerSeat('P2', seat('3B'))]);
     expect(replaced.keys().map((s) => s.id)).toEqual(['S1', 'S2']);
-    expect(empty.update({ approvedSeats: replaced }).getSelectedPaxSeats('P2')).toBe('3B');
+    expect(empty.update({ approvedSeats: replaced }).getSelectedPaxSeats('P2')).toBe('OSL-CPH 3B');
   });
 
   it('checks the assistance choices: any product, service-dog rules and own-wheelchair sizes', () => {

@@ -182,13 +182,16 @@ export class SelectedAncillaryProducts extends Data<SelectedAncillaryProductsPro
     );
   }
 
-  /** The approved seat designators of a passenger, joined by ", ". */
+  /** The approved seats of a passenger, each after its flight's route ("OSL-CPH 6D"), joined by ", ". */
   getSelectedPaxSeats(passengerId: string): string {
-    const designators: string[] = [];
-    for (const [, passengers] of this.approvedSeats)
+    const seats: string[] = [];
+    for (const [segment, passengers] of this.approvedSeats)
       for (const passenger of passengers)
-        if (passenger.id === passengerId && passenger.seat) designators.push(passenger.seat.designator);
-    return designators.join(', ');
+        if (passenger.id === passengerId && passenger.seat)
+          seats.push(
+            `${segment.departureAirportCode}-${segment.arrivalAirportCode} ${passenger.seat.designator}`,
+          );
+    return seats.join(', ');
   }
 
   isSeatSelectedForPax(passengerId: string): boolean {

@@ -1,6 +1,15 @@
 import { DateTime, fixedClock, setClock } from '@/core/date';
+import { getCountryByAlpha2Code } from '@/core/countries';
 import { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
-import { SelectedTravelersEntityX, TravelerEntityX, yearsBefore } from './traveler_entity_x';
+import {
+  SelectedTravelersEntityX,
+  TravelerEntityX,
+  birthDateStart,
+  hasSamePersonTwice,
+  isSamePerson,
+  yearsBefore,
+  type PersonFields,
+} from './traveler_entity_x';
 import type { TravelerType } from './traveler_type';
 
 const local = (y: number, m: number, d: number) => DateTime.local(y, m, d);
@@ -146,5 +155,54 @@ describe('names and counts', () => {
     expect(counts(2, 0, 0).isYouthsWithOthers).toBe(false);
     expect(counts(0, 2, 0).isYouthsWithOthers).toBe(false);
     expect(counts(1, 0, 1).isYouthsWithOthers).toBe(true);
+  });
+});
+
+describe('TravelerEntityX.mobileE164', () => {
+  const sweden = getCountryByAlpha2Code('SE')!;
+  it.each([
+    ['a national number', { mobilePhoneCountry: sweden, mobile: '0701234567' }, '+46701234567'],
+    ['the code typed again', { mobilePhoneCountry: sweden, mobile: '46701234567' }, '+46701234567'],
+    ['a stored dial code only', { mobilePhoneCode: '+46', mobile: '701234567' }, '+46701234567'],
+    ['no number', { mobilePhoneCountry: sweden }, undefined],
+  ])('%s', (_, fields, e164) => {
+    expect(TravelerEntityX.mobileE164(new TravelerEntity(fields))).toBe(e164);
+  });
+});
+
+describe('isSamePerson', () => {
+  const ada = { firstName: 'Ada', lastName: 'Lind', dateOfBirth: local(1988, 4, 2) };
+  it.each<[string, PersonFields, boolean]>([
+    ['the same saved traveller', { id: 't1' }, true],
+    [
+      'the names in another case and spacing',
+      { firstName: ' ada ', lastName: 'LIND', dateOfBirth: local(1988, 4, 2) },
+      true,
+    ],
+    ['the names without a birth date', { firstName: 'Ada', lastName: 'Lind' }, true],
+    ['another birth date', { ...ada, dateOfBirth: local(2015, 4, 2) }, false],
+    ['another first name', { ...ada, firstName: 'Eva' }, false],
+    ['empty names', { firstName: '', lastName: '' }, false],
+  ])('%s', (_, other, same) => {
+    expect(isSamePerson({ id: 't1', ...ada }, other)).toBe(same);
+  });
+
+  it('finds a person twice among the travellers', () => {
+    expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }])).toBe(false);
+    expect(hasSamePersonTwice([ada, { firstName: 'Eva', lastName: 'Lind' }, { ...ada }])).toBe(true);
+  });
+});
+
+describe('birthDateStart', () => {
+  const today = local(2024, 3, 5);
+  it.each<[TravelerType, DateTime, DateTime, DateTime]>([
+    ['adt', local(1900, 1, 1), today, local(1994, 3, 5)],
+    ['chd', local(2012, 3, 6), local(2022, 3, 5), local(2017, 3, 5)],
+    ['inf', local(2022, 3, 6), today, local(2023, 3, 5)],
+    // a narrow range keeps the start inside it
+    ['adt', local(2000, 1, 1), local(2006, 3, 5), local(2000, 1, 1)],
+    ['inf', local(2024, 1, 1), today, local(2024, 1, 1)],
+  ])('%s between %s and %s starts on %s', (type, min, max, start) => {
+    expect(birthDateStart(type, min, max, today).equals(start)).toBe(true);
   });
 });

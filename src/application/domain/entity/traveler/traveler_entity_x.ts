@@ -1,3 +1,4 @@
+import { phoneE164 } from '@/core/phone';
 import { getCountryByDialCode, type Country } from '@/core/countries';
 import { DateTime, Duration } from '@/core/date';
 import type { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
@@ -22,6 +23,20 @@ export function yearsBefore(date: DateTime, years: number): DateTime {
 }
 
 const oneDay = Duration.of({ seconds: 86400 });
+
+const typicalAge: Readonly<Record<TravelerType, number>> = { adt: 30, yth: 14, chd: 7, inf: 1 };
+
+/** Where a birth-date wheel starts for a traveller of the type: a usual age, inside the bounds. */
+export function birthDateStart(
+  type: TravelerType,
+  minDate: DateTime,
+  maxDate: DateTime,
+  today: DateTime = DateTime.now(),
+): DateTime {
+  const start = yearsBefore(today, typicalAge[type]);
+  if (start.isAfter(maxDate)) return maxDate;
+  return start.isBefore(minDate) ? minDate : start;
+}
 
 /** Completed years today: one less while this year's birthday (month, then day) is still to come. */
 export function ageToday(birth: DateTime): number {
@@ -66,6 +81,36 @@ function typeForTrip(
 const requiredTexts = new Set(['firstName', 'middleName', 'lastName', 'email', 'mobile']);
 
 /** The rules every feature asks of a traveller; pure functions of the traveller, the dates and the clock. */
+/** Who a traveller is: the names and the date of birth, as a booking tells two people apart. */
+export interface PersonFields {
+  readonly id?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly dateOfBirth?: DateTime;
+}
+
+const nameKey = (text: string | undefined) => (text ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+const dayKey = (date: DateTime | undefined) => (date ? `${date.year}-${date.month}-${date.day}` : undefined);
+
+/**
+ * True when both stand for the same person: the same saved traveller, or the same first and
+ * last name with the same date of birth (or no date of birth on one of them).
+ */
+export function isSamePerson(a: PersonFields, b: PersonFields): boolean {
+  if (a.id !== undefined && a.id === b.id) return true;
+  const first = nameKey(a.firstName);
+  const last = nameKey(a.lastName);
+  if (first === '' || last === '' || first !== nameKey(b.firstName) || last !== nameKey(b.lastName))
+    return false;
+  const [dayA, dayB] = [dayKey(a.dateOfBirth), dayKey(b.dateOfBirth)];
+  return dayA === undefined || dayB === undefined || dayA === dayB;
+}
+
+/** True when two of the travellers are the same person. */
+export function hasSamePersonTwice(travelers: readonly PersonFields[]): boolean {
+  return travelers.some((t, i) => travelers.slice(i + 1).some((other) => isSamePerson(t, other)));
+}
+
 export const TravelerEntityX = {
   /** By today's age (or the set type); never absent. */
   travelerType: typeByTodaysAge,
@@ -126,6 +171,15 @@ export const TravelerEntityX = {
     return traveler.lastName === undefined
       ? traveler.firstName
       : `${traveler.firstName} ${traveler.lastName}`;
+  },
+
+  /** The mobile in E.164; as typed after its dial code when it cannot be read, none without one. */
+  mobileE164(traveler: TravelerEntity): string | undefined {
+    const number = traveler.mobile ?? '';
+    if (number === '') return undefined;
+    const country = traveler.mobilePhoneCountry ?? TravelerEntityX.mobileCountry(traveler);
+    const e164 = country ? phoneE164(country, number) : undefined;
+    return e164 ?? `${country?.dialCode ?? traveler.mobilePhoneCode ?? ''}${number}`;
   },
 
   mobileCountry(traveler: TravelerEntity): Country | undefined {

@@ -11,7 +11,10 @@ import type {
 export interface AuthRepository {
   /** The stored client when a registration token and a client are stored, else a new registration. */
   registerClient(params: ClientRegistrationParams): Promise<Result<ClientEntity, BaseException>>;
-  /** With `fetch` false the stored client (or none) without a request. */
+  /**
+   * With `fetch` false the stored client without a request: none when no token (the registration
+   * token or a member's) is stored with it, as the backend cannot know such a client.
+   */
   getClient(fetch?: boolean): Promise<Result<ClientEntity | undefined, BaseException>>;
   updateClient(params: UpdateClientParams): Promise<Result<ClientEntity, BaseException>>;
   readonly currentClientStream: Observable<ClientEntity | undefined>;

@@ -1,5 +1,5 @@
 export * from './cafe_routes';
 export { BundleProductsListView, BundleProductsPageView } from './bundle_product_cards';
 export { cafePages, cafeRouteEntries } from './cafe_route_entries';
-export { CafeMenuCard } from './home/cafe_menu_card';
+export { cafeHomeSlot } from './home/cafe_home_slot';
 export { CafeFlowCubitDependenciesToken } from './cubit/cafe_flow_cubit_dependencies';

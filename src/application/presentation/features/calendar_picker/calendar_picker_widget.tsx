@@ -19,7 +19,7 @@ import { VerticalCalendarWidget } from '@/application/presentation/widgets/calen
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import type { SearchFlightData } from '@/application/presentation/cubit/search';
-import { registerSearchIcons } from '@/application/presentation/features/search';
+import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import { CalendarPickerCubit, calendarLastDay, type CalendarPickerState } from './calendar_picker_cubit';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import styles from './calendar_picker_widget.module.css';

@@ -1,19 +1,16 @@
 export * from './flight_status_routes';
 export { FlightStatusBadge } from './badge/flight_status_badge';
 export { FlightStatusDetailsCubit } from './details/flight_status_details_cubit';
-export { registerFlightStatusIcons } from './flight_status_icons';
 export { getVerboseDateTimeRepresentation } from './flight_status_texts';
-export { FlightStatusEntryCard, PinnedFlightCard } from './home/flight_status_home_cards';
+export { flightStatusHomeSlot } from './home/flight_status_home_slot';
 export { FlightLiveViewCubit } from './live_view/flight_live_view_cubit';
 export { FlightLiveViewState } from './live_view/flight_live_view_state';
 export type { FlightLiveViewStateHolder } from './live_view/flight_live_view_state';
 export { FlightLiveViewBody } from './live_view/live_view_widgets';
-export { useHomeLiveMap } from './live_view/use_home_live_map';
 export { FlightLoadWidget } from './load/flight_load_widget';
 export { FlightRouteMapWidget } from './route_map/flight_route_map_widget';
 export type { FlightRouteMapState } from './route_map/flight_route_map_widget';
 export { planePoint, routeLines } from './route_map/route_map_rules';
-export { WaitingTimeItem } from './waiting_time/waiting_time_card';
 export { WaitingTimeCubitDependenciesToken } from './waiting_time/waiting_time_cubit_dependencies';
 export {
   flightLiveViewRouteEntries,

@@ -1,5 +1,6 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import { HomeRoute, HomeRouteArgs, LegalLinksRoute } from './home_routes';
+import type { HomeSlots } from './home_slots';
 
 const { page, modalBottomSheet } = RouteKinds;
 
@@ -16,7 +17,8 @@ export const campaignRouteEntries: RouteEntry[] = [
   { name: 'CampaignRoute', path: 'campaign', kind: page, requiresArgs: true },
 ];
 
-export const homePageTable: Record<string, PageFactory> = {
+/** The tab loads with what other features place on it (`slots`), beside its content. */
+export const homePages = (slots: () => Promise<HomeSlots>): Record<string, PageFactory> => ({
   [HomeRoute.routeName]: lazyPage(
     () => import('./page/home_page'),
     ({ HomePage }, { args }) => {
@@ -24,6 +26,7 @@ export const homePageTable: Record<string, PageFactory> = {
       return (
         <HomePage
           key={a.key?.value}
+          slots={slots}
           bagReceiptsPnr={a.bagReceiptsPnr}
           arrivedFlightId={a.arrivedFlightId}
           notificationFlightId={a.notificationFlightId}
@@ -41,4 +44,4 @@ export const homePageTable: Record<string, PageFactory> = {
     () => import('./campaign/campaign_page'),
     ({ CampaignRoutePage }, { args }) => <CampaignRoutePage args={args} />,
   ),
-};
+});

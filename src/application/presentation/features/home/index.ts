@@ -16,12 +16,10 @@ export {
 export { LegalLinkCubitDependencies } from './legal_links/legal_link_cubit_dependencies';
 export { PurchaseWifiCubitDependenciesToken } from './wifi_connect/feature/purchase/purchase_wifi_cubit_dependencies';
 export { VideoBannerCubitDependenciesToken } from './cubit/video_banner_cubit_dependencies';
-export { HomeList, widgetAspectRatio } from './widgets/home_items';
-export {
-  campaignRouteEntries,
-  homePageTable,
-  homeTabRouteEntries,
-  legalLinksRouteEntries,
-} from './home_pages';
+export { HomeList } from './widgets/home_items';
+export { campaignRouteEntries, homePages, homeTabRouteEntries, legalLinksRouteEntries } from './home_pages';
 export { upgradeBannerPages, upgradeBannerRouteEntries } from './upgrade_banner/upgrade_banner_route_entries';
 export const loadHomeCards = () => import('./cards/home_cards');
+export { HomeSlotsContext } from './home_slots';
+export type { HomeItemInput, HomeItemSlot, HomeSlotHolder, HomeSlots } from './home_slots';
+export type { HomeRouteProps } from './page/home_page';

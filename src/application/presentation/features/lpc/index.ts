@@ -11,4 +11,4 @@ export { LpcDestinationsCubitDependenciesToken } from './destinations/lpc_destin
 export { PricesTable } from './destinations/lpc_destinations_page';
 export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
 export { lpcPages, lpcRouteEntries } from './lpc_route_entries';
-export const loadLpcHomeItem = () => import('./home/lpc_home_item');
+export { lpcHomeSlot } from './home/lpc_home_slot';

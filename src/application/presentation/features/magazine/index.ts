@@ -1,6 +1,6 @@
 export * from './magazine_routes';
 export { MagazineState } from './cubit/magazine_state';
-export { MagazineHomeCard } from './home/magazine_cards';
+export { magazineHomeSlot } from './home/magazine_home_slot';
 export { MagazineCubitDependenciesToken } from './cubit/magazine_cubit_dependencies';
 export {
   MagazinePaxImageCubitDependenciesToken,

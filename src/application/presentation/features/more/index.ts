@@ -4,7 +4,6 @@ export { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 export { useAppReviewPrompt } from './app_review/use_app_review_prompt';
 export { DeveloperOverlays } from './debug_menu/developer_overlays';
 export { BookingAppBarModel } from './redesign/booking_app_bar/booking_app_bar_model';
-export { ShowcaseFrame } from './redesign/showcase_frame';
 export { RoadmapCubit } from './roadmap/roadmap_cubit';
 export { TermsAndConditionsBottomSheet } from './terms/terms_and_conditions_bottom_sheet';
 export { ThemeSelector } from './theme_selector';

@@ -13,7 +13,7 @@ import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigat
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';
 import { registerSupportIcons } from '@/application/presentation/features/customer_support';
-import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status';
+import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { memberCarRentalData, useMemberCarRentalData } from '@/application/presentation/features/extras';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';

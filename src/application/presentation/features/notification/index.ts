@@ -8,5 +8,5 @@ export type {
   RoutesNotificationsParser,
   SilentPushNotificationsParser,
 } from './parser/notification_parser';
-export { useNotificationPages } from './use_notification_pages';
+export { notificationHomeSlot } from './home_slot';
 export const loadLocalNotificationBanners = () => import('./local_notification_banners');

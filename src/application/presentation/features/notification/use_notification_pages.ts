@@ -1,13 +1,13 @@
 import { page, type PageRoute } from '@/application/presentation/pages';
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/home';
+import type { HomeSlotHolder } from '@/application/presentation/features/home';
 
 /**
  * The pages the home tab opens for push messages: the rating of arrived flights and the status
  * of the flight a message named; the tab counts as hidden while they are open.
  */
-export function useNotificationPages(cubit: HomeCubit): void {
+export function useNotificationPages(cubit: HomeSlotHolder): void {
   const router = useRouter();
   const open = (route: PageRoute<'FlightRatingRoute'> | PageRoute<'FlightStatusDetailsRoute'>) => {
     if (!router.canOpen(route)) return;

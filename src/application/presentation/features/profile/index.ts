@@ -2,7 +2,6 @@ export * from './profile_routes';
 export { ProfileCubit } from './cubit/profile_cubit';
 export type { ProfileState } from './cubit/profile_state';
 export { FadeTextAnimation, SlideDownAnimation, SlideUpAnimation } from './entrance_animations';
-export { useHasGuestMenu } from './profile_menu_pages';
 export { SavedTravelersRoutePage } from './saved_travelers/saved_travelers_page';
 export { profilePages, profileRouteEntries, profileTabRouteEntries } from './profile_route_entries';
 export { SavedTravelersCubitDependenciesToken } from './saved_travelers/saved_travelers_cubit_dependencies';

@@ -1,7 +1,5 @@
 export * from './register_routes';
 export { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
-export { otpLength, otpText, withOtpDigit } from './cubit/register_account_state';
-export type { OtpDigits } from './cubit/register_account_state';
 export {
   marketingConsentRouteEntries,
   registerMeTabRouteEntries,

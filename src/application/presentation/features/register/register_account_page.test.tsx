@@ -128,6 +128,22 @@ describe('RegisterAccountPage', () => {
     expect(rules()).toEqual([true, true, true, true, true, true]);
   });
 
+  it('says why a password that shares a part of the e-mail address is refused', async () => {
+    const { cubit } = await renderPage();
+    await toPasswordStep(cubit);
+    const message = /must not contain a part of your email address/;
+    // "new" is part of the e-mail name.
+    typePasswords('Renew#2024x');
+    expect(screen.getByText(message).hasAttribute('data-visible')).toBe(true);
+    expect(field('register_password_field').getAttribute('aria-invalid')).toBe('true');
+    fireEvent.click(termsBox());
+    expect(screen.getByTestId('register_password_continue')).toBeDisabled();
+    typePasswords('Sunny#Day42');
+    expect(screen.getByText(message).hasAttribute('data-visible')).toBe(false);
+    expect(field('register_password_field').getAttribute('aria-invalid')).not.toBe('true');
+    expect(screen.getByTestId('register_password_continue')).toBeEnabled();
+  });
+
   it('enables CONTINUE while the terms are ticked and the passwords pass, corrected after the tick too', async () => {
     const { cubit } = await renderPage();
     await toPasswordStep(cubit);

@@ -21,12 +21,12 @@ import {
 import { spokenLabel } from '@/application/presentation/widgets/inputs/input_formatters';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { getDefaultCountry } from '@/core/countries';
-import { OtpBoxes } from '@/application/presentation/features/otp';
+import { OtpBoxes } from '@/application/presentation/widgets/otp/otp_boxes';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountSteps } from './cubit/register_account_state';
 import { DateOfBirthField, GenderField } from './personal_details_pickers';
 import styles from './register_account_page.module.css';
-import { registerLocalizations } from '@/gen_l10n/features/register';
+import { registerLocalizations, type RegisterLocalizations } from '@/gen_l10n/features/register';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
@@ -298,6 +298,18 @@ export function passwordRules(password: string, emailName: string): boolean[] {
   ];
 }
 
+/** Why the password is refused: its part of the e-mail address as soon as it is typed, else the rules once checked. */
+export function passwordErrorText(
+  password: string,
+  emailName: string,
+  error: ValidationError,
+  texts: Pick<RegisterLocalizations, 'register_password_shares_email' | 'register_password_rules_not_met'>,
+): string {
+  if (password !== '' && hasNSymbolsMatching(password, emailName))
+    return texts.register_password_shares_email;
+  return error === ValidationError.none ? '' : texts.register_password_rules_not_met;
+}
+
 function PasswordRequirements(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const password = useCubitState(cubit, (s) => s.password);
@@ -337,8 +349,7 @@ function PasswordFields(): ReactNode {
     <div className={styles.fields}>
       <AvenoInputField
         label={registerTexts.register_new_password}
-        type="error"
-        hasError={s.passwordError !== ValidationError.none}
+        errorText={passwordErrorText(s.password, s.emailName, s.passwordError, registerTexts)}
         obscureText={!s.newPasswordIsVisible}
         maxLength={64}
         autofillHints={['new-password']}

@@ -32,7 +32,7 @@ import {
   ShowLpcSwitch,
   ShowMultiJourneyWidget,
 } from './book_rows';
-import { DirectionWidget } from './direction_widget';
+import { DirectionWidget } from '@/application/presentation/widgets/direction/direction_widget';
 import { RecentSearchesWidget } from './recent_searches';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openSearchFlightDataPage } from './search_navigation';

@@ -9,7 +9,7 @@ import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/
 import { SelectDateWidget, SelectRevenueWidget, SelectTravelersWidget } from './book_rows';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import type { SearchFlightsState } from '@/application/presentation/cubit/search';
-import { DirectionWidget } from './direction_widget';
+import { DirectionWidget } from '@/application/presentation/widgets/direction/direction_widget';
 import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { SearchFormDependenciesToken } from './search_form_dependencies';
 import { openFlow, openSearchFlightDataPage } from './search_navigation';

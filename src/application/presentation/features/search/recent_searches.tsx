@@ -48,7 +48,10 @@ export function RecentSearchesWidget({ cubit }: { cubit: SearchFlightsCubit }): 
           <span className={styles.clear}>{texts.clear}</span>
         </ScaleTap>
       </div>
-      <div className={styles.grid} style={{ gridTemplateColumns: ui.isTablet ? '1fr 1fr' : '1fr' }}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: ui.isTablet ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)' }}
+      >
         {searches.map((search) => (
           <RecentSearchItem
             key={`${search.originPlace.code}-${search.destinationPlace.code}-${search.outboundDate.toString()}-${search.inboundDate?.toString() ?? ''}`}

@@ -4,7 +4,7 @@ import { CubitProvider, useCubit } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon } from '@/application/presentation/resources';
-import { useHasGuestMenu } from '@/application/presentation/features/profile';
+import { useHasGuestMenu } from '@/application/presentation/hooks/use_has_guest_menu';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';

@@ -4,6 +4,6 @@ export { AddBookingAltCubitDependenciesToken } from './add_booking_alt/add_booki
 export { FlightSegmentsWidget } from './segments/flight_segments_widget';
 export { SegmentCardInfoWidget } from './segments/segment_card_info_widget';
 export { TripSegmentWidget } from './segments/trip_segment_widget';
-export { FirstTripWidget } from './widgets/first_trip_widget';
+export { tripsHomeSlot } from './home/trips_home_slot';
 export { PnrWidget, StackedSeatsWidget, UpdatingIndicatorWidget } from './widgets/trip_widgets';
 export { tripsPages, tripsRouteEntries, tripsTabRouteEntries } from './trips_route_entries';

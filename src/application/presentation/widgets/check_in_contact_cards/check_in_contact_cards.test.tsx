@@ -86,7 +86,9 @@ describe('check-in contact cards', () => {
   });
 
   it.each<[string, string, string, RegExp | null]>([
-    ['no number: the dial code alone is too short', '', 'x@y.no', /Phone number is too short/],
+    ['no number', '', 'x@y.no', /Phone number is empty/],
+    ['a number too short for the country', '4123', 'x@y.no', /Phone number is too short/],
+    ['a number the country does not have', '1234567', 'x@y.no', /Phone number is incorrect/],
     ['dial code and number of 16 characters', '4123456789012', 'x@y.no', /Phone number is incorrect/],
     ['letters in the number', '41a34567', 'x@y.no', /Phone number is incorrect/],
     ['an empty e-mail', '41234567', '', /Email is empty/],

@@ -1,3 +1,4 @@
+import { validatePhoneNumber } from '@/core/phone';
 import type { ReactNode } from 'react';
 import type { Country } from '@/core/countries';
 import { InputValidator } from '@/core/validators';
@@ -77,7 +78,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
   const l10n = useAppLocalizations();
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const { passenger, info, callbacks } = props;
-  const phoneError = InputValidator.validateMobileNumber(`${info.phoneCountry.dialCode}${info.phoneNumber}`);
+  const phoneError = validatePhoneNumber(info.phoneCountry, info.phoneNumber);
   return (
     <div className={styles.expanded} data-testid={`contact_card_${passenger.id}`}>
       <CardHeader {...props} expanded={true} />

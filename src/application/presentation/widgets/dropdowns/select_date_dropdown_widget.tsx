@@ -16,6 +16,8 @@ export interface SelectDateDropdownWidgetProps {
   readonly label: string;
   /** The current date; without one only the label shows. */
   readonly selectedDate?: DateTime;
+  /** Where the wheel starts while no date is chosen; today (within the bounds) when not given. */
+  readonly startDate?: DateTime;
   readonly minDate: DateTime;
   readonly maxDate: DateTime;
   /** Receives the confirmed date. */
@@ -41,6 +43,7 @@ const grey = '#727272';
 export function SelectDateDropdownWidget({
   label,
   selectedDate,
+  startDate,
   minDate,
   maxDate,
   onSelected,
@@ -61,7 +64,7 @@ export function SelectDateDropdownWidget({
     dropFocus();
     const result = await router.push(
       new AvenoDatePickerRoute({
-        initialDate: selectedDate,
+        initialDate: selectedDate ?? startDate,
         maxDate,
         minDate,
         mode,

@@ -239,10 +239,16 @@ export function TravelPassConfirmationFlightCard({
   leg,
   fareLabels,
   user,
+  travelClass,
+  travellers,
 }: {
   readonly leg: LegConfirmInfoEntity;
   readonly fareLabels: ReadonlyMap<string, string>;
   readonly user?: UserEntity;
+  /** The class shown instead of the fare code's label (a booking flow's fare family). */
+  readonly travelClass?: string;
+  /** Every traveller of the booking, one avatar each, instead of the member alone. */
+  readonly travellers?: readonly { readonly firstName: string; readonly lastName: string }[];
 }): ReactNode {
   const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const individual = user?.individual;
@@ -277,19 +283,33 @@ export function TravelPassConfirmationFlightCard({
         <div className={own.column}>
           <span className={own.columnTitle}>{flightCardsTexts.flight_cards_class}</span>
           <span className={`${own.columnValue} ${own.threeLines}`}>
-            {(fareLabels.get(leg.fareCode) ?? '').toUpperCase()}
+            {(travelClass ?? fareLabels.get(leg.fareCode) ?? '').toUpperCase()}
           </span>
         </div>
         <div className={own.column}>
           <span className={own.columnTitle}>{flightCardsTexts.flight_cards_travelers}</span>
-          <CustomCircleAvatar
-            variant="small"
-            isMe
-            firstName={individual?.firstName ?? ''}
-            lastName={individual?.lastName ?? ''}
-            imageUri={user?.imagePath}
-            level={user?.vantor ? getMembershipLevelFromCode(user.vantor.prefixWithTierCode) : undefined}
-          />
+          {travellers ? (
+            <ul className={own.travellers} aria-label={flightCardsTexts.flight_cards_travelers}>
+              {travellers.map((traveller, i) => (
+                <li key={i} aria-label={`${traveller.firstName} ${traveller.lastName}`.trim()}>
+                  <CustomCircleAvatar
+                    variant="small"
+                    firstName={traveller.firstName}
+                    lastName={traveller.lastName}
+                  />
+                </li>
+              ))}
+            </ul>
+          ) : (
+            <CustomCircleAvatar
+              variant="small"
+              isMe
+              firstName={individual?.firstName ?? ''}
+              lastName={individual?.lastName ?? ''}
+              imageUri={user?.imagePath}
+              level={user?.vantor ? getMembershipLevelFromCode(user.vantor.prefixWithTierCode) : undefined}
+            />
+          )}
         </div>
       </div>
     </div>

@@ -33,10 +33,19 @@ describe('AvenoEnterPhoneWidget', () => {
     ).toHaveValue('0701');
   });
 
-  it('keeps only digits of a pasted international number, at most 16', () => {
+  it.each([
+    ['a pasted number of the chosen country', '+46 70-123 45 67', [], '701234567'],
+    ['a pasted number of another country', '0047 412 34 567', ['NO'], '41234567'],
+    ['the chosen code typed in front', '46701234567', [], '701234567'],
+    ['a national number', '070-123 45 67', [], '0701234567'],
+    ['at most 16 digits', '07012345678901234567', [], '0701234567890123'],
+  ])('reads %s', (_, text, countries, number) => {
     const { calls } = renderEntry();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '+46 70-123 45 67 8901234' } });
-    expect(calls.phone).toEqual(['4670123456789012']);
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: text } });
+    expect(calls.country.map((c) => c.alpha2Code)).toEqual(countries);
+    expect(calls.phone).toEqual([number]);
+    expect(field).toHaveValue(number);
   });
 
   it('hands on the country picked in the selection, and nothing when it is dismissed', async () => {

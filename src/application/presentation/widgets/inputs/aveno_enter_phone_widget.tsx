@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Country } from '@/core/countries';
+import { readPhoneInput } from '@/core/phone';
 import type { ValidationError } from '@/core/validators';
 import { useUiContext } from '@/application/presentation/resources';
 import { SelectCountryDialog } from '@/application/presentation/widgets/countries/select_country_dialog';
@@ -33,8 +34,9 @@ export interface AvenoEnterPhoneWidgetProps {
 }
 
 /**
- * A dial-code box that opens the country selection beside a digits-only number field. It keeps
- * no phone state: the caller holds the country, the number and both check results.
+ * A dial-code box that opens the country selection beside a number field. It keeps no phone
+ * state: the caller holds the country, the number and both check results. A number typed or
+ * pasted with its country code picks that country and reaches the caller without the code.
  */
 export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactNode {
   const {
@@ -53,6 +55,19 @@ export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactN
   const scale = useUiContext().textScale;
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const number = phoneNumber ?? '';
+  const readCountry = useRef<Country | undefined>(undefined);
+
+  const readNumber = (text: string) => {
+    const input = readPhoneInput(text, country);
+    readCountry.current = input.country;
+    return input.number;
+  };
+  const changeNumber = (text: string) => {
+    const picked = readCountry.current;
+    readCountry.current = undefined;
+    if (picked && picked.alpha2Code !== country.alpha2Code) onCountrySelected(picked);
+    onPhoneChanged(text);
+  };
 
   const openSelection = async () => {
     if (isDisabled) return;
@@ -95,14 +110,15 @@ export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactN
         <AvenoInputField
           type="errorText"
           label={label}
-          onChanged={onPhoneChanged}
+          onChanged={changeNumber}
           errorText={phoneErrorTexts[phoneError]}
           text={number}
-          maxLength={16}
+          maxLength={24}
+          allowedCharacters={/[0-9+]/}
+          formatter={readNumber}
           maxLines={1}
           textInputAction="done"
-          keyboardType="number"
-          digitsOnly
+          keyboardType="phone"
           isDisabled={isDisabled}
           height={64}
           scrollPadding={300}

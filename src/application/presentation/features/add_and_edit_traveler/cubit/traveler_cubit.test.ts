@@ -38,7 +38,12 @@ function fill(cubit: AddTravelerCubit, fields: Partial<Record<TravelerFieldCode,
   for (const [code, value] of Object.entries(fields)) cubit.changeField(value, code as TravelerFieldCode);
 }
 
-const valid = { firstName: 'Ada', lastName: 'Lind', dateOfBirth: DateTime.local(1990, 4, 2) };
+const valid = {
+  firstName: 'Ada',
+  lastName: 'Lind',
+  gender: 'female',
+  dateOfBirth: DateTime.local(1990, 4, 2),
+};
 
 let restore = () => {};
 beforeEach(() => {
@@ -49,9 +54,9 @@ afterEach(() => restore());
 describe('field rules', () => {
   it.each<[string, Partial<Record<TravelerFieldCode, unknown>>, Record<string, unknown>]>([
     [
-      'an empty form (gender preset)',
+      'an empty form (no gender chosen for the traveller)',
       {},
-      { firstNameError: 'empty', lastNameError: 'empty', dateOfBirthError: true, genderError: false },
+      { firstNameError: 'empty', lastNameError: 'empty', dateOfBirthError: true, genderError: true },
     ],
     [
       'one letter, a digit, a hyphenated name',
@@ -225,7 +230,7 @@ describe('saving a new traveller', () => {
 });
 
 describe('editing a traveller', () => {
-  it('opens with the sections of what the traveller has, female when no gender, and stores its changes', async () => {
+  it('opens with the sections of what the traveller has, no gender made up for one without, and stores its changes', async () => {
     const updateTraveler = { call: vi.fn(async (_t: TravelerEntity) => ok<void>(undefined)) };
     const cubit = new EditTravelerCubit({
       fetchFrequentFlyerPrograms: { call: async () => ok([vantor]) },
@@ -237,13 +242,18 @@ describe('editing a traveller', () => {
       new TravelerEntity({
         id: 't1',
         ...valid,
+        gender: undefined,
         frequentFlyerProgramNumber: '12345',
         emergencyContactName: 'Bo',
       }),
       false,
     );
     expect(cubit.state).toMatchObject({ showFrequentFlyerProgram: true, showEmergencyContact: true });
-    expect(cubit.state.traveler.gender).toBe('female');
+    expect(cubit.state.traveler.gender).toBeUndefined();
+    await cubit.updateTraveler();
+    expect(cubit.state.genderError).toBe(true);
+    expect(updateTraveler.call).not.toHaveBeenCalled();
+    cubit.changeField('female', 'gender');
     cubit.onChangeShowEmergencyContact(false);
     cubit.onChangeShowFrequentFlyerProgram(false);
     await cubit.updateTraveler();

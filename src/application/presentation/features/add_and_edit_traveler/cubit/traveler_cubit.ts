@@ -1,3 +1,4 @@
+import { validatePhoneNumber } from '@/core/phone';
 import { Country, getCountryByAlpha3Code, getDefaultCountry } from '@/core/countries';
 import { CubitBase } from '@/core/cubit';
 import { DateTime } from '@/core/date';
@@ -308,7 +309,11 @@ export abstract class TravelerCubit<S extends TravelerState = TravelerState> ext
     }
 
     const phoneOptional = !isRequiredField('mobile', fields) && t().mobilePhoneCountry === undefined;
-    const phone = InputValidator.validatePhone(t().mobile ?? '', phoneOptional);
+    const phone = validatePhoneNumber(
+      t().mobilePhoneCountry ?? getDefaultCountry(),
+      t().mobile ?? '',
+      phoneOptional,
+    );
     if (phone !== ValidationError.none) fail({ mobileError: phone });
     return valid;
   }
@@ -325,7 +330,9 @@ export abstract class TravelerCubit<S extends TravelerState = TravelerState> ext
     if (name !== ValidationError.none) fail({ emergencyContactNameError: name });
     if ((t.emergencyContactRelationship ?? '') === '')
       fail({ emergencyContactRelationshipError: ValidationError.empty });
-    const phone = InputValidator.validatePhone(t.emergencyContactPhoneNumber ?? '');
+    const phone = t.emergencyContactPhoneCountry
+      ? validatePhoneNumber(t.emergencyContactPhoneCountry, t.emergencyContactPhoneNumber ?? '')
+      : InputValidator.validatePhone(t.emergencyContactPhoneNumber ?? '');
     if (phone !== ValidationError.none) fail({ emergencyContactPhoneNumberError: phone });
     if ((t.emergencyContactPhoneCountry?.dialCode ?? '') === '')
       fail({ emergencyContactPhoneCountryCodeError: ValidationError.empty });

@@ -55,9 +55,9 @@ export interface TravelerState extends Readonly<TravelerStateProps> {
   copyWith(changes: CopyWith<TravelerStateProps>): this;
 }
 
-/** A new form: a traveller with gender female, no errors, both sections off. */
+/** A new form: a traveller with no gender chosen yet, no errors, both sections off. */
 export const initialTravelerStateProps: TravelerStateProps = {
-  traveler: new TravelerEntity({ gender: 'female', earnPointsOnTrip: true }),
+  traveler: new TravelerEntity({ earnPointsOnTrip: true }),
   frequentFlyerPrograms: [],
   firstNameError: ValidationError.none,
   middleNameError: ValidationError.none,

@@ -6,7 +6,7 @@ import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState, type CubitType } from '@/platform/bloc';
 import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
-import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import { TravelerEntityX, birthDateStart } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
@@ -191,6 +191,7 @@ function GenderField({
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const cubit = useTravelerCubit();
   const gender = useTravelerState((s) => s.traveler.gender);
+  const hasError = useTravelerState((s) => s.genderError);
   const title = `${sharedTexts.register_gender_picker_title.toUpperCase()}${isRequired ? ' *' : ''}`;
   return (
     <div className={styles.cell} ref={keyRef(travelerKeys.gender)} data-key="traveler_gender">
@@ -205,6 +206,7 @@ function GenderField({
         }
         values={[sharedTexts.register_male, sharedTexts.register_female]}
         title={title}
+        hasError={hasError}
         isDisabled={disabled}
         onSelected={(index) => {
           cubit.changeField(index === 0 ? 'male' : 'female', 'gender');
@@ -227,14 +229,16 @@ function BirthDateField(props: {
   const error = useTravelerState((s) => s.dateOfBirthError);
   const traveler = useTravelerState((s) => s.traveler);
   const [min, max] = props.minMaxAgeDates ?? [DateTime.local(1900, 1, 1), DateTime.now()];
+  const type = TravelerEntityX.travelerType(traveler);
   return (
     <div className={styles.cell} ref={keyRef(travelerKeys.dateOfBirth)} data-key="select_date_of_birth">
       <SelectDateDropdownWidget
         label={required(travelersTexts.traveler_date_of_birth, props.required)}
         selectedDate={date}
+        startDate={birthDateStart(type, min, max)}
         minDate={min}
         maxDate={max}
-        travelerType={props.minMaxAgeDates ? TravelerEntityX.travelerType(traveler) : undefined}
+        travelerType={props.minMaxAgeDates ? type : undefined}
         hasError={error}
         isDisabled={props.disabled}
         iconPath="assets/icons/16/ic_calendar.svg"

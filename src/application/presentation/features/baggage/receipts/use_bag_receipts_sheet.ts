@@ -1,10 +1,10 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/home';
+import type { HomeSlotHolder } from '@/application/presentation/features/home';
 import { BagReceiptsRoute } from '../baggage_routes';
 
 /** The home tab's part of the "baggage" push: the receipts sheet over the tab, its tracking paused meanwhile. */
-export function useBagReceiptsSheet(cubit: HomeCubit): void {
+export function useBagReceiptsSheet(cubit: HomeSlotHolder): void {
   const router = useRouter();
   useCubitListener(
     cubit,

@@ -70,12 +70,16 @@ describe('bookingDeepLink', () => {
 });
 
 describe('flightEventContent', () => {
-  it('names the reference and cities, the flight and the GMT times', () => {
+  it('names the reference and cities, the airports as the place, the flight and the GMT times', () => {
     const booking = seedBooking(demoRoundTripBooking);
     const segment = booking.bounds[0]!.flightSegments[0]!;
     const content = flightEventContent(booking, segment);
     expect(content.title).toBe(`${booking.airlineBookingReference} Oslo - Copenhagen`);
-    expect(content.location).toBe('VQ411');
+    expect(content.location).toBe(
+      `${segment.departure.airportName} (OSL) - ${segment.arrival.airportName} (CPH)`,
+    );
+    expect(content.location).not.toContain('VQ411');
+    expect(content.description.split('\n')[0]).toBe('VQ411');
     expect(content.end - content.start).toBe(70 * 60_000);
     expect(new Date(content.start).toISOString()).toBe('2026-03-03T04:00:00.000Z');
   });
@@ -144,7 +148,7 @@ describe('addEventsToCalendar', () => {
     const failing: DeviceCalendar = {
       ...calendarMethods(calendar),
       createOrUpdateEvent: (event: DeviceCalendarEvent) =>
-        event.location === 'VQ1231'
+        (event.description ?? '').startsWith('VQ1231\n')
           ? Promise.reject(new Error('Calendar is full'))
           : calendar.createOrUpdateEvent(event),
     };
@@ -218,7 +222,8 @@ describe('eventsToIcs', () => {
   it('writes one escaped event per flight', () => {
     const ics = eventsToIcs(seedBooking(demoRoundTripBooking), new Date(0));
     expect(ics.match(/BEGIN:VEVENT/g)).toHaveLength(4);
-    expect(ics).toContain('LOCATION:VQ411\r\n');
+    expect(ics).toMatch(/\r\nLOCATION:[^\r]+\(OSL\) - [^\r]+\(CPH\)\r\n/);
+    expect(ics).toContain('DESCRIPTION:VQ411\\nflyaveno://mmb');
     expect(ics).toContain('DTSTART:20260303T040000Z');
   });
 

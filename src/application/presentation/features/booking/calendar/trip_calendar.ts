@@ -4,6 +4,7 @@ import { CalendarEventEntity } from '@/application/domain/entity/calendar/calend
 import {
   BoundEntityX,
   type BookingEntity,
+  type DepartureArrivalEntity,
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 
@@ -27,13 +28,17 @@ export interface FlightEventContent {
   readonly end: number;
 }
 
-/** What a flight's calendar event says. */
+const airportText = (airport: DepartureArrivalEntity) =>
+  `${airport.airportName || airport.cityName} (${airport.airportCode})`;
+
+/** What a flight's calendar event says: the airports are its place, the flight is in its notes. */
 export function flightEventContent(booking: BookingEntity, segment: FlightSegmentEntity): FlightEventContent {
   const pnr = booking.airlineBookingReference;
+  const flight = `${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber ?? ''}`;
   return {
     title: `${pnr} ${segment.departure.cityName} - ${segment.arrival.cityName}`,
-    location: `${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber ?? ''}`,
-    description: bookingDeepLink(pnr, booking.passengers[0]?.lastName ?? ''),
+    location: `${airportText(segment.departure)} - ${airportText(segment.arrival)}`,
+    description: `${flight}\n${bookingDeepLink(pnr, booking.passengers[0]?.lastName ?? '')}`,
     start: utcMillis(segment.scheduledDepartureGMT),
     end: utcMillis(segment.scheduledArrivalGMT),
   };

@@ -20,7 +20,8 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { eventsToIcs } from '../calendar/trip_calendar';
-import { shareFile } from '../share/share_picture';
+import { downloadFile, shareFile } from '../share/share_picture';
+import { isNativePlatform } from '@/platform/native';
 import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
 import { MmbMenuCubit } from './mmb_menu_cubit';
@@ -123,6 +124,13 @@ function MenuContent(): ReactNode {
     });
 
   const addToCalendar = async () => {
+    // A browser has no device calendar to write to: it gets the file for one.
+    if (!isNativePlatform()) {
+      const name = downloadBookingCalendar(booking);
+      if (name) appMessenger().showMessageWithoutTitle(texts.mmb_calendar_file_downloaded(name));
+      else appMessenger().showError(texts.mmb_calendar_file_failed);
+      return;
+    }
     if (cubit.state.calendars.length === 0) await cubit.getCalendars(true);
     const calendars = cubit.state.calendars;
     if (calendars.length === 0 || !isMounted()) return;
@@ -252,6 +260,17 @@ function MenuContent(): ReactNode {
       ) : null}
     </AvenoBottomSheet>
   );
+}
+
+/** Every flight of the booking as a downloaded calendar file; its name, or none when it failed. */
+function downloadBookingCalendar(booking: BookingEntity): string | undefined {
+  const name = `${booking.airlineBookingReference}.ics`;
+  try {
+    downloadFile(new File([eventsToIcs(booking)], name, { type: 'text/calendar' }));
+    return name;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The flights already written to the device calendar, as a file for any other calendar app. */

@@ -32,6 +32,11 @@ export async function shareFile(file: File): Promise<void> {
     }
     return;
   }
+  downloadFile(file);
+}
+
+/** Saves the file through the browser's download. */
+export function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = url;

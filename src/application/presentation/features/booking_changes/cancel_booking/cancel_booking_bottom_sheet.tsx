@@ -12,6 +12,7 @@ import {
   AvenoOutlinedButton,
   largeButtonStyle,
 } from '@/application/presentation/widgets/buttons';
+import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
   AvenoBottomSheet,
@@ -65,6 +66,22 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
     (previous, next) => previous.error !== next.error || next.success,
   );
   const side = defaultPadding(ui);
+  const confirm = () =>
+    void BottomDialogWithTwoButtons.showCustom({
+      title: t.confirm_cancellation,
+      content: (
+        <div data-testid="cancel_booking_dialog">
+          <p className={styles.text}>{t.refund_confirm_text}</p>
+          <p className={styles.text} style={{ marginTop: 16 }}>
+            {t.refund_extras_text}
+          </p>
+        </div>
+      ),
+      buttonTitle: t.confirm,
+      buttonAction: () => void cubit.cancelBooking(booking),
+      button2Title: t.cancel,
+      button2Action: () => router.pop(),
+    });
   return (
     <AvenoBottomSheet
       maxHeight={sheetHeight(ui, 24)}
@@ -89,7 +106,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
               text={t.apply_for_refund.toUpperCase()}
               style={largeButtonStyle}
               testId="cancel_booking_apply"
-              onPressed={() => void cubit.cancelBooking(booking)}
+              onPressed={confirm}
             />
             <AvenoOutlinedButton
               text={t.cancel.toUpperCase()}

@@ -1,3 +1,4 @@
+import { phoneParts, validatePhoneNumber } from '@/core/phone';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { getDefaultCountry, type Country } from '@/core/countries';
 import type { BaseException } from '@/core/error';
@@ -48,7 +49,7 @@ export class AddPaymentContactInfoState extends Data<AddPaymentContactInfoStateP
   /** Whether the number and the e-mail pass their checks, as `validatePhoneNumber` decides. */
   get isValid(): boolean {
     return (
-      InputValidator.validateMobileNumber(this.editedFullNumber) === ValidationError.none &&
+      validatePhoneNumber(this.phoneCountry, this.phoneNumber) === ValidationError.none &&
       InputValidator.validateEmail(this.email) === ValidationError.none
     );
   }
@@ -87,7 +88,7 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
   /** Records the number, country and e-mail checks; true when number and e-mail pass. */
   validatePhoneNumber(): boolean {
     const s = this.state;
-    const phoneNumberError = InputValidator.validateMobileNumber(s.editedFullNumber);
+    const phoneNumberError = validatePhoneNumber(s.phoneCountry, s.phoneNumber);
     const countryCodeError = s.phoneCountry.dialCode === '' ? ValidationError.empty : ValidationError.none;
     const emailError = InputValidator.validateEmail(s.email);
     if (
@@ -102,12 +103,13 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
   async saveData(): Promise<void> {
     const s = this.state;
     this.change({ isLoading: true });
+    const phone = phoneParts(s.phoneCountry, s.phoneNumber);
     const result = await this.executeAsync(
       this.deps.addPaymentContactInfo.call(
         new AddPaymentContactInfoParams(
           s.reservationId,
-          s.phoneNumber,
-          s.phoneCountry.dialCode.slice(1),
+          phone?.number ?? s.phoneNumber,
+          phone?.countryCode.slice(1) ?? s.phoneCountry.dialCode.slice(1),
           s.email,
         ),
       ),

@@ -1,5 +1,6 @@
+import { phoneParts, validatePhoneNumber } from '@/core/phone';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { Country } from '@/core/countries';
+import { getDefaultCountry, type Country } from '@/core/countries';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, equals, type Result } from '@/platform/data';
@@ -110,7 +111,10 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
 
   setPhoneNumber(number: string): void {
     if (number === this.state.phoneNumber) return;
-    this.change({ phoneNumber: number, phoneNumberError: InputValidator.validatePhone(number) });
+    this.change({
+      phoneNumber: number,
+      phoneNumberError: validatePhoneNumber(this.state.selectedCountry ?? getDefaultCountry(), number),
+    });
   }
 
   /** The address is checked as it is typed, as the other e-mail fields check theirs. */
@@ -129,7 +133,10 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
   /** The full-number, country and e-mail checks; true when number and e-mail pass. */
   validatePhoneNumber(): boolean {
     const s = this.state;
-    const phoneNumberError = InputValidator.validateMobileNumber(s.editedFullNumber);
+    const phoneNumberError = validatePhoneNumber(
+      s.selectedCountry ?? getDefaultCountry(),
+      s.phoneNumber ?? '',
+    );
     const countryCodeError =
       !s.selectedCountry || s.selectedCountry.dialCode !== '' ? ValidationError.none : ValidationError.empty;
     const emailError = InputValidator.validateEmail(s.email ?? '');
@@ -145,12 +152,15 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
       return;
     }
     this.change({ isLoading: true });
-    const phoneCode = s.phoneWasChanged && s.dialCode !== '' ? s.dialCode : null;
+    const phone =
+      s.phoneWasChanged && s.selectedCountry ? phoneParts(s.selectedCountry, s.phoneNumber ?? '') : undefined;
+    const phoneCode =
+      s.phoneWasChanged && s.dialCode !== '' ? (phone?.countryCode.slice(1) ?? s.dialCode) : null;
     const entry = new PostContactInfo(
       s.passengerId,
       s.emailWasChanged ? (s.email ?? null) : null,
       phoneCode,
-      s.phoneWasChanged ? (s.phoneNumber ?? null) : null,
+      s.phoneWasChanged ? (phone?.number ?? s.phoneNumber ?? null) : null,
     );
     const result = await this.executeAsync(
       this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry])),

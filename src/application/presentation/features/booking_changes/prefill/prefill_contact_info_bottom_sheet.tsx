@@ -1,3 +1,4 @@
+import { validatePhoneNumber } from '@/core/phone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { getErrorText } from '@/core/error';
@@ -46,8 +47,8 @@ const hasPhone = (p: PassengerEntity) => (p.phoneNumber ?? '') !== '';
 /** The pure form of the contact holder's number and e-mail checks. */
 function contactValid(s: AddPhoneNumberState): boolean {
   return (
-    InputValidator.validateMobileNumber(s.editedFullNumber) === ValidationError.none &&
-    InputValidator.validateEmail(s.email ?? '') === ValidationError.none
+    validatePhoneNumber(s.selectedCountry ?? getDefaultCountry(), s.phoneNumber ?? '') ===
+      ValidationError.none && InputValidator.validateEmail(s.email ?? '') === ValidationError.none
   );
 }
 

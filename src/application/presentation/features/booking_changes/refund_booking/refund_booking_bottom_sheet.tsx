@@ -200,9 +200,12 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
     });
   };
 
+  // Nothing is cancelled without this confirmation: with the whole booking it names the amount,
+  // with a part of it that the amount is worked out by hand.
   const openCancelDialog = () => {
     const e = cubit.state.refundEligibilityEntity;
     if (!e) return;
+    const whole = !cubit.isPartialCancellation();
     void BottomDialogWithTwoButtons.showCustom({
       title: t.confirm_cancellation,
       content: (
@@ -211,12 +214,20 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
           <p className={styles.text} style={{ marginTop: 16 }}>
             {t.refund_extras_text}
           </p>
-          <p className={styles.text} style={{ marginTop: 16 }}>
-            {t.refundable_amount_for_booking(booking.airlineBookingReference)}
-          </p>
-          <p className={styles.amount} style={{ marginTop: 6 }}>
-            {formatter.formatPrice(e.value, { symbol: e.currency })}
-          </p>
+          {whole ? (
+            <>
+              <p className={styles.text} style={{ marginTop: 16 }}>
+                {t.refundable_amount_for_booking(booking.airlineBookingReference)}
+              </p>
+              <p className={styles.amount} style={{ marginTop: 6 }}>
+                {formatter.formatPrice(e.value, { symbol: e.currency })}
+              </p>
+            </>
+          ) : (
+            <p className={styles.text} style={{ marginTop: 16 }}>
+              {t.refund_partial_notice}
+            </p>
+          )}
         </div>
       ),
       buttonTitle: t.confirm,
@@ -244,9 +255,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
             text={t.apply_for_refund.toUpperCase()}
             style={largeButtonStyle}
             testId="refund_apply"
-            onPressed={
-              state.isVisibleContinueButton ? () => void cubit.cancelAndRefundReservation() : undefined
-            }
+            onPressed={state.isVisibleContinueButton ? openCancelDialog : undefined}
           />
         </div>
       </div>

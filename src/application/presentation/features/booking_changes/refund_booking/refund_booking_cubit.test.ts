@@ -149,7 +149,7 @@ function withOutboundFlown(): BookingEntity {
 }
 
 describe('RefundBookingCubit in refund mode', () => {
-  it('chooses every covered passenger once, in order of first mention, and only the bounds to come', async () => {
+  it('chooses every traveller of the booking once, in booking order, and only the bounds to come', async () => {
     const booking = withOutboundFlown();
     const { cubit } = setUp(booking, undefined, {
       getRefundEligibility: {
@@ -158,7 +158,7 @@ describe('RefundBookingCubit in refund mode', () => {
       },
     });
     await settle();
-    expect(cubit.state.selectedPassengersIds).toEqual(['PT2_CHD', 'PT1_ADT']);
+    expect(cubit.state.selectedPassengersIds).toEqual(booking.passengers.map((p) => p.id));
     expect(cubit.state.selectedConnectionsIds).toEqual(['IN1']);
     expect(cubit.state.authToken).toBe('token-1');
   });
@@ -179,8 +179,8 @@ describe('RefundBookingCubit in refund mode', () => {
 
   it.each([
     ['a traveller of a shared document is left out', ['PT1_ADT', 'PT1_INF', 'PT2_CHD'], ['PT2_CHD'], true],
-    ['a traveller without a document is left out', ['PT1_ADT', 'PT2_CHD'], [], true],
-    ['a traveller without a document is ticked as well', ['PT1_ADT', 'PT2_CHD'], ['PT1_INF'], false],
+    ['a traveller without a document starts ticked', ['PT1_ADT', 'PT2_CHD'], [], false],
+    ['a traveller without a document is left out', ['PT1_ADT', 'PT2_CHD'], ['PT1_INF'], true],
   ])('%s: partial %s', async (_name, covered, toggled, partial) => {
     const { cubit, calls } = setUp(roundTrip(), undefined, {
       getRefundEligibility: { call: async () => ok(eligibility([doc('T1', covered, 2000)])) },
@@ -193,7 +193,7 @@ describe('RefundBookingCubit in refund mode', () => {
     expect(calls.cancel.map((p) => [...p.passengerIds].sort())).toEqual([
       roundTrip()
         .passengers.map((p) => p.id)
-        .filter((id) => (covered.includes(id) ? !toggled.includes(id) : toggled.includes(id)))
+        .filter((id) => !toggled.includes(id))
         .sort(),
     ]);
   });

@@ -49,7 +49,13 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       return;
     }
     const eligibility = result.value;
-    const passengers = [...new Set(eligibility.refundPerDocument.flatMap((d) => d.associatedPassengers))];
+    // At first the whole remaining booking is chosen: every traveller, also one no document names.
+    const passengers = [
+      ...new Set([
+        ...this.state.bookingEntity.passengers.map((p) => p.id),
+        ...eligibility.refundPerDocument.flatMap((d) => d.associatedPassengers),
+      ]),
+    ];
     this.change({
       refundEligibilityEntity: eligibility,
       selectedPassengersIds: passengers,

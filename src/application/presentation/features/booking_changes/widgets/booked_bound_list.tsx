@@ -100,8 +100,8 @@ export interface RefundBoundsState {
 
 /**
  * The bounds to refund. With several bounds (and neither a points booking nor the points-booking
- * cancellation extra) each card has a check box: ticked and disabled once the bound has left,
- * else ticked while chosen.
+ * cancellation extra) each card has a check box: a bound that has left is flown and cannot be
+ * cancelled, so its box is empty and disabled; the others are ticked while chosen.
  */
 export function RefundFlightListWidget({
   state,
@@ -129,7 +129,7 @@ export function RefundFlightListWidget({
           <span className={styles.checkBoxSlot}>
             <AvenoCheckBox
               size={24}
-              value={departed || state.selectedConnectionsIds.includes(bound.id)}
+              value={!departed && state.selectedConnectionsIds.includes(bound.id)}
               onChanged={departed ? undefined : () => onChangeConnection(bound.id)}
               semanticsLabel={label}
             />

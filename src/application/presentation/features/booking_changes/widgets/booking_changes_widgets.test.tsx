@@ -50,10 +50,10 @@ describe('refund and cancellation bound lists', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('ticks and disables the box of a bound that has left; the others follow the choice', () => {
-    const changes = refund(seedBooking({ bounds: [outbound(-30), inbound] }));
+  it('leaves the box of a flown bound empty and disabled, even when its id is chosen; the others follow the choice', () => {
+    const changes = refund(seedBooking({ bounds: [outbound(-30), inbound] }), ['OUT']);
     const [gone, coming] = screen.getAllByRole('checkbox') as HTMLInputElement[];
-    expect(gone!.checked).toBe(true);
+    expect(gone!.checked).toBe(false);
     expect(gone!.disabled).toBe(true);
     expect(coming!.checked).toBe(false);
     expect(coming!.disabled).toBe(false);

@@ -70,7 +70,7 @@ export function getPassengersForUpdate(s: BookingFlowState): PassengerForUpdate[
       id: p.id,
       hasInfant: p.hasInfant,
       ...(p.isPrimary && t.email !== undefined ? { email: t.email } : {}),
-      ...(p.isPrimary ? { mobile: `${t.mobilePhoneCode ?? ''}${t.mobile ?? ''}` } : {}),
+      ...(p.isPrimary ? { mobile: TravelerEntityX.mobileE164(t) ?? '' } : {}),
       firstName: t.firstName ?? '',
       lastName: t.lastName ?? '',
       ...(t.gender ? { gender: genderCode[t.gender], title: titleCode[t.gender] } : {}),

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
+import { phoneParts, validatePhoneNumber } from '@/core/phone';
 import { InputValidator } from '@/core/validators';
 import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
@@ -53,7 +54,7 @@ export class CheckInContactState extends Data<CheckInContactStateProps>() {
     return this.passengerInfo.every(
       (info) =>
         InputValidator.validateEmail(info.email) === 'none' &&
-        InputValidator.validateMobileNumber(fullPhoneNumber(info)) === 'none',
+        validatePhoneNumber(info.phoneCountry, info.phoneNumber) === 'none',
     );
   }
 }
@@ -185,12 +186,13 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
         info.phoneNumber !== (passenger.phoneNumber ?? '') ||
         dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
       if (!emailChanged && !phoneChanged) return [];
+      const phone = phoneChanged ? phoneParts(info.phoneCountry, info.phoneNumber) : undefined;
       return [
         new PostContactInfo(
           passenger.id,
           emailChanged ? info.email : null,
-          phoneChanged ? dialCodeDigits(info.phoneCountry) : null,
-          phoneChanged ? info.phoneNumber : null,
+          phoneChanged ? (phone?.countryCode.slice(1) ?? dialCodeDigits(info.phoneCountry)) : null,
+          phoneChanged ? (phone?.number ?? info.phoneNumber) : null,
         ),
       ];
     });

@@ -21,6 +21,7 @@ describe('mayClaimLink', () => {
     'flyaveno://www.aveno.com/open?url=https://www.aveno.com/x',
     'flyaveno://book/cki?id=Z',
     'https://anything.example/cki?id=AB-12_x',
+    'https://www.aveno.com/share/SHARE4F7K2Q',
     '{"type":"openBoardingPass"}',
     ' {"type":"FlightStatusIntent","data":{"flightNumber":"AV 123"}}',
   ])('is true for the claimed %s', (link) => {

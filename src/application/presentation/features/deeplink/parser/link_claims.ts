@@ -6,14 +6,17 @@ export const maxLinkLength = 4096;
 
 /**
  * Whether one of the app's parsers may claim `link`: every one claims only a link of the app's
- * scheme, a shortcut's JSON object or a check-in address ("/cki?"). For anything else the
- * parsers answer null, so they need not be loaded to read it.
+ * scheme, a shortcut's JSON object, a check-in address ("/cki?") or a shared booking's web link
+ * ("https://…/share/…"). For anything else the parsers answer null, so they need not be loaded
+ * to read it.
  */
 export function mayClaimLink(link: string): boolean {
   if (link === '' || link.length > maxLinkLength) return false;
   if (link.includes('/cki?')) return true;
   try {
-    if (new URL(link).protocol === `${appScheme}:`) return true;
+    const url = new URL(link);
+    if (url.protocol === `${appScheme}:`) return true;
+    if (url.protocol === 'https:' && url.pathname.startsWith('/share/')) return true;
   } catch {
     // no URL; it may still be a payload
   }

@@ -141,6 +141,12 @@ describe('MultiDeepLinkParser', () => {
       { neededData: 'SH1', type: 'shareCode' },
     ],
     [
+      `https://${W}/share/SHARE4F7K2Q`,
+      { tab: 4, tabChildren: [], above: 'AddBookingAltRoute' },
+      { neededData: 'SHARE4F7K2Q', type: 'shareCode' },
+    ],
+    [`https://test.${W}/share/SH1/`, { above: 'AddBookingAltRoute' }, { neededData: 'SH1' }],
+    [
       '{"type":"openBoardingPass"}',
       { tab: 4, tabChildren: ['MoreRoute'], above: 'WalletRoute' },
       { initialIndex: 1, openUpActiveBoardingPass: true },
@@ -187,6 +193,10 @@ describe('MultiDeepLinkParser', () => {
     ['an lpc link with the switch off', 'flyaveno://lpc?origin=ARN'],
     ['a shared boarding pass under the web scheme', `https://${W}/bp?code=C`],
     ['a shared booking on another host', 'flyaveno://evil.example/reservation?code=C'],
+    ['a shared booking web link on another host', 'https://evil.example/share/SH1'],
+    ['a shared booking web link over plain http', `http://${W}/share/SH1`],
+    ['a shared booking web code with a script', `https://${W}/share/%3Cscript%3E`],
+    ['a shared booking web code that does not decode', `https://${W}/share/%E0%A4%A`],
     ['a web page that is no secure web address', `flyaveno://${W}/open?url=javascript%3Aalert(1)`],
     ['a web page over plain http', `flyaveno://${W}/open?url=http%3A%2F%2Fcampaign.example`],
     // hostile or garbled booking codes: claimed, and nothing opens

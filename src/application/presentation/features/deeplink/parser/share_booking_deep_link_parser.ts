@@ -1,15 +1,34 @@
 import { page, type PageRoute } from '@/application/presentation/pages';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
+import { isHostOrSubdomain } from '@/core/environment';
+import { isSafeLinkCode, readAppLink, readLink, tabStack } from './link_reader';
 
-/** flyaveno://W/reservation?code=…: adds a shared booking. */
+/**
+ * Adds a shared booking: flyaveno://W/reservation?code=…, or the web link the share hands out,
+ * https://W/share/… (W or a subdomain of it) with the code as the last part of its path.
+ */
 export class ShareBookingDeepLinkParser implements DeepLinkParser {
   constructor(private readonly env: DeepLinkEnvironment) {}
 
   #code(link: string): string | null {
     const uri = readAppLink(link, this.env.webLinkHost);
-    return uri && uri.path === '/reservation' ? (uri.query.get('code') ?? null) : null;
+    if (uri) return uri.path === '/reservation' ? (uri.query.get('code') ?? null) : null;
+    const web = readLink(link);
+    if (
+      !web ||
+      web.scheme !== 'https' ||
+      web.hasUserInfo ||
+      !isHostOrSubdomain(web.host, this.env.webLinkHost)
+    )
+      return null;
+    const match = /^\/share\/([^/]+)\/?$/.exec(web.path);
+    if (!match || match[1] === 'flight') return null;
+    try {
+      return decodeURIComponent(match[1]!);
+    } catch {
+      return '';
+    }
   }
 
   canParse(link: string): boolean {

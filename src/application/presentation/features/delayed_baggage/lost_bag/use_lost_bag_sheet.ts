@@ -1,11 +1,12 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/home';
+import type { HomeRouteProps, HomeSlotHolder } from '@/application/presentation/features/home';
 import { LostBagRoute } from '../delayed_baggage_routes';
 
 /** The home tab's part of the "delayedBag" push: the lost-bag sheet of the trip, the tab's tracking paused meanwhile. */
-export function useLostBagSheet(cubit: HomeCubit, bagTags: readonly string[] | undefined): void {
+export function useLostBagSheet(cubit: HomeSlotHolder, route: Pick<HomeRouteProps, 'lostBagData'>): void {
   const router = useRouter();
+  const bagTags = route.lostBagData?.[1];
   useCubitListener(
     cubit,
     (state) => {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import { locator } from '@/application/di';
-import { ShowcaseFrame } from '@/application/presentation/features/more';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import { ConfirmationExtrasTiles } from './confirmation_tiles';
 import { ConfirmationTilesShowcaseDependenciesToken } from './confirmation_tiles_showcase_dependencies';
 

@@ -21,7 +21,7 @@ import { FlightLiveViewRoute } from '../flight_status_routes';
 import { WhereIsTheAircraftCard } from '@/application/presentation/features/trip_extras';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { FlightLoadWidget } from '../load/flight_load_widget';
-import { registerFlightStatusIcons } from '../flight_status_icons';
+import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';
 import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from '../flight_status_texts';
 import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
 import { shareFlightStatusText } from './share_text';

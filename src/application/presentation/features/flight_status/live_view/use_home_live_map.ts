@@ -1,10 +1,10 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/home';
+import type { HomeSlotHolder } from '@/application/presentation/features/home';
 import { FlightLiveViewRoute } from '../flight_status_routes';
 
 /** The home tab's live map: opened with the departed flight's path once it has loaded. */
-export function useHomeLiveMap(cubit: HomeCubit): void {
+export function useHomeLiveMap(cubit: HomeSlotHolder): void {
   const router = useRouter();
   useCubitListener(
     cubit,

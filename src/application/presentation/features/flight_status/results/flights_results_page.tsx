@@ -16,7 +16,7 @@ import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
-import { registerFlightStatusIcons } from '../flight_status_icons';
+import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';
 import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from '../flight_status_texts';
 import { FlightsResultsCubit } from './flights_results_cubit';
 import styles from './flights_results_page.module.css';

@@ -22,7 +22,7 @@ import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno
 import { AvenoCircleTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { TabPageView } from '@/application/presentation/widgets/tab_bars/tab_page_view';
-import { registerFlightStatusIcons } from '../flight_status_icons';
+import { registerFlightStatusIcons } from '@/application/presentation/resources/icons/flight_status_icons';
 import { getVerboseDateTimeRepresentation, threeDayChoice } from '../flight_status_texts';
 import { FlightStatusCubit } from './flight_status_cubit';
 import { FlightsInAirMap } from './flights_in_air_map';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { urlWithTheme } from '@/core/extensions';
+import { frameSandbox } from '@/core/utils/frame_sandbox';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { homeCardsLocalizations } from '@/gen_l10n/features/home_cards';
@@ -46,7 +47,7 @@ export function CampaignPage({ pageUrl, buttonText, actionUrl }: CampaignPagePro
               src={address}
               title={t.campaign_page_title}
               className={styles.frame}
-              sandbox="allow-scripts allow-same-origin allow-forms"
+              sandbox={frameSandbox(address)}
               referrerPolicy="strict-origin-when-cross-origin"
               allow="autoplay"
               onLoad={() => cubit.onLoadStop()}

@@ -33,7 +33,7 @@ import {
   ScrollPageController,
 } from '@/application/presentation/widgets/indicators/indicators';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs/search_input_widget';
-import { DirectionWidget } from '@/application/presentation/features/search';
+import { DirectionWidget } from '@/application/presentation/widgets/direction/direction_widget';
 import {
   SearchFlightData,
   searchFlightDataSteps,

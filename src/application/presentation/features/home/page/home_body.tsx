@@ -14,10 +14,7 @@ import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { HomeLoading } from './home_loading';
 import type { HomeRouteProps } from './home_page';
-import { useBagReceiptsSheet } from '@/application/presentation/features/baggage';
-import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage';
-import { useHomeLiveMap } from '@/application/presentation/features/flight_status';
-import { useNotificationPages } from '@/application/presentation/features/notification';
+import { HomeSlotsContext, useHomeSlots, type HomeSlots } from '../home_slots';
 import { optionalAppService } from '@/application/di/app_services';
 import { addIconSetRest } from '@/application/presentation/resources/icons/icon_set';
 import { iconSetRest } from '@/application/presentation/resources/icons/icon_set_rest';
@@ -31,15 +28,19 @@ const homeTab = 0;
 export interface HomeContentProps extends HomeRouteProps {
   readonly home: HomeCubit;
   readonly trips: TripsCubit;
+  /** What other features place on the tab. */
+  readonly slots: HomeSlots;
 }
 
-export function HomeContent({ home, trips, ...props }: HomeContentProps): ReactNode {
+export function HomeContent({ home, trips, slots, ...props }: HomeContentProps): ReactNode {
   return (
-    <CubitProvider type={TripsCubit} value={trips}>
-      <CubitProvider type={HomeCubit} value={home}>
-        <HomeBody {...props} />
+    <HomeSlotsContext.Provider value={slots}>
+      <CubitProvider type={TripsCubit} value={trips}>
+        <CubitProvider type={HomeCubit} value={home}>
+          <HomeBody {...props} />
+        </CubitProvider>
       </CubitProvider>
-    </CubitProvider>
+    </HomeSlotsContext.Provider>
   );
 }
 
@@ -101,10 +102,7 @@ function HomeBody(props: HomeRouteProps): ReactNode {
   const ui = useUiContext();
   useVisibility(cubit);
   useRouteArguments(cubit, props);
-  useBagReceiptsSheet(cubit);
-  useLostBagSheet(cubit, props.lostBagData?.[1]);
-  useHomeLiveMap(cubit);
-  useNotificationPages(cubit);
+  for (const reaction of useHomeSlots().reactions) reaction(cubit, props);
   useCubitListener(
     cubit,
     (state) => {

@@ -4,9 +4,21 @@ import { PageBoundary, PageFallbackContext, type PageFallback } from '@/platform
 import type { TripsCubit, TripsCubitSource } from '@/application/presentation/cubit/trips';
 import type { HomeCubit } from '../cubit/home_cubit';
 import { tabShowsContent } from '@/application/presentation/features/main/tab_shown';
+import type { HomeSlots } from '../home_slots';
 import type { HomeContentProps } from './home_body';
 
 const body = { failures: 0, loads: 0 };
+// What other features place on the tab, failing as often as a test asks.
+const guests = { failures: 0, loads: 0 };
+const filledSlots = { reactions: [], items: [] } as unknown as HomeSlots;
+const slots = () => {
+  guests.loads++;
+  if (guests.failures === 0) return Promise.resolve(filledSlots);
+  guests.failures--;
+  return Promise.reject(new Error('offline'));
+};
+// The wave of the session's layout request, registrations and data is the container's to load.
+const loadHomeContent = vi.fn(() => Promise.resolve());
 const home = { toString: () => 'home' } as unknown as HomeCubit;
 const trips = { toString: () => 'trips' } as unknown as TripsCubit;
 
@@ -33,11 +45,11 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
       throw new Error('offline');
     }
     return {
-      HomeContent: ({ home, trips, bagReceiptsPnr }: HomeContentProps) => (
-        <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p>
-      ),
+      HomeContent: ({ home, trips, bagReceiptsPnr, slots: given }: HomeContentProps) =>
+        given === filledSlots ? <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p> : null,
     };
   });
+  vi.doMock('@/application/di', () => ({ loadHomeContent }));
   const { HomePage } = await import('./home_page');
   const { ServiceLocator } = await import('@/platform/di');
   const { TripsCubitSource: Source } = await import('@/application/presentation/cubit/trips');
@@ -58,6 +70,7 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
         <div data-route="HomeRoute">
           <HomePage
             key={key}
+            slots={slots}
             bagReceiptsPnr="ABC123"
             arrivedFlightId=""
             notificationFlightId=""
@@ -77,6 +90,9 @@ const nextFrame = () => act(async () => await new Promise((resolve) => setTimeou
 afterEach(() => {
   body.failures = 0;
   body.loads = 0;
+  guests.failures = 0;
+  guests.loads = 0;
+  loadHomeContent.mockClear();
 });
 
 describe('HomePage', () => {
@@ -89,10 +105,14 @@ describe('HomePage', () => {
     expect(tabShowsContent(container)).toBe(false);
     // Nothing of the content is asked for before the frame that shows the tab.
     expect(createCubit).not.toHaveBeenCalled();
+    expect(loadHomeContent).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
+    expect(guests.loads).toBe(0);
 
     await waitFor(() => expect(body.loads).toBe(1));
+    expect(guests.loads).toBe(1);
     expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(loadHomeContent).toHaveBeenCalledTimes(1);
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
 
@@ -102,14 +122,17 @@ describe('HomePage', () => {
     expect(tabShowsContent(container)).toBe(true);
   });
 
-  it('fails as a page whose code cannot load, and its retry loads the content again', async () => {
-    body.failures = 1;
+  it.each([
+    ['its own content', body],
+    ['what other features place on it', guests],
+  ])('fails as a page when %s cannot load, and its retry loads it again', async (_, failing) => {
+    failing.failures = 1;
     const { createCubit, arrive } = holders();
     await renderHome(createCubit);
     await arrive();
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
-    expect(body.loads).toBe(2);
+    expect(failing.loads).toBe(2);
   });
 
   it("a new page of the tab shows the session's holders without waiting for a frame", async () => {

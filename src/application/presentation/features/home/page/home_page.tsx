@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { laterCodeReady, loadOnce } from '@/platform/loading';
+import { loadHomeContent } from '@/application/di';
 import { PageLoadError } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -8,6 +9,7 @@ import type { HomeCubit } from '../cubit/home_cubit';
 import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
 import type { TripsCubit } from '@/application/presentation/cubit/trips';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import type { HomeSlots } from '../home_slots';
 import type * as HomeBodyModuleType from './home_body';
 import { HomeLoading } from './home_loading';
 import styles from './home_page.module.css';
@@ -21,6 +23,8 @@ export interface HomeRouteProps {
 }
 
 export interface HomePageProps extends HomeRouteProps {
+  /** Loads what other features place on the tab; it loads beside the content's code. */
+  readonly slots: () => Promise<HomeSlots>;
   /** The tab's holder; the session's one by default. */
   readonly createCubit?: () => Promise<HomeCubit>;
 }
@@ -43,6 +47,22 @@ const loadHomeBody = loadOnce(() =>
   ),
 );
 
+/** The slots each loader gave, so a tab built again shows at once. */
+const loadedSlots = new WeakMap<() => Promise<HomeSlots>, HomeSlots>();
+
+/** The slots, loaded once per loader; a failed load fails the page as its own code would. */
+function loadSlots(slots: () => Promise<HomeSlots>): Promise<HomeSlots> {
+  return slots().then(
+    (filled) => {
+      loadedSlots.set(slots, filled);
+      return filled;
+    },
+    (error: unknown) => {
+      throw new PageLoadError(error);
+    },
+  );
+}
+
 const offline = () => typeof navigator !== 'undefined' && !navigator.onLine;
 
 /** Runs `retry` once, when the browser is back online; the returned function stops waiting. */
@@ -52,15 +72,16 @@ function onceOnline(retry: () => void): () => void {
 }
 
 /**
- * The first main tab. Its frame shows with its loading look; the holders and the content's code
- * load side by side from the task after that frame. Offline, what could not load loads once the
+ * The first main tab. Its frame shows with its loading look; from the task after that frame the
+ * layout request, the holders' registrations and data and the content's code load side by side. Offline, what could not load loads once the
  * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
  * online fails the page as the page's own code would, and the page's retry loads it again.
  */
-export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
+export function HomePage({ createCubit, slots, ...props }: HomePageProps): ReactNode {
   const l10n = useAppLocalizations();
   const [holders, setHolders] = useState<Holders | undefined>(undefined);
   const [body, setBody] = useState<HomeBodyModule | undefined>(bodyModule);
+  const [filled, setFilled] = useState<HomeSlots | undefined>(() => loadedSlots.get(slots));
   const [failure, setFailure] = useState<unknown>(undefined);
   if (failure !== undefined) throw failure;
 
@@ -72,7 +93,7 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
     // bare test container) the tab stays on its loading look.
     const withoutSession = () => !createCubit && !l.isRegistered(HomeCubitSourceToken);
     const load = () =>
-      void laterCodeReady()
+      void Promise.all([loadHomeContent(l), laterCodeReady()])
         .then(() =>
           withoutSession()
             ? undefined
@@ -106,14 +127,18 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
   }, [createCubit]);
 
   // Not with Suspense: a boundary that showed its fallback holds the content back for a while.
-  const bodyLoaded = body !== undefined;
+  const bodyLoaded = body !== undefined && filled !== undefined;
   useEffect(() => {
     if (bodyLoaded) return;
     let live = true;
     let stopWaiting: (() => void) | undefined;
     const load = () =>
-      void loadHomeBody().then(
-        (module) => live && setBody(module),
+      void Promise.all([loadHomeBody(), loadSlots(slots)]).then(
+        ([module, loaded]) => {
+          if (!live) return;
+          setBody(module);
+          setFilled(loaded);
+        },
         (error: unknown) => {
           if (!live) return;
           if (offline()) stopWaiting = onceOnline(load);
@@ -126,13 +151,13 @@ export function HomePage({ createCubit, ...props }: HomePageProps): ReactNode {
       cancel();
       stopWaiting?.();
     };
-  }, [bodyLoaded]);
+  }, [bodyLoaded, slots]);
 
   return (
     <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">
       <h1 className={styles.visuallyHidden}>{l10n.home_title}</h1>
-      {holders && body ? (
-        <body.HomeContent home={holders.home} trips={holders.trips} {...props} />
+      {holders && body && filled ? (
+        <body.HomeContent home={holders.home} trips={holders.trips} slots={filled} {...props} />
       ) : (
         <HomeLoading />
       )}

@@ -8,11 +8,10 @@ import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import type { UpgradeBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
 import { useUiContext } from '@/application/presentation/resources';
-import { PnrWidget } from '@/application/presentation/features/trips';
 import { UpgradeBannerRoute } from './upgrade_banner_routes';
-import { upgradeOffersLookup } from '@/application/presentation/features/upgrade_offers';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
-import { HomeCubit } from '@/application/presentation/features/home/cubit/home_cubit';
+import { HomeCubit } from '../cubit/home_cubit';
+import { useHomeSlots } from '../home_slots';
 import styles from './upgrade_banner.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { optionalAppService } from '@/application/di/app_services';
@@ -26,6 +25,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
   const ui = useUiContext();
   const router = useRouter();
   const home = useCubit(HomeCubit);
+  const { offersLookup, BookingReference } = useHomeSlots().upgradeBanner;
   const firstTrip = useCubitState(home, (s) => s.firstTrip);
   const [loading, setLoading] = useState(false);
   const morva = banner.upgradeType === 'morva';
@@ -39,7 +39,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
     const booking = home.state.firstTrip?.booking;
     if (!booking) return;
     setLoading(true);
-    const lookup = await upgradeOffersLookup().catch(() => undefined);
+    const lookup = await offersLookup().catch(() => undefined);
     if (!lookup) {
       setLoading(false);
       return;
@@ -78,7 +78,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
       <div className={styles.cardContent}>
         <div className={styles.cardTitleRow}>
           <h2 className={styles.cardTitle}>{banner.title.toUpperCase()}</h2>
-          {firstTrip ? <PnrWidget reference={firstTrip.reference} /> : null}
+          {firstTrip ? <BookingReference reference={firstTrip.reference} /> : null}
         </div>
         <p className={styles.cardSubtitle}>{banner.subtitle}</p>
         <div style={{ flex: 1 }} />

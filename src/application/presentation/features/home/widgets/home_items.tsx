@@ -16,41 +16,15 @@ import {
 } from '@/application/domain/entity/home/home_entities';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useUiContext } from '@/application/presentation/resources';
-import { FirstTripWidget } from '@/application/presentation/features/trips';
 import { LegalLinksRoute } from '../home_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
-import { YearInReviewCard } from '@/application/presentation/features/year_book';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { useCubit } from '@/platform/bloc';
-import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import {
-  FlightStatusEntryCard,
-  PinnedFlightCard,
-  WaitingTimeItem,
-} from '@/application/presentation/features/flight_status';
-import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
 import { HomeCubit } from '../cubit/home_cubit';
+import { useHomeSlots, type HomeItemSlot } from '../home_slots';
 import styles from './home.module.css';
-import { loadScratchMapCard } from '@/application/presentation/features/gamification';
-import { loadLpcHomeItem } from '@/application/presentation/features/lpc';
-
-const tripsTabIndex = 1;
-
-/** The next trip; a tap that opens its booking also turns the main tabs to My trips. */
-function NextTripItem(): ReactNode {
-  const tabs = useCubit(TabNavigationCubit);
-  return <FirstTripWidget isHome={true} onTap={() => tabs.setActiveIndex(tripsTabIndex)} />;
-}
-
-function FlightStatusEntryItem(): ReactNode {
-  return <FlightStatusEntryCard home={useCubit(HomeCubit)} />;
-}
-
-function PinnedFlightItem({ status }: { readonly status: FlightStatusEntity }): ReactNode {
-  return <PinnedFlightCard flightStatus={status} home={useCubit(HomeCubit)} />;
-}
 
 /** Shows the items it accepts. */
 export interface AdapterDelegate {
@@ -104,21 +78,9 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
   );
 }
 
-const ScratchMapCard = lazyPart(() =>
-  loadScratchMapCard().then((m) => ({
-    default: m.MemberScratchMapCard,
-  })),
-);
-
 const WifiConnectCard = lazyPart(() =>
   import('@/application/presentation/features/home/wifi_connect/widget/wifi_connect_card').then((m) => ({
     default: m.WifiConnectCard,
-  })),
-);
-
-const LpcHomeItem = lazyPart(() =>
-  loadLpcHomeItem().then((m) => ({
-    default: m.LpcHomeItem,
   })),
 );
 
@@ -136,10 +98,6 @@ const PointsExpiryCard = lazyPart(() => homeCards().then((m) => ({ default: m.Po
 function lazyCard(index: number, card: ReactNode): ReactNode {
   return <HideOnError key={index}>{card}</HideOnError>;
 }
-const onboardCards = () => import('./onboard_home_cards');
-const MagazineHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
-const CafeMenuHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.CafeMenuHomeItem })));
-const LumaroHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.LumaroHomeItem })));
 
 const UpgradeBannerCard = lazyPart(() =>
   import('@/application/presentation/features/home/upgrade_banner/upgrade_banner_card').then((m) => ({
@@ -147,12 +105,33 @@ const UpgradeBannerCard = lazyPart(() =>
   })),
 );
 
-/** The home delegates that have their card today; the cards of later features add theirs here, in order. */
-export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDelegate[] {
+/** A card of another feature, built with the tab's holder. */
+function SlotItem(props: {
+  readonly slot: HomeItemSlot;
+  readonly item: WidgetEntity;
+  readonly index: number;
+  readonly noTrips: boolean;
+}): ReactNode {
+  const home = useCubit(HomeCubit);
+  const tile = homeTile(useUiContext(), props.index);
+  return props.slot.render(props.item, { home, index: props.index, noTrips: props.noTrips, tile });
+}
+
+/** The tab's own delegates, then those of the cards other features place (`guests`). */
+export function homeDelegates(
+  options: { noTrips?: boolean; guests?: readonly HomeItemSlot[] } = {},
+): AdapterDelegate[] {
+  const noTrips = options.noTrips === true;
+  const guests = (options.guests ?? []).map((slot): AdapterDelegate => ({
+    isForViewType: (item) => item instanceof WidgetEntity && slot.accepts(item),
+    build: (item, index) => (
+      <SlotItem key={index} slot={slot} item={item as WidgetEntity} index={index} noTrips={noTrips} />
+    ),
+  }));
   return [
     {
       isForViewType: (item) => ofKind('search')(item) && item.size === 'small',
-      build: (_, index) => lazyCard(index, <SearchSmallCard noTrips={options.noTrips === true} />),
+      build: (_, index) => lazyCard(index, <SearchSmallCard noTrips={noTrips} />),
     },
     {
       isForViewType: (item) => ofKind('search')(item) && item.size === 'large',
@@ -191,15 +170,6 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
       build: (item, index) => <LottieItem key={index} entity={(item as WidgetEntity).data as LottieEntity} />,
     },
     {
-      isForViewType: ofKind('nextTrip'),
-      build: (_, index) => (
-        <div key={index} className={styles.nextTrip} data-testid="home_next_trip">
-          <NextTripItem />
-        </div>
-      ),
-    },
-    { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
-    {
       isForViewType: (item) => ofKind('leaveFeedback')(item) && Array.isArray(item.data),
       build: (item, index) =>
         lazyCard(index, <LeaveFeedbackCard statuses={(item as WidgetEntity).data as FlightStatusEntity[]} />),
@@ -210,30 +180,9 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
         lazyCard(index, <PointsExpiryCard expiry={(item as WidgetEntity).data as AwardPointsExpiryEntity} />),
     },
     {
-      isForViewType: ofKind('scratchMap'),
-      build: (_, index) => lazyCard(index, <ScratchMapCard />),
-    },
-    {
       isForViewType: (item) => ofKind('wifiConnect')(item) && item.data instanceof WifiFlightInfo,
       build: (item, index) =>
         lazyCard(index, <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />),
-    },
-    {
-      isForViewType: ofKind('lpc'),
-      build: (_, index) => lazyCard(index, <LpcHomeItem index={index} />),
-    },
-    { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
-    {
-      isForViewType: (item) => ofKind('pinnedFlightStatus')(item) && item.data instanceof FlightStatusEntity,
-      build: (item, index) => (
-        <PinnedFlightItem key={index} status={(item as WidgetEntity).data as FlightStatusEntity} />
-      ),
-    },
-    {
-      isForViewType: (item) => ofKind('waitingTime')(item) && item.data instanceof WaitingTimeData,
-      build: (item, index) => (
-        <WaitingTimeItem key={index} data={(item as WidgetEntity).data as WaitingTimeData} />
-      ),
     },
     {
       isForViewType: (item) =>
@@ -241,18 +190,7 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
       build: (item, index) =>
         lazyCard(index, <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />),
     },
-    {
-      isForViewType: ofKind('magazine'),
-      build: (item, index) => lazyCard(index, <MagazineHomeItem item={item as WidgetEntity} index={index} />),
-    },
-    {
-      isForViewType: ofKind('cafeMenu'),
-      build: (item, index) => lazyCard(index, <CafeMenuHomeItem item={item as WidgetEntity} index={index} />),
-    },
-    {
-      isForViewType: ofKind('lumaro'),
-      build: (item, index) => lazyCard(index, <LumaroHomeItem item={item as WidgetEntity} />),
-    },
+    ...guests,
   ];
 }
 
@@ -268,6 +206,22 @@ export function widgetAspectRatio(o: {
   if (!o.tablet) return (o.width - 48) / (180 + extra(1));
   const proportion = o.index === 0 ? 2 : o.columns;
   return (o.width - 104 - (o.columns - 1) * 16) / proportion / (212 + extra(1.5));
+}
+
+/** A tile's ratio and its share of the row: phones one column, tablets two or three. */
+function homeTile(
+  ui: ReturnType<typeof useUiContext>,
+  index: number,
+): { aspectRatio: number; widthProportion: number } {
+  const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
+  const aspectRatio = widgetAspectRatio({
+    tablet: !ui.isMobile,
+    width: ui.width,
+    index,
+    columns,
+    textScale: ui.textScale,
+  });
+  return { aspectRatio, widthProportion: ui.isMobile ? 1 : index === 0 ? 0.5 : 1 / columns };
 }
 
 const fullRowKinds = new Set<WidgetType>([
@@ -325,7 +279,7 @@ export function HomeList({
   topPadding: number;
   noTrips?: boolean;
 }): ReactNode {
-  const delegates = homeDelegates({ noTrips });
+  const delegates = homeDelegates({ noTrips, guests: useHomeSlots().items });
   const keys = homeItemKeys(items);
   return (
     <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
@@ -347,7 +301,7 @@ export function HomeGrid({
   const ui = useUiContext();
   const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
   const textScale = ui.textScale;
-  const delegates = homeDelegates({ noTrips });
+  const delegates = homeDelegates({ noTrips, guests: useHomeSlots().items });
   const keys = homeItemKeys(items);
   return (
     <div

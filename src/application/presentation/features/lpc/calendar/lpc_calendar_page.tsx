@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import { registerSearchIcons } from '@/application/presentation/features/search';
+import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';

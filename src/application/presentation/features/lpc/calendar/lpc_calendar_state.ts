@@ -42,14 +42,16 @@ export class LpcCalendarState extends LpcCalendarStateData {
   }
 
   /** The outbound price and, for a round trip, the inbound price, combined where the answer knows it. */
-  get totalPrice(): number {
+  /** The price per traveller of the chosen days; none while a chosen day has no price (no flight). */
+  get totalPrice(): number | undefined {
     const out = this.selectedOutboundDate;
     const back = this.selectedInboundDate;
     const key = (d: DateTime) =>
       `${d.year}${String(d.month).padStart(2, '0')}${String(d.day).padStart(2, '0')}`;
     const priceOf = (own: LpcSelectedDay | undefined, other: LpcSelectedDay | undefined) =>
       own ? ((other && other.price.combiPrice.get(key(own.day))) ?? own.price.totalPrice) : 0;
-    return this.roundTrip ? priceOf(out, back) + priceOf(back, out) : priceOf(out, undefined);
+    const prices = this.roundTrip ? [priceOf(out, back), priceOf(back, out)] : [priceOf(out, undefined)];
+    return prices.every((price) => price > 0) ? prices[0]! + (prices[1] ?? 0) : undefined;
   }
 
   get currencySymbol(): string {

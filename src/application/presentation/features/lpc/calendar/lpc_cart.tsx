@@ -78,15 +78,21 @@ export function LpcCartWidget({
           <span className={styles.placeholder} aria-hidden="true" data-testid="lpc-total-loading" />
         ) : (
           <span className={styles.price} data-testid="lpc-total" aria-live="polite">
-            <span style={toCss(ui.styles.titleLargeBlack)}>{formatLpcPrice(shown.totalPrice)}</span>{' '}
-            <span
-              style={{
-                ...toCss(ui.styles.titleLarge),
-                color: ui.isLightTheme ? '#3F3D3A' : '#A7A7A7',
-              }}
-            >
-              {shown.currencySymbol}
-            </span>
+            {shown.totalPrice === undefined ? (
+              <span style={toCss(ui.styles.titleLargeBlack)}>-</span>
+            ) : (
+              <>
+                <span style={toCss(ui.styles.titleLargeBlack)}>{formatLpcPrice(shown.totalPrice)}</span>{' '}
+                <span
+                  style={{
+                    ...toCss(ui.styles.titleLarge),
+                    color: ui.isLightTheme ? '#3F3D3A' : '#A7A7A7',
+                  }}
+                >
+                  {shown.currencySymbol}
+                </span>
+              </>
+            )}
           </span>
         )}
         <span style={toCss(ui.styles.bodyMedium)}>{t.lpc_per_traveler}</span>
@@ -94,7 +100,7 @@ export function LpcCartWidget({
       <AvenoFilledButton
         text={t.lpc_continue}
         style={{ ...mediumButtonStyle, minimumSize: { width: 142, height: 44 } }}
-        onPressed={loading ? undefined : () => void onContinue()}
+        onPressed={loading || shown.totalPrice === undefined ? undefined : () => void onContinue()}
         testId="lpc-continue"
       />
     </div>

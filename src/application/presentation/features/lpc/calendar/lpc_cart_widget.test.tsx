@@ -110,6 +110,18 @@ describe('the total bar', () => {
     expect(screen.getByText('Per traveler')).toBeTruthy();
   });
 
+  it.each([
+    ['a day without flights', stateOf({ out: 0, currency: 'NOK' })],
+    [
+      'a round trip whose return day has no flights',
+      stateOf({ out: 500, back: 0, roundTrip: true, currency: 'NOK' }),
+    ],
+  ])('shows no amount and offers no CONTINUE for %s', async (_, state) => {
+    await renderBar(state);
+    expect(screen.getByTestId('lpc-total').textContent).toBe('-');
+    expect((screen.getByTestId('lpc-continue') as HTMLButtonElement).disabled).toBe(true);
+  });
+
   it('shows the placeholder and no press action while the day prices load, and the total after', async () => {
     const cubit = await renderBar(stateOf({ out: 800, currency: 'NOK', loading: true }));
     expect(screen.getByTestId('lpc-total-loading')).toBeTruthy();

@@ -42,6 +42,13 @@ describe('lpcMonthRows', () => {
     expect(cell(lpcMonthRows(input({ loading })), day).disabled).toBe(disabled);
   });
 
+  it('shows no price on a day without flights, also with a combination price of 0', () => {
+    const rows = lpcMonthRows(input({ combi: new Map([['20310306', 0]]) }));
+    expect(cell(rows, 5).shown).toBeUndefined();
+    expect(cell(rows, 6).shown).toBe(700);
+    expect(cell(rows, 7).shown).toBe(650);
+  });
+
   it('the return month can start on the departure day itself', () => {
     const rows = lpcMonthRows(input({ earliest: DateTime.local(2031, 3, 6) }));
     expect(cell(rows, 5).disabled).toBe(true);

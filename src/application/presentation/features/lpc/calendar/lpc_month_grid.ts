@@ -49,7 +49,8 @@ export function lpcMonthRows(input: LpcMonthGridInput): (LpcDayCell | null)[][] 
     const price = prices.get(key)?.totalPrice;
     const combiPrice = combi.get(key);
     const disabled = date.isBefore(earliest) || price === 0 || (price === undefined && !loading);
-    const shown = combiPrice ?? price;
+    // A price of 0 stands for a day without flights: it shows no price.
+    const shown = [combiPrice, price].find((value) => value !== undefined && value > 0);
     row.push({
       date,
       key,

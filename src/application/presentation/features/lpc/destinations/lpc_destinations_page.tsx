@@ -24,7 +24,7 @@ import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
 import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
-import { registerSearchIcons } from '@/application/presentation/features/search';
+import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';

@@ -7,12 +7,11 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LpcDestinationsRoute } from '../lpc_destinations_routes';
-import { widgetAspectRatio } from '@/application/presentation/features/home';
 import styles from './lpc_home_item.module.css';
 import { optionalAppService } from '@/application/di/app_services';
 
 /** The home card into the destination explorer: online and with the feature on only. */
-export function LpcHomeItem({ index }: { readonly index: number }): ReactNode {
+export function LpcHomeItem({ aspectRatio }: { readonly aspectRatio: number }): ReactNode {
   const t = useFeatureLocalizations(lpcLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -20,13 +19,6 @@ export function LpcHomeItem({ index }: { readonly index: number }): ReactNode {
   const online = useCubitState(config, (s) => s.hasNetworkConnection);
   const on = useCubitState(config, (s) => s.appConfig.features.lowPriceCalendar);
   if (!online || !on) return null;
-  const ratio = widgetAspectRatio({
-    tablet: !ui.isMobile,
-    width: ui.width,
-    index,
-    columns: ui.isLandscape && ui.width > 900 ? 3 : 2,
-    textScale: ui.textScale,
-  });
   const open = () => {
     optionalAppService('interactions')?.logClickUiInteraction('home_lpc');
     void router.push(new LpcDestinationsRoute({ category: '' }));
@@ -40,7 +32,7 @@ export function LpcHomeItem({ index }: { readonly index: number }): ReactNode {
       data-testid="home_lpc"
     >
       <ScaleTap onTap={open} semanticsLabel={`${title}. ${button}`} button className={styles.tap}>
-        <span className={styles.card} style={{ aspectRatio: String(ratio) }}>
+        <span className={styles.card} style={{ aspectRatio: String(aspectRatio) }}>
           <span className={styles.title}>{title}</span>
           <span className={styles.button} aria-hidden="true">
             {button}

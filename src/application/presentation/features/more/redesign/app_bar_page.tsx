@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { AppBarsSection } from '@/application/presentation/features/showcase';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 
 /** The app bars of the design showcase; any of their buttons closes the page. */
 export function AppBarPage(): ReactNode {

@@ -4,7 +4,7 @@ import {
   type AvatarVariant,
 } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
 import type { MembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import { showcasePhoto } from './selectors_page';
 import styles from './redesign.module.css';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { BreadCrumbHeader } from '@/application/presentation/widgets/app_bars/bread_crumb_header';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 export const breadCrumbSteps = [

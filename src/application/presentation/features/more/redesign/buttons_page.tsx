@@ -11,7 +11,7 @@ import {
   mediumButtonStyle,
   smallButtonStyle,
 } from '@/application/presentation/widgets/buttons';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 const noop = () => undefined;

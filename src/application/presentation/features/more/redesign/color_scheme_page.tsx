@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { darkColorScheme, lightColorScheme, type ColorRole } from '@/application/presentation/resources';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 interface ColorPairRow {

@@ -9,7 +9,7 @@ import {
   AvenoTabBar,
   AvenoUnderlinedTabBar,
 } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 export const chipTexts = ['All destinations', 'Scandinavia', 'Europe', 'North America', 'Asia'] as const;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dropdown_widget';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 const codes = ['+46', '+47', '+48', '+50', '+51'];

@@ -5,7 +5,7 @@ import {
   type InputFieldType,
 } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import { InkButtonWidget } from '@/application/presentation/widgets/buttons';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 export const inputFieldTexts = {

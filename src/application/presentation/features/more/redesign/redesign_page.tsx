@@ -16,7 +16,7 @@ import {
   SearchInputRoute,
 } from '../more_routes';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 const textSamples: readonly (readonly [string, TextRole])[] = [

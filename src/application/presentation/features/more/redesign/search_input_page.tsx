@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs/search_input_widget';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 
 /** The search field on a white page; the page keeps what is typed. */
 export function SearchInputPage(): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
 import { SelectorWidget } from '@/application/presentation/widgets/indicators/indicators';
-import { ShowcaseFrame } from './showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './redesign.module.css';
 
 /** The showcase's sample photo and its four sample people. */

@@ -1,6 +1,6 @@
 import { CubitBase } from '@/core/cubit';
 import type { OtpSendMethod } from '@/application/domain/usecase/profile/profile_params';
-import { withOtpDigit } from '@/application/presentation/features/register';
+import { withOtpDigit } from '@/application/presentation/models/otp_digits';
 import { OTPState, type OTPOrigin, type OTPStateProps } from './otp_state';
 import type { OTPCubitDependencies } from './otp_cubit_dependencies';
 

@@ -1,6 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
-import { otpLength, otpText, type OtpDigits } from '@/application/presentation/features/register';
+import { otpLength, otpText, type OtpDigits } from '@/application/presentation/models/otp_digits';
 
 /** What the code confirms; `none` only until the page's arguments are applied. */
 export type OTPOrigin = 'editProfile' | 'allianceAward' | 'none';

@@ -1,9 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { listenToPaymentFrame, paymentSessionMessage, type PaymentWebViewProps } from './payment_web_view';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  listenToPaymentFrame,
+  paymentFrame,
+  paymentSessionMessage,
+  type PaymentWebViewProps,
+} from './payment_web_view';
+
+const newNonce = () => crypto.randomUUID();
 
 /**
- * The web's payment page: a sandboxed frame. The token never goes into a cookie or an address;
- * it is posted to the frame's own origin once the page has loaded.
+ * The web's payment page: a sandboxed frame. The token never goes into a cookie or an address:
+ * a page of another origin gets it posted to that origin once it has loaded, a page of the app's
+ * own origin (opaque in its frame) when it asks with its nonce.
  */
 export function IframePaymentWebView({
   address,
@@ -12,35 +20,44 @@ export function IframePaymentWebView({
   onMessage,
   handlers,
 }: PaymentWebViewProps): ReactNode {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const origin = new URL(address).origin;
+  const ref = useRef<HTMLIFrameElement>(null);
+  const [nonce] = useState(newNonce);
+  const frame = paymentFrame(address, location.origin, nonce);
+  const { messageOrigin, nonce: frameNonce } = frame;
   const handler = useRef(onMessage);
+  const token = useRef(authToken);
   useEffect(() => {
     handler.current = onMessage;
+    token.current = authToken;
   });
 
-  useEffect(
+  // Before the frame's page can run: its first message is not lost.
+  useLayoutEffect(
     () =>
       listenToPaymentFrame(
         window,
-        () => frame.current?.contentWindow,
-        origin,
+        () => ref.current?.contentWindow,
+        { messageOrigin, nonce: frameNonce },
         (m) => handler.current(m),
         handlers,
+        // An opaque origin cannot be named as the target; the page proved itself with the nonce.
+        (page) => page.postMessage(paymentSessionMessage(token.current), '*'),
       ),
-    [origin, handlers],
+    [messageOrigin, frameNonce, handlers],
   );
 
-  const onLoad = () => frame.current?.contentWindow?.postMessage(paymentSessionMessage(authToken), origin);
+  const onLoad = () => {
+    if (frameNonce === undefined)
+      ref.current?.contentWindow?.postMessage(paymentSessionMessage(authToken), messageOrigin);
+  };
 
   return (
     <iframe
-      ref={frame}
-      src={address}
+      ref={ref}
+      src={frame.src}
       title={title}
       onLoad={onLoad}
-      // Scripts and forms of the payment page; no top navigation, so it cannot take the app away.
-      sandbox="allow-scripts allow-same-origin allow-forms"
+      sandbox={frame.sandbox}
       referrerPolicy="no-referrer"
       allow="payment"
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}

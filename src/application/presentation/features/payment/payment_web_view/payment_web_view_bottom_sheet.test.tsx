@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { ok } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { CubitProvider } from '@/platform/bloc';
@@ -8,7 +8,13 @@ import { PageRouteInfo, RouteKinds } from '@/platform/router';
 import type { SaveCardUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
 import { PaymentCubit } from './payment_cubit';
 import { PaymentWebViewBottomSheet, type PaymentWebViewResult } from './payment_web_view_bottom_sheet';
-import { listenToPaymentFrame, parsePaymentPageMessage, type PaymentWebViewProps } from './payment_web_view';
+import { IframePaymentWebView } from './iframe_payment_web_view';
+import {
+  listenToPaymentFrame,
+  parsePaymentPageMessage,
+  paymentFrame,
+  type PaymentWebViewProps,
+} from './payment_web_view';
 
 describe('parsePaymentPageMessage', () => {
   it.each([
@@ -25,30 +31,142 @@ describe('parsePaymentPageMessage', () => {
   ])('%s', (_, data, expected) => expect(parsePaymentPageMessage(data)).toEqual(expected));
 });
 
+describe('paymentFrame', () => {
+  const app = 'https://app.aveno.example';
+  it.each([
+    [
+      'a page of another origin keeps its origin and address',
+      'https://pay.aveno.example/payment/booking?checkoutId=CO-1',
+      {
+        src: 'https://pay.aveno.example/payment/booking?checkoutId=CO-1',
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        messageOrigin: 'https://pay.aveno.example',
+      },
+    ],
+    [
+      'a page of the app origin runs opaque and carries the nonce in its fragment',
+      `${app}/payment/booking?checkoutId=CO-1`,
+      {
+        src: `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+        sandbox: 'allow-scripts',
+        messageOrigin: 'null',
+        nonce: 'n-1',
+      },
+    ],
+    [
+      'another port is another origin',
+      'https://app.aveno.example:8443/payment/booking',
+      {
+        src: 'https://app.aveno.example:8443/payment/booking',
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        messageOrigin: 'https://app.aveno.example:8443',
+      },
+    ],
+  ])('%s', (_, address, expected) => expect(paymentFrame(address, app, 'n-1')).toEqual(expected));
+});
+
 describe('listenToPaymentFrame', () => {
+  const send = (data: unknown, origin: string, source: unknown) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+
   it('counts a message only from the page origin and its own frame', () => {
     const frame = {} as Window;
     const heard: unknown[] = [];
     const stop = listenToPaymentFrame(
       window,
       () => frame,
-      'https://pay.aveno.example',
+      { messageOrigin: 'https://pay.aveno.example' },
       (m) => heard.push(m.handler),
     );
-    const send = (origin: string, source: unknown) =>
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: '{"handler":"payAppFailure"}',
-          origin,
-          source: source as Window,
-        }),
-      );
-    send('https://evil.example', frame);
-    send('https://pay.aveno.example', {});
-    send('https://pay.aveno.example', frame);
+    const failure = '{"handler":"payAppFailure"}';
+    send(failure, 'https://evil.example', frame);
+    send(failure, 'https://pay.aveno.example', {});
+    send(failure, 'https://pay.aveno.example', frame);
     stop();
-    send('https://pay.aveno.example', frame);
+    send(failure, 'https://pay.aveno.example', frame);
     expect(heard).toEqual(['payAppFailure']);
+  });
+
+  it('counts an opaque page only from its own frame and with its nonce', () => {
+    const frame = {} as Window;
+    const heard: unknown[] = [];
+    const ready: Window[] = [];
+    const stop = listenToPaymentFrame(
+      window,
+      () => frame,
+      { messageOrigin: 'null', nonce: 'n-1' },
+      (m) => heard.push(m.handler),
+      undefined,
+      (page) => ready.push(page),
+    );
+    const failure = { handler: 'payAppFailure', args: ['declined'] };
+    send(failure, 'null', frame);
+    send({ ...failure, frame: 'n-2' }, 'null', frame);
+    send({ ...failure, frame: 'n-1' }, 'null', {});
+    send({ ...failure, frame: 'n-1' }, location.origin, frame);
+    send({ type: 'paymentPageReady' }, 'null', frame);
+    send({ type: 'paymentPageReady', frame: 'n-2' }, 'null', frame);
+    expect(heard).toEqual([]);
+    expect(ready).toEqual([]);
+
+    send({ ...failure, frame: 'n-1' }, 'null', frame);
+    send(JSON.stringify({ handler: 'payAppSuccess', frame: 'n-1' }), 'null', frame);
+    send({ type: 'paymentPageReady', frame: 'n-1' }, 'null', frame);
+    stop();
+    send({ ...failure, frame: 'n-1' }, 'null', frame);
+    expect(heard).toEqual(['payAppFailure', 'payAppSuccess']);
+    expect(ready).toEqual([frame]);
+  });
+});
+
+describe('IframePaymentWebView', () => {
+  it('frames a page of the app origin opaque and hands it the token only when it asks with its nonce', () => {
+    const onMessage = vi.fn();
+    render(
+      <IframePaymentWebView
+        address={`${location.origin}/payment/booking?checkoutId=CO-1`}
+        authToken="secret-token"
+        title="Add new card"
+        onMessage={onMessage}
+      />,
+    );
+    const frame = screen.getByTitle('Add new card') as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const src = new URL(frame.src);
+    expect(src.search).toBe('?checkoutId=CO-1');
+    const nonce = new URLSearchParams(src.hash.slice(1)).get('frame') ?? '';
+    expect(nonce).toMatch(/^[\w-]{16,}$/);
+    expect(frame.src).not.toContain('secret-token');
+
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    frame.dispatchEvent(new Event('load'));
+    expect(post).not.toHaveBeenCalled();
+    const fromFrame = (data: unknown) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'null', source: frame.contentWindow }),
+      );
+    fromFrame({ type: 'paymentPageReady', frame: 'guessed' });
+    expect(post).not.toHaveBeenCalled();
+    fromFrame({ type: 'paymentPageReady', frame: nonce });
+    expect(post).toHaveBeenCalledWith({ type: 'paymentSession', authToken: 'secret-token' }, '*');
+
+    fromFrame({ handler: 'payAppFailure', args: [] });
+    expect(onMessage).not.toHaveBeenCalled();
+    fromFrame({ handler: 'payAppFailure', args: ['declined'], frame: nonce });
+    expect(onMessage).toHaveBeenCalledWith({ handler: 'payAppFailure', args: ['declined'] });
+  });
+
+  it('gives each checkout a nonce of its own', () => {
+    const address = `${location.origin}/payment/booking?checkoutId=CO-1`;
+    const nonceOf = () => {
+      const view = render(
+        <IframePaymentWebView address={address} authToken="t" title="Add new card" onMessage={() => {}} />,
+      );
+      const hash = new URL((screen.getByTitle('Add new card') as HTMLIFrameElement).src).hash;
+      view.unmount();
+      return hash;
+    };
+    expect(nonceOf()).not.toBe(nonceOf());
   });
 });
 

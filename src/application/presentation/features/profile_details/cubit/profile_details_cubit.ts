@@ -1,3 +1,4 @@
+import { validatePhoneNumber } from '@/core/phone';
 import {
   type Country,
   getCountryByCountryName,
@@ -111,7 +112,10 @@ export class ProfileDetailsCubit extends CubitBase<ProfileDetailsState> {
       this.patch({ emailError: email });
       valid = false;
     }
-    const mobile = InputValidator.validateMobileNumber(s().editedFullNumber);
+    const mobile = validatePhoneNumber(
+      s().editedPhoneCountry ?? getDefaultCountry(),
+      s().editedPhoneNumber ?? '',
+    );
     const dialCode = s().editedPhoneCountry?.dialCode ?? '';
     this.patch({ countryCodeError: dialCode !== '' ? ValidationError.none : ValidationError.empty });
     if (dialCode === '') valid = false;

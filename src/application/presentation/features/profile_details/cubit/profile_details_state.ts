@@ -1,4 +1,5 @@
-import type { Country } from '@/core/countries';
+import { phoneParts } from '@/core/phone';
+import { getDefaultCountry, type Country } from '@/core/countries';
 import type { BaseException } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { Data, equals, type CopyWith } from '@/platform/data';
@@ -76,12 +77,13 @@ export class ProfileDetailsState extends Data<ProfileDetailsStateProps>() {
     const virtual = current?.virtual;
     const email = virtual?.email;
     const mobile = virtual?.mobile;
+    const phone = phoneParts(this.editedPhoneCountry ?? getDefaultCountry(), this.editedPhoneNumber ?? '');
     const editedVirtual = (virtual ?? new VirtualAddressEntity({})).copyWith({
       email: email ? email.copyWith({ emailAddress: this.editedEmail ?? '' }) : null,
       mobile: mobile
         ? mobile.copyWith({
-            countryCode: this.editedPhoneCountry?.dialCode ?? '',
-            number: this.editedPhoneNumber ?? '',
+            countryCode: phone?.countryCode ?? this.editedPhoneCountry?.dialCode ?? '',
+            number: phone?.number ?? this.editedPhoneNumber ?? '',
           })
         : null,
     });

@@ -251,12 +251,17 @@ describe('RegisterAccountCubit personal details', () => {
     expect(cubit.state.mobileCode?.dialCode).toBe(norway.dialCode);
   });
 
-  it('a three-character dial code with two digits passes the phone check', async () => {
+  it.each([
+    ['a national number', '0701234567', ValidationError.none],
+    ['the number after the code', '701234567', ValidationError.none],
+    ['the code typed again in front', '46701234567', ValidationError.none],
+    ['a number too short for the country', '70123', ValidationError.incorrect],
+  ])('the phone check takes %s as %s', async (_, mobile, error) => {
     const { cubit } = await atPersonalDetails();
     cubit.changeField(withDialCode('+46'), 'mobilePhoneCountry');
-    cubit.changeField('70', 'mobile');
+    cubit.changeField(mobile, 'mobile');
     cubit.setupPassword();
-    expect(cubit.state.mobilePhoneError).toBe(ValidationError.none);
+    expect(cubit.state.mobilePhoneError).toBe(error);
   });
 
   it.each([

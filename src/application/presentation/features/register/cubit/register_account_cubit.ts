@@ -1,4 +1,5 @@
-import type { Country } from '@/core/countries';
+import { phoneE164, validatePhoneNumber } from '@/core/phone';
+import { getDefaultCountry, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit';
 import { DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
@@ -12,11 +13,11 @@ import { SignInParams } from '@/application/domain/usecase/sign_in';
 import {
   RegisterAccountState,
   RegisterAccountSteps,
-  withOtpDigit,
   type GenderType,
   type RegisterAccountStateProps,
 } from './register_account_state';
 import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
+import { withOtpDigit } from '@/application/presentation/models/otp_digits';
 
 export const invalidOtpCode = 'invalid_otp';
 
@@ -141,9 +142,7 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
       this.patch({ lastNameError: empty });
       passed = false;
     }
-    const mobilePhoneError = InputValidator.validateMobileNumber(
-      (s.mobileCode?.dialCode ?? '') + s.mobileNumber,
-    );
+    const mobilePhoneError = validatePhoneNumber(s.mobileCode ?? getDefaultCountry(), s.mobileNumber);
     this.patch({ mobilePhoneError });
     if (mobilePhoneError !== none) passed = false;
     if (s.dateOfBirth === undefined) {
@@ -225,7 +224,9 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
       dateOfBirth: s.dateOfBirth,
       country: s.country.englishNames[0] ?? '',
       countryCode: s.country.alpha2Code,
-      phoneNumber: (s.mobileCode?.dialCode ?? '') + s.mobileNumber,
+      phoneNumber:
+        phoneE164(s.mobileCode ?? getDefaultCountry(), s.mobileNumber) ??
+        (s.mobileCode?.dialCode ?? '') + s.mobileNumber,
       password: s.password,
       email: s.email,
       enrollmentToken: s.enrollmentToken,

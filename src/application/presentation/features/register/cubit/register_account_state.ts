@@ -4,6 +4,7 @@ import type { BaseException } from '@/core/error';
 import { emailNameOf, ValidationError } from '@/core/validators';
 import { Data } from '@/platform/data';
 import type { TermsLinkEntity } from '@/application/domain/repository/profile/profile_repository';
+import { otpLength, otpText, type OtpDigits } from '@/application/presentation/models/otp_digits';
 
 export const RegisterAccountSteps = {
   enrollmentEmail: 'enrollmentEmail',
@@ -14,11 +15,6 @@ export const RegisterAccountSteps = {
 export type RegisterAccountSteps = (typeof RegisterAccountSteps)[keyof typeof RegisterAccountSteps];
 
 export type GenderType = 'male' | 'female';
-
-/** One digit per filled code box, by box index 0 to 5. */
-export type OtpDigits = ReadonlyMap<number, string>;
-
-export const otpLength = 6;
 
 export interface RegisterAccountStateProps {
   step: RegisterAccountSteps;
@@ -56,21 +52,6 @@ export interface RegisterAccountStateProps {
   /** Registered and signed in. */
   success: boolean;
   terms?: TermsLinkEntity;
-}
-
-/** The six boxes in box order, joined. */
-export function otpText(otp: OtpDigits): string {
-  let text = '';
-  for (let index = 0; index < otpLength; index++) text += otp.get(index) ?? '';
-  return text;
-}
-
-/** Sets (non-empty text) or clears (empty text) one box. */
-export function withOtpDigit(otp: OtpDigits, text: string, index: number): OtpDigits {
-  const next = new Map(otp);
-  if (text === '') next.delete(index);
-  else next.set(index, text);
-  return next;
 }
 
 export class RegisterAccountState extends Data<RegisterAccountStateProps>() {

@@ -62,6 +62,7 @@ function sheet(
     traveler?: TravelerEntity;
     references?: CorporateReferenceEntity[];
     ffpErrors?: FFPErrorEntity[];
+    passengers?: PassengerForUpdate[];
     deps?: Partial<EditPassengerCubitDependencies>;
   } = {},
 ) {
@@ -84,7 +85,7 @@ function sheet(
     passengerFields: new Map(),
     ffpErrors: o.ffpErrors ?? [],
     checkoutId: 'CO-1',
-    passengers: [record('PAX-1', true), record('PAX-2')],
+    passengers: o.passengers ?? [record('PAX-1', true), record('PAX-2')],
     outboundDate: DateTime.local(2027, 5, 10),
     corporateReferences: o.references ?? [],
   });
@@ -215,5 +216,40 @@ describe('the passenger sheet', () => {
     expect(cubit.state.traveler).toBe(adult);
     cubit.selectTraveler(adult);
     expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, 'female']);
+  });
+
+  describe('a traveller already on the booking', () => {
+    const onBooking = {
+      ...record('PAX-2'),
+      firstName: 'Ada',
+      lastName: 'Lind',
+      dateOfBirth: DateTime.local(1988, 4, 2),
+    };
+    const passengers = [record('PAX-1', true), onBooking];
+
+    it('is not offered for another passenger', async () => {
+      const ada = typed.copyWith({ id: 'A' });
+      const ola = new TravelerEntity({
+        id: 'O',
+        firstName: 'Ola',
+        lastName: 'Lind',
+        dateOfBirth: DateTime.local(1980, 1, 1),
+      });
+      const { cubit } = sheet({
+        traveler: new TravelerEntity({}),
+        passengers,
+        deps: { getSavedTravelers: { call: async () => ok([ada, ola]) } },
+      });
+      await cubit.loadSavedTravelers(false);
+      expect(cubit.state.savedTravelers.map((t) => t.id)).toEqual(['O']);
+    });
+
+    it('is refused on SAVE with a message, and nothing is sent', async () => {
+      const { cubit, deps } = sheet({ passengers });
+      await cubit.updatePassenger();
+      expect(deps.updatePassengers.call).not.toHaveBeenCalled();
+      expect(cubit.state.isUpdated).toBe(false);
+      expect((cubit.state.error as BaseException | undefined)?.message).toMatch(/already on the booking/);
+    });
   });
 });

@@ -8,7 +8,8 @@ import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_tr
 import type { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import { TravelerEntityX, isSamePerson } from '@/application/domain/entity/traveler/traveler_entity_x';
+import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
 import { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { TravelerCubit } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
@@ -34,6 +35,8 @@ const emptyTraveler = () => new TravelerEntity({ gender: 'female', earnPointsOnT
 
 /** An answer without the passenger being edited: the backend did not take it. */
 export const passengerMissingCode = 'passenger_missing';
+/** The traveller is already another passenger of the booking. */
+export const sameTravelerCode = 'same_traveler';
 
 /** The passenger sheet's holder: the shared traveller form, saved travellers, company references and the checkout update. */
 export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
@@ -58,11 +61,13 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
     const wanted = isYouthsWithOthers && own === 'yth' ? 'adt' : own;
     const outbound = s.outboundDate;
     if (!outbound) return;
+    // A saved traveller already on another seat of the booking is not offered again.
+    const others = this.state.passengers.filter((p) => p.id !== this.state.passengerPaxId);
     const savedTravelers = result.value.filter(
       (t) =>
         TravelerEntityX.getTravelerTypeFromOutBoundInBoundDates(t, s.inboundDate, outbound, {
           useLowerAdultAgeLimit: isYouthsWithOthers,
-        }) === wanted,
+        }) === wanted && !others.some((p) => isSamePerson(t, p)),
     );
     this.emit(this.state.copyWith({ savedTravelers }));
   }
@@ -132,6 +137,11 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
       return;
     }
     const t = s.traveler;
+    if (s.passengers.some((p) => p.id !== found.id && isSamePerson(t, p))) {
+      const message = editPassengerLocalizations.en.edit_passenger_same_traveler;
+      this.emit(s.copyWith({ error: new BaseException({ code: sameTravelerCode, message }) }));
+      return;
+    }
     const member = s.mainTraveler;
     const number = t.frequentFlyerProgramNumber ?? '';
     const programme = number !== '' ? t.frequentFlyerProgram : undefined;
@@ -141,7 +151,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
       id: found.id,
       hasInfant: found.hasInfant,
       ...(found.isPrimary && t.email !== undefined ? { email: t.email } : {}),
-      ...(found.isPrimary ? { mobile: `${t.mobilePhoneCountry?.dialCode ?? ''}${t.mobile ?? ''}` } : {}),
+      ...(found.isPrimary ? { mobile: TravelerEntityX.mobileE164(t) ?? '' } : {}),
       firstName: t.firstName ?? '',
       lastName: t.lastName ?? '',
       ...(t.gender === 'male'

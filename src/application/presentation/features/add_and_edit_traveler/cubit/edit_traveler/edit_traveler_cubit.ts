@@ -10,10 +10,9 @@ export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
   }
 
   setTraveler(traveler: TravelerEntity, isMainTraveler: boolean): void {
-    const withGender = traveler.gender === undefined ? traveler.copyWith({ gender: 'female' }) : traveler;
     this.emit(
       this.state.copyWith({
-        traveler: withGender,
+        traveler,
         showFrequentFlyerProgram: (traveler.frequentFlyerProgramNumber ?? '') !== '',
         showEmergencyContact: (traveler.emergencyContactName ?? '') !== '',
         isMainTraveler,

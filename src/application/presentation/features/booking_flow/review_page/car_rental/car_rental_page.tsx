@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { urlWithTheme } from '@/core/extensions';
+import { frameSandbox } from '@/core/utils/frame_sandbox';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { useCubitState } from '@/platform/bloc';
@@ -54,7 +55,7 @@ export function CarRentalPage({
               src={address}
               title={t.car_rental}
               className={styles.frame}
-              sandbox="allow-scripts allow-same-origin allow-forms"
+              sandbox={frameSandbox(address)}
               referrerPolicy="strict-origin-when-cross-origin"
               onLoad={() => cubit.onLoadStop()}
             />

@@ -119,6 +119,16 @@ export function legsOf(booking: BookingEntity): LegConfirmInfoEntity[] {
   );
 }
 
+/** The bound of the leg at `index` of `legsOf`. */
+export function boundIndexOf(booking: BookingEntity, index: number): number {
+  let left = index;
+  for (const [bound, { flightSegments }] of booking.bounds.entries()) {
+    if (left < flightSegments.length) return bound;
+    left -= flightSegments.length;
+  }
+  return -1;
+}
+
 function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): ReactNode {
   const ui = useUiContext();
   const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
@@ -165,9 +175,21 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
         {booking ? (
           <section aria-label={t.flights} className={styles.flights}>
             {legsOf(booking).map((leg, i) => (
-              <TravelPassConfirmationFlightCard key={i} leg={leg} fareLabels={new Map()} />
+              <TravelPassConfirmationFlightCard
+                key={i}
+                leg={leg}
+                fareLabels={new Map()}
+                travelClass={uiModel.purchase.classes[boundIndexOf(booking, i)] ?? ''}
+                travellers={uiModel.purchase.travellers}
+              />
             ))}
           </section>
+        ) : null}
+        {uiModel.purchase.totalPrice !== '' ? (
+          <p className={styles.total} data-testid="confirmation_total">
+            <span>{t.total_price}</span>
+            <strong>{uiModel.purchase.totalPrice}</strong>
+          </p>
         ) : null}
         <div className={styles.thanks} data-testid="successful_pay">
           <AcceptIcon />

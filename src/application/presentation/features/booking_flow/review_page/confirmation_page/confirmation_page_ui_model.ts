@@ -2,6 +2,23 @@ import type { BookingType } from '@/application/domain/entity/search/booking_typ
 import type { ConfirmationPageUiModel as ReturnLinkModel } from '@/application/domain/entity/payment/swish_payment_entity';
 import type { SearchData } from '@/application/presentation/cubit/search';
 
+/** A traveller of the paid booking as its confirmation shows them. */
+export interface ConfirmedTraveller {
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/** What the confirmation page shows of the purchase besides the booking itself. */
+export interface ConfirmedPurchase {
+  /** The fare family booked on each bound, outbound first. */
+  readonly classes: readonly string[];
+  readonly travellers: readonly ConfirmedTraveller[];
+  /** The price paid, with its unit ("4 120 SEK"); empty when unknown. */
+  readonly totalPrice: string;
+}
+
+const noPurchase: ConfirmedPurchase = { classes: [], travellers: [], totalPrice: '' };
+
 /** What the confirmation page needs of a paid booking. */
 export class ConfirmationPageUiModel implements ReturnLinkModel {
   constructor(
@@ -11,6 +28,7 @@ export class ConfirmationPageUiModel implements ReturnLinkModel {
     readonly destinationCity: string,
     readonly isLoggedIn: boolean,
     readonly bookingType: BookingType,
+    readonly purchase: ConfirmedPurchase = noPurchase,
   ) {}
 
   /**
@@ -22,6 +40,7 @@ export class ConfirmationPageUiModel implements ReturnLinkModel {
     bookingReference: string,
     searchData: SearchData,
     primaryIndex = 0,
+    purchase: Omit<ConfirmedPurchase, 'travellers'> = noPurchase,
   ): ConfirmationPageUiModel {
     const travelers = searchData.selectedTravelers.selectedSavedTravelers;
     const given = (email: string | undefined) => (email?.trim() ? email.trim() : undefined);
@@ -34,6 +53,10 @@ export class ConfirmationPageUiModel implements ReturnLinkModel {
       searchData.destinationAirport.cityName,
       searchData.userEntity !== undefined,
       searchData.selectedBookingPaymentMethod.bookingType ?? 'revenue',
+      {
+        ...purchase,
+        travellers: travelers.map((t) => ({ firstName: t.firstName ?? '', lastName: t.lastName ?? '' })),
+      },
     );
   }
 }

@@ -53,12 +53,35 @@ const withoutName = (s: BookingFlowState) =>
     }),
   });
 
+const samePersonTwice = (s: BookingFlowState) => {
+  const [first, second] = s.bookingData.selectedTravelers.selectedSavedTravelers;
+  return s.copyWith({
+    bookingData: s.bookingData.copyWith({
+      selectedTravelers: s.bookingData.selectedTravelers.copyWith({
+        selectedSavedTravelers: [
+          first!,
+          second!.copyWith({
+            firstName: first!.firstName,
+            lastName: first!.lastName,
+            dateOfBirth: first!.dateOfBirth,
+          }),
+        ],
+      }),
+    }),
+  });
+};
+
 describe('PAY on the review page', () => {
   it.each([
     [
       'a traveller misses a required field',
       (s: BookingFlowState) => accepted(withoutName(s)),
       t.check_details,
+    ],
+    [
+      'the same person is on the booking twice',
+      (s: BookingFlowState) => accepted(samePersonTwice(s)),
+      t.same_traveler_twice,
     ],
     [
       'the terms are not accepted',

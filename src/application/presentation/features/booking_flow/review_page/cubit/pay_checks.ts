@@ -1,8 +1,12 @@
-import { SelectedTravelersEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import {
+  SelectedTravelersEntityX,
+  hasSamePersonTwice,
+} from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 
 /** What a press of PAY on the review page leads to, in the order the checks run. */
-export type PayStep = 'checkDetails' | 'acceptTerms' | 'resendTravellers' | 'oneTimeCode' | 'pay';
+export type PayStep =
+  'checkDetails' | 'sameTravelerTwice' | 'acceptTerms' | 'resendTravellers' | 'oneTimeCode' | 'pay';
 
 /** Rejected frequent-flyer numbers are waiting to be corrected. */
 export const ffpHasError = (state: BookingFlowState): boolean =>
@@ -12,6 +16,8 @@ export function payStep(state: BookingFlowState): PayStep {
   const passengers = state.initiateBookingInfo?.passengers ?? [];
   if (SelectedTravelersEntityX.allRequiredFieldsIsEmpty(state.bookingData.selectedTravelers, passengers))
     return 'checkDetails';
+  if (hasSamePersonTwice(state.bookingData.selectedTravelers.selectedSavedTravelers))
+    return 'sameTravelerTwice';
   if (!state.isTermAndConditions) return 'acceptTerms';
   if (ffpHasError(state)) return 'resendTravellers';
   if (state.bookingType === 'allianceAward') return 'oneTimeCode';

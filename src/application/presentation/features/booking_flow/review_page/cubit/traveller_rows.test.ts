@@ -59,7 +59,7 @@ describe('seatAndBagsSummary', () => {
         ],
       }),
       false,
-      '12A, 14C, 2 x Check-in bag, 1 x Carry-on bag',
+      'OSL-CPH 12A, OSL-CPH 14C, 2 x Check-in bag, 1 x Carry-on bag',
     ],
     ['nothing chosen', SelectedAncillaryProducts.empty, false, 'No seat selected, No bag selected'],
     ['an infant traveller without bags', SelectedAncillaryProducts.empty, true, 'No seat selected'],

@@ -39,6 +39,9 @@ export async function payPressed(
     case 'checkDetails':
       await show(t.check_details);
       return;
+    case 'sameTravelerTwice':
+      await show(t.same_traveler_twice);
+      return;
     case 'acceptTerms':
       await show(t.accept_terms);
       return;

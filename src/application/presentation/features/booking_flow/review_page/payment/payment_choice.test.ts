@@ -24,8 +24,11 @@ import {
 } from '@/application/presentation/features/payment';
 import { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
+import { reviewFlowState } from '../cubit/review_testing';
+import { seededFlowState } from '@/application/presentation/features/showcase';
 import {
   PaymentChoice,
+  confirmationModelOf,
   parsePaymentPageResult,
   parseSelectorResult,
   type PaymentChoiceHost,
@@ -295,5 +298,18 @@ describe('the confirmation model', () => {
 
   it('never fails without a last name', () => {
     expect(model([new TravelerEntity({ email: 'x@example.com' })], 0).lastName).toBe('');
+  });
+});
+
+describe('the confirmation of a paid flow', () => {
+  it('names the class of each bound, every traveller and the price paid', () => {
+    const state = reviewFlowState(seededFlowState());
+    const { purchase } = confirmationModelOf(state, 'AV1001X');
+    expect(purchase.classes).toEqual(state.selectedBundles.map((b) => b.travelClass.productName));
+    expect(purchase.classes.every((name) => name !== '')).toBe(true);
+    expect(purchase.travellers).toHaveLength(
+      state.bookingData.selectedTravelers.selectedSavedTravelers.length,
+    );
+    expect(purchase.totalPrice).toMatch(/\d/);
   });
 });

@@ -1,3 +1,7 @@
+import {
+  clientCurrency,
+  totalLine,
+} from '@/application/presentation/features/booking_flow/price_details/price_details_rows';
 import type { Observable } from 'rxjs';
 import { BaseException } from '@/core/error';
 import type { PageRouteInfo } from '@/platform/router';
@@ -95,7 +99,10 @@ export function confirmationModelOf(
   state: BookingFlowState,
   bookingReference: string,
 ): ConfirmationPageUiModel {
-  return ConfirmationPageUiModel.fromSearchData(bookingReference, state.bookingData, primaryIndex(state));
+  return ConfirmationPageUiModel.fromSearchData(bookingReference, state.bookingData, primaryIndex(state), {
+    classes: state.selectedBundles.map((bundle) => bundle.travelClass.productName),
+    totalPrice: totalLine(state, clientCurrency()).main,
+  });
 }
 
 /** The payment address: "/payment/booking" with the checkout and, when given, the card. */

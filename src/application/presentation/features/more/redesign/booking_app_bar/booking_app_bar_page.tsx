@@ -3,7 +3,7 @@ import { Duration, DateTime, removeTime } from '@/core/date';
 import { printMessage } from '@/core/logger';
 import { BookingAppBarModel } from './booking_app_bar_model';
 import { BookingAppBarWidget } from './booking_app_bar_widget';
-import { ShowcaseFrame } from '../showcase_frame';
+import { ShowcaseFrame } from '@/application/presentation/widgets/showcase_frame/showcase_frame';
 import styles from './booking_app_bar.module.css';
 
 const prices = [800, 1400, 1600, 1000, 1200];

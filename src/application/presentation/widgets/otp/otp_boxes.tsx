@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { otpLength, type OtpDigits } from '@/application/presentation/features/register';
+import { otpLength, type OtpDigits } from '@/application/presentation/models/otp_digits';
 import styles from './otp_boxes.module.css';
 import { otpLocalizations } from '@/gen_l10n/features/otp';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

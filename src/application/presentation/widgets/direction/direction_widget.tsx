@@ -4,7 +4,7 @@ import { searchLocalizations } from '@/gen_l10n/features/search';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { registerSearchIcons } from './search_icons';
+import { registerSearchIcons } from '@/application/presentation/resources/icons/search_icons';
 import styles from './direction_widget.module.css';
 
 registerSearchIcons();

@@ -1,6 +1,6 @@
-import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
-import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
-import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status';
+import { iconSet, type IconDrawing } from './icon_set';
+import { strokeLines } from './stroke_lines';
+import { registerFlightStatusIcons } from './flight_status_icons';
 
 const plane = 'M21 12l-8-5V3.5a1 1 0 0 0-2 0V7l-8 5v2l8-2.5V17l-2 1.5V20l3-1 3 1v-1.5L13 17v-5.5l8 2.5z';
 

@@ -1,5 +1,5 @@
-import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
-import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
+import { iconSet, type IconDrawing } from './icon_set';
+import { strokeLines } from './stroke_lines';
 
 const planeUp =
   'M12 3c.8 0 1.4.7 1.4 1.5V10l7.6 4.5v1.9l-7.6-2.3v4.5l2.2 1.6V22l-3.6-1-3.6 1v-1.8l2.2-1.6v-4.5l-7.6 2.3v-1.9L10.6 10V4.5C10.6 3.7 11.2 3 12 3z';

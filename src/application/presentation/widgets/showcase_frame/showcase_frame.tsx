@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { ThemedWidget, type Brightness } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
-import styles from './redesign.module.css';
+import styles from './showcase_frame.module.css';
 
 /**
  * The frame of a showcase page: the title bar with its back button over a scrolling body, in the

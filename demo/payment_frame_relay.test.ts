@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { paymentFrameRequest, relayPaymentFrameRequests } from './payment_frame_relay';
+
+const app = 'https://app.aveno.example';
+const ask = (data: Record<string, unknown> = {}) => ({
+  type: 'paymentPageRequest',
+  frame: 'n-1',
+  token: 'tok',
+  id: 1,
+  ...data,
+});
+
+describe('paymentFrameRequest', () => {
+  it.each([
+    [
+      'the booking page pays its checkout',
+      `${app}/payment/booking?checkoutId=CO%201#frame=n-1`,
+      ask(),
+      '/api/demo/payment_page/CO%201/pay',
+    ],
+    [
+      'the manage-booking page, by its file name',
+      `${app}/payment/mmb.html?checkoutId=AXC-1#frame=n-1`,
+      ask(),
+      '/api/demo/payment_page/AXC-1/pay',
+    ],
+    [
+      'the upgrade page',
+      `${app}/payment/upgrade?checkoutId=UPG-1#frame=n-1`,
+      ask(),
+      '/api/demo/upgrade_payment/UPG-1/pay',
+    ],
+    [
+      'the card-linking page',
+      `${app}/payment/loyalSolutions#frame=n-1`,
+      ask({ body: { panLast4: '7777' } }),
+      '/api/demo/loyal_solutions/cards',
+    ],
+  ])('%s', (_, src, data, path) => {
+    const request = paymentFrameRequest(src, app, data);
+    expect(request?.url).toBe(`${app}${path}`);
+    expect(request?.init.method).toBe('POST');
+    expect(request?.init.headers).toMatchObject({ Authorization: 'Bearer tok' });
+  });
+
+  it('sends the card-linking page only its digits', () => {
+    const request = paymentFrameRequest(
+      `${app}/payment/loyalSolutions#frame=n-1`,
+      app,
+      ask({ body: { panLast4: '7777', path: '/api/other' } }),
+    );
+    expect(request?.init.body).toBe('{"panLast4":"7777"}');
+  });
+
+  it.each([
+    ['a frame of another origin', `https://pay.example/payment/booking?checkoutId=CO-1#frame=n-1`, ask()],
+    ['another nonce', `${app}/payment/booking?checkoutId=CO-1#frame=n-2`, ask()],
+    ['an address without a nonce', `${app}/payment/booking?checkoutId=CO-1`, ask({ frame: '' })],
+    ['a page that is no card page', `${app}/demo_pages/cards/campaign.html#frame=n-1`, ask()],
+    ['a card page in another folder', `${app}/other/payment/booking?checkoutId=CO-1#frame=n-1`, ask()],
+    ['a payment without a checkout', `${app}/payment/booking#frame=n-1`, ask()],
+    ['a link without digits', `${app}/payment/loyalSolutions#frame=n-1`, ask()],
+    ['no token', `${app}/payment/booking?checkoutId=CO-1#frame=n-1`, ask({ token: undefined })],
+    [
+      'another message',
+      `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+      ask({ type: 'paymentPageReady' }),
+    ],
+    ['an inherited name', `${app}/payment/constructor?checkoutId=CO-1#frame=n-1`, ask()],
+  ])('makes none for %s', (_, src, data) => expect(paymentFrameRequest(src, app, data)).toBeUndefined());
+});
+
+describe('relayPaymentFrameRequests', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it("answers the framed card page's request to that frame, and nobody else's", async () => {
+    const frame = document.createElement('iframe');
+    frame.src = `${location.origin}/payment/booking?checkoutId=CO-1#frame=n-1`;
+    document.body.append(frame);
+    const answered = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const send = vi.fn(async () => Response.json({ bookingReference: 'ABC123' }));
+    const stop = relayPaymentFrameRequests(window, send);
+    const from = (source: unknown, origin = 'null') =>
+      window.dispatchEvent(new MessageEvent('message', { data: ask(), origin, source: source as Window }));
+
+    from({});
+    from(frame.contentWindow, location.origin);
+    from(frame.contentWindow);
+    await vi.waitFor(() => expect(answered).toHaveBeenCalled());
+    stop();
+    from(frame.contentWindow);
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(`${location.origin}/api/demo/payment_page/CO-1/pay`, expect.anything());
+    expect(answered).toHaveBeenCalledWith(
+      { type: 'paymentPageResponse', frame: 'n-1', id: 1, status: 200, body: { bookingReference: 'ABC123' } },
+      '*',
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import type { ServiceLocator } from '@/platform/di';
+import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
+import { registerFeature } from './feature_registrations';
+import { Dio, UserService } from './tokens';
+
+/**
+ * Home's content for a signed-in member, in one wave with the tab's frame: the layout request,
+ * the registrations after start with the boxes they read, and the data modules Home's holders
+ * build from, all fetched now instead of each behind the one before. Resolves once the
+ * registrations are made.
+ */
+export function loadHomeContent(locator: ServiceLocator): Promise<void> {
+  const member = locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
+  if (member && locator.isRegistered(Dio, 'defaultDio'))
+    requestHomeLayoutEarly(locator.get(Dio, 'defaultDio'));
+  if (member) {
+    for (const load of homeDataModules()) load.catch(() => undefined);
+  }
+  return registerFeature('afterStart', locator);
+}
+
+/** What Home's and the trips' holders load as they are built, each a request of its own. */
+function homeDataModules(): Promise<unknown>[] {
+  return [
+    import('./home_data_module'),
+    import('./trips_data_module'),
+    import('@/application/presentation/cubit/trips/trips_cubit'),
+    import('./flight_status_data_module'),
+    import('./vantor_data_module'),
+  ];
+}

@@ -1,0 +1,8 @@
+export {
+  phoneE164,
+  phoneInputOf,
+  phoneParts,
+  readPhoneInput,
+  validatePhoneNumber,
+  type PhoneInput,
+} from './phone_number';
