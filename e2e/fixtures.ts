@@ -557,14 +557,21 @@ export async function waitForDemoBackend(page: Page): Promise<void> {
 
 /**
  * Hands a link to the app as the device would (Capacitor's "appUrlOpen"), once the app listens: in
- * a browser it loads Capacitor App after its first screen.
+ * a browser it loads Capacitor App after its first screen, and adds its listener after that.
  */
 export async function openLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { Capacitor?: { Plugins: { App?: unknown } } }).Capacitor?.Plugins.App !==
-      undefined,
-  );
+  const listens = () =>
+    page.evaluate(async () => {
+      const app = (
+        window as unknown as {
+          Capacitor?: { Plugins: { App?: { hasListeners(e: string): Promise<boolean> } } };
+        }
+      ).Capacitor?.Plugins.App;
+      return app !== undefined && (await app.hasListeners('appUrlOpen'));
+    });
+  await expect
+    .poll(listens, { message: 'the app listens for links', intervals: [50, 100, 250], timeout: 30_000 })
+    .toBe(true);
   await page.evaluate((link) => {
     const app = (
       window as unknown as {

@@ -202,6 +202,19 @@ export type ContextSetUp = () => Promise<{ page: Page; close: () => Promise<void
  */
 export async function signInAndSave(open: ContextSetUp, login: MemberLogin): Promise<SavedSession> {
   const { page, close } = await open();
+  const running = new Set<unknown>();
+  let requestsSince = 0;
+  page.on('request', (request) => {
+    running.add(request);
+    requestsSince++;
+  });
+  const done = (request: unknown) => running.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const quiet = async () => {
+    for (let wait = 0; wait < 100 && running.size > 0; wait++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+  };
   try {
     await page.goto('/');
     await page.getByTestId('login_button').click();
@@ -211,14 +224,18 @@ export async function signInAndSave(open: ContextSetUp, login: MemberLogin): Pro
     await signIn.getByTestId('login_button').click();
     await page.getByTestId('home_page').waitFor();
     await page.getByRole('tab', { name: 'Me', exact: true }).waitFor();
-    // The app writes through queues: saved once two readings a moment apart agree.
+    // What a sign-in stores arrives with the requests after it (the profile, the member's own
+    // traveller) and is written through queues: saved once no request is running and two readings
+    // a moment apart agree with none sent between them (after a while, one that polls may be).
     let last = '';
     for (let reading = 0; reading < 40; reading++) {
+      await quiet();
       const saved = await page.evaluate(readSession, storage);
       const text = JSON.stringify(saved);
-      if (text === last) return saved;
+      if (text === last && (requestsSince === 0 || reading >= 20)) return saved;
       last = text;
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      requestsSince = 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
     }
     throw new Error(`The app's storage kept changing after ${login.email} signed in.`);
   } finally {
