@@ -93,10 +93,11 @@ export function followFlightTests(): void {
         { timeout: 60_000 },
       )
       .toBeLessThan(before);
-    await page.clock.runFor(3_000);
+    // Jumps, not runs: running would draw every frame of the software-drawn map between.
+    await page.clock.fastForward(3_000);
     const later = await camera(map);
     expect(later.latitude).toBeGreaterThan(start.latitude);
-    await page.clock.runFor(3_000);
+    await page.clock.fastForward(3_000);
     expect((await camera(map)).latitude).toBeGreaterThan(later.latitude);
 
     await view.getByRole('button', { name: /back/i }).click();
