@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { pinnedDay } from './clock';
-import { expect, openLink, waitForDemoBackend, openSignedIn } from './fixtures';
+import { expect, openLink, waitForDemoBackend } from './fixtures';
 import { watchFileLoads } from './settle_helpers';
 
 /** The host of the app's own web links. */
@@ -38,7 +38,13 @@ export async function openApp(page: Page, path: string, ready: (page: Page) => L
 /** Signs the first demo member in and waits for the tabs. */
 export async function signIn(page: Page): Promise<void> {
   const member = demoMembers[0]!;
-  await openSignedIn(page, member, '/');
+  // Through the pages: an app started signed in may not listen for links (see openSignedIn).
+  await page.goto('/');
+  await waitForDemoBackend(page);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 

@@ -527,7 +527,9 @@ export const test = base.extend<
  * Opens the app at `path` with the member signed in, from the session this worker saved when it
  * signed the member in: a fresh context's copy, so what one test changes no other test sees. For
  * tests on the pinned clock's day (the demo's world is anchored to the sign-in's hour) whose
- * switches do not change the sign-in itself.
+ * switches do not change the sign-in itself. An app started signed in often never listens for
+ * links in a browser (Capacitor App's "appUrlOpen" gets no listener): walks that hand it links sign
+ * in through the pages, whose app started as a guest.
  */
 export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): Promise<void> {
   const sessions = sessionsOfPage.get(page);
@@ -570,7 +572,11 @@ export async function openLink(page: Page, url: string): Promise<void> {
       return app !== undefined && (await app.hasListeners('appUrlOpen'));
     });
   await expect
-    .poll(listens, { message: 'the app listens for links', intervals: [50, 100, 250], timeout: 30_000 })
+    .poll(listens, {
+      message: 'the app listens for links ("appUrlOpen")',
+      intervals: [50, 100, 250],
+      timeout: 30_000,
+    })
     .toBe(true);
   await page.evaluate((link) => {
     const app = (

@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, openSignedIn } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** Signs a demo member in from the welcome page; the main tabs show afterwards. */
 export async function signIn(page: Page, memberIndex = 0): Promise<void> {
   const member = demoMembers[memberIndex]!;
-  await openSignedIn(page, member, '/');
+  // Through the pages: their walks hand the app links, which an app started signed in may not
+  // listen for (see openSignedIn).
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 
