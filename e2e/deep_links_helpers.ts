@@ -38,6 +38,7 @@ export async function openApp(page: Page, path: string, ready: (page: Page) => L
 /** Signs the first demo member in and waits for the tabs. */
 export async function signIn(page: Page): Promise<void> {
   const member = demoMembers[0]!;
+  // Through the pages: an app started signed in may not listen for links (see openSignedIn).
   await page.goto('/');
   await waitForDemoBackend(page);
   await page.getByTestId('login_button').click();

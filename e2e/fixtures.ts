@@ -3,6 +3,13 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  restorePath,
+  restoreSession,
+  signInAndSave,
+  type MemberLogin,
+  type SavedSession,
+} from './member_session';
 
 /** One accessibility finding, as the failure message lists it. */
 interface AxeFinding {
@@ -275,7 +282,8 @@ async function accessibilityFindings(
   testEnded: boolean,
   retry: boolean,
 ): Promise<AxeFinding[]> {
-  if (page.isClosed() || page.url() === 'about:blank') return [];
+  if (page.isClosed() || page.url() === 'about:blank' || new URL(page.url()).pathname === restorePath)
+    return [];
   const seen = (await pageKey(page))?.key;
   const known =
     seen === undefined
@@ -349,6 +357,35 @@ export async function pinClock(context: BrowserContext, time: Date = testNow()):
   await context.clock.install({ time });
 }
 
+/** The app starts as one that has shown this version's release notes before. */
+function knownVersion(): void {
+  // Sandboxed frames have no storage.
+  if (!window.isSecureContext || origin === 'null') return;
+  try {
+    if (localStorage.getItem('CapacitorStorage.current_version') === null) {
+      localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+    }
+  } catch {
+    // Framed pages of other sites may have no storage either.
+  }
+}
+
+/** The app never asks its worker to store the build's files. */
+function withoutAppFileStore(): void {
+  if (typeof ServiceWorker === 'undefined') return;
+  const post = ServiceWorker.prototype.postMessage as (this: ServiceWorker, ...args: unknown[]) => void;
+  ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+    if ((args[0] as { type?: unknown } | null)?.type === 'aveno:store-app-files') return;
+    post.apply(this, args);
+  };
+}
+
+/** A member's saved session, signed in once per worker and member. */
+type MemberSessions = (login: MemberLogin) => Promise<SavedSession>;
+
+/** Each test's page and its worker's saved sessions (`openSignedIn`). */
+const sessionsOfPage = new WeakMap<Page, MemberSessions>();
+
 /**
  * Fails a test on any console error or uncaught page error, and on serious or critical axe
  * violations of the pages it visits: the page standing before each `goto` and `reload`, and the
@@ -356,16 +393,62 @@ export async function pinClock(context: BrowserContext, time: Date = testNow()):
  * `freshInstall` is set, the browser starts as an app that has shown this version's release notes
  * before.
  */
-export const test = base.extend<{
-  pinnedClock: void;
-  storeAppFiles: boolean;
-  appFileStore: void;
-  consoleErrors: string[];
-  freshInstall: boolean;
-  allowedConsoleErrors: readonly RegExp[];
-  acceptedAccessibilityFindings: readonly AcceptedFinding[];
-  accessibility: AxeFinding[];
-}>({
+export const test = base.extend<
+  {
+    pinnedClock: void;
+    storeAppFiles: boolean;
+    appFileStore: void;
+    consoleErrors: string[];
+    freshInstall: boolean;
+    allowedConsoleErrors: readonly RegExp[];
+    acceptedAccessibilityFindings: readonly AcceptedFinding[];
+    accessibility: AxeFinding[];
+    savedSessions: void;
+  },
+  { memberSessions: MemberSessions }
+>({
+  // Signing in takes a cold start and three pages: a worker does it once per member, and each
+  // test that only needs the member signed in starts from what the origin kept then.
+  memberSessions: [
+    async ({ browser }, use, workerInfo) => {
+      const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL, locale, timezoneId } =
+        workerInfo.project.use;
+      const open = async () => {
+        const context = await browser.newContext({
+          viewport,
+          deviceScaleFactor,
+          isMobile,
+          hasTouch,
+          userAgent,
+          baseURL,
+          locale,
+          timezoneId,
+        });
+        await pinClock(context);
+        await context.addInitScript(withoutAppFileStore);
+        await context.addInitScript(knownVersion);
+        return { page: await context.newPage(), close: () => context.close() };
+      };
+      const saved = new Map<string, Promise<SavedSession>>();
+      await use((login) => {
+        let session = saved.get(login.email);
+        if (!session) {
+          session = signInAndSave(open, login);
+          saved.set(login.email, session);
+          session.catch(() => saved.delete(login.email));
+        }
+        return session;
+      });
+    },
+    { scope: 'worker' },
+  ],
+  savedSessions: [
+    async ({ page, memberSessions }, use) => {
+      sessionsOfPage.set(page, memberSessions);
+      await use();
+    },
+    { auto: true },
+  ],
   freshInstall: [false, { option: true }],
   // Storing the build's files for an offline start fetches, hashes and stores every file of the
   // build in each test's fresh browser: about half of a test's processor time. Only the tests of
@@ -384,19 +467,7 @@ export const test = base.extend<{
   ],
   appFileStore: [
     async ({ page, storeAppFiles }, use) => {
-      if (!storeAppFiles) {
-        await page.context().addInitScript(() => {
-          if (typeof ServiceWorker === 'undefined') return;
-          const post = ServiceWorker.prototype.postMessage as (
-            this: ServiceWorker,
-            ...args: unknown[]
-          ) => void;
-          ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
-            if ((args[0] as { type?: unknown } | null)?.type === 'aveno:store-app-files') return;
-            post.apply(this, args);
-          };
-        });
-      }
+      if (!storeAppFiles) await page.context().addInitScript(withoutAppFileStore);
       await use();
     },
     { auto: true },
@@ -413,19 +484,7 @@ export const test = base.extend<{
         }
       });
       page.on('pageerror', (error) => errors.push(error.message));
-      if (!freshInstall) {
-        await page.addInitScript(() => {
-          // Sandboxed frames have no storage.
-          if (!window.isSecureContext || origin === 'null') return;
-          try {
-            if (localStorage.getItem('CapacitorStorage.current_version') === null) {
-              localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
-            }
-          } catch {
-            // Framed pages of other sites may have no storage either.
-          }
-        });
-      }
+      if (!freshInstall) await page.addInitScript(knownVersion);
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },
@@ -464,6 +523,32 @@ export const test = base.extend<{
   ],
 });
 
+/**
+ * Opens the app at `path` with the member signed in, from the session this worker saved when it
+ * signed the member in: a fresh context's copy, so what one test changes no other test sees. For
+ * tests on the pinned clock's day (the demo's world is anchored to the sign-in's hour) whose
+ * switches do not change the sign-in itself. An app started signed in often never listens for
+ * links in a browser (Capacitor App's "appUrlOpen" gets no listener): walks that hand it links sign
+ * in through the pages, whose app started as a guest.
+ */
+export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): Promise<void> {
+  const sessions = sessionsOfPage.get(page);
+  if (!sessions) throw new Error('openSignedIn needs the page of the test fixture.');
+  await restoreSession(page, await sessions(login));
+  await page.goto(path);
+}
+
+/**
+ * Switches that change nothing a sign-in stores; with others (a failing area) a test signs in
+ * through the pages, on the switched backend.
+ */
+const switchesAfterSignIn = new Set(['demo_home_covers', 'demo_chat_send', 'demo_trips_shift_hours']);
+
+/** Whether a saved session can stand in for a sign-in on the page started with `query`. */
+export function savedSessionServes(query: string): boolean {
+  return [...new URLSearchParams(query).keys()].every((name) => switchesAfterSignIn.has(name));
+}
+
 /** Waits until the demo backend's worker answers the page's requests. */
 export async function waitForDemoBackend(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -474,14 +559,25 @@ export async function waitForDemoBackend(page: Page): Promise<void> {
 
 /**
  * Hands a link to the app as the device would (Capacitor's "appUrlOpen"), once the app listens: in
- * a browser it loads Capacitor App after its first screen.
+ * a browser it loads Capacitor App after its first screen, and adds its listener after that.
  */
 export async function openLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { Capacitor?: { Plugins: { App?: unknown } } }).Capacitor?.Plugins.App !==
-      undefined,
-  );
+  const listens = () =>
+    page.evaluate(async () => {
+      const app = (
+        window as unknown as {
+          Capacitor?: { Plugins: { App?: { hasListeners(e: string): Promise<boolean> } } };
+        }
+      ).Capacitor?.Plugins.App;
+      return app !== undefined && (await app.hasListeners('appUrlOpen'));
+    });
+  await expect
+    .poll(listens, {
+      message: 'the app listens for links ("appUrlOpen")',
+      intervals: [50, 100, 250],
+      timeout: 30_000,
+    })
+    .toBe(true);
   await page.evaluate((link) => {
     const app = (
       window as unknown as {

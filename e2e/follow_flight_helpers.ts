@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { dayOf, wallTimeIn } from './clock';
 import { demoTabItem } from './demo_state';
-import { expect, test } from './fixtures';
+import { expect, test, openSignedIn, savedSessionServes } from './fixtures';
 import { moreMenu } from './more_helpers';
 
 const sheet = (page: Page) => page.getByTestId('flight_status_details');
@@ -10,11 +10,14 @@ const staff = demoMembers.find((m) => m.staff === true)!;
 const traveller = demoMembers[0]!;
 
 async function signInAs(page: Page, member: (typeof demoMembers)[number], query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  if (savedSessionServes(query)) await openSignedIn(page, member, `/${query}`);
+  else {
+    await page.goto(`/${query}`);
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  }
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
@@ -90,10 +93,11 @@ export function followFlightTests(): void {
         { timeout: 60_000 },
       )
       .toBeLessThan(before);
-    await page.clock.runFor(3_000);
+    // Jumps, not runs: running would draw every frame of the software-drawn map between.
+    await page.clock.fastForward(3_000);
     const later = await camera(map);
     expect(later.latitude).toBeGreaterThan(start.latitude);
-    await page.clock.runFor(3_000);
+    await page.clock.fastForward(3_000);
     expect((await camera(map)).latitude).toBeGreaterThan(later.latitude);
 
     await view.getByRole('button', { name: /back/i }).click();

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { demoPageHeader, parseDemoPageAnswer } from '../demo/worker_messages';
-import { expect, test, waitForDemoBackend, scrollToCard } from './fixtures';
+import { expect, openSignedIn, test, waitForDemoBackend, scrollToCard } from './fixtures';
 import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
 const member = demoMembers[0]!;
 
-/** Signs the first demo member in from the welcome page and waits for Home. */
+/** Opens the app with the first demo member signed in and waits for Home. */
 export async function signIn(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, member, `/${query}`);
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

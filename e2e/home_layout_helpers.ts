@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, openSignedIn } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -27,11 +27,7 @@ export async function boxesOf(elements: Locator): Promise<Box[]> {
 }
 
 export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, member, '/');
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

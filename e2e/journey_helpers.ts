@@ -301,8 +301,10 @@ export function moreJourney(): void {
     await signIn(page);
     await tapTab(page, 'More');
     const menu = moreMenu(page);
-    const titles = await menu.getByRole('button').allInnerTexts();
-    expect(titles.map((title) => title.trim())).toEqual(moreRows.map(([title]) => title));
+    await expect(menu.getByRole('button')).toHaveText(
+      moreRows.map(([title]) => title),
+      { useInnerText: true },
+    );
 
     for (const [title, opens] of moreRows) {
       await test.step(title, async () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, openSignedIn } from './fixtures';
 
 export const member = demoMembers[0]!;
 
@@ -16,11 +16,7 @@ export async function openMoreTab(page: Page, query = ''): Promise<void> {
 }
 
 export async function signIn(page: Page, who: { email: string; password: string } = member): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(who.email);
-  await page.locator('[data-key="password_field"]').fill(who.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, who, '/');
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 

@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 /** Signs a demo member in from the welcome page; the main tabs show afterwards. */
 export async function signIn(page: Page, memberIndex = 0): Promise<void> {
   const member = demoMembers[memberIndex]!;
+  // Through the pages: their walks hand the app links, which an app started signed in may not
+  // listen for (see openSignedIn).
   await page.goto('/');
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(member.email);

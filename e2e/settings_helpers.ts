@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, openSignedIn, savedSessionServes } from './fixtures';
 
 export const member = demoMembers[0]!;
 
 export async function signInToMeTab(page: Page, query = '', password = member.password): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  if (savedSessionServes(query) && password === member.password)
+    await openSignedIn(page, member, `/${query}`);
+  else {
+    await page.goto(`/${query}`);
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  }
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
 }
 

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { appColourFindings, expect, test } from './fixtures';
+import { appColourFindings, expect, test, openSignedIn } from './fixtures';
 import { injectPush, pushMessage } from './push_helpers';
 import { png } from './test_images';
 
 const member = demoMembers[0]!;
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/?demo_home_covers=off');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, member, '/?demo_home_covers=off');
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

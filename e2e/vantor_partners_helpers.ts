@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, openSignedIn } from './fixtures';
 
 const member = demoMembers[0]!;
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, member, '/');
   await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
 }
 

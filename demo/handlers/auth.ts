@@ -47,7 +47,7 @@ onDemoReset(() => {
   demoSessionStorage()?.removeItem(clientsKey);
 });
 
-/* Changed clients outlive a reload of the tab that runs the demo (token → client record). */
+/* Registered and changed clients outlive a reload of the tab that runs the demo (token → client record). */
 const clientsKey = 'aveno_demo_clients';
 
 function storedClients(): Record<string, Record<string, unknown>> {
@@ -200,7 +200,7 @@ export const authHandlers = [
       text(fields.fcmToken, ''),
     );
     state.registrations.push({ body, firebaseToken: request.headers.get('x-firebase-token'), token });
-    state.clients.set(token, client);
+    keepClient(token, client);
     return HttpResponse.json({ access_token: token, client });
   }),
 
@@ -274,7 +274,8 @@ export const demoLoginTexts = {
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const client = state.clients.get(tokenOf(request) ?? '');
+    const token = tokenOf(request) ?? '';
+    const client = state.clients.get(token) ?? storedClients()[token];
     if (!client) return invalidClient();
     const outcome = demoSignIn(text(body.username, ''), text(body.password, ''));
     if (outcome.kind === 'network') return HttpResponse.error();
