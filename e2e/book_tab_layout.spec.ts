@@ -8,7 +8,7 @@ test.describe('the Book tab’s route card', () => {
       await page.goto('/');
       await page.getByRole('button', { name: 'Continue as guest' }).click();
       await page.getByRole('tab', { name: 'Book', exact: true }).click();
-      const card = page.getByTestId('direction_widget');
+      const card = page.getByRole('region', { name: 'Book' }).getByTestId('direction_widget');
       await expectWithinViewportWidth(card, 'the route card');
       for (const tile of ['origin_tile', 'destination_tile']) {
         await expectWithinViewportWidth(card.getByTestId(tile), tile);

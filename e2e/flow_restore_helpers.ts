@@ -114,8 +114,9 @@ export function flowRestoreTests(): void {
       await page.goBack();
       await expect(page.getByTestId('flights_page')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
-      await expect(page.getByTestId('search_from')).toHaveText('ARN');
-      await expect(page.getByTestId('search_to')).toHaveText('CPH');
+      const book = page.getByRole('region', { name: 'Book' });
+      await expect(book.getByTestId('search_from')).toHaveText('ARN');
+      await expect(book.getByTestId('search_to')).toHaveText('CPH');
     });
 
     test('a reload on the lists back from the review keeps the choice and CONTINUE, and goes on only when asked', async ({
