@@ -36,12 +36,9 @@ export function tripOfReference(page: Page, reference: string): Locator {
   const spelt = reference.toLowerCase().split('').join(' ');
   const copy = page.getByRole('button', { name: new RegExp(`(^|\\s)${spelt}$`) });
   const trips = page.getByTestId('trips_page');
-  // the card's segments have a button each; its bounds open from their pictures, which have no name
+  // the card has a button for each of its segments or bounds
   const card = trips.getByRole('group', { name: 'Your trips' }).filter({ has: copy });
-  const first = card
-    .getByRole('button', { name: /^Trip from / })
-    .or(card.locator('[role="img"]'))
-    .first();
+  const first = card.getByRole('button', { name: /^Trip from / }).first();
   const row = trips
     .getByRole('listitem')
     .filter({ has: copy })

@@ -23,6 +23,8 @@ test.describe('on a fresh install', () => {
   test.use({ freshInstall: true });
 
   test('a member signs in, stays signed in after a restart, and signs out again', async ({ page }) => {
+    // Two sign-ins, two reloads and a sign-out.
+    test.slow();
     await openFreshWelcomePage(page);
 
     await page.getByTestId('login_button').click();
@@ -68,6 +70,13 @@ test.describe('on a fresh install', () => {
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
     await page.clock.runFor(1000);
     await expect(whatsNew).toHaveCount(0);
+
+    // The backend still knows the client registered at the sign-out: signing in again goes straight through.
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await signInPage(page).getByTestId('login_button').click();
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
   });
 });
 

@@ -1,10 +1,9 @@
 import { setUpDemoServer } from '@/test/demo_server';
-import { demoMembers } from '../seed/members';
-import { resetDemoState, setDemoStorage, startDemoPage, type DemoStorage } from '../state';
+import { resetDemoState, setDemoStorage, startDemoPage, type DemoStorage, type DemoStores } from '../state';
 
 setUpDemoServer();
 
-const api = 'http://localhost/api';
+const base = 'http://localhost/api/auth/v1';
 
 function memoryStore(): DemoStorage {
   const items = new Map<string, string>();
@@ -15,37 +14,40 @@ function memoryStore(): DemoStorage {
   };
 }
 
-const post = (path: string, body: unknown, token?: string) =>
-  fetch(`${api}${path}`, {
+const post = (path: string, token: string, body: unknown = {}) =>
+  fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+const signIn = (token: string) =>
+  post('/login', token, { username: 'ada.lind@aveno.example', password: 'Fly-Aveno-24' });
 
 afterEach(() => {
   setDemoStorage(null);
   resetDemoState();
 });
 
-describe('a registered client', () => {
-  it('signs a member in after a reload of the app, and an unknown one does not', async () => {
-    const stores = { session: memoryStore(), local: memoryStore() };
-    startDemoPage(stores, () => undefined);
-    const registered = (await (await post('/auth/v1/register', { deviceLocale: 'en-us' })).json()) as {
+describe('the demo’s clients across a reload of the tab', () => {
+  it('a client registered before a logout and a reload signs in at once', async () => {
+    const tab: DemoStores = { session: memoryStore(), local: memoryStore() };
+    startDemoPage(tab, () => undefined);
+    const { access_token: client } = (await (await post('/register', '', {})).json()) as {
       access_token: string;
     };
-    startDemoPage(stores, () => undefined);
+    const first = (await (await signIn(client)).json()) as { access_token: string };
+    expect((await post('/logout', first.access_token)).status).toBe(200);
 
-    const member = demoMembers[0]!;
-    const login = { username: member.email, password: member.password };
-    const signedIn = await post('/auth/v1/login', login, registered.access_token);
-    expect(signedIn.status).toBe(200);
-    expect(((await signedIn.json()) as { access_token?: unknown }).access_token).toEqual(expect.any(String));
+    startDemoPage(tab, () => undefined);
+    const again = await signIn(client);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toHaveProperty('access_token');
+  });
 
-    const unknown = await post('/auth/v1/login', login, 'demo-registration-token-99');
-    expect(unknown.status).toBe(401);
-    expect(await unknown.json()).toEqual({
-      error: { type: 'InvalidClient', message: 'The client is not known.' },
-    });
+  it('a client the backend never registered is still refused', async () => {
+    startDemoPage({ session: memoryStore(), local: memoryStore() }, () => undefined);
+    const refused = await signIn('demo-registration-token-99');
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ error: { type: 'InvalidClient' } });
   });
 });

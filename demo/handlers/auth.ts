@@ -66,6 +66,15 @@ function keepClient(token: string, client: Record<string, unknown>): void {
   demoSessionStorage()?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
 }
 
+function forgetClient(token: string): void {
+  state.clients.delete(token);
+  const { [token]: _gone, ...rest } = storedClients();
+  demoSessionStorage()?.setItem(clientsKey, JSON.stringify(rest));
+}
+
+const knownClient = (token: string | undefined) =>
+  token === undefined ? undefined : (state.clients.get(token) ?? storedClients()[token]);
+
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
 export function failDemoClientUpdates(on: boolean): void {
   state.failingClientUpdates = on;
@@ -147,7 +156,7 @@ function tokenIndex(token: string | undefined): number {
  */
 function clientFor(request: Request): { token: string; client: Record<string, unknown> } {
   const token = tokenOf(request) ?? '';
-  const own = state.clients.get(token) ?? storedClients()[token];
+  const own = knownClient(token);
   if (own) return { token, client: own };
   const latest = state.registrations.at(-1)?.token;
   const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
@@ -274,8 +283,7 @@ export const demoLoginTexts = {
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const token = tokenOf(request) ?? '';
-    const client = state.clients.get(token) ?? storedClients()[token];
+    const client = knownClient(tokenOf(request));
     if (!client) return invalidClient();
     const outcome = demoSignIn(text(body.username, ''), text(body.password, ''));
     if (outcome.kind === 'network') return HttpResponse.error();
@@ -291,7 +299,7 @@ export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/logout'), ({ request }) => {
     const token = tokenOf(request);
     demoEndSession(token);
-    if (token !== undefined && token.startsWith('demo-access-token-')) state.clients.delete(token);
+    if (token !== undefined && token.startsWith('demo-access-token-')) forgetClient(token);
     return HttpResponse.json({});
   }),
 

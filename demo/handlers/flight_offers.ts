@@ -12,6 +12,7 @@ import {
 } from '@demo/seed/flight_offers';
 import { onDemoReset } from '../state';
 import { demoBoundTaxes } from '@demo/seed/flight_offers/taxes';
+import { demoDayService } from '@demo/seed/flight_offers/schedule';
 import {
   demoCurrencyNames,
   demoFormatted,
@@ -210,7 +211,14 @@ export const flightOffersHandlers = [
     if (query.get('from') === demoMalformedRoute.from && query.get('to') === demoMalformedRoute.to) {
       return HttpResponse.json({ data: { offerId: 42 } });
     }
-    return HttpResponse.json(documentOf('flights', searchOf(query, demoCurrencyOf(request))));
+    const search = searchOf(query, demoCurrencyOf(request));
+    // A day the route does not fly, either way.
+    const idle =
+      demoDayService(search.from, search.to, search.outDate) === 'none' ||
+      (search.inDate !== undefined &&
+        demoDayService(search.returnFrom ?? search.to, search.from, search.inDate) === 'none');
+    if (idle) return HttpResponse.json(noFlightsError);
+    return HttpResponse.json(documentOf('flights', search));
   }),
 
   http.get(api('/booking/v1/offers/flights/inbound'), async ({ request }) => {

@@ -10,7 +10,7 @@ const today = new Date();
 const month = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}`;
 
 describe('demo low-price calendar', () => {
-  it('answers the day prices on the path with the closing "/", from today on, some days at 0 and some missing', async () => {
+  it('answers the day prices on the path with the closing "/", every day from today on', async () => {
     const response = await fetch(
       `${base}/content/v1/cms-www-api/flights/calendar/prices/?month=${month},${month}&to=CDG`,
     );
@@ -23,6 +23,9 @@ describe('demo low-price calendar', () => {
     const days = Object.keys(body.outbound);
     const first = `${month}${String(today.getDate()).padStart(2, '0')}`;
     expect(days.every((day) => day >= first)).toBe(true);
+    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+    expect(days).toHaveLength(last - today.getDate() + 1);
+    expect(Object.values(body.outbound).every((day) => day.totalPrice > 0)).toBe(true);
     expect(Object.keys(body.inbound).length).toBe(days.length);
   });
 
@@ -63,6 +66,7 @@ describe('the calendars and the flights page of one route and day', () => {
   it.each([
     ['OSL', 'BCN'],
     ['OSL', 'CPH'],
+    ['OSL', 'TOS'],
   ])(
     '%s–%s: every price of the month calendar is the flights page’s lowest fare of that day',
     async (from, to) => {
@@ -81,6 +85,40 @@ describe('the calendars and the flights page of one route and day', () => {
       }
     },
   );
+
+  it.each([
+    ['outbound', 'OSL', 'TOS'],
+    ['inbound', 'TOS', 'OSL'],
+  ])(
+    'OSL–TOS %s: a sold-out day has no bookable flight, a missing day no flights',
+    async (bound, from, to) => {
+      const month = bound === 'outbound' ? '202703' : ',202703';
+      const response = await fetch(
+        `${base}/content/v1/cms-www-api/flights/calendar/prices/?month=${month}&from=OSL&to=TOS`,
+      );
+      const prices = (await response.json()) as Record<string, Record<string, { totalPrice: number }>>;
+      const days = prices[bound]!;
+      expect(Object.keys(days)).not.toContain('20270307');
+      expect(days['20270305']).toEqual({ totalPrice: 0 });
+      expect(days['20270306']!.totalPrice).toBeGreaterThan(0);
+
+      const noFlights = await flightsOf(from, to, '20270307');
+      expect(noFlights).toMatchObject({ error: '225050' });
+      const soldOut = await flightsOf(from, to, '20270305');
+      const flights = Object.values(soldOut.outboundFlights);
+      expect(flights.length).toBeGreaterThan(0);
+      expect(flights.every((flight) => Object.keys(flight.lowestFares).length === 0)).toBe(true);
+      const tab = soldOut.tabsInfo.outboundInfo.find((t) => t.date === '2027-03-05');
+      expect(Number(tab?.price)).toBe(0);
+    },
+  );
+
+  it('a round trip whose return day has no flights finds none', async () => {
+    const response = await fetch(
+      `${base}/booking/v1/offers/flights?from=OSL&to=TOS&outDate=20270306&inDate=20270314&adt=1`,
+    );
+    expect(await response.json()).toMatchObject({ error: '225050' });
+  });
 
   it('the month overview’s price is its cheapest day’s, and the flights page lists it that day', async () => {
     const response = await fetch(`${base}/booking/v1/monthly-calendar?from=OSL&to=BCN&tripType=O`);

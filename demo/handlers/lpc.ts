@@ -4,6 +4,7 @@ import { onDemoReset } from '../state';
 import { demoPrice, type DemoCurrency } from '../seed/settings/prices';
 import { demoCurrencyOf } from './auth';
 import { demoLowestFare } from '../seed/flight_offers';
+import { demoDayService } from '../seed/flight_offers/schedule';
 
 /*
  * The low-price calendar: the cheapest price per month of the routes from an origin, and the
@@ -24,7 +25,10 @@ const airports: Record<string, { code: string; name: string; cityCode: string; c
   TOS: { code: 'TOS', name: 'Tromsø', cityCode: 'TOS', cityName: 'Tromso' },
 };
 
-/** The destinations of the calendar; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
+/**
+ * The destinations of the calendar; Nice has no price in any month, Tromsø has days without
+ * flights or seats. Málaga's day prices fail on `?demo_lpc=failDays`.
+ */
 const routes: Record<string, boolean> = {
   CDG: true,
   AMS: true,
@@ -64,7 +68,7 @@ const utcDay = (d: Date) => new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.g
 
 /**
  * The day prices of a month from today on, as the flights page prices the day (its lowest fare):
- * every seventh day has no answer, every fifth is sold out (0).
+ * a day the route does not fly has no answer, a day without a free seat is sold out (0).
  */
 function dayFares(
   month: string,
@@ -80,12 +84,10 @@ function dayFares(
   const fares: [Date, number][] = [];
   for (let day = 1; day <= last; day += 1) {
     const date = new Date(year, monthIndex, day);
-    if (date < first || day % 7 === 0) continue;
-    const fare =
-      bound === 'outbound'
-        ? demoLowestFare(from, to, utcDay(date))
-        : demoLowestFare(to, from, utcDay(date), 'inbound');
-    fares.push([date, day % 5 === 0 || fare === undefined ? 0 : fare]);
+    const [origin, destination] = bound === 'outbound' ? [from, to] : [to, from];
+    if (date < first || demoDayService(origin, destination, utcDay(date)) === 'none') continue;
+    const fare = demoLowestFare(origin, destination, utcDay(date), bound);
+    fares.push([date, fare === undefined ? 0 : fare]);
   }
   return fares;
 }

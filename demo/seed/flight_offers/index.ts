@@ -9,6 +9,7 @@ import {
 import { demoBoundTaxes, type DemoTaxLine } from './taxes';
 import {
   demoBlockMinutes,
+  demoDayService,
   demoFareLevel,
   demoGmtText,
   demoLocalInstant,
@@ -298,13 +299,25 @@ const inboundSeeds: readonly SeededPlan[] = [
 function seededPlans(seeds: readonly SeededPlan[], from: string, to: string, day: Date): FlightPlan[] {
   const level = demoFareLevel(day) * demoRouteFareLevel(from, to);
   const shift = demoScheduleShift(day);
-  return seeds.map(({ routing, ...seed }, index) => ({
-    ...seed,
-    ranking: index + 1,
-    departMinutes: seed.departMinutes + shift,
-    base: Math.round(seed.base * level),
-    legs: legsOf(from, to, routing),
-  }));
+  return served(
+    seeds.map(({ routing, ...seed }, index) => ({
+      ...seed,
+      ranking: index + 1,
+      departMinutes: seed.departMinutes + shift,
+      base: Math.round(seed.base * level),
+      legs: legsOf(from, to, routing),
+    })),
+    from,
+    to,
+    day,
+  );
+}
+
+/** The plans as the route flies that day: none, all full, or as planned. */
+function served(plans: FlightPlan[], from: string, to: string, day: Date): FlightPlan[] {
+  const service = demoDayService(from, to, day);
+  if (service === 'none') return [];
+  return service === 'full' ? plans.map((plan) => ({ ...plan, seats: 0 })) : plans;
 }
 
 /**
@@ -349,7 +362,12 @@ function scaledPlans(
       .sort((a, b) => a.departMinutes - b.departMinutes || a.id - b.id)
       .map((plan, index) => [plan.id, index + 1]),
   );
-  return all.map((plan) => ({ ...plan, ranking: ranks.get(plan.id)! }));
+  return served(
+    all.map((plan) => ({ ...plan, ranking: ranks.get(plan.id)! })),
+    from,
+    to,
+    day,
+  );
 }
 
 /**

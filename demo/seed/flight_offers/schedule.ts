@@ -108,3 +108,14 @@ export function demoGmtText(instant: Temporal.Instant): string {
   const at = new Date(instant.epochMilliseconds);
   return `${at.toISOString().slice(0, 10)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00Z`;
 }
+
+/** A route with gaps, both ways: no flights on every 7th day of the month, every seat taken on every 5th. */
+export const demoThinRoute = { from: 'OSL', to: 'TOS' } as const;
+
+/** Whether a route flies on a day (UTC midnight), and whether any seat is left. */
+export function demoDayService(from: string, to: string, day: Date): 'flights' | 'none' | 'full' {
+  const thin = [from, to].sort().join() === [demoThinRoute.from, demoThinRoute.to].sort().join();
+  if (!thin) return 'flights';
+  const date = day.getUTCDate();
+  return date % 7 === 0 ? 'none' : date % 5 === 0 ? 'full' : 'flights';
+}

@@ -383,12 +383,25 @@ function BoundInfoWidget(props: {
   const { bound, isHome, single, onCheckIn, onOpen } = props;
   const l10n = useAppLocalizations();
   const homeStartMessages = useFeatureLocalizations(homeStartLocalizations);
+  // The picture above opens the booking too; this is the one control screen readers get.
+  const label = homeStartMessages.semantics_trip_card(
+    bound.origin.cityName,
+    bound.destination.cityName,
+    getSemanticsDayMonthHoursMinutes(bound.startTimeLocal),
+  );
   const checkIn = BoundEntityX.isOnlineCheckInAvailable(bound);
   const willOpen = !checkIn && BoundEntityX.showCheckInWillOpenWidget(bound);
   const squareBottom = checkIn || willOpen;
   return (
     <div className={styles.boundInfo} data-home={isHome}>
-      <ScaleTap excludeFromSemantics onTap={onOpen} scaleMinValue={0.9} opacityMinValue={0.9}>
+      <ScaleTap
+        onTap={onOpen}
+        scaleMinValue={0.9}
+        opacityMinValue={0.9}
+        semanticsLabel={label}
+        semanticsHint={homeStartMessages.trips_open_details}
+        style={{ width: '100%' }}
+      >
         <BookingBoundWidget
           bound={bound}
           padding={single ? '16px' : '16px 16px 36px'}
