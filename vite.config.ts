@@ -9,6 +9,7 @@ import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
+import { capacitorPluginLoadPlugin } from './build/capacitor_plugin_load_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 import { startChunks, type StartChunks } from './build/start_chunk_plugin';
 import { devDemoWorkerPlugin } from './build/dev_demo_worker_plugin';
@@ -92,7 +93,7 @@ function startOf(mode: string): StartChunks | undefined {
         mode,
         resolve,
         define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
-        plugins: [xhrOnlyAxiosPlugin(), nativeTemporalPlugin()],
+        plugins: [xhrOnlyAxiosPlugin(), nativeTemporalPlugin(), capacitorPluginLoadPlugin()],
       },
       (id) =>
         stages.some((stage) => stage.entries.includes(id)) ||
@@ -122,6 +123,7 @@ export default defineConfig(({ mode }) => ({
     lowPriorityEntryPlugin(),
     xhrOnlyAxiosPlugin(),
     nativeTemporalPlugin(),
+    capacitorPluginLoadPlugin(),
     startOf(mode)?.plugin,
     devDemoWorkerPlugin(),
   ],

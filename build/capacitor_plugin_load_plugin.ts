@@ -1,0 +1,39 @@
+import type { Plugin } from 'vite';
+
+/*
+ * Capacitor's core loads a plug-in's web implementation with the plug-in's first call, but does
+ * not share a load under way: two first calls that overlap (the app adding its link listener
+ * while another caller asks the plug-in something) each build an implementation, and the later
+ * one replaces the earlier, with the listeners added to it. Here the calls share one load.
+ */
+
+const coreModule = /[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/;
+const loader = 'const loadPluginImplementation = async () => {';
+const sharedLoader = [
+  'let loadingPluginImplementation;',
+  'const loadPluginImplementation = () =>',
+  '  (loadingPluginImplementation ??= loadPluginImplementationOnce().catch((error) => {',
+  '    loadingPluginImplementation = undefined;',
+  '    throw error;',
+  '  }));',
+  'const loadPluginImplementationOnce = async () => {',
+].join('\n');
+
+/** Capacitor core's source with one load of a plug-in's implementation shared by its callers. */
+export function shareCapacitorPluginLoad(code: string): string {
+  if (!code.includes(loader))
+    throw new Error("Capacitor core's plug-in loader has changed: see capacitor_plugin_load_plugin.ts.");
+  return code.replace(loader, sharedLoader);
+}
+
+export function capacitorPluginLoadPlugin(): Plugin {
+  return {
+    name: 'capacitor-plugin-load',
+    enforce: 'pre',
+    transform(code, id) {
+      return coreModule.test(id.split('?')[0] ?? id)
+        ? { code: shareCapacitorPluginLoad(code), map: null }
+        : null;
+    },
+  };
+}
