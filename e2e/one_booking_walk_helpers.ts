@@ -504,13 +504,12 @@ export function oneBookingWalk(): void {
       await page.getByRole('tab', { name: /^Stockholm .* to Copenhagen / }).click();
       await expectBookingScreen(page, booked, true);
       await page.getByRole('button', { name: 'Back button' }).click();
+      // Checked in, the trip is the next one: its card shows each flight's time and gate.
       const trips = page.getByRole('group', { name: 'Your trips' });
-      await expect(trips).toContainText(`Jun ${changed.date.slice(0, 2)} at ${changed.departs}`);
-      await expect(trips).toContainText(
-        `Jun ${booked.outbound.date.slice(0, 2)} at ${booked.outbound.departs}`,
-      );
-      await expect(trips).not.toContainText(`at ${booked.inbound.departs}`);
-      await trips.getByText(`at ${booked.outbound.departs}`).first().click();
+      await expect(trips).toContainText(changed.departs);
+      await expect(trips).toContainText(booked.outbound.departs);
+      await expect(trips).not.toContainText(booked.inbound.departs);
+      await trips.getByText(booked.outbound.departs).first().click();
       await expectBookingScreen(page, booked, true);
     });
 
