@@ -56,7 +56,12 @@ async function logOut(page: Page): Promise<void> {
 
 /** Signs in from the welcome page the sign-out left open. */
 async function signInAgain(page: Page, member: (typeof demoMembers)[number]): Promise<void> {
-  await page.getByTestId('login_button').click();
+  // The welcome page's button, beside its "continue as guest"
+  const welcome = page
+    .locator('div')
+    .filter({ has: page.getByTestId('continue_as_guest') })
+    .last();
+  await welcome.getByTestId('login_button').click();
   await logInOnSignInPage(page, member);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }

@@ -5,6 +5,7 @@ import { expect, test, testNow, waitForDemoBackend } from './fixtures';
 import { chooseBundle, pickAirport, signInFromWelcome } from './book_journey_helpers';
 import { waitForSeatMap } from './seat_map_helpers';
 import { answerQuestions, passCards } from './boarding_pass_helpers';
+import { tripOfReference } from './journey_helpers';
 
 /** The travellers: the member, two of her saved travellers (an adult and a child) and an infant. */
 const adults = ['Nora Hale', 'Erik Lind'] as const;
@@ -292,6 +293,8 @@ const travellerRows = (page: Page) => page.getByRole('region', { name: 'TRAVELER
 
 /** The booking screen agrees with what was booked: reference, times, travellers, seats, bags and status. */
 async function expectBookingScreen(page: Page, booked: Booked, checkedIn: boolean): Promise<void> {
+  // A change opens the booking afresh: the screen it replaces leaves first.
+  await expect(page.getByRole('heading', { name: 'MANAGE MY TRIP', exact: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'MANAGE MY TRIP', exact: true })).toBeVisible();
   const bound = page.getByRole('region', { name: 'To Copenhagen', exact: true });
   await expect(
@@ -365,7 +368,7 @@ export function oneBookingWalk(): void {
       await expect(trips).toContainText(
         `Jun ${booked.inbound.date.slice(0, 2)} at ${booked.inbound.departs}`,
       );
-      await trips.getByText(`at ${booked.outbound.departs}`).first().click();
+      await tripOfReference(page, booked.reference).click();
       await expectBookingScreen(page, booked, false);
     });
 
@@ -509,7 +512,7 @@ export function oneBookingWalk(): void {
       await expect(trips).toContainText(changed.departs);
       await expect(trips).toContainText(booked.outbound.departs);
       await expect(trips).not.toContainText(booked.inbound.departs);
-      await trips.getByText(booked.outbound.departs).first().click();
+      await tripOfReference(page, booked.reference).click();
       await expectBookingScreen(page, booked, true);
     });
 

@@ -2,6 +2,7 @@
  * Test page of the booking confirmation: the page over a booking of the demo backend, with its
  * hotels, the booking page it leads to (a stand-in that names the booking) and the car-rental page.
  */
+import { installAppFeatures } from './feature_table';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
@@ -24,6 +25,8 @@ import {
 } from '@/application/presentation/features/booking_flow';
 import { MmbRouteArgs } from '@/application/presentation/features/booking';
 import { flowConfirmationSlots } from '@/application/presentation/app_routes/booking_flow_slots';
+
+installAppFeatures();
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);

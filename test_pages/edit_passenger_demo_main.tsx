@@ -2,6 +2,7 @@
  * Test page of the booking flow's passenger sheet: one corporate passenger of a seeded checkout,
  * whose travellers update rejects frequent-flyer number 22222222, opened as the review page will.
  */
+import { installAppFeatures } from './feature_table';
 import { page } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -31,6 +32,8 @@ import {
 import { OverlayMessageHost } from '@/application/presentation/widgets/overlay';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
+
+installAppFeatures();
 
 /** The number the seeded checkout reports as a frequent-flyer error of the passenger. */
 const rejectedNumber = '22222222';

@@ -2,6 +2,7 @@
  * Test page of the flight-rating sheet: three arrived flights of the demo history, opened the way
  * the home screen will open them, against the demo backend.
  */
+import { installAppFeatures } from './feature_table';
 import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -31,6 +32,8 @@ import {
   pastTripsPages,
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips';
+
+installAppFeatures();
 
 await startDemoBackend();
 const repository = new FlightRatingRepositoryImpl(

@@ -2,6 +2,7 @@
  * Test page of the form controls and overlays: every section of the forms showcase on one page,
  * under a router that knows the design system's sheet routes.
  */
+import { installAppFeatures } from './feature_table';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
@@ -9,6 +10,8 @@ import { DialogHost } from '@/application/presentation/widgets/dialogs';
 import { formsShowcaseSections } from '@/application/presentation/widgets/forms_showcase/forms_showcase_sections';
 import { designSystemPages, designSystemRoutes } from '@/application/presentation/widgets/sheets';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+
+installAppFeatures();
 
 function FormsPage(): ReactNode {
   return (

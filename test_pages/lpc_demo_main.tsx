@@ -2,6 +2,7 @@
  * Test page of the low-price calendar: the demo backend's routes from Oslo, each opening the
  * calendar page the way the destination explorer will, with its month selector.
  */
+import { installAppFeatures } from './feature_table';
 import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -29,6 +30,8 @@ import {
   LpcCalendarData,
   LpcMonthSelectorBottomSheet,
 } from '@/application/presentation/features/lpc';
+
+installAppFeatures();
 
 await startDemoBackend();
 ServiceLocator.instance.registerFactory(

@@ -2,6 +2,7 @@
  * Test page of the payment sheets: a checkout of the demo backend paid through the payment web
  * page, the selectors and Swish, the way the booking flow will open them.
  */
+import { installAppFeatures } from './feature_table';
 import { page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -36,6 +37,8 @@ import {
   paymentPages,
   paymentRouteEntries,
 } from '@/application/presentation/features/payment';
+
+installAppFeatures();
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);

@@ -3,6 +3,7 @@
  * for an adult and a child with bags, a seat and biofuel chosen), with its sheets. "Paying" marks
  * the page's body with data-paid.
  */
+import { installAppFeatures } from './feature_table';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { ok } from 'neverthrow';
@@ -39,6 +40,8 @@ import {
   flowPriceDetailsSlots,
   flowReviewSlots,
 } from '@/application/presentation/app_routes/booking_flow_slots';
+
+installAppFeatures();
 
 registerSeedCurrency();
 

@@ -2,6 +2,7 @@
  * Test-only page for the browser tests of the router: a small tree shows the route kinds. The router's
  * path lives in the address's hash here, so this page can be reloaded on any route.
  */
+import { installAppFeatures } from './feature_table';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -13,6 +14,8 @@ import {
   useRouter,
   type RouteEntry,
 } from '@/platform/router';
+
+installAppFeatures();
 
 const toUrl = (path: string) => `${window.location.pathname}${window.location.search}#${path}`;
 const hashPath = () => window.location.hash.slice(1) || '/';

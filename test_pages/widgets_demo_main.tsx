@@ -1,3 +1,4 @@
+import { installAppFeatures } from './feature_table';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
@@ -10,6 +11,8 @@ import {
 import { OverlayMessageHost, SnackBarHost } from '@/application/presentation/widgets/overlay';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import { ThemeModeProvider, useThemeMode } from '@/application/presentation/resources';
+
+installAppFeatures();
 
 // A page of shared widgets, mounted on their own until the app's root view hosts them.
 
