@@ -30,9 +30,8 @@ import { CheckoutService } from '@/application/data/datasource/checkout/checkout
 import { PaymentService } from '@/application/data/datasource/payment/payment_service';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { PaymentRepositoryImpl } from '@/application/data/repository/payment_repository_impl';
+import { appLifecycleStates, paymentAppLauncher } from '@/application/presentation/mixins/payment_platform';
 import {
-  appLifecycleStates,
-  paymentAppLauncher,
   PaymentCubitDependenciesToken,
   paymentPages,
   paymentRouteEntries,

@@ -12,7 +12,7 @@ import { SearchFlightsHolder } from '@/application/presentation/cubit/search/sea
 import { UserStream } from '@/application/presentation/cubit/session_streams/session_streams';
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import type { ProfileCubit } from '@/application/presentation/features/profile';
-import type { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
+import type { ProfileOtpConfirmation } from '@/application/presentation/models/profile_otp_confirmation';
 import type { WifiFeature } from '@/application/presentation/features/home';
 import { locator } from './locator';
 

@@ -32,9 +32,8 @@ import {
   GetFlightAncillariesUseCase,
   SelectAncillaryProductsUseCase,
 } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { BookingFlowCubitSlot } from './booking_flow_tokens';
 
-/* The "bookingFlow" scope's use cases and slot, made with the flow's pages (`bookingFlowHolders`). */
+/* The "bookingFlow" scope's use cases, made with the flow's pages (`bookingFlowHolders`). */
 
 /** "bookingFlow" scope: the search and its follow-up requests. */
 export function registerBookingFlowOffers(locator: ServiceLocator): void {
@@ -75,15 +74,9 @@ export function registerBookingFlowExtras(locator: ServiceLocator): void {
   forwarding(locator, AncillariesRepository, [GetFlightAncillariesUseCase, SelectAncillaryProductsUseCase]);
 }
 
-/** "bookingFlow" scope: the slot of the flow's holder. */
-export function registerBookingFlowHolders(locator: ServiceLocator): void {
-  locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
-}
-
 /** Everything above, in the order the scope has always made it. */
 export function registerBookingFlowScope(locator: ServiceLocator): void {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
-  registerBookingFlowHolders(locator);
   registerBookingFlowExtras(locator);
 }

@@ -1,24 +1,21 @@
 import { token } from '@/platform/di';
-import type {
-  BookingFlowCubit,
-  FlightSearchAnalytics as FlightSearchAnalyticsClass,
-  FlightsFilterState as FlightsFilterStateClass,
-} from '@/application/presentation/features/booking_flow';
+import type { SearchFlightsParams } from '@/application/domain/repository/offers/flight_params';
+import type { SearchData } from '@/application/presentation/cubit/search';
+import type { FlightsFilterState } from '@/application/presentation/cubit/search/flights_filter_state';
 
-/** The flow's one holder, put here by the flow's page so its sheets on the main router reach it. */
-export interface BookingFlowCubitHolder {
-  current?: BookingFlowCubit;
+/** The flight-search and flight-select events of the booking and travel-pass flows. */
+export interface FlightSearchAnalytics {
+  logFlightSearchEvent(
+    params: SearchFlightsParams,
+    isTravelPass?: boolean,
+    usedLowPriceCalendar?: boolean,
+  ): Promise<void>;
+  logFlightSelectEvent(searchData: SearchData, isInbound: boolean): Promise<void>;
 }
-export const BookingFlowCubitSlot = token<BookingFlowCubitHolder>('BookingFlowCubitSlot');
-
-export type FlightSearchAnalytics = Pick<
-  FlightSearchAnalyticsClass,
-  'logFlightSearchEvent' | 'logFlightSelectEvent'
->;
 export const FlightSearchAnalytics = token<FlightSearchAnalytics>('FlightSearchAnalytics');
 
 /**
  * Where the sort and filter sheet starts when another flow (the travel pass) opened it: that
  * flow's rules and cabin types. Registered by that flow's scope.
  */
-export const FlightsFilterStart = token<() => FlightsFilterStateClass>('FlightsFilterStart');
+export const FlightsFilterStart = token<() => FlightsFilterState>('FlightsFilterStart');

@@ -38,7 +38,7 @@ const deferredModules = import.meta.glob([
   './*_data_module.ts',
   '/src/application/data/datasource/file/auth_image_cache.ts',
   '/src/application/data/datasource/profile/profile_service_cache.ts',
-  '/src/application/presentation/features/payment/payment_platform.ts',
+  '/src/application/presentation/mixins/payment_platform.ts',
   '/src/platform/calendar/web_device_calendar.ts',
 ]);
 beforeAll(async () => {

@@ -20,11 +20,10 @@ import {
 import { defer, from, switchMap } from 'rxjs';
 import type { PaymentAppLauncher } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
 import { deferredRepository } from './deferred_repository';
-import { loadPaymentPlatform } from '@/application/presentation/features/payment';
 
 /* Clients, models and repositories load with their first request, off the start-up path. */
 const paymentData = () => import('./payment_data_module');
-const paymentPlatform = () => loadPaymentPlatform();
+const paymentPlatform = () => import('@/application/presentation/mixins/payment_platform');
 
 const lifecycleStates = () =>
   defer(() => from(paymentPlatform())).pipe(switchMap((m) => m.appLifecycleStates()));

@@ -1,5 +1,5 @@
 import { token } from '@/platform/di';
-import type { FlightsFilterState } from '@/application/presentation/features/booking_flow';
+import type { FlightsFilterState } from '@/application/presentation/cubit/search/flights_filter_state';
 import type { TravelPassParts } from './travel_pass_data_module';
 
 /** The session's travel-pass data, loaded on first use; one repository per "auth" scope. */

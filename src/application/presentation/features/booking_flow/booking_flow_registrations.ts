@@ -12,6 +12,7 @@ import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
+import { BookingFlowCubitSlot } from './cubit/booking_flow_cubit_slot';
 import { BundleSelectionCubitDependenciesToken } from './bundle_page/cubit/bundle_selection_cubit_dependencies';
 import { ConfirmationCubitDependenciesToken } from './review_page/confirmation_page/confirmation_cubit_dependencies';
 import { FlightDetailsCubitDependenciesToken } from './review_page/cubit/flight_details_cubit_dependencies';
@@ -77,8 +78,9 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
   });
 }
 
-/** "bookingFlow" scope: what the flights page and the ticket-type sheet build their holders from. */
+/** "bookingFlow" scope: the flow's slot, and what the flights page and the ticket-type sheet build their holders from. */
 export function registerBookingFlowScopeHolders(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
   locator.registerFactory(FlightsCubitDependenciesToken, (l) => {
     const fetch = l.get(FetchCalendarPricesUseCase);
     return { fetchCalendarPrices: (params) => fetch.call(params) };

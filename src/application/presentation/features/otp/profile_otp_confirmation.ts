@@ -1,18 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { optionalAppService } from '@/application/di/app_services';
+import type { ProfileOtpConfirmation } from '@/application/presentation/models/profile_otp_confirmation';
 
-/**
- * What the one-time code page needs of the profile for a contact change; the profile's holder
- * registers it in the "auth" scope. Without it the code page confirms nothing.
- */
-export interface ProfileOtpConfirmation {
-  /** Sends the edited address with the code. */
-  setOTPAndUpdate(otp: string): void;
-  readonly isLoading: boolean;
-  readonly updateSuccess: boolean;
-  /** Calls `onChange` whenever one of the two flags changes; returns the unsubscribe. */
-  subscribe(onChange: () => void): () => void;
-}
+export type { ProfileOtpConfirmation };
 
 export function useProfileOtpConfirmation(): ProfileOtpConfirmation | undefined {
   return optionalAppService('profileOtp');

@@ -47,7 +47,7 @@ import {
   type KeptChoice,
   type PendingChoice,
 } from '../flights_page/kept_choice';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
+import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Browser } from '@capacitor/browser';
 import { CapacitorCookies } from '@capacitor/core';
-import { paymentNavigationTarget } from '@/application/presentation/features/payment/payment_platform';
+import { paymentNavigationTarget } from '@/application/presentation/mixins/payment_platform';
 import type { PaymentWebViewProps } from './payment_web_view';
 
 /**

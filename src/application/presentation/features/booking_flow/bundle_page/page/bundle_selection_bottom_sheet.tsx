@@ -19,7 +19,7 @@ import {
   type FlightEntity,
   type TravelClassEntity,
 } from '@/application/domain/entity/offers';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
+import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, ScaleTap } from '@/application/presentation/widgets';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';

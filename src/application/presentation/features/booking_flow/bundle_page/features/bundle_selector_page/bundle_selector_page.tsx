@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/platform/di';
 import { CloseOwnPage, readArgs, useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_tokens';
+import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { useUiContext } from '@/application/presentation/resources';
 import {

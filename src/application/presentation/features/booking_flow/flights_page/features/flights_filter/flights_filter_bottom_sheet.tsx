@@ -7,7 +7,8 @@ import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di/booking_flow_tokens';
+import { FlightsFilterStart } from '@/application/di/booking_flow_tokens';
+import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
 import { locator } from '@/application/di/locator';
 import { useUiContext } from '@/application/presentation/resources';
 import {
@@ -20,7 +21,7 @@ import {
   largeButtonStyle,
 } from '@/application/presentation/widgets';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
-import { FlightsFilterCubit, FlightsFilterState } from './flights_filter_cubit';
+import { FlightsFilterCubit, flightsFilterStateOfBookingFlow } from './flights_filter_cubit';
 import styles from './flights_filter_bottom_sheet.module.css';
 
 const otherFlowStart = () => locator.isRegistered(FlightsFilterStart);
@@ -32,7 +33,7 @@ export function FlightsFilterBottomSheet(): ReactNode {
       if (otherFlowStart()) return new FlightsFilterCubit(locator.get(FlightsFilterStart)());
       const flow = locator.get(BookingFlowCubitSlot).current;
       if (!flow) throw new Error('The sort and filter sheet needs a running booking flow.');
-      return new FlightsFilterCubit(FlightsFilterState.ofBookingFlow(flow.state));
+      return new FlightsFilterCubit(flightsFilterStateOfBookingFlow(flow.state));
     },
     [],
   );

@@ -1,28 +1,22 @@
 import { CubitBase } from '@/core/cubit';
-import { Data } from '@/platform/data';
 import {
   defaultFlightsSortFilter,
   type FlightsFilterEntity,
   type FlightsOperatingCarrierFilter,
-  type FlightsSortFilterEntity,
   type FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
+import { FlightsFilterState } from '@/application/presentation/cubit/search/flights_filter_state';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 
-/** The sheet's state: the choice being edited, the fare families offered, and whether points pay. */
-export class FlightsFilterState extends Data<{
-  readonly sortFilterRules: FlightsSortFilterEntity;
-  readonly cabinTypes: readonly string[];
-  readonly isPointsFlow: boolean;
-}>() {
-  /** The sheet's start in the booking flow: the flow's current choice. */
-  static ofBookingFlow(flow: BookingFlowState): FlightsFilterState {
-    return new FlightsFilterState({
-      sortFilterRules: flow.sortFilterRules,
-      cabinTypes: flow.getCabinTypes,
-      isPointsFlow: flow.isPointsBooking,
-    });
-  }
+export { FlightsFilterState };
+
+/** The sheet's start in the booking flow: the flow's current choice. */
+export function flightsFilterStateOfBookingFlow(flow: BookingFlowState): FlightsFilterState {
+  return new FlightsFilterState({
+    sortFilterRules: flow.sortFilterRules,
+    cabinTypes: flow.getCabinTypes,
+    isPointsFlow: flow.isPointsBooking,
+  });
 }
 
 type WindowFlag = 'departEarlyMorning' | 'departMorning' | 'departAfternoon' | 'departEvening';
