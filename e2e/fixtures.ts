@@ -433,6 +433,8 @@ export const test = base.extend<
       await use((login) => {
         let session = saved.get(login.email);
         if (!session) {
+          // The worker's one sign-in is not the cost of the test that happens to need it first.
+          base.info().setTimeout(base.info().timeout + 90_000);
           session = signInAndSave(open, login);
           saved.set(login.email, session);
           session.catch(() => saved.delete(login.email));

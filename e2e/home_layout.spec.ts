@@ -3,8 +3,13 @@ import { expect, test } from './fixtures';
 import { boxesOf, boxOf, coverBannerClearOfCardsTests, overlaps, signIn } from './home_layout_helpers';
 import { readerTextSize } from './layout_helpers';
 
-/** The boxes of the list's cards. */
-const cardBoxes = (page: Page) => boxesOf(page.getByTestId('home_items').locator(':scope > *'));
+/** The boxes of the list's cards; the stacked search row counts by its cards, not its padding. */
+const cardBoxes = (page: Page) =>
+  boxesOf(
+    page
+      .getByTestId('home_items')
+      .locator(':scope > :not([data-testid="home_stacked_search"]), [data-testid="home_stacked_search"] > *'),
+  );
 
 test.describe('Home on the phone', () => {
   coverBannerClearOfCardsTests(cardBoxes);

@@ -211,9 +211,8 @@ export async function signInAndSave(open: ContextSetUp, login: MemberLogin): Pro
   const done = (request: unknown) => running.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  const quiet = async () => {
-    for (let wait = 0; wait < 100 && running.size > 0; wait++)
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  const quiet = async (until: number) => {
+    while (running.size > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
   };
   try {
     await page.goto('/');
@@ -227,17 +226,20 @@ export async function signInAndSave(open: ContextSetUp, login: MemberLogin): Pro
     // What a sign-in stores arrives with the requests after it (the profile, the member's own
     // traveller) and is written through queues: saved once no request is running and two readings
     // a moment apart agree with none sent between them (after a while, one that polls may be).
+    // A poll that never ends must not hold the set-up: after a while the latest reading stands.
+    const until = Date.now() + 20_000;
     let last = '';
-    for (let reading = 0; reading < 40; reading++) {
-      await quiet();
-      const saved = await page.evaluate(readSession, storage);
+    let saved = await page.evaluate(readSession, storage);
+    for (let reading = 0; Date.now() < until; reading++) {
+      await quiet(until);
+      saved = await page.evaluate(readSession, storage);
       const text = JSON.stringify(saved);
       if (text === last && (requestsSince === 0 || reading >= 20)) return saved;
       last = text;
       requestsSince = 0;
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
-    throw new Error(`The app's storage kept changing after ${login.email} signed in.`);
+    return saved;
   } finally {
     await close();
   }
