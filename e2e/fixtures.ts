@@ -551,6 +551,19 @@ export function savedSessionServes(query: string): boolean {
   return [...new URLSearchParams(query).keys()].every((name) => switchesAfterSignIn.has(name));
 }
 
+/**
+ * Signs the member in: from the worker's saved session where the address's switches allow it,
+ * else through the welcome and sign-in pages.
+ */
+export async function signInWith(page: Page, login: MemberLogin, query = ''): Promise<void> {
+  if (savedSessionServes(query)) return openSignedIn(page, login, `/${query}`);
+  await page.goto(`/${query}`);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(login.email);
+  await page.locator('[data-key="password_field"]').fill(login.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+}
+
 /** Waits until the demo backend's worker answers the page's requests. */
 export async function waitForDemoBackend(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { dayOf, wallTimeIn } from './clock';
 import { demoTabItem } from './demo_state';
-import { expect, test, openSignedIn, savedSessionServes } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 import { moreMenu } from './more_helpers';
 
 const sheet = (page: Page) => page.getByTestId('flight_status_details');
@@ -10,14 +10,7 @@ const staff = demoMembers.find((m) => m.staff === true)!;
 const traveller = demoMembers[0]!;
 
 async function signInAs(page: Page, member: (typeof demoMembers)[number], query = ''): Promise<void> {
-  if (savedSessionServes(query)) await openSignedIn(page, member, `/${query}`);
-  else {
-    await page.goto(`/${query}`);
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
-  }
+  await signInWith(page, member, query);
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

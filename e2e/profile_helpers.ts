@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, openSignedIn, savedSessionServes } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
 async function signInToMeTab(page: Page, query = ''): Promise<void> {
-  if (savedSessionServes(query)) await openSignedIn(page, member, `/${query}`);
-  else {
-    await page.goto(`/${query}`);
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
-  }
+  await signInWith(page, member, query);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
 }
 

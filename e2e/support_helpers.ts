@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, openSignedIn, savedSessionServes } from './fixtures';
+import { expect, openLink, test, signInWith } from './fixtures';
 import { moreMenu } from './more_helpers';
 
 /** The More tab as a guest; the first load may be slow on a busy machine. */
@@ -15,14 +15,7 @@ const diamond = demoMembers.find((m) => m.email === 'sofia.dahl@aveno.example')!
 const gold = demoMembers[0]!;
 
 async function signInAs(page: Page, member: { email: string; password: string }, query = ''): Promise<void> {
-  if (savedSessionServes(query)) await openSignedIn(page, member, `/${query}`);
-  else {
-    await page.goto(`/${query}`);
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
-  }
+  await signInWith(page, member, query);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 
