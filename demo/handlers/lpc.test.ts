@@ -6,10 +6,17 @@ setUpDemoServer();
 const base = 'http://localhost/api';
 afterEach(() => resetDemoState());
 
-const today = new Date();
+// A pinned day, so the month and its remaining days do not follow the wall clock.
+const today = new Date(2027, 2, 17, 12);
 const month = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}`;
 
 describe('demo low-price calendar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('answers the day prices on the path with the closing "/", every day from today on', async () => {
     const response = await fetch(
       `${base}/content/v1/cms-www-api/flights/calendar/prices/?month=${month},${month}&to=CDG`,
