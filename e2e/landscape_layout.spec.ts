@@ -15,9 +15,16 @@ test.describe('a phone on its side', () => {
       await page.goto('/');
       await page.getByRole('button', { name: 'Continue as guest' }).click();
       await expect(page.getByTestId('home_page')).toBeVisible();
-      const prompt = await boxOf(page.getByRole('button', { name: 'Login for the best experience' }));
-      const bar = await boxOf(page.getByRole('navigation', { name: 'Main tabs' }));
-      expect(prompt.y + prompt.height).toBeLessThanOrEqual(bar.y + 1);
+      const promptButton = page.getByRole('button', { name: 'Login for the best experience' });
+      const tabBar = page.getByRole('navigation', { name: 'Main tabs' });
+      // The prompt slides up into place above the bar.
+      await expect
+        .poll(async () => {
+          const [prompt, bar] = [await boxOf(promptButton), await boxOf(tabBar)];
+          return prompt.y + prompt.height - bar.y;
+        })
+        .toBeLessThanOrEqual(1);
+      const prompt = await boxOf(promptButton);
       // The prompt and the bar with its gap below take at most a third of the screen's height.
       expect(phoneLandscape.height - prompt.y).toBeLessThanOrEqual(phoneLandscape.height / 3);
     });

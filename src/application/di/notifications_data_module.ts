@@ -100,7 +100,10 @@ export async function createPushNotificationCubit(l: ServiceLocator): Promise<Pu
       analytics: () => new PushNotificationsAnalytics(l.get(Analytics)),
     }),
   });
-  // After the cubit subscribes: a push kept for the first listener would be lost before it.
-  listenToInjectedPushes(messaging);
+  // A push kept for the first listener is handed over at once, and its route is emitted once: the
+  // app follows the cubit's routes only after this resolves, so the listener comes a task later.
+  setTimeout(() => {
+    if (!cubit.isClosed) listenToInjectedPushes(messaging);
+  }, 0);
   return cubit;
 }
