@@ -7,11 +7,14 @@ import { flushAllBoxes } from '@/platform/storage/boxes';
 import { installErrorHooks } from '@/error_hooks';
 import { startUp } from '@/start_up';
 import { installFeatureTable } from './di/feature_registrations';
+import { installStartRegistrations } from './di/start_registrations';
+import { startRegistrations } from './presentation/app_routes/start_registrations';
 
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
   installFeatureTable(() => import('./presentation/app_routes/feature_table').then((m) => m.featureTable));
+  installStartRegistrations(() => startRegistrations);
   // The container's code runs in the task it arrives in; React DOM's and then the root view's
   // (the router, the route table) are fetched after it, so each runs in a task of its own, still
   // long before the boxes are open.

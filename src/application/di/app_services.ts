@@ -11,10 +11,16 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
 import { UserStream } from '@/application/presentation/cubit/session_streams/session_streams';
 import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
-import type { ProfileCubit } from '@/application/presentation/features/profile';
 import type { ProfileOtpConfirmation } from '@/application/presentation/models/profile_otp_confirmation';
-import type { WifiFeature } from '@/application/presentation/features/home';
 import { locator } from './locator';
+
+/**
+ * The app-wide objects of a feature's type (the Me tab's holder under `profile`, the onboard wifi
+ * under `wifi`): the composition names their types (`declare module
+ * '@/application/di/app_services'`), so this file imports no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the composition
+export interface FeatureAppServices {}
 
 /**
  * The app-wide objects that pages and placed pieces read outside a holder: one of each per process
@@ -22,32 +28,30 @@ import { locator } from './locator';
  * locale, the Me tab's holder and its code confirmation, the search form, the user, the review
  * prompt's holder, the onboard wifi, the device's location).
  */
-export interface AppServices {
+export interface AppServices extends FeatureAppServices {
   readonly appConfig: AppConfigCubit;
   readonly content: ContentCubit;
   readonly auth: AuthCubit;
   readonly interactions: InteractionAnalytics;
   readonly currency: CurrencyFormatter;
   readonly clientLocale: ClientLocaleEntity;
-  readonly profile: ProfileCubit;
   readonly searchForm: SearchFlightsHolder;
   readonly users: Observable<UserEntity | undefined>;
   readonly appReview: AppReviewCubit;
   readonly profileOtp: ProfileOtpConfirmation;
-  readonly wifi: WifiFeature;
   readonly location: LocationCubit;
 }
 
 export type AppServiceName = keyof AppServices;
 
 /** The Me tab's holder under a key of its own, so that this file imports no feature. */
-export const ProfileHolder = token<ProfileCubit>('ProfileHolder');
+export const ProfileHolder = token<AppServices['profile']>('ProfileHolder');
 /** The review prompt's holder under a key of its own, so that this file does not load its class. */
 export const AppReviewHolder = token<AppReviewCubit>('AppReviewHolder');
 /** What the one-time code page confirms a contact change of the Me tab with. */
 export const ProfileOtpHolder = token<ProfileOtpConfirmation>('ProfileOtpConfirmation');
 /** The session's onboard wifi: the wifi card's holder and the purchase's calls. */
-export const WifiHolder = token<WifiFeature>('WifiFeature');
+export const WifiHolder = token<AppServices['wifi']>('WifiFeature');
 
 type Tokens = { readonly [K in AppServiceName]: Token<AppServices[K]> };
 

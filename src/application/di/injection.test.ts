@@ -18,7 +18,13 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule, firstScreenBoxes, openLaterBoxes } from './cache_module';
-import { AuthServiceCache, CurrentLocale, SharedPreferencesStore } from './tokens';
+import {
+  AuthServiceCache,
+  CurrentLocale,
+  InitialDeepLink,
+  SecureStore,
+  SharedPreferencesStore,
+} from './tokens';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/remove_flights_sort_filter_use_case';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
@@ -26,7 +32,20 @@ import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 import { registerFeature } from './feature_registrations';
+import { installStartRegistrations } from './start_registrations';
+import {
+  LocalNotificationsFacility,
+  PushNotificationCubit,
+  SilentPushNotificationsParser,
+} from './notifications_module';
 import { featureNames } from '@/application/presentation/app_routes/feature_table';
+import { startRegistrations } from '@/application/presentation/app_routes/start_registrations';
+import { DeepLinkCubit } from '@/application/presentation/features/deeplink';
+import { InitializationCubit } from '@/application/presentation/features/splash';
+import {
+  LottieAnimationCache,
+  VideoBannerCache,
+} from '@/application/presentation/features/home/cubit/home_media_caches';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
@@ -36,6 +55,8 @@ setUpDemoServer();
 // from finishing after the file's teardown.
 const deferredModules = import.meta.glob([
   './*_data_module.ts',
+  '/src/application/presentation/features/**/*_data_registrations.ts',
+  '/src/application/presentation/features/notification/push_handling_registrations.ts',
   '/src/application/data/datasource/file/auth_image_cache.ts',
   '/src/application/data/datasource/profile/profile_service_cache.ts',
   '/src/application/presentation/mixins/payment_platform.ts',
@@ -243,6 +264,40 @@ describe('configureDependencies', () => {
 
     await expect(configureDependencies(locator)).rejects.toThrow('storage unavailable');
     expect(locator.isRegistered(MapsBox, 'ffp_list')).toBe(false);
+  });
+});
+
+describe("the features' registrations at start", () => {
+  afterEach(() => installStartRegistrations(() => startRegistrations));
+
+  it("makes the first screens' holders at start, and Home's media caches only after start", async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const atStart: Token<unknown>[] = [
+      InitializationCubit,
+      InitialDeepLink,
+      DeepLinkCubit,
+      LocalNotificationsFacility,
+      SilentPushNotificationsParser,
+      PushNotificationCubit,
+    ];
+    const afterStart: Token<unknown>[] = [LottieAnimationCache, VideoBannerCache];
+    for (const key of atStart) expect(locator.isRegistered(key), tokenName(key)).toBe(true);
+    for (const key of afterStart) expect(locator.isRegistered(key), tokenName(key)).toBe(false);
+
+    await registerFeature('afterStart', locator);
+    for (const key of afterStart) expect(locator.isRegistered(key), tokenName(key)).toBe(true);
+  });
+
+  it('fails the set-up when they cannot be loaded, and sets up at the next call once they can', async () => {
+    installStartRegistrations(() => Promise.reject(new Error('chunk failed')));
+    const locator = new ServiceLocator();
+
+    await expect(configureDependencies(locator)).rejects.toThrow('chunk failed');
+    expect(locator.isRegistered(SecureStore)).toBe(false);
+
+    installStartRegistrations(() => startRegistrations);
+    await expect(configureDependencies(locator)).resolves.toBe(locator);
+    expect(locator.isRegistered(InitializationCubit)).toBe(true);
   });
 });
 

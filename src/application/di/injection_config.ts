@@ -35,6 +35,7 @@ import { registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
 import { registerTravelers } from './traveler_module';
 import { registerFeatureScope } from './feature_registrations';
+import { installedStartRegistrations } from './start_registrations';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -50,16 +51,20 @@ export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => Ser
 export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin, SilentPushNotificationsParser];
 
 /**
- * The root registrations. The asynchronous values are awaited one after another, the first
- * screen's boxes first (the rest open with the registrations after start, `openLaterBoxes`);
- * everything else is only recorded and built at its first request.
+ * The root registrations, then those the composition installed of the features the first screens
+ * show. The asynchronous values are awaited one after another, the first screen's boxes first (the
+ * rest open with the registrations after start, `openLaterBoxes`); everything else is only
+ * recorded and built at its first request.
  */
 export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
+  const features = await installedStartRegistrations();
   locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
   const modules: RootModules = { cache: new CacheModule(secureStoreSealer(() => locator.get(SecureStore))) };
   await storageBoxes(locator, modules);
   await platformValues(locator, modules);
+  await features.platformValues(locator);
   for (const register of rootRegistrations) register(locator, modules);
+  features.root(locator);
   return locator;
 }
 

@@ -3,21 +3,22 @@ import { token } from '@/platform/di';
 import { deferredResultRepository } from './deferred_repository';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import type { PushNotificationCubit as PushNotificationCubitType } from '@/application/presentation/cubit/push_notification/push_notification_cubit';
-import type { SilentPushNotificationsParser as SilentParserType } from '@/application/presentation/features/notification';
+import type { SilentPushParser } from '@/application/presentation/cubit/push_notification/push_parsers';
 import { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
 import { SendPushPayloadUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
 
-/** Push handling loads after the first page (`notifications_data_module.ts`). */
-const data = () => import('./notifications_data_module');
 const tripOperations = () => import('./trip_operations_data_module');
 
 export const PushNotificationCubit = token<Promise<PushNotificationCubitType>>('PushNotificationCubit');
-export const SilentPushNotificationsParser = token<Promise<SilentParserType>>(
+export const SilentPushNotificationsParser = token<Promise<SilentPushParser>>(
   'SilentPushNotificationsParser',
 );
 export const LocalNotificationsFacility = token<Promise<LocalNotifications>>('LocalNotifications');
 
-/** Root: the notifications repository (inbox, push events, live-activity tokens) and push handling. */
+/**
+ * Root: the notifications repository (inbox, push events, live-activity tokens). The push handling
+ * behind the tokens registers with its feature at start.
+ */
 export function registerNotifications(locator: ServiceLocator): void {
   locator.registerLazySingleton(NotificationsRepository, (l) =>
     deferredResultRepository(
@@ -29,18 +30,5 @@ export function registerNotifications(locator: ServiceLocator): void {
   locator.registerFactory(
     SendPushPayloadUseCase,
     (l) => new SendPushPayloadUseCase(l.get(NotificationsRepository)),
-  );
-  locator.registerLazySingleton(LocalNotificationsFacility, () =>
-    data().then((m) => m.createLocalNotifications()),
-  );
-  locator.registerLazySingleton(SilentPushNotificationsParser, (l) =>
-    data().then((m) => m.createSilentParser(l)),
-  );
-  locator.registerLazySingleton(
-    PushNotificationCubit,
-    (l) => data().then((m) => m.createPushNotificationCubit(l)),
-    {
-      dispose: (cubit) => cubit.then((c) => c.close()),
-    },
   );
 }

@@ -6,16 +6,10 @@ import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { ClientEntity, type StoredMemberSummary, type UserEntity } from '@/application/domain/entity/auth';
 import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
 import type { PersistentCacheManager } from '@/platform/image_cache';
-import {
-  LottieAnimationCache,
-  VideoBannerCache,
-  type HomeFileCache,
-} from '@/application/presentation/features/home';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
-import { Observable, concat, defer, distinctUntilChanged, from, of, switchMap } from 'rxjs';
-import { Temporal } from 'temporal-polyfill';
-import { Environment, airlineHosts, applicationIds, urls } from '@/core/environment';
+import { Observable, concat, defer, distinctUntilChanged, of } from 'rxjs';
+import { Environment, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
@@ -90,14 +84,6 @@ import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { webAppIconService } from '@/application/presentation/cubit/app_config/app_icon';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import {
-  capacitorLinkPlugin,
-  DeepLinkCubit,
-  mayClaimLink,
-  productionWebLinkHost,
-  standardDeepLinkParser,
-} from '@/application/presentation/features/deeplink';
-import { InitializationCubit } from '@/application/presentation/features/splash';
 import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
 import type { PageArgs } from '@/application/presentation/pages';
@@ -129,11 +115,9 @@ import {
   ContentServiceCache,
   CrashReporting,
   CurrentAppConfig,
-  DeepLinkParser,
   DeviceInfoService,
   Dio,
   HttpClients,
-  InitialDeepLink,
   LocationRepository,
   LocationService,
   Messaging,
@@ -146,12 +130,6 @@ import {
 } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { lumaroContentLoading, lumaroTags } from './onboard_module';
-
-/** The voice-shortcut channel, loaded with its first use (a browser's start never asks it). */
-const voiceShortcuts = {
-  getInitialActivity: () => import('@/siri_kit').then((m) => m.siriKitShortcuts.getInitialActivity()),
-  shortcuts: defer(() => import('@/siri_kit')).pipe(switchMap((m) => m.siriKitShortcuts.shortcuts)),
-};
 
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
@@ -180,21 +158,6 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
       ),
     { dispose: (cache) => cache.dispose() },
   );
-  locator.registerLazySingleton(DeepLinkParser, (l) =>
-    standardDeepLinkParser({
-      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
-      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
-      now: () => Temporal.Now.plainDateTimeISO(),
-      webLinkHost: productionWebLinkHost,
-      airlineHosts,
-    }),
-  );
-  await locator.registerSingletonAsync(InitialDeepLink, async (l) => {
-    const link = await DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), voiceShortcuts);
-    // The parsers load only for a starting link that one of them may claim.
-    if (mayClaimLink(link)) await l.get(DeepLinkParser).ready();
-    return link;
-  });
 }
 
 /** HTTP clients, their stages and the cloud-service stand-ins. */
@@ -241,12 +204,6 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
     },
     { dispose: async (manager) => (await manager).dispose() },
   );
-  const mediaCache =
-    (open: 'getLottieAnimationCache' | 'getVideoBannerCache') => (): Promise<PersistentCacheManager> =>
-      import('@/application/data/datasource/file/media_caches').then((media) => media[open]());
-  const disposeMedia = { dispose: async (manager: Promise<HomeFileCache>) => (await manager).dispose() };
-  locator.registerLazySingleton(LottieAnimationCache, mediaCache('getLottieAnimationCache'), disposeMedia);
-  locator.registerLazySingleton(VideoBannerCache, mediaCache('getVideoBannerCache'), disposeMedia);
 }
 
 /** Pictures of the API's own origin come from the lasting image cache (opened at their first use). */
@@ -376,29 +333,6 @@ export function registerAppShell(locator: ServiceLocator): void {
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
   );
-  locator.registerLazySingleton(
-    InitializationCubit,
-    (l) =>
-      new InitializationCubit(
-        l.get(AppClientCubit),
-        l.get(AppConfigCubit),
-        l.get(ContentCubit),
-        l.get<SharedPreferences>(SharedPreferencesStore),
-      ),
-  );
-  locator.registerLazySingleton(DeepLinkCubit, (l) => {
-    const links = capacitorLinkPlugin();
-    const parser = l.get(DeepLinkParser);
-    // In a browser the channels' code (and Capacitor's core) loads after the first screen: links
-    // reach a browser's running app only through Capacitor App, which the browser tests drive.
-    const firstScreen = isNativePlatform() ? Promise.resolve() : l.get(FirstScreenShown).shown;
-    const afterFirstScreen = (source: Observable<string | null>) =>
-      from(firstScreen).pipe(switchMap(() => source));
-    return new DeepLinkCubit(l.get(InitialDeepLink), parser, {
-      links: parser.whenReady(afterFirstScreen(links.links)),
-      shortcuts: parser.whenReady(afterFirstScreen(voiceShortcuts.shortcuts)),
-    });
-  });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
   // The device's location plug-in loads with the first question asked of it.
   locator.registerLazySingleton(LocationService, () =>

@@ -27,7 +27,6 @@ import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/a
 import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
 import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
 import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
-import type { DeferredDeepLinkParser } from '@/application/presentation/features/deeplink';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
 import type {
   AppConfigState,
@@ -37,7 +36,6 @@ import type {
 } from '@/application/presentation/cubit/app_config/app_config_state';
 import type { FeaturesEntity } from '@/application/domain/entity/app_config';
 import type { AppClientState } from '@/application/presentation/cubit/app_client/app_client_state';
-import type { ProfileState } from '@/application/presentation/features/profile';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');
@@ -73,7 +71,6 @@ export const ContentRepository = token<ContentRepositoryType>('ContentRepository
 export const NetworkStatusRepository = token<NetworkStatusRepositoryType>('NetworkStatusRepository');
 export const LocationService = token<LocationServiceType>('LocationService');
 export const LocationRepository = token<LocationRepositoryType>('LocationRepository');
-export const DeepLinkParser = token<DeferredDeepLinkParser>('DeepLinkParser');
 /** The link that started the app, read while the container is built. */
 export const InitialDeepLink = token<string>('initial_deeplink');
 export const AppDocDirectoryPath = token<string>('appDocDirectoryPath');
@@ -91,9 +88,7 @@ export const RemoteConfigFeaturesStream = token<Observable<RemoteConfigFeatures>
 export const FeaturesStream = token<Observable<FeaturesEntity>>('Stream<FeaturesEntity>');
 export const LocaleStream = token<Observable<AppLocale>>('Stream<Locale>');
 export const CurrentLocale = token<AppLocale>('Locale');
-/** "auth" scope: the Me tab holder's states, its current state first. */
 /** The signed-in member, as the Me tab's holder has it at the request. */
 export const SignedInUser = token<UserEntity>('UserEntity');
-export const ProfileStateStream = token<Observable<ProfileState>>('Stream<ProfileState>');
 
 export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');

@@ -39,7 +39,11 @@ import { registerAuthScopeExtras } from '@/application/di/extras_module';
 import { registerAuthScopeExtrasHolders } from '@/application/presentation/features/extras';
 import { registerAuthScopeLpc } from '@/application/di/search_module';
 import { registerAuthScopeSearch } from '@/application/presentation/features/search';
-import { registerAuthScopeHome, registerHome } from '@/application/di/home_module';
+import {
+  registerAuthScopeHome,
+  registerAuthScopeWifi,
+  registerHome,
+} from '@/application/presentation/features/home';
 import { registerAuthScopeWaitingTime } from '@/application/presentation/features/flight_status';
 import { registerAuthScopeSeatMap, registerSeatMap } from '@/application/di/seat_map_module';
 import { registerVantorPartners } from '@/application/di/vantor_partners_module';
@@ -54,7 +58,6 @@ import {
   registerBookingFlowContent,
   registerSignInForm,
 } from '@/application/presentation/features/sign_in';
-import { registerAuthScopeWifi } from '@/application/di/wifi_module';
 import { registerAuthScopeOnboard } from '@/application/di/onboard_module';
 
 /*

@@ -1,11 +1,6 @@
 export * from './upgrade_banner/upgrade_banner_routes';
 export * from './wifi_connect/wifi_routes';
 export * from './home_routes';
-export { HomeCubitSource, HomeCubitSourceToken } from './cubit/home_cubit_source';
-export { HomeCubit } from './cubit/home_cubit';
-export { LottieAnimationCache, VideoBannerCache } from './cubit/home_media_caches';
-export type { HomeFileCache } from './cubit/home_media_caches';
-export { WifiConnectCubit } from './wifi_connect/cubit/wifi_connect_cubit';
 export type { WifiFeature } from './wifi_connect/cubit/wifi_feature';
 export {
   wifiDeveloperPages,
@@ -13,9 +8,7 @@ export {
   wifiPages,
   wifiRouteEntries,
 } from './wifi_connect/wifi_route_entries';
-export { LegalLinkCubitDependencies } from './legal_links/legal_link_cubit_dependencies';
 export { PurchaseWifiCubitDependenciesToken } from './wifi_connect/feature/purchase/purchase_wifi_cubit_dependencies';
-export { VideoBannerCubitDependenciesToken } from './cubit/video_banner_cubit_dependencies';
 export { HomeList } from './widgets/home_items';
 export { campaignRouteEntries, homePages, homeTabRouteEntries, legalLinksRouteEntries } from './home_pages';
 export { upgradeBannerPages, upgradeBannerRouteEntries } from './upgrade_banner/upgrade_banner_route_entries';
@@ -24,3 +17,5 @@ export { HomeSlotsContext } from './home_slots';
 export type { HomeItemInput, HomeItemSlot, HomeSlotHolder, HomeSlots } from './home_slots';
 export type { HomeRouteProps } from './page/home_page';
 export { loadPurchaseWifiRegistrations } from './registrations_loader';
+export { registerAuthScopeHome, registerHome } from './home_registrations';
+export { registerAuthScopeWifi } from './wifi_connect/wifi_session_registrations';

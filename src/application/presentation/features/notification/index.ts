@@ -10,3 +10,4 @@ export type {
 } from './parser/notification_parser';
 export { notificationHomeSlot } from './home_slot';
 export const loadLocalNotificationBanners = () => import('./local_notification_banners');
+export { registerPushHandling } from './notification_registrations';

@@ -1,9 +1,10 @@
 import { BaseException, ErrorCode } from '@/core/error';
 import { err } from '@/platform/data';
-import type { ServiceLocator } from '@/platform/di';
+import { token, type ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
-import { concat, defer, map, of } from 'rxjs';
+import { concat, defer, map, of, type Observable } from 'rxjs';
 import { ProfileCubit } from './cubit/profile_cubit';
+import type { ProfileState } from './cubit/profile_state';
 import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card';
 import {
   BusinessCardRepository,
@@ -31,9 +32,12 @@ import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileHolder } from '@/application/di/app_services';
-import { BusinessCardStore, ProfileStateStream, SecureStore, SignedInUser } from '@/application/di/tokens';
+import { BusinessCardStore, SecureStore, SignedInUser } from '@/application/di/tokens';
 import { deferredRepository, deferredResultRepository } from '@/application/di/deferred_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
+
+/** "auth" scope: the Me tab holder's states, its current state first. */
+const ProfileStateStream = token<Observable<ProfileState>>('Stream<ProfileState>');
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
 export function registerProfileData(locator: ServiceLocator): void {

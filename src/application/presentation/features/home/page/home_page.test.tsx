@@ -64,7 +64,7 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
         given === filledSlots ? <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p> : null,
     };
   });
-  vi.doMock('@/application/di/home_start', () => ({ loadHomeContent }));
+  vi.doMock('../home_content_registrations', () => ({ loadHomeContent }));
   vi.doMock('@/platform/router', async (original) => ({
     ...(await original<typeof RouterModule>()),
     useCoveredByPage: () => useSyncExternalStore(cover.subscribe, () => cover.covered),

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { laterCodeReady, loadOnce } from '@/platform/loading';
-import { loadHomeContent } from '@/application/di/home_start';
+import { loadHomeContent } from '../home_content_registrations';
 import { PageLoadError, useCoveredByPage } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';

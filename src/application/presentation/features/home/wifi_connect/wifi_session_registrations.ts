@@ -1,12 +1,12 @@
 import type { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { isDemoBackend } from '@/backend_mode';
-import type { WifiConnectCubit } from '@/application/presentation/features/home';
-import type { WifiFeature } from '@/application/presentation/features/home';
-import { WifiHolder } from './app_services';
+import { WifiHolder } from '@/application/di/app_services';
+import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
+import type { WifiFeature } from './cubit/wifi_feature';
 
 /* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */
-const wifiData = () => import('./wifi_data_module');
+const wifiData = () => import('./wifi_data_registrations');
 
 /** "auth" scope: the onboard wifi feature of the session. */
 export function registerAuthScopeWifi(locator: ServiceLocator): void {

@@ -27,24 +27,23 @@ import {
   PinFlightStatusUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
-import { HomeCubit } from '@/application/presentation/features/home';
-import { LottieAnimationCache } from '@/application/presentation/features/home';
 import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
 import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test_settings';
-import { WifiHolder } from './app_services';
-import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+import { ProfileHolder, WifiHolder } from '@/application/di/app_services';
+import { AuthServiceCache, Dio, SharedPreferencesStore } from '@/application/di/tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
-import { HomeServiceCache } from './home_module';
-import { TextsBox } from './box_tokens';
+import { HomeServiceCache } from '@/application/di/home_module';
+import { TextsBox } from '@/application/di/box_tokens';
 import {
   cafeMenuItems,
   lumaroItems,
   magazineItems,
 } from '@/application/domain/usecase/home/onboard_home_items';
-import { MagazineFeatureToken } from './onboard_module';
-import { lumaroParts } from './lumaro_data_module';
+import { MagazineFeatureToken } from '@/application/di/onboard_module';
+import { lumaroParts } from '@/application/di/lumaro_data_module';
+import { HomeCubit } from './cubit/home_cubit';
+import { LottieAnimationCache } from './cubit/home_media_caches';
 
 export function createHomeServiceCache(l: ServiceLocator): HomeServiceCacheImpl {
   return new HomeServiceCacheImpl(
@@ -69,7 +68,7 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
   if (home instanceof DeferredHomeRepository) await home.ready;
   const flightStatus = l.get(FlightStatusRepository);
   const trips = await l.get(TripsCubitSource).load();
-  const profileStates = defer(() => l.get(ProfileCubit).stateStream);
+  const profileStates = defer(() => l.get(ProfileHolder).stateStream);
   const layout = new HomeLayoutStreamUseCase({
     homeLayout: home.homeLayoutStream,
     trips: defer(() => trips.stateStream),

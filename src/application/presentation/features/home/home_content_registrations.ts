@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
-import { registerFeature } from './feature_registrations';
-import { Dio, UserService } from './tokens';
+import { registerFeature } from '@/application/di/feature_registrations';
+import { Dio, UserService } from '@/application/di/tokens';
 
 /**
  * Home's content for a signed-in member, in one wave with the tab's frame: the layout request,
@@ -22,10 +22,10 @@ export function loadHomeContent(locator: ServiceLocator): Promise<void> {
 /** What Home's and the trips' holders load as they are built, each a request of its own. */
 function homeDataModules(): Promise<unknown>[] {
   return [
-    import('./home_data_module'),
-    import('./trips_data_module'),
+    import('./home_data_registrations'),
+    import('@/application/di/trips_data_module'),
     import('@/application/presentation/cubit/trips/trips_cubit'),
-    import('./flight_status_data_module'),
-    import('./vantor_data_module'),
+    import('@/application/di/flight_status_data_module'),
+    import('@/application/di/vantor_data_module'),
   ];
 }

@@ -18,16 +18,19 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { backgroundMessageHandler } from '@/application/presentation/cubit/push_notification/background_message_handler';
 import { PushNotificationCubit } from '@/application/presentation/cubit/push_notification/push_notification_cubit';
 import { PushNotificationsAnalytics } from '@/application/presentation/cubit/push_notification/push_notifications_analytics';
+import { configureDependencies } from '@/application/di/injection';
+import {
+  LocalNotificationsFacility,
+  SilentPushNotificationsParser,
+} from '@/application/di/notifications_module';
+import { TextsBox } from '@/application/di/box_tokens';
+import { Analytics, Messaging, SharedPreferencesStore } from '@/application/di/tokens';
 import {
   onTapRoutesNotificationsParser,
   routesNotificationsParser,
   silentPushNotificationsParser,
-} from '@/application/presentation/features/notification';
-import type { SilentPushNotificationsParser as SilentParser } from '@/application/presentation/features/notification';
-import { configureDependencies } from './injection';
-import { LocalNotificationsFacility, SilentPushNotificationsParser } from './notifications_module';
-import { TextsBox } from './box_tokens';
-import { Analytics, Messaging, SharedPreferencesStore } from './tokens';
+} from './parser/notification_parser_groups';
+import type { SilentPushNotificationsParser as SilentParser } from './parser/notification_parser';
 
 export function createLocalNotifications(): LocalNotifications {
   return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new InAppLocalNotifications();

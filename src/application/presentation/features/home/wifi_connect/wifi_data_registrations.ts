@@ -30,9 +30,9 @@ import {
   WifiConnectionRepositoryImpl,
 } from '@/application/data/repository/wifi_connection_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { WifiConnectCubit } from '@/application/presentation/features/home';
-import { AuthServiceCache, DeviceInfoService, Dio, LocationService } from './tokens';
+import { AuthServiceCache, DeviceInfoService, Dio, LocationService } from '@/application/di/tokens';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { WifiConnectCubit } from './cubit/wifi_connect_cubit';
 
 /** The test build's wifi behaviour also runs on the demo backend, so the card can be used on the ground. */
 const testBehaviour = () => Environment.isDevelopment || isDemoBackend;
