@@ -11,7 +11,7 @@ import { LottieAnimationCache, VideoBannerCache, type HomeFileCache } from './cu
 import { VideoBannerCubitDependenciesToken } from './cubit/video_banner_cubit_dependencies';
 import { LegalLinkCubitDependencies } from './legal_links/legal_link_cubit_dependencies';
 
-/* The home data, readers and holder load with the home tab, not with the container. */
+/* The home data, readers and holder load with the home tab, not with these registrations. */
 const homeData = () => import('./home_data_registrations');
 
 /** Root: the home cache, and the media caches and records the cards build their holders from. */

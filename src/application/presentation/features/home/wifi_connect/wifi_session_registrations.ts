@@ -5,7 +5,7 @@ import { WifiHolder } from '@/application/di/app_services';
 import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
 import type { WifiFeature } from './cubit/wifi_feature';
 
-/* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */
+/* The wifi clients, repositories, use cases and holder load on first use, not with the session. */
 const wifiData = () => import('./wifi_data_registrations');
 
 /** "auth" scope: the onboard wifi feature of the session. */
