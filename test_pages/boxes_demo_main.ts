@@ -11,6 +11,11 @@ import {
 } from '@/application/di/box_tokens';
 import { openLaterBoxes } from '@/application/di/cache_module';
 import { configureDependencies } from '@/application/di/injection';
+import { installStartRegistrations } from '@/application/di/start_registrations';
+import { startRegistrations } from '@/application/presentation/app_routes/start_registrations';
+
+// The app's bootstrap installs them so, in its start's chunk.
+installStartRegistrations(() => startRegistrations);
 
 type AnyKindBox = Box<unknown>;
 
