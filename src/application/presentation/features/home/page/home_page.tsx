@@ -47,6 +47,9 @@ const loadHomeBody = loadOnce(() =>
   ),
 );
 
+/** The code of Home's own cards (search, offers and the like), which most layouts show. */
+const loadHomeCards = loadOnce(() => import('../cards/home_cards'));
+
 /** The slots each loader gave, so a tab built again shows at once. */
 const loadedSlots = new WeakMap<() => Promise<HomeSlots>, HomeSlots>();
 
@@ -135,7 +138,10 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
     if (bodyLoaded || covered) return;
     let live = true;
     let stopWaiting: (() => void) | undefined;
-    const load = () =>
+    const load = () => {
+      // Most layouts hold one of Home's own cards: their code loads in this wave, not at the
+      // first render of the list; a card whose code fails here loads again with its item.
+      loadHomeCards().catch(() => undefined);
       void Promise.all([loadHomeBody(), loadSlots(slots)]).then(
         ([module, loaded]) => {
           if (!live) return;
@@ -148,6 +154,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
           else setFailure(error);
         },
       );
+    };
     const cancel = afterNextPaint(load);
     return () => {
       live = false;
