@@ -9,7 +9,7 @@ import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/w
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { HomeCubit } from '../cubit/home_cubit';
 import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
-import { HomeGrid, HomeList } from '../widgets/home_items';
+import { HomeGrid, HomeList, preloadHomeCards } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { HomeLoading } from './home_loading';
@@ -21,6 +21,9 @@ import { iconSetRest } from '@/application/presentation/resources/icons/icon_set
 
 // The cards show on the first screen: the icons beyond its frame's come with the body.
 addIconSetRest(iconSetRest);
+// So does the code of Home's own cards, which most layouts hold, instead of at the list's first
+// render.
+preloadHomeCards();
 
 const homeTab = 0;
 

@@ -10,8 +10,6 @@ import type { HomeSlots } from '../home_slots';
 import type { HomeContentProps } from './home_body';
 
 const body = { failures: 0, loads: 0 };
-// Home's own cards, whose code the page asks for beside its content's.
-const cards = { loads: 0 };
 // What other features place on the tab, failing as often as a test asks.
 const guests = { failures: 0, loads: 0 };
 const filledSlots = { reactions: [], items: [] } as unknown as HomeSlots;
@@ -66,10 +64,6 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
         given === filledSlots ? <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p> : null,
     };
   });
-  vi.doMock('../cards/home_cards', () => {
-    cards.loads++;
-    return {};
-  });
   vi.doMock('@/application/di/home_start', () => ({ loadHomeContent }));
   vi.doMock('@/platform/router', async (original) => ({
     ...(await original<typeof RouterModule>()),
@@ -115,7 +109,6 @@ const nextFrame = () => act(async () => await new Promise((resolve) => setTimeou
 afterEach(() => {
   body.failures = 0;
   body.loads = 0;
-  cards.loads = 0;
   guests.failures = 0;
   guests.loads = 0;
   loadHomeContent.mockClear();
@@ -135,11 +128,9 @@ describe('HomePage', () => {
     expect(loadHomeContent).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
     expect(guests.loads).toBe(0);
-    expect(cards.loads).toBe(0);
 
     await waitFor(() => expect(body.loads).toBe(1));
     expect(guests.loads).toBe(1);
-    expect(cards.loads).toBe(1);
     expect(createCubit).toHaveBeenCalledTimes(1);
     expect(loadHomeContent).toHaveBeenCalledTimes(1);
     await nextFrame();

@@ -47,9 +47,6 @@ const loadHomeBody = loadOnce(() =>
   ),
 );
 
-/** The code of Home's own cards (search, offers and the like), which most layouts show. */
-const loadHomeCards = loadOnce(() => import('../cards/home_cards'));
-
 /** The slots each loader gave, so a tab built again shows at once. */
 const loadedSlots = new WeakMap<() => Promise<HomeSlots>, HomeSlots>();
 
@@ -138,10 +135,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
     if (bodyLoaded || covered) return;
     let live = true;
     let stopWaiting: (() => void) | undefined;
-    const load = () => {
-      // Most layouts hold one of Home's own cards: their code loads in this wave, not at the
-      // first render of the list; a card whose code fails here loads again with its item.
-      loadHomeCards().catch(() => undefined);
+    const load = () =>
       void Promise.all([loadHomeBody(), loadSlots(slots)]).then(
         ([module, loaded]) => {
           if (!live) return;
@@ -154,7 +148,6 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
           else setFailure(error);
         },
       );
-    };
     const cancel = afterNextPaint(load);
     return () => {
       live = false;

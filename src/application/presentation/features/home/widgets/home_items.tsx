@@ -86,6 +86,14 @@ const WifiConnectCard = lazyPart(() =>
 );
 
 const homeCards = () => import('@/application/presentation/features/home/cards/home_cards');
+
+/**
+ * Starts loading the code of Home's own cards (search, offers and the like); a card whose code
+ * fails here loads again with its item.
+ */
+export function preloadHomeCards(): void {
+  homeCards().catch(() => undefined);
+}
 const SearchSmallCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
 const SearchLargeCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
 const StackedSearch = lazyPart(() => homeCards().then((m) => ({ default: m.StackedSearch })));
