@@ -205,16 +205,42 @@ async function startTimes(url, emptyUrl) {
             longTasks.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: 'longtask', buffered: true });
       }
+      const show = (name) => {
+        if (shown[name] !== undefined) return;
+        shown[name] = performance.now();
+        window.__benchFiles[name] = files();
+        if (name === 'lpc')
+          window.__benchFiles.homeBuilt = !!document.querySelector('[data-testid="home_items"]');
+      };
+      // Each frame looks for the targets; a resize observer, after that frame's layout, tells when
+      // one has a box. Asking for its box in the frame's callback would force a layout there.
+      const names = new Map();
+      const observer =
+        typeof ResizeObserver === 'function'
+          ? new ResizeObserver((entries) => {
+              for (const entry of entries) {
+                const box = entry.borderBoxSize?.[0];
+                const [width, height] = box
+                  ? [box.inlineSize, box.blockSize]
+                  : [entry.contentRect.width, entry.contentRect.height];
+                if (width > 0 && height > 0) show(names.get(entry.target));
+              }
+            })
+          : undefined;
       const frame = () => {
         for (const [name, find] of Object.entries(targets)) {
-          if (shown[name] === undefined && hasBox(find())) {
-            shown[name] = performance.now();
-            window.__benchFiles[name] = files();
-            if (name === 'lpc')
-              window.__benchFiles.homeBuilt = !!document.querySelector('[data-testid="home_items"]');
+          if (shown[name] !== undefined) continue;
+          const element = find();
+          if (!element) continue;
+          if (!observer) {
+            if (hasBox(element)) show(name);
+          } else if (!names.has(element)) {
+            names.set(element, name);
+            observer.observe(element, { box: 'border-box' });
           }
         }
         if (Object.keys(shown).length < Object.keys(targets).length) requestAnimationFrame(frame);
+        else observer?.disconnect();
       };
       requestAnimationFrame(frame);
     });

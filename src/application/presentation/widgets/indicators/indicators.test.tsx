@@ -56,6 +56,31 @@ describe('page indicators', () => {
     expect(reads).toBe(afterScroll);
   });
 
+  it('reads an attached view after the next layout, from its resize report, not at once', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const controller = new ScrollPageController();
+    const view = document.createElement('div');
+    let reads = 0;
+    Object.defineProperty(view, 'clientWidth', { get: () => (reads++, 100) });
+    view.scrollLeft = 200;
+    controller.attach(view);
+    expect(reads).toBe(0);
+    expect(controller.page).toBeUndefined();
+    reports[0]!();
+    expect(controller.page).toBe(2);
+  });
+
   it('shows an empty row for no pages and one active dot for one', () => {
     const { container, rerender } = render(<PageViewIndicatorWidget count={0} currentIndex={0} />);
     expect(container.querySelectorAll('[role="img"] > span')).toHaveLength(0);

@@ -50,8 +50,10 @@ export class ScrollPageController implements PageController {
     if (this.element) {
       this.element.addEventListener('scroll', this.update, { passive: true });
       if (typeof ResizeObserver !== 'undefined') {
+        // Its first report comes after the next layout: read now, the view would force one.
         this.resizeObserver = new ResizeObserver(this.update);
         this.resizeObserver.observe(this.element);
+        return;
       }
     }
     this.update();

@@ -434,7 +434,16 @@ export function AdventCalendar({ days }: { readonly days: readonly AdventCalenda
   const height = adventCardHeight(ui.textScale);
   useEffect(() => {
     const element = row.current;
-    if (element) element.scrollLeft = element.scrollWidth;
+    if (!element) return;
+    const toEnd = () => (element.scrollLeft = element.scrollWidth);
+    if (typeof ResizeObserver === 'undefined') return void toEnd();
+    // once laid out: read when the row is built, its width would force a layout
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      toEnd();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [days]);
   return (
     <section className={styles.advent} aria-label={t.home_advent_calendar} data-testid="home_advent">

@@ -184,6 +184,38 @@ describe('HomeCubit boarding polling', () => {
   });
 });
 
+describe('HomeCubit start', () => {
+  it('shows the layout at once and reads the stored header trip in a later task', async () => {
+    const layout = HomeEntity.empty().copyWith({ coverBanners: [cover('a')] });
+    const { cubit: first, deps } = setUp({ layout });
+    await first.close();
+    const stored = vi.fn(async () =>
+      ok({ pnr: 'HOME01', boardingProgress: BoardingProgressEntity.none(), trip }),
+    );
+    const cubit = new HomeCubit({ ...deps, getLatestHomeBannerData: { call: stored } });
+    expect(cubit.state.homeEntity.coverBanners).toHaveLength(1);
+    expect(stored).not.toHaveBeenCalled();
+    expect(cubit.isRotating).toBe(false);
+    await settle();
+    expect(stored).toHaveBeenCalledOnce();
+    expect(cubit.state.firstTrip).toBe(trip);
+    expect(cubit.isRotating).toBe(true);
+    await cubit.close();
+  });
+
+  it('closed before that task, reads nothing and starts no rotation', async () => {
+    const layout = HomeEntity.empty().copyWith({ coverBanners: [cover('a')] });
+    const { cubit: first, deps } = setUp({ layout });
+    await first.close();
+    const stored = vi.fn(async () => ok(undefined));
+    const cubit = new HomeCubit({ ...deps, getLatestHomeBannerData: { call: stored } });
+    await cubit.close();
+    await settle();
+    expect(stored).not.toHaveBeenCalled();
+    expect(cubit.isRotating).toBe(false);
+  });
+});
+
 describe('HomeCubit cover banners', () => {
   it('rotate every 10 s, wrap around, log each banner once, and a swipe restarts the 10 s', async () => {
     vi.useFakeTimers();

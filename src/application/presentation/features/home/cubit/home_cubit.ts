@@ -6,6 +6,7 @@ import {
   filter,
   interval,
   skip,
+  startWith,
   type MonoTypeOperatorFunction,
   type Observable,
   type SchedulerLike,
@@ -121,13 +122,19 @@ export class HomeCubit extends CubitBase<HomeState> {
   constructor(private readonly deps: HomeCubitDeps) {
     super(HomeState.initial(deps.market));
     this.#scheduler = deps.scheduler ?? asyncScheduler;
-    void this.#init();
+    // The first content is drawn from the trips, the member and the layout; the stored header
+    // trip (the trips give it once they are there) and the banner rotation start in a later task.
     this.#subscribeTripsChanges();
     this.#subscribeToUserEntityChanges();
-    // Before the layout, whose stored value may arrive at once.
-    this.#subscribeToOfferBannerChanges();
     this.executeStream(deps.homeLayoutStream.listen((home) => this.#onHomeEntity(home)));
     void this.updateHomeLayout();
+    this.executeStream(this.#scheduler.schedule(() => this.#startRest()));
+  }
+
+  #startRest(): void {
+    if (this.isClosed) return;
+    void this.#init();
+    this.#subscribeToOfferBannerChanges();
   }
 
   /** Follows the animation file of `url`: the latest call wins, a failed download leaves none. */
@@ -391,6 +398,7 @@ export class HomeCubit extends CubitBase<HomeState> {
     this.executeStream(
       this.stream
         .pipe(
+          startWith(this.state),
           distinctUntilChanged(
             (a, b) =>
               a.showCoverBanners === b.showCoverBanners &&

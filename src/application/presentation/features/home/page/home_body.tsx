@@ -9,7 +9,7 @@ import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/w
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { HomeCubit } from '../cubit/home_cubit';
 import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
-import { HomeGrid, HomeList } from '../widgets/home_items';
+import { HomeGrid, HomeList, preloadHomeCards } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { HomeLoading } from './home_loading';
@@ -21,6 +21,9 @@ import { iconSetRest } from '@/application/presentation/resources/icons/icon_set
 
 // The cards show on the first screen: the icons beyond its frame's come with the body.
 addIconSetRest(iconSetRest);
+// So does the code of Home's own cards, which most layouts hold, instead of at the list's first
+// render.
+preloadHomeCards();
 
 const homeTab = 0;
 
@@ -130,18 +133,26 @@ function HomeBody(props: HomeRouteProps): ReactNode {
   const pull = usePullToRefresh(() => cubit.updateHomeLayout());
   const forward = useForwardedScroll(scroller);
 
-  // The header follows the scroll at half speed and keeps 100 points on screen.
+  // The header follows the scroll at half speed and keeps 100 points on screen. The offset is
+  // read in scroll events only: read when the list is built, it would force a layout.
+  const scrolled = useRef({ element: null as HTMLElement | null, top: 0 });
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    // a scroll view built anew starts at the top
+    if (scrolled.current.element !== element) scrolled.current = { element, top: 0 };
     const place = () => {
-      const s = Math.max(0, element.scrollTop);
+      const s = Math.max(0, scrolled.current.top);
       if (header.current)
         header.current.style.transform = `translateY(${Math.max(-s / 2, 100 - headerHeight)}px)`;
     };
+    const onScroll = () => {
+      scrolled.current = { element, top: element.scrollTop };
+      place();
+    };
     place();
-    element.addEventListener('scroll', place, { passive: true });
-    return () => element.removeEventListener('scroll', place);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
   }, [headerHeight, home.widgets.length]);
 
   const hasItems = home.widgets.length > 0;

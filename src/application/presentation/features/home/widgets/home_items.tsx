@@ -1,5 +1,6 @@
 import { page } from '@/application/presentation/pages';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '@/platform/scheduling';
 import { HideOnError, lazyPart, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
@@ -85,6 +86,14 @@ const WifiConnectCard = lazyPart(() =>
 );
 
 const homeCards = () => import('@/application/presentation/features/home/cards/home_cards');
+
+/**
+ * Starts loading the code of Home's own cards (search, offers and the like); a card whose code
+ * fails here loads again with its item.
+ */
+export function preloadHomeCards(): void {
+  homeCards().catch(() => undefined);
+}
 const SearchSmallCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
 const SearchLargeCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
 const StackedSearch = lazyPart(() => homeCards().then((m) => ({ default: m.StackedSearch })));
@@ -269,6 +278,23 @@ export function homeItemKeys(items: readonly WidgetEntity[]): string[] {
   });
 }
 
+/** Items a first render builds: about a screenful of the list (phones) and of the grid (tablets). */
+export const firstScreenItems = { list: 4, grid: 7 } as const;
+
+/**
+ * The items to build now: the first `first` of them in the first render, all of them from the
+ * task after its frame on (the cards below the screen do not hold the first screen back).
+ */
+function useFirstScreenful(items: readonly WidgetEntity[], first: number): readonly WidgetEntity[] {
+  const [all, setAll] = useState(false);
+  const rest = items.length > first;
+  useEffect(() => {
+    if (all || !rest) return;
+    return afterNextPaint(() => setAll(true));
+  }, [all, rest]);
+  return all || !rest ? items : items.slice(0, first);
+}
+
 /** The items in one column (phones). */
 export function HomeList({
   items,
@@ -280,10 +306,11 @@ export function HomeList({
   noTrips?: boolean;
 }): ReactNode {
   const delegates = homeDelegates({ noTrips, guests: useHomeSlots().items });
-  const keys = homeItemKeys(items);
+  const shown = useFirstScreenful(items, firstScreenItems.list);
+  const keys = homeItemKeys(shown);
   return (
     <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
-      {items.map((item, index) => (
+      {shown.map((item, index) => (
         <Fragment key={keys[index]}>{buildItemWidget(delegates, item, index)}</Fragment>
       ))}
     </div>
@@ -302,14 +329,15 @@ export function HomeGrid({
   const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
   const textScale = ui.textScale;
   const delegates = homeDelegates({ noTrips, guests: useHomeSlots().items });
-  const keys = homeItemKeys(items);
+  const shown = useFirstScreenful(items, firstScreenItems.grid);
+  const keys = homeItemKeys(shown);
   return (
     <div
       className={styles.grid}
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
       data-testid="home_items"
     >
-      {items.map((item, index) => {
+      {shown.map((item, index) => {
         const card = buildItemWidget(delegates, item, index);
         if (card === null) return null;
         const tile = tabletTile({ index, type: item.type, width: ui.width, columns, textScale });
