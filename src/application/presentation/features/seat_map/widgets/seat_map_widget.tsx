@@ -89,7 +89,10 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   // The sheet lies under the animation, laid out but unseen, so that it and its first rows are
   // styled and laid out a few at a time in the animation's frames: showing it is only a paint.
   return (
-    <div className={styles.frame}>
+    <div
+      className={styles.frame}
+      style={{ height: `calc(100dvh - ${props.topInset}px - env(safe-area-inset-top, 0px))` }}
+    >
       {building || showSeatMap ? <SeatSheet cubit={cubit} hidden={!showSeatMap} {...props} /> : null}
       {showSeatMap ? null : (
         <SeatAnimationWidget onComplete={complete} tablet={ui.isTablet} label={texts.seat_map_dialog_label} />
@@ -100,7 +103,6 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
 
 function SeatSheet({
   cubit,
-  topInset,
   tabletBottomInset,
   infoButtonBottomInset,
   onClose,
@@ -117,10 +119,7 @@ function SeatSheet({
   return (
     <section
       className={styles.sheet}
-      style={{
-        height: `calc(100dvh - ${topInset}px - env(safe-area-inset-top, 0px))`,
-        visibility: hidden ? 'hidden' : undefined,
-      }}
+      style={{ visibility: hidden ? 'hidden' : undefined }}
       inert={hidden || undefined}
       aria-label={texts.seat_map_title}
       data-testid="seat_map_sheet"
