@@ -40,7 +40,10 @@ function observe() {
       const given = performance.now() + 60_000;
       const check = () => {
         if (performance.now() > given) return reject(new Error(`Nothing of ${selector} was shown.`));
-        const shown = [...document.querySelectorAll(selector)].some((e) => e.getClientRects().length > 0);
+        // laid out is not shown: an element under `visibility: hidden` has boxes too
+        const shown = [...document.querySelectorAll(selector)].some(
+          (e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true }),
+        );
         if (shown) resolve(performance.now());
         else requestAnimationFrame(check);
       };

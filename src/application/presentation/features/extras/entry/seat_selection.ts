@@ -13,6 +13,7 @@ import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_ent
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
+import { OffersRepository } from '@/application/domain/repository/offers/flight_repository';
 
 /** The seat map of a booking as the extras sheet shows it, opened on the bound's first flight. */
 export function seatMapDataOfBooking(
@@ -39,6 +40,17 @@ export function seatMapDataOfBooking(
 }
 
 let sheetPending = false;
+
+/**
+ * Starts loading the offers data, which the seat map's first request waits for, without waiting
+ * for it: the load then runs while the sheet opens instead of after it.
+ */
+export function prepareSeatMap(locator: ServiceLocator = appLocator): void {
+  if (!locator.isRegistered(OffersRepository)) return;
+  // the stand-in that loads the offers data on first use loads it when asked whether it is ready
+  const offers = locator.get(OffersRepository) as { readonly ready?: Promise<unknown> };
+  offers.ready?.catch(() => undefined);
+}
 
 /**
  * Opens the extras sheet in a task after the tap's frame: its page is usually loaded already (the
@@ -75,6 +87,7 @@ export function openSeatSelection(
     cubit.setInitialData(undefined, 'mmb', SelectedAncillaryProducts.empty, 0, { booking });
   const index =
     passengerId === undefined ? undefined : booking.passengers.findIndex((p) => p.id === passengerId);
+  prepareSeatMap();
   cubit.setAdditionalData('seat', {
     seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
   });
@@ -96,6 +109,7 @@ export function openSegmentSeatMap(
   const cubit = ancillariesCubitOfScope();
   const offer = cubit.state.ancillaries;
   if (!offer || !AncillariesX.areSeatsAvailableToBuy(offer, bound)) return false;
+  prepareSeatMap();
   cubit.setAdditionalData('seat', {
     seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
   });

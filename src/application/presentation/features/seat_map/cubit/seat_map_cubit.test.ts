@@ -114,31 +114,41 @@ function data(changes: Partial<SeatMapDataProps> = {}): SeatMapData {
 }
 
 /** A cubit whose pause ends when the test says so. */
-function setUp(options: { cached?: boolean; fetch?: 'ok' | 'fail' | 'hold' } = {}) {
+function setUp(
+  options: {
+    cached?: boolean;
+    fetch?: 'ok' | 'fail' | 'hold';
+    cacheRead?: Promise<void>;
+    answer?: Promise<void>;
+  } = {},
+) {
   const requests: GetSeatLayoutParams[] = [];
+  const states: SeatMapState[] = [];
   const pauses: (() => void)[] = [];
   const fetch = options.fetch ?? 'ok';
   const cubit = new SeatMapCubit(
     {
       getSeatLayout: {
-        call: (params) => {
+        call: async (params) => {
           requests.push(params);
           if (fetch === 'hold') return new Promise(() => undefined);
-          return Promise.resolve(
-            fetch === 'ok'
-              ? ok(layout(params.props.segmentEntity.id))
-              : err(new BaseException({ message: 'down' })),
-          );
+          await options.answer;
+          return fetch === 'ok'
+            ? ok(layout(params.props.segmentEntity.id))
+            : err(new BaseException({ message: 'down' }));
         },
       },
       retrieveSeatLayout: {
-        call: (params) =>
-          Promise.resolve(ok(options.cached ? layout(params.props.segmentEntity.id) : undefined)),
+        call: async (params) => {
+          await options.cacheRead;
+          return ok(options.cached ? layout(params.props.segmentEntity.id) : undefined);
+        },
       },
       formatPrice: String,
     },
     () => new Promise<void>((resolve) => pauses.push(resolve)),
   );
+  cubit.stream.subscribe((state) => states.push(state));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const seat = (designator: string) =>
     cubit.state.seatMapEntity!.items.find(
@@ -148,7 +158,7 @@ function setUp(options: { cached?: boolean; fetch?: 'ok' | 'fail' | 'hold' } = {
     pauses.shift()!();
     await settle();
   };
-  return { cubit, requests, settle, seat, endPause, pauses };
+  return { cubit, requests, states, settle, seat, endPause, pauses };
 }
 
 const seatsOn = (cubit: SeatMapCubit, segmentId: string) =>
@@ -285,6 +295,33 @@ describe('SeatMapCubit', () => {
     await fetched.settle();
     expect(fetched.cubit.state.cachedSeatMap).toBe(false);
     expect(fetched.cubit.state.isSeatSelectionDisabled(fetched.seat('1A'))).toBe(false);
+  });
+
+  it('sends the request without waiting for the stored layout, which never covers an answer that came first', async () => {
+    let readStored = () => undefined as void;
+    const slowCache = setUp({
+      cached: true,
+      cacheRead: new Promise<void>((resolve) => (readStored = resolve)),
+    });
+    slowCache.cubit.init(data());
+    await slowCache.settle();
+    expect(slowCache.requests).toHaveLength(1);
+    expect(slowCache.cubit.state).toMatchObject({ cachedSeatMap: false, loading: false });
+    readStored();
+    await slowCache.settle();
+    expect(slowCache.cubit.state.cachedSeatMap).toBe(false);
+    expect(slowCache.states.some((state) => state.cachedSeatMap)).toBe(false);
+
+    // stored first, then the answer: both shown, in that order
+    let answer = () => undefined as void;
+    const fast = setUp({ cached: true, answer: new Promise<void>((resolve) => (answer = resolve)) });
+    fast.cubit.init(data());
+    await fast.settle();
+    expect(fast.cubit.state.cachedSeatMap).toBe(true);
+    answer();
+    await fast.settle();
+    const shown = fast.states.filter((state) => state.seatMapEntity).map((state) => state.cachedSeatMap);
+    expect(shown).toEqual([true, false]);
   });
 
   it('refuses a seat for what the segment, the current passenger or the seat itself lacks', async () => {

@@ -165,29 +165,36 @@ export class SeatMapCubit extends CubitBase<SeatMapState> {
       checkInSegmentIds: s.availableForCheckInSegments,
     });
 
-    if (s.seatFlow !== 'booking') {
-      const cached = await this.executeAsync(this.deps.retrieveSeatLayout.call(params));
-      if (cached.isOk() && cached.value)
-        this.emit(
-          this.state.copyWith({
-            seatMapEntity: this.preselect(cached.value),
-            cachedSeatMap: true,
-            loading: false,
-          }),
-        );
-    }
-    if (this.state.offerId) {
-      const fetched = await this.executeAsync(this.deps.getSeatLayout.call(params));
-      if (fetched.isOk())
-        this.emit(
-          this.state.copyWith({
-            seatMapEntity: this.preselect(fetched.value),
-            cachedSeatMap: false,
-            loading: false,
-          }),
-        );
-      else this.emit(this.state.copyWith({ error: fetched.error, seatMapEntity: null, loading: false }));
-    }
+    // The request does not wait for the stored layout, which only stands in until the answer comes.
+    let answered = false;
+    const fetching = s.offerId
+      ? this.executeAsync(this.deps.getSeatLayout.call(params)).then((fetched) => {
+          answered = true;
+          if (fetched.isOk())
+            this.emit(
+              this.state.copyWith({
+                seatMapEntity: this.preselect(fetched.value),
+                cachedSeatMap: false,
+                loading: false,
+              }),
+            );
+          else this.emit(this.state.copyWith({ error: fetched.error, seatMapEntity: null, loading: false }));
+        })
+      : undefined;
+    const reading =
+      s.seatFlow === 'booking'
+        ? undefined
+        : this.executeAsync(this.deps.retrieveSeatLayout.call(params)).then((cached) => {
+            if (!answered && cached.isOk() && cached.value)
+              this.emit(
+                this.state.copyWith({
+                  seatMapEntity: this.preselect(cached.value),
+                  cachedSeatMap: true,
+                  loading: false,
+                }),
+              );
+          });
+    await Promise.all([reading, fetching]);
   }
 
   async changeBound(index: number): Promise<void> {

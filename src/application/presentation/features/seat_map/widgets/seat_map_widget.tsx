@@ -53,7 +53,8 @@ function defaultCubit(): SeatMapCubit {
 
 /**
  * The seat map: the opening animation, then the sheet with tabs, travellers and the cabin. The
- * sheet is built, hidden, from the animation's first frame on, so it shows in the frame after it.
+ * sheet is built, unseen under the animation, from the animation's first frame on, so it shows in
+ * the frame after it.
  */
 export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   const [cubit] = useState(() => (props.createCubit ?? defaultCubit)());
@@ -85,19 +86,23 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   // not in the task that shows the animation: that one stays short
   const [building, setBuilding] = useState(false);
   useEffect(() => afterNextPaint(() => setBuilding(true)), []);
+  // The sheet lies under the animation, laid out but unseen, so that it and its first rows are
+  // styled and laid out a few at a time in the animation's frames: showing it is only a paint.
   return (
-    <>
+    <div
+      className={styles.frame}
+      style={{ height: `calc(100dvh - ${props.topInset}px - env(safe-area-inset-top, 0px))` }}
+    >
+      {building || showSeatMap ? <SeatSheet cubit={cubit} hidden={!showSeatMap} {...props} /> : null}
       {showSeatMap ? null : (
         <SeatAnimationWidget onComplete={complete} tablet={ui.isTablet} label={texts.seat_map_dialog_label} />
       )}
-      {building || showSeatMap ? <SeatSheet cubit={cubit} hidden={!showSeatMap} {...props} /> : null}
-    </>
+    </div>
   );
 }
 
 function SeatSheet({
   cubit,
-  topInset,
   tabletBottomInset,
   infoButtonBottomInset,
   onClose,
@@ -114,10 +119,8 @@ function SeatSheet({
   return (
     <section
       className={styles.sheet}
-      style={{
-        height: `calc(100dvh - ${topInset}px - env(safe-area-inset-top, 0px))`,
-        display: hidden ? 'none' : undefined,
-      }}
+      style={{ visibility: hidden ? 'hidden' : undefined }}
+      inert={hidden || undefined}
       aria-label={texts.seat_map_title}
       data-testid="seat_map_sheet"
     >

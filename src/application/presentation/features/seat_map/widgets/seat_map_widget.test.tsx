@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { ValueMap } from '@/platform/data';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { ThemeModeProvider } from '@/application/presentation/resources';
+import { SeatMapCubit } from '../cubit/seat_map_cubit';
+import { SeatMapWidget } from './seat_map_widget';
+
+const data = new SeatMapData({
+  bounds: [],
+  passengers: [],
+  defaultPassengerIndex: 0,
+  bookingClasses: new Map(),
+  cabinClasses: new Map(),
+  operatingCodes: new Map(),
+  approvedSeats: ValueMap.empty(),
+  seatFlow: 'checkin',
+  bookedSeats: [],
+  availableForCheckInSegments: [],
+  segments: [],
+});
+
+const ends: (() => void)[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  // jsdom has no Web Animations: each animation ends when the test says so
+  Element.prototype.animate = function animate() {
+    let end = () => undefined as void;
+    const finished = new Promise<void>((resolve) => (end = resolve));
+    ends.push(end);
+    return { finished, cancel: () => undefined } as unknown as Animation;
+  };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  ends.length = 0;
+});
+
+it('lays the sheet out unseen and out of reach under the opening animation, and shows it when the animation ends', async () => {
+  const cubit = new SeatMapCubit({
+    getSeatLayout: { call: () => new Promise(() => undefined) },
+    retrieveSeatLayout: { call: () => new Promise(() => undefined) },
+    formatPrice: String,
+  });
+  const router = new RootStackRouter({
+    routes: [{ name: 'Seats', path: '/', kind: RouteKinds.page }],
+    pages: {
+      Seats: () => (
+        <ThemeModeProvider initialMode="light">
+          <SeatMapWidget
+            seatMapData={data}
+            createCubit={() => cubit}
+            topInset={0}
+            tabletBottomInset={0}
+            infoButtonBottomInset={0}
+          />
+        </ThemeModeProvider>
+      ),
+    },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await act(async () => void vi.advanceTimersByTime(100));
+
+  const sheet = screen.getByTestId('seat_map_sheet');
+  expect(sheet.style.visibility).toBe('hidden');
+  expect(sheet.hasAttribute('inert')).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Close button' })).toBeNull();
+  expect(screen.getByRole('dialog', { name: 'Select your seat dialog' })).toBeDefined();
+
+  await act(async () => {
+    for (const end of ends) end();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.queryByTestId('seat_map_animation')).toBeNull();
+  // the same sheet, now shown: nothing is built anew when the animation ends
+  expect(screen.getByTestId('seat_map_sheet')).toBe(sheet);
+  expect(sheet.style.visibility).toBe('');
+  expect(sheet.hasAttribute('inert')).toBe(false);
+  expect(screen.getByRole('button', { name: 'Close button' })).toBeDefined();
+});
