@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { seeOpeningAnimation } from './seat_map_helpers';
 
 async function openBooking(page: Page, pnr: string, lastName: string, query = ''): Promise<void> {
   const member = demoMembers[0]!;
@@ -65,7 +66,7 @@ test("a flight's seat-map row in the bound details opens the extras sheet on its
   await expect(row).toContainText('Seat map');
   await expect(row).toContainText('12A');
   await row.click();
-  await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
+  await seeOpeningAnimation(page);
   await expect(page.getByTestId('seat_map_cabin')).toBeVisible({ timeout: 20_000 });
 });
 

@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { signIn } from './more_helpers';
-import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
+import {
+  openSeatMapFromBooking,
+  seat,
+  seeOpeningAnimation,
+  traveller,
+  waitForSeatMap,
+} from './seat_map_helpers';
 
 test('the seat row opens the extras sheet on the seat map; free seats are saved, a paid one goes to the cart', async ({
   page,
@@ -11,7 +17,7 @@ test('the seat row opens the extras sheet on the seat map; free seats are saved,
       saved.push(request.postDataJSON());
   });
   await openSeatMapFromBooking(page);
-  await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
+  await seeOpeningAnimation(page);
   await waitForSeatMap(page);
   const sheet = page.getByTestId('seat_map_sheet');
   await expect(sheet.getByRole('heading', { name: 'SELECT YOUR SEAT' })).toBeVisible();

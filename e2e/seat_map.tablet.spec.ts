@@ -1,11 +1,17 @@
 import { expect, test } from './fixtures';
-import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
+import {
+  openSeatMapFromBooking,
+  seat,
+  seeOpeningAnimation,
+  traveller,
+  waitForSeatMap,
+} from './seat_map_helpers';
 
 test("on a tablet the grid's seat card opens the cabin from right to left under floating traveller cards", async ({
   page,
 }) => {
   await openSeatMapFromBooking(page, '', 'grid');
-  await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
+  await seeOpeningAnimation(page);
   await waitForSeatMap(page);
   const first = await seat(page, '1A').boundingBox();
   const second = await seat(page, '2A').boundingBox();

@@ -27,6 +27,14 @@ export async function openSeatMapFromBooking(
   await page.getByTestId('passenger_card_PT1_ADT').getByTestId('passenger_card_seat').click();
 }
 
+/**
+ * The opening animation, shown for a second: watched for in the page on every frame, as a retry
+ * of an assertion (up to a second apart) can miss it on a busy machine.
+ */
+export async function seeOpeningAnimation(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Select your seat dialog' }).waitFor({ state: 'visible' });
+}
+
 /** The sheet after the opening animation, with the first layout drawn. */
 export async function waitForSeatMap(page: Page): Promise<void> {
   await expect(page.getByTestId('seat_map_cabin')).toBeVisible({ timeout: 20_000 });
