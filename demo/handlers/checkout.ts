@@ -19,7 +19,7 @@ import {
   demoLinkRoute,
 } from '../seed/flight_offers';
 import { addDemoCheckoutExtras, addDemoExtrasReservation } from './extras';
-import { demoOfferRequests, searchOf } from './flight_offers';
+import { demoOfferRequests, demoSaleClock, searchOf } from './flight_offers';
 import { addDemoBooking, demoReferenceTaken, storeDemoBooking } from './trips';
 import { demoCurrencyOf } from './auth';
 import type { DemoCurrency } from '../seed/settings/prices';
@@ -124,6 +124,7 @@ function searchedFlights(
         passengers: { adt: 1, chd: 0 },
         inboundByLink: true,
         currency,
+        departAfter: demoSaleClock(now),
       }),
     );
   }

@@ -85,6 +85,9 @@ async function record(request: Request): Promise<URLSearchParams> {
 const pricingOf = (flow: string | null): DemoPricing =>
   flow === 'points' ? 'points' : flow === 'star' ? 'award' : 'money';
 
+/** The demo clock to the minute: flights leaving by then are gone; searches in one minute share their answer. */
+export const demoSaleClock = (now: number) => Math.floor(now / 60_000) * 60_000;
+
 /** The search a flight-offers query asks for, priced in the currency given (kronor unless given). */
 export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
   const now = Date.now();
@@ -108,6 +111,7 @@ export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
     inboundByLink: from === demoLinkRoute.from && to === demoLinkRoute.to,
     ...(currency ? { currency } : {}),
     ...(state.offers ? { offers: state.offers } : {}),
+    departAfter: demoSaleClock(now),
   };
 }
 
@@ -186,6 +190,7 @@ function inboundDocument(query: URLSearchParams, currency: DemoCurrency) {
     inboundByLink: true,
     currency,
     ...(state.offers ? { offers: state.offers } : {}),
+    departAfter: demoSaleClock(now),
   });
 }
 
@@ -408,7 +413,9 @@ export const flightOffersHandlers = [
         Array.from({ length: 30 }, (_, i) => {
           const day = demoDay(now, start + i);
           const fare =
-            bound === 'outbound' ? demoLowestFare(from, to, day) : demoLowestFare(to, from, day, 'inbound');
+            bound === 'outbound'
+              ? demoLowestFare(from, to, day, 'outbound', now)
+              : demoLowestFare(to, from, day, 'inbound', now);
           return [
             day.toISOString().slice(0, 10),
             { totalPrice: fare === undefined ? 0 : demoPrice(fare, currency) },

@@ -1,9 +1,10 @@
-import { demoBagsBooking } from '@demo/seed/baggage';
+import { demoBagsBooking, demoBagsReference } from '@demo/seed/baggage';
 import { demoCheckedInBergBooking } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { demoDelayedBooking } from '@demo/seed/trips';
 import { resetDemoState } from '../state';
+import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
@@ -47,6 +48,33 @@ describe('demo flight status of the landed bag flights', () => {
       });
     },
   );
+
+  it('keeps the booking’s times and its ten minutes late however long after the demo’s start it is asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // The world starts at 09:00; the app asks 50 minutes later.
+    vi.setSystemTime(new Date('2026-12-28T09:00:00Z'));
+    const segment = Object.values(
+      demoStoredBooking({ reference: demoBagsReference })!.connections as Record<
+        string,
+        Record<string, { flightSegments: Record<string, Record<string, unknown>> }>
+      >,
+    )
+      .flatMap((bounds) => Object.values(bounds))
+      .map((bound) => bound.flightSegments.SEG1)
+      .find((found) => found !== undefined)!;
+    vi.setSystemTime(new Date('2026-12-28T09:50:00Z'));
+    const day = String(segment.scheduledDepartureLocal).slice(0, 10);
+    const response = await fetch(`${base}/mmb/v2/flight/status?flightNumber=VQ407&date=${day}`);
+    const [status] = (
+      (await response.json()) as {
+        flightStatuses: { operationalTimes: Record<string, { dateUtc: string } | undefined> }[];
+      }
+    ).flightStatuses;
+    const scheduled = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
+    const times = status!.operationalTimes;
+    expect(Date.parse(times.scheduledGateDeparture!.dateUtc)).toBe(scheduled);
+    expect(Date.parse(times.actualGateDeparture!.dateUtc)).toBe(scheduled + 10 * 60_000);
+  });
 });
 
 describe('demo flight status times are the airports’ own, whatever zone the device is in', () => {

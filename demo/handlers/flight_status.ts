@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
-import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
+import { demoBagsReference, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { apiPath } from '../hosts';
 import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { bearer, demoMemberOf } from './customer';
-import { demoBookedSegments } from './trips';
+import { demoBookedSegments, demoStoredBooking } from './trips';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
 
@@ -429,7 +429,9 @@ function statusHandler(withPrevious: boolean) {
     // A landed flight of the bag booking: arrived, ten minutes late.
     // Its route, times and id are the booking's own: the id's GMT day can differ from the asked day.
     if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits))) {
-      const segment = demoBookedSegmentOf(demoBagsBooking(Date.now()), digits);
+      // The world's own booking: its times count from the demo's anchor, not from this moment.
+      const booking = demoStoredBooking({ reference: demoBagsReference });
+      const segment = booking ? demoBookedSegmentOf(booking, digits) : undefined;
       if (segment) {
         const { resources: _gates, ...booked } = bookedFlight(segment, Date.now());
         flights = [{ ...booked, kind: 'Arrived,Delayed', delay: 10 }];

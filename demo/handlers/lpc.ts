@@ -67,8 +67,9 @@ export function demoLpcQueries(): readonly URLSearchParams[] {
 const utcDay = (d: Date) => new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
 
 /**
- * The day prices of a month from today on, as the flights page prices the day (its lowest fare):
- * a day the route does not fly has no answer, a day without a free seat is sold out (0).
+ * The day prices of a month from today on, as the flights page prices the day (its lowest fare
+ * of the flights not yet gone): a day the route does not fly (any more) has no answer, a day
+ * without a free seat is sold out (0).
  */
 function dayFares(
   month: string,
@@ -86,7 +87,10 @@ function dayFares(
     const date = new Date(year, monthIndex, day);
     const [origin, destination] = bound === 'outbound' ? [from, to] : [to, from];
     if (date < first || demoDayService(origin, destination, utcDay(date)) === 'none') continue;
-    const fare = demoLowestFare(origin, destination, utcDay(date), bound);
+    const fare = demoLowestFare(origin, destination, utcDay(date), bound, today.getTime());
+    // Today after its last departure: nothing left to sell, as on a day without flights.
+    if (fare === undefined && demoLowestFare(origin, destination, utcDay(date), bound) !== undefined)
+      continue;
     fares.push([date, fare === undefined ? 0 : fare]);
   }
   return fares;

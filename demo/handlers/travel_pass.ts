@@ -1,4 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { Temporal } from 'temporal-polyfill';
+import { demoConnectionMinutes, demoScheduledFlights } from '@demo/seed/flight_offers';
+import { demoLocalInstant, demoLocalText } from '@demo/seed/flight_offers/schedule';
 import { demoBookingDocument, type DemoJson } from '@demo/seed/bookings';
 import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
 import { apiPath } from '../hosts';
@@ -118,68 +121,95 @@ function productsOf(email: string): { products: DemoJson[]; company?: DemoJson }
 
 const fareLabels = { TPLIGHT: 'Aveno Go Light', TPFLEX: 'Aveno Plus Flex' };
 
-function flightsFor(org: string, dest: string, base: number, priced: boolean): DemoJson[] {
-  const leg = (number: string, from: string, to: string, outTime: string, inTime: string) => ({
-    flightNumber: `AV${number}`,
-    orgName: from,
-    destName: to,
-    carrier: 'Aveno',
-    airplane: 'Airbus A320neo',
-    outTime,
-    inTime,
-  });
+const pad = (n: number) => String(n).padStart(2, '0');
+const clockOf = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+const dayOf = (date: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(date) ? new Date(`${date}T00:00:00Z`) : undefined;
+/** "HH:mm" of an instant on an airport's clock. */
+const wallClock = (at: number, code: string) =>
+  demoLocalText(Temporal.Instant.fromEpochMilliseconds(at), code).slice(11, 16);
+
+/*
+ * The pass's offers on a day are flights of the route's one schedule: the first two direct ones
+ * (the first with the flexible fare only), the connection, and the evening flight, which the pass
+ * cannot book. Flights that have left are not offered.
+ */
+const offered: Record<'outbound' | 'inbound', readonly number[]> = {
+  outbound: [1, 2, 4, 6],
+  inbound: [11, 12, 14, 15],
+};
+
+function flightsFor(
+  org: string,
+  dest: string,
+  base: number,
+  priced: boolean,
+  date: string,
+  bound: 'outbound' | 'inbound',
+): DemoJson[] {
+  const day = dayOf(date);
+  if (!day) return [];
   const price = (value: number) => (priced ? value : 0);
-  const via = org === 'CPH' || dest === 'CPH' ? 'ARN' : 'CPH';
-  return [
-    {
-      flightId: base + 1,
-      outTime: '07:10',
-      inTime: '08:05',
-      flightTime: '00:55',
+  const schedule = demoScheduledFlights(org, dest, day, bound);
+  const now = Date.now();
+  return offered[bound].flatMap((id, index): DemoJson[] => {
+    const plan = schedule.find((p) => p.id === id);
+    if (!plan) return [];
+    const start = demoLocalInstant(day, plan.departMinutes, org).epochMilliseconds;
+    if (start <= now) return [];
+    let at = start;
+    const legs = plan.legs.map((leg, k) => {
+      const out = at;
+      const arrive = out + leg.minutes * 60_000;
+      at = arrive + demoConnectionMinutes * 60_000;
+      return {
+        flightNumber: `AV${base + (index === 3 ? 9 : index + 1 + k)}`,
+        orgName: leg.from,
+        destName: leg.to,
+        carrier: 'Aveno',
+        airplane: 'Airbus A320neo',
+        outTime: wallClock(out, leg.from),
+        inTime: wallClock(arrive, leg.to),
+      };
+    });
+    const end = at - demoConnectionMinutes * 60_000;
+    const flight = {
+      outTime: legs[0]!.outTime,
+      inTime: legs.at(-1)!.inTime,
+      flightTime: clockOf(Math.round((end - start) / 60_000)),
       org,
       dest,
-      fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [`R${base + 1}`] }],
-      legs: [leg(String(base + 1), org, dest, '07:10', '08:05')],
-    },
-    {
-      flightId: base + 2,
-      outTime: '12:00',
-      inTime: '12:55',
-      flightTime: '00:55',
-      org,
-      dest,
-      fares: [
-        { type: 'TPLIGHT', price: price(950), recoIds: [`R${base + 2}A`] },
-        { type: 'TPFLEX', price: priced ? 1450.5 : 0, recoIds: [`R${base + 2}B`, `R${base + 2}C`] },
-      ],
-      legs: [leg(String(base + 2), org, dest, '12:00', '12:55')],
-    },
-    {
-      flightId: base + 3,
-      outTime: '16:20',
-      inTime: '19:45',
-      flightTime: '03:25',
-      org,
-      dest,
-      fares: [
-        { type: 'TPLIGHT', price: price(800), recoIds: [`R${base + 3}A`] },
-        { type: 'TPFLEX', price: price(1100), recoIds: [`R${base + 3}B`] },
-      ],
-      legs: [
-        leg(String(base + 3), org, via, '16:20', '17:30'),
-        leg(String(base + 4), via, dest, '18:40', '19:45'),
-      ],
-    },
-    {
-      outTime: '21:40',
-      inTime: '22:35',
-      flightTime: '00:55',
-      org,
-      dest,
-      fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [] }],
-      legs: [leg(String(base + 9), org, dest, '21:40', '22:35')],
-    },
-  ];
+      legs,
+    };
+    const flightId = base + index + 1;
+    if (index === 0)
+      return [
+        { flightId, ...flight, fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [`R${flightId}`] }] },
+      ];
+    if (index === 1)
+      return [
+        {
+          flightId,
+          ...flight,
+          fares: [
+            { type: 'TPLIGHT', price: price(950), recoIds: [`R${flightId}A`] },
+            { type: 'TPFLEX', price: priced ? 1450.5 : 0, recoIds: [`R${flightId}B`, `R${flightId}C`] },
+          ],
+        },
+      ];
+    if (index === 2)
+      return [
+        {
+          flightId,
+          ...flight,
+          fares: [
+            { type: 'TPLIGHT', price: price(800), recoIds: [`R${flightId}A`] },
+            { type: 'TPFLEX', price: price(1100), recoIds: [`R${flightId}B`] },
+          ],
+        },
+      ];
+    return [{ ...flight, fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [] }] }];
+  });
 }
 
 const failure = (message: string, code = 'TP500') =>
@@ -205,23 +235,27 @@ function newSessionId(): string {
   return `TPS-${state.next++}`;
 }
 
-/** Minutes from now to a local date and "HH:mm" time. */
-function minutesUntil(date: string, time: string): number {
-  return Math.round((new Date(`${date}T${time}:00`).getTime() - Date.now()) / 60_000);
+/** Minutes from now to a "HH:mm" time of a date ("yyyy-MM-dd") on an airport's clock. */
+function minutesUntil(date: string, time: string, code: string): number {
+  const day = dayOf(date) ?? new Date(0);
+  const minutes = Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+  return Math.round((demoLocalInstant(day, minutes, code).epochMilliseconds - Date.now()) / 60_000);
 }
 
 function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtrasSegment[] {
   const legs = flight.legs as DemoJson[];
   return legs.map((leg, i) => {
-    const depart = minutesUntil(date, text(leg.outTime));
-    const arrive = minutesUntil(date, text(leg.inTime));
+    const depart = minutesUntil(date, text(leg.outTime), text(leg.orgName));
+    let arrive = minutesUntil(date, text(leg.inTime), text(leg.destName));
+    // Landing after midnight.
+    if (arrive < depart) arrive += 24 * 60;
     return {
       id: `SEG${firstId + i}`,
       from: text(leg.orgName),
       to: text(leg.destName),
       flightNumber: text(leg.flightNumber).replace(/^AV/, ''),
       departIn: depart,
-      minutes: Math.max(arrive - depart, 30),
+      minutes: arrive - depart,
     };
   });
 }
@@ -229,8 +263,10 @@ function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtras
 function answerFlights(session: Session, sessionId: string, nested: boolean, booked?: DemoTpBooking) {
   const priced = text(session.product.typeCode) === 'TPC';
   const data: DemoJson = {
-    out: flightsFor(session.org, session.dest, 1000, priced),
-    ...(session.inDate ? { in: flightsFor(session.dest, session.org, 2000, priced) } : {}),
+    out: flightsFor(session.org, session.dest, 1000, priced, session.outDate, 'outbound'),
+    ...(session.inDate
+      ? { in: flightsFor(session.dest, session.org, 2000, priced, session.inDate, 'inbound') }
+      : {}),
     fareLabels,
     tripType: session.inDate ? 'R' : 'O',
     officeId: 'OSLAV08AA',
@@ -265,8 +301,8 @@ function findFlight(session: Session, chosen: DemoJson | undefined, inbound: boo
   if (!chosen) return undefined;
   const priced = text(session.product.typeCode) === 'TPC';
   const list = inbound
-    ? flightsFor(session.dest, session.org, 2000, priced)
-    : flightsFor(session.org, session.dest, 1000, priced);
+    ? flightsFor(session.dest, session.org, 2000, priced, session.inDate ?? '', 'inbound')
+    : flightsFor(session.org, session.dest, 1000, priced, session.outDate, 'outbound');
   return list.find((f) => String(f.flightId) === text(chosen.flightId));
 }
 

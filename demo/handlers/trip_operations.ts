@@ -148,6 +148,30 @@ function cancelledBooking(booking: DemoJson): boolean {
   return bounds.length > 0 && bounds.every((bound) => asObject(bound).status === 'Cancelled');
 }
 
+/** A cancelled bound's flights offer no flight change and no meal choice any more. */
+function withoutCancelledChoices(booking: DemoJson): void {
+  const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.entries(asObject(d)));
+  const cancelled = bounds.filter(([, bound]) => asObject(bound).status === 'Cancelled');
+  const boundIds = new Set(cancelled.map(([id]) => id));
+  const segmentIds = new Set(
+    cancelled.flatMap(([, bound]) =>
+      Object.entries(asObject(asObject(bound).flightSegments)).flatMap(([key, segment]) => [
+        key,
+        text(asObject(segment).id),
+      ]),
+    ),
+  );
+  const eligibility = asObject(booking.eligibility);
+  const alternate = asObject(eligibility.alternateFlight);
+  const left = asList(alternate.flightSegments).filter((id) => !segmentIds.has(text(id)));
+  if (left.length > 0) alternate.flightSegments = left;
+  else delete eligibility.alternateFlight;
+  if (Array.isArray(booking.mealOptOut))
+    booking.mealOptOut = booking.mealOptOut.filter(
+      (entry) => !boundIds.has(text(asObject(entry).connectionId)),
+    );
+}
+
 function bookingOr404(reservationId: unknown): DemoJson | Response {
   const booking = demoStoredBooking({ reservationId: text(reservationId) });
   if (!booking || cancelledBooking(booking))
@@ -850,6 +874,7 @@ export const tripOperationsHandlers = [
       b.status = 'Cancelled';
       for (const segment of Object.values(asObject(b.flightSegments))) asObject(segment).status = 'Cancelled';
     }
+    withoutCancelledChoices(booking);
     if (cancelledBooking(booking)) state.cancelled.add(reservationId);
     keepDemoBooking(booking);
     return json({});

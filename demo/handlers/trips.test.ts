@@ -1,6 +1,7 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
+import { demoStoredBooking } from './trips';
 
 setUpDemoServer();
 
@@ -21,11 +22,11 @@ async function upcomingReferences(): Promise<string[]> {
   return body.data.map((trip) => trip.reference);
 }
 
-const cancel = (connectionIds: string[]) =>
+const cancel = (connectionIds: string[], reservationId = 'RT-4F7K2Q') =>
   fetch(`${base}/reservation/cancelReservation`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reservationId: 'RT-4F7K2Q', connectionIds, passengerIds: [] }),
+    body: JSON.stringify({ reservationId, connectionIds, passengerIds: [] }),
   });
 
 describe('the upcoming trips after a cancellation', () => {
@@ -37,5 +38,17 @@ describe('the upcoming trips after a cancellation', () => {
     expect(await upcomingReferences()).toContain('4F7K2Q');
     expect((await cancel(connectionIds)).ok).toBe(true);
     expect((await upcomingReferences()).includes('4F7K2Q')).toBe(listed);
+  });
+});
+
+describe('a cancelled booking', () => {
+  it('offers no flight change and no meal choice on its cancelled flights any more', async () => {
+    const before = demoStoredBooking({ reference: '4T8B6N' })!;
+    expect(before.eligibility).toHaveProperty('alternateFlight');
+    expect(before.mealOptOut).not.toEqual([]);
+    expect((await cancel([], 'CX-4T8B6N')).ok).toBe(true);
+    const after = demoStoredBooking({ reference: '4T8B6N' })!;
+    expect(after.eligibility).not.toHaveProperty('alternateFlight');
+    expect(after.mealOptOut).toEqual([]);
   });
 });

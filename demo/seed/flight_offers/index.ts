@@ -156,7 +156,7 @@ function flight(
   const segments = plan.legs.map((leg, index) => {
     const departure = at;
     const arrival = addMinutes(departure, leg.minutes);
-    at = addMinutes(arrival, 55);
+    at = addMinutes(arrival, demoConnectionMinutes);
     return {
       id: `${plan.id}${index + 1}`,
       departureAirport: airport(leg.from),
@@ -179,7 +179,7 @@ function flight(
       status: 'confirmed',
     };
   });
-  const end = addMinutes(at, -55);
+  const end = addMinutes(at, -demoConnectionMinutes);
   const taxes = demoBoundTaxes(plan.legs, currency);
   const booked = plan.seats === 0;
   const sold = (cabin: string) =>
@@ -313,6 +313,29 @@ function seededPlans(seeds: readonly SeededPlan[], from: string, to: string, day
   );
 }
 
+/** The plans that leave after `departAfter` (epoch ms): the others have gone and are not sold. */
+function ahead(plans: FlightPlan[], from: string, day: Date, departAfter: number | undefined): FlightPlan[] {
+  if (departAfter === undefined) return plans;
+  return plans.filter(
+    (plan) => demoLocalInstant(day, plan.departMinutes, from).epochMilliseconds > departAfter,
+  );
+}
+
+/** Minutes on the ground between the legs of a connection. */
+export const demoConnectionMinutes = 55;
+
+/** A route's seeded flights of a day (UTC midnight), as every flight list of the demo has them. */
+export function demoScheduledFlights(
+  from: string,
+  to: string,
+  day: Date,
+  bound: 'outbound' | 'inbound' = 'outbound',
+): readonly Pick<FlightPlan, 'id' | 'departMinutes' | 'legs' | 'seats'>[] {
+  return seededPlans(bound === 'outbound' ? outboundSeeds : inboundSeeds, from, to, day).map(
+    ({ id, departMinutes, legs, seats }) => ({ id, departMinutes, legs, seats }),
+  );
+}
+
 /** The plans as the route flies that day: none, all full, or as planned. */
 function served(plans: FlightPlan[], from: string, to: string, day: Date): FlightPlan[] {
   const service = demoDayService(from, to, day);
@@ -397,8 +420,16 @@ export function demoLowestFare(
   to: string,
   day: Date,
   bound: 'outbound' | 'inbound' = 'outbound',
+  departAfter?: number,
 ): number | undefined {
-  return lowestOf(seededPlans(bound === 'outbound' ? outboundSeeds : inboundSeeds, from, to, day));
+  return lowestOf(
+    ahead(
+      seededPlans(bound === 'outbound' ? outboundSeeds : inboundSeeds, from, to, day),
+      from,
+      day,
+      departAfter,
+    ),
+  );
 }
 
 function tabs(
@@ -435,6 +466,8 @@ export interface DemoSearch {
   readonly inboundByLink: boolean;
   /** How many flights each bound lists; the seeded ones when not given. */
   readonly offers?: number;
+  /** The demo clock's instant (epoch ms): flights leaving at or before it are not listed. */
+  readonly departAfter?: number;
 }
 
 const currencyOf = (search: DemoSearch) => search.currency ?? demoDefaultCurrency;
@@ -445,24 +478,34 @@ const byId = (flights: Json[]) => Object.fromEntries(flights.map((f) => [String(
 const returnFromOf = (search: DemoSearch) => search.returnFrom || search.to;
 
 const outboundOf = (search: DemoSearch) =>
-  scaledPlans(
-    seededPlans(outboundSeeds, search.from, search.to, search.outDate),
-    search.offers,
+  ahead(
+    scaledPlans(
+      seededPlans(outboundSeeds, search.from, search.to, search.outDate),
+      search.offers,
+      search.from,
+      search.to,
+      search.outDate,
+      1000,
+    ),
     search.from,
-    search.to,
     search.outDate,
-    1000,
+    search.departAfter,
   );
 function inboundOf(search: DemoSearch) {
   const day = search.inDate ?? search.outDate;
   const from = returnFromOf(search);
-  return scaledPlans(
-    seededPlans(inboundSeeds, from, search.from, day),
-    search.offers,
+  return ahead(
+    scaledPlans(
+      seededPlans(inboundSeeds, from, search.from, day),
+      search.offers,
+      from,
+      search.from,
+      day,
+      30_000,
+    ),
     from,
-    search.from,
     day,
-    30_000,
+    search.departAfter,
   );
 }
 

@@ -179,12 +179,13 @@ export interface MmbMenuSlots {
   readonly refreshTrips: () => Promise<void>;
   /** Whether the booking offers a cancellation. */
   readonly offersCancel: (booking: BookingEntity) => boolean;
+  /** Whether the booking was cancelled. */
   readonly openCancel: (
     router: StackRouter,
     booking: BookingEntity,
     requiresLogin: () => boolean,
     isMounted: () => boolean,
-  ) => Promise<void>;
+  ) => Promise<boolean>;
   readonly openCertificate: (
     router: StackRouter,
     booking: BookingEntity,

@@ -71,19 +71,19 @@ export async function openCertificate(
 
 /**
  * Cancels from the menu: signs in first where the booking needs it, then the refund or the cancel
- * sheet; a cancelled booking leaves the booking screen for the main tabs.
+ * sheet; a cancelled booking leaves the booking screen for the main tabs. Whether it was cancelled.
  */
 export async function openCancel(
   router: StackRouter,
   booking: BookingEntity,
   requiresLogin: () => boolean,
   isMounted: () => boolean,
-): Promise<void> {
+): Promise<boolean> {
   if (requiresLogin()) {
     await router.push(page('SignInRoute'));
-    if (requiresLogin() || !isMounted()) return;
+    if (requiresLogin() || !isMounted()) return false;
   }
-  if (!(await signedInScope(router)) || !isMounted()) return;
+  if (!(await signedInScope(router)) || !isMounted()) return false;
   const offer = extrasOffer();
   const cancelled = opensRefundSheet(booking, offer)
     ? await router.push(
@@ -91,6 +91,7 @@ export async function openCancel(
       )
     : await router.push(new CancelBookingRoute({ bookingEntity: booking }));
   if (cancelled === true && isMounted()) router.popUntil((match) => match.name === 'MainTabsRoute');
+  return cancelled === true;
 }
 
 /** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */

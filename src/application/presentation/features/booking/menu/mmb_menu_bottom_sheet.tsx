@@ -205,6 +205,8 @@ function MenuContent(): ReactNode {
             onTap={() =>
               void menu
                 .openCancel(router, booking, () => cubit.state.requiresLogin, isMounted)
+                // the trip list no longer holds a booking that is cancelled
+                .then((cancelled) => (cancelled ? menu.refreshTrips() : undefined))
                 .catch(() => undefined)
             }
           />

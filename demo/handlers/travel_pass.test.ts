@@ -1,0 +1,100 @@
+import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
+import { setUpDemoServer } from '@/test/demo_server';
+import { resetDemoState } from '../state';
+
+setUpDemoServer();
+
+const base = 'http://localhost/api';
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetDemoState();
+});
+
+const post = async (path: string, token: string, body: unknown) =>
+  (await (
+    await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json()) as Record<string, unknown>;
+
+async function signedInAsMaja(): Promise<string> {
+  const client = (await post('/auth/v1/register', '', {})).access_token as string;
+  const login = await post('/auth/v1/login', client, {
+    username: 'maja.holm@aveno.example',
+    password: 'Staff-Pass-31',
+  });
+  return login.access_token as string;
+}
+
+interface Leg {
+  flightNumber: string;
+  orgName: string;
+  destName: string;
+  outTime: string;
+  inTime: string;
+}
+interface Flight {
+  flightId?: number;
+  outTime: string;
+  inTime: string;
+  flightTime: string;
+  legs: Leg[];
+}
+
+type Offers = { data: { out: Flight[]; in?: Flight[] } };
+
+async function searchPunchCard(token: string, outDate: string, inDate?: string) {
+  return (await post('/booking/v1/tp/search', token, {
+    cff: 'CFF-PUNCH',
+    typeCode: 'TMP',
+    org: 'OSL',
+    dest: 'ARN',
+    outDate,
+    ...(inDate ? { inDate } : {}),
+    currency: 'SEK',
+  })) as unknown as Offers;
+}
+
+const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+
+describe('travel-pass flights of the demo', () => {
+  it('take the block times of their route, and a connection its legs and the time between', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const { data } = await searchPunchCard(await signedInAsMaja(), '2027-06-09', '2027-06-16');
+    for (const flight of [...data.out, ...data.in!]) {
+      // Oslo, Stockholm, Copenhagen: one clock; Helsinki an hour ahead.
+      const onClock = (code: string) => (code === 'HEL' ? 60 : 0);
+      const legs = flight.legs.map(
+        (leg) =>
+          minutesOf(leg.inTime) - onClock(leg.destName) - (minutesOf(leg.outTime) - onClock(leg.orgName)),
+      );
+      flight.legs.forEach((leg, k) => expect(legs[k]).toBe(demoBlockMinutes(leg.orgName, leg.destName)));
+      const total = minutesOf(flight.inTime) - minutesOf(flight.outTime);
+      expect(minutesOf(flight.flightTime)).toBe(total);
+      if (flight.legs.length === 2) expect(total).toBe(legs[0]! + 55 + legs[1]!);
+    }
+    expect(data.out.map((flight) => flight.legs.length)).toEqual([1, 1, 2, 1]);
+    // the same flights as the flights page lists on the route that day
+    const page = (await (
+      await fetch(`${base}/booking/v1/offers/flights?from=OSL&to=ARN&outDate=20270609&adt=1`)
+    ).json()) as { outboundFlights: Record<string, { startTimeInLocal: string }> };
+    const listed = Object.values(page.outboundFlights).map((f) => f.startTimeInLocal.slice(11, 16));
+    for (const flight of data.out) expect(listed).toContain(flight.outTime);
+  });
+
+  it('offers no flight that has left, and none on a date it cannot read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const token = await signedInAsMaja();
+    // 10:00 in Oslo: the first two have left
+    vi.setSystemTime(new Date('2027-06-09T08:00:00Z'));
+    const today = (await searchPunchCard(token, '2027-06-09')).data.out;
+    const tomorrow = (await searchPunchCard(token, '2027-06-10')).data.out;
+    expect(tomorrow).toHaveLength(4);
+    expect(today.map((flight) => flight.outTime)).toEqual(tomorrow.slice(2).map((flight) => flight.outTime));
+    expect((await searchPunchCard(token, '9 June')).data.out).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+import { cancelledTripTests } from './cancelled_trip_helpers';
+
+cancelledTripTests();

@@ -1,0 +1,3 @@
+import { todaysFlightsTests } from './todays_flights_helpers';
+
+todaysFlightsTests();
