@@ -215,6 +215,27 @@ describe('a box', () => {
     await again.put('AV200', { rows: 20 });
     expect((await reopen('seat_map', BoxKinds.maps)).keys()).toEqual(['AV100', 'AV123', 'AV200']);
   });
+
+  it('gives up a fold still reading its position as the page goes away, so a write handed over waits for nothing', async () => {
+    // Another box's pending transaction would take the write handed over down with it at teardown.
+    const folding = await openBox('bookings', BoxKinds.maps);
+    const seats = await openBox('seat_map', BoxKinds.maps);
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const stored: string[] = [];
+    const fold = folding
+      .putAll(Array.from({ length: 32 }, (_, index) => [`PNR${index}`, { index }] as const))
+      .then(() => stored.push('fold'));
+    for (let turn = 0; turn < 50 && transaction.mock.calls.length === 0; turn++) await Promise.resolve();
+    expect(transaction).toHaveBeenCalledWith('boxes', 'readwrite');
+    const seat = seats.put('AV123', { rows: 32 }).then(() => stored.push('seat'));
+    window.dispatchEvent(new Event('pagehide'));
+    await Promise.all([fold, seat]);
+    transaction.mockRestore();
+
+    expect(stored).toEqual(['seat', 'fold']);
+    expect((await reopen('seat_map', BoxKinds.maps)).entries()).toEqual([['AV123', { rows: 32 }]]);
+    expect((await openBox('bookings', BoxKinds.maps)).length).toBe(32);
+  });
 });
 
 describe('a write the database refuses', () => {

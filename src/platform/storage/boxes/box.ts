@@ -160,6 +160,10 @@ export class Box<V> {
   #refreshQueued = false;
   /** A batch is being written under the lock. */
   #storing = false;
+  /** The transaction of the batch written under the lock while that reads the position to write at. */
+  #lockedReading: { abort(): void } | undefined;
+  /** That transaction was given up as the page went away: the attempt is made again. */
+  #lockedReadGivenUp = false;
   #open = true;
 
   /** @internal Boxes are made by `openBox`. */
@@ -382,23 +386,14 @@ export class Box<V> {
    * one that must store its whole content again wait for the lock.
    */
   flushNow(): Promise<void> {
+    this.releaseReads();
     const batches = [
-      ...this.#sent.filter((batch) => !batch.started || batch.reading !== undefined),
+      ...this.#sent.filter((batch) => !batch.started),
       ...(this.#pending ? [this.#pending] : []),
     ];
-    if (this.#links.sealer || this.#storing || this.#resync || batches.length === 0) return this.flush();
+    if (!this.#handsOverAtOnce() || batches.length === 0) return this.flush();
     this.#pending = undefined;
     for (const batch of batches) {
-      const reading = batch.reading;
-      if (reading) {
-        batch.reading = undefined;
-        batch.retaken = true;
-        try {
-          reading.abort();
-        } catch {
-          // Finished meanwhile: it failed, and this write stands in for it.
-        }
-      }
       batch.started = true;
       if (!this.#sent.includes(batch)) this.#sent.push(batch);
     }
@@ -407,6 +402,34 @@ export class Box<V> {
       (error: unknown) => batches.forEach((batch) => this.#failed(batch, error)),
     );
     return this.#lastWrite;
+  }
+
+  #handsOverAtOnce(): boolean {
+    return !this.#links.sealer && !this.#storing && !this.#resync;
+  }
+
+  /**
+   * @internal Gives up this box's transactions that still read where to write, as the page goes
+   * away: their answer needs the page, and every write handed over at once, of any box, would
+   * wait behind them and go with them. A batch written under the lock tries again if the page
+   * stays; one written without it is handed over again by `flushNow`.
+   */
+  releaseReads(): void {
+    const locked = this.#lockedReading;
+    if (locked) {
+      this.#lockedReading = undefined;
+      this.#lockedReadGivenUp = true;
+      abortQuietly(locked);
+    }
+    if (!this.#handsOverAtOnce()) return;
+    for (const batch of this.#sent) {
+      const reading = batch.reading;
+      if (!reading) continue;
+      batch.reading = undefined;
+      batch.retaken = true;
+      batch.started = false;
+      abortQuietly(reading);
+    }
   }
 
   /**
@@ -552,7 +575,25 @@ export class Box<V> {
       const records = fold ? await this.#sealSnapshot() : await this.#sealWrites(batch.writes);
       const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
       const store = transaction.store;
-      const next = await readNextPosition(store, this.name);
+      let next: number;
+      this.#lockedReading = transaction;
+      this.#lockedReadGivenUp = false;
+      try {
+        next = await readNextPosition(store, this.name);
+      } catch (error) {
+        if (!this.#lockedReadGivenUp) throw error;
+        await transaction.done.catch(() => undefined);
+        attempt--;
+        continue;
+      } finally {
+        if (this.#lockedReading === transaction) this.#lockedReading = undefined;
+      }
+      if (this.#lockedReadGivenUp) {
+        // Given up after its answer came: nothing is written in it.
+        await transaction.done.catch(() => undefined);
+        attempt--;
+        continue;
+      }
       if (next !== this.#nextPosition) {
         transaction.abort();
         await transaction.done.catch(() => undefined);
@@ -652,6 +693,15 @@ export class Box<V> {
       if (this.#pending) this.#pending.resync = true;
     }
     batch.settle(error);
+  }
+}
+
+/** Aborts a transaction unless it has finished meanwhile (then it failed, and what hands its writes over again stands in for it). */
+function abortQuietly(transaction: { abort(): void }): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Finished meanwhile.
   }
 }
 

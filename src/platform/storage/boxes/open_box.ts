@@ -102,6 +102,8 @@ export function closeBox<V>(box: Box<V>): Promise<void> {
 
 /** Hands the queued writes of every open box to the database at once, as the page goes away. */
 export function flushAllBoxes(): void {
+  // First every box gives up the reads that need the page, so no write handed over waits for them.
+  for (const box of openBoxes.values()) box.releaseReads();
   for (const box of openBoxes.values()) void box.flushNow();
 }
 
