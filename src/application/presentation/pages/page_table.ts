@@ -281,7 +281,7 @@ export interface PageArgsTable {
   };
   ChangePasswordRoute: undefined;
   ChatMenuRoute: { readonly key?: RouteKey } & { onPressedShare: () => void; onPressedEnd: () => void };
-  ChatRoute: { readonly key?: RouteKey } & { newChat?: boolean };
+  ChatRoute: ({ readonly key?: RouteKey } & { newChat?: boolean }) | undefined;
   ChatsListRoute: undefined;
   CheckInApisCountryDisclaimerRoute: { readonly key?: RouteKey; countryCode: string };
   CheckInApisStepperRoute: {
@@ -662,7 +662,7 @@ export interface PageArgsTable {
   SplashRoute: { readonly key?: RouteKey; onComplete: () => void };
   StaffLoadRoute: { readonly key?: RouteKey; flightId: string; departureDate: DateTime };
   SwitchDeviceRoute: undefined;
-  TechnicalSupportRoute: { readonly key?: RouteKey } & { postId?: string };
+  TechnicalSupportRoute: ({ readonly key?: RouteKey } & { postId?: string }) | undefined;
   TermsAndConditionsRoute: undefined;
   TicketDetailsRoute: { readonly key?: RouteKey; booking: BookingEntity; ancillaries?: AncillariesEntity };
   TicketMasterEventFilterRoute: {

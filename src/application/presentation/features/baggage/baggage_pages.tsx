@@ -3,21 +3,21 @@ import { lazyPage, type PageFactory } from '@/platform/router';
 
 /*
  * The bag sheets and pages, children of the main route. By name: the pages read their own
- * arguments, so the route classes (`baggage_routes.ts`) load with them.
+ * arguments from the page table.
  */
 
 const sheets = () => import('./baggage_sheets');
 
 export const baggagePageTable: Record<string, PageFactory> = {
-  ['BagReceiptsRoute']: lazyPage(withFeature('baggage', sheets), ({ BagReceiptsRoutePage }, { args }) => (
+  BagReceiptsRoute: lazyPage(withFeature('baggage', sheets), ({ BagReceiptsRoutePage }, { args }) => (
     <BagReceiptsRoutePage args={args} />
   )),
-  ['ChangeBagTitleRoute']: lazyPage(sheets, ({ ChangeBagTitleRoutePage }, { args }) => (
+  ChangeBagTitleRoute: lazyPage(sheets, ({ ChangeBagTitleRoutePage }, { args }) => (
     <ChangeBagTitleRoutePage args={args} />
   )),
-  ['BagTrackingRoute']: lazyPage(
+  BagTrackingRoute: lazyPage(
     () => import('./tracking/bag_tracking_page'),
     ({ BagTrackingRoutePage }, { args }) => <BagTrackingRoutePage args={args} />,
   ),
-  ['BuyBagRoute']: lazyPage(sheets, ({ BuyBagRoutePage }, { args }) => <BuyBagRoutePage args={args} />),
+  BuyBagRoute: lazyPage(sheets, ({ BuyBagRoutePage }, { args }) => <BuyBagRoutePage args={args} />),
 };

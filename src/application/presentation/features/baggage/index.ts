@@ -1,4 +1,3 @@
-export * from './baggage_routes';
 export { baggagePages, baggageRouteEntries } from './baggage_route_entries';
 export { openBoardingPassWithOffer } from './buy_bag/buy_bag_opener';
 export { baggageMmbSlot } from './mmb_slot';

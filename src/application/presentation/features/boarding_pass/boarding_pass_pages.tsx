@@ -1,58 +1,44 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  BoardingPassFilterRoute,
-  BoardingPassFilterRouteArgs,
-  BoardingPassRoute,
-  BoardingPassRouteArgs,
-  BoardingPassVisibilityRoute,
-  BoardingPassVisibilityRouteArgs,
-  IsolatedBoardingPassRoute,
-  IsolatedBoardingPassRouteArgs,
-  SecurityQuestionsRoute,
-  ShareBoardingPassesRoute,
-  ShareBoardingPassesRouteArgs,
-  WalletRoute,
-  WalletRouteArgs,
-} from './boarding_pass_routes';
 
 /* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
 
 const passPage = withFeature('boardingPasses', () => import('./page/boarding_pass_page'));
 
 export const boardingPassPageTable: Record<string, PageFactory> = {
-  [BoardingPassRoute.routeName]: lazyPage(passPage, ({ BoardingPassRoutePage }, { args }) => (
-    <BoardingPassRoutePage args={readArgs(args, BoardingPassRouteArgs)} />
+  BoardingPassRoute: lazyPage(passPage, ({ BoardingPassRoutePage }, { args }) => (
+    <BoardingPassRoutePage args={requiredPageArgs('BoardingPassRoute', args)} />
   )),
-  [SecurityQuestionsRoute.routeName]: lazyPage(
+  SecurityQuestionsRoute: lazyPage(
     () => import('./security_questions/security_questions_bottom_sheet'),
     ({ SecurityQuestionsBottomSheet }) => <SecurityQuestionsBottomSheet />,
   ),
-  [IsolatedBoardingPassRoute.routeName]: lazyPage(
+  IsolatedBoardingPassRoute: lazyPage(
     () => import('./features/isolated_boarding_pass/isolated_boarding_pass_page'),
     ({ IsolatedBoardingPassPage }, { args }) => (
-      <IsolatedBoardingPassPage args={readArgs(args, IsolatedBoardingPassRouteArgs)} />
+      <IsolatedBoardingPassPage args={requiredPageArgs('IsolatedBoardingPassRoute', args)} />
     ),
   ),
-  [BoardingPassVisibilityRoute.routeName]: lazyPage(
+  BoardingPassVisibilityRoute: lazyPage(
     () => import('./features/boarding_pass_visibility/boarding_pass_visibility_bottom_sheet'),
     ({ BoardingPassVisibilityBottomSheet }, { args }) => (
-      <BoardingPassVisibilityBottomSheet args={readArgs(args, BoardingPassVisibilityRouteArgs)} />
+      <BoardingPassVisibilityBottomSheet args={requiredPageArgs('BoardingPassVisibilityRoute', args)} />
     ),
   ),
-  [ShareBoardingPassesRoute.routeName]: lazyPage(
+  ShareBoardingPassesRoute: lazyPage(
     withFeature('boardingPasses', () => import('./share/share_boarding_passes_bottom_sheet')),
     ({ ShareBoardingPassesBottomSheet }, { args }) => (
-      <ShareBoardingPassesBottomSheet args={readArgs(args, ShareBoardingPassesRouteArgs)} />
+      <ShareBoardingPassesBottomSheet args={requiredPageArgs('ShareBoardingPassesRoute', args)} />
     ),
   ),
-  [BoardingPassFilterRoute.routeName]: lazyPage(
+  BoardingPassFilterRoute: lazyPage(
     () => import('./wallet/boarding_pass_filter_bottom_sheet'),
     ({ BoardingPassFilterBottomSheet }, { args }) => (
-      <BoardingPassFilterBottomSheet args={readArgs(args, BoardingPassFilterRouteArgs)} />
+      <BoardingPassFilterBottomSheet args={requiredPageArgs('BoardingPassFilterRoute', args)} />
     ),
   ),
-  [WalletRoute.routeName]: lazyPage(
+  WalletRoute: lazyPage(
     withFeature(
       'boardingPasses',
       withFeature(
@@ -61,13 +47,13 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
       ),
     ),
     ({ WalletPage }, { args }) => {
-      const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
+      const a = pageArgs('WalletRoute', args);
       return (
         <WalletPage
-          key={a.key?.value}
-          code={a.code}
-          initialIndex={a.initialIndex}
-          openUpActiveBoardingPass={a.openUpActiveBoardingPass}
+          key={a?.key?.value}
+          code={a?.code ?? ''}
+          initialIndex={a?.initialIndex}
+          openUpActiveBoardingPass={a?.openUpActiveBoardingPass ?? false}
         />
       );
     },

@@ -1,4 +1,3 @@
-export * from './boarding_pass_routes';
 export { boardingPassPages, boardingPassRouteEntries } from './boarding_pass_route_entries';
 export { boardingPassMmbRoute } from './mmb_slot';
 export { copyText, shareText } from './platform/share_text';

@@ -1,6 +1,6 @@
 import type { MmbSlots } from '@/application/presentation/features/booking';
-import { BoardingPassRoute } from './boarding_pass_routes';
+import { page } from '@/application/presentation/pages';
 
 /** The boarding-pass page the booking screen opens. */
 export const boardingPassMmbRoute: MmbSlots['boardingPass']['route'] = (request) =>
-  new BoardingPassRoute(request);
+  page('BoardingPassRoute', request);

@@ -10,7 +10,6 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { AncillariesCubitSlot, ancillariesCubitOfScope } from '@/application/presentation/features/extras';
-import { CancelBookingRoute, CancelledCertificateRoute, RefundBookingRoute } from './booking_changes_routes';
 import { registerBookingChangeIcons } from './booking_change_icons';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CertificateConfirmationDialog } from '@/application/presentation/widgets/dialogs/certificate_confirmation_dialog';
@@ -57,7 +56,7 @@ export async function openCertificate(
   if (!(await signedInScope(router)) || !isMounted()) return;
   const first = booking.passengers[0];
   const sent = await router.push(
-    new CancelledCertificateRoute({
+    page('CancelledCertificateRoute', {
       reference: booking.airlineBookingReference,
       flightNumber: segment ? FlightSegmentEntityX.flightNumberWithCode(segment) : '',
       ...(segment ? { departureDate: segment.scheduledDepartureLocal } : {}),
@@ -87,9 +86,9 @@ export async function openCancel(
   const offer = extrasOffer();
   const cancelled = opensRefundSheet(booking, offer)
     ? await router.push(
-        new RefundBookingRoute({ bookingEntity: booking, ...(offer ? { ancillaries: offer } : {}) }),
+        page('RefundBookingRoute', { bookingEntity: booking, ...(offer ? { ancillaries: offer } : {}) }),
       )
-    : await router.push(new CancelBookingRoute({ bookingEntity: booking }));
+    : await router.push(page('CancelBookingRoute', { bookingEntity: booking }));
   if (cancelled === true && isMounted()) router.popUntil((match) => match.name === 'MainTabsRoute');
   return cancelled === true;
 }
@@ -97,6 +96,6 @@ export async function openCancel(
 /** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */
 export async function openCertificateForm(router: StackRouter, l10n: AppLocalizations): Promise<void> {
   if (!(await signedInScope(router))) return;
-  if ((await router.push(new CancelledCertificateRoute())) === true)
+  if ((await router.push(page('CancelledCertificateRoute'))) === true)
     await CertificateConfirmationDialog.show(l10n);
 }

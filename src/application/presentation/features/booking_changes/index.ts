@@ -1,4 +1,3 @@
-export * from './booking_changes_routes';
 export { offersCancel, openCancel, openCertificate } from './booking_change_menu_actions';
 export { bookingChangesPages, bookingChangesRouteEntries } from './booking_changes_route_entries';
 export { sheetHeight } from './booking_changes_views';

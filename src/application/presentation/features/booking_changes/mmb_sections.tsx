@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { locator } from '@/application/di/locator';
@@ -6,13 +7,6 @@ import { registerFeature } from '@/application/di/feature_registrations';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import type { PassengerCardsNavigation } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
-import {
-  AddFreqFlierRoute,
-  AddPhoneNumberRoute,
-  MealOptOutRoute,
-  PrefillContactInfoRoute,
-  StaffLoadRoute,
-} from './booking_changes_routes';
 import type { StackRouter } from '@/platform/router';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
 import { localizedNames, memberPassenger, offersPrefill } from './prefill/prefill_contact_info_cubit';
@@ -23,12 +17,12 @@ export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
 
 /** The contact and frequent-flyer pages of the booking screen's passenger cards. */
 export const contactNavigation = (
-  push: (route: AddPhoneNumberRoute | AddFreqFlierRoute) => Promise<unknown>,
+  push: (route: PageRoute<'AddPhoneNumberRoute'> | PageRoute<'AddFreqFlierRoute'>) => Promise<unknown>,
 ): Pick<PassengerCardsNavigation, 'openAddPhoneNumber' | 'openAddFrequentFlier'> => ({
   openAddPhoneNumber: (reservationId, passenger) =>
-    push(new AddPhoneNumberRoute({ reservationId, passenger })),
+    push(page('AddPhoneNumberRoute', { reservationId, passenger })),
   openAddFrequentFlier: (passengerEntity, reservationId, segments) =>
-    push(new AddFreqFlierRoute({ passengerEntity, reservationId, segments })),
+    push(page('AddFreqFlierRoute', { passengerEntity, reservationId, segments })),
 });
 
 /**
@@ -49,7 +43,7 @@ export function useMealOptOutForFlight(cubit: MmbCubit): void {
     if (!segment || !entry) return;
     void router
       .push(
-        new MealOptOutRoute({
+        page('MealOptOutRoute', {
           reservationId: booking.reservationId,
           segments: [segment],
           mealOptOut: [entry],
@@ -89,7 +83,7 @@ export function usePrefillContactPrompt(cubit: MmbCubit): void {
         if (passenger && offersPrefill(passenger, user) && !cubit.isClosed) {
           const saved = await router
             .push(
-              new PrefillContactInfoRoute({
+              page('PrefillContactInfoRoute', {
                 reservationId: booking.reservationId,
                 passenger,
                 segments: BookingEntityX.allSegments(booking),
@@ -118,7 +112,7 @@ export function staffLoadOpener(
   return () =>
     void router
       .push(
-        new StaffLoadRoute({
+        page('StaffLoadRoute', {
           flightId: FlightSegmentEntityX.flightIdWithMarketing(segment),
           departureDate: segment.scheduledDepartureLocal,
         }),

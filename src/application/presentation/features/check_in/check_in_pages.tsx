@@ -4,7 +4,7 @@ import type { CheckInSlots } from './check_in_slots';
 
 /*
  * Online check-in, children of the main route. Entries go by name and each page reads its own
- * arguments, so the route classes load with the pages.
+ * arguments from the page table.
  */
 
 // The steps place the extras widgets and the payment page.

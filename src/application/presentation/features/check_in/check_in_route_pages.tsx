@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import { readArgs } from '@/platform/router';
-import {
-  CancelCheckInRouteArgs,
-  CheckInSeatSelectionRouteArgs,
-  CheckInStepperRouteArgs,
-  CheckInSuccessRouteArgs,
-} from './check_in_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { CheckInSlotsContext, type CheckInSlots } from './check_in_slots';
 import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
 import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
@@ -28,7 +22,7 @@ export function CheckInStepperRoutePage({ args, slots }: PageProps): ReactNode {
 
 function StepperPage({ args }: { readonly args: unknown }): ReactNode {
   if (args === undefined) return <RestoredCheckInStepperPage />;
-  const a = readArgs(args, CheckInStepperRouteArgs);
+  const a = requiredPageArgs('CheckInStepperRoute', args);
   return (
     <CheckInStepperPage
       key={a.key?.value}
@@ -43,7 +37,7 @@ function StepperPage({ args }: { readonly args: unknown }): ReactNode {
 }
 
 export function CheckInSuccessRoutePage({ args, slots }: PageProps): ReactNode {
-  const a = readArgs(args, CheckInSuccessRouteArgs);
+  const a = requiredPageArgs('CheckInSuccessRoute', args);
   return (
     <CheckInSlotsContext.Provider value={slots}>
       <CheckInSuccessPage
@@ -59,12 +53,12 @@ export function CheckInSuccessRoutePage({ args, slots }: PageProps): ReactNode {
 }
 
 export function CancelCheckInRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CancelCheckInRouteArgs);
+  const a = requiredPageArgs('CancelCheckInRoute', args);
   return <CancelCheckInBottomSheet key={a.key?.value} booking={a.booking} boundId={a.boundId} />;
 }
 
 export function CheckInSeatSelectionRoutePage({ args, slots }: PageProps): ReactNode {
-  const a = readArgs(args, CheckInSeatSelectionRouteArgs);
+  const a = requiredPageArgs('CheckInSeatSelectionRoute', args);
   return (
     <CheckInSlotsContext.Provider value={slots}>
       <CheckInSeatSelectionBottomSheet key={a.key?.value} seatMapData={a.seatMapData} />

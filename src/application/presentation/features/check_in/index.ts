@@ -1,4 +1,3 @@
-export * from './check_in_routes';
 export { checkInPages, checkInRouteEntries } from './check_in_route_entries';
 export { CancelCheckInCubitDependenciesToken } from './cancel/cancel_check_in_cubit_dependencies';
 export { CheckInContactCubitDependenciesToken } from './contact/check_in_contact_cubit_dependencies';

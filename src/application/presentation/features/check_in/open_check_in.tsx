@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import type { StackRouter } from '@/platform/router';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { CancelCheckInRoute, CheckInStepperRoute } from './check_in_routes';
 import type { CheckInOpenerSlots } from './check_in_slots';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
@@ -41,7 +41,7 @@ export async function openCheckIn(
         ancillaries: extras?.state.ancillaries,
         includeTravelExtra: features.longHaulTravelExtra,
       })
-    : new CheckInStepperRoute({
+    : page('CheckInStepperRoute', {
         booking,
         boundId: bound.id,
         ancillaries: extras?.state.ancillaries,
@@ -116,7 +116,7 @@ export function CancelCheckInEntry({
     <CancelLinkButton
       onClick={() =>
         void router
-          .push(new CancelCheckInRoute({ booking, boundId: bound.id }))
+          .push(page('CancelCheckInRoute', { booking, boundId: bound.id }))
           .catch(() => undefined)
           .then((done) => {
             if (done === true) host.reload();

@@ -3,7 +3,7 @@ import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The delayed-baggage report's pages and sheets, children of the main route. By name: the pages
- * read their own arguments, so the route classes load with them.
+ * read their own arguments from the page table.
  */
 
 // The report loads as one chunk with its first page or sheet.

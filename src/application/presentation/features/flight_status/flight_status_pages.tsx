@@ -1,37 +1,26 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import {
-  FlightLiveViewRoute,
-  FlightLiveViewRouteArgs,
-  FlightStatusAirportRoute,
-  FlightStatusAirportRouteArgs,
-  FlightStatusDetailsRoute,
-  FlightStatusDetailsRouteArgs,
-  FlightStatusRoute,
-  FlightStatusRouteArgs,
-  FlightsResultsRoute,
-  FlightsResultsRouteArgs,
-} from './flight_status_routes';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageFactory } from '@/platform/router';
 
 export const flightStatusPageTable: Record<string, PageFactory> = {
-  [FlightStatusRoute.routeName]: lazyPage(
+  FlightStatusRoute: lazyPage(
     withFeature('flightStatus', () => import('./search/flight_status_page')),
     ({ FlightStatusPage }, { args }) => {
-      const a = readArgs(args, FlightStatusRouteArgs, () => new FlightStatusRouteArgs());
+      const a = pageArgs('FlightStatusRoute', args);
       return (
         <FlightStatusPage
-          key={a.key?.value}
-          initialFlightNumber={a.initialFlightNumber}
-          initialFlightId={a.initialFlightId}
-          initialDate={a.initialDate}
+          key={a?.key?.value}
+          initialFlightNumber={a?.initialFlightNumber}
+          initialFlightId={a?.initialFlightId}
+          initialDate={a?.initialDate}
         />
       );
     },
   ),
-  [FlightsResultsRoute.routeName]: lazyPage(
+  FlightsResultsRoute: lazyPage(
     () => import('./results/flights_results_page'),
     ({ FlightsResultsPage }, { args }) => {
-      const a = readArgs(args, FlightsResultsRouteArgs);
+      const a = requiredPageArgs('FlightsResultsRoute', args);
       return (
         <FlightsResultsPage
           key={a.key?.value}
@@ -44,30 +33,30 @@ export const flightStatusPageTable: Record<string, PageFactory> = {
       );
     },
   ),
-  [FlightStatusDetailsRoute.routeName]: lazyPage(
+  FlightStatusDetailsRoute: lazyPage(
     withFeature('flightStatus', () => import('./details/flight_status_details_bottom_sheet')),
     ({ FlightStatusDetailsBottomSheet }, { args }) => {
-      const a = readArgs(args, FlightStatusDetailsRouteArgs);
+      const a = requiredPageArgs('FlightStatusDetailsRoute', args);
       return (
         <FlightStatusDetailsBottomSheet
           key={a.key?.value}
           flightStatusEntity={a.flightStatusEntity}
-          isPreviousFlight={a.isPreviousFlight}
+          isPreviousFlight={a.isPreviousFlight ?? false}
         />
       );
     },
   ),
-  [FlightStatusAirportRoute.routeName]: lazyPage(
+  FlightStatusAirportRoute: lazyPage(
     () => import('./search/flight_status_airport_sheet'),
     ({ FlightStatusAirportSheet }, { args }) => {
-      const a = readArgs(args, FlightStatusAirportRouteArgs);
+      const a = requiredPageArgs('FlightStatusAirportRoute', args);
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
-  [FlightLiveViewRoute.routeName]: lazyPage(
+  FlightLiveViewRoute: lazyPage(
     withFeature('flightStatus', () => import('./live_view/flight_live_view_page')),
     ({ FlightLiveViewPage }, { args }) => {
-      const a = readArgs(args, FlightLiveViewRouteArgs);
+      const a = requiredPageArgs('FlightLiveViewRoute', args);
       return (
         <FlightLiveViewPage
           key={a.key?.value}

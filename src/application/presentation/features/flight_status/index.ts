@@ -1,4 +1,3 @@
-export * from './flight_status_routes';
 export { FlightStatusBadge } from './badge/flight_status_badge';
 export { FlightStatusDetailsCubit } from './details/flight_status_details_cubit';
 export { getVerboseDateTimeRepresentation } from './flight_status_texts';

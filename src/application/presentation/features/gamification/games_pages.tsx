@@ -1,19 +1,7 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  CodoraGamePlayRoute,
-  CodoraGameResultRoute,
-  CodoraGameRoute,
-  CodoraGameStartRoute,
-  PlaneGamePlayRoute,
-  PlaneGameResultRoute,
-  PlaneGameResultRouteArgs,
-  PlaneGameRoute,
-  PlaneGameScoreBoardRoute,
-  PlaneGameStartRoute,
-  DigitalScratchMapRoute,
-  DigitalScratchMapRouteArgs,
-} from './games_routes';
+import type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';
 
 /* The games' pages, children of the main route; each loads with its route. */
 
@@ -22,20 +10,20 @@ const codora = withFeature('games', () => import('./codora/pages/codora_game_pag
 const scratchMap = withFeature('games', () => import('./scratch_map/page/digital_scratch_map_page'));
 
 export const gamesPageTable: Record<string, PageFactory> = {
-  [PlaneGameRoute.routeName]: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
-  [PlaneGameStartRoute.routeName]: lazyPage(plane, ({ PlaneGameStartPage }) => <PlaneGameStartPage />),
-  [PlaneGamePlayRoute.routeName]: lazyPage(plane, ({ PlaneGamePlayPage }) => <PlaneGamePlayPage />),
-  [PlaneGameResultRoute.routeName]: lazyPage(plane, ({ PlaneGameResultPage }, { args }) => (
-    <PlaneGameResultPage result={readArgs(args, PlaneGameResultRouteArgs).result} />
+  PlaneGameRoute: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
+  PlaneGameStartRoute: lazyPage(plane, ({ PlaneGameStartPage }) => <PlaneGameStartPage />),
+  PlaneGamePlayRoute: lazyPage(plane, ({ PlaneGamePlayPage }) => <PlaneGamePlayPage />),
+  PlaneGameResultRoute: lazyPage(plane, ({ PlaneGameResultPage }, { args }) => (
+    <PlaneGameResultPage result={requiredPageArgs('PlaneGameResultRoute', args).result} />
   )),
-  [PlaneGameScoreBoardRoute.routeName]: lazyPage(plane, ({ PlaneGameScoreBoardPage }) => (
-    <PlaneGameScoreBoardPage />
-  )),
-  [CodoraGameRoute.routeName]: lazyPage(codora, ({ CodoraGamePage }) => <CodoraGamePage />),
-  [CodoraGameStartRoute.routeName]: lazyPage(codora, ({ CodoraGameStartPage }) => <CodoraGameStartPage />),
-  [CodoraGamePlayRoute.routeName]: lazyPage(codora, ({ CodoraGamePlayPage }) => <CodoraGamePlayPage />),
-  [CodoraGameResultRoute.routeName]: lazyPage(codora, ({ CodoraGameResultPage }) => <CodoraGameResultPage />),
-  [DigitalScratchMapRoute.routeName]: lazyPage(scratchMap, ({ DigitalScratchMapPage }, { args }) => (
-    <DigitalScratchMapPage scratchMapCubit={readArgs(args, DigitalScratchMapRouteArgs).scratchMapCubit} />
+  PlaneGameScoreBoardRoute: lazyPage(plane, ({ PlaneGameScoreBoardPage }) => <PlaneGameScoreBoardPage />),
+  CodoraGameRoute: lazyPage(codora, ({ CodoraGamePage }) => <CodoraGamePage />),
+  CodoraGameStartRoute: lazyPage(codora, ({ CodoraGameStartPage }) => <CodoraGameStartPage />),
+  CodoraGamePlayRoute: lazyPage(codora, ({ CodoraGamePlayPage }) => <CodoraGamePlayPage />),
+  CodoraGameResultRoute: lazyPage(codora, ({ CodoraGameResultPage }) => <CodoraGameResultPage />),
+  DigitalScratchMapRoute: lazyPage(scratchMap, ({ DigitalScratchMapPage }, { args }) => (
+    <DigitalScratchMapPage
+      scratchMapCubit={requiredPageArgs('DigitalScratchMapRoute', args).scratchMapCubit as ScratchMapCubit}
+    />
   )),
 };

@@ -1,4 +1,3 @@
-export * from './games_routes';
 export { gamesPages, gamesRouteEntries } from './games_route_entries';
 export { PlaneGame } from './plane/game/plane_game';
 export type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';

@@ -1,4 +1,3 @@
-export * from './magazine_routes';
 export { MagazineState } from './cubit/magazine_state';
 export { magazineHomeSlot } from './home/magazine_home_slot';
 export { MagazineCubitDependenciesToken } from './cubit/magazine_cubit_dependencies';

@@ -1,4 +1,3 @@
-export * from './past_trips_routes';
 export { PastTripCubit } from './cubit/past_trip_cubit';
 export { PastTripRow } from './list/past_trips_list';
 export { MmbPastCubit } from './mmb_past/mmb_past_cubit';

@@ -1,22 +1,10 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  MmbPastRoute,
-  MmbPastRouteArgs,
-  PastTripRoute,
-  FlightRatingRoute,
-  FlightRatingRouteArgs,
-  PastTripDetailsRoute,
-  PastTripDetailsRouteArgs,
-  PastTripFilterRoute,
-  PastTripFilterRouteArgs,
-  PastTripsListRoute,
-  PastTripsListRouteArgs,
-} from './past_trips_routes';
 
 /*
- * The flown-trips pages and sheets, children of the main route; each loads with its route. The
- * route classes live in `past_trips_routes.ts`.
+ * The flown-trips pages and sheets, children of the main route; each loads with its route and
+ * reads its arguments from the page table.
  */
 
 // The pages whose holders the container builds register them as they load.
@@ -29,9 +17,9 @@ const ratingSheet = withFeature('pastTrips', () => import('./flight_rating/fligh
 const sheets = () => import('./past_trips_sheets');
 
 export const pastTripsPageTable: Record<string, PageFactory> = {
-  [PastTripRoute.routeName]: lazyPage(pastTripPage, ({ PastTripPage }) => <PastTripPage />),
-  [PastTripFilterRoute.routeName]: lazyPage(sheets, ({ PastTripFilterBottomSheet }, { args }) => {
-    const a = readArgs(args, PastTripFilterRouteArgs);
+  PastTripRoute: lazyPage(pastTripPage, ({ PastTripPage }) => <PastTripPage />),
+  PastTripFilterRoute: lazyPage(sheets, ({ PastTripFilterBottomSheet }, { args }) => {
+    const a = requiredPageArgs('PastTripFilterRoute', args);
     return (
       <PastTripFilterBottomSheet
         key={a.key?.value}
@@ -40,20 +28,20 @@ export const pastTripsPageTable: Record<string, PageFactory> = {
       />
     );
   }),
-  [PastTripsListRoute.routeName]: lazyPage(sheets, ({ PastTripsListBottomSheet }, { args }) => {
-    const a = readArgs(args, PastTripsListRouteArgs);
+  PastTripsListRoute: lazyPage(sheets, ({ PastTripsListBottomSheet }, { args }) => {
+    const a = requiredPageArgs('PastTripsListRoute', args);
     return <PastTripsListBottomSheet key={a.key?.value} trips={a.trips} />;
   }),
-  [PastTripDetailsRoute.routeName]: lazyPage(sheets, ({ PastTripDetailsBottomSheet }, { args }) => {
-    const a = readArgs(args, PastTripDetailsRouteArgs);
+  PastTripDetailsRoute: lazyPage(sheets, ({ PastTripDetailsBottomSheet }, { args }) => {
+    const a = requiredPageArgs('PastTripDetailsRoute', args);
     return <PastTripDetailsBottomSheet key={a.key?.value} trip={a.trip} />;
   }),
-  [MmbPastRoute.routeName]: lazyPage(mmbPastPage, ({ MmbPastPage }, { args }) => {
-    const a = readArgs(args, MmbPastRouteArgs);
+  MmbPastRoute: lazyPage(mmbPastPage, ({ MmbPastPage }, { args }) => {
+    const a = requiredPageArgs('MmbPastRoute', args);
     return <MmbPastPage key={a.key?.value} trip={a.trip} />;
   }),
-  [FlightRatingRoute.routeName]: lazyPage(ratingSheet, ({ FlightRatingBottomSheet }, { args }) => {
-    const a = readArgs(args, FlightRatingRouteArgs);
+  FlightRatingRoute: lazyPage(ratingSheet, ({ FlightRatingBottomSheet }, { args }) => {
+    const a = requiredPageArgs('FlightRatingRoute', args);
     return <FlightRatingBottomSheet key={a.key?.value} statuses={a.statuses} />;
   }),
 };

@@ -1,4 +1,3 @@
-export * from './travel_documents_routes';
 export { travelDocumentsPages, travelDocumentsRouteEntries } from './travel_documents_route_entries';
 export { PassportDetailsCubitDependenciesToken } from './profile/passport_details_cubit_dependencies';
 export { EmergencyContactCubitDependenciesToken } from './profile/emergency_contact_cubit_dependencies';

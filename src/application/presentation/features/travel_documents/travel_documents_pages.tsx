@@ -3,7 +3,7 @@ import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * Travel documents, children of the main route. Entries go by name and each page reads its own
- * arguments, so the route classes load with the pages.
+ * arguments from the page table.
  */
 
 // The check-in stepper of travel documents ends with check-in's own steps, their extras and payment.

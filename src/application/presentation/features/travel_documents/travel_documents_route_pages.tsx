@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import { readArgs } from '@/platform/router';
-import {
-  CheckInApisCountryDisclaimerRouteArgs,
-  CheckInApisStepperRouteArgs,
-  CheckInApplicableRouteArgs,
-} from './travel_documents_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { CheckInApisStepperPage } from './stepper/check_in_apis_stepper_page';
 import { CheckInApisCountryDisclaimerBottomSheet } from './sheets/country_disclaimer';
 import { CheckInApplicableBottomSheet } from './sheets/check_in_applicable_sheet';
@@ -12,7 +7,7 @@ import { CheckInApplicableBottomSheet } from './sheets/check_in_applicable_sheet
 export { FirstNightAccommodationInfoBottomSheet } from './sheets/check_in_applicable_sheet';
 
 export function CheckInApisStepperRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CheckInApisStepperRouteArgs);
+  const a = requiredPageArgs('CheckInApisStepperRoute', args);
   return (
     <CheckInApisStepperPage
       key={a.key?.value}
@@ -25,12 +20,12 @@ export function CheckInApisStepperRoutePage({ args }: { readonly args: unknown }
 }
 
 export function CountryDisclaimerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CheckInApisCountryDisclaimerRouteArgs);
+  const a = requiredPageArgs('CheckInApisCountryDisclaimerRoute', args);
   return <CheckInApisCountryDisclaimerBottomSheet key={a.key?.value} countryCode={a.countryCode} />;
 }
 
 export function CheckInApplicableRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CheckInApplicableRouteArgs);
+  const a = requiredPageArgs('CheckInApplicableRoute', args);
   return (
     <CheckInApplicableBottomSheet
       key={a.key?.value}

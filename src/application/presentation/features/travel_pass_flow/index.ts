@@ -1,4 +1,3 @@
-export * from './travel_pass_routes';
 export { openTravelPassSheet, travelPassMenuRows } from './travel_pass_menu_actions';
 export { travelPassPages, travelPassRouteEntries } from './travel_pass_route_entries';
 export { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_travel_pass_booking_cubit_dependencies';

@@ -6,7 +6,6 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { UserService as UserServiceType } from '@/application/domain/repository/auth/user_service';
 import { testMember } from '@/application/presentation/features/profile/profile_testing';
-import { CancelTravelPassBookingRoute } from './travel_pass_routes';
 import { openTravelPassSheet } from './travel_pass_menu_actions';
 
 const booking = {} as BookingEntity;
@@ -53,8 +52,8 @@ describe('the travel-pass sheets from the booking menu', () => {
   });
 
   it.each([
-    { answer: true, mounted: true, pages: [CancelTravelPassBookingRoute], pops: 1 },
-    { answer: undefined, mounted: true, pages: [CancelTravelPassBookingRoute], pops: 0 },
+    { answer: true, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: 1 },
+    { answer: undefined, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: 0 },
     { answer: true, mounted: false, pages: [], pops: 0 },
   ])(
     'open the sheet at once for a member (sheet answers $answer, menu mounted: $mounted)',
@@ -64,7 +63,7 @@ describe('the travel-pass sheets from the booking menu', () => {
 
       await openTravelPassSheet(stack, booking, 'cancel', () => mounted);
 
-      expect(pushed.map((route) => route.constructor)).toEqual(pages);
+      expect(pushed.map((route) => route.routeName)).toEqual(pages);
       expect(popped()).toBe(pops);
     },
   );

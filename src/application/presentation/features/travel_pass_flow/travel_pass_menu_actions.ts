@@ -3,7 +3,6 @@ import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import { UserService } from '@/application/di/tokens';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
 
 /** The booking menu's travel-pass rows: rebooking for every travel-pass booking, cancelling where allowed. */
 export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; cancel: boolean } {
@@ -31,7 +30,7 @@ export async function openTravelPassSheet(
   if (!(await signedIn(router)) || !isMounted()) return;
   const done =
     which === 'rebook'
-      ? await router.push(new RebookTravelPassBookingRoute({ booking }))
-      : await router.push(new CancelTravelPassBookingRoute({ booking }));
+      ? await router.push(page('RebookTravelPassBookingRoute', { booking }))
+      : await router.push(page('CancelTravelPassBookingRoute', { booking }));
   if (done === true && isMounted()) router.pop();
 }

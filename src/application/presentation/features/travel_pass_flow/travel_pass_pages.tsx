@@ -3,7 +3,7 @@ import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
- * arguments, so the route classes (`travel_pass_routes.ts`) load with them.
+ * arguments from the page table.
  */
 
 const flow = () => import('./travel_pass_flow_pages');
@@ -11,20 +11,20 @@ const confirmation = withFeature('travelPassHolders', flow);
 const sheets = withFeature('travelPassHolders', () => import('./travel_pass_sheets'));
 
 export const travelPassPageTable: Record<string, PageFactory> = {
-  ['TravelPassFlowRoute']: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),
-  ['TravelPassFlightsRoute']: lazyPage(flow, ({ TravelPassFlightsPage }) => <TravelPassFlightsPage />),
-  ['TravelPassReviewRoute']: lazyPage(flow, ({ TravelPassReviewPage }) => <TravelPassReviewPage />),
-  ['TravelPassConfirmationRoute']: lazyPage(confirmation, ({ TravelPassConfirmationRoutePage }, { args }) => (
+  TravelPassFlowRoute: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),
+  TravelPassFlightsRoute: lazyPage(flow, ({ TravelPassFlightsPage }) => <TravelPassFlightsPage />),
+  TravelPassReviewRoute: lazyPage(flow, ({ TravelPassReviewPage }) => <TravelPassReviewPage />),
+  TravelPassConfirmationRoute: lazyPage(confirmation, ({ TravelPassConfirmationRoutePage }, { args }) => (
     <TravelPassConfirmationRoutePage args={args} />
   )),
-  ['TravelPassContactAndInvoiceDetailsRoute']: lazyPage(
+  TravelPassContactAndInvoiceDetailsRoute: lazyPage(
     flow,
     ({ TravelPassContactAndInvoiceDetailsRoutePage }) => <TravelPassContactAndInvoiceDetailsRoutePage />,
   ),
-  ['RebookTravelPassBookingRoute']: lazyPage(sheets, ({ RebookTravelPassBookingRoutePage }, { args }) => (
+  RebookTravelPassBookingRoute: lazyPage(sheets, ({ RebookTravelPassBookingRoutePage }, { args }) => (
     <RebookTravelPassBookingRoutePage args={args} />
   )),
-  ['CancelTravelPassBookingRoute']: lazyPage(sheets, ({ CancelTravelPassBookingRoutePage }, { args }) => (
+  CancelTravelPassBookingRoute: lazyPage(sheets, ({ CancelTravelPassBookingRoutePage }, { args }) => (
     <CancelTravelPassBookingRoutePage args={args} />
   )),
 };

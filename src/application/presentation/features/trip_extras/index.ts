@@ -1,4 +1,3 @@
-export * from './trip_extras_routes';
 export { tripExtrasPages, tripExtrasRouteEntries } from './trip_extras_route_entries';
 export { AircraftDetailsCard, TripMenuWidget } from './trip_menu/trip_menu_widget';
 export { tripExtrasMmbSlot } from './mmb_slot';

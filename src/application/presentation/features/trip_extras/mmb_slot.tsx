@@ -1,5 +1,5 @@
 import type { MmbSlots } from '@/application/presentation/features/booking';
-import { AircraftRoute } from './trip_extras_routes';
+import { page } from '@/application/presentation/pages';
 import { AircraftDetailsCard, TripMenuWidget } from './trip_menu/trip_menu_widget';
 
 /** The aircraft and the destination extras of a bound on the booking screen; a flight's aircraft page. */
@@ -15,6 +15,6 @@ export const tripExtrasMmbSlot: Pick<MmbSlots, 'sections'> & {
     },
   ],
   boundDetails: {
-    aircraftRoute: (fields) => new AircraftRoute({ ...fields }),
+    aircraftRoute: (fields) => page('AircraftRoute', { ...fields }),
   },
 };

@@ -1,4 +1,3 @@
-export * from './upgrade_routes';
 export {
   UpgradeOffersCubitDependenciesToken,
   UpgradePaymentOriginToken,

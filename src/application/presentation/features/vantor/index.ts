@@ -1,5 +1,3 @@
-export * from './vantor_routes';
-export * from './vantor_shop_routes';
 export { copyToClipboard } from './clipboard';
 export { VtEverydayMerchantsPage } from './everyday/everyday_pages';
 export { VantorEverydayMapPage } from './everyday/everyday_sheets';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getDayShortMonthAndYear2 } from '@/core/date';
 import { useRouter } from '@/platform/router';
 import {
@@ -9,7 +10,6 @@ import {
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { rem, toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
-import { AccountActivityRoute, LifetimeGoldRoute, VantorDetailsRoute } from './vantor_routes';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { copyToClipboard } from './clipboard';
 import { progressBlue, stripBackground, tierBackground, toSentenceCase, vantorNavy } from './vantor_colors';
@@ -77,7 +77,7 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
         type="button"
         className={styles.cardButton}
         aria-label={vantorTexts.vt_member_card_label}
-        onClick={() => void router.push(new VantorDetailsRoute()).catch(() => undefined)}
+        onClick={() => void router.push(page('VantorDetailsRoute')).catch(() => undefined)}
       />
       <div className={styles.upper} style={{ color }}>
         <span style={{ ...toCss(ui.styles.bodyMedium), color }}>{sharedTexts.vantor}</span>
@@ -158,7 +158,7 @@ export function ActivityCard({
       scaleMinValue={0.98}
       opacityMinValue={1}
       testId="vantor_activity_card"
-      onTap={() => void router.push(new AccountActivityRoute({ vantor })).catch(() => undefined)}
+      onTap={() => void router.push(page('AccountActivityRoute', { vantor })).catch(() => undefined)}
     >
       <span className={styles.activityContent} style={{ color }}>
         <span style={{ ...toCss(ui.styles.titleLargeBlack), color }}>
@@ -226,7 +226,7 @@ export function LifeTimeGoldCard({
       opacityMinValue={1}
       testId="lifetime_gold_card"
       onTap={() =>
-        void router.push(new LifetimeGoldRoute({ lifetimeGoldHistory: history })).catch(() => undefined)
+        void router.push(page('LifetimeGoldRoute', { lifetimeGoldHistory: history })).catch(() => undefined)
       }
     >
       <span className={styles.lifetimeInner} style={navy}>

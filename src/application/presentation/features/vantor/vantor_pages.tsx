@@ -1,38 +1,30 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  AccountActivityRoute,
-  AccountActivityRouteArgs,
-  LifetimeGoldRoute,
-  LifetimeGoldRouteArgs,
-  TierLevelBenefitsRoute,
-  TierLevelBenefitsRouteArgs,
-  VantorDetailsRoute,
-} from './vantor_routes';
 
 export const vantorPageTable: Record<string, PageFactory> = {
-  [VantorDetailsRoute.routeName]: lazyPage(
+  VantorDetailsRoute: lazyPage(
     withFeature('vantorAccount', () => import('./vantor_details_bottom_sheet')),
     ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,
   ),
-  [LifetimeGoldRoute.routeName]: lazyPage(
+  LifetimeGoldRoute: lazyPage(
     () => import('./lifetime_gold_bottom_sheet'),
     ({ LifetimeGoldBottomSheet }, { args }) => {
-      const a = readArgs(args, LifetimeGoldRouteArgs);
+      const a = requiredPageArgs('LifetimeGoldRoute', args);
       return <LifetimeGoldBottomSheet key={a.key?.value} lifetimeGoldHistory={a.lifetimeGoldHistory} />;
     },
   ),
-  [AccountActivityRoute.routeName]: lazyPage(
+  AccountActivityRoute: lazyPage(
     withFeature('vantorAccount', () => import('./account_activity_page')),
     ({ AccountActivityPage }, { args }) => {
-      const a = readArgs(args, AccountActivityRouteArgs);
+      const a = requiredPageArgs('AccountActivityRoute', args);
       return <AccountActivityPage key={a.key?.value} vantor={a.vantor} />;
     },
   ),
-  [TierLevelBenefitsRoute.routeName]: lazyPage(
+  TierLevelBenefitsRoute: lazyPage(
     () => import('./tier_level_benefits_page'),
     ({ TierLevelBenefitsPage }, { args }) => {
-      const a = readArgs(args, TierLevelBenefitsRouteArgs);
+      const a = requiredPageArgs('TierLevelBenefitsRoute', args);
       return (
         <TierLevelBenefitsPage
           key={a.key?.value}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { launchExternalUrl } from '@/core/utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
@@ -8,7 +9,6 @@ import { useRouter } from '@/platform/router';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorQuickLinksLocalizations } from '@/gen_l10n/features/vantor_quick_links';
 import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { VantorEverydayFlowRoute, VantorShopRoute } from './vantor_shop_routes';
 import styles from './vantor_quick_links_widget.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { optionalAppService } from '@/application/di/app_services';
@@ -69,7 +69,7 @@ function LinksList({ links }: { readonly links: readonly [string, string][] }): 
 export function VantorShopEntry(): ReactNode {
   const router = useRouter();
   const t = useFeatureLocalizations(vantorQuickLinksLocalizations);
-  return <LinkItem label={t.vantor_shop} onPressed={() => void router.push(new VantorShopRoute())} />;
+  return <LinkItem label={t.vantor_shop} onPressed={() => void router.push(page('VantorShopRoute'))} />;
 }
 
 function EverydayEntry({ config }: { readonly config: AppConfigCubit }): ReactNode {
@@ -79,7 +79,10 @@ function EverydayEntry({ config }: { readonly config: AppConfigCubit }): ReactNo
   if (!on) return null;
   return (
     <div className={styles.everyday}>
-      <LinkItem label={t.vantor_everyday} onPressed={() => void router.push(new VantorEverydayFlowRoute())} />
+      <LinkItem
+        label={t.vantor_everyday}
+        onPressed={() => void router.push(page('VantorEverydayFlowRoute'))}
+      />
     </div>
   );
 }

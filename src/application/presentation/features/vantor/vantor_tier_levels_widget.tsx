@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import type {
@@ -6,7 +7,6 @@ import type {
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { TierLevelBenefitsRoute } from './vantor_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets';
 import { tierSummary, tierTitle } from './tier_texts';
 import { useWidth } from './use_width';
@@ -148,7 +148,7 @@ export function VantorTierLevelsWidget({
                   onPressed={() =>
                     void router
                       .push(
-                        new TierLevelBenefitsRoute({
+                        page('TierLevelBenefitsRoute', {
                           currentTierLevel: `VT${vantor.currentTierCode}`.toLowerCase(),
                           vantorTierBenefits: benefits,
                           selectedTierIndex: i,

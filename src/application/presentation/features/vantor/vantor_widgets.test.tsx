@@ -13,7 +13,6 @@ import {
   vantorBenefitsTierCodes,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { DateTime } from '@/core/date';
-import { AccountActivityRoute, VantorDetailsRoute } from './vantor_routes';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { testVantorAccount } from '@/application/presentation/features/profile/profile_testing';
 import { ActivityCard, VantorCard } from './vantor_cards';
@@ -37,12 +36,12 @@ const next = (props: Partial<ConstructorParameters<typeof TierUpgradeEntity>[0]>
   });
 
 const pages = {
-  [VantorDetailsRoute.routeName]: () => <p>details sheet</p>,
-  [AccountActivityRoute.routeName]: () => <p>activity page</p>,
+  VantorDetailsRoute: () => <p>details sheet</p>,
+  AccountActivityRoute: () => <p>activity page</p>,
 };
 const routes = [
-  { name: VantorDetailsRoute.routeName, path: '/vantor_details', kind: RouteKinds.page },
-  { name: AccountActivityRoute.routeName, path: '/account_activity', kind: RouteKinds.page },
+  { name: 'VantorDetailsRoute', path: '/vantor_details', kind: RouteKinds.page },
+  { name: 'AccountActivityRoute', path: '/account_activity', kind: RouteKinds.page },
 ];
 
 afterEach(() => clipboard.write.mockClear());
@@ -60,7 +59,7 @@ describe('VantorCard', () => {
     await waitFor(() => expect(clipboard.write).toHaveBeenCalledWith({ string: '123456789' }));
     expect(router.stack.map((m) => m.name)).toEqual(['Home']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Vantor member card' })));
-    expect(router.stack.map((m) => m.name)).toEqual(['Home', VantorDetailsRoute.routeName]);
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'VantorDetailsRoute']);
   });
 
   it.each([
@@ -118,7 +117,7 @@ describe('ActivityCard', () => {
     expect(within(card).getByText('second t3')).toBeInTheDocument();
     expect(within(card).queryByText('second t4')).toBeNull();
     await act(async () => fireEvent.click(card));
-    expect(router.stack.map((m) => m.name)).toEqual(['Home', AccountActivityRoute.routeName]);
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'AccountActivityRoute']);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type { AnyRoute, StackRouter } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 import type { BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/booking';
-import { BuyBagOutcome, BuyBagRoute } from '../baggage_routes';
+import { BuyBagOutcome } from '@/application/presentation/models/buy_bag_outcome';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
 import { bagOfferHandOver, extrasRoute } from './carry_on_destination';
 import { optionalAppService } from '@/application/di/app_services';
@@ -32,7 +33,7 @@ export function openBoardingPassWithOffer(
   }
   cubit.storeShownBoardingPass(buyBagKey(booking.airlineBookingReference, bound.id));
   const outcome = new BuyBagOutcome();
-  const route = new BuyBagRoute({
+  const route = page('BuyBagRoute', {
     route1: boardingPass,
     route2: extras,
     action2: () => {

@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { type PageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit } from '@/platform/bloc';
-import { readArgs, useRouter, type AnyRoute } from '@/platform/router';
+import { useRouter, type AnyRoute } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { useUiContext } from '@/application/presentation/resources';
-import { BuyBagRouteArgs } from '../baggage_routes';
+import { BuyBagOutcome } from '@/application/presentation/models/buy_bag_outcome';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import {
   AvenoFilledButton,
@@ -15,8 +16,10 @@ import { BagIcon } from '../widgets/bag_icons';
 import { BuyBagCubit } from './buy_bag_cubit';
 import styles from './buy_bag.module.css';
 
+type BuyBagArgs = PageArgs<'BuyBagRoute'> & { readonly outcome: BuyBagOutcome };
+
 /** The carry-on offer before a boarding pass; it is always replaced by one of its two destinations. */
-export function BuyBagPage({ args }: { readonly args: BuyBagRouteArgs }): ReactNode {
+export function BuyBagPage({ args }: { readonly args: BuyBagArgs }): ReactNode {
   const create = useMemo(() => () => new BuyBagCubit(), []);
   return (
     <CubitProvider type={BuyBagCubit} create={create}>
@@ -25,7 +28,7 @@ export function BuyBagPage({ args }: { readonly args: BuyBagRouteArgs }): ReactN
   );
 }
 
-function Body({ args }: { readonly args: BuyBagRouteArgs }): ReactNode {
+function Body({ args }: { readonly args: BuyBagArgs }): ReactNode {
   const ui = useUiContext();
   const texts = useFeatureLocalizations(baggageLocalizations);
   const router = useRouter();
@@ -93,5 +96,7 @@ function BagPicture(): ReactNode {
 
 /** The page of its route, reading the route's arguments. */
 export function BuyBagRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  return <BuyBagPage args={readArgs(args, BuyBagRouteArgs)} />;
+  const a = requiredPageArgs('BuyBagRoute', args);
+  const [outcome] = useState(() => a.outcome ?? new BuyBagOutcome());
+  return <BuyBagPage args={{ ...a, outcome }} />;
 }

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
+import { type PageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { ChangeBagTitleRouteArgs } from '../baggage_routes';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import {
@@ -15,7 +15,11 @@ import {
 import { ChangeBagTitleCubit } from './change_bag_title_cubit';
 
 /** "BAG'S TITLE": one field prefilled with the name and "SAVE", which runs `onSave` and closes. */
-export function ChangeBagTitleBottomSheet({ args }: { readonly args: ChangeBagTitleRouteArgs }): ReactNode {
+export function ChangeBagTitleBottomSheet({
+  args,
+}: {
+  readonly args: PageArgs<'ChangeBagTitleRoute'>;
+}): ReactNode {
   const create = useMemo(
     () => () => {
       const cubit = new ChangeBagTitleCubit();
@@ -83,5 +87,5 @@ function Body({ onSave }: { readonly onSave: (title: string) => void }): ReactNo
 
 /** The page of its route, reading the route's arguments. */
 export function ChangeBagTitleRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  return <ChangeBagTitleBottomSheet args={readArgs(args, ChangeBagTitleRouteArgs)} />;
+  return <ChangeBagTitleBottomSheet args={requiredPageArgs('ChangeBagTitleRoute', args)} />;
 }

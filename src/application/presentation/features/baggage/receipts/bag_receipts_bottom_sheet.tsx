@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { BagReceiptsRouteArgs } from '../baggage_routes';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -100,6 +100,6 @@ function Body(): ReactNode {
 
 /** The page of its route, reading the route's arguments. */
 export function BagReceiptsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BagReceiptsRouteArgs);
+  const a = requiredPageArgs('BagReceiptsRoute', args);
   return <BagReceiptsBottomSheet key={a.key?.value} trip={a.trip} />;
 }

@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import type { HomeSlotHolder } from '@/application/presentation/features/home';
-import { BagReceiptsRoute } from '../baggage_routes';
 
 /** The home tab's part of the "baggage" push: the receipts sheet over the tab, its tracking paused meanwhile. */
 export function useBagReceiptsSheet(cubit: HomeSlotHolder): void {
@@ -14,7 +14,7 @@ export function useBagReceiptsSheet(cubit: HomeSlotHolder): void {
       cubit.removeBagReceiptsTrip();
       cubit.onVisibilityChanged(false);
       void router
-        .push(new BagReceiptsRoute({ trip }))
+        .push(page('BagReceiptsRoute', { trip }))
         .catch(() => undefined)
         .finally(() => cubit.onVisibilityChanged(true));
     },

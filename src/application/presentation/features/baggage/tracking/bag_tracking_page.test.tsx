@@ -6,7 +6,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { resizeWindow, restoreWindowSizeAfterEach } from '@/test/window_size';
-import { BagTrackingRouteArgs } from '../baggage_routes';
 import { BagTrackingPage } from './bag_tracking_page';
 
 const bag = (number: string) =>
@@ -25,13 +24,13 @@ describe('BagTrackingPage', () => {
 
   it('opens at the tapped bag, its dots follow a scroll, and a re-render does not read the carousel', async () => {
     resizeWindow(390, 844);
-    const args = new BagTrackingRouteArgs({
+    const args = {
       baggageTagsInfo: [bag('1'), bag('2'), bag('3')],
       currentIndex: 1,
       lastSegmentArrived: false,
       selectedBoundIndex: 0,
       trip: undefined,
-    });
+    };
     await renderWithSheetRoutes(<BagTrackingPage args={args} />);
     const dots = () => screen.getByRole('img', { name: /^Page/ });
     expect(dots()).toHaveAccessibleName('Page 2 of 3');

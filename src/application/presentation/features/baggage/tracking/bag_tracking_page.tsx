@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { type PageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { getDayMonthYear, getHoursMinutesSeconds, getTimeDate } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type {
@@ -10,7 +11,6 @@ import type {
 } from '@/application/domain/entity/trips/baggage_entities';
 import { BagStatusX, boundOfPoint } from '@/application/domain/entity/trips/bag_tracking_x';
 import { pageContentPadding, useUiContext, type UiContext } from '@/application/presentation/resources';
-import { BagTrackingRouteArgs } from '../baggage_routes';
 import {
   PageIndicatorWidget,
   FixedWidthPageController,
@@ -36,7 +36,7 @@ export function bagPageLayout(ui: Pick<UiContext, 'width' | 'height' | 'textScal
 }
 
 /** The journeys of a bound's bags as cards swiped sideways, opened at the tapped bag. */
-export function BagTrackingPage({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode {
+export function BagTrackingPage({ args }: { readonly args: PageArgs<'BagTrackingRoute'> }): ReactNode {
   const count = args.baggageTagsInfo.length;
   const create = useMemo(
     () => () => {
@@ -53,7 +53,7 @@ export function BagTrackingPage({ args }: { readonly args: BagTrackingRouteArgs 
   );
 }
 
-function Carousel({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode {
+function Carousel({ args }: { readonly args: PageArgs<'BagTrackingRoute'> }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const texts = useFeatureLocalizations(baggageLocalizations);
@@ -114,7 +114,7 @@ function CardWidget({
   readonly record: BaggageTagInfoEntity;
   readonly index: number;
   readonly count: number;
-  readonly args: BagTrackingRouteArgs;
+  readonly args: PageArgs<'BagTrackingRoute'>;
 }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
@@ -222,5 +222,5 @@ function PointRow({
 
 /** The page of its route, reading the route's arguments. */
 export function BagTrackingRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  return <BagTrackingPage args={readArgs(args, BagTrackingRouteArgs)} />;
+  return <BagTrackingPage args={requiredPageArgs('BagTrackingRoute', args)} />;
 }

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
 import type { BaggageTagEntity, PassengerEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { ChangeBagTitleRoute } from '../baggage_routes';
 import { AvenoOutlinedButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BagIcon } from './bag_icons';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
@@ -43,7 +43,7 @@ export function BagTagItemWidget(props: BagTagItemProps): ReactNode {
 
   const rename = () =>
     void router.push(
-      new ChangeBagTitleRoute({
+      page('ChangeBagTitleRoute', {
         title,
         onSave: (next) => cubit.changeBagTitle(next, number, segmentIds),
       }),

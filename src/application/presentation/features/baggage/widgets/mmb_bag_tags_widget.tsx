@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
-import { BagTrackingRoute } from '../baggage_routes';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagCardContent, trackingStart } from './bag_tag_rules';
@@ -44,7 +44,7 @@ export function MmbBagTagsWidget({
     const start = trackingStart(content.records, number);
     if (!start) return;
     void router.push(
-      new BagTrackingRoute({
+      page('BagTrackingRoute', {
         baggageTagsInfo: start.named,
         currentIndex: start.index,
         lastSegmentArrived,

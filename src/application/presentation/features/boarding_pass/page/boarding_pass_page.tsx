@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type PageArgs, page } from '@/application/presentation/pages';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
@@ -14,13 +15,6 @@ import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { CustomLoadingWidget, PageViewIndicatorWidget } from '@/application/presentation/widgets';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
-import type { BoardingPassRouteArgs } from '../boarding_pass_routes';
-import {
-  BoardingPassVisibilityRoute,
-  IsolatedBoardingPassRoute,
-  SecurityQuestionsRoute,
-  ShareBoardingPassesRoute,
-} from '../boarding_pass_routes';
 import { BoardingPassCubit, type BoardingPassInitData } from '../cubit/boarding_pass_cubit';
 import {
   BoardingPassCubitDependenciesToken,
@@ -87,7 +81,7 @@ function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): Reac
     let alive = true;
     // closes this page only, and only while it is still open (a link may have replaced the stack)
     const self = router.activeMatch;
-    void router.push(new SecurityQuestionsRoute()).then((cleared) => {
+    void router.push(page('SecurityQuestionsRoute')).then((cleared) => {
       if (!alive) return;
       if (cleared === true) void cubit.fetchBoardingPass(true);
       else if (self) router.remove(self);
@@ -215,7 +209,7 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
   const open = (pass: BoardingPassEntity, index: number) => ({
     barcode: () =>
       void router.push(
-        new IsolatedBoardingPassRoute({
+        page('IsolatedBoardingPassRoute', {
           boardingPasses: visible,
           initialIndex: index,
           user: state.user,
@@ -224,7 +218,7 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
       ),
     share: () =>
       void router.push(
-        new ShareBoardingPassesRoute({
+        page('ShareBoardingPassesRoute', {
           boardingPasses: state.boardingPasses,
           selectedPassengerId: BoardingPassX.paxIdAndType(
             state.selectedBoardingPass ?? state.boardingPasses[0]!,
@@ -236,7 +230,7 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
     visibility: () =>
       void router
         .push(
-          new BoardingPassVisibilityRoute({
+          page('BoardingPassVisibilityRoute', {
             boardingPasses: state.boardingPasses,
             visiblePassengersIds: state.visiblePassengersIds,
             user: state.user,
@@ -283,18 +277,20 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
   );
 }
 
+const noPasses: readonly BoardingPassEntity[] = [];
+
 /** The route's page: reads its arguments. */
-export function BoardingPassRoutePage({ args }: { args: BoardingPassRouteArgs }): ReactNode {
+export function BoardingPassRoutePage({ args }: { args: PageArgs<'BoardingPassRoute'> }): ReactNode {
   useRouteMatch();
   return (
     <BoardingPassPage
-      boardingPasses={args.boardingPasses as BoardingPassEntity[]}
+      boardingPasses={(args.boardingPasses ?? noPasses) as BoardingPassEntity[]}
       bookingReference={args.bookingReference}
       flightSegmentsIds={args.flightSegmentsIds}
       reservationId={args.reservationId}
       securityQuestionsIds={args.securityQuestionsIds}
       source={args.source}
-      initialSelectUser={args.initialSelectUser}
+      initialSelectUser={args.initialSelectUser ?? false}
     />
   );
 }

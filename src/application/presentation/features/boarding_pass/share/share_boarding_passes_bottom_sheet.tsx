@@ -1,3 +1,4 @@
+import { type PageArgs } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { getErrorText } from '@/core/error';
@@ -21,7 +22,6 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { ShareBoardingPassesRouteArgs } from '../boarding_pass_routes';
 import { passMembershipLevel, passNameTexts } from '../page/boarding_pass_card';
 import { copyText, shareText } from '../platform/share_text';
 import { ShareBoardingPassesCubit, type BoardingPassShareType } from './share_boarding_passes_cubit';
@@ -39,7 +39,7 @@ export function ShareBoardingPassesBottomSheet({
   args,
   deps,
 }: {
-  args: ShareBoardingPassesRouteArgs;
+  args: PageArgs<'ShareBoardingPassesRoute'>;
   deps?: ShareBoardingPassesCubitDependencies;
 }): ReactNode {
   const create = useMemo(
@@ -47,7 +47,12 @@ export function ShareBoardingPassesBottomSheet({
       const cubit = new ShareBoardingPassesCubit(
         deps ?? locator.get(ShareBoardingPassesCubitDependenciesToken),
       );
-      cubit.setInitialData(args);
+      cubit.setInitialData({
+        ...args,
+        boardingPasses: args.boardingPasses ?? [],
+        selectedPassengerId: args.selectedPassengerId ?? '',
+        savedTravelers: args.savedTravelers ?? [],
+      });
       return cubit;
     },
     [args, deps],

@@ -1,3 +1,4 @@
+import { type PageArgs } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { DateTime, formatDateYyyyMmDD } from '@/core/date';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -10,7 +11,6 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { BoardingPassFilterRouteArgs } from '../boarding_pass_routes';
 import {
   BoardingPassFilter,
   BoardingPassSortingX,
@@ -58,7 +58,11 @@ export function dayOfInput(value: string): DateTime | undefined {
   return match ? DateTime.local(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
 }
 
-export function BoardingPassFilterBottomSheet({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
+export function BoardingPassFilterBottomSheet({
+  args,
+}: {
+  args: PageArgs<'BoardingPassFilterRoute'>;
+}): ReactNode {
   const create = useMemo(
     () => () => {
       const cubit = new BoardingPassFilterCubit();
@@ -74,7 +78,7 @@ export function BoardingPassFilterBottomSheet({ args }: { args: BoardingPassFilt
   );
 }
 
-function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
+function Body({ args }: { args: PageArgs<'BoardingPassFilterRoute'> }): ReactNode {
   const ui = useUiContext();
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();

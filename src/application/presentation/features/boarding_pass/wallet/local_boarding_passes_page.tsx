@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getMonthDay } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -9,7 +10,6 @@ import { pageContentPadding, useUiContext } from '@/application/presentation/res
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
 import { WindowedList } from '@/application/presentation/widgets/lists';
-import { BoardingPassFilterRoute, BoardingPassRoute } from '../boarding_pass_routes';
 import type { BoardingPassFilter } from '@/application/presentation/models/boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';
@@ -24,7 +24,7 @@ function showBoardingPassPage(
   initialSelectUser = false,
 ): void {
   void router.push(
-    new BoardingPassRoute({
+    page('BoardingPassRoute', {
       source: 'local_boarding_passes',
       reservationId: '',
       bookingReference: '',
@@ -144,7 +144,7 @@ function FilterButton(): ReactNode {
     const s = cubit.state;
     void router
       .push(
-        new BoardingPassFilterRoute({
+        page('BoardingPassFilterRoute', {
           filter: s.filter,
           minDate: s.departureMinDate,
           maxDate: s.departureMaxDate,

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { CancelBookingRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
@@ -122,6 +122,6 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
 
 /** The page of its route. */
 export function CancelBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CancelBookingRouteArgs);
+  const a = requiredPageArgs('CancelBookingRoute', args);
   return <CancelBookingBottomSheet key={a.key?.value} booking={a.bookingEntity} />;
 }

@@ -3,11 +3,11 @@ import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { CancelledCertificateRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';
@@ -206,20 +206,20 @@ function PersonalDetails(): ReactNode {
 
 /** The page of its route; the booking menu's opening always shows the booking fields. */
 export function CancelledCertificateRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CancelledCertificateRouteArgs, () => new CancelledCertificateRouteArgs());
+  const a = pageArgs('CancelledCertificateRoute', args);
   const router = useRouter();
   // The route below the sheet (the sheet itself is on top).
   const [fromMmbMenu] = useState(() => router.stack.at(-2)?.name === 'MmbMenuRoute');
   return (
     <CancelledCertificateBottomSheet
-      key={a.key?.value}
+      key={a?.key?.value}
       initial={{
-        reference: a.reference,
-        flightNumber: a.flightNumber,
-        departureDate: a.departureDate,
-        email: a.email,
-        firstName: a.firstName,
-        lastName: a.lastName,
+        reference: a?.reference ?? '',
+        flightNumber: a?.flightNumber ?? '',
+        departureDate: a?.departureDate,
+        email: a?.email ?? '',
+        firstName: a?.firstName ?? '',
+        lastName: a?.lastName ?? '',
         isFromMmbMenu: fromMmbMenu,
       }}
     />

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { FlightOptionItem as ViewItem } from '@/application/domain/entity/booking_changes/flight_option_item';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
 import type { FlightOptionItem } from '@/application/domain/entity/trips/booking_change_entities';
-import { ChangeFlightRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
@@ -131,7 +131,7 @@ function Body(): ReactNode {
 
 /** The page of its route. */
 export function ChangeFlightRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, ChangeFlightRouteArgs);
+  const a = requiredPageArgs('ChangeFlightRoute', args);
   return (
     <ChangeFlightBottomSheet
       key={a.key?.value}

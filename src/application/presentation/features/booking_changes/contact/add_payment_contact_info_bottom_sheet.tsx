@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { AddPaymentContactInfoRouteArgs } from '../booking_changes_routes';
 import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -75,6 +75,6 @@ function Body(): ReactNode {
 
 /** The page of its route. */
 export function AddPaymentContactInfoRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, AddPaymentContactInfoRouteArgs);
+  const a = requiredPageArgs('AddPaymentContactInfoRoute', args);
   return <AddPaymentContactInfoBottomSheet key={a.key?.value} reservationId={a.reservationId} />;
 }

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
-import { AddPhoneNumberRouteArgs } from '../booking_changes_routes';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -101,7 +101,7 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
 
 /** The page of its route. */
 export function AddPhoneNumberRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, AddPhoneNumberRouteArgs);
+  const a = requiredPageArgs('AddPhoneNumberRoute', args);
   return (
     <AddPhoneNumberBottomSheet key={a.key?.value} reservationId={a.reservationId} passenger={a.passenger} />
   );

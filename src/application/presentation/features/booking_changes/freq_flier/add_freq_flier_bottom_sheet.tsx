@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import {
@@ -10,7 +11,6 @@ import {
   type FlightSegmentEntity,
   type PassengerEntity,
 } from '@/application/domain/entity/trips';
-import { AddFreqFlierRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
@@ -211,7 +211,7 @@ export function ProgramFields({
 
 /** The page of its route. */
 export function AddFreqFlierRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, AddFreqFlierRouteArgs);
+  const a = requiredPageArgs('AddFreqFlierRoute', args);
   return (
     <AddFreqFlierBottomSheet
       key={a.key?.value}

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { getDayMonthYear2 } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { FlightSegmentEntity, MealOptOutEntity } from '@/application/domain/entity/trips';
 import type { MealOptOutAction } from '@/application/domain/repository/trips/trip_operation_params';
-import { MealOptOutRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -168,7 +168,7 @@ function SegmentChoice({
 
 /** The page of its route. */
 export function MealOptOutRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, MealOptOutRouteArgs);
+  const a = requiredPageArgs('MealOptOutRoute', args);
   return (
     <MealOptOutBottomSheet
       key={a.key?.value}

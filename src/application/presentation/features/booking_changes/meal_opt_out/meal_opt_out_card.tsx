@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
-import { MealOptOutRoute } from '../booking_changes_routes';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
@@ -29,7 +29,7 @@ export function MealOptOutCard({
   if (!BookingEntityX.showMealOptOutForBound(booking, bound.id)) return null;
   const open = async () => {
     const saved = await router.push(
-      new MealOptOutRoute({
+      page('MealOptOutRoute', {
         reservationId: booking.reservationId,
         segments: BookingEntityX.getSegmentsForMealOptOut(booking, bound.id),
         mealOptOut: BookingEntityX.getMealOptOutForBound(booking, bound.id),

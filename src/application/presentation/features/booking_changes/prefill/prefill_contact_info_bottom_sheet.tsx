@@ -1,15 +1,15 @@
 import { validatePhoneNumber } from '@/core/phone';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { getErrorText } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { FlightSegmentEntity, PassengerEntity } from '@/application/domain/entity/trips';
-import { PrefillContactInfoRouteArgs } from '../booking_changes_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
@@ -208,7 +208,7 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
 
 /** The page of its route. */
 export function PrefillContactInfoRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, PrefillContactInfoRouteArgs);
+  const a = requiredPageArgs('PrefillContactInfoRoute', args);
   return (
     <PrefillContactInfoBottomSheet
       key={a.key?.value}

@@ -1,10 +1,10 @@
-import { page } from '@/application/presentation/pages';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import type { CurrencyFormatter } from '@/core/currency';
 import { CurrencyFormatterImpl } from '@/core/currency';
 import { BaseException, getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   bookingChangesLocalizations,
@@ -13,7 +13,6 @@ import {
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { RefundableAmountRoute, RefundBookingRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import {
@@ -353,7 +352,9 @@ function TotalCard({
         </p>
         <AvenoTextButton
           testId="refund_view_amount"
-          onPressed={() => void router.push(new RefundableAmountRoute({ refundableAmountUiModel: model }))}
+          onPressed={() =>
+            void router.push(page('RefundableAmountRoute', { refundableAmountUiModel: model }))
+          }
         >
           {t.view_full_refundable_amount}
         </AvenoTextButton>
@@ -367,7 +368,7 @@ function TotalCard({
 
 /** The page of its route. */
 export function RefundBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, RefundBookingRouteArgs);
+  const a = requiredPageArgs('RefundBookingRoute', args);
   return (
     <RefundBookingBottomSheet key={a.key?.value} booking={a.bookingEntity} ancillaries={a.ancillaries} />
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { RefundableAmountRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import {
@@ -64,6 +64,6 @@ export function RefundableAmountBottomSheet({
 
 /** The page of its route. */
 export function RefundableAmountRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, RefundableAmountRouteArgs);
+  const a = requiredPageArgs('RefundableAmountRoute', args);
   return <RefundableAmountBottomSheet key={a.key?.value} model={a.refundableAmountUiModel} />;
 }

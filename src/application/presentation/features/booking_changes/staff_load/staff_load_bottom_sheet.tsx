@@ -1,9 +1,9 @@
-import { page } from '@/application/presentation/pages';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { Duration, type DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
@@ -11,7 +11,6 @@ import {
   FlightLoadWidget,
   getVerboseDateTimeRepresentation,
 } from '@/application/presentation/features/flight_status';
-import { StaffLoadRouteArgs } from '../booking_changes_routes';
 import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -150,6 +149,6 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
 
 /** The page of its route. */
 export function StaffLoadRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, StaffLoadRouteArgs);
+  const a = requiredPageArgs('StaffLoadRoute', args);
   return <StaffLoadBottomSheet key={a.key?.value} flightId={a.flightId} departureDate={a.departureDate} />;
 }

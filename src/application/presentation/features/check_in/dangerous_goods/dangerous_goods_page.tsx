@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
@@ -15,7 +16,6 @@ import type {
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
 import { locator } from '@/application/di/locator';
-import { CheckInSuccessRoute } from '../check_in_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';
@@ -91,7 +91,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
     else showErrorSnackBar(texts.boarding_pass_not_created, { margin: { top: 12, bottom: 100 } });
     const answer: unknown = state.bookingInfo
       ? await router.push(
-          new CheckInSuccessRoute({
+          page('CheckInSuccessRoute', {
             boundInfo: props.bounds,
             passengers: props.passengers,
             bookingInfo: state.bookingInfo,

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { showNewSnackBar } from '@/core/overlay';
 import { ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -6,7 +7,6 @@ import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data'
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { locator } from '@/application/di/locator';
 import { CheckInSuccessPageDependenciesToken } from './check_in_success_page_dependencies';
-import { CheckInSeatSelectionRoute } from '../check_in_routes';
 import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
@@ -78,7 +78,9 @@ export function CheckInSuccessPage({
       bookingReference: booking.airlineBookingReference,
       booking,
     });
-    const saved = await router.push(new CheckInSeatSelectionRoute({ seatMapData })).catch(() => undefined);
+    const saved = await router
+      .push(page('CheckInSeatSelectionRoute', { seatMapData }))
+      .catch(() => undefined);
     if (saved !== true || !isMounted()) return;
     showNewSnackBar(texts.seats_assigned);
     setUpdating(true);

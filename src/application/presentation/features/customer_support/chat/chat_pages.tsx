@@ -1,4 +1,5 @@
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import * as linkify from 'linkifyjs';
 import { getErrorText } from '@/core/error';
 import { showNewSnackBar } from '@/core/overlay';
@@ -18,7 +19,6 @@ import type {
 } from '@/application/domain/entity/chat/chat_entity';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { ChatMenuRoute, ChatRoute, PastChatRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import {
   AvenoFilledButton,
@@ -86,12 +86,12 @@ export function ChatsListPage(): ReactNode {
   const active = state.activeChat;
   const side = pageContentPadding(ui);
   const openActive = async () => {
-    await router.push(new ChatRoute({ newChat: false }));
+    await router.push(page('ChatRoute', { newChat: false }));
     void cubit.retrieveChats();
   };
   const start = async () => {
     void cubit.initiateChat();
-    await router.push(new ChatRoute({ newChat: true }));
+    await router.push(page('ChatRoute', { newChat: true }));
     void cubit.retrieveChats();
   };
   return (
@@ -115,7 +115,7 @@ export function ChatsListPage(): ReactNode {
                       <ChatCard
                         chat={chat}
                         onTap={() => {
-                          if (state.user) void router.push(new PastChatRoute({ user: state.user, chat }));
+                          if (state.user) void router.push(page('PastChatRoute', { user: state.user, chat }));
                         }}
                       />
                     </li>
@@ -239,7 +239,7 @@ export function ChatPage({ newChat = false }: { readonly newChat?: boolean }): R
     });
   const openMenu = () =>
     void router.push(
-      new ChatMenuRoute({
+      page('ChatMenuRoute', {
         onPressedShare: share,
         onPressedEnd: () => {
           router.pop();

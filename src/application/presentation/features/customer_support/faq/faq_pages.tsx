@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -8,7 +9,6 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { locator } from '@/application/di/locator';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { IssueDetailsRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -78,7 +78,7 @@ export function FaqContentWidget(): ReactNode {
     const initial = state.initialFaq;
     if (initial) {
       void router.push(
-        new IssueDetailsRoute({ id: initial.id, title: initial.question, details: initial.answer }),
+        page('IssueDetailsRoute', { id: initial.id, title: initial.question, details: initial.answer }),
       );
       cubit.removeInitialFaq();
     }
@@ -139,7 +139,7 @@ export function FaqContentWidget(): ReactNode {
                           className={styles.issue}
                           onTap={() =>
                             void router.push(
-                              new IssueDetailsRoute({
+                              page('IssueDetailsRoute', {
                                 id: item.id,
                                 title: item.question,
                                 details: item.answer,

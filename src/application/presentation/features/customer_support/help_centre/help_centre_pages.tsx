@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { DateTime, getMonthDayYear, getTimeDate } from '@/core/date';
 import { launchCaller, launchExternalUrl } from '@/core/utils';
@@ -16,14 +17,6 @@ import type {
 } from '@/application/domain/entity/customer_support/help_centre_entities';
 import { locator } from '@/application/di/locator';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  ArticleDetailsRoute,
-  CallCustomerSupportRoute,
-  CategoryDetailsRoute,
-  ChatsListRoute,
-  ClaimDetailsRoute,
-  FormsRoute,
-} from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import {
@@ -124,14 +117,14 @@ function HelpCentreContent({ title }: { readonly title: string }): ReactNode {
   if (contactUs)
     contactRows.push({
       title: t.call_customer_support,
-      onTap: () => void router.push(new CallCustomerSupportRoute({ contactUs })),
+      onTap: () => void router.push(page('CallCustomerSupportRoute', { contactUs })),
     });
   if (state.chatEnabled)
     contactRows.push({
       title: t.chat_with_customer_support,
-      onTap: () => void router.push(new ChatsListRoute()),
+      onTap: () => void router.push(page('ChatsListRoute')),
     });
-  contactRows.push({ title: t.submit_a_form, onTap: () => void router.push(new FormsRoute()) });
+  contactRows.push({ title: t.submit_a_form, onTap: () => void router.push(page('FormsRoute')) });
   return (
     <div className={styles.page}>
       <TitleAppBar title={title} upperCase={false} onBack={() => router.pop()} />
@@ -170,7 +163,7 @@ function HelpfulInformation({
       <Rows
         rows={categories.map((category) => ({
           title: category.title,
-          onTap: () => void router.push(new CategoryDetailsRoute({ customerCategory: category })),
+          onTap: () => void router.push(page('CategoryDetailsRoute', { customerCategory: category })),
         }))}
       />
     </Inset>
@@ -203,7 +196,7 @@ export function CategoryDetailsPage({
         <Rows
           rows={category.articles.map((article) => ({
             title: article.title,
-            onTap: () => void router.push(new ArticleDetailsRoute({ article })),
+            onTap: () => void router.push(page('ArticleDetailsRoute', { article })),
           }))}
         />
       </div>
@@ -445,7 +438,7 @@ function ClaimsContent(): ReactNode {
                 <ScaleTap
                   button
                   className={styles.claimCard}
-                  onTap={() => void router.push(new ClaimDetailsRoute({ claim }))}
+                  onTap={() => void router.push(page('ClaimDetailsRoute', { claim }))}
                 >
                   <span className={styles.claimRow}>
                     <span className={styles.claimSubject}>{claim.subject.toUpperCase()}</span>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { getErrorText } from '@/core/error';
 import { getTimeDate } from '@/core/date';
@@ -20,7 +21,6 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
 import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { BugReportRoute, CreateNewTicketRoute, FileViewRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
@@ -158,7 +158,7 @@ function TechnicalSupportBody(): ReactNode {
   const pull = usePullToRefresh(() => cubit.getTechnicalSupportPosts());
   const openTicket = (post: FeedbackPostsEntity) =>
     void router
-      .push(new BugReportRoute({ feedbackPost: post }))
+      .push(page('BugReportRoute', { feedbackPost: post }))
       .catch(() => undefined)
       .finally(() => void cubit.getTechnicalSupportPosts());
   useCubitListener(
@@ -230,7 +230,7 @@ function TechnicalSupportBody(): ReactNode {
               testId="create_new_ticket"
               onPressed={() =>
                 void router
-                  .push(new CreateNewTicketRoute())
+                  .push(page('CreateNewTicketRoute'))
                   .catch(() => undefined)
                   .finally(() => void cubit.getTechnicalSupportPosts())
               }
@@ -519,7 +519,7 @@ function PictureGrid({
       {urls.map((url, i) => (
         <ScaleTap
           key={`${i}-${url}`}
-          onTap={() => void router.push(new FileViewRoute({ imageUrl: url })).catch(() => undefined)}
+          onTap={() => void router.push(page('FileViewRoute', { imageUrl: url })).catch(() => undefined)}
           semanticsLabel={t.open_picture}
           className={styles.picture}
         >

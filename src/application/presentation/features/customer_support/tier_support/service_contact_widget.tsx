@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { launchCaller, launchEmailApp } from '@/core/utils';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -9,7 +10,6 @@ import type { TierLevelSupportEntity } from '@/application/domain/entity/custome
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { ChatsListRoute } from '../support_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { registerSupportIcons } from '../support_icons';
@@ -68,7 +68,7 @@ export function ServiceContactWidget({ vantor, line, available }: ServiceContact
       key: 'chat',
       label: t.tile_chat,
       icon: 'assets/icons/24/ic_chat.svg',
-      onTap: () => void router.push(new ChatsListRoute()).catch(() => undefined),
+      onTap: () => void router.push(page('ChatsListRoute')).catch(() => undefined),
     });
   const stacked = !ui.isTablet && tiles.length >= 3;
   return (

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -15,14 +16,6 @@ import {
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
-import {
-  DelayedBaggageBagColorRoute,
-  DelayedBaggageBagColorRouteArgs,
-  DelayedBaggageBagTypeRoute,
-  DelayedBaggageBagTypeRouteArgs,
-  DelayedBaggageBrandAndDescriptionRoute,
-  DelayedBaggageBrandAndDescriptionRouteArgs,
-} from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
@@ -131,7 +124,7 @@ function BagDetailsWidget({
   const pickType = async () => {
     const result: unknown = await router
       .push(
-        new DelayedBaggageBagTypeRoute({
+        page('DelayedBaggageBagTypeRoute', {
           bagCategories: cubit.state.bagCategories,
           selectedType: record.type,
         }),
@@ -142,7 +135,10 @@ function BagDetailsWidget({
   const pickColor = async () => {
     const result: unknown = await router
       .push(
-        new DelayedBaggageBagColorRoute({ bagColors: cubit.state.bagColors, selectedColor: record.color }),
+        page('DelayedBaggageBagColorRoute', {
+          bagColors: cubit.state.bagColors,
+          selectedColor: record.color,
+        }),
       )
       .catch(() => undefined);
     if (result instanceof DelayedBaggageColorAndTypeEntity) cubit.selectBagTypeOrColor(false, tag, result);
@@ -150,7 +146,10 @@ function BagDetailsWidget({
   const pickBrand = async () => {
     const result: unknown = await router
       .push(
-        new DelayedBaggageBrandAndDescriptionRoute({ brand: record.brand, description: record.description }),
+        page('DelayedBaggageBrandAndDescriptionRoute', {
+          brand: record.brand,
+          description: record.description,
+        }),
       )
       .catch(() => undefined);
     if (Array.isArray(result) && result.length === 2)
@@ -257,7 +256,7 @@ function Picture({
 }
 
 export function DelayedBaggageBagColorRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageBagColorRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageBagColorRoute', args);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -302,7 +301,7 @@ export function DelayedBaggageBagColorRoutePage({ args }: { readonly args: unkno
 }
 
 export function DelayedBaggageBagTypeRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageBagTypeRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageBagTypeRoute', args);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -374,7 +373,7 @@ const descriptionError = (error: ValidationError, texts: DelayedBaggageLocalizat
   error === 'empty' ? texts.description_required : error === 'incorrect' ? texts.special_characters : '';
 
 export function DelayedBaggageBrandAndDescriptionRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageBrandAndDescriptionRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageBrandAndDescriptionRoute', args);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const cubit = useHolder(() => {

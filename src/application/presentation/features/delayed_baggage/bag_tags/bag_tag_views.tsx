@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import {
@@ -10,7 +11,6 @@ import {
   type DelayedBaggageFlightItineraryEntity,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { BaggageTagEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { DelayedBaggageAddBagTagRoute, DelayedBaggageAddBagTagRouteArgs } from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
@@ -84,7 +84,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   const showAddBagTag = async (number = ''): Promise<void> => {
     const result: unknown = await router
       .push(
-        new DelayedBaggageAddBagTagRoute({
+        page('DelayedBaggageAddBagTagRoute', {
           lastItinerary: cubit.state.lastItinerary,
           prefilledNumber: number,
         }),
@@ -258,7 +258,7 @@ export function DelayedBaggageAddBagTagBottomSheet({
 }
 
 export function DelayedBaggageAddBagTagRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageAddBagTagRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageAddBagTagRoute', args);
   return (
     <DelayedBaggageAddBagTagBottomSheet lastItinerary={a.lastItinerary} prefilledNumber={a.prefilledNumber} />
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { showNewSnackBar } from '@/core/overlay';
 import { CubitBase } from '@/core/cubit';
 import { useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -11,11 +12,6 @@ import {
 import type { BaggageNotificationType } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { AirportContactInfoEntity } from '@/application/domain/entity/content/airport_contact_info_entity';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
-import {
-  DelayedBaggageAirportContactInfoRoute,
-  DelayedBaggageAirportContactInfoRouteArgs,
-  DelayedBaggageConfirmationRouteArgs,
-} from '../delayed_baggage_routes';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -49,9 +45,9 @@ async function copyReference(text: string, confirmation: string): Promise<void> 
 
 /** The page after a sent report: its reference, the station's contacts, "DONE" and "MAKE ANOTHER REPORT". */
 export function DelayedBaggageConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const { bagReport, notificationType, airportContacts } = readArgs(
+  const { bagReport, notificationType, airportContacts } = requiredPageArgs(
+    'DelayedBaggageConfirmationRoute',
     args,
-    DelayedBaggageConfirmationRouteArgs,
   );
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const delayedBaggageTexts = useFeatureLocalizations(delayedBaggageLocalizations);
@@ -87,7 +83,7 @@ export function DelayedBaggageConfirmationRoutePage({ args }: { readonly args: u
             className={styles.contactsCard}
             data-testid="db_contacts_card"
             onClick={() =>
-              void router.push(new DelayedBaggageAirportContactInfoRoute({ airports: airportContacts }))
+              void router.push(page('DelayedBaggageAirportContactInfoRoute', { airports: airportContacts }))
             }
           >
             <SvgIcon asset="ic_phone" size={24} />
@@ -158,7 +154,7 @@ export class DelayedBaggageAirportContactInfoCubit extends CubitBase<AirportCont
 }
 
 export function DelayedBaggageAirportContactInfoRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const { airports } = readArgs(args, DelayedBaggageAirportContactInfoRouteArgs);
+  const { airports } = requiredPageArgs('DelayedBaggageAirportContactInfoRoute', args);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const cubit = useHolder(() => {

@@ -1,9 +1,10 @@
 import { memo, useRef, type ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { DateTime, getHoursMinutes, passportExpiryDate } from '@/core/date';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -17,10 +18,6 @@ import {
   type BaggageNotificationType,
   type DeliverAddressType,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
-import {
-  DelayedBaggageTemporaryAddressRoute,
-  DelayedBaggageTemporaryAddressRouteArgs,
-} from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries/aveno_select_country_widget';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';
@@ -97,7 +94,7 @@ export function DelayedBaggageContactInfoBottomSheet({
   const lastTicket = useRef(state.ticketNumber.data);
   const openTemporary = async () => {
     const result: unknown = await router
-      .push(new DelayedBaggageTemporaryAddressRoute({ addressList: cubit.state.temporaryAddressList }))
+      .push(page('DelayedBaggageTemporaryAddressRoute', { addressList: cubit.state.temporaryAddressList }))
       .catch(() => undefined);
     if (Array.isArray(result) && result.every((item) => item instanceof DelayedBaggageDeliverAddressEntity))
       cubit.setTemporaryAddressList(result as DelayedBaggageDeliverAddressEntity[]);
@@ -302,7 +299,7 @@ function PermanentAddressWidget({
 
 /** "ADD TEMPORARY ADDRESS": one or more addresses with a care-of name and a validity. */
 export function DelayedBaggageTemporaryAddressRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageTemporaryAddressRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageTemporaryAddressRoute', args);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const cubit = useHolder(() => {

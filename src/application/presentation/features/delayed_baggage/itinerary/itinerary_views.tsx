@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -12,10 +13,6 @@ import {
 import { DelayedBaggageFlightItineraryEntity } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
-import {
-  DelayedBaggageAddItineraryRoute,
-  DelayedBaggageAddItineraryRouteArgs,
-} from '../delayed_baggage_routes';
 import {
   SelectAirportDropdown,
   SelectDefaultAirportDialog,
@@ -40,7 +37,7 @@ async function openAddFlight(
   editing: boolean,
 ): Promise<DelayedBaggageFlightItineraryEntity | undefined> {
   const result: unknown = await router
-    .push(new DelayedBaggageAddItineraryRoute({ itinerary, editing }))
+    .push(page('DelayedBaggageAddItineraryRoute', { itinerary, editing }))
     .catch(() => undefined);
   return result instanceof DelayedBaggageFlightItineraryEntity ? result : undefined;
 }
@@ -327,6 +324,6 @@ export function DelayedBaggageAddItineraryBottomSheet({
 }
 
 export function DelayedBaggageAddItineraryRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageAddItineraryRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageAddItineraryRoute', args);
   return <DelayedBaggageAddItineraryBottomSheet itinerary={a.itinerary} editing={a.editing} />;
 }

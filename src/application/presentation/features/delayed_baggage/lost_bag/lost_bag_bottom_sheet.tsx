@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { urls } from '@/core/environment';
 import { launchExternalUrl } from '@/core/utils';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { DelayedBaggageStepperRoute, LostBagRouteArgs } from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheet,
@@ -73,7 +73,7 @@ export function LostBagBottomSheet({
             testId="lost_bag_report"
             onPressed={() =>
               void router.push(
-                new DelayedBaggageStepperRoute({
+                page('DelayedBaggageStepperRoute', {
                   trip,
                   selectedBoundIndex: lostBagBoundIndex(trip, bagTags),
                   preselectedBagTagNumbers: bagTags,
@@ -88,6 +88,6 @@ export function LostBagBottomSheet({
 }
 
 export function LostBagRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, LostBagRouteArgs);
+  const a = requiredPageArgs('LostBagRoute', args);
   return <LostBagBottomSheet trip={a.trip} bagTags={a.bagTags} />;
 }

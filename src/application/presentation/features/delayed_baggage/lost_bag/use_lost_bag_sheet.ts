@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import type { HomeRouteProps, HomeSlotHolder } from '@/application/presentation/features/home';
-import { LostBagRoute } from '../delayed_baggage_routes';
 
 /** The home tab's part of the "delayedBag" push: the lost-bag sheet of the trip, the tab's tracking paused meanwhile. */
 export function useLostBagSheet(cubit: HomeSlotHolder, route: Pick<HomeRouteProps, 'lostBagData'>): void {
@@ -15,7 +15,7 @@ export function useLostBagSheet(cubit: HomeSlotHolder, route: Pick<HomeRouteProp
       cubit.removeLostBagTrip();
       cubit.onVisibilityChanged(false);
       void router
-        .push(new LostBagRoute({ trip, bagTags: bagTags ?? [] }))
+        .push(page('LostBagRoute', { trip, bagTags: bagTags ?? [] }))
         .catch(() => undefined)
         .finally(() => cubit.onVisibilityChanged(true));
     },

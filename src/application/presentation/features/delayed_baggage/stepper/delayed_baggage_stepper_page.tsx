@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -14,7 +15,6 @@ import {
   type DelayedBaggageSteps,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { DelayedBaggageConfirmationRoute, DelayedBaggageStepperRouteArgs } from '../delayed_baggage_routes';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import { DelayedBaggageBagDetailsBottomSheet } from '../bag_details/bag_details_views';
 import { DelayedBaggageBagTagSelectorBottomSheet } from '../bag_tags/bag_tag_views';
@@ -188,7 +188,7 @@ function ReportListener(): null {
       if (!report) return;
       void router
         .push(
-          new DelayedBaggageConfirmationRoute({
+          page('DelayedBaggageConfirmationRoute', {
             bagReport: report,
             notificationType: state.selectedNotificationType,
             airportContacts: state.airportContacts,
@@ -207,7 +207,7 @@ function ReportListener(): null {
 }
 
 export function DelayedBaggageStepperRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, DelayedBaggageStepperRouteArgs);
+  const a = requiredPageArgs('DelayedBaggageStepperRoute', args);
   return (
     <DelayedBaggageStepperPage
       trip={a.trip}

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import {
   flightStatusBadgeColor,
   flightStatusBadgeText,
@@ -52,7 +52,9 @@ export function FlightStatusBadge({
           onClick={(event) => {
             event.stopPropagation();
             void router
-              .push(new FlightStatusDetailsRoute({ flightStatusEntity: previous, isPreviousFlight: true }))
+              .push(
+                page('FlightStatusDetailsRoute', { flightStatusEntity: previous, isPreviousFlight: true }),
+              )
               .catch(() => undefined);
           }}
         >

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { optionalAppService } from '@/application/di/app_services';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
@@ -17,7 +18,6 @@ import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resourc
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
-import { FlightLiveViewRoute } from '../flight_status_routes';
 import { WhereIsTheAircraftCard } from './where_is_the_aircraft';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { FlightLoadWidget } from '../load/flight_load_widget';
@@ -341,7 +341,7 @@ function RouteMap(): ReactNode {
       onOpenLiveView={() => {
         const detail = state.flightPathEntity;
         if (detail)
-          void router.push(new FlightLiveViewRoute({ flightPositionDetail: detail, flightStatus: t }));
+          void router.push(page('FlightLiveViewRoute', { flightPositionDetail: detail, flightStatus: t }));
       }}
       operatedBy={
         <span

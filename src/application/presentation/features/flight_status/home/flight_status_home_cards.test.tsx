@@ -8,7 +8,6 @@ import {
   type FlightStatusEntity,
   type FlightStatusType,
 } from '@/application/domain/entity/flight_status';
-import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { statusAirport } from '../live_view/live_view_test_fixtures';
 import { PinnedFlightCard, type FlightStatusHomeActions } from './flight_status_home_cards';
@@ -38,7 +37,7 @@ async function show(flight: FlightStatusEntity) {
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
       {
-        name: FlightStatusDetailsRoute.routeName,
+        name: 'FlightStatusDetailsRoute',
         path: '/details',
         kind: RouteKinds.page,
         requiresArgs: true,
@@ -46,7 +45,7 @@ async function show(flight: FlightStatusEntity) {
     ],
     pages: {
       Home: () => <PinnedFlightCard flightStatus={flight} home={home} />,
-      [FlightStatusDetailsRoute.routeName]: () => <p>Details page</p>,
+      FlightStatusDetailsRoute: () => <p>Details page</p>,
     },
   });
   await act(() => router.start('/'));

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { toSentenceCase } from '@/core/extensions/string_x';
 import { useRouter } from '@/platform/router';
@@ -6,7 +7,6 @@ import type { FlightStatusEntity, FlightStatusType } from '@/application/domain/
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { FlightStatusDetailsRoute, FlightStatusRoute } from '../flight_status_routes';
 import styles from './flight_status_home_cards.module.css';
 import { optionalAppService } from '@/application/di/app_services';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -32,7 +32,7 @@ export function FlightStatusEntryCard({ home }: { readonly home: FlightStatusHom
   const open = async () => {
     logClick('home_fligthstatus');
     home.onVisibilityChanged(false);
-    await router.push(new FlightStatusRoute()).catch(() => undefined);
+    await router.push(page('FlightStatusRoute')).catch(() => undefined);
     home.onVisibilityChanged(true);
   };
   return (
@@ -169,7 +169,7 @@ export function PinnedFlightCard({
     logClick('home_fligthstatus_pinned');
     home.onVisibilityChanged(false);
     await router
-      .push(new FlightStatusDetailsRoute({ flightStatusEntity: f, isPreviousFlight: false }))
+      .push(page('FlightStatusDetailsRoute', { flightStatusEntity: f, isPreviousFlight: false }))
       .catch(() => undefined);
     home.onVisibilityChanged(true);
   };

@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import type { HomeSlotHolder } from '@/application/presentation/features/home';
-import { FlightLiveViewRoute } from '../flight_status_routes';
 
 /** The home tab's live map: opened with the departed flight's path once it has loaded. */
 export function useHomeLiveMap(cubit: HomeSlotHolder): void {
@@ -16,7 +16,7 @@ export function useHomeLiveMap(cubit: HomeSlotHolder): void {
       if (!status) return;
       cubit.onVisibilityChanged(false);
       void router
-        .push(new FlightLiveViewRoute({ flightPositionDetail: detail, flightStatus: status }))
+        .push(page('FlightLiveViewRoute', { flightPositionDetail: detail, flightStatus: status }))
         .catch(() => undefined)
         .finally(() => cubit.onVisibilityChanged(true));
     },

@@ -12,7 +12,6 @@ import {
   type FlightsStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
@@ -245,7 +244,9 @@ function ResultItem({ flight }: { readonly flight: FlightStatusEntity }): ReactN
     <ScaleTap
       button
       onTap={() =>
-        void router.push(new FlightStatusDetailsRoute({ flightStatusEntity: flight })).catch(() => undefined)
+        void router
+          .push(page('FlightStatusDetailsRoute', { flightStatusEntity: flight }))
+          .catch(() => undefined)
       }
       semanticsLabel={`${flight.flightNumber}, ${flight.departureAirport?.city ?? flight.departureAirportFsCode} ${hm(
         departureTimeOf(flight),

@@ -9,11 +9,6 @@ import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import {
-  FlightStatusAirportRoute,
-  FlightStatusDetailsRoute,
-  FlightsResultsRoute,
-} from '../flight_status_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -132,12 +127,14 @@ function useOutcomes(tab: TabController): void {
       cubit.clearFlightsStatusEntity();
       const only = result.flightStatuses.length === 1 ? result.flightStatuses[0] : undefined;
       if (only) {
-        void router.push(new FlightStatusDetailsRoute({ flightStatusEntity: only })).catch(() => undefined);
+        void router
+          .push(page('FlightStatusDetailsRoute', { flightStatusEntity: only }))
+          .catch(() => undefined);
         return;
       }
       void router
         .push(
-          new FlightsResultsRoute({
+          page('FlightsResultsRoute', {
             flightsStatusEntity: result,
             date: state.date,
             firstAirport: tab.index === 1 ? undefined : state.originAirport,
@@ -276,7 +273,7 @@ function SearchByCityWidget(): ReactNode {
   const destination = useCubitState(cubit, (s) => s.destinationAirport);
   const choose = (isOrigin: boolean) => {
     void router
-      .push(new FlightStatusAirportRoute({ origin: isOrigin }))
+      .push(page('FlightStatusAirportRoute', { origin: isOrigin }))
       .then((airport) => {
         if (!airport) return;
         if (isOrigin) cubit.setOriginAirport(airport);

@@ -1,5 +1,5 @@
 import type { StackRouter } from '@/platform/router';
-import { PlaneGameRoute } from '../games_routes';
+import { page } from '@/application/presentation/pages';
 import { enterLandscape, leaveLandscape } from './landscape';
 
 /**
@@ -12,7 +12,7 @@ export async function launchPlaneGame(
 ): Promise<void> {
   try {
     await enterLandscape();
-    if (stillShown()) await router.push(new PlaneGameRoute());
+    if (stillShown()) await router.push(page('PlaneGameRoute'));
   } finally {
     await leaveLandscape();
   }

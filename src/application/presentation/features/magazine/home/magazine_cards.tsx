@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
@@ -6,7 +7,6 @@ import type { MagazineConfigEntity } from '@/application/domain/entity/magazine/
 import { bannerGradientColor } from '@/application/presentation/resources/gradients';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
-import { MagazineRoute } from '../magazine_routes';
 import styles from '../magazine.module.css';
 import { appService } from '@/application/di/app_services';
 
@@ -54,7 +54,7 @@ export function MagazineHomeCard({
   const t = useFeatureLocalizations(magazineLocalizations);
   const open = () => {
     appService('interactions').logClickUiInteraction('home_dot_magazine');
-    void router.push(new MagazineRoute({ magazineConfig: config }));
+    void router.push(page('MagazineRoute', { magazineConfig: config }));
   };
   return (
     <div
@@ -79,7 +79,7 @@ export function MagazineBannerWidget({ config }: { readonly config: MagazineConf
   const router = useRouter();
   const ui = useUiContext();
   const t = useFeatureLocalizations(magazineLocalizations);
-  const open = () => void router.push(new MagazineRoute({ magazineConfig: config }));
+  const open = () => void router.push(page('MagazineRoute', { magazineConfig: config }));
   return (
     <section aria-label={t.magazine_banner_heading} data-testid="mmb_magazine_banner">
       <h2 className={styles.bannerHeading}>{t.magazine_banner_heading.toUpperCase()}</h2>

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { launchExternalUrl } from '@/core/utils';
@@ -16,7 +17,6 @@ import { SearchInputWidget } from '@/application/presentation/widgets/inputs';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { MagazineSortRoute } from '../magazine_routes';
 import { MagazineCubit } from '../cubit/magazine_cubit';
 import type { MagazineGroups } from '../cubit/magazine_state';
 import { MagazineItem } from '../widgets/magazine_item';
@@ -91,7 +91,9 @@ function CollectionBody(): ReactNode {
     [cubit],
   );
   const openSort = async () => {
-    const rules = await router.push(new MagazineSortRoute({ currentSortingRules: cubit.state.sortingRules }));
+    const rules = await router.push(
+      page('MagazineSortRoute', { currentSortingRules: cubit.state.sortingRules }),
+    );
     if (rules instanceof MagazineSortEntity && !cubit.isClosed) cubit.setSortingOption(rules);
   };
   const side = defaultPadding(ui);

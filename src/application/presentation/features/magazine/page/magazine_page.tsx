@@ -7,8 +7,8 @@ import { paxPluginWeb } from '@/pax_plugin';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import { MagazineRouteArgs } from '../magazine_routes';
 import { locator } from '@/application/di/locator';
+import { pageArgs, type PageArgs } from '@/application/presentation/pages';
 import { MagazineCubit, magazineContentHidden } from '../cubit/magazine_cubit';
 import { MagazineCubitDependenciesToken } from '../cubit/magazine_cubit_dependencies';
 import { MagazineReaderDialog } from '../widgets/magazine_reader_dialog';
@@ -72,8 +72,11 @@ function MagazinePageNavigator(): ReactNode {
   );
 }
 
-export { MagazineRouteArgs };
-
-/** An address alone (a reload) opens the library with the blank configuration, as the More tab does. */
-export const magazineArgsOfAddress = (): MagazineRouteArgs =>
-  new MagazineRouteArgs({ magazineConfig: MagazineConfigEntity.blank });
+/** The page's arguments; an address alone (a reload) opens the library with the blank configuration, as the More tab does. */
+export function magazineArgsOf(args: unknown): PageArgs<'MagazineRoute'> {
+  return (
+    (pageArgs('MagazineRoute', args) as PageArgs<'MagazineRoute'> | undefined) ?? {
+      magazineConfig: MagazineConfigEntity.blank,
+    }
+  );
+}

@@ -3,7 +3,8 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
-import type { MagazineSortEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { MagazineSortEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { pageArgs } from '@/application/presentation/pages';
 import { useUiContext } from '@/application/presentation/resources';
 import { bottomGradient } from '@/application/presentation/resources/gradients';
 import {
@@ -77,4 +78,7 @@ function Body(): ReactNode {
   );
 }
 
-export { MagazineSortRouteArgs } from '../magazine_routes';
+/** The sheet's sorting rules; without any, the initial ones. */
+export function sortingRulesOf(args: unknown): MagazineSortEntity {
+  return pageArgs('MagazineSortRoute', args)?.currentSortingRules ?? MagazineSortEntity.initial;
+}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getMonthDayYear } from '@/core/date';
 import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { PastTripDetailsRoute } from '../past_trips_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import { WindowedList } from '@/application/presentation/widgets/lists';
@@ -76,7 +76,7 @@ export function PastTripRow({
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
   return (
     <ScaleTap
-      onTap={() => void router.push(new PastTripDetailsRoute({ trip })).catch(() => undefined)}
+      onTap={() => void router.push(page('PastTripDetailsRoute', { trip })).catch(() => undefined)}
       scaleMinValue={0.9}
       opacityMinValue={0.9}
       semanticsLabel={label}

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getDayMonthYear } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -13,7 +14,6 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import { PastTripFilterRoute, PastTripsListRoute } from '../past_trips_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
@@ -135,7 +135,7 @@ function FilterButton(): ReactNode {
     const state = cubit.state;
     const result = await router
       .push(
-        new PastTripFilterRoute({
+        page('PastTripFilterRoute', {
           previousFilterSettings: state.filterSettings,
           destinations: state.destinations,
         }),
@@ -341,7 +341,7 @@ function TabGrid({ children }: { readonly children: ReactNode[] }): ReactNode {
 function useOpenTrips() {
   const router = useRouter();
   return (trips: PastTripDestinationEntity['trips']) =>
-    void router.push(new PastTripsListRoute({ trips: new Map([['', trips]]) })).catch(() => undefined);
+    void router.push(page('PastTripsListRoute', { trips: new Map([['', trips]]) })).catch(() => undefined);
 }
 
 /** The airports visited, most visited first; one column on phones, a grid on tablets. */

@@ -10,7 +10,6 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import { locator } from '@/application/di/locator';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
-import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
@@ -36,7 +35,7 @@ import styles from '../travel_documents.module.css';
 export async function scanPassport(
   router: ReturnType<typeof useRouter>,
 ): Promise<PassportScanResult | undefined> {
-  const result = await router.push(page(travelDocumentRouteNames.mrzScanner)).catch(() => undefined);
+  const result = await router.push(page('MrzScannerRoute')).catch(() => undefined);
   return (result as PassportScanResult | undefined) ?? undefined;
 }
 

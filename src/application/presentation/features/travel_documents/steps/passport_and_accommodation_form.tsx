@@ -7,7 +7,6 @@ import { page } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
-import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget, SelectUsaStateWidget } from '@/application/presentation/widgets/countries';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
@@ -177,9 +176,7 @@ export function PassportForm({
           <AvenoTextButton
             testId="apis_first_night_help"
             onPressed={() =>
-              void router
-                .push(page(travelDocumentRouteNames.firstNightAccommodationInfo))
-                .catch(() => undefined)
+              void router.push(page('FirstNightAccommodationInfoRoute')).catch(() => undefined)
             }
           >
             {texts.first_night_how}

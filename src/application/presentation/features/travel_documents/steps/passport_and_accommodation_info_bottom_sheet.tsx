@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -13,7 +14,6 @@ import type {
   UpdatePassengerPassportInfoEntity,
 } from '@/application/domain/entity/trips/check_in_entities';
 import { showMrzScannerResult } from '@/application/presentation/features/add_and_edit_traveler';
-import { CheckInApplicableRoute } from '../travel_documents_routes';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { scanPassport } from '../profile/member_documents_sheets';
@@ -79,7 +79,7 @@ export function PassportAndAccommodationInfoBottomSheet(
     if (statuses.some((st) => !st.isCheckinApplicable))
       await router
         .push(
-          new CheckInApplicableRoute({
+          page('CheckInApplicableRoute', {
             booking: props.booking,
             passengers,
             selectedBoundsIds: props.selectedBoundsIds,

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { DateTime } from '@/core/date';
 import { ValidationError } from '@/core/validators';
 import { useCubitState } from '@/platform/bloc';
@@ -8,7 +9,6 @@ import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documen
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
-import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
@@ -70,7 +70,7 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
   const send = async () => {
     if (s.bookingContainsCanadaSegment) {
       const accepted = await router
-        .push(new CheckInApisCountryDisclaimerRoute({ countryCode: 'CA' }))
+        .push(page('CheckInApisCountryDisclaimerRoute', { countryCode: 'CA' }))
         .catch(() => undefined);
       if (accepted !== true) return;
     }

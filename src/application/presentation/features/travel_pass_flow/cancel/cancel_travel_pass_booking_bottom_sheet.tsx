@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { CancelTravelPassBookingRouteArgs } from '../travel_pass_routes';
 import { CancelTravelPassBookingCubit } from './cancel_travel_pass_booking_cubit';
 import { CancelTravelPassBookingCubitDependenciesToken } from './cancel_travel_pass_booking_cubit_dependencies';
 import { SelectableBoundList, TravelPassSheetFrame } from './travel_pass_sheet_frame';
@@ -14,7 +14,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function CancelTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CancelTravelPassBookingRouteArgs);
+  const a = requiredPageArgs('CancelTravelPassBookingRoute', args);
   return <CancelTravelPassBookingBottomSheet key={a.key?.value} booking={a.booking} />;
 }
 

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { AncillariesPrices } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import { openSeatSelection, SeatsAddOnsWidget } from '@/application/presentation/features/extras';
 import { copyToClipboard } from '@/application/presentation/features/vantor';
 import type { SearchData } from '@/application/presentation/cubit/search';
-import { TravelPassConfirmationRouteArgs } from '../travel_pass_routes';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
@@ -33,7 +33,7 @@ export function seatFromPrice(offer: AncillariesEntity, formatter?: CurrencyForm
 }
 
 export function TravelPassConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, TravelPassConfirmationRouteArgs);
+  const a = requiredPageArgs('TravelPassConfirmationRoute', args);
   return (
     <TravelPassConfirmationPage
       key={a.key?.value}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
@@ -10,7 +11,6 @@ import { appService } from '@/application/di/app_services';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/booking_flow';
-import { TravelPassConfirmationRoute, TravelPassReviewRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit, type TravelPassFlowCubitDeps } from '../cubit/travel_pass_flow_cubit';
 import {
   travelPassFlightsRouteName,
@@ -125,7 +125,7 @@ export function TravelPassPageNavigator(): ReactNode {
     (state) => {
       if (!state.bundleSelectionDone || !state.selectedFlightsTravelPassInfo) return;
       const flowRouter = match.child instanceof StackRouter ? match.child : router;
-      void flowRouter.push(new TravelPassReviewRoute());
+      void flowRouter.push(page('TravelPassReviewRoute'));
     },
     (previous, next) =>
       !previous.selectedFlightsTravelPassInfo && next.selectedFlightsTravelPassInfo !== undefined,
@@ -137,7 +137,7 @@ export function TravelPassPageNavigator(): ReactNode {
       const first = router.stack[0];
       router.popUntil((m) => m === first);
       void router.push(
-        new TravelPassConfirmationRoute({
+        page('TravelPassConfirmationRoute', {
           fareLabels: state.fareLabels,
           searchData: state.searchData,
           travelPassConfirmInfo: info,

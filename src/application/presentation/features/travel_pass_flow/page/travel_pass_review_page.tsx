@@ -10,7 +10,6 @@ import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/pr
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { FlightMoreDetailsUiModel } from '@/application/presentation/features/booking_flow';
-import { TravelPassContactAndInvoiceDetailsRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';
 
@@ -58,7 +57,7 @@ export function TravelPassReviewPage(): ReactNode {
             {t.invoice}
           </h2>
           <ScaleTap
-            onTap={() => void router.push(new TravelPassContactAndInvoiceDetailsRoute())}
+            onTap={() => void router.push(page('TravelPassContactAndInvoiceDetailsRoute'))}
             semanticsLabel={t.contact_and_invoice_details}
             testId="contact_and_invoice_card"
             button

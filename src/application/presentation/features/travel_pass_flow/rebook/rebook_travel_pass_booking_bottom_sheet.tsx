@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
 import { SearchFlightData } from '@/application/presentation/cubit/search';
-import { RebookTravelPassBookingRouteArgs } from '../travel_pass_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TravelPassFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
@@ -24,7 +24,7 @@ import styles from '../cancel/travel_pass_sheets.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function RebookTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, RebookTravelPassBookingRouteArgs);
+  const a = requiredPageArgs('RebookTravelPassBookingRoute', args);
   return <RebookTravelPassBookingBottomSheet key={a.key?.value} booking={a.booking} />;
 }
 

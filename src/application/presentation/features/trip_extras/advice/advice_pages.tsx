@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
-import { GroundTransportationRouteArgs, TripPlannerRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
@@ -21,7 +21,7 @@ import { GroundTransportationCubitDependenciesToken } from './ground_transportat
 type AdviceHolder = TripPlannerCubit | GroundTransportationCubit;
 
 export function TripPlannerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, TripPlannerRouteArgs);
+  const a = requiredPageArgs('TripPlannerRoute', args);
   const [create] = useState(() => () => {
     const cubit = new TripPlannerCubit(locator.get(TripPlannerCubitDependenciesToken));
     void cubit.loadTripPlanner(a.originCode, a.destinationCode, a.outboundEndDate, a.inboundStartDate);
@@ -40,7 +40,7 @@ export function TripPlannerRoutePage({ args }: { readonly args: unknown }): Reac
 }
 
 export function GroundTransportationRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, GroundTransportationRouteArgs);
+  const a = requiredPageArgs('GroundTransportationRoute', args);
   const [create] = useState(() => () => {
     const cubit = new GroundTransportationCubit(locator.get(GroundTransportationCubitDependenciesToken));
     void cubit.loadGroundTransportation(a.destination.airportCode);

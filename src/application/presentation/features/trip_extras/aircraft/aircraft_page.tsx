@@ -1,10 +1,10 @@
-import { page } from '@/application/presentation/pages';
+import { type PageArgs, page, requiredPageArgs } from '@/application/presentation/pages';
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
 import { ValueMap } from '@/platform/data/value_map';
-import { readArgs, useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
+import { useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
 import { getMonthDayYear, getMonthLongNameAndYear, getWeekdayOrTodayMonthDayHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { fromHex } from '@/core/utils/color_utils';
@@ -20,7 +20,6 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { AircraftRouteArgs, AircraftTripHistoryRoute } from '../trip_extras_routes';
 import { StackedSeatsWidget } from '@/application/presentation/features/trips';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -52,7 +51,7 @@ import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, AircraftRouteArgs);
+  const a = requiredPageArgs('AircraftRoute', args);
   return <AircraftPage key={a.key?.value} args={a} />;
 }
 
@@ -69,7 +68,7 @@ export function AircraftPage({
   args,
   dependencies,
 }: {
-  readonly args: AircraftRouteArgs;
+  readonly args: PageArgs<'AircraftRoute'>;
   readonly dependencies?: AircraftCubitDependencies;
 }): ReactNode {
   const [create] = useState(() => () => {
@@ -85,7 +84,7 @@ export function AircraftPage({
   );
 }
 
-function PageBody({ args }: { readonly args: AircraftRouteArgs }): ReactNode {
+function PageBody({ args }: { readonly args: PageArgs<'AircraftRoute'> }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const router = useRouter();
   const match = useRouteMatch();
@@ -120,7 +119,7 @@ function PageBody({ args }: { readonly args: AircraftRouteArgs }): ReactNode {
   );
 }
 
-function Body({ args }: { readonly args: AircraftRouteArgs }): ReactNode {
+function Body({ args }: { readonly args: PageArgs<'AircraftRoute'> }): ReactNode {
   const segments = args.flightSegments;
   const count = segments.length;
   const controller = useMemo(() => new TabController(Math.max(count, 1), 0), [count]);
@@ -157,7 +156,7 @@ function Body({ args }: { readonly args: AircraftRouteArgs }): ReactNode {
 
 function SegmentLayout(props: {
   readonly segment: FlightSegmentEntity;
-  readonly args: AircraftRouteArgs;
+  readonly args: PageArgs<'AircraftRoute'>;
   readonly tablet: boolean;
 }): ReactNode {
   const { segment, args } = props;
@@ -317,7 +316,7 @@ function AircraftTripHistoryWidget({ flightId }: { readonly flightId: string }):
     <ScaleTap
       button
       testId="aircraft_history_card"
-      onTap={() => void router.push(new AircraftTripHistoryRoute({ trips })).catch(() => undefined)}
+      onTap={() => void router.push(page('AircraftTripHistoryRoute', { trips })).catch(() => undefined)}
       className={styles.fullWidth}
       contentClassName={`${styles.card} ${styles.historyCard}`}
     >
@@ -446,7 +445,8 @@ function FlightRow(props: {
   const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${homeStartTexts.semantics_flight_number(number)}, ${homeStartTexts.semantics_flight_status(flight.statusInfo.status)}`;
   const tap = () => {
     if (previous === 'FlightStatusDetailsRoute') {
-      if (!match.args || readArgs(match.args, AircraftRouteArgs).flightStatuses.has(flight.flightId)) return;
+      if (!match.args || requiredPageArgs('AircraftRoute', match.args).flightStatuses.has(flight.flightId))
+        return;
     }
     void router.push(
       page('FlightStatusDetailsRoute', { flightStatusEntity: flight, isPreviousFlight: false }),

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { PastTripRow } from '@/application/presentation/features/past_trips';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { AircraftTripHistoryRouteArgs } from '../trip_extras_routes';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -14,7 +14,7 @@ import {
 import styles from './aircraft.module.css';
 
 export function AircraftTripHistoryRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, AircraftTripHistoryRouteArgs);
+  const a = requiredPageArgs('AircraftTripHistoryRoute', args);
   return <AircraftTripHistoryBottomSheet key={a.key?.value} trips={a.trips} />;
 }
 

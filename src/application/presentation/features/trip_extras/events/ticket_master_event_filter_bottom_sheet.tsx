@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { type PageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { TicketEventsFilterSettings, TicketMasterEventFilterRouteArgs } from '../trip_extras_routes';
+import { TicketEventsFilterSettings } from '@/application/presentation/models/ticket_events_filter_settings';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { mediumButtonStyle } from '@/application/presentation/widgets/buttons/button_style';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';
@@ -17,7 +18,7 @@ import { TicketMasterEventsFilterCubit } from './ticket_master_events_cubit';
 import styles from './ticket_master_events.module.css';
 
 export function TicketMasterEventFilterRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, TicketMasterEventFilterRouteArgs);
+  const a = requiredPageArgs('TicketMasterEventFilterRoute', args);
   const [create] = useState(() => () => {
     const cubit = new TicketMasterEventsFilterCubit();
     cubit.initFilter(a.startDate, a.endDate);
@@ -30,7 +31,7 @@ export function TicketMasterEventFilterRoutePage({ args }: { readonly args: unkn
   );
 }
 
-function FilterSheet({ args }: { readonly args: TicketMasterEventFilterRouteArgs }): ReactNode {
+function FilterSheet({ args }: { readonly args: PageArgs<'TicketMasterEventFilterRoute'> }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const ui = useUiContext();
   const router = useRouter();

@@ -5,7 +5,7 @@ import {
   TicketMasterEventItemEntity,
   TicketMasterEventsEntity,
 } from '@/application/domain/entity/trips/destination_entities';
-import { TicketEventsFilterSettings } from '../trip_extras_routes';
+import { TicketEventsFilterSettings } from '@/application/presentation/models/ticket_events_filter_settings';
 import {
   TicketMasterEventsCubit,
   TicketMasterEventsFilterState,

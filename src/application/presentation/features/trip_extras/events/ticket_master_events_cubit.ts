@@ -8,7 +8,7 @@ import type {
   TicketMasterEventsEntity,
 } from '@/application/domain/entity/trips/destination_entities';
 import { GetTicketMasterEventsParams } from '@/application/domain/repository/trips/trip_operation_params';
-import type { TicketEventsFilterSettings } from '../trip_extras_routes';
+import type { TicketEventsFilterSettings } from '@/application/presentation/models/ticket_events_filter_settings';
 import type { TicketMasterEventsCubitDependencies } from './ticket_master_events_cubit_dependencies';
 
 export class TicketMasterEventsState extends Data<{

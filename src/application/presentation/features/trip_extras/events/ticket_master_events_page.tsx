@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { DateTime, getDayMonthYear } from '@/core/date';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { TicketMasterEventItemEntity } from '@/application/domain/entity/trips/destination_entities';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { TicketMasterEventFilterRoute, TicketMasterEventsRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
@@ -27,7 +27,7 @@ import { optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 export function TicketMasterEventsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, TicketMasterEventsRouteArgs);
+  const a = requiredPageArgs('TicketMasterEventsRoute', args);
   return (
     <TicketMasterEventsPage
       key={a.key?.value}
@@ -245,7 +245,7 @@ function FilterButton(): ReactNode {
     const s = cubit.state;
     const now = DateTime.now();
     const settings = await router.push(
-      new TicketMasterEventFilterRoute({
+      page('TicketMasterEventFilterRoute', {
         minDate: s.defaultStartDate ?? now,
         maxDate: s.defaultEndDate ?? now,
         startDate: s.filteredStartDate ?? s.defaultStartDate ?? now,

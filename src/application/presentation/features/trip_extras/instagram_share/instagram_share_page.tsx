@@ -1,7 +1,8 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import { type PageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { DateTime, getHoursMinutes, getWeekdayMonthAndDayAndTime } from '@/core/date';
 import { urls } from '@/core/environment/urls';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
@@ -10,7 +11,6 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { InstagramShareRouteArgs } from '../trip_extras_routes';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { mediumButtonStyle } from '@/application/presentation/widgets/buttons/button_style';
 import { CircleIconButton } from '@/application/presentation/widgets/buttons/small_buttons';
@@ -25,7 +25,7 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 import { optionalAppService } from '@/application/di/app_services';
 
 export function InstagramSharePageRoute({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, InstagramShareRouteArgs);
+  const a = requiredPageArgs('InstagramShareRoute', args);
   return <InstagramSharePage key={a.key?.value} args={a} />;
 }
 
@@ -44,7 +44,7 @@ export function InstagramSharePage({
   args,
   dependencies,
 }: {
-  readonly args: InstagramShareRouteArgs;
+  readonly args: PageArgs<'InstagramShareRoute'>;
   readonly dependencies?: InstagramShareDependencies;
 }): ReactNode {
   const [create] = useState(() => () => new InstagramShareCubit(dependencies ?? defaultDependencies()));
@@ -55,7 +55,7 @@ export function InstagramSharePage({
   );
 }
 
-function ShareBody({ args }: { readonly args: InstagramShareRouteArgs }): ReactNode {
+function ShareBody({ args }: { readonly args: PageArgs<'InstagramShareRoute'> }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -145,7 +145,7 @@ function BackgroundImage({ airportCode }: { readonly airportCode: string }): Rea
   );
 }
 
-function ChooseContent({ args }: { readonly args: InstagramShareRouteArgs }): ReactNode {
+function ChooseContent({ args }: { readonly args: PageArgs<'InstagramShareRoute'> }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(InstagramShareCubit);
@@ -190,7 +190,7 @@ function ShareContent({
   args,
   stickerRef,
 }: {
-  readonly args: InstagramShareRouteArgs;
+  readonly args: PageArgs<'InstagramShareRoute'>;
   readonly stickerRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);

@@ -18,14 +18,6 @@ import { FeaturesEntity } from '@/application/domain/entity/app_config/features_
 import { MmbCubit } from '@/application/presentation/features/booking';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { ancillariesOfScope, openSpotifyDialog } from './trip_menu_actions';
-import {
-  AircraftRoute,
-  GroundTransportationRoute,
-  InstagramShareRoute,
-  TicketMasterEventsRoute,
-  TripPlannerRoute,
-  WeatherForecastRoute,
-} from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AircraftCardButton } from '@/application/presentation/widgets/shared_views/aircraft_card_button';
 import { CircleIconButton } from '@/application/presentation/widgets/buttons/small_buttons';
@@ -125,7 +117,7 @@ export function TripMenuWidget({
               testId="trip_menu_weather"
               onTap={() =>
                 push(
-                  new WeatherForecastRoute({
+                  page('WeatherForecastRoute', {
                     landingDate: bound.endTimeLocal,
                     departureDate: bound.startTimeLocal,
                     airport: BoundEntityX.destinationAirportCode(bound),
@@ -145,7 +137,7 @@ export function TripMenuWidget({
               testId="trip_menu_events"
               onTap={() =>
                 push(
-                  new TicketMasterEventsRoute({
+                  page('TicketMasterEventsRoute', {
                     city: last.arrival.cityName,
                     startDate: window.start,
                     endDate: window.end,
@@ -165,7 +157,7 @@ export function TripMenuWidget({
           onTap={() => {
             const latest = cubit.state.bookingEntity ?? booking;
             push(
-              new TripPlannerRoute({
+              page('TripPlannerRoute', {
                 originCode: BoundEntityX.originAirportCode(bound),
                 destinationCode: BoundEntityX.destinationAirportCode(bound),
                 outboundEndDate: bound.endTimeLocal,
@@ -180,7 +172,7 @@ export function TripMenuWidget({
           icon="assets/icons/32/ic_car.svg"
           title={t.ground_transportation}
           testId="trip_menu_transport"
-          onTap={() => push(new GroundTransportationRoute({ destination: bound.destination }))}
+          onTap={() => push(page('GroundTransportationRoute', { destination: bound.destination }))}
         />
         {booking.playList ? (
           <>
@@ -213,7 +205,7 @@ export function TripMenuWidget({
               onTap={() => {
                 optionalAppService('interactions')?.logClickUiInteraction('mmb_share_to_instagram_link');
                 push(
-                  new InstagramShareRoute({
+                  page('InstagramShareRoute', {
                     departureAirportCode: BoundEntityX.originAirportCode(bound),
                     arrivalAirportCode: BoundEntityX.destinationAirportCode(bound),
                     departureCityName: bound.origin.cityName,
@@ -259,7 +251,7 @@ export function AircraftDetailsCard({ bound }: { readonly bound: BoundEntity }):
   if (kept.segments.length === 0) return null;
   const open = async (current: BookingEntity | undefined) => {
     const changed = await router.push(
-      new AircraftRoute({
+      page('AircraftRoute', {
         flightSegments: kept.segments,
         flightStatuses: kept.statuses,
         ancillaries: ancillariesOfScope(),

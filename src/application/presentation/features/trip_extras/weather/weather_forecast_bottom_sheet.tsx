@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { getHoursMinutes, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -8,7 +9,6 @@ import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/destination_entities';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
-import { WeatherForecastRouteArgs } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import {
@@ -32,7 +32,7 @@ import { locator } from '@/application/di/locator';
 import { WeatherCubitDependenciesToken } from './weather_cubit_dependencies';
 
 export function WeatherForecastRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, WeatherForecastRouteArgs);
+  const a = requiredPageArgs('WeatherForecastRoute', args);
   return (
     <WeatherForecastBottomSheet
       key={a.key?.value}

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
@@ -12,7 +13,6 @@ import {
   minPriceForBookingBound,
   showOfferForBookingBound,
 } from '@/application/presentation/features/booking';
-import { UpgradeOffersRoute } from '../upgrade_routes';
 import { upgradeOffersLookup } from './upgrade_offers_lookup';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -56,7 +56,7 @@ export function MmbUpgradeTile({
   const minPrice = minPriceForBookingBound(offers.offers, bound);
   const open = async () => {
     const result = await router.push(
-      new UpgradeOffersRoute({
+      page('UpgradeOffersRoute', {
         upgradeOffers: offers,
         pnr: booking.airlineBookingReference,
         lastName: BookingIdentityX.firstPassengerLastName(booking),

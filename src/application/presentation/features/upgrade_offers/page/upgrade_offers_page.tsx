@@ -1,21 +1,13 @@
-import { page } from '@/application/presentation/pages';
+import { type PageArgs, page, requiredPageArgs } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { locator } from '@/application/di/locator';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { readArgs, useRouteMatch, useRouter } from '@/platform/router';
+import { useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import {
-  AddEmailRoute,
-  BidAddedRoute,
-  BidDetailsRoute,
-  UpgradeOffersRouteArgs,
-  UpgradePaymentRoute,
-  type UpgradeOffersRouteFields,
-} from '../upgrade_routes';
 import {
   BidConfigurationX,
   OfferPaxEntityX,
@@ -50,8 +42,10 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
+type UpgradeOffersRouteFields = Omit<PageArgs<'UpgradeOffersRoute'>, 'key'>;
+
 export function UpgradeOffersRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, UpgradeOffersRouteArgs);
+  const a = requiredPageArgs('UpgradeOffersRoute', args);
   return (
     <UpgradeOffersPage
       key={a.key?.value}
@@ -138,7 +132,7 @@ function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): v
   const showPayment = useCallback(
     async (state: UpgradeOffersState) => {
       const result = await router.push(
-        new UpgradePaymentRoute({
+        page('UpgradePaymentRoute', {
           authToken: state.authToken,
           checkoutId: state.checkoutId,
           businessIncluded: state.businessIncluded,
@@ -160,7 +154,7 @@ function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): v
       if (s.showBidWithdrawnMessage)
         messenger.showMessage(t.upgrade_bid_withdrawn, t.upgrade_bid_withdrawn_title.toUpperCase());
       if (s.showBidAddedPage)
-        void router.push(new BidAddedRoute({ businessIncluded: s.businessIncludedForBidAddedPage }));
+        void router.push(page('BidAddedRoute', { businessIncluded: s.businessIncludedForBidAddedPage }));
       cubit.clearTempData();
     },
     (a, b) =>
@@ -339,7 +333,7 @@ export function UpgradeOffersBottomWidget(): ReactNode {
       if (!isMounted() || !cubit.state.user) return;
     }
     if (cubit.state.upgradeOffers?.hasPrimaryContact === false && cubit.state.email === '') {
-      const email = await router.push(new AddEmailRoute());
+      const email = await router.push(page('AddEmailRoute'));
       if (!isMounted()) return;
       if (typeof email === 'string' && email !== '') cubit.setEmail(email);
       if (cubit.state.email === '') return;
@@ -357,7 +351,9 @@ export function UpgradeOffersBottomWidget(): ReactNode {
           {money !== 0 ? (
             <span data-testid="upgrade_total_money">{`${money} ${bids[0]?.bidCurrency ?? ''}`}</span>
           ) : null}
-          <AvenoTextButton onPressed={() => void router.push(new BidDetailsRoute({ selectedBids: bids }))}>
+          <AvenoTextButton
+            onPressed={() => void router.push(page('BidDetailsRoute', { selectedBids: bids }))}
+          >
             {t.upgrade_view_details}
           </AvenoTextButton>
         </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
@@ -15,7 +16,6 @@ import {
   bidStrength,
   pointsSymbol,
 } from '@/application/domain/entity/upgrade/upgrade_offers_x';
-import { PlaceBidRoute } from '../upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton, AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -98,7 +98,7 @@ export function BidOptionCard({
       return;
     }
     const result = await router.push(
-      new PlaceBidRoute({
+      page('PlaceBidRoute', {
         bidAmount: newBid?.bidAmount ?? 0,
         bidCurrency: configuration.bidCurrency,
         bidEndTime: endTime,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { CurrencyFormatterImpl, CurrencyUtils } from '@/core/currency';
 import { getMonthDayYear, getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -24,15 +25,6 @@ import {
   TitleAppBar,
   WindowedList,
 } from '@/application/presentation/widgets';
-import {
-  LinkCardWebViewRoute,
-  LinkedCardsRoute,
-  MerchantDetailsRoute,
-  TransactionsRoute,
-  VantorEverydayFilterRoute,
-  VantorEverydayMapRoute,
-  VtEverydayMerchantsRoute,
-} from '../vantor_shop_routes';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { EverydayIcon } from './everyday_icons';
 import styles from './everyday.module.css';
@@ -94,11 +86,11 @@ function LinkCardPanel(): ReactNode {
   const cards = useCubitState(cubit, (s) => s.linkCards);
   const transactions = useCubitState(cubit, (s) => s.transactions);
   const addCard = async () => {
-    const linked = await router.push(new LinkCardWebViewRoute({ authToken: cubit.state.authToken }));
+    const linked = await router.push(page('LinkCardWebViewRoute', { authToken: cubit.state.authToken }));
     if (linked === true) await cubit.loadCards();
   };
   const openCards = async () => {
-    await router.push(new LinkedCardsRoute({ cards }));
+    await router.push(page('LinkedCardsRoute', { cards }));
     await cubit.loadCards();
   };
   const text = { ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer };
@@ -144,7 +136,7 @@ function LinkCardPanel(): ReactNode {
         <>
           <hr className={styles.divider} />
           <ScaleTap
-            onTap={() => void router.push(new TransactionsRoute({ transactions }))}
+            onTap={() => void router.push(page('TransactionsRoute', { transactions }))}
             contentClassName={styles.row}
             testId="cards_activity_row"
           >
@@ -174,7 +166,9 @@ function MapTeaser(): ReactNode {
         text={t.see_the_map.toUpperCase()}
         backgroundColor="#ffffff"
         style={{ ...smallButtonStyle, foregroundColor: '#0c2340' }}
-        onPressed={() => void router.push(new VantorEverydayMapRoute({ merchants: cubit.state.merchants }))}
+        onPressed={() =>
+          void router.push(page('VantorEverydayMapRoute', { merchants: cubit.state.merchants }))
+        }
       />
     </div>
   );
@@ -198,7 +192,7 @@ function CategoryPanel(): ReactNode {
             title={entry === '' ? t.all : entry}
             onTap={() => {
               cubit.onCategoryChanged(entry);
-              void router.push(new VtEverydayMerchantsRoute({ initialCategory: entry }));
+              void router.push(page('VtEverydayMerchantsRoute', { initialCategory: entry }));
             }}
           />
         </li>
@@ -274,7 +268,7 @@ export function VtEverydayMerchantsPage(): ReactNode {
         <ScaleTap
           className={styles.mapButton}
           semanticsLabel={t.destinations_map}
-          onTap={() => void router.push(new VantorEverydayMapRoute({ merchants: mapItems }))}
+          onTap={() => void router.push(page('VantorEverydayMapRoute', { merchants: mapItems }))}
           testId="merchants_map_button"
         >
           <EverydayIcon asset="assets/icons/24/ic_map.svg" size={24} color="#ffffff" />
@@ -293,7 +287,7 @@ function MerchantsBody(): ReactNode {
   const side = pageContentPadding(ui);
   const openFilter = async () => {
     const { filter, countriesCities } = cubit.state;
-    const result = await router.push(new VantorEverydayFilterRoute({ filter, countriesCities }));
+    const result = await router.push(page('VantorEverydayFilterRoute', { filter, countriesCities }));
     if (!cubit.isClosed && result) cubit.setFilter(result);
   };
   return (
@@ -392,7 +386,7 @@ function MerchantCard({ merchant }: { readonly merchant: MerchantEntity }): Reac
   const router = useRouter();
   return (
     <ScaleTap
-      onTap={() => void router.push(new MerchantDetailsRoute({ merchant }))}
+      onTap={() => void router.push(page('MerchantDetailsRoute', { merchant }))}
       contentClassName={styles.merchantCard}
       contentStyle={{ background: ui.colors.primaryContainer }}
       testId="merchant_card"

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import { readArgs } from '@/platform/router';
-import {
-  LinkCardWebViewRouteArgs,
-  LinkedCardsRouteArgs,
-  MerchantDetailsRouteArgs,
-  TransactionsRouteArgs,
-  VantorEverydayFilterRouteArgs,
-  VantorEverydayMapRouteArgs,
-} from '../vantor_shop_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { TransactionsPage, VtEverydayMainPage, VtEverydayMerchantsPage } from './everyday_pages';
 import {
   LinkCardWebViewBottomSheet,
@@ -28,26 +20,26 @@ export function VtEverydayMerchantsRoute(): ReactNode {
 }
 
 export function TransactionsRoute({ args }: { readonly args: unknown }): ReactNode {
-  return <TransactionsPage transactions={readArgs(args, TransactionsRouteArgs).transactions} />;
+  return <TransactionsPage transactions={requiredPageArgs('TransactionsRoute', args).transactions} />;
 }
 
 export function VantorEverydayMapRoute({ args }: { readonly args: unknown }): ReactNode {
-  return <VantorEverydayMapPage merchants={readArgs(args, VantorEverydayMapRouteArgs).merchants} />;
+  return <VantorEverydayMapPage merchants={requiredPageArgs('VantorEverydayMapRoute', args).merchants} />;
 }
 
 export function MerchantDetailsRoute({ args }: { readonly args: unknown }): ReactNode {
-  return <MerchantDetailsPage merchant={readArgs(args, MerchantDetailsRouteArgs).merchant} />;
+  return <MerchantDetailsPage merchant={requiredPageArgs('MerchantDetailsRoute', args).merchant} />;
 }
 
 export function LinkedCardsRoute({ args }: { readonly args: unknown }): ReactNode {
-  return <LinkedCardsPage cards={readArgs(args, LinkedCardsRouteArgs).cards} />;
+  return <LinkedCardsPage cards={requiredPageArgs('LinkedCardsRoute', args).cards} />;
 }
 
 export function VantorEverydayFilterRoute({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, VantorEverydayFilterRouteArgs);
+  const a = requiredPageArgs('VantorEverydayFilterRoute', args);
   return <VantorEverydayFilterBottomSheet filter={a.filter} countriesCities={a.countriesCities} />;
 }
 
 export function LinkCardWebViewRoute({ args }: { readonly args: unknown }): ReactNode {
-  return <LinkCardWebViewBottomSheet authToken={readArgs(args, LinkCardWebViewRouteArgs).authToken} />;
+  return <LinkCardWebViewBottomSheet authToken={requiredPageArgs('LinkCardWebViewRoute', args).authToken} />;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { launchCaller, launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
@@ -29,7 +30,6 @@ import {
 } from '@/application/presentation/widgets';
 import { MerchantsMapView } from '@/application/presentation/widgets/map/views/merchants_map_view';
 import { PartnerFilterBody } from '@/application/presentation/widgets/sort_sections/sort_sections';
-import { LinkCardWebViewRoute, MerchantDetailsRoute, VantorEverydayMapRoute } from '../vantor_shop_routes';
 import { useErrorOverlay } from '../use_error_overlay';
 import {
   LinkedCardCubit,
@@ -210,7 +210,7 @@ function MapPageBody(): ReactNode {
       <div className={styles.mapLayer}>
         <MerchantsMapView
           cubit={cubit}
-          openMerchantDetails={(merchant) => void router.push(new MerchantDetailsRoute({ merchant }))}
+          openMerchantDetails={(merchant) => void router.push(page('MerchantDetailsRoute', { merchant }))}
         />
       </div>
       <div
@@ -296,7 +296,7 @@ function MapCard({ merchant }: { readonly merchant: AnyMerchant }): ReactNode {
   return (
     <div className={styles.mapCard} style={{ background: ui.colors.primaryContainer }}>
       <ScaleTap
-        onTap={() => void router.push(new MerchantDetailsRoute({ merchant }))}
+        onTap={() => void router.push(page('MerchantDetailsRoute', { merchant }))}
         semanticsLabel={`${merchant.company}. ${t.tap_to_select}`}
         contentClassName={styles.merchantTop}
         testId="map_card"
@@ -457,7 +457,7 @@ function DetailsBody({ merchant }: { readonly merchant: AnyMerchant }): ReactNod
           className={styles.mapButton}
           semanticsLabel={t.destinations_map}
           onTap={() =>
-            void router.push(new VantorEverydayMapRoute({ merchants: [cubit.state.details ?? merchant] }))
+            void router.push(page('VantorEverydayMapRoute', { merchants: [cubit.state.details ?? merchant] }))
           }
           testId="merchant_map_button"
         >
@@ -512,7 +512,7 @@ function LinkedCardsBody(): ReactNode {
   useErrorOverlay(error, clearError);
   const side = pageContentPadding(ui);
   const addCard = async () => {
-    const linked = await router.push(new LinkCardWebViewRoute({ authToken: flow.state.authToken }));
+    const linked = await router.push(page('LinkCardWebViewRoute', { authToken: flow.state.authToken }));
     if (linked === true) await cubit.loadCards();
   };
   return (

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
@@ -25,7 +26,6 @@ import {
   TitleAppBar,
 } from '@/application/presentation/widgets';
 import { ShopProductListItem } from '@/application/presentation/widgets/shared_views/shared_views';
-import { VantorShopCategoryRoute } from '../vantor_shop_routes';
 import { useErrorOverlay } from '../use_error_overlay';
 import { VantorShopCategoryCubit, VantorShopCubit } from './vantor_shop_cubits';
 import {
@@ -206,7 +206,7 @@ function CategoriesContainer({
         <li key={category.id} className={styles.containerRow}>
           <ActionItemWidget
             title={category.title}
-            onTap={() => void router.push(new VantorShopCategoryRoute({ category }))}
+            onTap={() => void router.push(page('VantorShopCategoryRoute', { category }))}
           />
         </li>
       ))}

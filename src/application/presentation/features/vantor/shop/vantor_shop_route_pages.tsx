@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { readArgs } from '@/platform/router';
-import { VantorShopCategoryRouteArgs } from '../vantor_shop_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { VantorShopCategoryPage, VantorShopPage } from './vantor_shop_pages';
 
 /* The shop's pages by route name, as the router builds them. */
@@ -10,6 +9,6 @@ export function VantorShopRoute(): ReactNode {
 }
 
 export function VantorShopCategoryRoute({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, VantorShopCategoryRouteArgs);
+  const a = requiredPageArgs('VantorShopCategoryRoute', args);
   return <VantorShopCategoryPage key={a.key?.value} category={a.category} />;
 }

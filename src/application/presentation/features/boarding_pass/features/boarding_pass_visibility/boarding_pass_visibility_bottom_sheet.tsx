@@ -1,3 +1,4 @@
+import { type PageArgs } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { Data } from '@/platform/data';
@@ -17,7 +18,6 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { BoardingPassVisibilityRouteArgs } from '@/application/presentation/features/boarding_pass/boarding_pass_routes';
 import {
   passMembershipLevel,
   passNameTexts,
@@ -81,7 +81,7 @@ export class BoardingPassVisibilityCubit extends Cubit<BoardingPassVisibilitySta
 export function BoardingPassVisibilityBottomSheet({
   args,
 }: {
-  args: BoardingPassVisibilityRouteArgs;
+  args: PageArgs<'BoardingPassVisibilityRoute'>;
 }): ReactNode {
   const create = useMemo(
     () => () => {

@@ -1,3 +1,4 @@
+import { type PageArgs } from '@/application/presentation/pages';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
@@ -5,7 +6,6 @@ import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boardin
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
-import type { IsolatedBoardingPassRouteArgs } from '@/application/presentation/features/boarding_pass/boarding_pass_routes';
 import {
   passMembershipLevel,
   passNameTexts,
@@ -16,7 +16,11 @@ import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The passes one per screen with a large barcode, for scanning at the gate. */
-export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassRouteArgs }): ReactNode {
+export function IsolatedBoardingPassPage({
+  args,
+}: {
+  args: PageArgs<'IsolatedBoardingPassRoute'>;
+}): ReactNode {
   const ui = useUiContext();
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);

@@ -3,6 +3,7 @@ import {
   DialogTitle,
   ModalDialog,
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import { page } from '@/application/presentation/pages';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { formatGameResultTime } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -16,10 +17,6 @@ import {
   type LetterStatus,
 } from '@/application/domain/entity/gamification/codora_entities';
 import { locator } from '@/application/di/locator';
-import {
-  CodoraGamePlayRoute,
-  CodoraGameResultRoute,
-} from '@/application/presentation/features/gamification/games_routes';
 import { useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
@@ -168,7 +165,7 @@ export function CodoraGameStartPage(): ReactNode {
             {code ? (
               <AvenoFilledButton
                 text={t.start_game.toUpperCase()}
-                onPressed={() => void router.replace(new CodoraGamePlayRoute())}
+                onPressed={() => void router.replace(page('CodoraGamePlayRoute'))}
               />
             ) : null}
           </LoadingViewWidget>
@@ -200,7 +197,7 @@ export function CodoraGamePlayPage(): ReactNode {
   const [ref, width] = useWidth();
   const wasOver = useRef(state.gameOver);
   useEffect(() => {
-    if (state.gameOver && !wasOver.current) void router.replace(new CodoraGameResultRoute());
+    if (state.gameOver && !wasOver.current) void router.replace(page('CodoraGameResultRoute'));
     wasOver.current = state.gameOver;
   }, [state.gameOver, router]);
   const row = state.activeRow;

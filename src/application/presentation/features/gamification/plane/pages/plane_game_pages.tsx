@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { DateTime, formatGameResultTime } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { GameView } from '@/platform/game';
@@ -7,11 +8,6 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import { PlaneScoreResultEntity } from '@/application/domain/entity/gamification/plane_score_result_entity';
 import { locator } from '@/application/di/locator';
-import {
-  PlaneGamePlayRoute,
-  PlaneGameResultRoute,
-  PlaneGameScoreBoardRoute,
-} from '@/application/presentation/features/gamification/games_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { memberName, PlaneGameCubit } from '../cubit/plane_game_cubit';
 import { PlaneGameCubitDependenciesToken } from '../cubit/plane_game_cubit_dependencies';
@@ -102,7 +98,7 @@ export function PlaneGameStartPage(): ReactNode {
         <div className={styles.button}>
           <AvenoFilledButton
             text={t.plane_take_off}
-            onPressed={() => void router.push(new PlaneGamePlayRoute())}
+            onPressed={() => void router.push(page('PlaneGamePlayRoute'))}
           />
         </div>
       </div>
@@ -123,7 +119,7 @@ export function PlaneGamePlayPage(): ReactNode {
     () =>
       game.listenGameOver((distance) => {
         void cubit.storeResult(new PlaneScoreResultEntity({ result: distance, dt: DateTime.now() }));
-        void router.replaceAll([new PlaneGameResultRoute({ result: distance })]);
+        void router.replaceAll([page('PlaneGameResultRoute', { result: distance })]);
       }),
     [game, cubit, router],
   );
@@ -157,7 +153,7 @@ export function PlaneGameResultPage({ result }: { readonly result: number }): Re
         <div className={styles.button}>
           <AvenoFilledButton
             text={t.plane_try_again.toUpperCase()}
-            onPressed={() => void router.replace(new PlaneGamePlayRoute())}
+            onPressed={() => void router.replace(page('PlaneGamePlayRoute'))}
           />
         </div>
         <div className={styles.buttonClose}>
@@ -166,7 +162,7 @@ export function PlaneGameResultPage({ result }: { readonly result: number }): Re
       </div>
       <CornerButton
         label={t.plane_menu_button}
-        onTap={() => void router.push(new PlaneGameScoreBoardRoute())}
+        onTap={() => void router.push(page('PlaneGameScoreBoardRoute'))}
       >
         <MenuArt />
       </CornerButton>

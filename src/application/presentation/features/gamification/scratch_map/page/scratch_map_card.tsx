@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { page } from '@/application/presentation/pages';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import { locator } from '@/application/di/locator';
-import { DigitalScratchMapRoute } from '@/application/presentation/features/gamification/games_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ScratchMapCubit } from '../cubit/scratch_map_cubit';
 import { ScratchMapCubitDependenciesToken } from '../cubit/scratch_map_cubit_dependencies';
@@ -33,7 +33,7 @@ export function ScratchMapCard({
   const europe = useCubitState(cubit, (s) => s.visitedInEu);
   const world = useCubitState(cubit, (s) => s.visitedInWorld);
   return (
-    <ScaleTap onTap={() => void router.push(new DigitalScratchMapRoute({ scratchMapCubit: cubit }))}>
+    <ScaleTap onTap={() => void router.push(page('DigitalScratchMapRoute', { scratchMapCubit: cubit }))}>
       <span className={styles.card} data-testid="home_scratch_map">
         <span className={styles.pill}>{t.scratch_card_pill}</span>
         <span className={styles.cardTitle} role="heading" aria-level={2}>

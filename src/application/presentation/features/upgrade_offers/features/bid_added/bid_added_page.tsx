@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { BidAddedRouteArgs } from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 export function BidAddedRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BidAddedRouteArgs);
+  const a = requiredPageArgs('BidAddedRoute', args);
   return <BidAddedPage key={a.key?.value} businessIncluded={a.businessIncluded} />;
 }
 

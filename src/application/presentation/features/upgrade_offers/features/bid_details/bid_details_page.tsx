@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import {
@@ -7,13 +8,12 @@ import {
   pointsSymbol,
   type SelectedBid,
 } from '@/application/domain/entity/upgrade/upgrade_offers_x';
-import { BidDetailsRouteArgs } from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { upgradeTypeLabel } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 export function BidDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BidDetailsRouteArgs);
+  const a = requiredPageArgs('BidDetailsRoute', args);
   return <BidDetailsPage key={a.key?.value} selectedBids={a.selectedBids} />;
 }
 

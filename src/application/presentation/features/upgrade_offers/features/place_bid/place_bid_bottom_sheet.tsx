@@ -1,14 +1,10 @@
 import { useMemo, useRef, type ReactNode } from 'react';
+import { type PageArgs, type PageResult, requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import { bidStrength, pointsSymbol } from '@/application/domain/entity/upgrade/upgrade_offers_x';
-import {
-  PlaceBidRouteArgs,
-  type PlaceBidResult,
-  type PlaceBidRouteFields,
-} from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -29,8 +25,11 @@ import { PlaceBidCubit } from './place_bid_cubit';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
+type PlaceBidRouteFields = Omit<PageArgs<'PlaceBidRoute'>, 'key'>;
+type PlaceBidResult = PageResult<'PlaceBidRoute'>;
+
 export function PlaceBidRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, PlaceBidRouteArgs);
+  const a = requiredPageArgs('PlaceBidRoute', args);
   return (
     <PlaceBidBottomSheet
       key={a.key?.value}

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { type PageArgs, page, requiredPageArgs } from '@/application/presentation/pages';
 import { Capacitor } from '@capacitor/core';
 import { ServiceLocator } from '@/platform/di';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -11,17 +12,14 @@ import {
   InAppBrowserPaymentWebView,
 } from '@/application/presentation/features/payment';
 import type { PaymentPageMessage, PaymentWebView } from '@/application/presentation/features/payment';
-import {
-  BidAddedRoute,
-  UpgradePaymentRouteArgs,
-  type UpgradePaymentRouteFields,
-} from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { UpgradePaymentOriginToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_cubit_dependencies';
 import { paymentProblemCode } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+
+type UpgradePaymentRouteFields = Omit<PageArgs<'UpgradePaymentRoute'>, 'key'>;
 
 const platformWebView: PaymentWebView = Capacitor.isNativePlatform()
   ? InAppBrowserPaymentWebView
@@ -35,7 +33,7 @@ export function upgradePaymentAddress(origin: string, checkoutId: string): strin
 }
 
 export function UpgradePaymentRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, UpgradePaymentRouteArgs);
+  const a = requiredPageArgs('UpgradePaymentRoute', args);
   return (
     <UpgradePaymentPage
       key={a.key?.value}
@@ -72,7 +70,7 @@ export function UpgradePaymentPage({
       if (message.handler === 'payAppSuccess') {
         // The offers page hears true; the thank-you page takes this page's place.
         router.pop(true);
-        void router.push(new BidAddedRoute({ businessIncluded }));
+        void router.push(page('BidAddedRoute', { businessIncluded }));
       } else router.pop(new BaseException({ code: paymentProblemCode }));
     },
     [router, businessIncluded, isMounted],
