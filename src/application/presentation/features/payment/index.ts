@@ -1,4 +1,3 @@
-export * from './payment_routes';
 export { paymentFlowReviewSlot } from './booking_flow_slot';
 export { CardBrandLogo } from './card_brand_logo';
 export { paymentPages, paymentRouteEntries } from './payment_route_entries';

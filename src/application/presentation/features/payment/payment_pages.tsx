@@ -1,10 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
 import { lazyPage, type PageFactory } from '@/platform/router';
 
-/*
- * The payment sheets, children of the main route; each loads with its route. The route classes
- * live in `payment_routes.ts` and load with their openers.
- */
+/* The payment sheets, children of the main route; each loads with its route. */
 
 const sheets = withFeature('placedWidgets', () => import('./payment_route_pages'));
 

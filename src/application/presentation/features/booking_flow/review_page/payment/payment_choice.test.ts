@@ -17,11 +17,7 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { PaymentWebViewRouteArgs } from '@/application/presentation/features/payment';
-import {
-  PaymentCardSelectorRouteArgs,
-  PaymentGroupSelectorRouteArgs,
-} from '@/application/presentation/features/payment';
+import type { PageArgs } from '@/application/presentation/pages';
 import { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import { reviewFlowState } from '../cubit/review_testing';
@@ -131,7 +127,7 @@ function setUp(answers: unknown[], state = stateOf([ada, bo])) {
 }
 
 const pageAddress = (route: PageRouteInfo<unknown, unknown>) =>
-  new URL((route.args as PaymentWebViewRouteArgs).paymentPageUri);
+  new URL((route.args as PageArgs<'PaymentWebViewRoute'>).paymentPageUri);
 
 describe('the payment page result', () => {
   it.each<[string, unknown, ReturnType<typeof parsePaymentPageResult>]>([
@@ -174,8 +170,8 @@ describe('choosing how to pay', () => {
         { code: 'WC', methods: ['SWI'] },
       ]),
     );
-    expect(pushed[0]!.args).toBeInstanceOf(PaymentGroupSelectorRouteArgs);
-    expect((pushed[0]!.args as PaymentGroupSelectorRouteArgs).price).toBe('2 480 SEK');
+    expect(pushed[0]!.routeName).toBe('PaymentGroupSelectorRoute');
+    expect((pushed[0]!.args as PageArgs<'PaymentGroupSelectorRoute'>).price).toBe('2 480 SEK');
     expect(flow.finalizeSwishPayment).toHaveBeenCalledOnce();
     expect(pushed).toHaveLength(1);
   });
@@ -188,18 +184,19 @@ describe('choosing how to pay', () => {
         { code: 'WC', methods: ['KLA'] },
       ]),
     );
-    const args = pushed[0]!.args as PaymentCardSelectorRouteArgs;
-    expect(args).toBeInstanceOf(PaymentCardSelectorRouteArgs);
+    expect(pushed[0]!.routeName).toBe('PaymentCardSelectorRoute');
+    const args = pushed[0]!.args as PageArgs<'PaymentCardSelectorRoute'>;
     expect([args.checkoutID, args.expanded]).toEqual(['CO-7', false]);
   });
 
   it('without stored cards opens the payment page at once, without a card', async () => {
     const { choice, pushed } = setUp([undefined]);
     await choice.choose(options([{ code: 'CC' }]));
+    expect(pushed[0]!.routeName).toBe('PaymentWebViewRoute');
     const address = pageAddress(pushed[0]!);
     expect(address.origin + address.pathname).toBe('https://pay.aveno.example/payment/booking');
     expect([...address.searchParams]).toEqual([['checkoutId', 'CO-7']]);
-    expect((pushed[0]!.args as PaymentWebViewRouteArgs).authToken).toBe('tok');
+    expect((pushed[0]!.args as PageArgs<'PaymentWebViewRoute'>).authToken).toBe('tok');
   });
 
   it('a stored card opens the payment page with the card', async () => {
