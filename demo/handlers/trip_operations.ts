@@ -418,19 +418,33 @@ function flightOptions(
       isCurrentFlight: current,
     };
   };
-  const day = (offset: number) => demoTimeText(departs + offset * 86_400_000, fromZone).slice(0, 10);
-  // An other flight must still make the connections of its bound.
-  const fits = (leaves: number) =>
-    (window.earliest === undefined || leaves >= window.earliest) &&
-    (window.latest === undefined || leaves + minutes * 60_000 <= window.latest);
   const flights: Record<string, DemoJson[]> = {};
   for (const [id, leaves] of alternativeDepartures(departs, segmentId)) {
-    if (id !== segmentId && (!fits(leaves) || leaves <= Date.now())) continue;
-    (flights[day(leaves >= departs + 12 * 3_600_000 ? 1 : 0)] ??= []).push(
-      option(id, leaves, id === segmentId),
-    );
+    if (id !== segmentId && !offered(leaves, departs, fromZone, minutes * 60_000, window)) continue;
+    (flights[demoTimeText(leaves, fromZone).slice(0, 10)] ??= []).push(option(id, leaves, id === segmentId));
   }
   return { offerId: `SDC-${reservationId}-${segmentId}`, reservationId, flights };
+}
+
+/**
+ * An other flight is offered when it has not left, leaves on the segment's day or the next (in the
+ * departure airport's clock) and still makes the connections of its bound.
+ */
+function offered(
+  leaves: number,
+  departs: number,
+  zone: string,
+  duration: number,
+  window: { earliest?: number; latest?: number },
+): boolean {
+  const day = (at: number) => demoTimeText(at, zone).slice(0, 10);
+  const onItsDays = day(leaves) === day(departs) || day(leaves) === day(departs + 86_400_000);
+  return (
+    onItsDays &&
+    leaves > Date.now() &&
+    (window.earliest === undefined || leaves >= window.earliest) &&
+    (window.latest === undefined || leaves + duration <= window.latest)
+  );
 }
 
 /** The segment's own departure and the other flights of its route, the same day and the next. */
@@ -662,11 +676,9 @@ export const tripOperationsHandlers = [
     if (!segment || leaves === undefined)
       return failed(400, 'SDC4003', 'This flight change offer is not valid.');
     const window = connectionWindow(booking, segmentId);
-    const minutes = gmt(segment.scheduledArrivalGMT) - gmt(segment.scheduledDepartureGMT);
-    if (
-      (window.earliest !== undefined && leaves < window.earliest) ||
-      (window.latest !== undefined && leaves + minutes > window.latest)
-    )
+    const duration = gmt(segment.scheduledArrivalGMT) - gmt(segment.scheduledDepartureGMT);
+    const zone = demoAirports[text(asObject(segment.departure).airportCode)]?.zone ?? 'UTC';
+    if (!offered(leaves, gmt(segment.scheduledDepartureGMT), zone, duration, window))
       return failed(200, 'SDC4002', 'The chosen flight is no longer available.');
     state.flightChanges.push(body);
     moveSegment(booking, segmentId, leaves);

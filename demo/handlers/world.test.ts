@@ -162,6 +162,38 @@ describe('a same-day flight change', () => {
     expect(options.map((o) => o.id)).not.toContain('SEG1-ALT1');
   });
 
+  it('offers only flights of the flight’s own day and the next, each under its own day', async () => {
+    // A world started at midnight in Oslo: 4T8B6N's first flight leaves at 00:00 there.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-04T23:00:00Z'));
+    try {
+      resetDemoState();
+      const query = 'reservationId=CX-4T8B6N&segmentId=SEG1';
+      const offer = (await (await fetch(`${api}/mmb/v1/checkin/flight/options?${query}`)).json()) as {
+        offerId: string;
+        flights: Record<string, { id: string; departureDateTimeInLocal: string }[]>;
+      };
+      expect(Object.keys(offer.flights)).toContain('2027-01-10');
+      for (const day of Object.keys(offer.flights)) expect(['2027-01-10', '2027-01-11']).toContain(day);
+      for (const [day, options] of Object.entries(offer.flights))
+        for (const option of options) expect(option.departureDateTimeInLocal.slice(0, 10)).toBe(day);
+      expect(
+        Object.values(offer.flights)
+          .flat()
+          .map((o) => o.id),
+      ).not.toContain('SEG1-ALT0');
+      const earlier = await post('/mmb/v1/checkin/flight/change', {
+        reservationId: 'CX-4T8B6N',
+        segmentId: 'SEG1',
+        offerId: offer.offerId,
+        flightId: 'SEG1-ALT0',
+      });
+      expect(((await earlier.json()) as { errors?: { code: string }[] }).errors?.[0]?.code).toBe('SDC4002');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('moves a direct flight and every read answers the new times', async () => {
     const query = 'reservationId=CI-CKI1PX&segmentId=SEG1';
     const offer = (await (await fetch(`${api}/mmb/v1/checkin/flight/options?${query}`)).json()) as {
