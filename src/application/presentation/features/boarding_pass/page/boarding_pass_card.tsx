@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getSemanticsHoursMinutes } from '@/core/date';
+import { isNotNullOrEmpty } from '@/core/extensions';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -16,13 +17,15 @@ import { sharedLocalizations } from '@/gen_l10n/features/shared';
 export const passMembershipLevel = (pass: BoardingPassEntity) =>
   getMembershipLevelAlt(BoardingPassX.tierName(pass));
 
-/** The departure gate: the printed one at CPH, else the live one before the printed one. */
+/** The departure gate: the printed one at CPH, else the live one before the printed one; an empty one is none. */
 export function gateText(
   pass: BoardingPassEntity,
   state: Pick<BoardingPassState, 'selectedFlightStatus'>,
 ): string {
-  if (pass.departure.airportCode === 'CPH') return pass.departure.gate ?? '-';
-  return state.selectedFlightStatus(pass)?.airportResources?.departureGate ?? pass.departure.gate ?? '-';
+  const printed = pass.departure.gate;
+  if (pass.departure.airportCode === 'CPH') return isNotNullOrEmpty(printed) ? printed : '-';
+  const live = state.selectedFlightStatus(pass)?.airportResources?.departureGate;
+  return [live, printed].find(isNotNullOrEmpty) ?? '-';
 }
 
 export function passNameTexts(l10n: { infant: string; child: string }) {

@@ -90,6 +90,17 @@ describe('the bound card', () => {
     expect([other.departure.terminal, other.arrival.terminal, other.arrival.gate]).toEqual(['5', '3', 'B7']);
   });
 
+  it('passes over a status that names an empty terminal or gate', () => {
+    const statuses = new Map([
+      [
+        FlightSegmentEntityX.flightIdWithMarketing(first!),
+        statusFor(first!, { resources: { departureTerminal: '', departureGate: '' } }),
+      ],
+    ]);
+    const model = boundCardModel(outbound, statuses, l10n, true)!;
+    expect([model.departure.terminal, model.departure.gate]).toEqual(['5', '']);
+  });
+
   it('counts down to departure and arrival in lower case, with no flight number on the bound', () => {
     const model = boundCardModel(outbound, new Map(), l10n, true)!;
     expect(model.departure.timeLeftText).toBe('in 20 hours');

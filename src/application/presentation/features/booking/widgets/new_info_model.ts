@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/date';
 import { equals } from '@/platform/data/equals';
+import { isNotNullOrEmpty } from '@/core/extensions';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { MmbCardLocalizations } from '@/gen_l10n/features/booking_card';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
@@ -51,7 +52,7 @@ export interface BoundCardUiModel extends FlightCardUiModel {
 
 type Point = 'departure' | 'arrival';
 
-/** The status's airport resources where given, else the booking's, else empty. */
+/** The status's airport resources where given (an empty one is not), else the booking's, else empty. */
 function terminalAndGate(segment: FlightSegmentEntity, status: FlightStatusEntity | undefined, point: Point) {
   const resources = status?.airportResources;
   const end = point === 'departure' ? segment.departure : segment.arrival;
@@ -60,8 +61,8 @@ function terminalAndGate(segment: FlightSegmentEntity, status: FlightStatusEntit
       ? { terminal: resources?.departureTerminal, gate: resources?.departureGate }
       : { terminal: resources?.arrivalTerminal, gate: resources?.arrivalGate };
   return {
-    terminal: fromStatus.terminal ?? end.terminal ?? '',
-    gate: fromStatus.gate ?? end.gate ?? '',
+    terminal: [fromStatus.terminal, end.terminal].find(isNotNullOrEmpty) ?? '',
+    gate: [fromStatus.gate, end.gate].find(isNotNullOrEmpty) ?? '',
   };
 }
 

@@ -261,8 +261,8 @@ function InformationCard(props: {
       <hr className={styles.divider} />
       <div className={styles.cardFields}>
         <div className={styles.fieldsStart}>
-          <Field label={flightStatusTexts.flight_details_terminal} value={props.terminal ?? '-'} />
-          <Field label={flightStatusTexts.flight_details_gate} value={props.gate ?? '-'} />
+          <Field label={flightStatusTexts.flight_details_terminal} value={props.terminal || '-'} />
+          <Field label={flightStatusTexts.flight_details_gate} value={props.gate || '-'} />
         </div>
         <div className={styles.fieldsEnd}>
           <Field label={flightStatusTexts.flight_details_scheduled} value={hm(props.scheduled)} end />

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { DateTime, getHoursMinutes, getSemanticsDayMonthHoursMinutes } from '@/core/date';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
+import { isNotNullOrEmpty } from '@/core/extensions';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
@@ -638,10 +639,11 @@ function InfoStrip({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-/** The gate on the card: at "CPH" only the booking's own, elsewhere the flight status's first. */
+/** The gate on the card: at "CPH" only the booking's own, elsewhere the flight status's first; an empty one is none. */
 export function gateText(segment: FlightSegmentEntity, status: FlightStatusEntity | undefined): string {
-  if (segment.departure.airportCode === 'CPH') return segment.departure.gate ?? '-';
-  return status?.airportResources?.departureGate ?? segment.departure.gate ?? '-';
+  const own = segment.departure.gate;
+  if (segment.departure.airportCode === 'CPH') return isNotNullOrEmpty(own) ? own : '-';
+  return [status?.airportResources?.departureGate, own].find(isNotNullOrEmpty) ?? '-';
 }
 
 function StruckTime({
@@ -738,7 +740,8 @@ function SegmentCard(props: {
       <div className={styles.facts}>
         <div
           aria-label={homeStartTexts.semantics_flight_gate(
-            segment.departure.gate ?? homeStartTexts.trips_not_provided,
+            [status?.airportResources?.departureGate, segment.departure.gate].find(isNotNullOrEmpty) ??
+              homeStartTexts.trips_not_provided,
           )}
           role="group"
         >
