@@ -59,6 +59,7 @@ import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillari
 export { ancillariesStepperPage } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
+import { closeFlow } from './close_flow';
 import { BookingCardWidget } from './booking_card';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
 import styles from './booking_flow_page.module.css';
@@ -106,7 +107,7 @@ function BookingFlowBody(): ReactNode {
     if (deps) return;
     // The form cannot start a search (a link straight to the flow): nothing to book.
     if (!kept) {
-      router.pop();
+      closeFlow(router, match);
       return;
     }
     let live = true;
@@ -132,7 +133,7 @@ function BookingFlowBody(): ReactNode {
         return;
       }
       flowRestorer.forget(bookingFlowKept);
-      router.pop();
+      closeFlow(router, match);
     });
     return () => {
       live = false;
@@ -253,7 +254,7 @@ export function BookingFlowPageNavigator(): ReactNode {
       const action = bookingFlowErrorAction(state.error, state.flights !== undefined, texts);
       appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
-      else if (action.leave === 'close') router.pop();
+      else if (action.leave === 'close') closeFlow(router, match);
     },
     (_, next) => next.error !== undefined,
   );
