@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitForDemoBackend } from './fixtures';
 
 /** On My trips as a guest, adds a booking by reference and last name; its booking screen opens. */
-async function addBooking(page: Page, reference: string, lastName: string): Promise<void> {
+export async function addBooking(page: Page, reference: string, lastName: string): Promise<void> {
   await page.getByRole('tab', { name: 'My trips', exact: true }).click();
   await page
     .getByRole('button', { name: 'Add booking button. Double tap to add booking to the list.' })

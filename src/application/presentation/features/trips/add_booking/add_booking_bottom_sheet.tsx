@@ -23,6 +23,8 @@ import {
 import { AddBookingCubit } from './add_booking_cubit';
 import { AddBookingCubitDependenciesToken } from './add_booking_cubit_dependencies';
 import { locator } from '@/application/di/locator';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import { sessionTrips, showMmbPage } from '../page/show_mmb_page';
 import styles from './add_booking.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
@@ -101,17 +103,18 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
       if (state.success) {
         navigator.vibrate?.(20);
         router.pop(true);
-        void router
-          .push(
-            page('MmbRoute', {
-              bookingReference: state.bookingReference,
-              lastName: state.lastName,
-              firstName: state.firstName === '' ? undefined : state.firstName,
-              launchCheckInFlow: openCheckInFlow,
-              tripEntity: state.tripEntity,
-            }),
-          )
-          .catch(() => undefined);
+        void showMmbPage(
+          router,
+          sessionTrips(locator.get(TripsCubitSource)),
+          {
+            bookingReference: state.bookingReference,
+            lastName: state.lastName,
+            firstName: state.firstName === '' ? undefined : state.firstName,
+            launchCheckInFlow: openCheckInFlow,
+            trip: state.tripEntity,
+          },
+          () => true,
+        );
         return;
       }
       if (state.showFirstNameDialog) {

@@ -1,4 +1,3 @@
-import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -15,6 +14,8 @@ import {
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 import { AddBookingAltCubitDependenciesToken } from './add_booking_alt_cubit_dependencies';
 import { locator } from '@/application/di/locator';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import { sessionTrips, showMmbPage } from '../page/show_mmb_page';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -65,16 +66,18 @@ function Body(): ReactNode {
       }
       if (state.success && state.booking) {
         const booking = state.booking;
-        void router
-          .replace(
-            page('MmbRoute', {
-              bookingReference: booking.airlineBookingReference,
-              lastName: BookingEntityX.firstPassengerLastName(booking),
-              tripEntity: state.trip,
-              launchCheckInFlow: true,
-            }),
-          )
-          .catch(() => undefined);
+        // the booking page takes the sheet's place
+        void showMmbPage(
+          { push: (route) => router.replace(route) },
+          sessionTrips(locator.get(TripsCubitSource)),
+          {
+            bookingReference: booking.airlineBookingReference,
+            lastName: BookingEntityX.firstPassengerLastName(booking),
+            trip: state.trip,
+            launchCheckInFlow: true,
+          },
+          () => true,
+        );
         return;
       }
       if (state.actionError !== undefined && state.actionError !== '') {

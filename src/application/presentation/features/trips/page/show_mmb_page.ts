@@ -1,7 +1,7 @@
 import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import type { TripsCubit } from '@/application/presentation/cubit/trips';
+import type { TripsCubit, TripsCubitSource } from '@/application/presentation/cubit/trips';
 
 export interface ShowMmbPageArgs {
   readonly bookingReference: string;
@@ -17,7 +17,7 @@ export interface ShowMmbPageArgs {
 /** Opens the booking page and refetches the trips when it closes, while the opener is still shown. */
 export async function showMmbPage(
   router: Pick<StackRouter, 'push'>,
-  cubit: TripsCubit,
+  cubit: Pick<TripsCubit, 'fetchTrips'>,
   args: ShowMmbPageArgs,
   isMounted: () => boolean,
 ): Promise<void> {
@@ -36,4 +36,17 @@ export async function showMmbPage(
     )
     .catch(() => undefined);
   if (isMounted()) await cubit.fetchTrips();
+}
+
+/**
+ * The session's trips for an opener that closes before the booking page does (a sheet): refetched
+ * only when a screen has built them and they are still open; one that builds them later fetches.
+ */
+export function sessionTrips(source: Pick<TripsCubitSource, 'current'>): Pick<TripsCubit, 'fetchTrips'> {
+  return {
+    fetchTrips: async () => {
+      const cubit = source.current;
+      if (cubit && !cubit.isClosed) await cubit.fetchTrips();
+    },
+  };
 }
