@@ -1,5 +1,5 @@
 import { page } from '@/application/presentation/pages';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import {
@@ -105,6 +105,9 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
   }, [appRouter, services]);
 
   useAppLifecycle(appConfig);
+  // The same element on every render of this view, so push handling's arrival (`push`) does not
+  // render the pages again.
+  const pages = useMemo(() => <RouterView router={appRouter.router} />, [appRouter]);
 
   return (
     <CubitProvider type={AuthCubit} value={services.authCubit}>
@@ -117,13 +120,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
                     <PageFallbackContext.Provider value={PageErrorView}>
-                      {__DEVELOPER_TOOLS__ ? (
-                        <DeveloperOverlays>
-                          <RouterView router={appRouter.router} />
-                        </DeveloperOverlays>
-                      ) : (
-                        <RouterView router={appRouter.router} />
-                      )}
+                      {__DEVELOPER_TOOLS__ ? <DeveloperOverlays>{pages}</DeveloperOverlays> : pages}
                     </PageFallbackContext.Provider>
                   </MainTabsDependenciesContext.Provider>
                   <OverlayMessageHost />

@@ -1,5 +1,5 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
-import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -20,6 +20,8 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const moreTexts = useFeatureLocalizations(moreLocalizations);
   const note = useCubitState(appConfig, (s) => s.latestReleaseNote);
+  // The same map while the UI does not change, so a render of the dialog does not parse the note again.
+  const noteStyle = useMemo(() => releaseNotesStyle(ui), [ui]);
   const title = moreTexts.release_note_title.toUpperCase();
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   return (
@@ -43,7 +45,7 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
           {`${moreTexts.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
         </p>
         <hr className={styles.divider} />
-        <HtmlTextWidget data={note?.description ?? ''} style={releaseNotesStyle(ui)} />
+        <HtmlTextWidget data={note?.description ?? ''} style={noteStyle} />
         <div className={styles.spacer} />
       </div>
       <div className={styles.footer}>
