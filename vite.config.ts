@@ -9,7 +9,10 @@ import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
-import { capacitorPluginLoadPlugin } from './build/capacitor_plugin_load_plugin';
+import {
+  capacitorPluginLoadDepsPlugin,
+  capacitorPluginLoadPlugin,
+} from './build/capacitor_plugin_load_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 import { startChunks, type StartChunks } from './build/start_chunk_plugin';
 import { devDemoWorkerPlugin } from './build/dev_demo_worker_plugin';
@@ -222,6 +225,8 @@ export default defineConfig(({ mode }) => ({
       'qrcode-generator',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
+    // The dev server's copy of Capacitor's core gets the build's change too.
+    rolldownOptions: { plugins: [capacitorPluginLoadDepsPlugin()] },
   },
   worker: {
     format: 'es',
