@@ -9,7 +9,10 @@ import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 import { xhrOnlyAxiosPlugin } from './build/xhr_only_axios_plugin';
-import { capacitorPluginLoadPlugin } from './build/capacitor_plugin_load_plugin';
+import {
+  capacitorPluginLoadDepsPlugin,
+  capacitorPluginLoadPlugin,
+} from './build/capacitor_plugin_load_plugin';
 import { nativeTemporalPlugin } from './build/native_temporal_plugin';
 import { startChunks, type StartChunks } from './build/start_chunk_plugin';
 import { devDemoWorkerPlugin } from './build/dev_demo_worker_plugin';
@@ -188,8 +191,10 @@ export default defineConfig(({ mode }) => ({
     },
   },
   optimizeDeps: {
-    // What the first screens import, bundled at the server's start, so a dependency found late
-    // does not bundle them again and reload the page.
+    // Every package the app and the demo import, bundled as the server starts. The server does
+    // not crawl the whole app for them (seconds on a cold start); a package that is not listed
+    // would reach the browser unbundled, so build/dev_server_deps.test.ts holds the list complete.
+    noDiscovery: true,
     include: [
       'react',
       'react-dom',
@@ -203,6 +208,7 @@ export default defineConfig(({ mode }) => ({
       'idb',
       'uuid',
       'temporal-polyfill',
+      'temporal-polyfill/global',
       'lossless-json',
       'msw',
       'msw/browser',
@@ -210,8 +216,18 @@ export default defineConfig(({ mode }) => ({
       '@capacitor/app',
       '@capacitor/browser',
       '@capacitor/camera',
+      '@capacitor/clipboard',
+      '@capacitor/device',
       '@capacitor/filesystem',
+      '@capacitor/filesystem/dist/esm/definitions.js',
+      '@capacitor/geolocation',
+      '@capacitor/haptics',
+      '@capacitor/local-notifications',
+      '@capacitor/network',
+      '@capacitor/preferences',
+      '@capacitor/screen-orientation',
       '@capacitor/share',
+      '@capacitor-community/in-app-review',
       '@radix-ui/react-dialog',
       '@tanstack/react-virtual',
       'motion/react',
@@ -220,8 +236,28 @@ export default defineConfig(({ mode }) => ({
       'libphonenumber-js',
       'linkifyjs',
       'qrcode-generator',
+      'qrcode.react',
+      'canvas-confetti',
+      'html-to-image',
+      'jsbarcode',
+      'lottie-web/build/player/lottie_light',
+      'maplibre-gl',
+      'mrz',
+      'react-easy-crop',
+      'react-zoom-pan-pinch',
+      'tesseract.js',
+      'zxing-wasm/reader',
+      // the demo's map tiles and glyphs
+      '@mapbox/tiny-sdf',
+      'geojson-vt',
+      'pbf',
+      'polygon-clipping',
+      'topojson-client',
+      'vt-pbf',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
+    // The dev server's copy of Capacitor's core gets the build's change too.
+    rolldownOptions: { plugins: [capacitorPluginLoadDepsPlugin()] },
   },
   worker: {
     format: 'es',

@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { optimizeDeps, resolveConfig } from 'vite';
 import { capacitorPluginLoadPlugin, shareCapacitorPluginLoad } from './capacitor_plugin_load_plugin';
 
 const coreDir = dirname(createRequire(import.meta.url).resolve('@capacitor/core/package.json'));
@@ -26,15 +27,37 @@ class Listened {
 }
 
 let folder: string;
-let core: Core;
+const cores = new Map<string, Core>();
 let loads = 0;
+
+/** The core as the build gives it to the app: its source through the build's transform. */
+async function builtCore(): Promise<Core> {
+  const file = join(folder, 'core.mjs');
+  writeFileSync(file, shareCapacitorPluginLoad(coreSource));
+  return (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Core;
+}
+
+/** The core as the dev server gives it to the app: bundled by the dependency optimizer of vite.config.ts. */
+async function devServerCore(): Promise<Core> {
+  const config = await resolveConfig(
+    {
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      cacheDir: join(folder, 'vite'),
+      logLevel: 'silent',
+    },
+    'serve',
+  );
+  const { optimized } = await optimizeDeps(config, true);
+  const file = optimized['@capacitor/core']?.file;
+  if (!file) throw new Error('the dev server does not pre-bundle @capacitor/core');
+  return (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Core;
+}
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'capacitor-core-'));
-  const file = join(folder, 'core.mjs');
-  writeFileSync(file, shareCapacitorPluginLoad(coreSource));
-  core = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Core;
-});
+  cores.set('the build', await builtCore());
+  cores.set('the dev server', await devServerCore());
+}, 60_000);
 
 afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
@@ -42,7 +65,7 @@ afterAll(() => {
 });
 
 /** A plug-in whose web implementation arrives a moment after it is asked for, as a lazy chunk does. */
-function slowPlugin(name: string, failFirst = false): Listened {
+function slowPlugin(core: Core, name: string, failFirst = false): Listened {
   return core.registerPlugin<Listened>(name, {
     web: async () => {
       loads++;
@@ -53,13 +76,16 @@ function slowPlugin(name: string, failFirst = false): Listened {
   });
 }
 
-describe('shareCapacitorPluginLoad', () => {
+describe.each(['the build', 'the dev server'])('the core of %s', (origin) => {
+  const core = () => cores.get(origin)!;
+  const name = (plugin: string) => `${plugin}${origin.replace(/\W/g, '')}`;
+
   beforeEach(() => {
     loads = 0;
   });
 
   it('keeps a listener added while another first call loads the implementation', async () => {
-    const plugin = slowPlugin('Overlapping');
+    const plugin = slowPlugin(core(), name('Overlapping'));
     const [, listening] = await Promise.all([
       plugin.addListener('appUrlOpen'),
       plugin.hasListeners('appUrlOpen'),
@@ -70,13 +96,15 @@ describe('shareCapacitorPluginLoad', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const plugin = slowPlugin('Retried', true);
+    const plugin = slowPlugin(core(), name('Retried'), true);
     await expect(plugin.hasListeners('appUrlOpen')).rejects.toThrow('chunk failed');
     await plugin.addListener('appUrlOpen');
     expect(await plugin.hasListeners('appUrlOpen')).toBe(true);
     expect(loads).toBe(2);
   });
+});
 
+describe('shareCapacitorPluginLoad', () => {
   it("fails the build when the core's loader has changed", () => {
     expect(() => shareCapacitorPluginLoad('export const x = 1;')).toThrow(/loader has changed/);
   });

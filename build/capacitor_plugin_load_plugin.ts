@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /*
  * Capacitor's core loads a plug-in's web implementation with the plug-in's first call, but does
@@ -26,14 +26,26 @@ export function shareCapacitorPluginLoad(code: string): string {
   return code.replace(loader, sharedLoader);
 }
 
+/** The build's and the dev server's transform of the core's module; others pass unchanged. */
+function shareInCore(code: string, id: string): { code: string; map: null } | null {
+  return coreModule.test(id.split('?')[0] ?? id) ? { code: shareCapacitorPluginLoad(code), map: null } : null;
+}
+
 export function capacitorPluginLoadPlugin(): Plugin {
   return {
     name: 'capacitor-plugin-load',
     enforce: 'pre',
-    transform(code, id) {
-      return coreModule.test(id.split('?')[0] ?? id)
-        ? { code: shareCapacitorPluginLoad(code), map: null }
-        : null;
-    },
+    transform: shareInCore,
+  };
+}
+
+/**
+ * The same change for the dev server, whose dependency optimizer bundles the core before any
+ * plug-in of the app sees it (`optimizeDeps.rolldownOptions.plugins`).
+ */
+export function capacitorPluginLoadDepsPlugin(): Rolldown.Plugin {
+  return {
+    name: 'capacitor-plugin-load-deps',
+    transform: { filter: { id: coreModule }, handler: shareInCore },
   };
 }

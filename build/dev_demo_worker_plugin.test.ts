@@ -4,24 +4,55 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { devDemoWorkerPlugin, devWorkerPrelude } from './dev_demo_worker_plugin';
 
-type FetchListener = (event: { request: { url: string; destination: string } }) => void;
+type Listener = (event: never) => void;
+interface Route {
+  condition: { requestDestination: string; urlPattern: string };
+  source: string;
+}
 
-/** Runs the prelude in a stand-in of the worker's global; answers whether it kept a request from MSW. */
-function bypasses(url: string, destination: string): boolean {
-  const listeners: FetchListener[] = [];
+/** Runs the prelude in a stand-in of the worker's global: its fetch and install listeners. */
+function prelude(): Map<string, Listener[]> {
+  const listeners = new Map<string, Listener[]>();
   const self = {
     location: new URL('http://127.0.0.1:5173/mockServiceWorker.js'),
-    addEventListener: (type: string, listener: FetchListener) => {
-      if (type === 'fetch') listeners.push(listener);
-    },
+    addEventListener: (type: string, listener: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
   new Function('self', devWorkerPrelude)(self);
+  return listeners;
+}
+
+/** Whether the fetch listener keeps a request from MSW. */
+function bypasses(url: string, destination: string): boolean {
   let stopped = false;
-  for (const listener of listeners) {
+  for (const listener of prelude().get('fetch') ?? []) {
     listener({ request: { url, destination }, stopImmediatePropagation: () => (stopped = true) } as never);
   }
   return stopped;
 }
+
+/** The static routes the install adds, where the browser has them. */
+async function installedRoutes(): Promise<Route[]> {
+  const routes: Route[] = [];
+  const waits: Promise<unknown>[] = [];
+  for (const listener of prelude().get('install') ?? []) {
+    listener({
+      addRoutes: async (added: Route[]) => void routes.push(...added),
+      waitUntil: (promise: Promise<unknown>) => waits.push(promise),
+    } as never);
+  }
+  await Promise.all(waits);
+  return routes;
+}
+
+/** Whether a static route sends the request to the network (a pattern of the form "origin/*"). */
+const routed = (routes: Route[], url: string, destination: string) =>
+  routes.some(
+    ({ condition, source }) =>
+      source === 'network' &&
+      condition.requestDestination === destination &&
+      url.startsWith(condition.urlPattern.replace(/\*$/, '')),
+  );
 
 describe('the dev server’s demo worker', () => {
   it.each([
@@ -37,8 +68,20 @@ describe('the dev server’s demo worker', () => {
     ['an API call', 'http://127.0.0.1:5173/api/trips', '', false],
     ['a picture', 'http://127.0.0.1:5173/images/cover.jpg', 'image', false],
     ['another origin’s script', 'https://cdn.example.com/sdk.js', 'script', false],
-  ])('%s (%s, destination "%s") goes past the demo backend: %s', (_what, url, destination, expected) => {
-    expect(bypasses(url, destination)).toBe(expected);
+  ])(
+    '%s (%s, destination "%s") goes past the demo backend: %s',
+    async (_what, url, destination, expected) => {
+      expect(bypasses(url, destination)).toBe(expected);
+      // the install's static routes send the same requests past the worker
+      expect(routed(await installedRoutes(), url, destination)).toBe(expected);
+    },
+  );
+
+  it('installs without static routes where the browser has none', () => {
+    const waits: unknown[] = [];
+    for (const listener of prelude().get('install') ?? [])
+      listener({ waitUntil: (promise: unknown) => waits.push(promise) } as never);
+    expect(waits).toEqual([]);
   });
 
   it('is served with MSW’s own worker after it, fresh on every request', async () => {

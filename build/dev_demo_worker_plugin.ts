@@ -7,12 +7,25 @@ import type { Plugin } from 'vite';
  * the page and waits for its answer; the dev server serves the app as some 1,500 modules, and each
  * waited for a page busy evaluating the others (about a second a module while the app starts). The
  * worker the dev server serves lets the page's own scripts, styles and workers of this origin go
- * to the network first: no demo handler answers them.
+ * to the network first: no demo handler answers them. Its install adds the same as static routes,
+ * so in browsers that have them these requests skip the worker entirely.
  */
 export const devWorkerPrelude = `// Added by the dev server: the app's own modules and styles bypass the demo backend.
+const ownFiles = ['script', 'style', 'worker', 'sharedworker'];
+// Where the browser routes requests past the worker, they do not wait for it at all (over a
+// thousand modules on each reload).
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  const urlPattern = self.location.origin + '/*';
+  const routes = ownFiles.map((requestDestination) => ({
+    condition: { requestDestination, urlPattern },
+    source: 'network',
+  }));
+  event.waitUntil(event.addRoutes(routes).catch(() => undefined));
+});
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (!['script', 'style', 'worker', 'sharedworker'].includes(request.destination)) return;
+  if (!ownFiles.includes(request.destination)) return;
   if (new URL(request.url).origin !== self.location.origin) return;
   event.stopImmediatePropagation();
 });

@@ -4,7 +4,9 @@
 // machine's load, the time the server takes to answer for index.html once it listens, and the
 // time the same browser takes to load an empty page from it.
 //
-//   node scripts/bench_dev_server.mjs [--fresh] [--port 5199] [--runs 1]
+// `--config FILE` starts it with another Vite config, to compare two.
+//
+//   node scripts/bench_dev_server.mjs [--fresh] [--port 5199] [--runs 1] [--config vite.config.ts]
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,14 +23,19 @@ const port = option('--port', 5199);
 const runs = option('--runs', 1);
 // Waits this long (ms) after the server listens before the browser asks for the app.
 const delay = option('--delay', 0);
+const config = args.includes('--config') ? ['--config', args[args.indexOf('--config') + 1]] : [];
 const origin = `http://127.0.0.1:${port}`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 function startServer() {
-  const child = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const child = spawn(
+    'npx',
+    ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort', ...config],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));

@@ -6,7 +6,6 @@ import {
   demoAirportsAnswer,
   demoBookLabels,
   demoBusinessClassInfo,
-  demoCafeMenu,
   demoCanadaDisclaimer,
   demoDestinationImages,
   demoFareFamilyProducts,
@@ -23,7 +22,6 @@ import {
   type DemoRoadmapItem,
 } from '../seed/content';
 import { onDemoReset } from '../state';
-import { demoCurrencyOf } from './auth';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
@@ -108,9 +106,6 @@ export const contentHandlers = [
   }),
   http.get(content('/cms-www/fragment/objects/travel-ssdbr-contactNumbers/'), () =>
     HttpResponse.json(demoAirportContacts()),
-  ),
-  http.get(content('/cafeMenu/:id'), ({ request }) =>
-    HttpResponse.json(demoCafeMenu(demoCurrencyOf(request))),
   ),
   http.get(content('/cms-www/fragment/travel-app-productInfo/'), () =>
     HttpResponse.json(demoBusinessClassInfo()),

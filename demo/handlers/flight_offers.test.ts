@@ -62,7 +62,9 @@ describe('flights of today', () => {
       Object.values(flight.lowestFares).map((fare) => Number(fare.price)),
     );
     const tab = answer.tabsInfo.outboundInfo.find((day) => day.date === today)!;
-    expect(Number(tab.price)).toBe(fares.length > 0 ? Math.min(...fares) : 0);
+    // No flight left: the tab has no fare, so its price fields are absent (not "0.0").
+    if (fares.length > 0) expect(Number(tab.price)).toBe(Math.min(...fares));
+    else expect(tab).toEqual({ date: today });
     // tomorrow keeps its whole day
     expect(departures(await search('2027-06-10'))).toHaveLength(6);
   });

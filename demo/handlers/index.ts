@@ -55,7 +55,6 @@ export const handlers: RequestHandler[] = [
   ...loyaltyHandlers,
   // The aircraft of the booked flights answer before the content, flight-status and events areas.
   ...destinationHandlers,
-  // Before the content: it answers the cafe menu with its switches.
   ...cafeHandlers,
   ...contentHandlers,
   ...mapTileHandlers,

@@ -115,8 +115,11 @@ describe('the calendars and the flights page of one route and day', () => {
       const flights = Object.values(soldOut.outboundFlights);
       expect(flights.length).toBeGreaterThan(0);
       expect(flights.every((flight) => Object.keys(flight.lowestFares).length === 0)).toBe(true);
-      const tab = soldOut.tabsInfo.outboundInfo.find((t) => t.date === '2027-03-05');
-      expect(Number(tab?.price)).toBe(0);
+      // Neither a sold-out day nor a day the route does not fly has a fare on its day tab.
+      const tabs = soldOut.tabsInfo.outboundInfo;
+      expect(tabs.find((t) => t.date === '2027-03-05')).toEqual({ date: '2027-03-05' });
+      expect(tabs.find((t) => t.date === '2027-03-07')).toEqual({ date: '2027-03-07' });
+      expect(Number(tabs.find((t) => t.date === '2027-03-06')?.price)).toBeGreaterThan(0);
     },
   );
 

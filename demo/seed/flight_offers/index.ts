@@ -440,7 +440,9 @@ function tabs(
 ): Json[] {
   return [-3, -2, -1, 0, 1, 2, 3].map((offset) => {
     const date = new Date(day.getTime() + offset * 86_400_000);
-    const fare = fareOn(date) ?? 0;
+    const fare = fareOn(date);
+    // A day without a fare (no flight, all full or all gone) has no price: the fields are left out.
+    if (fare === undefined) return { date: dayOf(date) };
     const points = pricing === 'money' ? 0 : Math.round(fare * 12) * 10;
     return {
       date: dayOf(date),

@@ -15,6 +15,8 @@ export interface BookingFlowLocalizations {
   readonly to_separator: string;
   readonly selected: string;
   readonly from_price: string;
+  /** A day tab or day bar of a day without a fare. */
+  readonly day_no_price: string;
   readonly sort: string;
   readonly filter: string;
   readonly reset: string;
@@ -105,6 +107,7 @@ export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizat
     to_separator: ' To ',
     selected: 'Selected.',
     from_price: 'Fr.',
+    day_no_price: 'No price',
     sort: 'Sort',
     filter: 'Filter',
     reset: 'Reset',

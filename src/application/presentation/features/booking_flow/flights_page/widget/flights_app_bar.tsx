@@ -36,16 +36,26 @@ function formatter(): CurrencyFormatter | undefined {
   }
 }
 
-/** A day tab's price text: points after discount in the points flows, else the price, without symbol. */
-export function formattedTabPrice(tab: BoundInfoEntity, type: BookingType | undefined): string {
+/**
+ * A day tab's price text: points after discount in the points flows, else the price, without
+ * symbol. None for a day without a fare, which the answer gives as no price (read as "0.0") or
+ * no points.
+ */
+export function formattedTabPrice(tab: BoundInfoEntity, type: BookingType | undefined): string | undefined {
   const points = type === 'points' || type === 'allianceAward';
   const value = points ? String(tab.pointsAfterDiscount) : tab.price;
+  if (!(Number(value) > 0)) return undefined;
   return formatter()?.formatPrice(value, { withSymbol: false }) ?? value;
 }
 
-function plainPrice(price: number): string {
+/** A day bar's price without symbol; none for a day without a fare (a calendar price of 0). */
+function plainPrice(price: number): string | undefined {
+  if (!(price > 0)) return undefined;
   return formatter()?.formatPrice(String(price), { withSymbol: false }) ?? String(price);
 }
+
+/** What shows in place of the price of a day without a fare. */
+const noPrice = '-';
 
 /** The opacities of the two header forms for a given visible height. */
 export function headerOpacities(extent: number, min = collapsedHeight, max = expandedHeight) {
@@ -247,7 +257,8 @@ function RouteCard({
   );
 }
 
-function CollapsedTabBar({
+/** The day tabs of the collapsed header. */
+export function CollapsedTabBar({
   state,
   onDayTap,
 }: {
@@ -257,6 +268,7 @@ function CollapsedTabBar({
   const flow = useCubit(BookingFlowCubit);
   const type = useCubitState(flow, (s) => s.bookingType);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
+  const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const ui = useUiContext();
   if (!state.tabsInfo) return <LoadingTabBar />;
   const symbol = type === 'points' || type === 'allianceAward' ? 'p' : (formatter()?.currency ?? '');
@@ -277,14 +289,20 @@ function CollapsedTabBar({
               data-testid="day_tab"
             >
               <span className={styles.tabDate}>{tabDate.format(tab.date)}</span>
-              <span
-                className={styles.tabPrice}
-                aria-label={sharedTexts.semantics_price_starting_from(
-                  `${price.replace(/\s/g, '')} ${symbol}`,
-                )}
-              >
-                {price} <span className={styles.tabSymbol}>{symbol}</span>
-              </span>
+              {price === undefined ? (
+                <span className={styles.tabPrice} aria-label={texts.day_no_price}>
+                  {noPrice}
+                </span>
+              ) : (
+                <span
+                  className={styles.tabPrice}
+                  aria-label={sharedTexts.semantics_price_starting_from(
+                    `${price.replace(/\s/g, '')} ${symbol}`,
+                  )}
+                >
+                  {price} <span className={styles.tabSymbol}>{symbol}</span>
+                </span>
+              )}
               <span style={{ height: gap }} />
               <span className={chosen ? styles.indicator : styles.noIndicator} />
             </button>
@@ -335,7 +353,8 @@ export function LoadingListView(): ReactNode {
   );
 }
 
-function ExpandedListView({
+/** The day bars of the pulled-open header. */
+export function ExpandedListView({
   state,
   onDayTap,
 }: {
@@ -389,7 +408,11 @@ function ExpandedListView({
           );
         }
         const price = plainPrice(model.totalPrice);
-        const spoken = `${barDate.format(model.date)}. ${sharedTexts.semantics_price_starting_from(`${price.replace(/\s/g, '')} ${symbol}`)}`;
+        const spoken = `${barDate.format(model.date)}. ${
+          price === undefined
+            ? texts.day_no_price
+            : sharedTexts.semantics_price_starting_from(`${price.replace(/\s/g, '')} ${symbol}`)
+        }`;
         return (
           <li key={index} className={styles.barSlot} style={{ width }}>
             <button
@@ -404,14 +427,14 @@ function ExpandedListView({
               {chosen ? (
                 <>
                   <span className={styles.bubble}>
-                    {texts.from_price} {price} {symbol}
+                    {price === undefined ? noPrice : `${texts.from_price} ${price} ${symbol}`}
                   </span>
                   <span className={styles.barDate}>{barDate.format(model.date)}</span>
                   <span className={styles.indicator} />
                 </>
               ) : (
                 <>
-                  <span className={styles.barPrice}>{price}</span>
+                  <span className={styles.barPrice}>{price ?? noPrice}</span>
                   <span className={styles.barDay}>{dayOfMonth.format(model.date)}</span>
                 </>
               )}
