@@ -83,12 +83,16 @@ function analyse(file) {
     return key === pageThread ? 'page main thread' : `${processName} ${pid} / ${thread}`;
   };
 
-  // Processor time of each thread: its top-level tasks' thread time.
+  // Processor time of each thread: its outermost tasks' thread time (tasks nest).
   const cpu = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || e.tdur === undefined) continue;
-    if (!/RunTask$|^ThreadPool_RunTask$/.test(e.name)) continue;
+  const ends = new Map();
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.tdur !== undefined && /RunTask$/.test(e.name))
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of tasks) {
     const key = `${e.pid}:${e.tid}`;
+    if (e.ts < (ends.get(key) ?? -Infinity)) continue;
+    ends.set(key, e.ts + e.dur);
     const row = cpu.get(key) ?? { start: 0, scan: 0, after: 0 };
     row[phase(e.ts)] += e.tdur / 1000;
     cpu.set(key, row);
