@@ -192,7 +192,12 @@ describe('the app files the worker leaves to the server', () => {
       let answer: Promise<string> | null = null;
       let stopped = false;
       listeners.get('fetch')!({
-        request: { method: 'GET', url: `https://app.example${path}`, mode, headers: new Headers({ accept: '*/*' }) },
+        request: {
+          method: 'GET',
+          url: `https://app.example${path}`,
+          mode,
+          headers: new Headers({ accept: '*/*' }),
+        },
         respondWith: (response: Promise<string>) => (answer = response),
         stopImmediatePropagation: () => (stopped = true),
       });

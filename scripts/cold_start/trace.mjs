@@ -104,14 +104,22 @@ function analyse(file) {
     total.start += row.start;
     total.scan += row.scan;
     if (row.start + row.scan >= 5)
-      console.log(`  ${row.start.toFixed(0).padStart(6)} | ${row.scan.toFixed(0).padStart(6)}  ${label(key)}`);
+      console.log(
+        `  ${row.start.toFixed(0).padStart(6)} | ${row.scan.toFixed(0).padStart(6)}  ${label(key)}`,
+      );
   }
   console.log(`  ${total.start.toFixed(0).padStart(6)} | ${total.scan.toFixed(0).padStart(6)}  all threads`);
 
   // Sampled time by source, per thread.
   const profiles = new Map();
   for (const e of events) {
-    if (e.name === 'Profile') profiles.set(`${e.pid}:${e.id}`, { key: `${e.pid}:${e.tid}`, time: e.args.data.startTime, nodes: new Map(), samples: [] });
+    if (e.name === 'Profile')
+      profiles.set(`${e.pid}:${e.id}`, {
+        key: `${e.pid}:${e.tid}`,
+        time: e.args.data.startTime,
+        nodes: new Map(),
+        samples: [],
+      });
   }
   for (const e of events) {
     if (e.name !== 'ProfileChunk') continue;
@@ -153,11 +161,13 @@ function analyse(file) {
           break;
         }
       }
-      void next;
     }
-    // Parents: the profile's nodes name their children.
-    console.log(`\n${name}: sampled ${sampled.toFixed(0)} ms, of it in scripts' top-level evaluation ${evaluation.start.toFixed(0)} | ${evaluation.scan.toFixed(0)} ms; self time by source (to Home | scan):`);
-    for (const [bucket, row] of [...byBucket].sort((a, b) => b[1].start + b[1].scan - (a[1].start + a[1].scan)).slice(0, 25))
+    console.log(
+      `\n${name}: sampled ${sampled.toFixed(0)} ms, of it in scripts' top-level evaluation ${evaluation.start.toFixed(0)} | ${evaluation.scan.toFixed(0)} ms; self time by source (to Home | scan):`,
+    );
+    for (const [bucket, row] of [...byBucket]
+      .sort((a, b) => b[1].start + b[1].scan - (a[1].start + a[1].scan))
+      .slice(0, 25))
       console.log(`  ${row.start.toFixed(0).padStart(6)} | ${row.scan.toFixed(0).padStart(6)}  ${bucket}`);
   }
 
@@ -165,7 +175,19 @@ function analyse(file) {
   const scripts = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || phase(e.ts) === 'after') continue;
-    if (!['v8.compile', 'V8.CompileCode', 'EvaluateScript', 'v8.evaluateModule', 'v8.run', 'V8.ScriptCompiler', 'v8.produceCache', 'v8.compileModule'].includes(e.name)) continue;
+    if (
+      ![
+        'v8.compile',
+        'V8.CompileCode',
+        'EvaluateScript',
+        'v8.evaluateModule',
+        'v8.run',
+        'V8.ScriptCompiler',
+        'v8.produceCache',
+        'v8.compileModule',
+      ].includes(e.name)
+    )
+      continue;
     const name = label(`${e.pid}:${e.tid}`);
     const url = e.args?.data?.url ?? e.args?.fileName ?? '';
     const k = `${name} ${e.name} ${url ? path.basename(url) : ''}`;
