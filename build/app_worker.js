@@ -56,6 +56,27 @@ async function fetchFile(address) {
   return response;
 }
 
+/**
+ * The addresses this build's cache holds, read once as the worker starts (null until then, or if
+ * it cannot be read), and those stored since: a file it does not hold goes to the server without
+ * passing through this worker, as on a first start, before the files are stored.
+ * @type {Set<string> | null}
+ */
+let storedFiles = null;
+/** @type {Set<string>} */
+const storedSinceStart = new Set();
+Promise.resolve()
+  .then(() => caches.open(cacheName))
+  .then((cache) => cache.keys())
+  .then((requests) => {
+    storedFiles = new Set(requests.map((request) => request.url));
+  })
+  .catch(() => undefined);
+
+/** Whether the cache may hold the file at `address`. */
+const mayBeStored = (address) =>
+  storedFiles === null || storedFiles.has(address) || storedSinceStart.has(address);
+
 /** @type {Promise<void> | null} */
 let storing = null;
 
@@ -72,6 +93,7 @@ function storeAppFiles() {
       for (let address = next(); address; address = next()) {
         const old = await reusable.get(address)?.match(address);
         await cache.put(address, old ?? (await fetchFile(address)));
+        storedSinceStart.add(address);
       }
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
@@ -154,7 +176,7 @@ self.addEventListener('fetch', (event) => {
   const address = storedAddressOf(event.request);
   if (!address) return;
   event.stopImmediatePropagation();
-  event.respondWith(answerFromStore(event, address));
+  if (mayBeStored(address)) event.respondWith(answerFromStore(event, address));
 });
 
 if (DEMO_BACKEND) importScripts(DEMO_BACKEND);

@@ -159,3 +159,66 @@ describe('what the app worker answers', () => {
     expect(await answerOf(path, mode, accept)).toBe(answer);
   });
 });
+
+describe('the app files the worker leaves to the server', () => {
+  type Fetch = (event: unknown) => void;
+  const template = readFileSync(new URL('./app_worker.js', import.meta.url), 'utf8');
+  const files: [string, string][] = [
+    ['index.html', 'aaa'],
+    ['assets/c-one.js', 'bbb'],
+    ['assets/c-two.js', 'ccc'],
+  ];
+  const source = appWorkerSource(template, files, [], 'none');
+
+  /** A worker whose cache holds `held` once `opened` resolves; each request's answer, or null. */
+  function workerWith(opened: Promise<void>, held: readonly string[]) {
+    const listeners = new Map<string, Fetch>();
+    runInNewContext(source, {
+      URL,
+      Promise,
+      self: {
+        registration: { scope: 'https://app.example/', active: null },
+        addEventListener: (type: string, listener: Fetch) => listeners.set(type, listener),
+      },
+      caches: {
+        open: async () => {
+          await opened;
+          return { keys: async () => held.map((path) => ({ url: `https://app.example${path}` })) };
+        },
+        match: (address: string) => Promise.resolve(address),
+      },
+    });
+    return (path: string, mode = 'no-cors'): { answer: Promise<string> | null; stopped: boolean } => {
+      let answer: Promise<string> | null = null;
+      let stopped = false;
+      listeners.get('fetch')!({
+        request: {
+          method: 'GET',
+          url: `https://app.example${path}`,
+          mode,
+          headers: new Headers({ accept: '*/*' }),
+        },
+        respondWith: (response: Promise<string>) => (answer = response),
+        stopImmediatePropagation: () => (stopped = true),
+      });
+      return { answer, stopped };
+    };
+  }
+
+  it('answers held files from the cache and leaves the others to the server, past the demo backend', async () => {
+    const request = workerWith(Promise.resolve(), ['/index.html', '/assets/c-one.js']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await request('/assets/c-one.js').answer).toBe('https://app.example/assets/c-one.js');
+    expect(await request('/main/home', 'navigate').answer).toBe('https://app.example/index.html');
+    expect(request('/assets/c-two.js')).toEqual({ answer: null, stopped: true });
+  });
+
+  it('looks every file up until it knows what the cache holds', async () => {
+    let open!: () => void;
+    const request = workerWith(new Promise<void>((resolve) => (open = resolve)), []);
+    expect(await request('/assets/c-two.js').answer).toBe('https://app.example/assets/c-two.js');
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(request('/assets/c-two.js').answer).toBeNull();
+  });
+});

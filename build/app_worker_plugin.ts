@@ -121,6 +121,10 @@ async function buildDemoBackend(config: ResolvedConfig, outDir: string): Promise
     resolve: { alias: config.resolve.alias },
     define: config.define,
     plugins: [demoBackendBundlePlugin()],
+    // The worker compiles its whole script when it installs (for its code cache): the country
+    // shapes as array literals cost that compile a few hundred ms in every fresh browser, as
+    // strings for JSON.parse next to nothing.
+    json: { stringify: true, namedExports: false },
     build: {
       target: config.build.target,
       outDir,
