@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { openLaterBoxes } from '@/application/di/cache_module';
+import { firstFeatures } from './first_features';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
@@ -62,6 +63,8 @@ export const features = {
         scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
       }),
     ),
+  // What Home's holders resolve: Home's content waits for these alone.
+  ...firstFeatures,
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -297,6 +300,7 @@ export const features = {
 declare module '@/application/di/feature_registrations' {
   interface FeatureNames {
     afterStart: true;
+    homeStart: true;
     games: true;
     delayedBaggage: true;
     yearReview: true;
@@ -343,9 +347,10 @@ declare module '@/application/di/feature_registrations' {
 
 /**
  * The features whose registrations a feature's own resolve: they are made with it. Every feature
- * but `afterStart` requires `afterStart` too.
+ * but `afterStart` and those of `first` requires `afterStart` too.
  */
 export const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
+  afterStart: ['homeStart'],
   baggage: ['tripOperations'],
   boardingPasses: ['tripOperations'],
   bookingChanges: ['tripOperations', 'transliteration'],
@@ -361,4 +366,8 @@ export const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } 
 
 export const featureNames = Object.keys(features) as FeatureName[];
 
-export const featureTable: FeatureTable = { features, requires };
+export const featureTable: FeatureTable = {
+  features,
+  requires,
+  first: Object.keys(firstFeatures) as FeatureName[],
+};
