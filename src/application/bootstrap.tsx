@@ -9,14 +9,19 @@ import { startUp } from '@/start_up';
 import { installFeatureTable } from './di/feature_registrations';
 import { installStartRegistrations } from './di/start_registrations';
 import { startRegistrations } from './presentation/app_routes/start_registrations';
-import { firstFeatures } from './presentation/app_routes/first_features';
 
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
   installFeatureTable(
     () => import('./presentation/app_routes/feature_table').then((m) => m.featureTable),
-    firstFeatures,
+    // Home's own registrations load without the table: its content waits for them alone.
+    {
+      homeStart: (locator) =>
+        import('./presentation/app_routes/home_start_registrations').then((m) =>
+          m.homeStartRegistrations(locator),
+        ),
+    },
   );
   installStartRegistrations(() => startRegistrations);
   // The container's code runs in the task it arrives in; React DOM's and then the root view's

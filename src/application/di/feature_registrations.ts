@@ -125,7 +125,7 @@ let settleFirstContent = () => {};
 
 /**
  * Holds back what waits for the first screen's content (`firstContentSettled`) until that screen
- * calls `settleFirstContent`: at a start whose first screen loads content of its own.
+ * calls `firstContentShown`: at a start whose first screen loads content of its own.
  */
 export function holdForFirstContent(): void {
   firstContent = new Promise((resolve) => (settleFirstContent = resolve));

@@ -14,7 +14,6 @@ import { ProfileHolder } from './app_services';
 import { setUpDemoServer, demoMemberToken } from '@/test/demo_server';
 import { installFeatureTable, registerFeature } from './feature_registrations';
 import { featureTable } from '@/application/presentation/app_routes/feature_table';
-import { firstFeatures } from '@/application/presentation/app_routes/first_features';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { FirstScreenShown } from './shell_module';
 
@@ -94,7 +93,7 @@ describe("Home's registrations at start", () => {
 
   it('load without the table of features when the app installs their loader beside it', async () => {
     const tableLoads = vi.fn(() => Promise.resolve(featureTable));
-    installFeatureTable(tableLoads, firstFeatures);
+    installFeatureTable(tableLoads, { homeStart: featureTable.features.homeStart });
     onTestFinished(() => installFeatureTable(() => Promise.resolve(featureTable)));
     const locator = await memberStart();
 

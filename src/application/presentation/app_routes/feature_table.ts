@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
 import { openLaterBoxes } from '@/application/di/cache_module';
-import { firstFeatures } from './first_features';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
@@ -63,8 +62,9 @@ export const features = {
         scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
       }),
     ),
-  // What Home's holders resolve: Home's content waits for these alone.
-  ...firstFeatures,
+  // What Home's holders resolve: Home's content waits for these alone (see `first`).
+  homeStart: (locator: ServiceLocator) =>
+    import('./home_start_registrations').then((m) => m.homeStartRegistrations(locator)),
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -369,5 +369,6 @@ export const featureNames = Object.keys(features) as FeatureName[];
 export const featureTable: FeatureTable = {
   features,
   requires,
-  first: Object.keys(firstFeatures) as FeatureName[],
+  // Made without the registrations after start; the app installs their loaders beside the table's.
+  first: ['homeStart'],
 };
