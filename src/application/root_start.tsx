@@ -187,8 +187,8 @@ function openAfterFirstScreen(router: RootStackRouter, open: () => void): void {
 }
 
 /**
- * Resolves once the first screen's content has shown (when the first page is `main`, whose Home
- * tells) and then the browser is idle after the next frame.
+ * Resolves once the first screen's content has shown (at a member's start at Home: once Home has
+ * shown its content or stopped loading it) and then the browser is idle after the next frame.
  */
 function afterFirstContent(): Promise<void> {
   return firstContentSettled().then(idleAfterNextPaint);
