@@ -18,9 +18,10 @@ export function runApp(container: HTMLElement): Promise<void> {
     // Home's own registrations load without the table: its content waits for them alone.
     {
       homeStart: (locator) =>
-        import('./presentation/app_routes/home_start_registrations').then((m) =>
-          m.homeStartRegistrations(locator),
-        ),
+        Promise.all([
+          import('./presentation/app_routes/home_start_registrations'),
+          import('./di/cache_module').then((m) => m.openLaterBoxes(locator)),
+        ]).then(([m]) => m.homeStartRegistrations),
     },
   );
   installStartRegistrations(() => startRegistrations);

@@ -64,7 +64,9 @@ export const features = {
     ),
   // What Home's holders resolve: Home's content waits for these alone (see `first`).
   homeStart: (locator: ServiceLocator) =>
-    import('./home_start_registrations').then((m) => m.homeStartRegistrations(locator)),
+    Promise.all([import('./home_start_registrations'), openLaterBoxes(locator)]).then(
+      ([m]) => m.homeStartRegistrations,
+    ),
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/platform/di';
-import { openLaterBoxes } from '@/application/di/cache_module';
 import type { FeatureRegistrations } from '@/application/di/feature_registrations';
 import { registerAuthScopeFlightStatus, registerFlightStatus } from '@/application/di/flight_status_module';
 import {
@@ -49,10 +48,8 @@ export function registerAuthScopeHomeStart(locator: ServiceLocator): void {
   registerAuthScopeOnboard(locator);
 }
 
-/** The feature's registrations, once the boxes they read are open. */
-export function homeStartRegistrations(locator: ServiceLocator): Promise<FeatureRegistrations> {
-  return openLaterBoxes(locator).then(() => ({
-    root: registerHomeStart,
-    scopes: { auth: registerAuthScopeHomeStart },
-  }));
-}
+/** The feature's registrations; its loaders open the boxes they read beside them. */
+export const homeStartRegistrations: FeatureRegistrations = {
+  root: registerHomeStart,
+  scopes: { auth: registerAuthScopeHomeStart },
+};
