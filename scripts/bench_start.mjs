@@ -8,7 +8,9 @@
 // the first frame in which it has a box. Beside them, the empty page at the same slowdown, and a
 // member's stored session started at the low-price explorer's address (the start's link, a page
 // above the tabs) to its heading, with the script and style files and bytes loaded by then, and
-// whether Home's content code (from the build's manifest) has loaded under it 8 s later.
+// whether Home's content code (from the build's manifest) has loaded under it 8 s later; and the
+// script and style files fetched by Home's content, in all and after the tab frame (figures that
+// do not move with the machine's load).
 // With each slowed start, the longest task before it showed (long tasks, as the page sees them).
 // `--times`: only the slowed starts; `BENCH_DIST=<folder>`: a built app instead of a new build.
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -101,6 +103,15 @@ async function printTimes() {
   console.log(`  ... to Home's content:      ${at(times.sessionContent)}`);
   console.log(
     `  Home's content after the tab frame: ${ms(times.sessionContent.shown - times.session.shown)}`,
+  );
+  const served = (files) =>
+    `${files.length} files, ${(files.reduce((sum, f) => sum + f.bytes, 0) / 1024).toFixed(1)} kB`;
+  const afterFrame = times.contentFiles.filter(
+    (file) => !times.tabFiles.some((tab) => tab.name === file.name),
+  );
+  console.log(
+    `  script and style files by Home's content (as served): ${served(times.contentFiles)}; ` +
+      `fetched after the tab frame: ${served(afterFrame)}`,
   );
   console.log(
     `  longest task before it showed: first launch ${ms(times.first.longestTask)}, second start ` +
@@ -278,6 +289,11 @@ async function startTimes(url, emptyUrl) {
       window.__benchShown.homeContent,
     ]);
     const contentLongestTask = await longestTaskBefore(signedIn.page, contentShown ?? contentSeen);
+    // the script and style files fetched before the tab frame and before the content
+    const [tabFiles, contentFiles] = await signedIn.page.evaluate(() => [
+      window.__benchFiles.home ?? [],
+      window.__benchFiles.homeContent ?? [],
+    ]);
     await signedIn.page.close();
     const link = await start(
       'lpc',
@@ -320,6 +336,8 @@ async function startTimes(url, emptyUrl) {
         seen: contentSeen,
         longestTask: contentLongestTask,
       },
+      tabFiles,
+      contentFiles,
     };
   } finally {
     await browser.close();

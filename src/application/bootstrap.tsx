@@ -13,7 +13,17 @@ import { startRegistrations } from './presentation/app_routes/start_registration
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
-  installFeatureTable(() => import('./presentation/app_routes/feature_table').then((m) => m.featureTable));
+  installFeatureTable(
+    () => import('./presentation/app_routes/feature_table').then((m) => m.featureTable),
+    // Home's own registrations load without the table: its content waits for them alone.
+    {
+      homeStart: (locator) =>
+        Promise.all([
+          import('./presentation/app_routes/home_start_registrations'),
+          import('./di/cache_module').then((m) => m.openLaterBoxes(locator)),
+        ]).then(([m]) => m.homeStartRegistrations),
+    },
+  );
   installStartRegistrations(() => startRegistrations);
   // The container's code runs in the task it arrives in; React DOM's and then the root view's
   // (the router, the route table) are fetched after it, so each runs in a task of its own, still

@@ -10,7 +10,12 @@ import { loadPages, type RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
-import { registerFeature } from './di/feature_registrations';
+import {
+  firstContentSettled,
+  firstContentShown,
+  holdForFirstContent,
+  registerFeature,
+} from './di/feature_registrations';
 import { popScope, pushScope } from './di/injection';
 import { FirstScreenShown } from './di/shell_module';
 import { UserService } from './di/tokens';
@@ -48,6 +53,8 @@ export async function renderRoot(container: HTMLElement, locator: ServiceLocator
   const homeStart = isHomeStart() && services.deepLinkCubit.state.initialDeepLinkRoute == null;
   // Another first page may read the member as it renders: the stored member is read in full at once.
   if (!homeStart) locator.get(FirstScreenShown).open();
+  // A member's Home builds its content from its own registrations first; the rest waits for it.
+  else if (locator.get(UserService).signedInMember != null) holdForFirstContent();
   loadFirstScreen(locator);
   loadIconsOfOtherFirstPages();
   // The window's size is followed for the app's life from here, while the page holds little: a
@@ -102,6 +109,7 @@ async function rootServices(
         developerPages: Environment.isTestOrStagingBuild,
       });
       removeBootSplashWithFirstPage(appRouter.router);
+      settleFirstContentUnlessTabs(appRouter.router);
       openAfterFirstScreen(appRouter.router, () => locator.get(FirstScreenShown).open());
       openAfterFirstScreen(appRouter.router, () => {
         void settleInterruptedPaymentAtStart({
@@ -136,11 +144,11 @@ async function rootServices(
     startPath: () => window.location.pathname,
     // Asked for once the splash has gone: its code loads after the first screen's frame.
     pushNotifications: () =>
-      idleAfterNextPaint()
+      afterFirstContent()
         .then(afterStart)
         .then(() => locator.get(PushNotificationCubit)),
     iconSetRest: () => idleAfterNextPaint().then(loadIconSetRest),
-    afterStart: () => idleAfterNextPaint().then(afterStart),
+    afterStart: () => afterFirstContent().then(afterStart),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
 }
@@ -175,6 +183,25 @@ function openAfterFirstScreen(router: RootStackRouter, open: () => void): void {
     if (!top || top.name === splash) return;
     stop();
     afterNextPaint(open);
+  });
+}
+
+/**
+ * Resolves once the first screen's content has shown (at a member's start at Home: once Home has
+ * shown its content or stopped loading it) and then the browser is idle after the next frame.
+ */
+function afterFirstContent(): Promise<void> {
+  return firstContentSettled().then(idleAfterNextPaint);
+}
+
+/** A first page past the splash other than the main tabs (a rejected session's welcome page) has no Home to wait for. */
+function settleFirstContentUnlessTabs(router: RootStackRouter): void {
+  const { splash, main } = appRoutes.shell;
+  const stop = router.subscribe(() => {
+    const top = router.stack[router.stack.length - 1];
+    if (!top || top.name === splash.routeName) return;
+    stop();
+    if (top.name !== main.routeName) firstContentShown();
   });
 }
 

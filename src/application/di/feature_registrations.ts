@@ -22,6 +22,8 @@ export interface FeatureTable {
     Record<FeatureName, (locator: ServiceLocator) => Promise<FeatureRegistrations>>
   >;
   readonly requires: { readonly [N in FeatureName]?: readonly FeatureName[] };
+  /** What a first screen's content resolves: made without the registrations after start, which require them. */
+  readonly first?: readonly FeatureName[];
 }
 
 let featureTable: () => Promise<FeatureTable> = () =>
@@ -31,9 +33,18 @@ let featureTable: () => Promise<FeatureTable> = () =>
  * Installs the loader of the composition's table, which loads with the first feature asked for:
  * the first screens load none of it before they show.
  */
-export function installFeatureTable(load: () => Promise<FeatureTable>): void {
+export function installFeatureTable(
+  load: () => Promise<FeatureTable>,
+  first: { readonly [N in FeatureName]?: FeatureLoader } = {},
+): void {
   featureTable = loadOnce(load);
+  firstLoaders = first;
 }
+
+type FeatureLoader = (locator: ServiceLocator) => Promise<FeatureRegistrations>;
+
+/** The loaders of the table's `first` features, installed beside it: they load without it. */
+let firstLoaders: { readonly [N in FeatureName]?: FeatureLoader } = {};
 
 interface Registered {
   readonly resets: number;
@@ -66,32 +77,36 @@ export function registerFeature(
   if (registered.done.has(name)) return Promise.resolve();
   let loading = registered.loading.get(name);
   if (!loading) {
-    loading = featureTable()
-      .then(({ features, requires }) => {
-        const required = [
-          ...(name === 'afterStart' ? [] : ['afterStart' as const]),
-          ...(requires[name] ?? []),
-        ].map((other) => registerFeature(other, locator));
-        return Promise.all([features[name](locator), ...required]);
-      })
-      .then(
-        ([registrations]) => {
-          registered.loading.delete(name);
-          // a container reset meanwhile holds none of it
-          if (registered.done.has(name) || registered.resets !== locator.resets) return;
-          registered.done.set(name, registrations);
-          if (registrations.root) locator.registerInScope(baseScopeName, registrations.root);
-          for (const [scopeName, register] of Object.entries(registrations.scopes ?? {}))
-            locator.registerInScope(scopeName, register);
-        },
-        (error: unknown) => {
-          registered.loading.delete(name);
-          throw error;
-        },
-      );
+    const own = firstLoaders[name];
+    loading = (own ? own(locator) : loadFromTable(name, locator)).then(
+      (registrations) => {
+        registered.loading.delete(name);
+        // a container reset meanwhile holds none of it
+        if (registered.done.has(name) || registered.resets !== locator.resets) return;
+        registered.done.set(name, registrations);
+        if (registrations.root) locator.registerInScope(baseScopeName, registrations.root);
+        for (const [scopeName, register] of Object.entries(registrations.scopes ?? {}))
+          locator.registerInScope(scopeName, register);
+      },
+      (error: unknown) => {
+        registered.loading.delete(name);
+        throw error;
+      },
+    );
     registered.loading.set(name, loading);
   }
   return loading;
+}
+
+/** The feature's registrations from the table, once those of the features it requires are made. */
+function loadFromTable(name: FeatureName, locator: ServiceLocator): Promise<FeatureRegistrations> {
+  return featureTable().then(({ features, requires, first = [] }) => {
+    const required = [
+      ...(name === 'afterStart' || first.includes(name) ? [] : ['afterStart' as const]),
+      ...(requires[name] ?? []),
+    ].map((other) => registerFeature(other, locator));
+    return Promise.all([features[name](locator), ...required]).then(([registrations]) => registrations);
+  });
 }
 
 /** Resolves `load` once the feature's registrations are made: for the loaders of its pages. */
@@ -103,4 +118,25 @@ export function withFeature<M>(name: FeatureName, load: () => Promise<M>): () =>
 export function registerFeatureScope(scopeName: string, locator: ServiceLocator): void {
   for (const registrations of registeredOf(locator).done.values())
     registrations.scopes?.[scopeName]?.(locator);
+}
+
+let firstContent: Promise<void> = Promise.resolve();
+let settleFirstContent = () => {};
+
+/**
+ * Holds back what waits for the first screen's content (`firstContentSettled`) until that screen
+ * calls `firstContentShown`: at a start whose first screen loads content of its own.
+ */
+export function holdForFirstContent(): void {
+  firstContent = new Promise((resolve) => (settleFirstContent = resolve));
+}
+
+/** Resolves once the first screen's content has shown, or that screen has stopped loading it. */
+export function firstContentSettled(): Promise<void> {
+  return firstContent;
+}
+
+/** Lets what waits for the first screen's content go; later calls do nothing. */
+export function firstContentShown(): void {
+  settleFirstContent();
 }

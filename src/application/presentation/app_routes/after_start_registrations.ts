@@ -1,14 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
-import { registerAuthScopeFlightStatus, registerFlightStatus } from '@/application/di/flight_status_module';
-import {
-  registerAuthScopeDerivedValues,
-  registerAuthScopeProfileTab,
-  registerProfileData,
-} from '@/application/presentation/features/profile';
 import { registerAuthScopeSettings } from '@/application/di/settings_module';
 import { registerAuthScopeSettingsHolder } from '@/application/presentation/features/settings';
 import { registerAuthScopeProfileDetails } from '@/application/presentation/features/profile_details';
-import { registerAuthScopeTravelers } from '@/application/di/traveler_module';
 import {
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
@@ -24,12 +17,7 @@ import {
   registerMoreAndAppInformation,
 } from '@/application/presentation/features/more';
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from '@/application/di/support_module';
-import {
-  registerAuthScopeTripsRepository,
-  registerAuthScopeTripsTab,
-  registerAuthScopeTripsUseCases,
-  registerBoardingPassScope,
-} from '@/application/presentation/features/trips';
+import { registerBoardingPassScope } from '@/application/presentation/features/trips';
 import { registerAuthScopeLiveActivities } from '@/application/di/trip_operations_module';
 import {
   registerAuthScopePaymentRepositories,
@@ -39,11 +27,6 @@ import { registerAuthScopeExtras } from '@/application/di/extras_module';
 import { registerAuthScopeExtrasHolders } from '@/application/presentation/features/extras';
 import { registerAuthScopeLpc } from '@/application/di/search_module';
 import { registerAuthScopeSearch } from '@/application/presentation/features/search';
-import {
-  registerAuthScopeHome,
-  registerAuthScopeWifi,
-  registerHome,
-} from '@/application/presentation/features/home';
 import { registerAuthScopeWaitingTime } from '@/application/presentation/features/flight_status';
 import { registerAuthScopeSeatMap, registerSeatMap } from '@/application/di/seat_map_module';
 import { registerVantorPartners } from '@/application/di/vantor_partners_module';
@@ -54,69 +37,54 @@ import {
 } from '@/application/di/travel_pass_module';
 import {
   registerAuthScopeLocation,
-  registerAuthScopeProfile,
   registerBookingFlowContent,
   registerSignInForm,
 } from '@/application/presentation/features/sign_in';
-import { registerAuthScopeOnboard } from '@/application/di/onboard_module';
 
 /*
  * The registrations the first screens (the splash, the welcome page, the tabs' frame and Home's
- * frame) do not resolve: the feature `afterStart` of `feature_registrations.ts`. They load once the
- * first screen has shown, and every other page, sheet and part waits for them beside its own code.
+ * frame) do not resolve: the feature `afterStart` of `feature_registrations.ts`, made with Home's own
+ * (`home_start_registrations.ts`). They load once the first screen has shown (at a member's start at
+ * Home, once Home's content has), and every other page, sheet and part waits for them beside its own code.
  */
 
 /** The root's, in subsystem order. */
 export function registerAfterStart(locator: ServiceLocator): void {
   registerAirportsAfterStart(locator);
   registerSignInForm(locator);
-  registerProfileData(locator);
   registerRegistration(locator);
   registerSeatMap(locator);
   registerVantorPartners(locator);
-  registerHome(locator);
-  registerFlightStatus(locator);
   registerCustomerSupport(locator);
   registerMoreAndAppInformation(locator);
 }
 
 /** The "auth" scope's: repositories, use cases, state holders, analytics and values. */
 export function registerAuthScopeAfterStart(locator: ServiceLocator): void {
-  registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
   registerAuthScopeExtras(locator);
-  registerAuthScopeHome(locator);
   registerAuthScopeWaitingTime(locator);
 
   registerAuthScopeOfferUseCases(locator);
-  registerAuthScopeTripsUseCases(locator);
-  registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
-  registerAuthScopeFlightStatus(locator);
   registerAuthScopePaymentUseCases(locator);
-  registerAuthScopeTravelers(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
 
   registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
-  registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
   registerAuthScopeSettingsHolder(locator);
   registerAuthScopeLocation(locator);
   registerAuthScopeProfileDetails(locator);
-  registerAuthScopeTripsTab(locator);
   registerAuthScopeLiveActivities(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
   registerAuthScopeCustomerSupport(locator);
-  registerAuthScopeWifi(locator);
 
   registerAuthScopeFlightSearchAnalytics(locator);
-  registerAuthScopeDerivedValues(locator);
-  registerAuthScopeOnboard(locator);
 }
 
 /** The flow scopes' own: the booking flow's content, the pass flow's holders, the boarding pass's values. */

@@ -62,6 +62,11 @@ export const features = {
         scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
       }),
     ),
+  // What Home's holders resolve: Home's content waits for these alone (see `first`).
+  homeStart: (locator: ServiceLocator) =>
+    Promise.all([import('./home_start_registrations'), openLaterBoxes(locator)]).then(
+      ([m]) => m.homeStartRegistrations,
+    ),
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
@@ -297,6 +302,7 @@ export const features = {
 declare module '@/application/di/feature_registrations' {
   interface FeatureNames {
     afterStart: true;
+    homeStart: true;
     games: true;
     delayedBaggage: true;
     yearReview: true;
@@ -343,9 +349,10 @@ declare module '@/application/di/feature_registrations' {
 
 /**
  * The features whose registrations a feature's own resolve: they are made with it. Every feature
- * but `afterStart` requires `afterStart` too.
+ * but `afterStart` and those of `first` requires `afterStart` too.
  */
 export const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } = {
+  afterStart: ['homeStart'],
   baggage: ['tripOperations'],
   boardingPasses: ['tripOperations'],
   bookingChanges: ['tripOperations', 'transliteration'],
@@ -361,4 +368,9 @@ export const requires: { readonly [N in FeatureName]?: readonly FeatureName[] } 
 
 export const featureNames = Object.keys(features) as FeatureName[];
 
-export const featureTable: FeatureTable = { features, requires };
+export const featureTable: FeatureTable = {
+  features,
+  requires,
+  // Made without the registrations after start; the app installs their loaders beside the table's.
+  first: ['homeStart'],
+};

@@ -5,9 +5,9 @@ import { Dio, UserService } from '@/application/di/tokens';
 
 /**
  * Home's content for a signed-in member, in one wave with the tab's frame: the layout request,
- * the registrations after start with the boxes they read, and the data modules Home's holders
- * build from, all fetched now instead of each behind the one before. Resolves once the
- * registrations are made.
+ * the registrations Home's holders resolve with the boxes they read, and the data modules the
+ * holders build from, all fetched now instead of each behind the one before. Resolves once the
+ * registrations are made; the other registrations after start load once the content is there.
  */
 export function loadHomeContent(locator: ServiceLocator): Promise<void> {
   const member = locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
@@ -16,7 +16,7 @@ export function loadHomeContent(locator: ServiceLocator): Promise<void> {
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
-  return registerFeature('afterStart', locator);
+  return registerFeature('homeStart', locator);
 }
 
 /** What Home's and the trips' holders load as they are built, each a request of its own. */

@@ -49,9 +49,16 @@ const fallback: PageFallback = ({ error, retry }) => (
   </button>
 );
 
+/** What the start holds back until Home's content has shown: whether it has gone yet. */
+const heldBack = { settled: false };
+
 /** A page module of its own per test (with the container it reads), so its content loads anew. */
 async function renderHome(createCubit?: () => Promise<HomeCubit>) {
   vi.resetModules();
+  const { firstContentSettled, holdForFirstContent } = await import('@/application/di/feature_registrations');
+  holdForFirstContent();
+  heldBack.settled = false;
+  void firstContentSettled().then(() => (heldBack.settled = true));
   // The content's module fails as often as the test asks; its stand-in shows what it was handed.
   vi.doMock('./home_body', () => {
     body.loads++;
@@ -136,10 +143,14 @@ describe('HomePage', () => {
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
 
+    expect(heldBack.settled).toBe(false);
+
     await arrive();
     expect(await screen.findByText('content home trips ABC123')).toBeInTheDocument();
     expect(screen.queryByTestId('home_loading')).toBeNull();
     expect(tabShowsContent(container)).toBe(true);
+    // What the start held back for the content goes after the frame that shows it.
+    await waitFor(() => expect(heldBack.settled).toBe(true));
   });
 
   it('under a page opened over the tabs, loads nothing of its content until it is on screen', async () => {
@@ -152,6 +163,8 @@ describe('HomePage', () => {
     expect(createCubit).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
     expect(guests.loads).toBe(0);
+    // Nothing is held back for content that is not loading.
+    expect(heldBack.settled).toBe(true);
 
     act(() => cover.set(false));
     await waitFor(() => expect(body.loads).toBe(1));
@@ -197,6 +210,8 @@ describe('HomePage', () => {
     await nextFrame();
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // The rest of the start does not wait for the network to come back.
+    expect(heldBack.settled).toBe(true);
 
     onLine.mockReturnValue(true);
     await act(async () => void window.dispatchEvent(new Event('online')));

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
-import { laterCodeReady, loadOnce } from '@/platform/loading';
+import { loadOnce } from '@/platform/loading';
+import { firstContentShown } from '@/application/di/feature_registrations';
 import { loadHomeContent } from '../home_content_registrations';
 import { PageLoadError, useCoveredByPage } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
@@ -88,7 +89,11 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
   const covered = useCoveredByPage();
 
   useEffect(() => {
-    if (covered) return;
+    // What waits for Home's content at the start goes once there is none to wait for.
+    if (covered) {
+      firstContentShown();
+      return;
+    }
     let live = true;
     const l = ServiceLocator.instance;
     let stopWaiting: (() => void) | undefined;
@@ -96,7 +101,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
     // bare test container) the tab stays on its loading look.
     const withoutSession = () => !createCubit && !l.isRegistered(HomeCubitSourceToken);
     const load = () =>
-      void Promise.all([loadHomeContent(l), laterCodeReady()])
+      void loadHomeContent(l)
         .then(() =>
           withoutSession()
             ? undefined
@@ -110,6 +115,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
             if (live && loaded) setHolders({ home: loaded[0], trips: loaded[1] });
           },
           () => {
+            firstContentShown();
             if (live && offline()) stopWaiting = onceOnline(load);
           },
         );
@@ -126,6 +132,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       live = false;
       cancel?.();
       stopWaiting?.();
+      firstContentShown();
     };
   }, [createCubit, covered]);
 
@@ -143,6 +150,7 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
           setFilled(loaded);
         },
         (error: unknown) => {
+          firstContentShown();
           if (!live) return;
           if (offline()) stopWaiting = onceOnline(load);
           else setFailure(error);
@@ -155,6 +163,9 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       stopWaiting?.();
     };
   }, [bodyLoaded, covered, slots]);
+
+  const shown = holders !== undefined && bodyLoaded;
+  useEffect(() => (shown ? afterNextPaint(firstContentShown) : undefined), [shown]);
 
   return (
     <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">
