@@ -6,6 +6,9 @@ import { appService, appServiceTokens, optionalAppService } from './app_services
 import { configureDependencies, pushScope } from './injection';
 import { registerFeature } from './feature_registrations';
 
+// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 beforeAll(() => Environment.initialize());
 afterEach(() => ServiceLocator.instance.reset());
 

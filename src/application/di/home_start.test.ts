@@ -17,6 +17,9 @@ import { featureTable } from '@/application/presentation/app_routes/feature_tabl
 import { configureDependencies, popScope, pushScope } from './injection';
 import { FirstScreenShown } from './shell_module';
 
+// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 setUpDemoServer();
 
 const homeData = [

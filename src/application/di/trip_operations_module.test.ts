@@ -14,6 +14,9 @@ import { LiveActivitiesCubit } from './trip_operations_module';
 import { registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
+// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 setUpDemoServer();
 
 beforeAll(async () => {

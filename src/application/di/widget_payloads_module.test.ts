@@ -5,6 +5,9 @@ import { configureDependencies } from './injection';
 import { WidgetDataProvider } from './widget_payloads_module';
 import * as tripsData from './trips_data_module';
 
+// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 vi.mock('./trips_data_module', { spy: true });
 
 beforeAll(() => Environment.initialize());
