@@ -48,6 +48,9 @@ import {
 } from '@/application/presentation/features/home/cubit/home_media_caches';
 import { setUpDemoServer } from '@/test/demo_server';
 
+// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 setUpDemoServer();
 
 // Start-up reads the build's package information before it builds the container. Several
