@@ -341,7 +341,10 @@ async function tapsRun(browser, address) {
     for (let i = 0; i < 20; i++) {
       references.push(await referenceTap(page));
       const name = order[i % order.length];
-      switches.push(await tapUntilShown(page, () => tab(page, name).click(), tabContent[name]));
+      switches.push({
+        name,
+        ...(await tapUntilShown(page, () => tab(page, name).click(), tabContent[name])),
+      });
     }
     return { switches, references };
   } finally {
@@ -395,6 +398,12 @@ async function tapLines(browser, address) {
       `${ratioOf(median(inp), median(refInp))}), worst ${ms(worst)} (reference ${ms(refWorst)}, ${ratioOf(worst, refWorst)}); ` +
       `longest task ${ms(longest)} (reference ${ms(refLongest)}); content shown: median ${ms(median(switches.map((run) => run.time)))}`,
   );
+  // which switch holds the long task: the first to a tab builds it (Home is built at the start)
+  const byTab = Object.keys(tabContent).map((name) => {
+    const [first, ...later] = switches.filter((run) => run.name === name).map((run) => run.longest);
+    return `${name} ${ms(first ?? 0)} on the first switch, at most ${ms(Math.max(0, ...later))} later`;
+  });
+  console.log(`Longest task per tab: ${byTab.join('; ')}`);
 }
 
 async function seatMapLines(browser, address) {

@@ -126,15 +126,18 @@ export function BottomSheetRoute({
   return (
     <Dialog.Root open modal={!covered} onOpenChange={(open) => !open && dismiss()}>
       <Dialog.Portal>
-        <Dialog.Overlay asChild>
+        {/* Not the dialog's overlay: its scroll lock sets an inherited custom property on the body,
+            which styles every element of the page again on opening and on closing. The body has no
+            scroll of its own to lock; the barrier takes the taps beside the sheet. */}
+        {covered ? null : (
           <motion.div
             className={styles.sheetBarrier}
-            style={{ opacity: value, zIndex }}
+            style={{ opacity: value, zIndex, pointerEvents: 'auto' }}
             aria-label={barrierDismissLabel}
             data-testid="sheet-barrier"
             onClick={dismiss}
           />
-        </Dialog.Overlay>
+        )}
         <div
           className={styles.sheetArea}
           style={{ zIndex: zIndex + 1 }}

@@ -66,7 +66,7 @@ describe('document title', () => {
     const { router, stop } = await start();
     await waitFor(() => expect(document.title).toBe('My trips – Aveno'));
 
-    act(() => (router.activeMatch!.child as TabsRouter).setActiveIndex(1));
+    await act(() => (router.activeMatch!.child as TabsRouter).setActiveIndex(1));
     await waitFor(() => expect(document.title).toBe('Welcome back – Aveno'));
 
     await act(async () => void router.push(new PageRouteInfo('Details')));

@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
+  startTransition,
   type ReactNode,
 } from 'react';
 import { afterNextPaint, whenIdle } from '@/platform/scheduling';
@@ -170,6 +171,19 @@ const TabsView = memo(function TabsView({ router }: { readonly router: TabsRoute
     if (!held) return;
     return whenShownAndIdle(() => setHeld(false));
   }, [held]);
+  // A tab first shown after the host's first render is built in a transition: React builds it in
+  // slices between frames while the tab shown before stays, and shows it once it is built.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => keysOf(router.matches));
+  const unbuilt = router.matches.some((match) => match && !built.has(match.key));
+  useEffect(() => {
+    if (!unbuilt) return;
+    startTransition(() => setBuilt(keysOf(router.matches)));
+  }, [unbuilt, router]);
+  const active = router.activeMatch;
+  const [shownIndex, setShownIndex] = useState(router.activeIndex);
+  const activeBuilt = active !== null && built.has(active.key);
+  if (activeBuilt && shownIndex !== router.activeIndex) setShownIndex(router.activeIndex);
+  const shown = activeBuilt ? router.activeIndex : shownIndex;
   return (
     <div className={styles.stack}>
       {router.matches.map((match, index) =>
@@ -177,17 +191,21 @@ const TabsView = memo(function TabsView({ router }: { readonly router: TabsRoute
           <div
             key={match.key}
             className={styles.tab}
-            hidden={index !== router.activeIndex}
+            hidden={index !== shown}
             data-route={match.name}
             data-match={match.key}
           >
-            {held ? null : <Page match={match} router={router} />}
+            {held || !built.has(match.key) ? null : <Page match={match} router={router} />}
           </div>
         ) : null,
       )}
     </div>
   );
 });
+
+function keysOf(matches: readonly (RouteMatch | null)[]): ReadonlySet<string> {
+  return new Set(matches.flatMap((match) => (match ? [match.key] : [])));
+}
 
 function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
   const root = useRootRouter();

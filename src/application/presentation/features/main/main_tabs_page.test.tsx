@@ -67,7 +67,8 @@ describe('MainTabsPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: /More/ }));
     expect(selectedTab()).toHaveAccessibleName(/More/);
     await waitFor(() => expect(app.router.currentPath).toBe('/main/more'));
-    expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
+    // a tab's first build comes in slices after the switch
+    expect(await screen.findByRole('heading', { name: 'More' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'BOOK A TRIP', hidden: true })).not.toBeInTheDocument();
     expect(tabs?.state.currentIndex).toBe(4);
     expect(selectedTab()).toHaveAccessibleName(/More/);

@@ -5,8 +5,11 @@ export function useWidth<T extends HTMLElement>(): [(element: T | null) => (() =
   const [width, setWidth] = useState(0);
   const ref = useCallback((element: T | null): (() => void) | undefined => {
     if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.getBoundingClientRect().width);
+      return undefined;
+    }
+    // its first answer comes after the frame's own layout: no layout forced while committing
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
       if (entry) setWidth(entry.contentRect.width);

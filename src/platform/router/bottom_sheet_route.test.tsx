@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PageRouteInfo } from './page_route_info';
+import { RouteKinds, type RouteEntry } from './route_config';
+import { RouterView } from './router_view';
+import { loadSheetFrame } from './sheet_frame';
+import { RootStackRouter } from './stack_router';
+
+const tree: RouteEntry[] = [
+  { name: 'Home', path: '/', kind: RouteKinds.page },
+  { name: 'Sheet', path: '/sheet', kind: RouteKinds.modalBottomSheet },
+  { name: 'Over', path: '/over', kind: RouteKinds.page },
+];
+
+async function shown() {
+  await loadSheetFrame();
+  const router = new RootStackRouter({
+    routes: tree,
+    pages: {
+      Home: () => <h1>Home</h1>,
+      Sheet: () => (
+        <button type="button" onClick={() => void router.push(new PageRouteInfo('Over'))}>
+          Open page
+        </button>
+      ),
+      Over: () => <h1>Over</h1>,
+    },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await act(async () => void router.push(new PageRouteInfo('Sheet')));
+  return router;
+}
+
+it('opens a modal sheet without touching the body, and its barrier closes it', async () => {
+  const router = await shown();
+  expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('button', { name: 'Open page' }));
+  // no scroll lock on the body: its inherited values would style the whole page again
+  expect(document.body).not.toHaveAttribute('data-scroll-locked');
+  expect(document.body.style.getPropertyValue('--removed-body-scroll-bar-size')).toBe('');
+  // the page below is hidden from screen readers while the sheet is open
+  expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+  await userEvent.click(screen.getByTestId('sheet-barrier'));
+  await act(async () => await new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
+  expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+});
+
+it('drops its barrier while a page pushed from it lies over it, and gets it back under the sheet', async () => {
+  const router = await shown();
+  await userEvent.click(screen.getByRole('button', { name: 'Open page' }));
+  expect(await screen.findByRole('heading', { name: 'Over' })).toBeInTheDocument();
+  expect(screen.queryByTestId('sheet-barrier')).toBeNull();
+  expect(screen.getByTestId('bottom-sheet').parentElement).toHaveAttribute('inert');
+
+  await act(async () => void router.pop());
+  expect(screen.getByTestId('sheet-barrier')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Open page' })).toBeInTheDocument();
+});
