@@ -1,4 +1,5 @@
-import { expect, test, waitForDemoBackend, openLink, scrollToCard } from './fixtures';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test, waitForDemoBackend, openLink, openSignedIn, scrollToCard } from './fixtures';
 
 test('an "lpc" link opens the explorer; a destination and a month open the calendar, whose cart continues into the booking flow', async ({
   page,
@@ -10,6 +11,7 @@ test('an "lpc" link opens the explorer; a destination and a month open the calen
   await expect(page.getByRole('heading', { name: /EXPLORE THE\s+WORLD OF AVENO/ })).toBeVisible();
   await expect(page.getByText('From Oslo, OSL')).toBeVisible();
   await expect(page.getByText('Spring in Europe')).toBeVisible();
+  await expect(page.locator('b', { hasText: 'Paris' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Sun and beach' }).click();
   await expect(page.getByRole('button', { name: 'Sun and beach' })).toHaveAttribute('aria-pressed', 'true');
@@ -39,6 +41,20 @@ test('an "lpc" link opens the explorer; a destination and a month open the calen
 
   await page.getByTestId('lpc-continue').click();
   await expect(page).toHaveURL(/booking_flow/);
+});
+
+test("a stored session started at the explorer's address shows it over the tabs, and its holder's groups", async ({
+  page,
+}) => {
+  await openSignedIn(page, demoMembers[0]!, '/main/lpc_destination_page');
+  await expect(page.getByRole('heading', { name: /EXPLORE THE\s+WORLD OF AVENO/ })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Destination groups' }).getByRole('button')).not.toHaveCount(
+    0,
+  );
+
+  await page.getByRole('button', { name: 'Close button' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/main/home');
 });
 
 test.describe('with failing day prices', () => {
@@ -110,11 +126,19 @@ test.describe('on a narrow phone', () => {
     await page.getByRole('button', { name: 'APPLY' }).click();
     const departure = page.getByRole('region', { name: 'Departure' });
     await expect(departure.locator('[data-testid^="lpc-day-"]').first()).toBeVisible();
-    const rows = departure.getByRole('row');
-    for (let i = 0; i < (await rows.count()); i++) {
-      const sunday = await rows.nth(i).getByRole('gridcell').last().boundingBox();
-      expect(sunday!.x + sunday!.width).toBeLessThanOrEqual(320);
-    }
+    // measured once the page has slid in: during its entrance every column stands further right
+    const sundaysRightEdge = () =>
+      departure
+        .getByRole('row')
+        .evaluateAll((rows) =>
+          Math.max(
+            ...rows.map(
+              (row) =>
+                [...row.querySelectorAll('[role="gridcell"]')].at(-1)?.getBoundingClientRect().right ?? 0,
+            ),
+          ),
+        );
+    await expect.poll(sundaysRightEdge).toBeLessThanOrEqual(320);
     await expect(departure.getByRole('button', { name: /, 0(,|$)/ })).toHaveCount(0);
     await expect(page.getByTestId('lpc-total')).not.toHaveText(/^0\b/);
   });

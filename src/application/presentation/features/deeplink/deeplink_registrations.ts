@@ -3,6 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { airlineHosts } from '@/core/environment';
 import { token, type ServiceLocator } from '@/platform/di';
 import { isNativePlatform } from '@/platform/native';
+import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { FirstScreenShown } from '@/application/di/shell_module';
 import { InitialDeepLink } from '@/application/di/tokens';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
@@ -46,9 +47,15 @@ export function registerDeepLinks(locator: ServiceLocator): void {
   locator.registerLazySingleton(DeepLinkCubit, (l) => {
     const links = capacitorLinkPlugin();
     const parser = l.get(DeepLinkParserToken);
-    // In a browser the channels' code (and Capacitor's core) loads after the first screen: links
-    // reach a browser's running app only through Capacitor App, which the browser tests drive.
-    const firstScreen = isNativePlatform() ? Promise.resolve() : l.get(FirstScreenShown).shown;
+    // In a browser the channels' code (and Capacitor's core) loads after the first screen has
+    // painted, once the browser is idle: links reach a browser's running app only through
+    // Capacitor App, which the browser tests drive. A start at a page above the tabs opens
+    // `FirstScreenShown` before that page has loaded.
+    const firstScreen = isNativePlatform()
+      ? Promise.resolve()
+      : l
+          .get(FirstScreenShown)
+          .shown.then(() => new Promise<void>((resolve) => afterNextPaint(() => whenIdle(resolve))));
     const afterFirstScreen = (source: Observable<string | null>) =>
       from(firstScreen).pipe(switchMap(() => source));
     return new DeepLinkCubit(l.get(InitialDeepLink), parser, {

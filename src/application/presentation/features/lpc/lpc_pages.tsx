@@ -2,18 +2,14 @@ import { lazyPage, type PageFactory } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 
 /*
- * The low-price calendar's pages, children of the main route. By name, and the pages read their
- * own arguments: the route classes load with the pages.
+ * The low-price calendar's pages, children of the main route (the explorer's is in the route
+ * entries). By name, and the pages read their own arguments: the route classes load with the pages.
  */
 
 export const lpcPageTable: Record<string, PageFactory> = {
   ['LpcCalendarRoute']: lazyPage(
     withFeature('lpcCalendar', () => import('./calendar/lpc_calendar_page')),
     ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
-  ),
-  ['LpcDestinationsRoute']: lazyPage(
-    withFeature('lpcDestinations', () => import('./destinations/lpc_destinations_page')),
-    ({ LpcDestinationsRoutePage }, { args }) => <LpcDestinationsRoutePage args={args} />,
   ),
   ['LpcMonthSelectorRoute']: lazyPage(
     () => import('./month_selector/lpc_month_selector_bottom_sheet'),

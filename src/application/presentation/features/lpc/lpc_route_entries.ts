@@ -1,4 +1,5 @@
-import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
+import { createElement } from 'react';
+import { lazyPage, lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
 export const lpcRouteEntries = [
   { name: 'LpcCalendarRoute', path: 'lpc_calendar_page', kind: RouteKinds.page, requiresArgs: true },
@@ -11,7 +12,18 @@ export const lpcRouteEntries = [
   },
 ] as const satisfies readonly RouteEntry[];
 
-/** The pages of `lpc_pages.tsx`, loaded with the first of them. */
-export const lpcPages = lazyPageTable(pageNamesOf(lpcRouteEntries), () =>
-  import('./lpc_pages').then((m) => m.lpcPageTable),
-);
+/**
+ * The pages of `lpc_pages.tsx`, loaded with the first of them, and the explorer's own: a link may
+ * open it as the first screen, so its module loads on the route's match without waiting for the
+ * rest of the app's code, and its holder waits for its registrations (see the page).
+ */
+export const lpcPages = {
+  ...lazyPageTable(pageNamesOf(lpcRouteEntries, ['LpcDestinationsRoute']), () =>
+    import('./lpc_pages').then((m) => m.lpcPageTable),
+  ),
+  LpcDestinationsRoute: lazyPage(
+    () => import('./destinations/lpc_destinations_page'),
+    ({ LpcDestinationsRoutePage }, { args }) => createElement(LpcDestinationsRoutePage, { args }),
+    { firstScreen: true },
+  ),
+};

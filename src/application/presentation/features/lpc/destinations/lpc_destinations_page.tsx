@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { useRouter } from '@/platform/router';
+import { HideOnError, lazyPart, PageLoadError, useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import type { FlightProductEntity, LpcDestinationEntity } from '@/application/domain/entity/lpc/lpc_entities';
@@ -17,7 +17,6 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -27,6 +26,7 @@ import { SearchFlightData } from '@/application/presentation/cubit/search';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitDependenciesToken } from './lpc_destinations_cubit_dependencies';
 import { locator } from '@/application/di/locator';
+import { registerFeature } from '@/application/di/feature_registrations';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';
@@ -35,6 +35,21 @@ import styles from './lpc_destinations_page.module.css';
 registerSearchIcons();
 
 const placeholderImage = 'assets/images/destination_placeholder.webp';
+
+// The HTML parser and sanitiser are the page's largest code and only the campaign text needs them:
+// they load beside the holder, after the page's first frame.
+const loadHtmlText = () =>
+  import('@/application/presentation/widgets/html/html_text_widget').then((m) => ({
+    default: m.HtmlTextWidget,
+  }));
+const HtmlTextWidget = lazyPart(loadHtmlText);
+
+/** The holder, once the feature's registrations are made: the page's frame shows without them. */
+const createDestinationsCubit = () =>
+  registerFeature('lpcDestinations').then(
+    () => new LpcDestinationsCubit(locator.get(LpcDestinationsCubitDependenciesToken)),
+    (error: unknown) => Promise.reject(new PageLoadError(error)),
+  );
 
 export interface LpcDestinationsPageProps {
   readonly category?: string;
@@ -47,26 +62,31 @@ export interface LpcDestinationsPageProps {
 /** Where to fly from one origin, by group, from which price; a destination and a month open the calendar. */
 export function LpcDestinationsPage(props: LpcDestinationsPageProps): ReactNode {
   const [made, setMade] = useState<{ cubit: LpcDestinationsCubit; form: SearchFlightsCubit }>();
-  const create = useRef(
-    props.createCubit ??
-      (async () => new LpcDestinationsCubit(locator.get(LpcDestinationsCubitDependenciesToken))),
-  );
+  // A holder that cannot be made (its code did not load) fails the page, whose retry builds it anew.
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const create = useRef(props.createCubit ?? createDestinationsCubit);
   const form = useRef(props.searchForm ?? (() => appService('searchForm').cubit));
   const first = useRef(props);
   useEffect(() => {
     let closed = false;
     let cubit: LpcDestinationsCubit | undefined;
-    void Promise.all([create.current(), form.current()]).then(([next, search]) => {
-      cubit = next;
-      if (closed) {
-        void next.close();
-        return;
-      }
-      next.setPreselectedCategory(first.current.category ?? '');
-      const origin = first.current.origin;
-      void next.updateOrigin(origin === undefined || origin === '' ? search.state.originAirport : origin);
-      setMade({ cubit: next, form: search });
-    });
+    void loadHtmlText().catch(() => undefined);
+    void Promise.all([create.current(), form.current()]).then(
+      ([next, search]) => {
+        cubit = next;
+        if (closed) {
+          void next.close();
+          return;
+        }
+        next.setPreselectedCategory(first.current.category ?? '');
+        const origin = first.current.origin;
+        void next.updateOrigin(origin === undefined || origin === '' ? search.state.originAirport : origin);
+        setMade({ cubit: next, form: search });
+      },
+      (error: unknown) => {
+        if (!closed) setFailure({ error });
+      },
+    );
     return () => {
       closed = true;
       if (cubit) void cubit.close();
@@ -85,6 +105,7 @@ export function LpcDestinationsPage(props: LpcDestinationsPageProps): ReactNode 
     first.current = { ...first.current, origin };
     void made.cubit.updateOrigin(origin);
   }, [made, origin]);
+  if (failure) throw failure.error;
   return (
     <LpcFrame>
       {made ? (
@@ -187,7 +208,9 @@ function LpcPageWidget({ form }: { readonly form: SearchFlightsCubit }): ReactNo
       {campaign ? (
         <div className={styles.campaign}>
           <span className={styles.campaignTag}>{campaign.title}</span>
-          <HtmlTextWidget data={campaign.description} />
+          <HideOnError>
+            <HtmlTextWidget data={campaign.description} />
+          </HideOnError>
         </div>
       ) : (
         <div className={styles.smallGap} />

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  PageFallbackContext,
+  PageLoadError,
+  RootStackRouter,
+  RouteKinds,
+  RouterView,
+  type PageFallback,
+} from '@/platform/router';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import type { LpcDestinationsCubit } from './lpc_destinations_cubit';
+import { LpcDestinationsPage, type LpcDestinationsPageProps } from './lpc_destinations_page';
+
+const registerFeature = vi.hoisted(() => vi.fn<(name: string) => Promise<void>>());
+vi.mock('@/application/di/feature_registrations', async (actual) => ({
+  ...(await actual<object>()),
+  registerFeature,
+}));
+
+const failures: unknown[] = [];
+const fallback: PageFallback = ({ error, retry }) => {
+  failures.push(error);
+  return (
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
+  );
+};
+
+const neverSearchForm = () => new Promise<SearchFlightsCubit>(() => undefined);
+
+async function showPage(props: LpcDestinationsPageProps) {
+  const router = new RootStackRouter({
+    routes: [{ name: 'Explorer', path: '/', kind: RouteKinds.page }],
+    pages: { Explorer: () => <LpcDestinationsPage searchForm={neverSearchForm} {...props} /> },
+  });
+  await act(() => router.start('/'));
+  render(
+    <PageFallbackContext.Provider value={fallback}>
+      <RouterView router={router} />
+    </PageFallbackContext.Provider>,
+  );
+}
+
+const heading = () => screen.queryByRole('heading', { level: 1 });
+
+describe('the destination explorer', () => {
+  beforeEach(() => {
+    failures.length = 0;
+  });
+
+  it('shows its heading while its holder is still being made', async () => {
+    const createCubit = vi.fn(() => new Promise<LpcDestinationsCubit>(() => undefined));
+    await showPage({ createCubit });
+
+    expect(heading()).not.toBeNull();
+    expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(failures).toEqual([]);
+  });
+
+  it("fails the page with a load error when its registrations' code cannot load", async () => {
+    registerFeature.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await showPage({});
+    await act(async () => {});
+
+    expect(registerFeature).toHaveBeenCalledWith('lpcDestinations');
+    expect(heading()).toBeNull();
+    expect(failures.length).toBeGreaterThan(0);
+    for (const failure of failures) expect(failure).toBeInstanceOf(PageLoadError);
+  });
+
+  it('makes its holder anew on the retry of a failed page', async () => {
+    const createCubit = vi
+      .fn<() => Promise<LpcDestinationsCubit>>()
+      .mockRejectedValueOnce(new PageLoadError(new Error('offline')))
+      .mockReturnValue(new Promise<LpcDestinationsCubit>(() => undefined));
+    await showPage({ createCubit });
+    await act(async () => {});
+    expect(heading()).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+
+    expect(heading()).not.toBeNull();
+    expect(createCubit).toHaveBeenCalledTimes(2);
+  });
+});
