@@ -31,6 +31,7 @@ import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { useDialogWhenDue, whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
+import { yieldToMain } from '@/platform/scheduling';
 import { DeveloperOverlays } from '@/application/presentation/features/more';
 import { loadLocalNotificationBanners } from '@/application/presentation/features/notification';
 import { loadLogoutCacheClearDialog } from '@/application/presentation/features/logout';
@@ -70,37 +71,16 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
   const [push, setPush] = useState<PushNotificationCubit | undefined>(undefined);
 
   useEffect(() => {
-    const stopGuards = appRouter.reevaluateOn(services.authNotifier, services.forceUpdateNotifier);
-    const stopHistory = syncWithBrowserHistory(appRouter.router);
-    // The page's own title is the app's name.
-    const stopTitle = syncDocumentTitle(appRouter.router, document.title || 'Aveno');
-    const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
     let live = true;
-    const shown = appRouter.start(services.startPath(), initial ?? null).then(() => afterSplash(appRouter));
-    void shown.then(() => appRouter.loadRestAfterNextPaint());
-    shown.then(() => services.iconSetRest?.()).catch(() => undefined);
-    shown.then(() => services.afterStart?.()).catch(() => undefined);
-    // The messages' routes are followed from the moment the service is there: a message may
-    // arrive before the next render.
-    let stopPush = () => {};
-    void shown
-      .then(() => services.pushNotifications?.())
-      .then(
-        (cubit) => {
-          if (!live || !cubit) return;
-          stopPush = followPushRoutes(cubit, appRouter);
-          setPush(cubit);
-        },
-        () => undefined,
-      );
-    void services.widgetPlugin?.registerBackgroundCallback();
-    void services.widgetPlugin?.update();
+    let stop = () => {};
+    // The router (and so the splash page's render) starts in the task after this first commit, so
+    // the two are not one long task; the page's boot splash shows meanwhile.
+    void yieldToMain().then(() => {
+      if (live) stop = startRouter(appRouter, services, setPush);
+    });
     return () => {
       live = false;
-      stopPush();
-      stopGuards();
-      stopHistory();
-      stopTitle();
+      stop();
     };
   }, [appRouter, services]);
 
@@ -139,6 +119,49 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/**
+ * Starts the router at the start path and what follows its first page; `onPush` gets push
+ * handling once it is there. Returns what stops it.
+ */
+function startRouter(
+  appRouter: AppRouter,
+  services: AvenoApplicationServices,
+  onPush: (cubit: PushNotificationCubit) => void,
+): () => void {
+  const stopGuards = appRouter.reevaluateOn(services.authNotifier, services.forceUpdateNotifier);
+  const stopHistory = syncWithBrowserHistory(appRouter.router);
+  // The page's own title is the app's name.
+  const stopTitle = syncDocumentTitle(appRouter.router, document.title || 'Aveno');
+  const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
+  let live = true;
+  const shown = appRouter.start(services.startPath(), initial ?? null).then(() => afterSplash(appRouter));
+  void shown.then(() => appRouter.loadRestAfterNextPaint());
+  shown.then(() => services.iconSetRest?.()).catch(() => undefined);
+  shown.then(() => services.afterStart?.()).catch(() => undefined);
+  // The messages' routes are followed from the moment the service is there: a message may
+  // arrive before the next render.
+  let stopPush = () => {};
+  void shown
+    .then(() => services.pushNotifications?.())
+    .then(
+      (cubit) => {
+        if (!live || !cubit) return;
+        stopPush = followPushRoutes(cubit, appRouter);
+        onPush(cubit);
+      },
+      () => undefined,
+    );
+  void services.widgetPlugin?.registerBackgroundCallback();
+  void services.widgetPlugin?.update();
+  return () => {
+    live = false;
+    stopPush();
+    stopGuards();
+    stopHistory();
+    stopTitle();
+  };
 }
 
 /**
