@@ -3,6 +3,7 @@ import type { FeatureRegistrations } from '@/application/di/feature_registration
 import { registerAuthScopeFlightStatus, registerFlightStatus } from '@/application/di/flight_status_module';
 import {
   registerAuthScopeDerivedValues,
+  registerAuthScopeProfile,
   registerAuthScopeProfileTab,
   registerProfileData,
 } from '@/application/presentation/features/profile';
@@ -17,7 +18,6 @@ import {
   registerAuthScopeWifi,
   registerHome,
 } from '@/application/presentation/features/home';
-import { registerAuthScopeProfile } from '@/application/presentation/features/sign_in';
 import { registerAuthScopeOnboard } from '@/application/di/onboard_module';
 
 /*

@@ -7,6 +7,7 @@ export { profilePages, profileRouteEntries, profileTabRouteEntries } from './pro
 export { SavedTravelersCubitDependenciesToken } from './saved_travelers/saved_travelers_cubit_dependencies';
 export {
   registerAuthScopeDerivedValues,
+  registerAuthScopeProfile,
   registerAuthScopeProfileTab,
   registerProfileData,
 } from './profile_registrations';

@@ -177,6 +177,16 @@ describe('ProfilePage member view', () => {
     await waitFor(() => expect(launched).toEqual(['https://www.aveno.example/a']));
   });
 
+  it('sends the Me tab\u2019s own reads as it shows, while the first screen still holds them back', async () => {
+    const getProfileOffers = { call: vi.fn(async () => ok([offer('a', 'https://www.aveno.example/a', '')])) };
+    await renderProfileTab(true, [], {
+      getProfileOffers,
+      sideLoadsAfter: new Promise<never>(() => undefined),
+    });
+    expect(await screen.findByRole('button', { name: 'Offer a' })).toBeInTheDocument();
+    expect(getProfileOffers.call).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no carousel for a member without account or travel passes', async () => {
     await renderProfileTab(true);
     await screen.findByTestId('profile_member_view');

@@ -46,6 +46,7 @@ function ProfileContent(): ReactNode {
   const cubit = useCubit(ProfileCubit);
   const tabs = useCubit(TabNavigationCubit);
   const signedIn = useCubitState(cubit, (s) => s.user !== undefined);
+  useEffect(() => cubit.showTab(), [cubit]);
   useCubitListener(
     tabs,
     () => void cubit.fetchProfile(),

@@ -18,6 +18,7 @@ import {
   GetVantorAccountUseCase,
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
+import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import {
   CustomerSupportSource,
@@ -32,6 +33,7 @@ import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileHolder } from '@/application/di/app_services';
+import { firstContentSettled } from '@/application/di/feature_registrations';
 import { BusinessCardStore, SecureStore, SignedInUser } from '@/application/di/tokens';
 import { deferredRepository, deferredResultRepository } from '@/application/di/deferred_repository';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
@@ -121,10 +123,18 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
         updateProfile: l.get(UpdateProfileUseCase),
         loadCustomerSupport: l.get(LoadCustomerSupportUseCase),
         getProfileOffers: l.get(GetProfileOffersUseCase),
+        sideLoadsAfter: firstContentSettled(),
       }),
     { dispose: (cubit) => cubit.close() },
   );
   locator.registerFactory(ProfileHolder, (l) => l.get(ProfileCubit));
+}
+
+/** "auth" scope: the member's profile reload and contact-data change. */
+export function registerAuthScopeProfile(locator: ServiceLocator): void {
+  const profile = (l: ServiceLocator) => l.get(ProfileRepository);
+  locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(profile(l)));
+  locator.registerFactory(UpdateAddressUseCase, (l) => new UpdateAddressUseCase(profile(l)));
 }
 
 /** "auth" scope: values derived from the Me tab's holder at the moment of the request. */

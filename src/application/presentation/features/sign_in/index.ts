@@ -8,7 +8,6 @@ export { signInTexts } from './sign_in_texts';
 export { signInPages, signInRouteEntries } from './sign_in_route_entries';
 export {
   registerAuthScopeLocation,
-  registerAuthScopeProfile,
   registerBookingFlowContent,
   registerSignInForm,
 } from './sign_in_registrations';

@@ -1,11 +1,6 @@
 import { distinctUntilChanged } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content';
-import {
-  UpdateAddressUseCase,
-  UpdateProfileUseCase,
-} from '@/application/domain/usecase/profile/profile_tab_use_cases';
-import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
@@ -29,12 +24,6 @@ export function registerBookingFlowContent(locator: ServiceLocator): void {
     LoadFareFamilyProductsUseCase,
     (l) => new LoadFareFamilyProductsUseCase(l.get(ContentRepository)),
   );
-}
-
-export function registerAuthScopeProfile(locator: ServiceLocator): void {
-  const profile = (l: ServiceLocator) => l.get(ProfileRepository);
-  locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(profile(l)));
-  locator.registerFactory(UpdateAddressUseCase, (l) => new UpdateAddressUseCase(profile(l)));
 }
 
 /** The "auth" scope's location holder. */

@@ -96,6 +96,83 @@ describe('ProfileCubit', () => {
     expect(deps.getProfileOffers.call).toHaveBeenCalledTimes(1);
   });
 
+  describe('the Me tab\u2019s own reads', () => {
+    const held = () => {
+      let release: () => void = () => undefined;
+      const sideLoadsAfter = new Promise<void>((resolve) => (release = resolve));
+      return { sideLoadsAfter, release };
+    };
+    const ownReads = (deps: ProfileCubitDeps) =>
+      [deps.getSavedTravelers, deps.fetchVantorBenefits, deps.getProfileOffers, deps.loadCustomerSupport].map(
+        (read) => vi.mocked(read.call).mock.calls.length,
+      );
+
+    it.each([
+      ['the first content has shown', (_: ProfileCubit, release: () => void) => release()],
+      ['the tab is shown', (cubit: ProfileCubit) => cubit.showTab()],
+    ] as const)('wait, while the account goes out, until %s', async (_, go) => {
+      const { sideLoadsAfter, release } = held();
+      const { users, deps, cubit } = setUp({ sideLoadsAfter });
+      users.next(loyaltyMember());
+      await settle();
+      expect(deps.getVantorAccount.call).toHaveBeenCalledTimes(1);
+      expect(ownReads(deps)).toEqual([0, 0, 0, 0]);
+      expect(cubit.state.isLoading).toBe(true);
+
+      go(cubit, release);
+      await settle();
+      expect(ownReads(deps)).toEqual([1, 1, 1, 1]);
+      expect(cubit.state.isLoading).toBe(false);
+      // the other signal later sends nothing again
+      cubit.showTab();
+      release();
+      await settle();
+      expect(ownReads(deps)).toEqual([1, 1, 1, 1]);
+    });
+
+    it('go out when the wait fails', async () => {
+      const { users, deps } = setUp({ sideLoadsAfter: Promise.reject(new Error('stopped')) });
+      users.next(testMember());
+      await settle();
+      expect(ownReads(deps)).toEqual([1, 1, 1, 1]);
+    });
+
+    it.each([
+      [
+        'the member has signed out',
+        (users: BehaviorSubject<UserEntity | undefined>) => users.next(undefined),
+      ],
+      [
+        'the member has signed out and in again',
+        (users: BehaviorSubject<UserEntity | undefined>) => {
+          users.next(undefined);
+          users.next(testMember());
+        },
+      ],
+      [
+        'another member has signed in',
+        (users: BehaviorSubject<UserEntity | undefined>) => {
+          users.next(undefined);
+          users.next(new UserEntity({ ...testMember().toProps(), id: 'u-2' }));
+        },
+      ],
+      ['the holder has closed', (_: unknown, cubit: ProfileCubit) => void cubit.close()],
+    ] as const)('are not sent for a member once %s meanwhile', async (_, end) => {
+      const { sideLoadsAfter, release } = held();
+      const { users, deps, cubit } = setUp({ sideLoadsAfter });
+      users.next(testMember());
+      await settle();
+      end(users, cubit);
+      release();
+      await settle();
+      // only the next member's own load, if any
+      const next = !cubit.isClosed && cubit.state.user ? 1 : 0;
+      expect(vi.mocked(deps.getSavedTravelers.call).mock.calls.length).toBe(next);
+      expect(vi.mocked(deps.getProfileOffers.call).mock.calls.length).toBe(next);
+      expect(vi.mocked(deps.loadCustomerSupport.call).mock.calls.length).toBe(cubit.isClosed ? 0 : 1);
+    });
+  });
+
   it.each([
     ['the member has signed out', (users: BehaviorSubject<UserEntity | undefined>) => users.next(undefined)],
     ['the holder has closed', (_: unknown, cubit: ProfileCubit) => void cubit.close()],

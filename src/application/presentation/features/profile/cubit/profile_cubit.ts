@@ -36,12 +36,25 @@ export interface ProfileCubitDeps {
   readonly updateProfile: { call(): Outcome<void> };
   readonly loadCustomerSupport: { call(): Outcome<CustomerSupportEntity[]> };
   readonly getProfileOffers: { call(): Outcome<ProfileOfferEntity[]> };
+  /**
+   * Settles when the reads only the Me tab shows (travellers, benefits, offers, support) may go
+   * out without it: at once when absent. `showTab` lets them go earlier.
+   */
+  readonly sideLoadsAfter?: Promise<unknown>;
 }
 
 /** The Me tab's state, shared by the pages under the main route. */
 export class ProfileCubit extends CubitBase<ProfileState> {
+  private allowSideLoads = () => {};
+  private readonly sideLoads = new Promise<void>((resolve) => (this.allowSideLoads = resolve));
+  /** Counts the sign-outs, so a read held back for one sign-in never goes out in the next. */
+  private signOuts = 0;
+
   constructor(private readonly deps: ProfileCubitDeps) {
     super(ProfileState.initial());
+    const after = deps.sideLoadsAfter ?? Promise.resolve();
+    // a failed wait still lets them go
+    void after.then(this.allowSideLoads, this.allowSideLoads);
     this.executeStream(deps.users.subscribe((user) => this.onUser(user)));
     this.executeStream(deps.clients.subscribe((client) => this.onClient(client)));
     this.executeStream(
@@ -60,6 +73,11 @@ export class ProfileCubit extends CubitBase<ProfileState> {
     void this.fetchCustomerService();
   }
 
+  /** The Me tab is shown: its own reads go out now. */
+  showTab(): void {
+    this.allowSideLoads();
+  }
+
   /** The current state first, then every later one. */
   get stateStream(): Observable<ProfileState> {
     return defer(() => concat(of(this.state), this.stream));
@@ -72,12 +90,17 @@ export class ProfileCubit extends CubitBase<ProfileState> {
     const member = this.state.user?.id;
     this.patch({ isLoading: true });
     if (force) await this.executeAsync(this.deps.updateProfile.call());
-    if (!this.isClosed && (member === undefined || this.state.user?.id === member)) {
+    const signOuts = this.signOuts;
+    const sameMember = () => !this.isClosed && (member === undefined || this.state.user?.id === member);
+    if (sameMember()) {
       await Promise.all([
         this.state.user?.vantor ? this.fetchVantor(force) : undefined,
-        this.fetchTravelers(),
-        this.fetchVantorBenefits(force),
-        this.getProfileOffers(),
+        // the Me tab's own reads wait for it or for the first screen's content
+        this.executeAsync(this.sideLoads).then(() =>
+          sameMember() && this.signOuts === signOuts
+            ? Promise.all([this.fetchTravelers(), this.fetchVantorBenefits(force), this.getProfileOffers()])
+            : undefined,
+        ),
       ]);
     }
     this.patch({ isLoading: false });
@@ -130,6 +153,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
 
   private onUser(user: UserEntity | undefined): void {
     const hadUser = this.state.user !== undefined;
+    if (hadUser && !user) this.signOuts += 1;
     this.patch({
       user: user ?? null,
       addressEntity: user?.address ?? null,
@@ -144,6 +168,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
   }
 
   private async fetchCustomerService(): Promise<void> {
+    await this.executeAsync(this.sideLoads);
     const result = await this.executeAsync(this.deps.loadCustomerSupport.call());
     result.match(
       (customerSupportList) => this.patch({ customerSupportList }),
