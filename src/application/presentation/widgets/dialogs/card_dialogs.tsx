@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { DialogBarrier } from './modal_dialog';
 import type { ReactNode } from 'react';
 import {
   AvenoFilledButton,
@@ -24,7 +25,7 @@ function CardDialog({ title, titleSize, centered, onClose, children, buttons }: 
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} data-testid="dialog-barrier" />
+        <DialogBarrier className={styles.barrier} data-testid="dialog-barrier" />
         <Dialog.Content
           className={styles.card}
           data-centered={centered || undefined}
@@ -269,7 +270,7 @@ function AlertDialog<T>({
   return (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.alertBarrier} />
+        <DialogBarrier className={styles.alertBarrier} />
         <Dialog.Content
           role="alertdialog"
           className={styles.alert}
@@ -318,7 +319,7 @@ export function showMailPicker(mailApps: readonly MailApp[]): Promise<MailApp | 
   return showDialogOverlay<MailApp>((close) => (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.alertBarrier} />
+        <DialogBarrier className={styles.alertBarrier} />
         <Dialog.Content className={styles.alert} aria-describedby={undefined}>
           <Dialog.Title className={styles.alertTitle}>Choose Mail App</Dialog.Title>
           <ul className={styles.mailApps}>

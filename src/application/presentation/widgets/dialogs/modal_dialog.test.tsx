@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type * as Scheduling from '@/platform/scheduling';
 import { DialogTitle, ModalDialog } from './modal_dialog';
 
@@ -42,5 +43,27 @@ describe('an opening modal dialog', () => {
     await paint();
     expect(frames.waiting).toEqual([]);
     expect(opener).toHaveFocus();
+  });
+});
+
+describe('a modal dialog with a barrier', () => {
+  it('leaves the body unlocked, keeps the page hidden from assistive reading, and closes on a tap on its barrier', async () => {
+    const onClose = vi.fn();
+    const page = document.body.appendChild(document.createElement('main'));
+    render(
+      <ModalDialog onClose={onClose} aria-describedby={undefined} barrierClassName="barrier">
+        <DialogTitle>Leave the booking?</DialogTitle>
+      </ModalDialog>,
+    );
+    await paint();
+    expect(document.body.hasAttribute('data-scroll-locked')).toBe(false);
+    expect(document.body.style.getPropertyValue('--removed-body-scroll-bar-size')).toBe('');
+    expect(page).toHaveAttribute('aria-hidden', 'true');
+
+    // the dialog listens for taps outside its card from the task after it opened
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await userEvent.click(document.querySelector('.barrier')!);
+    expect(onClose).toHaveBeenCalled();
+    page.remove();
   });
 });

@@ -42,7 +42,7 @@ export function ModalDialog({
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
         {barrierClassName !== undefined && (
-          <Dialog.Overlay className={barrierClassName} style={barrierStyle} />
+          <DialogBarrier className={barrierClassName} style={barrierStyle} />
         )}
         {frameClassName !== undefined ? (
           <div className={frameClassName} style={frameStyle}>
@@ -54,6 +54,16 @@ export function ModalDialog({
       </Dialog.Portal>
     </Dialog.Root>
   );
+}
+
+/**
+ * The barrier behind a dialog's card, in the dialog's portal; a tap on it is a tap outside the card.
+ * Not the dialog library's overlay: its scroll lock sets an inherited custom property on the body,
+ * which styles every element of the page again as the dialog opens and closes. The body has no
+ * scroll of its own to lock.
+ */
+export function DialogBarrier({ style, ...props }: ComponentPropsWithoutRef<'div'>): ReactNode {
+  return <div aria-hidden {...props} style={{ ...style, pointerEvents: 'auto' }} />;
 }
 
 /** The dialog's accessible name. */

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { DialogBarrier } from './modal_dialog';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -20,7 +21,7 @@ export const SimpleConfirmationDialog = {
     return showDialogOverlay<boolean>((close) => (
       <Dialog.Root open onOpenChange={(open) => !open && close()}>
         <Dialog.Portal>
-          <Dialog.Overlay className={styles.barrier} />
+          <DialogBarrier className={styles.barrier} />
           <Dialog.Content className={styles.card} aria-describedby="simple-confirmation-message">
             <Dialog.Title className={styles.title}>{options.title}</Dialog.Title>
             <Dialog.Description id="simple-confirmation-message" className={styles.message}>
