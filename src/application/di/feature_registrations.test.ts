@@ -293,12 +293,6 @@ describe('feature registrations', () => {
       key: MagazineCubitDependenciesToken,
     },
     {
-      page: 'LpcDestinationsRoute',
-      table: lpcPages,
-      scopes: ['auth'],
-      key: LpcDestinationsCubitDependenciesToken,
-    },
-    {
       page: 'LpcCalendarRoute',
       table: lpcPages,
       scopes: ['auth'],
@@ -361,6 +355,22 @@ describe('feature registrations', () => {
       }
     },
   );
+
+  it("makes the explorer's registrations, which its page waits for, in the signed-in scope", async () => {
+    // A link may open the explorer as the first screen: its module loads without them.
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      await pushScope('auth', locator);
+      await loadPages(lpcPages, ['LpcDestinationsRoute']);
+      expect(locator.isRegistered(LpcDestinationsCubitDependenciesToken)).toBe(false);
+
+      await registerFeature('lpcDestinations', locator);
+      expect(scopeOf(locator, LpcDestinationsCubitDependenciesToken)).toEqual(['auth']);
+    } finally {
+      await locator.reset();
+    }
+  });
 
   it("makes the registration page's record in the root, for a guest too", async () => {
     const locator = ServiceLocator.instance;
