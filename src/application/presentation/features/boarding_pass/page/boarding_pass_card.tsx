@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getSemanticsHoursMinutes } from '@/core/date';
-import { isNotNullOrEmpty } from '@/core/extensions';
+import { departureGate } from '@/application/domain/entity/flight_status';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -22,10 +22,8 @@ export function gateText(
   pass: BoardingPassEntity,
   state: Pick<BoardingPassState, 'selectedFlightStatus'>,
 ): string {
-  const printed = pass.departure.gate;
-  if (pass.departure.airportCode === 'CPH') return isNotNullOrEmpty(printed) ? printed : '-';
   const live = state.selectedFlightStatus(pass)?.airportResources?.departureGate;
-  return [live, printed].find(isNotNullOrEmpty) ?? '-';
+  return departureGate(pass.departure.airportCode, pass.departure.gate, live) ?? '-';
 }
 
 export function passNameTexts(l10n: { infant: string; child: string }) {

@@ -13,7 +13,7 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import { departureGate, type FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   BoardingPassesX,
   type BoardingPassEntity,
@@ -641,9 +641,13 @@ function InfoStrip({ text }: { readonly text: string }): ReactNode {
 
 /** The gate on the card: at "CPH" only the booking's own, elsewhere the flight status's first; an empty one is none. */
 export function gateText(segment: FlightSegmentEntity, status: FlightStatusEntity | undefined): string {
-  const own = segment.departure.gate;
-  if (segment.departure.airportCode === 'CPH') return isNotNullOrEmpty(own) ? own : '-';
-  return [status?.airportResources?.departureGate, own].find(isNotNullOrEmpty) ?? '-';
+  return (
+    departureGate(
+      segment.departure.airportCode,
+      segment.departure.gate,
+      status?.airportResources?.departureGate,
+    ) ?? '-'
+  );
 }
 
 function StruckTime({
