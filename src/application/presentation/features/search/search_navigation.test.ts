@@ -67,3 +67,42 @@ describe('the stepper result per caller', () => {
     await form.cubit.close();
   });
 });
+
+describe('what reaches the form while the stepper is open', () => {
+  const me = new TravelerEntity({ id: 'u-1', firstName: 'Ada', type: 'adt' });
+  const memberSelection = new SelectedTravelersEntity({
+    selectedSavedTravelers: [me],
+    adults: 1,
+    children: 0,
+    infants: 0,
+    youths: 0,
+  });
+  it.each<[string, (opened: SearchFlightData) => SearchFlightData, string]>([
+    [
+      'an airport chosen: the saved traveller that arrived stays',
+      (opened) => new SearchFlightData({ ...opened.toProps(), originAirport: airport('BGO') }),
+      'BGO TRD Ada',
+    ],
+    [
+      'travellers chosen in the stepper: they win',
+      (opened) => new SearchFlightData({ ...opened.toProps(), selectedTravelers: two }),
+      'OSL TRD -,-',
+    ],
+  ])('%s', async (_, answer, expected) => {
+    const form = searchFormFixture();
+    form.cubit.setOriginAirport(airport('OSL'));
+    form.cubit.setDestinationAirport(airport('TRD'));
+    const router = {
+      push: async (route: SearchFlightDataRoute) => {
+        // the member's own traveller is selected while the stepper shows
+        form.cubit.setTravelers(memberSelection);
+        return answer(route.args!.searchFlightData);
+      },
+    } as unknown as StackRouter;
+    await openSearchFlightDataPage(router, form.cubit, 'origin');
+    const s = form.cubit.state;
+    const names = s.selectedTravelers.selectedSavedTravelers.map((t) => t.firstName ?? '-').join(',');
+    expect(`${s.originAirport?.code} ${s.destinationAirport?.code} ${names}`).toBe(expected);
+    await form.cubit.close();
+  });
+});

@@ -1,3 +1,4 @@
+import { equals } from '@/platform/data';
 import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
@@ -21,8 +22,36 @@ export async function openSearchFlightDataPage(
   const result = await router.push(
     new SearchFlightDataRoute({ initialStep: step, steps: searchFlightDataSteps, searchFlightData: data }),
   );
-  if (result) applySearchFlightData(cubit, result, options.isReturnRow === true);
+  if (result) {
+    const now = SearchFlightData.fromSearchFlightsState(cubit.state);
+    applySearchFlightData(cubit, changedInStepper(result, data, now), options.isReturnRow === true);
+  }
   return result;
+}
+
+/**
+ * The stepper's result, where it changed what it was opened with; elsewhere the form as it stands
+ * now, so what reached the form while the stepper was open (the member's saved traveller, the
+ * default airports) is not undone by the stepper's copy of the form.
+ */
+function changedInStepper(
+  result: SearchFlightData,
+  opened: SearchFlightData,
+  now: SearchFlightData,
+): SearchFlightData {
+  const pick = <K extends 'originAirport' | 'destinationAirport' | 'selectedTravelers'>(key: K) =>
+    equals(result[key], opened[key]) ? now[key] : result[key];
+  const sameDates =
+    equals(result.outboundDate, opened.outboundDate) && equals(result.inboundDate, opened.inboundDate);
+  const dates = sameDates ? now : result;
+  return new SearchFlightData({
+    ...result.toProps(),
+    originAirport: pick('originAirport'),
+    destinationAirport: pick('destinationAirport'),
+    selectedTravelers: pick('selectedTravelers'),
+    outboundDate: dates.outboundDate,
+    inboundDate: dates.inboundDate,
+  });
 }
 
 /** The stepper's result into the form: the return row of a multi-trip search sets where the return starts. */
