@@ -118,42 +118,47 @@ test('the member keeps saved travellers: add with photo, birth date and passport
   await expect(cards.filter({ hasText: 'Lena' })).toHaveCount(0);
 });
 
-test('a rejected programme number shows the message and stores nothing; a failing check keeps the form', async ({
-  page,
-}) => {
-  test.info().annotations.push({ type: 'numbers', description: JSON.stringify(demoProgramNumbers) });
-  await openSavedTravelers(page);
-  await page.getByTestId('add_new_traveler').click();
-  const add = page.getByRole('dialog', { name: 'Add traveler' });
-  await add.locator('[data-key="traveler_first_name"]').fill('Lena');
-  await add.locator('[data-key="traveler_last_name"]').fill('Holm');
-  // A new traveller starts with no gender chosen.
-  const gender = add.getByRole('button', { name: /^Gender/ });
-  await expect(gender).not.toHaveAccessibleName(/Selected value/);
-  await gender.click();
-  const genderSheet = page
-    .getByTestId('bottom-sheet')
-    .filter({ has: page.getByRole('heading', { name: /GENDER/ }) });
-  await genderSheet.getByRole('button', { name: 'SELECT' }).click();
-  await expect(gender).toHaveAccessibleName(/Selected value: (Male|Female)\./);
-  await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
-  await pickYearsBack(page, 30);
-  await add.getByTestId('frequent_flyer_switch').getByRole('switch').click();
-  await expect(add.locator('[data-key="frequent_flyer_program"]').getByRole('button')).toHaveAccessibleName(
-    /Selected value: Vantor\./,
-  );
-  await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.invalid);
-  await add.getByTestId('save_traveler').click();
-  await expect(page.getByTestId('overlay-message').getByText('Invalid program number.')).toBeVisible();
-  await expect(add).toBeVisible();
+test.describe('the programme number check', () => {
+  // the failing check's answer
+  test.use({ allowedConsoleErrors: [/status of 503/] });
 
-  await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.serverError);
-  await add.getByTestId('save_traveler').click();
-  await expect(page.getByTestId('overlay-message').last()).toBeVisible();
-  await expect(add.locator('[data-key="traveler_first_name"]')).toHaveValue('Lena');
+  test('a rejected programme number shows the message and stores nothing; a failing check keeps the form', async ({
+    page,
+  }) => {
+    test.info().annotations.push({ type: 'numbers', description: JSON.stringify(demoProgramNumbers) });
+    await openSavedTravelers(page);
+    await page.getByTestId('add_new_traveler').click();
+    const add = page.getByRole('dialog', { name: 'Add traveler' });
+    await add.locator('[data-key="traveler_first_name"]').fill('Lena');
+    await add.locator('[data-key="traveler_last_name"]').fill('Holm');
+    // A new traveller starts with no gender chosen.
+    const gender = add.getByRole('button', { name: /^Gender/ });
+    await expect(gender).not.toHaveAccessibleName(/Selected value/);
+    await gender.click();
+    const genderSheet = page
+      .getByTestId('bottom-sheet')
+      .filter({ has: page.getByRole('heading', { name: /GENDER/ }) });
+    await genderSheet.getByRole('button', { name: 'SELECT' }).click();
+    await expect(gender).toHaveAccessibleName(/Selected value: (Male|Female)\./);
+    await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
+    await pickYearsBack(page, 30);
+    await add.getByTestId('frequent_flyer_switch').getByRole('switch').click();
+    await expect(add.locator('[data-key="frequent_flyer_program"]').getByRole('button')).toHaveAccessibleName(
+      /Selected value: Vantor\./,
+    );
+    await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.invalid);
+    await add.getByTestId('save_traveler').click();
+    await expect(page.getByTestId('overlay-message').getByText('Invalid program number.')).toBeVisible();
+    await expect(add).toBeVisible();
 
-  await add.getByRole('button', { name: 'Close button' }).click();
-  await expect(list(page).getByRole('listitem').filter({ hasText: 'Lena' })).toHaveCount(0);
+    await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.serverError);
+    await add.getByTestId('save_traveler').click();
+    await expect(page.getByTestId('overlay-message').last()).toBeVisible();
+    await expect(add.locator('[data-key="traveler_first_name"]')).toHaveValue('Lena');
+
+    await add.getByRole('button', { name: 'Close button' }).click();
+    await expect(list(page).getByRole('listitem').filter({ hasText: 'Lena' })).toHaveCount(0);
+  });
 });
 
 /** The names of the sealed values in the secure store. */

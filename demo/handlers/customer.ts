@@ -8,6 +8,7 @@ import {
   sharedEmailMembers,
 } from '../seed/customer/enrolment';
 import { apiPath } from '../hosts';
+import { demoProgramNumbers } from '../seed/content/frequent_flyer_programs';
 import { demoLocalStorage, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 
 interface MemberRecord {
@@ -560,6 +561,8 @@ export const customerHandlers = [
   http.post(apiPath('/auth/v1/customer/engagements/validate'), async ({ request }) => {
     const body = await jsonBody(request);
     const engagements = Array.isArray(body.engagements) ? body.engagements : [];
+    if (engagements.some((item: Record<string, unknown>) => item.id === demoProgramNumbers.serverError))
+      return HttpResponse.json({ error: [{ errorMessage: 'The check is unavailable.' }] }, { status: 503 });
     // A number of one repeated digit ("11111111") is not valid; every other one is.
     return HttpResponse.json({
       engagements: engagements.map((item: Record<string, unknown>) => ({

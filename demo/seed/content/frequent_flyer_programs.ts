@@ -12,7 +12,7 @@ export function demoFfpList(): Record<string, unknown> {
   };
 }
 
-/** Programme numbers the demo's check answers in a set way; any other number is valid. */
+/** Programme numbers the demo's check answers in a set way; any other number of one repeated digit is invalid too. */
 export const demoProgramNumbers = {
   invalid: '11111111',
   serverError: '99999999',
