@@ -250,6 +250,30 @@ describe('TripsCubit flight statuses', () => {
   });
 });
 
+describe('TripsCubit refetch', () => {
+  it('lets an unchanged answer reach the readers as the trips, passes and statuses they hold', async () => {
+    const { cubit, deps } = setUp({
+      retrieveBoardingPass: { call: vi.fn(() => ok([])) },
+      flightStatuses: {
+        retrieve: { call: () => ok(null) },
+        fetch: { call: vi.fn(async () => ok(statusList('FRESH'))) },
+      },
+    });
+    await flush();
+    const before = cubit.state;
+    expect(before.trips).toHaveLength(2);
+    expect([...before.flightStatuses.keys()]).toEqual(['FRESH']);
+    await cubit.fetchTrips();
+    await flush();
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.trips).toBe(before.trips);
+    expect(cubit.state.firstBooking).toBe(before.trips[0]!.booking);
+    expect(cubit.state.upcomingTrips).toBe(before.upcomingTrips);
+    expect(cubit.state.boardingPasses).toBe(before.boardingPasses);
+    expect(cubit.state.flightStatuses).toBe(before.flightStatuses);
+  });
+});
+
 describe('TripsCubit saved travellers', () => {
   const ada = new TravelerEntity({ id: 'T1', firstName: 'Ada', lastName: 'Lind' });
 

@@ -25,7 +25,7 @@ import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pa
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
 import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
-import { keepHeldTrips } from './held_trips';
+import { keepHeldTrips, sharedValue } from './held_trips';
 import {
   TripsState,
   selectedBoundIndexFor,
@@ -110,7 +110,10 @@ export class TripsCubit extends CubitBase<TripsState> {
     }
     const trips = await keepHeldTrips(this.state.trips, result.value);
     const booking = trips[0]?.booking;
-    const boardingPasses = trips[0] ? this.#boardingPasses(trips[0].reference) : [];
+    const boardingPasses = sharedValue(
+      this.state.boardingPasses,
+      trips[0] ? this.#boardingPasses(trips[0].reference) : [],
+    );
     this.#patch({
       lastFetchedAt: DateTime.now(),
       firstActionDone: true,
@@ -140,7 +143,10 @@ export class TripsCubit extends CubitBase<TripsState> {
     if (!source) return;
     const params = nearDepartureStatusParams(booking);
     const result = await this.executeAsync(source.fetch.call(params));
-    if (result.isOk()) this.#patch({ flightStatuses: result.value.neededMapFlightStatusMap });
+    if (result.isOk())
+      this.#patch({
+        flightStatuses: sharedValue(this.state.flightStatuses, result.value.neededMapFlightStatusMap),
+      });
   }
 
   async #showCachedTrips(): Promise<void> {
