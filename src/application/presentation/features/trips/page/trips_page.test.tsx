@@ -28,11 +28,12 @@ import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { TripsPage, type TripsPageProps } from './trips_page';
 import { afterFrames } from '@/test/frames';
+import type * as tripWidgets from '../widgets/trip_widgets';
 
 // the rows' booking-code buttons built (by reference) and the card's bounds or seats ("card")
 const builds = vi.hoisted((): string[] => []);
 vi.mock('../widgets/trip_widgets', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../widgets/trip_widgets')>();
+  const actual = await importOriginal<typeof tripWidgets>();
   return {
     ...actual,
     PnrButton: (props: Parameters<typeof actual.PnrButton>[0]) => {
