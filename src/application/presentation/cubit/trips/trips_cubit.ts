@@ -184,11 +184,15 @@ export class TripsCubit extends CubitBase<TripsState> {
     const read = ++this.#travelersRead;
     this.#cancelTravelers = (this.deps.whenIdle ?? whenIdle)(() => {
       this.#cancelTravelers = undefined;
-      void this.executeAsync(this.deps.getSavedTravelers.call()).then((result) => {
-        const savedTravelers: readonly TravelerEntity[] = result.unwrapOr([]);
-        if (read !== this.#travelersRead || this.isClosed) return;
-        if (!equals(savedTravelers, this.state.savedTravelers)) this.#patch({ savedTravelers });
-      });
+      // a read that throws changes nothing
+      void this.executeAsync(this.deps.getSavedTravelers.call()).then(
+        (result) => {
+          const savedTravelers: readonly TravelerEntity[] = result.unwrapOr([]);
+          if (read !== this.#travelersRead || this.isClosed) return;
+          if (!equals(savedTravelers, this.state.savedTravelers)) this.#patch({ savedTravelers });
+        },
+        () => undefined,
+      );
     });
   }
 
