@@ -10,8 +10,9 @@ import { FlightStatusListEntity } from '@/application/domain/entity/flight_statu
 import { FlightsStatusEntity } from '@/application/domain/entity/flight_status';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
-import { TripsCubit, keepHeldTrips, type TripsCubitDeps } from './trips_cubit';
+import { TripsCubit, type TripsCubitDeps } from './trips_cubit';
 import type { TripsState } from './trips_state';
+import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 
 const clock = pinBookingClock();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,6 +50,10 @@ function setUp(overrides: Partial<TripsCubitDeps> = {}) {
     getPastTripData: { call: vi.fn(async () => ok(new PastTripDataEntity({} as never))) },
     retrieveBoardingPass: { call: vi.fn(() => ok([])) },
     updateWaitingTime: { call: vi.fn(async () => ok(null)) },
+    whenIdle: (task: () => void) => {
+      const timer = setTimeout(task, 0);
+      return () => clearTimeout(timer);
+    },
     ...overrides,
   } satisfies TripsCubitDeps;
   const cubit = new TripsCubit(deps);
@@ -245,6 +250,94 @@ describe('TripsCubit flight statuses', () => {
   });
 });
 
+describe('TripsCubit refetch', () => {
+  it('lets an unchanged answer reach the readers as the trips, passes and statuses they hold', async () => {
+    const { cubit, deps } = setUp({
+      retrieveBoardingPass: { call: vi.fn(() => ok([])) },
+      flightStatuses: {
+        retrieve: { call: () => ok(null) },
+        fetch: { call: vi.fn(async () => ok(statusList('FRESH'))) },
+      },
+    });
+    await flush();
+    const before = cubit.state;
+    expect(before.trips).toHaveLength(2);
+    expect([...before.flightStatuses.keys()]).toEqual(['FRESH']);
+    await cubit.fetchTrips();
+    await flush();
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.trips).toBe(before.trips);
+    expect(cubit.state.firstBooking).toBe(before.trips[0]!.booking);
+    expect(cubit.state.upcomingTrips).toBe(before.upcomingTrips);
+    expect(cubit.state.boardingPasses).toBe(before.boardingPasses);
+    expect(cubit.state.flightStatuses).toBe(before.flightStatuses);
+  });
+});
+
+describe('TripsCubit saved travellers', () => {
+  const ada = new TravelerEntity({ id: 'T1', firstName: 'Ada', lastName: 'Lind' });
+
+  it('shows the cached and the fetched trips without waiting for the travellers, then folds them in', async () => {
+    const travelers = deferred<Result<TravelerEntity[], BaseException>>();
+    const fetched = deferred<TripsResult>();
+    const { cubit, seen } = setUp({
+      retrieveTrips: { call: async () => ok([trip('CACHED', true)]) },
+      fetchTrips: { call: () => fetched.promise },
+      getSavedTravelers: { call: vi.fn(() => travelers.promise) },
+    });
+    await flush();
+    expect(cubit.state.trips.map((t) => t.reference)).toEqual(['CACHED']);
+    fetched.resolve(ok([trip('AAAAAA', true)]));
+    await flush();
+    expect(cubit.state).toMatchObject({ loading: false, savedTravelers: [] });
+    expect(cubit.state.firstBooking).toBeDefined();
+
+    travelers.resolve(ok([ada]));
+    await flush();
+    expect(cubit.state.savedTravelers).toEqual([ada]);
+    // the travellers came in a state of their own, after the trips
+    expect(seen.at(-2)?.savedTravelers).toEqual([]);
+    expect(seen.at(-2)?.trips).toBe(cubit.state.trips);
+  });
+
+  it('reads them once per shown list, after the trips, and writes nothing when they are the same', async () => {
+    const getSavedTravelers = { call: vi.fn(async () => ok([ada])) };
+    const { cubit, seen } = setUp({ getSavedTravelers });
+    await vi.waitFor(() => expect(cubit.state.savedTravelers).toEqual([ada]));
+    expect(getSavedTravelers.call).toHaveBeenCalledTimes(1);
+    const states = seen.length;
+    await cubit.fetchTrips();
+    await vi.waitFor(() => expect(getSavedTravelers.call).toHaveBeenCalledTimes(2));
+    await flush();
+    const held = cubit.state.savedTravelers;
+    expect(seen.slice(states).every((s) => s.savedTravelers === held)).toBe(true);
+  });
+
+  it.each([
+    ['a failed read leaves the list empty', async () => err(failure)],
+    ['a read after close changes nothing', async () => ok([ada])],
+  ] as const)('%s', async (name, call) => {
+    let idle: (() => void) | undefined;
+    const { cubit } = setUp({
+      getSavedTravelers: { call: vi.fn(call) },
+      whenIdle: (task) => {
+        idle = task;
+        return () => (idle = undefined);
+      },
+    });
+    await flush();
+    expect(cubit.state.trips).toHaveLength(2);
+    if (name.includes('close')) {
+      await cubit.close();
+      expect(idle).toBeUndefined();
+      return;
+    }
+    idle?.();
+    await flush();
+    expect(cubit.state.savedTravelers).toEqual([]);
+  });
+});
+
 describe('TripsState', () => {
   it('asks again for the trips from six whole seconds after the last fetch', async () => {
     const { cubit } = setUp();
@@ -264,42 +357,5 @@ describe('TripsState', () => {
     const { cubit } = setUp({ fetchTrips: { call: async () => ok(trips) } });
     await flush();
     expect(cubit.state.upcomingTrips.map((t) => t.reference)).toEqual(expected);
-  });
-});
-
-describe('keepHeldTrips', () => {
-  const held = [trip('AAAAAA', true), trip('BBBBBB'), trip('CCCCCC')];
-  const fresh = (...references: string[]) =>
-    references.map((reference) => trip(reference, reference === 'AAAAAA'));
-
-  it.each([
-    ['an equal answer: the held list itself', fresh('AAAAAA', 'BBBBBB', 'CCCCCC'), [0, 1, 2], true],
-    [
-      'one trip changed: the others kept as held',
-      fresh('AAAAAA', 'XXXXXX', 'CCCCCC'),
-      [0, undefined, 2],
-      false,
-    ],
-    ['a shorter answer', fresh('AAAAAA', 'BBBBBB'), [0, 1], false],
-    ['the trips in another order', fresh('BBBBBB', 'AAAAAA', 'CCCCCC'), [undefined, undefined, 2], false],
-  ] as const)('gives for %s', async (_, fetched, keptAt, whole) => {
-    const kept = await keepHeldTrips(held, fetched);
-    expect(kept).toEqual(fetched);
-    expect(kept === held).toBe(whole);
-    kept.forEach((item, index) => {
-      const at = keptAt[index];
-      expect(item).toBe(at === undefined ? fetched[index] : held[at]);
-    });
-  });
-
-  it('lets an unchanged refetch reach the readers as the list they hold', async () => {
-    const { cubit, deps } = setUp();
-    await flush();
-    const before = cubit.state.trips;
-    expect(before).toHaveLength(2);
-    await cubit.fetchTrips();
-    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
-    expect(cubit.state.trips).toBe(before);
-    expect(cubit.state.firstBooking).toBe(before[0]!.booking);
   });
 });

@@ -13,7 +13,7 @@ import { CubitBase } from '@/core/cubit';
 import { DateTime, Duration } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { equals } from '@/platform/data/equals';
-import { mapInTasks } from '@/platform/scheduling';
+import { whenIdle } from '@/platform/scheduling';
 import type { CopyWith, Result } from '@/platform/data';
 import type { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
@@ -25,6 +25,7 @@ import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pa
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
 import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
+import { keepHeldTrips, sharedValue } from './held_trips';
 import {
   TripsState,
   selectedBoundIndexFor,
@@ -53,29 +54,16 @@ export interface TripsCubitDeps {
     readonly retrieve: { call(pnr: string): Result<FlightStatusListEntity | null, BaseException> };
     readonly fetch: { call(params: FetchFlightStatusListParams): Outcome<FlightStatusListEntity> };
   };
-}
-
-/**
- * The fetched list with each trip that equals the one held at its place kept as held, and the held
- * list itself when every trip is: readers of the state then tell an unchanged answer by reference
- * instead of walking it. Compared over short tasks.
- */
-export async function keepHeldTrips(
-  held: readonly TripDataEntity[],
-  fetched: readonly TripDataEntity[],
-): Promise<readonly TripDataEntity[]> {
-  if (held.length === 0) return fetched;
-  const kept = await mapInTasks(fetched, (trip, index) => {
-    const before = held[index];
-    return before !== undefined && equals(before, trip) ? before : trip;
-  });
-  return kept.length === held.length && kept.every((trip, index) => trip === held[index]) ? held : kept;
+  /** Runs a task once the browser is idle; the saved travellers are read then. */
+  readonly whenIdle?: (task: () => void) => () => void;
 }
 
 /** The My trips tab's state, one per signed-in session; the home screen reads it too. */
 export class TripsCubit extends CubitBase<TripsState> {
   #signIn: Subscription | undefined;
   #vantor: Subscription | undefined;
+  #cancelTravelers: (() => void) | undefined;
+  #travelersRead = 0;
 
   constructor(private readonly deps: TripsCubitDeps) {
     super(TripsState.initial());
@@ -122,8 +110,10 @@ export class TripsCubit extends CubitBase<TripsState> {
     }
     const trips = await keepHeldTrips(this.state.trips, result.value);
     const booking = trips[0]?.booking;
-    const savedTravelers = await this.#savedTravelers();
-    const boardingPasses = trips[0] ? this.#boardingPasses(trips[0].reference) : [];
+    const boardingPasses = sharedValue(
+      this.state.boardingPasses,
+      trips[0] ? this.#boardingPasses(trips[0].reference) : [],
+    );
     this.#patch({
       lastFetchedAt: DateTime.now(),
       firstActionDone: true,
@@ -131,9 +121,9 @@ export class TripsCubit extends CubitBase<TripsState> {
       firstBooking: booking ?? null,
       trips,
       ...this.#selectedIndexes(booking),
-      savedTravelers,
       boardingPasses,
     });
+    this.#readSavedTravelers();
     if (booking) void this.#fetchStatuses(booking);
     void this.fetchFlownTrips();
   }
@@ -153,7 +143,10 @@ export class TripsCubit extends CubitBase<TripsState> {
     if (!source) return;
     const params = nearDepartureStatusParams(booking);
     const result = await this.executeAsync(source.fetch.call(params));
-    if (result.isOk()) this.#patch({ flightStatuses: result.value.neededMapFlightStatusMap });
+    if (result.isOk())
+      this.#patch({
+        flightStatuses: sharedValue(this.state.flightStatuses, result.value.neededMapFlightStatusMap),
+      });
   }
 
   async #showCachedTrips(): Promise<void> {
@@ -164,15 +157,14 @@ export class TripsCubit extends CubitBase<TripsState> {
     const booking = first.booking;
     const stored = booking ? this.#storedStatuses(booking.airlineBookingReference) : undefined;
     if (stored) this.#patch({ flightStatuses: stored });
-    const savedTravelers = await this.#savedTravelers();
     this.#patch({
       firstActionDone: true,
       trips,
       firstBooking: booking ?? null,
       ...this.#selectedIndexes(booking),
-      savedTravelers,
       boardingPasses: this.#boardingPasses(first.reference),
     });
+    this.#readSavedTravelers();
   }
 
   #selectedIndexes(booking: BookingEntity | undefined): CopyWith<TripsStateProps> {
@@ -183,8 +175,25 @@ export class TripsCubit extends CubitBase<TripsState> {
     };
   }
 
-  async #savedTravelers(): Promise<TravelerEntity[]> {
-    return (await this.executeAsync(this.deps.getSavedTravelers.call())).unwrapOr([]);
+  /**
+   * Reads the saved travellers once the browser is idle and folds them into the state: the trips
+   * show without waiting for their store to open. The latest read wins; equal ones change nothing.
+   */
+  #readSavedTravelers(): void {
+    this.#cancelTravelers?.();
+    const read = ++this.#travelersRead;
+    this.#cancelTravelers = (this.deps.whenIdle ?? whenIdle)(() => {
+      this.#cancelTravelers = undefined;
+      // a read that throws changes nothing
+      void this.executeAsync(this.deps.getSavedTravelers.call()).then(
+        (result) => {
+          const savedTravelers: readonly TravelerEntity[] = result.unwrapOr([]);
+          if (read !== this.#travelersRead || this.isClosed) return;
+          if (!equals(savedTravelers, this.state.savedTravelers)) this.#patch({ savedTravelers });
+        },
+        () => undefined,
+      );
+    });
   }
 
   #boardingPasses(reference: string): BoardingPassEntity[] {
@@ -261,6 +270,8 @@ export class TripsCubit extends CubitBase<TripsState> {
   }
 
   override async close(): Promise<void> {
+    this.#cancelTravelers?.();
+    this.#cancelTravelers = undefined;
     const vantor = this.#vantor;
     this.#vantor = undefined;
     vantor?.unsubscribe();

@@ -28,6 +28,28 @@ import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { TripsPage, type TripsPageProps } from './trips_page';
 import { afterFrames } from '@/test/frames';
+import type * as tripWidgets from '../widgets/trip_widgets';
+
+// the rows' booking-code buttons built (by reference) and the card's bounds or seats ("card")
+const builds = vi.hoisted((): string[] => []);
+vi.mock('../widgets/trip_widgets', async (importOriginal) => {
+  const actual = await importOriginal<typeof tripWidgets>();
+  return {
+    ...actual,
+    PnrButton: (props: Parameters<typeof actual.PnrButton>[0]) => {
+      builds.push(props.reference);
+      return actual.PnrButton(props);
+    },
+    BookingBoundWidget: (props: Parameters<typeof actual.BookingBoundWidget>[0]) => {
+      builds.push('card');
+      return actual.BookingBoundWidget(props);
+    },
+    StackedSeatsWidget: (props: Parameters<typeof actual.StackedSeatsWidget>[0]) => {
+      builds.push('card');
+      return actual.StackedSeatsWidget(props);
+    },
+  };
+});
 
 pinBookingClock();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -191,5 +213,29 @@ describe('TripsPage', () => {
     } finally {
       await ServiceLocator.instance.reset();
     }
+  });
+
+  it('on a refetch builds again only the row whose trip changed, not the others nor the card', async () => {
+    const answer = demoTripOf(demoTenDaysBooking(Date.now()));
+    const listed = (reference: string, lastName = 'Berg') => {
+      const entity = TripDataX.entity(TripDataResponse.fromJson(parseJsonDocument(JSON.stringify(answer))));
+      return entity.copyWith({
+        reference,
+        passengers: entity.passengers.map((passenger) => passenger.copyWith({ lastName })),
+      });
+    };
+    let trips = [trip('4F7K2Q', true), listed('ROWAAA'), listed('ROWBBB')];
+    const { cubit } = tripsCubit(async () => ok(trips));
+    builds.length = 0;
+    await renderPage(cubit);
+    await flush();
+    expect(new Set(builds)).toEqual(new Set(['card', 'ROWAAA', 'ROWBBB']));
+
+    builds.length = 0;
+    trips = [trip('4F7K2Q', true), listed('ROWAAA'), listed('ROWBBB', 'Dahl')];
+    await act(() => cubit.fetchTrips());
+    await flush();
+    expect(cubit.state.trips[2]!.passengers[0]!.lastName).toBe('Dahl');
+    expect(builds).toEqual(['ROWBBB']);
   });
 });

@@ -255,7 +255,8 @@ const headerSelector = (s: TripsState) => ({
   firstBooking: s.firstBooking,
 });
 
-function TripsPageHeader(): ReactNode {
+/** Its own state only: the lists coming in below leave the header and its card as they are. */
+const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
   const homeStartTexts = useFeatureLocalizations(homeStartLocalizations);
@@ -303,7 +304,7 @@ function TripsPageHeader(): ReactNode {
       </div>
     </header>
   );
-}
+});
 
 function HeaderContent(): ReactNode {
   const cubit = useCubit(TripsCubit);

@@ -1,5 +1,5 @@
 import { page } from '@/application/presentation/pages';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { DateTime, getHoursMinutes, getSemanticsDayMonthHoursMinutes } from '@/core/date';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
@@ -85,8 +85,14 @@ function logHome(isHome: boolean, element: string): void {
   if (isHome) optionalAppService('interactions')?.logClickUiInteraction(element);
 }
 
-/** The next trip as a row of pages: by segments once a passenger is checked in, else by bounds. */
-export function FirstTripWidget({ isHome, onTap }: FirstTripWidgetProps): ReactNode {
+/**
+ * The next trip as a row of pages: by segments once a passenger is checked in, else by bounds. It
+ * builds again only for its own state, not with the header or the list around it.
+ */
+export const FirstTripWidget = memo(function FirstTripWidget({
+  isHome,
+  onTap,
+}: FirstTripWidgetProps): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
   const data = useCubitState(
@@ -133,7 +139,7 @@ export function FirstTripWidget({ isHome, onTap }: FirstTripWidgetProps): ReactN
       onTap={onTap}
     />
   );
-}
+});
 
 /**
  * A horizontal pager (scroll snap) or free list. `selected` is brought back into view 300 ms after
