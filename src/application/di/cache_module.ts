@@ -1,5 +1,6 @@
 import { recordError } from '@/core/logger';
 import { baseScopeName, type ServiceLocator, type Token } from '@/platform/di';
+import { yieldToMain } from '@/platform/scheduling';
 import {
   BoxKinds,
   closeBox,
@@ -219,9 +220,8 @@ export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
   if (!boxes || boxes.resets !== locator.resets) return Promise.resolve();
   if (!boxes.opened) {
     const due = laterBoxes.filter((box) => !locator.isRegistered(box.kind, box.name));
-    readBoxesAhead(due.map((box) => box.name));
     // Every box is waited for, so a failure leaves the others registered.
-    const opened = Promise.allSettled(due.map((box) => openLaterBox(locator, boxes, box))).then((results) => {
+    const opened = openInGroups(due, (box) => openLaterBox(locator, boxes, box)).then((results) => {
       for (const result of results) if (result.status === 'rejected') throw result.reason;
     });
     boxes.opened = opened;
@@ -230,6 +230,24 @@ export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
     });
   }
   return boxes.opened;
+}
+
+/** Boxes opened side by side: the reading and decoding of a few is one task, not of all of them. */
+const laterGroupSize = 5;
+
+/** Opens `due` a group at a time, each group's records read side by side, a task apart. */
+async function openInGroups(
+  due: readonly StorageBox[],
+  open: (box: StorageBox) => Promise<void>,
+): Promise<PromiseSettledResult<void>[]> {
+  const results: PromiseSettledResult<void>[] = [];
+  for (let start = 0; start < due.length; start += laterGroupSize) {
+    if (start > 0) await yieldToMain();
+    const group = due.slice(start, start + laterGroupSize);
+    readBoxesAhead(group.map((box) => box.name));
+    results.push(...(await Promise.allSettled(group.map(open))));
+  }
+  return results;
 }
 
 async function openLaterBox(locator: ServiceLocator, boxes: LaterBoxes, { kind, name, open }: StorageBox) {

@@ -186,6 +186,25 @@ describe('configureDependencies', () => {
     expect(locator.get(MapsBox, 'hotels').isOpen).toBe(true);
   });
 
+  it('opens the other boxes a few at a time, not all in one task', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const opened: string[] = [];
+    const methods = Object.getOwnPropertyNames(CacheModule.prototype).filter((name) => name.endsWith('Box'));
+    for (const method of methods) {
+      const original = (CacheModule.prototype as unknown as Record<string, () => unknown>)[method]!;
+      vi.spyOn(CacheModule.prototype as unknown as Record<string, () => unknown>, method).mockImplementation(
+        function (this: CacheModule) {
+          opened.push(method);
+          return original.call(this);
+        },
+      );
+    }
+    const all = openLaterBoxes(locator);
+    expect(opened).toHaveLength(5);
+    await all;
+    expect(opened).toHaveLength(boxes.length - firstScreenBoxNames.length);
+  });
+
   // Before the test below, which stores a client (kept in the secure store).
   it('gives the client and the price formatter only once a client is stored', async () => {
     const locator = await configureDependencies(new ServiceLocator());

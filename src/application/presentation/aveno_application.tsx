@@ -88,6 +88,17 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
   // The same element on every render of this view, so push handling's arrival (`push`) does not
   // render the pages again.
   const pages = useMemo(() => <RouterView router={appRouter.router} />, [appRouter]);
+  // Nor the open dialogs (a release note at the start) and messages.
+  const hosts = useMemo(
+    () => (
+      <>
+        <OverlayMessageHost />
+        <SnackBarHost />
+        <DialogHost />
+      </>
+    ),
+    [],
+  );
 
   return (
     <CubitProvider type={AuthCubit} value={services.authCubit}>
@@ -103,9 +114,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
                       {__DEVELOPER_TOOLS__ ? <DeveloperOverlays>{pages}</DeveloperOverlays> : pages}
                     </PageFallbackContext.Provider>
                   </MainTabsDependenciesContext.Provider>
-                  <OverlayMessageHost />
-                  <SnackBarHost />
-                  <DialogHost />
+                  {hosts}
                   {push && services.localNotifications ? (
                     <HideOnError>
                       <LocalNotificationBanners source={services.localNotifications} />

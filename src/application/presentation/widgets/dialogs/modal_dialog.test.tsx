@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import type * as Scheduling from '@/platform/scheduling';
 import { DialogTitle, ModalDialog } from './modal_dialog';
@@ -65,5 +66,43 @@ describe('a modal dialog with a barrier', () => {
     await userEvent.click(document.querySelector('.barrier')!);
     expect(onClose).toHaveBeenCalled();
     page.remove();
+  });
+});
+
+describe('the opening of a modal dialog', () => {
+  it('hides the page in a task before the one that builds the card, and shows nothing of the dialog until then', async () => {
+    // React's own scheduling, outside act: each render and commit is a task of its own.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const inAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const page = document.body.appendChild(document.createElement('main'));
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const atHiding: { built: boolean; barrier: string | undefined }[] = [];
+    const observer = new MutationObserver(() =>
+      atHiding.push({
+        built: screen.queryByRole('button', { name: 'STAY', hidden: true }) !== null,
+        barrier: document.querySelector<HTMLElement>('.barrier')?.style.visibility,
+      }),
+    );
+    observer.observe(page, { attributeFilter: ['aria-hidden'] });
+    try {
+      root.render(
+        <ModalDialog onClose={() => undefined} aria-describedby={undefined} barrierClassName="barrier">
+          <DialogTitle>Leave the booking?</DialogTitle>
+          <button type="button">STAY</button>
+        </ModalDialog>,
+      );
+      await waitFor(() => expect(screen.getByRole('button', { name: 'STAY' })).toBeTruthy());
+      expect(atHiding).toEqual([{ built: false, barrier: 'hidden' }]);
+      expect(document.querySelector<HTMLElement>('.barrier')!.style.visibility).toBe('');
+      expect(screen.getByRole('dialog', { name: 'Leave the booking?' })).toBeTruthy();
+    } finally {
+      observer.disconnect();
+      root.unmount();
+      host.remove();
+      page.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = inAct;
+    }
   });
 });

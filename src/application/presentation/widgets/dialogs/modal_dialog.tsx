@@ -1,5 +1,13 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useRef, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentPropsWithoutRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useFocusAfterFirstFrame } from '@/platform/router';
 
 export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog.Content> {
@@ -16,7 +24,13 @@ export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog
 /**
  * An open modal dialog in a portal: focus moves in and stays, Escape and a tap outside close it
  * unless the card's handlers prevent them. The props other than the ones above go to the card.
- * Focus moves in after the dialog's first frame, unless the card's own `onOpenAutoFocus` prevents it.
+ * Focus moves in after the frame that first shows the card's content, unless the card's own
+ * `onOpenAutoFocus` prevents it.
+ *
+ * The dialog opens in two commits: the dialog library's own opening (hiding the page from
+ * assistive reading, the focus trap, the outside-tap layer) with an empty card, then the card's
+ * content, built in a transition. Each commit runs its effects at once, so in one commit the two
+ * were one long task. Until the content is there nothing of the dialog is visible.
  */
 export function ModalDialog({
   onClose,
@@ -24,28 +38,45 @@ export function ModalDialog({
   barrierStyle,
   frameClassName,
   frameStyle,
+  children,
+  onOpenAutoFocus,
   ...card
 }: ModalDialogProps): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const focusOnOpen = useFocusAfterFirstFrame(box, true);
+  const [filled, setFilled] = useState(false);
+  useEffect(() => startTransition(() => setFilled(true)), []);
+  const autoFocus = useRef(onOpenAutoFocus);
+  useEffect(() => {
+    autoFocus.current = onOpenAutoFocus;
+  });
+  useEffect(() => {
+    if (!filled) return;
+    const event = new Event('dialog.openAutoFocus', { cancelable: true });
+    autoFocus.current?.(event);
+    if (!event.defaultPrevented) focusOnOpen(event);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the content comes
+  }, [filled]);
+  const unseen = (style: CSSProperties | undefined) =>
+    filled ? style : { ...style, visibility: 'hidden' as const };
   const content = (
     <Dialog.Content
       {...card}
+      style={frameClassName === undefined ? unseen(card.style) : card.style}
       ref={box}
-      onOpenAutoFocus={(event) => {
-        card.onOpenAutoFocus?.(event);
-        if (!event.defaultPrevented) focusOnOpen(event);
-      }}
-    />
+      onOpenAutoFocus={(event) => event.preventDefault()}
+    >
+      {filled ? children : null}
+    </Dialog.Content>
   );
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
         {barrierClassName !== undefined && (
-          <DialogBarrier className={barrierClassName} style={barrierStyle} />
+          <DialogBarrier className={barrierClassName} style={unseen(barrierStyle)} />
         )}
         {frameClassName !== undefined ? (
-          <div className={frameClassName} style={frameStyle}>
+          <div className={frameClassName} style={unseen(frameStyle)}>
             {content}
           </div>
         ) : (
