@@ -88,7 +88,9 @@ async function bitmapOf(look: Look, side: number): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas.');
   context.drawImage(image, 0, 0, side, side);
-  const bitmap = canvas.toDataURL('image/png');
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('No bitmap.');
+  const bitmap = URL.createObjectURL(blob);
   // decoded before a seat paints it, so no seat shows empty when the rules change
   const decoded = new Image(side, side);
   decoded.src = bitmap;

@@ -31,7 +31,6 @@ import { SeatAnimationWidget } from './seat_animation';
 import { SeatCabinGrid } from './seat_cabin';
 import { TravelersListWidget, TravelersTabletListWidget } from './seat_map_travellers';
 import { SeatsInfoDialogs } from './seats_info_dialog';
-import { prepareSeatPictures } from './seat_images';
 import styles from './seat_map.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
@@ -84,10 +83,8 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
       holder.init(data.current);
       setCubit(holder);
     });
-    const cancelPictures = afterNextPaint(() => void prepareSeatPictures());
     return () => {
       cancel();
-      cancelPictures();
       subscription?.unsubscribe();
       void made?.close();
     };
