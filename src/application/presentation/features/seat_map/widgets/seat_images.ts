@@ -1,4 +1,5 @@
 import type { SeatMapType } from '@/application/domain/entity/seat_map/seat_map_entity';
+import { whenIdle } from '@/platform/scheduling';
 
 /* The seat pictures: our own drawings, one per look, used as CSS backgrounds so that a large
    cabin renders no extra nodes per seat; the cabin paints them as bitmaps once they are drawn. */
@@ -119,3 +120,6 @@ export function prepareSeatPictures(): Promise<void> {
   })();
   return preparing;
 }
+
+// drawn while the app is idle once the seat map's code is here, so that a cabin finds them ready
+whenIdle(() => void prepareSeatPictures());
