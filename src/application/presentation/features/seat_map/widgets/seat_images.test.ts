@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-type Images = typeof import('./seat_images');
+import type * as SeatImages from './seat_images';
 
 const looks = ['standard', 'moreSpace', 'chosen', 'unavailable', 'preferred', 'free', 'baby', 'selected'];
 
@@ -23,9 +22,9 @@ function fakeCanvas({ encodes = true, decodes = true } = {}) {
     return decodes ? Promise.resolve() : Promise.reject(new Error('EncodingError'));
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    const canvas = this;
+    const { width } = this;
     return {
-      drawImage: (image: HTMLImageElement) => drawn.push({ src: image.src, side: canvas.width }),
+      drawImage: (image: HTMLImageElement) => drawn.push({ src: image.src, side: width }),
     } as unknown as CanvasRenderingContext2D;
   } as unknown as HTMLCanvasElement['getContext']);
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) =>
@@ -35,7 +34,7 @@ function fakeCanvas({ encodes = true, decodes = true } = {}) {
   return drawn;
 }
 
-let images: Images;
+let images: typeof SeatImages;
 const createObjectURL = URL.createObjectURL;
 
 beforeEach(async () => {
