@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -22,7 +23,7 @@ import {
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { SeatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import type { SeatMapState } from '../cubit/seat_map_state';
-import { seatLookRules } from './seat_images';
+import { onSeatLookRulesChanged, prepareSeatPictures, seatLookRules } from './seat_images';
 import styles from './seat_map.module.css';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
@@ -311,6 +312,9 @@ export function SeatCabinGrid({
   const active = focused !== undefined && cellOf.has(focused) ? focused : firstSeat;
   const currentPassengerId = state.currentPassenger?.passengerId;
   const lines = cabin.length;
+  const lookRules = useSyncExternalStore(onSeatLookRulesChanged, seatLookRules);
+  // once the layout is here: the drawing then takes no time from its request
+  useEffect(() => afterNextPaint(() => void prepareSeatPictures()), []);
   const disabledOf = useMemo(
     () => state.seatSelectionDisabled(),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- what the check reads of the state
@@ -399,7 +403,7 @@ export function SeatCabinGrid({
       }
       onKeyDown={onKeyDown}
     >
-      <style>{seatLookRules}</style>
+      <style>{lookRules}</style>
       {cells}
     </div>
   );

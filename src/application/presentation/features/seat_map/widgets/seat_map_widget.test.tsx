@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { ValueMap } from '@/platform/data';
@@ -39,30 +40,38 @@ afterEach(() => {
   ends.length = 0;
 });
 
-it('lays the sheet out unseen and out of reach under the opening animation, and shows it when the animation ends', async () => {
-  const cubit = new SeatMapCubit({
+function pendingCubit(): SeatMapCubit {
+  return new SeatMapCubit({
     getSeatLayout: { call: () => new Promise(() => undefined) },
     retrieveSeatLayout: { call: () => new Promise(() => undefined) },
     formatPrice: String,
   });
+}
+
+/** The widget as a page's content; answers the function that takes it away. */
+async function showWidget(createCubit: () => SeatMapCubit): Promise<() => void> {
+  const page = (): ReactNode => (
+    <ThemeModeProvider initialMode="light">
+      <SeatMapWidget
+        seatMapData={data}
+        createCubit={createCubit}
+        topInset={0}
+        tabletBottomInset={0}
+        infoButtonBottomInset={0}
+      />
+    </ThemeModeProvider>
+  );
   const router = new RootStackRouter({
     routes: [{ name: 'Seats', path: '/', kind: RouteKinds.page }],
-    pages: {
-      Seats: () => (
-        <ThemeModeProvider initialMode="light">
-          <SeatMapWidget
-            seatMapData={data}
-            createCubit={() => cubit}
-            topInset={0}
-            tabletBottomInset={0}
-            infoButtonBottomInset={0}
-          />
-        </ThemeModeProvider>
-      ),
-    },
+    pages: { Seats: page },
   });
   await act(() => router.start('/'));
-  render(<RouterView router={router} />);
+  return render(<RouterView router={router} />).unmount;
+}
+
+it('lays the sheet out unseen and out of reach under the opening animation, and shows it when the animation ends', async () => {
+  const cubit = pendingCubit();
+  await showWidget(() => cubit);
   await act(async () => void vi.advanceTimersByTime(100));
 
   const sheet = screen.getByTestId('seat_map_sheet');
@@ -81,4 +90,43 @@ it('lays the sheet out unseen and out of reach under the opening animation, and 
   expect(sheet.style.visibility).toBe('');
   expect(sheet.hasAttribute('inert')).toBe(false);
   expect(screen.getByRole('button', { name: 'Close button' })).toBeDefined();
+});
+
+it('builds and starts its holder only after the frame that shows the animation', async () => {
+  const built: SeatMapCubit[] = [];
+  const create = () => {
+    const cubit = pendingCubit();
+    vi.spyOn(cubit, 'init');
+    built.push(cubit);
+    return cubit;
+  };
+  await showWidget(create);
+  // the task that shows the animation builds nothing more
+  expect(screen.getByRole('dialog', { name: 'Select your seat dialog' })).toBeDefined();
+  expect(built).toHaveLength(0);
+  expect(screen.queryByTestId('seat_map_sheet')).toBeNull();
+
+  await act(async () => void vi.advanceTimersByTime(100));
+  expect(built).toHaveLength(1);
+  expect(built[0]!.init).toHaveBeenCalledWith(data);
+  expect(screen.getByTestId('seat_map_sheet')).toBeDefined();
+});
+
+it('gone before its first frame, it builds no holder; gone later, it closes the one it built', async () => {
+  const built: SeatMapCubit[] = [];
+  const create = () => {
+    const cubit = pendingCubit();
+    built.push(cubit);
+    return cubit;
+  };
+  const early = await showWidget(create);
+  act(() => early());
+  await act(async () => void vi.advanceTimersByTime(1000));
+  expect(built).toHaveLength(0);
+
+  const late = await showWidget(create);
+  await act(async () => void vi.advanceTimersByTime(100));
+  expect(built).toHaveLength(1);
+  act(() => late());
+  await vi.waitFor(() => expect(built[0]!.isClosed).toBe(true));
 });

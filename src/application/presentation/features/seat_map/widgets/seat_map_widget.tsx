@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
@@ -53,11 +54,13 @@ function defaultCubit(): SeatMapCubit {
 
 /**
  * The seat map: the opening animation, then the sheet with tabs, travellers and the cabin. The
- * sheet is built, unseen under the animation, from the animation's first frame on, so it shows in
- * the frame after it.
+ * holder and the sheet are built, the sheet unseen under the animation, from the animation's first
+ * frame on, so the task that shows the animation stays short and the sheet shows in the frame
+ * after the animation.
  */
 export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
-  const [cubit] = useState(() => (props.createCubit ?? defaultCubit)());
+  const [cubit, setCubit] = useState<SeatMapCubit | undefined>(undefined);
+  const create = useRef(props.createCubit ?? defaultCubit);
   const data = useRef(props.seatMapData);
   const onSeatsChanged = useRef(props.onSeatsChanged);
   useEffect(() => {
@@ -65,27 +68,35 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
   });
 
   useEffect(() => {
-    const subscription = cubit.stream.subscribe((state) => {
-      onSeatsChanged.current?.(state.selectedSeats);
-      if (state.hasError && state.seatMapEntity) {
-        appMessenger().showError(getErrorText(state.error));
-        cubit.clearError();
-      }
+    let made: SeatMapCubit | undefined;
+    let subscription: Subscription | undefined;
+    // the holder starts loading in this task; the sheet is rendered in a task of its own
+    const cancel = afterNextPaint(() => {
+      const holder = (made = create.current());
+      subscription = holder.stream.subscribe((state) => {
+        onSeatsChanged.current?.(state.selectedSeats);
+        if (state.hasError && state.seatMapEntity) {
+          appMessenger().showError(getErrorText(state.error));
+          holder.clearError();
+        }
+      });
+      holder.init(data.current);
+      setCubit(holder);
     });
-    cubit.init(data.current);
     return () => {
-      subscription.unsubscribe();
-      void cubit.close();
+      cancel();
+      subscription?.unsubscribe();
+      void made?.close();
     };
-  }, [cubit]);
+  }, []);
 
   const texts = useFeatureLocalizations(seatMapLocalizations);
   const ui = useUiContext();
-  const showSeatMap = useCubitState(cubit, (s) => s.showSeatMap);
-  const complete = useCallback(() => cubit.showSeatMap(), [cubit]);
-  // not in the task that shows the animation: that one stays short
-  const [building, setBuilding] = useState(false);
-  useEffect(() => afterNextPaint(() => setBuilding(true)), []);
+  const [ended, setEnded] = useState(false);
+  const complete = useCallback(() => setEnded(true), []);
+  useEffect(() => {
+    if (ended) cubit?.showSeatMap();
+  }, [cubit, ended]);
   // The sheet lies under the animation, laid out but unseen, so that it and its first rows are
   // styled and laid out a few at a time in the animation's frames: showing it is only a paint.
   return (
@@ -93,8 +104,8 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
       className={styles.frame}
       style={{ height: `calc(100dvh - ${props.topInset}px - env(safe-area-inset-top, 0px))` }}
     >
-      {building || showSeatMap ? <SeatSheet cubit={cubit} hidden={!showSeatMap} {...props} /> : null}
-      {showSeatMap ? null : (
+      {cubit ? <SeatSheet cubit={cubit} hidden={!ended} {...props} /> : null}
+      {ended ? null : (
         <SeatAnimationWidget onComplete={complete} tablet={ui.isTablet} label={texts.seat_map_dialog_label} />
       )}
     </div>
