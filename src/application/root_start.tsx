@@ -98,7 +98,7 @@ async function rootServices(
   const forceUpdateNotifier = locator.get(ForceUpdateNotifier);
   return {
     createRouter: () => {
-      const appRouter = new AppRouter({
+      const appRouter = new HomeStartRouter({
         routes: appRoutes,
         initialization: () => locator.get(InitializationCubit),
         // A stored member still being read in full is signed in.
@@ -151,6 +151,16 @@ async function rootServices(
     afterStart: () => afterFirstContent().then(afterStart),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
+}
+
+/**
+ * The app's router, whose rest of the route tree loads by itself only once the first screen's
+ * content has shown: a navigation or lookup that needs it loads it at once.
+ */
+class HomeStartRouter<S> extends AppRouter<S> {
+  override loadRestAfterNextPaint(): void {
+    void firstContentSettled().then(() => super.loadRestAfterNextPaint());
+  }
 }
 
 /**
