@@ -30,7 +30,8 @@ import { InitializationCubit } from '@/application/presentation/features/splash'
 import { appRoutes } from './presentation/app_routes/app_routes';
 import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { subscribeToViewport } from './presentation/resources/viewport';
-import { AppRouter, authScopeName } from './presentation/router/app_router';
+import { authScopeName } from './presentation/router/app_router';
+import { HomeStartRouter } from './presentation/app_routes/home_start_router';
 import { MainRoute } from '@/application/presentation/features/main';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
 import { AuthNotifier } from './presentation/router/auth_notifier';
@@ -151,16 +152,6 @@ async function rootServices(
     afterStart: () => afterFirstContent().then(afterStart),
     localNotifications: () => locator.get(LocalNotificationsFacility),
   };
-}
-
-/**
- * The app's router, whose rest of the route tree loads by itself only once the first screen's
- * content has shown: a navigation or lookup that needs it loads it at once.
- */
-class HomeStartRouter<S> extends AppRouter<S> {
-  override loadRestAfterNextPaint(): void {
-    void firstContentSettled().then(() => super.loadRestAfterNextPaint());
-  }
 }
 
 /**
