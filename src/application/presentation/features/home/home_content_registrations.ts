@@ -10,13 +10,25 @@ import { Dio, UserService } from '@/application/di/tokens';
  * registrations are made; the other registrations after start load once the content is there.
  */
 export function loadHomeContent(locator: ServiceLocator): Promise<void> {
-  const member = locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
-  if (member && locator.isRegistered(Dio, 'defaultDio'))
-    requestHomeLayoutEarly(locator.get(Dio, 'defaultDio'));
+  const member = signedIn(locator);
+  requestHomeLayout(locator);
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
   return registerFeature('homeStart', locator);
+}
+
+/**
+ * Sends a signed-in member's layout request, unless one is out already: the tab sends it as its
+ * frame shows, ahead of the rest of its content's wave.
+ */
+export function requestHomeLayout(locator: ServiceLocator): void {
+  if (signedIn(locator) && locator.isRegistered(Dio, 'defaultDio'))
+    requestHomeLayoutEarly(locator.get(Dio, 'defaultDio'));
+}
+
+function signedIn(locator: ServiceLocator): boolean {
+  return locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
 }
 
 /** What Home's and the trips' holders load as they are built, each a request of its own. */

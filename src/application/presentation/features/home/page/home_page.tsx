@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
 import { firstContentShown } from '@/application/di/feature_registrations';
-import { loadHomeContent } from '../home_content_registrations';
+import { loadHomeContent, requestHomeLayout } from '../home_content_registrations';
 import { PageLoadError, useCoveredByPage } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -127,7 +127,11 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       l.get(TripsCubitSource).current;
     let cancel: (() => void) | undefined;
     if (built) load();
-    else cancel = afterNextPaint(load);
+    else {
+      // The layout request goes out with the tab's frame, ahead of the rest of the wave.
+      requestHomeLayout(l);
+      cancel = afterNextPaint(load);
+    }
     return () => {
       live = false;
       cancel?.();
