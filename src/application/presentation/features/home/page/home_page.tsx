@@ -73,8 +73,9 @@ function onceOnline(retry: () => void): () => void {
 }
 
 /**
- * The first main tab. Its frame shows with its loading look; from the task after that frame the
- * layout request, the holders' registrations and data and the content's code load side by side. Offline, what could not load loads once the
+ * The first main tab. Its frame shows with its loading look, the layout request going out with it;
+ * from the task after that frame the holders' registrations and data and the content's code load
+ * side by side. Offline, what could not load loads once the
  * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
  * online fails the page as the page's own code would, and the page's retry loads it again.
  */
