@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
+import { openLaterBoxes } from '@/application/di/cache_module';
 import { registerFeature } from '@/application/di/feature_registrations';
 import { Dio, UserService } from '@/application/di/tokens';
 
@@ -12,6 +13,8 @@ import { Dio, UserService } from '@/application/di/tokens';
 export function loadHomeContent(locator: ServiceLocator): Promise<void> {
   const member = signedIn(locator);
   requestHomeLayout(locator);
+  // The boxes the registrations wait for start opening now, not once their loader has run.
+  openLaterBoxes(locator).catch(() => undefined);
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
