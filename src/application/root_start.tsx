@@ -30,7 +30,8 @@ import { InitializationCubit } from '@/application/presentation/features/splash'
 import { appRoutes } from './presentation/app_routes/app_routes';
 import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { subscribeToViewport } from './presentation/resources/viewport';
-import { AppRouter, authScopeName } from './presentation/router/app_router';
+import { authScopeName } from './presentation/router/app_router';
+import { HomeStartRouter } from './presentation/app_routes/home_start_router';
 import { MainRoute } from '@/application/presentation/features/main';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
 import { AuthNotifier } from './presentation/router/auth_notifier';
@@ -98,7 +99,7 @@ async function rootServices(
   const forceUpdateNotifier = locator.get(ForceUpdateNotifier);
   return {
     createRouter: () => {
-      const appRouter = new AppRouter({
+      const appRouter = new HomeStartRouter({
         routes: appRoutes,
         initialization: () => locator.get(InitializationCubit),
         // A stored member still being read in full is signed in.

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
+import { openLaterBoxes } from '@/application/di/cache_module';
 import { registerFeature } from '@/application/di/feature_registrations';
 import { Dio, UserService } from '@/application/di/tokens';
 
@@ -10,13 +11,27 @@ import { Dio, UserService } from '@/application/di/tokens';
  * registrations are made; the other registrations after start load once the content is there.
  */
 export function loadHomeContent(locator: ServiceLocator): Promise<void> {
-  const member = locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
-  if (member && locator.isRegistered(Dio, 'defaultDio'))
-    requestHomeLayoutEarly(locator.get(Dio, 'defaultDio'));
+  const member = signedIn(locator);
+  requestHomeLayout(locator);
+  // The boxes the registrations wait for start opening now, not once their loader has run.
+  openLaterBoxes(locator).catch(() => undefined);
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
   return registerFeature('homeStart', locator);
+}
+
+/**
+ * Sends a signed-in member's layout request, unless one is out already: the tab sends it as its
+ * frame shows, ahead of the rest of its content's wave.
+ */
+export function requestHomeLayout(locator: ServiceLocator): void {
+  if (signedIn(locator) && locator.isRegistered(Dio, 'defaultDio'))
+    requestHomeLayoutEarly(locator.get(Dio, 'defaultDio'));
+}
+
+function signedIn(locator: ServiceLocator): boolean {
+  return locator.isRegistered(UserService) && locator.get(UserService).signedInMember != null;
 }
 
 /** What Home's and the trips' holders load as they are built, each a request of its own. */

@@ -21,6 +21,7 @@ const slots = () => {
 };
 // The wave of the session's layout request, registrations and data is the container's to load.
 const loadHomeContent = vi.fn(() => Promise.resolve());
+const requestHomeLayout = vi.fn();
 // Whether a page lies over the tab (a link opened over the tabs).
 const cover = {
   covered: false,
@@ -71,7 +72,7 @@ async function renderHome(createCubit?: () => Promise<HomeCubit>) {
         given === filledSlots ? <p>{`content ${String(home)} ${String(trips)} ${bagReceiptsPnr}`}</p> : null,
     };
   });
-  vi.doMock('../home_content_registrations', () => ({ loadHomeContent }));
+  vi.doMock('../home_content_registrations', () => ({ loadHomeContent, requestHomeLayout }));
   vi.doMock('@/platform/router', async (original) => ({
     ...(await original<typeof RouterModule>()),
     useCoveredByPage: () => useSyncExternalStore(cover.subscribe, () => cover.covered),
@@ -119,6 +120,7 @@ afterEach(() => {
   guests.failures = 0;
   guests.loads = 0;
   loadHomeContent.mockClear();
+  requestHomeLayout.mockClear();
   cover.covered = false;
 });
 
@@ -130,7 +132,8 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
     // The tab host does not count the loading look as the tab's content.
     expect(tabShowsContent(container)).toBe(false);
-    // Nothing of the content is asked for before the frame that shows the tab.
+    // Nothing of the content is asked for before the frame that shows the tab, but the layout.
+    expect(requestHomeLayout).toHaveBeenCalledTimes(1);
     expect(createCubit).not.toHaveBeenCalled();
     expect(loadHomeContent).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
@@ -159,6 +162,7 @@ describe('HomePage', () => {
     await renderHome(createCubit);
     await nextFrame();
     await nextFrame();
+    expect(requestHomeLayout).not.toHaveBeenCalled();
     expect(loadHomeContent).not.toHaveBeenCalled();
     expect(createCubit).not.toHaveBeenCalled();
     expect(body.loads).toBe(0);
@@ -167,6 +171,7 @@ describe('HomePage', () => {
     expect(heldBack.settled).toBe(true);
 
     act(() => cover.set(false));
+    expect(requestHomeLayout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(body.loads).toBe(1));
     expect(loadHomeContent).toHaveBeenCalledTimes(1);
     await arrive();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
 import { firstContentShown } from '@/application/di/feature_registrations';
-import { loadHomeContent } from '../home_content_registrations';
+import { loadHomeContent, requestHomeLayout } from '../home_content_registrations';
 import { PageLoadError, useCoveredByPage } from '@/platform/router';
 import { afterNextPaint } from '@/platform/scheduling';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -73,8 +73,9 @@ function onceOnline(retry: () => void): () => void {
 }
 
 /**
- * The first main tab. Its frame shows with its loading look; from the task after that frame the
- * layout request, the holders' registrations and data and the content's code load side by side. Offline, what could not load loads once the
+ * The first main tab. Its frame shows with its loading look, the layout request going out with it;
+ * from the task after that frame the holders' registrations and data and the content's code load
+ * side by side. Offline, what could not load loads once the
  * browser is back online, and the tab keeps its loading look meanwhile; content that cannot load
  * online fails the page as the page's own code would, and the page's retry loads it again.
  */
@@ -127,7 +128,11 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
       l.get(TripsCubitSource).current;
     let cancel: (() => void) | undefined;
     if (built) load();
-    else cancel = afterNextPaint(load);
+    else {
+      // The layout request goes out with the tab's frame, ahead of the rest of the wave.
+      requestHomeLayout(l);
+      cancel = afterNextPaint(load);
+    }
     return () => {
       live = false;
       cancel?.();
