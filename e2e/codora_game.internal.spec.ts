@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { moreMenu, openMoreTab, signIn } from './more_helpers';
+import { moreMenu, openMoreTab, openMoreTabSignedIn } from './more_helpers';
 
 // Every draw answers 0: the riddle is the catalogue's first airport, Oslo Gardermoen (OSL).
 test.beforeEach(async ({ page }) => {
@@ -9,8 +9,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function openGame(page: Page): Promise<void> {
-  await openMoreTab(page);
+/** Starts the app on the More tab (unless it stands there already) and opens a new game. */
+async function openGame(page: Page, { started = false } = {}): Promise<void> {
+  if (!started) await openMoreTab(page);
   await moreMenu(page).getByRole('button', { name: 'Debug Menu' }).click();
   await page.getByRole('button', { name: 'Gamification, Codora' }).click();
   await expect(page.getByRole('heading', { name: 'HOW TO PLAY' })).toBeVisible();
@@ -18,16 +19,21 @@ async function openGame(page: Page): Promise<void> {
   await expect(page.getByText('Guess today’s Aveno destination')).toBeVisible();
 }
 
-async function guess(page: Page, word: string): Promise<void> {
+/**
+ * Types a guess and enters it, then runs the clock over the row's reveal (2.5 s), and for a guess
+ * that ends the game over the pause before its result (4.5 s), instead of waiting them out.
+ */
+async function guess(page: Page, word: string, { ends = false } = {}): Promise<void> {
   const keys = page.getByTestId('codora_keyboard');
   for (const letter of word) await keys.getByRole('button', { name: letter, exact: true }).click();
   await keys.getByRole('button', { name: 'ENTER' }).click();
+  await page.clock.runFor(ends ? 4500 : 2500);
 }
 
 test('a lost game, then a won one listing the lost one among the past scores', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page);
-  await openGame(page);
+  await openMoreTabSignedIn(page);
+  await openGame(page, { started: true });
   const keys = page.getByTestId('codora_keyboard');
   await expect(keys.getByRole('button', { name: 'ENTER' })).toBeDisabled();
   await expect(keys.getByRole('button', { name: 'Backspace' })).toBeDisabled();
@@ -44,7 +50,8 @@ test('a lost game, then a won one listing the lost one among the past scores', a
     'data-status',
     'wrongSpot',
   );
-  for (const word of ['OSX', 'BBB', 'EEE']) await guess(page, word);
+  for (const word of ['OSX', 'BBB']) await guess(page, word);
+  await guess(page, 'EEE', { ends: true });
   await expect(page.getByRole('heading', { name: 'Maybe next time!' })).toBeVisible({ timeout: 10_000 });
   await expect(
     page.getByText('The solution was OSL, aka Oslo Airport Gardermoen located in Oslo, Norway'),
@@ -57,7 +64,7 @@ test('a lost game, then a won one listing the lost one among the past scores', a
   await page.getByRole('button', { name: 'Back' }).first().click();
   await openGame(page);
   await guess(page, 'SLO');
-  await guess(page, 'OSL');
+  await guess(page, 'OSL', { ends: true });
   await expect(page.getByRole('heading', { name: 'Good Job!' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('You guessed right on the second try.')).toBeVisible();
   const scores = page.getByTestId('codora_past_scores');

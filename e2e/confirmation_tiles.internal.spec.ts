@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerOutsidePages, moreMenu, openMoreTab, signIn } from './more_helpers';
+import { answerOutsidePages, moreMenu, openMoreTabSignedIn } from './more_helpers';
 
 /** The developer showcase of the confirmation's tiles over the seeded round trip's offer. */
 async function openTiles(page: Page) {
-  await signIn(page);
-  await openMoreTab(page);
+  await openMoreTabSignedIn(page);
   await moreMenu(page).getByRole('button', { name: 'Debug Menu' }).click();
   await page.getByRole('button', { name: 'Redesign' }).click();
   await page.getByRole('button', { name: 'CONFIRMATION TILES PAGE' }).click();

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
@@ -128,6 +128,68 @@ export function shareScan(folder: string | undefined, key: string, scan: PageSca
   }
 }
 
+/** How long a worker waits for another worker's scan of the same page before scanning it itself. */
+const scanWaitTimeout = 30_000;
+/** A claim this old is left from a worker that ended mid-scan: the longest scan takes about a minute. */
+const staleClaimAge = 120_000;
+
+const claimFile = (folder: string, key: string) => `${sharedScanFile(folder, key)}.claim`;
+
+/**
+ * Claims the scan of a page for this worker, so that workers meeting the page at the same time
+ * scan it once: false while another worker's claim stands. Without a folder (or one that cannot
+ * be written) every worker scans for itself.
+ */
+export function claimScan(folder: string | undefined, key: string): boolean {
+  if (!folder) return true;
+  const file = claimFile(folder, key);
+  try {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(file, String(process.pid), { flag: 'wx' });
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') return true;
+  }
+  try {
+    if (Date.now() - statSync(file).mtimeMs < staleClaimAge) return false;
+    writeFileSync(file, String(process.pid));
+  } catch {
+    // Released meanwhile: the scan is this worker's.
+  }
+  return true;
+}
+
+/** Gives up this worker's claim on a page's scan, shared or not. */
+export function releaseScan(folder: string | undefined, key: string): void {
+  if (folder) rmSync(claimFile(folder, key), { force: true });
+}
+
+/**
+ * The scan another worker has claimed, once it is shared; undefined when the claim goes without
+ * one (the scan failed something, or the page moved on) or the wait runs out.
+ */
+export async function awaitSharedScan(
+  folder: string | undefined,
+  key: string,
+  timeout = scanWaitTimeout,
+): Promise<PageScan | undefined> {
+  if (!folder) return undefined;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const claimed = (() => {
+      try {
+        statSync(claimFile(folder, key));
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    const shared = readSharedScan(folder, key);
+    if (shared || !claimed || Date.now() >= deadline) return shared;
+    await sleep(100);
+  }
+}
+
 /** Search parameters that name a record (a checkout, a payment) on a page that is the same for any. */
 const identifierParameters = new Set(['checkoutId', 'checkoutID', 'ref', 'returnUrl']);
 
@@ -168,35 +230,45 @@ const stillFor = 100;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 /**
- * What still moves: running animations that end (a spinner's endless one does not count), and the
- * inline opacities of fades driven frame by frame, which no animation list shows.
+ * What still moves: running animations that end within the settle time (a spinner's endless one
+ * and a live map's heading turn over many minutes do not count: no scan could wait for them), and
+ * the inline opacities of fades driven frame by frame, which no animation list shows.
  */
 const motionOf = (page: Page) =>
   page
-    .evaluate(() => ({
-      animations: document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' &&
-            animation.effect?.getComputedTiming().iterations !== Infinity,
-        ).length,
-      opacities: [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-        .map((element) => element.style.opacity)
-        .join(),
-    }))
+    .evaluate(
+      (limit) => ({
+        animations: document.getAnimations().filter((animation) => {
+          const timing = animation.effect?.getComputedTiming();
+          if (animation.playState !== 'running' || !timing || timing.iterations === Infinity) return false;
+          const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
+          return left / Math.abs(animation.playbackRate || 1) <= limit;
+        }).length,
+        opacities: [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => element.style.opacity)
+          .join(),
+      }),
+      settleTimeout,
+    )
     .catch(() => undefined);
 
-/** Resolves once the animations that end have ended. */
+/** Resolves once the animations that end within the settle time have ended (as `motionOf` counts them). */
 const animationsEnded = (page: Page) =>
   page
-    .evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
+    .evaluate(
+      (limit) =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => {
+              const timing = animation.effect?.getComputedTiming();
+              if (!timing || timing.iterations === Infinity) return false;
+              const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
+              return left / Math.abs(animation.playbackRate || 1) <= limit;
+            })
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      settleTimeout,
     )
     .catch(() => undefined);
 
@@ -299,12 +371,25 @@ async function accessibilityFindings(
       `The page's clock is paused, so axe cannot scan ${page.url()}: resume it (page.clock.resume()) before the test leaves the page.`,
     );
   }
-  const scanned = await scan(page);
-  if (!scanned) return [];
-  scannedPages.set(scanned.key, scanned.scan);
-  const findings = findingsOf(scanned.scan, accepted);
-  if (findings.length === 0) shareScan(sharedScans, scanned.key, scanned.scan);
-  return findings;
+  // Workers that meet a page at the same time (a file's tests start side by side) scan it once.
+  const claimed = retry || seen === undefined || claimScan(sharedScans, seen);
+  if (!claimed) {
+    const theirs = await awaitSharedScan(sharedScans, seen);
+    if (theirs) {
+      scannedPages.set(seen, theirs);
+      return findingsOf(theirs, accepted);
+    }
+  }
+  try {
+    const scanned = await scan(page);
+    if (!scanned) return [];
+    scannedPages.set(scanned.key, scanned.scan);
+    const findings = findingsOf(scanned.scan, accepted);
+    if (findings.length === 0) shareScan(sharedScans, scanned.key, scanned.scan);
+    return findings;
+  } finally {
+    if (claimed && !retry && seen !== undefined) releaseScan(sharedScans, seen);
+  }
 }
 
 /**

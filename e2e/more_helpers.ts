@@ -20,6 +20,16 @@ export async function signIn(page: Page, who: { email: string; password: string 
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 
+/** Opens the app on the More tab with the member signed in, in one start. */
+export async function openMoreTabSignedIn(
+  page: Page,
+  who: { email: string; password: string } = member,
+): Promise<void> {
+  await openSignedIn(page, who, '/main/more');
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(moreMenu(page).getByRole('button', { name: 'About app' })).toBeVisible();
+}
+
 /** Answers every outside address the menu opens, so its new window loads. */
 export async function answerOutsidePages(page: Page): Promise<void> {
   await page

@@ -1,8 +1,8 @@
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { readSharedScan, shareScan } from './fixtures';
+import { awaitSharedScan, claimScan, readSharedScan, releaseScan, shareScan } from './fixtures';
 
 // The workers' shared accessibility scans, without a browser.
 test.describe('shared page scans', () => {
@@ -54,5 +54,38 @@ test.describe('shared page scans', () => {
     writeFileSync(blocked, '');
     expect(() => shareScan(blocked, key, scan)).not.toThrow();
     expect(readSharedScan(blocked, key)).toBeUndefined();
+  });
+
+  test('while one worker scans a page, another waits for its scan instead of scanning too', async () => {
+    expect(claimScan(folder, key)).toBe(true);
+    expect(claimScan(folder, key)).toBe(false);
+    // Another page is free to claim.
+    expect(claimScan(folder, key.replace('390x844', '820x1180'))).toBe(true);
+    const waiting = awaitSharedScan(folder, key);
+    setTimeout(() => {
+      shareScan(folder, key, scan);
+      releaseScan(folder, key);
+    }, 300);
+    expect((await waiting)?.violations).toEqual(scan.violations);
+    expect(claimScan(folder, key)).toBe(true);
+  });
+
+  test('a claim given up without a shared scan, or standing past the wait, hands the scan back', async () => {
+    expect(claimScan(folder, key)).toBe(true);
+    setTimeout(() => releaseScan(folder, key), 300);
+    expect(await awaitSharedScan(folder, key)).toBeUndefined();
+    expect(claimScan(folder, key)).toBe(true);
+    expect(await awaitSharedScan(folder, key, 300)).toBeUndefined();
+    expect(claimScan(undefined, key)).toBe(true);
+    expect(await awaitSharedScan(undefined, key)).toBeUndefined();
+  });
+
+  test('a claim left by a worker that ended mid-scan is taken over once it is old', () => {
+    expect(claimScan(folder, key)).toBe(true);
+    const [claim] = readdirSync(folder);
+    const old = new Date(Date.now() - 10 * 60_000);
+    utimesSync(path.join(folder, claim!), old, old);
+    expect(claimScan(folder, key)).toBe(true);
+    expect(claimScan(folder, key)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { demoMembers } from '../demo/seed/members';
+import { expect, openSignedIn, test } from './fixtures';
 import { openLink, paymentSelectorTests, signIn, startCheckout } from './payment_helpers';
 import { nextFrames } from './settle_helpers';
 
@@ -60,8 +61,8 @@ test('a Swish payment ends confirmed', async ({ page, context }) => {
 
 test.describe('Cards', () => {
   test('lists the saved cards, removes one after the dialog, then shows the empty text', async ({ page }) => {
-    await signIn(page);
-    await page.goto('/main/credit_cards');
+    // It hands the app no link: the saved session opens the cards in one start.
+    await openSignedIn(page, demoMembers[0]!, '/main/credit_cards');
     const cards = page.getByTestId('credit_card');
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('Default card');

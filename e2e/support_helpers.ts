@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, signInWith } from './fixtures';
+import { expect, openLink, openSignedIn, test, signInWith } from './fixtures';
 import { moreMenu } from './more_helpers';
 
 /** The More tab as a guest; the first load may be slow on a busy machine. */
@@ -92,8 +92,7 @@ export function supportTests(): void {
   });
 
   test('a member’s claims and the sheet of one claim', async ({ page }) => {
-    await signInAs(page, gold);
-    await page.goto('/main/customer_claim');
+    await openSignedIn(page, gold, '/main/customer_claim');
     await page.getByRole('button', { name: /REFUND OF CANCELLED FLIGHT/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Case : 00123456')).toBeVisible();
