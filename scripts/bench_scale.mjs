@@ -196,7 +196,8 @@ async function interactionsRun(browser, address) {
       '[data-testid="mmb_bound_card"], [data-testid="mmb_page"]',
     );
     // once the booking's answer has shown (a scaled trip's booking is not found: its error view),
-    // the back tap to the trips list on top again
+    // the back tap, to the first frame that shows the list with the booking screen gone (its exit
+    // animation over)
     const screen = page.getByTestId('mmb_page');
     await screen
       .getByTestId('mmb_bound_card')
