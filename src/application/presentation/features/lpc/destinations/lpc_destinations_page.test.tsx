@@ -18,6 +18,17 @@ vi.mock('@/application/di/feature_registrations', async (actual) => ({
   registerFeature,
 }));
 
+const laterCode = vi.hoisted(() => ({ ready: () => Promise.resolve() }));
+vi.mock('@/platform/loading', async (actual) => ({
+  ...(await actual<object>()),
+  laterCodeReady: () => laterCode.ready(),
+}));
+const appService = vi.hoisted(() => vi.fn());
+vi.mock('@/application/di/app_services', async (actual) => ({
+  ...(await actual<object>()),
+  appService,
+}));
+
 const failures: unknown[] = [];
 const fallback: PageFallback = ({ error, retry }) => {
   failures.push(error);
@@ -67,6 +78,26 @@ describe('the destination explorer', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(createCubit).not.toHaveBeenCalled();
+  });
+
+  it('reads the search form only once the code registered after start is there', async () => {
+    let arrive = () => {};
+    laterCode.ready = () => new Promise<void>((resolve) => (arrive = resolve));
+    const form = new Promise<SearchFlightsCubit>(() => undefined);
+    appService.mockReturnValue({ cubit: form });
+    const router = new RootStackRouter({
+      routes: [{ name: 'Explorer', path: '/', kind: RouteKinds.page }],
+      pages: { Explorer: () => <LpcDestinationsPage createCubit={() => new Promise(() => undefined)} /> },
+    });
+    await act(() => router.start('/'));
+    render(<RouterView router={router} />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(appService).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+
+    expect(appService).toHaveBeenCalledWith('searchForm');
+    expect(heading()).not.toBeNull();
   });
 
   it("fails the page with a load error when its registrations' code cannot load", async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { lpcLocalizations } from '@/gen_l10n/features/lpc';
 import { PageLoadError, useRouter } from '@/platform/router';
+import { laterCodeReady } from '@/platform/loading';
 import { afterNextPaint } from '@/platform/scheduling';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
@@ -33,6 +34,9 @@ const createDestinationsCubit = () =>
     loadFailure,
   );
 
+// The search form's holder is registered after start, which this first screen does not wait for.
+const searchFormOfApp = () => laterCodeReady().then(() => appService('searchForm').cubit, loadFailure);
+
 export interface LpcDestinationsPageProps {
   readonly category?: string;
   /** An airport code or airport; without one, the search form's origin. */
@@ -51,7 +55,7 @@ export function LpcDestinationsPage(props: LpcDestinationsPageProps): ReactNode 
   // A holder that cannot be made (its code did not load) fails the page, whose retry builds it anew.
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const create = useRef(props.createCubit ?? createDestinationsCubit);
-  const form = useRef(props.searchForm ?? (() => appService('searchForm').cubit));
+  const form = useRef(props.searchForm ?? searchFormOfApp);
   const first = useRef(props);
   useEffect(() => {
     let closed = false;
