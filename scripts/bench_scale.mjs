@@ -2,7 +2,7 @@
 // 390 × 844, signed in as the first demo member), with the demo backend scaled by its switches.
 // Prints, per list and size, the time from the tap to the first frame with content and the longest
 // task (the flights page from the search button), the interaction to next paint of a tab switch, of
-// a tap on a flight of 500 and of opening a booking, and the partner
+// a tap on a flight of 500 and of opening a booking and its back tap (each beside a reference tap), and the partner
 // store list of 5,000 (answered in the page, the demo backend lists only a few): its first card and
 // a category change to the frame that shows the new first card.
 // `--taps`: 20 tab switches over the five tabs, each beside a reference tap (a bench button whose
@@ -188,12 +188,29 @@ async function interactionsRun(browser, address) {
     const first = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
     const book = await tapUntilShown(page, () => tab(page, 'Book').click(), '[aria-label="Book"] h1');
     const again = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
+    await addReferenceButton(page);
+    const reference = await referenceTap(page);
     const booking = await tapUntilShown(
       page,
       () => page.locator(tripItem).first().click(),
       '[data-testid="mmb_bound_card"], [data-testid="mmb_page"]',
     );
-    return { tabs: [first, book, again], booking };
+    // once the booking's answer has shown (a scaled trip's booking is not found: its error view),
+    // the back tap, to the first frame that shows the list with the booking screen gone (its exit
+    // animation over)
+    const screen = page.getByTestId('mmb_page');
+    await screen
+      .getByTestId('mmb_bound_card')
+      .or(screen.getByRole('button', { name: 'Try again' }))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    const back = await tapUntilShown(
+      page,
+      () => page.getByTestId('mmb_page').getByRole('button', { name: 'Back button' }).click(),
+      `body:not(:has([data-testid="mmb_page"])) ${tripItem.split(', ').join(', body:not(:has([data-testid="mmb_page"])) ')}`,
+    );
+    return { tabs: [first, book, again], booking, back, reference };
   } finally {
     await close();
   }
@@ -308,16 +325,22 @@ async function merchantsRun(browser, address, count) {
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
-const line = (name, run) =>
-  console.log(`${name}: content ${ms(run.time)}, longest task ${ms(run.longest)}, INP ${ms(run.inp)}`);
+// a run's long tasks, each as its start after the tap and its length
+const longTasks = (run) => run.long.map(([start, d]) => `${ms(start)}: ${ms(d)}`).join(', ') || 'none';
+const line = (name, run, more = '') =>
+  console.log(`${name}: content ${ms(run.time)}, longest task ${ms(run.longest)}, INP ${ms(run.inp)}${more}`);
 
 async function interactionLines(browser, address) {
-  const { tabs, booking } = await interactionsRun(browser, address);
+  const { tabs, booking, back, reference } = await interactionsRun(browser, address);
   console.log(
     `Tab switch INP: My trips first ${ms(tabs[0].inp)}, Book ${ms(tabs[1].inp)}, My trips again ${ms(tabs[2].inp)} ` +
       `(longest task ${ms(Math.max(...tabs.map((t) => t.longest)))})`,
   );
-  line('Opening a booking (100 trips)', booking);
+  const beside = (run) =>
+    `; reference tap: INP ${ms(reference.inp)}, longest task ${ms(reference.longest)} ` +
+    `(INP ${ratioOf(run.inp, reference.inp)}); long tasks (start after the tap: length): ${longTasks(run)}`;
+  line('Opening a booking (100 trips)', booking, beside(booking));
+  line('Back from the booking to My trips', back, beside(back));
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -47,9 +47,9 @@ export { loadSplashPage } from './presentation/app_routes/app_routes';
  */
 export async function renderRoot(container: HTMLElement, locator: ServiceLocator): Promise<void> {
   const afterStart = () => registerFeature('afterStart', locator);
+  // A start at another page than the splash's next loads them with that page (`loadAfterStart`);
+  // a first-screen page (a link's explorer) shows without them, and they load after it.
   setLaterLoadsWaitFor(afterStart);
-  // A start at another page than the splash's next needs them at once.
-  if (!isHomeStart()) afterStart().catch(() => undefined);
   const services = await rootServices(locator, afterStart);
   const homeStart = isHomeStart() && services.deepLinkCubit.state.initialDeepLinkRoute == null;
   // Another first page may read the member as it renders: the stored member is read in full at once.

@@ -88,6 +88,18 @@ describe('ShowPresence', () => {
     expect(running[1]!.frames).toEqual([{ opacity: 0 }, { opacity: 1 }]);
   });
 
+  it('an exit from rest leaves its start to the browser, without reading the style', () => {
+    Element.prototype.animate ??= () => ({}) as Animation;
+    const { running } = fakeAnimations();
+    const { rerender } = render(view(true));
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+
+    rerender(view(false));
+
+    expect(running[0]!.frames).toEqual([{ opacity: 0 }]);
+    expect(styleRead).not.toHaveBeenCalled();
+  });
+
   it('a second change before the fade ends takes over: the leaving one stays and is not removed', async () => {
     Element.prototype.animate ??= () => ({}) as Animation;
     const { running, finish } = fakeAnimations();

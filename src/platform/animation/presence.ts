@@ -141,10 +141,12 @@ export function usePresenceAnimation(
       return;
     }
     const to = present ? spec.shown : spec.hidden;
-    // An interrupted animation hands over where it got to.
-    const from = previous || !present ? currentFrame(element, to) : spec.hidden;
+    // An interrupted animation hands over where it got to. An exit from rest starts from the
+    // element's own style, which the browser takes itself: reading it here would force a style
+    // recalculation in the middle of the commit.
+    const from = previous ? currentFrame(element, to) : present ? spec.hidden : undefined;
     previous?.cancel();
-    const animation: Animation | undefined = element.animate([from, to], {
+    const animation: Animation | undefined = element.animate(from ? [from, to] : [to], {
       duration: spec.ms,
       easing: spec.easing,
       fill: present ? 'none' : 'forwards',

@@ -6,7 +6,7 @@ export { LpcCalendarCubitDependenciesToken } from './calendar/lpc_calendar_cubit
 export { LpcDestinationsCubit } from './destinations/lpc_destinations_cubit';
 export type { LpcDestinationsCubitDependencies } from './destinations/lpc_destinations_cubit_dependencies';
 export { LpcDestinationsCubitDependenciesToken } from './destinations/lpc_destinations_cubit_dependencies';
-export { PricesTable } from './destinations/lpc_destinations_page';
+export { PricesTable } from './destinations/lpc_destinations_body';
 export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
 export { lpcPages, lpcRouteEntries } from './lpc_route_entries';
 export { loadLpcRegistrations } from './registrations_loader';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import {
   PageFallbackContext,
   PageLoadError,
@@ -16,6 +16,17 @@ const registerFeature = vi.hoisted(() => vi.fn<(name: string) => Promise<void>>(
 vi.mock('@/application/di/feature_registrations', async (actual) => ({
   ...(await actual<object>()),
   registerFeature,
+}));
+
+const laterCode = vi.hoisted(() => ({ ready: () => Promise.resolve() }));
+vi.mock('@/platform/loading', async (actual) => ({
+  ...(await actual<object>()),
+  laterCodeReady: () => laterCode.ready(),
+}));
+const appService = vi.hoisted(() => vi.fn());
+vi.mock('@/application/di/app_services', async (actual) => ({
+  ...(await actual<object>()),
+  appService,
 }));
 
 const failures: unknown[] = [];
@@ -55,17 +66,46 @@ describe('the destination explorer', () => {
     await showPage({ createCubit });
 
     expect(heading()).not.toBeNull();
-    expect(createCubit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(createCubit).toHaveBeenCalledTimes(1));
+    expect(heading()).not.toBeNull();
     expect(failures).toEqual([]);
+  });
+
+  it('makes no holder when it closes before its first frame has painted', async () => {
+    const createCubit = vi.fn(() => new Promise<LpcDestinationsCubit>(() => undefined));
+    await showPage({ createCubit });
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(createCubit).not.toHaveBeenCalled();
+  });
+
+  it('reads the search form only once the code registered after start is there', async () => {
+    let arrive = () => {};
+    laterCode.ready = () => new Promise<void>((resolve) => (arrive = resolve));
+    const form = new Promise<SearchFlightsCubit>(() => undefined);
+    appService.mockReturnValue({ cubit: form });
+    const router = new RootStackRouter({
+      routes: [{ name: 'Explorer', path: '/', kind: RouteKinds.page }],
+      pages: { Explorer: () => <LpcDestinationsPage createCubit={() => new Promise(() => undefined)} /> },
+    });
+    await act(() => router.start('/'));
+    render(<RouterView router={router} />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(appService).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+
+    expect(appService).toHaveBeenCalledWith('searchForm');
+    expect(heading()).not.toBeNull();
   });
 
   it("fails the page with a load error when its registrations' code cannot load", async () => {
     registerFeature.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await showPage({});
-    await act(async () => {});
+    await waitFor(() => expect(heading()).toBeNull());
 
     expect(registerFeature).toHaveBeenCalledWith('lpcDestinations');
-    expect(heading()).toBeNull();
     expect(failures.length).toBeGreaterThan(0);
     for (const failure of failures) expect(failure).toBeInstanceOf(PageLoadError);
   });
@@ -76,12 +116,11 @@ describe('the destination explorer', () => {
       .mockRejectedValueOnce(new PageLoadError(new Error('offline')))
       .mockReturnValue(new Promise<LpcDestinationsCubit>(() => undefined));
     await showPage({ createCubit });
-    await act(async () => {});
-    expect(heading()).toBeNull();
+    await waitFor(() => expect(heading()).toBeNull());
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
 
     expect(heading()).not.toBeNull();
-    expect(createCubit).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(createCubit).toHaveBeenCalledTimes(2));
   });
 });
