@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import type * as Scheduling from '@/platform/scheduling';
@@ -70,6 +71,22 @@ describe('a modal dialog with a barrier', () => {
 });
 
 describe('the opening of a modal dialog', () => {
+  it("builds its content as it mounts by default: the opener's effect finds the content's elements", () => {
+    const found: (string | undefined)[] = [];
+    function Opener() {
+      const track = useRef<HTMLDivElement>(null);
+      useEffect(() => void found.push(track.current?.dataset.page), []);
+      return (
+        <ModalDialog onClose={() => undefined} aria-describedby={undefined}>
+          <DialogTitle>Details</DialogTitle>
+          <div ref={track} data-page="2" />
+        </ModalDialog>
+      );
+    }
+    render(<Opener />);
+    expect(found).toEqual(['2']);
+  });
+
   it('hides the page in a task before the one that builds the card, and shows nothing of the dialog until then', async () => {
     // React's own scheduling, outside act: each render and commit is a task of its own.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -88,7 +105,12 @@ describe('the opening of a modal dialog', () => {
     observer.observe(page, { attributeFilter: ['aria-hidden'] });
     try {
       root.render(
-        <ModalDialog onClose={() => undefined} aria-describedby={undefined} barrierClassName="barrier">
+        <ModalDialog
+          onClose={() => undefined}
+          aria-describedby={undefined}
+          barrierClassName="barrier"
+          contentAfterOpen
+        >
           <DialogTitle>Leave the booking?</DialogTitle>
           <button type="button">STAY</button>
         </ModalDialog>,

@@ -19,6 +19,11 @@ export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog
   /** A box around the dialog's card that places it (e.g. `dialog_frame.module.css`'s `frame`). */
   readonly frameClassName?: string;
   readonly frameStyle?: CSSProperties;
+  /**
+   * Opens in two commits (see below): for a dialog whose opening must not be one long task, and
+   * whose content reads nothing of its own elements as the dialog mounts.
+   */
+  readonly contentAfterOpen?: boolean;
 }
 
 /**
@@ -27,7 +32,7 @@ export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog
  * Focus moves in after the frame that first shows the card's content, unless the card's own
  * `onOpenAutoFocus` prevents it.
  *
- * The dialog opens in two commits: the dialog library's own opening (hiding the page from
+ * With `contentAfterOpen` the dialog opens in two commits: the dialog library's own opening (hiding the page from
  * assistive reading, the focus trap, the outside-tap layer) with an empty card, then the card's
  * content, built in a transition. Each commit runs its effects at once, so in one commit the two
  * were one long task. Until the content is there nothing of the dialog is visible.
@@ -40,12 +45,16 @@ export function ModalDialog({
   frameStyle,
   children,
   onOpenAutoFocus,
+  contentAfterOpen = false,
   ...card
 }: ModalDialogProps): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const focusOnOpen = useFocusAfterFirstFrame(box, true);
-  const [filled, setFilled] = useState(false);
-  useEffect(() => startTransition(() => setFilled(true)), []);
+  const [filled, setFilled] = useState(!contentAfterOpen);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the dialog opens
+  }, []);
   const autoFocus = useRef(onOpenAutoFocus);
   useEffect(() => {
     autoFocus.current = onOpenAutoFocus;

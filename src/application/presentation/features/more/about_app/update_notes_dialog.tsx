@@ -26,6 +26,7 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   return (
     <ModalDialog
+      contentAfterOpen
       onClose={onClose}
       barrierClassName={styles.barrier}
       frameClassName={styles.frame}
