@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { getErrorText } from '@/core/error';
 import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
@@ -35,7 +35,13 @@ export interface HomeContentProps extends HomeRouteProps {
   readonly slots: HomeSlots;
 }
 
-export function HomeContent({ home, trips, slots, ...props }: HomeContentProps): ReactNode {
+/** Built again only when its holders, slots or route change: not as a page covers or uncovers the tab. */
+export const HomeContent = memo(function HomeContent({
+  home,
+  trips,
+  slots,
+  ...props
+}: HomeContentProps): ReactNode {
   return (
     <HomeSlotsContext.Provider value={slots}>
       <CubitProvider type={TripsCubit} value={trips}>
@@ -45,7 +51,7 @@ export function HomeContent({ home, trips, slots, ...props }: HomeContentProps):
       </CubitProvider>
     </HomeSlotsContext.Provider>
   );
-}
+});
 
 /** Reports the tab shown or hidden: another main tab, or the browser tab in the background. */
 function useVisibility(cubit: HomeCubit): void {

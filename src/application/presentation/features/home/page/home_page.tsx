@@ -113,7 +113,10 @@ export function HomePage({ createCubit, slots, ...props }: HomePageProps): React
         )
         .then(
           (loaded) => {
-            if (live && loaded) setHolders({ home: loaded[0], trips: loaded[1] });
+            if (!live || !loaded) return;
+            const [home, trips] = loaded;
+            // the same holders again (the tab uncovered) keep the content as it is
+            setHolders((held) => (held?.home === home && held.trips === trips ? held : { home, trips }));
           },
           () => {
             firstContentShown();
