@@ -32,10 +32,11 @@ export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog
  * Focus moves in after the frame that first shows the card's content, unless the card's own
  * `onOpenAutoFocus` prevents it.
  *
- * With `contentAfterOpen` the dialog opens in two commits: the dialog library's own opening (hiding the page from
- * assistive reading, the focus trap, the outside-tap layer) with an empty card, then the card's
- * content, built in a transition. Each commit runs its effects at once, so in one commit the two
- * were one long task. Until the content is there nothing of the dialog is visible.
+ * With `contentAfterOpen` the dialog opens in two commits: the dialog library's own opening
+ * (hiding the page from assistive reading, the focus trap, the outside-tap layer) with an empty
+ * card, then the card's content, built in a transition. Each commit runs its effects at once, so
+ * in one commit the two were one long task. Until the content is there nothing of the dialog is
+ * visible.
  */
 export function ModalDialog({
   onClose,

@@ -45,8 +45,10 @@ const looks = Object.keys(drawings) as Look[];
 const drawingOf = (look: Look, size?: number): string =>
   dataUrl(seatSvg(drawings[look][0], drawings[look][1], size));
 
+const drawingUrls = Object.fromEntries(looks.map((look) => [look, drawingOf(look)])) as Record<Look, string>;
+
 export const seatImages = Object.fromEntries(
-  looks.map((look) => [look, `url("${drawingOf(look)}")`]),
+  looks.map((look) => [look, `url("${drawingUrls[look]}")`]),
 ) as Record<Look, string>;
 
 /** The picture in the legend: a held seat is shown as the selected look. */
@@ -56,9 +58,7 @@ export const legendImage = (type: SeatMapType): string =>
 const rulesOf = (urls: Record<Look, string>): string =>
   looks.map((look) => `[data-look="${look}"]{background-image:url("${urls[look]}")}`).join('');
 
-let lookRules = rulesOf(
-  Object.fromEntries(looks.map((look) => [look, drawingOf(look)])) as Record<Look, string>,
-);
+let lookRules = rulesOf(drawingUrls);
 const listeners = new Set<() => void>();
 let preparing: Promise<void> | undefined;
 
