@@ -225,16 +225,6 @@ describe('a stack that keeps no page on screen', () => {
       inTheSyncRender: false,
     },
     {
-      change: 'a stack emptied, then given a page',
-      act: async (router: RootStackRouter) => {
-        router.stack = [];
-        router.changed();
-        await microtasks();
-        await router.replaceAll([new PageRouteInfo('Other')]);
-      },
-      inTheSyncRender: false,
-    },
-    {
       change: 'a push over the page shown',
       act: (router: RootStackRouter) => void router.push(new PageRouteInfo('Other')),
       inTheSyncRender: true,

@@ -106,20 +106,17 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
 /**
  * The stack to draw. A stack that keeps none of the pages on screen (the start's step from the
  * splash to its first page, a sign-out) is built in a transition: React builds it in slices between
- * frames while the pages shown before stay, and shows it in the commit that mounts it. A stack
- * emptied meanwhile (the splash's redirect taken away before the first page is pushed) keeps its
- * pages on screen until the next one, so no frame goes without a page. A stack's first pages, and
- * every change that keeps a page, show at once.
+ * frames while the pages shown before stay, and shows it in the commit that mounts it. A stack's
+ * first pages, and every change that keeps a page, show at once.
  */
 function useShownStack(stack: readonly RouteMatch[]): readonly RouteMatch[] {
   const [shown, setShown] = useState(stack);
-  const target = stack.length === 0 ? shown : stack;
-  const fresh = shown.length > 0 && target !== shown && !target.some((match) => shown.includes(match));
-  if (!fresh && shown !== target) setShown(target);
+  const fresh = shown.length > 0 && stack.length > 0 && !stack.some((match) => shown.includes(match));
+  if (!fresh && shown !== stack) setShown(stack);
   useEffect(() => {
-    if (fresh) startTransition(() => setShown(target));
-  }, [fresh, target]);
-  return fresh ? shown : target;
+    if (fresh) startTransition(() => setShown(stack));
+  }, [fresh, stack]);
+  return fresh ? shown : stack;
 }
 
 /** Whether an opaque page lies above the page holding `router`, or above one holding that. */
