@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { useIsCurrentRoute, useRouteMatch } from './router_context';
@@ -201,49 +201,4 @@ it('builds the covered tab after a few seconds even while the page above stays b
   await shown('/shell/over');
   await act(async () => void vi.advanceTimersByTime(20_000));
   expect(renders.A).toBe(1);
-});
-
-describe('a stack that keeps no page on screen', () => {
-  // Outside act, React's own scheduling runs: a sync render in a microtask, a transition in a task.
-  const reactScheduler = () => {
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    return () => void (actEnvironment.IS_REACT_ACT_ENVIRONMENT = before);
-  };
-  const microtasks = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
-  const tasks = async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  };
-
-  it.each([
-    {
-      change: 'a replace of the whole stack',
-      act: (router: RootStackRouter) => router.replaceAll([new PageRouteInfo('Other')]),
-      inTheSyncRender: false,
-    },
-    {
-      change: 'a push over the page shown',
-      act: (router: RootStackRouter) => void router.push(new PageRouteInfo('Other')),
-      inTheSyncRender: true,
-    },
-  ])('$change: the new page is built in the sync render: $inTheSyncRender', async (row) => {
-    const router = new RootStackRouter({ routes: tree, pages });
-    await act(() => router.start('/plain'));
-    render(<RouterView router={router} />);
-    const restore = reactScheduler();
-    try {
-      await row.act(router);
-      await microtasks();
-      expect(screen.queryByRole('heading', { name: 'Other' }) !== null).toBe(row.inTheSyncRender);
-      // the page before stays meanwhile: no frame without a page
-      expect(screen.getByRole('heading', { name: /Plain/, hidden: true })).toBeTruthy();
-      await tasks();
-      expect(screen.getByRole('heading', { name: 'Other' })).toBeTruthy();
-    } finally {
-      restore();
-    }
-  });
 });

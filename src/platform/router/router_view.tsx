@@ -75,7 +75,7 @@ interface LayerProps {
 
 const StackView = memo(function StackView({ router }: { readonly router: StackRouter }): ReactNode {
   useOwnRouterVersion(router);
-  const stack = useShownStack(router.stack);
+  const stack = router.stack;
   // A page that leaves stays, as it last was, until its exit animation ends.
   const { items, remove, appears } = usePresenceList<LayerProps>(
     stack.map((match, index) => ({
@@ -102,22 +102,6 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
     </div>
   );
 });
-
-/**
- * The stack to draw. A stack that keeps none of the pages on screen (the start's step from the
- * splash to its first page, a sign-out) is built in a transition: React builds it in slices between
- * frames while the pages shown before stay, and shows it in the commit that mounts it. A stack's
- * first pages, and every change that keeps a page, show at once.
- */
-function useShownStack(stack: readonly RouteMatch[]): readonly RouteMatch[] {
-  const [shown, setShown] = useState(stack);
-  const fresh = shown.length > 0 && stack.length > 0 && !stack.some((match) => shown.includes(match));
-  if (!fresh && shown !== stack) setShown(stack);
-  useEffect(() => {
-    if (fresh) startTransition(() => setShown(stack));
-  }, [fresh, stack]);
-  return fresh ? shown : stack;
-}
 
 /** Whether an opaque page lies above the page holding `router`, or above one holding that. */
 function isCovered(router: RouterBase): boolean {
