@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
-import { watchFileLoads } from './settle_helpers';
+import { storedBoxKeys, watchFileLoads } from './settle_helpers';
 
 const member = demoMembers[0]!;
 
@@ -241,6 +241,8 @@ export function tripsTabPhoneOnlyTests(): void {
       await signIn(page);
       await openTripsTab(page);
       await expect(countLine(page)).toHaveText('4 upcoming trips');
+      // The list is stored after the frame that shows it: a start before then reads the cache before.
+      await expect.poll(() => storedBoxKeys(page, 'trips'), { message: 'the trips stored' }).toHaveLength(4);
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail');
       await expect(page.getByTestId('trips_page')).toBeVisible();
       await expect(countLine(page)).toHaveText('4 upcoming trips');
