@@ -703,9 +703,8 @@ export const test = base.extend<
  * Opens the app at `path` with the member signed in, from the session this worker saved when it
  * signed the member in: a fresh context's copy, so what one test changes no other test sees. For
  * tests on the pinned clock's day (the demo's world is anchored to the sign-in's hour) whose
- * switches do not change the sign-in itself. An app started signed in often never listens for
- * links in a browser (Capacitor App's "appUrlOpen" gets no listener): walks that hand it links sign
- * in through the pages, whose app started as a guest.
+ * switches do not change the sign-in itself. Such a start reaches Home before the app listens
+ * for links: `openLink` waits for its listener.
  */
 export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): Promise<void> {
   const sessions = sessionsOfPage.get(page);
@@ -737,6 +736,7 @@ export function savedSessionServes(query: string): boolean {
 export async function signInWith(page: Page, login: MemberLogin, query = ''): Promise<void> {
   if (savedSessionServes(query)) return openSignedIn(page, login, `/${query}`);
   await page.goto(`/${query}`);
+  await waitForDemoBackend(page);
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(login.email);
   await page.locator('[data-key="password_field"]').fill(login.password);
