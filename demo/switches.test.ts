@@ -162,3 +162,22 @@ describe('offer scale switch', () => {
     expect(Object.keys(linked.inboundFlights!)).toHaveLength(200);
   });
 });
+
+describe('chat timing switch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Only the clock stands still: the live-agent poll answers at once when an event is due.
+  it.each([
+    ['demo_chat_timing=fast', ['QueueUpdate', 'ChatEstablished', 'AgentTyping', 'ChatMessage']],
+    ['demo_chat_timing=slow', ['QueueUpdate']],
+    ['', ['QueueUpdate']],
+  ])('%s: a second after the chat starts the agent has sent %j', async (query, types) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-06-09T08:00:00Z') });
+    applyDemoSwitches(new URLSearchParams(query));
+    const init = (await axios.post('/api/salesforce/v1/chat/init', { email: 'sofia.dahl@aveno.example' }))
+      .data.data as { messageEndpoint: string; messageHeaders: Record<string, string> };
+    vi.setSystemTime(new Date('2027-06-09T08:00:01Z'));
+    const poll = await axios.get(`${init.messageEndpoint}?ack=1`, { headers: init.messageHeaders });
+    expect((poll.data.messages as { type: string }[]).map((m) => m.type)).toEqual(types);
+  });
+});

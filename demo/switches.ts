@@ -53,7 +53,12 @@ import {
   type DemoHomeScenario,
 } from './handlers/home';
 import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
-import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
+import {
+  failDemoChatSends,
+  setDemoChatOpen,
+  setDemoChatPollFailure,
+  setDemoChatTiming,
+} from './handlers/support';
 import { cutDemoEventsConnection, failDemoAircraft } from './handlers/destination';
 import {
   demoWifiDevices,
@@ -134,7 +139,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  *
  * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
  * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
- * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
+ * session lapsed), `?demo_chat_send=fail_once` (the next posted message answers 503) and
+ * `?demo_chat_timing=fast` (the agent queues, types and answers at a tenth of its pace).
  * Onboard wifi: `?demo_wifi=idle|restricted|connected|limit|offline` (the device the portal names,
  * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
  * switch, passengers, points, purchase, activation: each answers 503).
@@ -244,6 +250,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (poll === 'fail') setDemoChatPollFailure('error');
   if (poll === 'offline' || poll === 'expired') setDemoChatPollFailure(poll);
   if (params.get('demo_chat_send') === 'fail_once') failDemoChatSends(1);
+  if (params.get('demo_chat_timing') === 'fast') setDemoChatTiming({ agentPace: 0.1 });
   const wifi = params.get('demo_wifi');
   if (wifi === 'offline') setDemoWifiPortalOffline(true);
   else if (wifi && wifi in demoWifiDevices) setDemoWifiDevice(wifi as DemoWifiDevice);

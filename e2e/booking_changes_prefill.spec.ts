@@ -1,5 +1,5 @@
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, signInWith } from './fixtures';
 import { nextFrames } from './settle_helpers';
 
 test('the member’s own booking offers the prefill prompt once; accepting saves contact and loyalty number', async ({
@@ -8,11 +8,7 @@ test('the member’s own booking offers the prefill prompt once; accepting saves
   // A long walk through several sheets.
   test.slow();
   const member = demoMembers[0]!;
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
   await waitForDemoBackend(page);
   await openLink(page, 'flyaveno://mmb?pnr=8H3PLD&lastnames=Lind');

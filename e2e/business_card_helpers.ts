@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -39,11 +39,7 @@ export function businessCardTests(): void {
   test('the business card is filled from the profile, edited, and its QR code holds the vCard', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await signInWith(page, member);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Your digital business card' }).click();

@@ -1,5 +1,5 @@
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, signInWith } from './fixtures';
 
 const extrasOn =
   '?demo_feature_offerSeatinCheckin=on&demo_feature_offerBaginCheckin=on&demo_feature_offerTravelExtraInCheckIn=on';
@@ -8,11 +8,7 @@ test('tablet: the bags step shows one header and the travel extras form a grid',
   // A long walk through several sheets.
   test.slow();
   const member = demoMembers[0]!;
-  await page.goto(`/${extrasOn}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, extrasOn);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
   await waitForDemoBackend(page);
   await openLink(page, 'flyaveno://mmb?pnr=CKIZNK&lastnames=Vik');

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import {
@@ -168,11 +169,21 @@ export function releaseScan(folder: string | undefined, key: string): void {
  * The scan another worker has claimed, once it is shared; undefined when the claim goes without
  * one (the scan failed something, or the page moved on) or the wait runs out.
  */
-export async function awaitSharedScan(
+export function awaitSharedScan(
   folder: string | undefined,
   key: string,
   timeout = scanWaitTimeout,
 ): Promise<PageScan | undefined> {
+  return awaitShared(folder, key, readSharedScan, timeout);
+}
+
+/** What another worker has claimed, read with `read` once it is there (as `awaitSharedScan`). */
+async function awaitShared<T>(
+  folder: string | undefined,
+  key: string,
+  read: (folder: string, key: string) => T | undefined,
+  timeout: number,
+): Promise<T | undefined> {
   if (!folder) return undefined;
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -184,9 +195,77 @@ export async function awaitSharedScan(
         return false;
       }
     })();
-    const shared = readSharedScan(folder, key);
+    const shared = read(folder, key);
     if (shared || !claimed || Date.now() >= deadline) return shared;
     await sleep(100);
+  }
+}
+
+/** What a shared member's session file holds. */
+interface StoredSession {
+  readonly key: string;
+  readonly session: SavedSession;
+}
+
+/** Another worker's saved session under `key`, if there is one. */
+export function readSharedSession(folder: string | undefined, key: string): SavedSession | undefined {
+  if (!folder) return undefined;
+  try {
+    const stored = JSON.parse(readFileSync(sharedScanFile(folder, key), 'utf8')) as StoredSession;
+    return stored.key === key && typeof stored.session === 'object' ? stored.session : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Hands a saved session to the other workers, written whole and then renamed. Only a session that
+ * JSON carries unchanged is shared (a stored value that is a date or a binary would not be).
+ */
+export function shareSession(folder: string | undefined, key: string, session: SavedSession): boolean {
+  if (!folder) return false;
+  const text = JSON.stringify({ key, session } satisfies StoredSession);
+  if (!isDeepStrictEqual((JSON.parse(text) as StoredSession).session, session)) return false;
+  const file = sharedScanFile(folder, key);
+  const partial = `${file}.${process.pid}`;
+  try {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(partial, text);
+    renameSync(partial, file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The longest a worker waits for another worker's sign-in of the same member. */
+const signInWaitTimeout = 90_000;
+
+/**
+ * The member's saved session for the project: one worker of the run signs the member in and
+ * shares what it saved; a worker that finds the sign-in under way waits for it. A retry signs in
+ * afresh, and without the shared folder every worker signs in for itself.
+ */
+export async function sharedSignIn(
+  folder: string | undefined,
+  key: string,
+  signIn: (afterWait: boolean) => Promise<SavedSession>,
+  { retry = false, waitTimeout = signInWaitTimeout } = {},
+): Promise<SavedSession> {
+  if (retry) return signIn(false);
+  const known = readSharedSession(folder, key);
+  if (known) return known;
+  if (!claimScan(folder, key)) {
+    const theirs = await awaitShared(folder, key, readSharedSession, waitTimeout);
+    if (theirs) return theirs;
+    return signIn(true);
+  }
+  try {
+    const session = await signIn(false);
+    shareSession(folder, key, session);
+    return session;
+  } finally {
+    releaseScan(folder, key);
   }
 }
 
@@ -518,9 +597,19 @@ export const test = base.extend<
       await use((login) => {
         let session = saved.get(login.email);
         if (!session) {
-          // The worker's one sign-in is not the cost of the test that happens to need it first.
-          base.info().setTimeout(base.info().timeout + 90_000);
-          session = signInAndSave(open, login);
+          // The sign-in, or the wait for another worker's, is not the cost of the test that
+          // happens to need it first.
+          const info = base.info();
+          info.setTimeout(info.timeout + 90_000);
+          session = sharedSignIn(
+            sharedScans,
+            `member session ${workerInfo.project.name} ${baseURL ?? ''} ${login.email}`,
+            (afterWait) => {
+              if (afterWait) info.setTimeout(info.timeout + 90_000);
+              return signInAndSave(open, login);
+            },
+            { retry: info.retry > 0 },
+          );
           saved.set(login.email, session);
           session.catch(() => saved.delete(login.email));
         }
@@ -614,9 +703,8 @@ export const test = base.extend<
  * Opens the app at `path` with the member signed in, from the session this worker saved when it
  * signed the member in: a fresh context's copy, so what one test changes no other test sees. For
  * tests on the pinned clock's day (the demo's world is anchored to the sign-in's hour) whose
- * switches do not change the sign-in itself. An app started signed in often never listens for
- * links in a browser (Capacitor App's "appUrlOpen" gets no listener): walks that hand it links sign
- * in through the pages, whose app started as a guest.
+ * switches do not change the sign-in itself. Such a start reaches Home before the app listens
+ * for links: `openLink` waits for its listener.
  */
 export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): Promise<void> {
   const sessions = sessionsOfPage.get(page);
@@ -629,7 +717,12 @@ export async function openSignedIn(page: Page, login: MemberLogin, path = '/'): 
  * Switches that change nothing a sign-in stores; with others (a failing area) a test signs in
  * through the pages, on the switched backend.
  */
-const switchesAfterSignIn = new Set(['demo_home_covers', 'demo_chat_send', 'demo_trips_shift_hours']);
+const switchesAfterSignIn = new Set([
+  'demo_home_covers',
+  'demo_chat_send',
+  'demo_chat_timing',
+  'demo_trips_shift_hours',
+]);
 
 /** Whether a saved session can stand in for a sign-in on the page started with `query`. */
 export function savedSessionServes(query: string): boolean {
@@ -643,6 +736,7 @@ export function savedSessionServes(query: string): boolean {
 export async function signInWith(page: Page, login: MemberLogin, query = ''): Promise<void> {
   if (savedSessionServes(query)) return openSignedIn(page, login, `/${query}`);
   await page.goto(`/${query}`);
+  await waitForDemoBackend(page);
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(login.email);
   await page.locator('[data-key="password_field"]').fill(login.password);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend, scrollToCard } from './fixtures';
+import { expect, openLink, openSignedIn, test, waitForDemoBackend, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -15,11 +15,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/?demo_home_covers=off');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await openSignedIn(page, member, '/?demo_home_covers=off');
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

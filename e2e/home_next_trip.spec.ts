@@ -1,14 +1,10 @@
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
 test("opening the home screen's next trip turns the tabs to My trips under the booking", async ({ page }) => {
-  await page.goto('/?demo_home_covers=off');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, '?demo_home_covers=off');
   const nextTrip = page.getByTestId('home_next_trip');
   await expect(nextTrip).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { wallTimeIn } from './clock';
-import { expect, scrollToCard, test } from './fixtures';
+import { expect, openSignedIn, scrollToCard, test } from './fixtures';
 import { answerOutsidePages, moreMenu, signIn } from './more_helpers';
 import { demoMembers } from '../demo/seed/members';
 import { passCards } from './boarding_pass_helpers';
@@ -232,7 +232,9 @@ async function sendMessage(page: Page, text: string): Promise<void> {
 export function supportChatJourney(): void {
   test('More: a support chat, left for the list and resumed, until the agent ends it', async ({ page }) => {
     test.setTimeout(90_000);
-    await signIn(page, diamond);
+    // The agent answers at a tenth of its pace: the walk only waits for the answers.
+    await openSignedIn(page, diamond, '/?demo_chat_timing=fast');
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
     await tapTab(page, 'More');
     await moreMenu(page).getByRole('button', { name: 'Customer support' }).click();
     await expect(page.getByRole('heading', { name: 'HELPFUL INFORMATION' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -78,11 +78,7 @@ test('the menu shows the booking information and the notices', async ({ page }) 
 
 test.describe('signed in', () => {
   test('Hide asks first, then the trip leaves the list', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await signInWith(page, member);
     await page
       .getByRole('tab', { name: /My trips/ })
       .filter({ visible: true })

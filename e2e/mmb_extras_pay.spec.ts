@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, signInWith } from './fixtures';
 import { seeOpeningAnimation } from './seat_map_helpers';
 
 async function openBooking(page: Page, pnr: string, lastName: string, query = ''): Promise<void> {
   const member = demoMembers[0]!;
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, query);
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
   await waitForDemoBackend(page);
   await openLink(page, `flyaveno://mmb?pnr=${pnr}&lastnames=${lastName}`);

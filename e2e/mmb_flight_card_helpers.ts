@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
 /** Signs in and opens the next trip (Oslo – New York, leaving in 20 hours) from My trips. */
 async function openNextTrip(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemoBackend(page);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member);
   await page
     .getByRole('tab', { name: /My trips/ })
     .filter({ visible: true })

@@ -2,7 +2,8 @@ import { mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { awaitSharedScan, claimScan, readSharedScan, releaseScan, shareScan } from './fixtures';
+import { awaitSharedScan, claimScan, readSharedScan, releaseScan, shareScan, sharedSignIn } from './fixtures';
+import type { SavedSession } from './member_session';
 
 // The workers' shared accessibility scans, without a browser.
 test.describe('shared page scans', () => {
@@ -87,5 +88,86 @@ test.describe('shared page scans', () => {
     utimesSync(path.join(folder, claim!), old, old);
     expect(claimScan(folder, key)).toBe(true);
     expect(claimScan(folder, key)).toBe(false);
+  });
+});
+
+// The workers' shared sign-ins, without a browser.
+test.describe('shared member sessions', () => {
+  let folder: string;
+  test.beforeEach(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'member-sessions-test-'));
+  });
+  test.afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  const key = 'member session phone http://127.0.0.1:4317 ada@aveno.example';
+  const session = (token: string, value: unknown = { token }): SavedSession => ({
+    localStorage: [['CapacitorStorage.token', token]],
+    sessionStorage: [],
+    databases: [
+      {
+        name: 'aveno-demo-backend',
+        version: 1,
+        stores: [{ name: 'stores', keyPath: null, autoIncrement: false, records: [{ key: 'local', value }] }],
+      },
+    ],
+    secrets: [['refresh', `r-${token}`]],
+  });
+  /** A sign-in that counts its runs and ends when the test says so. */
+  const signIns = () => {
+    const runs: { afterWait: boolean; end: (outcome: SavedSession | Error) => void }[] = [];
+    const signIn = (afterWait: boolean) =>
+      new Promise<SavedSession>((resolve, reject) =>
+        runs.push({
+          afterWait,
+          end: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
+        }),
+      );
+    return { runs, signIn };
+  };
+
+  test('workers that need the member at once sign in once; a later worker reads the session', async () => {
+    const { runs, signIn } = signIns();
+    const first = sharedSignIn(folder, key, signIn);
+    const second = sharedSignIn(folder, key, signIn);
+    await expect.poll(() => runs.length).toBe(1);
+    runs[0]!.end(session('a'));
+    expect(await first).toEqual(session('a'));
+    expect(await second).toEqual(session('a'));
+    expect(await sharedSignIn(folder, key, signIn)).toEqual(session('a'));
+    // Another project or member signs in for itself.
+    void sharedSignIn(folder, key.replace('phone', 'tablet'), signIn);
+    await expect.poll(() => runs.length).toBe(2);
+  });
+
+  test('a sign-in that fails is shared with nobody: the waiting worker signs in itself', async () => {
+    const { runs, signIn } = signIns();
+    const first = sharedSignIn(folder, key, signIn);
+    const second = sharedSignIn(folder, key, signIn);
+    await expect.poll(() => runs.length).toBe(1);
+    runs[0]!.end(new Error('the sign-in page did not load'));
+    await expect(first).rejects.toThrow('did not load');
+    await expect.poll(() => runs.length).toBe(2);
+    expect(runs[1]!.afterWait).toBe(true);
+    runs[1]!.end(session('b'));
+    expect(await second).toEqual(session('b'));
+  });
+
+  test('a session JSON would change is kept unshared; a retry and a run without the folder sign in afresh', async () => {
+    const { runs, signIn } = signIns();
+    const signInEnding = async (folder: string | undefined, result: SavedSession, retry = false) => {
+      const before = runs.length;
+      const next = sharedSignIn(folder, key, signIn, { retry });
+      await expect.poll(() => runs.length).toBe(before + 1);
+      runs.at(-1)!.end(result);
+      return next;
+    };
+    const dated = session('c', { since: new Date('2027-06-09T08:00:00Z') });
+    expect(await signInEnding(folder, dated)).toEqual(dated);
+    // Unshared, so the next worker signs in, and shares its plain session.
+    expect(await signInEnding(folder, session('d'))).toEqual(session('d'));
+    expect(await sharedSignIn(folder, key, signIn)).toEqual(session('d'));
+    expect(await signInEnding(folder, session('e'), true)).toEqual(session('e'));
+    expect(await signInEnding(undefined, session('f'))).toEqual(session('f'));
+    expect(runs).toHaveLength(4);
   });
 });

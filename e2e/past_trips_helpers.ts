@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
-async function signIn(page: Page, member = demoMembers[0]!): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+/**
+ * Opens My trips signed in: from the worker's saved session, or through the sign-in pages for a
+ * test on another day or one that watches the requests after the sign-in.
+ */
+async function signIn(page: Page, member = demoMembers[0]!, { throughPages = false } = {}): Promise<void> {
+  if (throughPages) {
+    await page.goto('/');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  } else await openSignedIn(page, member);
   await page
     .getByRole('tab', { name: /My trips/ })
     .filter({ visible: true })
@@ -47,7 +53,7 @@ export function pastTripsTests(): void {
     // zone, falls between their six flights of 2025 and the rest.
     await page.clock.install({ time: new Date('2027-01-10T12:00:00Z') });
     const outside = await offlineButForTheApp(page);
-    await signIn(page);
+    await signIn(page, undefined, { throughPages: true });
     await openPastTrips(page);
 
     const map = page.locator('[data-map-key="past_trips"]');
@@ -138,7 +144,7 @@ export function pastTripsTests(): void {
     page.on('request', (request) => {
       if (request.url().includes('/mmb/v1/pastBookings')) asked.push(request.url());
     });
-    await signIn(page, demoMembers[1]);
+    await signIn(page, demoMembers[1], { throughPages: true });
     await expect(page.getByRole('heading', { name: 'YOUR TRIPS' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'PAST TRIPS' })).toHaveCount(0);
     expect(asked).toEqual([]);

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 const individual = member.profile.individual as { firstName: string; lastName: string };
 const name = `${individual.firstName} ${individual.lastName}`;
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/?demo_home_covers=off');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, '?demo_home_covers=off');
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { demoProgramNumbers } from '../demo/seed/content/frequent_flyer_programs';
-import { expect, test } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 import { png } from './test_images';
 
 const member = demoMembers[0]!;
 
 async function openSavedTravelers(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Saved travelers' }).click();

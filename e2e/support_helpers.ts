@@ -144,7 +144,7 @@ export function supportTests(): void {
 function failedMessageTest(): void {
   test('a message that fails is marked and can be resent', async ({ page }) => {
     test.setTimeout(90_000);
-    await signInAs(page, diamond, '?demo_chat_send=fail_once');
+    await signInAs(page, diamond, '?demo_chat_send=fail_once&demo_chat_timing=fast');
     await openHelpCentre(page);
     await page.getByRole('button', { name: 'Chat with Aveno Customer Support' }).click();
     await page.getByRole('button', { name: 'START A NEW CHAT' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, signInWith } from './fixtures';
 import { appFilesStored } from './offline_helpers';
 
 const member = demoMembers[0]!;
@@ -74,11 +74,7 @@ test.describe('the serif headline of the Home tab', () => {
   // One test reads the fonts among the files the worker stores for an offline start.
   test.use({ storeAppFiles: true });
   async function signIn(page: Page): Promise<Locator> {
-    await page.goto('/?demo_home_covers=off');
-    await page.getByTestId('login_button').click();
-    await page.locator('[data-key="email_field"]').fill(member.email);
-    await page.locator('[data-key="password_field"]').fill(member.password);
-    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await signInWith(page, member, '?demo_home_covers=off');
     const headline = page.getByTestId('home_header').getByRole('heading', { name: 'Upcoming trip' });
     await expect(headline).toBeVisible();
     return headline;

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, signInWith, test, waitForDemoBackend } from './fixtures';
 import { storedBoxKeys, watchFileLoads } from './settle_helpers';
 
 const member = demoMembers[0]!;
 
+/** Signs the member in, from the worker's saved session where the switches allow it. */
 async function signIn(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, query);
 }
 
 async function openTripsTab(page: Page): Promise<void> {

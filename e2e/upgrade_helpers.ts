@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend, scrollToCard } from './fixtures';
+import { expect, openLink, test, scrollToCard, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
 async function signIn(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await waitForDemoBackend(page);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, query);
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, scrollToCard } from './fixtures';
+import { expect, scrollToCard, signInWith } from './fixtures';
 
 const member = demoMembers[0]!;
 
 /** Signs in (the demo switches of `query` apply to this load) and opens the year book from its home card. */
 /** Signs in and taps the home tab's year-in-review card. */
 export async function tapYearBookCard(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await signInWith(page, member, query);
   await expect(page.getByTestId('home_page')).toBeVisible();
   const card = page.getByTestId('home_year_review');
   await scrollToCard(card);
