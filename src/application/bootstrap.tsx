@@ -19,9 +19,9 @@ export function runApp(container: HTMLElement): Promise<void> {
     {
       homeStart: (locator) =>
         Promise.all([
-          import('./presentation/app_routes/home_start_registrations'),
+          import('./presentation/app_routes/home_code').then((m) => m.loadHomeStartRegistrations()),
           import('./di/cache_module').then((m) => m.openHomeBoxes(locator)),
-        ]).then(([m]) => m.homeStartRegistrations),
+        ]).then(([registrations]) => registrations),
     },
   );
   installStartRegistrations(() => startRegistrations);
