@@ -83,37 +83,6 @@ const stages = [
 const starts = new Map<string, StartChunks>();
 
 /**
- * The modules that load Home's content for the tab's frame. Each of their imports links every
- * script it needs as it starts, so the content's code arrives in one wave instead of a layer of
- * imports at a time; neither is on the start-up path, so their lists of files cost the first
- * screens nothing.
- */
-const homeWaveModules = new Set([
-  inApp('presentation/features/home/home_content_code_registrations.ts'),
-  inApp('presentation/app_routes/home_code.ts'),
-]);
-/** The built files of `homeWaveModules`, known once the bundle is written. */
-const homeWaveChunks = new Set<string>();
-
-function homeWaveChunksPlugin(): Plugin {
-  return {
-    name: 'home-wave-chunks',
-    apply: 'build',
-    // Before the imports' preload lists are written, which ask for these names.
-    generateBundle: {
-      order: 'pre',
-      handler(_options, bundle) {
-        homeWaveChunks.clear();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && homeWaveModules.has(chunk.facadeModuleId))
-            homeWaveChunks.add(chunk.fileName);
-        }
-      },
-    },
-  };
-}
-
-/**
  * The start's stages, each one chunk of what it runs (see build/start_chunk_plugin.ts); React's
  * renderer keeps its own. The test pages' build holds no start.
  */
@@ -155,7 +124,6 @@ export default defineConfig(({ mode }) => ({
     appFallbackPlugin(),
     demoBackendBundlePlugin(),
     lowPriorityEntryPlugin(),
-    homeWaveChunksPlugin(),
     xhrOnlyAxiosPlugin(),
     nativeTemporalPlugin(),
     capacitorPluginLoadPlugin(),
@@ -170,11 +138,9 @@ export default defineConfig(({ mode }) => ({
     // imports. A preload link for every script of the graph (over 150 when Home loads) cost the
     // main thread more than the links saved. Browsers without module preloading load the entry's
     // imports when it runs, so no polyfill.
-    // Only the imports of Home's wave modules link every script they need (see homeWaveModules).
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
-        homeWaveChunks.has(hostId) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
     },
     sourcemap: true,
     outDir: mode === 'e2e' || mode === 'e2e-pages' ? 'dist-e2e' : 'dist',

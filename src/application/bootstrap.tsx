@@ -19,9 +19,9 @@ export function runApp(container: HTMLElement): Promise<void> {
     {
       homeStart: (locator) =>
         Promise.all([
-          import('./presentation/app_routes/home_code').then((m) => m.loadHomeStartRegistrations()),
+          import('./presentation/app_routes/home_start_registrations'),
           import('./di/cache_module').then((m) => m.openHomeBoxes(locator)),
-        ]).then(([registrations]) => registrations),
+        ]).then(([m]) => m.homeStartRegistrations),
     },
   );
   installStartRegistrations(() => startRegistrations);

@@ -118,7 +118,7 @@ const pageTable: Record<string, PageFactory> = {
   ...splashPageTable,
   ...welcomePageTable,
   ...mainPageTable,
-  ...homePages(() => import('./home_code').then((m) => m.loadHomeSlots())),
+  ...homePages(() => import('./home_slots').then((m) => m.homeSlots)),
   ...searchPages,
   ...tripsPages,
   ...profilePages,

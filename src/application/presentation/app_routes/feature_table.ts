@@ -65,10 +65,9 @@ export const features = {
   // What Home's holders resolve, with the boxes they read: Home's content waits for these alone
   // (see `first`).
   homeStart: (locator: ServiceLocator) =>
-    Promise.all([
-      import('./home_code').then((m) => m.loadHomeStartRegistrations()),
-      openHomeBoxes(locator),
-    ]).then(([registrations]) => registrations),
+    Promise.all([import('./home_start_registrations'), openHomeBoxes(locator)]).then(
+      ([m]) => m.homeStartRegistrations,
+    ),
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
