@@ -197,9 +197,6 @@ export const otherLaterBoxes: readonly StorageBox[] = [
   storageBox(MapsBox, 'default_ticket_type', (cache) => cache.ticketBox()),
 ];
 
-/** Every box opened after the first screen, Home's first. */
-export const laterBoxes: readonly StorageBox[] = [...homeBoxes, ...otherLaterBoxes];
-
 /** Opens the first screen's boxes, their records read side by side; the set-up awaits it. */
 export async function openFirstScreenBoxes(locator: ServiceLocator, cache: CacheModule): Promise<void> {
   readBoxesAhead(firstScreenBoxes.map((box) => box.name));
@@ -234,8 +231,9 @@ export function openHomeBoxes(locator: ServiceLocator): Promise<void> {
 }
 
 /**
- * Opens every box of `laterBoxes`, Home's first (once per set-up; again after a failure), and
- * resolves once all are registered. Without a set-up of this container there is nothing to open.
+ * Opens the boxes of `homeBoxes`, then those of `otherLaterBoxes` (once per set-up; again after a
+ * failure), and resolves once all are registered. Without a set-up of this container there is
+ * nothing to open.
  */
 export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
   const boxes = laterOf(locator);
