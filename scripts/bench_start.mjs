@@ -155,7 +155,7 @@ function homeContentFiles() {
   const entries = JSON.parse(readFileSync(manifest, 'utf8'));
   return [
     'src/application/presentation/features/home/page/home_body.tsx',
-    'src/application/di/home_data_module.ts',
+    'src/application/presentation/features/home/home_data_registrations.ts',
   ]
     .map((source) => entries[source]?.file)
     .filter((file) => file !== undefined);

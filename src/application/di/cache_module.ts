@@ -160,33 +160,41 @@ export const firstScreenBoxes: readonly StorageBox[] = [
   storageBox(MapsBox, 'lumaro_articles', (cache) => cache.lumaroBox()),
 ];
 
-/** The rest, opened after the first screen: only code that waits for the registrations after start reads them. */
-export const laterBoxes: readonly StorageBox[] = [
-  storageBox(TextListsBox, 'boarding_pass_visibility', (cache) => cache.boardingPassVisibilityBox()),
-  storageBox(MapsBox, 'ios_live_activities', (cache) => cache.iosLiveActivitiesBox()),
+/**
+ * The boxes Home's first content reads: the trips' caches (the trips repository reads them all as
+ * it is built), the flight statuses', the member caches and the magazines'. Opened first, after the
+ * first screen; Home's registrations wait for these alone.
+ */
+export const homeBoxes: readonly StorageBox[] = [
   storageBox(MapsBox, 'trips', (cache) => cache.tripsBox()),
+  storageBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
   storageBox(MapsBox, 'flight_statuses', (cache) => cache.flightStatusesBox()),
-  storageBox(MapsBox, 'lpc', (cache) => cache.lpcBox()),
-  storageBox(ListsBox, 'baggage_tags_info', (cache) => cache.baggageTagsInfoBox()),
-  storageBox(MapsBox, 'magazine_config', (cache) => cache.magazineConfigBox()),
-  storageBox(TextsBox, 'favorites', (cache) => cache.magazineFavoritesBox()),
+  storageBox(ListsBox, 'boarding_passes', (cache) => cache.boardingPassesBox()),
+  storageBox(TextsBox, 'member_caches', (cache) => cache.memberCachesBox()),
   storageBox(TextListsBox, 'answered_security_questions', (cache) => cache.answeredSecurityQuestionsBox()),
   storageBox(MapsBox, 'waiting_time', (cache) => cache.waitingTimeBox()),
-  storageBox(TextsBox, 'shown_boarding_passes', (cache) => cache.shownBoardingPassesBox()),
   storageBox(MapsBox, 'ticket_master_events', (cache) => cache.ticketMasterEventsBox()),
-  storageBox(ListsBox, 'boarding_passes', (cache) => cache.boardingPassesBox()),
+  storageBox(TextsBox, 'shown_boarding_passes', (cache) => cache.shownBoardingPassesBox()),
+  storageBox(TextListsBox, 'boarding_pass_visibility', (cache) => cache.boardingPassVisibilityBox()),
+  storageBox(MapsBox, 'ios_live_activities', (cache) => cache.iosLiveActivitiesBox()),
+  storageBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
+  storageBox(ListsBox, 'baggage_tags_info', (cache) => cache.baggageTagsInfoBox()),
+  storageBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
+  storageBox(MapsBox, 'pinned_flight_statuses', (cache) => cache.pinnedFlightStatusesBox()),
+  storageBox(MapsBox, 'flight_loads', (cache) => cache.flightLoadsBox()),
+  storageBox(MapsBox, 'magazine_config', (cache) => cache.magazineConfigBox()),
+  storageBox(TextsBox, 'favorites', (cache) => cache.magazineFavoritesBox()),
+];
+
+/** The rest, opened after Home's: only code that waits for the registrations after start reads them. */
+export const otherLaterBoxes: readonly StorageBox[] = [
+  storageBox(MapsBox, 'lpc', (cache) => cache.lpcBox()),
   storageBox(AnyBox, 'chats', (cache) => cache.chatsBox()),
   storageBox(ListsBox, 'calendar_events', (cache) => cache.calendarEventsBox()),
   storageBox(MapsBox, 'hotels', (cache) => cache.hotelsBox()),
   storageBox(WholeNumbersBox, 'app_review', (cache) => cache.appReviewBox()),
-  storageBox(MapsBox, 'flight_loads', (cache) => cache.flightLoadsBox()),
-  storageBox(MapsBox, 'pinned_flight_statuses', (cache) => cache.pinnedFlightStatusesBox()),
   storageBox(OptionalTextsBox, 'default_calendar', (cache) => cache.calendarBox()),
   storageBox(MapsBox, 'default_ticket_type', (cache) => cache.ticketBox()),
-  storageBox(MapsBox, 'bookings', (cache) => cache.bookingsBox()),
-  storageBox(MapsBox, 'seat_map', (cache) => cache.seatMapBox()),
-  storageBox(TextsBox, 'flight_status', (cache) => cache.flightStatusBox()),
-  storageBox(TextsBox, 'member_caches', (cache) => cache.memberCachesBox()),
 ];
 
 /** Opens the first screen's boxes, their records read side by side; the set-up awaits it. */
@@ -206,30 +214,65 @@ export async function openFirstScreenBoxes(locator: ServiceLocator, cache: Cache
 interface LaterBoxes {
   readonly resets: number;
   readonly cache: CacheModule;
-  opened?: Promise<void>;
+  home?: Promise<void>;
+  all?: Promise<void>;
 }
 
 const later = new WeakMap<ServiceLocator, LaterBoxes>();
 
 /**
- * Opens the boxes of `laterBoxes` (once per set-up; again after a failure) and resolves once all
+ * Opens the boxes of `homeBoxes` (once per set-up; again after a failure) and resolves once they
  * are registered. Without a set-up of this container there is nothing to open.
  */
+export function openHomeBoxes(locator: ServiceLocator): Promise<void> {
+  const boxes = laterOf(locator);
+  if (!boxes) return Promise.resolve();
+  return once(boxes, 'home', () => openEach(locator, boxes, homeBoxes));
+}
+
+/**
+ * Opens the boxes of `homeBoxes`, then those of `otherLaterBoxes` (once per set-up; again after a
+ * failure), and resolves once all are registered. Without a set-up of this container there is
+ * nothing to open.
+ */
 export function openLaterBoxes(locator: ServiceLocator): Promise<void> {
+  const boxes = laterOf(locator);
+  if (!boxes) return Promise.resolve();
+  return once(boxes, 'all', async () => {
+    // A failure of Home's boxes leaves the others to open all the same.
+    const home = await openHomeBoxes(locator).then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    await yieldToMain();
+    await openEach(locator, boxes, otherLaterBoxes);
+    if (home) throw home.error;
+  });
+}
+
+function laterOf(locator: ServiceLocator): LaterBoxes | undefined {
   const boxes = later.get(locator);
-  if (!boxes || boxes.resets !== locator.resets) return Promise.resolve();
-  if (!boxes.opened) {
-    const due = laterBoxes.filter((box) => !locator.isRegistered(box.kind, box.name));
-    // Every box is waited for, so a failure leaves the others registered.
-    const opened = openInGroups(due, (box) => openLaterBox(locator, boxes, box)).then((results) => {
-      for (const result of results) if (result.status === 'rejected') throw result.reason;
-    });
-    boxes.opened = opened;
+  return boxes && boxes.resets === locator.resets ? boxes : undefined;
+}
+
+/** The opening kept under `key`, started by `open` unless one runs or has succeeded. */
+function once(boxes: LaterBoxes, key: 'home' | 'all', open: () => Promise<void>): Promise<void> {
+  let opened = boxes[key];
+  if (!opened) {
+    opened = open();
+    boxes[key] = opened;
     opened.catch(() => {
-      if (boxes.opened === opened) boxes.opened = undefined;
+      if (boxes[key] === opened) boxes[key] = undefined;
     });
   }
-  return boxes.opened;
+  return opened;
+}
+
+/** Opens those of `list` not registered yet; every box is waited for, so a failure leaves the others registered. */
+async function openEach(locator: ServiceLocator, boxes: LaterBoxes, list: readonly StorageBox[]) {
+  const due = list.filter((box) => !locator.isRegistered(box.kind, box.name));
+  const results = await openInGroups(due, (box) => openLaterBox(locator, boxes, box));
+  for (const result of results) if (result.status === 'rejected') throw result.reason;
 }
 
 /** Boxes opened side by side: the reading and decoding of a few is one task, not of all of them. */

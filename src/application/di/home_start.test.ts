@@ -16,6 +16,7 @@ import { installFeatureTable, registerFeature } from './feature_registrations';
 import { featureTable } from '@/application/presentation/app_routes/feature_table';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { FirstScreenShown } from './shell_module';
+import { otherLaterBoxes } from './cache_module';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -53,7 +54,7 @@ async function memberStart() {
 }
 
 describe("Home's registrations at start", () => {
-  it("build Home's, the trips' and the Me tab's holders without the other registrations after start", async () => {
+  it("build Home's, the trips' and the Me tab's holders without the other registrations after start or their boxes", async () => {
     const locator = await memberStart();
 
     await registerFeature('homeStart', locator);
@@ -68,6 +69,8 @@ describe("Home's registrations at start", () => {
       timeout: 5000,
     });
     expect(locator.get(ProfileHolder).state.user?.id).toBe(demoMembers[0]!.profile.id);
+    const unopened = otherLaterBoxes.filter((box) => !locator.isRegistered(box.kind, box.name));
+    expect(unopened).toEqual(otherLaterBoxes);
     await popScope('auth', locator);
   });
 

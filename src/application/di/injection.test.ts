@@ -17,7 +17,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { CacheModule, firstScreenBoxes, openLaterBoxes } from './cache_module';
+import { CacheModule, firstScreenBoxes, homeBoxes, openHomeBoxes, openLaterBoxes } from './cache_module';
 import {
   AuthServiceCache,
   CurrentLocale,
@@ -108,6 +108,7 @@ const boxes: readonly [
 ];
 
 const firstScreenBoxNames = firstScreenBoxes.map((box) => box.name);
+const homeBoxNames = homeBoxes.map((box) => box.name);
 
 function testClient(): ClientResponseModel {
   return ClientResponseModel.fromJson({
@@ -174,16 +175,47 @@ describe('configureDependencies', () => {
     expect(second.get(TextsBox, 'member_caches').get('home_layout')).toBe('{}');
   });
 
-  it('registers the boxes that opened when one cannot, and opens that one at the next call', async () => {
-    vi.spyOn(CacheModule.prototype, 'hotelsBox').mockRejectedValueOnce(new Error('storage unavailable'));
+  it("opens Home's boxes alone when only they are asked for, and the rest with every box", async () => {
     const locator = await configureDependencies(new ServiceLocator());
 
-    await expect(openLaterBoxes(locator)).rejects.toThrow('storage unavailable');
-    expect(locator.isRegistered(MapsBox, 'trips')).toBe(true);
-    expect(locator.isRegistered(MapsBox, 'hotels')).toBe(false);
+    await openHomeBoxes(locator);
+    for (const [name, kind] of boxes) {
+      const open = firstScreenBoxNames.includes(name) || homeBoxNames.includes(name);
+      expect([name, locator.isRegistered(kind, name)]).toEqual([name, open]);
+    }
 
     await openLaterBoxes(locator);
-    expect(locator.get(MapsBox, 'hotels').isOpen).toBe(true);
+    for (const [name, kind] of boxes) expect([name, locator.get(kind, name).isOpen]).toEqual([name, true]);
+  });
+
+  it.each([
+    ["one of Home's", 'tripsBox', MapsBox, 'trips', 'hotels'],
+    ['one of the rest', 'hotelsBox', MapsBox, 'hotels', 'trips'],
+  ] as const)(
+    'registers the boxes that opened when %s cannot, and opens that one at the next call',
+    async (_, opener, kind, name, other) => {
+      vi.spyOn(CacheModule.prototype, opener).mockRejectedValueOnce(new Error('storage unavailable'));
+      const locator = await configureDependencies(new ServiceLocator());
+
+      await expect(openLaterBoxes(locator)).rejects.toThrow('storage unavailable');
+      expect(locator.isRegistered(MapsBox, other)).toBe(true);
+      expect(locator.isRegistered(kind, name)).toBe(false);
+
+      await openLaterBoxes(locator);
+      expect(locator.get(kind, name).isOpen).toBe(true);
+    },
+  );
+
+  it("lets Home's boxes be asked for again after one of them failed", async () => {
+    vi.spyOn(CacheModule.prototype, 'bookingsBox').mockRejectedValueOnce(new Error('storage unavailable'));
+    const locator = await configureDependencies(new ServiceLocator());
+
+    await expect(openHomeBoxes(locator)).rejects.toThrow('storage unavailable');
+    expect(locator.isRegistered(MapsBox, 'trips')).toBe(true);
+
+    await openHomeBoxes(locator);
+    expect(locator.get(MapsBox, 'bookings').isOpen).toBe(true);
+    expect(locator.isRegistered(MapsBox, 'hotels')).toBe(false);
   });
 
   it('opens the other boxes a few at a time, not all in one task', async () => {

@@ -53,8 +53,9 @@ export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin, SilentPush
 /**
  * The root registrations, then those the composition installed of the features the first screens
  * show. The asynchronous values are awaited one after another, the first screen's boxes first (the
- * rest open with the registrations after start, `openLaterBoxes`); everything else is only
- * recorded and built at its first request.
+ * rest open after the first screen: Home's with its registrations, `openHomeBoxes`, all of them
+ * with the registrations after start, `openLaterBoxes`); everything else is only recorded and
+ * built at its first request.
  */
 export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
   const features = await installedStartRegistrations();

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { openLaterBoxes } from '@/application/di/cache_module';
+import { openHomeBoxes, openLaterBoxes } from '@/application/di/cache_module';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
@@ -62,9 +62,10 @@ export const features = {
         scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
       }),
     ),
-  // What Home's holders resolve: Home's content waits for these alone (see `first`).
+  // What Home's holders resolve, with the boxes they read: Home's content waits for these alone
+  // (see `first`).
   homeStart: (locator: ServiceLocator) =>
-    Promise.all([import('./home_start_registrations'), openLaterBoxes(locator)]).then(
+    Promise.all([import('./home_start_registrations'), openHomeBoxes(locator)]).then(
       ([m]) => m.homeStartRegistrations,
     ),
   games: () =>

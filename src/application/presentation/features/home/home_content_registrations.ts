@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
-import { openLaterBoxes } from '@/application/di/cache_module';
+import { openHomeBoxes } from '@/application/di/cache_module';
 import { registerFeature } from '@/application/di/feature_registrations';
 import { Dio, UserService } from '@/application/di/tokens';
 
@@ -14,7 +14,7 @@ export function loadHomeContent(locator: ServiceLocator): Promise<void> {
   const member = signedIn(locator);
   requestHomeLayout(locator);
   // The boxes the registrations wait for start opening now, not once their loader has run.
-  openLaterBoxes(locator).catch(() => undefined);
+  openHomeBoxes(locator).catch(() => undefined);
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
