@@ -76,6 +76,7 @@ interface LayerProps {
 const StackView = memo(function StackView({ router }: { readonly router: StackRouter }): ReactNode {
   useOwnRouterVersion(router);
   const stack = router.stack;
+  const later = useLayersBuiltLater(stack);
   // A page that leaves stays, as it last was, until its exit animation ends.
   const { items, remove, appears } = usePresenceList<LayerProps>(
     stack.map((match, index) => ({
@@ -87,21 +88,57 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
       },
     })),
   );
+  // one that leaves before it was built has no exit to wait for
+  useLayoutEffect(() => {
+    for (const { key, present } of items) if (!present && later.has(key)) remove(key);
+  });
   return (
     <div className={styles.stack}>
-      {items.map(({ key, value, present }) => (
-        <RouteLayer
-          key={key}
-          {...value}
-          router={router}
-          present={present}
-          appear={appears(key)}
-          onExited={() => remove(key)}
-        />
-      ))}
+      {items.map(({ key, value, present }) =>
+        later.has(key) ? null : (
+          <RouteLayer
+            key={key}
+            {...value}
+            router={router}
+            present={present}
+            appear={appears(key)}
+            onExited={() => remove(key)}
+          />
+        ),
+      )}
     </div>
   );
 });
+
+/**
+ * The layers of the stack not to build in the render that brings them but in a transition after
+ * it: a sheet that comes after the stack's first render (the dialog and its motion are a long
+ * build), and the pages of a stack that keeps none of the pages shown before (the splash's step to
+ * the welcome page, a sign-in, a sign-out). React builds them in slices between frames and shows
+ * each in the commit that mounts it, with its entry animation from there. The pages that leave go
+ * as they would without it: a page of a scope that has ended is not kept for the new stack.
+ */
+function useLayersBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> {
+  const [state, setState] = useState(() => ({ shown: keysOf(stack), later: noKeys }));
+  let { shown, later } = state;
+  if (stack.length > 0 && (stack.length !== shown.size || stack.some((match) => !shown.has(match.key)))) {
+    const keepsPage = stack.some((match) => shown.has(match.key));
+    const wait = stack.filter(
+      (match) =>
+        !shown.has(match.key) &&
+        ((shown.size > 0 && !keepsPage) || match.def.kind.type === 'bottomSheet'),
+    );
+    shown = keysOf(stack);
+    if (wait.length > 0) later = new Set([...later, ...wait.map((match) => match.key)]);
+    setState({ shown, later });
+  }
+  useEffect(() => {
+    if (later.size > 0) startTransition(() => setState((now) => ({ ...now, later: noKeys })));
+  }, [later]);
+  return later;
+}
+
+const noKeys: ReadonlySet<string> = new Set();
 
 /** Whether an opaque page lies above the page holding `router`, or above one holding that. */
 function isCovered(router: RouterBase): boolean {
