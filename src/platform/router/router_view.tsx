@@ -125,8 +125,7 @@ function useLayersBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> 
     const keepsPage = stack.some((match) => shown.has(match.key));
     const wait = stack.filter(
       (match) =>
-        !shown.has(match.key) &&
-        ((shown.size > 0 && !keepsPage) || match.def.kind.type === 'bottomSheet'),
+        !shown.has(match.key) && ((shown.size > 0 && !keepsPage) || match.def.kind.type === 'bottomSheet'),
     );
     shown = keysOf(stack);
     if (wait.length > 0) later = new Set([...later, ...wait.map((match) => match.key)]);
