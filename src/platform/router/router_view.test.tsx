@@ -33,7 +33,6 @@ const tree: RouteEntry[] = [
   },
   { name: 'Other', path: '/other', kind: page },
   { name: 'Plain', path: '/plain', kind: page },
-  { name: 'Session', path: '/session', kind: page },
   { name: 'Sheet', path: '/sheet', kind: RouteKinds.modalBottomSheet },
 ];
 
@@ -53,25 +52,6 @@ const overBusy = {
     return () => void overBusy.listeners.delete(listener);
   },
 };
-
-/** A value of the session that a page reads (a holder of a scope that a sign-out ends). */
-const session = {
-  value: 1,
-  listeners: new Set<() => void>(),
-  set(value: number) {
-    this.value = value;
-    for (const listener of this.listeners) listener();
-  },
-  subscribe: (listener: () => void) => {
-    session.listeners.add(listener);
-    return () => void session.listeners.delete(listener);
-  },
-};
-
-function SessionPage(): ReactNode {
-  const value = useSyncExternalStore(session.subscribe, () => session.value);
-  return <Counted name={`Session ${value}`} />;
-}
 
 /** Counts its renders; reads the router as pages do. */
 function Counted({ name, children }: { readonly name: string; readonly children?: ReactNode }): ReactNode {
@@ -115,7 +95,6 @@ const pages = {
   Other: () => <Counted name="Other" />,
   // built anew by each call, and reading nothing of the router
   Plain: () => <PlainPage />,
-  Session: () => <SessionPage />,
   Sheet: () => <Counted name="Sheet" />,
 };
 
@@ -227,7 +206,7 @@ it('builds the covered tab after a few seconds even while the page above stays b
   expect(renders.A).toBe(1);
 });
 
-describe('layers built after the render that brings them', () => {
+describe('sheets built after the render that brings them', () => {
   // Outside act, React's own scheduling runs: a sync render in a microtask, a transition in tasks.
   const reactScheduler = () => {
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -268,7 +247,7 @@ describe('layers built after the render that brings them', () => {
       change: 'a replace of the whole stack',
       act: (router: RootStackRouter) => router.replaceAll([new PageRouteInfo('Other')]),
       name: 'Other',
-      inTheSyncRender: false,
+      inTheSyncRender: true,
     },
   ])('$change: built in the sync render: $inTheSyncRender', async (row) => {
     const router = await shownAt('/plain');
@@ -281,26 +260,6 @@ describe('layers built after the render that brings them', () => {
       expect(heading(row.name)).not.toBeNull();
     } finally {
       restore();
-    }
-  });
-
-  it('a replace of the whole stack takes the pages before away at once: none renders again while the new one builds', async () => {
-    const router = await shownAt('/session');
-    expect(heading('Session 1')).not.toBeNull();
-    const restore = reactScheduler();
-    try {
-      router.replaceAll([new PageRouteInfo('Other')]);
-      await microtasks();
-      expect(heading('Session 1')).toBeNull();
-      renders = {};
-      // the ended session's holder changes before the new stack is built
-      session.set(2);
-      await tasks();
-      expect(heading('Other')).not.toBeNull();
-      expect(renders).toEqual({ Other: 1 });
-    } finally {
-      restore();
-      session.value = 1;
     }
   });
 

@@ -76,7 +76,7 @@ interface LayerProps {
 const StackView = memo(function StackView({ router }: { readonly router: StackRouter }): ReactNode {
   useOwnRouterVersion(router);
   const stack = router.stack;
-  const later = useLayersBuiltLater(stack);
+  const later = useSheetsBuiltLater(stack);
   // A page that leaves stays, as it last was, until its exit animation ends.
   const { items, remove, appears } = usePresenceList<LayerProps>(
     stack.map((match, index) => ({
@@ -111,25 +111,20 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
 });
 
 /**
- * The layers of the stack not to build in the render that brings them but in a transition after
- * it: a sheet that comes after the stack's first render (the dialog and its motion are a long
- * build), and the pages of a stack that keeps none of the pages shown before (the splash's step to
- * the welcome page, a sign-in, a sign-out). React builds them in slices between frames and shows
- * each in the commit that mounts it, with its entry animation from there. The pages that leave go
- * as they would without it: a page of a scope that has ended is not kept for the new stack.
+ * The sheets of the stack not to build in the render that brings them but in a transition after
+ * it: a sheet pushed after the stack's first render. The dialog's parts and its motion are a long
+ * first build; React builds them in slices between frames and shows the sheet in the commit that
+ * mounts it, so they never make one task with the push.
  */
-function useLayersBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> {
-  const [state, setState] = useState(() => ({ shown: keysOf(stack), later: noKeys }));
-  let { shown, later } = state;
-  if (stack.length > 0 && (stack.length !== shown.size || stack.some((match) => !shown.has(match.key)))) {
-    const keepsPage = stack.some((match) => shown.has(match.key));
-    const wait = stack.filter(
-      (match) =>
-        !shown.has(match.key) && ((shown.size > 0 && !keepsPage) || match.def.kind.type === 'bottomSheet'),
-    );
-    shown = keysOf(stack);
-    if (wait.length > 0) later = new Set([...later, ...wait.map((match) => match.key)]);
-    setState({ shown, later });
+function useSheetsBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> {
+  const [state, setState] = useState(() => ({ seen: keysOf(stack), later: noKeys }));
+  let { seen, later } = state;
+  const fresh = stack.filter((match) => !seen.has(match.key));
+  if (fresh.length > 0) {
+    const sheets = fresh.filter((match) => match.def.kind.type === 'bottomSheet');
+    seen = keysOf(stack);
+    if (sheets.length > 0) later = new Set([...later, ...sheets.map((match) => match.key)]);
+    setState({ seen, later });
   }
   useEffect(() => {
     if (later.size > 0) startTransition(() => setState((now) => ({ ...now, later: noKeys })));
