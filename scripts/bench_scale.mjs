@@ -7,7 +7,9 @@
 // a category change to the frame that shows the new first card.
 // `--taps`: 20 tab switches over the five tabs, each beside a reference tap (a bench button whose
 // tap only changes its own text) in the same page, with the median and worst INP and longest task.
-// `--seatmap`: the booking screen's seat row to the frame with the first seats, beside a reference tap.
+// `--seatmap`: the booking screen's seat row to the frame with the first seats, beside a reference tap;
+// with `--profile`, the functions that took the most of the tap's longest task (a JS profile; a
+// build with `--minify false` names them) and `--trace=<file>` keeps a Chrome trace of the tap.
 // `BENCH_DIST=<folder>`: a built app to serve instead of a new build.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -103,7 +105,7 @@ async function openApp(browser, address, query, setUp) {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
 /** Taps, waits for the selector to show, and reads the time, the longest task and the INP. */
@@ -149,8 +151,9 @@ async function measured(page, at, settle = 800) {
     const longest = Math.max(0, ...tasks.filter(([start, d]) => start + d >= from).map(([, d]) => d));
     const inp = Math.max(0, ...events.filter(([start]) => start >= from - 1).map(([, d]) => d));
     // the long tasks from the tap on, each as [start after the tap, duration]
-    const long = tasks.filter(([start, d]) => start + d >= from).map(([start, d]) => [start - from, d]);
-    return { time: shownAt - from, longest, inp, long };
+    const absolute = tasks.filter(([start, d]) => start + d >= from);
+    const long = absolute.map(([start, d]) => [start - from, d]);
+    return { time: shownAt - from, longest, inp, long, absolute };
   }, at);
 }
 
@@ -377,7 +380,7 @@ async function tapsRun(browser, address) {
 
 /** The booking screen's first traveller's seat row to the first frame with seats. */
 async function seatMapRun(browser, address) {
-  const { page, close } = await openApp(browser, address, '');
+  const { page, cdp, close } = await openApp(browser, address, '');
   try {
     await page.evaluate(() =>
       window.Capacitor.Plugins.App.notifyListeners('appUrlOpen', {
@@ -394,13 +397,20 @@ async function seatMapRun(browser, address) {
     const animation = page.evaluate(() =>
       window.__benchShown('[data-testid="seat_map_animation"]').then((at) => at - window.__bench.tapAt),
     );
+    const trace = process.argv.find((arg) => arg.startsWith('--trace='))?.slice('--trace='.length);
+    const profile = process.argv.includes('--profile');
+    if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+    const markAt = profile ? (await startProfile(cdp), await markProfile(page)) : 0;
     const open = await tapUntilShown(
       page,
       () => card.getByTestId('passenger_card_seat').click(),
       '[data-testid="seat_map_cabin"] button[data-seat]',
     );
+    const longestTask = open.absolute.reduce((a, b) => (b[1] > a[1] ? b : a), [0, 0]);
+    const heaviest = profile ? profileOfTask(await stopProfile(cdp), markAt, longestTask) : undefined;
+    if (trace) await browser.stopTracing();
     const seats = await page.locator('[data-testid="seat_map_cabin"] button[data-seat]').count();
-    return { open, reference, seats, animation: await animation };
+    return { open, reference, seats, animation: await animation, heaviest };
   } finally {
     await close();
   }
@@ -429,8 +439,91 @@ async function tapLines(browser, address) {
   console.log(`Longest task per tab: ${byTab.join('; ')}`);
 }
 
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Profiler.disable');
+  return profile;
+}
+
+/**
+ * Runs a function of a known name for a few milliseconds in the page: its first sample in the
+ * profile ties the profile's clock to the page's. Answers the page's time at its start.
+ */
+function markProfile(page) {
+  return page.evaluate(() => {
+    const __benchProfileMark = () => {
+      const start = performance.now();
+      while (performance.now() - start < 20);
+      return start;
+    };
+    return __benchProfileMark();
+  });
+}
+
+/** The functions of the profile's samples between two times of the page, by self and total time. */
+function profileOfTask(profile, markAt, [from, duration]) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const times = [];
+  let time = profile.startTime;
+  for (const delta of profile.timeDeltas) times.push((time += delta));
+  const markIndex = profile.samples.findIndex(
+    (id) => byId.get(id)?.callFrame.functionName === '__benchProfileMark',
+  );
+  if (markIndex < 0) return undefined;
+  // the page's time of a sample, in ms
+  const pageTime = (i) => markAt + (times[i] - times[markIndex]) / 1000;
+  const samples = [];
+  profile.samples.forEach((id, i) => {
+    const at = pageTime(i);
+    if (at >= from && at <= from + duration) samples.push([id, (times[i + 1] ?? times[i]) - times[i]]);
+  });
+  const name = (id) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+  };
+  // React's own functions are left out of the lists (the file holding its work loop)
+  const reactFile = profile.nodes
+    .find((node) => node.callFrame.functionName === 'workLoopSync')
+    ?.callFrame.url.split('/')
+    .pop();
+  const self = new Map();
+  const total = new Map();
+  const files = new Map();
+  for (const [id, us] of samples) {
+    const file = byId.get(id).callFrame.url.split('/').pop() || byId.get(id).callFrame.functionName;
+    files.set(file, (files.get(file) ?? 0) + us);
+    self.set(name(id), (self.get(name(id)) ?? 0) + us);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) seen.add(name(at));
+    for (const key of seen) total.set(key, (total.get(key) ?? 0) + us);
+  }
+  const top = (map, n, all = false) =>
+    [...map]
+      .filter(([key]) => all || !reactFile || !key.includes(reactFile))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([key, us]) => `    ${ms(us / 1000)}  ${key}`);
+  return [
+    `  the tap's longest task (${ms(duration)}, ${samples.length} samples):`,
+    '  by file (self time):',
+    ...top(files, 12, true),
+    '  by self time:',
+    ...top(self, 20, true),
+    '  by total time:',
+    ...top(total, 40),
+  ].join('\n');
+}
+
 async function seatMapLines(browser, address) {
-  const { open, reference, seats, animation } = await seatMapRun(browser, address);
+  const { open, reference, seats, animation, heaviest } = await seatMapRun(browser, address);
   console.log(
     `Seat map, seat row to the first seats (${seats} built): ${ms(open.time)} (the opening animation ` +
       `(1 s) from ${ms(animation)}), longest task ${ms(open.longest)}, ` +
@@ -438,6 +531,7 @@ async function seatMapLines(browser, address) {
       `(INP ${ratioOf(open.inp, reference.inp)}); long tasks (start after the tap: length): ` +
       (open.long.map(([start, d]) => `${ms(start)}: ${ms(d)}`).join(', ') || 'none'),
   );
+  if (heaviest) console.log(heaviest);
 }
 
 const outDir = await mkdtemp(join(tmpdir(), 'bench-scale-'));

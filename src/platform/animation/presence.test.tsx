@@ -51,7 +51,7 @@ describe('mergePresence', () => {
 function fakeAnimations() {
   const running: { frames: Keyframe[]; animation: Animation }[] = [];
   vi.spyOn(Element.prototype, 'animate').mockImplementation(function (frames) {
-    const animation = { cancel: vi.fn(), onfinish: null } as unknown as Animation;
+    const animation = { cancel: vi.fn(), pause: vi.fn(), onfinish: null } as unknown as Animation;
     running.push({ frames: frames as Keyframe[], animation });
     return animation;
   });
@@ -100,16 +100,35 @@ describe('ShowPresence', () => {
     expect(styleRead).not.toHaveBeenCalled();
   });
 
-  it('a second change before the fade ends takes over: the leaving one stays and is not removed', async () => {
+  it('a second change before the fade ends takes over from where the first got to, without reading the style', async () => {
     Element.prototype.animate ??= () => ({}) as Animation;
     const { running, finish } = fakeAnimations();
     const { rerender, queryAllByTestId } = render(view(true));
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
     rerender(view(false));
     rerender(view(true));
-    expect(running[0]!.animation.cancel).toHaveBeenCalled();
-    expect(running[1]!.frames.at(-1)).toEqual({ opacity: 1 });
+
+    // the exit stays, paused, under the entry, which has no first keyframe: it starts from the exit's value
+    const [exit, entry] = running.map(({ animation }) => animation);
+    expect(exit!.pause).toHaveBeenCalled();
+    expect(exit!.cancel).not.toHaveBeenCalled();
+    expect(running[1]!.frames).toEqual([{ opacity: 1 }]);
+    expect(styleRead).not.toHaveBeenCalled();
+
+    // the exit's own end does nothing now: the box stays
     await finish(0);
     expect(queryAllByTestId('box')).toHaveLength(1);
+    // the entry's end takes both away, leaving the element's own style
+    await finish(1);
+    expect(exit!.cancel).toHaveBeenCalled();
+    expect(entry!.cancel).toHaveBeenCalled();
+    expect(queryAllByTestId('box')).toHaveLength(1);
+
+    // a later exit starts from rest again
+    rerender(view(false));
+    expect(running[2]!.frames).toEqual([{ opacity: 0 }]);
+    await finish(2);
+    expect(queryAllByTestId('box')).toHaveLength(0);
   });
 
   it('without the Web Animations API a hidden one goes at once', () => {

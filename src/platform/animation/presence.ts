@@ -95,17 +95,6 @@ export interface PresenceMotion {
   readonly easing: string;
 }
 
-/** The element's current values of the properties `frame` names. */
-function currentFrame(element: HTMLElement, frame: Keyframe): Keyframe {
-  const style = getComputedStyle(element);
-  const now: Keyframe = {};
-  for (const property of Object.keys(frame)) {
-    if (property === 'offset' || property === 'easing' || property === 'composite') continue;
-    now[property] = style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
-  }
-  return now;
-}
-
 /**
  * Animates an element in when it appears after its list's first render, and out when it leaves,
  * then calls `onExited`. An exit that interrupts the entry starts from where the entry got to, as
@@ -119,7 +108,8 @@ export function usePresenceAnimation(
   appear: boolean,
   onExited: () => void,
 ): void {
-  const running = useRef<Animation | null>(null);
+  // The running animation last; before it, paused, those it took over from.
+  const running = useRef<readonly Animation[]>([]);
   const shownAs = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -127,7 +117,7 @@ export function usePresenceAnimation(
     if (before === present) return;
     shownAs.current = present;
     const previous = running.current;
-    running.current = null;
+    running.current = [];
     const spec = element && typeof motion === 'function' ? motion(element) : motion;
     if (
       (before === null && (!present || !appear)) ||
@@ -136,33 +126,47 @@ export function usePresenceAnimation(
       typeof spec === 'function' ||
       spec.ms === 0
     ) {
-      previous?.cancel();
+      for (const animation of previous) animation.cancel();
       if (!present) onExited();
       return;
     }
     const to = present ? spec.shown : spec.hidden;
-    // An interrupted animation hands over where it got to. An exit from rest starts from the
-    // element's own style, which the browser takes itself: reading it here would force a style
-    // recalculation in the middle of the commit.
-    const from = previous ? currentFrame(element, to) : present ? spec.hidden : undefined;
-    previous?.cancel();
-    const animation: Animation | undefined = element.animate(from ? [from, to] : [to], {
-      duration: spec.ms,
-      easing: spec.easing,
-      fill: present ? 'none' : 'forwards',
-    });
+    // An interrupted animation stays, paused where it got to, and the new one starts from what it
+    // shows: a missing first keyframe takes the value below it. An exit from rest so starts from
+    // the element's own style. Reading either value here would force a style recalculation (a
+    // layout for a slide) in the middle of the commit.
+    for (const animation of previous) animation.pause();
+    const takesOver = previous.length > 0;
+    const animation: Animation | undefined = element.animate(
+      takesOver || !present ? [to] : [spec.hidden, to],
+      {
+        duration: spec.ms,
+        easing: spec.easing,
+        // An entry ends on the element's own style; one that took over holds its end until the
+        // paused ones below it are gone.
+        fill: present && !takesOver ? 'none' : 'forwards',
+      },
+    );
     // Stand-ins of the animation API (tests) may hand back nothing: then the change is instant.
     if (!animation) {
+      for (const below of previous) below.cancel();
       if (!present) onExited();
       return;
     }
-    running.current = animation;
+    running.current = [...previous, animation];
     animation.onfinish = () => {
-      if (running.current !== animation) return;
-      running.current = null;
-      if (!present) onExited();
+      if (running.current.at(-1) !== animation) return;
+      for (const below of previous) below.cancel();
+      running.current = [];
+      if (present) animation.cancel();
+      else onExited();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- an animation starts on presence changes only
   }, [present]);
-  useLayoutEffect(() => () => running.current?.cancel(), []);
+  useLayoutEffect(
+    () => () => {
+      for (const animation of running.current) animation.cancel();
+    },
+    [],
+  );
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
+import { CloseOwnPage } from './router_context';
 import { RouterView } from './router_view';
 import { loadSheetFrame } from './sheet_frame';
 import { RootStackRouter } from './stack_router';
@@ -58,4 +59,19 @@ it('drops its barrier while a page pushed from it lies over it, and gets it back
   await act(async () => void router.pop());
   expect(screen.getByTestId('sheet-barrier')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Open page' })).toBeInTheDocument();
+});
+
+it('a sheet that closes itself as it mounts, before its entry has started, leaves', async () => {
+  await loadSheetFrame();
+  const router = new RootStackRouter({
+    routes: tree,
+    pages: { Home: () => <h1>Home</h1>, Sheet: () => <CloseOwnPage />, Over: () => null },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await act(async () => void router.push(new PageRouteInfo('Sheet')));
+  await act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });

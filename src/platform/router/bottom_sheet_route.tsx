@@ -10,6 +10,7 @@ import {
 } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
+import { afterNextPaint } from '@/platform/scheduling';
 import { usePresence } from '@/platform/animation/presence';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
@@ -81,9 +82,14 @@ export function BottomSheetRoute({
   };
 
   useEffect(() => {
-    if (isPresent) run(1, enterMs);
-    else run(0, exitMs, () => safeToRemove());
-    return () => running.current?.stop();
+    // The entry starts in a task after the sheet's first frame (below the screen, so nothing
+    // shows of it), not in the task that mounts the dialog.
+    const cancel = isPresent ? afterNextPaint(() => run(1, enterMs)) : undefined;
+    if (!isPresent) run(0, exitMs, () => safeToRemove());
+    return () => {
+      cancel?.();
+      running.current?.stop();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation runs on presence changes only; run reads the latest props
   }, [isPresent]);
 

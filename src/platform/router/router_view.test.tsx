@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { useIsCurrentRoute, useRouteMatch } from './router_context';
 import { NestedRouterView, RouterView, useCoveredByPage } from './router_view';
+import { loadSheetFrame } from './sheet_frame';
 import { RootStackRouter, StackRouter, TabsRouter } from './stack_router';
 
 const page = RouteKinds.page;
@@ -32,6 +33,7 @@ const tree: RouteEntry[] = [
   },
   { name: 'Other', path: '/other', kind: page },
   { name: 'Plain', path: '/plain', kind: page },
+  { name: 'Sheet', path: '/sheet', kind: RouteKinds.modalBottomSheet },
 ];
 
 let renders: Record<string, number> = {};
@@ -93,6 +95,7 @@ const pages = {
   Other: () => <Counted name="Other" />,
   // built anew by each call, and reading nothing of the router
   Plain: () => <PlainPage />,
+  Sheet: () => <Counted name="Sheet" />,
 };
 
 function PlainPage(): ReactNode {
@@ -201,4 +204,82 @@ it('builds the covered tab after a few seconds even while the page above stays b
   await shown('/shell/over');
   await act(async () => void vi.advanceTimersByTime(20_000));
   expect(renders.A).toBe(1);
+});
+
+describe('sheets built after the render that brings them', () => {
+  // Outside act, React's own scheduling runs: a sync render in a microtask, a transition in tasks.
+  const reactScheduler = () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    return () => void (actEnvironment.IS_REACT_ACT_ENVIRONMENT = before);
+  };
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const tasks = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+  const heading = (name: string) => screen.queryByRole('heading', { name, hidden: true });
+
+  async function shownAt(path: string) {
+    await loadSheetFrame();
+    const router = new RootStackRouter({ routes: tree, pages });
+    await act(() => router.start(path));
+    render(<RouterView router={router} />);
+    return router;
+  }
+
+  it.each([
+    {
+      change: 'a page pushed over the page shown',
+      act: (router: RootStackRouter) => void router.push(new PageRouteInfo('Other')),
+      name: 'Other',
+      inTheSyncRender: true,
+    },
+    {
+      change: 'a sheet pushed over the page shown',
+      act: (router: RootStackRouter) => void router.push(new PageRouteInfo('Sheet')),
+      name: 'Sheet',
+      inTheSyncRender: false,
+    },
+    {
+      change: 'a replace of the whole stack',
+      act: (router: RootStackRouter) => router.replaceAll([new PageRouteInfo('Other')]),
+      name: 'Other',
+      inTheSyncRender: true,
+    },
+  ])('$change: built in the sync render: $inTheSyncRender', async (row) => {
+    const router = await shownAt('/plain');
+    const restore = reactScheduler();
+    try {
+      await row.act(router);
+      await microtasks();
+      expect(heading(row.name) !== null).toBe(row.inTheSyncRender);
+      await tasks();
+      expect(heading(row.name)).not.toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('a sheet closed before it was built never shows, and the next one does', async () => {
+    const router = await shownAt('/plain');
+    const restore = reactScheduler();
+    try {
+      void router.push(new PageRouteInfo('Sheet'));
+      await microtasks();
+      router.pop();
+      await tasks();
+      expect(renders.Sheet).toBeUndefined();
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+      void router.push(new PageRouteInfo('Sheet'));
+      await tasks();
+      expect(heading('Sheet')).not.toBeNull();
+      expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
+    } finally {
+      restore();
+    }
+  });
 });

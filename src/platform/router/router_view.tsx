@@ -76,6 +76,7 @@ interface LayerProps {
 const StackView = memo(function StackView({ router }: { readonly router: StackRouter }): ReactNode {
   useOwnRouterVersion(router);
   const stack = router.stack;
+  const later = useSheetsBuiltLater(stack);
   // A page that leaves stays, as it last was, until its exit animation ends.
   const { items, remove, appears } = usePresenceList<LayerProps>(
     stack.map((match, index) => ({
@@ -87,21 +88,51 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
       },
     })),
   );
+  // one that leaves before it was built has no exit to wait for
+  useLayoutEffect(() => {
+    for (const { key, present } of items) if (!present && later.has(key)) remove(key);
+  });
   return (
     <div className={styles.stack}>
-      {items.map(({ key, value, present }) => (
-        <RouteLayer
-          key={key}
-          {...value}
-          router={router}
-          present={present}
-          appear={appears(key)}
-          onExited={() => remove(key)}
-        />
-      ))}
+      {items.map(({ key, value, present }) =>
+        later.has(key) ? null : (
+          <RouteLayer
+            key={key}
+            {...value}
+            router={router}
+            present={present}
+            appear={appears(key)}
+            onExited={() => remove(key)}
+          />
+        ),
+      )}
     </div>
   );
 });
+
+/**
+ * The sheets of the stack not to build in the render that brings them but in a transition after
+ * it: a sheet pushed after the stack's first render. The dialog's parts and its motion are a long
+ * first build; React builds them in slices between frames and shows the sheet in the commit that
+ * mounts it, so they never make one task with the push.
+ */
+function useSheetsBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> {
+  const [state, setState] = useState(() => ({ seen: keysOf(stack), later: noKeys }));
+  let { seen, later } = state;
+  const fresh = stack.filter((match) => !seen.has(match.key));
+  if (fresh.length > 0) {
+    const sheets = fresh.filter((match) => match.def.kind.type === 'bottomSheet');
+    seen = keysOf(stack);
+    if (sheets.length > 0) later = new Set([...later, ...sheets.map((match) => match.key)]);
+    setState({ seen, later });
+  }
+  useEffect(() => {
+    if (later.size > 0) startTransition(() => setState((now) => ({ ...now, later: noKeys })));
+  }, [later]);
+  return later;
+}
+
+const noKeys: ReadonlySet<string> = new Set();
 
 /** Whether an opaque page lies above the page holding `router`, or above one holding that. */
 function isCovered(router: RouterBase): boolean {
