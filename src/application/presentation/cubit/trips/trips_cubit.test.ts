@@ -101,6 +101,66 @@ describe('TripsCubit', () => {
     expect(cubit.state.firstActionDone).toBe(cached.length > 0);
   });
 
+  // the trips shown once the first of the two has come, and at the end
+  it.each([
+    [
+      'the cache first, then the answer',
+      'cache',
+      ['CACHED'],
+      ok([trip('NEW111')]),
+      ['CACHED'],
+      ['NEW111'],
+      '',
+    ],
+    [
+      'the answer first, then the cache',
+      'answer',
+      ['CACHED'],
+      ok([trip('NEW111')]),
+      ['NEW111'],
+      ['NEW111'],
+      '',
+    ],
+    ['the cache first, then a failure', 'cache', ['CACHED'], err(failure), ['CACHED'], ['CACHED'], ''],
+    ['a failure first, then the cache', 'answer', ['CACHED'], err(failure), [], ['CACHED'], ''],
+    ['an empty cache first, then the answer', 'cache', [], ok([trip('NEW111')]), [], ['NEW111'], ''],
+    ['a failure first, then an empty cache', 'answer', [], err(failure), [], [], failure],
+  ] as const)(
+    'sends the request before the stored trips are read: %s',
+    async (_, first, stored, answer, between, shown, error) => {
+      const cache = deferred<TripsResult>();
+      const fetched = deferred<TripsResult>();
+      const fetchTrips = { call: vi.fn(() => fetched.promise) };
+      const { cubit, seen } = setUp({ retrieveTrips: { call: () => cache.promise }, fetchTrips });
+      await flush();
+      expect(fetchTrips.call).toHaveBeenCalledTimes(1);
+      expect(cubit.state.loading).toBe(true);
+
+      const settle = {
+        cache: () => cache.resolve(ok(stored.map((reference) => trip(reference)))),
+        answer: () => fetched.resolve(answer as TripsResult),
+      };
+      settle[first]();
+      await flush();
+      expect(cubit.state.trips.map((t) => t.reference)).toEqual(between);
+      // a failure waits for the stored trips before it tells whether there is nothing to show
+      expect(cubit.state.loading).toBe(!(first === 'answer' && answer.isOk()));
+      settle[first === 'cache' ? 'answer' : 'cache']();
+      await flush();
+
+      expect(cubit.state.trips.map((t) => t.reference)).toEqual(shown);
+      expect(cubit.state).toMatchObject({ loading: false, error });
+      // no state showed the stored trips after fetched ones, nor the error box beside trips
+      const answeredAt = seen.findIndex((s) => s.lastFetchedAt !== undefined);
+      if (answeredAt >= 0)
+        expect(seen.slice(answeredAt).every((s) => s.trips[0]?.reference === 'NEW111')).toBe(true);
+      expect(seen.some((s) => s.error !== '' && s.trips.length > 0)).toBe(false);
+      // once ended, loading stays ended
+      const endedAt = seen.findIndex((s, index) => index > 0 && seen[index - 1]!.loading && !s.loading);
+      expect(seen.slice(endedAt).every((s) => !s.loading)).toBe(true);
+    },
+  );
+
   it('never runs two fetches at once', async () => {
     const fetched = deferred<TripsResult>();
     const fetchTrips = { call: vi.fn(() => fetched.promise) };
@@ -231,13 +291,16 @@ describe('TripsCubit flight statuses', () => {
   it('shows the stored statuses with the cached trips, then the fetched ones; a failed fetch keeps them', async () => {
     const fetched = deferred<Result<FlightStatusListEntity, BaseException>>();
     const fetch = vi.fn((_params: FetchFlightStatusListParams) => fetched.promise);
+    const trips = deferred<TripsResult>();
     const { cubit } = setUp({
       retrieveTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
-      fetchTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
+      fetchTrips: { call: () => trips.promise },
       flightStatuses: { retrieve: { call: () => ok(statusList('STORED')) }, fetch: { call: fetch } },
     });
     await flush();
     expect([...cubit.state.flightStatuses.keys()]).toEqual(['STORED']);
+    trips.resolve(ok([trip('4F7K2Q', true)]));
+    await flush();
     expect(fetch.mock.calls[0]![0].pnr).toBe('4F7K2Q');
     fetched.resolve(ok(statusList('FRESH')));
     await flush();

@@ -96,18 +96,26 @@ export class TripsCubit extends CubitBase<TripsState> {
     }
   }
 
+  /**
+   * Sends the request at once; with no trips shown, the stored ones show meanwhile, unless the
+   * answer came first. A failed request waits for them, so the error box shows only with none.
+   */
   async fetchTrips(): Promise<void> {
     if (this.state.loading) return;
     this.#patch({ loading: true, error: '' });
-    if (this.state.trips.length === 0) await this.#showCachedTrips();
+    const request = this.executeAsync(this.deps.fetchTrips.call());
+    let answered = false;
+    const cached = this.state.trips.length === 0 ? this.#showCachedTrips(() => answered) : undefined;
 
-    const result = await this.executeAsync(this.deps.fetchTrips.call());
+    const result = await request;
     if (result.isErr()) {
+      await cached;
       this.#patch(
         this.state.trips.length === 0 ? { loading: false, error: result.error } : { loading: false },
       );
       return;
     }
+    answered = true;
     const trips = await keepHeldTrips(this.state.trips, result.value);
     const booking = trips[0]?.booking;
     const boardingPasses = sharedValue(
@@ -149,11 +157,12 @@ export class TripsCubit extends CubitBase<TripsState> {
       });
   }
 
-  async #showCachedTrips(): Promise<void> {
-    const cached = await this.executeAsync(this.deps.retrieveTrips.call());
-    const trips = cached.unwrapOr([]);
+  /** Shows the stored trips, unless `answered` tells that fetched ones have come. */
+  async #showCachedTrips(answered: () => boolean): Promise<void> {
+    const cached = await this.executeAsync(this.deps.retrieveTrips.call()).catch(() => undefined);
+    const trips = cached?.unwrapOr([]) ?? [];
     const first = trips[0];
-    if (!first) return;
+    if (!first || answered()) return;
     const booking = first.booking;
     const stored = booking ? this.#storedStatuses(booking.airlineBookingReference) : undefined;
     if (stored) this.#patch({ flightStatuses: stored });

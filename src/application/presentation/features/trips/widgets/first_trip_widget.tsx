@@ -141,79 +141,136 @@ export const FirstTripWidget = memo(function FirstTripWidget({
   );
 });
 
+interface PagerOptions {
+  readonly selected: number;
+  readonly count: number;
+  readonly tablet: boolean;
+  readonly kind: 'segments' | 'bounds';
+  readonly onPage: (index: number) => void;
+}
+
 /**
  * A horizontal pager (scroll snap) or free list. `selected` is brought back into view 300 ms after
  * every change of the inputs, unless a swipe is under way; a settled page is written back.
+ * It reads no layout of its own: the page's width and the scroll position come from a
+ * `ResizeObserver` (called after layout) and the scroll events, and the timers read what they kept.
  */
 function usePager(
   ref: RefObject<HTMLDivElement | null>,
-  opts: {
-    readonly selected: number;
-    readonly count: number;
-    readonly inputs: unknown;
-    readonly tablet: boolean;
-    readonly kind: 'segments' | 'bounds';
-    readonly onPage: (index: number) => void;
-  },
+  opts: PagerOptions & { readonly inputs: unknown },
 ): void {
   const latest = useRef(opts);
   useEffect(() => {
     latest.current = opts;
   });
-  // the pager starts on the selected page
+  const view = useRef<PagerView | undefined>(undefined);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const { tablet, kind, selected, count } = latest.current;
-    if (tablet) {
-      element.scrollLeft = tabletSelectedPosition(kind, selected, count);
-      return;
-    }
-    // A new pager already shows its first page; only another one needs the page's width.
-    if (selected === 0) return;
-    const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? element.clientWidth;
-    element.scrollLeft = selected * pageWidth;
+    const pager = new PagerView(element, () => latest.current);
+    view.current = pager;
+    return () => {
+      view.current = undefined;
+      pager.close();
+    };
   }, [ref]);
+  // a new first page (other trips) is measured instead of the old one
+  useEffect(() => view.current?.followFirstPage());
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const element = ref.current;
-      if (!element) return;
-      const { tablet, kind, selected, count } = latest.current;
-      if (tablet) {
-        const position = tabletSelectedPosition(kind, selected, count);
-        if (tabletNeedsScroll(kind, element.scrollLeft, position))
-          element.scrollTo?.({ left: position, behavior: 'smooth' });
-        return;
-      }
-      const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? 0;
-      if (pageWidth <= 0) return;
-      const page = element.scrollLeft / pageWidth;
-      if (Math.abs(page - Math.round(page)) > 0.01) return;
-      if (Math.round(page) !== selected)
-        element.scrollTo?.({ left: selected * pageWidth, behavior: 'smooth' });
-    }, 300);
+    const timer = setTimeout(() => view.current?.bringSelectedIntoView(), 300);
     return () => clearTimeout(timer);
   }, [ref, opts.inputs, opts.selected]);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || opts.tablet) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? 0;
-        if (pageWidth <= 0) return;
-        const page = Math.round(element.scrollLeft / pageWidth);
-        if (page !== latest.current.selected && page >= 0 && page < latest.current.count)
-          latest.current.onPage(page);
-      }, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(settle);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [ref, opts.tablet]);
+}
+
+/** What the pager knows of its element: its first page's width and its scroll position. */
+class PagerView {
+  #pageWidth = 0;
+  // a new element stands at its start
+  #scrollLeft = 0;
+  #started = false;
+  #settle: ReturnType<typeof setTimeout> | undefined;
+  #observed: Element | null = null;
+  readonly #resizes: ResizeObserver | undefined;
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly options: () => PagerOptions,
+  ) {
+    this.#resizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => this.#resized(entries));
+    this.followFirstPage();
+    element.addEventListener('scroll', this.#onScroll, { passive: true });
+  }
+
+  followFirstPage(): void {
+    const first = this.element.firstElementChild;
+    if (first === this.#observed || !this.#resizes) return;
+    if (this.#observed) this.#resizes.unobserve(this.#observed);
+    this.#observed = first;
+    if (first) this.#resizes.observe(first);
+  }
+
+  /** Layout is done here: the sizes are given, and the scroll position costs nothing to read. */
+  #resized(entries: readonly ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      if (entry.target !== this.#observed) continue;
+      // the border box, as the pages' padding belongs to the page
+      const box = entry.borderBoxSize?.[0];
+      this.#pageWidth = box ? box.inlineSize : entry.target.getBoundingClientRect().width;
+    }
+    // a pager shown again may stand elsewhere than its last scroll event said
+    this.#scrollLeft = this.element.scrollLeft;
+    if (!this.#started) this.#start();
+  }
+
+  /** The pager starts on the selected page, once it has a size. */
+  #start(): void {
+    // a hidden pager has no width yet
+    if (this.#pageWidth <= 0) return;
+    const { tablet, kind, selected, count } = this.options();
+    this.#started = true;
+    const left = tablet ? tabletSelectedPosition(kind, selected, count) : selected * this.#pageWidth;
+    if (left !== this.#scrollLeft) this.element.scrollLeft = left;
+    this.#scrollLeft = this.element.scrollLeft;
+  }
+
+  readonly #onScroll = (): void => {
+    this.#scrollLeft = this.element.scrollLeft;
+    clearTimeout(this.#settle);
+    if (this.options().tablet) return;
+    this.#settle = setTimeout(() => {
+      if (this.#pageWidth <= 0) return;
+      const page = Math.round(this.#scrollLeft / this.#pageWidth);
+      const { selected, count, onPage } = this.options();
+      if (page !== selected && page >= 0 && page < count) onPage(page);
+    }, 120);
+  };
+
+  bringSelectedIntoView(): void {
+    const pageWidth = this.#pageWidth;
+    // not started yet, or hidden
+    if (!this.#started || pageWidth <= 0) return;
+    const { tablet, kind, selected, count } = this.options();
+    if (tablet) {
+      const position = tabletSelectedPosition(kind, selected, count);
+      if (tabletNeedsScroll(kind, this.#scrollLeft, position))
+        this.element.scrollTo?.({ left: position, behavior: 'smooth' });
+      return;
+    }
+    const page = this.#scrollLeft / pageWidth;
+    // a swipe under way
+    if (Math.abs(page - Math.round(page)) > 0.01) return;
+    if (Math.round(page) !== selected)
+      this.element.scrollTo?.({ left: selected * pageWidth, behavior: 'smooth' });
+  }
+
+  close(): void {
+    clearTimeout(this.#settle);
+    this.#resizes?.disconnect();
+    this.element.removeEventListener('scroll', this.#onScroll);
+  }
 }
 
 function BoundsView(props: {
