@@ -67,7 +67,9 @@ describe('booking changes', () => {
   it('lists the other flights by date and changes to one of them', async () => {
     // The other flights are the departure's day and the next in Oslo: a morning keeps all four.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T06:00:00Z') });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const options = (
       await t.repository.getFlightOptions(new GetFlightOptionsParams('CI-CKI1PX', 'SEG1'))
     )._unsafeUnwrap();
