@@ -9,7 +9,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from '@/application/di/box_tokens';
-import { openLaterBoxes } from '@/application/di/cache_module';
+import { openLaterBoxes } from '@/application/di/later_boxes';
 import { configureDependencies } from '@/application/di/injection';
 import { installStartRegistrations } from '@/application/di/start_registrations';
 import { startRegistrations } from '@/application/presentation/app_routes/start_registrations';

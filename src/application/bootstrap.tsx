@@ -20,7 +20,7 @@ export function runApp(container: HTMLElement): Promise<void> {
       homeStart: (locator) =>
         Promise.all([
           import('./presentation/app_routes/home_start_registrations'),
-          import('./di/cache_module').then((m) => m.openHomeBoxes(locator)),
+          import('./di/later_boxes').then((m) => m.openHomeBoxes(locator)),
         ]).then(([m]) => m.homeStartRegistrations),
     },
   );

@@ -16,7 +16,7 @@ import { installFeatureTable, registerFeature } from './feature_registrations';
 import { featureTable } from '@/application/presentation/app_routes/feature_table';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { FirstScreenShown } from './shell_module';
-import { otherLaterBoxes } from './cache_module';
+import { otherLaterBoxes } from './later_boxes';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });

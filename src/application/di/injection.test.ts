@@ -17,7 +17,8 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { CacheModule, firstScreenBoxes, homeBoxes, openHomeBoxes, openLaterBoxes } from './cache_module';
+import { CacheModule, firstScreenBoxes } from './cache_module';
+import { homeBoxes, openHomeBoxes, openLaterBoxes } from './later_boxes';
 import {
   AuthServiceCache,
   CurrentLocale,

@@ -20,7 +20,6 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { openLaterBoxes } from './cache_module';
 import { clearHomeOnSignOut } from './home_module';
 import { clearOnboardOnSignOut } from './onboard_module';
 import { clearChatOnSignOut } from './support_module';
@@ -48,7 +47,7 @@ const boxKinds = [
 function boxNamed(locator: ServiceLocator, name: string): ClearableBox {
   return {
     clear: async () => {
-      await openLaterBoxes(locator);
+      await import('./later_boxes').then((m) => m.openLaterBoxes(locator));
       const kind = boxKinds.find((token) => locator.isRegistered(token, name));
       if (!kind) throw new Error(`No storage box "${name}" is registered.`);
       await locator.get<ClearableBox>(kind, name).clear();

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { openHomeBoxes, openLaterBoxes } from '@/application/di/cache_module';
+import { openHomeBoxes, openLaterBoxes } from '@/application/di/later_boxes';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
 import { requestHomeLayoutEarly } from '@/application/data/datasource/home/home_layout_request';
-import { openHomeBoxes } from '@/application/di/cache_module';
 import { registerFeature } from '@/application/di/feature_registrations';
 import { Dio, UserService } from '@/application/di/tokens';
 
@@ -14,7 +13,7 @@ export function loadHomeContent(locator: ServiceLocator): Promise<void> {
   const member = signedIn(locator);
   requestHomeLayout(locator);
   // The boxes the registrations wait for start opening now, not once their loader has run.
-  openHomeBoxes(locator).catch(() => undefined);
+  import('@/application/di/later_boxes').then((m) => m.openHomeBoxes(locator)).catch(() => undefined);
   if (member) {
     for (const load of homeDataModules()) load.catch(() => undefined);
   }
