@@ -8,6 +8,7 @@ import { installErrorHooks } from '@/error_hooks';
 import { startUp } from '@/start_up';
 import { installFeatureTable } from './di/feature_registrations';
 import { installStartRegistrations } from './di/start_registrations';
+import { loadHomeStart } from './presentation/app_routes/home_start_loader';
 import { startRegistrations } from './presentation/app_routes/start_registrations';
 
 /** Brings the app up in its fixed order and renders the root view into `container`. */
@@ -16,13 +17,7 @@ export function runApp(container: HTMLElement): Promise<void> {
   installFeatureTable(
     () => import('./presentation/app_routes/feature_table').then((m) => m.featureTable),
     // Home's own registrations load without the table: its content waits for them alone.
-    {
-      homeStart: (locator) =>
-        Promise.all([
-          import('./presentation/app_routes/home_start_registrations'),
-          import('./di/later_boxes').then((m) => m.openHomeBoxes(locator)),
-        ]).then(([m]) => m.homeStartRegistrations),
-    },
+    { homeStart: loadHomeStart },
   );
   installStartRegistrations(() => startRegistrations);
   // The container's code runs in the task it arrives in; React DOM's and then the root view's

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
-import { openHomeBoxes, openLaterBoxes } from '@/application/di/later_boxes';
+import { openLaterBoxes } from '@/application/di/later_boxes';
+import { loadHomeStart } from './home_start_loader';
 import { loadAddAndEditTravelerRegistrations } from '@/application/presentation/features/add_and_edit_traveler';
 import { loadAirportsRegistrations } from '@/application/presentation/features/airports';
 import { loadBaggageRegistrations } from '@/application/presentation/features/baggage';
@@ -62,12 +63,8 @@ export const features = {
         scopes: { auth: m.registerAuthScopeAfterStart, ...m.flowScopesAfterStart },
       }),
     ),
-  // What Home's holders resolve, with the boxes they read: Home's content waits for these alone
-  // (see `first`).
-  homeStart: (locator: ServiceLocator) =>
-    Promise.all([import('./home_start_registrations'), openHomeBoxes(locator)]).then(
-      ([m]) => m.homeStartRegistrations,
-    ),
+  // What Home's holders resolve (see `first`).
+  homeStart: loadHomeStart,
   games: () =>
     loadGamificationRegistrations().then((m): FeatureRegistrations => ({
       root: m.registerGames,
