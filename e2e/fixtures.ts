@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { scanWithAxe } from './axe_scan';
 import {
   restorePath,
   restoreSession,
@@ -356,7 +356,7 @@ const animationsEnded = (page: Page) =>
  * half-way through. A page that appears meanwhile, as after a slow start, starts fades of its own:
  * they are waited for too.
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   const deadline = Date.now() + settleTimeout;
   let last = await motionOf(page);
   while (last && Date.now() < deadline) {
@@ -375,9 +375,9 @@ async function scan(page: Page): Promise<{ key: string; scan: PageScan } | undef
     await settle(page);
     const before = page.isClosed() ? undefined : await pageKey(page);
     if (!before) return undefined;
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-      .analyze();
+    const results = await scanWithAxe(page, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    });
     if (page.isClosed()) return undefined;
     const after = await pageKey(page);
     const still = after?.key === before.key && (await motionOf(page))?.animations === 0;

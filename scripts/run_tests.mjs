@@ -1,9 +1,10 @@
 // `npm test`: every check; its exit code is that of the first failing phase in the list below. A
-// phase starts once the phases it needs have passed, so the type check, lint, unit tests and builds
-// run side by side (each one's output is kept and printed when it ends); then the size check, and
-// last the browser tests, on their own, their output shown as it comes. Once a phase has failed no other starts;
-// those running are waited for. Each phase's time is printed at the end and, when TEST_TIMINGS
-// names a file, written there as JSON as soon as it is known (.ci/run prints it).
+// phase starts once the phases it needs have passed: the builds first, then the size check on a
+// quiet machine, then the type check, lint, unit tests and browser tests side by side (each one's
+// output but the browser tests' is kept and printed when it ends; theirs is shown as it comes).
+// Once a phase has failed no other starts; those running are waited for. Each phase's time is
+// printed at the end and, when TEST_TIMINGS names a file, written there as JSON as soon as it is
+// known (.ci/run prints it).
 import { writeFileSync } from 'node:fs';
 import { buildAll, run } from './e2e_builds.mjs';
 import { timingLine } from './test_timings.mjs';
@@ -12,15 +13,16 @@ const npm = (script) => (options) => run('npm', ['run', script], options);
 
 /**
  * The phases in the order their times are listed; `needs` names the phases that must pass first.
- * Beside the unit tests, whose time counts on its own, the others run at a lower priority.
+ * The browser tests take most of the run and keep every core busy but for the gaps between their
+ * walks: the type check and lint, one process each, run at a lower priority in those gaps.
  */
 const phases = [
-  { name: 'type check', yielding: true, run: npm('typecheck') },
-  { name: 'lint', yielding: true, run: npm('lint') },
-  { name: 'unit tests', run: npm('test:unit') },
-  { name: 'build', yielding: true, run: buildAll },
-  // It reads what the browser fetches before the first screen: on a quiet machine, after the others.
-  { name: 'size', needs: ['type check', 'lint', 'unit tests', 'build'], run: npm('size') },
+  { name: 'type check', needs: ['size'], yielding: true, run: npm('typecheck') },
+  { name: 'lint', needs: ['size'], yielding: true, run: npm('lint') },
+  { name: 'unit tests', needs: ['size'], run: npm('test:unit') },
+  { name: 'build', run: buildAll },
+  // It reads what the browser fetches before the first screen: on a quiet machine, before the others.
+  { name: 'size', needs: ['build'], run: npm('size') },
   {
     name: 'browser tests',
     needs: ['size'],

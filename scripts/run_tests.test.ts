@@ -67,19 +67,22 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('npm test', () => {
-  it('runs the checks and builds side by side, then the size check, then the browser tests on this run’s builds', () => {
+  it('runs the builds, then the size check, then the checks and the browser tests on this run’s builds side by side', () => {
     const result = runTests();
     expect(result.status).toBe(0);
     const calls = started(result.log);
-    expect(calls.slice(0, 6).sort()).toEqual([
-      'npm run lint',
-      'npm run test:unit',
-      'npm run typecheck',
+    expect(calls.slice(0, 3).sort()).toEqual([
       'npx vite build',
       'npx vite build --mode e2e-pages --logLevel warn',
       'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn',
     ]);
-    expect(calls.slice(6)).toEqual(['npm run size', 'npx playwright test 1']);
+    expect(calls[3]).toBe('npm run size');
+    expect(calls.slice(4).sort()).toEqual([
+      'npm run lint',
+      'npm run test:unit',
+      'npm run typecheck',
+      'npx playwright test 1',
+    ]);
     expect(result.timings.map(({ name, code }) => [name, code])).toEqual([
       ['type check', 0],
       ['lint', 0],
@@ -92,15 +95,15 @@ describe('npm test', () => {
     expect(result.stdout).toMatch(/Times: type check \d+\.\d s, lint \d+\.\d s, unit tests/);
   });
 
-  it('starts the size check once the others have ended, and the browser tests after it', () => {
+  it('starts the size check once the builds have ended, and the others once it has', () => {
     const { log } = runTests();
     const at = (line: string) => log.findIndex((entry) => entry.startsWith(line));
     const size = at('start npm run size');
-    expect(log.slice(0, size).filter((entry) => entry.startsWith('end '))).toHaveLength(6);
-    expect(log.slice(size + 1, at('start npx playwright'))).toEqual(['end npm run size']);
+    expect(log.slice(0, size).filter((entry) => entry.startsWith('end '))).toHaveLength(3);
+    expect(log[size + 1]).toBe('end npm run size');
   });
 
-  it('runs the type check, lint and builds at a lower priority than the unit tests and browser tests', () => {
+  it('runs the type check and lint at a lower priority than the builds, unit tests and browser tests', () => {
     runTests();
     const niceness = new Map(
       readFileSync(join(dir, 'nice'), 'utf8')
@@ -114,9 +117,9 @@ describe('npm test', () => {
       'npm run typecheck': lower,
       'npm run lint': lower,
       'npm run test:unit': base,
-      'npx vite build': lower,
-      'npx vite build --mode e2e-pages --logLevel warn': lower,
-      'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn': lower,
+      'npx vite build': base,
+      'npx vite build --mode e2e-pages --logLevel warn': base,
+      'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn': base,
       'npm run size': base,
       'npx playwright test': base,
     });
@@ -143,16 +146,26 @@ describe('npm test', () => {
   });
 
   it.each([
-    { failing: 'lint=3', phase: 'lint', code: 3, ran: ['type check', 'unit tests', 'build'] },
+    {
+      failing: 'lint=3',
+      phase: 'lint',
+      code: 3,
+      ran: ['build', 'size', 'type check', 'unit tests', 'browser tests'],
+    },
     {
       failing: 'run typecheck=2,run lint=3',
       phase: 'type check',
       code: 2,
-      ran: ['lint', 'unit tests', 'build'],
+      ran: ['build', 'size', 'lint', 'unit tests', 'browser tests'],
     },
-    { failing: 'test:unit=1', phase: 'unit tests', code: 1, ran: ['type check', 'lint', 'build'] },
-    { failing: '--mode test=7', phase: 'build', code: 7, ran: ['type check', 'lint', 'unit tests'] },
-    { failing: 'size=1', phase: 'size', code: 1, ran: ['type check', 'lint', 'unit tests', 'build'] },
+    {
+      failing: 'test:unit=1',
+      phase: 'unit tests',
+      code: 1,
+      ran: ['build', 'size', 'type check', 'lint', 'browser tests'],
+    },
+    { failing: '--mode test=7', phase: 'build', code: 7, ran: [] },
+    { failing: 'size=1', phase: 'size', code: 1, ran: ['build'] },
     {
       failing: 'playwright=4',
       phase: 'browser tests',
