@@ -84,14 +84,14 @@ export default defineConfig({
   webServer: [
     {
       // The browser tests' build in dist-e2e/ (the app plus the test pages of test_pages/).
-      command: `${build('app')}npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
+      command: `${build('app')}node scripts/e2e_server.mjs dist-e2e --port ${port}`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180000,
     },
     {
       // The test build in dist-test/, for the internal projects.
-      command: `${build('test')}npx vite preview --bypass-lock --outDir dist-test --host 127.0.0.1 --port ${internalPort} --strictPort`,
+      command: `${build('test')}node scripts/e2e_server.mjs dist-test --port ${internalPort}`,
       url: `http://127.0.0.1:${internalPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180000,
