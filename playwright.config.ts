@@ -30,7 +30,8 @@ const phone = {
 };
 const tablet = {
   viewport: { width: 820, height: 1180 },
-  deviceScaleFactor: 2,
+  // As the phone's: the screenshot tests keep the tablet's own ratio (tabletPixelRatio).
+  deviceScaleFactor: 1,
   isMobile: true,
   hasTouch: true,
   browserName: 'chromium' as const,

@@ -51,6 +51,9 @@ function sharedMemoryArgs(): string[] {
 /** The phone's own pixel ratio (a Pixel 7's): the phone's committed screenshots were taken at it. */
 export const phonePixelRatio = 2.625;
 
+/** The tablet's own pixel ratio, at which the tablet's committed screenshots were taken. */
+export const tabletPixelRatio = 2;
+
 /** The full browser, for the tests whose screenshots were taken with it. */
 export const fullBrowser = { executablePath: chromiumPath, args: browserArgs };
 

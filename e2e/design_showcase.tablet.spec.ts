@@ -3,10 +3,14 @@ import {
   designSystemColourFindings,
   openShowcase,
 } from './design_showcase_helpers';
+import { tabletPixelRatio } from './browsers';
 import { expect, test } from './fixtures';
 
 // A list of objects is passed as [value, options], or it would read as such a pair.
-test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
+test.use({
+  acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }],
+  deviceScaleFactor: tabletPixelRatio,
+});
 
 describeShowcaseScreenshots('tablet');
 
