@@ -9,28 +9,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { runnerImport } from 'vite';
-import { answersWithApp } from './static_server.mjs';
-
-/** The types `vite preview` sends (without a charset, as it does). */
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.webm': 'video/webm',
-  '.gz': 'application/gzip',
-  '.webmanifest': 'application/manifest+json',
-};
+import { answersWithApp, types } from './static_server.mjs';
 
 /** A served file: its bytes, type and tag, read at its first request. */
 const files = new Map();

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, Server } from 'node:http';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byteRange, resolveFile, serveBuild } from './e2e_server.mjs';
+import { sendRequest } from './fake_request';
 
 let root: string;
 let server: Server;
@@ -62,34 +62,7 @@ describe('byteRange', () => {
   });
 });
 
-/** Sends one request through the server's handler (unit tests open no connections). */
-function send(url: string, { method = 'GET', headers = {} as Record<string, string> } = {}) {
-  return new Promise<{ status: number; headers: Record<string, string | number>; body: string }>(
-    (resolve) => {
-      let status = 0;
-      let head: Record<string, string | number> = {};
-      const chunks: Buffer[] = [];
-      const response = Object.assign(
-        new Writable({
-          write(chunk: Buffer, _encoding, done) {
-            chunks.push(Buffer.from(chunk));
-            done();
-          },
-        }),
-        {
-          writeHead(code: number, sent: Record<string, string | number>) {
-            status = code;
-            head = Object.fromEntries(
-              Object.entries(sent).map(([name, value]) => [name.toLowerCase(), value]),
-            );
-          },
-        },
-      );
-      response.on('finish', () => resolve({ status, headers: head, body: Buffer.concat(chunks).toString() }));
-      server.emit('request', { url, method, headers } as IncomingMessage, response);
-    },
-  );
-}
+const send = (url: string, options?: Parameters<typeof sendRequest>[2]) => sendRequest(server, url, options);
 
 describe('serveBuild', () => {
   it('sends the build’s headers, with framing by the app only for its framed pages', async () => {
@@ -112,7 +85,7 @@ describe('serveBuild', () => {
   it('answers a missing file with a 404, a known tag with a 304 and a range with its bytes', async () => {
     expect((await send('/assets/missing.js')).status).toBe(404);
     const script = await send('/assets/c-1.js');
-    expect(script.headers['content-type']).toBe('text/javascript');
+    expect(script.headers['content-type']).toBe('text/javascript; charset=utf-8');
     const tag = String(script.headers.etag);
     expect((await send('/assets/c-1.js', { headers: { 'if-none-match': tag } })).status).toBe(304);
     const part = await send('/assets/c-1.js', { headers: { range: 'bytes=7-11' } });

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, Server } from 'node:http';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sendRequest } from './fake_request';
 import { answersWithApp, serveStatic } from './static_server.mjs';
 
 const navigation = 'text/html,application/xhtml+xml,application/xml;q=0.9,image/avif,image/webp,*/*;q=0.8';
@@ -30,31 +30,6 @@ describe('which requests without a file get the app', () => {
   });
 });
 
-/** Sends one request through the server's handler (unit tests open no connections). */
-function request(server: Server, url: string, accept: string) {
-  return new Promise<{ status: number; headers: Record<string, string>; body: string }>((resolve) => {
-    let status = 0;
-    let headers: Record<string, string> = {};
-    const chunks: Buffer[] = [];
-    const response = Object.assign(
-      new Writable({
-        write(chunk: Buffer, _encoding, done) {
-          chunks.push(Buffer.from(chunk));
-          done();
-        },
-      }),
-      {
-        writeHead(code: number, head: Record<string, string>) {
-          status = code;
-          headers = head;
-        },
-      },
-    );
-    response.on('finish', () => resolve({ status, headers, body: Buffer.concat(chunks).toString() }));
-    server.emit('request', { url, method: 'GET', headers: { accept } } as IncomingMessage, response);
-  });
-}
-
 describe('the static server', () => {
   let root: string;
   let server: Server;
@@ -79,7 +54,7 @@ describe('the static server', () => {
     ['/assets/images/missing', picture, 404, 'text/plain; charset=utf-8'],
     ['/assets/c-missing.js', '*/*', 404, 'text/plain; charset=utf-8'],
   ])('answers %s, accepting %s, with %i', async (path, accept, status, type) => {
-    const response = await request(server, path, accept);
+    const response = await sendRequest(server, path, { headers: { accept } });
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toBe(type);
     if (type.startsWith('text/html')) expect(response.body).toContain('<title>app');
