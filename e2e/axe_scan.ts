@@ -117,8 +117,7 @@ async function finishingPage(browser: Browser): Promise<Page> {
   const opening = (async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.evaluate(axe.source);
-    await page.evaluate(configuration);
+    await inject(page.mainFrame());
     return page;
   })();
   finishingPages.set(browser, opening);

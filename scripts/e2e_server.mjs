@@ -1,8 +1,8 @@
 // The browser tests' web server: `node scripts/e2e_server.mjs <folder> --port <port> [--host <host>]`.
 // Serves a built folder as `vite preview` does (the headers of build/response_headers.ts, index.html
 // of a folder, `name.html` for `name`, the app's page for its addresses and a 404 for a missing file,
-// revalidated on every load), but from memory: each file is read once, so the many cold starts of a
-// test run cost the server little.
+// revalidated on every load), but from memory: each file is read once (again only once it changes),
+// so the many cold starts of a test run cost the server little.
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { runnerImport } from 'vite';
 import { answersWithApp, types } from './static_server.mjs';
 
-/** A served file: its bytes, type and tag, read at its first request. */
+/** A served file: its bytes, type and tag, read at its first request and again once it changes. */
 const files = new Map();
 
 function isFile(path) {
@@ -23,11 +23,12 @@ function isFile(path) {
 }
 
 function fileAt(path) {
+  const { mtimeMs, size } = statSync(path);
   let file = files.get(path);
-  if (!file) {
+  if (!file || file.mtimeMs !== mtimeMs || file.body.length !== size) {
     const body = readFileSync(path);
     const tag = `"${createHash('sha1').update(body).digest('base64url')}"`;
-    file = { body, tag, type: types[extname(path).toLowerCase()] ?? 'application/octet-stream' };
+    file = { body, tag, mtimeMs, type: types[extname(path).toLowerCase()] ?? 'application/octet-stream' };
     files.set(path, file);
   }
   return file;
@@ -41,8 +42,8 @@ export function resolveFile(root, pathname, accept = '') {
   const path = join(root, pathname);
   if (path !== root && !path.startsWith(root + sep)) return null;
   if (isFile(path)) return path;
-  const candidates = pathname.endsWith('/') ? [join(path, 'index.html')] : [`${path}.html`];
-  for (const candidate of candidates) if (isFile(candidate)) return candidate;
+  const page = pathname.endsWith('/') ? join(path, 'index.html') : `${path}.html`;
+  if (isFile(page)) return page;
   return answersWithApp(pathname, accept) ? join(root, 'index.html') : null;
 }
 

@@ -94,4 +94,11 @@ describe('serveBuild', () => {
     expect((await send('/assets/c-1.js', { method: 'POST' })).status).toBe(405);
     expect((await send('/%E0%A4%A', { headers: { accept: 'text/html' } })).status).toBe(400);
   });
+
+  it('serves a file again as it is once it has changed on disk', async () => {
+    writeFileSync(join(root, 'assets', 'changing.js'), 'first');
+    expect((await send('/assets/changing.js')).body).toBe('first');
+    writeFileSync(join(root, 'assets', 'changing.js'), 'second version');
+    expect((await send('/assets/changing.js')).body).toBe('second version');
+  });
 });
