@@ -96,7 +96,8 @@ describe('the destination explorer', () => {
 
     await act(async () => arrive());
 
-    expect(appService).toHaveBeenCalledWith('searchForm');
+    // The page's content loads on its own once the code is there, later on a busy machine.
+    await waitFor(() => expect(appService).toHaveBeenCalledWith('searchForm'));
     expect(heading()).not.toBeNull();
   });
 
