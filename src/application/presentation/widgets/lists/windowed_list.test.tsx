@@ -79,6 +79,21 @@ describe('WindowedList', () => {
     expect(screen.queryByRole('button', { name: 'Trip 2' })).toBeNull();
   });
 
+  it('builds the rows beside a focused item at once, so Tab always has a next item', async () => {
+    sizeScroller(600);
+    render(<Page count={1000} />);
+    await afterPaint();
+    const built = () => positions().map(([position]) => position);
+    const last = Math.max(...built());
+    expect(built()).not.toContain(last + 1);
+    // no scroll in between: the focus alone builds the next row
+    act(() => screen.getByRole('button', { name: `Trip ${last}` }).focus());
+    expect(built()).toContain(last + 1);
+    scrollTo(50_000);
+    expect(built()).toEqual(expect.arrayContaining([last - 1, last, last + 1]));
+    expect(built()).not.toContain(last + 2);
+  });
+
   it.each([
     ['one column', 1, 7, [1, 2, 3, 4, 5, 6, 7]],
     ['two columns', 2, 5, [1, 2, 3, 4, 5]],

@@ -115,7 +115,6 @@ export function WindowedList({
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focusedRow = useRef<number | undefined>(undefined);
   const lanes = Math.max(1, Math.floor(columns));
   const laneGap = columnGap ?? gap;
   const rows = Math.ceil(count / lanes);
@@ -148,12 +147,20 @@ export function WindowedList({
     };
   }, [scrollToEnd]);
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const focused = focusedRow.current;
-    if (focused === undefined || focused >= range.count || indexes.includes(focused)) return indexes;
-    return [...indexes, focused].sort((a, b) => a - b);
-  }, []);
+  // The focused row and the rows beside it stay built, so Tab and Shift+Tab always find the next
+  // item, however soon they come after the last focus. A new focus builds them in its own render.
+  const [focusedAt, setFocusedAt] = useState<number | undefined>(undefined);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusedAt === undefined) return indexes;
+      const kept = [focusedAt - 1, focusedAt, focusedAt + 1].filter(
+        (row) => row >= 0 && row < range.count && !indexes.includes(row),
+      );
+      return kept.length === 0 ? indexes : [...indexes, ...kept].sort((a, b) => a - b);
+    },
+    [focusedAt],
+  );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
@@ -251,10 +258,10 @@ export function WindowedList({
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const item = (event.target as HTMLElement).closest<HTMLElement>('[data-row]');
-    focusedRow.current = item ? Number(item.dataset.row) : undefined;
+    setFocusedAt(item ? Number(item.dataset.row) : undefined);
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    if (!list.current?.contains(event.relatedTarget as Node | null)) focusedRow.current = undefined;
+    if (!list.current?.contains(event.relatedTarget as Node | null)) setFocusedAt(undefined);
   };
 
   const width = columnWidth !== undefined ? lanes * columnWidth + (lanes - 1) * laneGap : undefined;
