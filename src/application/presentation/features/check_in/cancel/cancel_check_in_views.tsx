@@ -6,18 +6,16 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
-import { SvgIcon } from '@/application/presentation/resources/icons';
-import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { AvenoCheckBox, AvenoSwitch } from '@/application/presentation/widgets/selection';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
-import { BoundRow } from '../check_in_rows';
+import { BoundRow, PassengerRow, SwitchRow } from '../check_in_rows';
 import { locator } from '@/application/di/locator';
 import { CancelCheckInCubit, type CancelCheckInState } from './cancel_check_in_cubit';
 import { CancelCheckInCubitDependenciesToken } from './cancel_check_in_cubit_dependencies';
@@ -98,40 +96,23 @@ export function CancelCheckInBottomSheet({
             ) : null}
             {showPassengers ? (
               <section>
-                <div className={styles.headerRow}>
-                  <span>{texts.cancel_for_all}</span>
-                  <AvenoSwitch
-                    value={state.allPassengersSelected}
-                    onChanged={(value) => cubit.setAllPassengersSelected(value)}
-                    semanticsLabel={texts.cancel_for_all}
-                  />
-                </div>
+                <SwitchRow
+                  label={texts.cancel_for_all}
+                  value={state.allPassengersSelected}
+                  onChanged={(value) => cubit.setAllPassengersSelected(value)}
+                />
                 <ul className={`${styles.list} ${styles.block}`}>
                   {selectable.map((passenger) => (
-                    <li
+                    <PassengerRow
                       key={passenger.id}
-                      className={styles.row}
-                      data-testid={`cancel_passenger_${passenger.id}`}
-                    >
-                      <CustomCircleAvatar
-                        variant="large"
-                        firstName={passenger.firstName}
-                        lastName={passenger.lastName}
-                        imageUri={PassengerEntityX.getPassengerAvatar(passenger, state.savedTravelers)}
-                      />
-                      <span className={styles.texts}>
-                        <span className={styles.title}>{PassengerEntityX.fullName(passenger)}</span>
-                        <span className={`${styles.sub} ${styles.checked}`}>
-                          <SvgIcon asset="ic_checked" size={16} />
-                          {texts.checked_in}
-                        </span>
-                      </span>
-                      <AvenoCheckBox
-                        value={state.selectedPassengersIds.includes(passenger.id)}
-                        onChanged={() => cubit.addOrRemovePassengerId(passenger.id)}
-                        semanticsLabel={PassengerEntityX.fullName(passenger)}
-                      />
-                    </li>
+                      passenger={passenger}
+                      name={PassengerEntityX.fullName(passenger)}
+                      savedTravelers={state.savedTravelers}
+                      checkedIn={true}
+                      selected={state.selectedPassengersIds.includes(passenger.id)}
+                      onChanged={() => cubit.addOrRemovePassengerId(passenger.id)}
+                      testId={`cancel_passenger_${passenger.id}`}
+                    />
                   ))}
                 </ul>
               </section>

@@ -7,11 +7,9 @@ import type { BookingEntity, PassengerEntity } from '@/application/domain/entity
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { locator } from '@/application/di/locator';
 import { CheckInSelectCubitDependenciesToken } from './check_in_select_cubit_dependencies';
-import { SvgIcon } from '@/application/presentation/resources/icons';
-import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
-import { AvenoCheckBox, AvenoSwitch } from '@/application/presentation/widgets/selection';
-import { BoundRow } from '../check_in_rows';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
+import { BoundRow, PassengerRow, SwitchRow } from '../check_in_rows';
 import { CheckInSelectCubit } from './check_in_select_cubit';
 import styles from '../check_in.module.css';
 
@@ -66,14 +64,12 @@ export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactN
       <div className={styles.scroll}>
         {checkInBounds.length >= 2 ? (
           <section>
-            <div className={styles.headerRow}>
-              <span id="bags_to_check_in">{texts.bags_to_check_in}</span>
-              <AvenoSwitch
-                value={state.bagsAvailable}
-                onChanged={(value) => cubit.setBagsAvailable(value)}
-                semanticsLabel={texts.bags_to_check_in}
-              />
-            </div>
+            <SwitchRow
+              label={texts.bags_to_check_in}
+              labelId="bags_to_check_in"
+              value={state.bagsAvailable}
+              onChanged={(value) => cubit.setBagsAvailable(value)}
+            />
             <div className={styles.block}>
               <ul className={styles.list}>
                 {shownBounds.map((bound) => (
@@ -98,47 +94,25 @@ export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactN
           </section>
         ) : null}
         <section>
-          <div className={styles.headerRow}>
-            <span>{texts.select_all_travelers}</span>
-            <AvenoSwitch
-              value={state.allPassengersSelected}
-              onChanged={(value) => cubit.setAllPassengersSelected(value)}
-              semanticsLabel={texts.select_all_travelers}
-            />
-          </div>
+          <SwitchRow
+            label={texts.select_all_travelers}
+            value={state.allPassengersSelected}
+            onChanged={(value) => cubit.setAllPassengersSelected(value)}
+          />
           <ul className={`${styles.list} ${styles.block}`}>
             {state.passengers.map((passenger) => {
               const checkedIn = state.isCheckedIn(passenger);
-              const name = checkInRowName(passenger, checkInTexts);
               return (
-                <li
+                <PassengerRow
                   key={passenger.id}
-                  className={styles.row}
-                  data-testid={`check_in_passenger_${passenger.id}`}
-                >
-                  <CustomCircleAvatar
-                    variant="large"
-                    firstName={passenger.firstName}
-                    lastName={passenger.lastName}
-                    imageUri={PassengerEntityX.getPassengerAvatar(passenger, state.savedTravelers)}
-                  />
-                  <span className={styles.texts}>
-                    <span className={styles.title}>{name}</span>
-                    {checkedIn ? (
-                      <span className={`${styles.sub} ${styles.checked}`}>
-                        <SvgIcon asset="ic_checked" size={16} />
-                        {texts.checked_in}
-                      </span>
-                    ) : (
-                      <span className={`${styles.sub} ${styles.notChecked}`}>{texts.not_checked_in}</span>
-                    )}
-                  </span>
-                  <AvenoCheckBox
-                    value={state.selectedPassengersIds.includes(passenger.id)}
-                    onChanged={checkedIn ? undefined : () => cubit.addOrRemovePassengerId(passenger.id)}
-                    semanticsLabel={name}
-                  />
-                </li>
+                  passenger={passenger}
+                  name={checkInRowName(passenger, checkInTexts)}
+                  savedTravelers={state.savedTravelers}
+                  checkedIn={checkedIn}
+                  selected={state.selectedPassengersIds.includes(passenger.id)}
+                  onChanged={checkedIn ? undefined : () => cubit.addOrRemovePassengerId(passenger.id)}
+                  testId={`check_in_passenger_${passenger.id}`}
+                />
               );
             })}
           </ul>
