@@ -6,7 +6,7 @@ export { OpenCheckInDependenciesToken } from './open_check_in_dependencies';
 export { CheckInSuccessPageDependenciesToken } from './success/check_in_success_page_dependencies';
 export { CheckinSeatSelectionCubitDependenciesToken } from './seats/check_in_seat_selection_cubit_dependencies';
 export { CheckInSelectCubitDependenciesToken } from './select/check_in_select_cubit_dependencies';
-export { findMemberPassenger } from './contact/member_passenger';
+export { findSignedInPassenger } from './contact/member_passenger';
 export type {
   CheckInExtrasStepProps,
   CheckInOpenerSlots,

@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
@@ -6,16 +5,15 @@ import { phoneParts, validatePhoneNumber } from '@/core/phone';
 import { InputValidator } from '@/core/validators';
 import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
-import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
   PostContactInfo,
   PostContactInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
-import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { CheckInPassengerInfo } from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
 import type { CheckInContactCubitDependencies } from './check_in_contact_cubit_dependencies';
-import { findMemberPassenger } from './member_passenger';
+import { findSignedInPassenger } from './member_passenger';
+import { reloadBookingParams } from '../booking_reload';
 
 export interface CheckInContactStateProps {
   originalBooking?: BookingEntity;
@@ -99,17 +97,12 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
   }
 
   async setUserInfo(): Promise<void> {
-    const user = await this.executeAsync(firstValueFrom(this.deps.users, { defaultValue: undefined }));
-    if (!user) return;
-    const member = await findMemberPassenger(user, this.state.passengers, async (text) => {
-      const result = await this.executeAsync(this.deps.localizeCharacters.call(text));
-      return result.isOk() ? result.value : '';
-    });
-    if (!member) return;
-    const contact = user.address?.virtual;
+    const found = await findSignedInPassenger(this.deps, this.state.passengers, (p) => this.executeAsync(p));
+    if (!found) return;
+    const contact = found.user.address?.virtual;
     this.set({
       passengerInfo: this.state.passengerInfo.map((info) => {
-        if (info.passenger.id !== member.id) return info;
+        if (info.passenger.id !== found.passenger.id) return info;
         let next = info;
         if (info.phoneNumber === '')
           next = {
@@ -212,16 +205,8 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
 
   async loadBooking(): Promise<void> {
     this.set({ loading: true });
-    const original = this.state.originalBooking;
     const fetched = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({
-          reservationId: this.state.reservationId,
-          firstName: original ? BookingEntityX.groupBookingFirstName(original) : undefined,
-          lastName: original ? BookingEntityX.groupBookingLastName(original) : undefined,
-          calledFromMmbFlow: true,
-        }),
-      ),
+      this.deps.fetchBooking.call(reloadBookingParams(this.state.reservationId, this.state.originalBooking)),
     );
     if (fetched.isErr()) {
       this.set({ loading: false, error: fetched.error });

@@ -9,14 +9,12 @@ import type {
   PassengerEntity,
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
-import { BookingEntityX, BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
+import { BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
-import {
-  FetchBoardingPassParams,
-  FetchBookingParams,
-} from '@/application/domain/repository/trips/trips_params';
+import { FetchBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
 import type { DangerousGoodsCubitDependencies } from './dangerous_goods_cubit_dependencies';
+import { reloadBookingParams } from '../booking_reload';
 
 export interface DangerousGoodsStateProps {
   originalBooking?: BookingEntity;
@@ -113,16 +111,8 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
 
   private async loadBooking(): Promise<void> {
     this.set({ isLoading: true });
-    const original = this.state.originalBooking;
     const fetched = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({
-          reservationId: this.state.reservationId,
-          firstName: original ? BookingEntityX.groupBookingFirstName(original) : undefined,
-          lastName: original ? BookingEntityX.groupBookingLastName(original) : undefined,
-          calledFromMmbFlow: true,
-        }),
-      ),
+      this.deps.fetchBooking.call(reloadBookingParams(this.state.reservationId, this.state.originalBooking)),
     );
     if (fetched.isErr()) {
       this.set({ isLoading: false, error: fetched.error });

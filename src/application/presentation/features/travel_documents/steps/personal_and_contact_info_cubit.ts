@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import {
   getCountryByAlpha2Code,
   getCountryByAlpha3Code,
@@ -21,7 +20,7 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { CheckInApisPassengerInfo, nextPassengerId } from '../records/travel_document_records';
-import { findMemberPassenger } from '@/application/presentation/features/check_in';
+import { findSignedInPassenger } from '@/application/presentation/features/check_in';
 import type { PersonalAndContactInfoCubitDependencies } from './personal_and_contact_info_cubit_dependencies';
 
 export class PersonalAndContactInfoState extends Data<{
@@ -126,17 +125,12 @@ export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInf
   }
 
   async setUserInfo(): Promise<void> {
-    const user = await this.executeAsync(firstValueFrom(this.deps.users, { defaultValue: undefined }));
-    if (!user) return;
-    const member = await findMemberPassenger(user, this.state.passengers, async (text) => {
-      const result = await this.executeAsync(this.deps.localizeCharacters.call(text));
-      return result.isOk() ? result.value : '';
-    });
-    if (!member) return;
-    const contact = user.address?.virtual;
+    const found = await findSignedInPassenger(this.deps, this.state.passengers, (p) => this.executeAsync(p));
+    if (!found) return;
+    const contact = found.user.address?.virtual;
     this.set({
       passengersInfo: this.state.passengersInfo.map((info) => {
-        if (info.passengerId !== member.id) return info;
+        if (info.passengerId !== found.passenger.id) return info;
         let next = info;
         if (!info.phoneNumber && contact?.mobile?.number)
           next = next.copyWith({
