@@ -24,8 +24,11 @@ export { CheckInSelectBottomSheet } from './select/check_in_select_sheet';
 export { CheckInStepperFrame, HolderStepperFrame } from './stepper/check_in_stepper_frame';
 export type { CheckInStepViewProps } from './stepper/check_in_stepper_frame';
 export {
+  cardSelectorShown,
+  checkoutIdForRelease,
   ExtrasStepperCubit,
   initialExtrasStepperProps,
+  paymentPageShown,
   selectedBoundsOf,
   stepperResult,
   updateExtrasStepper,

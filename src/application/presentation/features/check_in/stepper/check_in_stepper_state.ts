@@ -9,7 +9,9 @@ import {
 } from '@/application/presentation/cubit/extras';
 import { bagsUiModelOf, seatMapDataOf } from '@/application/presentation/cubit/extras/extras_view_models';
 import {
+  cardSelectorShown,
   initialExtrasStepperProps,
+  paymentPageShown,
   selectedBoundsOf,
   stepperResult,
   updateExtrasStepper,
@@ -75,11 +77,11 @@ export class CheckInStepperState
   }
 
   showPaymentWidget(step: CheckInStep): boolean {
-    return step === 'payment' && this.extras.paymentPageReady;
+    return paymentPageShown(this.extras, step);
   }
 
   showCardSelectorWidget(step: CheckInStep): boolean {
-    return step === 'payment' && this.extras.cardSelectorReady;
+    return cardSelectorShown(this.extras, step);
   }
 
   showCartWidget(step: CheckInStep): boolean {
@@ -89,11 +91,6 @@ export class CheckInStepperState
       step === 'travelExtra' ||
       (step === 'payment' && this.extras.checkoutId === '')
     );
-  }
-
-  getCheckoutIdForRelease(step: CheckInStep): string {
-    if (this.extras.checkoutId === '') return '';
-    return this.showCardSelectorWidget(step) || this.showPaymentWidget(step) ? this.extras.checkoutId : '';
   }
 
   /** The seat map with the saved travellers' details. */
@@ -150,6 +147,6 @@ export class CheckInStepperState
 
   /** What the stepper hands back when it closes on `step`. */
   result(step: CheckInStep, fallbackBooking: BookingEntity): AncillariesStepperResult {
-    return stepperResult(this, this.getCheckoutIdForRelease(step), fallbackBooking);
+    return stepperResult(this, step, fallbackBooking);
   }
 }

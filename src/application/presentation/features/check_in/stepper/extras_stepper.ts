@@ -65,16 +65,32 @@ export function selectedBoundsOf(extras: AncillariesBaseState, ids: readonly str
   return (extras.booking?.bounds ?? []).filter((bound) => ids.includes(bound.id));
 }
 
+/** The payment step shows the card selector once it is ready. */
+export function cardSelectorShown(extras: AncillariesBaseState, step: string): boolean {
+  return step === 'payment' && extras.cardSelectorReady;
+}
+
+/** The payment step shows the payment page once it is ready. */
+export function paymentPageShown(extras: AncillariesBaseState, step: string): boolean {
+  return step === 'payment' && extras.paymentPageReady;
+}
+
+/** A stepper closing on `step` releases the checkout only from the payment step's card selector or page. */
+export function checkoutIdForRelease(extras: AncillariesBaseState, step: string): string {
+  return cardSelectorShown(extras, step) || paymentPageShown(extras, step) ? extras.checkoutId : '';
+}
+
+/** What a stepper hands back when it closes on `step`. */
 export function stepperResult(
   state: ExtrasStepperState<unknown, ExtrasStepperOwnProps>,
-  checkoutIdForRelease: string,
+  step: string,
   fallbackBooking: BookingEntity,
 ): AncillariesStepperResult {
   const { extras } = state;
   return {
     booking: extras.booking ?? fallbackBooking,
     ancillaries: extras.ancillaries,
-    checkoutIdForRelease,
+    checkoutIdForRelease: checkoutIdForRelease(extras, step),
     tryToBuyBagsAgain: state.tryToBuyBagsAgain,
     selectedAncillaryProducts: extras.selectedAncillaryProducts,
   };

@@ -12,7 +12,10 @@ import {
   type AncillariesBaseStateProps,
 } from '@/application/presentation/cubit/extras';
 import {
+  cardSelectorShown,
+  checkoutIdForRelease,
   initialExtrasStepperProps,
+  paymentPageShown,
   selectedBoundsOf,
   stepperResult,
   updateExtrasStepper,
@@ -111,11 +114,11 @@ export class CheckInApisStepperState
   }
 
   showCardSelectorWidget(step: CheckInApisStep): boolean {
-    return step === 'payment' && this.extras.cardSelectorReady;
+    return cardSelectorShown(this.extras, step);
   }
 
   showPaymentWidget(step: CheckInApisStep): boolean {
-    return step === 'payment' && this.extras.paymentPageReady;
+    return paymentPageShown(this.extras, step);
   }
 
   showCartWidget(step: CheckInApisStep): boolean {
@@ -126,7 +129,7 @@ export class CheckInApisStepperState
   }
 
   getCheckoutIdForRelease(step: CheckInApisStep): string {
-    return this.showCardSelectorWidget(step) || this.showPaymentWidget(step) ? this.extras.checkoutId : '';
+    return checkoutIdForRelease(this.extras, step);
   }
 
   /** The selected passengers whose first update status says they can be checked in. */
@@ -137,6 +140,6 @@ export class CheckInApisStepperState
   }
 
   result(step: CheckInApisStep, fallbackBooking: BookingEntity): AncillariesStepperResult {
-    return stepperResult(this, this.getCheckoutIdForRelease(step), fallbackBooking);
+    return stepperResult(this, step, fallbackBooking);
   }
 }
