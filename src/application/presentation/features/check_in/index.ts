@@ -20,9 +20,9 @@ export type {
 export { checkInMmbSlot } from './mmb_slot';
 export { DangerousGoodsPage } from './dangerous_goods/dangerous_goods_page';
 export { CancelCheckInEntry, openCheckIn } from './open_check_in';
-export { CheckInSelectBottomSheet } from './select/check_in_select_sheet';
 export { CheckInStepperFrame, HolderStepperFrame } from './stepper/check_in_stepper_frame';
 export type { CheckInStepViewProps } from './stepper/check_in_stepper_frame';
+export { SelectPassengersStep } from './stepper/select_passengers_step';
 export {
   cardSelectorShown,
   checkoutIdForRelease,

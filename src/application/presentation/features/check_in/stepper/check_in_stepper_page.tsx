@@ -15,9 +15,9 @@ import { checkInKept, type CheckInRestorePlan, type KeptCheckIn } from './check_
 import { isExtrasStep, useCheckInSlots } from '../check_in_slots';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
-import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
 import { CheckInStepperFrame, type CheckInStepViewProps } from './check_in_stepper_frame';
+import { SelectPassengersStep } from './select_passengers_step';
 import { backMove, continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
@@ -208,20 +208,19 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
         onNext={() => stepper.onIndexChange(stepper.state.currentIndex + 1)}
       />
     );
+  if (step === 'selectPassengers')
+    return (
+      <SelectPassengersStep
+        cubit={cubit}
+        state={state}
+        booking={stateBooking}
+        boundId={boundId}
+        onNext={next}
+      />
+    );
   return (
     <AnimatedBottomSheet backgroundColor="var(--color-primary)">
-      {step === 'selectPassengers' ? (
-        <CheckInSelectBottomSheet
-          booking={stateBooking}
-          initialBoundId={boundId}
-          selectedBoundsIds={state.selectedBoundsIds}
-          selectedPassengersIds={state.selectedPassengersIds}
-          onContinue={(b, boundIds, passengerIds) => {
-            cubit.setCheckInSelectData(b, boundIds, passengerIds);
-            next();
-          }}
-        />
-      ) : step === 'addInfo' ? (
+      {step === 'addInfo' ? (
         <CheckInPage
           originalBooking={stateBooking}
           bounds={state.selectedBounds}

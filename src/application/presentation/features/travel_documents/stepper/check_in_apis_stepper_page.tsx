@@ -15,7 +15,7 @@ import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/
 import { locator } from '@/application/di/locator';
 import {
   DangerousGoodsPage,
-  CheckInSelectBottomSheet,
+  SelectPassengersStep,
   type DocumentExtrasOptions,
   CheckInStepperFrame,
   type CheckInStepViewProps,
@@ -206,18 +206,13 @@ function StepView({
   switch (step) {
     case 'selectPassengers':
       return (
-        <AnimatedBottomSheet backgroundColor="var(--color-primary)">
-          <CheckInSelectBottomSheet
-            booking={stateBooking}
-            initialBoundId={boundId}
-            selectedBoundsIds={state.selectedBoundsIds}
-            selectedPassengersIds={state.selectedPassengersIds}
-            onContinue={(b, boundIds, passengerIds) => {
-              cubit.setCheckInSelectData(b, boundIds, passengerIds);
-              next();
-            }}
-          />
-        </AnimatedBottomSheet>
+        <SelectPassengersStep
+          cubit={cubit}
+          state={state}
+          booking={stateBooking}
+          boundId={boundId}
+          onNext={next}
+        />
       );
     case 'personalDetails':
       return (
