@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { getDefaultCountry } from '@/core/countries';
 import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
-import { getErrorText } from '@/core/error';
+import { getErrorText, type BaseException } from '@/core/error';
 import { ValidationError } from '@/core/validators';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { CubitProvider, useCubit, useCubitListener, useCubitState, type StateSource } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { page } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -50,6 +50,69 @@ function Loading(): ReactNode {
 
 const closeIcon = <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />;
 
+/** A sheet of the member's documents: as tall as the window at most, titled, with a close icon. */
+function DocumentSheet({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const windowHeight = useWindowSize().height;
+  return (
+    <AvenoBottomSheet
+      maxHeight={windowHeight}
+      header={<AvenoBottomSheetTitleHeader title={title.toUpperCase()} icon={closeIcon} />}
+    >
+      {children}
+    </AvenoBottomSheet>
+  );
+}
+
+/** A failed save shows its error; a done one closes down to the root and says `saved`. */
+function useSaveAnswer<S extends { readonly error?: BaseException; readonly success: boolean }>(
+  cubit: StateSource<S>,
+  saved: string,
+  afterError?: () => void,
+): void {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) {
+        messenger().showError(getErrorText(state.error));
+        afterError?.();
+      } else if (state.success) {
+        router.popUntilRoot();
+        messenger().showMessage(saved, texts.success_title);
+      }
+    },
+    (previous, next) => previous.error !== next.error || previous.success !== next.success,
+  );
+}
+
+/** The sheet's save button, and the loading view over the sheet while it saves. */
+function SaveFooter({
+  testId,
+  onSave,
+  loading,
+}: {
+  readonly testId: string;
+  readonly onSave: (() => void) | undefined;
+  readonly loading: boolean;
+}): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  return (
+    <>
+      <div className={styles.bottomButton}>
+        <AvenoFilledButton text={texts.save_button} testId={testId} onPressed={onSave} />
+      </div>
+      {loading ? <Loading /> : null}
+    </>
+  );
+}
+
 // Passport details
 
 export function PassportDetailsBottomSheet({
@@ -58,19 +121,15 @@ export function PassportDetailsBottomSheet({
   readonly deps?: PassportDetailsCubitDependencies;
 }): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
-      maxHeight={windowHeight}
-      header={<AvenoBottomSheetTitleHeader title={texts.passport_details.toUpperCase()} icon={closeIcon} />}
-    >
+    <DocumentSheet title={texts.passport_details}>
       <CubitProvider
         type={PassportDetailsCubit}
         create={() => new PassportDetailsCubit(deps ?? locator.get(PassportDetailsCubitDependenciesToken))}
       >
         <PassportDetailsContent />
       </CubitProvider>
-    </AvenoBottomSheet>
+    </DocumentSheet>
   );
 }
 
@@ -80,19 +139,7 @@ function PassportDetailsContent(): ReactNode {
   const cubit = useCubit(PassportDetailsCubit);
   const s = useCubitState(cubit, (state) => state);
   const d = s.editedPassportDetails;
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.error) {
-        messenger().showError(getErrorText(state.error));
-        cubit.clearError();
-      } else if (state.success) {
-        router.popUntilRoot();
-        messenger().showMessage(texts.passport_saved, texts.success_title);
-      }
-    },
-    (previous, next) => previous.error !== next.error || previous.success !== next.success,
-  );
+  useSaveAnswer(cubit, texts.passport_saved, () => cubit.clearError());
   const now = DateTime.now();
   const numberError =
     s.passportNumberError === ValidationError.empty
@@ -211,14 +258,11 @@ function PassportDetailsContent(): ReactNode {
           onSelected={(country) => cubit.changeIssuedBy(country)}
         />
       </div>
-      <div className={styles.bottomButton}>
-        <AvenoFilledButton
-          text={texts.save_button}
-          testId="passport_details_save"
-          onPressed={s.doneButtonEnabled ? () => void cubit.done() : undefined}
-        />
-      </div>
-      {s.loading ? <Loading /> : null}
+      <SaveFooter
+        testId="passport_details_save"
+        onSave={s.doneButtonEnabled ? () => void cubit.done() : undefined}
+        loading={s.loading}
+      />
     </div>
   );
 }
@@ -231,47 +275,27 @@ export function EmergencyContactBottomSheet({
   readonly deps?: EmergencyContactCubitDependencies;
 }): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
-      maxHeight={windowHeight}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={texts.emergency_contact_information.toUpperCase()}
-          icon={closeIcon}
-        />
-      }
-    >
+    <DocumentSheet title={texts.emergency_contact_information}>
       <CubitProvider
         type={EmergencyContactCubit}
         create={() => new EmergencyContactCubit(deps ?? locator.get(EmergencyContactCubitDependenciesToken))}
       >
         <EmergencyContactContent />
       </CubitProvider>
-    </AvenoBottomSheet>
+    </DocumentSheet>
   );
 }
 
 function EmergencyContactContent(): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const router = useRouter();
   const cubit = useCubit(EmergencyContactCubit);
   const s = useCubitState(cubit, (state) => state);
   const c = s.editedEmergencyContact;
   // An input shows its error once it has been edited itself.
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const touch = (field: string) => setTouched((set) => (set.has(field) ? set : new Set([...set, field])));
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.error) messenger().showError(getErrorText(state.error));
-      else if (state.success) {
-        router.popUntilRoot();
-        messenger().showMessage(texts.emergency_saved, texts.success_title);
-      }
-    },
-    (previous, next) => previous.error !== next.error || previous.success !== next.success,
-  );
+  useSaveAnswer(cubit, texts.emergency_saved);
   const nameError = touched.has('name') ? fullNameErrorText(s.contactNameError, texts) : '';
   const relationshipError =
     touched.has('relationship') && s.contactRelationshipError === ValidationError.empty
@@ -324,14 +348,11 @@ function EmergencyContactContent(): ReactNode {
           }}
         />
       </div>
-      <div className={styles.bottomButton}>
-        <AvenoFilledButton
-          text={texts.save_button}
-          testId="emergency_contact_save"
-          onPressed={s.allFieldsValid ? () => void cubit.saveEmergencyContact() : undefined}
-        />
-      </div>
-      {s.loading ? <Loading /> : null}
+      <SaveFooter
+        testId="emergency_contact_save"
+        onSave={s.allFieldsValid ? () => void cubit.saveEmergencyContact() : undefined}
+        loading={s.loading}
+      />
     </div>
   );
 }
