@@ -4,7 +4,6 @@ import { showNewSnackBar } from '@/core/overlay';
 import { ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { locator } from '@/application/di/locator';
 import { CheckInSuccessPageDependenciesToken } from './check_in_success_page_dependencies';
 import { useRouter, useWillPop } from '@/platform/router';
@@ -17,6 +16,7 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { SimpleConfirmationDialog } from '@/application/presentation/widgets/dialogs/simple_confirmation_dialog';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
+import { reloadBookingParams } from '../booking_reload';
 import { BoundRow } from '../check_in_rows';
 import { useCheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
@@ -84,14 +84,9 @@ export function CheckInSuccessPage({
     if (saved !== true || !isMounted()) return;
     showNewSnackBar(texts.seats_assigned);
     setUpdating(true);
-    const fetched = await locator.get(CheckInSuccessPageDependenciesToken).fetchBooking.call(
-      new FetchBookingParams({
-        reservationId: booking.reservationId,
-        firstName: BookingEntityX.groupBookingFirstName(booking),
-        lastName: BookingEntityX.groupBookingLastName(booking),
-        calledFromMmbFlow: true,
-      }),
-    );
+    const fetched = await locator
+      .get(CheckInSuccessPageDependenciesToken)
+      .fetchBooking.call(reloadBookingParams(booking.reservationId, booking));
     if (!isMounted()) return;
     setUpdating(false);
     // A failed refresh keeps the booking shown so far.
