@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
-import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -14,13 +13,9 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CancellationFlightListWidget } from '../widgets/booked_bound_list';
-import { PassengersCard, sheetHeight } from '../booking_changes_views';
+import { PassengersCard } from '../booking_changes_views';
+import { ChangeSheet, showSheetError } from '../change_sheet';
 import { CancelBookingCubit } from './cancel_booking_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -54,10 +49,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
   useCubitListener(
     cubit,
     (state) => {
-      if (state.error !== undefined && state.error !== '') {
-        appMessenger().showError(getErrorText(state.error));
-        cubit.clearError();
-      }
+      showSheetError(state, cubit);
       if (state.success) {
         appMessenger().showMessageWithoutTitle(t.cancelled_successfully);
         router.pop(true);
@@ -83,17 +75,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
       button2Action: () => router.pop(),
     });
   return (
-    <AvenoBottomSheet
-      maxHeight={sheetHeight(ui, 24)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.cancel_booking_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <ChangeSheet title={t.cancel_booking_title} less={24}>
       <LoadingViewWidget isLoading={isLoading}>
         <div className={styles.body} style={{ padding: `0 ${side}px 30px` }} data-testid="cancel_booking">
           <p className={styles.text}>{t.cancel_booking_text}</p>
@@ -116,7 +98,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
           </div>
         </div>
       </LoadingViewWidget>
-    </AvenoBottomSheet>
+    </ChangeSheet>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
-import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -14,20 +13,22 @@ import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dro
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { sheetHeight } from '../booking_changes_views';
+import { ChangeSheet, showSheetError } from '../change_sheet';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
 import styles from '../booking_changes.module.css';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { locator } from '@/application/di/locator';
 import { CancelledCertificateCubitDependenciesToken } from './cancelled_certificate_cubit_dependencies';
 
-const letterOrDigit = /[0-9a-zA-Z]/;
-const capitals = (text: string) => text.toUpperCase();
+// The reference and the flight number: six letters or digits, shown in capitals.
+const code = {
+  type: 'errorText',
+  maxLength: 6,
+  maxLines: 1,
+  allowedCharacters: /[0-9a-zA-Z]/,
+  textCapitalization: 'characters',
+  formatter: (text: string) => text.toUpperCase(),
+  textInputAction: 'next',
+} as const;
 
 /** "GET A CERTIFICATE": asks for a delay or cancellation certificate; closes with true once sent. */
 export function CancelledCertificateBottomSheet({
@@ -61,12 +62,7 @@ function Body(): ReactNode {
   const showBooking = useCubitState(cubit, (s) => s.showBookingDetails);
   useCubitListener(
     cubit,
-    (state) => {
-      if (state.error !== undefined && state.error !== '') {
-        appMessenger().showError(getErrorText(state.error));
-        cubit.clearError();
-      }
-    },
+    (state) => showSheetError(state, cubit),
     (previous, next) => previous.error !== next.error,
   );
   useCubitListener(
@@ -76,17 +72,7 @@ function Body(): ReactNode {
   );
   const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
-      maxHeight={sheetHeight(ui, 54)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.certificate_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <ChangeSheet title={t.certificate_title} less={54}>
       <LoadingViewWidget isLoading={loading}>
         <div style={{ padding: `24px ${side}px 0` }} data-testid="certificate_form">
           {showBooking ? <BookingDetails /> : null}
@@ -103,7 +89,7 @@ function Body(): ReactNode {
           </div>
         </div>
       </LoadingViewWidget>
-    </AvenoBottomSheet>
+    </ChangeSheet>
   );
 }
 
@@ -124,30 +110,18 @@ function BookingDetails(): ReactNode {
     <div className={styles.field} style={{ marginBottom: 24 }}>
       <p className={styles.label}>{t.certificate_booking_details}</p>
       <AvenoInputField
+        {...code}
         label={t.certificate_reference}
         text={reference.data}
-        type="errorText"
         errorText={referenceError}
-        maxLength={6}
-        maxLines={1}
-        allowedCharacters={letterOrDigit}
-        textCapitalization="characters"
-        formatter={capitals}
-        textInputAction="next"
         onChanged={(text) => cubit.changeReference(text)}
         inputKey="certificate_reference"
       />
       <AvenoInputField
+        {...code}
         label={t.certificate_flight_number}
         text={flightNumber.data}
-        type="errorText"
         errorText={flightNumber.error === ValidationError.empty ? t.required_field : ''}
-        maxLength={6}
-        maxLines={1}
-        allowedCharacters={letterOrDigit}
-        textCapitalization="characters"
-        formatter={capitals}
-        textInputAction="next"
         onChanged={(text) => cubit.changeFlightNumber(text)}
         inputKey="certificate_flight_number"
       />

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
 import type { DateTime } from '@/core/date';
-import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -21,7 +20,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { SegmentListWidget } from '../widgets/same_day_segment_lists';
 import { sheetHeight } from '../booking_changes_views';
 import { ChangeFlightCubit } from './change_flight_cubit';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { showSheetError } from '../change_sheet';
 import { locator } from '@/application/di/locator';
 import { ChangeFlightCubitDependenciesToken } from './change_flight_cubit_dependencies';
 
@@ -70,10 +69,7 @@ function Body(): ReactNode {
   useCubitListener(
     cubit,
     (s) => {
-      if (s.error !== undefined && s.error !== '') {
-        appMessenger().showError(getErrorText(s.error));
-        cubit.clearError();
-      }
+      showSheetError(s, cubit);
       if (s.success) router.pop(true);
     },
     (previous, next) => previous.error !== next.error || previous.success !== next.success,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
 import { getDayMonthYear2 } from '@/core/date';
-import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -12,12 +11,7 @@ import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/applica
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { sheetHeight } from '../booking_changes_views';
+import { ChangeSheet, showSheetError } from '../change_sheet';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -57,10 +51,7 @@ function Body(): ReactNode {
   useCubitListener(
     cubit,
     (s) => {
-      if (s.error !== undefined && s.error !== '') {
-        appMessenger().showError(getErrorText(s.error));
-        cubit.clearError();
-      }
+      showSheetError(s, cubit);
       if (s.success) {
         appMessenger().showMessageWithoutTitle(t.meal_updated);
         router.pop(true);
@@ -70,17 +61,7 @@ function Body(): ReactNode {
   );
   const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
-      maxHeight={sheetHeight(ui, 0)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.meal_sheet_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <ChangeSheet title={t.meal_sheet_title} less={0}>
       <div className={styles.body} style={{ padding: `0 ${side}px 24px` }} data-testid="meal_opt_out">
         <p className={styles.card} style={{ padding: 16, whiteSpace: 'pre-line' }}>
           {t.meal_info}
@@ -119,7 +100,7 @@ function Body(): ReactNode {
           <div style={{ height: 24 }} />
         )}
       </div>
-    </AvenoBottomSheet>
+    </ChangeSheet>
   );
 }
 

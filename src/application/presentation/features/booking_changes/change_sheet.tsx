@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import { useUiContext } from '@/application/presentation/resources';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { sheetHeight } from './booking_changes_views';
+
+/** A change sheet with its title in capitals and a close button that pops it; `less` as in `sheetHeight`. */
+export function ChangeSheet({
+  title,
+  less,
+  children,
+}: {
+  readonly title: string;
+  readonly less: number;
+  readonly children: ReactNode;
+}): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const router = useRouter();
+  return (
+    <AvenoBottomSheet
+      maxHeight={sheetHeight(ui, less)}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={title.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={t.close_button}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      {children}
+    </AvenoBottomSheet>
+  );
+}
+
+/** Shows a change sheet holder's error, if it holds one, and clears it. */
+export function showSheetError(state: { readonly error?: unknown }, cubit: { clearError(): void }): void {
+  if (state.error !== undefined && state.error !== '') {
+    appMessenger().showError(getErrorText(state.error));
+    cubit.clearError();
+  }
+}
