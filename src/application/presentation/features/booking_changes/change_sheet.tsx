@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
+import { useCubitListener, type StateSource } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
@@ -48,4 +49,23 @@ export function showSheetError(state: { readonly error?: unknown }, cubit: { cle
     appMessenger().showError(getErrorText(state.error));
     cubit.clearError();
   }
+}
+
+/** Shows each new error of a change sheet's holder; once it succeeds, runs `onSuccess` and closes with true. */
+export function useSheetOutcome<S extends { readonly error?: unknown; readonly success: boolean }>(
+  cubit: StateSource<S> & { clearError(): void },
+  onSuccess?: () => void,
+): void {
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (s) => {
+      showSheetError(s, cubit);
+      if (s.success) {
+        onSuccess?.();
+        router.pop(true);
+      }
+    },
+    (previous, next) => previous.error !== next.error || previous.success !== next.success,
+  );
 }

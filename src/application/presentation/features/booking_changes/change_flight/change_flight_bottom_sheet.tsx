@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
 import type { DateTime } from '@/core/date';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
@@ -20,7 +20,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { SegmentListWidget } from '../widgets/same_day_segment_lists';
 import { sheetHeight } from '../booking_changes_views';
 import { ChangeFlightCubit } from './change_flight_cubit';
-import { showSheetError } from '../change_sheet';
+import { useSheetOutcome } from '../change_sheet';
 import { locator } from '@/application/di/locator';
 import { ChangeFlightCubitDependenciesToken } from './change_flight_cubit_dependencies';
 
@@ -66,14 +66,7 @@ function Body(): ReactNode {
   const router = useRouter();
   const cubit = useCubit(ChangeFlightCubit);
   const state = useCubitState(cubit, (s) => s);
-  useCubitListener(
-    cubit,
-    (s) => {
-      showSheetError(s, cubit);
-      if (s.success) router.pop(true);
-    },
-    (previous, next) => previous.error !== next.error || previous.success !== next.success,
-  );
+  useSheetOutcome(cubit);
   const current = state.isCurrentFlights;
   const confirm = () =>
     void BottomDialogWithTwoButtons.showCentered({

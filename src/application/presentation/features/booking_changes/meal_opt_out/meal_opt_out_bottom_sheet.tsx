@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
 import { getDayMonthYear2 } from '@/core/date';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { FlightSegmentEntity, MealOptOutEntity } from '@/application/domain/entity/trips';
@@ -11,7 +10,7 @@ import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/applica
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
-import { ChangeSheet, showSheetError } from '../change_sheet';
+import { ChangeSheet, useSheetOutcome } from '../change_sheet';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -45,20 +44,9 @@ export function MealOptOutBottomSheet({
 function Body(): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(bookingChangesLocalizations);
-  const router = useRouter();
   const cubit = useCubit(MealOptOutCubit);
   const state = useCubitState(cubit, (s) => s);
-  useCubitListener(
-    cubit,
-    (s) => {
-      showSheetError(s, cubit);
-      if (s.success) {
-        appMessenger().showMessageWithoutTitle(t.meal_updated);
-        router.pop(true);
-      }
-    },
-    (previous, next) => previous.error !== next.error || previous.success !== next.success,
-  );
+  useSheetOutcome(cubit, () => appMessenger().showMessageWithoutTitle(t.meal_updated));
   const side = defaultPadding(ui);
   return (
     <ChangeSheet title={t.meal_sheet_title} less={0}>
