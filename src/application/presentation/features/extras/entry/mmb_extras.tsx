@@ -105,16 +105,19 @@ interface OpenArgs {
   readonly savedTravelers: readonly TravelerEntity[];
 }
 
-function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiModel | undefined {
-  const s = cubit.state;
-  if (!s.ancillaries?.bag) return undefined;
-  return BagsUiModel.fromMmbData(
-    s.ancillaries,
-    booking,
-    savedTravelers,
-    s.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
-    bound,
-  );
+/** What the booking screen's page models are built from: the offer, the booking and the cart. */
+function mmbData(
+  ancillaries: AncillariesEntity,
+  { cubit, booking, bound, savedTravelers }: OpenArgs,
+): [AncillariesEntity, BookingEntity, readonly TravelerEntity[], SelectedAncillaryProducts, BoundEntity] {
+  const cart = cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty;
+  return [ancillaries, booking, savedTravelers, cart, bound];
+}
+
+function bagsModel(args: OpenArgs): BagsUiModel | undefined {
+  const ancillaries = args.cubit.state.ancillaries;
+  if (!ancillaries?.bag) return undefined;
+  return BagsUiModel.fromMmbData(...mmbData(ancillaries, args));
 }
 
 const noLounges: readonly LoungePaxEntity[] = [];
@@ -185,24 +188,12 @@ function MmbExtrasContent({
         break;
       case 'meals':
         cubit.setAdditionalData('meals', {
-          mealsUiModel: MealsUiModel.fromMmbData(
-            cubit.state.ancillaries!,
-            booking,
-            savedTravelers,
-            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
-            bound,
-          ),
+          mealsUiModel: MealsUiModel.fromMmbData(...mmbData(cubit.state.ancillaries!, args)),
         });
         break;
       case 'lounges':
         cubit.setAdditionalData('lounges', {
-          loungeUiModel: LoungeUiModel.fromMmbData(
-            cubit.state.ancillaries!,
-            booking,
-            savedTravelers,
-            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
-            bound,
-          ),
+          loungeUiModel: LoungeUiModel.fromMmbData(...mmbData(cubit.state.ancillaries!, args)),
         });
         break;
       case 'insurance':
@@ -362,17 +353,11 @@ export function AddOnsWidget({
     );
   }
   if (AncillariesX.areSeatsAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.getMinSeatPrice(offer, bound);
     cards.push(
-      <AddOnsCard
+      <SeatsAddOnsWidget
         key="seat"
-        testId="add_seats"
-        icon="ic_seat"
-        title={t.extras_select_seat}
-        price={price}
-        from={t.extras_from}
-        label={price !== '' ? t.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
-        lines={offer.content.seat}
+        offer={offer}
+        price={AncillariesX.getMinSeatPrice(offer, bound)}
         onTap={() => onOpen('seat')}
       />,
     );
