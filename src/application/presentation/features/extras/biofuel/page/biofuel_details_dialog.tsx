@@ -1,14 +1,10 @@
-import {
-  DialogClose,
-  DialogTitle,
-  ModalDialog,
-} from '@/application/presentation/widgets/dialogs/modal_dialog';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { DialogClose, DialogTitle } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import { useId, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { biofuelLocalizations } from '@/gen_l10n/features/biofuel';
-import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
-import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
+import { DetailsDialogCard } from '@/application/presentation/features/extras/details_dialog';
 import styles from './biofuel_details_dialog.module.css';
 
 /** "What is biofuel?": what the contribution buys, in four expandable sections. */
@@ -21,22 +17,13 @@ export const BiofuelDetailsDialog = {
 
 function DetailsCard({ onClose }: { readonly onClose: () => void }): ReactNode {
   const t = useFeatureLocalizations(biofuelLocalizations);
-  const ui = useUiContext();
   const title = t.biofuel_dialog_title.toUpperCase();
-  const frame = {
-    ['--page-margin' as string]: `${pageContentPadding(ui)}px`,
-    ['--dialog-frame-vertical' as string]: '76px',
-  } as CSSProperties;
   return (
-    <ModalDialog
+    <DetailsDialogCard
       onClose={onClose}
-      barrierClassName={frameStyles.barrier}
-      barrierStyle={{ ['--dialog-fade' as string]: '200ms' }}
-      frameClassName={frameStyles.frame}
-      frameStyle={frame}
+      vertical="76px"
       className={styles.card}
-      aria-describedby={undefined}
-      data-testid="biofuel_details_dialog"
+      testId="biofuel_details_dialog"
     >
       <div className={styles.header}>
         <DialogTitle className={styles.title}>{title}</DialogTitle>
@@ -52,7 +39,7 @@ function DetailsCard({ onClose }: { readonly onClose: () => void }): ReactNode {
         ))}
         <p className={styles.text}>{t.biofuel_dialog_outro}</p>
       </div>
-    </ModalDialog>
+    </DetailsDialogCard>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
@@ -14,6 +14,7 @@ import type { LoungeUiModel } from '@/application/presentation/cubit/extras/loun
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
 import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';
+import { PageHolderProvider, PageMessageClose } from '@/application/presentation/features/extras/extras_page';
 import styles from './add_lounge_widget.module.css';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
@@ -25,21 +26,14 @@ export interface AddLoungeWidgetProps {
   readonly padding?: { readonly paddingBottom?: number };
 }
 
+const makeCubit = () => new AddLoungeCubit(locator.get(AddLoungeCubitDependenciesToken));
+
 /** Lounge access per passenger and flight. */
 export function AddLoungeWidget(props: AddLoungeWidgetProps): ReactNode {
-  const { loungeUiModel } = props;
-  const create = useMemo(
-    () => () => {
-      const cubit = new AddLoungeCubit(locator.get(AddLoungeCubitDependenciesToken));
-      cubit.setInitialData(loungeUiModel);
-      return cubit;
-    },
-    [loungeUiModel],
-  );
   return (
-    <CubitProvider type={AddLoungeCubit} create={create}>
+    <PageHolderProvider type={AddLoungeCubit} make={makeCubit} model={props.loungeUiModel}>
       <LoungePage {...props} />
-    </CubitProvider>
+    </PageHolderProvider>
   );
 }
 
@@ -72,14 +66,7 @@ function LoungePage({ onChanged, padding }: AddLoungeWidgetProps): ReactNode {
               <MoreButton title={state.loungeDetails.title} state={state} />
             ) : null}
           </div>
-          <button
-            type="button"
-            className={styles.infoClose}
-            aria-label={t.lounge_close_button}
-            onClick={() => cubit.hideLoungeInfoMessage()}
-          >
-            <SvgIcon asset="ic_close" size={16} color="#ffffff" />
-          </button>
+          <PageMessageClose label={t.lounge_close_button} onClose={() => cubit.hideLoungeInfoMessage()} />
         </div>
       ) : null}
     </div>

@@ -1,15 +1,11 @@
-import {
-  DialogClose,
-  DialogTitle,
-  ModalDialog,
-} from '@/application/presentation/widgets/dialogs/modal_dialog';
-import type { CSSProperties, ReactNode } from 'react';
+import { DialogClose, DialogTitle } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { InformationEntity } from '@/application/domain/entity/content';
-import { SvgIcon, pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, rem, useUiContext } from '@/application/presentation/resources';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
-import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
+import { DetailsDialogCard } from '@/application/presentation/features/extras/details_dialog';
 import { HtmlTextWidget, type HtmlStyleMap } from '@/application/presentation/widgets/html/html_text_widget';
 import styles from './lounge_details_dialog.module.css';
 
@@ -47,20 +43,12 @@ function DetailsCard({
 }): ReactNode {
   const t = useFeatureLocalizations(loungeLocalizations);
   const ui = useUiContext();
-  const frame = {
-    ['--page-margin' as string]: `${pageContentPadding(ui)}px`,
-    ['--dialog-frame-vertical' as string]: '52px',
-  } as CSSProperties;
   return (
-    <ModalDialog
+    <DetailsDialogCard
       onClose={onClose}
-      barrierClassName={frameStyles.barrier}
-      barrierStyle={{ ['--dialog-fade' as string]: '200ms' }}
-      frameClassName={frameStyles.frame}
-      frameStyle={frame}
+      vertical="52px"
       className={ui.isTablet ? styles.cardTablet : styles.card}
-      aria-describedby={undefined}
-      data-testid="lounge_details_dialog"
+      testId="lounge_details_dialog"
     >
       <div className={styles.picture} aria-hidden="true">
         <SvgIcon asset="ic_aveno_logo" size={48} color="#ffffff" />
@@ -72,6 +60,6 @@ function DetailsCard({
       <div className={styles.description}>
         <LoungeDescription html={information.description} />
       </div>
-    </ModalDialog>
+    </DetailsDialogCard>
   );
 }

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import type { ReactNode } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { launchWeblink } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
@@ -9,7 +9,7 @@ import type {
   MealOfferEntity,
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
-import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSelectionButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
@@ -24,6 +24,7 @@ import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
 import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';
+import { PageHolderProvider, PageMessageClose } from '@/application/presentation/features/extras/extras_page';
 import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { toCamelCase } from '@/core/extensions/string_x';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
@@ -38,21 +39,14 @@ export interface AddMealsWidgetProps {
   readonly padding?: { readonly paddingBottom?: number };
 }
 
+const makeCubit = () => new AddMealsCubit(locator.get(AddMealsCubitDependenciesToken));
+
 /** One pre-order or special meal per passenger and flight, or none. */
 export function AddMealsWidget(props: AddMealsWidgetProps): ReactNode {
-  const { mealsUiModel } = props;
-  const create = useMemo(
-    () => () => {
-      const cubit = new AddMealsCubit(locator.get(AddMealsCubitDependenciesToken));
-      cubit.setInitialData(mealsUiModel);
-      return cubit;
-    },
-    [mealsUiModel],
-  );
   return (
-    <CubitProvider type={AddMealsCubit} create={create}>
+    <PageHolderProvider type={AddMealsCubit} make={makeCubit} model={props.mealsUiModel}>
       <MealsPage {...props} />
-    </CubitProvider>
+    </PageHolderProvider>
   );
 }
 
@@ -90,14 +84,7 @@ function MealsPage({ onChanged, padding }: AddMealsWidgetProps): ReactNode {
       {state.showMealInfoMessage ? (
         <div className={styles.terms} style={{ bottom: bottom + 16, insetInline: ui.isTablet ? side : 16 }}>
           <p className={styles.termsText}>{t.meals_terms_message}</p>
-          <button
-            type="button"
-            className={styles.termsClose}
-            aria-label={t.meals_close_button}
-            onClick={() => cubit.hideMealsInfoMessage()}
-          >
-            <SvgIcon asset="ic_close" size={16} color="#ffffff" />
-          </button>
+          <PageMessageClose label={t.meals_close_button} onClose={() => cubit.hideMealsInfoMessage()} />
           <button type="button" className={styles.termsLink} onClick={() => void openTerms(cubit)}>
             {t.meals_terms_link}
           </button>
