@@ -83,7 +83,7 @@ describe('WindowedList', () => {
     sizeScroller(600);
     render(<Page count={1000} />);
     await afterPaint();
-    const built = () => positions().map(([position]) => position);
+    const built = () => positions().map(([position]) => position ?? 0);
     const last = Math.max(...built());
     expect(built()).not.toContain(last + 1);
     // no scroll in between: the focus alone builds the next row
