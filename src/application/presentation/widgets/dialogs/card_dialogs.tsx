@@ -83,6 +83,20 @@ interface TwoButtonsCardOptions {
   readonly button2Action?: () => void;
 }
 
+/** The card's filled button: it closes the dialog, then runs its action. */
+function closingFilledButton(title: string, close: () => void, action: () => void): ReactNode {
+  return (
+    <AvenoFilledButton
+      text={title.toUpperCase()}
+      style={largeButtonStyle}
+      onPressed={() => {
+        close();
+        action();
+      }}
+    />
+  );
+}
+
 /** A card with a filled and an outlined button; each closes the dialog before its action runs. */
 function showTwoButtonsCard(options: TwoButtonsCardOptions): Promise<void> {
   return showDialogOverlay<void>((close) => (
@@ -93,14 +107,7 @@ function showTwoButtonsCard(options: TwoButtonsCardOptions): Promise<void> {
       onClose={close}
       buttons={
         <>
-          <AvenoFilledButton
-            text={options.buttonTitle.toUpperCase()}
-            style={largeButtonStyle}
-            onPressed={() => {
-              close();
-              options.buttonAction();
-            }}
-          />
+          {closingFilledButton(options.buttonTitle, close, options.buttonAction)}
           <AvenoOutlinedButton
             text={options.button2Title.toUpperCase()}
             style={largeButtonStyle}
@@ -117,26 +124,25 @@ function showTwoButtonsCard(options: TwoButtonsCardOptions): Promise<void> {
   )).then(() => undefined);
 }
 
+function showMessageCard(options: TwoButtonsDialogOptions, centered: boolean): Promise<void> {
+  return showTwoButtonsCard({
+    ...options,
+    titleSize: 'normal',
+    centered,
+    content: <p className={styles.message}>{options.message}</p>,
+  });
+}
+
 /** The two-button card dialogs; each `show…` completes when the dialog closes. */
 export const BottomDialogWithTwoButtons = {
   /** The message left-aligned; each button closes the dialog before its action runs. */
   show(options: TwoButtonsDialogOptions): Promise<void> {
-    return showTwoButtonsCard({
-      ...options,
-      titleSize: 'normal',
-      centered: false,
-      content: <p className={styles.message}>{options.message}</p>,
-    });
+    return showMessageCard(options, false);
   },
 
   /** The first button closes and runs `buttonAction`; the second only closes. */
   showCentered(options: CenteredDialogOptions): Promise<void> {
-    return showTwoButtonsCard({
-      ...options,
-      titleSize: 'normal',
-      centered: true,
-      content: <p className={styles.message}>{options.message}</p>,
-    });
+    return showMessageCard(options, true);
   },
 
   /** Like `showCentered` with the caller's content; the second button closes and runs its action. */
@@ -176,14 +182,7 @@ export const BottomDialog = {
         onClose={() => close()}
         buttons={
           <>
-            <AvenoFilledButton
-              text={options.buttonTitle.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.buttonAction();
-              }}
-            />
+            {closingFilledButton(options.buttonTitle, close, options.buttonAction)}
             {options.optionalButtonTitle !== undefined ? (
               <AvenoTextButton
                 onPressed={() => {
