@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { getAdditionalSize, toCss, useUiContext } from '@/application/presentation/resources';
-import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
-import { animatedMapMove } from '../camera_move';
 import type { LatLng } from '../map_controller';
 import { InteractiveFlag } from '../map_options';
 import { MapWidget, type MapMarker } from '../map_widget';
-import type { MapAirport, MapAirportsState, MapAirportsStateHolder } from './map_page_states';
-import { useMapViewState } from './use_map_view_state';
+import type { MapAirport, MapAirportsStateHolder } from './map_page_states';
+import { usePagedMapView } from './use_paged_map_view';
 import styles from './map_views.module.css';
 
 export const selectedMarkerImage = '/assets/images/map/img_selected_marker.webp';
@@ -18,10 +16,6 @@ function positionOf(airport: MapAirport): LatLng | null {
     ? null
     : { latitude: airport.latitude, longitude: airport.longitude };
 }
-
-const everyState = () => false;
-const pageChanged = (previous: MapAirportsState, next: MapAirportsState) =>
-  previous.currentPageIndex !== next.currentPageIndex;
 
 /**
  * The airports map: one marker per airport, the current one large with its code. Swiping the
@@ -36,18 +30,7 @@ export function AirportsMapView<A extends MapAirport>({
   readonly closeWith: (airport: A) => void;
 }): ReactNode {
   const ui = useUiContext();
-  const { controller, isMounted } = useMapViewState();
-  const state = useCubitState(cubit, (s) => s, everyState);
-
-  useCubitListener(
-    cubit,
-    (next) => {
-      const current = next.airports[next.currentPageIndex];
-      const target = current && positionOf(current);
-      if (target) void animatedMapMove(controller, target, controller.camera.zoom, isMounted);
-    },
-    pageChanged,
-  );
+  const { controller, state, moveTo } = usePagedMapView(cubit, (s) => s.airports, positionOf);
 
   if (state.airports.length === 0) return <div style={{ width: 0, height: 0 }} />;
   const current = state.airports[state.currentPageIndex];
@@ -61,7 +44,7 @@ export function AirportsMapView<A extends MapAirport>({
       closeWith(airport);
       return;
     }
-    void animatedMapMove(controller, target, controller.camera.zoom, isMounted);
+    moveTo(target);
     cubit.onChangePageIndex(index);
   };
 

@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
 import { useUiContext } from '@/application/presentation/resources';
-import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { AutoSizeText } from '../../text/auto_size_text';
-import { animatedMapMove } from '../camera_move';
 import { InteractiveFlag } from '../map_options';
 import { MapWidget, type MapMarker } from '../map_widget';
 import { markerImage } from './airports_map_view';
-import type { MapMerchant, VantorEverydayMapState, VantorEverydayMapStateHolder } from './map_page_states';
-import { useMapViewState } from './use_map_view_state';
+import type { MapMerchant, VantorEverydayMapStateHolder } from './map_page_states';
+import { usePagedMapView } from './use_paged_map_view';
 import styles from './map_views.module.css';
 
 export const markerDropImage = '/assets/images/map/img_marker_drop.webp';
-
-const everyState = () => false;
-const pageChanged = (previous: VantorEverydayMapState, next: VantorEverydayMapState) =>
-  previous.currentPageIndex !== next.currentPageIndex;
 
 const pointOf = (merchant: MapMerchant) => ({ latitude: merchant.latitude, longitude: merchant.longitude });
 
@@ -31,23 +25,13 @@ export function MerchantsMapView<M extends MapMerchant>({
   readonly openMerchantDetails: (merchant: M) => void;
 }): ReactNode {
   const ui = useUiContext();
-  const { controller, isMounted } = useMapViewState();
-  const state = useCubitState(cubit, (s) => s, everyState);
-
-  useCubitListener(
-    cubit,
-    (next) => {
-      const current = next.merchants[next.currentPageIndex];
-      if (current) void animatedMapMove(controller, pointOf(current), controller.camera.zoom, isMounted);
-    },
-    pageChanged,
-  );
+  const { controller, state, moveTo } = usePagedMapView(cubit, (s) => s.merchants, pointOf);
 
   if (state.merchants.length === 0) return <div style={{ width: 0, height: 0 }} />;
   const current = state.merchants[state.currentPageIndex];
 
   const onTap = (merchant: M) => {
-    void animatedMapMove(controller, pointOf(merchant), controller.camera.zoom, isMounted);
+    moveTo(pointOf(merchant));
     const index = state.merchants.findIndex((entry) => equals(entry, merchant));
     if (index === state.currentPageIndex) openMerchantDetails(merchant);
     else cubit.onChangePageIndex(index);
