@@ -33,14 +33,25 @@ function useEntrance(
   return ref;
 }
 
+interface EntranceProps {
+  readonly children: ReactNode;
+  /** The tab whose choosing plays the entrance again. */
+  readonly tabIndex: number;
+}
+
+/** Grows and fades in from the lower bound while moving `offset` percent along `axis` into place. */
+const growInto =
+  (axis: 'X' | 'Y', offset: number): Frames =>
+  (from) => [
+    { transform: `translate${axis}(${offset}%) scale(${from})`, opacity: from },
+    { transform: `translate${axis}(0) scale(1)`, opacity: 1 },
+  ];
+
 /** Drops its child in from half its height above; replays when its tab is chosen. */
 export function SlideDownAnimation({
   children,
   tabIndex,
-}: {
-  readonly children: ReactNode;
-  readonly tabIndex?: number;
-}): ReactNode {
+}: Omit<EntranceProps, 'tabIndex'> & { readonly tabIndex?: number }): ReactNode {
   const ref = useEntrance(
     () => [{ transform: `translateY(${-50 * (1 - easeInAtStart)}%)` }, { transform: 'translateY(0)' }],
     0.3,
@@ -55,22 +66,8 @@ export function SlideDownAnimation({
 }
 
 /** Brings its child in from the right while it grows and fades in; replays when its tab is chosen. */
-export function SlideAndScaleRightAnimation({
-  children,
-  tabIndex,
-}: {
-  readonly children: ReactNode;
-  readonly tabIndex: number;
-}): ReactNode {
-  const ref = useEntrance(
-    (from) => [
-      { transform: `translateX(${90 * 100 * (1 - easeAtStart)}%) scale(${from})`, opacity: from },
-      { transform: 'translateX(0) scale(1)', opacity: 1 },
-    ],
-    0.7,
-    'ease',
-    tabIndex,
-  );
+export function SlideAndScaleRightAnimation({ children, tabIndex }: EntranceProps): ReactNode {
+  const ref = useEntrance(growInto('X', 90 * 100 * (1 - easeAtStart)), 0.7, 'ease', tabIndex);
   return (
     <div ref={ref} data-testid="slide_scale_animation">
       {children}
@@ -83,23 +80,8 @@ const easeInAtStart = 0.087;
 const easeAtStart = 0.913;
 
 /** Grows its child from 90 % size and opacity while it rises into place; replays when its tab is chosen. */
-export function SlideUpAnimation({
-  children,
-  tabIndex,
-}: {
-  readonly children: ReactNode;
-  readonly tabIndex: number;
-}): ReactNode {
-  const ref = useEntrance(
-    (from) => [
-      { transform: `translateY(${20 * 100 * (1 - easeAtNinety)}%) scale(${from})`, opacity: from },
-      { transform: 'translateY(0) scale(1)', opacity: 1 },
-    ],
-    0.9,
-    'ease',
-    tabIndex,
-    400,
-  );
+export function SlideUpAnimation({ children, tabIndex }: EntranceProps): ReactNode {
+  const ref = useEntrance(growInto('Y', 20 * 100 * (1 - easeAtNinety)), 0.9, 'ease', tabIndex, 400);
   return (
     <div ref={ref} data-testid="slide_up_animation">
       {children}
@@ -108,13 +90,7 @@ export function SlideUpAnimation({
 }
 
 /** Fades its child in; replays when its tab is chosen. */
-export function FadeTextAnimation({
-  children,
-  tabIndex,
-}: {
-  readonly children: ReactNode;
-  readonly tabIndex: number;
-}): ReactNode {
+export function FadeTextAnimation({ children, tabIndex }: EntranceProps): ReactNode {
   const ref = useEntrance(() => [{ opacity: 0 }, { opacity: 1 }], 0, 'linear', tabIndex, 300);
   return (
     <div ref={ref} data-testid="fade_text_animation">
