@@ -5,10 +5,9 @@ import { getDayMonthYear } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
 import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/presentation/resources';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
@@ -21,7 +20,7 @@ import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/cou
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
-import { createProfileDetailsCubit } from './create_profile_details_cubit';
+import { ProfileDetailsProvider } from './profile_details_provider';
 import { RequestNameChangeRequest } from './request_name_change/request_name_change_dialog';
 import styles from './edit_profile_details_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -36,14 +35,10 @@ export function EditProfileDetailsBottomSheet({
 }: {
   readonly createCubit?: (user: UserEntity) => ProfileDetailsCubit;
 }): ReactNode {
-  const auth = useCubit(AuthCubit);
-  const user = useCubitState(auth, (s) => s);
-  if (!user) return null;
-  const create = () => (createCubit ?? createProfileDetailsCubit)(user);
   return (
-    <CubitProvider type={ProfileDetailsCubit} create={create}>
+    <ProfileDetailsProvider createCubit={createCubit}>
       <EditProfileContent />
-    </CubitProvider>
+    </ProfileDetailsProvider>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRootRouter, useRouter } from '@/platform/router';
 import { page } from '@/application/presentation/pages';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AppBarButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
-import { createProfileDetailsCubit } from './create_profile_details_cubit';
+import { ProfileDetailsProvider } from './profile_details_provider';
 import { EditProfileDisabledDialog } from './edit_profile_disabled_dialog';
 import styles from './profile_details_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -44,14 +43,10 @@ export function ProfileDetailsPage({
 }: {
   readonly createCubit?: (user: UserEntity) => ProfileDetailsCubit;
 }): ReactNode {
-  const auth = useCubit(AuthCubit);
-  const user = useCubitState(auth, (s) => s);
-  if (!user) return null;
-  const create = () => (createCubit ?? createProfileDetailsCubit)(user);
   return (
-    <CubitProvider type={ProfileDetailsCubit} create={create}>
+    <ProfileDetailsProvider createCubit={createCubit}>
       <ProfileDetailsContent />
-    </CubitProvider>
+    </ProfileDetailsProvider>
   );
 }
 
