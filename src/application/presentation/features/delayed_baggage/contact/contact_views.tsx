@@ -22,7 +22,10 @@ import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries/aveno_select_country_widget';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
+import {
+  AvenoInputField,
+  type TextInputAction,
+} from '@/application/presentation/widgets/inputs/aveno_input_field';
 import { DelayedBaggagePersonalDetailsWidget } from '@/application/presentation/widgets/shared_views/delayed_baggage_personal_details';
 import { DelayedBaggageDependenciesToken } from '../delayed_baggage_dependencies';
 import type { ContactDetails } from '../stepper/delayed_baggage_stepper_cubit';
@@ -51,6 +54,74 @@ const notificationName = (type: BaggageNotificationType, texts: DelayedBaggageLo
   ({ email: texts.notify_email, sms: texts.notify_sms, both: texts.notify_both })[type];
 const deliverName = (type: DeliverAddressType, texts: DelayedBaggageLocalizations) =>
   type === 'permanent' ? texts.permanent_address : texts.temporary_address;
+
+type AddressTextField = Extract<AddressField, 'address' | 'postalCode' | 'city' | 'co'>;
+
+/** What each text field of an address shows and allows, the same for the permanent and the temporary ones. */
+const addressTextFields: Record<
+  AddressTextField,
+  {
+    readonly label: (texts: DelayedBaggageLocalizations) => string;
+    readonly maxLength: number;
+    readonly sentences?: boolean;
+    readonly errors: (texts: DelayedBaggageLocalizations) => Partial<Record<ValidationError, string>>;
+  }
+> = {
+  address: {
+    label: (t) => t.address,
+    maxLength: 58,
+    sentences: true,
+    errors: (t) => ({
+      empty: t.address_empty,
+      tooShort: t.address_too_short,
+      incorrect: t.address_incorrect,
+    }),
+  },
+  postalCode: { label: (t) => t.postal_code, maxLength: 12, errors: (t) => ({ empty: t.postal_code_empty }) },
+  city: {
+    label: (t) => t.city,
+    maxLength: 27,
+    sentences: true,
+    errors: (t) => ({ empty: t.city_empty, incorrect: t.city_incorrect }),
+  },
+  co: {
+    label: (t) => t.co,
+    maxLength: 64,
+    errors: (t) => ({ empty: t.name_empty, tooShort: t.name_too_short, incorrect: t.name_incorrect }),
+  },
+};
+
+function AddressTextInput({
+  field,
+  address,
+  errors,
+  texts,
+  change,
+  textInputAction,
+  inputKey,
+}: {
+  readonly field: AddressTextField;
+  readonly address: DelayedBaggageDeliverAddressEntity;
+  readonly errors: Readonly<Partial<Record<AddressField, ValidationError>>>;
+  readonly texts: DelayedBaggageLocalizations;
+  readonly change: (field: AddressField) => (text: string) => void;
+  readonly textInputAction: TextInputAction;
+  readonly inputKey: string;
+}): ReactNode {
+  const spec = addressTextFields[field];
+  return (
+    <AvenoInputField
+      label={spec.label(texts)}
+      text={address[field] ?? ''}
+      errorText={pick(errors[field], spec.errors(texts))}
+      maxLength={spec.maxLength}
+      textInputAction={textInputAction}
+      {...(spec.sentences ? { textCapitalization: 'sentences' as const } : {})}
+      inputKey={inputKey}
+      onChanged={change(field)}
+    />
+  );
+}
 
 /** The last step: who to contact and where the bag goes; a passing submit hands the six values on. */
 export function DelayedBaggageContactInfoBottomSheet({
@@ -243,6 +314,7 @@ function PermanentAddressWidget({
       <strong>{texts.permanent_address}</strong>
     );
   const change = (field: AddressField) => (text: string) => cubit.onChangePermanentAddress(field, text);
+  const form = { address: data, errors, texts, change };
   return (
     <div className={styles.card} data-testid="db_permanent_address">
       <ExpansionContainer
@@ -252,39 +324,9 @@ function PermanentAddressWidget({
         onExpansionChanged={() => cubit.changePermanentAddressExpansion()}
       >
         <div style={{ display: 'grid', gap: 16, padding: '0 16px 16px' }}>
-          <AvenoInputField
-            label={texts.address}
-            text={data.address}
-            errorText={pick(errors.address, {
-              empty: texts.address_empty,
-              tooShort: texts.address_too_short,
-              incorrect: texts.address_incorrect,
-            })}
-            maxLength={58}
-            textInputAction="next"
-            textCapitalization="sentences"
-            inputKey="db_address"
-            onChanged={change('address')}
-          />
-          <AvenoInputField
-            label={texts.postal_code}
-            text={data.postalCode}
-            errorText={pick(errors.postalCode, { empty: texts.postal_code_empty })}
-            maxLength={12}
-            textInputAction="next"
-            inputKey="db_postal_code"
-            onChanged={change('postalCode')}
-          />
-          <AvenoInputField
-            label={texts.city}
-            text={data.city}
-            errorText={pick(errors.city, { empty: texts.city_empty, incorrect: texts.city_incorrect })}
-            maxLength={27}
-            textInputAction="done"
-            textCapitalization="sentences"
-            inputKey="db_city"
-            onChanged={change('city')}
-          />
+          <AddressTextInput {...form} field="address" textInputAction="next" inputKey="db_address" />
+          <AddressTextInput {...form} field="postalCode" textInputAction="next" inputKey="db_postal_code" />
+          <AddressTextInput {...form} field="city" textInputAction="done" inputKey="db_city" />
           <AvenoSelectCountryWidget
             label={texts.country}
             {...(addressCountry(data) ? { selectedCountry: addressCountry(data)! } : {})}
@@ -334,6 +376,7 @@ export function DelayedBaggageTemporaryAddressRoutePage({ args }: { readonly arg
         const errors = state.addressErrors[index] ?? {};
         const change = (field: AddressField) => (value: string) => cubit.onChangeAddress(field, index, value);
         const country = address.country.code ? getCountryByAlpha2Code(address.country.code) : undefined;
+        const form = { address, errors, texts, change };
         return (
           <div key={index} style={{ display: 'grid', gap: 16 }} data-testid="db_temporary_form">
             {index > 0 ? (
@@ -343,29 +386,17 @@ export function DelayedBaggageTemporaryAddressRoutePage({ args }: { readonly arg
                 </button>
               </div>
             ) : null}
-            <AvenoInputField
-              label={texts.address}
-              text={address.address}
-              errorText={pick(errors.address, {
-                empty: texts.address_empty,
-                tooShort: texts.address_too_short,
-                incorrect: texts.address_incorrect,
-              })}
-              maxLength={58}
+            <AddressTextInput
+              {...form}
+              field="address"
               textInputAction="next"
-              textCapitalization="sentences"
               inputKey={`db_temp_address_${index}`}
-              onChanged={change('address')}
             />
-            <AvenoInputField
-              label={texts.city}
-              text={address.city}
-              errorText={pick(errors.city, { empty: texts.city_empty, incorrect: texts.city_incorrect })}
-              maxLength={27}
+            <AddressTextInput
+              {...form}
+              field="city"
               textInputAction="next"
-              textCapitalization="sentences"
               inputKey={`db_temp_city_${index}`}
-              onChanged={change('city')}
             />
             <AvenoSelectCountryWidget
               label={texts.country}
@@ -375,27 +406,17 @@ export function DelayedBaggageTemporaryAddressRoutePage({ args }: { readonly arg
               onSelected={(picked) => cubit.onChangeAddress('country', index, picked)}
             />
             <div className={styles.split}>
-              <AvenoInputField
-                label={texts.co}
-                text={address.co ?? ''}
-                errorText={pick(errors.co, {
-                  empty: texts.name_empty,
-                  tooShort: texts.name_too_short,
-                  incorrect: texts.name_incorrect,
-                })}
-                maxLength={64}
+              <AddressTextInput
+                {...form}
+                field="co"
                 textInputAction="next"
                 inputKey={`db_temp_co_${index}`}
-                onChanged={change('co')}
               />
-              <AvenoInputField
-                label={texts.postal_code}
-                text={address.postalCode}
-                errorText={pick(errors.postalCode, { empty: texts.postal_code_empty })}
-                maxLength={12}
+              <AddressTextInput
+                {...form}
+                field="postalCode"
                 textInputAction="done"
                 inputKey={`db_temp_postal_${index}`}
-                onChanged={change('postalCode')}
               />
             </div>
             <div className={styles.split}>
