@@ -8,7 +8,6 @@ import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
 import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import {
@@ -22,7 +21,8 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { passMembershipLevel, passNameTexts } from '../page/boarding_pass_card';
+import { passNameTexts } from '../page/boarding_pass_card';
+import { PassAvatar } from '../pass_avatar';
 import { copyText, shareText } from '../platform/share_text';
 import { ShareBoardingPassesCubit, type BoardingPassShareType } from './share_boarding_passes_cubit';
 import {
@@ -159,13 +159,7 @@ function PassengersWidget(): ReactNode {
           const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
           return (
             <li key={key} className={styles.shareRow}>
-              <CustomCircleAvatar
-                variant="large"
-                firstName={pass.firstName}
-                lastName={pass.lastName}
-                level={passMembershipLevel(pass)}
-                imageUri={BoardingPassX.getImageUri(pass, state.user, state.savedTravelers)}
-              />
+              <PassAvatar pass={pass} user={state.user} savedTravelers={state.savedTravelers} />
               <AutoSizeText
                 className={styles.shareName}
                 text={name}

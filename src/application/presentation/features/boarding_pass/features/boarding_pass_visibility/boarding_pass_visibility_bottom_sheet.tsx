@@ -10,7 +10,6 @@ import { BoardingPassesX, BoardingPassX } from '@/application/domain/entity/boar
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import {
@@ -18,10 +17,8 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import {
-  passMembershipLevel,
-  passNameTexts,
-} from '@/application/presentation/features/boarding_pass/page/boarding_pass_card';
+import { passNameTexts } from '@/application/presentation/features/boarding_pass/page/boarding_pass_card';
+import { PassAvatar } from '@/application/presentation/features/boarding_pass/pass_avatar';
 import styles from '@/application/presentation/features/boarding_pass/sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -126,13 +123,7 @@ function Body(): ReactNode {
             const name = BoardingPassX.getDisplayName(pass, passNameTexts(sharedTexts));
             return (
               <li key={key} className={styles.row}>
-                <CustomCircleAvatar
-                  variant="large"
-                  firstName={pass.firstName}
-                  lastName={pass.lastName}
-                  level={passMembershipLevel(pass)}
-                  imageUri={BoardingPassX.getImageUri(pass, state.user, state.savedTravelers)}
-                />
+                <PassAvatar pass={pass} user={state.user} savedTravelers={state.savedTravelers} />
                 <span className={styles.rowText}>
                   <span className={styles.rowName}>{name}</span>
                   <span className={styles.checked}>
