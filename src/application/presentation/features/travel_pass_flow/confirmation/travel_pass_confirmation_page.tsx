@@ -110,18 +110,18 @@ function Body({
             testId="booking_reference_card"
             button
           >
-            <span className={styles.referenceCard}>
-              <span className={styles.copy}>
+            <span className={frame.referenceCard}>
+              <span className={frame.copy}>
                 <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} />
               </span>
-              <span className={styles.referenceLabel}>{t.book_reference}</span>
-              <span className={styles.reference} data-testid="booking_reference">
+              <span className={frame.referenceLabel}>{t.book_reference}</span>
+              <span className={frame.reference} data-testid="booking_reference">
                 {travelPassConfirmInfo.pnr}
               </span>
             </span>
           </ScaleTap>
         </header>
-        <h2 className={styles.heading}>{t.flights.toUpperCase()}</h2>
+        <h2 className={frame.heading}>{t.flights.toUpperCase()}</h2>
         {travelPassConfirmInfo.legs.map((leg, i) => (
           <div key={i} style={{ marginBottom: 16 }}>
             <TravelPassConfirmationFlightCard leg={leg} fareLabels={fareLabels} user={user} />
@@ -130,15 +130,15 @@ function Body({
         <SeatsSection />
         <div className={styles.thanks}>
           <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} />
-          <p className={styles.thanksText} data-testid="travel_pass_confirmation_sent">
+          <p className={frame.thanksText} data-testid="travel_pass_confirmation_sent">
             {paid ? t.thank_you : t.confirmation_sent}{' '}
             <strong>{user?.address?.virtual.email?.emailAddress ?? ''}</strong>
           </p>
         </div>
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.gradient} aria-hidden="true" />
-        <div className={styles.button}>
+      <div className={frame.bottom}>
+        <div className={frame.gradient} aria-hidden="true" />
+        <div className={frame.button}>
           <AvenoFilledButton
             text={t.done.toUpperCase()}
             style={largeButtonStyle}
@@ -178,7 +178,7 @@ function SeatsSection(): ReactNode {
   }
   return (
     <section className={styles.seats} data-testid="travel_pass_seats">
-      <h2 className={styles.heading}>{t.select_seat.toUpperCase()}</h2>
+      <h2 className={frame.heading}>{t.select_seat.toUpperCase()}</h2>
       <SeatsAddOnsWidget
         offer={offer}
         price={seatFromPrice(offer, formatter)}

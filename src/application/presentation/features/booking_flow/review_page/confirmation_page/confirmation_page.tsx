@@ -163,11 +163,11 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
             data-testid="booking_reference_card"
             onClick={() => void copyText(reference, t.booking_reference_copied)}
           >
-            <span className={styles.copy}>
+            <span className={frame.copy}>
               <CopyIcon />
             </span>
-            <span className={styles.referenceLabel}>{t.book_reference}</span>
-            <span className={styles.reference} data-testid="booking_reference">
+            <span className={frame.referenceLabel}>{t.book_reference}</span>
+            <span className={frame.reference} data-testid="booking_reference">
               {reference}
             </span>
           </button>
@@ -193,7 +193,7 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
         ) : null}
         <div className={styles.thanks} data-testid="successful_pay">
           <AcceptIcon />
-          <p className={styles.thanksText}>
+          <p className={frame.thanksText}>
             {t.successful_pay} <strong>{uiModel.email}</strong>
           </p>
         </div>
@@ -202,9 +202,9 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
         </div>
         <Offers destinationCity={uiModel.destinationCity} padding={side} />
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.gradient} aria-hidden="true" />
-        <div className={styles.button}>
+      <div className={frame.bottom}>
+        <div className={frame.gradient} aria-hidden="true" />
+        <div className={frame.button}>
           <AvenoFilledButton
             text={t.share.toUpperCase()}
             style={largeButtonStyle}
