@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
-import { getErrorText } from '@/core/error';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
@@ -17,7 +16,7 @@ import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagTagsDependencies } from '../cubit/bag_tags_of_container';
 import { BagTagItemWidget } from '../widgets/bag_tag_item_widget';
 import styles from '../widgets/baggage.module.css';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
 /** "BAG RECEIPTS ISSUED": the checked-in bags of a booking, each "Bag accepted". */
@@ -47,15 +46,7 @@ function Body(): ReactNode {
   const tags = useCubitState(cubit, (s) => s.baggageTags);
   const records = useCubitState(cubit, (s) => s.baggageTagInfoList);
   const trip = useCubitState(cubit, (s) => s.tripEntity);
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (!state.error) return;
-      appMessenger().showError(getErrorText(state.error));
-      cubit.clearError();
-    },
-    (previous, next) => previous.error !== next.error,
-  );
+  useShowErrors(cubit);
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet

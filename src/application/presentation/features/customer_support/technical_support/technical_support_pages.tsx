@@ -52,6 +52,7 @@ import { registerSupportIcons } from '../support_icons';
 import { authorMembershipLevel } from './author_level';
 import styles from './technical_support_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 
 const dependencies = <T,>(key: Token<T>): T => {
@@ -569,15 +570,7 @@ function BugReportBody({ post }: { readonly post: FeedbackPostsEntity }): ReactN
   const picker = useAttachmentSelectorMixin({
     onAttachmentSelected: (file) => cubit.addFile({ path: file.path, file: file.file }),
   });
-  useCubitListener(
-    cubit,
-    (s) => {
-      if (!s.error) return;
-      messenger().showError(getErrorText(s.error));
-      cubit.clearError();
-    },
-    (previous, next) => previous.error !== next.error,
-  );
+  useShowErrors(cubit);
   const comments: readonly CommentEntity[] = state.appBugCommentEntity?.comments ?? [];
   // The header follows the newest count the server reported.
   const newest = comments.at(-1);

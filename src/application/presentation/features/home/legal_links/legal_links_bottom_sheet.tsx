@@ -1,15 +1,14 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { getErrorText } from '@/core/error';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { legalLinksLocalizations } from '@/gen_l10n/features/legal_links';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -44,15 +43,7 @@ function LegalLinksContent(): ReactNode {
   const cubit = useCubit(LegalLinkCubit);
   const links = useCubitState(cubit, (s) => s.links);
   const loading = useCubitState(cubit, (s) => s.loading);
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (!state.error) return;
-      messenger().showError(getErrorText(state.error));
-      cubit.clearError();
-    },
-    (previous, next) => previous.error !== next.error,
-  );
+  useShowErrors(cubit);
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet

@@ -1,12 +1,11 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { getErrorText } from '@/core/error';
 import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TripsCubit } from '@/application/presentation/cubit/trips';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
-import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { HomeCubit } from '../cubit/home_cubit';
 import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
 import { HomeGrid, HomeList, preloadHomeCards } from '../widgets/home_items';
@@ -112,15 +111,7 @@ function HomeBody(props: HomeRouteProps): ReactNode {
   useVisibility(cubit);
   useRouteArguments(cubit, props);
   for (const reaction of useHomeSlots().reactions) reaction(cubit, props);
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (!state.error) return;
-      messenger().showError(getErrorText(state.error));
-      cubit.clearError();
-    },
-    (previous, next) => previous.error !== next.error,
-  );
+  useShowErrors(cubit);
   // Also a layout that arrived before this page did asks for its animation.
   const lottie = useCubitState(cubit, (s) => firstLottie(s.homeWidgets));
   useEffect(() => {

@@ -1,12 +1,11 @@
 import { type PageArgs, page, requiredPageArgs } from '@/application/presentation/pages';
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
 import { ValueMap } from '@/platform/data/value_map';
 import { useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
 import { getMonthDayYear, getMonthLongNameAndYear, getWeekdayOrTodayMonthDayHoursMinutes } from '@/core/date';
-import { getErrorText } from '@/core/error';
 import { fromHex } from '@/core/utils/color_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
@@ -45,7 +44,7 @@ import {
   statusName,
 } from './aircraft_rules';
 import styles from './aircraft.module.css';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { locator } from '@/application/di/locator';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
@@ -92,15 +91,7 @@ function PageBody({ args }: { readonly args: PageArgs<'AircraftRoute'> }): React
   const seatsUpdated = useCubitState(cubit, (s) => s.seatsUpdated);
   const loading = useCubitState(cubit, (s) => s.loading);
   useEffect(() => match.setPopResult(seatsUpdated), [match, seatsUpdated]);
-  useCubitListener(
-    cubit,
-    (s) => {
-      if (!s.error) return;
-      appMessenger().showError(getErrorText(s.error));
-      cubit.clearError();
-    },
-    (a, b) => a.error !== b.error,
-  );
+  useShowErrors(cubit);
   return (
     <div className={styles.page} data-testid="aircraft_page">
       <TitleAppBar
