@@ -6,11 +6,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { useUiContext } from '@/application/presentation/resources';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { sheetHeight } from './booking_changes_views';
 
 /** A change sheet with its title in capitals and a close button that pops it; `less` as in `sheetHeight`. */
@@ -25,21 +21,10 @@ export function ChangeSheet({
 }): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(bookingChangesLocalizations);
-  const router = useRouter();
   return (
-    <AvenoBottomSheet
-      maxHeight={sheetHeight(ui, less)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <TitledBottomSheet title={title} maxHeight={sheetHeight(ui, less)} closeLabel={t.close_button}>
       {children}
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

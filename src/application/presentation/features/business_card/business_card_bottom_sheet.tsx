@@ -12,7 +12,7 @@ import {
   mediumButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { AvenoBottomSheet, TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { BusinessCardQr } from './business_card_qr';
 import { BusinessCardCubit } from './cubit/business_card_cubit';
 import { BusinessCardCubitDependencies } from './cubit/business_card_cubit_dependencies';
@@ -176,14 +176,10 @@ function EditCardView(): ReactNode {
   );
   const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={businessCardTexts.business_card_title}
       maxHeight={windowHeight}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={businessCardTexts.business_card_title.toUpperCase()}
-          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-        />
-      }
+      icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
     >
       <div className={styles.form}>
         <p className={styles.intro}>{businessCardTexts.business_card_edit_intro}</p>
@@ -234,6 +230,6 @@ function EditCardView(): ReactNode {
           testId="business_card_save"
         />
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

@@ -18,7 +18,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
 import { ProfileDetailsProvider } from './profile_details_provider';
 import { RequestNameChangeRequest } from './request_name_change/request_name_change_dialog';
@@ -59,15 +59,10 @@ function EditProfileContent(): ReactNode {
   );
   const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={profileDetailsTexts.edit_profile_title}
       maxHeight={windowHeight}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={profileDetailsTexts.edit_profile_title.toUpperCase()}
-          subtitle=""
-          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-        />
-      }
+      icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
     >
       <div className={styles.content}>
         <TravelerAvatarWidget onImagePicked={(file) => cubit.addPhoto(file)} />
@@ -78,7 +73,7 @@ function EditProfileContent(): ReactNode {
       <div className={styles.saveBar}>
         <SaveButton />
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

@@ -167,3 +167,39 @@ function useOptionalRouter(): ReturnType<typeof useRouter> | null {
 
 /** The close icon every sheet header passes. */
 export const sheetCloseIcon = <CloseIcon size={16} />;
+
+export interface TitledBottomSheetProps {
+  /** Shown in capitals. */
+  title: string;
+  children: ReactNode;
+  maxHeight?: number;
+  color?: string;
+  icon?: ReactNode;
+  closeLabel?: string;
+}
+
+/** A sheet under its title in capitals, with a close button that pops the sheet's route. */
+export function TitledBottomSheet({
+  title,
+  children,
+  maxHeight,
+  color,
+  icon = sheetCloseIcon,
+  closeLabel,
+}: TitledBottomSheetProps): ReactNode {
+  return (
+    <AvenoBottomSheet
+      maxHeight={maxHeight}
+      color={color}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={title.toUpperCase()}
+          icon={icon}
+          iconSemanticsLabel={closeLabel}
+        />
+      }
+    >
+      {children}
+    </AvenoBottomSheet>
+  );
+}

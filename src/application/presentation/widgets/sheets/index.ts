@@ -2,9 +2,11 @@ export {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
+  TitledBottomSheet,
   type AvenoBottomSheetProps,
   type AvenoBottomSheetTitleHeaderProps,
   type Insets,
+  type TitledBottomSheetProps,
 } from './aveno_bottom_sheet';
 export { DropdownPickerBottomSheet, pickerMetrics } from './dropdown_picker_bottom_sheet';
 export {

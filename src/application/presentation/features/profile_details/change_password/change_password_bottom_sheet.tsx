@@ -12,7 +12,7 @@ import { SvgIcon, toCss, useUiContext, useWindowSize } from '@/application/prese
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { ChangePasswordCubit } from './change_password_cubit';
 import { ChangePasswordCubitDependenciesToken } from './change_password_cubit_dependencies';
 import styles from './change_password_bottom_sheet.module.css';
@@ -91,14 +91,10 @@ function ChangePasswordContent(): ReactNode {
   );
   const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={profileDetailsTexts.change_password_title}
       maxHeight={windowHeight}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={profileDetailsTexts.change_password_title.toUpperCase()}
-          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-        />
-      }
+      icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
     >
       <div className={styles.body}>
         {showSuccess ? <PasswordChangedWidget /> : <ChangePasswordForm />}
@@ -108,7 +104,7 @@ function ChangePasswordContent(): ReactNode {
           </div>
         ) : null}
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 
