@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from './connect_friends_bottom_sheet.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -20,16 +16,10 @@ export function ConnectFriendsBottomSheet(): ReactNode {
   const router = useRouter();
   const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={moreTexts.more_connected_friends}
       color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={moreTexts.more_connected_friends.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel="Close"
-          onClose={() => router.pop()}
-        />
-      }
+      closeLabel="Close"
     >
       <div className={styles.body} style={{ paddingLeft: side, paddingRight: side }}>
         <p className={styles.title}>{moreTexts.connect_friends_coming_soon}</p>
@@ -44,6 +34,6 @@ export function ConnectFriendsBottomSheet(): ReactNode {
           />
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

@@ -5,7 +5,7 @@ import { useSheetTitle } from '@/platform/router';
 import { bottomGradient, defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import type { TravelerCubit } from '../cubit/traveler_cubit';
 import type { TravelerState } from '../cubit/traveler_state';
 import { keyRef, travelerKeys } from '../widgets/traveler_global_keys';
@@ -74,16 +74,11 @@ export function TravelerSheetFrame(props: {
 
   const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={props.title}
       maxHeight={ui.height - 24}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={props.title.toUpperCase()}
-          subtitle=""
-          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-          iconSemanticsLabel={travelersTexts.traveler_close_button}
-        />
-      }
+      icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+      closeLabel={travelersTexts.traveler_close_button}
     >
       <div className={styles.body}>
         <div ref={scroller} className={styles.form} style={{ paddingLeft: side, paddingRight: side }}>
@@ -106,6 +101,6 @@ export function TravelerSheetFrame(props: {
           </div>
         )}
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

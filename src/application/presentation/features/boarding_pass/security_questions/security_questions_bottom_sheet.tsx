@@ -4,11 +4,7 @@ import { useRouter } from '@/platform/router';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from '../sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -54,16 +50,10 @@ function Body(): ReactNode {
     </label>
   );
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={boardingPassTexts.security_questions_title}
       color={ui.theme.bottomSheetBackground}
       maxHeight={ui.height}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={boardingPassTexts.security_questions_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
     >
       <div className={styles.content} style={{ paddingInline: side }}>
         <ol className={styles.questions}>
@@ -84,6 +74,6 @@ function Body(): ReactNode {
           />
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

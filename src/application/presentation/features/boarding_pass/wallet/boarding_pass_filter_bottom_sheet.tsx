@@ -6,11 +6,7 @@ import { useRouter } from '@/platform/router';
 import type { ArrivalDepartureEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import {
   BoardingPassFilter,
   BoardingPassSortingX,
@@ -116,16 +112,10 @@ function Body({ args }: { args: PageArgs<'BoardingPassFilterRoute'> }): ReactNod
     </div>
   );
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={boardingPassTexts.boarding_pass_filter_title}
       color={ui.theme.bottomSheetBackground}
       maxHeight={ui.height}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={boardingPassTexts.boarding_pass_filter_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
     >
       <div className={styles.content} style={{ paddingInline: pageContentPadding(ui) }}>
         <div className={styles.fieldRow}>
@@ -207,6 +197,6 @@ function Body({ args }: { args: PageArgs<'BoardingPassFilterRoute'> }): ReactNod
           />
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

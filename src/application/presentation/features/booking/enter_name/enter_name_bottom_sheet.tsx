@@ -4,11 +4,7 @@ import { useRouter } from '@/platform/router';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { NameInputField } from '@/application/presentation/widgets/inputs';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { EnterNameCubit } from './enter_name_cubit';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
@@ -69,16 +65,7 @@ function Body(): ReactNode {
         : undefined;
   const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
-      color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={mmbTexts.enter_name_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <TitledBottomSheet title={mmbTexts.enter_name_title} color={ui.theme.bottomSheetBackground}>
       <form
         style={{ display: 'grid', gap: 16, padding: `0 ${side}px 24px` }}
         onSubmit={(event) => {
@@ -109,6 +96,6 @@ function Body(): ReactNode {
           onPressed={() => cubit.validate()}
         />
       </form>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

@@ -5,11 +5,7 @@ import { rem } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { notificationHtml } from './notification_html';
 import styles from './notifications.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -34,14 +30,9 @@ export function NotificationsAndWarningsBottomSheet({
     b: { fontSize: rem(16), fontWeight: 900, margin: 0, padding: 0 },
   };
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={mmbTexts.notifications_title}
       color="var(--bottom-sheet-background, var(--color-surface))"
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={mmbTexts.notifications_title.toUpperCase()}
-          icon={sheetCloseIcon}
-        />
-      }
     >
       <div className={styles.content} data-testid="notifications_sheet">
         <ul className={styles.list}>
@@ -64,6 +55,6 @@ export function NotificationsAndWarningsBottomSheet({
           />
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

@@ -23,11 +23,7 @@ import {
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { RefundFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { RefundBookingCubit } from './refund_booking_cubit';
@@ -271,16 +267,10 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
   }
 
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={t.refund_title}
       maxHeight={sheetHeight(ui, 24)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.refund_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={`${t.refund_title.toUpperCase()}${t.close_button}`}
-          onClose={() => router.pop()}
-        />
-      }
+      closeLabel={`${t.refund_title.toUpperCase()}${t.close_button}`}
     >
       <LoadingViewWidget isLoading={state.isLoading}>
         <div data-testid="refund_booking">
@@ -318,7 +308,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
           {bottom}
         </div>
       </LoadingViewWidget>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

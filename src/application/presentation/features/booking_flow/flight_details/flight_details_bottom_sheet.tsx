@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { DateFormat, formatDuration, getHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { readArgs, useSheetTitle } from '@/platform/router';
 import type { SegmentEntity } from '@/application/domain/entity/offers';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
+import { TitledBottomSheet } from '@/application/presentation/widgets';
 import {
   FlightDetailsRouteArgs,
   type FlightDetailsUiModel,
@@ -24,23 +24,17 @@ export function FlightDetailsRoutePage({ args }: { readonly args: unknown }): Re
 /** Every flight of a connection as a card. */
 export function FlightDetailsBottomSheet({ flight }: { readonly flight: FlightDetailsUiModel }): ReactNode {
   const ui = useUiContext();
-  const router = useRouter();
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   useSheetTitle(texts.flight_details);
   const count = flight.segments.length;
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={texts.flight_details}
       color={ui.theme.bottomSheetBackground}
       maxHeight={ui.height - 24}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={texts.flight_details.toUpperCase()}
-          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-          iconSemanticsLabel={texts.close_button}
-          onClose={() => void router.pop()}
-        />
-      }
+      icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+      closeLabel={texts.close_button}
     >
       <ul className={styles.list} data-testid="flight_details_sheet">
         {flight.segments.map((segment, index) => (
@@ -49,7 +43,7 @@ export function FlightDetailsBottomSheet({ flight }: { readonly flight: FlightDe
           </li>
         ))}
       </ul>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

@@ -10,10 +10,7 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { BoundRow, PassengerRow, SwitchRow } from '../check_in_rows';
 import { locator } from '@/application/di/locator';
@@ -62,15 +59,7 @@ export function CancelCheckInBottomSheet({
   const showPassengers = state.showSelectPassengers;
   const selectable = state.selectablePassengers;
   return (
-    <AvenoBottomSheet
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={texts.cancel_check_in.toUpperCase()}
-          icon={<CloseIcon />}
-          iconSemanticsLabel={texts.close}
-        />
-      }
-    >
+    <TitledBottomSheet title={texts.cancel_check_in} icon={<CloseIcon />} closeLabel={texts.close}>
       <LoadingViewWidget isLoading={state.loading} fill>
         <div className={styles.sheet} data-testid="cancel_check_in_sheet">
           <div className={styles.scroll}>
@@ -127,7 +116,7 @@ export function CancelCheckInBottomSheet({
           </div>
         </div>
       </LoadingViewWidget>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

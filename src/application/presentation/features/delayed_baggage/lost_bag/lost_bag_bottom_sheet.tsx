@@ -7,11 +7,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from '../delayed_baggage.module.css';
 import { useWindowSize } from '@/application/presentation/resources';
 
@@ -38,10 +34,10 @@ export function LostBagBottomSheet({
   useSheetTitle(texts.bag_update);
   const windowHeight = useWindowSize().height;
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={texts.bag_update}
       maxHeight={windowHeight - 24}
       color="var(--bottom-sheet-background, var(--color-surface))"
-      header={<AvenoBottomSheetTitleHeader title={texts.bag_update.toUpperCase()} icon={sheetCloseIcon} />}
     >
       <div className={styles.sheetBody} data-testid="lost_bag_sheet" style={{ minHeight: 0 }}>
         <div className={styles.scroll}>
@@ -83,7 +79,7 @@ export function LostBagBottomSheet({
           />
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

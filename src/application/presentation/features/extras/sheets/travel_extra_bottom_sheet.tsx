@@ -4,11 +4,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useUiContext } from '@/application/presentation/resources';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/extras/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/extras/biofuel/page/add_biofuel_widget';
 import { AddLoungeWidget } from '@/application/presentation/features/extras/lounge/page/add_lounge_widget';
@@ -83,10 +79,10 @@ export function TravelExtraBottomSheet({
           />
         ) : null
       ) : (
-        <AvenoBottomSheet
+        <TitledBottomSheet
+          title={header}
           maxHeight={ui.height}
           color="var(--bottom-sheet-background, var(--color-surface))"
-          header={<AvenoBottomSheetTitleHeader title={header.toUpperCase()} icon={sheetCloseIcon} />}
         >
           <div className={styles.body}>
             {bags ? (
@@ -119,7 +115,7 @@ export function TravelExtraBottomSheet({
               />
             ) : null}
           </div>
-        </AvenoBottomSheet>
+        </TitledBottomSheet>
       )}
       <div
         className={ui.isTablet ? styles.cartTablet : styles.cart}

@@ -8,11 +8,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { locator } from '@/application/di/locator';
 import { OnboardWifiCubit } from './onboard_wifi_cubit';
 import { OnboardWifiCubitDependenciesToken } from './onboard_wifi_cubit_dependencies';
@@ -50,16 +46,10 @@ function BodyWidget(): ReactNode {
     (previous, next) => next.error !== undefined || previous.completed !== next.completed,
   );
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={t.onboard_wifi_title}
       color={ui.theme.bottomSheetBackground}
       maxHeight={ui.height - 24}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.onboard_wifi_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
     >
       <LoadingViewWidget isLoading={loading}>
         <div style={{ position: 'relative', padding: '0 24px 24px' }} data-testid="onboard_wifi_sheet">
@@ -79,6 +69,6 @@ function BodyWidget(): ReactNode {
           />
         </div>
       </LoadingViewWidget>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRouter } from '@/platform/router';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { TermsAndConditionsPage, type TermsAndConditionsPageProps } from './terms_and_conditions_page';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { moreLocalizations } from '@/gen_l10n/features/more';
@@ -14,20 +9,9 @@ import { moreLocalizations } from '@/gen_l10n/features/more';
 export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps): ReactNode {
   const ui = useUiContext();
   const moreTexts = useFeatureLocalizations(moreLocalizations);
-  const router = useRouter();
   const side = pageContentPadding(ui);
   return (
-    <AvenoBottomSheet
-      maxHeight={ui.height - 24}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={moreTexts.terms_and_conditions.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel="Close"
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <TitledBottomSheet title={moreTexts.terms_and_conditions} maxHeight={ui.height - 24} closeLabel="Close">
       <div
         style={{
           background: 'var(--color-primary)',
@@ -36,6 +20,6 @@ export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps
       >
         <TermsAndConditionsPage {...props} />
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

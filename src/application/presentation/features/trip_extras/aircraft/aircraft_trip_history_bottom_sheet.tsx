@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
-import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { PastTripRow } from '@/application/presentation/features/past_trips';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './aircraft.module.css';
 
 export function AircraftTripHistoryRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -26,19 +21,12 @@ export function AircraftTripHistoryBottomSheet({
 }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const ui = useUiContext();
-  const router = useRouter();
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={t.your_history_on_aircraft}
       maxHeight={ui.height - 24}
       color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.your_history_on_aircraft.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
+      closeLabel={t.close_button}
     >
       <ul
         className={styles.historyList}
@@ -51,6 +39,6 @@ export function AircraftTripHistoryBottomSheet({
           </li>
         ))}
       </ul>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

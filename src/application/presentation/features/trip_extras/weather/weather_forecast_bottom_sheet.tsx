@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { requiredPageArgs } from '@/application/presentation/pages';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
 import { getHoursMinutes, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -11,11 +10,7 @@ import { toCss, useUiContext } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets';
 import { WeatherCubit } from './weather_cubit';
 import {
   getPrecipitationWithSymbol,
@@ -84,23 +79,16 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const l10n = useAppLocalizations();
   const ui = useUiContext();
-  const router = useRouter();
   const cubit = useCubit(WeatherCubit);
   const state = useCubitState(cubit, (s) => s);
   const group = state.selectedGroup;
   const first = state.weatherForecast[0];
   return (
-    <AvenoBottomSheet
+    <TitledBottomSheet
+      title={t.hourly_forecast}
       maxHeight={ui.height - 24}
       color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.hourly_forecast.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
+      closeLabel={t.close_button}
     >
       <div className={styles.sheet} data-testid="weather_forecast" style={{ height: ui.height - 24 - 80 }}>
         <div className={styles.card}>
@@ -162,7 +150,7 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
           </div>
         ) : null}
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

@@ -15,11 +15,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoInputField, NameInputField } from '@/application/presentation/widgets/inputs';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AddBookingCubit } from './add_booking_cubit';
 import { AddBookingCubitDependenciesToken } from './add_booking_cubit_dependencies';
 import { locator } from '@/application/di/locator';
@@ -198,18 +194,8 @@ export function AddBookingSheetFrame(props: {
 }): ReactNode {
   const ui = useUiContext();
   const tripsTexts = useFeatureLocalizations(tripsLocalizations);
-  const router = useRouter();
   return (
-    <AvenoBottomSheet
-      color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={tripsTexts.trips_add_booking.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <TitledBottomSheet title={tripsTexts.trips_add_booking} color={ui.theme.bottomSheetBackground}>
       <div className={styles.body} data-testid={props.testId}>
         <form
           className={styles.form}
@@ -232,7 +218,7 @@ export function AddBookingSheetFrame(props: {
           </div>
         ) : null}
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }
 
@@ -240,23 +226,13 @@ export function AddBookingSheetFrame(props: {
 export function AddBookingHelpBottomSheet(): ReactNode {
   const ui = useUiContext();
   const tripsTexts = useFeatureLocalizations(tripsLocalizations);
-  const router = useRouter();
   const bullets = [
     tripsTexts.add_booking_help_spelling,
     tripsTexts.add_booking_help_digits,
     tripsTexts.add_booking_help_agency,
   ];
   return (
-    <AvenoBottomSheet
-      color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={tripsTexts.trips_add_booking.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
-    >
+    <TitledBottomSheet title={tripsTexts.trips_add_booking} color={ui.theme.bottomSheetBackground}>
       <div style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}>
         <div className={styles.helpCard} style={{ background: ui.colors.primaryContainer }}>
           <p className={styles.helpTitle}>{tripsTexts.add_booking_help_title}</p>
@@ -270,6 +246,6 @@ export function AddBookingHelpBottomSheet(): ReactNode {
           </ul>
         </div>
       </div>
-    </AvenoBottomSheet>
+    </TitledBottomSheet>
   );
 }

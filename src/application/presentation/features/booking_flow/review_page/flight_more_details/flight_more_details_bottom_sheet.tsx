@@ -11,11 +11,11 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { readArgs, useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
 import { locator } from '@/application/di/locator';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
-import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
+import { TitledBottomSheet } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
 import { FlightMoreDetailsRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { Spoken } from '@/application/presentation/features/booking_flow/price_details/spoken';
@@ -48,7 +48,6 @@ export function FlightMoreDetailsBottomSheet({
   readonly flightMoreDetailsUiModel: FlightMoreDetailsUiModel;
   readonly getLabel?: GetLabel;
 }): ReactNode {
-  const router = useRouter();
   const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
   useSheetTitle(flowTexts.flight_details);
   const create = useMemo(
@@ -64,20 +63,15 @@ export function FlightMoreDetailsBottomSheet({
   const windowHeight = useWindowSize().height;
   return (
     <CubitProvider type={FlightDetailsCubit} create={create}>
-      <AvenoBottomSheet
+      <TitledBottomSheet
+        title={flowTexts.flight_details}
         maxHeight={windowHeight - 24}
         color="var(--bottom-sheet-background)"
-        header={
-          <AvenoBottomSheetTitleHeader
-            title={flowTexts.flight_details.toUpperCase()}
-            icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-            iconSemanticsLabel={flowTexts.close_button}
-            onClose={() => void router.pop()}
-          />
-        }
+        icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+        closeLabel={flowTexts.close_button}
       >
         <SheetBody model={model} />
-      </AvenoBottomSheet>
+      </TitledBottomSheet>
     </CubitProvider>
   );
 }
