@@ -89,19 +89,27 @@ function gzipSize(file) {
 
 // Notes the moment a route's page first shows with content, the icons shown without a drawing in
 // that frame (the icons the first screens do not show load after it), and keeps every resource
-// timing entry.
+// timing entry. The moment is the commit that put the page in: what its own effects request before
+// the next frame comes after it.
 const watchScript = () => {
   performance.setResourceTimingBufferSize(100_000);
+  const committed = {};
   const shown = {};
   const blankIcons = {};
   Object.defineProperty(window, '__routesShown', { value: shown });
   Object.defineProperty(window, '__blankIcons', { value: blankIcons });
+  const showing = (element) => element.checkVisibility() && element.textContent.trim() !== '';
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-route]')) {
+      const route = element.getAttribute('data-route');
+      if (!(route in committed) && showing(element)) committed[route] = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   const check = () => {
     for (const element of document.querySelectorAll('[data-route]')) {
       const route = element.getAttribute('data-route');
-      if (route in shown || !element.checkVisibility()) continue;
-      if (element.textContent.trim() === '') continue;
-      shown[route] = performance.now();
+      if (route in shown || !showing(element)) continue;
+      shown[route] = committed[route] ?? performance.now();
       blankIcons[route] = [...document.querySelectorAll('svg[data-icon]')]
         .filter((icon) => icon.childElementCount === 0 && icon.checkVisibility())
         .map((icon) => icon.dataset.icon);
