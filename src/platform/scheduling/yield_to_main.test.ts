@@ -57,7 +57,7 @@ describe('mapInTasks', () => {
     ['one item', [7], ['7']],
   ])('handles %s without yielding', async (_, items, expected) => {
     const yielder = vi.fn(async () => undefined);
-    expect(await mapInTasks(items, String, { yielder })).toEqual(expected);
+    expect(await mapInTasks(items, String, { yielder, now: () => 0 })).toEqual(expected);
     expect(yielder).not.toHaveBeenCalled();
   });
 

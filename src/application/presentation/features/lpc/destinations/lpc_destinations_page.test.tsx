@@ -57,6 +57,12 @@ async function showPage(props: LpcDestinationsPageProps) {
 const heading = () => screen.queryByRole('heading', { level: 1 });
 
 describe('the destination explorer', () => {
+  // The page's content module, loaded once here: the page's own import of it then takes no
+  // transform time, which on a busy machine outlasts the waits below.
+  beforeAll(async () => {
+    await import('./lpc_destinations_body');
+  });
+
   beforeEach(() => {
     failures.length = 0;
   });
@@ -96,8 +102,8 @@ describe('the destination explorer', () => {
 
     await act(async () => arrive());
 
-    // The page's content loads on its own once the code is there, later on a busy machine.
-    await waitFor(() => expect(appService).toHaveBeenCalledWith('searchForm'));
+    // The page's content loads on its own once the code is there.
+    await waitFor(() => expect(appService).toHaveBeenCalledWith('searchForm'), { timeout: 5000 });
     expect(heading()).not.toBeNull();
   });
 
