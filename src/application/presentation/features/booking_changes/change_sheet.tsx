@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { getErrorText } from '@/core/error';
 import { useCubitListener, type StateSource } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { useUiContext } from '@/application/presentation/resources';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { showAndClearError } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { sheetHeight } from './booking_changes_views';
 
@@ -28,14 +27,6 @@ export function ChangeSheet({
   );
 }
 
-/** Shows a change sheet holder's error, if it holds one, and clears it. */
-export function showSheetError(state: { readonly error?: unknown }, cubit: { clearError(): void }): void {
-  if (state.error !== undefined && state.error !== '') {
-    appMessenger().showError(getErrorText(state.error));
-    cubit.clearError();
-  }
-}
-
 /** Shows each new error of a change sheet's holder; once it succeeds, runs `onSuccess` and closes with true. */
 export function useSheetOutcome<S extends { readonly error?: unknown; readonly success: boolean }>(
   cubit: StateSource<S> & { clearError(): void },
@@ -45,7 +36,7 @@ export function useSheetOutcome<S extends { readonly error?: unknown; readonly s
   useCubitListener(
     cubit,
     (s) => {
-      showSheetError(s, cubit);
+      showAndClearError(s, cubit);
       if (s.success) {
         onSuccess?.();
         router.pop(true);

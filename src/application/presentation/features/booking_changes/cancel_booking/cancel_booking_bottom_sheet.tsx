@@ -15,7 +15,8 @@ import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/d
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CancellationFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard } from '../booking_changes_views';
-import { ChangeSheet, showSheetError } from '../change_sheet';
+import { showAndClearError } from '@/application/presentation/widgets/overlay/use_show_errors';
+import { ChangeSheet } from '../change_sheet';
 import { CancelBookingCubit } from './cancel_booking_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -49,7 +50,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
   useCubitListener(
     cubit,
     (state) => {
-      showSheetError(state, cubit);
+      showAndClearError(state, cubit);
       if (state.success) {
         appMessenger().showMessageWithoutTitle(t.cancelled_successfully);
         router.pop(true);

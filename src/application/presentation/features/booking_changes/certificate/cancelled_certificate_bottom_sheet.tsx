@@ -13,7 +13,8 @@ import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dro
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
-import { ChangeSheet, showSheetError } from '../change_sheet';
+import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
+import { ChangeSheet } from '../change_sheet';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
 import styles from '../booking_changes.module.css';
 import { locator } from '@/application/di/locator';
@@ -60,11 +61,7 @@ function Body(): ReactNode {
   const loading = useCubitState(cubit, (s) => s.loading);
   const filled = useCubitState(cubit, (s) => s.contactInfoFilled);
   const showBooking = useCubitState(cubit, (s) => s.showBookingDetails);
-  useCubitListener(
-    cubit,
-    (state) => showSheetError(state, cubit),
-    (previous, next) => previous.error !== next.error,
-  );
+  useShowErrors(cubit);
   useCubitListener(
     cubit,
     () => router.pop(true),

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseException, getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { ServiceLocator } from '@/platform/di';
-import { showSheetError } from './change_sheet';
+import { showAndClearError } from './use_show_errors';
 
 afterEach(async () => {
   await ServiceLocator.instance.reset();
 });
 
-describe('showSheetError', () => {
+describe('showAndClearError', () => {
   const failure = new BaseException({ message: 'The change failed.' });
 
   it.each([
@@ -22,7 +22,7 @@ describe('showSheetError', () => {
       () => ({ showError }) as unknown as OverlayMessenger,
     );
     const cubit = { clearError: vi.fn() };
-    showSheetError({ error }, cubit);
+    showAndClearError({ error }, cubit);
     expect(showError.mock.calls.map(([text]) => text)).toEqual(shown);
     expect(cubit.clearError).toHaveBeenCalledTimes(shown.length);
   });
