@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useCubit, useCubitState } from '@/platform/bloc';
 import { launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
@@ -11,6 +11,7 @@ import { locator } from '@/application/di/locator';
 import { AddInsuranceCubit, type AddInsuranceState, type InsuranceUiModel } from './add_insurance_cubit';
 import { AddInsuranceCubitDependenciesToken } from './add_insurance_cubit_dependencies';
 import styles from './add_insurance_widget.module.css';
+import { PageHolderProvider } from '../extras_page';
 
 export interface AddInsuranceWidgetProps {
   readonly insuranceUiModel: InsuranceUiModel;
@@ -22,21 +23,14 @@ export interface AddInsuranceWidgetProps {
   readonly padding?: { readonly paddingBottom?: number };
 }
 
+const makeCubit = () => new AddInsuranceCubit(locator.get(AddInsuranceCubitDependenciesToken));
+
 /** One travel insurance of the offer (or, where offered, none) and the state of residence. */
 export function AddInsuranceWidget(props: AddInsuranceWidgetProps): ReactNode {
-  const { insuranceUiModel } = props;
-  const create = useMemo(
-    () => () => {
-      const cubit = new AddInsuranceCubit(locator.get(AddInsuranceCubitDependenciesToken));
-      cubit.setInitialData(insuranceUiModel);
-      return cubit;
-    },
-    [insuranceUiModel],
-  );
   return (
-    <CubitProvider type={AddInsuranceCubit} create={create}>
+    <PageHolderProvider type={AddInsuranceCubit} make={makeCubit} model={props.insuranceUiModel}>
       <InsurancePage {...props} />
-    </CubitProvider>
+    </PageHolderProvider>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { launchWeblink } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { biofuelLocalizations } from '@/gen_l10n/features/biofuel';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
@@ -12,6 +12,7 @@ import { AddBiofuelCubitDependenciesToken } from '../cubit/add_biofuel_cubit_dep
 import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { BiofuelDetailsDialog } from './biofuel_details_dialog';
 import styles from './add_biofuel_widget.module.css';
+import { PageHolderProvider } from '@/application/presentation/features/extras/extras_page';
 
 export interface AddBiofuelWidgetProps {
   readonly biofuelUiModel: BiofuelUiModel;
@@ -21,21 +22,14 @@ export interface AddBiofuelWidgetProps {
   readonly padding?: CSSProperties['padding'];
 }
 
+const makeCubit = () => new AddBiofuelCubit(locator.get(AddBiofuelCubitDependenciesToken));
+
 /** The climate contribution: whole units of biofuel for the trip. */
 export function AddBiofuelWidget(props: AddBiofuelWidgetProps): ReactNode {
-  const { biofuelUiModel } = props;
-  const create = useMemo(
-    () => () => {
-      const cubit = new AddBiofuelCubit(locator.get(AddBiofuelCubitDependenciesToken));
-      cubit.setInitialData(biofuelUiModel);
-      return cubit;
-    },
-    [biofuelUiModel],
-  );
   return (
-    <CubitProvider type={AddBiofuelCubit} create={create}>
+    <PageHolderProvider type={AddBiofuelCubit} make={makeCubit} model={props.biofuelUiModel}>
       <BiofuelPage {...props} />
-    </CubitProvider>
+    </PageHolderProvider>
   );
 }
 
