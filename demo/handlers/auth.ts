@@ -75,6 +75,12 @@ function forgetClient(token: string): void {
 const knownClient = (token: string | undefined) =>
   token === undefined ? undefined : (state.clients.get(token) ?? storedClients()[token]);
 
+/** The id of the registered client a request's token belongs to; none for a token the demo never issued. */
+export function demoClientIdOf(request: Request): string | undefined {
+  const id = knownClient(tokenOf(request))?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
 export function failDemoClientUpdates(on: boolean): void {
   state.failingClientUpdates = on;

@@ -1,65 +1,264 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
-import { ShareCodeGuesses, shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
+import { demoMembers } from '@demo/seed/members';
+import { shiftDemoTrips } from './trips';
+import {
+  setDemoCallerAddress,
+  ShareCodeGuesses,
+  shareCodeMisses,
+  shareCodeWindowMs,
+} from './pass_share_codes';
 
 setUpDemoServer();
 
-const shares = 'http://localhost/api/mmb/v1/boardingPass/share';
-const as = (client: string) => ({ authorization: `Bearer ${client}` });
+const api = 'http://localhost/api';
+const passShares = `${api}/mmb/v1/boardingPass/share`;
+const bookingShares = `${api}/mmb/v1/itinerary/share`;
+type Pass = Record<string, unknown>;
 
-async function open(code: string, client = 'client-a'): Promise<Response> {
-  return fetch(`${shares}?code=${encodeURIComponent(code)}`, { headers: as(client) });
+/** A device as the app is one: a client the backend registered. */
+async function registeredDevice(): Promise<string> {
+  const response = await fetch(`${api}/auth/v1/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceLocale: 'en-us' }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
 }
 
-async function passesOf(code: string, client?: string): Promise<unknown[] | undefined> {
-  const body = (await (await open(code, client)).json()) as { data: { boardingPass?: unknown[] } };
+const as = (token?: string): Record<string, string> =>
+  token === undefined ? {} : { authorization: `Bearer ${token}` };
+
+/** The device finds the booking by reference and last name, as the booking page does. */
+async function findBooking(token: string, reference: string, lastName: string): Promise<void> {
+  const query = new URLSearchParams({ bookingReference: reference, lastName });
+  expect((await fetch(`${api}/mmb/v1/reservation?${query}`, { headers: as(token) })).status).toBe(200);
+}
+
+async function passesOfBooking(token: string, reservationId: string): Promise<Pass[]> {
+  const response = await fetch(`${api}/mmb/v1/boardingpass?reservationId=${reservationId}`, {
+    headers: as(token),
+  });
+  return ((await response.json()) as { data: Pass[] }).data;
+}
+
+async function open(url: string, code: string, token?: string): Promise<Response> {
+  return fetch(`${url}?code=${encodeURIComponent(code)}`, { headers: as(token) });
+}
+
+async function passesOf(code: string, token?: string): Promise<Pass[] | undefined> {
+  const body = (await (await open(passShares, code, token)).json()) as { data: { boardingPass?: Pass[] } };
   return body.data.boardingPass;
 }
 
-async function share(passes: unknown[]): Promise<string> {
-  const response = await fetch(shares, {
+async function post(url: string, body: unknown, token?: string): Promise<Response> {
+  return fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...as('client-a') },
-    body: JSON.stringify(passes),
+    headers: { 'content-type': 'application/json', ...as(token) },
+    body: JSON.stringify(body),
   });
+}
+
+async function share(passes: unknown[], token: string): Promise<string> {
+  const response = await post(passShares, passes, token);
+  expect(response.status).toBe(200);
   return ((await response.json()) as { data: { code: string } }).data.code;
 }
 
+async function cancel(reservationId: string): Promise<void> {
+  const response = await post(`${api}/mmb/v1/reservation/cancelReservation`, { reservationId });
+  expect(response.status).toBe(200);
+}
+
+/** The Bergs' booking found on a device of its own: both checked in, on two flights in three days. */
+async function bergDevice(): Promise<{ token: string; passes: Pass[] }> {
+  const token = await registeredDevice();
+  await findBooking(token, '6BPW3K', 'Berg');
+  return { token, passes: await passesOfBooking(token, 'BG-6BPW3K') };
+}
+
+const idOf = (pass: Pass) => ({ pnr: pass.pnr, passengerId: pass.passengerId, flightId: pass.flightId });
+
 describe('boarding-pass share codes', () => {
-  it('issues 128 random bits that name no booking, and opens them', async () => {
-    const passes = (await passesOf('BPBERG2'))!;
-    expect(passes).toHaveLength(2);
-    const first = await share(passes);
-    const second = await share(passes);
+  it('issues 128 random bits that name no booking, and opens them on another device', async () => {
+    const { token, passes } = await bergDevice();
+    expect(passes).toHaveLength(4);
+    const first = await share(passes, token);
+    const second = await share(passes, token);
     for (const code of [first, second]) {
       expect(code).toMatch(/^[A-Za-z0-9_-]{22}$/);
-      expect(code).not.toContain(String((passes[0] as { pnr: string }).pnr));
+      expect(code).not.toContain('6BPW3K');
     }
     expect(first).not.toBe(second);
-    expect(await passesOf(first, 'client-b')).toEqual(passes);
+    const one = await share([passes[1]], token);
+    // Another device's demo never saw the share.
+    resetDemoState();
+    const other = await registeredDevice();
+    expect(await passesOf(first, other)).toEqual(passes);
+    expect(await passesOf(one, other)).toEqual([passes[1]]);
+    const forged = `${one.slice(0, 12)}${one[12] === 'A' ? 'B' : 'A'}${one.slice(13)}`;
+    expect(await passesOf(forged, other)).toBeUndefined();
   });
 
-  it('opens a code shared on another device, whose demo never saw the share, and no forged one', async () => {
-    const passes = (await passesOf('BPBERG2'))!;
-    const one = await share([passes[1]]);
-    resetDemoState();
-    expect(await passesOf(one, 'client-b')).toEqual([passes[1]]);
-    const forged = `${one.slice(0, 12)}${one[12] === 'A' ? 'B' : 'A'}${one.slice(13)}`;
-    expect(await passesOf(forged, 'client-b')).toBeUndefined();
+  it('shares only with a caller who holds the booking: the member on whose trips it is, or a device that found it by name', async () => {
+    const { passes } = await bergDevice();
+    const stranger = await registeredDevice();
+    // Knowing the reference is not enough, with or without a token.
+    for (const token of [stranger, undefined, 'made-up-token']) {
+      const response = await post(passShares, [idOf(passes[0]!)], token);
+      expect(response.status).toBe(404);
+      expect(((await response.json()) as { errors: { message: string }[] }).errors[0]!.message).toBe(
+        'We could not find these boarding passes among your trips.',
+      );
+    }
+    await findBooking(stranger, '6BPW3K', 'Berg');
+    expect(await share([idOf(passes[0]!)], stranger)).toMatch(/^[A-Za-z0-9_-]{22}$/);
+
+    // Ada signed in: the round trip is on her trips.
+    const ada = demoMembers.find((m) => m.userId === 'member-ada')!;
+    const device = await registeredDevice();
+    const signIn = await post(
+      `${api}/auth/v1/login`,
+      { username: ada.email, password: ada.password },
+      device,
+    );
+    const member = ((await signIn.json()) as { access_token: string }).access_token;
+    const roundTrip = await passesOfBooking(member, 'RT-4F7K2Q');
+    expect(await share(roundTrip.slice(0, 1), member)).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect((await post(passShares, roundTrip.slice(0, 1), stranger)).status).toBe(404);
+  });
+
+  it('serves the passes it issued, never a posted body, and issues none for a made-up pass', async () => {
+    const { token, passes } = await bergDevice();
+    const maja = passes[0]!;
+    const madeUp = {
+      ...maja,
+      firstName: 'Eve',
+      lastName: 'Mallory',
+      barcodeRawData: 'M1MALLORY/EVE',
+      barcodeImage: 'AAAA',
+    };
+    const code = await share([madeUp], token);
+    const served = (await passesOf(code, await registeredDevice()))!;
+    expect(served).toEqual([maja]);
+    expect(JSON.stringify(served)).not.toContain('Mallory');
+
+    for (const body of [
+      [{ ...madeUp, passengerId: 'PT9_ADT' }],
+      [{ ...maja, flightId: 'SEG9' }],
+      [maja, { ...maja, pnr: '4F7K2Q' }],
+      [maja, 'a pass'],
+    ]) {
+      const response = await post(passShares, body, token);
+      expect(response.status, JSON.stringify(body).slice(0, 80)).toBeGreaterThanOrEqual(400);
+      expect(response.status).toBeLessThan(500);
+    }
+  });
+
+  it('stops opening once the booking is cancelled or the flights have left', async () => {
+    const { token, passes } = await bergDevice();
+    const code = await share(passes, token);
+    // The first flight left: only the passes of the second.
+    shiftDemoTrips(-(3 * 24 + 1));
+    expect((await passesOf(code))!.map((pass) => pass.flightId)).toEqual(['SEG2', 'SEG2']);
+    shiftDemoTrips(-(3 * 24 + 4));
+    expect(await passesOf(code)).toBeUndefined();
+    expect((await post(passShares, passes, token)).status).toBe(400);
+
+    shiftDemoTrips(0);
+    expect(await passesOf(code)).toHaveLength(4);
+    await cancel('BG-6BPW3K');
+    const ended = (await (await open(passShares, code)).json()) as { data: { message: string } };
+    expect(ended.data.message).toBe('These boarding passes are no longer shared.');
+    expect(await passesOf('BPBERG2')).toBeUndefined();
+    expect((await post(passShares, passes, token)).status).toBe(400);
   });
 
   it('keeps the documented codes', async () => {
     expect(await passesOf('BPBERG2')).toHaveLength(2);
-    const expired = (await (await open('BPEXPIRED')).json()) as { data: { message: string } };
+    const expired = (await (await open(passShares, 'BPEXPIRED')).json()) as { data: { message: string } };
     expect(expired.data.message).toMatch(/expired/);
   });
+});
 
-  it('stops a client guessing after a few unknown codes, and that client only', async () => {
-    for (let i = 0; i < shareCodeMisses; i++) expect((await open(`BP-GUESS-${i}`)).status).toBe(200);
-    const refused = await open('BPBERG2');
+describe('booking share codes', () => {
+  async function shareBooking(reference: string, token?: string): Promise<Response> {
+    return post(bookingShares, { pnr: reference, firstName: 'Tove', lastName: 'Lunde' }, token);
+  }
+
+  async function sharedBooking(code: string, token?: string): Promise<{ status: number; body: unknown }> {
+    const response = await open(bookingShares, code, token);
+    return { status: response.status, body: await response.json() };
+  }
+
+  it('opens on another device while the booking lives, and not once it is cancelled', async () => {
+    const device = await registeredDevice();
+    await findBooking(device, '4T8B6N', 'Lunde');
+    const response = await shareBooking('4T8B6N', device);
+    const { code, url } = ((await response.json()) as { data: { code: string; url: string } }).data;
+    expect(code).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(code).not.toContain('4T8B6N');
+    expect(url).toBe(`https://www.aveno.com/share/${code}`);
+
+    resetDemoState();
+    const elsewhere = await sharedBooking(code, await registeredDevice());
+    expect(elsewhere).toEqual({
+      status: 200,
+      body: { data: { itineraryPass: { pnr: '4T8B6N', firstName: 'Tove', lastName: 'Lunde' } } },
+    });
+
+    await cancel('CX-4T8B6N');
+    expect(await sharedBooking(code)).toMatchObject({
+      status: 404,
+      body: { errors: [{ message: 'This share link has expired.' }] },
+    });
+    await findBooking(device, '4T8B6N', 'Lunde');
+    expect((await shareBooking('4T8B6N', device)).status).toBe(400);
+    // The seeded codes end with their bookings too.
+    expect((await sharedBooking('SHARE4F7K2Q')).status).toBe(200);
+  });
+
+  it('is issued only to a caller who holds the booking', async () => {
+    for (const token of [await registeredDevice(), undefined]) {
+      const response = await shareBooking('4T8B6N', token);
+      expect(response.status).toBe(404);
+    }
+    expect((await shareBooking('NOSUCH', await registeredDevice())).status).toBe(404);
+  });
+});
+
+describe('the guess limit', () => {
+  const guess = (i: number, token?: string) => open(passShares, `BP-GUESS-${i}`, token);
+
+  it('counts a caller without a client of its own by its address, whatever bearer text it sends', async () => {
+    const statuses = [];
+    for (let i = 0; i < 60; i++) statuses.push((await guess(i, `made-up-${i}`)).status);
+    expect(statuses.slice(0, shareCodeMisses).every((status) => status === 200)).toBe(true);
+    expect(statuses.slice(shareCodeMisses).every((status) => status === 429)).toBe(true);
+    const refused = await open(bookingShares, 'SHARE4F7K2Q');
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
-    expect(await passesOf('BPBERG2', 'client-b')).toHaveLength(2);
+  });
+
+  it('locks out no other caller: not the app on the same address, nor a caller at another address', async () => {
+    const device = await registeredDevice();
+    for (let i = 0; i < shareCodeMisses; i++) await guess(i);
+    expect((await guess(99)).status).toBe(429);
+    expect(await passesOf('BPBERG2', device)).toHaveLength(2);
+    setDemoCallerAddress('198.51.100.7');
+    expect(await passesOf('BPBERG2')).toHaveLength(2);
+
+    // A registered client's own guesses stop it alone, signed in or not.
+    const ada = demoMembers.find((m) => m.userId === 'member-ada')!;
+    const signIn = await post(
+      `${api}/auth/v1/login`,
+      { username: ada.email, password: ada.password },
+      device,
+    );
+    const member = ((await signIn.json()) as { access_token: string }).access_token;
+    for (let i = 0; i < shareCodeMisses; i++) await guess(i, i % 2 === 0 ? device : member);
+    expect((await open(bookingShares, 'SHARE4F7K2Q', member)).status).toBe(429);
+    expect((await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice())).status).toBe(200);
   });
 });
 

@@ -1,9 +1,13 @@
+import { onDemoReset } from '../state';
+
 /**
- * Boarding-pass share codes as a backend must issue them: 128 bits (base64url, 22 characters) that
- * say nothing of the booking and cannot be made without the backend's key, and a bound on the
- * codes one client may try. A code is 48 random bits and a 64-bit keyed tag of them and the passes,
- * so any copy of the demo (another device opening the link) can find the passes it names; a
- * 16-bit keyed hint of the booking keeps that search to one booking.
+ * Share codes as a backend must issue them, of a booking's boarding passes and of the booking
+ * itself: 128 bits (base64url, 22 characters) that say nothing of the booking and cannot be made
+ * without the backend's key, and a bound on the codes one device may try. A code is 48 random bits
+ * and a 64-bit keyed tag of them and what it shares, so any copy of the demo (another device
+ * opening the link) finds what it names among the bookings it knows, and no record of the share
+ * is needed; a 16-bit keyed hint of the booking keeps that search to one booking. What a code
+ * opens is the backend's own record as it stands then: a posted body is never served back.
  */
 export const shareCodeBytes = 16;
 const saltBytes = 6;
@@ -36,6 +40,9 @@ const passesText = (passes: readonly SharedPass[]) =>
     .sort()
     .join('|');
 
+/** What a booking's own code signs: no pass text has this form (it holds no "/"). */
+const bookingText = (reference: string) => `itinerary:${reference}`;
+
 const base64url = (bytes: Uint8Array) =>
   btoa(String.fromCharCode(...bytes))
     .replaceAll('+', '-')
@@ -52,68 +59,136 @@ async function macOf(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   return new Uint8Array(await crypto.subtle.sign('HMAC', await keyOf(), bytes));
 }
 
-async function hintOf(passes: readonly SharedPass[]): Promise<Uint8Array> {
-  return (await macOf(new TextEncoder().encode(`booking:${String(passes[0]?.pnr)}`))).slice(0, hintBytes);
+/** The hints by booking reference: a lookup signs every known booking's once. */
+const hints = new Map<string, Promise<string>>();
+
+function hintOf(reference: string): Promise<string> {
+  let hint = hints.get(reference);
+  if (!hint) {
+    hint = macOf(new TextEncoder().encode(`booking:${reference}`)).then((mac) =>
+      mac.slice(0, hintBytes).join(','),
+    );
+    hints.set(reference, hint);
+  }
+  return hint;
 }
 
-async function tagOf(salt: Uint8Array, passes: readonly SharedPass[]): Promise<Uint8Array> {
-  const message = new Uint8Array([...salt, ...new TextEncoder().encode(passesText(passes))]);
+async function tagOf(salt: Uint8Array, text: string): Promise<Uint8Array> {
+  const message = new Uint8Array([...salt, ...new TextEncoder().encode(text)]);
   return (await macOf(message)).slice(0, shareCodeBytes - saltBytes - hintBytes);
 }
 
-/** A new code for these passes: a fresh salt each time, so two shares never share a code. */
-export async function shareCodeOf(passes: readonly SharedPass[]): Promise<string> {
+const hintBytesOf = (hint: string) => hint.split(',').map(Number);
+
+async function codeOf(reference: string, text: string): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(saltBytes));
-  return base64url(new Uint8Array([...salt, ...(await hintOf(passes)), ...(await tagOf(salt, passes))]));
+  return base64url(
+    new Uint8Array([...salt, ...hintBytesOf(await hintOf(reference)), ...(await tagOf(salt, text))]),
+  );
+}
+
+/** A new code for these passes (of one booking): a fresh salt each time, so two shares never share a code. */
+export function shareCodeOf(passes: readonly SharedPass[]): Promise<string> {
+  return codeOf(String(passes[0]?.pnr), passesText(passes));
+}
+
+/** A new code for a booking. */
+export function bookingShareCodeOf(reference: string): Promise<string> {
+  return codeOf(reference, bookingText(reference));
+}
+
+function partsOf(code: string): { salt: Uint8Array; hint: string; tag: string } | undefined {
+  const bytes = bytesOf(code);
+  if (!bytes) return undefined;
+  return {
+    salt: bytes.slice(0, saltBytes),
+    hint: bytes.slice(saltBytes, saltBytes + hintBytes).join(','),
+    tag: bytes.slice(saltBytes + hintBytes).join(','),
+  };
 }
 
 /**
- * The passes a code names among the candidates (each a booking's passes): any non-empty choice
- * of one booking's passes, as a share holds. Undefined for a code no candidate signs.
+ * The passes a code names among the passes of the bookings given: any non-empty choice of one
+ * booking's passes, as a share holds. Only the booking the code's hint names is asked for its
+ * passes. Undefined for a code no booking's passes sign.
  */
 export async function passesOfShareCode<P extends SharedPass>(
   code: string,
-  candidates: readonly (readonly P[])[],
+  references: readonly string[],
+  passesOf: (reference: string) => readonly P[],
 ): Promise<P[] | undefined> {
-  const bytes = bytesOf(code);
-  if (!bytes) return undefined;
-  const salt = bytes.slice(0, saltBytes);
-  const hint = bytes.slice(saltBytes, saltBytes + hintBytes).join(',');
-  const tag = bytes.slice(saltBytes + hintBytes).join(',');
-  for (const passes of candidates) {
-    if (passes.length === 0 || (await hintOf(passes)).join(',') !== hint) continue;
-    const limited = passes.slice(0, 10);
+  const parts = partsOf(code);
+  if (!parts) return undefined;
+  for (const reference of references) {
+    if ((await hintOf(reference)) !== parts.hint) continue;
+    const limited = passesOf(reference).slice(0, 10);
     for (let mask = 1; mask < 1 << limited.length; mask++) {
       const chosen = limited.filter((_, index) => mask & (1 << index));
-      if ((await tagOf(salt, chosen)).join(',') === tag) return chosen;
+      if ((await tagOf(parts.salt, passesText(chosen))).join(',') === parts.tag) return chosen;
     }
   }
   return undefined;
 }
 
-/** Unknown codes a client may try in one window; a known code does not count. */
+/** The booking reference a booking's code names among the references given, if any. */
+export async function bookingOfShareCode(
+  code: string,
+  references: readonly string[],
+): Promise<string | undefined> {
+  const parts = partsOf(code);
+  if (!parts) return undefined;
+  for (const reference of references) {
+    if ((await hintOf(reference)) !== parts.hint) continue;
+    if ((await tagOf(parts.salt, bookingText(reference))).join(',') === parts.tag) return reference;
+  }
+  return undefined;
+}
+
+/*
+ * The device a request comes from: the app's registered client where the request names one the
+ * backend issued, else the network address it came from. The address is the transport's (never a
+ * header the caller writes); the demo runs on the device, so it sees one address unless a test
+ * says otherwise.
+ */
+const deviceAddress = 'this device';
+let callerAddress = deviceAddress;
+onDemoReset(() => (callerAddress = deviceAddress));
+
+/** The address the next requests come from (tests); none: the device's own. */
+export function setDemoCallerAddress(address?: string): void {
+  callerAddress = address ?? deviceAddress;
+}
+
+/** The device of a request, by the id of its registered client, if any. */
+export function demoDeviceOf(clientId: string | undefined): string {
+  return clientId === undefined ? `address ${callerAddress}` : `client ${clientId}`;
+}
+
+/** Unknown codes a device may try in one window; a known code does not count. */
 export const shareCodeMisses = 10;
 export const shareCodeWindowMs = 60_000;
 
-/** The unknown codes each client tried in the current window, by client (its token or ''). */
+/** The unknown codes each device tried in the current window, by device. */
 export class ShareCodeGuesses {
   readonly #misses = new Map<string, number[]>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** The seconds until the client may try again; 0 when it may now. */
-  retryAfter(client: string): number {
-    const recent = this.#recent(client);
+  /** The seconds until the device may try again; 0 when it may now. */
+  retryAfter(device: string): number {
+    const recent = this.#recent(device);
     if (recent.length < shareCodeMisses) return 0;
     return Math.max(1, Math.ceil((recent[0]! + shareCodeWindowMs - this.now()) / 1000));
   }
 
-  miss(client: string): void {
-    this.#misses.set(client, [...this.#recent(client), this.now()]);
+  miss(device: string): void {
+    this.#misses.set(device, [...this.#recent(device), this.now()]);
   }
 
-  #recent(client: string): number[] {
+  #recent(device: string): number[] {
     const since = this.now() - shareCodeWindowMs;
-    return (this.#misses.get(client) ?? []).filter((at) => at > since);
+    const recent = (this.#misses.get(device) ?? []).filter((at) => at > since);
+    if (recent.length === 0) this.#misses.delete(device);
+    return recent;
   }
 }

@@ -32,9 +32,25 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { demoAnchor, demoLocalStorage, demoWorldKey, onDemoReset, onDemoRestore } from '../state';
+import {
+  demoAnchor,
+  demoLocalStorage,
+  demoSessionStorage,
+  demoWorldKey,
+  onDemoReset,
+  onDemoRestore,
+} from '../state';
+import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
-import { passesOfShareCode, shareCodeOf, ShareCodeGuesses } from './pass_share_codes';
+import {
+  bookingOfShareCode,
+  bookingShareCodeOf,
+  demoDeviceOf,
+  passesOfShareCode,
+  shareCodeOf,
+  ShareCodeGuesses,
+  type SharedPass,
+} from './pass_share_codes';
 
 /** How long the app's API client waits for an answer. */
 const demoApiTimeoutMs = 120_000;
@@ -68,9 +84,10 @@ interface State {
   /** The references in each member's trip list ('' for a caller without a member). */
   trips: Map<string, string[]>;
   bookings: Map<string, DemoJson> | undefined;
-  /** Built on first use (its passes carry QR codes); seeded at the state's start. */
-  shares: Map<string, DemoJson[]> | undefined;
-  itineraryShares: Map<string, DemoJson>;
+  /** The seeded pass share codes, built on first use (their passes carry QR codes). */
+  seededPassShares: Map<string, DemoJson[]> | undefined;
+  /** The bookings each device found by reference and last name, by device. */
+  holders: Map<string, string[]>;
   shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
@@ -106,14 +123,35 @@ function keepTripLists(): void {
   demoLocalStorage()?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
 }
 
+/** The seeded booking share codes; every other code is signed (`pass_share_codes.ts`). */
+const seededBookingShares = new Map<string, { pnr: string; firstName: string; lastName: string }>([
+  ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
+  ...demoLinkShares,
+]);
+
+/* What each device found by reference and last name outlives a reload of its tab, as its client does. */
+const holdersKey = 'aveno_demo_booking_holders';
+
+function storedHolders(): Map<string, string[]> {
+  try {
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(holdersKey) ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
+    return new Map(
+      Object.entries(parsed as Record<string, unknown>).filter(
+        (entry): entry is [string, string[]] =>
+          Array.isArray(entry[1]) && entry[1].every((reference) => typeof reference === 'string'),
+      ),
+    );
+  } catch {
+    return new Map();
+  }
+}
+
 const fresh = (): State => ({
   trips: storedTripLists(),
   bookings: undefined,
-  shares: undefined,
-  itineraryShares: new Map<string, DemoJson>([
-    ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
-    ...demoLinkShares,
-  ]),
+  seededPassShares: undefined,
+  holders: storedHolders(),
   shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
   requests: [],
@@ -123,11 +161,15 @@ const fresh = (): State => ({
 });
 let state = fresh();
 
-const passShares = () => (state.shares ??= new Map(demoSeededPassShares(demoAnchor())));
-onDemoReset(() => (state = fresh()));
+const seededPassShares = () => (state.seededPassShares ??= new Map(demoSeededPassShares(demoAnchor())));
+onDemoReset(() => {
+  demoSessionStorage()?.removeItem(holdersKey);
+  state = fresh();
+});
 onDemoRestore(() => {
   state.trips = storedTripLists();
   state.bookings = undefined;
+  state.holders = storedHolders();
 });
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
@@ -350,6 +392,85 @@ function landed(booking: DemoJson, now: number): boolean {
   return arrivals.length > 0 && arrivals.every((at) => at < now);
 }
 
+// ── Shares ─────────────────────────────────────────────────────────────────────────────────────
+
+/** The device of a request: its registered client, or its address where it names none. */
+const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
+
+/** The device found the booking by its reference and a passenger's last name. */
+function keepHolder(request: Request, reference: string): void {
+  const device = deviceOf(request);
+  const held = state.holders.get(device) ?? [];
+  if (held.includes(reference)) return;
+  state.holders.set(device, [...held, reference]);
+  demoSessionStorage()?.setItem(holdersKey, JSON.stringify(Object.fromEntries(state.holders)));
+}
+
+/**
+ * Whether the caller holds the booking: it is on the signed-in member's trips (or the device's
+ * guest trips), or the device found it by reference and last name.
+ */
+function holds(request: Request, reference: string): boolean {
+  return (
+    memberTrips(request).includes(reference) ||
+    (state.holders.get(deviceOf(request)) ?? []).includes(reference)
+  );
+}
+
+/** A booking lives until it is cancelled (a cancelled bound and nothing left to fly). */
+function lives(booking: DemoJson | undefined, now: number): booking is DemoJson {
+  return booking !== undefined && !cancelledForGood(booking, now);
+}
+
+const passIdOf = (pass: SharedPass) =>
+  `${String(pass.pnr)}/${String(pass.passengerId)}/${String(pass.flightId)}`;
+
+/** The booking's flights that are neither cancelled nor gone (a delay moves the departure). */
+function flightsToCome(booking: DemoJson, now: number): Set<string> {
+  const open = new Set<string>();
+  for (const direction of Object.values(booking.connections as Record<string, Record<string, DemoJson>>))
+    for (const bound of Object.values(direction)) {
+      if (String(bound.status ?? '').toLowerCase() === 'cancelled') continue;
+      for (const [id, segment] of Object.entries(bound.flightSegments as Record<string, DemoJson>)) {
+        if (String(segment.status ?? '').toLowerCase() === 'cancelled') continue;
+        const late =
+          ((segment.demoAirport as { delay?: { minutes?: number } } | undefined)?.delay?.minutes ?? 0) *
+          60_000;
+        if (Date.parse(`${String(segment.scheduledDepartureGMT)}Z`) + late > now) open.add(id);
+      }
+    }
+  return open;
+}
+
+/**
+ * The passes the backend issues now under the names of the passes given: of a booking that lives,
+ * of passengers still checked in, on flights still to come. Never the passes given themselves.
+ */
+function passesStillShared(named: readonly SharedPass[], now: number): DemoJson[] {
+  const wanted = new Set(named.map(passIdOf));
+  const references = new Set(named.map((pass) => String(pass.pnr).toUpperCase()));
+  return [...references].flatMap((reference) => {
+    const booking = bookings().get(reference);
+    if (!lives(booking, now)) return [];
+    const open = flightsToCome(booking, now);
+    return demoBoardingPassesOf(booking).filter(
+      (pass) => wanted.has(passIdOf(pass)) && open.has(String(pass.flightId)),
+    );
+  });
+}
+
+/** The answer to a device that tried too many unknown codes, or none while it may try. */
+function guessedTooOften(request: Request): Response | undefined {
+  const wait = state.shareGuesses.retryAfter(deviceOf(request));
+  if (wait === 0) return undefined;
+  return HttpResponse.json(
+    { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
+    { status: 429, headers: { 'Retry-After': String(wait) } },
+  );
+}
+
+const refused = (message: string) => json({ errors: [{ code: '400', message }] }, 400);
+
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -392,23 +513,43 @@ export const tripsHandlers = [
     record(request);
     // Longer than the API client waits, so the app gives up first.
     if (state.failures.get('booking') === 'timeout') await delay(demoApiTimeoutMs + 1000);
-    return broken('booking') ?? findBooking(new URL(request.url).searchParams);
+    const switched = broken('booking');
+    if (switched) return switched;
+    const params = new URL(request.url).searchParams;
+    const found = findBooking(params);
+    const reference = params.get('bookingReference');
+    if (found.status === 200 && reference) keepHolder(request, reference.toUpperCase());
+    return found;
   }),
-  http.get('*/api/mmb/v1/itinerary/share', ({ request }) => {
+  http.get('*/api/mmb/v1/itinerary/share', async ({ request }) => {
     record(request);
+    const tooOften = guessedTooOften(request);
+    if (tooOften) return tooOften;
     const code = new URL(request.url).searchParams.get('code') ?? '';
-    const pass = state.itineraryShares.get(code);
-    return pass ? json({ data: { itineraryPass: pass } }) : notFound('This share link has expired.');
+    const seeded = seededBookingShares.get(code);
+    const reference = seeded?.pnr ?? (await bookingOfShareCode(code, [...bookings().keys()]));
+    if (reference === undefined) {
+      state.shareGuesses.miss(deviceOf(request));
+      return notFound('This share link has expired.');
+    }
+    const booking = bookings().get(reference);
+    if (!lives(booking, Date.now())) return notFound('This share link has expired.');
+    const first = passengersOf(booking)[0];
+    return json({
+      data: {
+        itineraryPass: seeded ?? { pnr: reference, firstName: first?.firstName, lastName: first?.lastName },
+      },
+    });
   }),
   http.post('*/api/mmb/v1/itinerary/share', async ({ request }) => {
     record(request);
     const body = await bodyOf(request);
-    const code = `SHARE${String(body.bookingReference ?? body.pnr ?? '')}`;
-    state.itineraryShares.set(code, {
-      pnr: body.bookingReference ?? body.pnr,
-      firstName: body.firstName,
-      lastName: body.lastName,
-    });
+    const reference = String(body.pnr ?? body.bookingReference ?? '').toUpperCase();
+    const booking = bookings().get(reference);
+    if (!booking || !holds(request, reference))
+      return notFound('We could not find this booking among your trips.');
+    if (!lives(booking, Date.now())) return refused('A cancelled booking cannot be shared.');
+    const code = await bookingShareCodeOf(reference);
     return json({ data: { code, url: `https://www.aveno.com/share/${code}` } });
   }),
   http.put('*/api/mmb/v2/reservations', async ({ request }) => {
@@ -452,37 +593,41 @@ export const tripsHandlers = [
   http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);
     const body: unknown = await request.json().catch(() => null);
-    if (!Array.isArray(body) || body.length === 0)
-      return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    let code = await shareCodeOf(body as DemoJson[]);
-    while (passShares().has(code)) code = await shareCodeOf(body as DemoJson[]);
-    passShares().set(code, body as DemoJson[]);
+    const named = Array.isArray(body)
+      ? body.filter((pass): pass is SharedPass => typeof pass === 'object' && pass !== null)
+      : [];
+    if (named.length === 0 || named.length !== (body as unknown[]).length)
+      return refused('Nothing to share.');
+    const references = new Set(named.map((pass) => String(pass.pnr).toUpperCase()));
+    if (references.size > 1) return refused('Share the boarding passes of one booking at a time.');
+    const [reference] = references as Set<string>;
+    const booking = bookings().get(reference!);
+    // Only passes the backend issued for a booking the caller holds, whatever the body says of them.
+    const issued = new Set(booking ? demoBoardingPassesOf(booking).map(passIdOf) : []);
+    if (!booking || !holds(request, reference!) || !named.every((pass) => issued.has(passIdOf(pass))))
+      return notFound('We could not find these boarding passes among your trips.');
+    const passes = passesStillShared(named, Date.now());
+    if (passes.length === 0) return refused('These boarding passes can no longer be shared.');
+    const code = await shareCodeOf(passes);
     return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
   http.get('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);
+    const tooOften = guessedTooOften(request);
+    if (tooOften) return tooOften;
     const code = new URL(request.url).searchParams.get('code') ?? '';
-    const client = tokenOf(request) ?? '';
-    const wait = state.shareGuesses.retryAfter(client);
-    if (wait > 0)
-      return HttpResponse.json(
-        { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
-        { status: 429, headers: { 'Retry-After': String(wait) } },
-      );
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
-    // A code shared on another device: found among the passes of the bookings this demo knows.
-    const passes =
-      passShares().get(code) ??
-      (await passesOfShareCode(
-        code,
-        [...bookings().values()].map((booking) => demoBoardingPassesOf(booking) as DemoJson[]),
+    // A code shared on any device: found among the passes of the bookings this demo knows.
+    const named =
+      seededPassShares().get(code) ??
+      (await passesOfShareCode(code, [...bookings().keys()], (reference) =>
+        demoBoardingPassesOf(bookings().get(reference)!),
       ));
-    if (passes) {
-      passShares().set(code, passes);
-      return json({ data: { boardingPass: passes } });
-    }
-    state.shareGuesses.miss(client);
-    return json({ data: { message: 'These boarding passes are no longer shared.' } });
+    if (!named) state.shareGuesses.miss(deviceOf(request));
+    const passes = named ? passesStillShared(named, Date.now()) : [];
+    if (passes.length === 0)
+      return json({ data: { message: 'These boarding passes are no longer shared.' } });
+    return json({ data: { boardingPass: passes } });
   }),
   http.get('*/api/airport/v1/waitingtime', ({ request }) => {
     record(request);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';
 import { LocalCrashReporting } from '@/platform/firebase';
 import {
@@ -257,6 +257,15 @@ describe('printMessage, printError and recordError', () => {
       tagTransportError(new AxiosError('failed', undefined, config), TransportKind.unknown, underlying),
     );
 
+  /** A bad response of this status, as the error-handler chain turns it into a failure. */
+  const answered = (status: number) => {
+    const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
+    return CustomDioError.fromDioError(
+      new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response),
+      'Too many share codes tried. Try again in a minute.',
+    );
+  };
+
   it('passes every call to the installed logger', () => {
     const printed: string[] = [];
     configureLogging({
@@ -285,11 +294,19 @@ describe('printMessage, printError and recordError', () => {
     ['a lost connection', dioError(new SocketFailure()), {}],
     ['cancelled work', new CanceledError(), {}],
     ['a skip condition', new Error('x'), { skipCondition: true }],
+    ['the backend\u2019s rate limit', answered(429), {}],
   ])('records nothing for %s', async (_, error, options) => {
     const crash = new LocalCrashReporting(() => undefined);
     configureLogging({ crashReporting: crash });
     await recordError(error, undefined, 'Repo.op', options);
     expect(crash.records).toEqual([]);
+  });
+
+  it.each([500, 400, 401])('records a %i answer', async (status) => {
+    const crash = new LocalCrashReporting(() => undefined);
+    configureLogging({ crashReporting: crash });
+    await recordError(answered(status), undefined, 'Repo.op');
+    expect(crash.records).toHaveLength(1);
   });
 
   it('records other failures with the reason, the time and the fatal flag', async () => {

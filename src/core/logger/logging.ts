@@ -62,8 +62,9 @@ export function printError(message: string, error?: unknown, stackTrace?: string
 }
 
 /**
- * Records a failure with crash reporting, except a lost connection or cancelled work (or when
- * `skipCondition` holds). Completes when the record is made.
+ * Records a failure with crash reporting, except a lost connection, cancelled work or the
+ * backend's rate limit (a 429 is an answer, not a fault), or when `skipCondition` holds.
+ * Completes when the record is made.
  */
 export async function recordError(
   error: unknown,
@@ -74,6 +75,7 @@ export async function recordError(
   if (options.skipCondition) return;
   if (error instanceof CustomDioError && underlyingErrorOf(error) instanceof SocketFailure) return;
   if (isCancellation(error)) return;
+  if (error instanceof AxiosError && error.response?.status === 429) return;
   await crashReporting.recordError({
     error,
     stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),

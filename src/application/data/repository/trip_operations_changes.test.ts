@@ -225,10 +225,20 @@ describe('booking changes', () => {
   });
 
   it('shares a booking by code and link', async () => {
-    const share = (
-      await t.repository.shareBooking(new ShareBookingParams('4F7K2Q', 'Ingrid', 'Solberg'))
-    )._unsafeUnwrap();
-    expect(share).toMatchObject({ code: 'SHARE4F7K2Q', url: 'https://www.aveno.com/share/SHARE4F7K2Q' });
+    const params = new ShareBookingParams('4F7K2Q', 'Ingrid', 'Solberg');
+    // Only a caller who holds the booking: here one that found it by reference and last name.
+    const refusal = (await t.repository.shareBooking(params))._unsafeUnwrapErr();
+    expect(refusal.message).toBe('We could not find this booking among your trips.');
+    await t.repository.fetchBooking(
+      new FetchBookingParams({ bookingReference: '4F7K2Q', lastName: 'Solberg' }),
+    );
+    const share = (await t.repository.shareBooking(params))._unsafeUnwrap();
+    expect(share.code).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(share.url).toBe(`https://www.aveno.com/share/${share.code}`);
+    const shared = (await t.repository.getSharedBooking(share.code))._unsafeUnwrap();
+    expect(shared.airlineBookingReference).toBe('4F7K2Q');
+    // The refusal is an answer, not a crash.
+    expect(t.recorded()).toEqual([]);
 
     server.use(
       http.post('*/api/mmb/v1/itinerary/share', () =>

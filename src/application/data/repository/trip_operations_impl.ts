@@ -118,6 +118,7 @@ import type {
   WithdrawConfirmedBidParams,
 } from '@/application/domain/repository/trips/upgrade_params';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import { isBackendRefusal } from './backend_refusal';
 
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
@@ -526,7 +527,8 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return new ShareBookingEntity({ code: answer.code, url: answer.url });
       },
-      { dropBody: true },
+      // A booking the caller does not hold (or that was cancelled) is refused: no crash.
+      { dropBody: true, refusalExpected: true },
     );
   }
 
@@ -778,14 +780,15 @@ export abstract class TripOperationsImpl implements TripOperations {
     context: string,
     message: string,
     operation: () => Promise<T> | T,
-    /** dropBody: the request body holds names or contact details. */
-    options: { local?: boolean; dropBody?: boolean } = {},
+    /** dropBody: the request body holds names or contact details; refusalExpected: the backend's refusal is no crash. */
+    options: { local?: boolean; dropBody?: boolean; refusalExpected?: boolean } = {},
   ): R<T> {
     try {
       return ok(await operation());
     } catch (error) {
       if (options.dropBody) dropRequestBody(error);
-      await recordError(error, stackOf(error), context);
+      if (!(options.refusalExpected && isBackendRefusal(error)))
+        await recordError(error, stackOf(error), context);
       printError(message, error, stackOf(error));
       if (options.local || !(error instanceof CustomDioError))
         return err(new BaseException({ exception: error, message, code: ErrorCode.nonDio }));

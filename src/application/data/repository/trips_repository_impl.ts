@@ -52,6 +52,7 @@ import type { TripDataResponse } from '@/application/data/model/response/trips/t
 import type { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import type { CountryModel } from '@/application/data/model/response/content/airports_response_model';
 import { TripOperationsImpl, type TripOperationsDependencies } from './trip_operations_impl';
+import { isBackendRefusal } from './backend_refusal';
 
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
@@ -455,6 +456,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
           error,
           `${name}.shareBoardingPasses(pnr: ${params.pnr})`,
           'Failed to share boarding passes.',
+          { lookUp: true },
         ),
       );
     }
@@ -648,8 +650,9 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
   // Failure pattern
 
   /**
-   * `lookUp`: a booking or share look-up. Its names, share code and body stay out of the recorded
-   * error, and the backend's own refusal (a wrong name, a share that ended) is no crash.
+   * `lookUp`: a booking or share look-up, or a share. Its names, share code and body stay out of
+   * the recorded error, and the backend's own refusal (a wrong name, a share that ended, a booking
+   * the caller does not hold) is no crash.
    */
   private async failure(
     error: unknown,
@@ -661,7 +664,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       maskRequestQuery(error, lookUpQueryKeys);
       dropRequestBody(error);
     }
-    if (!(options.lookUp && isBusinessAnswer(error))) await recordError(error, stackOf(error), context);
+    if (!(options.lookUp && isBackendRefusal(error))) await recordError(error, stackOf(error), context);
     printError(message, error, stackOf(error));
     return options.local
       ? new BaseException({ exception: error, message, code: ErrorCode.nonDio })
@@ -684,20 +687,4 @@ const lookUpQueryKeys = ['firstName', 'lastName', 'code'];
 /** A share code opens a booking or its passes: crash reports get its length only. */
 function shareCodeText(code: string): string {
   return `${code.length} characters`;
-}
-
-/**
- * The backend answered and refused: an error in a successful answer, or a 4xx other than a
- * refused session or a rate limit.
- */
-function isBusinessAnswer(error: unknown): boolean {
-  if (!(error instanceof CustomDioError)) return false;
-  if (error.code === ErrorCode.responseMessage) return true;
-  const status = error.response?.status ?? 0;
-  return (
-    error.code === ErrorCode.errorMessage &&
-    status >= 400 &&
-    status < 500 &&
-    ![401, 403, 429].includes(status)
-  );
 }

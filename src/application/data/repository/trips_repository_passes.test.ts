@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { setUpDemoServer } from '@/test/demo_server';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
+import { shareCodeMisses } from '@demo/handlers/pass_share_codes';
 import { DateTime } from '@/core/date';
 import {
   FetchBoardingPassParams,
+  FetchBookingParams,
   RetrieveBoardingPassParams,
   ShareBoardingPassesParams,
 } from '@/application/domain/repository/trips/trips_params';
@@ -38,6 +40,14 @@ const demoPass = (o: { pnr: string; flightId: string; seat: string }) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The device finds the round trip by reference and last name: it may share its passes. */
+async function holdRoundTrip(): Promise<void> {
+  const found = await t.repository.fetchBooking(
+    new FetchBookingParams({ bookingReference: '4F7K2Q', lastName: 'Solberg' }),
+  );
+  expect(found.isOk()).toBe(true);
+}
 
 describe('boarding passes', () => {
   it('groups passes by reference and flight id, keeping their order', () => {
@@ -97,6 +107,7 @@ describe('boarding passes', () => {
   });
 
   it('shares passes and takes them in as shared, replacing the stored group', async () => {
+    await holdRoundTrip();
     await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
     const stored = t.cache.retrieveBoardingPass('4F7K2QSEG1').map((pass) => pass.json);
     const share = (
@@ -113,6 +124,32 @@ describe('boarding passes', () => {
     const expired = (await t.repository.handleSharedBoardingPasses('NOPE'))._unsafeUnwrapErr();
     expect(expired.message).toBe('These boarding passes are no longer shared.');
     // An ended share is an ordinary answer, not a crash.
+    expect(t.recorded()).toEqual([]);
+  });
+
+  it('records no crash for guessed codes, the guess limit or a refused share', async () => {
+    const guesses = shareCodeMisses + 3;
+    for (let i = 0; i < guesses; i++) {
+      const failure = (await t.repository.handleSharedBoardingPasses(`GUESS${i}`))._unsafeUnwrapErr();
+      if (i >= shareCodeMisses)
+        expect(failure.message).toBe('Too many share codes tried. Try again in a minute.');
+    }
+    const limited = (await t.repository.getSharedBooking('SHARE4F7K2Q'))._unsafeUnwrapErr();
+    expect(limited.message).toBe('Too many share codes tried. Try again in a minute.');
+
+    // Passes of a booking this device does not hold.
+    const passes = (
+      await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'))
+    )._unsafeUnwrap();
+    const refused = (
+      await t.repository.shareBoardingPasses(
+        new ShareBoardingPassesParams(
+          '4F7K2Q',
+          passes.map((p) => p.json),
+        ),
+      )
+    )._unsafeUnwrapErr();
+    expect(refused.message).toBe('We could not find these boarding passes among your trips.');
     expect(t.recorded()).toEqual([]);
   });
 
@@ -154,6 +191,7 @@ describe('boarding passes fetched while the disk is full', () => {
     {
       case: 'shared',
       fetch: async () => {
+        await holdRoundTrip();
         await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
         const stored = t.cache.retrieveBoardingPass('4F7K2QSEG1').map((pass) => pass.json);
         const share = await t.repository.shareBoardingPasses(new ShareBoardingPassesParams('4F7K2Q', stored));

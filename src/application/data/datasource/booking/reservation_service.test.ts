@@ -90,14 +90,28 @@ describe('ReservationService', () => {
     expect((failure as CustomDioError).apiErrorCode).toBe('REQUIRED_FIRST_NAME');
   });
 
-  it('shares passes as a JSON array of the passes as received and takes them back', async () => {
-    const client = await service();
+  it('shares passes as a JSON array of the passes as received; the code brings the backend\u2019s own back', async () => {
+    // Ada's trips hold the round trip.
+    const client = await service('member-ada');
     const [first, second] = demoBoardingPassesOf(demoRoundTripBooking(Date.now()));
     const passes = [{ ...first, extra: { nested: 1 } }, second!];
+    const sent: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST')
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+    });
     const share = await client.shareBoardingPasses(passes.map((pass) => new ShareBoardingPassRequest(pass)));
+    server.events.removeAllListeners();
+    expect(sent).toEqual([passes]);
     expect(share.code).not.toBe('');
     const shared = await client.getSharedBoardingPasses(share.code);
-    expect(shared.boardingPasses.map((pass) => pass.json)).toEqual(passes);
+    // The backend's own passes, as it issues them now: not the objects sent.
+    expect(
+      shared.boardingPasses.map(({ json }) => [json.passengerId, json.flightId, 'extra' in json]),
+    ).toEqual([first, second].map((pass) => [pass!.passengerId, pass!.flightId, false]));
     await expect(client.getSharedBoardingPasses('UNKNOWN')).rejects.toMatchObject({
       neededMessage: 'These boarding passes are no longer shared.',
     });
