@@ -8,7 +8,14 @@ import {
   type DemoJson,
 } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
-import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
+import { demoStoredBooking, keepDemoBooking } from './trips';
+import {
+  demoAutomaticSeat,
+  demoBookedSeat,
+  demoBookingsWith,
+  demoFlightDayOf,
+  demoHeldSeats,
+} from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
 import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
@@ -182,21 +189,6 @@ function bookingOr404(reservationId: unknown): DemoJson | Response {
 const flightKey = (segment: DemoJson) =>
   `${flightNumberOf(segment)}/${text(segment.scheduledDepartureGMT).slice(0, 10)}`;
 
-/** The seats taken on a flight in every booking the demo knows. */
-function takenSeats(segment: DemoJson): Set<string> {
-  const key = flightKey(segment);
-  const taken = new Set<string>();
-  for (const booking of demoAllBookings())
-    for (const [boundId, segments] of boundsOf(booking))
-      for (const [segmentId, other] of segments)
-        if (flightKey(other) === key)
-          for (const passenger of Object.keys(asObject(booking.passengers))) {
-            const seat = seatOf(booking, passenger, boundId, segmentId);
-            if (seat) taken.add(seat);
-          }
-  return taken;
-}
-
 function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): DemoJson {
   const ancillaries = asObject((booking.ancillaries ??= {}));
   const seat = asObject((ancillaries.seat ??= {}));
@@ -204,20 +196,6 @@ function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segm
   const connections = asObject((asObject((passengers[passengerId] ??= {})).connections ??= {}));
   const segments = asObject((asObject((connections[boundId] ??= {})).segments ??= {}));
   return asObject((segments[segmentId] ??= {}));
-}
-
-function seatOf(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): string {
-  const segments = asObject(
-    asObject(
-      asObject(
-        asObject(asObject(asObject(asObject(booking.ancillaries).seat).passengers)[passengerId]).connections,
-      )[boundId],
-    ).segments,
-  );
-  const entry = asObject(segments[segmentId]);
-  return (
-    text(asObject(asObject(entry.prepaid).S).number) || text(asObject(asObject(entry.allowance).S).number)
-  );
 }
 
 /**
@@ -233,19 +211,19 @@ function seatAndSequence(
 ) {
   const passenger = asObject(asObject(booking.passengers)[passengerId]);
   const infant = text(asObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
-  if (!infant && !seatOf(booking, passengerId, boundId, segmentId)) {
-    const taken = takenSeats(segment);
-    let seat = '';
-    for (let row = 12; !seat && row < 60; row++)
-      for (const letter of 'ACDF') if (!taken.has(`${row}${letter}`) && !seat) seat = `${row}${letter}`;
-    seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
+  // Every booking on the flight as the world holds it now, another tab's check-ins included.
+  const world = demoBookingsWith(booking);
+  if (!infant && !demoBookedSeat(booking, passengerId, boundId, segmentId)) {
+    const flight = demoFlightDayOf(segment);
+    const seat = demoAutomaticSeat(flight, demoHeldSeats(flight, world));
+    if (seat) seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
   }
   const sequences = asObject((booking.demoCheckInSequences ??= {}));
   const own = asObject((sequences[passengerId] ??= {}));
   if (typeof own[segmentId] === 'number') return;
   const key = flightKey(segment);
   let highest = 0;
-  for (const other of demoAllBookings())
+  for (const other of world)
     for (const [id, segments] of boundsOf(other))
       for (const [otherId, otherSegment] of segments)
         if (flightKey(otherSegment) === key)
