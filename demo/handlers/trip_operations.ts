@@ -17,7 +17,7 @@ import {
   demoHeldSeats,
 } from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
-import { demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
+import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
 import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
 import { demoMediaUrl } from '@demo/seed/content';
 
@@ -242,14 +242,19 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   const details = asObject((status.statusDetails ??= {}));
   const passenger = asObject((details[passengerId] ??= {}));
   const checkin = asObject((passenger.checkinStatus ??= {}));
+  const reservation = asObject(passenger.reservationStatus);
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
-      // A standby passenger is checked in on the standby list and stays on it.
-      const standby = 'STBY' in asObject(checkin[segmentId]);
-      if (checkedIn && !standby) {
+      // A passenger listed for standby ("SA") is checked in on the standby list, without a seat;
+      // one seeded as on it already stays there.
+      const listed = 'SA' in asObject(reservation[segmentId]);
+      const seededStandby = !listed && 'STBY' in asObject(checkin[segmentId]);
+      if (seededStandby) continue;
+      if (checkedIn && listed) checkin[segmentId] = { STBY: { name: 'Standby' } };
+      else if (checkedIn) {
         checkin[segmentId] = { CKIN: { name: 'Checked In' } };
         seatAndSequence(booking, passengerId, id, segmentId, segment);
-      } else if (!checkedIn && !standby) checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
+      } else checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
     }
   // Checked-in passengers get mobile passes and may cancel; the passes go with the cancellation.
   const eligibility = asObject((booking.eligibility ??= {}));
@@ -265,17 +270,18 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   }
   if (Object.keys(own).length === 0) delete byPassenger[passengerId];
   if (Object.keys(byPassenger).length === 0) delete eligibility.printMobileBoardingPass;
+  const through = (status: unknown) => 'CKIN' in asObject(status) || 'STBY' in asObject(status);
   const anyoneCheckedIn = Object.values(details).some((entry) =>
-    Object.values(asObject(asObject(entry).checkinStatus)).some((status) => 'CKIN' in asObject(status)),
+    Object.values(asObject(asObject(entry).checkinStatus)).some(through),
   );
   if (anyoneCheckedIn) eligibility.cancelCheckIn ??= {};
   else delete eligibility.cancelCheckIn;
-  // A flight stays open for online check-in while somebody on it is not checked in.
+  // A flight stays open for online check-in while somebody on it is not checked in (on standby counts).
   const everyone = Object.keys(asObject(booking.passengers));
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
-      const done = everyone.every(
-        (key) => 'CKIN' in asObject(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
+      const done = everyone.every((key) =>
+        through(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
       );
       const flags = asObject((segment.eligibilities ??= {}));
       if ('isOnlineCheckinAvailable' in flags || done) flags.isOnlineCheckinAvailable = !done;
@@ -918,6 +924,7 @@ export const tripOperationsHandlers = [
     if (!state.authorisedCheckouts.has(checkoutId))
       return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
     state.confirmedCheckouts.add(checkoutId);
+    demoConfirmUpgradeCheckout(checkoutId);
     return json({});
   }),
 
