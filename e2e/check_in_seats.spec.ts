@@ -47,5 +47,5 @@ test('two bookings on one flight checked in one after the other never share a se
   await expect(page.getByTestId('check_in_step_seats')).toBeVisible();
   await waitForSeatMap(page);
   for (const designator of given)
-    await expect(seat(page, designator)).toHaveAccessibleName(new RegExp(`Not available\\.$`));
+    await expect(seat(page, designator)).toHaveAccessibleName(/Not available\.$/);
 });
