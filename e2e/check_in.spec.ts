@@ -80,3 +80,22 @@ test('cancel check-in of the one passenger', async ({ page }) => {
   await expect(page.getByTestId('cancel_check_in_link')).toHaveCount(0);
   await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
 });
+
+test('a standby passenger: not checked in before, on the standby list after, and the band says so', async ({
+  page,
+}) => {
+  await openCheckInBooking(page, 'CKISTB');
+  await expect(page.getByTestId('passenger_card_PT2_ADT').first()).toContainText('Not checked-in');
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await expect(stepper.getByTestId('check_in_passenger_PT2_ADT')).toContainText('Not checked-in');
+  await stepper.getByTestId('check_in_select_continue').click();
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  const success = page.getByTestId('check_in_success');
+  await expect(success).toContainText('You are checked-in');
+  await success.getByTestId('check_in_success_done').click();
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
+  // Everyone is through: no check-in is offered any more, as on My trips.
+  await expect(page.getByText('You are checked-in in standby').first()).toBeVisible();
+  await expect(page.getByTestId('mmb_check_in')).toHaveCount(0);
+});

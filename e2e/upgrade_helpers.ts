@@ -43,7 +43,8 @@ async function bidNow(page: Page): Promise<void> {
 export function upgradeTests(): void {
   test('a points bid from the booking screen is added and shows on the offers', async ({ page }) => {
     await openOffers(page);
-    await expect(offersPage(page).getByTestId('upgrade_passengers')).toContainText('Me, Erik');
+    // The booking's own travellers (the infant on a lap aside), not the member's saved ones.
+    await expect(offersPage(page).getByTestId('upgrade_passengers')).toContainText('Ingrid, Emil');
     const cards = offersPage(page).getByRole('article');
     await expect(cards.first()).toHaveAttribute('data-testid', 'bid_option_zenkoToBusiness');
     await expect(card(page, 'zenkoToBusiness')).toContainText('Lounge access');
@@ -66,6 +67,11 @@ export function upgradeTests(): void {
     await sheet(page).getByTestId('place_bid_button').click();
 
     await expect(page.getByTestId('upgrade_total_points')).toHaveText('72000 POINTS');
+    // The terms as the reader sees them, with the blanks around the link.
+    await expect(page.locator('p:has(> label[for="upgrade_terms"])')).toHaveJSProperty(
+      'innerText',
+      'I agree to the Aveno rules & conditions for upgrade',
+    );
     await expect(card(page, 'zenkoToBusiness').getByTestId('strength_badge')).toHaveText('MEDIUM BID');
     await page.getByTestId('upgrade_bid_now').click();
     await expect(
@@ -95,6 +101,14 @@ export function upgradeTests(): void {
       /UPDATE MY BID\s*20000 P/,
     );
     await expect(page.getByTestId('upgrade_bottom_bar')).toHaveCount(0);
+
+    // Back on the booking, its first flight shows the upgrade bid for.
+    await offersPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(offersPage(page)).toHaveCount(0);
+    await page.getByTestId('mmb_bound_details').first().click();
+    const flights = page.getByTestId('bound_details_sheet').getByTestId('booking_segment_card');
+    await expect(flights.nth(0).getByTestId('segment_class_badge').first()).toHaveText('Upgrade to Morva');
+    await expect(flights.nth(1).getByTestId('segment_class_badge').first()).toHaveText('');
   });
 
   for (const outcome of ['Pay', 'Fail'] as const)

@@ -1,12 +1,17 @@
 import { http, HttpResponse } from 'msw';
+import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { demoSeatLayoutText, narrowBodyCabin, wideBodyCabin } from '../seed/seat_map/layouts';
+import { demoSeatLayoutText, narrowBodyCabin, wideBodyCabin, type DemoCabin } from '../seed/seat_map/layouts';
 import { demoCurrencyOf } from './auth';
+import { demoLatestBookings } from './trips';
 
 /*
  * The seat layout per flight number: a 3-3 cabin with a warning next to it, a 2-4-2 cabin, and an
  * error answer. The body is raw JSON text so that prices keep their written form.
+ *
+ * The seats of one flight on one day are held across every booking on it: the layout shows the
+ * seats of other bookings as taken, and check-in gives a passenger only a seat nobody holds.
  */
 
 const wideBody = wideBodyCabin();
@@ -24,17 +29,125 @@ export function cutDemoSeatLayoutConnection(on: boolean): void {
   state.offline = on;
 }
 
+/** One flight on one day, as the seat map's cache names it: flight number, from and local date. */
+export interface DemoFlightDay {
+  readonly flightNumber: string;
+  readonly from: string;
+  /** The local departure date, "yyyy-MM-dd". */
+  readonly date: string;
+}
+
+const asObject = (value: unknown): DemoJson =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoJson) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The flight and day of a booked segment. */
+export function demoFlightDayOf(segment: DemoJson): DemoFlightDay {
+  return {
+    flightNumber: text(asObject(segment.marketingCarrier).flightNumber),
+    from: text(asObject(segment.departure).airportCode),
+    date: text(segment.scheduledDepartureLocal).slice(0, 10),
+  };
+}
+
+const sameFlightDay = (a: DemoFlightDay, b: DemoFlightDay) =>
+  a.flightNumber === b.flightNumber && a.from === b.from && a.date === b.date;
+
+function cabinOf(flightNumber: string): DemoCabin {
+  return flightNumber === '907' || flightNumber === '908' ? wideBody : narrowBodyCabin;
+}
+
+/** The seat a booking holds for a passenger on a segment, bought or given: "12A", or empty. */
+export function demoBookedSeat(
+  booking: DemoJson,
+  passengerId: string,
+  boundId: string,
+  segmentId: string,
+): string {
+  const passenger = asObject(asObject(asObject(asObject(booking.ancillaries).seat).passengers)[passengerId]);
+  const segments = asObject(asObject(asObject(passenger.connections)[boundId]).segments);
+  const entry = asObject(segments[segmentId]);
+  return (
+    text(asObject(asObject(entry.prepaid).S).number) || text(asObject(asObject(entry.allowance).S).number)
+  );
+}
+
+/**
+ * The world's bookings with `live` in place of its stored copy: a booking being changed is newer
+ * in memory than in the store until the change is kept.
+ */
+export function demoBookingsWith(live: DemoJson): DemoJson[] {
+  const reference = text(live.airlineBookingReference).toUpperCase();
+  return [
+    ...demoLatestBookings().filter((b) => text(b.airlineBookingReference).toUpperCase() !== reference),
+    live,
+  ];
+}
+
+/** Each segment of a booking on the flight and day: bound id, segment id. */
+function segmentsOn(booking: DemoJson, flight: DemoFlightDay): [string, string][] {
+  const found: [string, string][] = [];
+  for (const direction of Object.values(asObject(booking.connections)))
+    for (const [boundId, bound] of Object.entries(asObject(direction)))
+      for (const [segmentId, segment] of Object.entries(asObject(asObject(bound).flightSegments)))
+        if (sameFlightDay(demoFlightDayOf(asObject(segment)), flight)) found.push([boundId, segmentId]);
+  return found;
+}
+
+/** The seats held on a flight and day, each with the reference of the booking holding it. */
+export function demoHeldSeats(flight: DemoFlightDay, bookings: readonly DemoJson[]): Map<string, string> {
+  const held = new Map<string, string>();
+  for (const booking of bookings)
+    for (const [boundId, segmentId] of segmentsOn(booking, flight))
+      for (const passengerId of Object.keys(asObject(booking.passengers))) {
+        const seat = demoBookedSeat(booking, passengerId, boundId, segmentId);
+        if (seat) held.set(seat, text(booking.airlineBookingReference).toUpperCase());
+      }
+  return held;
+}
+
+/**
+ * The seat check-in gives a passenger without one: the first seat of the cabin, from row 12 on
+ * and then the rows before it, that stands there, is not taken and is held by no booking. Exit
+ * rows (adults only) and bassinet rows are left to the traveller's own choice. Empty when the
+ * flight is full.
+ */
+export function demoAutomaticSeat(flight: DemoFlightDay, held: ReadonlyMap<string, string>): string {
+  const cabin = cabinOf(flight.flightNumber);
+  const rows = cabin.rows.filter((row) => !cabin.exitRows.includes(row) && !cabin.bassinetRows.includes(row));
+  const ordered = [...rows.filter((row) => row >= 12), ...rows.filter((row) => row < 12)];
+  for (const row of ordered)
+    for (const [column, letter] of [...cabin.letters].entries()) {
+      const seat = `${row}${letter}`;
+      if (!cabin.missing.includes(seat) && !cabin.taken(seat, row, column) && !held.has(seat)) return seat;
+    }
+  return '';
+}
+
 const errorAnswer = (message: string) =>
   JSON.stringify({ messages: [{ type: 'ERROR', code: 'SEAT-404', message }] });
 
-const text = (body: string, status = 200) =>
+const layoutAnswer = (body: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
 
 interface SeatLayoutBody {
   context?: string;
+  bookingReference?: string;
   offerId?: string;
   passengers?: { id?: string; type?: string }[];
-  segment?: { flightNumber?: string };
+  segment?: { flightNumber?: string; departureAirport?: string; departureDate?: string };
+}
+
+/** The seats other bookings hold on the flight of a layout request (the asking booking's own stay free). */
+function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
+  const flight = {
+    flightNumber: body.segment?.flightNumber ?? '',
+    from: body.segment?.departureAirport ?? '',
+    date: body.segment?.departureDate ?? '',
+  };
+  const own = (body.bookingReference ?? '').toUpperCase();
+  const held = demoHeldSeats(flight, demoLatestBookings());
+  return new Set([...held].filter(([, reference]) => reference !== own).map(([seat]) => seat));
 }
 
 export const seatLayoutHandlers = [
@@ -49,19 +162,21 @@ export const seatLayoutHandlers = [
     // Seats cost nothing once check-in is open.
     const free = body.context === 'checkin';
     const currency = demoCurrencyOf(request);
+    const held = heldByOthers(body);
     switch (body.segment?.flightNumber) {
       case '907':
       case '908':
-        return text(demoSeatLayoutText(wideBody, { offerId, passengerIds, free, currency }));
+        return layoutAnswer(demoSeatLayoutText(wideBody, { offerId, passengerIds, free, currency, held }));
       case '418':
-        return text(errorAnswer('The seat map is not available for this flight.'));
+        return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
       default:
-        return text(
+        return layoutAnswer(
           demoSeatLayoutText(narrowBodyCabin, {
             offerId,
             passengerIds,
             free,
             currency,
+            held,
             warning: 'Seats in the exit rows are for adults only.',
           }),
         );

@@ -8,9 +8,16 @@ import {
   type DemoJson,
 } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
-import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
+import { demoStoredBooking, keepDemoBooking } from './trips';
+import {
+  demoAutomaticSeat,
+  demoBookedSeat,
+  demoBookingsWith,
+  demoFlightDayOf,
+  demoHeldSeats,
+} from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
-import { demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
+import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
 import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
 import { demoMediaUrl } from '@demo/seed/content';
 
@@ -182,21 +189,6 @@ function bookingOr404(reservationId: unknown): DemoJson | Response {
 const flightKey = (segment: DemoJson) =>
   `${flightNumberOf(segment)}/${text(segment.scheduledDepartureGMT).slice(0, 10)}`;
 
-/** The seats taken on a flight in every booking the demo knows. */
-function takenSeats(segment: DemoJson): Set<string> {
-  const key = flightKey(segment);
-  const taken = new Set<string>();
-  for (const booking of demoAllBookings())
-    for (const [boundId, segments] of boundsOf(booking))
-      for (const [segmentId, other] of segments)
-        if (flightKey(other) === key)
-          for (const passenger of Object.keys(asObject(booking.passengers))) {
-            const seat = seatOf(booking, passenger, boundId, segmentId);
-            if (seat) taken.add(seat);
-          }
-  return taken;
-}
-
 function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): DemoJson {
   const ancillaries = asObject((booking.ancillaries ??= {}));
   const seat = asObject((ancillaries.seat ??= {}));
@@ -204,20 +196,6 @@ function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segm
   const connections = asObject((asObject((passengers[passengerId] ??= {})).connections ??= {}));
   const segments = asObject((asObject((connections[boundId] ??= {})).segments ??= {}));
   return asObject((segments[segmentId] ??= {}));
-}
-
-function seatOf(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): string {
-  const segments = asObject(
-    asObject(
-      asObject(
-        asObject(asObject(asObject(asObject(booking.ancillaries).seat).passengers)[passengerId]).connections,
-      )[boundId],
-    ).segments,
-  );
-  const entry = asObject(segments[segmentId]);
-  return (
-    text(asObject(asObject(entry.prepaid).S).number) || text(asObject(asObject(entry.allowance).S).number)
-  );
 }
 
 /**
@@ -233,19 +211,19 @@ function seatAndSequence(
 ) {
   const passenger = asObject(asObject(booking.passengers)[passengerId]);
   const infant = text(asObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
-  if (!infant && !seatOf(booking, passengerId, boundId, segmentId)) {
-    const taken = takenSeats(segment);
-    let seat = '';
-    for (let row = 12; !seat && row < 60; row++)
-      for (const letter of 'ACDF') if (!taken.has(`${row}${letter}`) && !seat) seat = `${row}${letter}`;
-    seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
+  // Every booking on the flight as the world holds it now, another tab's check-ins included.
+  const world = demoBookingsWith(booking);
+  if (!infant && !demoBookedSeat(booking, passengerId, boundId, segmentId)) {
+    const flight = demoFlightDayOf(segment);
+    const seat = demoAutomaticSeat(flight, demoHeldSeats(flight, world));
+    if (seat) seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
   }
   const sequences = asObject((booking.demoCheckInSequences ??= {}));
   const own = asObject((sequences[passengerId] ??= {}));
   if (typeof own[segmentId] === 'number') return;
   const key = flightKey(segment);
   let highest = 0;
-  for (const other of demoAllBookings())
+  for (const other of world)
     for (const [id, segments] of boundsOf(other))
       for (const [otherId, otherSegment] of segments)
         if (flightKey(otherSegment) === key)
@@ -264,14 +242,19 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   const details = asObject((status.statusDetails ??= {}));
   const passenger = asObject((details[passengerId] ??= {}));
   const checkin = asObject((passenger.checkinStatus ??= {}));
+  const reservation = asObject(passenger.reservationStatus);
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
-      // A standby passenger is checked in on the standby list and stays on it.
-      const standby = 'STBY' in asObject(checkin[segmentId]);
-      if (checkedIn && !standby) {
+      // A passenger listed for standby ("SA") is checked in on the standby list, without a seat;
+      // one seeded as on it already stays there.
+      const listed = 'SA' in asObject(reservation[segmentId]);
+      const seededStandby = !listed && 'STBY' in asObject(checkin[segmentId]);
+      if (seededStandby) continue;
+      if (checkedIn && listed) checkin[segmentId] = { STBY: { name: 'Standby' } };
+      else if (checkedIn) {
         checkin[segmentId] = { CKIN: { name: 'Checked In' } };
         seatAndSequence(booking, passengerId, id, segmentId, segment);
-      } else if (!checkedIn && !standby) checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
+      } else checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
     }
   // Checked-in passengers get mobile passes and may cancel; the passes go with the cancellation.
   const eligibility = asObject((booking.eligibility ??= {}));
@@ -287,17 +270,18 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   }
   if (Object.keys(own).length === 0) delete byPassenger[passengerId];
   if (Object.keys(byPassenger).length === 0) delete eligibility.printMobileBoardingPass;
+  const through = (status: unknown) => 'CKIN' in asObject(status) || 'STBY' in asObject(status);
   const anyoneCheckedIn = Object.values(details).some((entry) =>
-    Object.values(asObject(asObject(entry).checkinStatus)).some((status) => 'CKIN' in asObject(status)),
+    Object.values(asObject(asObject(entry).checkinStatus)).some(through),
   );
   if (anyoneCheckedIn) eligibility.cancelCheckIn ??= {};
   else delete eligibility.cancelCheckIn;
-  // A flight stays open for online check-in while somebody on it is not checked in.
+  // A flight stays open for online check-in while somebody on it is not checked in (on standby counts).
   const everyone = Object.keys(asObject(booking.passengers));
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
-      const done = everyone.every(
-        (key) => 'CKIN' in asObject(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
+      const done = everyone.every((key) =>
+        through(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
       );
       const flags = asObject((segment.eligibilities ??= {}));
       if ('isOnlineCheckinAvailable' in flags || done) flags.isOnlineCheckinAvailable = !done;
@@ -940,6 +924,7 @@ export const tripOperationsHandlers = [
     if (!state.authorisedCheckouts.has(checkoutId))
       return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
     state.confirmedCheckouts.add(checkoutId);
+    demoConfirmUpgradeCheckout(checkoutId);
     return json({});
   }),
 

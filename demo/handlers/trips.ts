@@ -256,6 +256,14 @@ export function demoAllBookings(): DemoJson[] {
 }
 
 /**
+ * Every booking as the world holds it now: also what another tab has written since this page read
+ * the world (when the demo runs in the page, each tab keeps its own copy in memory).
+ */
+export function demoLatestBookings(): DemoJson[] {
+  return [...new Map([...bookings(), ...storedBookings()]).values()];
+}
+
+/**
  * Writes a booking through to the world after a change (check-in, extras, a flight change, a
  * cancellation), so every later read, a reload and another tab see it.
  */

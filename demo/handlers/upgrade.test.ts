@@ -38,3 +38,78 @@ describe('a points payment of an upgrade', () => {
     expect(await authorise(points)).toBe(status);
   });
 });
+
+type Doc = Record<string, unknown>;
+
+async function offersOf(reservationId: string): Promise<Doc> {
+  return (await (await fetch(`${base}/offers?market=se&reservationId=${reservationId}`)).json()) as Doc;
+}
+
+async function bookingOf(reference: string, lastName: string): Promise<Doc> {
+  const answer = await fetch(
+    `http://localhost/api/mmb/v1/reservation?bookingReference=${reference}&lastName=${lastName}`,
+  );
+  return ((await answer.json()) as { data: Doc }).data;
+}
+
+/** The pending upgrades the booking names per segment ("services" › "specialServices" › "UPGD"). */
+const upgradesOn = (booking: Doc) =>
+  (((booking.services as Doc | undefined)?.specialServices as Doc | undefined)?.UPGD as Doc | undefined)
+    ?.additionalSegInformation ?? {};
+
+const requestOn = (offers: Doc, segmentId: string) =>
+  (offers.offers as { segmentId: string; upgradeRequest?: Doc }[]).find((o) => o.segmentId === segmentId)
+    ?.upgradeRequest;
+
+describe('the upgrade offers of a booking', () => {
+  it.each([
+    [
+      'RT-4F7K2Q',
+      [
+        { firstName: 'Ingrid', lastName: 'Solberg' },
+        { firstName: 'Emil', lastName: 'Solberg' },
+      ],
+    ],
+    ['CX-5TG6YH', [{ firstName: 'Lars', lastName: 'Nilsen' }]],
+  ])(
+    'of %s name the booking’s own travellers, an infant on a lap aside',
+    async (reservationId, travellers) => {
+      expect((await offersOf(reservationId)).passengers).toEqual(travellers);
+    },
+  );
+
+  it('hold a placed bid, which the booking shows, until it is withdrawn', async () => {
+    const offers = await offersOf('RT-4F7K2Q');
+    const outbound = (offers.connections as { outBound: { OUT1: { flightSegments: Record<string, Doc> } } })
+      .outBound.OUT1;
+    const flightId = Object.values(outbound.flightSegments).find((s) => s.segmentId === 'SEG1')!.flightId;
+    const bids = [{ flightId, upgradeType: 'ZENKO_TO_MORVA', payment: { amount: 20000, type: 'POINTS' } }];
+    const { checkoutId } = (await (
+      await post('/checkout/initiate?market=se', { pnr: '4F7K2Q', offerToken: offers.offerToken, bids })
+    ).json()) as { checkoutId: string };
+    await post('/checkout/payment/authorize', {
+      checkoutId,
+      payment: { points: { vantorNumber: 'VT123456789' } },
+    });
+    expect((await post('/checkout/payment/confirm', { checkoutId })).ok).toBe(true);
+
+    const placed = requestOn(await offersOf('RT-4F7K2Q'), 'SEG1');
+    expect(placed).toMatchObject({
+      status: 'REQUESTED',
+      upgradeType: 'ZENKO_TO_MORVA',
+      payment: { amount: 20000, type: 'POINTS' },
+    });
+    expect(upgradesOn(await bookingOf('4F7K2Q', 'Solberg'))).toEqual({ SEG1: 'Upgrade to Morva' });
+
+    const requestId = String(placed!.requestId);
+    const withdrawn = await fetch(
+      `${base}/bids?pnr=4F7K2Q&lastName=Solberg&requestId=${requestId}&market=se`,
+      { method: 'DELETE' },
+    );
+    expect(withdrawn.status).toBe(204);
+    expect(requestOn(await offersOf('RT-4F7K2Q'), 'SEG1')).toBeUndefined();
+    expect(upgradesOn(await bookingOf('4F7K2Q', 'Solberg'))).toEqual({});
+    // The seeded confirmed bid on the next flight stays.
+    expect(requestOn(await offersOf('RT-4F7K2Q'), 'SEG2')).toMatchObject({ requestId: 'REQ-907' });
+  });
+});

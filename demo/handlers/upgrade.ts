@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import { onDemoReset } from '../state';
-import { demoTripOperationsState } from './trip_operations';
+import { demoStoredBooking, keepDemoBooking } from './trips';
 
 export type DemoUpgradeStep = 'offers' | 'initiate' | 'confirm' | 'withdraw' | 'cardPayment';
 export const demoUpgradeSteps: readonly DemoUpgradeStep[] = [
@@ -23,7 +23,8 @@ interface DemoBid {
 interface Checkout {
   readonly reservationId: string;
   readonly bids: readonly DemoBid[];
-  paidByCard: boolean;
+  /** Paid by card, or its points payment confirmed. */
+  paid: boolean;
   applied: boolean;
 }
 
@@ -67,6 +68,7 @@ const referenceToReservation: Readonly<Record<string, string>> = {
   '5TG6YH': 'CX-5TG6YH',
 };
 
+/** The offers of each reservation as seeded: the flights, bid options and seeded bids. */
 function offersStore(): Map<string, DemoJson> {
   state.offers ??= demoUpgradeOffers(Date.now());
   return state.offers;
@@ -92,27 +94,100 @@ async function recorded(request: Request): Promise<{ query: URLSearchParams; bod
 
 type Offer = { segmentId: string; upgradeRequest?: DemoJson; bidConfiguration?: { bidCurrency: string } };
 
-/** Puts the bids of every paid checkout on their segments as requests. */
-function applyPaidCheckouts(): void {
-  const confirmed = demoTripOperationsState().confirmedCheckouts;
-  for (const [id, checkout] of state.checkouts) {
-    if (checkout.applied || !(checkout.paidByCard || confirmed.has(id))) continue;
-    checkout.applied = true;
-    const offers = offersStore().get(checkout.reservationId);
-    if (!offers) continue;
-    const segments = segmentsOf(offers);
-    checkout.bids.forEach((bid, i) => {
-      const segmentId = segments.find((s) => s.flightId === bid.flightId)?.segmentId;
-      const offer = (offers.offers as Offer[]).find((o) => o.segmentId === segmentId);
-      if (!offer) return;
-      offer.upgradeRequest = {
-        requestId: `REQ-${id}-${i + 1}`,
-        status: 'REQUESTED',
-        upgradeType: bid.upgradeType,
-        payment: { amount: bid.amount, type: bid.type, currency: offer.bidConfiguration?.bidCurrency ?? '' },
-      };
-    });
+const objectIn = (parent: DemoJson, key: string): DemoJson => {
+  const value = parent[key];
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as DemoJson;
+  return (parent[key] = {});
+};
+
+/** The travellers of a reservation who can be upgraded: the booking's own, an infant on a lap aside. */
+function travellersOf(reservationId: string): { firstName: string; lastName: string }[] {
+  const booking = demoStoredBooking({ reservationId });
+  if (!booking) return [];
+  return Object.entries(objectIn(booking, 'passengers')).flatMap(([key, value]) => {
+    const passenger = value as DemoJson;
+    const type = String((passenger.type as DemoJson | undefined)?.code ?? '');
+    if (type === 'INF' || key.endsWith('_INF')) return [];
+    return [{ firstName: String(passenger.firstName ?? ''), lastName: String(passenger.lastName ?? '') }];
+  });
+}
+
+/**
+ * The bids the backend holds for a reservation, by segment id: kept in the booking's record once a
+ * bid was placed or withdrawn there, the seeded ones before.
+ */
+function bidsOf(reservationId: string): Record<string, DemoJson> {
+  const kept = demoStoredBooking({ reservationId })?.demoUpgradeRequests;
+  if (typeof kept === 'object' && kept !== null) return { ...(kept as Record<string, DemoJson>) };
+  const seeded = (offersStore().get(reservationId)?.offers ?? []) as Offer[];
+  return Object.fromEntries(
+    seeded.flatMap((o) => (o.upgradeRequest ? [[o.segmentId, o.upgradeRequest]] : [])),
+  );
+}
+
+/** The class a segment's pending upgrade goes to, as the booking names it. */
+const upgradeName = (upgradeType: unknown) =>
+  String(upgradeType).toUpperCase().endsWith('_TO_BUSINESS') ? 'Upgrade to Business' : 'Upgrade to Morva';
+
+/**
+ * Keeps the bids in the booking's record, and the upgrade that a segment whose bid was placed or
+ * withdrawn shows on the booking.
+ */
+function keepBids(reservationId: string, bids: Record<string, DemoJson>, changed: readonly string[]): void {
+  const booking = demoStoredBooking({ reservationId });
+  if (!booking) return;
+  booking.demoUpgradeRequests = bids;
+  const services = objectIn(objectIn(objectIn(booking, 'services'), 'specialServices'), 'UPGD');
+  const upgrades = objectIn(services, 'additionalSegInformation');
+  for (const segmentId of changed) {
+    const bid = bids[segmentId];
+    if (bid) upgrades[segmentId] = upgradeName(bid.upgradeType);
+    else delete upgrades[segmentId];
   }
+  keepDemoBooking(booking);
+}
+
+/** The offers answer of a reservation: its flights and bid options, its travellers and its bids. */
+function offersAnswer(reservationId: string): DemoJson | undefined {
+  const seeded = offersStore().get(reservationId);
+  if (!seeded) return undefined;
+  const bids = bidsOf(reservationId);
+  const offers = (seeded.offers as Offer[]).map(({ upgradeRequest: _seeded, ...offer }) =>
+    bids[offer.segmentId] ? { ...offer, upgradeRequest: bids[offer.segmentId] } : offer,
+  );
+  return { ...seeded, offers, passengers: travellersOf(reservationId) };
+}
+
+/** Puts the bids of a paid checkout on their segments as requests, once. */
+function applyCheckout(id: string, checkout: Checkout): void {
+  if (checkout.applied || !checkout.paid) return;
+  checkout.applied = true;
+  const offers = offersStore().get(checkout.reservationId);
+  if (!offers) return;
+  const segments = segmentsOf(offers);
+  const bids = bidsOf(checkout.reservationId);
+  const changed: string[] = [];
+  checkout.bids.forEach((bid, i) => {
+    const segmentId = segments.find((s) => s.flightId === bid.flightId)?.segmentId;
+    const offer = (offers.offers as Offer[]).find((o) => o.segmentId === segmentId);
+    if (!offer || segmentId === undefined) return;
+    changed.push(segmentId);
+    bids[segmentId] = {
+      requestId: `REQ-${id}-${i + 1}`,
+      status: 'REQUESTED',
+      upgradeType: bid.upgradeType,
+      payment: { amount: bid.amount, type: bid.type, currency: offer.bidConfiguration?.bidCurrency ?? '' },
+    };
+  });
+  keepBids(checkout.reservationId, bids, changed);
+}
+
+/** A points payment of an upgrade checkout went through: its bids are placed. */
+export function demoConfirmUpgradeCheckout(checkoutId: string): void {
+  const checkout = state.checkouts.get(checkoutId);
+  if (!checkout) return;
+  checkout.paid = true;
+  applyCheckout(checkoutId, checkout);
 }
 
 function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[] {
@@ -127,8 +202,7 @@ export const upgradeHandlers = [
     const { query } = await recorded(request);
     if (state.failing.has('offers')) return serverError();
     if (!query.get('market')) return failed(400, '400', 'The market is missing.');
-    applyPaidCheckouts();
-    const offers = offersStore().get(query.get('reservationId') ?? '');
+    const offers = offersAnswer(query.get('reservationId') ?? '');
     // A booking without seeded offers has nothing to bid for.
     return json(offers ?? { connections: {}, offers: [], passengers: [] });
   }),
@@ -151,19 +225,19 @@ export const upgradeHandlers = [
       };
     });
     const id = `UPG-${state.next++}`;
-    state.checkouts.set(id, { reservationId: reservationId!, bids, paidByCard: false, applied: false });
+    state.checkouts.set(id, { reservationId: reservationId!, bids, paid: false, applied: false });
     return json({ checkoutId: id });
   }),
   http.delete('*/api/mmb/v1/upgrade/bids', async ({ request }) => {
     const { query } = await recorded(request);
     if (state.failing.has('withdraw')) return serverError();
     const requestId = query.get('requestId') ?? '';
-    for (const offers of offersStore().values()) {
-      const offer = (offers.offers as Offer[]).find(
-        (o) => (o.upgradeRequest as { requestId?: string } | undefined)?.requestId === requestId,
-      );
-      if (offer) {
-        delete offer.upgradeRequest;
+    for (const reservationId of offersStore().keys()) {
+      const bids = bidsOf(reservationId);
+      const segmentId = Object.keys(bids).find((id) => bids[id]!.requestId === requestId);
+      if (segmentId !== undefined) {
+        delete bids[segmentId];
+        keepBids(reservationId, bids, [segmentId]);
         return new HttpResponse(null, { status: 204 });
       }
     }
@@ -174,7 +248,7 @@ export const upgradeHandlers = [
     const checkout = state.checkouts.get(String(params.checkoutId));
     if (!checkout || state.failing.has('cardPayment'))
       return failed(402, 'UPG4020', 'The card was declined.');
-    checkout.paidByCard = true;
+    demoConfirmUpgradeCheckout(String(params.checkoutId));
     return json({});
   }),
 ];
@@ -183,8 +257,7 @@ export const upgradeHandlers = [
 export function demoUpgradeCheckoutPoints(checkoutId: string): number {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout) return 0;
-  const passengers = offersStore().get(checkout.reservationId)?.passengers;
-  const travellers = Array.isArray(passengers) ? passengers.length : 1;
+  const travellers = Math.max(1, travellersOf(checkout.reservationId).length);
   return checkout.bids
     .filter((bid) => bid.type.toLowerCase() === 'points')
     .reduce((sum, bid) => sum + bid.amount * travellers, 0);

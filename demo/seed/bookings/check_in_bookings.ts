@@ -65,17 +65,19 @@ function checkInBooking(options: Options, now: number): DemoJson {
       bounds,
       passengers: options.passengers,
       checkInStatus: Object.fromEntries(
+        keys.map((key) => [key, Object.fromEntries(segmentIds.map((id) => [id, 'Not Checked In'] as const))]),
+      ),
+      // A standby passenger is listed for the outbound flight ("SA") and checked in on its standby list.
+      reservationStatus: Object.fromEntries(
         keys.map((key) => [
           key,
           Object.fromEntries(
-            segmentIds.map(
-              (id) => [id, key === options.standby && id === 'SEG1' ? 'Standby' : 'Not Checked In'] as const,
-            ),
+            segmentIds.map((id) => [
+              id,
+              key === options.standby && id === 'SEG1' ? { ...status, code: 'SA', name: 'Standby' } : status,
+            ]),
           ),
         ]),
-      ),
-      reservationStatus: Object.fromEntries(
-        keys.map((key) => [key, Object.fromEntries(segmentIds.map((id) => [id, status]))]),
       ),
       checkInPassengers: Object.fromEntries(
         keys.map((key) => [key, Object.fromEntries(bounds.map((b) => [b.id, b.segments.map((s) => s.id)]))]),

@@ -78,10 +78,11 @@ function seatJson(
   passengerIds: readonly string[],
   free: boolean,
   currency: DemoCurrency,
+  held: ReadonlySet<string>,
 ): string {
   const designator = `${row}${letter}`;
   const present = !cabin.missing.includes(designator);
-  const available = present && !cabin.taken(designator, row, column);
+  const available = present && !cabin.taken(designator, row, column) && !held.has(designator);
   const priceType = cabin.preferredRows.includes(row)
     ? 'Preferred Seat'
     : cabin.legroomRows.includes(row)
@@ -122,6 +123,8 @@ export function demoSeatLayoutText(
     free?: boolean;
     /** The market's currency; kronor unless given. */
     currency?: DemoCurrency;
+    /** Seats other bookings hold on the flight: shown as taken. */
+    held?: ReadonlySet<string>;
   },
 ): string {
   let left = cabin.seatLimit ?? Number.POSITIVE_INFINITY;
@@ -140,6 +143,7 @@ export function demoSeatLayoutText(
           options.passengerIds,
           options.free ?? false,
           options.currency ?? demoDefaultCurrency,
+          options.held ?? new Set(),
         ),
       );
       return `"${row}":{"exitRow":${cabin.exitRows.includes(row)},"seats":{${seats.join(',')}}}`;

@@ -14,6 +14,7 @@ import {
   showOfferForBookingBound,
 } from '@/application/presentation/features/booking';
 import { upgradeOffersLookup } from './upgrade_offers_lookup';
+import { bidsChanged } from './bids_changed';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_upgrade_tile.module.css';
@@ -65,7 +66,10 @@ export function MmbUpgradeTile({
         selectedBoundId: bound.id,
       }),
     );
-    if (result instanceof UpgradeOffersEntity && !cubit.isClosed) cubit.setUpgradeOffers(result);
+    if (!(result instanceof UpgradeOffersEntity) || cubit.isClosed) return;
+    cubit.setUpgradeOffers(result);
+    // A bid placed or withdrawn shows on the booking's flights: read the booking again.
+    if (bidsChanged(offers, result)) void cubit.loadBooking();
   };
   return (
     <div className={styles.row}>
