@@ -69,6 +69,26 @@ test('leaving the stepper by back changes nothing in the form', async ({ page })
   await expect(page.getByTestId('select_dates_button')).toHaveText(before ?? '');
 });
 
+test('Escape closes the date and airport sheets and changes nothing in the form', async ({ page }) => {
+  await openBookTab(page);
+  const stepper = page.getByTestId('search_flight_data_page');
+  const before = await page.getByTestId('select_dates_button').textContent();
+  await page.getByTestId('select_dates_button').click();
+  const calendar = page.getByTestId('calendar_picker');
+  await calendar.getByTestId('calendar').getByRole('button', { disabled: false }).nth(2).click();
+  await page.keyboard.press('Escape');
+  await expect(stepper).toHaveCount(0);
+  await expect(page.getByTestId('select_dates_button')).toHaveText(before ?? '');
+
+  const from = await page.getByTestId('search_from').textContent();
+  await page.getByTestId('origin_tile').click();
+  await expect(stepper.getByRole('searchbox')).toBeVisible();
+  await stepper.getByRole('searchbox').fill('CPH');
+  await page.keyboard.press('Escape');
+  await expect(stepper).toHaveCount(0);
+  await expect(page.getByTestId('search_from')).toHaveText(from ?? '');
+});
+
 test('recent searches: the stored one ahead shows, a search is added, a card opens the booking flow, Clear empties', async ({
   page,
 }) => {

@@ -47,6 +47,40 @@ test('the Book tab search opens the flights page with its day tabs and flights',
   await expect(page.getByTestId('day_tabs')).toHaveCount(0);
 });
 
+test('the route card keeps its airports inside its padding and the list ends above the filter button', async ({
+  page,
+}) => {
+  await searchFlights(page, 'ARN', 'CPH');
+  const card = page.getByTestId('route_card');
+  const viewport = page.viewportSize()!;
+  // The card scales in from 0.7: measured once it stands at its width.
+  await expect(async () => {
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeGreaterThan(viewport.width * 0.9 - 13);
+  }).toPass();
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.x).toBeGreaterThanOrEqual(6);
+  expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width - 6);
+  for (const side of ['route_card_departure', 'route_card_arrival']) {
+    const box = (await card.getByTestId(side).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(cardBox.x + 16 - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width - 16 + 0.5);
+  }
+
+  const list = page.getByTestId('flight_list');
+  await expect(list.getByRole('button').first()).toBeVisible();
+  await page
+    .getByTestId('flights_scroller')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  const last = list.locator('li').last();
+  const button = page.getByTestId('filter_button');
+  await expect(async () => {
+    const lastBox = (await last.boundingBox())!;
+    const buttonBox = (await button.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox.y);
+  }).toPass();
+});
+
 test('day tabs, filter and sort, flight details and a new route from the header', async ({ page }) => {
   await searchFlights(page, 'ARN', 'CPH');
   const list = page.getByTestId('flight_list');

@@ -12,6 +12,10 @@ export interface BookingFlowLocalizations {
   readonly departure_flight: string;
   readonly return_flight: string;
   readonly back_button: string;
+  readonly seats_not_kept: string;
+  readonly bags_not_kept: string;
+  readonly seats_and_bags_not_kept: string;
+  readonly ok: string;
   readonly to_separator: string;
   readonly selected: string;
   readonly from_price: string;
@@ -104,6 +108,11 @@ export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizat
     departure_flight: 'Departure flight',
     return_flight: 'Return flight',
     back_button: 'Back button',
+    seats_not_kept: 'The seats you chose were not kept when the page reloaded. Please choose them again.',
+    bags_not_kept: 'The bags you chose were not kept when the page reloaded. Please choose them again.',
+    seats_and_bags_not_kept:
+      'The seats and bags you chose were not kept when the page reloaded. Please choose them again.',
+    ok: 'OK',
     to_separator: ' To ',
     selected: 'Selected.',
     from_price: 'Fr.',

@@ -17,7 +17,7 @@ import {
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { InitiateCheckoutRequest } from '@/application/data/model/request/checkout/checkout_requests';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
-import { CheckoutBookingRepositoryImpl } from './checkout_booking_repository_impl';
+import { CheckoutBookingRepositoryImpl, toPassengerRequests } from './checkout_booking_repository_impl';
 
 const server = setUpDemoServer();
 
@@ -222,7 +222,7 @@ describe('CheckoutBookingRepositoryImpl', () => {
             { code: 'DEP', value: 'Sales' },
             { code: 'CEN', value: '' },
           ],
-          contactInformation: { email: 'ada@aveno.example', mobile: { contactNumber: '+46701234567' } },
+          contactInformation: { email: 'ada@aveno.example', mobile: { contactNumber: '46701234567' } },
         },
         {
           type: 'ADT',
@@ -239,6 +239,16 @@ describe('CheckoutBookingRepositoryImpl', () => {
       requestor: { email: 'ada@nordwind.example', contactNumber: '+4670', membershipId: 'M-1' },
     });
     expect(String(params)).not.toContain('session-secret');
+  });
+
+  it.each([
+    ['an E.164 mobile', '+46701234567', '46701234567'],
+    ['a mobile with a stray "+" inside', '+46+701234', '46701234'],
+    ['a mobile without "+"', '46701234567', '46701234567'],
+    ['no mobile', undefined, undefined],
+  ])('sends %s without any "+"', (_, mobile, sent) => {
+    const [request] = toPassengerRequests(new UpdatePassengersParams('C-1', [passenger({ mobile })]));
+    expect(request!.props.contactNumber).toBe(sent);
   });
 
   it('reserves, reads the status and escapes the checkout id in the path', async () => {

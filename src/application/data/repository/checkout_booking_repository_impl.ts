@@ -55,7 +55,7 @@ export function toPassengerRequests(params: UpdatePassengersParams): PassengerFo
         id: p.id,
         hasInfant: p.hasInfant,
         email: p.email,
-        contactNumber: p.mobile,
+        contactNumber: p.mobile?.replaceAll('+', ''),
         firstName: p.firstName,
         lastName: p.lastName,
         gender: p.gender,

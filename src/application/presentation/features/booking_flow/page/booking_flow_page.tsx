@@ -33,13 +33,16 @@ import { hasPaymentInFlight } from '../review_page/payment/payment_in_flight_key
 import {
   bookingFlowKept,
   enteredTravelersOf,
+  extrasOf,
   keptSearchMaxAgeMs,
   keptSearchOf,
   readKeptSearch,
   searchOfKept,
   searchWithEntered,
+  type KeptExtra,
   type KeptSearch,
 } from './booking_flow_restore';
+import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
   PendingChoiceContext,
@@ -89,6 +92,12 @@ function BookingFlowBody(): ReactNode {
   const replay = useMemo<EnteredTravelers | undefined>(
     () => (entered ? { travelers: entered, done: () => setEntered(undefined) } : undefined),
     [entered],
+  );
+  // The extras of the checkout before the reload, until the review page has said they are gone.
+  const [lost, setLost] = useState(kept?.extras);
+  const lostExtras = useMemo<LostExtras | undefined>(
+    () => (lost ? { kinds: lost, done: () => setLost(undefined) } : undefined),
+    [lost],
   );
   const goOn = kept?.onReview === true;
   const pending = useMemo<PendingChoice | undefined>(
@@ -149,9 +158,11 @@ function BookingFlowBody(): ReactNode {
     <CubitProvider type={BookingFlowCubit} create={create}>
       <PendingChoiceContext value={pending}>
         <EnteredTravelersContext value={replay}>
-          <div className={styles.flow} data-testid="booking_flow_page">
-            <BookingFlowPageNavigator />
-          </div>
+          <LostExtrasContext value={lostExtras}>
+            <div className={styles.flow} data-testid="booking_flow_page">
+              <BookingFlowPageNavigator />
+            </div>
+          </LostExtrasContext>
         </EnteredTravelersContext>
       </PendingChoiceContext>
     </CubitProvider>
@@ -165,6 +176,23 @@ interface EnteredTravelers {
 }
 
 const EnteredTravelersContext = createContext<EnteredTravelers | undefined>(undefined);
+
+/** The kinds of extras a reload dropped with its checkout, until the review page has told so. */
+interface LostExtras {
+  readonly kinds: readonly KeptExtra[];
+  readonly done: () => void;
+}
+
+const LostExtrasContext = createContext<LostExtras | undefined>(undefined);
+
+/** The review page's word that the extras chosen before a reload must be chosen again. */
+export function lostExtrasText(
+  kinds: readonly KeptExtra[],
+  texts: { seats_not_kept: string; bags_not_kept: string; seats_and_bags_not_kept: string },
+): string {
+  if (kinds.includes('seats') && kinds.includes('bags')) return texts.seats_and_bags_not_kept;
+  return kinds.includes('seats') ? texts.seats_not_kept : texts.bags_not_kept;
+}
 
 function takeKeptSearch(): KeptSearch | undefined {
   // A payment that the reload interrupted is settled at start instead.
@@ -224,7 +252,14 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
     useCubitState(cubit, (s) => s.currentRoute === reviewRouteName) ||
     pending?.goOn === true ||
     entered !== undefined;
-  const kept = keptSearchOf(entered ? searchWithEntered(search, entered) : search, onReview);
+  // Extras the notice has not yet told of stay kept, so a second reload still tells of them.
+  const lost = useContext(LostExtrasContext)?.kinds;
+  const approved = useCubitState(cubit, (s) => extrasOf(s.selectedAncillaryProducts), sameKinds);
+  const kept = keptSearchOf(
+    entered ? searchWithEntered(search, entered) : search,
+    onReview,
+    lost ?? approved,
+  );
   const chosen = waiting ?? choice;
   useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
   return null;
@@ -232,6 +267,8 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
 
 const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
+
+const sameKinds = (a: readonly KeptExtra[], b: readonly KeptExtra[]) => a.join() === b.join();
 
 const bookTabRouteName = 'BookRoute';
 
@@ -273,9 +310,29 @@ export function BookingFlowPageNavigator(): ReactNode {
   // Back on the review page after a reload: what was entered there is entered again (and sent).
   const entered = useContext(EnteredTravelersContext);
   const enteredRef = useRef(entered);
+  const lost = useContext(LostExtrasContext);
+  const lostRef = useRef(lost);
   useEffect(() => {
     enteredRef.current = entered;
+    lostRef.current = lost;
   });
+  // Back on the review page after a reload: the extras of before are not there, and it says so.
+  useCubitListener(
+    cubit,
+    () =>
+      queueMicrotask(() => {
+        const gone = lostRef.current;
+        if (!gone || cubit.isClosed) return;
+        lostRef.current = undefined;
+        void showOSDialog({
+          title: '',
+          message: lostExtrasText(gone.kinds, texts),
+          buttonText: texts.ok,
+          onPressed: (close) => close(),
+        }).finally(() => gone.done());
+      }),
+    (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === reviewRouteName,
+  );
   useCubitListener(
     cubit,
     () =>
@@ -325,7 +382,12 @@ export function BookingFlowPageNavigator(): ReactNode {
     cubit,
     (state) => {
       void (async () => {
-        if (showAncillariesStepper(state)) await openAncillariesStepper(flowRouter(), cubit);
+        if (showAncillariesStepper(state)) {
+          // The extras are chosen anew in the stepper: nothing is left to tell of.
+          lostRef.current?.done();
+          lostRef.current = undefined;
+          await openAncillariesStepper(flowRouter(), cubit);
+        }
         if (state.initiateBookingInfo && !cubit.isClosed) openReview();
       })();
     },

@@ -10,8 +10,18 @@ import type { BookingType } from '@/application/domain/entity/search/booking_typ
 import { SearchData } from '@/application/presentation/cubit/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { airport, corporate, user } from '@/application/presentation/cubit/search/search_flights_testing';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import {
+  bagPax,
+  bagProduct,
+  passengerSeat,
+  seat,
+  seats,
+  segment,
+} from '@/application/domain/entity/extras/extras_test_fixtures';
 import {
   enteredTravelersOf,
+  extrasOf,
   keptSearchOf,
   searchWithEntered,
   readKeptSearch,
@@ -170,6 +180,39 @@ describe('the search kept on the review page', () => {
   ])('is refused with %s', (_, details) => {
     const record = written() as unknown as { travelers: Record<string, unknown>[] };
     record.travelers[1] = { ...record.travelers[1], details };
+    expect(readKeptSearch(record, today())).toBeUndefined();
+  });
+});
+
+describe('the extras kept on the review page', () => {
+  const cart = (o: { seat?: boolean; bag?: boolean }) =>
+    SelectedAncillaryProducts.empty.update({
+      approvedSeats: o.seat ? seats([segment('S1'), [passengerSeat('P1', seat('7A'))]]) : seats(),
+      approvedBags: [bagPax('P1', [bagProduct('xbag', { id: 'x', price: 399, quantity: o.bag ? 1 : 0 })])],
+    });
+
+  it.each<[string, { seat?: boolean; bag?: boolean }, readonly string[]]>([
+    ['a seat and a bag', { seat: true, bag: true }, ['seats', 'bags']],
+    ['a seat alone', { seat: true }, ['seats']],
+    ['bags offered but none taken', {}, []],
+  ])('names their kinds, nothing of them: %s', (_, chosen, kinds) => {
+    expect(extrasOf(cart(chosen))).toEqual(kinds);
+    const written = JSON.parse(JSON.stringify(keptSearchOf(search(), true, extrasOf(cart(chosen)))));
+    expect(readKeptSearch(written, today())?.extras).toEqual(kinds.length > 0 ? kinds : undefined);
+    expect(JSON.stringify(written)).not.toMatch(/7A|399|xbag/);
+  });
+
+  it('keeps none on the lists', () => {
+    expect(keptSearchOf(search(), false, ['seats'])?.extras).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown kind', { extras: ['seats', 'meals'], onReview: true }],
+    ['a kind twice', { extras: ['bags', 'bags'], onReview: true }],
+    ['no kind', { extras: [], onReview: true }],
+    ['extras off the review page', { extras: ['seats'] }],
+  ])('is refused with %s', (_, fields) => {
+    const record = { ...JSON.parse(JSON.stringify(keptSearchOf(search())!)), ...fields };
     expect(readKeptSearch(record, today())).toBeUndefined();
   });
 });

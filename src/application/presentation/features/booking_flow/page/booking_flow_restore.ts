@@ -13,6 +13,7 @@ import {
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { SearchData } from '@/application/presentation/cubit/search';
+import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { readKeptChoice, type KeptChoice } from '../flights_page/kept_choice';
 
 /** The name the booking flow keeps its search under. */
@@ -67,6 +68,30 @@ export interface KeptSearch {
   readonly chosen?: KeptChoice;
   /** The review page was open: once both bounds are chosen again, the flow goes on to it. */
   readonly onReview?: true;
+  /**
+   * The kinds of extras chosen for the review page's checkout. The checkout they belonged to is
+   * gone after a reload, so they are not chosen again: the review page says they must be.
+   */
+  readonly extras?: readonly KeptExtra[];
+}
+
+/** A kind of extra a reload cannot carry over to the new checkout. */
+export type KeptExtra = 'seats' | 'bags';
+
+const keptExtras: readonly KeptExtra[] = ['seats', 'bags'];
+
+/** The kinds of extras approved in a cart, in the order seats, bags. */
+export function extrasOf(cart: SelectedAncillaryProducts | undefined): readonly KeptExtra[] {
+  if (!cart) return [];
+  const seats = cart.approvedSeats.values().some((passengers) => passengers.some((p) => p.seat));
+  const bags = cart.approvedBags.some((bag) => bag.isChangedBagPax);
+  return keptExtras.filter((kind) => (kind === 'seats' ? seats : bags));
+}
+
+function readExtras(value: unknown): readonly KeptExtra[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const kinds = keptExtras.filter((kind) => value.includes(kind));
+  return kinds.length === value.length ? kinds : undefined;
 }
 
 const textFields = ['firstName', 'middleName', 'lastName', 'email', 'mobile', 'mobilePhoneCode'] as const;
@@ -88,7 +113,11 @@ function detailsOf(traveler: TravelerEntity): KeptTravelerDetails | undefined {
  * What the flight lists keep of their search; nothing for a search the flow cannot run again. On
  * the review page (`onReview`) the travellers' details as entered are kept too.
  */
-export function keptSearchOf(search: SearchData, onReview = false): KeptSearch | undefined {
+export function keptSearchOf(
+  search: SearchData,
+  onReview = false,
+  extras: readonly KeptExtra[] = [],
+): KeptSearch | undefined {
   const method = search.selectedBookingPaymentMethod;
   if (!method.bookingType || method.travelPassProduct) return undefined;
   const selection = search.selectedTravelers;
@@ -114,6 +143,7 @@ export function keptSearchOf(search: SearchData, onReview = false): KeptSearch |
     ...(method.corporateMember ? { corporateId: method.corporateMember.cnfCid } : {}),
     lpcFlow: search.lpcFlow,
     ...(onReview ? { onReview: true as const } : {}),
+    ...(onReview && extras.length > 0 ? { extras } : {}),
   };
 }
 
@@ -211,6 +241,8 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
   if (v.bookingType === 'corporate' && v.corporateId === undefined) return undefined;
   if (typeof v.lpcFlow !== 'boolean') return undefined;
   if (v.onReview !== undefined && v.onReview !== true) return undefined;
+  const extras = v.extras === undefined ? undefined : readExtras(v.extras);
+  if (v.extras !== undefined && (!extras || v.onReview !== true)) return undefined;
   const counts = [v.adults, v.children, v.infants, v.youths];
   if (!counts.every(isCount)) return undefined;
   if (!Array.isArray(v.travelers) || v.travelers.length === 0 || v.travelers.length > maxTravelers)
@@ -235,6 +267,7 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
     lpcFlow: v.lpcFlow,
     ...(chosen ? { chosen } : {}),
     ...(v.onReview === true ? { onReview: true as const } : {}),
+    ...(extras ? { extras } : {}),
   };
 }
 

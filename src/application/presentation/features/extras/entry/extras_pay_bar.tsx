@@ -1,5 +1,5 @@
 import { page } from '@/application/presentation/pages';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { BaseException, getErrorText } from '@/core/error';
@@ -262,7 +262,6 @@ export function ExtrasPayBar({
     }).catch(() => undefined);
   };
 
-  const termsId = closeRouteOnPay ? 'extras_terms_sheet' : 'extras_terms';
   return (
     <div className={styles.payBar} data-testid="extras_pay_bar">
       <AncillariesBottomWidget
@@ -274,24 +273,51 @@ export function ExtrasPayBar({
         onViewDetails={showPriceDetails}
         testId="extras_pay_button"
       />
-      <div className={styles.terms}>
-        <input
-          type="checkbox"
-          id={termsId}
-          className={styles.termsBox}
-          checked={accepted}
-          onChange={() => screen.onChangeTermAndConditions()}
-          data-testid="extras_terms"
-        />
-        <p className={styles.termsText}>
-          <label htmlFor={termsId}>{t.mmb_extras_agree}</label>{' '}
-          {/* A button drops its text's leading blank, so the blank stands before it. */}
-          <button type="button" className={styles.termsLink} onClick={openTerms}>
-            {t.mmb_extras_terms.trimStart()}
-          </button>
-        </p>
-      </div>
+      <ExtrasTermsRow
+        accepted={accepted}
+        onToggle={() => screen.onChangeTermAndConditions()}
+        onOpenTerms={openTerms}
+      />
       {run.loading ? <PurchaseLoading /> : null}
+    </div>
+  );
+}
+
+/**
+ * The terms row: the box is named by the whole sentence beside it. The ids are the row's own, so
+ * a bar on a sheet, or one per bound, names its own box.
+ */
+export function ExtrasTermsRow({
+  accepted,
+  onToggle,
+  onOpenTerms,
+}: {
+  readonly accepted: boolean;
+  readonly onToggle: () => void;
+  readonly onOpenTerms: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const id = useId();
+  return (
+    <div className={styles.terms}>
+      <input
+        type="checkbox"
+        id={`${id}box`}
+        className={styles.termsBox}
+        checked={accepted}
+        onChange={onToggle}
+        aria-labelledby={`${id}agree ${id}link`}
+        data-testid="extras_terms"
+      />
+      <p className={styles.termsText}>
+        <label id={`${id}agree`} htmlFor={`${id}box`}>
+          {t.mmb_extras_agree}
+        </label>{' '}
+        {/* A button drops its text's leading blank, so the blank stands before it. */}
+        <button id={`${id}link`} type="button" className={styles.termsLink} onClick={onOpenTerms}>
+          {t.mmb_extras_terms.trimStart()}
+        </button>
+      </p>
     </div>
   );
 }

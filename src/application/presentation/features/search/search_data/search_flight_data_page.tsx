@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { ScopedWidget } from '@/platform/di';
-import { readArgs, useRouter } from '@/platform/router';
+import { readArgs, useIsCurrentRoute, useRouter } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
@@ -112,11 +112,32 @@ function SearchFlightDataStepper({
     }),
     [initialStep, steps, searchFlightData, pinnedItem, crumbTexts],
   );
+  const page = useRef<HTMLDivElement>(null);
+  useEscapeToLeave(page);
   return (
-    <div className={styles.page} data-testid="search_flight_data_page">
+    <div ref={page} className={styles.page} data-testid="search_flight_data_page">
       <StepperWidget flow={flow} />
     </div>
   );
+}
+
+/** Escape leaves the stepper as the back gesture does: the caller gets nothing. */
+function useEscapeToLeave(page: { readonly current: HTMLElement | null }): void {
+  const router = useRouter();
+  const onTop = useIsCurrentRoute();
+  useEffect(() => {
+    if (!onTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // A dialog of its own (in a portal) closes first.
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest('[role="dialog"], [role="alertdialog"]') && !page.current?.contains(target)) return;
+      event.preventDefault();
+      router.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onTop, router, page]);
 }
 
 function StepView({

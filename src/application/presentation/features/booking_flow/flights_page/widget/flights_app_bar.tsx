@@ -238,7 +238,12 @@ function RouteCard({
   const label = `${from.cityWithAirport}${toText}${to.cityWithAirport}.`;
   return (
     <div className={styles.routeCard} role="group" aria-label={label} data-testid="route_card">
-      <ScaleTap onTap={onDeparture} semanticsLabel={from.cityWithAirport} testId="route_card_departure">
+      <ScaleTap
+        onTap={onDeparture}
+        semanticsLabel={from.cityWithAirport}
+        testId="route_card_departure"
+        className={styles.sideTap}
+      >
         <span className={styles.side}>
           <span className={styles.airportName}>{from.name}</span>
           <span className={styles.code}>{from.code}</span>
@@ -247,7 +252,12 @@ function RouteCard({
       <span className={styles.line} aria-hidden="true">
         <SvgIcon asset="assets/icons/24/ic_plane_right.svg" size={24} />
       </span>
-      <ScaleTap onTap={onArrival} semanticsLabel={to.cityWithAirport} testId="route_card_arrival">
+      <ScaleTap
+        onTap={onArrival}
+        semanticsLabel={to.cityWithAirport}
+        testId="route_card_arrival"
+        className={styles.sideTap}
+      >
         <span className={`${styles.side} ${styles.sideEnd}`}>
           <span className={styles.airportName}>{to.name}</span>
           <span className={styles.code}>{to.code}</span>
