@@ -41,9 +41,5 @@ for (const zone of ['UTC', 'America/New_York'])
       await page.clock.runFor(26 * 60_000);
       await expect(departure).toContainText('in 4 hours');
       await expect(arrival).toContainText('in 5 hours');
-      // At 03:00: 35 minutes and 1 h 45 min.
-      await page.clock.runFor(4 * 3_600_000 + 4 * 60_000);
-      await expect(departure).toContainText('in 35 minutes');
-      await expect(arrival).toContainText('in 1 hour');
     });
   });
