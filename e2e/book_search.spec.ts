@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { demoMembers } from '../demo/seed/members';
+import { expect, openSignedIn, settle, test, waitForDemoBackend } from './fixtures';
+
+const ada = demoMembers.find((member) => member.email === 'ada.lind@aveno.example')!;
 
 async function openBookTab(page: Page) {
   await page.goto('/main/book');
@@ -92,9 +95,10 @@ test('Escape closes the date and airport sheets and changes nothing in the form'
 test('recent searches: the stored one ahead shows, a search is added, a card opens the booking flow, Clear empties', async ({
   page,
 }) => {
-  await openBookTab(page);
+  await openSignedIn(page, ada, '/main/book');
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   const cards = page.getByTestId('recent_search_card');
-  // The demo stores two searches; the one from last week is left out. Read after a cold start.
+  // The demo stores two searches of Ada's; the one from last week is left out. Read after a cold start.
   await expect(cards).toHaveCount(1, { timeout: 15_000 });
   await expect(cards.first()).toContainText('CPH');
 
@@ -122,4 +126,12 @@ test('recent searches: the stored one ahead shows, a search is added, a card ope
   await page.getByTestId('clear_recent_searches').click();
   await expect(cards).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Recent searches' })).toHaveCount(0);
+});
+
+test('a guest on a new device has no recent searches: the stored ones are a member’s', async ({ page }) => {
+  await openBookTab(page);
+  await expect(page.getByTestId('select_dates_button')).toBeVisible();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: 'Recent searches' })).toHaveCount(0);
+  await expect(page.getByTestId('recent_search_card')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { expect, test, waitForDemoBackend, openLink } from './fixtures';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test, waitForDemoBackend, openLink, openSignedIn } from './fixtures';
 
 test('the Book tab opens from the tab bar with the search form in its header', async ({ page }) => {
   await page.goto('/main/more');
@@ -64,7 +65,8 @@ test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('the recent search cards stay inside the screen', async ({ page }) => {
-    await page.goto('/main/book');
+    // The stored searches are Ada's.
+    await openSignedIn(page, demoMembers[0]!, '/main/book');
     await waitForDemoBackend(page);
     const cards = page.getByTestId('recent_search_card');
     await expect(cards.first()).toBeVisible();

@@ -16,7 +16,7 @@ export function profileTabTests(): void {
     const cards = page.getByRole('region', { name: 'Your cards' });
     await expect(cards.getByText('GOLD', { exact: true })).toBeVisible();
     await expect(cards.getByText('48 250', { exact: true })).toBeVisible();
-    await expect(cards.getByText('AV 1412')).toBeAttached();
+    await expect(cards.getByText(/^VQ \d+$/).first()).toBeAttached();
     await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lounge access' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Vantor tier levels' })).toBeAttached();

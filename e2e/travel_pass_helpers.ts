@@ -97,8 +97,13 @@ export function travelPassTests(): void {
     const confirmation = page.getByTestId('travel_pass_confirmation_page');
     await expect(confirmation).toBeVisible();
     const reference = (await confirmation.getByTestId('booking_reference').textContent()) ?? '';
-    expect(reference).toMatch(/^TP\d{4}$/);
-    await expect(confirmation.getByTestId('travel-pass-confirmation-card')).toHaveCount(2);
+    // A reference of the one generator, like every booking made in the app.
+    expect(reference).toMatch(/^AV[A-HJ-NP-Z2-9]{4}$/);
+    const legs = confirmation.getByTestId('travel-pass-confirmation-card');
+    await expect(legs).toHaveCount(2);
+    // The flights as the schedule and every other screen name them.
+    for (const leg of await legs.all()) await expect(leg).toContainText(/VQ \d{3,4}/);
+    await expect(confirmation).not.toContainText('Aveno AV');
     // Two punches paid for the trip: no money changed hands.
     await expect(confirmation.getByTestId('travel_pass_confirmation_sent')).toHaveText(
       /^We have sent a confirmation to \S+@\S+$/,
@@ -112,6 +117,9 @@ export function travelPassTests(): void {
     // The new booking's menu: move the outbound to another day.
     await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Holm`);
     await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+    // The phone of the contact step is on the booking: nothing is missing on it.
+    await expect(page.getByTestId('mmb_page')).toContainText('Maja');
+    await expect(page.getByText('Required info missing')).toHaveCount(0);
     const menu = page.getByTestId('mmb_menu');
     await page.getByTestId('mmb_menu_button').click();
     await menu.getByRole('button', { name: 'Rebook', exact: true }).click();

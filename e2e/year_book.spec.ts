@@ -1,8 +1,30 @@
 import { pinnedDay } from './clock';
-import { expect, openLink, test } from './fixtures';
+import { expect, openLink, scrollToCard, test } from './fixtures';
 import { moveTo, openYearBook, stories, tapYearBookCard } from './year_book_helpers';
+import { demoMembers } from '../demo/seed/members';
+
+/** The year the review looks back on: from 1 December the one ending, before it the last one. */
+const underReview = ({ year, month } = pinnedDay()) => (month === 12 ? year : year - 1);
 
 test.describe('year in review', () => {
+  test('on New Year’s Day the home card and the story look back on the year just gone', async ({ page }) => {
+    // Ten past midnight on the device's clock: the year 2027 has just begun.
+    await page.clock.install({ time: new Date(2027, 0, 1, 0, 10) });
+    const ada = demoMembers[0]!;
+    await page.goto('/');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(ada.email);
+    await page.locator('[data-key="password_field"]').fill(ada.password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await expect(page.getByTestId('home_page')).toBeVisible();
+    const card = page.getByTestId('home_year_review');
+    await scrollToCard(card);
+    await expect(card).toContainText('FINAL CALL FOR 2026');
+    await card.getByRole('button').click();
+    await expect(page.getByTestId('story_opening')).toContainText('2026');
+    await expect(page.getByTestId('story_opening')).not.toContainText('2027');
+  });
+
   test('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
     page,
   }) => {
@@ -12,7 +34,7 @@ test.describe('year in review', () => {
     await expect(navigator.getByRole('listitem')).toHaveCount(14);
     await expect(stories(page)).toHaveAttribute('data-stage', '0');
     await expect(page.getByTestId('opening_name')).toHaveText('ADA');
-    const year = String(pinnedDay().year);
+    const year = String(underReview());
     await expect(page.getByTestId('story_opening')).toContainText(year);
 
     await page.getByTestId('year_book_next').click();
@@ -60,7 +82,7 @@ test.describe('year in review', () => {
     test.setTimeout(90_000);
     await openYearBook(page);
     await moveTo(page, 13);
-    await expect(page.getByTestId('story_recommended')).toContainText(String(pinnedDay().year + 1));
+    await expect(page.getByTestId('story_recommended')).toContainText(String(underReview() + 1));
     await expect(page.getByTestId('year_book_navigator')).toHaveCount(0);
     await page
       .getByTestId('story_recommended')

@@ -20,7 +20,8 @@ import {
 } from '../seed/flight_offers';
 import { addDemoCheckoutExtras, addDemoExtrasReservation } from './extras';
 import { demoOfferRequests, demoSaleClock, searchOf } from './flight_offers';
-import { addDemoBooking, demoReferenceTaken, storeDemoBooking } from './trips';
+import { addDemoBooking, storeDemoBooking } from './trips';
+import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf } from './auth';
 import type { DemoCurrency } from '../seed/settings/prices';
 
@@ -192,22 +193,11 @@ function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | u
   return checkout ? [id, checkout] : undefined;
 }
 
-const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-/** A reference ("AV" and four characters) no booking of the world has. */
+/** A reference no booking of the world has, nor a checkout still waiting to be stored. */
 function freshReference(): string {
-  for (;;) {
-    const reference =
-      'AV' +
-      Array.from(
-        { length: 4 },
-        () => referenceLetters[Math.floor(Math.random() * referenceLetters.length)],
-      ).join('');
-    const taken =
-      demoReferenceTaken(reference) ||
-      [...state.checkouts.values()].some((c) => c.bookingReference === reference);
-    if (!taken) return reference;
-  }
+  return demoFreshReference((reference) =>
+    [...state.checkouts.values()].some((c) => c.bookingReference === reference),
+  );
 }
 
 export const checkoutHandlers = [

@@ -1,5 +1,6 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '../state';
+import { demoSaleEnd } from '../seed/home/layout';
 import { setDemoHomeScenario } from './home';
 
 setUpDemoServer();
@@ -69,5 +70,37 @@ describe('the boarding scenario’s boarded passengers', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     setDemoHomeScenario('boardingSoon');
     expect([await boardedAt(0), await boardedAt(30_000)]).toEqual([2, 2]);
+  });
+});
+
+describe('the winter sale of the home cover', () => {
+  const saleEnd = async () => {
+    const body = (await (await fetch(`${base}/homepage/v2/layout`)).json()) as {
+      data: { coverBanners: { id: string; expiryDate: string | null }[] };
+    };
+    return body.data.coverBanners.find((banner) => banner.id === 'winter-sale')!.expiryDate;
+  };
+
+  it.each(['UTC', 'Europe/Stockholm', 'America/New_York'])(
+    'ends at one time however late the layout is loaded, the Sunday it names (device in %s)',
+    async (zone) => {
+      process.env.TZ = zone;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // A Friday evening on the device's clock: the world starts at 22:00.
+      vi.setSystemTime(new Date(2027, 0, 1, 22, 56));
+      const first = await saleEnd();
+      vi.setSystemTime(new Date(2027, 0, 2, 9, 30));
+      const later = await saleEnd();
+      expect(later).toBe(first);
+      // "Book by Sunday": the layout writes the device's wall clock, as the app reads it.
+      expect(first).toBe('2027-01-03T23:59:59+0000');
+    },
+  );
+
+  it('ends the Sunday after next when the world starts late on a Sunday', () => {
+    process.env.TZ = 'UTC';
+    expect(new Date(demoSaleEnd(Date.parse('2027-01-03T20:00:00Z'))).toISOString()).toBe(
+      '2027-01-10T23:59:59.000Z',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoAnchor, onDemoReset } from '../state';
 import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
 import { demoCurrencyOf } from './auth';
 import { demoTripBookings } from '@demo/seed/trips';
@@ -109,7 +109,10 @@ export const homeHandlers = [
   http.get(apiPath('/homepage/v2/layout'), () => {
     state.layoutRequests += 1;
     if (state.offline) return HttpResponse.error();
-    return HttpResponse.json(demoHomeLayout(Date.now(), state.covers) as Record<string, unknown>);
+    // The sale ends at one instant of the world's clock, not at a time counted from each load.
+    return HttpResponse.json(
+      demoHomeLayout(Date.now(), state.covers, demoAnchor()) as Record<string, unknown>,
+    );
   }),
   http.get(apiPath('/homepage/v2/demo/offers'), ({ request }) => {
     state.offersRequests.push({

@@ -120,7 +120,7 @@ export const loyaltyHandlers = [
   ),
   http.get(
     apiPath('/auth/v1/vt/profile'),
-    loyalty((member, _number, request) => {
+    loyalty((member, number, request) => {
       const page = Number(new URL(request.url).searchParams.get('pageNumber') ?? '1');
       if (state.failingPage === page) {
         state.failingPage = undefined;
@@ -129,7 +129,9 @@ export const loyaltyHandlers = [
       // A member enrolled in the app has no history yet.
       const pages = enrolledInApp(member) ? 1 : demoTransactionPages;
       const transaction =
-        !enrolledInApp(member) && page >= 1 && page <= demoTransactionPages ? demoTransactions(page) : [];
+        !enrolledInApp(member) && page >= 1 && page <= demoTransactionPages
+          ? demoTransactions(page, number)
+          : [];
       return HttpResponse.json({
         data: {
           vantor: {

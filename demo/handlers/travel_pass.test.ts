@@ -1,6 +1,8 @@
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { setUpDemoServer } from '@/test/demo_server';
+import type { DemoJson } from '@demo/seed/bookings';
 import { resetDemoState } from '../state';
+import { demoTravelPassBooking } from './travel_pass';
 
 setUpDemoServer();
 
@@ -96,5 +98,94 @@ describe('travel-pass flights of the demo', () => {
     expect(tomorrow).toHaveLength(4);
     expect(today.map((flight) => flight.outTime)).toEqual(tomorrow.slice(2).map((flight) => flight.outTime));
     expect((await searchPunchCard(token, '9 June')).data.out).toEqual([]);
+  });
+});
+
+describe('a travel-pass booking of the demo', () => {
+  type Confirmed = { data: { pnr: string; legs: { carrier: string; flightNumber: string }[] } };
+
+  async function book(token: string, contact: Record<string, string>) {
+    const { data } = await searchPunchCard(token, '2027-06-10');
+    const flight = data.out[0]! as Flight & {
+      flightId: number;
+      fares: { type: string; recoIds: string[] }[];
+    };
+    const search = (await post('/booking/v1/tp/search', token, {
+      cff: 'CFF-PUNCH',
+      typeCode: 'TMP',
+      org: 'OSL',
+      dest: 'ARN',
+      outDate: '2027-06-10',
+      currency: 'SEK',
+    })) as { data: { sessionId: string } };
+    const fare = flight.fares[0]!;
+    const outFlight = {
+      flightId: String(flight.flightId),
+      fareType: fare.type,
+      recoId: fare.recoIds.join(','),
+    };
+    const sessionId = search.data.sessionId;
+    await post('/booking/v1/tp/select', token, { sessionId, tripType: 'O', currency: 'SEK', outFlight });
+    const confirmed = (await post('/booking/v1/tp/confirm', token, {
+      sessionId,
+      tripType: 'O',
+      tpNumber: '0012345',
+      vtNumber: 'VT555000111',
+      ...contact,
+    })) as unknown as Confirmed;
+    return { flight, confirmed: confirmed.data };
+  }
+
+  const phoneOf = (pnr: string) => {
+    const passengers = demoTravelPassBooking(pnr)!.passengers as Record<
+      string,
+      { contactInformation?: { phone?: unknown[] } }
+    >;
+    return Object.values(passengers)[0]!.contactInformation?.phone?.[0];
+  };
+
+  it('names its flights by the schedule’s numbers and the airline’s code, as the flights page does', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const { flight, confirmed } = await book(await signedInAsMaja(), { mobile: '+4792345678' });
+    const page = (await (
+      await fetch(`${base}/booking/v1/offers/flights?from=OSL&to=ARN&outDate=20270610&adt=1`)
+    ).json()) as {
+      outboundFlights: Record<
+        string,
+        { startTimeInLocal: string; segments: { flightNumber: string; marketingCarrier: { code: string } }[] }
+      >;
+    };
+    const listed = Object.values(page.outboundFlights).find(
+      (f) => f.startTimeInLocal.slice(11, 16) === flight.outTime,
+    )!;
+    const scheduled = listed.segments.map((s) => ({
+      carrier: s.marketingCarrier.code,
+      number: s.flightNumber,
+    }));
+    expect(flight.legs.map((leg) => leg.flightNumber)).toEqual(scheduled.map((s) => `VQ${s.number}`));
+    expect(confirmed.legs.map((leg) => ({ carrier: leg.carrier, number: leg.flightNumber }))).toEqual(
+      scheduled,
+    );
+    const segments = Object.values(
+      (demoTravelPassBooking(confirmed.pnr)!.connections as Record<string, Record<string, DemoJson>>)
+        .outBound!,
+    ).flatMap((bound) => Object.values(bound.flightSegments as Record<string, DemoJson>));
+    expect(segments.map((s) => (s.marketingCarrier as { flightNumber: string }).flightNumber)).toEqual(
+      scheduled.map((s) => s.number),
+    );
+  });
+
+  it('takes a reference of the one generator, unlike any other, and the traveller’s phone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const token = await signedInAsMaja();
+    const first = (await book(token, { mobile: '+4798765432' })).confirmed.pnr;
+    const second = (await book(token, {})).confirmed.pnr;
+    for (const pnr of [first, second]) expect(pnr).toMatch(/^AV[A-HJ-NP-Z2-9]{4}$/);
+    expect(first).not.toBe(second);
+    // The contact step's mobile, else the profile's: nothing is missing on the new booking.
+    expect(phoneOf(first)).toEqual({ countryCode: '47', number: '98765432' });
+    expect(phoneOf(second)).toEqual({ countryCode: '47', number: '92345678' });
   });
 });

@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
-import { demoConnectionMinutes, demoScheduledFlights } from '@demo/seed/flight_offers';
+import { demoConnectionMinutes, demoMarketingCarrier, demoScheduledFlights } from '@demo/seed/flight_offers';
 import { demoLocalInstant, demoLocalText } from '@demo/seed/flight_offers/schedule';
-import { demoBookingDocument, type DemoJson } from '@demo/seed/bookings';
+import { demoBookingDocument, type DemoJson, type DemoPassenger } from '@demo/seed/bookings';
+import { demoPhoneOf } from '@demo/seed/checkout/checkout_booking';
 import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoStoredBooking } from './trips';
+import { demoFreshReference } from './booking_reference';
 
 /*
  * The travel-pass backend: each member's passes, searches with outbound and inbound offers,
@@ -158,15 +160,16 @@ function flightsFor(
     const start = demoLocalInstant(day, plan.departMinutes, org).epochMilliseconds;
     if (start <= now) return [];
     let at = start;
-    const legs = plan.legs.map((leg, k) => {
+    const legs = plan.legs.map((leg) => {
       const out = at;
       const arrive = out + leg.minutes * 60_000;
       at = arrive + demoConnectionMinutes * 60_000;
       return {
-        flightNumber: `AV${base + (index === 3 ? 9 : index + 1 + k)}`,
+        // The schedule's number of the flight, with the code of the airline that sells it.
+        flightNumber: `${demoMarketingCarrier.code}${leg.flightNumber}`,
         orgName: leg.from,
         destName: leg.to,
-        carrier: 'Aveno',
+        carrier: demoMarketingCarrier.name,
         airplane: 'Airbus A320neo',
         outTime: wallClock(out, leg.from),
         inTime: wallClock(arrive, leg.to),
@@ -242,6 +245,14 @@ function minutesUntil(date: string, time: string, code: string): number {
   return Math.round((demoLocalInstant(day, minutes, code).epochMilliseconds - Date.now()) / 60_000);
 }
 
+/** A leg's flight number without the carrier code, as the booking and the flight status write it. */
+function numberOf(leg: DemoJson): string {
+  const number = text(leg.flightNumber);
+  return number.startsWith(demoMarketingCarrier.code)
+    ? number.slice(demoMarketingCarrier.code.length)
+    : number;
+}
+
 function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtrasSegment[] {
   const legs = flight.legs as DemoJson[];
   return legs.map((leg, i) => {
@@ -253,7 +264,7 @@ function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtras
       id: `SEG${firstId + i}`,
       from: text(leg.orgName),
       to: text(leg.destName),
-      flightNumber: text(leg.flightNumber).replace(/^AV/, ''),
+      flightNumber: numberOf(leg),
       departIn: depart,
       minutes: arrive - depart,
     };
@@ -306,14 +317,30 @@ function findFlight(session: Session, chosen: DemoJson | undefined, inbound: boo
   return list.find((f) => String(f.flightId) === text(chosen.flightId));
 }
 
+type Member = NonNullable<ReturnType<typeof memberOf>>;
+
+/** The traveller's phone: the one the contact step sent, else the profile's mobile. */
+function phoneOf(confirm: DemoJson, member: Member): DemoPassenger['phone'] {
+  const sent = demoPhoneOf(text(confirm.mobile) || text(confirm.phone));
+  if (sent) return sent;
+  const virtual = (member.profile.address as { virtual?: { mobile?: { formatted?: unknown }[] } } | undefined)
+    ?.virtual;
+  const kept = virtual?.mobile?.[0]?.formatted as { countryCode?: unknown; number?: unknown } | undefined;
+  return typeof kept?.number === 'string' && kept.number !== ''
+    ? { countryCode: text(kept.countryCode).replace(/^\+/, ''), number: kept.number }
+    : undefined;
+}
+
 function bookingDocument(
   pnr: string,
-  member: NonNullable<ReturnType<typeof memberOf>>,
+  member: Member,
   tp: DemoTpBooking,
+  confirm: DemoJson,
   outFlight: DemoJson,
   inFlight?: DemoJson,
 ) {
   const individual = member.profile.individual as DemoJson;
+  const phone = phoneOf(confirm, member);
   const outSegments = segmentsOf(outFlight, tp.out.date, 1);
   const inSegments = inFlight && tp.in ? segmentsOf(inFlight, tp.in.date, 1 + outSegments.length) : [];
   const document = demoBookingDocument(
@@ -335,7 +362,8 @@ function bookingDocument(
           firstName: text(individual.firstName),
           lastName: text(individual.lastName),
           type: 'ADT',
-          email: member.seed.email,
+          email: text(confirm.email) || member.seed.email,
+          ...(phone ? { phone } : {}),
           engagements: { travelPass: { id: text(tp.product.tp) } },
         },
       ],
@@ -362,15 +390,10 @@ function legsOf(flight: DemoJson, date: string, fareType: string) {
     departureTime: `${date}T${text(leg.outTime)}:00`,
     arrivalTime: `${date}T${text(leg.inTime)}:00`,
     fareCode: fareType,
-    carrier: text(leg.carrier),
-    flightNumber: text(leg.flightNumber),
+    // Shown as the code and the number: "VQ 402".
+    carrier: demoMarketingCarrier.code,
+    flightNumber: numberOf(leg),
   }));
-}
-
-let referenceCounter = 0;
-function newReference(): string {
-  referenceCounter += 1;
-  return `TP${String(4200 + referenceCounter).padStart(4, '0')}`;
 }
 
 export const travelPassHandlers = [
@@ -448,7 +471,7 @@ export const travelPassHandlers = [
     }
     if (!found) return failure('The chosen flight is no longer available.', 'TP409');
     const out = found;
-    const pnr = newReference();
+    const pnr = demoFreshReference();
     const outFare = text(session.selected.out.fareType);
     const inFare = text(session.selected.in?.fareType);
     const tp: DemoTpBooking = {
@@ -477,7 +500,7 @@ export const travelPassHandlers = [
         : {}),
     };
     state.bookings.set(pnr, tp);
-    addDemoBooking(bookingDocument(pnr, member, tp, out, inbound), request);
+    addDemoBooking(bookingDocument(pnr, member, tp, body, out, inbound), request);
     return HttpResponse.json({
       data: {
         pnr,

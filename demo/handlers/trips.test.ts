@@ -1,4 +1,4 @@
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
 import { demoStoredBooking } from './trips';
@@ -50,5 +50,30 @@ describe('a cancelled booking', () => {
     const after = demoStoredBooking({ reference: '4T8B6N' })!;
     expect(after.eligibility).not.toHaveProperty('alternateFlight');
     expect(after.mealOptOut).toEqual([]);
+  });
+});
+
+describe('the flown flights', () => {
+  const flown = (token: string | undefined, vtNumber: string) =>
+    fetch(`${base}/pastBookings?vtNumber=${vtNumber}&startDate=2015-01-01&endDate=2027-01-01`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+  const flightsOf = async (response: Response) =>
+    ((await response.json()) as { data: { vtNumber: string }[] }).data;
+
+  it('are each member’s own: the seeded member’s history, none for another member', async () => {
+    const ada = await flightsOf(await flown(demoMemberToken('member-ada'), 'VT123456789'));
+    expect(ada.length).toBeGreaterThan(1);
+    expect(new Set(ada.map((flight) => flight.vtNumber))).toEqual(new Set(['VT123456789']));
+    for (const [member, vtNumber] of [
+      ['member-sofia', 'VT777000222'],
+      ['member-maja', 'VT555000111'],
+    ] as const)
+      expect(await flightsOf(await flown(demoMemberToken(member), vtNumber))).toEqual([]);
+  });
+
+  it('are nobody else’s to see: another member’s number is refused, and so is the guest', async () => {
+    expect((await flown(demoMemberToken('member-sofia'), 'VT123456789')).status).toBe(403);
+    expect((await flown(undefined, 'VT123456789')).status).toBe(401);
   });
 });

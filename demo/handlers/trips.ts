@@ -662,9 +662,18 @@ export const tripsHandlers = [
     const switched = broken('pastBookings');
     if (switched) return switched;
     const params = new URL(request.url).searchParams;
+    // A member's flown flights are the member's own: asked by the member's own loyalty number.
+    const member = demoMemberOf(tokenOf(request));
+    if (!member) return json({ errors: [{ code: '401', message: 'Please log in again.' }] }, 401);
+    const engagements = member.profile.engagements as { vantor?: { vtNumber?: unknown } } | undefined;
+    const own = engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
+    const vtNumber = params.get('vtNumber') ?? '';
+    if (typeof own !== 'string' || own === '' || own.toUpperCase() !== vtNumber.toUpperCase())
+      return json({ errors: [{ code: '403', message: 'These flights are not yours to see.' }] }, 403);
     const start = params.get('startDate') ?? '';
     const end = params.get('endDate') ?? '9999';
-    const flights = demoPastBookings(params.get('vtNumber') ?? '').filter((flight) => {
+    const flown = member.seed.userId === demoSeededTripsMember ? demoPastBookings(own) : [];
+    const flights = flown.filter((flight) => {
       const date = flight.departure.scheduledTime.local.slice(0, 10);
       return date >= start && date <= end;
     });

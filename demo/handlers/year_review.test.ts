@@ -19,6 +19,26 @@ describe('the year in review', () => {
     expect([body.data.name, body.data.vtNumber]).toEqual([individual.firstName, member.vantorNumber ?? '']);
   });
 
+  it.each([
+    ['2027-01-01T00:30:00', 2026],
+    ['2027-06-09T10:00:00', 2026],
+    ['2026-11-30T23:59:00', 2025],
+    ['2026-12-01T00:00:00', 2026],
+    ['2026-12-31T23:59:00', 2026],
+  ])('asked on %s (local time) looks back on %i', async (now, year) => {
+    const ada = demoMembers[0]!;
+    const signIn = demoSignIn(ada.email, ada.password);
+    if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    try {
+      const body = (await (await reviewOf(signIn.token)).json()) as { data: { year: number } };
+      expect(body.data.year).toBe(year);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is nobody’s without a signed-in member', async () => {
     expect((await reviewOf()).status).toBe(401);
   });

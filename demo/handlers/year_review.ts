@@ -2,7 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { withMember } from './customer';
-import { demoYearReview, type DemoYearReviewKind } from '../seed/year_review/year_review';
+import {
+  demoYearReview,
+  demoYearUnderReview,
+  type DemoYearReviewKind,
+} from '../seed/year_review/year_review';
 
 export const demoYearReviewKinds = ['full', 'minimal', 'oneDestination', 'oneRecommended'] as const;
 
@@ -30,8 +34,7 @@ export const yearReviewHandlers = [
       if (state.failure === 'error')
         return HttpResponse.json({ message: 'Year review unavailable' }, { status: 503 });
       const individual = member.profile.individual as { firstName?: unknown } | undefined;
-      // The review describes the year that is ending.
-      const data = demoYearReview(state.kind, new Date().getFullYear(), {
+      const data = demoYearReview(state.kind, demoYearUnderReview(), {
         name: typeof individual?.firstName === 'string' ? individual.firstName : '',
         vtNumber: member.seed.vantorNumber ?? '',
       });

@@ -77,6 +77,17 @@ const families = [
 
 export type DemoPricing = 'money' | 'points' | 'award';
 
+/** The airline that sells every flight of the schedule. */
+export const demoMarketingCarrier = { code: 'VQ', name: 'Aveno' } as const;
+
+/** A leg's flight number without the carrier code: the first leg's from the plan, the next ones after it. */
+export function demoFlightNumberOf(
+  plan: { readonly id: number; readonly number?: number },
+  leg: number,
+): string {
+  return `${(plan.number ?? 400 + plan.id * 2) + leg}`;
+}
+
 interface FlightPlan {
   readonly id: number;
   readonly ranking: number;
@@ -166,10 +177,10 @@ function flight(
       departureTerminal: '5',
       arrivalTerminal: index === plan.legs.length - 1 ? '3' : null,
       airCraft: { code: '32N', name: 'Airbus A320neo' },
-      marketingCarrier: { code: 'VQ', name: 'Aveno' },
-      operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : { code: 'VQ', name: 'Aveno' },
+      marketingCarrier: demoMarketingCarrier,
+      operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : demoMarketingCarrier,
       // Without the carrier code, which the marketing carrier carries.
-      flightNumber: `${(plan.number ?? 400 + plan.id * 2) + index}`,
+      flightNumber: demoFlightNumberOf(plan, index),
       departureDateTimeInLocal: demoLocalText(instantOf(departure), leg.from),
       arrivalDateTimeInLocal: demoLocalText(instantOf(arrival), leg.to),
       duration: duration(leg.minutes),
@@ -330,10 +341,23 @@ export function demoScheduledFlights(
   to: string,
   day: Date,
   bound: 'outbound' | 'inbound' = 'outbound',
-): readonly Pick<FlightPlan, 'id' | 'departMinutes' | 'legs' | 'seats'>[] {
+): readonly DemoScheduledFlight[] {
   return seededPlans(bound === 'outbound' ? outboundSeeds : inboundSeeds, from, to, day).map(
-    ({ id, departMinutes, legs, seats }) => ({ id, departMinutes, legs, seats }),
+    ({ id, departMinutes, legs, seats, number }) => ({
+      id,
+      departMinutes,
+      legs: legs.map((leg, index) => ({
+        ...leg,
+        flightNumber: demoFlightNumberOf({ id, ...(number === undefined ? {} : { number }) }, index),
+      })),
+      seats,
+    }),
   );
+}
+
+/** A flight of the schedule: its legs with their flight numbers (without the carrier code). */
+export interface DemoScheduledFlight extends Pick<FlightPlan, 'id' | 'departMinutes' | 'seats'> {
+  readonly legs: readonly (FlightPlan['legs'][number] & { readonly flightNumber: string })[];
 }
 
 /** The plans as the route flies that day: none, all full, or as planned. */

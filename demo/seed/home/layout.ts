@@ -13,8 +13,21 @@ const dayText = (at: number) => {
 };
 const day = 86_400_000;
 
-/** Cover banners: a picture counting down, a video, and one switched off. */
-export function demoCoverBanners(now: number): unknown[] {
+/**
+ * When the sale of the first cover ends ("Book by Sunday"): the end of the first Sunday, on the
+ * device's clock, at least a day after `anchor` (the world's start). One instant for the world,
+ * however often and whenever the layout is asked for.
+ */
+export function demoSaleEnd(anchor: number): number {
+  const start = new Date(anchor);
+  const sunday = (7 - start.getDay()) % 7;
+  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + sunday, 23, 59, 59);
+  if (end.getTime() - anchor < day) end.setDate(end.getDate() + 7);
+  return end.getTime();
+}
+
+/** Cover banners: a picture counting down to the sale's end, a video, and one switched off. */
+export function demoCoverBanners(anchor: number): unknown[] {
   return [
     {
       id: 'winter-sale',
@@ -26,7 +39,7 @@ export function demoCoverBanners(now: number): unknown[] {
       subheading2: 'Book by Sunday',
       button: 'See offers',
       action: 'https://www.aveno.example/offers',
-      expiryDate: expiryText(now + 2 * day + 3 * 3_600_000),
+      expiryDate: expiryText(demoSaleEnd(anchor)),
     },
     {
       id: 'new-cabin',
@@ -47,8 +60,8 @@ export function demoCoverBanners(now: number): unknown[] {
   ];
 }
 
-/** The layout document with every kind the server sends. */
-export function demoHomeLayout(now: number, covers: boolean): unknown {
+/** The layout document with every kind the server sends; `anchor` is the world's start. */
+export function demoHomeLayout(now: number, covers: boolean, anchor: number): unknown {
   return {
     status: 'success',
     data: {
@@ -121,7 +134,7 @@ export function demoHomeLayout(now: number, covers: boolean): unknown {
         { type: 'yearReview', size: 'large', data: {} },
         { type: 'weather', size: 'small', data: {} },
       ],
-      coverBanners: covers ? demoCoverBanners(now) : [],
+      coverBanners: covers ? demoCoverBanners(anchor) : [],
       adventCalendar: [
         {
           date: dayText(now),

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixedClock, setClock, systemClock } from '@/core/date';
 import { vantorAccountToEntity, transactionsToEntity } from '@/application/data/mapper/vantor/vantor_mapper';
-import { demoLoyaltyAccount, demoNewLoyaltyAccount, demoTransactions, demoVantorTiers } from './accounts';
+import { demoScheduledFlights } from '../flight_offers';
+import {
+  demoLoyaltyAccount,
+  demoNewLoyaltyAccount,
+  demoPointsOf,
+  demoTransactions,
+  demoVantorTiers,
+} from './accounts';
 
 describe('demo loyalty seed', () => {
   afterEach(() => setClock(systemClock));
@@ -24,7 +31,7 @@ describe('demo loyalty seed', () => {
 
   it('starts each page on the day the one before ended', () => {
     const pages = [1, 2, 3].map((page) =>
-      transactionsToEntity({ transaction: demoTransactions(page), totalNumberOfPages: '3' }),
+      transactionsToEntity({ transaction: demoTransactions(page, 'VT123456789'), totalNumberOfPages: '3' }),
     );
     expect(pages[1]!.transaction[0]!.datePerformed).toBe(pages[0]!.transaction.at(-1)!.datePerformed);
     expect(new Set(pages.flatMap((p) => p.transaction.map((t) => t.id))).size).toBe(36);
@@ -49,4 +56,33 @@ describe('the account of a member enrolled today', () => {
     });
     expect(demoLoyaltyAccount('VT123456789', 'Ada Lind').totalPointsForUse).toBeGreaterThan(0);
   });
+});
+
+describe('the account activity of a member', () => {
+  afterEach(() => setClock(systemClock));
+
+  it('names its flights as the schedule does: the airline’s code and the flight’s number', () => {
+    setClock(fixedClock('2027-01-01T22:56:00Z', 'Europe/Stockholm'));
+    const flights = demoTransactions(1, 'VT123456789').filter((t) => t.description1!.startsWith('Flight'));
+    expect(flights.length).toBeGreaterThan(0);
+    for (const flight of flights) {
+      const [from, to] = flight.description1!.slice('Flight '.length).split('–') as [string, string];
+      const day = new Date(`${flight.datePerformed}T00:00:00Z`);
+      const numbers = demoScheduledFlights(from, to, day).flatMap((f) => f.legs.map((l) => l.flightNumber));
+      expect(flight.description2).toMatch(/^VQ \d+$/);
+      expect(numbers).toContain(flight.description2!.slice(3));
+    }
+  });
+
+  it.each(['VT123456789', 'VT777000222'])(
+    'leaves %s her own points, each balance following from the transaction after it',
+    (vantorNumber) => {
+      const all = [1, 2, 3].flatMap((page) => demoTransactions(page, vantorNumber));
+      expect(all[0]!.availablePointsAfterTransaction).toBe(String(demoPointsOf(vantorNumber)));
+      for (let i = 1; i < all.length; i++)
+        expect(Number(all[i]!.availablePointsAfterTransaction)).toBe(
+          Number(all[i - 1]!.availablePointsAfterTransaction) - Number(all[i - 1]!.basicPoints),
+        );
+    },
+  );
 });

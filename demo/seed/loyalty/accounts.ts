@@ -1,4 +1,5 @@
 import { DateTime } from '@/core/date';
+import { demoMarketingCarrier, demoScheduledFlights } from '../flight_offers';
 
 /** The tiers a demo account can show; "lifetime" is a gold member with lifetime status. */
 export type DemoVantorTier = 'B' | 'S' | 'G' | 'D' | 'C' | 'lifetime';
@@ -132,34 +133,56 @@ export function demoLifetimeGoldYears(): Record<string, unknown>[] {
 
 export const demoTransactionPages = 3;
 
-const descriptions: readonly [string, string, number][] = [
-  ['Flight ARN–CPH', 'AV 1412', 1200],
+/** A flight of the one schedule: its route and its place in the day's list. */
+interface DemoFlown {
+  readonly from: string;
+  readonly to: string;
+  readonly flight: number;
+}
+
+const descriptions: readonly [string, string | DemoFlown, number][] = [
+  ['Flight ARN–CPH', { from: 'ARN', to: 'CPH', flight: 0 }, 1200],
   ['Lounge visit', 'Copenhagen', -500],
-  ['Flight CPH–OSL', 'AV 1460', 900],
+  ['Flight CPH–OSL', { from: 'CPH', to: 'OSL', flight: 1 }, 900],
   ['Hotel partner', 'Oslo', 650],
   ['Car rental', 'Partner', 300],
-  ['Flight OSL–ARN', 'AV 1471', 850],
+  ['Flight OSL–ARN', { from: 'OSL', to: 'ARN', flight: 5 }, 850],
   ['Shop purchase', 'Vantor shop', -2000],
   ['Point sharing', 'Family', 400],
 ];
 
+/** "VQ 402": the airline's code and the number the schedule gives the flight on that day. */
+function flightText(flown: DemoFlown, day: DateTime): string {
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day));
+  const number = demoScheduledFlights(flown.from, flown.to, date)[flown.flight]?.legs[0]?.flightNumber ?? '';
+  return `${demoMarketingCarrier.code} ${number}`;
+}
+
+const pointsOf = (index: number) => descriptions[index % descriptions.length]![2];
+
 /**
- * One page of 12 transactions, newest first, two a day. Each page starts on the day the one
- * before ended, so that day's group continues on the next page.
+ * One page of 12 transactions of a member, newest first, two a day. Each page starts on the day
+ * the one before ended, so that day's group continues on the next page. The newest leaves the
+ * member's points to spend; each one before it as much less as the one after it brought.
  */
-export function demoTransactions(page: number): Record<string, string>[] {
+export function demoTransactions(page: number, vantorNumber: string): Record<string, string>[] {
   const today = DateTime.now();
+  let balance = demoPointsOf(vantorNumber);
+  for (let index = 0; index < (page - 1) * 12; index++) balance -= pointsOf(index);
   return Array.from({ length: 12 }, (_, i) => {
     const index = (page - 1) * 12 + i;
     // Days 0,0,1,1,… with the page boundary sharing a day: 11 and 12 fall on one day.
     const daysAgo = Math.floor((index + 1) / 2) * 3;
+    const day = DateTime.local(today.year, today.month, today.day - daysAgo);
     const [description1, description2, points] = descriptions[index % descriptions.length]!;
+    const after = balance;
+    balance -= points;
     return {
       id: `tx-${index + 1}`,
-      datePerformed: ymd(DateTime.local(today.year, today.month, today.day - daysAgo)),
+      datePerformed: ymd(day),
       description1,
-      description2,
-      availablePointsAfterTransaction: String(48250 - index * 350),
+      description2: typeof description2 === 'string' ? description2 : flightText(description2, day),
+      availablePointsAfterTransaction: String(after),
       basicPointsAfterTransaction: `${points > 0 ? '+' : ''}${points} points`,
       typeOfTransaction: points < 0 ? 'REDEEM' : 'EARN',
       basicPoints: String(points),

@@ -27,7 +27,7 @@ function midnight(today: Date, days: number): string {
 }
 
 /**
- * Two stored searches of a signed-out device, newest first: Oslo to Copenhagen in three weeks
+ * Two stored searches of a member, newest first: Oslo to Copenhagen in three weeks
  * (return four days later), and one from last week, which the app leaves out.
  */
 export function demoRecentSearches(today = new Date()): string[] {

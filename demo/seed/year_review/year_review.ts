@@ -6,6 +6,14 @@ const place = (name: string, code: string) => ({
   image: `/demo/year_review/${code.toLowerCase()}.svg`,
 });
 
+/**
+ * The year a review asked for on a day (the device's local date) describes: from 1 December the
+ * year that is ending, before it the year that ended last.
+ */
+export function demoYearUnderReview(now: Date = new Date()): number {
+  return now.getMonth() === 11 ? now.getFullYear() : now.getFullYear() - 1;
+}
+
 export type DemoYearReviewKind = 'full' | 'minimal' | 'oneDestination' | 'oneRecommended';
 
 /** The member the review is of: the first name it greets and the loyalty number. */

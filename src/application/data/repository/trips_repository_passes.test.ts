@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
 import { shareCodeMisses } from '@demo/handlers/pass_share_codes';
 import { DateTime } from '@/core/date';
@@ -288,6 +288,8 @@ describe('past trips', () => {
   const vt = 'VT123456789';
   const from = DateTime.local(2015, 1, 1);
   const to = DateTime.local(2026, 8, 1);
+  // Flown flights are the signed-in member's own.
+  beforeEach(() => t.network.authCache.storeAccessToken(demoMemberToken('member-ada')));
 
   it('keeps the history with its statistics against the catalogue', async () => {
     const history = (await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap();

@@ -11,10 +11,13 @@ import type { AppLocalizations } from '@/gen_l10n';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
-/** "In 2 days", "in 3 hours", "in 5 minutes", or the empty text once `target` has passed. */
-function timeLeftText(target: DateTime, l10n: AppLocalizations): string {
+/**
+ * "In 2 days", "in 3 hours", "in 5 minutes", or the empty text once `target` has passed; counted
+ * from `now`, which texts shown together share.
+ */
+function timeLeftText(target: DateTime, l10n: AppLocalizations, now: DateTime): string {
   const homeStartTexts = featureLocalizationsOf(homeStartLocalizations, l10n);
-  const left = target.difference(DateTime.now());
+  const left = target.difference(now);
   if (left.isNegative) return '';
   if (left.inDays > 0) return homeStartTexts.in_x_days(left.inDays);
   if (left.inHours < 1) return homeStartTexts.in_x_minutes(Math.max(0, left.inMinutes));
@@ -47,16 +50,18 @@ export const FlightSegmentEntityX = {
     segment: FlightSegmentEntity,
     l10n: AppLocalizations,
     flightStatus?: FlightStatusEntity,
+    now: DateTime = DateTime.now(),
   ): string {
-    return timeLeftText(FlightSegmentOperations.departingInTarget(segment, flightStatus), l10n);
+    return timeLeftText(FlightSegmentOperations.departingInTarget(segment, flightStatus), l10n, now);
   },
 
   getArrivingIn(
     segment: FlightSegmentEntity,
     l10n: AppLocalizations,
     flightStatus?: FlightStatusEntity,
+    now: DateTime = DateTime.now(),
   ): string {
-    return timeLeftText(FlightSegmentOperations.arrivingInTarget(segment, flightStatus), l10n);
+    return timeLeftText(FlightSegmentOperations.arrivingInTarget(segment, flightStatus), l10n, now);
   },
 
   /**

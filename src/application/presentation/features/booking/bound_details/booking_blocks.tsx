@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useMinuteNow } from '@/application/presentation/hooks/use_minute_now';
 import { getHoursMinutes, getWeekdayDayMonth, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -231,7 +232,10 @@ export function BookingSegmentCard(props: {
   const duration = FlightSegmentEntityX.flightDuration(segment);
   const cancelled = segment.status === 'cancelled';
   const isStaff = booking.type.toUpperCase() === 'STF';
-  const model = sharing ? shareCardModel(segment) : segmentCardModel(segment, status, l10n, ui.isLightTheme);
+  const now = useMinuteNow();
+  const model = sharing
+    ? shareCardModel(segment)
+    : segmentCardModel(segment, status, l10n, ui.isLightTheme, now);
   const label = sharing ? '' : prepareServiceClassName(booking, segment, t);
   const badge = <Badge label={label} color={serviceClassColor(label)} testId="segment_class_badge" />;
   const classText = serviceClassText(booking, segment, l10n);

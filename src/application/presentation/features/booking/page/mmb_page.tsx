@@ -54,6 +54,7 @@ import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
 import { useRevealedCount } from './page_steps';
 import { boundCardModel, type BoundCardUiModel } from '../widgets/new_info_model';
+import { useMinuteNow } from '@/application/presentation/hooks/use_minute_now';
 import { DotSeparatorWidget, InternalFlightWidget } from '../widgets/new_info_widget';
 import infoStyles from '../widgets/new_info_widget.module.css';
 import { InfoWidget } from '../widgets/info_widget';
@@ -492,7 +493,8 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const cubit = useCubit(MmbCubit);
   const state = useCubitState(cubit, (s) => s, cardInputsEqual);
   const router = useRouter();
-  const model = boundCardModel(bound, state.flightStatuses, l10n, ui.isLightTheme);
+  const now = useMinuteNow();
+  const model = boundCardModel(bound, state.flightStatuses, l10n, ui.isLightTheme, now);
   if (!model) return null;
   return (
     <div className={widgetStyles.card} data-testid="mmb_bound_card">

@@ -72,6 +72,8 @@ interface EndInput {
   readonly cancelled: boolean;
   readonly statusText: string;
   readonly flightNumber: string;
+  /** The one instant both rows of a card count from. */
+  readonly now: DateTime;
 }
 
 function departureEnd(l10n: AppLocalizations, isLightTheme: boolean, input: EndInput): FlightEndUiModel {
@@ -83,7 +85,7 @@ function departureEnd(l10n: AppLocalizations, isLightTheme: boolean, input: EndI
     ...terminalAndGate(segment, status, 'departure'),
     statusText: input.statusText,
     statusColor: getStatusColor(status, input.cancelled, isLightTheme),
-    timeLeftText: FlightSegmentEntityX.getDepartingIn(segment, l10n, status).toLowerCase(),
+    timeLeftText: FlightSegmentEntityX.getDepartingIn(segment, l10n, status, input.now).toLowerCase(),
     flightNumber: input.flightNumber,
     delayedTime: status ? (delayedDepartureTime(status) ?? '') : '',
   };
@@ -103,7 +105,7 @@ function arrivalEnd(
     ...terminalAndGate(segment, status, 'arrival'),
     statusText: input.statusText,
     statusColor: getStatusColor(status, input.cancelled, isLightTheme),
-    timeLeftText: FlightSegmentEntityX.getArrivingIn(segment, l10n, status).toLowerCase(),
+    timeLeftText: FlightSegmentEntityX.getArrivingIn(segment, l10n, status, input.now).toLowerCase(),
     flightNumber: '',
     delayedTime: status ? (delayedArrivalTime(status) ?? '') : '',
   };
@@ -118,6 +120,7 @@ export function boundCardModel(
   statuses: ReadonlyMap<string, FlightStatusEntity>,
   l10n: AppLocalizations,
   isLightTheme: boolean,
+  now: DateTime = DateTime.now(),
 ): BoundCardUiModel | undefined {
   const active = BoundEntityX.notCancelledFlightSegments(bound);
   const first = active[0] ?? bound.flightSegments[0];
@@ -144,6 +147,7 @@ export function boundCardModel(
       cancelled: firstCancelled,
       statusText: departureText,
       flightNumber: '',
+      now,
     }),
     arrival: arrivalEnd(
       l10n,
@@ -154,6 +158,7 @@ export function boundCardModel(
         cancelled: lastCancelled,
         statusText: arrivalText,
         flightNumber: '',
+        now,
       },
       first.scheduledDepartureLocal,
     ),
@@ -170,11 +175,12 @@ export function segmentCardModel(
   status: FlightStatusEntity | undefined,
   l10n: AppLocalizations,
   isLightTheme: boolean,
+  now: DateTime = DateTime.now(),
 ): FlightCardUiModel {
   const cancelled = isCancelled(segment);
   const text = getStatusText(l10n, status, cancelled);
   const arrived = isArrivedText(text);
-  const input = { segment, status, cancelled, flightNumber: '' };
+  const input = { segment, status, cancelled, flightNumber: '', now };
   return {
     departure: departureEnd(l10n, isLightTheme, {
       ...input,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMinuteNow } from '@/application/presentation/hooks/use_minute_now';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
@@ -186,8 +187,9 @@ export function HomeHeaderBanner({ height }: { height: number }): ReactNode {
   const l10n = useAppLocalizations();
   const layout = state.homeLayoutState;
   const flight = state.upcomingFlight;
+  const now = useMinuteNow();
   const departingIn = flight
-    ? FlightSegmentEntityX.getDepartingIn(flight, l10n, state.firstBookingFlightStatus)
+    ? FlightSegmentEntityX.getDepartingIn(flight, l10n, state.firstBookingFlightStatus, now)
     : '';
   const texts = headerTexts(state, layout, l10n, departingIn);
   return (

@@ -12,7 +12,7 @@ setUpDemoServer();
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
 beforeEach(async () => {
-  t = await setUpTrips({ now: '2026-08-01T08:00:00Z' });
+  t = await setUpTrips({ now: '2026-08-01T08:00:00Z', member: 'member-ada' });
 });
 afterEach(() => t.restoreClock());
 

@@ -5,6 +5,7 @@ import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { yearUnderReview } from '../util/year_under_review';
 import styles from './year_in_review_card.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
@@ -25,7 +26,7 @@ export function YearInReviewCard(): ReactNode {
       >
         <span className={styles.card} style={{ background: ui.isLightTheme ? '#ffffff' : '#212121' }}>
           <span className={styles.pill} style={{ color: ui.colors.onSurfaceVariant }}>
-            {homeStartTexts.home_card_pill(new Date().getFullYear()).toUpperCase()}
+            {homeStartTexts.home_card_pill(yearUnderReview()).toUpperCase()}
           </span>
           <span className={styles.title} style={{ color: ui.colors.onTertiary }}>
             {homeStartTexts.your_year.toUpperCase()}

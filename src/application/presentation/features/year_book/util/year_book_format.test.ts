@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DateTime, fixedClock, setClock, systemClock } from '@/core/date';
+import { yearUnderReview } from './year_under_review';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { convertToDaysAndHours, groupThousands, litAircraft, reviewYear } from './year_book_format';
 
@@ -39,9 +41,30 @@ describe('year book texts', () => {
     expect(litAircraft(share)).toBe(lit);
   });
 
-  it('takes the year from the review, else from the date', () => {
-    expect(reviewYear(2025, new Date(2031, 0, 1))).toBe(2025);
-    expect(reviewYear(undefined, new Date(2031, 0, 1))).toBe(2031);
+  it('takes the year from the review, else the year under review', () => {
+    expect(reviewYear(2025, DateTime.local(2031, 1, 1))).toBe(2025);
+    expect(reviewYear(undefined, DateTime.local(2031, 1, 1))).toBe(2030);
+  });
+
+  describe('the year under review, on the one clock in any zone', () => {
+    afterEach(() => setClock(systemClock));
+
+    it.each([
+      // On New Year's Day the year just gone, not the one just begun.
+      ['2027-01-01T00:10:00+01:00', 'Europe/Stockholm', 2026],
+      // The same instant is still New Year's Eve in New York.
+      ['2027-01-01T00:10:00+01:00', 'America/New_York', 2026],
+      ['2027-06-09T08:00:00Z', 'Europe/Stockholm', 2026],
+      ['2026-11-30T22:59:00Z', 'Europe/Stockholm', 2025],
+      // Already 1 December in Stockholm, still November in UTC.
+      ['2026-11-30T23:30:00Z', 'Europe/Stockholm', 2026],
+      ['2026-11-30T23:30:00Z', 'UTC', 2025],
+      ['2026-12-31T22:00:00Z', 'Asia/Tokyo', 2026],
+    ])('at %s in %s it is %i', (instant, zone, year) => {
+      setClock(fixedClock(instant, zone));
+      expect(yearUnderReview()).toBe(year);
+      expect(reviewYear(undefined)).toBe(year);
+    });
   });
 
   it('keeps an empty name in the thanks', () => {

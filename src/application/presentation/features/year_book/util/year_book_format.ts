@@ -1,3 +1,5 @@
+import { DateTime } from '@/core/date';
+import { yearUnderReview } from './year_under_review';
 import type { YearBookTexts } from '@/gen_l10n/features/year_book';
 import { roundHalfAway } from '@/application/presentation/widgets/year_review_counter/group_thousands';
 
@@ -21,6 +23,6 @@ export function convertToDaysAndHours(minutes: number, t: YearBookTexts): string
 export const litAircraft = (share: number): number =>
   Math.max(0, Math.min(25, roundHalfAway((share * 25) / 100)));
 
-/** The review's year, else the current one; the closing pages look one year ahead. */
-export const reviewYear = (year: number | undefined, now: Date = new Date()): number =>
-  year ?? now.getFullYear();
+/** The review's year, else the year under review; the closing pages look one year ahead. */
+export const reviewYear = (year: number | undefined, now: DateTime = DateTime.now()): number =>
+  year ?? yearUnderReview(now);
