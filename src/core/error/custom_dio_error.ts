@@ -22,9 +22,7 @@ export type CustomDioErrorCode =
  * backend writes for a message it never had), so the usual fallback text shows instead.
  */
 export function shownBackendMessage(message: string | undefined): string | undefined {
-  if (message === undefined) return undefined;
-  const trimmed = message.trim();
-  return trimmed === '' || trimmed === 'undefined' ? undefined : message;
+  return (message?.trim() || 'undefined') === 'undefined' ? undefined : message;
 }
 
 /** A transport error carrying the app-level code, the message to show and the backend's error code. */
