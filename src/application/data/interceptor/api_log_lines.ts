@@ -83,21 +83,17 @@ export function isPersonalKey(key: string): boolean {
 const personalText = [
   /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
   /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
-  /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g,
   /\bVT[A-Z]?\d{6,}\b/gi,
   /\b[A-Z]{1,2}\d{6,9}\b/gi,
 ];
+/** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
+const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
 
 /** A text with every e-mail address, phone, loyalty and document number in it replaced by "***". */
 export function maskPersonalText(text: string): string {
   let masked = text;
-  for (const pattern of personalText) {
-    masked = masked.replace(pattern, (found) =>
-      // A run of spaced digit groups is a phone number only when it holds 8 digits or more.
-      /^\d/.test(found) && found.replace(/\D/g, '').length < 8 ? found : maskedValue,
-    );
-  }
-  return masked;
+  for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
+  return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
 }
 
 /** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
