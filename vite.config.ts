@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appFallbackPlugin } from './build/app_fallback_plugin';
 import { appWorkerPlugin } from './build/app_worker_plugin';
 import { releasePlugin } from './build/release_plugin';
-import { responseHeaders, responseHeadersPlugin } from './build/response_headers';
+import { responseHeadersPlugin } from './build/response_headers';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
 import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
@@ -167,8 +167,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  // The framing headers, which differ by path, come from responseHeadersPlugin.
-  preview: { headers: { ...responseHeaders } },
+  // The response headers, which differ by path, come from responseHeadersPlugin.
   server: {
     // Transformed as the server starts, before the browser asks: the entry, the demo backend and
     // the start-up steps (loaded by import()) and the first screens' pages; their static imports

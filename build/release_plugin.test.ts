@@ -253,6 +253,9 @@ describe('the release build', () => {
         "frame-ancestors 'self'",
         'SAMEORIGIN',
       ],
+      // The demo's framed pages are not in the release build: their addresses are the app's.
+      ['the address of the demo card page', 'payment/booking', "frame-ancestors 'none'", 'DENY'],
+      ['the address of the demo car-rental page', 'car-rental', "frame-ancestors 'none'", 'DENY'],
     ])('sends the security headers with %s', async (_, file, ancestors, frameOptions) => {
       const response = await served(server!, `/${file}`);
       expect(response.statusCode).toBe(200);
@@ -260,6 +263,7 @@ describe('the release build', () => {
       expect(response.getHeader('x-frame-options')).toBe(frameOptions);
       expect(response.getHeader('x-content-type-options')).toBe('nosniff');
       expect(response.getHeader('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(response.getHeader('strict-transport-security')).toBe('max-age=63072000; includeSubDomains');
       const permissions = response.getHeader('permissions-policy') ?? '';
       for (const used of ['camera=(self)', 'geolocation=(self)', 'clipboard-write=(self)'])
         expect(permissions).toContain(used);
@@ -272,6 +276,7 @@ describe('the release build', () => {
       expect(written).toBe(headersFile(true));
       expect(written).toMatch(/^\/\*\n( {2}[\w-]+: .+\n)+\n/);
       expect(written).toContain("  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY");
+      expect(written).toContain('  Strict-Transport-Security: max-age=63072000; includeSubDomains\n');
       expect(written).toContain(
         "/scratch_map/*\n  ! Content-Security-Policy\n  ! X-Frame-Options\n  Content-Security-Policy: frame-ancestors 'self'",
       );

@@ -1,3 +1,4 @@
+import { readFileSync, statSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
@@ -34,8 +35,9 @@ const permissionsPolicy = [
   'browsing-topics=()',
 ].join(', ');
 
-/** The headers of every response, framing aside. */
+/** The headers of every response, framing aside. Browsers heed HSTS over https only. */
 export const responseHeaders: Readonly<Record<string, string>> = {
+  'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
   'Permissions-Policy': permissionsPolicy,
@@ -57,12 +59,6 @@ export const ownFramingHeaders: Readonly<Record<string, string>> = {
 const framedFolders = ['/scratch_map/'];
 /** The demo backend's framed pages (payment, airline and account pages); the release build has none. */
 const demoFramedFolders = ['/payment/', '/demo/', '/demo_pages/', '/car-rental'];
-
-/** The framing headers of one path of the served folder. */
-export function framingHeadersFor(pathname: string): Readonly<Record<string, string>> {
-  const own = [...framedFolders, ...demoFramedFolders].some((folder) => pathname.startsWith(folder));
-  return own ? ownFramingHeaders : noFramingHeaders;
-}
 
 function block(pattern: string, headers: Readonly<Record<string, string>>): string {
   return [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
@@ -86,9 +82,80 @@ export function headersFile(release: boolean): string {
   return `${[block('/*', { ...responseHeaders, ...noFramingHeaders }), ...framed].join('\n\n')}\n`;
 }
 
+/** One rule of a `_headers` file: the paths it matches, the headers it sets and those it drops. */
+interface HeaderRule {
+  readonly pattern: RegExp;
+  readonly detach: readonly string[];
+  readonly set: readonly (readonly [string, string])[];
+}
+
+function rulesOf(file: string): HeaderRule[] {
+  const rules: { pattern: RegExp; detach: string[]; set: [string, string][] }[] = [];
+  for (const line of file.split('\n')) {
+    if (!line.trim() || line.trimStart().startsWith('#')) continue;
+    const rule = rules.at(-1);
+    if (!/^\s/.test(line)) {
+      const splat = line
+        .trim()
+        .split('*')
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+      rules.push({ pattern: new RegExp(`^${splat.join('.*')}$`), detach: [], set: [] });
+    } else if (rule && line.trim().startsWith('!')) {
+      rule.detach.push(line.trim().slice(1).trim().toLowerCase());
+    } else if (rule && line.includes(':')) {
+      const colon = line.indexOf(':');
+      rule.set.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
+    }
+  }
+  return rules;
+}
+
 /**
- * Writes `_headers` into every build's folder and sends the framing headers path by path in
- * `vite preview` (vite.config.ts sends the others as `preview.headers`).
+ * The headers a `_headers` file gives one path, as Cloudflare Pages reads it: every rule whose
+ * pattern ("*" standing for anything) matches applies in file order; "! Name" drops what an
+ * earlier rule set, and a name set again joins its values with ", ".
+ */
+export function headersFromFile(file: string, pathname: string): Record<string, string> {
+  const headers = new Map<string, [string, string]>();
+  for (const rule of rulesOf(file)) {
+    if (!rule.pattern.test(pathname)) continue;
+    for (const name of rule.detach) headers.delete(name);
+    for (const [name, value] of rule.set) {
+      const earlier = headers.get(name.toLowerCase());
+      headers.set(name.toLowerCase(), [name, earlier ? `${earlier[1]}, ${value}` : value]);
+    }
+  }
+  return Object.fromEntries(headers.values());
+}
+
+/**
+ * The headers of the paths of a built folder, read from the `_headers` the build wrote there (again
+ * once it changes), so a local server sends what the web host would; `fallback` stands in for a
+ * folder without one.
+ */
+export function servedHeaders(
+  folder: string,
+  fallback: string,
+): (pathname: string) => Record<string, string> {
+  const file = path.join(folder, '_headers');
+  let read: { stamp: string; text: string } | undefined;
+  return (pathname) => {
+    let text = fallback;
+    try {
+      const { mtimeMs, size } = statSync(file);
+      const stamp = `${mtimeMs}:${size}`;
+      if (read?.stamp !== stamp) read = { stamp, text: readFileSync(file, 'utf8') };
+      text = read.text;
+    } catch {
+      read = undefined;
+    }
+    return headersFromFile(text, pathname);
+  };
+}
+
+/**
+ * Writes `_headers` into every build's folder, and has `vite preview` send the headers of the
+ * served folder's `_headers`, path by path.
  */
 export function responseHeadersPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -103,10 +170,20 @@ export function responseHeadersPlugin(): Plugin {
       await writeFile(path.join(outDir, '_headers'), headersFile(isReleaseBuild(config.env)));
     },
     configurePreviewServer(server) {
+      const resolved = server.config;
+      const headersOf = servedHeaders(
+        path.resolve(resolved.root, resolved.build.outDir),
+        headersFile(isReleaseBuild(resolved.env)),
+      );
       server.middlewares.use((request, response, next) => {
         const pathname = new URL(request.url ?? '/', 'http://preview').pathname;
-        for (const [name, value] of Object.entries(framingHeadersFor(pathname)))
-          response.setHeader(name, value);
+        let decoded = pathname;
+        try {
+          decoded = decodeURIComponent(pathname);
+        } catch {
+          // An undecodable path is matched as it stands.
+        }
+        for (const [name, value] of Object.entries(headersOf(decoded))) response.setHeader(name, value);
         next();
       });
     },

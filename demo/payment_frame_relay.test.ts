@@ -36,6 +36,18 @@ describe('paymentFrameRequest', () => {
       ask({ body: { panLast4: '7777' } }),
       '/api/demo/loyal_solutions/cards',
     ],
+    [
+      'the card-linking page with too few digits, which the backend refuses itself',
+      `${app}/payment/loyalSolutions#frame=n-1`,
+      ask({ body: { panLast4: '77' } }),
+      '/api/demo/loyal_solutions/cards',
+    ],
+    [
+      'a checkout id with dots in it',
+      `${app}/payment/booking?checkoutId=CO..1#frame=n-1`,
+      ask(),
+      '/api/demo/payment_page/CO..1/pay',
+    ],
   ])('%s', (_, src, data, path) => {
     const request = paymentFrameRequest(src, app, data);
     expect(request?.url).toBe(`${app}${path}`);
@@ -67,6 +79,18 @@ describe('paymentFrameRequest', () => {
       ask({ type: 'paymentPageReady' }),
     ],
     ['an inherited name', `${app}/payment/constructor?checkoutId=CO-1#frame=n-1`, ask()],
+    ['a checkout id that climbs out', `${app}/payment/booking?checkoutId=..#frame=n-1`, ask()],
+    ['a checkout id that stays put', `${app}/payment/upgrade?checkoutId=.#frame=n-1`, ask()],
+    [
+      'a whole card number as the last four',
+      `${app}/payment/loyalSolutions#frame=n-1`,
+      ask({ body: { panLast4: '4111111111111111' } }),
+    ],
+    [
+      'five digits as the last four',
+      `${app}/payment/loyalSolutions#frame=n-1`,
+      ask({ body: { panLast4: '41111' } }),
+    ],
   ])('makes none for %s', (_, src, data) => expect(paymentFrameRequest(src, app, data)).toBeUndefined());
 });
 

@@ -15,7 +15,9 @@ const cardPages: Readonly<Record<string, (page: URL, body: unknown) => RequestPl
   upgrade: (page) => paymentOf(page, 'upgrade_payment'),
   loyalSolutions: (_, body) => {
     const digits = (body as { panLast4?: unknown } | null)?.panLast4;
-    if (typeof digits !== 'string' || digits.length > 16) return undefined;
+    // At most the four characters of the page's field: never a whole card number. The backend
+    // answers anything else that short with its own refusal.
+    if (typeof digits !== 'string' || digits.length > 4) return undefined;
     return { path: '/api/demo/loyal_solutions/cards', body: JSON.stringify({ panLast4: digits }) };
   },
 };
@@ -27,7 +29,9 @@ interface RequestPlan {
 
 function paymentOf(page: URL, kind: string): RequestPlan | undefined {
   const checkoutId = page.searchParams.get('checkoutId');
-  return checkoutId ? { path: `/api/demo/${kind}/${encodeURIComponent(checkoutId)}/pay` } : undefined;
+  // "." and ".." stay as they are when encoded, and would step out of the checkout's path.
+  if (!checkoutId || /^\.+$/.test(checkoutId)) return undefined;
+  return { path: `/api/demo/${kind}/${encodeURIComponent(checkoutId)}/pay` };
 }
 
 /**
@@ -54,7 +58,8 @@ export function paymentFrameRequest(
   const name = /^\/payment\/([A-Za-z]+)(?:\.html)?$/.exec(page.pathname)?.[1];
   const plan =
     name !== undefined && Object.hasOwn(cardPages, name) ? cardPages[name]!(page, body) : undefined;
-  if (!plan) return undefined;
+  // Only the path planned, as the address reads it: nothing in it may lead elsewhere.
+  if (!plan || new URL(plan.path, appOrigin).pathname !== plan.path) return undefined;
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (plan.body !== undefined) headers['Content-Type'] = 'application/json';
   return { url: `${appOrigin}${plan.path}`, init: { method: 'POST', headers, body: plan.body } };

@@ -139,6 +139,19 @@ export function followFlightTests(): void {
     await expect(rows.nth(0)).toContainText('17 MINS');
   });
 
+  test('signing out with the waiting-time card on Home leaves no error behind', async ({ page }) => {
+    await signInAs(page, traveller, '?demo_trips_shift_hours=-17&demo_home_covers=off');
+    await expect(page.getByTestId('home_waiting_time')).toBeVisible();
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByText('Logout').click();
+    await expect(page.getByText('You are successfully logout', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    await expect(page.getByTestId('home_page')).toBeVisible();
+    await expect(page.getByTestId('home_waiting_time')).toHaveCount(0);
+  });
+
   test('twenty hours before the departure there is no waiting-time card', async ({ page }) => {
     await signInAs(page, traveller, '?demo_home_covers=off');
     await expect(page.getByTestId('home_next_trip')).toBeVisible();

@@ -1,5 +1,5 @@
 // The browser tests' web server: `node scripts/e2e_server.mjs <folder> --port <port> [--host <host>]`.
-// Serves a built folder as `vite preview` does (the headers of build/response_headers.ts, index.html
+// Serves a built folder as `vite preview` does (the headers of the folder's `_headers`, index.html
 // of a folder, `name.html` for `name`, the app's page for its addresses and a 404 for a missing file,
 // revalidated on every load), but from memory: each file is read once (again only once it changes),
 // so the many cold starts of a test run cost the server little.
@@ -69,6 +69,7 @@ export async function serveBuild(root, { port, host = '127.0.0.1' }) {
     resolve(import.meta.dirname, '../build/response_headers.ts'),
   );
   const folder = resolve(root);
+  const headersOf = headers.servedHeaders(folder, headers.headersFile(false));
   const server = createServer((request, response) => {
     let pathname;
     try {
@@ -78,7 +79,7 @@ export async function serveBuild(root, { port, host = '127.0.0.1' }) {
       response.end('Bad request');
       return;
     }
-    const common = { ...headers.responseHeaders, ...headers.framingHeadersFor(pathname) };
+    const common = headersOf(pathname);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { ...common, allow: 'GET, HEAD' });
       response.end();

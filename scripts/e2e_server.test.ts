@@ -82,6 +82,17 @@ describe('serveBuild', () => {
     });
   });
 
+  it('sends what the folder’s _headers says, as the web host would', async () => {
+    writeFileSync(join(root, '_headers'), '/*\n  X-Frame-Options: DENY\n');
+    try {
+      const payment = await send('/payment/', { headers: { accept: 'text/html' } });
+      expect(payment.headers['x-frame-options']).toBe('DENY');
+      expect(payment.headers['content-security-policy']).toBeUndefined();
+    } finally {
+      rmSync(join(root, '_headers'));
+    }
+  });
+
   it('answers a missing file with a 404, a known tag with a 304 and a range with its bytes', async () => {
     expect((await send('/assets/missing.js')).status).toBe(404);
     const script = await send('/assets/c-1.js');

@@ -117,6 +117,7 @@ async function rootServices(
           router: appRouter.router,
           pushAuthScope: () => pushScope(authScopeName, locator),
           showTabs: () => appRouter.router.replaceAll([new MainRoute({ initialTabIndex: 0 })]),
+          memberChanges: locator.get(UserService).currentUserStream,
         });
       });
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {

@@ -83,6 +83,17 @@ describe('CustomDioError.fromDioError', () => {
     expect(bare.toBaseException('Default')).toMatchObject({ message: 'HTTP 400', code: 'error_message' });
   });
 
+  it.each(['undefined', ' undefined ', '', '  '])('reads a backend message %j as none', (message) => {
+    const bad = CustomDioError.fromDioError(
+      transport(TransportKind.badResponse, undefined, 'HTTP 400', true),
+      message,
+    );
+    expect(bad.toBaseException('Default').message).toBe('HTTP 400');
+    const body = CustomDioError.fromRequestOption(config, message);
+    expect(body.neededMessage).toBeUndefined();
+    expect(body.toBaseException('Default').message).toBe('Default');
+  });
+
   it('classifies real axios failures: a network error is a connection failure, a 500 a bad response', async () => {
     server.use(
       http.get('*/api/t/down', () => HttpResponse.error()),

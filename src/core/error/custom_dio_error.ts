@@ -17,6 +17,14 @@ export type CustomDioErrorCode =
   | typeof ErrorCode.responseMessage
   | typeof ErrorCode.other;
 
+/**
+ * The backend's message as it may be shown: none for a blank one or the text "undefined" (what a
+ * backend writes for a message it never had), so the usual fallback text shows instead.
+ */
+export function shownBackendMessage(message: string | undefined): string | undefined {
+  return (message?.trim() || 'undefined') === 'undefined' ? undefined : message;
+}
+
 /** A transport error carrying the app-level code, the message to show and the backend's error code. */
 export class CustomDioError extends AxiosError {
   /** The app-level code; it replaces axios's own code on this type. */
@@ -58,7 +66,12 @@ export class CustomDioError extends AxiosError {
       case TransportKind.receiveTimeout:
         return new CustomDioError(error, ErrorCode.timeout, undefined, undefined);
       case TransportKind.badResponse:
-        return new CustomDioError(error, ErrorCode.errorMessage, message ?? error.message, apiErrorCode);
+        return new CustomDioError(
+          error,
+          ErrorCode.errorMessage,
+          shownBackendMessage(message) ?? error.message,
+          apiErrorCode,
+        );
       case TransportKind.unknown:
         return new CustomDioError(
           error,
@@ -82,7 +95,12 @@ export class CustomDioError extends AxiosError {
       TransportKind.unknown,
       undefined,
     );
-    return new CustomDioError(transport, ErrorCode.responseMessage, message, options.apiErrorCode);
+    return new CustomDioError(
+      transport,
+      ErrorCode.responseMessage,
+      shownBackendMessage(message),
+      options.apiErrorCode,
+    );
   }
 
   /** `message` is the caller's default text for the operation. */

@@ -272,3 +272,93 @@ describe('the log of content, offers and configuration', () => {
     );
   });
 });
+
+describe('the log of personal values under keys that name nothing', () => {
+  it.each([
+    [
+      'the contacts of a booking as kind and value',
+      {
+        url: '/booking/v1/checkout/c1/contacts',
+        data: {
+          contacts: [
+            { type: 'EMAIL', value: 'ingrid.s@example.no' },
+            { type: 'PHONE', value: '+47 923 45 678' },
+            { type: 'LANGUAGE', value: 'nb' },
+          ],
+        },
+      },
+      ['ingrid.s@example.no', '923 45 678'],
+      '{"type":"LANGUAGE","value":"nb"}',
+    ],
+    [
+      'a card holder',
+      { url: '/booking/v1/payments/p1', data: { payment: { cardHolder: 'Ingrid Solberg', method: 'CARD' } } },
+      ['Ingrid Solberg'],
+      '"method":"CARD"',
+    ],
+    [
+      'a free-text comment',
+      {
+        url: '/mmb/v1/checkin/specialAssistance',
+        data: { comment: 'Passenger Solberg needs a wheelchair', code: 'WCHR' },
+      },
+      ['wheelchair'],
+      '"comment":"***"',
+    ],
+    [
+      'a loyalty number under a generic key',
+      { method: 'get', url: '/loyalsolutions/v1/offers', params: { account: 'VT123456789', page: '2' } },
+      ['VT123456789'],
+      'page=2',
+    ],
+    [
+      'the rejected values of a refused request',
+      {
+        url: '/mmb/v1/checkin/passengers',
+        answer: { errors: [{ field: 'passportNumber', rejectedValue: 'PX9876543', reason: 'INVALID' }] },
+      },
+      ['PX9876543'],
+      '"field":"passportNumber"',
+    ],
+    [
+      'an e-mail address, phone and document number inside a text',
+      {
+        url: '/v1/flightratings',
+        answer: {
+          result: 'Sent to ingrid@example.com, 1986@example.com, +4792345678, 923 45 678 and NO1234567',
+        },
+      },
+      ['ingrid@example.com', '1986@', '92345678', '923 45 678', 'NO1234567'],
+      '"result":"Sent to ***, ***, ***, *** and ***"',
+    ],
+    [
+      'an e-mail address on a content path',
+      {
+        method: 'get',
+        url: '/content/v1/contactus',
+        answer: 'Reached ingrid@example.com at 10:00 on 2027-01-02',
+      },
+      ['ingrid@example.com'],
+      'response: Reached *** at 10:00 on 2027-01-02',
+    ],
+    [
+      'a loyalty number in the path',
+      { method: 'get', url: '/auth/v1/vt/VT123456789/activities' },
+      ['VT123456789'],
+      'uri: https://api.aveno.test/api/auth/v1/vt/***/activities',
+    ],
+  ])('masks %s', (_, exchange, hidden, kept) => {
+    const log = logged(exchange);
+    for (const value of hidden) expect(log).not.toContain(value);
+    expect(log).toContain(kept);
+  });
+
+  it('keeps codes, prices, dates and flight numbers that name no one', () => {
+    const answer = {
+      flights: [{ flightNumber: 'VQ411', departure: '2027-01-02T10:00:00', price: 990, id: 'R-1234' }],
+    };
+    expect(logged({ method: 'get', url: '/mmb/v2/flight/status', answer })).toContain(
+      `response: ${JSON.stringify(answer)}`,
+    );
+  });
+});

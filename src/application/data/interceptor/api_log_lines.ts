@@ -45,9 +45,16 @@ const openPaths =
 const notLogged = '(not logged)';
 const maskedValue = '***';
 
-/** Keys that name, reach or identify a traveller, or open a booking, wherever they stand. */
+/**
+ * Keys that name, reach or identify a traveller, or open a booking, wherever they stand; also the
+ * traveller's own free text and the values an error answer sends back as rejected.
+ */
 const identityKey =
-  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address/;
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+/** Texts a traveller writes, on the paths that are not known to carry nothing personal. */
+const freeTextKey = /^(notes?|text|details|description|body|messagetext|subject)$/;
+/** The kinds a `{type, value}` pair names that make its value personal. */
+const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
 /** Codes that are no secret and name no one: places, currencies, carriers, fares, statuses. */
 const plainCode =
   /^(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|http|dial|phonecountry)code$/;
@@ -66,9 +73,36 @@ export function isPersonalKey(key: string): boolean {
   if (plainCode.test(name)) return false;
   return (
     identityKey.test(name) ||
+    freeTextKey.test(name) ||
     /(name|names|code)$/.test(name) ||
     ['number', 'ticket', 'reference', 'answer', 'answers'].includes(name)
   );
+}
+
+/** E-mail addresses, international or grouped phone numbers, loyalty and document numbers. */
+const personalText = [
+  /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
+  /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
+  /\bVT[A-Z]?\d{6,}\b/gi,
+  /\b[A-Z]{1,2}\d{6,9}\b/gi,
+];
+/** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
+const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
+
+/** A text with every e-mail address, phone, loyalty and document number in it replaced by "***". */
+export function maskPersonalText(text: string): string {
+  let masked = text;
+  for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
+  return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
+}
+
+/** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
+function isPersonalPair(value: JsonObject): boolean {
+  if (!('value' in value)) return false;
+  const kind = value.type ?? value.kind ?? value.category;
+  if (typeof kind !== 'string') return false;
+  const name = normalized(kind);
+  return personalKind.test(name) || (!plainCode.test(name) && identityKey.test(name));
 }
 
 /** How a request's bodies and query are shown: in full but for identities, or with every personal key masked. */
@@ -119,7 +153,9 @@ export function errorLines(error: unknown): string[] {
   const lines = ['*** DioError ***:'];
   if (error instanceof AxiosError) {
     lines.push(`uri: ${error.config ? fullUrl(error.config) : ''}`);
-    lines.push(error instanceof CustomDioError ? error.toString() : transportErrorText(error));
+    lines.push(
+      maskPersonalText(error instanceof CustomDioError ? error.toString() : transportErrorText(error)),
+    );
     if (error.response) {
       lines.push(`statusCode: ${error.response.status}`);
       const body = hasPrivateBody(error.config)
@@ -143,10 +179,14 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   // The card-storing path names the member by the customer session id.
   url = url.replace(/(\/customer\/)[^/?#]+(\/preferences\/)/, '$1***$2');
   const query = url.indexOf('?');
-  if (query < 0) return url;
+  if (query < 0) return maskPersonalText(url);
   const hash = url.indexOf('#', query);
   const end = hash < 0 ? url.length : hash;
-  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end), privacyOf(config)) + url.slice(end);
+  return (
+    maskPersonalText(url.slice(0, query + 1)) +
+    redactForm(url.slice(query + 1, end), privacyOf(config)) +
+    url.slice(end)
+  );
 }
 
 /** A form or query text with the values of hidden and masked keys replaced by "***". */
@@ -163,7 +203,14 @@ function redactForm(text: string, privacy: Privacy): string {
       } catch {
         // An undecodable key is matched as it stands.
       }
-      return isHiddenKey(name) || privacy.masks(name) ? `${key}=${maskedValue}` : pair;
+      if (isHiddenKey(name) || privacy.masks(name)) return `${key}=${maskedValue}`;
+      let value = pair.slice(equals + 1);
+      try {
+        value = decodeURIComponent(value.replaceAll('+', ' '));
+      } catch {
+        // An undecodable value is matched as it stands.
+      }
+      return maskPersonalText(value) === value ? pair : `${key}=${maskedValue}`;
     })
     .join('&');
 }
@@ -183,15 +230,20 @@ function redact(value: unknown, masks: (key: string) => boolean): { value: unkno
     const items = value.map((item) => redact(item, masks));
     return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
   }
+  if (typeof value === 'string') {
+    const masked = maskPersonalText(value);
+    return { value: masked, changed: masked !== value };
+  }
   if (!isJsonObject(value)) return { value, changed: false };
   let changed = false;
   const kept: JsonObject = {};
+  const pair = isPersonalPair(value);
   for (const [key, item] of Object.entries(value)) {
     if (isHiddenKey(key)) {
       changed = true;
       continue;
     }
-    if (item !== null && item !== '' && masks(key)) {
+    if (item !== null && item !== '' && (masks(key) || (pair && key === 'value'))) {
       changed = true;
       kept[key] = maskedValue;
       continue;
@@ -218,14 +270,14 @@ function bodyText(body: unknown, privacy: Privacy, jsonForObjects = false): stri
       value = JSON.parse(body) as unknown;
     } catch {
       if (formText.test(body)) return redactForm(body, privacy);
-      return privacy.showsText ? body : `(text of ${body.length} characters, not logged)`;
+      return privacy.showsText ? maskPersonalText(body) : `(text of ${body.length} characters, not logged)`;
     }
     if (!redact(value, privacy.masks).changed) return body;
   }
   const redacted = redact(value, privacy.masks);
   const structured = isJsonObject(value) || Array.isArray(value);
   if (structured && (redacted.changed || jsonForObjects)) return JSON.stringify(redacted.value);
-  return textForm(value);
+  return textForm(redacted.value);
 }
 
 /** A map as {key: value, key: value}; lists as [a, b]. */

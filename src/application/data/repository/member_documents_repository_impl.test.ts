@@ -83,7 +83,7 @@ describe('MemberDocumentsRepositoryImpl', () => {
     expect((await repository.getPassportDetails())._unsafeUnwrap()).toBeUndefined();
   });
 
-  it('records failures without passport numbers, birth dates or phone numbers', async () => {
+  it('records failures without names, passport numbers, birth dates or phone numbers', async () => {
     const crashReporting = new LocalCrashReporting();
     configureLogging({ crashReporting });
     const { repository } = setUp('member-1', true);
@@ -91,6 +91,7 @@ describe('MemberDocumentsRepositoryImpl', () => {
     expect((await repository.saveEmergencyContactDetails(contact)).isErr()).toBe(true);
     const reasons = crashReporting.records.map((r) => r.reason).join('\n');
     expect(reasons).toContain('MemberDocumentsRepositoryImpl.savePassportDetails');
-    expect(reasons).not.toMatch(/AV7654321|1985|709876543/);
+    expect(reasons).toContain('MemberDocumentsRepositoryImpl.saveEmergencyContactDetails(');
+    expect(reasons).not.toMatch(/AV7654321|1985|709876543|Karin|Lind/);
   });
 });

@@ -417,6 +417,25 @@ describe('a sealed box', () => {
     expect(await rawText('bookings')).not.toContain('Planted');
   });
 
+  it('takes no clear value once its key is stored, even from a box whose mark was removed', async () => {
+    const store = new WebSecureStore(`box_seal_${++stores}`);
+    await (await openBox('bookings', BoxKinds.maps, { sealer: sealerOf(store) })).put('ABC123', booking);
+    await closeAllBoxes();
+    const database = await openBoxConnection(defaultBoxDatabaseName);
+    await database.put('boxes', { next: 5 }, ['bookings', -1]);
+    await database.put('boxes', [['XYZ789', '{"lastName":"Planted"}']], ['bookings', 0]);
+    database.close();
+    const onUnreadable = vi.fn();
+
+    // The next start: the key is the one stored.
+    const again = await openBox('bookings', BoxKinds.maps, { sealer: sealerOf(store), onUnreadable });
+
+    expect(again.keys()).toEqual(['ABC123']);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.any(TypeError), 'bookings');
+    await again.flush();
+    expect(await rawText('bookings')).not.toContain('Planted');
+  });
+
   it('stores a new sealed box as sealed at once, so no clear value is taken from it later', async () => {
     const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
     await (await openBox('boarding_passes', BoxKinds.lists, { sealer })).flush();

@@ -67,9 +67,11 @@ const positionsAheadOfOtherTabs = 2 ** 20;
 
 /**
  * Opens the stored texts of a box: sealed ones with the box's sealer; a text that does not open
- * is reported and left out. Texts in clear are taken only from a box never stored sealed (kept by
- * an earlier version): that migration happens once, as the box is then stored sealed at once.
- * In a box stored sealed they were not written by the app and are reported and left out.
+ * is reported and left out. Texts in clear are taken only in the run that created the sealer's key
+ * (the first that seals), from a box never stored sealed (kept by an earlier version): that
+ * migration happens once, as the box is then stored sealed at once. Anywhere else they were not
+ * written by the app and are reported and left out: a box's own mark, which whoever writes the box
+ * can remove, never lets them in once a key is stored.
  * `resync` tells that the stored records should be written again.
  */
 export async function decodeEntries(
@@ -81,11 +83,12 @@ export async function decodeEntries(
 ): Promise<{ entries: Map<string, string>; resync: boolean }> {
   if (!sealer) return { entries: new Map(stored), resync: false };
   let resync = !storedSealed;
+  const migrates = !storedSealed && sealer.createdKey();
   let planted = 0;
   const opened = await cryptInTasks([...stored], async ([key, text]): Promise<SnapshotEntry | undefined> => {
     if (!isSealed(text)) {
       resync = true;
-      if (!storedSealed) return [key, text];
+      if (migrates) return [key, text];
       planted++;
       return undefined;
     }

@@ -9,6 +9,12 @@ export interface BoxSealer {
   seal(context: string, json: string): Promise<string>;
   /** Rejects when the text does not open under the key (lost key, tampered or moved value). */
   open(context: string, sealed: string): Promise<string>;
+  /**
+   * Whether this run created the key (known once `ready` has settled): the first start that seals,
+   * the only one whose boxes may still hold the clear values of an earlier version. Once a key is
+   * stored, a clear value in a box was not written by the app, whatever the box's records say.
+   */
+  createdKey(): boolean;
 }
 
 const sealedPrefix = 'sealed:';
@@ -27,19 +33,21 @@ const encode = (text: string) => new TextEncoder().encode(text);
  */
 export function secureStoreSealer(secureStore: () => SecureStore, keyName = 'boxes_key'): BoxSealer {
   let key: Promise<CryptoKey> | undefined;
+  let created = false;
   const cryptoKey = (): Promise<CryptoKey> =>
     (key ??= withLock(`aveno_secure/${keyName}`, async () => {
       const store = secureStore();
       let raw = await store.read(keyName);
       if (raw === undefined) {
-        const created = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+        const fresh = toBase64(crypto.getRandomValues(new Uint8Array(32)));
         // Without Web Locks another tab may create one meanwhile: the first key stored wins.
-        if (store.writeIfAbsent) raw = await store.writeIfAbsent(keyName, created);
+        if (store.writeIfAbsent) raw = await store.writeIfAbsent(keyName, fresh);
         else {
-          await store.write(keyName, created);
+          await store.write(keyName, fresh);
           raw = await store.read(keyName);
         }
         if (raw === undefined) throw new Error('The key of the sealed boxes was not stored.');
+        created = raw === fresh;
       }
       return crypto.subtle.importKey('raw', fromBase64(raw), 'AES-GCM', false, ['encrypt', 'decrypt']);
     }).catch((error: unknown) => {
@@ -49,6 +57,7 @@ export function secureStoreSealer(secureStore: () => SecureStore, keyName = 'box
 
   return {
     ready: async () => void (await cryptoKey()),
+    createdKey: () => created,
     async seal(context, json) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(

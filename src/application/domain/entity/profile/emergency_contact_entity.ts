@@ -16,10 +16,10 @@ export class EmergencyContactEntity extends Data<{
   phoneNumber: string;
   phoneCountry?: Country;
 }>() {
-  /** The phone number is masked: this text goes into crash reports. */
+  /** The name and phone number are masked: this text goes into crash reports. */
   override toString(): string {
     return (
-      `EmergencyContactEntity{name: ${this.name}, relationship: ${this.relationship}, ` +
+      `EmergencyContactEntity{name: ${this.name === '' ? '' : '***'}, relationship: ${this.relationship}, ` +
       `phoneNumber: ${maskPhoneNumber(this.phoneNumber)}, phoneCountry: ${this.phoneCountry?.alpha2Code ?? null}}`
     );
   }

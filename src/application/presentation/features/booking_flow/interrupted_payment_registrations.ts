@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { UserService } from '@/application/di/tokens';
 import { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import {
   GetCheckoutBookingUseCase,
@@ -18,6 +19,7 @@ export function registerAuthScopeInterruptedPayment(locator: ServiceLocator): vo
     return {
       getCheckoutStatus: (id) => status.call(id),
       releasePnr: (params) => release.call(params),
+      currentMember: () => l.get(UserService).signedInMember?.id ?? '',
     };
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
 import type { StackRouter } from '@/platform/router';
 import { paymentInFlightKey } from '../review_page/payment/payment_in_flight_key';
 import { settleInterruptedPaymentAtStart } from './interrupted_payment_start';
@@ -69,6 +70,25 @@ describe('an interrupted payment at start', () => {
     settle.mockResolvedValue('confirmed');
     await online();
     await vi.waitFor(() => expect(settle).toHaveBeenCalledOnce());
+  });
+
+  it('tries again when the signed-in member changes while another member’s session kept it', async () => {
+    sessionStorage.setItem(paymentInFlightKey, record('CO-9'));
+    const { start } = setUp();
+    const members = new BehaviorSubject<string | undefined>('M-2');
+    settle.mockResolvedValue('kept');
+    await settleInterruptedPaymentAtStart({ ...start, memberChanges: members });
+    expect(settle).toHaveBeenCalledOnce();
+    members.next(undefined);
+    await vi.waitFor(() => expect(settle).toHaveBeenCalledTimes(2));
+    settle.mockResolvedValue('released');
+    members.next('M-1');
+    await vi.waitFor(() => expect(settle).toHaveBeenCalledTimes(3));
+    // Settled: later changes ask nothing.
+    members.next(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settle).toHaveBeenCalledTimes(3);
+    expect(members.observed).toBe(false);
   });
 
   it('leaves a payment this run started since', async () => {

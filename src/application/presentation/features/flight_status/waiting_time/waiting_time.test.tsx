@@ -17,7 +17,9 @@ import {
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { waitingTimeItems } from '@/application/domain/usecase/home/waiting_time_items';
 import { WaitingTimeCubit } from './waiting_time_cubit';
+import { locator } from '@/application/di/locator';
 import { WaitingTimeItem, waitingTimeText } from './waiting_time_card';
+import { WaitingTimeCubitDependenciesToken } from './waiting_time_cubit_dependencies';
 
 const clock = pinBookingClock();
 const booking = (): BookingEntity => seedBooking(demoRoundTripBooking);
@@ -161,5 +163,35 @@ describe('WaitingTimeCard', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh waiting times' })));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText(/^for /)).toBeInTheDocument();
+  });
+
+  it('shows nothing, and throws nothing, when placed while a sign-out tears the session down', async () => {
+    const b = booking();
+    before(b, 15 * 60);
+    let disposed = () => {};
+    locator.pushNewScope({
+      scopeName: 'auth',
+      dispose: () => new Promise<void>((resolve) => (disposed = resolve)),
+      init: (l) =>
+        l.registerFactory(WaitingTimeCubitDependenciesToken, () => ({
+          updateWaitingTime: { call: async () => ok(list(1)) },
+        })),
+    });
+    const item = () => (
+      <WaitingTimeItem data={new WaitingTimeData({ booking: b, waitingTimeList: list(15) })} />
+    );
+    try {
+      const inSession = render(item());
+      expect(screen.getByText('SECURITY WAITING TIME')).toBeInTheDocument();
+      inSession.unmount();
+      const popped = locator.popScope('auth');
+      const { container } = render(item());
+      expect(container).toBeEmptyDOMElement();
+      disposed();
+      await popped;
+    } finally {
+      disposed();
+      await locator.reset();
+    }
   });
 });

@@ -33,7 +33,11 @@ export function waitingTimeText(minutes: number): string {
   return formatDurationHoursMinutes(Duration.of({ minutes })).toUpperCase();
 }
 
-/** The card with its own holder, made from the home item. */
+/**
+ * The card with its own holder, made from the home item. Home stays mounted while a sign-out tears
+ * the session's scope down, and may place the card anew meanwhile: with the session's calls gone,
+ * it shows nothing.
+ */
 export function WaitingTimeItem({
   data,
   dependencies,
@@ -41,13 +45,25 @@ export function WaitingTimeItem({
   readonly data: WaitingTimeData;
   readonly dependencies?: WaitingTimeCubitDependencies;
 }): ReactNode {
+  const [deps] = useState(
+    () =>
+      dependencies ??
+      (locator.isRegistered(WaitingTimeCubitDependenciesToken)
+        ? locator.get(WaitingTimeCubitDependenciesToken)
+        : undefined),
+  );
+  return deps ? <WaitingTimeHolder data={data} dependencies={deps} /> : null;
+}
+
+function WaitingTimeHolder({
+  data,
+  dependencies,
+}: {
+  readonly data: WaitingTimeData;
+  readonly dependencies: WaitingTimeCubitDependencies;
+}): ReactNode {
   const [create] = useState(
-    () => () =>
-      new WaitingTimeCubit(
-        data.booking,
-        data.waitingTimeList,
-        dependencies ?? locator.get(WaitingTimeCubitDependenciesToken),
-      ),
+    () => () => new WaitingTimeCubit(data.booking, data.waitingTimeList, dependencies),
   );
   return (
     <CubitProvider type={WaitingTimeCubit} create={create}>

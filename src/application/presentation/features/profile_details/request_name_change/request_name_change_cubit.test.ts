@@ -29,6 +29,7 @@ function setUp(picked: LocalFile[], permission: StoragePermission = 'granted') {
     cubit: new RequestNameChangeCubit({ changeUserName, picker, documents }),
     picker,
     changeUserName,
+    documents,
   };
 }
 
@@ -42,6 +43,19 @@ describe('RequestNameChangeCubit', () => {
     for (const _size of sizes) await cubit.chooseFile();
     expect(cubit.state.files).toHaveLength(attached);
     expect(cubit.state.filesError).toBe(error);
+  });
+
+  it('refuses a picture too large by its size before it is read, whatever it would shrink to', async () => {
+    const { cubit, documents } = setUp([file('passport.jpg', 60 * 1048576), file('id.jpg', 700000)]);
+    // Drawn again, any picture would come out small.
+    documents.prepare.mockImplementation(async (picked: LocalFile) => file(picked.path.slice(6), 1000));
+    await cubit.chooseFile();
+    expect(documents.prepare).not.toHaveBeenCalled();
+    expect(cubit.state.files).toEqual([]);
+    expect(cubit.state.filesError).toBe(ValidationError.incorrect);
+    await cubit.chooseFile();
+    expect(cubit.state.files.map((f) => f.path)).toEqual(['/docs/id.jpg']);
+    expect(cubit.state.filesError).toBe(ValidationError.none);
   });
 
   it('adds no file that is not what its name says, and says so until a good one comes', async () => {

@@ -101,6 +101,11 @@ export class RequestNameChangeCubit extends CubitBase<RequestNameChangeState> {
   private async pickFile(): Promise<void> {
     const picked = await this.executeAsync(this.deps.picker.pickFile(nameChangeExtensions));
     if (!picked || picked.path === '') return;
+    // Refused by its size before it is read: a picture too large is never decoded.
+    if (exceedsSizeLimit([...this.state.files, picked])) {
+      this.patch({ fileRefused: false, filesError: ValidationError.incorrect });
+      return;
+    }
     const file = await this.executeAsync(this.deps.documents.prepare(picked, nameChangeExtensions));
     if (!file) {
       this.patch({ fileRefused: true });

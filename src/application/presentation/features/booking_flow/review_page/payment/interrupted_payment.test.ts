@@ -12,18 +12,19 @@ import {
   rememberPaymentInFlight,
 } from './payment_in_flight';
 
-function depsFor(status: Result<string, BaseException>) {
+function depsFor(status: Result<string, BaseException>, member = 'M-1') {
   return {
     getCheckoutStatus: vi.fn(async (_: string) => status),
     releasePnr: vi.fn(async (_: ReleasePnrParams): Promise<Result<void, BaseException>> => ok(undefined)),
     openConfirmation: vi.fn((_: ConfirmationPageUiModel) => undefined),
+    currentMember: vi.fn(() => member),
   };
 }
 
 /** The page was open when the tab reloaded: what the payment page left behind. */
-function reloadedDuringPayment(bookingReference = 'AV1234') {
+function reloadedDuringPayment(bookingReference = 'AV1234', member = 'M-1') {
   sessionStorage.clear();
-  rememberPaymentInFlight({ checkoutId: 'CO-9', bookingReference, kind: 'points' });
+  rememberPaymentInFlight({ checkoutId: 'CO-9', bookingReference, kind: 'points', member });
 }
 
 describe('a reload during a card payment', () => {
@@ -78,6 +79,35 @@ describe('a reload during a card payment', () => {
   });
 
   it.each([
+    ['another member', 'M-2'],
+    ['a guest', ''],
+  ])('leaves the payment of a member to that member, not to %s', async (_, other) => {
+    reloadedDuringPayment();
+    const deps = depsFor(ok('RES'), other);
+    expect(await settleInterruptedPayment(deps)).toBe('kept');
+    expect(deps.getCheckoutStatus).not.toHaveBeenCalled();
+    expect(deps.releasePnr).not.toHaveBeenCalled();
+    expect(hasPaymentInFlight()).toBe(true);
+    deps.currentMember.mockReturnValue('M-1');
+    expect(await settleInterruptedPayment(deps)).toBe('released');
+    expect(hasPaymentInFlight()).toBe(false);
+  });
+
+  it('leaves the payment of a guest to the guest, not to a member who signed in since', async () => {
+    reloadedDuringPayment('AV1234', '');
+    expect(await settleInterruptedPayment(depsFor(ok('RES'), 'M-1'))).toBe('kept');
+    expect(await settleInterruptedPayment(depsFor(ok('RES'), ''))).toBe('released');
+  });
+
+  it('settles in any session the record of an older version, which names no member', async () => {
+    sessionStorage.setItem(
+      paymentInFlightKey,
+      JSON.stringify({ checkoutId: 'CO-9', bookingReference: 'AV1234', kind: 'points' }),
+    );
+    expect(await settleInterruptedPayment(depsFor(ok('RES'), 'M-2'))).toBe('released');
+  });
+
+  it.each([
     ['nothing kept', undefined],
     ['no JSON', '{'],
     [
@@ -85,6 +115,10 @@ describe('a reload during a card payment', () => {
       JSON.stringify({ checkoutId: '../x', bookingReference: '', kind: 'revenue' }),
     ],
     ['an unknown kind', JSON.stringify({ checkoutId: 'CO-9', bookingReference: '', kind: 'gift' })],
+    [
+      'a member that is no text',
+      JSON.stringify({ checkoutId: 'CO-9', bookingReference: '', kind: 'revenue', member: 7 }),
+    ],
     [
       'a malformed reference',
       JSON.stringify({ checkoutId: 'CO-9', bookingReference: 'a b', kind: 'revenue' }),
@@ -98,12 +132,13 @@ describe('a reload during a card payment', () => {
     expect(sessionStorage.getItem(paymentInFlightKey)).toBeNull();
   });
 
-  it('keeps no personal data: only the checkout, its reference and kind', () => {
+  it('keeps no personal data: only the checkout, its reference and kind, and the member id', () => {
     reloadedDuringPayment();
     expect(JSON.parse(sessionStorage.getItem(paymentInFlightKey)!)).toEqual({
       checkoutId: 'CO-9',
       bookingReference: 'AV1234',
       kind: 'points',
+      member: 'M-1',
     });
   });
 });

@@ -18,7 +18,7 @@ export interface InterruptedPaymentDeps extends InterruptedPaymentDependencies {
   openConfirmation(uiModel: ConfirmationPageUiModel): void | Promise<void>;
 }
 
-export type InterruptedPaymentOutcome = 'none' | 'confirmed' | 'ended' | 'released' | 'failed';
+export type InterruptedPaymentOutcome = 'none' | 'confirmed' | 'ended' | 'released' | 'failed' | 'kept';
 
 /** The backend answered that it knows no such checkout: nothing is left to settle. */
 function checkoutUnknown(error: BaseException): boolean {
@@ -30,6 +30,8 @@ function checkoutUnknown(error: BaseException): boolean {
  * Settles a card payment that a reload interrupted: its checkout's status is read; a paid one
  * shows the confirmation, a released one ends there, any other is released with its reason. The
  * record goes only once that is done: a failed read or release ("failed") keeps it for another try.
+ * It is the member's who started it: another member's or a guest's session leaves it ("kept"),
+ * so no one settles it with a token of their own.
  */
 export async function settleInterruptedPayment(
   deps: InterruptedPaymentDeps,
@@ -37,6 +39,7 @@ export async function settleInterruptedPayment(
 ): Promise<InterruptedPaymentOutcome> {
   const record = storage ? readPaymentInFlight(storage) : readPaymentInFlight();
   if (!record) return 'none';
+  if (record.member !== undefined && record.member !== deps.currentMember()) return 'kept';
   const settled = (outcome: InterruptedPaymentOutcome): InterruptedPaymentOutcome => {
     // A payment this run started since keeps its own record.
     forgetPaymentInFlight(storage, record.checkoutId);

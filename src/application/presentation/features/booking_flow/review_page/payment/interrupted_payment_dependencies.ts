@@ -7,6 +7,8 @@ import type { ReleasePnrParams } from '@/application/domain/repository/checkout/
 export interface InterruptedPaymentDependencies {
   getCheckoutStatus(checkoutId: string): Promise<Result<string, BaseException>>;
   releasePnr(params: ReleasePnrParams): Promise<Result<void, BaseException>>;
+  /** The id of the member whose session this is; empty for a guest's. */
+  currentMember(): string;
 }
 
 export const InterruptedPaymentDependenciesToken = token<InterruptedPaymentDependencies>(

@@ -258,8 +258,15 @@ describe('the payment page outcome', () => {
       return Promise.resolve({});
     });
     await choice.showPaymentBottomSheet();
-    expect(keptWhileOpen).toEqual([{ checkoutId: 'CO-7', bookingReference: 'AV1001X', kind: 'revenue' }]);
+    expect(keptWhileOpen).toEqual([
+      { checkoutId: 'CO-7', bookingReference: 'AV1001X', kind: 'revenue', member: '' },
+    ]);
     expect(inFlight.at(-1)).toBeUndefined();
+
+    // A member's payment is that member's.
+    const signedIn = setUp([{}], stateOf([ada, bo]).updateUser({ id: 'M-1' } as never));
+    await signedIn.choice.showPaymentBottomSheet();
+    expect(signedIn.inFlight[0]).toMatchObject({ checkoutId: 'CO-7', member: 'M-1' });
 
     const broken = setUp([new Error('router gone')]);
     await expect(broken.choice.showPaymentBottomSheet()).rejects.toThrow('router gone');

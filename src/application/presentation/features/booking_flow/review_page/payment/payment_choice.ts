@@ -170,6 +170,7 @@ export class PaymentChoice {
       checkoutId,
       bookingReference: state.bookingReference ?? '',
       kind: state.bookingType ?? 'revenue',
+      member: state.user?.id ?? '',
     });
     let result: unknown;
     try {

@@ -12,6 +12,11 @@ export interface PaymentInFlight {
   /** The reserved booking reference; possibly empty. */
   readonly bookingReference: string;
   readonly kind: BookingType;
+  /**
+   * The id of the member whose session started the payment, empty for a guest's: only that
+   * session settles it. Absent in a record an older version wrote, which any session settles.
+   */
+  readonly member?: string;
 }
 
 const checkoutIdPattern = /^[\w.:-]{1,100}$/;
@@ -72,11 +77,12 @@ function parsed(text: string): PaymentInFlight | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { checkoutId, bookingReference, kind } = value as Record<string, unknown>;
+  const { checkoutId, bookingReference, kind, member } = value as Record<string, unknown>;
   if (typeof checkoutId !== 'string' || !checkoutIdPattern.test(checkoutId)) return undefined;
   if (typeof bookingReference !== 'string') return undefined;
   if (bookingReference !== '' && !bookingReferencePattern.test(bookingReference)) return undefined;
   const type = bookingTypes.find((t) => t === kind);
   if (type === undefined) return undefined;
-  return { checkoutId, bookingReference, kind: type };
+  if (member !== undefined && typeof member !== 'string') return undefined;
+  return { checkoutId, bookingReference, kind: type, ...(member === undefined ? {} : { member }) };
 }
