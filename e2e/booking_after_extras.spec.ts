@@ -50,7 +50,11 @@ async function bookToday(page: Page): Promise<string> {
 
 /** The booking information: what was bought, in which class and on which ticket. */
 async function expectBookingInfo(page: Page): Promise<void> {
-  await page.getByTestId('mmb_menu_button').click();
+  // A tap while the screen still settles can be lost: tap until the menu is up.
+  await expect(async () => {
+    if (!(await menu(page).isVisible())) await page.getByTestId('mmb_menu_button').click();
+    await expect(menu(page)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await menu(page).getByRole('button', { name: 'Booking info' }).click();
   const info = page.getByTestId('booking_info_page');
   const row = (key: string) => info.getByRole('group', { name: new RegExp(`^${key}`) });
