@@ -214,3 +214,47 @@ describe('extras chosen in the booking flow', () => {
     expect(first).not.toBe(second);
   });
 });
+
+describe('bags and biofuel bought on the booking screen', () => {
+  it('go on the connection and the segments their ids name', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = (await offerOf(reservationId)) as unknown as {
+      offerId: string;
+      products: {
+        bag: {
+          offers: { connections: Record<string, { passengers: Record<string, Record<string, Json>> }> };
+        };
+        climateCompensation: { offers: { biofuel: { id: string; availableUnits: number } } };
+      };
+    };
+    const [connectionId, connection] = Object.entries(offer.products.bag.offers.connections)[0]!;
+    const xbag = String(connection.passengers.PT2_ADT!.XBAG!.id);
+    const biofuel = offer.products.climateCompensation.offers.biofuel;
+    const { checkoutId } = (await post('/booking/v1/ancillaries/checkout/initiate', {
+      offerId: offer.offerId,
+      channel: 'APP',
+      products: {
+        bag: [{ productId: xbag, quantity: 2 }],
+        climateCompensation: [{ productId: biofuel.id, quantity: 2 }],
+      },
+      instantReserve: true,
+      services: { bag: [{ productId: 'SKI-0', quantity: 1, referenceProductId: xbag }] },
+    })) as { checkoutId: string };
+    await post(`/demo/payment_page/${checkoutId}/pay`);
+    const booking = bookingFrom(demoStoredBooking({ reference })!);
+    const maja = booking.passengers.find((p) => p.id === 'PT2_ADT')!;
+    const bought = maja.baggage.filter((b) => b.connectionId === connectionId).at(-1)!.checkinBaggage!;
+    expect([bought.total, bought.specialBaggageInfo.map((s) => [s.type, s.noOfUnits])]).toEqual([
+      2,
+      [['ski', 1]],
+    ]);
+    expect(
+      booking.passengers.find((p) => p.id === 'PT1_ADT')!.baggage.map((b) => b.checkinBaggage?.total ?? 0),
+    ).not.toContain(2);
+    // Two of the offer's units, on every flight of the trip.
+    const segments = BookingEntityX.allSegments(booking).map((s) => s.id);
+    expect(booking.biofuels.map((b) => [b.segmentId, b.quantity, Number(b.percentage)])).toEqual(
+      segments.map((id) => [id, 2, (2 / biofuel.availableUnits) * 100]),
+    );
+  });
+});
