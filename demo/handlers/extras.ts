@@ -187,6 +187,8 @@ function checkoutSpec(checkoutId: string): DemoExtrasSpec {
     offerId: `AO-${checkoutId}`,
     bookingType: 'REV',
     biofuelUnits: 8,
+    // The booking it makes holds no lounge visit it did not buy, so none is included here either.
+    fareLounge: false,
     connections: connections.length > 0 ? connections : demoExtrasConnections,
     passengers: passengers.length > 0 ? passengers : seededCheckoutPassengers,
   };
