@@ -34,7 +34,7 @@ interface Booked {
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
 /** The wall-clock time in Stockholm at the pinned instant, in minutes of the day. */
-function stockholmMinutesNow(): number {
+export function stockholmMinutesNow(): number {
   const text = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Stockholm',
     hour: '2-digit',
@@ -45,7 +45,7 @@ function stockholmMinutesNow(): number {
 }
 
 /** The departure time of the first direct flight of a list leaving at least `after` minutes into the day. */
-async function directFlightAfter(list: Locator, after: number): Promise<string> {
+export async function directFlightAfter(list: Locator, after: number): Promise<string> {
   const cards = list.locator('[data-testid="booking-flight-card"][data-enabled="true"]');
   await expect(cards.first()).toBeVisible();
   const times = (await cards.allTextContents())

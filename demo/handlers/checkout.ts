@@ -18,7 +18,7 @@ import {
   demoInboundDocument,
   demoLinkRoute,
 } from '../seed/flight_offers';
-import { addDemoCheckoutExtras, addDemoExtrasReservation } from './extras';
+import { addDemoCheckoutExtras } from './extras';
 import { demoOfferRequests, demoSaleClock, searchOf } from './flight_offers';
 import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
@@ -175,7 +175,6 @@ export function payDemoCheckout(checkoutId: string): boolean {
         new Request('http://localhost/', { headers: { authorization: checkout.madeBy } }),
       );
     else storeDemoBooking(made.booking);
-    addDemoExtrasReservation(`RES-${reference}`, reference, made.extras);
   }
   return true;
 }

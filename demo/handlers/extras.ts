@@ -6,12 +6,17 @@ import { demoStoredBooking, keepDemoBooking } from './trips';
 import { demoCurrencyOf } from './auth';
 import { demoCurrency } from '../seed/settings/prices';
 import {
+  demoBookedExtrasOf,
   demoExtrasConnections,
   demoExtrasOffer,
+  demoLoungeName,
+  demoMealNames,
+  demoSegmentProductOf,
   demoSpecialAssistanceAnswer,
   isDemoLightFare,
   type DemoExtrasSpec,
 } from '../seed/extras';
+import { demoMadeBookingExtras } from '../seed/checkout/checkout_booking';
 
 /* The extras offer, the extras of a booking checkout and the extras checkout, in memory. */
 
@@ -182,6 +187,8 @@ function checkoutSpec(checkoutId: string): DemoExtrasSpec {
     offerId: `AO-${checkoutId}`,
     bookingType: 'REV',
     biofuelUnits: 8,
+    // The booking it makes holds no lounge visit it did not buy, so none is included here either.
+    fareLounge: false,
     connections: connections.length > 0 ? connections : demoExtrasConnections,
     passengers: passengers.length > 0 ? passengers : seededCheckoutPassengers,
   };
@@ -240,7 +247,8 @@ export const demoExtrasCheckout = (checkoutId: string) => state.checkouts.get(ch
 export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
-  if (!checkout.paid) addPaidBags(checkout);
+  // Paid once: a second report of the same payment adds nothing.
+  if (!checkout.paid) addPaidExtras(checkout);
   checkout.paid = true;
   return checkout.bookingReference;
 }
@@ -254,82 +262,242 @@ const child = (parent: DemoDoc, key: string): DemoDoc => {
   return made;
 };
 
-/** The checked bags and carry-ons of a paid checkout become prepaid bags of the stored booking. */
-function addPaidBags(checkout: DemoExtrasCheckout): void {
+/** The segments of a service for a passenger on a connection of the booking's record. */
+const segmentEntry = (booking: DemoDoc, service: string, passengerId: string, connectionId: string) =>
+  child(
+    child(
+      child(
+        child(child(child(child(booking, 'ancillaries'), service), 'passengers'), passengerId),
+        'connections',
+      ),
+      connectionId,
+    ),
+    'segments',
+  );
+
+/** A meal or lounge visit bought: the one the passenger holds on the segment, never a second. */
+function holdOnSegment(
+  booking: DemoDoc,
+  service: 'meal' | 'lounge',
+  at: { passengerId: string; connectionId: string; segmentId: string },
+  code: string,
+): void {
+  const segments = segmentEntry(booking, service, at.passengerId, at.connectionId);
+  const entry = child(segments, at.segmentId);
+  entry.allowance ??= {};
+  entry.prepaid =
+    service === 'meal'
+      ? { M: { type: code, count: 1, name: demoMealNames[code] ?? code } }
+      : { L: { count: 1, name: demoLoungeName } };
+}
+
+/** A seat bought for a segment: the passenger's seat there from now on. */
+function seatOnSegment(
+  booking: DemoDoc,
+  at: { passengerId: string; connectionId: string; segmentId: string },
+  seatNumber: string,
+): void {
+  segmentEntry(booking, 'seat', at.passengerId, at.connectionId)[at.segmentId] = {
+    allowance: {},
+    prepaid: { S: { number: seatNumber } },
+  };
+}
+
+/** Bags bought for a passenger's connection: added to the prepaid ones. */
+function bagsOnConnection(
+  booking: DemoDoc,
+  passengerId: string,
+  connectionId: string,
+  cabin: boolean,
+  quantity: number,
+): DemoDoc {
+  const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
+  const connections = child(child(passengers, passengerId), 'connections');
+  const prepaid = child(child(child(connections, connectionId), 'prepaid'), 'B');
+  const [key, kilos] = cabin ? ['cabinBaggage', 8] : ['checkinBaggage', 23];
+  const before = prepaid[key] as DemoDoc | undefined;
+  const total = Number(before?.total ?? 0) + quantity;
+  prepaid[key] = {
+    ...before,
+    concept: 'PC',
+    unitType: 'KG',
+    maxValuePerUnit: kilos,
+    baseAllowance: total,
+    total,
+  };
+  return prepaid[key] as DemoDoc;
+}
+
+type CheckoutLine = {
+  productId?: unknown;
+  quantity?: unknown;
+  seatNumber?: unknown;
+  referenceProductId?: unknown;
+};
+
+/**
+ * What a paid extras checkout bought becomes the stored booking's own: bags, seats, meals,
+ * lounge visits, biofuel and special bags, each where its product id says.
+ */
+function addPaidExtras(checkout: DemoExtrasCheckout): void {
   const body = checkout.body as {
     offerId?: unknown;
-    products?: { bag?: { productId?: unknown; quantity?: unknown }[] };
+    products?: Partial<Record<'bag' | 'seat' | 'meal' | 'lounge' | 'climateCompensation', CheckoutLine[]>>;
+    services?: { bag?: CheckoutLine[] };
   };
   const spec = state.offers.get(String(body.offerId ?? ''));
   const booking = demoStoredBooking({ reference: checkout.bookingReference }) as DemoDoc | undefined;
   if (!spec || !booking) return;
-  for (const line of body.products?.bag ?? []) {
-    const match = /^(XBAG|CABB)-(\d+)-(.+)$/.exec(String(line.productId ?? ''));
+  const products = body.products ?? {};
+  const segments = spec.connections.flatMap((c) =>
+    c.segments.map((s) => ({ connectionId: c.id, segmentId: s.id })),
+  );
+  const placeOf = (productId: unknown) => {
+    const product = demoSegmentProductOf(String(productId ?? ''));
+    const segment = product ? segments[product.segmentIndex] : undefined;
+    return product && segment
+      ? { ...segment, passengerId: product.passengerId, code: product.code }
+      : undefined;
+  };
+  const bagOf = (productId: unknown) => {
+    const match = /^(XBAG|CABB)-(\d+)-(.+)$/.exec(String(productId ?? ''));
     const connection = match ? spec.connections[Number(match[2])] : undefined;
-    if (!match || !connection) continue;
-    const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
-    const connections = child(child(passengers, match[3]!), 'connections');
-    const prepaid = child(child(child(connections, connection.id), 'prepaid'), 'B');
-    const [key, kilos] = match[1] === 'CABB' ? ['cabinBaggage', 8] : ['checkinBaggage', 23];
-    const before = Number((prepaid[key] as DemoDoc | undefined)?.total ?? 0);
-    const total = before + Number(line.quantity ?? 0);
-    prepaid[key] = { concept: 'PC', unitType: 'KG', maxValuePerUnit: kilos, baseAllowance: total, total };
+    return match && connection
+      ? { cabin: match[1] === 'CABB', connectionId: connection.id, passengerId: match[3]! }
+      : undefined;
+  };
+  for (const line of products.bag ?? []) {
+    const bag = bagOf(line.productId);
+    if (bag)
+      bagsOnConnection(booking, bag.passengerId, bag.connectionId, bag.cabin, Number(line.quantity ?? 0));
+  }
+  // A ski, golf or bike bag goes with the checked bag it was bought with.
+  for (const line of body.services?.bag ?? []) {
+    const type = /^(SKI|GOLF|BIKE)-\d+$/.exec(String(line.productId ?? ''))?.[1];
+    const bag = bagOf(line.referenceProductId);
+    if (!type || !bag || bag.cabin) continue;
+    const checked = bagsOnConnection(booking, bag.passengerId, bag.connectionId, false, 0);
+    const special = Array.isArray(checked.specialBaggageInfo)
+      ? (checked.specialBaggageInfo as DemoDoc[])
+      : [];
+    const same = special.find((item) => item.type === type.toLowerCase());
+    if (same) same.noOfUnits = Number(same.noOfUnits ?? 0) + Number(line.quantity ?? 1);
+    else special.push({ type: type.toLowerCase(), noOfUnits: Number(line.quantity ?? 1) });
+    checked.specialBaggageInfo = special;
+  }
+  for (const line of products.seat ?? []) {
+    const place = placeOf(line.productId);
+    if (place && typeof line.seatNumber === 'string' && line.seatNumber !== '')
+      seatOnSegment(booking, place, line.seatNumber);
+  }
+  for (const [service, lines] of [
+    ['meal', products.meal],
+    ['lounge', products.lounge],
+  ] as const)
+    for (const line of lines ?? []) {
+      const place = placeOf(line.productId);
+      if (place) holdOnSegment(booking, service, place, place.code);
+    }
+  const biofuel = (products.climateCompensation ?? []).reduce(
+    (sum, line) => sum + (Number(line.quantity) || 0),
+    0,
+  );
+  if (biofuel > 0) {
+    const units = spec.biofuelUnits ?? 4;
+    const connections = child(
+      child(child(child(booking, 'ancillaries'), 'climateCompensation'), 'biofuel'),
+      'connections',
+    );
+    for (const { connectionId, segmentId } of segments) {
+      const entry = child(child(child(connections, connectionId), 'segments'), segmentId);
+      const before = Number(
+        ((entry.prepaid as DemoDoc | undefined)?.B as DemoDoc | undefined)?.quantity ?? 0,
+      );
+      const quantity = Math.min(units, before + biofuel);
+      entry.allowance ??= {};
+      entry.prepaid = { B: { quantity, percentage: Math.round((quantity / units) * 10_000) / 100 } };
+    }
   }
   keepDemoBooking(booking);
 }
 
 /**
- * The seats and bags chosen in a booking checkout become the made booking's own: its bounds and
- * segments in the order of the checkout's, its passengers by the ids the travellers were sent with.
+ * The seats, bags, meals and lounge visits chosen in a booking checkout become the made booking's
+ * own: its bounds and segments in the order of the checkout's flights (or, for ids the checkout
+ * does not know, of the lines sent), its passengers by the ids the travellers were sent with.
  */
 export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): void {
-  const last = [...state.selectRequests].reverse().find((r) => r.checkoutId === checkoutId);
-  const products = ((last?.body as DemoDoc | undefined)?.products ?? {}) as {
-    seat?: { connectionId?: unknown; passengerId?: unknown; segmentId?: unknown; seatNumber?: unknown }[];
-    bag?: { connectionId?: unknown; passengerId?: unknown; productCode?: unknown; quantity?: unknown }[];
+  type Line = {
+    connectionId?: unknown;
+    passengerId?: unknown;
+    segmentId?: unknown;
+    seatNumber?: unknown;
+    productCode?: unknown;
+    quantity?: unknown;
   };
+  const last = [...state.selectRequests].reverse().find((r) => r.checkoutId === checkoutId);
+  const products = ((last?.body as DemoDoc | undefined)?.products ?? {}) as Partial<
+    Record<'seat' | 'bag' | 'meal' | 'lounge', Line[]>
+  >;
   const bounds = Object.values(booking.connections as Record<string, Record<string, DemoDoc>>).flatMap(
     (direction) => Object.entries(direction),
   );
+  const flights = list(demoCheckout(checkoutId)?.initiate?.flightProducts).map(
+    (product) => (product.flightDetails ?? {}) as Json,
+  );
+  const onSegments = [...(products.seat ?? []), ...(products.meal ?? []), ...(products.lounge ?? [])];
   const sentBounds = [
-    ...new Set([...(products.seat ?? []), ...(products.bag ?? [])].map((l) => String(l.connectionId))),
+    ...new Set([...onSegments, ...(products.bag ?? [])].map((l) => String(l.connectionId))),
   ];
-  const boundOf = (id: unknown) => bounds[sentBounds.indexOf(String(id))];
+  const boundIndexOf = (id: unknown) => {
+    const own = flights.findIndex((f) => String(f.connectionId ?? f.id) === String(id));
+    return own >= 0 ? own : sentBounds.indexOf(String(id));
+  };
+  const sentSegments = new Map<string, string[]>();
+  for (const line of onSegments) {
+    const ids = sentSegments.get(String(line.connectionId)) ?? [];
+    if (!ids.includes(String(line.segmentId))) ids.push(String(line.segmentId));
+    sentSegments.set(String(line.connectionId), ids);
+  }
   const passengers = Object.entries(booking.passengers as Record<string, DemoDoc>);
   const keyOf = (id: unknown) =>
     passengers.find(([key, p]) => p.id === String(id) || key === String(id))?.[0] ??
     passengers[Number(/\d+/.exec(String(id))?.[0] ?? 0) - 1]?.[0];
-  const sentSegments = new Map<string, string[]>();
+  /** The booking's bound, segment and passenger of a line. */
+  const placeOf = (line: Line) => {
+    const index = boundIndexOf(line.connectionId);
+    const bound = bounds[index];
+    const own = list(flights[index]?.segments).findIndex((s) => String(s.id) === String(line.segmentId));
+    const at =
+      own >= 0 ? own : (sentSegments.get(String(line.connectionId)) ?? []).indexOf(String(line.segmentId));
+    const segmentId = Object.keys((bound?.[1].flightSegments ?? {}) as DemoDoc)[at];
+    const passengerId = keyOf(line.passengerId);
+    return bound && segmentId && passengerId ? { connectionId: bound[0], segmentId, passengerId } : undefined;
+  };
   for (const line of products.seat ?? []) {
-    const list = sentSegments.get(String(line.connectionId)) ?? [];
-    if (!list.includes(String(line.segmentId))) list.push(String(line.segmentId));
-    sentSegments.set(String(line.connectionId), list);
-  }
-  for (const line of products.seat ?? []) {
-    const bound = boundOf(line.connectionId);
-    const key = keyOf(line.passengerId);
-    const segmentIds = Object.keys((bound?.[1].flightSegments ?? {}) as DemoDoc);
-    const segmentId =
-      segmentIds[sentSegments.get(String(line.connectionId))!.indexOf(String(line.segmentId))];
-    if (!bound || !key || !segmentId || typeof line.seatNumber !== 'string') continue;
-    const passengers = child(child(child(booking, 'ancillaries'), 'seat'), 'passengers');
-    const segments = child(child(child(child(passengers, key), 'connections'), bound[0]), 'segments');
-    segments[segmentId] = { allowance: {}, prepaid: { S: { number: line.seatNumber } } };
+    const place = placeOf(line);
+    if (place && typeof line.seatNumber === 'string') seatOnSegment(booking, place, line.seatNumber);
   }
   for (const line of products.bag ?? []) {
-    const bound = boundOf(line.connectionId);
+    const bound = bounds[boundIndexOf(line.connectionId)];
     const key = keyOf(line.passengerId);
-    if (!bound || !key) continue;
-    const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
-    const prepaid = child(
-      child(child(child(child(passengers, key), 'connections'), bound[0]), 'prepaid'),
-      'B',
-    );
-    const cabin = /CAB/i.test(String(line.productCode));
-    const [name, kilos] = cabin ? ['cabinBaggage', 8] : ['checkinBaggage', 23];
-    const total = Number((prepaid[name] as DemoDoc | undefined)?.total ?? 0) + (Number(line.quantity) || 1);
-    prepaid[name] = { concept: 'PC', unitType: 'KG', maxValuePerUnit: kilos, baseAllowance: total, total };
+    if (bound && key)
+      bagsOnConnection(
+        booking,
+        key,
+        bound[0],
+        /CAB/i.test(String(line.productCode)),
+        Number(line.quantity) || 1,
+      );
   }
+  for (const [service, lines] of [
+    ['meal', products.meal],
+    ['lounge', products.lounge],
+  ] as const)
+    for (const line of lines ?? []) {
+      const place = placeOf(line);
+      if (place) holdOnSegment(booking, service, place, String(line.productCode ?? ''));
+    }
 }
 
 const unavailable = () =>
@@ -355,8 +523,13 @@ export const extrasHandlers = [
       return offerFor({ ...checkoutSpec(checkoutId), currency: demoCurrency(currency ?? market) });
     }
     const reservationId = query.get('reservationId') ?? '';
-    const reservation = reservations[reservationId];
     const context = query.get('context') ?? 'RES';
+    const stored = demoStoredBooking({ reservationId }) as DemoDoc | undefined;
+    // A booking made in the app is offered what its record allows, after a reload too.
+    const made = stored ? demoMadeBookingExtras(stored, Date.now()) : undefined;
+    const reservation = made
+      ? { reference: String(stored!.airlineBookingReference), spec: made }
+      : reservations[reservationId];
     // Other bookings get an offer with nothing to buy.
     if (!reservation)
       return offerFor({
@@ -371,6 +544,8 @@ export const extrasHandlers = [
       ...reservation.spec,
       offerId: `AO-${reservation.reference}-${context}`,
       currency: market,
+      // What the booking holds is not on sale again.
+      ...(stored ? { booked: demoBookedExtrasOf(stored) } : {}),
     });
   }),
 
@@ -401,7 +576,10 @@ export const extrasHandlers = [
     const reference =
       typeof body.bookingReference === 'string'
         ? body.bookingReference
-        : (reservations[spec.reservationId ?? '']?.reference ?? '');
+        : (reservations[spec.reservationId ?? '']?.reference ??
+          String(
+            demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
+          ));
     state.checkouts.set(id, { body, bookingReference: reference, paid: false });
     return HttpResponse.json({ checkoutId: id });
   }),

@@ -44,6 +44,8 @@ export interface DemoPassOptions {
   /** The passenger's check-in sequence number on the flight (1 unless given). */
   readonly sequence?: number;
   readonly serviceClass?: string;
+  /** The booking class of the passenger's ticket ("K" unless given). */
+  readonly bookingClass?: string;
   readonly terminal?: string;
   readonly gate?: string;
   readonly boardingZone?: string;
@@ -106,7 +108,7 @@ export function demoPassJson(o: DemoPassOptions): DemoJson {
     tsaPreChecked: false,
     ...(o.boardingZone ? { boardingZone: o.boardingZone } : {}),
     boardingNumber: `BN${String(o.sequence ?? 1).padStart(3, '0')}`,
-    bookingClass: 'K',
+    bookingClass: o.bookingClass ?? 'K',
     serviceClass,
     barcodeRawData: raw,
     barcodeImage: demoBarcodePng(raw),
@@ -152,12 +154,19 @@ const passExtras: Record<string, Record<string, DemoJson>> = {
   },
 };
 
-function serviceClassOf(booking: DemoJson, passengerKey: string, segmentId: string): string | undefined {
+/** A class of the passenger's reservation status on a segment, as the booking gives it. */
+function classOf(
+  booking: DemoJson,
+  passengerKey: string,
+  segmentId: string,
+  which: 'serviceClass' | 'bookingClass',
+): string | undefined {
   const status = ((booking.status as Doc | undefined)?.statusDetails as Doc | undefined)?.[passengerKey] as
     Doc | undefined;
   const reservation = (status?.reservationStatus as Doc | undefined)?.[segmentId] as Doc | undefined;
   const entry = reservation ? (Object.values(reservation)[0] as Doc | undefined) : undefined;
-  return typeof entry?.serviceClass === 'string' ? entry.serviceClass : undefined;
+  const value = entry?.[which];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The seat the booking holds for a passenger on a segment, booked or bought. */
@@ -249,7 +258,8 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
             carrier: String(operating.code),
             flightNumber: String(operating.flightNumber),
             sequence: demoCheckInSequence(booking, key!, segmentId),
-            serviceClass: serviceClassOf(booking, key!, segmentId),
+            serviceClass: classOf(booking, key!, segmentId, 'serviceClass'),
+            bookingClass: classOf(booking, key!, segmentId, 'bookingClass'),
             // A booking without seats gets them at check-in.
             seat:
               type === 'INF'

@@ -112,6 +112,40 @@ function passengersOf(sent: readonly Json[]): DemoPassenger[] {
   });
 }
 
+/** "AVENO ZENKO SMART" as "Aveno Zenko Smart". */
+const titleCase = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+/** The fare of each segment of a flight product: its booking class and cabin, as the flight search sold it. */
+function faresOf(product: Json): { bookingClass: string; cabinClass: string }[] {
+  const flight = (product.flightDetails ?? {}) as Json;
+  const cabins = (flight.cabins ?? {}) as Record<string, { standard?: { products?: Record<string, Json> } }>;
+  const sold = Object.values(cabins)
+    .flatMap((cabin) => Object.values(cabin.standard?.products ?? {}))
+    .find((p) => p.productCode === product.productCode);
+  return ((sold?.fares as Json[] | undefined) ?? []).map((fare) => ({
+    bookingClass: String(fare.bookingClass ?? ''),
+    cabinClass: String(fare.cabinClass ?? ''),
+  }));
+}
+
+/** Letters of the booking references ("AV" and four of them), in the order that numbers them. */
+const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/**
+ * A ticket number of the airline (117) for a passenger of a booking made in the app: 13 digits,
+ * unique per reference and passenger, apart from the seeded ones ("1172…").
+ */
+export function demoTicketNumberOf(reference: string, passengerIndex: number): string {
+  const serial = [...reference.slice(-4)].reduce(
+    (sum, letter) => sum * 32 + Math.max(0, referenceLetters.indexOf(letter)),
+    0,
+  );
+  return `1179${String(serial).padStart(7, '0')}${String(passengerIndex + 1).padStart(2, '0')}`;
+}
+
 /**
  * The booking a paid checkout leaves: its flight products as bounds, the travellers last sent to
  * it as passengers (the initiate answer's when none were sent), and the extras offer that goes
@@ -152,6 +186,29 @@ export function demoCheckoutBooking(
   const sent = travellers.length > 0 ? travellers : ((initiate.passengers as Json[] | undefined) ?? []);
   const passengers = passengersOf(sent);
   const reservationId = `RES-${reference}`;
+  // Each segment's class and fare family, as the chosen product sold it.
+  const statusOfSegment = new Map(
+    bounds.flatMap((bound, b) => {
+      const product = products[b] ?? {};
+      const fares = faresOf(product);
+      const code = String(product.productCode ?? '');
+      return bound.segments.map((segment, s) => [
+        segment.id,
+        {
+          bookingClass: fares[s]?.bookingClass || code.charAt(0) || 'Y',
+          serviceClass: fares[s]?.cabinClass || 'M',
+          serviceClassName: titleCase(String(product.productName ?? 'Aveno')),
+        },
+      ]);
+    }),
+  );
+  const everySegment = <T>(value: (segmentId: string) => T) =>
+    Object.fromEntries([...statusOfSegment.keys()].map((id) => [id, value(id)]));
+  const openSegments = (bound: (typeof bounds)[number]) =>
+    bound.segments.filter((segment) => segment.onlineCheckIn).map((segment) => segment.id);
+  const open = Object.fromEntries(
+    bounds.filter((bound) => openSegments(bound).length > 0).map((bound) => [bound.id, openSegments(bound)]),
+  );
   const booking = demoBookingDocument(
     {
       reservationId,
@@ -163,28 +220,88 @@ export function demoCheckoutBooking(
       eligibility: { cancelReservationWithRefund: {} },
       // Every flight of a new booking may be changed to another of its route.
       alternateFlightSegments: bounds.flatMap((bound) => bound.segments.map((segment) => segment.id)),
-      // Made just now, not two weeks ago as the seeded bookings.
-      extra: { createdDateLocal: demoTimeText(now, 'Europe/Oslo'), createdDateGMT: demoTimeText(now) },
+      // Confirmed in the classes sold, nobody checked in yet, a ticket each.
+      reservationStatus: Object.fromEntries(
+        passengers.map((p) => [p.key, everySegment((id) => statusOfSegment.get(id)!)]),
+      ),
+      checkInStatus: Object.fromEntries(passengers.map((p) => [p.key, everySegment(() => 'Not Checked In')])),
+      ...(Object.keys(open).length > 0
+        ? { checkInPassengers: Object.fromEntries(passengers.map((p) => [p.key, open])) }
+        : {}),
+      extra: {
+        // Made just now, not two weeks ago as the seeded bookings.
+        createdDateLocal: demoTimeText(now, 'Europe/Oslo'),
+        createdDateGMT: demoTimeText(now),
+        documentInformation: Object.fromEntries(
+          passengers.map((p, index) => [
+            p.key,
+            {
+              flights: [
+                { type: { name: 'Electronic ticket' }, number: [demoTicketNumberOf(reference, index)] },
+              ],
+            },
+          ]),
+        ),
+      },
     },
     now,
   );
-  const extras: Omit<DemoExtrasSpec, 'offerId'> = {
+  // The fare family of each bound, which decides what its extras offer includes.
+  for (const [b, bound] of bounds.entries()) {
+    const direction = (booking.connections as Record<string, Record<string, Json>>)[bound.direction]!;
+    direction[bound.id]!.demoFareCode = String(products[b]?.productCode ?? '');
+  }
+  return { booking, extras: demoMadeBookingExtras(booking, now)! };
+}
+
+/**
+ * The extras offer of a booking made in the app, from its record: its bounds and flights as
+ * they stand at `now`, its passengers, its fare's bags, and nothing included that it does not
+ * hold. None for a booking not made in the app.
+ */
+export function demoMadeBookingExtras(
+  booking: DemoJson,
+  now: number,
+): Omit<DemoExtrasSpec, 'offerId'> | undefined {
+  const reservationId = String(booking.reservationId ?? '');
+  if (!reservationId.startsWith('RES-')) return undefined;
+  const directions = (booking.connections ?? {}) as Record<string, Record<string, Json>>;
+  const connections = Object.values(directions).flatMap((bounds) =>
+    Object.entries(bounds).map(([id, bound]) => ({
+      id,
+      segments: Object.entries((bound.flightSegments ?? {}) as Record<string, Json>).map(
+        ([segmentId, segment]) => {
+          const departs = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
+          const arrives = Date.parse(`${String(segment.scheduledArrivalGMT)}Z`);
+          return {
+            id: segmentId,
+            from: String((segment.departure as Json | undefined)?.airportCode ?? ''),
+            to: String((segment.arrival as Json | undefined)?.airportCode ?? ''),
+            flightNumber: String((segment.marketingCarrier as Json | undefined)?.flightNumber ?? ''),
+            departIn: Math.round((departs - now) / minute),
+            minutes: Math.round((arrives - departs) / minute),
+          };
+        },
+      ),
+      // The booking's bags follow its fare, as the checkout's offer did.
+      ...(isDemoLightFare(bound.demoFareCode) ? { lightFare: true } : {}),
+    })),
+  );
+  const keys = Object.entries((booking.passengers ?? {}) as Record<string, Json>);
+  return {
     reservationId,
     bookingType: 'REV',
-    // The booking's bags follow its fare, as the checkout's offer did.
-    connections: bounds.map((bound, b) => ({
-      id: bound.id,
-      segments: bound.segments,
-      ...(isDemoLightFare(products[b]?.productCode) ? { lightFare: true } : {}),
-    })),
-    passengers: passengers.map((p) => ({
-      id: p.key,
-      type: p.type === 'YTH' ? 'ADT' : p.type,
-      ...(p.type === 'ADT' &&
-      passengers.some((q) => q.type === 'INF' && q.key === `${p.key.split('_')[0]}_INF`)
-        ? { hasInfant: true }
-        : {}),
-    })),
+    connections,
+    passengers: keys.map(([key, p]) => {
+      const code = String((p.type as Json | undefined)?.code ?? 'ADT');
+      const type = code === 'INF' || code === 'CHD' ? code : 'ADT';
+      const lap = `${key.split('_')[0]}_INF`;
+      return {
+        id: key,
+        type,
+        ...(code === 'ADT' && keys.some(([other]) => other === lap) ? { hasInfant: true } : {}),
+      };
+    }),
+    fareLounge: false,
   };
-  return { booking, extras };
 }

@@ -1,2 +1,13 @@
-export { demoExtrasConnections, demoExtrasOffer, isDemoLightFare, type DemoExtrasSpec } from './offer';
+export {
+  demoBookedExtrasOf,
+  demoExtrasConnections,
+  demoExtrasOffer,
+  demoLoungeName,
+  demoMealNames,
+  demoSegmentProductOf,
+  isDemoLightFare,
+  type DemoBookedExtras,
+  type DemoBookedItem,
+  type DemoExtrasSpec,
+} from './offer';
 export { demoSpecialAssistanceAnswer } from './special_assistance';

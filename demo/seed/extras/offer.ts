@@ -42,6 +42,81 @@ export interface DemoExtrasSpec {
   biofuelUnits?: number;
   /** The currency of the market or the checkout; kronor unless given. */
   currency?: DemoCurrency;
+  /**
+   * The first passenger's lounge access on the first connection comes with the fare (true unless
+   * given); a booking made in the app holds only what its record says.
+   */
+  fareLounge?: boolean;
+  /** What the booking already holds: no longer on sale, shown as included. */
+  booked?: DemoBookedExtras;
+}
+
+/** A meal or lounge visit a booking holds for a passenger on a segment. */
+export interface DemoBookedItem {
+  connectionId: string;
+  segmentId: string;
+  passengerId: string;
+  /** The product code ("HOTM", "LOUN"). */
+  code: string;
+  name: string;
+}
+
+export interface DemoBookedExtras {
+  meals: readonly DemoBookedItem[];
+  lounges: readonly DemoBookedItem[];
+}
+
+/** The names of the meals and the lounge on sale, by product code. */
+export const demoMealNames: Readonly<Record<string, string>> = {
+  CPML: 'Champagne',
+  HOTM: 'Hot meal',
+  VGML: 'Vegan meal',
+};
+export const demoLoungeName = 'Aveno Lounge';
+
+type DemoDoc = Record<string, unknown>;
+const objectAt = (value: unknown): DemoDoc =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoDoc) : {};
+
+/**
+ * The meals and lounge visits of a booking document, included or bought, per passenger and
+ * segment: what its extras offer sells no more.
+ */
+export function demoBookedExtrasOf(booking: DemoDoc): DemoBookedExtras {
+  const items = (service: 'meal' | 'lounge'): DemoBookedItem[] =>
+    Object.entries(objectAt(objectAt(objectAt(booking.ancillaries)[service]).passengers)).flatMap(
+      ([passengerId, passenger]) =>
+        Object.entries(objectAt(objectAt(passenger).connections)).flatMap(([connectionId, connection]) =>
+          Object.entries(objectAt(objectAt(connection).segments)).flatMap(([segmentId, entry]) =>
+            ['prepaid', 'allowance'].flatMap((side) =>
+              Object.entries(objectAt(objectAt(entry)[side]))
+                .slice(0, 1)
+                .map(([, product]) => {
+                  const named = objectAt(product);
+                  const code = typeof named.type === 'string' && named.type !== '' ? named.type : 'LOUN';
+                  return {
+                    connectionId,
+                    segmentId,
+                    passengerId,
+                    code: service === 'lounge' ? 'LOUN' : code,
+                    name: typeof named.name === 'string' ? named.name : '',
+                  };
+                }),
+            ),
+          ),
+        ),
+    );
+  const once = (list: DemoBookedItem[]) =>
+    list.filter(
+      (item, index) =>
+        list.findIndex(
+          (other) =>
+            other.connectionId === item.connectionId &&
+            other.segmentId === item.segmentId &&
+            other.passengerId === item.passengerId,
+        ) === index,
+    );
+  return { meals: once(items('meal')), lounges: once(items('lounge')) };
 }
 
 /** Whether a flight product's fare family is the lightest one, which includes no bag but an under-seat one. */
@@ -68,12 +143,17 @@ export const demoExtrasConnections: DemoExtrasSpec['connections'] = [
 
 const airport = (code: string) => ({ code, name: demoAirports[code]?.name ?? code });
 
-function seatProducts(segmentIndex: number, price: (kronor: number) => number): Json {
+/*
+ * A product's id names its segment (or connection) by its place in the offer and the passenger,
+ * since the lines of an extras checkout carry only the id.
+ */
+function seatProducts(segmentIndex: number, passengerId: string, price: (kronor: number) => number): Json {
   const base = 119 + segmentIndex * 10;
+  const id = (code: string) => `${code}-${segmentIndex}-${passengerId}`;
   return {
-    SEAT: { id: `SEAT-${segmentIndex}`, price: price(base), productName: 'Standard seat' },
-    PREF: { id: `PREF-${segmentIndex}`, price: price(base + 80), productName: 'Preferred seat' },
-    XLEG: { id: `XLEG-${segmentIndex}`, price: price(base + 230), productName: 'Extra legroom seat' },
+    SEAT: { id: id('SEAT'), price: price(base), productName: 'Standard seat' },
+    PREF: { id: id('PREF'), price: price(base + 80), productName: 'Preferred seat' },
+    XLEG: { id: id('XLEG'), price: price(base + 230), productName: 'Extra legroom seat' },
   };
 }
 
@@ -140,21 +220,34 @@ function bagServices(connectionIndex: number): Json {
   };
 }
 
-const meals = (segmentIndex: number, price: (kronor: number) => number): Json => ({
+const meals = (segmentIndex: number, passengerId: string, price: (kronor: number) => number): Json => ({
   CPML: {
-    id: `CPML-${segmentIndex}`,
+    id: `CPML-${segmentIndex}-${passengerId}`,
     price: price(129),
-    productName: 'Champagne',
+    productName: demoMealNames.CPML,
     productCategory: 'PREORDER_MEAL',
   },
   HOTM: {
-    id: `HOTM-${segmentIndex}`,
+    id: `HOTM-${segmentIndex}-${passengerId}`,
     price: price(165),
-    productName: 'Hot meal',
+    productName: demoMealNames.HOTM,
     productCategory: 'PREORDER_MEAL',
   },
-  VGML: { id: `VGML-${segmentIndex}`, price: 0, productName: 'Vegan meal', productCategory: 'SPECIAL_MEAL' },
+  VGML: {
+    id: `VGML-${segmentIndex}-${passengerId}`,
+    price: 0,
+    productName: demoMealNames.VGML,
+    productCategory: 'SPECIAL_MEAL',
+  },
 });
+
+/** The product ids of a segment's seats, meals and lounge: the product code, the segment's place, the passenger. */
+export function demoSegmentProductOf(
+  productId: string,
+): { code: string; segmentIndex: number; passengerId: string } | undefined {
+  const match = /^(SEAT|PREF|XLEG|CPML|HOTM|VGML|LOUN)-(\d+)-(.+)$/.exec(productId);
+  return match ? { code: match[1]!, segmentIndex: Number(match[2]), passengerId: match[3]! } : undefined;
+}
 
 const insurance = (code: string, price: number, title: string, coverage: number) => ({
   id: `INS-${code}`,
@@ -194,6 +287,36 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
     );
   const forPassengers = (build: (p: DemoExtrasPassenger) => Json) =>
     Object.fromEntries(paying.map((p) => [p.id, build(p)]));
+  const booked = spec.booked ?? { meals: [], lounges: [] };
+  const holds = (
+    list: readonly DemoBookedItem[],
+    connectionId: string,
+    segmentId: string,
+    passengerId: string,
+  ) =>
+    list.some(
+      (item) =>
+        item.connectionId === connectionId &&
+        item.segmentId === segmentId &&
+        item.passengerId === passengerId,
+    );
+  /** The passengers who do not hold the product yet, with what they can buy. */
+  const onSale = (
+    list: readonly DemoBookedItem[],
+    connectionId: string,
+    segmentId: string,
+    build: (p: DemoExtrasPassenger) => Json,
+  ) =>
+    Object.fromEntries(
+      paying.filter((p) => !holds(list, connectionId, segmentId, p.id)).map((p) => [p.id, build(p)]),
+    );
+  /** What the passengers hold on a segment, as an allowance. */
+  const heldOn = (list: readonly DemoBookedItem[], connectionId: string, segmentId: string): Json =>
+    Object.fromEntries(
+      list
+        .filter((item) => item.connectionId === connectionId && item.segmentId === segmentId)
+        .map((item) => [item.passengerId, { [item.code]: { productName: item.name } }]),
+    );
 
   return {
     offerId: spec.offerId,
@@ -228,7 +351,9 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       seat: {
         offers: {
           connections: perConnection((_, id) => ({
-            segments: perSegment(id, (i) => ({ passengers: forPassengers(() => seatProducts(i, price)) })),
+            segments: perSegment(id, (i) => ({
+              passengers: forPassengers((p) => seatProducts(i, p.id, price)),
+            })),
           })),
         },
       },
@@ -253,11 +378,22 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
           connections: perConnection((_, id) => ({
             // Sold out on the last flight home.
             segments: perSegment(id, (i, segmentId) => ({
-              passengers: forPassengers(() => meals(i, price)),
+              passengers: onSale(booked.meals, id, segmentId, (p) => meals(i, p.id, price)),
               availableUnits: segmentId === 'SEG4' ? 0 : 40,
             })),
           })),
         },
+        ...(booked.meals.length > 0
+          ? {
+              allowance: {
+                connections: perConnection((_, id) => ({
+                  segments: perSegment(id, (_i, segmentId) => ({
+                    passengers: heldOn(booked.meals, id, segmentId),
+                  })),
+                })),
+              },
+            }
+          : {}),
       },
       lounge: {
         offers: {
@@ -266,21 +402,25 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
               segmentId === 'SEG2' || segmentId === 'SEG4'
                 ? { passengers: {} }
                 : {
-                    passengers: forPassengers(() => ({
-                      LOUN: { id: `LOUN-${i}`, price: price(349), productName: 'Aveno Lounge' },
+                    passengers: onSale(booked.lounges, id, segmentId, (p) => ({
+                      LOUN: { id: `LOUN-${i}-${p.id}`, price: price(349), productName: demoLoungeName },
                     })),
                   },
             ),
           })),
         },
-        // The first passenger has lounge access included on the first flight.
+        // The first passenger has lounge access included on the first flight, unless the
+        // booking's record decides; what the booking holds is included as well.
         allowance: {
           connections: perConnection((index, id) => ({
-            segments: perSegment(id, () =>
-              index === 0
-                ? { passengers: { [paying[0]!.id]: { LOUN: { productName: 'Aveno Lounge' } } } }
-                : { passengers: {} },
-            ),
+            segments: perSegment(id, (_i, segmentId) => ({
+              passengers: {
+                ...(index === 0 && spec.fareLounge !== false && paying[0]
+                  ? { [paying[0].id]: { LOUN: { productName: demoLoungeName } } }
+                  : {}),
+                ...heldOn(booked.lounges, id, segmentId),
+              },
+            })),
           })),
         },
       },

@@ -147,6 +147,16 @@ export const demoTripBookings: readonly ((now: number) => DemoJson)[] = [
 
 type Doc = Record<string, unknown>;
 
+/** The passenger's ticket number as the booking's documents give it, if they do. */
+function ticketOf(booking: DemoJson, passengerKey: string): string | undefined {
+  const documents = (booking.documentInformation ?? {}) as Record<string, Doc>;
+  const flights = documents[passengerKey]?.flights;
+  const number = Array.isArray(flights)
+    ? ((flights[0] as Doc | undefined)?.number as unknown[] | undefined)?.[0]
+    : undefined;
+  return typeof number === 'string' ? number : undefined;
+}
+
 /** The trip-list entry of a booking document, as the backend writes it. */
 export function demoTripOf(booking: DemoJson): DemoJson {
   const connections = booking.connections as Record<string, Record<string, Doc>>;
@@ -188,7 +198,9 @@ export function demoTripOf(booking: DemoJson): DemoJson {
     firstName: p.firstName,
     lastName: p.lastName,
     frequentTraveler: index === 0 ? { vantor: [{ tier: 'S' }] } : {},
-    segments: [{ ticket: { number: `117240000${String(index).padStart(4, '0')}` } }],
+    segments: [
+      { ticket: { number: ticketOf(booking, key) ?? `117240000${String(index).padStart(4, '0')}` } },
+    ],
   }));
   return { reference: booking.airlineBookingReference, trips, passengers, baggageTags: [] };
 }

@@ -330,7 +330,7 @@ describe('the extras checkout against the demo backend', () => {
                 passengerId: 'PT1_ADT',
                 productCode: 'HOTM',
                 quantity: 1,
-                id: 'HOTM-0',
+                id: 'HOTM-0-PT1_ADT',
               },
             ],
             insurance: [{ productCode: 'TFCC' }],

@@ -1,0 +1,260 @@
+import { resetDemoState } from '../state';
+import { demoStoredBooking } from './trips';
+import { setUpDemoServer } from '@/test/demo_server';
+import { bookingFrom } from '@/test/booking_fixtures';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+
+setUpDemoServer();
+afterEach(() => resetDemoState());
+
+const base = 'http://localhost/api';
+type Json = Record<string, unknown>;
+
+const post = async (path: string, body: unknown = {}) =>
+  (await (
+    await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json()) as Json;
+const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
+
+/** A one-way booking for two adults, made and paid as the app makes it. */
+async function madeBooking(): Promise<{ reference: string; reservationId: string }> {
+  const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+  await get(`/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${out}&adt=2`);
+  const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+    offerId: 'DEMO-OFFER',
+    selectedProductIds: ['4-ZS'],
+  })) as { checkoutID: string };
+  const traveller = (id: string, firstName: string) => ({
+    type: 'ADT',
+    id,
+    identityInformation: { firstName, lastName: 'Lind' },
+  });
+  await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+    passengers: [traveller('PAX-1', 'Erik'), traveller('PAX-2', 'Maja')],
+  });
+  const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+    bookingReference: string;
+  };
+  await post(`/demo/payment_page/${checkoutID}/pay`);
+  const stored = demoStoredBooking({ reference: bookingReference })!;
+  return { reference: bookingReference, reservationId: String(stored.reservationId) };
+}
+
+interface Offer {
+  offerId: string;
+  products: {
+    meal: {
+      offers: {
+        connections: Record<string, { segments: Record<string, { passengers: Record<string, Json> }> }>;
+      };
+      allowance?: { connections: Record<string, { segments: Record<string, { passengers: Json }> }> };
+    };
+    lounge: {
+      offers: {
+        connections: Record<string, { segments: Record<string, { passengers: Record<string, Json> }> }>;
+      };
+      allowance: { connections: Record<string, { segments: Record<string, { passengers: Json }> }> };
+    };
+    seat: {
+      offers: {
+        connections: Record<string, { segments: Record<string, { passengers: Record<string, Json> }> }>;
+      };
+    };
+  };
+}
+
+const offerOf = (reservationId: string) =>
+  get(
+    `/booking/v1/offers/ancillaries?reservationId=${reservationId}&context=RES`,
+  ) as Promise<unknown> as Promise<Offer>;
+
+/** The only segment's products of a kind for a passenger, by product code. */
+function productsOf(offer: Offer, kind: 'meal' | 'lounge' | 'seat', passenger: string): Record<string, Json> {
+  const connection = Object.values(offer.products[kind].offers.connections)[0]!;
+  const segment = Object.values(connection.segments)[0]!;
+  return (segment.passengers[passenger] ?? {}) as Record<string, Json>;
+}
+
+/** An extras checkout of a hot meal, a lounge visit and seat 14C for the first adult. */
+async function checkoutForErik(offer: Offer): Promise<string> {
+  const id = (kind: 'meal' | 'lounge' | 'seat', code: string) =>
+    String(productsOf(offer, kind, 'PT1_ADT')[code]!.id);
+  const { checkoutId } = (await post('/booking/v1/ancillaries/checkout/initiate', {
+    offerId: offer.offerId,
+    channel: 'APP',
+    products: {
+      seat: [{ seatNumber: '14C', productId: id('seat', 'SEAT') }],
+      meal: [{ productId: id('meal', 'HOTM'), quantity: 1 }],
+      lounge: [{ productId: id('lounge', 'LOUN'), quantity: 1 }],
+    },
+    instantReserve: true,
+    services: {},
+  })) as { checkoutId: string };
+  return checkoutId;
+}
+
+/** What the app reads of the stored booking: each passenger's meals, lounges and seats. */
+function bookedOf(reference: string) {
+  const booking = bookingFrom(demoStoredBooking({ reference })!);
+  return booking.passengers.map((p) => ({
+    passenger: p.id,
+    meals: p.meals.map((m) => `${m.meal.name} (${m.origin})`),
+    lounges: p.lounges.map((l) => l.lounge.name),
+    seats: p.seats.map((s) => s.number),
+  }));
+}
+
+const nothingBooked = [
+  { passenger: 'PT1_ADT', meals: [], lounges: [], seats: [] },
+  { passenger: 'PT2_ADT', meals: [], lounges: [], seats: [] },
+];
+const eriksExtras = [
+  { passenger: 'PT1_ADT', meals: ['Hot meal (prepaid)'], lounges: ['Aveno Lounge'], seats: ['14C'] },
+  { passenger: 'PT2_ADT', meals: [], lounges: [], seats: [] },
+];
+
+describe('extras bought on the booking screen of a booking made in the app', () => {
+  it('are written to the booking once paid, and only for the passenger they were bought for', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const checkoutId = await checkoutForErik(await offerOf(reservationId));
+    // Started but not paid yet: the booking holds nothing.
+    expect(bookedOf(reference)).toEqual(nothingBooked);
+    expect(await post(`/demo/payment_page/${checkoutId}/pay`)).toEqual({ bookingReference: reference });
+    expect(bookedOf(reference)).toEqual(eriksExtras);
+    expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toEqual({ status: 'CNS' });
+  });
+
+  it.each([
+    ['released after a failed payment', 'CONFAIL'],
+    ['given up before paying', 'FUNBACK'],
+  ])('are not written when %s', async (_, reason) => {
+    const { reference, reservationId } = await madeBooking();
+    const checkoutId = await checkoutForErik(await offerOf(reservationId));
+    await post(`/booking/v1/ancillaries/checkout/${checkoutId}/products/release`, { reason });
+    // A payment report that comes after the release pays nothing.
+    expect(await post(`/demo/payment_page/${checkoutId}/pay`)).toMatchObject({ errors: [{ code: '404' }] });
+    expect(bookedOf(reference)).toEqual(nothingBooked);
+  });
+
+  it('are held once however often the payment is reported or the same extras bought again', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = await offerOf(reservationId);
+    const checkoutId = await checkoutForErik(offer);
+    await post(`/demo/payment_page/${checkoutId}/pay`);
+    await post(`/demo/payment_page/${checkoutId}/pay`);
+    // A second checkout of the same products (an offer read before the first payment).
+    await post(`/demo/payment_page/${await checkoutForErik(offer)}/pay`);
+    expect(bookedOf(reference)).toEqual(eriksExtras);
+  });
+
+  it('leave the booking’s offer without what it holds, shown as included instead', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const before = await offerOf(reservationId);
+    // A booking made in the app includes no lounge visit its record does not hold.
+    const included = Object.values(before.products.lounge.allowance.connections).flatMap((c) =>
+      Object.values(c.segments).map((segment) => segment.passengers),
+    );
+    expect(included).toEqual(included.map(() => ({})));
+    await post(`/demo/payment_page/${await checkoutForErik(before)}/pay`);
+    const after = await offerOf(reservationId);
+    expect(Object.keys(productsOf(after, 'meal', 'PT1_ADT'))).toEqual([]);
+    expect(Object.keys(productsOf(after, 'lounge', 'PT1_ADT'))).toEqual([]);
+    expect(Object.keys(productsOf(after, 'meal', 'PT2_ADT'))).toEqual(['CPML', 'HOTM', 'VGML']);
+    expect(Object.keys(productsOf(after, 'lounge', 'PT2_ADT'))).toEqual(['LOUN']);
+    const held = (kind: 'meal' | 'lounge') =>
+      Object.values(Object.values(after.products[kind].allowance!.connections)[0]!.segments)[0]!.passengers;
+    expect(held('meal')).toEqual({ PT1_ADT: { HOTM: { productName: 'Hot meal' } } });
+    expect(held('lounge')).toEqual({ PT1_ADT: { LOUN: { productName: 'Aveno Lounge' } } });
+    // The ticket details read them as the booking's own.
+    const booking = bookingFrom(demoStoredBooking({ reference })!);
+    const segmentId = BookingEntityX.allSegments(booking)[0]!.id;
+    expect(BookingEntityX.mealCountsInSegment(booking, segmentId)).toEqual({ prepaid: 1, included: 0 });
+    expect(BookingEntityX.includedLoungesInSegment(booking, segmentId)).toBe(1);
+  });
+});
+
+describe('extras chosen in the booking flow', () => {
+  it('are the made booking’s on the flights they were chosen for', async () => {
+    const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await get(`/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${out}&adt=1`);
+    const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: ['4-ZS'],
+    })) as { checkoutID: string };
+    const offer = (await get(`/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`)) as unknown as Offer;
+    // The second flight of the connection only.
+    const [connectionId, connection] = Object.entries(offer.products.meal.offers.connections)[0]!;
+    const segmentId = Object.keys(connection.segments)[1]!;
+    const line = (productCode: string) => ({
+      connectionId,
+      segmentId,
+      passengerId: 'PAX-1',
+      productCode,
+      quantity: 1,
+      id: `${productCode}-1-PAX-1`,
+    });
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: offer.offerId,
+      products: { meal: [line('CPML')], lounge: [line('LOUN')] },
+      services: {},
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const booking = bookingFrom(demoStoredBooking({ reference: bookingReference })!);
+    const [first, second] = BookingEntityX.allSegments(booking).map((segment) => segment.id);
+    const passenger = booking.passengers[0]!;
+    expect(passenger.meals.map((m) => [m.segmentId, m.meal.name])).toEqual([[second, 'Champagne']]);
+    expect(passenger.lounges.map((l) => [l.segmentId, l.lounge.name])).toEqual([[second, 'Aveno Lounge']]);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('bags and biofuel bought on the booking screen', () => {
+  it('go on the connection and the segments their ids name', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = (await offerOf(reservationId)) as unknown as {
+      offerId: string;
+      products: {
+        bag: {
+          offers: { connections: Record<string, { passengers: Record<string, Record<string, Json>> }> };
+        };
+        climateCompensation: { offers: { biofuel: { id: string; availableUnits: number } } };
+      };
+    };
+    const [connectionId, connection] = Object.entries(offer.products.bag.offers.connections)[0]!;
+    const xbag = String(connection.passengers.PT2_ADT!.XBAG!.id);
+    const biofuel = offer.products.climateCompensation.offers.biofuel;
+    const { checkoutId } = (await post('/booking/v1/ancillaries/checkout/initiate', {
+      offerId: offer.offerId,
+      channel: 'APP',
+      products: {
+        bag: [{ productId: xbag, quantity: 2 }],
+        climateCompensation: [{ productId: biofuel.id, quantity: 2 }],
+      },
+      instantReserve: true,
+      services: { bag: [{ productId: 'SKI-0', quantity: 1, referenceProductId: xbag }] },
+    })) as { checkoutId: string };
+    await post(`/demo/payment_page/${checkoutId}/pay`);
+    const booking = bookingFrom(demoStoredBooking({ reference })!);
+    const maja = booking.passengers.find((p) => p.id === 'PT2_ADT')!;
+    const bought = maja.baggage.filter((b) => b.connectionId === connectionId).at(-1)!.checkinBaggage!;
+    expect([bought.total, bought.specialBaggageInfo.map((s) => [s.type, s.noOfUnits])]).toEqual([
+      2,
+      [['ski', 1]],
+    ]);
+    expect(
+      booking.passengers.find((p) => p.id === 'PT1_ADT')!.baggage.map((b) => b.checkinBaggage?.total ?? 0),
+    ).not.toContain(2);
+    // Two of the offer's units, on every flight of the trip.
+    const segments = BookingEntityX.allSegments(booking).map((s) => s.id);
+    expect(booking.biofuels.map((b) => [b.segmentId, b.quantity, Number(b.percentage)])).toEqual(
+      segments.map((id) => [id, 2, (2 / biofuel.availableUnits) * 100]),
+    );
+  });
+});
