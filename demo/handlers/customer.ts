@@ -105,10 +105,12 @@ const unavailable = () =>
 /** Enrolments of this browser tab, kept (without their passwords) for the tab's reloads. */
 const enrolmentsKey = 'aveno_demo_enrolments';
 
-function storedEnrolments(): { body: Record<string, unknown>; email: string }[] {
+function storedEnrolments(): { body: Record<string, unknown>; email: string; serial?: number }[] {
   try {
     const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(enrolmentsKey) ?? '[]');
-    return Array.isArray(parsed) ? (parsed as { body: Record<string, unknown>; email: string }[]) : [];
+    return Array.isArray(parsed)
+      ? (parsed as { body: Record<string, unknown>; email: string; serial?: number }[])
+      : [];
   } catch {
     return [];
   }
@@ -136,7 +138,8 @@ function restoreCodes(): void {
 
 // Once the whole module has loaded: the enrolment reads constants declared below.
 function restoreEnrolments(): void {
-  for (const { body, email } of storedEnrolments()) state.members.push(enrolledMember(body, email));
+  for (const { body, email, serial } of storedEnrolments())
+    state.members.push(enrolledMember(body, email, serial));
   restoreCodes();
 }
 queueMicrotask(restoreEnrolments);
@@ -343,8 +346,14 @@ function storedAddressOf(sent: unknown, previous: unknown): Record<string, unkno
 }
 
 /** The new member's profile from the enrolment body. */
-function enrolledMember(body: Record<string, unknown>, email: string): MemberRecord {
-  const userId = `member-new-${++state.issuedEnrolments}`;
+function enrolledMember(
+  body: Record<string, unknown>,
+  email: string,
+  serial = state.issuedEnrolments + 1,
+): MemberRecord {
+  // A member restored after a reload keeps the id and number it was given.
+  state.issuedEnrolments = Math.max(state.issuedEnrolments, serial);
+  const userId = `member-new-${serial}`;
   const address = body.address as {
     physical?: { country?: { name?: unknown; code?: unknown } }[];
     virtual?: { mobile?: { phoneNumber?: unknown }[] };
@@ -368,7 +377,7 @@ function enrolledMember(body: Record<string, unknown>, email: string): MemberRec
     country: { name: text(country?.name), code: text(country?.code) },
   });
   const engagements = profile.engagements as Record<string, unknown>;
-  const vtNumber = `VT9${String(state.issuedEnrolments).padStart(8, '0')}`;
+  const vtNumber = `VT9${String(serial).padStart(8, '0')}`;
   engagements.vantor = {
     vtNumber,
     vtNumberEnc: `enc-${vtNumber}`,
@@ -479,8 +488,10 @@ export const customerHandlers = [
       return badRequest('The registration is incomplete.');
     }
     state.enrolmentTokens.delete(text(body.enrollmentToken));
-    state.members.push(enrolledMember(body, email));
-    const kept = [...storedEnrolments(), { body: { ...body, password: null }, email }];
+    const member = enrolledMember(body, email);
+    state.members.push(member);
+    const serial = state.issuedEnrolments;
+    const kept = [...storedEnrolments(), { body: { ...body, password: null }, email, serial }];
     demoSessionStorage()?.setItem(enrolmentsKey, JSON.stringify(kept));
     return HttpResponse.json({});
   }),
