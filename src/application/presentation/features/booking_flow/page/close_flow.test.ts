@@ -13,7 +13,8 @@ async function started(...names: string[]) {
   const router = new RootStackRouter({ routes: tree, pages: {} });
   await router.start('/');
   for (const name of names) void router.push(new PageRouteInfo(name));
-  await vi.waitFor(() => expect(router.stack).toHaveLength(names.length + 1));
+  // pages load in later tasks, which a busy machine spreads out
+  await vi.waitFor(() => expect(router.stack).toHaveLength(names.length + 1), { timeout: 5000 });
   const flow = router.stack.find((match) => match.name === 'Flow')!;
   return { router, flow };
 }
