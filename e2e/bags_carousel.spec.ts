@@ -14,7 +14,14 @@ test('the bag sheet’s next traveller shows enough of its card to be tapped, an
   await expect(sheet.getByTestId('add_bags_button')).toBeVisible();
 
   const second = sheet.getByTestId('bags_traveler_1');
-  const card = (await second.boundingBox())!;
+  // Measured once the sheet has settled (its content loads as it slides up).
+  const boxNow = async () => JSON.stringify(await second.boundingBox());
+  let measured = '';
+  await expect.poll(async () => measured === (measured = await boxNow())).toBe(true);
+  const card = JSON.parse(measured) as { x: number; y: number; width: number; height: number };
+  // A mid-range phone: its frames come slower than a scroll's pauses.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const width = page.viewportSize()!.width;
   // What a finger can reach of the card: from its left edge to the screen's.
   const shown = Math.min(card.x + card.width, width) - card.x;
