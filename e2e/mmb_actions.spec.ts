@@ -36,6 +36,11 @@ test('Share gives the itinerary as a PNG picture', async ({ page }) => {
   await page.getByTestId('mmb_bound_details').first().click();
   await page.getByTestId('bound_details_share').click();
   await expect(page.getByTestId('share_booking_page')).toBeVisible();
+  // A round trip goes to where the outbound ends; the week there is a stay, not a layover.
+  const picture = page.getByTestId('share_booking_capture');
+  await expect(picture.getByRole('heading')).toHaveText('TO NEW YORK');
+  await expect(picture.getByTestId('layover')).toHaveText([/Copenhagen$/, /Copenhagen$/]);
+  await expect(picture.getByTestId('welcome_to')).toHaveText('Welcome to New York');
   const download = page.waitForEvent('download');
   await page.getByTestId('share_by_picture').click();
   const file = await download;

@@ -66,6 +66,36 @@ test('the seat row opens the extras sheet on the seat map; free seats are saved,
   await expect(seat(page, '11A')).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('the tap on the seat row draws the opening picture itself; the seat map takes it over and it goes when the sheet shows', async ({
+  page,
+}) => {
+  // Whether the picture stood in the page when the seat row's click had been handled, in that task.
+  await page.addInitScript(() => {
+    addEventListener('click', (event) => {
+      if (!(event.target as Element).closest('[data-testid="passenger_card_seat"]')) return;
+      (window as { openingWithTap?: boolean }).openingWithTap =
+        document.querySelector('[data-testid="seat_map_opening"]') !== null;
+    });
+  });
+  await openSeatMapFromBooking(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as { openingWithTap?: boolean }).openingWithTap))
+    .toBe(true);
+  // One picture on screen: the seat map's own stays unseen while the tap's plays.
+  await seeOpeningAnimation(page);
+  const opening = page.getByTestId('seat_map_opening');
+  if ((await opening.count()) > 0)
+    await expect(page.getByTestId('seat_map_animation').locator(':scope > div')).toHaveCSS(
+      'visibility',
+      'hidden',
+    );
+  await waitForSeatMap(page);
+  await expect(
+    page.getByTestId('seat_map_sheet').getByRole('heading', { name: 'SELECT YOUR SEAT' }),
+  ).toBeVisible();
+  await expect(opening).toHaveCount(0);
+});
+
 test('closing the seat map drops the seats not yet confirmed', async ({ page }) => {
   await openSeatMapFromBooking(page);
   await waitForSeatMap(page);

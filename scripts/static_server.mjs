@@ -41,12 +41,31 @@ export function answersWithApp(pathname, accept = '') {
 }
 
 /**
+ * The normalised path of a request's target, none when it is no path: not starting with "/", one
+ * starting with "//" (which a URL parser reads as a host), or one whose escapes do not decode.
+ */
+export function requestPath(target) {
+  const raw = target.split(/[?#]/, 1)[0];
+  if (!raw.startsWith('/') || raw.startsWith('//')) return undefined;
+  try {
+    return normalize(decodeURIComponent(raw));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Serves `root`; paths without a file get index.html (the app's routes), missing files a 404. With `gzip`, text goes
  * out compressed to a client that asks for it, and nothing is cached.
  */
 export function serveStatic(root, { gzip = false } = {}) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const path = requestPath(request.url ?? '/');
+    if (path === undefined) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
+    }
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       if (!answersWithApp(path, request.headers.accept)) {

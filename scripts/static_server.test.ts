@@ -60,4 +60,15 @@ describe('the static server', () => {
     if (type.startsWith('text/html')) expect(response.body).toContain('<title>app');
     else expect(response.body).not.toContain('<title>app');
   });
+  it.each([
+    ['an empty path after the slash', '//'],
+    ['a path read as a host', '//example.com/index.html'],
+    ['an escape that does not decode', '/%E0%A4%A'],
+    ['a target that is no path', '*'],
+  ])('answers %s with 400 and keeps serving', async (_, path) => {
+    const bad = await sendRequest(server, path, { headers: { accept: navigation } });
+    expect(bad.status).toBe(400);
+    const next = await sendRequest(server, '/main/home', { headers: { accept: navigation } });
+    expect(next.status).toBe(200);
+  });
 });

@@ -7,7 +7,12 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { BusinessCardEntity } from '@/application/domain/entity/profile/business_card_entity';
 import { QRCodeSVG } from 'qrcode.react';
-import { BusinessCardQr, businessCardQrLevel, businessCardQrMargin } from './business_card_qr';
+import {
+  BusinessCardQr,
+  businessCardQrLayout,
+  businessCardQrLevel,
+  businessCardQrMargin,
+} from './business_card_qr';
 import { BusinessCardState } from './cubit/business_card_state';
 
 /** The code's modules (true: dark) and the logo's box, in modules, as the SVG draws them. */
@@ -30,15 +35,26 @@ function modulesOf(svg: string): {
   };
 }
 
-/** RGBA pixels of the code at `scale` px a module, every module under the logo read wrong. */
-function worstCasePicture(value: string, scale: number) {
+/**
+ * RGBA pixels of the code as a device of scale 1 shows it (its own px a module), every module under
+ * the logo read wrong.
+ */
+function worstCasePicture(value: string) {
+  const layout = businessCardQrLayout(value)!;
+  const scale = layout.modulePx;
   const { grid, logo } = modulesOf(renderToStaticMarkup(<BusinessCardQr value={value} />));
   if (!logo) throw new Error('The code has no logo.');
   const { grid: whole } = modulesOf(
     renderToStaticMarkup(
-      <QRCodeSVG value={value} level={businessCardQrLevel} marginSize={businessCardQrMargin} />,
+      <QRCodeSVG
+        value={value}
+        level={businessCardQrLevel}
+        minVersion={layout.version}
+        marginSize={businessCardQrMargin}
+      />,
     ),
   );
+  expect(grid.length * scale).toBe(layout.side);
   const side = grid.length * scale;
   const data = new Uint8ClampedArray(side * side * 4);
   let covered = 0;
@@ -87,9 +103,9 @@ describe('the business card’s QR code', () => {
     ['a short card', card({ firstName: 'Ada', lastName: 'Lind', email: 'ada@example.com' })],
     ['a card as long as the form allows', longCard],
   ])('%s decodes with every module under the logo misread', async (_what, vCard) => {
-    const { data, side, coveredShare } = worstCasePicture(vCard, 4);
-    // Level H restores about 30 % of the code; the logo stays well under that.
-    expect(coveredShare).toBeLessThan(0.06);
+    const { data, side, coveredShare } = worstCasePicture(vCard);
+    // Level M restores about 15 % of the code; the logo stays well under that.
+    expect(coveredShare).toBeLessThan(0.05);
 
     expect(jsQR(data, side, side)?.data).toBe(vCard);
 
@@ -102,6 +118,17 @@ describe('the business card’s QR code', () => {
   });
 
   it('holds the long card’s whole text', () => {
-    expect(new TextEncoder().encode(longCard).length).toBeGreaterThan(400);
+    expect(new TextEncoder().encode(longCard).length).toBeGreaterThan(500);
+  });
+
+  it.each([
+    ['a short card', card({ firstName: 'Ada', lastName: 'Lind' }), 4],
+    ['a card as long as the form allows', longCard, 3],
+  ])('draws %s with a whole number of px a module, at least 3', (_what, vCard, modulePx) => {
+    const markup = renderToStaticMarkup(<BusinessCardQr value={vCard} />);
+    const layout = businessCardQrLayout(vCard)!;
+    expect(layout.modulePx).toBe(modulePx);
+    expect(markup).toContain(`viewBox="0 0 ${layout.modules} ${layout.modules}"`);
+    expect(markup).toContain(`width="${layout.modules * modulePx}"`);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import type { BookingEntity } from '@/application/domain/entity/trips';
 import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { useUiContext } from '@/application/presentation/resources';
 import {
@@ -15,8 +15,9 @@ import {
   BookingBasicInfoWidget,
   BookingSegmentCard,
   LayoverWidget,
-  layoverFromSegments,
+  WelcomeToWidget,
 } from '../bound_details/booking_blocks';
+import { sharePictureItinerary } from './share_picture_items';
 import { locator } from '@/application/di/locator';
 import { renderPng, shareFile } from './share_picture';
 import { ShareBookingPageDependenciesToken } from './share_booking_page_dependencies';
@@ -32,9 +33,7 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
   const router = useRouter();
   const isMounted = useIsMounted();
   const captured = useRef<HTMLDivElement>(null);
-  const flights = BookingEntityX.allNotCancelledSegments(booking);
-  const first = flights[0];
-  const last = flights.at(-1);
+  const itinerary = sharePictureItinerary(booking);
 
   const sendPicture = async () => {
     try {
@@ -75,23 +74,23 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
       <div className={styles.scroll} tabIndex={0} role="region" aria-label={mmbTexts.bound_details_share}>
         <div ref={captured} className={styles.capture} data-testid="share_booking_capture">
           <div className={styles.card}>
-            {first && last ? (
+            {itinerary ? (
               <BookingBasicInfoWidget
-                destinationCity={last.arrival.cityName}
-                date={first.scheduledDepartureLocal}
+                destinationCity={itinerary.destinationCity}
+                date={itinerary.date}
                 bookingReference={booking.airlineBookingReference}
                 centered
               />
             ) : null}
-            {flights.map((segment, i) => {
-              const next = flights[i + 1];
-              return (
-                <div key={segment.id} className={styles.flight}>
-                  <BookingSegmentCard booking={booking} segment={segment} forSharing />
-                  {next ? <LayoverWidget {...layoverFromSegments(segment, next)} altStyle /> : null}
-                </div>
-              );
-            })}
+            {itinerary?.flights.map(({ segment, after }) => (
+              <div key={segment.id} className={styles.flight}>
+                <BookingSegmentCard booking={booking} segment={segment} forSharing />
+                {after.kind === 'layover' ? (
+                  <LayoverWidget duration={after.duration} city={after.city} altStyle />
+                ) : null}
+                {after.kind === 'stay' ? <WelcomeToWidget city={after.city} isArrived={false} /> : null}
+              </div>
+            ))}
           </div>
         </div>
       </div>

@@ -115,6 +115,7 @@ describe('BusinessCardState.qrCode', () => {
       [
         'BEGIN:VCARD',
         'N:Lind;Ada;',
+        'FN:Ada Lind',
         'ORG:Aveno',
         'TITLE:Captain',
         'TEL;TYPE=work,VOICE:+46 701234567',
@@ -143,8 +144,21 @@ describe('BusinessCardState.qrCode', () => {
       originalCard: BusinessCardEntity.empty().copyWith({ lastName: 'Lind;X', company: 'Evil\nTEL:1' }),
     });
     const lines = state.qrCode.split('\n');
-    expect(lines).toHaveLength(8);
+    expect(lines).toHaveLength(9);
     expect(lines[1]).toBe('N:Lind\\;X;;');
-    expect(lines[2]).toBe('ORG:Evil\\nTEL:1');
+    expect(lines[2]).toBe('FN:Lind\\;X');
+    expect(lines[3]).toBe('ORG:Evil\\nTEL:1');
+  });
+
+  it.each([
+    ['the name', { firstName: ' Ada ', lastName: 'Lind' }, 'FN:Ada Lind'],
+    ['the one name part given', { lastName: 'Lind' }, 'FN:Lind'],
+    ['the company when there is no name', { company: 'Aveno', email: 'ada@aveno.example' }, 'FN:Aveno'],
+    ['the e-mail when there is neither', { email: 'ada@aveno.example' }, 'FN:ada@aveno.example'],
+  ])('names the card by %s, as address books need an FN', (_, fields, line) => {
+    const state = BusinessCardState.initial().copyWith({
+      originalCard: BusinessCardEntity.empty().copyWith(fields),
+    });
+    expect(state.qrCode.split('\n')).toContain(line);
   });
 });

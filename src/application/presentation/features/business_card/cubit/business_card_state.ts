@@ -38,13 +38,21 @@ export class BusinessCardState extends Data<{
     );
   }
 
-  /** The vCard the QR code holds. */
+  /**
+   * The vCard the QR code holds. Its FN, which version 3.0 requires and address books show, is the
+   * name, else the company, else the e-mail.
+   */
   get qrCode(): string {
     const card = this.originalCard;
     const e = escapeVCardValue;
+    const formattedName =
+      [card.firstName.trim(), card.lastName.trim()].filter((part) => part !== '').join(' ') ||
+      card.company.trim() ||
+      card.email.trim();
     return [
       'BEGIN:VCARD',
       `N:${e(card.lastName)};${e(card.firstName)};`,
+      `FN:${e(formattedName)}`,
       `ORG:${e(card.company)}`,
       `TITLE:${e(card.jobTitle)}`,
       `TEL;TYPE=work,VOICE:${e(card.fullPhone)}`,

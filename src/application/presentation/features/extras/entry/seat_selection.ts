@@ -14,6 +14,8 @@ import type { AncillariesCubit } from '@/application/presentation/cubit/extras/a
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { OffersRepository } from '@/application/domain/repository/offers/flight_repository';
+import { breakpointOf } from '@/application/presentation/resources';
+import { startSeatOpening } from '@/application/presentation/features/seat_map';
 
 /** The seat map of a booking as the extras sheet shows it, opened on the bound's first flight. */
 export function seatMapDataOfBooking(
@@ -39,7 +41,8 @@ export function seatMapDataOfBooking(
   });
 }
 
-let sheetPending = false;
+/** What the tap before the sheet opens asks for (a later tap's wins); undefined while none waits. */
+let pendingOpen: (() => void) | undefined;
 
 /**
  * Starts loading the offers data, which the seat map's first request waits for, without waiting
@@ -53,15 +56,21 @@ export function prepareSeatMap(locator: ServiceLocator = appLocator): void {
 }
 
 /**
- * Opens the extras sheet in a task after the tap's frame: its page is usually loaded already (the
- * booking screen loads it while idle), and its first render would otherwise hold the tap's frame.
+ * The tap's part: the seat map's opening picture, which the seat map takes over once built. Then,
+ * in a task after the tap's frame, `prepare` (the extras holder's seat data) and the extras sheet:
+ * its page is usually loaded already (the booking screen loads it while idle), and neither should
+ * hold the frame that shows the picture.
  */
-function pushSheet(router: Pick<StackRouter, 'push'>): void {
-  // a second tap before that task opens no second sheet
-  if (sheetPending) return;
-  sheetPending = true;
+function openSheet(router: Pick<StackRouter, 'push'>, prepare: () => void): void {
+  const waiting = pendingOpen !== undefined;
+  pendingOpen = prepare;
+  // a second tap before that task draws no second picture and opens no second sheet
+  if (waiting) return;
+  startSeatOpening(breakpointOf(window.innerWidth) === 'TABLET');
   afterNextPaint(() => {
-    sheetPending = false;
+    const run = pendingOpen;
+    pendingOpen = undefined;
+    run?.();
     void router.push(new AncillariesRoute()).catch(() => undefined);
   });
 }
@@ -83,15 +92,16 @@ export function openSeatSelection(
   savedTravelers: readonly TravelerEntity[] = [],
 ): void {
   const cubit = ancillariesCubitOfScope();
-  if (!cubit.state.selectedAncillaryProducts)
-    cubit.setInitialData(undefined, 'mmb', SelectedAncillaryProducts.empty, 0, { booking });
-  const index =
-    passengerId === undefined ? undefined : booking.passengers.findIndex((p) => p.id === passengerId);
   prepareSeatMap();
-  cubit.setAdditionalData('seat', {
-    seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
+  openSheet(router, () => {
+    if (!cubit.state.selectedAncillaryProducts)
+      cubit.setInitialData(undefined, 'mmb', SelectedAncillaryProducts.empty, 0, { booking });
+    const index =
+      passengerId === undefined ? undefined : booking.passengers.findIndex((p) => p.id === passengerId);
+    cubit.setAdditionalData('seat', {
+      seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
+    });
   });
-  pushSheet(router);
 }
 
 /**
@@ -110,9 +120,10 @@ export function openSegmentSeatMap(
   const offer = cubit.state.ancillaries;
   if (!offer || !AncillariesX.areSeatsAvailableToBuy(offer, bound)) return false;
   prepareSeatMap();
-  cubit.setAdditionalData('seat', {
-    seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
-  });
-  pushSheet(router);
+  openSheet(router, () =>
+    cubit.setAdditionalData('seat', {
+      seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
+    }),
+  );
   return true;
 }

@@ -25,6 +25,8 @@ addIconSetRest(iconSetRest);
 preloadHomeCards();
 
 const homeTab = 0;
+/** The cover banners' height (`.carousel` in home.module.css). */
+const coverBannersHeight = 500;
 
 /** What the tab shows once its holders are there; the page loads it beside them. */
 export interface HomeContentProps extends HomeRouteProps {
@@ -119,14 +121,16 @@ function HomeBody(props: HomeRouteProps): ReactNode {
     if (url !== undefined) cubit.subscribeToLottieCacheStreamSubscription(url);
   }, [cubit, lottie]);
   useConfetti(ui.isTablet);
-  const home = useCubitState(cubit, (s) => s.homeEntity);
   const busy = useCubitState(cubit, (s) => s.loading || !s.tripsLoaded);
   const layoutState = useCubitState(cubit, (s) => s.homeLayoutState);
   const phoneItems = useCubitState(cubit, (s) => s.homeWidgets);
   const tabletItems = useCubitState(cubit, (s) => s.homeWidgetsTabletOrder);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const headerHeight = 0.8 * ui.height;
+  const home = useCubitState(cubit, (s) => s.homeEntity);
+  // The cover banners stand 500 high; on a short screen (a phone on its side) the header holds them
+  // whole, so their countdown and button scroll into view rather than being cut.
+  const headerHeight = Math.max(0.8 * ui.height, home.coverBanners.length > 0 ? coverBannersHeight : 0);
   const pull = usePullToRefresh(() => cubit.updateHomeLayout());
   const forward = useForwardedScroll(scroller);
 

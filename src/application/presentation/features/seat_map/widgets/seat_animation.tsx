@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import styles from './seat_map.module.css';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { adoptSeatOpening, animateOpening, planeBody, planePath } from './seat_opening';
+import styles from './seat_opening.module.css';
 
 export interface SeatAnimationWidgetProps {
   readonly onComplete: () => void;
@@ -9,11 +10,8 @@ export interface SeatAnimationWidgetProps {
 
 const planeSvg = (
   <svg viewBox="0 0 200 900" className={styles.plane} aria-hidden="true">
-    <path
-      d="M100 10c18 0 30 40 30 110v250l60 90v40l-60-30v220l30 30v30l-60-20-60 20v-30l30-30V470l-60 30v-40l60-90V120c0-70 12-110 30-110z"
-      fill="#dfe6ee"
-    />
-    <rect x="82" y="150" width="36" height="500" rx="10" fill="#c9d3de" />
+    <path d={planePath} fill="#dfe6ee" />
+    <rect {...planeBody} fill="#c9d3de" />
   </svg>
 );
 
@@ -30,28 +28,28 @@ export function SeatAnimationWidget({ onComplete, tablet, label }: SeatAnimation
     done.current = onComplete;
   });
 
-  useEffect(() => {
+  // A layout effect: an opening the tap started is taken over before this view's first paint.
+  useLayoutEffect(() => {
     const boxElement = box.current;
     const planeElement = plane.current;
     if (!boxElement || !planeElement) return;
-    const timing: KeyframeAnimationOptions = { duration: 1000, easing: 'linear', fill: 'forwards' };
-    const grow = boxElement.animate([{ height: '0%' }, { height: '90%' }], timing);
-    const scale = tablet ? 4 : 8;
-    const turn = tablet ? 90 : 0;
-    const fly = planeElement.animate(
-      [
-        { transform: `translateY(${tablet ? 110 : 90}%) rotate(0deg) scale(0)` },
-        { transform: `translateY(0%) rotate(${turn}deg) scale(${scale / 8})` },
-      ],
-      timing,
-    );
     let cancelled = false;
-    grow.finished.then(
-      () => {
-        if (!cancelled) done.current();
-      },
-      () => undefined,
-    );
+    const finish = () => {
+      if (!cancelled) done.current();
+    };
+    // The tap drew the opening already: this view stays unseen and ends with it; the picture goes
+    // in the commit that takes this view away (and shows the seat sheet).
+    const started = adoptSeatOpening();
+    if (started) {
+      boxElement.style.visibility = 'hidden';
+      started.finished.then(finish, () => undefined);
+      return () => {
+        cancelled = true;
+        started.end();
+      };
+    }
+    const [grow, fly] = animateOpening(boxElement, planeElement, tablet);
+    grow.finished.then(finish, () => undefined);
     return () => {
       cancelled = true;
       grow.cancel();

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { ValueMap } from '@/platform/data';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { ThemeModeProvider } from '@/application/presentation/resources';
 import { SeatMapCubit } from '../cubit/seat_map_cubit';
 import { SeatMapWidget } from './seat_map_widget';
+import { startSeatOpening } from './seat_opening';
 
 const data = new SeatMapData({
   bounds: [],
@@ -129,4 +130,47 @@ it('gone before its first frame, it builds no holder; gone later, it closes the 
   expect(built).toHaveLength(1);
   act(() => late());
   await vi.waitFor(() => expect(built[0]!.isClosed).toBe(true));
+});
+
+describe('an opening the tap started', () => {
+  const opening = () => document.querySelector('[data-testid="seat_map_opening"]');
+  const ownBox = () => screen.getByTestId('seat_map_animation').firstElementChild as HTMLElement;
+
+  it('is taken over by the seat map: its own picture stays unseen, and the tap’s goes as the sheet shows', async () => {
+    startSeatOpening(false);
+    expect(opening()).not.toBeNull();
+    // a second tap while it plays draws no second picture
+    startSeatOpening(false);
+    expect(document.querySelectorAll('[data-testid="seat_map_opening"]')).toHaveLength(1);
+
+    await showWidget(pendingCubit);
+    await act(async () => void vi.advanceTimersByTime(100));
+    expect(ownBox().style.visibility).toBe('hidden');
+    // the tap's two animations, and none of the seat map's own
+    expect(ends).toHaveLength(2);
+
+    await act(async () => {
+      for (const end of ends) end();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('seat_map_animation')).toBeNull();
+    expect(screen.getByTestId('seat_map_sheet').style.visibility).toBe('');
+    expect(opening()).toBeNull();
+  });
+
+  it('goes with the seat map when it closes before the opening ends', async () => {
+    startSeatOpening(false);
+    const unmount = await showWidget(pendingCubit);
+    unmount();
+    expect(opening()).toBeNull();
+  });
+
+  it('ends by itself when no seat map takes it over', async () => {
+    startSeatOpening(true);
+    await act(async () => {
+      for (const end of ends) end();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(opening()).toBeNull();
+  });
 });

@@ -164,6 +164,7 @@ function TravelersList({ state }: { state: AddBagsState }): ReactNode {
             onTap={() => cubit.onChangeSelectedPassengerIndex(index)}
             semanticsLabel={`${sharedTexts.semantics_item_index(index + 1, bags.length)} ${bag.firstNameAndLastName ?? ''}${bag.hasInfant ? `${t.bags_plus_infant}${sharedTexts.infant}` : ''}`}
             scaleMinValue={0.97}
+            className={styles.travelerTap}
             testId={`bags_traveler_${index}`}
           >
             <span
