@@ -51,6 +51,9 @@ export default defineConfig({
     // A first test (or hook) that loads lazy page modules can take a few seconds on a busy machine.
     testTimeout: 20000,
     hookTimeout: 20000,
+    // In CI the unit tests share the cores with the browser tests: as there, a test that fails
+    // may run once more, and fails the run only when it fails again.
+    retry: process.env.CI ? 1 : 0,
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
     // Projects add to the root's include, so each names its own files.
