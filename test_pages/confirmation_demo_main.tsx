@@ -10,7 +10,7 @@ import { startDemoBackend } from '@demo/browser';
 import { parseJsonDocument } from '@/core/json/json_document';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
-import { readArgs, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
 import { SnackBarHost } from '@/application/presentation/widgets/overlay/snack_bar_host';
 import { BookingModelResponse } from '@/application/data/model/response/trips/booking_model';
@@ -23,7 +23,7 @@ import {
   ConfirmationPageUiModel,
   CarRentalRoutePage,
 } from '@/application/presentation/features/booking_flow';
-import { MmbRouteArgs } from '@/application/presentation/features/booking';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { flowConfirmationSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 
 installAppFeatures();
@@ -70,7 +70,7 @@ const cubit = () =>
   );
 
 function BookingStandIn({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, MmbRouteArgs);
+  const a = requiredPageArgs('MmbRoute', args);
   return (
     <main style={{ padding: 16, background: '#fff', color: '#0b1f3a' }}>
       <h1>{`Booking ${a.bookingReference} of ${a.lastName}`}</h1>

@@ -23,7 +23,6 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import {
   EditPassengerCubit,
   EditPassengerBottomSheet,
-  type EditPassengerResult,
 } from '@/application/presentation/features/add_and_edit_traveler';
 import {
   designSystemPages,
@@ -134,7 +133,7 @@ function EditPassengerDemoPage(): ReactNode {
     void router.start('/');
   }, [router]);
   const open = async () => {
-    const result = await router.push<EditPassengerResult>(
+    const result = await router.push(
       page('EditPassengerRoute', {
         traveler: new TravelerEntity({}),
         passengerPaxId: 'PAX-1',

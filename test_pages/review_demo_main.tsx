@@ -7,7 +7,7 @@ import { installAppFeatures } from './feature_table';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { ok } from 'neverthrow';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { ValueMap } from '@/platform/data';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
@@ -25,8 +25,8 @@ import {
   reviewFlowState,
   ReviewPage,
   ReviewTermsAndConditionsBottomSheet,
-  FlightMoreDetailsRouteArgs,
 } from '@/application/presentation/features/booking_flow';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type {
   BookingFlowState,
   FlightMoreDetailsUiModel,
@@ -143,7 +143,8 @@ const router = new RootStackRouter({
     ['FlightMoreDetailsRoute']: ({ args }) => (
       <FlightMoreDetailsBottomSheet
         flightMoreDetailsUiModel={
-          readArgs(args, FlightMoreDetailsRouteArgs).flightMoreDetailsUiModel as FlightMoreDetailsUiModel
+          requiredPageArgs('FlightMoreDetailsRoute', args)
+            .flightMoreDetailsUiModel as FlightMoreDetailsUiModel
         }
         getLabel={seededLabels}
       />

@@ -235,6 +235,28 @@ export function graphFaults(graph, layout, baseline = [], { maxCircle = 12 } = {
       );
     }
   }
+  // A loop of features can run through a file its own feature's front door never reaches, so no
+  // circle of files shows it: judge the features' own graph as well.
+  const placeGraph = { nodes: [], edges: new Map() };
+  for (const pair of judgedPairs.values()) {
+    if (!pair.from.startsWith('feature:')) continue;
+    if (!placeGraph.edges.has(pair.from)) placeGraph.edges.set(pair.from, new Set());
+    placeGraph.edges.get(pair.from).add(pair.to);
+  }
+  placeGraph.nodes = [
+    ...new Set([...placeGraph.edges.keys(), ...[...placeGraph.edges.values()].flatMap((to) => [...to])]),
+  ].sort();
+  for (const loop of circles(placeGraph)) {
+    if (loop.length < 3) continue; // two features that import each other are named above
+    const steps = loop.flatMap((from) =>
+      loop
+        .filter((to) => judgedPairs.has(`${from} -> ${to}`))
+        .map((to) => judgedPairs.get(`${from} -> ${to}`).imports[0].join(' -> ')),
+    );
+    faults.push(
+      `a loop of ${loop.length} features: ${loop.map((place) => place.slice(8)).join(', ')} (${steps.join('; ')})`,
+    );
+  }
   for (const circle of circles(judged)) {
     const places = [...new Set(circle.map((node) => placeOf(layout, node)).filter(Boolean))].sort();
     const crossing =

@@ -81,6 +81,15 @@ describe('the import graph check', () => {
       },
       /a circle of 4 files spans feature:booking, feature:trips/,
     ],
+    [
+      'a loop of three features through a file its own front door does not reach',
+      {
+        [f('booking', 'index.ts')]: [f('checkin', 'index')],
+        [f('checkin', 'index.ts')]: [f('trips', 'orphan')],
+        [f('trips', 'orphan.ts')]: [],
+      },
+      /a loop of 3 features: booking, checkin, trips/,
+    ],
   ])('fails on %s', (_, change, fault) => {
     const faults = graphFaults(graphOf({ ...oneWay, ...change }), layout);
     expect(faults.join('\n')).toMatch(fault);

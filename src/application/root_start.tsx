@@ -32,7 +32,7 @@ import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { subscribeToViewport } from './presentation/resources/viewport';
 import { authScopeName } from './presentation/router/app_router';
 import { HomeStartRouter } from './presentation/app_routes/home_start_router';
-import { MainRoute } from '@/application/presentation/features/main';
+import { page } from '@/application/presentation/pages';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
@@ -116,7 +116,7 @@ async function rootServices(
         void settleInterruptedPaymentAtStart({
           router: appRouter.router,
           pushAuthScope: () => pushScope(authScopeName, locator),
-          showTabs: () => appRouter.router.replaceAll([new MainRoute({ initialTabIndex: 0 })]),
+          showTabs: () => appRouter.router.replaceAll([page('MainRoute', { initialTabIndex: 0 })]),
           memberChanges: locator.get(UserService).currentUserStream,
         });
       });
@@ -160,10 +160,10 @@ async function rootServices(
  * member's tabs, a guest's welcome page), so it is there when the splash goes.
  */
 function loadFirstScreen(locator: ServiceLocator): void {
-  const { shell, pages } = appRoutes;
+  const { pages } = appRoutes;
   if (!isHomeStart()) return;
   const member = locator.get(UserService).signedInMember != null;
-  void loadPages(pages, [member ? shell.main.routeName : shell.welcome.routeName])?.catch(() => undefined);
+  void loadPages(pages, [member ? 'MainRoute' : 'WelcomeRoute'])?.catch(() => undefined);
 }
 
 /** A start at the app's address or the home tab's: the splash gives way to the main tabs or the welcome page. */
@@ -179,10 +179,9 @@ function loadIconsOfOtherFirstPages(): void {
 
 /** Calls `open` once the first page past the splash has been painted. */
 function openAfterFirstScreen(router: RootStackRouter, open: () => void): void {
-  const splash = appRoutes.shell.splash.routeName;
   const stop = router.subscribe(() => {
     const top = router.stack[router.stack.length - 1];
-    if (!top || top.name === splash) return;
+    if (!top || top.name === 'SplashRoute') return;
     stop();
     afterNextPaint(open);
   });
@@ -198,12 +197,11 @@ function afterFirstContent(): Promise<void> {
 
 /** A first page past the splash other than the main tabs (a rejected session's welcome page) has no Home to wait for. */
 function settleFirstContentUnlessTabs(router: RootStackRouter): void {
-  const { splash, main } = appRoutes.shell;
   const stop = router.subscribe(() => {
     const top = router.stack[router.stack.length - 1];
-    if (!top || top.name === splash.routeName) return;
+    if (!top || top.name === 'SplashRoute') return;
     stop();
-    if (top.name !== main.routeName) firstContentShown();
+    if (top.name !== 'MainRoute') firstContentShown();
   });
 }
 

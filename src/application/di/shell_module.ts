@@ -86,8 +86,6 @@ import { webAppIconService } from '@/application/presentation/cubit/app_config/a
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
-import type { PageArgs } from '@/application/presentation/pages';
-import { PageRouteInfo } from '@/platform/router';
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import { MapsBox } from './box_tokens';
 import { DeferredAuthMemberRepository } from '@/application/data/repository/deferred_auth_member_repository';
@@ -227,14 +225,6 @@ function airportListTags(l: ServiceLocator): EntityTagSource {
 const AuthImageCache = token<Promise<PersistentCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
-/** The update page the guard sends to, opened by its name. */
-class AppUpdatePageRoute extends PageRouteInfo<PageArgs<'AppUpdateRoute'>> {
-  static readonly routeName = 'AppUpdateRoute';
-  constructor(args: PageArgs<'AppUpdateRoute'>) {
-    super(AppUpdatePageRoute.routeName, { args });
-  }
-}
-
 export function registerAppShell(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AppConfigRepository,
@@ -302,10 +292,7 @@ export function registerAppShell(locator: ServiceLocator): void {
   });
   locator.registerFactory(AppConfigStateStream, (l) => l.get(AppConfigCubit).stream);
   locator.registerFactory(CurrentAppConfig, (l) => l.get(AppConfigCubit).state.appConfig);
-  locator.registerLazySingleton(
-    ForceUpdateGuard,
-    (l) => new ForceUpdateGuard(l.get(AppConfigCubit), AppUpdatePageRoute),
-  );
+  locator.registerLazySingleton(ForceUpdateGuard, (l) => new ForceUpdateGuard(l.get(AppConfigCubit)));
   locator.registerLazySingleton(
     ForceUpdateNotifier,
     (l) => new ForceUpdateNotifier(l.get(AppConfigStateStream)),

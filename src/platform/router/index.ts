@@ -43,16 +43,7 @@ export {
 } from './router_context';
 export { useWillPop } from './will_pop';
 export { FlowRestorer, flowRestorer, useKeptFlow, type FlowRestorerOptions } from './flow_restorer';
-export {
-  MissingRouteArgsError,
-  RouteArgs,
-  ValueKey,
-  WrongRouteArgsError,
-  readArgs,
-  routeWithoutArgs,
-  type RouteKey,
-  type RouteOptions,
-} from './route_args';
+export { MissingRouteArgsError, ValueKey, WrongRouteArgsError, type RouteKey } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
 export {
   isLazyPage,

@@ -11,7 +11,6 @@ import {
   travelerRouteEntries,
 } from '@/application/presentation/features/add_and_edit_traveler';
 import {
-  MainRoute,
   keepTabPagesBuilt,
   mainPageTable,
   mainTabs,
@@ -36,25 +35,18 @@ import {
   searchRouteEntries,
 } from '@/application/presentation/features/search';
 import { settingsPages, settingsRouteEntries } from '@/application/presentation/features/settings';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
-  SplashRoute,
   isStartUpComplete,
   splashPageTable,
   splashRouteEntries,
   type InitializationStateProps,
 } from '@/application/presentation/features/splash';
 import {
-  TripsRoute,
   tripsPages,
   tripsRouteEntries,
   tripsTabRouteEntries,
 } from '@/application/presentation/features/trips';
-import {
-  WelcomeRoute,
-  welcomePageTable,
-  welcomeRouteEntries,
-} from '@/application/presentation/features/welcome';
+import { welcomePageTable, welcomeRouteEntries } from '@/application/presentation/features/welcome';
 
 /*
  * The app's route tree and page table, composed from the features' own entries and pages. This
@@ -130,17 +122,8 @@ const pageTable: Record<string, PageFactory> = {
 /** The app's routes, for the router. */
 export const appRoutes: AppRouteTable<StartUpState> = {
   shell: {
-    splash: SplashRoute,
-    welcome: WelcomeRoute,
-    signIn: SignInRoute,
-    main: MainRoute,
     homePath: '/main/home',
-    signedOutPages: [
-      WelcomeRoute.routeName,
-      SignInRoute.routeName,
-      'RegisterAccountRoute',
-      'ForgotPasswordRoute',
-    ],
+    signedOutPages: ['WelcomeRoute', 'SignInRoute', 'RegisterAccountRoute', 'ForgotPasswordRoute'],
   },
   pages: keepTabPagesBuilt(
     pageTable,
@@ -149,12 +132,12 @@ export const appRoutes: AppRouteTable<StartUpState> = {
   buildRoutes: buildRouteTree,
   isStartUpComplete,
   likelyNextPages: {
-    [WelcomeRoute.routeName]: [SignInRoute.routeName],
-    [MainRoute.routeName]: [TripsRoute.routeName],
+    WelcomeRoute: ['SignInRoute'],
+    MainRoute: ['TripsRoute'],
   },
 };
 
 /** Starts loading the splash page, so it is there when the first navigation shows it. */
 export function loadSplashPage(): Promise<void> {
-  return loadPages(pageTable, [SplashRoute.routeName]) ?? Promise.resolve();
+  return loadPages(pageTable, ['SplashRoute']) ?? Promise.resolve();
 }

@@ -17,7 +17,6 @@ export const homeSlots: HomeSlots = {
   reactions: [
     ...baggageHomeSlot.reactions,
     ...delayedBaggageHomeSlot.reactions,
-    ...flightStatusHomeSlot.reactions,
     ...notificationHomeSlot.reactions,
   ],
   items: [
@@ -30,5 +29,6 @@ export const homeSlots: HomeSlots = {
     ...cafeHomeSlot.items,
     ...lumaroHomeSlot.items,
   ],
+  openLiveMap: flightStatusHomeSlot.openLiveMap,
   upgradeBanner: { offersLookup: upgradeOffersLookup, BookingReference: PnrWidget },
 };

@@ -1,7 +1,6 @@
 import { SemanticVersion } from '@/core/version';
 import { firstContentShown, holdForFirstContent } from '@/application/di/feature_registrations';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
-import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
 import type { AppRouteTable } from '@/application/presentation/router/app_router';
 import { appRoutes, type StartUpState } from './app_routes';
@@ -36,16 +35,13 @@ function setUp() {
     userService: () => ({ currentUser: {} }),
     pushScope: async () => undefined,
     popScope: async () => true,
-    forceUpdateGuard: new ForceUpdateGuard(
-      {
-        state: AppConfigState.initial({
-          installedVersion: SemanticVersion.parse('1.0.0+1'),
-          isInternalBuild: false,
-          currentLocale: { languageCode: 'en' },
-        }),
-      },
-      AppUpdateRoute,
-    ),
+    forceUpdateGuard: new ForceUpdateGuard({
+      state: AppConfigState.initial({
+        installedVersion: SemanticVersion.parse('1.0.0+1'),
+        isInternalBuild: false,
+        currentLocale: { languageCode: 'en' },
+      }),
+    }),
   });
   return { rest, appRouter };
 }

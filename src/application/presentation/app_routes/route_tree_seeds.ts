@@ -30,14 +30,6 @@ import type {
 } from '@/application/domain/entity/customer_support/help_centre_entities';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import {
-  AvenoDatePickerRoute,
-  DropdownPickerRoute,
-} from '@/application/presentation/widgets/sheets/picker_routes';
-import {
-  ImagePickerRoute,
-  ImageVideoPickerRoute,
-} from '@/application/presentation/mixins/image_picker_routes';
 
 export interface SeedKit {
   /** The demo booking, fetched once through the trips repository. */
@@ -558,27 +550,25 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   EditPassengerRoute: fromCaller('the booking flow passengers'),
   LogsFileRoute: fromCaller('the log files'),
   LogDetailsRoute: seed(() => page('LogDetailsRoute', { path: 'logs/app.log' })),
-  DropdownPickerRoute: seed(
-    () =>
-      new DropdownPickerRoute({
-        initialValue: 'Adult',
-        values: ['Adult', 'Child'],
-        onSelected: () => undefined,
-        title: 'Passenger type',
-      }),
+  DropdownPickerRoute: seed(() =>
+    page('DropdownPickerRoute', {
+      initialValue: 'Adult',
+      values: ['Adult', 'Child'],
+      onSelected: () => undefined,
+      title: 'Passenger type',
+    }),
   ),
-  AvenoDatePickerRoute: seed(
-    () =>
-      new AvenoDatePickerRoute({
-        onSelected: () => undefined,
-        initialDate: day(-30 * 365),
-        minDate: day(-100 * 365),
-        maxDate: day(-18 * 365),
-        title: 'Date of birth',
-        travelerType: 'adt',
-        useDatesInsteadOfYears: false,
-        mode: 'date',
-      }),
+  AvenoDatePickerRoute: seed(() =>
+    page('AvenoDatePickerRoute', {
+      onSelected: () => undefined,
+      initialDate: day(-30 * 365),
+      minDate: day(-100 * 365),
+      maxDate: day(-18 * 365),
+      title: 'Date of birth',
+      travelerType: 'adt',
+      useDatesInsteadOfYears: false,
+      mode: 'date',
+    }),
   ),
   MarketingConsentRoute: 'bare',
   SelectionPickerRoute: seed(() =>
@@ -588,6 +578,6 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
       title: 'Date',
     }),
   ),
-  ImagePickerRoute: seed(() => new ImagePickerRoute({ onTap: () => undefined })),
-  ImageVideoPickerRoute: seed(() => new ImageVideoPickerRoute({ onTap: () => undefined })),
+  ImagePickerRoute: seed(() => page('ImagePickerRoute', { onTap: () => undefined })),
+  ImageVideoPickerRoute: seed(() => page('ImageVideoPickerRoute', { onTap: () => undefined })),
 };

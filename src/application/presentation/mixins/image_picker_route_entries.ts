@@ -1,8 +1,8 @@
 import { RouteKinds, lazyPageTable, pageNamesOf, type RouteEntry } from '@/platform/router';
 
 /*
- * The picture sheets as routes, children of the main route. By name, and the pages read their own
- * arguments: the route classes (`image_picker_routes.ts`) load with them.
+ * The picture sheets as routes, children of the main route, opened by name; the pages read their
+ * arguments through the page table.
  */
 
 export const imagePickerRouteEntries = [

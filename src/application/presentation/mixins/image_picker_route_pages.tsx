@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { ImagePickerBottomSheet } from './image_picker_bottom_sheet';
 import { ImageVideoPickerBottomSheet } from './attachment_selector_bottom_sheet';
-import { ImagePickerRouteArgs, ImageVideoPickerRouteArgs } from './image_picker_routes';
 
 /** The picture sheet as a route: a choice closes it, then goes to the caller. */
 export function ImagePickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, ImagePickerRouteArgs);
+  const a = requiredPageArgs('ImagePickerRoute', args);
   const router = useRouter();
   return (
     <ImagePickerBottomSheet
@@ -22,7 +22,7 @@ export function ImagePickerRoutePage({ args }: { readonly args: unknown }): Reac
 
 /** The picture-or-video sheet as a route. */
 export function ImageVideoPickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, ImageVideoPickerRouteArgs);
+  const a = requiredPageArgs('ImageVideoPickerRoute', args);
   const router = useRouter();
   return (
     <ImageVideoPickerBottomSheet

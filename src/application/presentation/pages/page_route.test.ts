@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MissingRouteArgsError, RouteArgs, WrongRouteArgsError, readArgs } from '@/platform/router';
-import { isPage, page } from './page_route';
-
-class NameArgs extends RouteArgs {
-  readonly lastName: string;
-  readonly required: boolean;
-  get argsName(): string {
-    return 'NameArgs';
-  }
-  constructor(o: { lastName: string; required?: boolean }) {
-    super();
-    this.lastName = o.lastName;
-    this.required = o.required ?? false;
-  }
-}
+import { MissingRouteArgsError, WrongRouteArgsError } from '@/platform/router';
+import { isPage, page, pageArgs, requiredPageArgs } from './page_route';
 
 describe('a page opened by its name', () => {
   it('names the page and carries its arguments and children as given', () => {
@@ -27,20 +14,16 @@ describe('a page opened by its name', () => {
     expect(isPage(route, 'SignInRoute')).toBe(false);
   });
 
-  it("is read into its page's record, once per arguments, with the record's defaults", () => {
-    const args = { lastName: 'Vik' };
-    const record = readArgs(args, NameArgs);
-    expect(record).toBeInstanceOf(NameArgs);
-    expect(record).toMatchObject({ lastName: 'Vik', required: false });
-    expect(readArgs(args, NameArgs)).toBe(record);
-    expect(readArgs({ lastName: 'Vik' }, NameArgs)).not.toBe(record);
+  it('is read back as the record it was opened with, nothing where it was opened without one', () => {
+    const args = { lastName: 'Vik', bookingReference: 'ABC123' };
+    expect(requiredPageArgs('MmbRoute', page('MmbRoute', args).args)).toBe(args);
+    expect(pageArgs('EnterNameRoute', page('EnterNameRoute').args)).toBeUndefined();
   });
 
   it.each([
     ['no arguments', undefined, MissingRouteArgsError],
     ['a text', 'Vik', WrongRouteArgsError],
-    ['a record of another class', new (class Other {})(), WrongRouteArgsError],
   ])('refuses %s for a page that needs its record', (_, args, error) => {
-    expect(() => readArgs(args, NameArgs)).toThrow(error);
+    expect(() => requiredPageArgs('MmbRoute', args)).toThrow(error);
   });
 });

@@ -108,7 +108,7 @@ import type { MerchantsFilter } from '@/application/presentation/models/merchant
 import type { FilterSettings } from '@/application/presentation/models/past_trips_filter_settings';
 import type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 import type { TicketEventsFilterSettings } from '@/application/presentation/models/ticket_events_filter_settings';
-import type { DatePickerMode } from '@/application/presentation/widgets/sheets/picker_routes';
+import type { DatePickerMode } from '@/application/presentation/widgets/date_picker/date_picker_mode';
 import type { DateTime } from '@/core/date/date_time';
 import type { BaseException } from '@/core/error/base_exception';
 import type { AnyRoute } from '@/platform/router/page_route_info';
@@ -524,10 +524,7 @@ export interface PageArgsTable {
     firstName?: string;
     launchCheckInFlow?: boolean;
     initialTabIndex?: number;
-    bookingReferenceId?: string;
     namesRequired?: boolean;
-    tripEntity?: TripDataEntity;
-    ancillaries?: unknown;
     ancillaryType?: AncillaryType;
     notificationFlightId?: string;
     mealOptOutFlightId?: string;

@@ -1,4 +1,4 @@
-import { pageNames } from '@/application/presentation/pages';
+import { page, pageNames, type PageArgs } from '@/application/presentation/pages';
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
 import {
@@ -22,13 +22,6 @@ import { readyAppRouter, routeNames } from './app_router_testing';
 import { AuthNotifier } from './auth_notifier';
 import { ForceUpdateGuard } from './force_update_guard';
 import { ForceUpdateNotifier } from './force_update_notifier';
-import { AppUpdateRoute, type AppUpdateRouteArgs } from '@/application/presentation/features/force_update';
-import type { SplashRouteArgs } from '@/application/presentation/features/splash';
-import { MainRoute, MainRouteArgs, MainTabsRoute } from '@/application/presentation/features/main';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
-import { TripsRoute } from '@/application/presentation/features/trips';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
-import { WelcomeRoute } from '@/application/presentation/features/welcome';
 
 const ready: StartUpState = {
   appClientInitialized: true,
@@ -72,14 +65,11 @@ function setUp(
       await pushed(name);
     },
     popScope: async (name) => (world.scopes.push(`pop:${name}`), true),
-    forceUpdateGuard: new ForceUpdateGuard(
-      {
-        get state() {
-          return world.config;
-        },
+    forceUpdateGuard: new ForceUpdateGuard({
+      get state() {
+        return world.config;
       },
-      AppUpdateRoute,
-    ),
+    }),
   });
   const root = appRouter.router;
   const names = () => root.stack.map((m) => m.name).join(',');
@@ -88,7 +78,7 @@ function setUp(
     world.startUp = ready;
     const splash = root.stack.find((m) => m.name === 'SplashRoute');
     if (!splash) throw new Error(`no splash on ${names()}`);
-    (splash.args as SplashRouteArgs).onComplete();
+    (splash.args as PageArgs<'SplashRoute'>).onComplete();
   };
   const shownTab = () => {
     const main = root.stack.find((m) => m.name === 'MainRoute')!.child as StackRouter;
@@ -134,11 +124,13 @@ describe('global navigation guard', () => {
     [
       'a deep-link stack',
       '/',
-      new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 1, children: [new TripsRoute()] })] }),
+      page('MainRoute', undefined, {
+        children: [page('MainTabsRoute', { initialTabIndex: 1 }, { children: [page('TripsRoute')] })],
+      }),
     ],
     ['an address other than home', '/main/trips', null],
-    // A route object always carries its record, so even the plain home tab counts as a link.
-    ['a deep link to the home tab', '/', new MainRoute()],
+    // A route with arguments is a link, even to the plain home tab.
+    ['a deep link to the home tab', '/', page('MainRoute', { initialTabIndex: 0 })],
   ])('cold start through %s opens it after the splash without a user', async (_, path, link) => {
     const t = setUp();
     const started = t.appRouter.start(path, link);
@@ -172,7 +164,7 @@ describe('global navigation guard', () => {
     const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
     await t.appRouter.start('/main/trips');
     await vi.waitFor(() => expect(t.shownTab()).toBe('TripsRoute'));
-    await t.root.push(new SignInRoute()).catch(() => undefined);
+    await t.root.push(page('SignInRoute')).catch(() => undefined);
     expect(t.names()).toBe('MainRoute');
     expect(t.shownTab()).toBe('TripsRoute');
   });
@@ -252,7 +244,7 @@ describe('global navigation guard', () => {
     t.world.user = { crmReference: 'C1' };
     await t.root.reevaluateGuards();
     await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
-    expect((t.root.activeMatch!.args as MainRouteArgs).initialTabIndex).toBe(0);
+    expect((t.root.activeMatch!.args as PageArgs<'MainRoute'>)?.initialTabIndex).toBe(0);
     expect(t.world.scopes).toEqual(['push:auth']);
   });
 
@@ -272,7 +264,7 @@ describe('global navigation guard', () => {
     const t = setUp();
     const started = t.appRouter.start('/');
     await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
-    const splash = t.root.activeMatch!.args as SplashRouteArgs;
+    const splash = t.root.activeMatch!.args as PageArgs<'SplashRoute'>;
     t.finishSplash();
     await started;
     await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute'));
@@ -335,8 +327,10 @@ describe('ForceUpdateGuard', () => {
     const t = setUp({ startUp: ready, config: withFlags(force, block) });
     await t.appRouter.start('/');
     await vi.waitFor(() => expect(t.names()).toBe('AppUpdateRoute'));
-    const args = t.root.activeMatch!.args as AppUpdateRouteArgs;
-    expect({ title: args.title, message: args.message, displayButton: args.displayButton }).toEqual(expected);
+    const args = t.root.activeMatch!.args as PageArgs<'AppUpdateRoute'>;
+    expect({ title: args.title, message: args.message, displayButton: args.displayButton ?? false }).toEqual(
+      expected,
+    );
   });
 
   it('leaves the app alone without either flag', async () => {
@@ -440,16 +434,16 @@ describe('page table and records', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('optional records fall back to their defaults; required ones fail without a record', async () => {
+  it('pages with optional arguments open without them; required ones fail without a record', async () => {
     const t = setUp();
     await t.appRouter.loadRest();
     const build = (name: string, args?: unknown) =>
-      t.appRouter.pages[name]!({ name, args, route: new WelcomeRoute() });
+      t.appRouter.pages[name]!({ name, args, route: page('WelcomeRoute') });
     expect(() => build('MainTabsRoute')).not.toThrow();
     expect(() => build('SplashRoute')).toThrow(MissingRouteArgsError);
-    expect(() => build('SplashRoute')).toThrow(/SplashRouteArgs/);
-    expect(() => build('AppUpdateRoute', new MainRouteArgs())).toThrow(
-      /Expected AppUpdateRouteArgs but found/,
+    expect(() => build('SplashRoute')).toThrow(/SplashRoute arguments/);
+    expect(() => build('AppUpdateRoute', 'update')).toThrow(
+      /Expected AppUpdateRoute arguments but found string/,
     );
   });
 
@@ -458,7 +452,7 @@ describe('page table and records', () => {
     async (developerPages) => {
       const appRouter = routerFor(developerPages);
       await appRouter.loadRest();
-      const main = findDef(appRouter.routes, MainRoute.routeName)!;
+      const main = findDef(appRouter.routes, 'MainRoute')!;
       const children = new Map(
         (main.children ?? []).flatMap((entry) => ('name' in entry ? [[entry.path, entry.name]] : [])),
       );
@@ -490,16 +484,6 @@ describe('page table and records', () => {
     const { appRouter } = setUp();
     await appRouter.loadRest();
     expect(findDef(appRouter.routes, name)?.path).toBe(path);
-  });
-
-  it('prints records with null for absent fields; records have identity equality', () => {
-    const picker = new SelectionPickerRoute({ values: ['a', 'b'], onSelected: () => undefined });
-    expect(picker.args!.title).toBe('');
-    expect(picker.args!.initialValue).toBeUndefined();
-    expect(String(new MainRouteArgs())).toBe('MainRouteArgs{key: null, initialTabIndex: 0}');
-    expect(new MainRouteArgs()).not.toBe(new MainRouteArgs());
-    expect(MainRoute.routeName).toBe('MainRoute');
-    expect(new MainTabsRoute().args!.initialTabIndex).toBe(0);
   });
 });
 

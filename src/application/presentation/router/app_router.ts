@@ -16,7 +16,8 @@ import {
 } from '@/platform/router';
 import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { openLinkedRoute } from './deep_link_navigation';
-import { MemberGuard, type MainRouteClass } from './member_guard';
+import { page, type PageName } from '@/application/presentation/pages';
+import { MemberGuard } from './member_guard';
 import { signInOpensMainTabs } from './sign_in_return';
 
 /** Who is signed in, as far as the guard asks: present or not. */
@@ -34,13 +35,17 @@ export interface AppRouteGuards {
   readonly developerPages: boolean;
 }
 
-/** The routes the global guard opens itself. */
+/**
+ * The pages the global guard opens itself, by their names; a member who opens the sign-in page
+ * stays where they are.
+ */
+const splash = 'SplashRoute' satisfies PageName;
+const welcome = 'WelcomeRoute' satisfies PageName;
+const signIn = 'SignInRoute' satisfies PageName;
+const main = 'MainRoute' satisfies PageName;
+
+/** The shell's addresses and pages the global guard looks at. */
 export interface AppShellRoutes {
-  readonly splash: { readonly routeName: string; new (o: { onComplete: () => void }): AnyRoute };
-  readonly welcome: { readonly routeName: string; new (): AnyRoute };
-  /** The sign-in page: a guest's; a member who opens it stays where they are. */
-  readonly signIn: { readonly routeName: string };
-  readonly main: MainRouteClass;
   /** The plain home tab's address: a cold start there is no deep link. */
   readonly homePath: string;
   /** The pages of the signed-out start, closed before a link opens. */
@@ -119,7 +124,7 @@ export class AppRouter<S = unknown> {
     this.#shell = deps.routes.shell;
     const tree = deps.routes.buildRoutes({
       forceUpdate: [deps.forceUpdateGuard],
-      memberGuard: (paths) => new MemberGuard(this.#shell.main, () => this.#isSignedIn(), paths),
+      memberGuard: (paths) => new MemberGuard(() => this.#isSignedIn(), paths),
       developerPages: deps.developerPages === true,
     });
     this.routes = tree.routes;
@@ -138,7 +143,7 @@ export class AppRouter<S = unknown> {
 
   /** The app's first navigation, to the tabs (a guest's goes to the welcome page instead). */
   #isFirstTabsNavigation(route: AnyRoute): boolean {
-    return route.routeName === this.#shell.main.routeName && isAtStart(this.router);
+    return route.routeName === main && isAtStart(this.router);
   }
 
   /** Route name to page, for the routes loaded so far. */
@@ -180,11 +185,8 @@ export class AppRouter<S = unknown> {
       return false;
     }
     if (!route) return false;
-    const { welcome, main } = this.#shell;
     const children = route.initialChildren ?? [];
-    return (
-      route.routeName === welcome.routeName || (route.routeName === main.routeName && children.length <= 1)
-    );
+    return route.routeName === welcome || (route.routeName === main && children.length <= 1);
   }
 
   /** Re-runs the guards of the shown navigation whenever one of `sources` notifies. */
@@ -199,7 +201,6 @@ export class AppRouter<S = unknown> {
 
   /** The global guard: holds every navigation behind the splash and opens the "auth" scope. */
   async onNavigation(resolver: NavigationResolver, router: StackRouter): Promise<void> {
-    const { splash, welcome, main } = this.#shell;
     const startUp = this.#deps.initialization().state;
     const signedIn = this.#isSignedIn();
     const target = resolver.route.name;
@@ -209,17 +210,14 @@ export class AppRouter<S = unknown> {
       isAtStart(router);
 
     if (reevaluating && signedIn) {
-      if (!signInOpensMainTabs(router.stack, main.routeName)) return resolver.next();
+      if (!signInOpensMainTabs(router.stack, main)) return resolver.next();
       resolver.next(false);
       router.popUntilRoot();
-      void router.replace(new main({ initialTabIndex: 0 }));
+      void router.replace(page('MainRoute', { initialTabIndex: 0 }));
       return;
     }
 
-    if (
-      (target !== splash.routeName && !this.#deps.routes.isStartUpComplete(startUp)) ||
-      (reevaluating && !signedIn)
-    ) {
+    if ((target !== splash && !this.#deps.routes.isStartUpComplete(startUp)) || (reevaluating && !signedIn)) {
       await this.#deps.popScope(authScopeName);
       let settled = false;
       const onComplete = () => {
@@ -227,39 +225,34 @@ export class AppRouter<S = unknown> {
         settled = true;
         this.#onSplashComplete(resolver, router, isDeepLink);
       };
-      const shown = resolver.redirect(new splash({ onComplete }));
+      const shown = resolver.redirect(page('SplashRoute', { onComplete }));
       // A guest's first screen is the welcome page: it loads beside the start-up.
       if (!signedIn && !isDeepLink && !reevaluating)
-        void loadPages(this.pages, [welcome.routeName])?.catch(() => undefined);
+        void loadPages(this.pages, [welcome])?.catch(() => undefined);
       await shown;
       return;
     }
 
-    if (target === welcome.routeName && signedIn) {
+    if (target === welcome && signedIn) {
       this.#openMainTabs(resolver, router);
       return;
     }
     // A guest's start at the root goes to the welcome page, also when the start-up was done before
     // the first navigation (a fast second start).
-    if (
-      target === main.routeName &&
-      !signedIn &&
-      !reevaluating &&
-      this.#isFirstHomeNavigation(resolver, router)
-    ) {
+    if (target === main && !signedIn && !reevaluating && this.#isFirstHomeNavigation(resolver, router)) {
       resolver.next(false);
-      const toWelcome = () => void router.replaceAll([new welcome()]);
-      const loading = loadPages(this.pages, [welcome.routeName]);
+      const toWelcome = () => void router.replaceAll([page('WelcomeRoute')]);
+      const loading = loadPages(this.pages, [welcome]);
       if (loading) void loading.catch(() => undefined).then(toWelcome);
       else toWelcome();
       return;
     }
-    if (target === this.#shell.signIn.routeName && signedIn) {
+    if (target === signIn && signedIn) {
       this.#keepMember(resolver, router);
       return;
     }
     // The tabs resolve the scope's registrations as they render: its push has to be done.
-    if (target === main.routeName) await this.#deps.pushScope(authScopeName);
+    if (target === main) await this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
@@ -275,26 +268,25 @@ export class AppRouter<S = unknown> {
   /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
   #openMainTabs(resolver: NavigationResolver, router: StackRouter): void {
     resolver.next(false);
-    void router.replaceAll([new this.#shell.main({ initialTabIndex: 0 })]);
+    void router.replaceAll([page('MainRoute', { initialTabIndex: 0 })]);
   }
 
   /** A member is signed in already: the sign-in page does not open; an address of it opens the tabs. */
   #keepMember(resolver: NavigationResolver, router: StackRouter): void {
     resolver.next(false);
     if (router.navigationHistory.length === 0 || router.currentPath === '/')
-      void router.replaceAll([new this.#shell.main({ initialTabIndex: 0 })]);
+      void router.replaceAll([page('MainRoute', { initialTabIndex: 0 })]);
   }
 
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
     this.#prefetchAfterFirstPage();
-    const { welcome, main, signIn } = this.#shell;
     const target = resolver.route.name;
-    if ((target === welcome.routeName || target === signIn.routeName) && this.#isSignedIn()) {
+    if ((target === welcome || target === signIn) && this.#isSignedIn()) {
       this.#openMainTabs(resolver, router);
       return;
     }
     if (this.#isSignedIn() || isDeepLink) {
-      if (resolver.route.name !== main.routeName) return resolver.next();
+      if (resolver.route.name !== main) return resolver.next();
       // A push that fails keeps the tabs shut: they would resolve what it did not register.
       void this.#deps.pushScope(authScopeName).then(
         () => resolver.next(),
@@ -305,16 +297,16 @@ export class AppRouter<S = unknown> {
     // The splash stays until the welcome page has loaded, so no empty frame shows between them.
     const toWelcome = () => {
       resolver.next(false);
-      void router.replaceAll([new welcome()]);
+      void router.replaceAll([page('WelcomeRoute')]);
     };
-    const loading = loadPages(this.pages, [welcome.routeName]);
+    const loading = loadPages(this.pages, [welcome]);
     if (loading) void loading.catch(() => undefined).then(toWelcome);
     else toWelcome();
   }
 
   /** Once the first page past the splash is on top, fetches the pages likely opened from it. */
   #prefetchAfterFirstPage(): void {
-    const splashName = this.#shell.splash.routeName;
+    const splashName = splash;
     const router = this.router;
     const check = () => {
       const top = router.stack[router.stack.length - 1];

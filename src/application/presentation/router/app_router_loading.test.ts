@@ -3,10 +3,9 @@ import type { AppRouteTable } from './app_router';
 import { SemanticVersion } from '@/core/version';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
-import type { SplashRouteArgs } from '@/application/presentation/features/splash';
+import type { PageArgs } from '@/application/presentation/pages';
 import { AppRouter } from './app_router';
 import { ForceUpdateGuard } from './force_update_guard';
-import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 
 const ready: StartUpState = {
   appClientInitialized: true,
@@ -40,16 +39,13 @@ const appRouterOver = (
     userService: () => ({ currentUser: user }),
     pushScope: async () => undefined,
     popScope: async () => true,
-    forceUpdateGuard: new ForceUpdateGuard(
-      {
-        state: AppConfigState.initial({
-          installedVersion: SemanticVersion.parse('1.0.0+1'),
-          isInternalBuild: false,
-          currentLocale: { languageCode: 'en' },
-        }),
-      },
-      AppUpdateRoute,
-    ),
+    forceUpdateGuard: new ForceUpdateGuard({
+      state: AppConfigState.initial({
+        installedVersion: SemanticVersion.parse('1.0.0+1'),
+        isInternalBuild: false,
+        currentLocale: { languageCode: 'en' },
+      }),
+    }),
   });
 
 // The app's page table with its modules loaded, the rest of the tree's included.
@@ -108,7 +104,7 @@ function setUp(user: object | null) {
     world.startUp = ready;
     const splash = root.stack.find((match) => match.name === 'SplashRoute');
     if (!splash) throw new Error(`no splash on ${names()}`);
-    (splash.args as SplashRouteArgs).onComplete();
+    (splash.args as PageArgs<'SplashRoute'>).onComplete();
   };
   return { fetched, rest, world, appRouter, names, finishSplash };
 }

@@ -3,12 +3,8 @@ import { ForceUpdateGuard } from './force_update_guard';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { SemanticVersion } from '@/core/version';
 import { appRoutes } from '@/application/presentation/app_routes/app_routes';
-import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { AppRouter } from './app_router';
-import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
-import { BookingFlowRoute } from '@/application/presentation/features/booking_flow';
-import { ProfileRoute } from '@/application/presentation/features/profile';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { page } from '@/application/presentation/pages';
 
 function setUp() {
   const world = { user: null as object | null };
@@ -31,7 +27,7 @@ function setUp() {
     userService: () => ({ currentUser: world.user }),
     pushScope: async () => undefined,
     popScope: async () => true,
-    forceUpdateGuard: new ForceUpdateGuard({ state: config }, AppUpdateRoute),
+    forceUpdateGuard: new ForceUpdateGuard({ state: config }),
   });
   const root = appRouter.router;
   const mainRouter = () => root.stack.find((m) => m.name === 'MainRoute')?.child as StackRouter | undefined;
@@ -69,7 +65,7 @@ describe('signing in while pages are open', () => {
   it('from the welcome page, the sign-in page gives way to the main tabs on the home tab', async () => {
     const t = setUp();
     await t.appRouter.start('/welcome');
-    void t.root.push(new SignInRoute());
+    void t.root.push(page('SignInRoute'));
     await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute,SignInRoute'));
     t.world.user = { crmReference: 'C1' };
     await t.root.reevaluateGuards();
@@ -80,14 +76,14 @@ describe('signing in while pages are open', () => {
   it('from a booking flow, the flow stays and the sign-in page hands control back to it', async () => {
     const t = setUp();
     await t.appRouter.start('/welcome');
-    await t.root.replaceAll([new MainRoute({ initialTabIndex: 2 })]);
-    void t.mainRouter()!.push(new BookingFlowRoute());
+    await t.root.replaceAll([page('MainRoute', { initialTabIndex: 2 })]);
+    void t.mainRouter()!.push(page('BookingFlowRoute'));
     await vi.waitFor(() => expect(t.mainNames()).toBe('MainTabsRoute,BookingFlowRoute'));
     let closed = false;
     // The flow pushes the sign-in page from its own router and waits for it.
     void t
       .mainRouter()!
-      .push(new SignInRoute())
+      .push(page('SignInRoute'))
       .then(() => (closed = true));
     await vi.waitFor(() => expect(t.names()).toBe('MainRoute,SignInRoute'));
 
@@ -107,8 +103,8 @@ describe('signing in while pages are open', () => {
     const t = setUp();
     await t.appRouter.start('/welcome');
     await t.root.replaceAll([
-      new MainRoute({
-        children: [new MainTabsRoute({ initialTabIndex: 3, children: [new ProfileRoute()] })],
+      page('MainRoute', undefined, {
+        children: [page('MainTabsRoute', { initialTabIndex: 3 }, { children: [page('ProfileRoute')] })],
       }),
     ]);
     expect(t.shownTab()).toBe('ProfileRoute');

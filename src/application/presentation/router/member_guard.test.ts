@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { GuardRouter, NavigationResolver } from '@/platform/router';
+import type { AnyRoute, GuardRouter, NavigationResolver } from '@/platform/router';
 import { MemberGuard, meTabIndex } from './member_guard';
-import { MainRoute } from '@/application/presentation/features/main';
+import { isPage } from '@/application/presentation/pages';
 
 function run(
   signedIn: boolean,
@@ -17,7 +17,7 @@ function run(
     replace: vi.fn(),
     replaceAll: vi.fn(async () => undefined),
   } satisfies GuardRouter;
-  new MemberGuard(MainRoute, () => signedIn, ['business_card']).onNavigation(resolver, router);
+  new MemberGuard(() => signedIn, ['business_card']).onNavigation(resolver, router);
   return { next: resolver.next as ReturnType<typeof vi.fn>, replaceAll: router.replaceAll };
 }
 
@@ -39,7 +39,7 @@ describe('MemberGuard', () => {
     ['/main/home', true],
   ])('on the main route, looks at the path below it: %s', (fullPath, proceeds) => {
     const { next } = run(false, ['/main/home'], '/main/home', {
-      name: MainRoute.routeName,
+      name: 'MainRoute',
       fullPath,
       args: undefined,
     });
@@ -49,8 +49,8 @@ describe('MemberGuard', () => {
   it('sends a guest who opened the page by its address to the Me tab', () => {
     const { next, replaceAll } = run(false, [], '/');
     expect(next).toHaveBeenCalledWith(false);
-    const [routes] = replaceAll.mock.calls[0] as unknown as [MainRoute[]];
-    expect(routes[0]).toBeInstanceOf(MainRoute);
-    expect(routes[0]!.args?.initialTabIndex).toBe(meTabIndex);
+    const [routes] = replaceAll.mock.calls[0] as unknown as [AnyRoute[]];
+    const main = routes[0];
+    expect(isPage(main, 'MainRoute') && main.args?.initialTabIndex).toBe(meTabIndex);
   });
 });

@@ -1,10 +1,5 @@
-import type { AnyRoute, GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
-
-/** The main route's class: the tabs, opened on a given tab. */
-export interface MainRouteClass {
-  readonly routeName: string;
-  new (o?: { initialTabIndex?: number }): AnyRoute;
-}
+import type { GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
+import { page } from '@/application/presentation/pages';
 
 /** The Me tab, whose view lets a guest sign in. */
 export const meTabIndex = 3;
@@ -16,7 +11,6 @@ export const meTabIndex = 3;
  */
 export class MemberGuard implements RouteGuard {
   constructor(
-    private readonly main: MainRouteClass,
     private readonly isSignedIn: () => boolean,
     private readonly memberPaths: readonly string[] = [],
   ) {}
@@ -24,11 +18,11 @@ export class MemberGuard implements RouteGuard {
   onNavigation(resolver: NavigationResolver, router: GuardRouter): void {
     const { name, fullPath } = resolver.route;
     const guarded =
-      name !== this.main.routeName || this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
+      name !== 'MainRoute' || this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
     if (!guarded || this.isSignedIn()) return resolver.next();
     resolver.next(false);
     if (router.navigationHistory.length === 0 || router.currentPath === '/') {
-      void router.replaceAll([new this.main({ initialTabIndex: meTabIndex })]);
+      void router.replaceAll([page('MainRoute', { initialTabIndex: meTabIndex })]);
     }
   }
 }

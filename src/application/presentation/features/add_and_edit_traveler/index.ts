@@ -1,5 +1,3 @@
-export * from './edit_passenger_routes';
-export * from './traveler_routes';
 export { EditPassengerCubit } from './cubit/edit_passenger/edit_passenger_cubit';
 export type { PassportScanResult } from './cubit/traveler_cubit';
 export { EditPassengerBottomSheet } from './page/edit_passenger_bottom_sheet';

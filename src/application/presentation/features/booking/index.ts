@@ -1,4 +1,3 @@
-export * from './booking_routes';
 export { checkoutStart, releaseCheckout, releaseDecision, withRetry } from './checkout/extras_checkout';
 export type { RetryOptions } from './checkout/extras_checkout';
 export { MmbCubitDependenciesToken, MmbCubitSlot } from './cubit/mmb_cubit_dependencies';
@@ -9,7 +8,6 @@ export type { MmbState } from './cubit/mmb_state';
 export { minPriceForBookingBound, showOfferForBookingBound } from './extras/upgrade_rules';
 export { MmbMenuClient, MmbMenuDependenciesToken } from './menu/mmb_menu_dependencies';
 export { mmbActionPages, mmbActionRouteEntries } from './mmb_action_route_entries';
-export { MmbPriceDetailsRoute } from './price_details/mmb_price_details_route';
 export { isSameOriginNode, shareFile } from './share/share_picture';
 export { InfoWidget } from './widgets/info_widget';
 export { QuickLinkWidget } from './widgets/quick_link_widget';

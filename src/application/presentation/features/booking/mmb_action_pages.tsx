@@ -1,28 +1,16 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  BookingInfoRoute,
-  BookingInfoRouteArgs,
-  BoundDetailsRoute,
-  MmbMenuRoute,
-  MmbMenuRouteArgs,
-  NotificationsAndWarningsRoute,
-  NotificationsAndWarningsRouteArgs,
-  ShareBookingRoute,
-  ShareBookingRouteArgs,
-  TicketDetailsRoute,
-  TicketDetailsRouteArgs,
-} from './booking_routes';
 import type { MmbSlots } from './mmb_slots';
 
 /* The booking screen's menu, sheets and pages, children of the main route; each loads with its route. */
 
 /** The menu and the flights sheet load with what other features place on the screen (`slots`). */
 export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({
-  [MmbMenuRoute.routeName]: lazyPage(
+  MmbMenuRoute: lazyPage(
     () => Promise.all([import('./menu/mmb_menu_bottom_sheet'), slots()]),
     ([{ MmbMenuBottomSheet }, filled], { args }) => {
-      const a = readArgs(args, MmbMenuRouteArgs);
+      const a = requiredPageArgs('MmbMenuRoute', args);
       return (
         <MmbMenuBottomSheet
           key={a.key?.value}
@@ -33,44 +21,44 @@ export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): Record<strin
       );
     },
   ),
-  [BookingInfoRoute.routeName]: lazyPage(
+  BookingInfoRoute: lazyPage(
     () => import('./booking_info/booking_info_page'),
     ({ BookingInfoPage }, { args }) => {
-      const a = readArgs(args, BookingInfoRouteArgs);
+      const a = requiredPageArgs('BookingInfoRoute', args);
       return <BookingInfoPage key={a.key?.value} booking={a.booking} />;
     },
   ),
-  [NotificationsAndWarningsRoute.routeName]: lazyPage(
+  NotificationsAndWarningsRoute: lazyPage(
     () => import('./notifications/notifications_and_warnings_bottom_sheet'),
     ({ NotificationsAndWarningsBottomSheet }, { args }) => {
-      const a = readArgs(args, NotificationsAndWarningsRouteArgs);
+      const a = requiredPageArgs('NotificationsAndWarningsRoute', args);
       return <NotificationsAndWarningsBottomSheet key={a.key?.value} notifications={a.notifications} />;
     },
   ),
-  [BoundDetailsRoute.routeName]: lazyPage(
+  BoundDetailsRoute: lazyPage(
     withFeature('bookingScreen', () =>
       Promise.all([import('./bound_details/bound_details_bottom_sheet'), slots()]),
     ),
     ([{ BoundDetailsBottomSheet }, filled]) => <BoundDetailsBottomSheet slots={filled} />,
   ),
-  [ShareBookingRoute.routeName]: lazyPage(
+  ShareBookingRoute: lazyPage(
     withFeature('bookingScreen', () => import('./share/share_booking_page')),
     ({ ShareBookingPage }, { args }) => {
-      const a = readArgs(args, ShareBookingRouteArgs);
+      const a = requiredPageArgs('ShareBookingRoute', args);
       return <ShareBookingPage key={a.key?.value} booking={a.booking} />;
     },
   ),
-  [TicketDetailsRoute.routeName]: lazyPage(
+  TicketDetailsRoute: lazyPage(
     () => import('./ticket_details/ticket_details_page'),
     ({ TicketDetailsPage }, { args }) => {
-      const a = readArgs(args, TicketDetailsRouteArgs);
+      const a = requiredPageArgs('TicketDetailsRoute', args);
       return <TicketDetailsPage key={a.key?.value} booking={a.booking} />;
     },
   ),
   MmbPriceDetailsRoute: lazyPage(
     () => import('./price_details/mmb_price_details_bottom_sheet'),
-    ({ MmbPriceDetailsBottomSheet, MmbPriceDetailsRouteArgs }, { args }) => (
-      <MmbPriceDetailsBottomSheet details={readArgs(args, MmbPriceDetailsRouteArgs)} />
+    ({ MmbPriceDetailsBottomSheet }, { args }) => (
+      <MmbPriceDetailsBottomSheet details={requiredPageArgs('MmbPriceDetailsRoute', args)} />
     ),
   ),
 });

@@ -12,7 +12,7 @@ import type {
   BoardingPassRequest,
   PassengerCardsNavigation,
 } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
-import type { MmbRouteArgs } from './booking_routes';
+import type { PageArgs } from '@/application/presentation/pages';
 import type { MmbCubit } from './cubit/mmb_cubit';
 
 /*
@@ -216,7 +216,7 @@ export type MmbBoardingPassRequest = Omit<BoardingPassRequest, 'source'> & { rea
 
 /** The screen's inputs a provider may read. */
 export interface MmbProviderArgs {
-  readonly ancillaryType?: MmbRouteArgs['ancillaryType'];
+  readonly ancillaryType?: PageArgs<'MmbRoute'>['ancillaryType'];
 }
 
 /** The sections in their order; among equal orders, in the order given. */

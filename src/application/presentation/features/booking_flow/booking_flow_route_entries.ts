@@ -1,6 +1,7 @@
 import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 import { reviewRouteEntry } from './review_page/review_route_entries';
 import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
+import type { PageName } from '@/application/presentation/pages';
 
 const { fadeIn, noTransition, modalBottomSheet } = RouteKinds;
 
@@ -33,3 +34,6 @@ export const bookingFlowPages = (
   lazyPageTable(pageNamesOf(bookingFlowRouteEntries, pageNamesOf([reviewRouteEntry])), () =>
     import('./booking_flow_pages').then((m) => m.bookingFlowPageTable(extrasStepper, flow)),
   );
+
+/** The pages a search opens first: the flow and its flight lists. */
+export const bookingFlowFirstPages: readonly PageName[] = ['BookingFlowRoute', 'FlightsRoute'];

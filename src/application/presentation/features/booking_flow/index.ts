@@ -1,4 +1,3 @@
-export * from './booking_flow_routes';
 export { BookingFlowCubit } from './cubit/booking_flow_cubit';
 export type { BookingFlowCubitDeps } from './cubit/booking_flow_cubit_deps';
 export { BookingFlowState } from './cubit/booking_flow_state';
@@ -36,7 +35,11 @@ export { AncillariesStepperBookingFlowData } from './model/ancillaries_stepper_b
 export type { FlightSearchAnalytics } from './model/flight_search_analytics';
 export { Tax, TaxesData } from './model/taxes_data';
 export { inFlowObserver } from './page/booking_flow_observers';
-export { bookingFlowPages, bookingFlowRouteEntries } from './booking_flow_route_entries';
+export {
+  bookingFlowFirstPages,
+  bookingFlowPages,
+  bookingFlowRouteEntries,
+} from './booking_flow_route_entries';
 export const loadFlightSearchAnalytics = () => import('./model/flight_search_analytics');
 export { FlightsCubitDependenciesToken } from './flights_page/cubit/flights_cubit_dependencies';
 export { BundleSelectionCubitDependenciesToken } from './bundle_page/cubit/bundle_selection_cubit_dependencies';

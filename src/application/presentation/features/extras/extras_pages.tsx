@@ -1,21 +1,15 @@
 import { withFeature } from '@/application/di/feature_registrations';
 import { lazyPage, type PageFactory } from '@/platform/router';
-import {
-  AncillariesRoute,
-  SpecialAssistanceConsentRoute,
-  SpecialAssistanceServicesRulesRoute,
-  TravelExtraRoute,
-} from './extras_routes';
 
 /* The extras sheets, children of the main route; each loads with its route. */
 
 const sheets = withFeature('placedWidgets', () => import('./extras_route_pages'));
 
 export const extrasPageTable: Record<string, PageFactory> = {
-  [AncillariesRoute.routeName]: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
-  [TravelExtraRoute.routeName]: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
-  [SpecialAssistanceConsentRoute.routeName]: lazyPage(sheets, (m) => m.consentPage()),
-  [SpecialAssistanceServicesRulesRoute.routeName]: lazyPage(sheets, (m, { args }) => m.rulesPage(args)),
+  AncillariesRoute: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
+  TravelExtraRoute: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
+  SpecialAssistanceConsentRoute: lazyPage(sheets, (m) => m.consentPage()),
+  SpecialAssistanceServicesRulesRoute: lazyPage(sheets, (m, { args }) => m.rulesPage(args)),
 };
 
 /** The confirmation-tile showcase, one of the debug menu's design pages (see the more tab's pages). */

@@ -1,4 +1,3 @@
-export * from './extras_routes';
 export { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 export { AddBagsWidget } from './bags/page/add_bags_widget';
 export { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';

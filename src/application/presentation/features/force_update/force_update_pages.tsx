@@ -1,17 +1,17 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import { AppUpdateRoute, AppUpdateRouteArgs } from './force_update_routes';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 export const forceUpdatePageTable: Record<string, PageFactory> = {
-  [AppUpdateRoute.routeName]: lazyPage(
+  AppUpdateRoute: lazyPage(
     () => import('./app_update_page'),
     ({ AppUpdatePage }, { args }) => {
-      const a = readArgs(args, AppUpdateRouteArgs);
+      const a = requiredPageArgs('AppUpdateRoute', args);
       return (
         <AppUpdatePage
           key={a.key?.value}
           title={a.title}
           message={a.message}
-          displayButton={a.displayButton}
+          displayButton={a.displayButton ?? false}
         />
       );
     },

@@ -8,7 +8,6 @@ import { HomeRepositoryImpl } from '@/application/data/repository/home_repositor
 import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
-import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { PinFlightStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
@@ -21,11 +20,7 @@ import {
   StoreLatestHomeTripUseCase,
   UpdateHomeLayoutUseCase,
 } from '@/application/domain/usecase/home/home_use_cases';
-import { GetTripByReferenceUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import {
-  GetFlightsStatusUseCase,
-  PinFlightStatusUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { PinFlightStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
@@ -110,10 +105,7 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     getBoardingProgress: new GetBoardingProgressUseCase(home),
     getLatestHomeBannerData: new GetLatestHomeBannerDataUseCase(home, l.get(TripsRepository), flightStatus),
     storeLatestHomeTrip: new StoreLatestHomeTripUseCase(home),
-    getTripByReference: l.get(GetTripByReferenceUseCase),
-    getFlightsStatus: l.get(GetFlightsStatusUseCase),
     pinFlightStatus: l.get(PinFlightStatusUseCase),
-    getFlightPositionDetail: { call: (id) => l.get(FlightPositionRepository).getFlightPath(id) },
     trips,
     market: l.get(AuthServiceCache).getClient()?.locale.pos ?? '',
     logViewPromotion: (position, id) => analytics.logViewPromotion(position, id),

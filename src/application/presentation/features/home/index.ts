@@ -1,6 +1,3 @@
-export * from './upgrade_banner/upgrade_banner_routes';
-export * from './wifi_connect/wifi_routes';
-export * from './home_routes';
 export type { WifiFeature } from './wifi_connect/cubit/wifi_feature';
 export {
   wifiDeveloperPages,
@@ -13,9 +10,10 @@ export { HomeList } from './widgets/home_items';
 export { campaignRouteEntries, homePages, homeTabRouteEntries, legalLinksRouteEntries } from './home_pages';
 export { upgradeBannerPages, upgradeBannerRouteEntries } from './upgrade_banner/upgrade_banner_route_entries';
 export const loadHomeCards = () => import('./cards/home_cards');
-export { HomeSlotsContext } from './home_slots';
-export type { HomeItemInput, HomeItemSlot, HomeSlotHolder, HomeSlots } from './home_slots';
+export { HomeSlotsContext, homePushRequest, openOverHome } from './home_slots';
+export type { HomeItemInput, HomeItemSlot, HomePushRequest, HomeSlotHolder, HomeSlots } from './home_slots';
 export type { HomeRouteProps } from './page/home_page';
+export { HomeState } from './cubit/home_state';
 export { loadPurchaseWifiRegistrations } from './registrations_loader';
 export { registerAuthScopeHome, registerHome } from './home_registrations';
 export { registerAuthScopeWifi } from './wifi_connect/wifi_session_registrations';

@@ -1,4 +1,3 @@
-export * from './main_routes';
 export { MainTabsDependenciesContext } from './main_tabs_dependencies';
 export type { MainTabsDependencies } from './main_tabs_dependencies';
 export { mainTabs } from './main_tabs';

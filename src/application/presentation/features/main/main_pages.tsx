@@ -5,12 +5,11 @@ import {
   lazyPage,
   type AnyRoute,
   type PageFactory,
-  readArgs,
   type RouteData,
   type RouteEntry,
   type RouteGuard,
 } from '@/platform/router';
-import { MainRoute, MainRouteArgs, MainTabsRoute, MainTabsRouteArgs } from './main_routes';
+import { pageArgs } from '@/application/presentation/pages';
 import { mainTabs } from './main_tabs';
 
 /** The main route: the tabs and every page opened over them are its children. */
@@ -18,7 +17,7 @@ export const mainRouteEntry = (
   guards: readonly RouteGuard[],
   children: readonly RouteEntry[],
 ): RouteEntry => ({
-  name: MainRoute.routeName,
+  name: 'MainRoute',
   path: '/main',
   kind: RouteKinds.fadeIn,
   guards,
@@ -28,30 +27,30 @@ export const mainRouteEntry = (
 
 /** The tab bar with `tabs` in their order; the bare path opens the home tab. */
 export const mainTabsRouteEntry = (tabs: readonly RouteEntry[]): RouteEntry => ({
-  name: MainTabsRoute.routeName,
+  name: 'MainTabsRoute',
   path: '',
   kind: RouteKinds.page,
   tabs: true,
   children: [...tabs, { redirect: true, path: '', redirectTo: 'home' }],
   // the page switches to the tab its arguments name (see MainTabsPage)
   startTab: (route) =>
-    route.args ? mainTabs[readArgs(route.args, MainTabsRouteArgs).initialTabIndex]?.routeName : undefined,
+    route.args ? mainTabs[pageArgs('MainTabsRoute', route.args)?.initialTabIndex ?? 0]?.routeName : undefined,
 });
 
 export const mainPageTable: Record<string, PageFactory> = {
-  [MainRoute.routeName]: lazyPage(
+  MainRoute: lazyPage(
     () => import('./main_page'),
     ({ MainPage }, { args }) => {
-      const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
-      return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+      const a = pageArgs('MainRoute', args);
+      return <MainPage key={a?.key?.value} initialTabIndex={a?.initialTabIndex ?? 0} />;
     },
     { firstScreen: true },
   ),
-  [MainTabsRoute.routeName]: lazyPage(
+  MainTabsRoute: lazyPage(
     () => import('./main_tabs_page'),
     ({ MainTabsPage }, { args }) => {
-      const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
-      return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+      const a = pageArgs('MainTabsRoute', args);
+      return <MainTabsPage key={a?.key?.value} initialTabIndex={a?.initialTabIndex ?? 0} />;
     },
     { firstScreen: true },
   ),

@@ -6,7 +6,7 @@ import { loadMarketingBanner } from '@/application/presentation/features/banners
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { setUpDemoServer } from '@/test/demo_server';
-import { MainRoute } from './main_routes';
+import { page } from '@/application/presentation/pages';
 import { renderTabs } from './main_tabs_testing';
 
 vi.mock('@/application/presentation/features/banners', async (importOriginal) => {
@@ -25,7 +25,9 @@ const prompt = () => screen.queryByRole('button', { name: 'Login for the best ex
 describe('the banners of the main tabs', () => {
   it('shows the sign-in prompt to a signed-out user on Home, and sends its interactions to the interaction analytics', async () => {
     const logged: string[] = [];
-    await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), (name) => logged.push(name));
+    await renderTabs(page('MainRoute', { initialTabIndex: 0 }), null, new TestAppConfigCubit(), (name) =>
+      logged.push(name),
+    );
     const shown = await screen.findByRole('button', { name: 'Login for the best experience' });
     fireEvent.pointerDown(shown, { clientY: 100 });
     fireEvent.pointerMove(shown, { clientY: 140 });
@@ -40,7 +42,13 @@ describe('the banners of the main tabs', () => {
   ])('takes the sign-in prompt away %s', async (_, change) => {
     let tabs: TabNavigationCubit | undefined;
     const appConfig = new TestAppConfigCubit();
-    await renderTabs(new MainRoute(), null, appConfig, undefined, (cubit) => (tabs = cubit));
+    await renderTabs(
+      page('MainRoute', { initialTabIndex: 0 }),
+      null,
+      appConfig,
+      undefined,
+      (cubit) => (tabs = cubit),
+    );
     await screen.findByRole('button', { name: 'Login for the best experience' });
     act(() => change(tabs!, appConfig));
     await waitFor(() => expect(prompt()).toBeNull());
@@ -48,7 +56,7 @@ describe('the banners of the main tabs', () => {
 
   it('pins a disruption above the bar and shows the offline strip while the network is gone', async () => {
     const appConfig = new TestAppConfigCubit();
-    await renderTabs(new MainRoute(), null, appConfig);
+    await renderTabs(page('MainRoute', { initialTabIndex: 0 }), null, appConfig);
     expect(screen.queryByText('Device is offline')).not.toBeInTheDocument();
 
     act(() => appConfig.withDisruption('critical'));
@@ -63,7 +71,7 @@ describe('the banners of the main tabs', () => {
     server.use(http.get('https://banners.example/summer', () => new HttpResponse(null, { status: 200 })));
     vi.mocked(loadMarketingBanner).mockRejectedValueOnce(new Error('Failed to fetch'));
     const appConfig = new TestAppConfigCubit();
-    await renderTabs(new MainRoute(), { imagePath: null }, appConfig);
+    await renderTabs(page('MainRoute', { initialTabIndex: 0 }), { imagePath: null }, appConfig);
     act(() => appConfig.withMarketingBanner());
     await waitFor(() => expect(loadMarketingBanner).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { MainRoute, MainTabsRoute } from './main_routes';
+import { page } from '@/application/presentation/pages';
 import { loadPages } from '@/platform/router';
 import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
@@ -18,19 +18,25 @@ const selectedTab = () =>
 
 describe('MainTabsPage', () => {
   it('opens on the initial tab with its page, and labels the profile tab "Profile" when signed out', async () => {
-    await renderTabs(new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 2 })] }));
+    await renderTabs(
+      page(
+        'MainRoute',
+        { initialTabIndex: 0 },
+        { children: [page('MainTabsRoute', { initialTabIndex: 2 })] },
+      ),
+    );
     expect(selectedTab()).toHaveAccessibleName(/Book/);
     expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('tab', { name: /Profile/ })).toBeInTheDocument();
   });
 
   it('labels the profile tab "Me" for a signed-in user', async () => {
-    await renderTabs(new MainRoute(), { imagePath: null });
+    await renderTabs(page('MainRoute', { initialTabIndex: 0 }), { imagePath: null });
     expect(screen.getByRole('tab', { name: /Me/ })).toBeInTheDocument();
   });
 
   it("shows a member's photo as the Me tab's avatar, ringed by the tier", async () => {
-    await renderTabs(new MainRoute(), {
+    await renderTabs(page('MainRoute', { initialTabIndex: 0 }), {
       imagePath: 'https://images.example.com/vero.jpg',
       individual: { firstName: 'Vero', lastName: 'Davu' },
       vantor: { prefixWithTierCode: 'VTG' },
@@ -43,7 +49,7 @@ describe('MainTabsPage', () => {
   });
 
   it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
-    const app = await renderTabs(new MainRoute());
+    const app = await renderTabs(page('MainRoute', { initialTabIndex: 0 }));
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
     expect(await screen.findByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
@@ -52,9 +58,15 @@ describe('MainTabsPage', () => {
 
   it('shows the tapped tab as selected before the page switches, and the last of quick taps wins', async () => {
     let tabs: TabNavigationCubit | undefined;
-    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
-      tabs = cubit;
-    });
+    const app = await renderTabs(
+      page('MainRoute', { initialTabIndex: 0 }),
+      null,
+      new TestAppConfigCubit(),
+      undefined,
+      (cubit) => {
+        tabs = cubit;
+      },
+    );
     // The More page's code is there first, as the app loads it once idle: its first load takes
     // seconds on a busy machine, and this test is about the taps.
     await app.loadRest();
@@ -76,9 +88,15 @@ describe('MainTabsPage', () => {
 
   it('keeps a visited tab mounted but hidden, and shows the same page again on the way back', async () => {
     let tabs: TabNavigationCubit | undefined;
-    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
-      tabs = cubit;
-    });
+    const app = await renderTabs(
+      page('MainRoute', { initialTabIndex: 0 }),
+      null,
+      new TestAppConfigCubit(),
+      undefined,
+      (cubit) => {
+        tabs = cubit;
+      },
+    );
     const home = screen.getByRole('heading', { name: 'Home' });
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
     expect(selectedTab()).toHaveAccessibleName(/Book/);
@@ -97,10 +115,16 @@ describe('MainTabsPage', () => {
   });
 
   it('follows a navigation to the tabs with another initial tab while shown', async () => {
-    const app = await renderTabs(new MainRoute());
+    const app = await renderTabs(page('MainRoute', { initialTabIndex: 0 }));
     expect(selectedTab()).toHaveAccessibleName(/Home/);
     await act(() =>
-      app.router.navigate(new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 4 })] })),
+      app.router.navigate(
+        page(
+          'MainRoute',
+          { initialTabIndex: 0 },
+          { children: [page('MainTabsRoute', { initialTabIndex: 4 })] },
+        ),
+      ),
     );
     expect(selectedTab()).toHaveAccessibleName(/More/);
     expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();

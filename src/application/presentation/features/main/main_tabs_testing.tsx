@@ -6,12 +6,12 @@ import { readyAppRouter } from '@/application/presentation/router/app_router_tes
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { TabNavigationCubit, type TabBarUser } from '@/application/presentation/cubit/tab_navigation';
 import { quietAppConfigCubitDeps } from '@/application/presentation/cubit/app_config/app_config_testing';
-import type { MainRoute } from './main_routes';
+import type { PageRoute } from '@/application/presentation/pages';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
 
 /** Starts the app's router at `route` and shows it with the tabs' collaborators (view tests only). */
 export async function renderTabs(
-  route: MainRoute,
+  route: PageRoute<'MainRoute'>,
   user: TabBarUser | null = null,
   appConfig: AppConfigCubit = new AppConfigCubit(quietAppConfigCubitDeps()),
   logInteraction: (name: string) => void = () => undefined,

@@ -1,4 +1,3 @@
-export * from './profile_routes';
 export { ProfileCubit } from './cubit/profile_cubit';
 export type { ProfileState } from './cubit/profile_state';
 export { FadeTextAnimation, SlideDownAnimation, SlideUpAnimation } from './entrance_animations';

@@ -9,7 +9,7 @@ import { defaultAppLocalizations } from '@/gen_l10n';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { loadServiceContactWidget } from '@/application/presentation/features/customer_support';
-import type { ProfileMenuRouteArgs } from './profile_routes';
+import type { PageArgs } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
@@ -95,7 +95,11 @@ function contactSupportEntries(router: StackRouter, vantor: VantorDetailsEntity 
 }
 
 /** The Me tab's menu. A signed-in member (`individual` given) gets the account items. */
-export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRouteArgs }): ReactNode {
+export function ProfileMenuBottomSheet({
+  args,
+}: {
+  readonly args: NonNullable<PageArgs<'ProfileMenuRoute'>>;
+}): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const pages = useRootRouter().pages;

@@ -9,14 +9,13 @@ import { OverlayMessenger } from '@/core/overlay';
 import { err, ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { LocalAnalytics } from '@/platform/firebase/analytics';
-import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 import { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
 import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
-import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SignInCubitDependencies } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit_dependencies';
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
@@ -55,16 +54,14 @@ async function renderProfileTab(
   }));
   const router = new RootStackRouter({
     routes: [
-      { name: ProfileRoute.routeName, path: '/', kind: RouteKinds.page },
-      { name: ProfileMenuRoute.routeName, path: '/profile_menu', kind: RouteKinds.modalBottomSheet },
+      { name: 'ProfileRoute', path: '/', kind: RouteKinds.page },
+      { name: 'ProfileMenuRoute', path: '/profile_menu', kind: RouteKinds.modalBottomSheet },
       ...withPages.map((name) => ({ name, path: `/${name}`, kind: RouteKinds.page })),
     ],
     pages: {
-      [ProfileRoute.routeName]: () => <ProfilePage cubit={cubit} />,
-      [ProfileMenuRoute.routeName]: ({ args }) => (
-        <ProfileMenuBottomSheet
-          args={readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs())}
-        />
+      ProfileRoute: () => <ProfilePage cubit={cubit} />,
+      ProfileMenuRoute: ({ args }) => (
+        <ProfileMenuBottomSheet args={pageArgs('ProfileMenuRoute', args) ?? {}} />
       ),
       ...Object.fromEntries(withPages.map((name) => [name, () => <h1>{name}</h1>])),
     },
@@ -232,7 +229,7 @@ describe('ProfileMenuBottomSheet', () => {
   });
 
   it.each([
-    ['both pages', ['SettingsRoute', SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
+    ['both pages', ['SettingsRoute', 'SavedTravelersRoute'], ['Settings', 'Saved travelers']],
     ['the settings page', ['SettingsRoute'], ['Settings']],
   ])('offers the sign-in view the items of %s', async (_, pages, items) => {
     await renderProfileTab(false, pages);
@@ -253,7 +250,7 @@ describe('ProfileMenuBottomSheet', () => {
     fireEvent.click(await screen.findByText(profileMenuTexts.settings));
     expect(await screen.findByRole('heading', { name: 'SettingsRoute' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, 'SettingsRoute']);
+    expect(router.stack.map((m) => m.name)).toEqual(['ProfileRoute', 'SettingsRoute']);
   });
 
   it('"Travel conditions" closes the menu and opens the legal page outside the app', async () => {

@@ -4,7 +4,6 @@ import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { ProfileMenuRoute } from './profile_routes';
 import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in';
@@ -147,7 +146,7 @@ function ProfileAppBar({ background }: { readonly background: string }): ReactNo
   const openMenu = () =>
     void router
       .push(
-        new ProfileMenuRoute({
+        page('ProfileMenuRoute', {
           userId: user.id,
           individual: user.individual,
           ...(vantor ? { vantor } : {}),

@@ -1,15 +1,15 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 
 export const profilePageTable: Record<string, PageFactory> = {
-  [ProfileRoute.routeName]: lazyPage(
+  ProfileRoute: lazyPage(
     () => import('./profile_page'),
     ({ ProfilePage }) => <ProfilePage />,
   ),
-  [ProfileMenuRoute.routeName]: lazyPage(
+  ProfileMenuRoute: lazyPage(
     () => import('./profile_menu_bottom_sheet'),
     ({ ProfileMenuBottomSheet }, { args }) => {
-      const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
+      const a = pageArgs('ProfileMenuRoute', args) ?? {};
       return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
     },
   ),

@@ -11,7 +11,6 @@ import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/pre
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dropdown_widget';
 import { SelectorWidget } from '@/application/presentation/widgets/indicators';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
-import { MultiTripRoute } from './search_routes';
 import { LpcCalendarData } from '@/application/presentation/features/lpc';
 import {
   CodeNameEntity,
@@ -221,7 +220,7 @@ export function ShowMultiJourneyWidget({
   if (!flagOn || award) return null;
   return (
     <ScaleTap
-      onTap={() => void router.push(new MultiTripRoute())}
+      onTap={() => void router.push(page('MultiTripRoute'))}
       button
       className={styles.multiJourney}
       testId="multi_journey"

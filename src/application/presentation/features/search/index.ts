@@ -1,5 +1,3 @@
-export * from './search_routes';
-export * from './book_routes';
 export type { SearchFormDependencies } from './search_form_dependencies';
 export { SearchFormDependenciesToken } from './search_form_dependencies';
 export { SelectTravelersCubitDependenciesToken } from './cubit/select_travelers_cubit_dependencies';

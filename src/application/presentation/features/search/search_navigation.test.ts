@@ -4,7 +4,7 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import type { SearchFlightDataRoute } from './search_routes';
+import type { PageRoute } from '@/application/presentation/pages';
 import { airport, searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
 import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { openSearchFlightDataPage } from './search_navigation';
@@ -28,9 +28,9 @@ const result = new SearchFlightData({
 });
 
 function routerAnswering(answer: SearchFlightData | undefined) {
-  const pushed: SearchFlightDataRoute[] = [];
+  const pushed: PageRoute<'SearchFlightDataRoute'>[] = [];
   const router = {
-    push: async (route: SearchFlightDataRoute) => {
+    push: async (route: PageRoute<'SearchFlightDataRoute'>) => {
       pushed.push(route);
       return answer;
     },
@@ -93,7 +93,7 @@ describe('what reaches the form while the stepper is open', () => {
     form.cubit.setOriginAirport(airport('OSL'));
     form.cubit.setDestinationAirport(airport('TRD'));
     const router = {
-      push: async (route: SearchFlightDataRoute) => {
+      push: async (route: PageRoute<'SearchFlightDataRoute'>) => {
         // the member's own traveller is selected while the stepper shows
         form.cubit.setTravelers(memberSelection);
         return answer(route.args!.searchFlightData);

@@ -2,7 +2,6 @@ import { equals } from '@/platform/data';
 import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { SearchFlightDataRoute } from './search_routes';
 import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import {
   SearchFlightData,
@@ -20,7 +19,11 @@ export async function openSearchFlightDataPage(
   let data = SearchFlightData.fromSearchFlightsState(cubit.state);
   if (options.multiTrip) data = data.withFlags({ isMultiTrip: true });
   const result = await router.push(
-    new SearchFlightDataRoute({ initialStep: step, steps: searchFlightDataSteps, searchFlightData: data }),
+    page('SearchFlightDataRoute', {
+      initialStep: step,
+      steps: searchFlightDataSteps,
+      searchFlightData: data,
+    }),
   );
   if (result) {
     const now = SearchFlightData.fromSearchFlightsState(cubit.state);

@@ -1,17 +1,17 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import { BookRoute, BookRouteArgs } from './book_routes';
 
 export const bookTabPageTable: Record<string, PageFactory> = {
-  [BookRoute.routeName]: lazyPage(
+  BookRoute: lazyPage(
     () => import('./book_page'),
     ({ BookPage }, { args }) => {
-      const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
+      const a = pageArgs('BookRoute', args) ?? {};
       return (
         <BookPage
           key={a.key?.value}
-          originCode={a.originCode}
-          destinationCode={a.destinationCode}
+          originCode={a.originCode ?? ''}
+          destinationCode={a.destinationCode ?? ''}
           outboundDate={a.outboundDate}
           inboundDate={a.inboundDate}
         />

@@ -1,4 +1,3 @@
-export * from './sign_in_routes';
 export { SignInCubit } from './cubit/sign_in_cubit';
 export { LoginAnalytics } from './login_analytics';
 export { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';

@@ -20,7 +20,6 @@ import { AuthMemberRepository } from '@/application/data/repository/auth_member_
 import { SignInUseCase, SubscribeToUserChangesUseCase } from '@/application/domain/usecase/sign_in';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SignInRoute } from './sign_in_routes';
 import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginAnalytics } from './login_analytics';
@@ -78,14 +77,14 @@ async function renderApp() {
   const router = new RootStackRouter({
     routes: [
       { name: 'WelcomeRoute', path: '/', kind: RouteKinds.page },
-      { name: SignInRoute.routeName, path: '/sign_in', kind: RouteKinds.page },
+      { name: 'SignInRoute', path: '/sign_in', kind: RouteKinds.page },
       { name: 'MainRoute', path: '/main', kind: RouteKinds.page },
       { name: 'ForgotPasswordRoute', path: '/forgot_password', kind: RouteKinds.page },
       { name: 'RegisterAccountRoute', path: '/register', kind: RouteKinds.page },
     ],
     pages: {
       ['WelcomeRoute']: () => <WelcomePage />,
-      [SignInRoute.routeName]: () => (
+      SignInRoute: () => (
         <SignInPage
           createCubit={() => new SignInCubit(new SignInUseCase(repository), new LoginAnalytics(analytics))}
         />

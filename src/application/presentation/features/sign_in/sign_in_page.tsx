@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { SignInRoute } from './sign_in_routes';
+import { page } from '@/application/presentation/pages';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { ResponsiveLayout } from '@/application/presentation/widgets/layout';
 import { SignInCubit } from './cubit/sign_in_cubit';
@@ -32,7 +32,7 @@ export function SignInPage({ createCubit }: SignInPageProps): ReactNode {
 }
 
 /** Opens the sign-in page on the given router. */
-SignInPage.showSignInPage = (router: StackRouter): Promise<unknown> => router.push(new SignInRoute());
+SignInPage.showSignInPage = (router: StackRouter): Promise<unknown> => router.push(page('SignInRoute'));
 
 function SignInPageContent(): ReactNode {
   const cubit = useCubit(SignInCubit);
@@ -44,7 +44,7 @@ function SignInPageContent(): ReactNode {
     auth,
     () => {
       // Read at the moment: the router may already have moved on to the tabs.
-      if (router.stack.at(-1)?.name === SignInRoute.routeName) router.pop();
+      if (router.stack.at(-1)?.name === 'SignInRoute') router.pop();
     },
     (previous, next) => next !== undefined && next !== previous,
   );

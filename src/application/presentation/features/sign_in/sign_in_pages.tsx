@@ -1,8 +1,7 @@
 import { lazyPage, type PageFactory } from '@/platform/router';
-import { SignInRoute } from './sign_in_routes';
 
 export const signInPageTable: Record<string, PageFactory> = {
-  [SignInRoute.routeName]: lazyPage(
+  SignInRoute: lazyPage(
     () => import('./sign_in_page'),
     ({ SignInPage }) => <SignInPage />,
   ),

@@ -1,4 +1,3 @@
-export * from './splash_routes';
 export { SplashPage, airlineFullName, splashAnimationDuration, type SplashPageProps } from './splash_page';
 export { InitializationCubit } from './cubit/initialization_cubit';
 export { isStartUpComplete } from './cubit/initialization_state';

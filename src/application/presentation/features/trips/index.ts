@@ -1,4 +1,3 @@
-export * from './trips_routes';
 export { AddBookingCubitDependenciesToken } from './add_booking/add_booking_cubit_dependencies';
 export { AddBookingAltCubitDependenciesToken } from './add_booking_alt/add_booking_alt_cubit_dependencies';
 export { FlightSegmentsWidget } from './segments/flight_segments_widget';

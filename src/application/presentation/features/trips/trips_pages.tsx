@@ -1,45 +1,37 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import {
-  AddBookingAltRoute,
-  AddBookingAltRouteArgs,
-  AddBookingHelpRoute,
-  AddBookingRoute,
-  AddBookingRouteArgs,
-  TripsRoute,
-  TripsRouteArgs,
-} from './trips_routes';
 
 // The sheets whose holders the container builds register them as they load.
 const addBookingSheet = withFeature('tripsSheets', () => import('./add_booking/add_booking_bottom_sheet'));
 
 export const tripsPageTable: Record<string, PageFactory> = {
-  [TripsRoute.routeName]: lazyPage(
+  TripsRoute: lazyPage(
     () => import('./page/trips_page'),
     ({ TripsPage }, { args }) => {
-      const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
+      const a = pageArgs('TripsRoute', args) ?? {};
       return (
         <TripsPage
           key={a.key?.value}
-          mealOptOutPnr={a.mealOptOutPnr}
-          mealOptOutLastName={a.mealOptOutLastName}
-          mealOptOutFlightId={a.mealOptOutFlightId}
+          mealOptOutPnr={a.mealOptOutPnr ?? ''}
+          mealOptOutLastName={a.mealOptOutLastName ?? ''}
+          mealOptOutFlightId={a.mealOptOutFlightId ?? ''}
         />
       );
     },
   ),
-  [AddBookingRoute.routeName]: lazyPage(addBookingSheet, ({ AddBookingBottomSheet }, { args }) => {
-    const a = readArgs(args, AddBookingRouteArgs, () => new AddBookingRouteArgs({ openCheckInFlow: false }));
-    return <AddBookingBottomSheet key={a.key?.value} openCheckInFlow={a.openCheckInFlow} />;
+  AddBookingRoute: lazyPage(addBookingSheet, ({ AddBookingBottomSheet }, { args }) => {
+    const a = pageArgs('AddBookingRoute', args);
+    return <AddBookingBottomSheet key={a?.key?.value} openCheckInFlow={a?.openCheckInFlow ?? false} />;
   }),
-  [AddBookingHelpRoute.routeName]: lazyPage(
+  AddBookingHelpRoute: lazyPage(
     () => import('./add_booking/add_booking_bottom_sheet'),
     ({ AddBookingHelpBottomSheet }) => <AddBookingHelpBottomSheet />,
   ),
-  [AddBookingAltRoute.routeName]: lazyPage(
+  AddBookingAltRoute: lazyPage(
     withFeature('tripsSheets', () => import('./add_booking_alt/add_booking_alt_bottom_sheet')),
     ({ AddBookingAltBottomSheet }, { args }) => {
-      const a = readArgs(args, AddBookingAltRouteArgs);
+      const a = requiredPageArgs('AddBookingAltRoute', args);
       return <AddBookingAltBottomSheet key={a.key?.value} neededData={a.neededData} type={a.type} />;
     },
   ),

@@ -1,2 +1,1 @@
-export * from './welcome_routes';
 export { welcomePageTable, welcomeRouteEntries } from './welcome_pages';

@@ -8,7 +8,9 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import type { AvenoDatePickerRouteArgs } from '@/application/presentation/widgets/sheets/picker_routes';
+import type { PageArgs } from '@/application/presentation/pages';
+
+type AvenoDatePickerRouteArgs = PageArgs<'AvenoDatePickerRoute'>;
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheetTitleHeader,
@@ -32,7 +34,9 @@ export function wheelBoundsOf(
   args: Pick<AvenoDatePickerRouteArgs, 'minDate' | 'maxDate' | 'useDatesInsteadOfYears'>,
 ): DateWheelBounds {
   const bounds = { firstYear: args.minDate.year, lastYear: args.maxDate.year };
-  return args.useDatesInsteadOfYears ? { ...bounds, firstDay: args.minDate, lastDay: args.maxDate } : bounds;
+  return (args.useDatesInsteadOfYears ?? false)
+    ? { ...bounds, firstDay: args.minDate, lastDay: args.maxDate }
+    : bounds;
 }
 
 /** The date sheet with its own holder, set to the start date and the bounds. */
@@ -83,7 +87,7 @@ export function AvenoDatePickerBottomSheet({ args }: { args: AvenoDatePickerRout
         <div className={styles.centred} style={{ maxWidth }}>
           <DateWheelPicker
             value={shown}
-            mode={args.mode}
+            mode={args.mode ?? 'date'}
             bounds={bounds}
             onChanged={(date) => cubit.onChangeDate(date)}
             itemHeight={wheelItemHeight * ui.textScale}

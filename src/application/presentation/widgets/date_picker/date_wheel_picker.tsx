@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { DateTime, monthNames } from '@/core/date';
-import type { DatePickerMode } from '@/application/presentation/widgets/sheets/picker_routes';
 import { WheelPicker } from '@/application/presentation/widgets/sheets/wheel_picker';
 import { compareDays } from './select_date_cubit';
 import styles from './date_wheel_picker.module.css';
+import type { DatePickerMode } from './date_picker_mode';
 
 export interface DateWheelBounds {
   /** Exact first and last days the wheel can show; when absent only the years are bounded. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
+import { page } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ActivityIndicator } from './activity_indicator';
 import { dropFocus, fieldHeight, fieldSemanticsLabel } from './field_semantics';
@@ -67,7 +67,7 @@ export function DropdownWidget({
   const open = async () => {
     dropFocus();
     const result = await router.push(
-      new DropdownPickerRoute({
+      page('DropdownPickerRoute', {
         initialValue: value === '' ? undefined : value,
         values,
         onSelected,

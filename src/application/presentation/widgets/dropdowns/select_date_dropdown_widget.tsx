@@ -3,9 +3,9 @@ import { dateFormat, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import type { DatePickerMode } from '@/application/presentation/widgets/sheets/picker_routes';
+import type { DatePickerMode } from '@/application/presentation/widgets/date_picker/date_picker_mode';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import { AvenoDatePickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
+import { page } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import { dropFocus, fieldHeight, fieldSemanticsLabel } from './field_semantics';
@@ -63,7 +63,7 @@ export function SelectDateDropdownWidget({
   const showDatePicker = async () => {
     dropFocus();
     const result = await router.push(
-      new AvenoDatePickerRoute({
+      page('AvenoDatePickerRoute', {
         initialDate: selectedDate ?? startDate,
         maxDate,
         minDate,

@@ -1,22 +1,13 @@
+import type { PageArgs } from '@/application/presentation/pages';
 import { DateTime, Duration } from '@/core/date';
-import type {
-  BundleEntity,
-  FlightEntity,
-  LowestFareEntity,
-  TravelClassEntity,
-} from '@/application/domain/entity/offers';
+import type { BundleEntity, FlightEntity, LowestFareEntity } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** What the bundle-selection sheet is opened with. */
-export interface BundleSelectionRouteArgs {
-  readonly selectedFlight: FlightEntity;
-  readonly selectedTravelClass?: TravelClassEntity;
-  readonly isInbound: boolean;
-  readonly associationsProductsId?: readonly string[];
-}
+export type BundleSelectionRouteArgs = Omit<PageArgs<'BundleSelectionRoute'>, 'key'>;
 
 /** What a flight-list cell reads of the booking flow's state. */
 export interface FlightListState {

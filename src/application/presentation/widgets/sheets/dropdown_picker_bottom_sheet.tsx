@@ -9,7 +9,7 @@ import {
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
 import { WheelPicker } from './wheel_picker';
-import type { DropdownPickerRouteArgs } from '@/application/presentation/widgets/sheets/picker_routes';
+import type { PageArgs } from '@/application/presentation/pages';
 import styles from './dropdown_picker_bottom_sheet.module.css';
 
 /** Wheel height, item height and looping of a picker for the text scale in effect. */
@@ -21,7 +21,7 @@ export function pickerMetrics(count: number, isPriceTypeSelector: boolean, textS
 }
 
 /** A wheel of texts with "SELECT": reports the chosen index and closes with true. */
-export function DropdownPickerBottomSheet({ args }: { args: DropdownPickerRouteArgs }): ReactNode {
+export function DropdownPickerBottomSheet({ args }: { args: PageArgs<'DropdownPickerRoute'> }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const { values } = args;
@@ -29,7 +29,7 @@ export function DropdownPickerBottomSheet({ args }: { args: DropdownPickerRouteA
   const index = Math.max(0, values.indexOf(value));
   const { itemHeight, height, looping } = pickerMetrics(
     values.length,
-    args.isPriceTypeSelector,
+    args.isPriceTypeSelector ?? false,
     ui.textScale,
   );
   const page = defaultPadding(ui);

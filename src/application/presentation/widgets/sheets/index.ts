@@ -11,10 +11,8 @@ export {
 export { DropdownPickerBottomSheet, pickerMetrics } from './dropdown_picker_bottom_sheet';
 export {
   CustomRouteBuilders,
-  avenoDatePickerRouteName,
   designSystemPages,
   designSystemRoutes,
-  dropdownPickerRouteName,
   showDatePicker,
   showDropdownPicker,
   showSheet,

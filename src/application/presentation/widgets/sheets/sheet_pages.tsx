@@ -1,17 +1,12 @@
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import {
-  AvenoDatePickerRoute,
-  AvenoDatePickerRouteArgs,
-  DropdownPickerRoute,
-  DropdownPickerRouteArgs,
-} from '@/application/presentation/widgets/sheets/picker_routes';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 /** The page factories of `designSystemRoutes` (`sheet_routes.tsx`), loaded with the first of them. */
 export const designSystemPageTable: Readonly<Record<string, PageFactory>> = {
-  [DropdownPickerRoute.routeName]: lazyPage(
+  DropdownPickerRoute: lazyPage(
     () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
     ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet }], { args }) => {
-      const a = readArgs(args, DropdownPickerRouteArgs);
+      const a = requiredPageArgs('DropdownPickerRoute', args);
       return (
         <AvenoBottomSheet key={a.key?.value}>
           <DropdownPickerBottomSheet args={a} />
@@ -19,14 +14,14 @@ export const designSystemPageTable: Readonly<Record<string, PageFactory>> = {
       );
     },
   ),
-  [AvenoDatePickerRoute.routeName]: lazyPage(
+  AvenoDatePickerRoute: lazyPage(
     () =>
       Promise.all([
         import('./aveno_bottom_sheet'),
         import('@/application/presentation/widgets/date_picker/aveno_date_picker_bottom_sheet'),
       ]),
     ([{ AvenoBottomSheet }, { AvenoDatePickerSheetPage }], { args }) => {
-      const a = readArgs(args, AvenoDatePickerRouteArgs);
+      const a = requiredPageArgs('AvenoDatePickerRoute', args);
       return (
         <AvenoBottomSheet key={a.key?.value}>
           <AvenoDatePickerSheetPage args={a} />

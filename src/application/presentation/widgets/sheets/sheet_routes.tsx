@@ -6,10 +6,7 @@ import {
   type RouteDef,
   type StackRouter,
 } from '@/platform/router';
-import {
-  AvenoDatePickerRoute,
-  DropdownPickerRoute,
-} from '@/application/presentation/widgets/sheets/picker_routes';
+import { page, type PageArgs } from '@/application/presentation/pages';
 
 /** The ways the router presents sheets and modal pages, by the names pages know them by. */
 export const CustomRouteBuilders = {
@@ -21,20 +18,16 @@ export const CustomRouteBuilders = {
   modalRoute: RouteKinds.modal,
 } as const;
 
-// the names as text: the route classes load with the code that opens the pickers
-export const dropdownPickerRouteName = 'DropdownPickerRoute';
-export const avenoDatePickerRouteName = 'AvenoDatePickerRoute';
-
 /** The design system's own sheet routes, for the app's route tree (top level). */
 export const designSystemRoutes = [
   {
-    name: dropdownPickerRouteName,
+    name: 'DropdownPickerRoute',
     path: '/dropdown_selection_picker',
     kind: CustomRouteBuilders.modalBottomSheetRouteNoDrag,
     requiresArgs: true,
   },
   {
-    name: avenoDatePickerRouteName,
+    name: 'AvenoDatePickerRoute',
     path: '/aveno_date_picker',
     kind: CustomRouteBuilders.modalBottomSheetRouteNoScroll,
     requiresArgs: true,
@@ -52,9 +45,10 @@ export const designSystemPages = lazyPageTable(pageNamesOf(designSystemRoutes), 
  */
 export function showDropdownPicker(
   router: StackRouter,
-  args: ConstructorParameters<typeof DropdownPickerRoute>[0],
+  args: PageArgs<'DropdownPickerRoute'>,
 ): Promise<boolean | undefined> {
-  return router.push(new DropdownPickerRoute(args));
+  if (args.values.length === 0) throw new RangeError('A dropdown picker needs at least one value.');
+  return router.push(page('DropdownPickerRoute', args));
 }
 
 /**
@@ -63,9 +57,9 @@ export function showDropdownPicker(
  */
 export function showDatePicker(
   router: StackRouter,
-  args: ConstructorParameters<typeof AvenoDatePickerRoute>[0],
+  args: PageArgs<'AvenoDatePickerRoute'>,
 ): Promise<boolean | undefined> {
-  return router.push(new AvenoDatePickerRoute(args));
+  return router.push(page('AvenoDatePickerRoute', args));
 }
 
 /** Opens any sheet route and completes with the value it is closed with. */

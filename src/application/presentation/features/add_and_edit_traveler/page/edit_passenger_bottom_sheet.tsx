@@ -3,8 +3,8 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
-import { EditPassengerRouteArgs, type EditPassengerResult } from '../edit_passenger_routes';
+import { useRouter } from '@/platform/router';
+import { requiredPageArgs, type PageArgs, type PageResult } from '@/application/presentation/pages';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
@@ -26,7 +26,9 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function EditPassengerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  return <EditPassengerBottomSheet key={readArgs(args, EditPassengerRouteArgs).key?.value} args={args} />;
+  return (
+    <EditPassengerBottomSheet key={requiredPageArgs('EditPassengerRoute', args).key?.value} args={args} />
+  );
 }
 
 /** One checkout passenger: SAVE sends every passenger and closes with (traveller, references). */
@@ -37,7 +39,7 @@ export function EditPassengerBottomSheet({
   readonly args: unknown;
   readonly createCubit?: () => EditPassengerCubit;
 }): ReactNode {
-  const a = readArgs(args, EditPassengerRouteArgs);
+  const a = requiredPageArgs('EditPassengerRoute', args);
   const [cubit] = useState(() => {
     const created = createCubit();
     void created.loadSavedTravelers(a.isYouthsWithOthers);
@@ -67,7 +69,7 @@ export function EditPassengerBottomSheet({
   );
 }
 
-function EditPassengerContent({ args }: { readonly args: EditPassengerRouteArgs }): ReactNode {
+function EditPassengerContent({ args }: { readonly args: PageArgs<'EditPassengerRoute'> }): ReactNode {
   const travelerTexts = useFeatureLocalizations(travelersLocalizations);
   const router = useRouter();
   const cubit = useCubit(EditPassengerCubit);
@@ -84,7 +86,7 @@ function EditPassengerContent({ args }: { readonly args: EditPassengerRouteArgs 
   useCubitListener(
     cubit,
     (state) => {
-      const result: EditPassengerResult = [state.traveler, state.corporateReferences];
+      const result: PageResult<'EditPassengerRoute'> = [state.traveler, state.corporateReferences];
       router.pop(result);
     },
     (previous, next) => !previous.isUpdated && next.isUpdated,

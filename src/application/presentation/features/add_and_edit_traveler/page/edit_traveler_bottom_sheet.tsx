@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
-import { EditTravelerRouteArgs } from '../traveler_routes';
+import { useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
@@ -23,7 +23,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function EditTravelerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, EditTravelerRouteArgs);
+  const a = requiredPageArgs('EditTravelerRoute', args);
   return (
     <EditTravelerBottomSheet key={a.key?.value} traveler={a.traveler} isMainTraveler={a.isMainTraveler} />
   );

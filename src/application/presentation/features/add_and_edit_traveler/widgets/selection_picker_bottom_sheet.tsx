@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { useRouter, useSheetTitle } from '@/platform/router';
+import { requiredPageArgs, type PageArgs } from '@/application/presentation/pages';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
@@ -8,29 +9,33 @@ import {
   sheetCloseIcon,
   WheelPicker,
 } from '@/application/presentation/widgets/sheets';
-import { SelectionPickerRouteArgs } from '../traveler_routes';
 import styles from './selection_picker_bottom_sheet.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function SelectionPickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  return <SelectionPickerBottomSheet args={readArgs(args, SelectionPickerRouteArgs)} />;
+  return <SelectionPickerBottomSheet args={requiredPageArgs('SelectionPickerRoute', args)} />;
 }
 
 /** One text out of a short list: a wheel and "SELECT", which reports the first index of the text. */
-export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionPickerRouteArgs }): ReactNode {
+export function SelectionPickerBottomSheet({
+  args,
+}: {
+  readonly args: PageArgs<'SelectionPickerRoute'>;
+}): ReactNode {
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const { values } = args;
   const [value, setValue] = useState(args.initialValue ?? values[0]!);
-  useSheetTitle(args.title);
+  const title = args.title ?? '';
+  useSheetTitle(title);
   const page = defaultPadding(ui);
   return (
     <AvenoBottomSheet>
       <AvenoBottomSheetTitleHeader
-        title={args.title}
+        title={title}
         padding={{ left: page, top: 32, right: page, bottom: page }}
         icon={sheetCloseIcon}
         iconSemanticsLabel={travelersTexts.traveler_close_button}
@@ -40,7 +45,7 @@ export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionP
         style={{ padding: `0 ${page}px ${page}px`, maxWidth: centerComponentMaxWidth(ui) }}
       >
         <WheelPicker
-          label={args.title}
+          label={title}
           values={values}
           index={Math.max(0, values.indexOf(value))}
           onChanged={(i) => setValue(values[i]!)}

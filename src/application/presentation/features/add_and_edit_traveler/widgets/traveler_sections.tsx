@@ -6,7 +6,7 @@ import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState, type CubitType } from '@/platform/bloc';
 import { useRootRouter, useRouter } from '@/platform/router';
-import { page } from '@/application/presentation/pages';
+import { page, type PageName } from '@/application/presentation/pages';
 import { TravelerEntityX, birthDateStart } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
@@ -48,7 +48,7 @@ function emailErrorText(error: ValidationError, l10n: AppLocalizations): string 
 }
 
 /** The scanner page arrives with the travel documents; until then the link is not offered. */
-export const mrzScannerRouteName = 'MrzScannerRoute';
+export const mrzScannerRouteName = 'MrzScannerRoute' satisfies PageName;
 
 function ScanPassportLink(): ReactNode {
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllDialogs } from '@/application/presentation/widgets/dialogs';
 import { DateTime } from '@/core/date';
 import { RouteKinds } from '@/platform/router';
-import type { SelectionPickerRouteArgs } from '../traveler_routes';
-import { SelectionPickerRoute } from '../traveler_routes';
+import { page, type PageArgs } from '@/application/presentation/pages';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import type { PassportScanResult } from '../cubit/traveler_cubit';
 import { showMrzScannerResult } from './mrz_scanner_result_page';
@@ -53,20 +52,20 @@ describe('selection picker', () => {
     const router = await renderWithSheetRoutes(<p>home</p>, {
       routes: [
         {
-          name: SelectionPickerRoute.routeName,
+          name: 'SelectionPickerRoute',
           path: '/selection_picker',
           kind: RouteKinds.modalBottomSheetNoDrag,
         },
       ],
       pages: {
-        [SelectionPickerRoute.routeName]: ({ args }) => (
-          <SelectionPickerBottomSheet args={args as SelectionPickerRouteArgs} />
+        SelectionPickerRoute: ({ args }) => (
+          <SelectionPickerBottomSheet args={args as PageArgs<'SelectionPickerRoute'>} />
         ),
       },
     });
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = router.push(new SelectionPickerRoute({ values, initialValue, onSelected, title: 'Day' }));
+      closed = router.push(page('SelectionPickerRoute', { values, initialValue, onSelected, title: 'Day' }));
     });
     await screen.findByRole('button', { name: 'SELECT' });
     return { onSelected, closed };

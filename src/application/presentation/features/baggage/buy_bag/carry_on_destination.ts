@@ -1,12 +1,12 @@
 import type { AnyRoute } from '@/platform/router';
-import { page } from '@/application/presentation/pages';
+import { page, type PageName } from '@/application/presentation/pages';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 
 /*
  * Where "ADD CARRY-ON" leads: the travel-extras page, prepared for bags. Named here so the extras
  * feature's route and its bag-offer hand-over join in one place.
  */
-export const extrasRouteName = 'AncillariesRoute';
+export const extrasRouteName = 'AncillariesRoute' satisfies PageName;
 
 export function extrasRoute(): AnyRoute {
   return page(extrasRouteName);

@@ -9,7 +9,7 @@ import {
   type BoundEntity,
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
-import { ShareBookingRoute } from '../booking_routes';
+import { page } from '@/application/presentation/pages';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
@@ -175,7 +175,7 @@ function BoundPage({
             onPressed={() => {
               // A page opens under the sheet layer, so the sheet closes first.
               router.pop();
-              void router.push(new ShareBookingRoute({ booking }));
+              void router.push(page('ShareBookingRoute', { booking }));
             }}
           />
         </div>

@@ -43,16 +43,19 @@ function recordStates(cubit: MmbCubit): MmbState[] {
 }
 
 const roundTrip = () => seedBooking(demoRoundTripBooking);
+const unopened = { bookingReference: '', lastName: '' };
 
 describe('MmbCubit.loadBooking', () => {
   it('shows a cached booking at once and refetches it by reservation id', async () => {
     const cached = roundTrip();
     const fresh = cached.copyWith({ isShortHaul: !cached.isShortHaul });
     const { repository, requests } = fakeTrips({ cached, fetch: () => fresh });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: cached.airlineBookingReference, lastName: 'X' });
+    const cubit = new MmbCubit(
+      { trips: repository },
+      { bookingReference: cached.airlineBookingReference, lastName: 'X', namesRequired: true },
+    );
     const states = recordStates(cubit);
-    await cubit.loadBooking({ isInitialLoad: true, namesRequired: true });
+    await cubit.open();
 
     expect(states[0]!.bookingEntity).toBe(cached);
     expect(states.some((s) => s.loading)).toBe(false);
@@ -74,8 +77,10 @@ describe('MmbCubit.loadBooking', () => {
   it('without a cache shows the loading state, then the booking fetched by reference', async () => {
     const booking = roundTrip();
     const { repository, requests } = fakeTrips({ fetch: () => booking });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'ABC123', lastName: 'Hansen', firstName: '' });
+    const cubit = new MmbCubit(
+      { trips: repository },
+      { bookingReference: 'ABC123', lastName: 'Hansen', firstName: '' },
+    );
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true });
 
@@ -93,10 +98,12 @@ describe('MmbCubit.loadBooking', () => {
 
   it('asks for names instead of fetching when they are required and nothing is cached', async () => {
     const { repository, requests } = fakeTrips({ fetch: () => roundTrip() });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'ABC123', lastName: '' });
+    const cubit = new MmbCubit(
+      { trips: repository },
+      { bookingReference: 'ABC123', lastName: '', namesRequired: true },
+    );
     const states = recordStates(cubit);
-    await cubit.loadBooking({ isInitialLoad: true, namesRequired: true });
+    await cubit.open();
 
     expect(states.map((s) => [s.loading, s.showEnterNameDialog])).toEqual([
       [true, false],
@@ -114,8 +121,7 @@ describe('MmbCubit.loadBooking', () => {
   it('keeps the shown booking on a failed refetch and shows the error once', async () => {
     const cached = roundTrip();
     const { repository } = fakeTrips({ cached, fetch: () => new Error('down') });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'X' });
+    const cubit = new MmbCubit({ trips: repository }, { bookingReference: 'X', lastName: '' });
     await cubit.loadBooking({ isInitialLoad: true });
 
     expect(cubit.state.error?.message).toBe('down');
@@ -128,8 +134,7 @@ describe('MmbCubit.loadBooking', () => {
   it('reports a failed first load and loads again on the next try', async () => {
     let answer: BookingEntity | Error = new Error('timeout');
     const { repository, requests } = fakeTrips({ fetch: () => answer });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'X', lastName: 'Y' });
+    const cubit = new MmbCubit({ trips: repository }, { bookingReference: 'X', lastName: 'Y' });
     await cubit.loadBooking({ isInitialLoad: true });
     expect(cubit.state.error?.message).toBe('timeout');
     expect(cubit.state.bookingEntity).toBeUndefined();
@@ -144,8 +149,7 @@ describe('MmbCubit.loadBooking', () => {
   it('refetches a group booking with its first passenger names', async () => {
     const cached = seedBooking(demoGroupBooking).copyWith({ type: 'grp' });
     const { repository, requests } = fakeTrips({ cached, fetch: () => cached });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'X' });
+    const cubit = new MmbCubit({ trips: repository }, { bookingReference: 'X', lastName: '' });
     await cubit.loadBooking();
     expect(requests[0]!.props.firstName).toBe(cached.passengers[0]!.firstName);
     expect(requests[0]!.props.lastName).toBe(cached.passengers[0]!.lastName);
@@ -154,8 +158,7 @@ describe('MmbCubit.loadBooking', () => {
   it('leaves the tab and the shown-once ids alone on a reload', async () => {
     const booking = roundTrip();
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'X' });
+    const cubit = new MmbCubit({ trips: repository }, { bookingReference: 'X', lastName: '' });
     await cubit.loadBooking({ isInitialLoad: true, initialTabIndex: 1 });
     cubit.storeShownBoardingPass('bp-9');
     await cubit.loadBooking({ initialTabIndex: 0 });
@@ -168,8 +171,7 @@ describe('MmbCubit passenger rows', () => {
   it('expands a known passenger and ignores an unknown one', async () => {
     const booking = roundTrip();
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit({ trips: repository });
-    cubit.setInitialData({ bookingReference: 'X' });
+    const cubit = new MmbCubit({ trips: repository }, { bookingReference: 'X', lastName: '' });
     await cubit.loadBooking({ isInitialLoad: true });
     const states = recordStates(cubit);
     cubit.setPassengerExpanded('nobody', true);
@@ -234,8 +236,7 @@ describe('MmbCubit flight statuses', () => {
       },
     };
     const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
-    const cubit = new MmbCubit({ trips: repository, statuses });
-    cubit.setInitialData({ bookingReference: pnr, lastName: 'x' });
+    const cubit = new MmbCubit({ trips: repository, statuses }, { bookingReference: pnr, lastName: 'x' });
     const states = recordStates(cubit);
     await cubit.loadBooking({ isInitialLoad: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -255,7 +256,7 @@ describe('MmbCubit flight statuses', () => {
 
 describe('MmbCubit saved travellers and stored seat maps', () => {
   it('answers nothing where the scope keeps neither', () => {
-    const cubit = new MmbCubit({ trips: fakeTrips({}).repository });
+    const cubit = new MmbCubit({ trips: fakeTrips({}).repository }, unopened);
     expect(cubit.fetchSavedTravelers()).toBeUndefined();
     expect(cubit.cachedSeatMaps(roundTrip())).toEqual(new Map());
   });
@@ -264,11 +265,14 @@ describe('MmbCubit saved travellers and stored seat maps', () => {
     const booking = roundTrip();
     const outbound = booking.bounds[0]!;
     const storedFlight = outbound.flightSegments[0]!.marketingCarrier.flightNumber ?? '';
-    const cubit = new MmbCubit({
-      trips: fakeTrips({}).repository,
-      savedTravelers: { call: async () => ok([]) },
-      seatMapCache: { call: (params) => params.props.flightNumber === storedFlight },
-    });
+    const cubit = new MmbCubit(
+      {
+        trips: fakeTrips({}).repository,
+        savedTravelers: { call: async () => ok([]) },
+        seatMapCache: { call: (params) => params.props.flightNumber === storedFlight },
+      },
+      unopened,
+    );
 
     expect((await cubit.fetchSavedTravelers())?.isOk()).toBe(true);
     expect(cubit.cachedSeatMaps(booking).get(outbound.id)).toBe(true);

@@ -18,24 +18,15 @@ import { cachedSeatMapAvailability } from '../widgets/seat_map_availability';
 import { MmbState } from './mmb_state';
 import type { MmbCubitDependencies } from './mmb_cubit_dependencies';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import type { PageArgs } from '@/application/presentation/pages';
 
-export interface InitialData {
-  ancillaryFlightId?: string;
-  ancillarySegmentId?: string;
-  bookingReference?: string;
-  deeplinkToCarRental?: boolean;
-  firstName?: string;
-  lastName?: string;
-  notificationFlightId?: string;
-}
+/** What the booking screen was opened with, as the page table types it. */
+export type MmbOpening = Omit<PageArgs<'MmbRoute'>, 'key' | 'ancillaryType'>;
 
-export interface LoadBookingOptions {
-  initialTabIndex?: number;
-  isInitialLoad?: boolean;
-  launchCheckInFlow?: boolean;
-  mealOptOutFlightId?: string;
-  namesRequired?: boolean;
-}
+export type LoadBookingOptions = Pick<
+  MmbOpening,
+  'initialTabIndex' | 'launchCheckInFlow' | 'mealOptOutFlightId' | 'namesRequired'
+> & { isInitialLoad?: boolean };
 
 /** A booking's flight statuses: the stored list and a fresh fetch. */
 export interface MmbFlightStatuses {
@@ -50,9 +41,22 @@ export class MmbCubit extends CubitBase<MmbState> {
   private readonly calendarEvents?: MmbCubitDependencies['updateCalendarEvents'];
   private readonly savedTravelers?: MmbCubitDependencies['savedTravelers'];
   private readonly seatMapCache?: MmbCubitDependencies['seatMapCache'];
+  private readonly opening: MmbOpening;
 
-  constructor(deps: MmbCubitDependencies) {
-    super(MmbState.initial());
+  /** Takes the booking the screen was opened with; `open` loads it. */
+  constructor(deps: MmbCubitDependencies, opening: MmbOpening) {
+    super(
+      MmbState.initial().copy({
+        bookingReference: opening.bookingReference,
+        lastName: opening.lastName,
+        firstName: opening.firstName ?? '',
+        notificationFlightId: opening.notificationFlightId ?? '',
+        ancillarySegmentId: opening.ancillarySegmentId ?? '',
+        ancillaryFlightId: opening.ancillaryFlightId ?? '',
+        deeplinkToCarRental: opening.deeplinkToCarRental ?? false,
+      }),
+    );
+    this.opening = opening;
     this.trips = deps.trips;
     this.statuses = deps.statuses;
     this.calendarEvents = deps.updateCalendarEvents;
@@ -89,19 +93,16 @@ export class MmbCubit extends CubitBase<MmbState> {
     this.emit(change(this.state));
   }
 
-  setInitialData(data: InitialData = {}): void {
-    this.emit(MmbState.initial());
-    this.update((s) =>
-      s.copy({
-        bookingReference: data.bookingReference ?? '',
-        lastName: data.lastName ?? '',
-        firstName: data.firstName ?? '',
-        notificationFlightId: data.notificationFlightId ?? '',
-        ancillarySegmentId: data.ancillarySegmentId ?? '',
-        ancillaryFlightId: data.ancillaryFlightId ?? '',
-        deeplinkToCarRental: data.deeplinkToCarRental ?? false,
-      }),
-    );
+  /** The screen's first load: the booking, tab and flows it was opened with. */
+  open(): Promise<void> {
+    const { initialTabIndex, launchCheckInFlow, namesRequired, mealOptOutFlightId } = this.opening;
+    return this.loadBooking({
+      isInitialLoad: true,
+      initialTabIndex,
+      launchCheckInFlow,
+      namesRequired,
+      mealOptOutFlightId,
+    });
   }
 
   async loadBooking(options: LoadBookingOptions = {}): Promise<void> {

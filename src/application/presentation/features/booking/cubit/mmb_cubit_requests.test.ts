@@ -20,15 +20,16 @@ describe('the booking screen\u2019s requests', () => {
     async (_, reference, firstName, lastName, names) => {
       const t = await setUpTrips();
       restoreClock = t.restoreClock;
-      const first = new MmbCubit({ trips: t.repository });
-      first.setInitialData({ bookingReference: reference, firstName, lastName });
+      const first = new MmbCubit(
+        { trips: t.repository },
+        { bookingReference: reference, firstName, lastName },
+      );
       await first.loadBooking({ isInitialLoad: true });
       const reservationId = first.state.bookingEntity!.reservationId;
       await first.loadBooking();
       first.close();
       // A screen opened again shows the stored booking and fetches it by reservation id.
-      const again = new MmbCubit({ trips: t.repository });
-      again.setInitialData({ bookingReference: reference, lastName });
+      const again = new MmbCubit({ trips: t.repository }, { bookingReference: reference, lastName });
       await again.loadBooking({ isInitialLoad: true });
       expect(again.state.error).toBeUndefined();
 

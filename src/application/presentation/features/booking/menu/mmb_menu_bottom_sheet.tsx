@@ -13,7 +13,7 @@ import {
 } from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { BookingInfoRoute, NotificationsAndWarningsRoute } from '../booking_routes';
+import { page } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -174,7 +174,7 @@ function MenuContent(): ReactNode {
           onTap={() => {
             // A page opens under the sheet layer, so the menu closes first.
             router.pop();
-            void router.push(new BookingInfoRoute({ booking }));
+            void router.push(page('BookingInfoRoute', { booking }));
           }}
         />
         {rebook ? (
@@ -231,7 +231,7 @@ function MenuContent(): ReactNode {
             ]}
             onTap={() =>
               void router.push(
-                new NotificationsAndWarningsRoute({
+                page('NotificationsAndWarningsRoute', {
                   notifications: BookingEntityX.neededNotifications(booking),
                 }),
               )

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { err, ok } from '@/platform/data';
-import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame } from '@/platform/router';
 import { BaseException } from '@/core/error';
 import { snackBars } from '@/core/overlay/message_utils';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { EnterNameRoute, EnterNameRouteArgs, MmbRoute } from '../booking_routes';
+import { page, pageArgs, type PageArgs } from '@/application/presentation/pages';
 import { demoBookingDocument, demoLargeBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
@@ -50,30 +51,31 @@ function withoutHotels(locator: ServiceLocator) {
   }));
 }
 
-async function renderPage(trips: TripsRepository, props: Partial<Omit<MmbPageProps, 'slots'>> = {}) {
+/** The screen over `trips`, opened with `opened`; `createCubit` null builds the container's holder. */
+async function renderPage(
+  trips: TripsRepository,
+  opened: Partial<PageArgs<'MmbRoute'>> = {},
+  createCubit: MmbPageProps['createCubit'] | null = (opening) => new MmbCubit({ trips }, opening),
+) {
   withoutHotels(ServiceLocator.instance);
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
-      { name: MmbRoute.routeName, path: '/mmb', kind: RouteKinds.page },
-      { name: EnterNameRoute.routeName, path: '/enter_name', kind: RouteKinds.modalBottomSheet },
+      { name: 'MmbRoute', path: '/mmb', kind: RouteKinds.page },
+      { name: 'EnterNameRoute', path: '/enter_name', kind: RouteKinds.modalBottomSheet },
     ],
     pages: {
       Home: () => <h1>Home</h1>,
-      [MmbRoute.routeName]: () => (
+      MmbRoute: () => (
         <MmbPage
-          bookingReference="ABC123"
-          lastName="Hansen"
+          args={{ bookingReference: 'ABC123', lastName: 'Hansen', ...opened }}
           slots={bookingScreenSlots}
-          createCubit={() => new MmbCubit({ trips: trips })}
-          {...props}
+          {...(createCubit ? { createCubit } : {})}
         />
       ),
-      [EnterNameRoute.routeName]: ({ args }) => (
+      EnterNameRoute: ({ args }) => (
         <EnterNameBottomSheet
-          lastNameRequired={
-            readArgs(args, EnterNameRouteArgs, () => new EnterNameRouteArgs()).lastNameRequired
-          }
+          lastNameRequired={pageArgs('EnterNameRoute', args)?.lastNameRequired ?? false}
           createCubit={() => new EnterNameCubit()}
         />
       ),
@@ -87,7 +89,7 @@ async function renderPage(trips: TripsRepository, props: Partial<Omit<MmbPagePro
     </>,
   );
   await act(async () => {
-    void router.push(new MmbRoute({ bookingReference: 'ABC123', lastName: 'Hansen' }));
+    void router.push(page('MmbRoute', { bookingReference: 'ABC123', lastName: 'Hansen' }));
   });
   return router;
 }
@@ -128,6 +130,50 @@ describe('MmbPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     expect(await screen.findAllByRole('tab')).toHaveLength(2);
     expect(requests[0]!.props).toMatchObject({ firstName: 'Ola', lastName: 'Hansen' });
+  });
+
+  it('makes a new holder for other arguments that name the booking, none for the others', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    const { trips, requests } = repository([booking, booking]);
+    const made: string[] = [];
+    let open!: (args: PageArgs<'MmbRoute'>) => void;
+    function Opened() {
+      const [args, setArgs] = useState<PageArgs<'MmbRoute'>>({
+        bookingReference: 'ABC123',
+        lastName: 'Hansen',
+      });
+      open = setArgs;
+      return (
+        <MmbPage
+          args={args}
+          slots={bookingScreenSlots}
+          createCubit={(opening) => {
+            made.push(opening.bookingReference);
+            return new MmbCubit({ trips }, opening);
+          }}
+        />
+      );
+    }
+    withoutHotels(ServiceLocator.instance);
+    const router = new RootStackRouter({
+      routes: [
+        { name: 'Home', path: '/', kind: RouteKinds.page },
+        { name: 'MmbRoute', path: '/mmb', kind: RouteKinds.page },
+      ],
+      pages: { Home: () => <h1>Home</h1>, MmbRoute: () => <Opened /> },
+    });
+    await act(() => router.start('/'));
+    render(<RouterView router={router} />);
+    await act(
+      async () => void router.push(page('MmbRoute', { bookingReference: 'ABC123', lastName: 'Hansen' })),
+    );
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+
+    act(() => open({ bookingReference: 'ABC123', lastName: 'Hansen', deeplinkToCarRental: true }));
+    act(() => open({ bookingReference: 'XYZ789', lastName: 'Hansen' }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(made).toEqual(['ABC123', 'XYZ789']);
+    expect(requests.map((r) => r.props.bookingReference)).toEqual(['ABC123', 'XYZ789']);
   });
 
   it('closes the page when the name sheet is closed without names', async () => {
@@ -275,7 +321,7 @@ describe('MmbPage', () => {
         },
         updateCalendarEvents: async () => undefined,
       }));
-      const router = await renderPage(trips, { createCubit: undefined });
+      const router = await renderPage(trips, {}, null);
       await waitFor(() => expect(locator.isRegistered(MmbCubitSlot)).toBe(true));
       const cubit = mmbCubitOfScope(locator);
       await waitFor(() => expect(cubit.state.loading).toBe(true));

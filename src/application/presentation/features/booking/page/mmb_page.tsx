@@ -17,13 +17,8 @@ import {
   pageContentThreeRowsPadding,
   useUiContext,
 } from '@/application/presentation/resources';
-import {
-  BoundDetailsRoute,
-  EnterNameRoute,
-  MmbMenuRoute,
-  TicketDetailsRoute,
-  type MmbRouteArgs,
-} from '../booking_routes';
+import { locator } from '@/application/di/locator';
+import { page, type PageArgs } from '@/application/presentation/pages';
 import {
   MmbSlotsContext,
   sectionsInOrder,
@@ -42,7 +37,7 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
-import { MmbCubit } from '../cubit/mmb_cubit';
+import { MmbCubit, type MmbOpening } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
 import {
@@ -68,38 +63,41 @@ import { mmbLocalizations } from '@/gen_l10n/features/booking';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 export interface MmbPageProps {
-  readonly bookingReference: string;
-  readonly lastName: string;
-  readonly firstName?: string;
-  readonly launchCheckInFlow?: boolean;
-  readonly initialTabIndex?: number;
-  readonly namesRequired?: boolean;
-  readonly notificationFlightId?: string;
-  readonly mealOptOutFlightId?: string;
-  readonly ancillarySegmentId?: string;
-  readonly ancillaryFlightId?: string;
-  readonly deeplinkToCarRental?: boolean;
-  /** The kind of extra to open once the offer is loaded. */
-  readonly ancillaryType?: MmbRouteArgs['ancillaryType'];
+  /** What the screen was opened with; `ancillaryType` names the extra to open once the offer is loaded. */
+  readonly args: PageArgs<'MmbRoute'>;
   /** What other features place on the screen. */
   readonly slots: MmbSlots;
-  /** The screen's state holder; the container's by default. */
-  readonly createCubit?: () => MmbCubit;
+  /** The screen's state holder, made with what the screen was opened with; the container's by default. */
+  readonly createCubit?: (opening: MmbOpening) => MmbCubit;
 }
 
-/** "Manage my trip": one booking, a tab per bound. */
+/**
+ * "Manage my trip": one booking, a tab per bound. Other inputs that name the booking make a new
+ * scope, so its holder starts from them.
+ */
 export function MmbPage(props: MmbPageProps): ReactNode {
+  const { bookingReference, lastName, initialTabIndex, ancillarySegmentId, ancillaryFlightId } = props.args;
+  const inputs = JSON.stringify([
+    bookingReference,
+    lastName,
+    initialTabIndex ?? null,
+    ancillarySegmentId ?? '',
+    ancillaryFlightId ?? '',
+  ]);
   return (
-    <ScopedWidget scopeName="mmb">
+    <ScopedWidget key={inputs} scopeName="mmb">
       <MmbPageHolder {...props} />
     </ScopedWidget>
   );
 }
 
 function MmbPageHolder(props: MmbPageProps): ReactNode {
-  const { createCubit } = props;
-  const create = useMemo(() => createCubit ?? (() => mmbCubitOfScope()), [createCubit]);
-  const args = { ancillaryType: props.ancillaryType };
+  const { createCubit, args: opened } = props;
+  const [create] = useState(() => () => {
+    const { key: _key, ancillaryType: _type, ...opening } = opened;
+    return createCubit ? createCubit(opening) : mmbCubitOfScope(locator, opening);
+  });
+  const args = { ancillaryType: opened.ancillaryType ?? 'none' };
   const screen = props.slots.providers.reduceRight<ReactNode>(
     (children, Provider) => <Provider args={args}>{children}</Provider>,
     <MmbHotelsProvider>
@@ -109,49 +107,19 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
   return (
     <MmbSlotsContext.Provider value={props.slots}>
       <CubitProvider type={MmbCubit} create={create}>
-        <Starter {...props} />
+        <Starter />
         {screen}
       </CubitProvider>
     </MmbSlotsContext.Provider>
   );
 }
 
-/** Loads the booking for the page's inputs, again only when the inputs that name it change. */
-function Starter(props: MmbPageProps): null {
+/** Loads the booking the holder was made for, once per holder. */
+function Starter(): null {
   const cubit = useCubit(MmbCubit);
-  const started = useRef<string | null>(null);
-  const key = JSON.stringify([
-    props.bookingReference,
-    props.lastName,
-    props.initialTabIndex ?? null,
-    props.ancillarySegmentId ?? '',
-    props.ancillaryFlightId ?? '',
-  ]);
-  const latest = useRef(props);
   useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    if (started.current === key) return;
-    started.current = key;
-    const p = latest.current;
-    cubit.setInitialData({
-      ancillaryFlightId: p.ancillaryFlightId,
-      ancillarySegmentId: p.ancillarySegmentId,
-      bookingReference: p.bookingReference,
-      deeplinkToCarRental: p.deeplinkToCarRental,
-      firstName: p.firstName,
-      lastName: p.lastName,
-      notificationFlightId: p.notificationFlightId,
-    });
-    void cubit.loadBooking({
-      isInitialLoad: true,
-      initialTabIndex: p.initialTabIndex,
-      launchCheckInFlow: p.launchCheckInFlow,
-      namesRequired: p.namesRequired,
-      mealOptOutFlightId: p.mealOptOutFlightId,
-    });
-  }, [cubit, key]);
+    void cubit.open();
+  }, [cubit]);
   return null;
 }
 
@@ -166,7 +134,7 @@ function useOneShotReactions(cubit: MmbCubit): void {
       if (state.showEnterNameDialog) {
         cubit.clearShowEnterNameDialog();
         void router
-          .push(new EnterNameRoute({ lastNameRequired: true }))
+          .push(page('EnterNameRoute', { lastNameRequired: true }))
           .catch(() => undefined)
           .then((result) => {
             if (Array.isArray(result) && result.length === 2) {
@@ -208,7 +176,7 @@ function MmbWidget(): ReactNode {
   const openMenu = () => {
     const shown = cubit.state.bookingEntity;
     if (!shown) return;
-    const menu = new MmbMenuRoute({
+    const menu = page('MmbMenuRoute', {
       booking: shown,
       cancelledOrDelayedSegment: cubit.state.cancelledOrDelayedSegment,
     });
@@ -503,7 +471,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
         <InternalFlightWidget end={model.arrival} isDeparture={false} circleColor={model.planeColor} />
       </div>
       <ScaleTap
-        onTap={() => void router.push(new BoundDetailsRoute())}
+        onTap={() => void router.push(page('BoundDetailsRoute'))}
         scaleMinValue={0.97}
         semanticsLabel={mmbTexts.bound_details_title}
         testId="mmb_bound_details"
@@ -769,7 +737,9 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
   const { extras } = useMmbSlots();
   return (
     <ScaleTap
-      onTap={() => void router.push(new TicketDetailsRoute({ booking, ancillaries: extras.currentOffer() }))}
+      onTap={() =>
+        void router.push(page('TicketDetailsRoute', { booking, ancillaries: extras.currentOffer() }))
+      }
       button
       testId="mmb_ticket_details"
       className={widgetStyles.ticketBanner}

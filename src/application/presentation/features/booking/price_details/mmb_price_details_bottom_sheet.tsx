@@ -4,7 +4,7 @@ import { appService } from '@/application/di/app_services';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
-import type { AncillaryPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
+import type { PageArgs } from '@/application/presentation/pages';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
@@ -13,14 +13,7 @@ import { AvenoBottomSheet, sheetCloseIcon } from '@/application/presentation/wid
 import { priceDetailLineName, travelerName } from './price_detail_lines';
 import styles from './price_details.module.css';
 
-export { MmbPriceDetailsRouteArgs } from './mmb_price_details_route';
-
-export interface MmbPriceDetailsBottomSheetProps {
-  readonly totalPrice: number;
-  readonly ancillariesPerPassenger: readonly AncillaryPerPassenger[];
-  readonly biofuelPercent: string;
-  readonly biofuelPrice: string;
-}
+export type MmbPriceDetailsBottomSheetProps = Omit<PageArgs<'MmbPriceDetailsRoute'>, 'key'>;
 
 /** The approved extras per traveller with the total; it changes nothing. */
 export function MmbPriceDetailsBottomSheet({

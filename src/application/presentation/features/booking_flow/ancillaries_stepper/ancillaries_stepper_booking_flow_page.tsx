@@ -1,6 +1,7 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   ancillariesStepperLocalizations,
@@ -8,7 +9,6 @@ import {
 } from '@/gen_l10n/features/ancillaries_stepper';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useUiContext } from '@/application/presentation/resources';
-import { AncillariesStepperBookingFlowRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
 import {
@@ -34,7 +34,7 @@ export function AncillariesStepperBookingFlowRoutePage({
   readonly args: unknown;
   readonly slots: FlowExtrasStepperSlots;
 }): ReactNode {
-  const a = readArgs(args, AncillariesStepperBookingFlowRouteArgs);
+  const a = requiredPageArgs('AncillariesStepperBookingFlowRoute', args);
   return (
     <AncillariesStepperBookingFlowPage
       key={a.key?.value}

@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import type { BaseException } from '@/core/error';
 import { Data, type CopyWith } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -35,8 +36,8 @@ import {
 } from './booking_flow_passengers';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 
-export const flightsRouteName = 'FlightsRoute';
-export const reviewRouteName = 'ReviewRoute';
+export const flightsRouteName = 'FlightsRoute' satisfies PageName;
+export const reviewRouteName = 'ReviewRoute' satisfies PageName;
 
 export interface BookingFlowStateProps {
   readonly bookingData: SearchData;

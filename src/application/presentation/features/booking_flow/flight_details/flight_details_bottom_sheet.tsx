@@ -1,15 +1,13 @@
+import type { FlightDetailsUiModel } from '@/application/presentation/models/flight_details_ui_model';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { DateFormat, formatDuration, getHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
-import { readArgs, useSheetTitle } from '@/platform/router';
+import { useSheetTitle } from '@/platform/router';
 import type { SegmentEntity } from '@/application/domain/entity/offers';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { TitledBottomSheet } from '@/application/presentation/widgets';
-import {
-  FlightDetailsRouteArgs,
-  type FlightDetailsUiModel,
-} from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import styles from './flight_details_bottom_sheet.module.css';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 
@@ -17,7 +15,7 @@ const cardDate = new DateFormat('EEE, dd MMM yyyy');
 
 /** The sheet as its route builds it. */
 export function FlightDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, FlightDetailsRouteArgs);
+  const a = requiredPageArgs('FlightDetailsRoute', args);
   return <FlightDetailsBottomSheet key={a.key?.value} flight={a.flight} />;
 }
 

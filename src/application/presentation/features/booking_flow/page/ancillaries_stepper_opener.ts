@@ -1,5 +1,5 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
-import { AncillariesStepperBookingFlowRoute, PriceDetailsRoute } from '../booking_flow_routes';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';
 import { flightsRouteName, type BookingFlowState } from '../cubit/booking_flow_state';
@@ -34,10 +34,10 @@ export function ancillariesStepperIsDue(previous: BookingFlowState, next: Bookin
 export async function openAncillariesStepper(router: Router, cubit: BookingFlowCubit): Promise<boolean> {
   const data = AncillariesStepperBookingFlowData.fromBookingState(
     cubit.state,
-    () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: cubit })),
+    () => void router.push(page('PriceDetailsRoute', { bookingFlowCubit: cubit })),
     (products) => cubit.onChangeSelectedAncillaryProducts(products),
   );
-  const route = new AncillariesStepperBookingFlowRoute({ ancillariesStepperData: data });
+  const route = page('AncillariesStepperBookingFlowRoute', { ancillariesStepperData: data });
   if (!router.canOpen(route)) return false;
   await router.push(route);
   cubit.onChangeAncillariesStepperPageWasOpened();

@@ -1,10 +1,10 @@
+import { page } from '@/application/presentation/pages';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
-import { PriceDetailsRoute } from '../booking_flow_routes';
 import { useFlowPageSlots } from '../booking_flow_slots';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { summaryCardContinue } from './booking_flow_continue';
@@ -60,7 +60,7 @@ function CardContent(): ReactNode {
         state={state}
         testIdPrefix="flow"
         onViewPriceSummary={() =>
-          void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })).catch(() => undefined)
+          void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow })).catch(() => undefined)
         }
       />
       {state.buttonIsVisible ? (

@@ -1,11 +1,12 @@
+import type { PageName } from '@/application/presentation/pages';
 import type { NavigatorObserver, RouteMatch } from '@/platform/router';
 
-export const bookingFlowRouteName = 'BookingFlowRoute';
-export const confirmationRouteName = 'ConfirmationRoute';
-export const mainTabsRouteName = 'MainTabsRoute';
+export const bookingFlowRouteName = 'BookingFlowRoute' satisfies PageName;
+export const confirmationRouteName = 'ConfirmationRoute' satisfies PageName;
+export const mainTabsRouteName = 'MainTabsRoute' satisfies PageName;
 
 /** The extras stepper, which stands over the flow as a page of the main router would. */
-export const ancillariesStepperRouteName = 'AncillariesStepperBookingFlowRoute';
+export const ancillariesStepperRouteName = 'AncillariesStepperBookingFlowRoute' satisfies PageName;
 
 /**
  * The flow's own router: the name of the route on top after each push and pop. The extras stepper

@@ -1,3 +1,4 @@
+import { page, type PageName } from '@/application/presentation/pages';
 import {
   createContext,
   useContext,
@@ -53,7 +54,6 @@ import {
 import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
-import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';
@@ -270,7 +270,7 @@ const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>
 
 const sameKinds = (a: readonly KeptExtra[], b: readonly KeptExtra[]) => a.join() === b.join();
 
-const bookTabRouteName = 'BookRoute';
+const bookTabRouteName = 'BookRoute' satisfies PageName;
 
 /** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
 export function BookingFlowPageNavigator(): ReactNode {
@@ -356,7 +356,7 @@ export function BookingFlowPageNavigator(): ReactNode {
   const flowRouter = () => (match.child instanceof StackRouter ? match.child : router);
   // The review page opens by its route name once the flow's router knows it.
   const openReview = () => {
-    const review = new ReviewRoute();
+    const review = page('ReviewRoute');
     if (flowRouter().canOpen(review)) void flowRouter().push(review);
   };
   useCubitListener(

@@ -1,3 +1,4 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { getDateForInboundOrOutboundTab, getHoursMinutes, getSemanticsHoursMinutes } from '@/core/date';
 import { lineAmount } from '@/core/currency';
@@ -6,7 +7,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
 import { useCubitState, type StateSource } from '@/platform/bloc';
-import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { useRouter, useSheetTitle } from '@/platform/router';
 import type { AncillaryPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
 import type { InsuranceEntity } from '@/application/domain/entity/extras/insurance_entity';
 import type { FlightEntity, PriceEntity } from '@/application/domain/entity/offers';
@@ -15,7 +16,6 @@ import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/cu
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, CustomLoadingWidget } from '@/application/presentation/widgets';
 import type { FlowPriceDetailsSlots } from '@/application/presentation/features/booking_flow/booking_flow_slots';
-import { PriceDetailsRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { ancillariesPerPassenger } from '@/application/presentation/features/booking_flow/cubit/booking_flow_extras';
 import {
   biofuelPercent,
@@ -48,7 +48,7 @@ export function PriceDetailsRoutePage({
   readonly args: unknown;
   readonly slots: FlowPriceDetailsSlots;
 }): ReactNode {
-  const a = readArgs(args, PriceDetailsRouteArgs);
+  const a = requiredPageArgs('PriceDetailsRoute', args);
   return (
     <PriceDetailsBottomSheet
       key={a.key?.value}

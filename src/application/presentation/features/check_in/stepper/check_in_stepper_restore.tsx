@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   CloseOwnPage,
@@ -26,7 +27,7 @@ import { OpenCheckInDependenciesToken } from '../open_check_in_dependencies';
 import { useCheckInSlots, type CheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
 
-const tripsTabRouteName = 'TripsRoute';
+const tripsTabRouteName = 'TripsRoute' satisfies PageName;
 
 /** The stepper as a reload left it, from the stored booking; undefined when it cannot go on. */
 async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPageProps | undefined> {

@@ -5,7 +5,7 @@ import { parseJsonDocument } from '@/core/json';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { setUrlLauncher, type UrlLauncher } from '@/core/utils/url_launch_util';
 import { ServiceLocator } from '@/platform/di';
-import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { confirmationTilesLocalizations } from '@/gen_l10n/features/confirmation_tiles';
 import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
 import { ancillariesToEntity } from '@/application/data/mapper/extras/ancillaries_mapper';
@@ -13,7 +13,7 @@ import {
   AncillariesContentEntity,
   AncillariesEntity,
 } from '@/application/domain/entity/extras/ancillaries_entity';
-import { MmbRouteArgs } from '@/application/presentation/features/booking';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { ConfirmationExtrasTiles } from './confirmation_tiles';
 import { ConfirmationExtrasTilesDependenciesToken } from './confirmation_tiles_dependencies';
@@ -187,8 +187,8 @@ describe('ConfirmationExtrasTiles', () => {
             siteBaseUrl={() => siteBaseUrl}
           />
         ),
-        ['MmbRoute']: ({ args }) => {
-          const a = readArgs(args, MmbRouteArgs);
+        MmbRoute: ({ args }) => {
+          const a = requiredPageArgs('MmbRoute', args);
           return <p data-testid="mmb">{`${a.bookingReference} ${a.lastName} ${a.ancillaryType}`}</p>;
         },
       },

@@ -53,7 +53,7 @@ export function ConfirmationExtrasTiles({
       return;
     }
     void router.replace(
-      page('MmbRoute', { bookingReference: reference, lastName, ancillaries, ancillaryType: tile.type }),
+      page('MmbRoute', { bookingReference: reference, lastName, ancillaryType: tile.type }),
     );
   };
   return (

@@ -5,7 +5,7 @@ import type {
 import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { ConfirmationExtrasTiles } from '../confirmation_tiles/index';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
-import { AncillariesRoute } from '../extras_routes';
+import { page } from '@/application/presentation/pages';
 import { carRentalDataForBound, confirmationHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
@@ -20,7 +20,7 @@ import { AddOnsWidget } from './mmb_extras';
 export const extrasFlowReviewSlot: Pick<FlowReviewSlots, 'extras'> = {
   extras: {
     holder: () => ancillariesCubitOfScope(),
-    route: (onViewDetailsPressed) => new AncillariesRoute({ onViewDetailsPressed }),
+    route: (onViewDetailsPressed) => page('AncillariesRoute', { onViewDetailsPressed }),
     AddOns: AddOnsWidget,
     biofuelData: (offer, approved) => ({
       biofuelUiModel: BiofuelUiModel.fromAncillariesData(offer, approved),

@@ -23,7 +23,7 @@ import type {
   DocumentExtrasOptions,
   ExtrasStepsState,
 } from '@/application/presentation/features/check_in';
-import { TravelExtraRoute } from '../extras_routes';
+import { page } from '@/application/presentation/pages';
 import { AddBagsWidget } from '../bags/page/add_bags_widget';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { pushExtrasPriceDetails } from './extras_price_details';
@@ -171,7 +171,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
   const open = (type: AncillaryType) =>
     void router
       .push(
-        new TravelExtraRoute({
+        page('TravelExtraRoute', {
           cubit,
           type,
           onViewDetailsPressed: () =>

@@ -13,7 +13,7 @@ import type { TravelerEntity } from '@/application/domain/entity/traveler/travel
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import { locator } from '@/application/di/locator';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras/extras_holder_dependencies';
-import { AncillariesRoute } from '../extras_routes';
+import { page } from '@/application/presentation/pages';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -208,7 +208,7 @@ function MmbExtrasContent({
         });
         break;
     }
-    void router.push(new AncillariesRoute());
+    void router.push(page('AncillariesRoute'));
   };
   const savedRef = useRef(savedTravelers);
   useEffect(() => {

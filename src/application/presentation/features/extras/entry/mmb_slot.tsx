@@ -1,4 +1,4 @@
-import { page } from '@/application/presentation/pages';
+import { page, type PageName } from '@/application/presentation/pages';
 import { useEffect, useState, type ReactNode } from 'react';
 import { prefetchPagesWhenIdle, useRootRouter } from '@/platform/router';
 import { BookingEntityX } from '@/application/domain/entity/trips';
@@ -15,7 +15,6 @@ import { ExtrasPayBar } from './extras_pay_bar';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
 import { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './seat_selection';
-import { AncillariesRoute } from '../extras_routes';
 
 /** The pay bar on the scope's extras holder, taken as it opens. */
 function MmbExtrasPayBar(props: {
@@ -37,7 +36,7 @@ function MmbArrivalExtraProvider({
   // loaded while the screen is idle, so it opens without waiting for it
   const root = useRootRouter();
   useEffect(() => {
-    if (seatSelectionAvailable()) prefetchPagesWhenIdle(root.pages, [AncillariesRoute.routeName]);
+    if (seatSelectionAvailable()) prefetchPagesWhenIdle(root.pages, ['AncillariesRoute' satisfies PageName]);
   }, [root]);
   return <ArrivalExtraProvider kind={args.ancillaryType}>{children}</ArrivalExtraProvider>;
 }

@@ -8,7 +8,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips/booking_en
 import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { locator as appLocator } from '@/application/di/locator';
-import { AncillariesRoute } from '../extras_routes';
+import { page } from '@/application/presentation/pages';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
@@ -71,7 +71,7 @@ function openSheet(router: Pick<StackRouter, 'push'>, prepare: () => void): void
     const run = pendingOpen;
     pendingOpen = undefined;
     run?.();
-    void router.push(new AncillariesRoute()).catch(() => undefined);
+    void router.push(page('AncillariesRoute')).catch(() => undefined);
   });
 }
 

@@ -1,26 +1,34 @@
-import { useCubitListener } from '@/platform/bloc';
+import { getErrorText, type BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { ServiceLocator } from '@/platform/di';
+import type { StackRouter } from '@/platform/router';
+import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { page } from '@/application/presentation/pages';
-import { useRouter } from '@/platform/router';
-import type { HomeSlotHolder } from '@/application/presentation/features/home';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { openOverHome, type HomeSlotHolder } from '@/application/presentation/features/home';
 
-/** The home tab's live map: opened with the departed flight's path once it has loaded. */
-export function useHomeLiveMap(cubit: HomeSlotHolder): void {
-  const router = useRouter();
-  useCubitListener(
-    cubit,
-    (state) => {
-      const detail = state.flightPositionDetail;
-      const status = state.firstBookingFlightStatus;
-      if (!detail) return;
-      cubit.removeFlightPositionDetail();
-      if (!status) return;
-      cubit.onVisibilityChanged(false);
-      void router
-        .push(page('FlightLiveViewRoute', { flightPositionDetail: detail, flightStatus: status }))
-        .catch(() => undefined)
-        .finally(() => cubit.onVisibilityChanged(true));
-    },
-    (previous, next) =>
-      previous.flightPositionDetail !== next.flightPositionDetail && next.flightPositionDetail !== undefined,
+type FlightPathLookup = (flightId: string) => Promise<Result<FlightPositionDetailEntity, BaseException>>;
+
+const pathFromContainer: FlightPathLookup = (flightId) =>
+  ServiceLocator.instance.get(FlightPositionRepository).getFlightPath(flightId);
+
+/** The home tab's live map: the departed header flight's path is loaded, then the map opens with it. */
+export async function openHomeLiveMap(
+  home: HomeSlotHolder,
+  router: StackRouter,
+  getFlightPath: FlightPathLookup = pathFromContainer,
+): Promise<void> {
+  const asked = home.state.firstBookingFlightStatus;
+  if (!asked) return;
+  const result = await home.whileLoading(getFlightPath(asked.flightId));
+  if (home.isClosed) return;
+  if (result.isErr()) return appMessenger().showError(getErrorText(result.error));
+  const status = home.state.firstBookingFlightStatus;
+  if (!status) return;
+  openOverHome(
+    home,
+    router,
+    page('FlightLiveViewRoute', { flightPositionDetail: result.value, flightStatus: status }),
   );
 }

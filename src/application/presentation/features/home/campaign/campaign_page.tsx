@@ -5,11 +5,11 @@ import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { homeCardsLocalizations } from '@/gen_l10n/features/home_cards';
 import { useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { SvgIcon, centerComponentMaxWidth, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { CampaignRouteArgs } from '../home_routes';
 import { CampaignCubit } from './campaign_cubit';
 import styles from './campaign_page.module.css';
 
@@ -79,7 +79,7 @@ export function CampaignPage({ pageUrl, buttonText, actionUrl }: CampaignPagePro
 
 /** The page of `CampaignRoute`, reading its own arguments. */
 export function CampaignRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, CampaignRouteArgs);
+  const a = requiredPageArgs('CampaignRoute', args);
   return (
     <CampaignPage key={a.key?.value} pageUrl={a.pageUrl} buttonText={a.buttonText} actionUrl={a.actionUrl} />
   );

@@ -68,8 +68,6 @@ function setUp(o: { layout?: HomeEntity; trips?: TripsState } = {}) {
     },
     getLatestHomeBannerData: { call: async () => ok(undefined) },
     storeLatestHomeTrip: { call: vi.fn(() => ok(undefined)) },
-    getTripByReference: { call: async () => ok(trip) },
-    getFlightsStatus: { call: vi.fn(async () => ok({ flightStatuses: [] }) as never) },
     pinFlightStatus: { call: async () => ok(undefined) },
     trips: {
       get state() {
@@ -255,23 +253,18 @@ describe('HomeCubit cover banners', () => {
   });
 });
 
-describe('HomeCubit push targets', () => {
-  it.each([
-    ['VQ12-20260302-OSL', undefined],
-    ['12-20260302-OSL-CPH', 'VQ0012 2026-03-02'],
-    ['vq123-notadate-OSL-CPH', 'VQ123 1970-01-01'],
-  ])('a push flight id %s asks for %s', async (id, asked) => {
-    const { cubit, deps } = setUp();
-    await cubit.getNotificationFlightStatus(false, id);
-    const params = vi.mocked(deps.getFlightsStatus.call).mock.calls[0]?.[0].props;
-    expect(params ? `${params.flightNumber} ${params.date.toString().slice(0, 10)}` : undefined).toBe(asked);
-    await cubit.close();
-  });
-
-  it('keeps a bag-receipts trip only when it has bag tags', async () => {
+describe('HomeCubit loading look', () => {
+  it("shows while a guest's work runs, and ends when it fails too", async () => {
     const { cubit } = setUp();
-    await cubit.getBagReceiptsTrip('HOME01');
-    expect(cubit.state.bagReceiptsTrip).toBeUndefined();
+    await settle();
+    let finish!: (value: string) => void;
+    const work = cubit.whileLoading(new Promise<string>((resolve) => (finish = resolve)));
+    expect(cubit.state.loading).toBe(true);
+    finish('done');
+    await expect(work).resolves.toBe('done');
+    expect(cubit.state.loading).toBe(false);
+    await expect(cubit.whileLoading(Promise.reject(new Error('gone')))).rejects.toThrow('gone');
+    expect(cubit.state.loading).toBe(false);
     await cubit.close();
   });
 });

@@ -13,7 +13,7 @@ import {
   type Subscription,
 } from 'rxjs';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import { DateFormat, DateTime } from '@/core/date';
+import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { equals } from '@/platform/data/equals';
@@ -22,12 +22,7 @@ import type {
   AwardPointsExpiryEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type {
-  FlightPositionDetailEntity,
-  FlightStatusEntity,
-  FlightsStatusEntity,
-} from '@/application/domain/entity/flight_status';
-import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   StoreLatestHomeDataParams,
@@ -35,11 +30,7 @@ import {
   type HomeEntity,
 } from '@/application/domain/entity/home/home_entities';
 import type { HomeBannerEntity } from '@/application/domain/usecase/home/home_use_cases';
-import { vqFlightNumber } from '@/application/domain/usecase/home/home_use_cases';
-import {
-  GetFlightsStatusParams,
-  PinFlightStatusParams,
-} from '@/application/domain/repository/flight_status/flight_status_params';
+import { PinFlightStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { TripsState } from '@/application/presentation/cubit/trips';
 import { absoluteUrl } from './home_media_caches';
 import { HomeState } from './home_state';
@@ -65,11 +56,7 @@ export interface HomeCubitDeps {
   };
   readonly getLatestHomeBannerData: { call(): R<HomeBannerEntity | undefined> };
   readonly storeLatestHomeTrip: { call(params: StoreLatestHomeDataParams): Result<void, BaseException> };
-  readonly getTripByReference: { call(reference: string): R<TripDataEntity> };
-  readonly getFlightsStatus: { call(params: GetFlightsStatusParams): R<FlightsStatusEntity> };
   readonly pinFlightStatus: { call(params: PinFlightStatusParams): R<void> };
-  /** The live path of a flight, for the live map of the departed header flight. */
-  readonly getFlightPositionDetail?: { call(flightId: string): R<FlightPositionDetailEntity> };
   readonly trips: HomeTripsHolder;
   readonly market: string;
   readonly logViewPromotion: (position: number, id: string) => void;
@@ -81,8 +68,6 @@ export interface HomeCubitDeps {
 
 /** Cover banners move on every this many milliseconds. */
 export const coverRotationMs = 10_000;
-
-const dayFormat = new DateFormat('yyyyMMdd');
 
 const sameTrips = (a: TripsState, b: TripsState) =>
   equals(a.firstBooking, b.firstBooking) &&
@@ -236,67 +221,16 @@ export class HomeCubit extends CubitBase<HomeState> {
     await this.executeAsync(this.deps.pinFlightStatus.call(new PinFlightStatusParams(status, false, false)));
   }
 
-  async getLostBagTrip(reference: string): Promise<void> {
-    const result = await this.executeAsync(this.deps.getTripByReference.call(reference));
-    if (result.isOk()) this.#patch({ lostBagTrip: result.value });
-    else this.#patch({ error: result.error });
-  }
-
-  async getBagReceiptsTrip(reference: string): Promise<void> {
-    const result = await this.executeAsync(this.deps.getTripByReference.call(reference));
-    if (result.isErr()) this.#patch({ error: result.error });
-    else if (result.value.baggageTags.length > 0) this.#patch({ bagReceiptsTrip: result.value });
-  }
-
-  async getNotificationFlightStatus(arrived: boolean, flightId: string): Promise<void> {
-    const parts = flightId.split('-');
-    if (parts.length < 4) return;
-    const [number = '', day = '', from = '', to = ''] = parts;
-    const date = dayFormat.tryParse(day) ?? DateTime.local(1970, 1, 1);
-    const result = await this.executeAsync(
-      this.deps.getFlightsStatus.call(
-        new GetFlightsStatusParams({
-          fromAirportCode: from,
-          toAirportCode: to,
-          flightNumber: vqFlightNumber(number),
-          date,
-        }),
-      ),
-    );
-    if (result.isErr()) return this.#patch({ error: result.error });
-    const statuses = result.value.flightStatuses;
-    if (statuses.length === 0) return;
-    if (arrived) this.#patch({ arrivedFlightStatusList: statuses });
-    else this.#patch({ notificationFlightStatus: statuses[0]! });
-  }
-
-  removeLostBagTrip(): void {
-    this.#patch({ lostBagTrip: null });
-  }
-  /** Loads the departed header flight's path; the page opens the live map with it. */
-  async fetchFlightPath(): Promise<void> {
-    const status = this.state.firstBookingFlightStatus;
-    const use = this.deps.getFlightPositionDetail;
-    if (!status || !use) return;
+  /** The tab shows its loading look while `work` runs. */
+  async whileLoading<T>(work: Promise<T>): Promise<T> {
     this.#patch({ loading: true });
-    const result = await this.executeAsync(use.call(status.flightId));
-    if (result.isOk()) this.#patch({ loading: false, flightPositionDetail: result.value });
-    else this.#patch({ loading: false, error: result.error });
+    try {
+      return await this.executeAsync(work);
+    } finally {
+      if (!this.isClosed) this.#patch({ loading: false });
+    }
   }
 
-  removeFlightPositionDetail(): void {
-    this.#patch({ flightPositionDetail: null });
-  }
-
-  removeBagReceiptsTrip(): void {
-    this.#patch({ bagReceiptsTrip: null });
-  }
-  removeNotificationFlightStatus(): void {
-    this.#patch({ notificationFlightStatus: null });
-  }
-  removeArrivedFlightStatus(): void {
-    this.#patch({ arrivedFlightStatusList: [] });
-  }
   clearError(): void {
     this.#patch({ error: '' });
   }

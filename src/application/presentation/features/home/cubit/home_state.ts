@@ -1,5 +1,4 @@
 import type { BaseException } from '@/core/error';
-import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
 import { Data } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
@@ -64,21 +63,15 @@ export interface HomeStateProps {
   readonly error?: BaseException | '';
   readonly shouldListenToTripsChanges: boolean;
   readonly vantor?: VantorDetailsEntity;
-  readonly bagReceiptsTrip?: TripDataEntity;
-  readonly arrivedFlightStatusList: readonly FlightStatusEntity[];
   readonly tripsLoaded: boolean;
   readonly offerIndex: number;
-  readonly notificationFlightStatus?: FlightStatusEntity;
   readonly selectedSegmentIndex: number;
   readonly selectedBoundIndex: number;
   /** The client's point of sale; never changes. */
   readonly market: string;
-  readonly lostBagTrip?: TripDataEntity;
   readonly viewedMarketingCovers: readonly string[];
   /** The downloaded animation file of the layout's lottie item. */
   readonly lottieAnimation?: Uint8Array;
-  /** The departed flight's path, once asked for; the page opens the live map with it. */
-  readonly flightPositionDetail?: FlightPositionDetailEntity;
 }
 
 // What a state derives from its fields, kept with that state: every reader of the tab asks
@@ -98,7 +91,6 @@ export class HomeState extends Data<HomeStateProps>() {
       homeEntity: HomeEntity.empty(),
       loading: false,
       shouldListenToTripsChanges: true,
-      arrivedFlightStatusList: [],
       tripsLoaded: false,
       offerIndex: 0,
       selectedSegmentIndex: 0,

@@ -74,16 +74,6 @@ function useVisibility(cubit: HomeCubit): void {
   }, [cubit, tabs]);
 }
 
-function useRouteArguments(cubit: HomeCubit, props: HomeRouteProps): void {
-  const { bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData } = props;
-  useEffect(() => {
-    if (bagReceiptsPnr) void cubit.getBagReceiptsTrip(bagReceiptsPnr);
-    else if (arrivedFlightId) void cubit.getNotificationFlightStatus(true, arrivedFlightId);
-    else if (notificationFlightId) void cubit.getNotificationFlightStatus(false, notificationFlightId);
-    else if (lostBagData) void cubit.getLostBagTrip(lostBagData[0]);
-  }, [cubit, bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData]);
-}
-
 const firstLottie = (items: readonly WidgetEntity[]) => items.find((item) => item.type === 'lottie');
 
 function lottieUrl(item: WidgetEntity | undefined): string | undefined {
@@ -111,7 +101,6 @@ function HomeBody(props: HomeRouteProps): ReactNode {
   const cubit = useCubit(HomeCubit);
   const ui = useUiContext();
   useVisibility(cubit);
-  useRouteArguments(cubit, props);
   for (const reaction of useHomeSlots().reactions) reaction(cubit, props);
   useShowErrors(cubit);
   // Also a layout that arrived before this page did asks for its animation.

@@ -8,7 +8,6 @@ import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import type { UpgradeBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
 import { useUiContext } from '@/application/presentation/resources';
-import { UpgradeBannerRoute } from './upgrade_banner_routes';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { HomeCubit } from '../cubit/home_cubit';
 import { useHomeSlots } from '../home_slots';
@@ -60,7 +59,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
     });
     if (banner.upgradeType === 'business') {
       // However the promotional page is left, the offers page follows.
-      await router.push(new UpgradeBannerRoute({ nextRoute: offers }));
+      await router.push(page('UpgradeBannerRoute', { nextRoute: offers }));
       await router.push(offers);
     } else await router.push(offers);
   };

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { UpgradeBannerRouteArgs } from './upgrade_banner_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import styles from './upgrade_banner.module.css';
 
 export function UpgradeBannerRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  readArgs(args, UpgradeBannerRouteArgs);
+  requiredPageArgs('UpgradeBannerRoute', args);
   return <UpgradeBannerPage />;
 }
 

@@ -7,6 +7,8 @@ import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigat
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { LiveMapButton } from '@/application/presentation/widgets/shared_views/live_map_button';
 import { HomeCubit } from '../cubit/home_cubit';
+import { useHomeSlots } from '../home_slots';
+import { useRouter } from '@/platform/router';
 import type { HomeLayoutState, HomeState } from '../cubit/home_state';
 import { MarketingBannersWidget } from './cover_banners';
 import { DefaultBannerAnimation } from './header_scenes';
@@ -185,6 +187,8 @@ export function HomeHeaderBanner({ height }: { height: number }): ReactNode {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit, (s) => s);
   const l10n = useAppLocalizations();
+  const { openLiveMap } = useHomeSlots();
+  const router = useRouter();
   const layout = state.homeLayoutState;
   const flight = state.upcomingFlight;
   const now = useMinuteNow();
@@ -199,7 +203,7 @@ export function HomeHeaderBanner({ height }: { height: number }): ReactNode {
       </div>
       <ProfileBar state={state} />
       <div className={styles.liveMapSlot}>
-        <LiveMapButton headerState={layout} fetchFlightPath={() => void cubit.fetchFlightPath()} />
+        <LiveMapButton headerState={layout} fetchFlightPath={() => void openLiveMap(cubit, router)} />
       </div>
       {texts ? (
         <div className={styles.headerInfo} key={`info-${layout}`} data-testid="home_header_info">

@@ -17,7 +17,6 @@ import {
 } from '@/application/domain/entity/home/home_entities';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useUiContext } from '@/application/presentation/resources';
-import { LegalLinksRoute } from '../home_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
@@ -59,7 +58,7 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
   const open = (type: AppLinkType) => {
     if (type === 'addBooking') void router.push(page('AddBookingRoute', { openCheckInFlow: false }));
     if (type === 'checkin') void router.push(page('AddBookingRoute', { openCheckInFlow: true }));
-    if (type === 'legalLink') void router.push(new LegalLinksRoute());
+    if (type === 'legalLink') void router.push(page('LegalLinksRoute'));
   };
   const shown = links.links;
   if (shown.length === 0) return null;

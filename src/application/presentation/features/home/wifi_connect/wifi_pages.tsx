@@ -1,15 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, readArgs, type PageFactory } from '@/platform/router';
-import {
-  SwitchDeviceRoute,
-  WifiConnectTestRoute,
-  WifiConnectionRoute,
-  WifiConnectionRouteArgs,
-  WifiPurchaseConfirmationRoute,
-  WifiPurchaseConfirmationRouteArgs,
-  WifiPurchaseStepperRoute,
-  WifiPurchaseStepperRouteArgs,
-} from './wifi_routes';
+import { lazyPage, type PageFactory } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
+import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
 
 /* The onboard wifi sheets and pages, children of the main route; each loads with its route. */
 
@@ -19,14 +11,14 @@ const stepper = withFeature('wifiHolders', () => import('./feature/purchase/wifi
 const confirmation = () => import('./feature/confirm/wifi_purchase_confirmation_page');
 
 export const wifiPageTable: Record<string, PageFactory> = {
-  [WifiConnectionRoute.routeName]: lazyPage(card, ({ WifiConnectionBottomSheet }, { args }) => (
-    <WifiConnectionBottomSheet wifiConnectCubit={readArgs(args, WifiConnectionRouteArgs).wifiConnectCubit} />
+  WifiConnectionRoute: lazyPage(card, ({ WifiConnectionBottomSheet }, { args }) => (
+    <WifiConnectionBottomSheet
+      wifiConnectCubit={requiredPageArgs('WifiConnectionRoute', args).wifiConnectCubit as WifiConnectCubit}
+    />
   )),
-  [SwitchDeviceRoute.routeName]: lazyPage(switchDevice, ({ SwitchDeviceBottomSheet }) => (
-    <SwitchDeviceBottomSheet />
-  )),
-  [WifiPurchaseStepperRoute.routeName]: lazyPage(stepper, ({ WifiPurchaseStepperPage }, { args }) => {
-    const a = readArgs(args, WifiPurchaseStepperRouteArgs);
+  SwitchDeviceRoute: lazyPage(switchDevice, ({ SwitchDeviceBottomSheet }) => <SwitchDeviceBottomSheet />),
+  WifiPurchaseStepperRoute: lazyPage(stepper, ({ WifiPurchaseStepperPage }, { args }) => {
+    const a = requiredPageArgs('WifiPurchaseStepperRoute', args);
     return (
       <WifiPurchaseStepperPage
         key={a.key?.value}
@@ -35,19 +27,16 @@ export const wifiPageTable: Record<string, PageFactory> = {
       />
     );
   }),
-  [WifiPurchaseConfirmationRoute.routeName]: lazyPage(
-    confirmation,
-    ({ WifiPurchaseConfirmationPage }, { args }) => (
-      <WifiPurchaseConfirmationPage
-        flightInfo={readArgs(args, WifiPurchaseConfirmationRouteArgs).flightInfo}
-      />
-    ),
-  ),
+  WifiPurchaseConfirmationRoute: lazyPage(confirmation, ({ WifiPurchaseConfirmationPage }, { args }) => (
+    <WifiPurchaseConfirmationPage
+      flightInfo={requiredPageArgs('WifiPurchaseConfirmationRoute', args).flightInfo}
+    />
+  )),
 };
 
 export const wifiDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
-      [WifiConnectTestRoute.routeName]: lazyPage(
+      WifiConnectTestRoute: lazyPage(
         () => import('./page/wifi_connect_test_page'),
         ({ WifiConnectTestPage }) => <WifiConnectTestPage />,
       ),

@@ -4,7 +4,8 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { searchLocalizations } from '@/gen_l10n/features/search';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { ScopedWidget } from '@/platform/di';
-import { readArgs, useIsCurrentRoute, useRouter } from '@/platform/router';
+import { useIsCurrentRoute, useRouter } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/application/presentation/features/airports';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
 import { locator } from '@/application/di/locator';
-import { SearchFlightDataRouteArgs } from '../search_routes';
 import { SearchFormDependenciesToken } from '../search_form_dependencies';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
@@ -42,7 +42,7 @@ export interface SearchFlightDataPageProps {
 
 /** The route's page: reads its arguments. */
 export function SearchFlightDataRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, SearchFlightDataRouteArgs);
+  const a = requiredPageArgs('SearchFlightDataRoute', args);
   return (
     <SearchFlightDataPage
       key={a.key?.value}

@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
 import {
@@ -19,8 +20,8 @@ import { TravelPassContactAndInvoiceEntity } from '@/application/domain/entity/t
 import type { SearchData } from '@/application/presentation/cubit/search';
 import { filterTravelPassFlights } from './travel_pass_flight_filtering';
 
-export const travelPassFlightsRouteName = 'TravelPassFlightsRoute';
-export const travelPassReviewRouteName = 'TravelPassReviewRoute';
+export const travelPassFlightsRouteName = 'TravelPassFlightsRoute' satisfies PageName;
+export const travelPassReviewRouteName = 'TravelPassReviewRoute' satisfies PageName;
 
 export interface TravelPassFlowProps {
   searchData: SearchData;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { page } from '@/application/presentation/pages';
+import { page, type PageName } from '@/application/presentation/pages';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
@@ -22,7 +22,7 @@ import styles from './travel_pass_flow.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-export const mainTabsRouteName = 'MainTabsRoute';
+export const mainTabsRouteName = 'MainTabsRoute' satisfies PageName;
 
 /** What a failure does: its message (none without a code) and whether the flow leaves. */
 export function travelPassErrorAction(

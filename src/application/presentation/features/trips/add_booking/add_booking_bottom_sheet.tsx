@@ -7,7 +7,6 @@ import { InputValidator } from '@/core/validators/input_validator';
 import { ValidationError } from '@/core/validators/validation_error';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { AddBookingHelpRoute } from '../trips_routes';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -91,7 +90,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
             ? {}
             : {
                 linkText: tripsTexts.add_booking_read_more,
-                onPressedLink: () => void router.push(new AddBookingHelpRoute()).catch(() => undefined),
+                onPressedLink: () => void router.push(page('AddBookingHelpRoute')).catch(() => undefined),
               },
         );
         cubit.clearError();
@@ -150,7 +149,7 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
       loading={loading}
       onSubmit={() => cubit.validateInputAndAddBooking()}
     >
-      <AvenoTextButton onPressed={() => void router.push(new AddBookingHelpRoute()).catch(() => undefined)}>
+      <AvenoTextButton onPressed={() => void router.push(page('AddBookingHelpRoute')).catch(() => undefined)}>
         {tripsTexts.add_booking_how}
       </AvenoTextButton>
       <AvenoInputField

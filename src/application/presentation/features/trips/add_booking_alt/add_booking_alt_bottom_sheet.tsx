@@ -4,7 +4,7 @@ import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import type { AddBookingType } from '../trips_routes';
+import type { AddBookingType } from './add_booking_alt_cubit';
 import { NameInputField } from '@/application/presentation/widgets/inputs';
 import {
   AddBookingSheetFrame,

@@ -11,7 +11,10 @@ import {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-import type { AddBookingType } from '../trips_routes';
+import type { PageArgs } from '@/application/presentation/pages';
+
+/** What the alternative sheet adds a booking by. */
+export type AddBookingType = PageArgs<'AddBookingAltRoute'>['type'];
 import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dependencies';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;

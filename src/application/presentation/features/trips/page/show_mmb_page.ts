@@ -30,7 +30,6 @@ export async function showMmbPage(
         launchCheckInFlow: args.launchCheckInFlow ?? false,
         initialTabIndex: args.initialTabIndex,
         namesRequired: args.namesRequired ?? false,
-        tripEntity: args.trip,
         mealOptOutFlightId: args.mealOptOutFlightId ?? '',
       }),
     )

@@ -3,18 +3,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { err, ok, type Result } from '@/platform/data';
-import {
-  RootStackRouter,
-  RouteKinds,
-  RouterView,
-  lazyPage,
-  readArgs,
-  type PageFactory,
-} from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, lazyPage, type PageFactory } from '@/platform/router';
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { MmbRouteArgs } from '@/application/presentation/features/booking';
+import { requiredPageArgs, type PageArgs } from '@/application/presentation/pages';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
@@ -83,7 +76,7 @@ function tripsCubit(fetchTrips: () => Promise<TripsResult>, cached: TripDataEnti
 }
 
 async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}, mmbPage?: PageFactory) {
-  const opened: MmbRouteArgs[] = [];
+  const opened: PageArgs<'MmbRoute'>[] = [];
   const tabs = new TabNavigationCubit(1, new BehaviorSubject(null));
   const page = (extra: Partial<TripsPageProps>) => (
     <CubitProvider type={TabNavigationCubit} value={tabs}>
@@ -107,7 +100,7 @@ async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}
       ['MmbRoute']:
         mmbPage ??
         (({ args }) => {
-          opened.push(readArgs(args, MmbRouteArgs));
+          opened.push(requiredPageArgs('MmbRoute', args));
           return <h1>Booking</h1>;
         }),
     },

@@ -28,7 +28,6 @@ import {
   useWindowSize,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { AddBookingRoute } from '../trips_routes';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -94,7 +93,7 @@ function useOpenFromTab() {
 
 function useShowAddBooking() {
   const open = useOpenFromTab();
-  return () => open((router) => router.push(new AddBookingRoute({ openCheckInFlow: false })));
+  return () => open((router) => router.push(page('AddBookingRoute', { openCheckInFlow: false })));
 }
 
 function useShowPastTrips() {

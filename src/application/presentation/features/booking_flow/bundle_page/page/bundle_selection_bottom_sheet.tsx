@@ -1,3 +1,4 @@
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { getDayMonthYearThroughDivider } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -5,14 +6,7 @@ import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
-import {
-  CloseOwnPage,
-  readArgs,
-  type RouteMatch,
-  useRouteMatch,
-  useRouter,
-  useSheetTitle,
-} from '@/platform/router';
+import { CloseOwnPage, type RouteMatch, useRouteMatch, useRouter, useSheetTitle } from '@/platform/router';
 import {
   BundleEntity,
   type CampaignEntity,
@@ -25,12 +19,6 @@ import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, ScaleTap } from '@/appli
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoCheckBox, AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { BundleListWidget, type BundleListActions } from '@/application/presentation/widgets/flight_cards';
-import {
-  BundleDetailsRoute,
-  BundleSelectionRouteArgs,
-  BundleSelectorRoute,
-  BusinessClassInfoRoute,
-} from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import type { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
 import { newBundleSelectionCubit } from '../bundle_of_choice';
 import { BundleSelectionCubit } from '../cubit/bundle_selection_cubit';
@@ -40,7 +28,7 @@ import styles from './bundle_selection_bottom_sheet.module.css';
 
 /** The sheet as its route builds it. */
 export function BundleSelectionRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BundleSelectionRouteArgs);
+  const a = requiredPageArgs('BundleSelectionRoute', args);
   return (
     <BundleSelectionBottomSheet
       key={a.key?.value}
@@ -186,7 +174,7 @@ function BundleList({
       addToCartEvent: (bundle) => cubit.addToCartEvent(bundle),
       openBundleSelector: async (args) => {
         const result = await router.push(
-          new BundleSelectorRoute({
+          page('BundleSelectorRoute', {
             ...args,
             businessClassInfo: cubit.state.businessClassInfo,
             cabinProducts: cubit.state.cabinProducts,
@@ -198,10 +186,15 @@ function BundleList({
       close,
       openBundleDetails: (bundle) =>
         void router.push(
-          new BundleDetailsRoute({ productName: bundle.travelClass.productName, productRules: bundle.rules }),
+          page('BundleDetailsRoute', {
+            productName: bundle.travelClass.productName,
+            productRules: bundle.rules,
+          }),
         ),
       openBusinessClassInfo: () =>
-        void router.push(new BusinessClassInfoRoute({ businessClassInfo: cubit.state.businessClassInfo })),
+        void router.push(
+          page('BusinessClassInfoRoute', { businessClassInfo: cubit.state.businessClassInfo }),
+        ),
     };
   }, [cubit, router, match]);
   return (

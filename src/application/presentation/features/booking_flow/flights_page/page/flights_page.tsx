@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { first, firstValueFrom, startWith } from 'rxjs';
@@ -8,7 +9,6 @@ import { afterNextPaint, useAfterFirstPaint, useRouter, type StackRouter } from 
 import { locator } from '@/application/di/locator';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
-import { FlightsFilterRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
 import { useFlowPageSlots } from '@/application/presentation/features/booking_flow/booking_flow_slots';
 import { continueBookingFlow } from '@/application/presentation/features/booking_flow/page/booking_flow_continue';
@@ -210,7 +210,7 @@ function FilterButton(): ReactNode {
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const isDefault = useCubitState(flow, (s) => s.sortFilterIsDefault);
   const open = async () => {
-    const rules = await router.push(new FlightsFilterRoute());
+    const rules = await router.push(page('FlightsFilterRoute'));
     if (rules) await flow.setSortFilterRules(rules);
   };
   return (

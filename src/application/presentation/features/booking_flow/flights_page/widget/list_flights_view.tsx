@@ -1,3 +1,5 @@
+import { FlightDetailsUiModel } from '@/application/presentation/models/flight_details_ui_model';
+import { page, type PageName } from '@/application/presentation/pages';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { appService } from '@/application/di/app_services';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -12,11 +14,6 @@ import {
   TabletFlightsView,
 } from '@/application/presentation/widgets/flight_lists';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import {
-  BundleSelectionRoute,
-  FlightDetailsRoute,
-  FlightDetailsUiModel,
-} from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 
@@ -55,7 +52,7 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
     () => ({
       logFlightSelectEvent: (isInbound) => cubit.logFlightSelectEvent(isInbound),
       openBundleSelection: async (args) => {
-        const route = new BundleSelectionRoute(args);
+        const route = page('BundleSelectionRoute', args);
         // The ticket-type sheet comes with its own feature; until then a tap ends here.
         if (!router.canOpen(route)) return undefined;
         // the tap shows in the next frame, and the sheet builds in a task after it
@@ -67,7 +64,7 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
       resetSelectedInboundFlightPage: () => cubit.resetSelectedInboundFlightPage(),
       showError: (text) => appMessenger().showError(text),
       openFlightDetails: (flight) =>
-        router.push(new FlightDetailsRoute({ flight: FlightDetailsUiModel.fromFlightEntity(flight) })),
+        router.push(page('FlightDetailsRoute', { flight: FlightDetailsUiModel.fromFlightEntity(flight) })),
     }),
     [cubit, router],
   );
@@ -78,7 +75,7 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
 function usePrefetchTicketTypes(listed: boolean): void {
   const root = useRootRouter();
   useEffect(() => {
-    if (listed) prefetchPagesWhenIdle(root.pages, [BundleSelectionRoute.routeName]);
+    if (listed) prefetchPagesWhenIdle(root.pages, ['BundleSelectionRoute' satisfies PageName]);
   }, [listed, root]);
 }
 

@@ -1,13 +1,13 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { urlWithTheme } from '@/core/extensions';
 import { frameSandbox } from '@/core/utils/frame_sandbox';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { paymentWebPageOrigin } from '@/application/di/payment_web_origin';
-import { CarRentalRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -22,7 +22,7 @@ export function carRentalUrl(origin: string, data: CarRentalDataEntity | undefin
 }
 
 export function CarRentalRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = args === undefined ? undefined : readArgs(args, CarRentalRouteArgs);
+  const a = args === undefined ? undefined : requiredPageArgs('CarRentalRoute', args);
   return (
     <CarRentalPage key={a?.key?.value} data={a?.data instanceof CarRentalDataEntity ? a.data : undefined} />
   );

@@ -1,8 +1,9 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   AirportConfirmInfoEntity,
@@ -14,7 +15,6 @@ import {
   useFlowConfirmationSlots,
   type FlowConfirmationSlots,
 } from '@/application/presentation/features/booking_flow/booking_flow_slots';
-import { ConfirmationRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import {
   centerComponentMaxWidth,
   pageContentPadding,
@@ -37,7 +37,7 @@ export function ConfirmationRoutePage({
   readonly args: unknown;
   readonly slots: FlowConfirmationSlots;
 }): ReactNode {
-  const a = readArgs(args, ConfirmationRouteArgs);
+  const a = requiredPageArgs('ConfirmationRoute', args);
   if (!(a.uiModel instanceof ConfirmationPageUiModel)) return null;
   return <ConfirmationPage key={a.key?.value} uiModel={a.uiModel} slots={slots} />;
 }

@@ -1,3 +1,4 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import {
   formatDuration,
@@ -11,13 +12,12 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { reviewDetailsLocalizations } from '@/gen_l10n/features/review_details';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useSheetTitle } from '@/platform/router';
+import { useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
 import { locator } from '@/application/di/locator';
 import { SvgIcon, useWindowSize } from '@/application/presentation/resources';
 import { TitledBottomSheet } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
-import { FlightMoreDetailsRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { Spoken } from '@/application/presentation/features/booking_flow/price_details/spoken';
 import { FlightDetailsCubit, type GetLabel } from '../cubit/flight_details_cubit';
 import { FlightDetailsCubitDependenciesToken } from '../cubit/flight_details_cubit_dependencies';
@@ -28,7 +28,7 @@ import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
 /** The sheet as its route builds it. */
 export function FlightMoreDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, FlightMoreDetailsRouteArgs);
+  const a = requiredPageArgs('FlightMoreDetailsRoute', args);
   return (
     <FlightMoreDetailsBottomSheet
       key={a.key?.value}

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { DateFormat } from '@/core/date';
 import { getErrorText } from '@/core/error';
@@ -14,11 +15,6 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { CircleIconButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import {
-  BundleSelectionRoute,
-  FlightMoreDetailsRoute,
-  PriceDetailsRoute,
-} from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import {
   FlowReviewSlotsContext,
   useFlowReviewSlots,
@@ -214,7 +210,7 @@ function FlightCard({ state }: { readonly state: BookingFlowState }): ReactNode 
   const openDetails = () =>
     void router
       .push(
-        new FlightMoreDetailsRoute({
+        page('FlightMoreDetailsRoute', {
           flightMoreDetailsUiModel: FlightMoreDetailsUiModel.fromBookingFlow(products, state.selectedBundles),
         }),
       )
@@ -234,7 +230,7 @@ function FlightCard({ state }: { readonly state: BookingFlowState }): ReactNode 
     const selectedTravelClass = own && own.flightEntity.equals(flight) ? own.travelClass : undefined;
     const bundle = await router
       .push(
-        new BundleSelectionRoute({
+        page('BundleSelectionRoute', {
           selectedFlight: flight,
           selectedTravelClass,
           isInbound,
@@ -411,7 +407,7 @@ function ExtrasSection(): ReactNode {
         break;
     }
     void flowRouterOf(router)
-      .push(slot.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
+      .push(slot.route(() => void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   return (
@@ -432,7 +428,7 @@ function ExtrasSection(): ReactNode {
                   flowRouterOf(router),
                   slot.holder(),
                   flow.state,
-                  () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
+                  () => void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow })),
                 )
                 .catch(() => undefined)
             }

@@ -8,7 +8,6 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
-import { PriceDetailsRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import {
   useFlowReviewSlots,
   type FlowReviewSlots,
@@ -115,7 +114,7 @@ export function ReviewSummaryCard(): ReactNode {
           state={state}
           testIdPrefix="review"
           onViewPriceSummary={() =>
-            void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })).catch(() => undefined)
+            void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow })).catch(() => undefined)
           }
         />
         {termsInRow ? <TermsCheckBox value={state.isTermAndConditions} /> : null}

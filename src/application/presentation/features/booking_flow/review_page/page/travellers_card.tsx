@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { StackRouter, useRouter } from '@/platform/router';
@@ -14,7 +15,6 @@ import { AvenoTextButton } from '@/application/presentation/widgets/buttons/aven
 import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bags_item_widget';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { PriceDetailsRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { useFlowReviewSlots } from '@/application/presentation/features/booking_flow/booking_flow_slots';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
@@ -246,7 +246,7 @@ function ChangeSeatWidget({
     if (!seatMapData) return;
     extras.holder().setAdditionalData('seat', { seatMapData });
     void flowRouter
-      .push(extras.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
+      .push(extras.route(() => void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   const label = `${selected ? t.seats_numbers(numbers.length, numbers.join(', ')) : t.no_seat_selected} ${t.double_tap_change_seat}`;
@@ -290,7 +290,7 @@ function BagsWidget({
     if (!model) return;
     extras.holder().setAdditionalData('bags', { bagsUiModel: model });
     void flowRouterOf(router)
-      .push(extras.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
+      .push(extras.route(() => void router.push(page('PriceDetailsRoute', { bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   const add = { text: t.add, semanticsLabel: t.add_more_bags, onAdd: addBags };

@@ -1,3 +1,4 @@
+import { page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import type { BaseException } from '@/core/error';
 import { locator } from '@/application/di/locator';
@@ -5,7 +6,6 @@ import {
   ReleasePnrParams,
   releaseReasonFor,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import { ConfirmationRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { statusOutcome } from '@/application/presentation/features/booking_flow/cubit/booking_flow_checkout_rules';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import {
@@ -74,7 +74,7 @@ export function settleInterruptedPaymentOn(
   deps: InterruptedPaymentDependencies = locator.get(InterruptedPaymentDependenciesToken),
 ): Promise<InterruptedPaymentOutcome> {
   const openConfirmation = async (uiModel: ConfirmationPageUiModel) => {
-    const route = new ConfirmationRoute({ uiModel });
+    const route = page('ConfirmationRoute', { uiModel });
     await router.root.loadRest().catch(() => undefined);
     let target = router.routerFor(route.routeName);
     if (!target) {

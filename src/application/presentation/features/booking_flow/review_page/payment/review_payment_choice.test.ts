@@ -1,6 +1,6 @@
+import { page } from '@/application/presentation/pages';
 import { describe, expect, it } from 'vitest';
 import { RootStackRouter, RouteKinds, PageRouteInfo } from '@/platform/router';
-import { ConfirmationRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { pushAboveFirst } from './review_payment_choice';
 
 describe('replacing the flow with the confirmation', () => {
@@ -23,7 +23,7 @@ describe('replacing the flow with the confirmation', () => {
     void router.push(new PageRouteInfo('BookingFlowRoute'));
     void router.push(new PageRouteInfo('Sheet'));
     await expect.poll(() => router.stack.length).toBe(3);
-    pushAboveFirst(router, new ConfirmationRoute({ uiModel: {} }));
+    pushAboveFirst(router, page('ConfirmationRoute', { uiModel: {} }));
     await expect.poll(() => router.stack.map((m) => m.name)).toEqual(['Tabs', 'ConfirmationRoute']);
   });
 });

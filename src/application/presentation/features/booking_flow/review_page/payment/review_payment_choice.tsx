@@ -1,3 +1,4 @@
+import { page, type PageRoute } from '@/application/presentation/pages';
 import { useMemo, type ReactNode } from 'react';
 import { formatCurrency } from '@/core/currency';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -5,7 +6,6 @@ import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_co
 import { useCubit, useCubitListener } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { paymentWebPageOrigin } from '@/application/di/payment_web_origin';
-import { ConfirmationRoute } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { useFlowReviewSlots } from '@/application/presentation/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
@@ -41,7 +41,7 @@ function priceText(state: BookingFlowState): string {
  * Pushes `route` on the router that takes it and, once it shows, removes every page between the
  * first one and it, so the flow is gone and back leads to the tabs.
  */
-export function pushAboveFirst(router: StackRouter, route: ConfirmationRoute): void {
+export function pushAboveFirst(router: StackRouter, route: PageRoute<'ConfirmationRoute'>): void {
   const target = router.routerFor(route.routeName) ?? router;
   const below = target.stack.slice(1);
   const unsubscribe = target.root.subscribe(() => {
@@ -80,7 +80,8 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   const isMounted = useIsMounted();
   const source = useMemo(() => flow ?? paymentFlowOf(cubit), [flow, cubit]);
   const openConfirmation = useMemo(
-    () => (uiModel: ConfirmationPageUiModel) => pushAboveFirst(router, new ConfirmationRoute({ uiModel })),
+    () => (uiModel: ConfirmationPageUiModel) =>
+      pushAboveFirst(router, page('ConfirmationRoute', { uiModel })),
     [router],
   );
   const choiceOf = () =>

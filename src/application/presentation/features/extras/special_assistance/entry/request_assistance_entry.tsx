@@ -3,7 +3,7 @@ import type { RootStackRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
-import { AncillariesRoute } from '@/application/presentation/features/extras/extras_routes';
+import { page } from '@/application/presentation/pages';
 import { iconSetView } from '@/application/presentation/resources';
 import { d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { AddOnsCard, paxInitials } from '@/application/presentation/features/extras/entry/mmb_extras';
@@ -37,7 +37,7 @@ export function openRequestAssistance(
   holder.setAdditionalData('requestAssistance', {
     requestAssistanceUiModel: RequestAssistanceUiModel.fromBooking(flow),
   });
-  return router.push(new AncillariesRoute(onViewDetailsPressed ? { onViewDetailsPressed } : {}));
+  return router.push(page('AncillariesRoute', onViewDetailsPressed ? { onViewDetailsPressed } : {}));
 }
 
 /** The "Request assistance" tile of the extras list, with the travellers whose requests are approved. */

@@ -3,7 +3,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
-import { SpecialAssistanceConsentRoute } from '@/application/presentation/features/extras/extras_routes';
+import { page } from '@/application/presentation/pages';
 import { useUiContext } from '@/application/presentation/resources';
 import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
@@ -80,7 +80,7 @@ function AssistancePage({ padding }: AddRequestAssistanceWidgetProps): ReactNode
               text={state.getLabelForTermsAndConditions}
               value={state.termsAndConditions}
               onChanged={() => cubit.onChangeCheckBox()}
-              onLink={() => void router.push(new SpecialAssistanceConsentRoute())}
+              onLink={() => void router.push(page('SpecialAssistanceConsentRoute'))}
               testId="assistance_consent"
             />
           ) : null}

@@ -1,5 +1,5 @@
 import { useRouter } from '@/platform/router';
-import { SpecialAssistanceServicesRulesRoute } from '@/application/presentation/features/extras/extras_routes';
+import { page } from '@/application/presentation/pages';
 
 export const visualOrHearingRulesLink = 'avenoSpecialAssistanceVisualOrHearingServicesUrl';
 export const wheelchairRulesLink = 'avenoSpecialAssistanceWheelchairServicesUrl';
@@ -7,5 +7,5 @@ export const wheelchairRulesLink = 'avenoSpecialAssistanceWheelchairServicesUrl'
 /** Opens the rules sheet of a content link name. */
 export function useOpenRules(): (url: string) => void {
   const router = useRouter();
-  return (url) => void router.push(new SpecialAssistanceServicesRulesRoute({ url }));
+  return (url) => void router.push(page('SpecialAssistanceServicesRulesRoute', { url }));
 }

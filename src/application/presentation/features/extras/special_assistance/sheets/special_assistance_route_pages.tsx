@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { readArgs } from '@/platform/router';
-import { SpecialAssistanceServicesRulesRouteArgs } from '@/application/presentation/features/extras/extras_routes';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import {
   SpecialAssistanceConsentBottomSheet,
   SpecialAssistanceServicesRulesBottomSheet,
@@ -9,6 +8,6 @@ import {
 export const consentPage = (): ReactNode => <SpecialAssistanceConsentBottomSheet />;
 
 export function rulesPage(args: unknown): ReactNode {
-  const a = readArgs(args, SpecialAssistanceServicesRulesRouteArgs);
+  const a = requiredPageArgs('SpecialAssistanceServicesRulesRoute', args);
   return <SpecialAssistanceServicesRulesBottomSheet url={a.url} />;
 }

@@ -10,12 +10,6 @@ import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import {
-  SwitchDeviceRoute,
-  WifiConnectTestRoute,
-  WifiConnectionRoute,
-  WifiPurchaseStepperRoute,
-} from '../wifi_routes';
 import { AvenoFilledButton, ScaleTap, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -106,7 +100,7 @@ export async function showPurchaseWifiAccessDialog(
         return;
       }
       void router.push(
-        new WifiPurchaseStepperRoute({
+        page('WifiPurchaseStepperRoute', {
           flightInfo: state.flightInfo,
           deviceConnectionData: new DeviceConnectionData({
             points: points.points,
@@ -138,7 +132,7 @@ async function showMaxConnectionReachedDialog(
     title: t.wifi_failed_title,
     content: <p className={styles.sentence}>{message || t.wifi_failed_text}</p>,
     buttonTitle: t.wifi_switch_device,
-    buttonAction: () => void router.push(new SwitchDeviceRoute()),
+    buttonAction: () => void router.push(page('SwitchDeviceRoute')),
     button2Title: t.wifi_buy_more,
     button2Action: () => void showPurchaseWifiAccessDialog(cubit, router, t, isMounted),
   });
@@ -207,13 +201,13 @@ function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo }): ReactNode
         return void showPurchaseWifiAccessDialog(cubit, router, t, isMounted);
       case 'connect':
         void cubit.connectToWifi();
-        return void router.push(new WifiConnectionRoute({ wifiConnectCubit: cubit }));
+        return void router.push(page('WifiConnectionRoute', { wifiConnectCubit: cubit }));
       default:
         return undefined;
     }
   };
   const onCardTap = () => {
-    if (__DEVELOPER_TOOLS__ && Environment.isDevelopment) void router.push(new WifiConnectTestRoute());
+    if (__DEVELOPER_TOOLS__ && Environment.isDevelopment) void router.push(page('WifiConnectTestRoute'));
     else onPressed();
   };
   const text = cardTextOf(situation, state, t);

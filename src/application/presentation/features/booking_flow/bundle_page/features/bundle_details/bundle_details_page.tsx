@@ -1,14 +1,14 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import { AppBarButton } from '@/application/presentation/widgets';
-import { BundleDetailsRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import styles from './bundle_details_page.module.css';
 
 export function BundleDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BundleDetailsRouteArgs);
+  const a = requiredPageArgs('BundleDetailsRoute', args);
   return <BundleDetailsPage key={a.key?.value} productName={a.productName} productRules={a.productRules} />;
 }
 

@@ -1,10 +1,11 @@
+import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
-import { CloseOwnPage, readArgs, useRouter } from '@/platform/router';
+import { CloseOwnPage, useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import { BookingFlowCubitSlot } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_slot';
@@ -16,11 +17,6 @@ import {
   PageIndicatorWidget,
 } from '@/application/presentation/widgets';
 import { ExpandedBundleCard } from '@/application/presentation/widgets/flight_cards';
-import {
-  BundleDetailsRoute,
-  BundleSelectorRouteArgs,
-  BusinessClassInfoRoute,
-} from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import type { CabinProductEntity } from '@/application/presentation/features/booking_flow/bundle_page/bundle_types';
 import { UpgradeBundleDialog } from '../upgrade_bundle/upgrade_bundle_dialog';
 import { BundleSelectorCubit } from './bundle_selector_cubit';
@@ -36,7 +32,7 @@ export const viewportFraction = (screenWidth: number) => Math.min(670 / screenWi
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function BundleSelectorRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BundleSelectorRouteArgs);
+  const a = requiredPageArgs('BundleSelectorRoute', args);
   const f = a;
   return (
     <BundleSelectorPage
@@ -221,11 +217,14 @@ function PagerCard({
       }
       onInfo={() =>
         void router.push(
-          new BundleDetailsRoute({ productName: bundle.travelClass.productName, productRules: bundle.rules }),
+          page('BundleDetailsRoute', {
+            productName: bundle.travelClass.productName,
+            productRules: bundle.rules,
+          }),
         )
       }
       onBusinessClassInfo={() =>
-        void router.push(new BusinessClassInfoRoute({ businessClassInfo: cubit.state.businessClassInfo }))
+        void router.push(page('BusinessClassInfoRoute', { businessClassInfo: cubit.state.businessClassInfo }))
       }
     />
   );

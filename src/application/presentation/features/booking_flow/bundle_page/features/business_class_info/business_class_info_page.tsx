@@ -1,3 +1,4 @@
+import { requiredPageArgs } from '@/application/presentation/pages';
 import {
   useEffect,
   useMemo,
@@ -9,18 +10,17 @@ import {
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { readArgs, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoImage, CustomLoadingWidget } from '@/application/presentation/widgets';
 import { sharedImageCache } from '@/application/presentation/widgets/images/image_cache';
-import { BusinessClassInfoRouteArgs } from '@/application/presentation/features/booking_flow/booking_flow_routes';
 import { BusinessClassInfoCubit } from './business_class_info_cubit';
 import { StoryPlayer, type StoryScheduler } from './story_player';
 import styles from './business_class_info_page.module.css';
 
 export function BusinessClassInfoRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, BusinessClassInfoRouteArgs);
+  const a = requiredPageArgs('BusinessClassInfoRoute', args);
   return <BusinessClassInfoPage key={a.key?.value} businessClassInfo={a.businessClassInfo} />;
 }
 

@@ -6,7 +6,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { useRouter } from '@/platform/router';
 import type { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { SvgIcon } from '@/application/presentation/resources';
-import { WifiPurchaseConfirmationRoute } from '@/application/presentation/features/home/wifi_connect/wifi_routes';
+import { page } from '@/application/presentation/pages';
 import { BreadCrumbHeader } from '@/application/presentation/widgets/app_bars';
 import {
   AvenoFilledButton,
@@ -69,7 +69,7 @@ function StepperContent(): ReactNode {
     cubit,
     (s) => {
       if (s.purchaseStatus?.code === 'PAID')
-        void router.replace(new WifiPurchaseConfirmationRoute({ flightInfo: s.flightInfo }));
+        void router.replace(page('WifiPurchaseConfirmationRoute', { flightInfo: s.flightInfo }));
     },
     (previous, next) =>
       next.purchaseStatus !== undefined && !next.purchaseStatus.equals(previous.purchaseStatus),

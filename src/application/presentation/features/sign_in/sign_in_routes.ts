@@ -1,3 +1,0 @@
-import { routeWithoutArgs } from '@/platform/router';
-
-export class SignInRoute extends routeWithoutArgs('SignInRoute') {}
