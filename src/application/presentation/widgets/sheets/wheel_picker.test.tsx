@@ -32,6 +32,21 @@ describe('WheelPicker', () => {
     expect(onChanged.mock.calls).toEqual([[2]]);
   });
 
+  it('keeps a tapped row when the scroll snap moves the list after the tap', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    renderWheel(onChanged);
+    const list = screen.getByRole('listbox');
+    // a scroll just before the tap, between two rows
+    list.scrollTop = 10;
+    fireEvent.scroll(list);
+    fireEvent.click(screen.getByRole('option', { name: 'Tomorrow' }));
+    // its snap lands after the tap, where the list then stands
+    fireEvent.scroll(list);
+    vi.advanceTimersByTime(200);
+    expect(onChanged.mock.calls).toEqual([[2]]);
+  });
+
   it('takes the row a scroll by the traveller settles on', () => {
     vi.useFakeTimers();
     const onChanged = vi.fn();

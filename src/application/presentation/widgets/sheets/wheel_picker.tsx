@@ -129,6 +129,12 @@ export function WheelPicker({
               style={{ height: itemHeight }}
               onClick={() => {
                 window.clearTimeout(settleTimer.current);
+                // The tapped row comes to the middle at once, so a snap still under way settles on it.
+                const list = ref.current;
+                if (list) {
+                  ownScroll.current = rowOf(valueIndex) * itemHeight;
+                  list.scrollTop = ownScroll.current;
+                }
                 onChanged(valueIndex);
               }}
             >
