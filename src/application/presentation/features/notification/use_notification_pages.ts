@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { DateFormat, DateTime } from '@/core/date';
-import { getErrorText, type BaseException } from '@/core/error';
+import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
@@ -9,7 +9,7 @@ import { GetFlightsStatusParams } from '@/application/domain/repository/flight_s
 import { vqFlightNumber } from '@/application/domain/usecase/home/home_use_cases';
 import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { page } from '@/application/presentation/pages';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { showErrorMessage } from '@/application/presentation/widgets/overlay/use_show_errors';
 import {
   homePushRequest,
   openOverHome,
@@ -52,7 +52,7 @@ export async function openPushedFlight(
   if (!query) return;
   const result = await getStatuses(query);
   if (home.isClosed) return;
-  if (result.isErr()) return appMessenger().showError(getErrorText(result.error));
+  if (result.isErr()) return showErrorMessage(result.error);
   const statuses = result.value.flightStatuses;
   if (statuses.length === 0) return;
   const route = arrived

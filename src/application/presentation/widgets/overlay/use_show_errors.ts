@@ -2,10 +2,15 @@ import { getErrorText } from '@/core/error';
 import { useCubitListener, type StateSource } from '@/platform/bloc';
 import { appMessenger } from './app_messenger';
 
+/** Shows a failure as a top message. */
+export function showErrorMessage(error: unknown): void {
+  appMessenger().showError(getErrorText(error));
+}
+
 /** Shows the holder's error as a top message and clears it, if it holds one. */
 export function showAndClearError(state: { readonly error?: unknown }, cubit: { clearError(): void }): void {
   if (!state.error) return;
-  appMessenger().showError(getErrorText(state.error));
+  showErrorMessage(state.error);
   cubit.clearError();
 }
 

@@ -1,23 +1,14 @@
 import { useEffect } from 'react';
-import { getErrorText, type BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
-import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { GetTripByReferenceUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { tripFromContainer, type TripLookup } from '@/application/presentation/cubit/trips/trip_lookup';
 import { page } from '@/application/presentation/pages';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { showErrorMessage } from '@/application/presentation/widgets/overlay/use_show_errors';
 import {
   homePushRequest,
   openOverHome,
   type HomeRouteProps,
   type HomeSlotHolder,
 } from '@/application/presentation/features/home';
-
-export type TripLookup = (reference: string) => Promise<Result<TripDataEntity, BaseException>>;
-
-const tripFromContainer: TripLookup = (reference) =>
-  ServiceLocator.instance.get(GetTripByReferenceUseCase).call(reference);
 
 /** Opens the receipts sheet of the trip, if it has bag tags; a failed fetch shows its error. */
 export async function openBagReceipts(
@@ -28,7 +19,7 @@ export async function openBagReceipts(
 ): Promise<void> {
   const result = await getTrip(reference);
   if (home.isClosed) return;
-  if (result.isErr()) return appMessenger().showError(getErrorText(result.error));
+  if (result.isErr()) return showErrorMessage(result.error);
   if (result.value.baggageTags.length === 0) return;
   openOverHome(home, router, page('BagReceiptsRoute', { trip: result.value }));
 }

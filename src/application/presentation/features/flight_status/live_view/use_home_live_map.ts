@@ -1,11 +1,11 @@
-import { getErrorText, type BaseException } from '@/core/error';
+import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
 import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
 import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { page } from '@/application/presentation/pages';
-import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { showErrorMessage } from '@/application/presentation/widgets/overlay/use_show_errors';
 import { openOverHome, type HomeSlotHolder } from '@/application/presentation/features/home';
 
 type FlightPathLookup = (flightId: string) => Promise<Result<FlightPositionDetailEntity, BaseException>>;
@@ -23,7 +23,7 @@ export async function openHomeLiveMap(
   if (!asked) return;
   const result = await home.whileLoading(getFlightPath(asked.flightId));
   if (home.isClosed) return;
-  if (result.isErr()) return appMessenger().showError(getErrorText(result.error));
+  if (result.isErr()) return showErrorMessage(result.error);
   const status = home.state.firstBookingFlightStatus;
   if (!status) return;
   openOverHome(
