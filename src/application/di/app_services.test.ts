@@ -6,8 +6,8 @@ import { appService, appServiceTokens, optionalAppService } from './app_services
 import { configureDependencies, pushScope } from './injection';
 import { registerFeature } from './feature_registrations';
 
-// These load most of the app's modules: on a busy machine the first test alone can take 20 s.
-vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+// These load most of the app's modules: beside the browser tests the first test alone has taken over 60 s.
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
 
 beforeAll(() => Environment.initialize());
 afterEach(() => ServiceLocator.instance.reset());

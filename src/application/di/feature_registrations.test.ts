@@ -91,6 +91,9 @@ import { configureDependencies, popScope, pushScope } from './injection';
 import { CalendarEventsRepositoryLoader } from '@/application/presentation/features/booking/booking_actions_registrations';
 import { registerFeature, withFeature } from './feature_registrations';
 
+// These load most of the app's modules: beside the browser tests a first test can take a minute.
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
+
 beforeAll(() => Environment.initialize());
 
 function scopeOf(locator: ServiceLocator, key: Token<unknown>): string[] {

@@ -15,7 +15,7 @@ import { registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
-vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
 
 setUpDemoServer();
 

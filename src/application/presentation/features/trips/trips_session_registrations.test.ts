@@ -11,7 +11,7 @@ import { registerFeature } from '@/application/di/feature_registrations';
 import { WidgetDataProvider } from '@/application/di/widget_payloads_module';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
-vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
 
 beforeAll(() => Environment.initialize());
 
