@@ -1,11 +1,12 @@
-import { setUpDemoServer } from '@/test/demo_server';
-import { bookingFrom } from '@/test/booking_fixtures';
+import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { bookingFrom, bookingTestNow } from '@/test/booking_fixtures';
 import { defaultAppLocalizations as l10n } from '@/gen_l10n';
 import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MmbState } from '@/application/presentation/features/booking/cubit/mmb_state';
 import { boundBand } from '@/application/presentation/features/booking/widgets/bound_band';
 
 setUpDemoServer();
+pinDemoDate(bookingTestNow);
 
 const api = 'http://localhost/api';
 

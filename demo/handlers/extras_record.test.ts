@@ -1,10 +1,12 @@
 import { resetDemoState } from '../state';
 import { demoStoredBooking } from './trips';
-import { setUpDemoServer } from '@/test/demo_server';
+import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 
 setUpDemoServer();
+pinDemoDate(bookingTestNow);
 afterEach(() => resetDemoState());
 
 const base = 'http://localhost/api';

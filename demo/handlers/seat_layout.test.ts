@@ -1,7 +1,9 @@
-import { setUpDemoServer } from '@/test/demo_server';
+import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { bookingTestNow } from '@/test/booking_fixtures';
 import { setDemoStorage, startDemoPage, type DemoStorage } from '../state';
 
 setUpDemoServer();
+pinDemoDate(bookingTestNow);
 
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;

@@ -54,3 +54,15 @@ export function demoMemberToken(userId: string): string {
   if (signIn?.kind !== 'ok') throw new Error(`The demo member ${userId} cannot sign in.`);
   return signIn.token;
 }
+
+/**
+ * Pins the date for the file's tests at `instant`: the demo's seed times and the check-in
+ * windows it answers are counted from it, so the tests read the same world at any hour.
+ */
+export function pinDemoDate(instant: string): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+  });
+  afterEach(() => vi.useRealTimers());
+}
