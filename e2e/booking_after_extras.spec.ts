@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
 import {
-  chooseBundle,
   dayPricePlaceholderFinding,
   journeyMember,
   searchFlights,
   signInFromWelcome,
 } from './book_journey_helpers';
-import { directFlightAfter, stockholmMinutesNow } from './one_booking_walk_helpers';
+import { chooseSoonestZenkoReturn } from './one_booking_walk_helpers';
 import { answerQuestions, passCards } from './boarding_pass_helpers';
 import { tripOfReference } from './journey_helpers';
 
@@ -22,13 +21,7 @@ const menu = (page: Page) => page.getByTestId('mmb_menu');
 /** A return trip leaving today (check-in open) on the Zenko Smart fare, paid; its reference. */
 async function bookToday(page: Page): Promise<string> {
   await searchFlights(page, { days: [0, 4] });
-  // The first direct flight at least an hour from now (the app refuses sooner ones).
-  const departs = await directFlightAfter(
-    page.getByTestId('departure_flight_list'),
-    stockholmMinutesNow() + 60,
-  );
-  await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART', departs);
-  await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART', 'Direct');
+  await chooseSoonestZenkoReturn(page);
   // The extras stepper of the Zenko fare: no seat, no bag.
   const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
   for (const name of ['seats', 'bags']) {

@@ -34,7 +34,7 @@ interface Booked {
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
 /** The wall-clock time in Stockholm at the pinned instant, in minutes of the day. */
-export function stockholmMinutesNow(): number {
+function stockholmMinutesNow(): number {
   const text = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Stockholm',
     hour: '2-digit',
@@ -45,7 +45,7 @@ export function stockholmMinutesNow(): number {
 }
 
 /** The departure time of the first direct flight of a list leaving at least `after` minutes into the day. */
-export async function directFlightAfter(list: Locator, after: number): Promise<string> {
+async function directFlightAfter(list: Locator, after: number): Promise<string> {
   const cards = list.locator('[data-testid="booking-flight-card"][data-enabled="true"]');
   await expect(cards.first()).toBeVisible();
   const times = (await cards.allTextContents())
@@ -102,15 +102,23 @@ async function reviewFlights(review: Locator): Promise<[Flight, Flight]> {
   return [await read(items.nth(0)), await read(items.nth(1))];
 }
 
-async function bookAndPay(page: Page): Promise<Booked> {
-  await search(page);
-  // The first direct flight at least an hour from now (the app refuses sooner ones).
+/**
+ * On the flights page of a return search: the Zenko Smart fare of the first direct flight at least
+ * an hour from now (the app refuses sooner ones), then of a direct return; the departure time.
+ */
+export async function chooseSoonestZenkoReturn(page: Page): Promise<string> {
   const departs = await directFlightAfter(
     page.getByTestId('departure_flight_list'),
     stockholmMinutesNow() + 60,
   );
   await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART', departs);
   await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART', 'Direct');
+  return departs;
+}
+
+async function bookAndPay(page: Page): Promise<Booked> {
+  await search(page);
+  const departs = await chooseSoonestZenkoReturn(page);
 
   const review = page.getByTestId('review_page');
   await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
