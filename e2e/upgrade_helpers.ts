@@ -102,9 +102,11 @@ export function upgradeTests(): void {
     );
     await expect(page.getByTestId('upgrade_bottom_bar')).toHaveCount(0);
 
-    // Back on the booking, its first flight shows the upgrade bid for.
+    // Back on the booking, its first flight shows the upgrade bid for; the tile still offers
+    // bids from the lowest base price of the bound.
     await offersPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(offersPage(page)).toHaveCount(0);
+    await expect(page.getByTestId('mmb_upgrade_tile').first()).toContainText('From 900 NOK');
     await page.getByTestId('mmb_bound_details').first().click();
     const flights = page.getByTestId('bound_details_sheet').getByTestId('booking_segment_card');
     await expect(flights.nth(0).getByTestId('segment_class_badge').first()).toHaveText('Upgrade to Morva');

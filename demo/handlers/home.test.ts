@@ -1,7 +1,10 @@
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '../state';
 import { demoSaleEnd } from '../seed/home/layout';
+import { demoTimeText } from '../seed/bookings';
+import { demoCheckoutBooking } from '../seed/checkout/checkout_booking';
 import { setDemoHomeScenario } from './home';
+import { addDemoBooking } from './trips';
 
 setUpDemoServer();
 
@@ -102,5 +105,75 @@ describe('the winter sale of the home cover', () => {
     expect(new Date(demoSaleEnd(Date.parse('2027-01-03T20:00:00Z'))).toISOString()).toBe(
       '2027-01-10T23:59:59.000Z',
     );
+  });
+});
+
+describe('the upgrade banner of the layout', () => {
+  const now = Date.parse('2027-06-09T08:00:00Z');
+  const hour = 3_600_000;
+
+  /** A one-way Stockholm – Copenhagen checkout whose flight leaves `hours` after `now`. */
+  const leaving = (hours: number) => ({
+    flightProducts: [
+      {
+        boundType: 'OUTBOUND',
+        productCode: 'ZS',
+        flightDetails: {
+          segments: [
+            {
+              departureAirport: { code: 'ARN' },
+              arrivalAirport: { code: 'CPH' },
+              departureDateTimeInLocal: demoTimeText(now + hours * hour, 'Europe/Stockholm'),
+              arrivalDateTimeInLocal: demoTimeText(now + (hours + 1) * hour, 'Europe/Copenhagen'),
+              flightNumber: 'VQ412',
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const travellers = [
+    { type: 'ADT', id: 'PAX-1', identityInformation: { firstName: 'Ada', lastName: 'Lind' } },
+  ];
+
+  const banner = async (token: string) => {
+    const response = await fetch(`${base}/homepage/v2/layout`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const body = (await response.json()) as { data: { widgets: { type: string; data: unknown }[] } };
+    return body.data.widgets.find((widget) => widget.type === 'upgradeBanner')?.data;
+  };
+  const book = (token: string, reference: string, hours: number) =>
+    addDemoBooking(
+      demoCheckoutBooking(reference, leaving(hours), travellers, now).booking,
+      new Request(`${base}/`, { headers: { authorization: `Bearer ${token}` } }),
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+
+  it('names the first trip while its offers take a bid: the seeded round trip', async () => {
+    const ada = demoMemberToken('member-ada');
+    expect(await banner(ada)).toMatchObject({ pnr: '4F7K2Q', lastName: 'Solberg' });
+    // A booking that leaves after it leaves the round trip first.
+    book(ada, 'AVLATE', 24 * 30);
+    expect(await banner(ada)).toMatchObject({ pnr: '4F7K2Q' });
+  });
+
+  it.each([
+    ['a member without trips books a flight', 'member-erik', 30],
+    ['a member books a flight that leaves before the round trip', 'member-ada', 8],
+  ])('is left out when %s: the new booking has no upgrade to bid on', async (_, member, hours) => {
+    const token = demoMemberToken(member);
+    book(token, 'AVSOON', hours);
+    expect(await banner(token)).toBeUndefined();
+  });
+
+  it('is left out for a caller without trips', async () => {
+    const response = await fetch(`${base}/homepage/v2/layout`);
+    const body = (await response.json()) as { data: { widgets: { type: string }[] } };
+    expect(body.data.widgets.map((widget) => widget.type)).not.toContain('upgradeBanner');
   });
 });

@@ -1,12 +1,14 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoAnchor, onDemoReset } from '../state';
-import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
+import { demoHomeLayout, demoSalesOffers, type DemoUpgradeBannerBooking } from '../seed/home/layout';
 import { demoCurrencyOf } from './auth';
 import { demoTripBookings } from '@demo/seed/trips';
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { demoAirportZone, flightStatusHandlers } from './flight_status';
+import { demoFirstTripBooking } from './trips';
+import { demoUpgradeBidOpen } from './upgrade';
 
 /** Where the first trip's flight stands: before boarding, boarding soon, boarding, departed, landed. */
 export type DemoHomeScenario = 'upcoming' | 'boardingSoon' | 'boarding' | 'departed' | 'landed';
@@ -105,14 +107,21 @@ function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario
   };
 }
 
+/** The first trip of the caller, which the upgrade banner bids on, while its upgrade offers take a bid. */
+function upgradeBannerBooking(request: Request): DemoUpgradeBannerBooking | undefined {
+  const booking = demoFirstTripBooking(request, Date.now());
+  if (!booking || !demoUpgradeBidOpen(String(booking.reservationId))) return undefined;
+  const first = Object.values((booking.passengers ?? {}) as Record<string, { lastName?: unknown }>)[0];
+  return { pnr: String(booking.airlineBookingReference), lastName: String(first?.lastName ?? '') };
+}
+
 export const homeHandlers = [
-  http.get(apiPath('/homepage/v2/layout'), () => {
+  http.get(apiPath('/homepage/v2/layout'), ({ request }) => {
     state.layoutRequests += 1;
     if (state.offline) return HttpResponse.error();
     // The sale ends at one instant of the world's clock, not at a time counted from each load.
-    return HttpResponse.json(
-      demoHomeLayout(Date.now(), state.covers, demoAnchor()) as Record<string, unknown>,
-    );
+    const layout = demoHomeLayout(Date.now(), state.covers, demoAnchor(), upgradeBannerBooking(request));
+    return HttpResponse.json(layout as Record<string, unknown>);
   }),
   http.get(apiPath('/homepage/v2/demo/offers'), ({ request }) => {
     state.offersRequests.push({

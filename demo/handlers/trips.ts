@@ -400,6 +400,35 @@ function landed(booking: DemoJson, now: number): boolean {
   return arrivals.length > 0 && arrivals.every((at) => at < now);
 }
 
+/** The app no longer lists a trip 25 hours after the last arrival of its last bound. */
+const tripOverAfterMs = 25 * 3_600_000;
+
+const segmentTimesOf = (booking: DemoJson, field: string): number[][] =>
+  Object.values(booking.connections as Record<string, Record<string, DemoJson>>).flatMap((direction) =>
+    Object.values(direction).map((bound) =>
+      Object.values(bound.flightSegments as Record<string, DemoJson>).map((segment) =>
+        Date.parse(`${String(segment[field])}Z`),
+      ),
+    ),
+  );
+
+/**
+ * The booking the caller's trips start with, as the app lists them: of the upcoming trips that are
+ * not over, the one that departs first (the earlier in the list when two depart together).
+ */
+export function demoFirstTripBooking(request: Request, now: number): DemoJson | undefined {
+  let first: { booking: DemoJson; at: number } | undefined;
+  for (const reference of memberTrips(request)) {
+    const booking = bookings().get(reference);
+    if (!booking || cancelledForGood(booking, now)) continue;
+    const lastArrival = segmentTimesOf(booking, 'scheduledArrivalGMT').at(-1)?.at(-1);
+    if (lastArrival === undefined || now - lastArrival >= tripOverAfterMs) continue;
+    const at = Math.min(...segmentTimesOf(booking, 'scheduledDepartureGMT').flat());
+    if (!first || at < first.at) first = { booking, at };
+  }
+  return first?.booking;
+}
+
 // ── Shares ─────────────────────────────────────────────────────────────────────────────────────
 
 /** The device of a request: its registered client, or its address where it names none. */

@@ -92,7 +92,11 @@ async function recorded(request: Request): Promise<{ query: URLSearchParams; bod
   return { query: url.searchParams, body };
 }
 
-type Offer = { segmentId: string; upgradeRequest?: DemoJson; bidConfiguration?: { bidCurrency: string } };
+type Offer = {
+  segmentId: string;
+  upgradeRequest?: DemoJson;
+  bidConfiguration?: { bidCurrency: string; bidActive?: boolean };
+};
 
 const objectIn = (parent: DemoJson, key: string): DemoJson => {
   const value = parent[key];
@@ -156,6 +160,19 @@ function offersAnswer(reservationId: string): DemoJson | undefined {
     bids[offer.segmentId] ? { ...offer, upgradeRequest: bids[offer.segmentId] } : offer,
   );
   return { ...seeded, offers, passengers: travellersOf(reservationId) };
+}
+
+/**
+ * Whether a reservation's upgrade offers, as the offers endpoint answers them, take a bid: a
+ * segment whose bidding is open and holds no bid, or only a requested one.
+ */
+export function demoUpgradeBidOpen(reservationId: string): boolean {
+  const offers = (offersAnswer(reservationId)?.offers ?? []) as Offer[];
+  return offers.some(
+    (offer) =>
+      offer.bidConfiguration?.bidActive === true &&
+      (!offer.upgradeRequest || String(offer.upgradeRequest.status).toLowerCase() === 'requested'),
+  );
 }
 
 /** Puts the bids of a paid checkout on their segments as requests, once. */

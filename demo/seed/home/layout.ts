@@ -60,8 +60,22 @@ export function demoCoverBanners(anchor: number): unknown[] {
   ];
 }
 
-/** The layout document with every kind the server sends; `anchor` is the world's start. */
-export function demoHomeLayout(now: number, covers: boolean, anchor: number): unknown {
+/** The booking an upgrade banner invites to bid on, by its reference and a traveller's last name. */
+export interface DemoUpgradeBannerBooking {
+  readonly pnr: string;
+  readonly lastName: string;
+}
+
+/**
+ * The layout document with every kind the server sends; `anchor` is the world's start. The
+ * upgrade banner comes only with a booking to bid on.
+ */
+export function demoHomeLayout(
+  now: number,
+  covers: boolean,
+  anchor: number,
+  upgrade?: DemoUpgradeBannerBooking,
+): unknown {
   return {
     status: 'success',
     data: {
@@ -108,18 +122,22 @@ export function demoHomeLayout(now: number, covers: boolean, anchor: number): un
             },
           ],
         },
-        {
-          type: 'upgradeBanner',
-          size: 'large',
-          data: {
-            pnr: 'RT4K2M',
-            lastName: 'Lind',
-            title: 'Upgrade to Business',
-            subtitle: 'Bid for a seat up front',
-            flightType: 'LH',
-            upgradeType: 'business',
-          },
-        },
+        ...(upgrade
+          ? [
+              {
+                type: 'upgradeBanner',
+                size: 'large',
+                data: {
+                  pnr: upgrade.pnr,
+                  lastName: upgrade.lastName,
+                  title: 'Upgrade to Business',
+                  subtitle: 'Bid for a seat up front',
+                  flightType: 'LH',
+                  upgradeType: 'business',
+                },
+              },
+            ]
+          : []),
         {
           type: 'lottie',
           size: 'large',

@@ -7,6 +7,7 @@ import {
   type BoundEntity,
   type PassengerEntity,
   type TravelerType,
+  underseatBagsPerTicket,
 } from '@/application/domain/entity/trips';
 import type { AppLocalizations } from '@/gen_l10n';
 import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
@@ -100,7 +101,7 @@ export const PassengerEntityX = {
     bound: BoundEntity,
   ): string {
     const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const underseat = `1 ${bookingEntitiesTexts.underseat}`;
+    const underseat = `${underseatBagsPerTicket} ${bookingEntitiesTexts.underseat}`;
     const chosen = PassengerOperations.representativeBaggage(passenger, bound);
     if (!chosen) return underseat;
     const info = PassengerOperations.bagsIncludedCount(passenger, bound);

@@ -407,9 +407,10 @@ describe('seat and bag summaries', () => {
 
   it.each<[string, () => BookingEntity, string]>([
     [
+      // An underseat bag for each, the infant on a lap included, as each one's own line says.
       'two travellers with a piece each',
       () => seedBooking(demoRoundTripBooking),
-      '2 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 2 check-in bags',
+      '3 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 2 check-in bags',
     ],
     [
       'two pieces each on a weight booking',
@@ -431,7 +432,7 @@ describe('seat and bag summaries', () => {
           }
         }),
       // One weight allowance per passenger, the infant included.
-      '2 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 3 check-in bags',
+      '3 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 3 check-in bags',
     ],
     [
       'two pieces each on a piece booking',
@@ -452,9 +453,9 @@ describe('seat and bag summaries', () => {
             ).total = 2;
           }
         }),
-      '2 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 4 check-in bags',
+      '3 underseat bags (40x30x15 cm),\n+ 2 carry-on bags (55x40x23 cm),\n+ 4 check-in bags',
     ],
-    ['nobody with bags', () => seedBooking(demoPointsBooking), '0 underseat bags (40x30x15 cm)'],
+    ['nobody with bags', () => seedBooking(demoPointsBooking), '1 underseat bag (40x30x15 cm)'],
   ])('writes the bag line of %s', (_, build, line) => {
     const booking = build();
     expect(BookingEntityX.baggageNamesForTicketDetails(booking, l10n, booking.bounds[0]!)).toBe(line);

@@ -3,7 +3,7 @@ import type { BoundEntity } from './bound_entity';
 import { BoundEntityX } from './bound_entity_x';
 import type { BookedMealEntity } from './booked_services_entity';
 import type { PassengerEntity } from './passenger_entity';
-import { PassengerEntityX } from './passenger_entity_x';
+import { PassengerEntityX, underseatBagsPerTicket } from './passenger_entity_x';
 
 /*
  * Seat, bag and service summaries for the ticket details. Passengers are walked as stored,
@@ -71,7 +71,8 @@ export const BookingSummariesX = {
 
   /**
    * The bag counts of all passengers on the bound for the ticket details. Weight allowances count
-   * once per passenger.
+   * once per passenger; so does the underseat bag, which every ticket holds, as each passenger's
+   * own line says, also without a bag record on the bound.
    */
   bagCountsForTicketDetails(
     booking: BookingEntity,
@@ -85,7 +86,7 @@ export const BookingSummariesX = {
       return infos.reduce((sum, info) => sum + first(pick(info)).count, 0);
     };
     return {
-      underseat: infos.reduce((sum, info) => sum + first(info.underseatBags).count, 0),
+      underseat: booking.passengers.length * underseatBagsPerTicket,
       carryOn: total((info) => info.carryOnBags),
       checked: total((info) => info.checkedBags),
     };

@@ -45,6 +45,9 @@ function fileUri(path: string): string {
   return `file://${encodeURI(path.startsWith('/') ? path : `/${path}`)}`;
 }
 
+/** The underseat bags of one passenger's ticket: every ticket holds one, whatever bags are booked. */
+export const underseatBagsPerTicket = 1;
+
 export const PassengerEntityX = {
   fullName(passenger: PassengerEntity): string {
     return `${passenger.firstName} ${passenger.lastName}`;
