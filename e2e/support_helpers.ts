@@ -97,7 +97,7 @@ export function supportTests(): void {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Case : 00123456')).toBeVisible();
     await expect(sheet.getByText('Booking reference: K7P2QX')).toBeVisible();
-    await expect(sheet.getByText('Flight number : AV1234')).toBeVisible();
+    await expect(sheet.getByText('Flight number : VQ1234')).toBeVisible();
     await sheet.getByRole('button', { name: 'OKAY' }).click();
     await page.getByRole('button', { name: /DAMAGED SUITCASE/ }).click();
     await expect(page.getByRole('dialog').getByText(/Flight number/)).toHaveCount(0);

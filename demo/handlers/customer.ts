@@ -9,6 +9,7 @@ import {
 } from '../seed/customer/enrolment';
 import { apiPath } from '../hosts';
 import { demoProgramNumbers } from '../seed/content/frequent_flyer_programs';
+import { demoMarketingCarrier } from '../seed/flight_offers';
 import { demoLocalStorage, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 
 interface MemberRecord {
@@ -385,7 +386,7 @@ function enrolledMember(
     lastModified: new Date().toISOString(),
     prefix: 'VT',
     currentTierCode: 'B',
-    ffProviderCode: 'AV',
+    ffProviderCode: demoMarketingCarrier.code,
     earnVtPoints: true,
   };
   const seed: DemoMember = { userId, email, password: text(body.password), profile };

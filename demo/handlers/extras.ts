@@ -136,6 +136,8 @@ const seededCheckoutPassengers: readonly DemoExtrasPassenger[] = [
 
 const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 const codeOf = (airport: unknown) => String((airport as Json | undefined)?.code ?? '');
+/** The segment's own marketing carrier, when it names one. */
+const carrierOf = (carrier: unknown) => (codeOf(carrier) === '' ? {} : { carrier: codeOf(carrier) });
 // Local times with their offset, "2027-01-11T06:05:00.000+0100".
 const instantOf = (local: unknown) => Date.parse(String(local).replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
 
@@ -156,6 +158,7 @@ function connectionsOf(initiate: Json, now: number): DemoExtrasSpec['connections
             id: String(segment.id),
             from: codeOf(segment.departureAirport),
             to: codeOf(segment.arrivalAirport),
+            ...carrierOf(segment.marketingCarrier),
             flightNumber: String(segment.flightNumber ?? ''),
             departIn: (departs - now) / 60_000,
             minutes: Math.round((instantOf(segment.arrivalDateTimeInLocal) - departs) / 60_000),

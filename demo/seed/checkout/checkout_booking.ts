@@ -7,6 +7,7 @@ import {
   type DemoPassenger,
 } from '../bookings/booking_document';
 import { isDemoLightFare, type DemoExtrasSpec } from '../extras/offer';
+import { demoMarketingCarrier } from '../flight_offers';
 
 type Json = Record<string, unknown>;
 
@@ -277,6 +278,9 @@ export function demoMadeBookingExtras(
             id: segmentId,
             from: String((segment.departure as Json | undefined)?.airportCode ?? ''),
             to: String((segment.arrival as Json | undefined)?.airportCode ?? ''),
+            carrier: String(
+              (segment.marketingCarrier as Json | undefined)?.code ?? demoMarketingCarrier.code,
+            ),
             flightNumber: String((segment.marketingCarrier as Json | undefined)?.flightNumber ?? ''),
             departIn: Math.round((departs - now) / minute),
             minutes: Math.round((arrives - departs) / minute),

@@ -1,4 +1,5 @@
 import { demoAirports, demoTimeText } from '../bookings';
+import { demoMarketingCarrier } from '../flight_offers';
 import { demoCurrency, demoCurrencyNames, demoPrice, type DemoCurrency } from '../settings/prices';
 
 /*
@@ -14,6 +15,8 @@ export interface DemoExtrasSegment {
   id: string;
   from: string;
   to: string;
+  /** The flight's marketing carrier; the schedule's airline unless given. */
+  carrier?: string;
   flightNumber: string;
   /** Minutes from now. */
   departIn: number;
@@ -333,7 +336,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
             return [
               s.id,
               {
-                marketingCarrierCode: 'AV',
+                marketingCarrierCode: s.carrier ?? demoMarketingCarrier.code,
                 flightNumber: s.flightNumber,
                 departureAirport: airport(s.from),
                 arrivalAirport: airport(s.to),

@@ -240,10 +240,10 @@ export const demoClaims = {
       status: 'In progress',
       department: 'Refunds',
       subject: 'Refund of cancelled flight',
-      description: 'My flight AV 1234 on 12 May was cancelled. I would like a refund of the ticket.',
+      description: 'My flight VQ 1234 on 12 May was cancelled. I would like a refund of the ticket.',
       createdDate: '2026-11-02T09:15:00.000+0000',
       lastModifiedDate: '2026-11-20T14:02:00.000+0000',
-      flightNumber: 'AV1234',
+      flightNumber: 'VQ1234',
       pnr: 'K7P2QX',
     },
     {

@@ -1,13 +1,16 @@
 import { demoAirports, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { demoMarketingCarrier } from '@demo/seed/flight_offers';
 
 const minute = 60_000;
-const hour = 60 * minute;
+// Offsets in minutes from now, as the bookings they belong to give them.
+const hour = 60;
 const day = 24 * hour;
 
 interface SeedSegment {
   readonly id: string;
   readonly from: string;
   readonly to: string;
+  /** Minutes from now. */
   readonly departIn: number;
   readonly minutes: number;
   readonly flightNumber: string;
@@ -17,16 +20,18 @@ interface SeedSegment {
 const city = (code: string) => demoAirports[code]?.city ?? code;
 
 function segment(s: SeedSegment, now: number): DemoJson {
-  const departure = now + s.departIn;
-  const day = demoTimeText(departure).slice(0, 10);
+  const departure = now + s.departIn * minute;
+  // The flight's id as the bookings and flight status give it: "VQ0411-20261228-OSL-CPH".
+  const number = s.flightNumber.padStart(4, '0');
+  const date = demoTimeText(departure).slice(0, 10).replaceAll('-', '');
   return {
-    flightId: `AV${s.flightNumber}-${day}-${s.from}-${s.to}`,
+    flightId: `${demoMarketingCarrier.code}${number}-${date}-${s.from}-${s.to}`,
     segmentId: s.id,
     serviceClassName: 'Aveno Zenko',
     departure: { airportCode: s.from, cityName: city(s.from) },
     arrival: { airportCode: s.to, cityName: city(s.to) },
-    scheduledDepartureLocal: demoTimeText(departure),
-    scheduledArrivalLocal: demoTimeText(departure + s.minutes * minute),
+    scheduledDepartureLocal: demoTimeText(departure, demoAirports[s.from]?.zone),
+    scheduledArrivalLocal: demoTimeText(departure + s.minutes * minute, demoAirports[s.to]?.zone),
     isIntercont: s.intercont ?? false,
   };
 }

@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { parseJsonDocument, type JsonDocValue } from '@/core/json';
+import { DateTime } from '@/core/date';
 import { SeatMapServiceCacheImpl } from '@/application/data/datasource/seat_map/seat_map_service_cache_impl';
 import type { SeatLayoutRequest } from '@/application/data/model/request/offers/offer_requests';
 import { AncillarySegmentEntity } from '@/application/domain/entity/extras/ancillary_segment_entity';
+import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
+import { ancillariesToEntity } from '@/application/data/mapper/extras/ancillaries_mapper';
+import { AirportEntity, CityEntity } from '@/application/domain/entity/airports/country_entity';
+import { MarketingCarrierEntity, SegmentEntity } from '@/application/domain/entity/offers/flights_entity';
+import { SegmentEntityX } from '@/application/domain/entity/offers/segment_entity_x';
 import { PassengerSeatEntity, SeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
 import { FFPInformationEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import {
@@ -158,5 +164,70 @@ describe('SeatLayoutOperations', () => {
     });
     expect(await cache.retrieveSeatMap('411-OSL-CPH-2025-03-01')).toBeDefined();
     spy.mockRestore();
+  });
+});
+
+describe('the carrier of a seat-layout request', () => {
+  // A partner's flight: a request that names the airline's own code instead goes wrong.
+  const offered = ancillariesToEntity(
+    AncillariesModelResponse.fromJson(
+      parseJsonDocument(
+        JSON.stringify({
+          offerId: 'O1',
+          bookingType: 'REV',
+          pos: 'NO',
+          products: {},
+          currency: { code: 'EUR' },
+          connections: {
+            OUT1: {
+              SEG1: {
+                marketingCarrierCode: 'LH',
+                flightNumber: '3101',
+                departureAirport: { code: 'OSL', name: 'Oslo' },
+                arrivalAirport: { code: 'FRA', name: 'Frankfurt' },
+                departureDateTime: '2027-03-05T10:00:00',
+                arrivalDateTime: '2027-03-05T12:10:00',
+                status: 'HK',
+              },
+            },
+          },
+        }),
+      ),
+    ),
+  );
+  const city = new CityEntity({ code: '', name: '', airports: [] });
+  const searched = new SegmentEntity({
+    id: 'SEG1',
+    flightNumber: '3101',
+    marketingCarrier: new MarketingCarrierEntity({ code: 'LH', name: 'Partner' }),
+    departureAirport: new AirportEntity({ code: 'OSL', name: 'Oslo' }),
+    arrivalAirport: new AirportEntity({ code: 'FRA', name: 'Frankfurt' }),
+    departureCity: city,
+    arrivalCity: city,
+    departureDateTimeInLocal: DateTime.local(2027, 3, 5, 10, 0),
+    arrivalDateTimeInLocal: DateTime.local(2027, 3, 5, 12, 10),
+    stops: [],
+    status: 'HK',
+  });
+
+  it.each([
+    ['a booking, from its extras offer', offered.segments[0]!],
+    [
+      'a booking being made, from the searched flight',
+      SegmentEntityX.toAncillarySegmentEntity(searched, 'OUT1'),
+    ],
+  ])('is the flight’s own on %s', (_, flight) => {
+    const request = seatLayoutRequestOf(
+      new GetSeatLayoutParams({ ...params('reservation').props, segmentEntity: flight, operatingCode: 'SK' }),
+    ).toJson();
+    expect(request.segment).toMatchObject({
+      marketingCarrierCode: 'LH',
+      flightNumber: '3101',
+      operatingCarrierCode: 'SK',
+    });
+  });
+
+  it('is the flight’s own on the connection the extras offer builds', () => {
+    expect(offered.connections.map((c) => [c.id, c.marketingCarrierCode])).toEqual([['OUT1', 'LH']]);
   });
 });
