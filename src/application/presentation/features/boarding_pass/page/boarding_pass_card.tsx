@@ -111,23 +111,25 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
           />
         </span>
         <h2 className={styles.name}>{name}</h2>
-        {pass.tsaPreChecked ? (
-          <span className={styles.tsa} data-testid="boarding_pass_tsa">
-            TSA PRE✓
-          </span>
-        ) : null}
-        {props.showVisibilityButton ? (
+        <div className={styles.headerEnd}>
+          {pass.tsaPreChecked ? (
+            <span className={styles.tsa} data-testid="boarding_pass_tsa">
+              TSA PRE✓
+            </span>
+          ) : null}
+          {props.showVisibilityButton ? (
+            <CardButton
+              icon="assets/icons/16/ic_eye.svg"
+              label={boardingPassTexts.boarding_pass_visibility_button}
+              onTap={props.onVisibility}
+            />
+          ) : null}
           <CardButton
-            icon="assets/icons/16/ic_eye.svg"
-            label={boardingPassTexts.boarding_pass_visibility_button}
-            onTap={props.onVisibility}
+            icon="assets/icons/16/ic_share.svg"
+            label={boardingPassTexts.boarding_pass_share_button}
+            onTap={props.onShare}
           />
-        ) : null}
-        <CardButton
-          icon="assets/icons/16/ic_share.svg"
-          label={boardingPassTexts.boarding_pass_share_button}
-          onTap={props.onShare}
-        />
+        </div>
       </div>
       <DashedWidget />
       <div className={styles.middle}>

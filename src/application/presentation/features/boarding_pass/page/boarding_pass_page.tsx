@@ -250,7 +250,7 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
     <div
       ref={list}
       className={styles.carousel}
-      style={{ height, ['--card-width' as string]: `${fraction * ui.width}px` }}
+      style={{ minHeight: height, ['--card-width' as string]: `${fraction * ui.width}px` }}
       onScroll={onScroll}
       data-testid="boarding_pass_carousel"
     >

@@ -266,7 +266,7 @@ const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
   const light = ui.theme.brightness !== 'dark';
   const side = defaultPadding(ui);
   return (
-    <header className={styles.header} style={{ height: headerTitleHeight + lower }}>
+    <header className={styles.header} style={{ paddingTop: headerTitleHeight }}>
       {light ? (
         <div className={styles.band}>
           <SlideDownAnimation tabIndex={tripsTab}>
@@ -276,7 +276,7 @@ const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
       ) : (
         <div className={styles.band} style={{ height: 226, background: '#000000' }} />
       )}
-      <div className={styles.headerContent} style={{ height: lower }}>
+      <div className={styles.headerContent} style={{ minHeight: lower }}>
         <SlideUpAnimation tabIndex={tripsTab}>
           <HeaderContent />
         </SlideUpAnimation>
@@ -567,13 +567,12 @@ const AnotherTripItem = memo(function AnotherTripItem(props: {
     <SlideUpAnimation tabIndex={tripsTab}>
       <div className={styles.tripItem} style={{ width: ui.isTablet ? 327 : undefined }}>
         <ScaleTap onTap={onTap} scaleMinValue={0.9} opacityMinValue={0.9} semanticsLabel={label}>
-          <span className={styles.tripRow} style={{ height }}>
+          <span className={styles.tripRow} style={{ minHeight: height }}>
             <span className={styles.tripImage}>
               <AvenoImage
                 type="url"
                 url={url}
                 width={88}
-                height={height}
                 fit="cover"
                 borderRadius="8px 0 0 8px"
                 alt=""

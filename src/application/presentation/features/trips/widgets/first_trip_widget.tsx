@@ -539,7 +539,7 @@ function SegmentsView(props: {
         ref={ref}
         className={tablet ? styles.list : styles.pager}
         style={{
-          height,
+          minHeight: height,
           ...(tablet
             ? { padding: `0 ${pageContentPadding(ui)}px`, gap: 16 }
             : { paddingInline: `calc(${(1 - fraction) / 2} * 100cqw)` }),

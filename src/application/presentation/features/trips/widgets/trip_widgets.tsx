@@ -135,10 +135,8 @@ export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNo
           {TripX.destinationAirportCode(trip)}
         </span>
       </div>
-      <div className={styles.row} aria-hidden="true">
-        <span className={styles.grow}>
-          <span className={styles.oneLine}>{TripX.getFormattedStartTimeLocal(trip)}</span>
-        </span>
+      <div className={`${styles.row} ${styles.timesRow}`} aria-hidden="true">
+        <span className={styles.grow}>{TripX.getFormattedStartTimeLocal(trip)}</span>
         <span className={styles.time}>{TripX.formattedEndTimeLocal(trip)}</span>
       </div>
     </div>
