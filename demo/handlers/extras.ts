@@ -2,7 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoCheckout } from './checkout';
-import { demoStoredBooking, keepDemoBooking } from './trips';
+import { demoLatestBookings, demoStoredBooking, keepDemoBooking } from './trips';
+import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
 import { demoCurrencyOf } from './auth';
 import { demoCurrency } from '../seed/settings/prices';
 import {
@@ -251,7 +252,7 @@ export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
   // Paid once: a second report of the same payment adds nothing.
-  if (!checkout.paid) addPaidExtras(checkout);
+  if (!checkout.paid) keepCheckoutExtras(checkout);
   checkout.paid = true;
   return checkout.bookingReference;
 }
@@ -339,10 +340,10 @@ type CheckoutLine = {
 };
 
 /**
- * What a paid extras checkout bought becomes the stored booking's own: bags, seats, meals,
- * lounge visits, biofuel and special bags, each where its product id says.
+ * What a paid (or free) extras checkout bought becomes the stored booking's own: bags, seats,
+ * meals, lounge visits, biofuel and special bags, each where its product id says.
  */
-function addPaidExtras(checkout: DemoExtrasCheckout): void {
+function keepCheckoutExtras(checkout: DemoExtrasCheckout): void {
   const body = checkout.body as {
     offerId?: unknown;
     products?: Partial<Record<'bag' | 'seat' | 'meal' | 'lounge' | 'climateCompensation', CheckoutLine[]>>;
@@ -423,6 +424,56 @@ function addPaidExtras(checkout: DemoExtrasCheckout): void {
   }
   keepDemoBooking(booking);
 }
+
+const filled = (part: unknown) =>
+  Object.values(typeof part === 'object' && part !== null ? part : {}).some(
+    (lines) => Array.isArray(lines) && lines.length > 0,
+  );
+
+/**
+ * Whether an extras checkout holds only seats at no cost, as the offer's seat layouts priced them:
+ * "free" when each may be given now, "taken" when one is held by another booking (or another
+ * passenger keeps it), "paid" for any other checkout.
+ */
+function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'free' | 'taken' | 'paid' {
+  const body = checkout.body as { products?: { seat?: CheckoutLine[] } & DemoDoc; services?: unknown };
+  const { seat: lines = [], ...others } = body.products ?? {};
+  if (lines.length === 0 || filled(others) || filled(body.services)) return 'paid';
+  const booking = demoStoredBooking({ reference: checkout.bookingReference });
+  if (!booking) return 'paid';
+  const segments = spec.connections.flatMap((c) => c.segments.map((s) => ({ connectionId: c.id, ...s })));
+  const bounds = Object.values(asDoc(booking.connections)).map(asDoc);
+  const chosen = [];
+  for (const line of lines) {
+    const product = demoSegmentProductOf(String(line.productId ?? ''));
+    const segment = product ? segments[product.segmentIndex] : undefined;
+    const seat = typeof line.seatNumber === 'string' ? line.seatNumber : '';
+    const record = segment
+      ? bounds.map((b) => asDoc(b[segment.connectionId]).flightSegments).find(Boolean)
+      : undefined;
+    const flight = segment && asDoc(record)[segment.id];
+    if (!product || !segment || !flight || !demoSeatQuotedFree(spec.offerId, segment, seat)) return 'paid';
+    chosen.push({ passengerId: product.passengerId, segment, seat, flight: demoFlightDayOf(asDoc(flight)) });
+  }
+  const own = String(booking.airlineBookingReference).toUpperCase();
+  for (const c of chosen) {
+    const sameSegment = chosen.filter((o) => o.segment.id === c.segment.id);
+    const holder = demoHeldSeats(c.flight, demoLatestBookings()).get(c.seat);
+    // A seat of the booking is free to take when the passenger holding it moves in the same checkout.
+    const keptByAnother = Object.keys(asDoc(booking.passengers)).some(
+      (id) =>
+        id !== c.passengerId &&
+        !sameSegment.some((o) => o.passengerId === id) &&
+        demoBookedSeat(booking, id, c.segment.connectionId, c.segment.id) === c.seat,
+    );
+    const twice = sameSegment.filter((o) => o.seat === c.seat).length > 1;
+    if ((holder !== undefined && holder !== own) || keptByAnother || twice) return 'taken';
+  }
+  return 'free';
+}
+
+const asDoc = (value: unknown): DemoDoc =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoDoc) : {};
 
 /**
  * The seats, bags, meals and lounge visits chosen in a booking checkout become the made booking's
@@ -583,7 +634,19 @@ export const extrasHandlers = [
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
-    state.checkouts.set(id, { body, bookingReference: reference, paid: false });
+    const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
+    const seats = seatsAtNoCost(checkout, spec);
+    if (seats === 'taken')
+      return HttpResponse.json(
+        { errors: [{ code: '409', description: 'The seat is no longer available.' }] },
+        { status: 409 },
+      );
+    state.checkouts.set(id, checkout);
+    // Seats at no cost need no payment: they are the passengers' as the checkout starts.
+    if (seats === 'free') {
+      keepCheckoutExtras(checkout);
+      checkout.paid = true;
+    }
     return HttpResponse.json({ checkoutId: id });
   }),
 

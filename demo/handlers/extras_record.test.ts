@@ -260,3 +260,108 @@ describe('bags and biofuel bought on the booking screen', () => {
     );
   });
 });
+
+describe('seats chosen on the booking screen at no cost', () => {
+  type Layout = { cabins: { rows: Record<string, { seats: Record<string, { seatAvailable: boolean }> }> }[] };
+  interface SeatOffer extends Offer {
+    connections: Record<
+      string,
+      Record<string, { flightNumber: string; departureAirport: { code: string }; departureDateTime: string }>
+    >;
+  }
+
+  /** The seat layout of the offer's only flight, as the app asks for it on the booking screen. */
+  const layoutOf = async (offer: SeatOffer, reference: string, context = 'reservation') => {
+    const connection = Object.values(offer.connections)[0]!;
+    const flight = Object.values(connection)[0]!;
+    return (await post('/booking/v1/offers/seatlayout', {
+      context,
+      bookingReference: reference,
+      offerId: offer.offerId,
+      passengers: [
+        { id: 'PT1_ADT', type: 'ADT' },
+        { id: 'PT2_ADT', type: 'ADT' },
+      ],
+      segment: {
+        flightNumber: flight.flightNumber,
+        departureAirport: flight.departureAirport.code,
+        departureDate: flight.departureDateTime.slice(0, 10),
+      },
+    })) as unknown as Layout;
+  };
+  const available = (layout: Layout, seat: string) =>
+    layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.seatAvailable;
+
+  /** Starts an extras checkout of one seat for Maja; its answer's status and the checkout id. */
+  async function seatForMaja(offer: Offer, seat: string): Promise<{ status: number; checkoutId?: string }> {
+    const answer = await fetch(`${base}/booking/v1/ancillaries/checkout/initiate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        offerId: offer.offerId,
+        channel: 'APP',
+        products: {
+          seat: [{ seatNumber: seat, productId: String(productsOf(offer, 'seat', 'PT2_ADT').SEAT!.id) }],
+        },
+        instantReserve: true,
+        services: {},
+      }),
+    });
+    return { status: answer.status, ...((await answer.json()) as { checkoutId?: string }) };
+  }
+  const majasSeats = (reference: string) => bookedOf(reference).find((p) => p.passenger === 'PT2_ADT')!.seats;
+
+  it('are the passenger’s at once, taken on the flight for every booking, the seat left free again', async () => {
+    const maja = await madeBooking();
+    const other = await madeBooking();
+    const offer = (await offerOf(maja.reservationId)) as SeatOffer;
+    const otherOffer = (await offerOf(other.reservationId)) as SeatOffer;
+    await layoutOf(offer, maja.reference);
+
+    // Row 25 costs nothing: no payment is asked for, and the checkout is confirmed.
+    const first = await seatForMaja(offer, '25B');
+    expect(majasSeats(maja.reference)).toEqual(['25B']);
+    expect(await get(`/booking/v1/ancillaries/checkout/${first.checkoutId}`)).toEqual({ status: 'CNS' });
+    expect(available(await layoutOf(otherOffer, other.reference), '25B')).toBe(false);
+
+    await seatForMaja(offer, '26A');
+    expect(majasSeats(maja.reference)).toEqual(['26A']);
+    const seen = await layoutOf(otherOffer, other.reference);
+    expect([available(seen, '25B'), available(seen, '26A')]).toEqual([true, false]);
+    // Erik keeps what he had.
+    expect(bookedOf(maja.reference)[0]!.seats).toEqual([]);
+  });
+
+  it.each([
+    ['a seat with a price', 'reservation', '14C', false],
+    ['any seat once check-in is open', 'checkin', '14C', true],
+  ])('cost what the layout asked: %s', async (_, context, seat, kept) => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = (await offerOf(reservationId)) as SeatOffer;
+    await layoutOf(offer, reference, context);
+    const { checkoutId } = await seatForMaja(offer, seat);
+    expect(majasSeats(reference)).toEqual(kept ? [seat] : []);
+    expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toMatchObject({
+      status: kept ? 'CNS' : 'CNF',
+    });
+  });
+
+  it('are not given when another booking holds the seat, nor priced without the flight’s layout', async () => {
+    const holder = await madeBooking();
+    const { reference, reservationId } = await madeBooking();
+    const holderOffer = (await offerOf(holder.reservationId)) as SeatOffer;
+    await layoutOf(holderOffer, holder.reference);
+    await seatForMaja(holderOffer, '25B');
+
+    const offer = (await offerOf(reservationId)) as SeatOffer;
+    // No layout asked for yet: nothing is known to cost nothing, so the checkout waits for a payment.
+    const unpriced = await seatForMaja(offer, '25C');
+    expect(await get(`/booking/v1/ancillaries/checkout/${unpriced.checkoutId}`)).toMatchObject({
+      status: 'CNF',
+    });
+    await layoutOf(offer, reference);
+    expect((await seatForMaja(offer, '25B')).status).toBe(409);
+    expect(majasSeats(reference)).toEqual([]);
+    expect(majasSeats(holder.reference)).toEqual(['25B']);
+  });
+});

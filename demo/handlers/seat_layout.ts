@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { demoSeatLayoutText, narrowBodyCabin, wideBodyCabin, type DemoCabin } from '../seed/seat_map/layouts';
+import {
+  demoSeatLayoutText,
+  demoSeatOfferedFree,
+  narrowBodyCabin,
+  wideBodyCabin,
+  type DemoCabin,
+} from '../seed/seat_map/layouts';
 import { demoCurrencyOf } from './auth';
 import { demoLatestBookings } from './trips';
 
@@ -16,11 +22,20 @@ import { demoLatestBookings } from './trips';
 
 const wideBody = wideBodyCabin();
 
-const state = { requests: [] as unknown[], offline: false };
+const state = {
+  requests: [] as unknown[],
+  offline: false,
+  /** Whether the last layout of an offer's flight was one of open check-in, by `quoteKey`. */
+  quotes: new Map<string, boolean>(),
+};
 onDemoReset(() => {
   state.requests = [];
   state.offline = false;
+  state.quotes.clear();
 });
+
+const quoteKey = (offerId: string, flightNumber: string, from: string) =>
+  `${offerId}|${flightNumber}|${from}`;
 
 export const demoSeatLayoutRequests = () => state.requests;
 
@@ -138,6 +153,19 @@ interface SeatLayoutBody {
   segment?: { flightNumber?: string; departureAirport?: string; departureDate?: string };
 }
 
+/**
+ * Whether the seat costs nothing as the last layout of the offer's flight priced it, and stands
+ * free in the cabin. A flight whose layout the offer never got prices nothing at no cost.
+ */
+export function demoSeatQuotedFree(
+  offerId: string,
+  flight: { readonly flightNumber: string; readonly from: string },
+  designator: string,
+): boolean {
+  const free = state.quotes.get(quoteKey(offerId, flight.flightNumber, flight.from));
+  return free !== undefined && demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, free);
+}
+
 /** The seats other bookings hold on the flight of a layout request (the asking booking's own stay free). */
 function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
   const flight = {
@@ -163,23 +191,22 @@ export const seatLayoutHandlers = [
     const free = body.context === 'checkin';
     const currency = demoCurrencyOf(request);
     const held = heldByOthers(body);
-    switch (body.segment?.flightNumber) {
-      case '907':
-      case '908':
-        return layoutAnswer(demoSeatLayoutText(wideBody, { offerId, passengerIds, free, currency, held }));
-      case '418':
-        return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
-      default:
-        return layoutAnswer(
-          demoSeatLayoutText(narrowBodyCabin, {
-            offerId,
-            passengerIds,
-            free,
-            currency,
-            held,
-            warning: 'Seats in the exit rows are for adults only.',
-          }),
-        );
-    }
+    const flightNumber = body.segment?.flightNumber ?? '';
+    if (flightNumber === '418')
+      return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
+    // An extras checkout of this offer's seats is priced as this answer prices them.
+    state.quotes.set(quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? ''), free);
+    const cabin = cabinOf(flightNumber);
+    const warning = cabin === narrowBodyCabin ? 'Seats in the exit rows are for adults only.' : undefined;
+    return layoutAnswer(
+      demoSeatLayoutText(cabin, {
+        offerId,
+        passengerIds,
+        free,
+        currency,
+        held,
+        ...(warning ? { warning } : {}),
+      }),
+    );
   }),
 ];

@@ -70,6 +70,23 @@ export function wideBodyCabin(rows = 40): DemoCabin {
   };
 }
 
+/** Whether a seat of the row costs nothing: every seat once check-in is open (`free`), else the free rows. */
+const demoSeatAtNoCost = (cabin: DemoCabin, row: number, free: boolean) =>
+  free || cabin.freeRows.includes(row);
+
+/**
+ * Whether a layout with `free` as given offers the seat at no cost: it stands in the cabin, is not
+ * taken there and has a price list, all of it 0.0. Other bookings' seats are not counted here.
+ */
+export function demoSeatOfferedFree(cabin: DemoCabin, designator: string, free: boolean): boolean {
+  const match = /^(\d+)([A-Z])$/.exec(designator);
+  const row = Number(match?.[1]);
+  const column = cabin.letters.indexOf(match?.[2] ?? '-');
+  if (!match || column < 0 || !cabin.rows.includes(row)) return false;
+  if (cabin.missing.includes(designator) || cabin.unpriced.includes(designator)) return false;
+  return !cabin.taken(designator, row, column) && demoSeatAtNoCost(cabin, row, free);
+}
+
 function seatJson(
   cabin: DemoCabin,
   row: number,
@@ -96,7 +113,7 @@ function seatJson(
         ? 149
         : 119;
   // Whole amounts, written as decimals the way the backend writes them.
-  const price = free || cabin.freeRows.includes(row) ? '0.0' : `${demoPrice(kronor, currency)}.0`;
+  const price = demoSeatAtNoCost(cabin, row, free) ? '0.0' : `${demoPrice(kronor, currency)}.0`;
   const members = [
     `"seatAvailable":${available}`,
     `"paidSeat":${price !== '0.0'}`,

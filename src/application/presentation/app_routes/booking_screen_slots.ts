@@ -18,7 +18,7 @@ import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offe
 /** What the booking screen places from other features; loaded with the screen. */
 export const bookingScreenSlots: MmbSlots = {
   providers: [...baggageMmbSlot.providers, ...extrasMmbSlot.providers],
-  reactions: bookingChangesMmbSlot.reactions,
+  reactions: [...bookingChangesMmbSlot.reactions, ...extrasMmbSlot.reactions],
   sections: [
     ...bookingChangesMmbSlot.sections,
     ...extrasMmbSlot.sections,

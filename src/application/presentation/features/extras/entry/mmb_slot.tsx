@@ -15,6 +15,7 @@ import { ExtrasPayBar } from './extras_pay_bar';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
 import { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './seat_selection';
+import { useReloadOnSavedExtras } from './saved_extras_reload';
 
 /** The pay bar on the scope's extras holder, taken as it opens. */
 function MmbExtrasPayBar(props: {
@@ -44,9 +45,10 @@ function MmbArrivalExtraProvider({
 /** The extras on the booking screen: a bound's quick links and grid, seat selection, hotels and cars. */
 export const extrasMmbSlot: Pick<
   MmbSlots,
-  'providers' | 'sections' | 'sideSections' | 'extras' | 'hotelsCars'
+  'providers' | 'reactions' | 'sections' | 'sideSections' | 'extras' | 'hotelsCars'
 > = {
   providers: [MmbArrivalExtraProvider],
+  reactions: [useReloadOnSavedExtras],
   sections: [
     {
       name: 'extras',
