@@ -4,6 +4,7 @@ import {
   openBergBooking,
   openLink,
   openPasses,
+  openRoundTripBooking,
   openTab,
   passCards,
   roundTripPassLink,
@@ -31,6 +32,7 @@ test('from the booking screen: yes to a security question closes the page, no to
 
 test('a pass from Copenhagen: TSA badge, service band, no carry-on bag and an infant', async ({ page }) => {
   await openTab(page, 'trips');
+  await openRoundTripBooking(page);
   await openLink(page, roundTripPassLink);
   await answerQuestions(page, 'no');
   await expect(passCards(page)).toHaveCount(2);
@@ -186,6 +188,7 @@ test.describe('the wallet', () => {
     await page.getByRole('button', { name: 'Close button' }).click();
     await page.getByRole('button', { name: /back/i }).click();
     // the round trip's passes (tomorrow): both flights are stored
+    await openRoundTripBooking(page);
     await openLink(page, roundTripPassLink);
     await answerQuestions(page, 'no');
     await expect(passCards(page)).toHaveCount(2);

@@ -20,6 +20,12 @@ export const bergBookingLink = 'flyaveno://mmb?pnr=6BPW3K&lastnames=Berg';
 export const roundTripPassLink =
   'flyaveno://boardingpass?id=RT-4F7K2Q&segmentid=SEG2&reference=4F7K2Q&securityquestionids=SEG1,SEG2';
 
+/** The round trip's booking screen: found by reference and last name, so the device holds its passes. */
+export async function openRoundTripBooking(page: Page): Promise<void> {
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('heading', { name: 'MANAGE MY TRIP' })).toBeVisible();
+}
+
 export async function openBergBooking(page: Page): Promise<void> {
   await openLink(page, bergBookingLink);
   await expect(page.getByTestId('mmb_boarding_passes').first()).toBeVisible();

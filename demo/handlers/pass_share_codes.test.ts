@@ -181,6 +181,50 @@ describe('boarding-pass share codes', () => {
   });
 });
 
+describe('boarding passes by reservation id', () => {
+  async function fetched(reservationId: string, token?: string): Promise<{ status: number; body: unknown }> {
+    const response = await fetch(`${api}/mmb/v1/boardingpass?reservationId=${reservationId}`, {
+      headers: as(token),
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  async function signedIn(userId: string): Promise<string> {
+    const member = demoMembers.find((m) => m.userId === userId)!;
+    const response = await post(
+      `${api}/auth/v1/login`,
+      { username: member.email, password: member.password },
+      await registeredDevice(),
+    );
+    return ((await response.json()) as { access_token: string }).access_token;
+  }
+
+  const unknown = {
+    status: 400,
+    body: { errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] },
+  };
+
+  it('go only to a caller who holds the booking, and to anyone else as to a booking that is not there', async () => {
+    const stranger = await registeredDevice();
+    expect(await fetched('NOSUCH', stranger)).toEqual(unknown);
+    // Knowing the reservation id is not enough, with or without a token, nor holding another booking.
+    await findBooking(stranger, '4T8B6N', 'Lunde');
+    for (const token of [stranger, undefined, 'made-up-token', await signedIn('member-leo')])
+      expect(await fetched('BG-6BPW3K', token)).toEqual(unknown);
+
+    await findBooking(stranger, '6BPW3K', 'Berg');
+    const found = await fetched('BG-6BPW3K', stranger);
+    expect(found.status).toBe(200);
+    expect((found.body as { data: Pass[] }).data).toHaveLength(4);
+
+    // The round trip is on Ada's trips.
+    const ada = await fetched('RT-4F7K2Q', await signedIn('member-ada'));
+    expect(ada.status).toBe(200);
+    expect((ada.body as { data: Pass[] }).data.map((pass) => pass.pnr)).toEqual(Array(4).fill('4F7K2Q'));
+    expect(await fetched('RT-4F7K2Q', stranger)).toEqual(unknown);
+  });
+});
+
 describe('booking share codes', () => {
   async function shareBooking(reference: string, token?: string): Promise<Response> {
     return post(bookingShares, { pnr: reference, firstName: 'Tove', lastName: 'Lunde' }, token);

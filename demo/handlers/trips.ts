@@ -623,8 +623,11 @@ export const tripsHandlers = [
     const switched = broken('boardingPass');
     if (switched) return switched;
     const id = new URL(request.url).searchParams.get('reservationId');
-    const booking = [...bookings().values()].find((b) => b.reservationId === id);
-    if (!booking) return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
+    const [reference, booking] = [...bookings()].find(([, b]) => b.reservationId === id) ?? [];
+    // The passes name and board the passengers: a caller who does not hold the booking gets what
+    // an unknown one gets.
+    if (!booking || !holds(request, reference!))
+      return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
     return json({ status: 'SUCCESS', data: demoBoardingPassesOf(booking) });
   }),
   http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {

@@ -79,21 +79,70 @@ export function isPersonalKey(key: string): boolean {
   );
 }
 
-/** E-mail addresses, international or grouped phone numbers, loyalty and document numbers. */
+/**
+ * International or grouped phone numbers, loyalty and document numbers. Every pattern here and
+ * below runs in time linear in its text: no two quantifiers can take the same characters.
+ */
 const personalText = [
-  /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
   /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
   /\bVT[A-Z]?\d{6,}\b/gi,
   /\b[A-Z]{1,2}\d{6,9}\b/gi,
 ];
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
 const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
+/** A run of the characters an e-mail address is made of, "@" included. */
+const addressRun = /[^\s"'<>(),;:]+/g;
 
-/** A text with every e-mail address, phone, loyalty and document number in it replaced by "***". */
+/** Texts longer than this are logged by their length alone. */
+export const longestLoggedText = 10_000;
+
+/** How a text too long to log, or one that is not shown, stands in the log. */
+const textLength = (text: string) => `(text of ${text.length} characters, not logged)`;
+
+/**
+ * A text with every e-mail address, phone, loyalty and document number in it replaced by "***";
+ * a text longer than `longestLoggedText` as its length.
+ */
 export function maskPersonalText(text: string): string {
-  let masked = text;
+  if (text.length > longestLoggedText) return textLength(text);
+  let masked = text.includes('@') ? text.replace(addressRun, maskAddresses) : text;
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
   return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
+}
+
+/**
+ * The e-mail addresses of a run without spaces or quotes replaced by "***": a local part, "@", and
+ * a domain up to the last dot followed by two letters or more, each taken from the rest of the run
+ * as far as the next "@". A scan, as a pattern over unbounded parts would retry every start.
+ */
+function maskAddresses(run: string): string {
+  const parts = run.split('@');
+  if (parts.length < 2) return run;
+  let masked = '';
+  let local = parts[0] ?? '';
+  for (const domain of parts.slice(1)) {
+    const end = local === '' ? -1 : addressDomainEnd(domain);
+    if (end < 0) {
+      masked += `${local}@`;
+      local = domain;
+    } else {
+      masked += maskedValue;
+      local = domain.slice(end);
+    }
+  }
+  return masked + local;
+}
+
+const isLetter = (code: number) => (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+
+/** Where the address whose domain starts `text` ends, or -1 when it has no dot and top-level name. */
+function addressDomainEnd(text: string): number {
+  for (let dot = text.lastIndexOf('.'); dot >= 1; dot = text.lastIndexOf('.', dot - 1)) {
+    let end = dot + 1;
+    while (end < text.length && isLetter(text.charCodeAt(end))) end += 1;
+    if (end - dot > 2) return end;
+  }
+  return -1;
 }
 
 /** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
@@ -259,18 +308,20 @@ function redact(value: unknown, masks: (key: string) => boolean): { value: unkno
  * A body holding a hidden or masked key as compact JSON with it removed or masked; any other body
  * in its text form (responses: objects and lists always as JSON). A text holding JSON is read
  * first, so a pre-encoded body can't carry personal data past the filter; form bodies have their
- * values masked; other texts are shown only on the open paths.
+ * values masked; other texts are shown only on the open paths, and none longer than
+ * `longestLoggedText`.
  */
 function bodyText(body: unknown, privacy: Privacy, jsonForObjects = false): string {
   if (body instanceof URLSearchParams) return redactForm(body.toString(), privacy);
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
   let value = body;
   if (typeof body === 'string') {
+    if (body.length > longestLoggedText) return textLength(body);
     try {
       value = JSON.parse(body) as unknown;
     } catch {
       if (formText.test(body)) return redactForm(body, privacy);
-      return privacy.showsText ? maskPersonalText(body) : `(text of ${body.length} characters, not logged)`;
+      return privacy.showsText ? maskPersonalText(body) : textLength(body);
     }
     if (!redact(value, privacy.masks).changed) return body;
   }

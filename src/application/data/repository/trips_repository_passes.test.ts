@@ -68,6 +68,7 @@ describe('boarding passes', () => {
     [['SEG1'], ['SEG1', 'SEG1']],
     [[], []],
   ])('stores every fetched group and returns the passes of %j', async (ids, returned) => {
+    await holdRoundTrip();
     const passes = await t.repository.fetchBoardingPass(
       new FetchBoardingPassParams('RT-4F7K2Q', ids, 'test'),
     );
@@ -138,15 +139,9 @@ describe('boarding passes', () => {
     expect(limited.message).toBe('Too many share codes tried. Try again in a minute.');
 
     // Passes of a booking this device does not hold.
-    const passes = (
-      await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'))
-    )._unsafeUnwrap();
     const refused = (
       await t.repository.shareBoardingPasses(
-        new ShareBoardingPassesParams(
-          '4F7K2Q',
-          passes.map((p) => p.json),
-        ),
+        new ShareBoardingPassesParams('4F7K2Q', [demoPass({ pnr: '4F7K2Q', flightId: 'SEG1', seat: '12A' })]),
       )
     )._unsafeUnwrapErr();
     expect(refused.message).toBe('We could not find these boarding passes among your trips.');
@@ -186,7 +181,11 @@ describe('boarding passes fetched while the disk is full', () => {
   it.each([
     {
       case: 'fetched',
-      fetch: () => t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test')),
+      fetch: async () => {
+        await holdRoundTrip();
+        fillDisk();
+        return t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
+      },
     },
     {
       case: 'shared',
@@ -200,8 +199,7 @@ describe('boarding passes fetched while the disk is full', () => {
         return t.repository.handleSharedBoardingPasses(share._unsafeUnwrap().code);
       },
     },
-  ])('shows the passes $case and reports the failed storing on its own', async ({ case: which, fetch }) => {
-    if (which === 'fetched') fillDisk();
+  ])('shows the passes $case and reports the failed storing on its own', async ({ fetch }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const passes = await fetch();
