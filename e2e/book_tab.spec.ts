@@ -76,3 +76,29 @@ test.describe('on a narrow phone', () => {
     }
   });
 });
+
+test.describe('in landscape, where the form scrolls under its header', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the Book page stays where it is once the ticket-type sheet has closed', async ({ page }) => {
+    await page.goto('/main/book');
+    await waitForDemoBackend(page);
+    const book = page.getByRole('region', { name: 'Book' });
+    await expect(book.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+    // Tapping the row scrolls it into view, and the header collapses with the scroll.
+    await page.getByTestId('select_ticket_type').getByRole('button').click();
+    await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const tops = await book.evaluate(async (scroller) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 5; i++) await frame();
+      const seen: number[] = [];
+      for (let i = 0; i < 60; i++) {
+        seen.push(Math.round(scroller.scrollTop));
+        await frame();
+      }
+      return seen;
+    });
+    expect(new Set(tops), `scroll positions over 60 frames: ${tops.join(' ')}`).toEqual(new Set([tops[0]]));
+  });
+});

@@ -160,4 +160,19 @@ export function onboardTests(): void {
     await signIn(page, '?demo_home_covers=off&demo_magazine=hidden');
     await expect(page.getByTestId('home_magazine_card')).toHaveCount(0);
   });
+
+  test('a library without magazines on offer says so once and closes', async ({ page }) => {
+    // A guest's trips holder is built when the library asks for it.
+    await page.goto('/main/more?demo_home_covers=off&demo_magazine=hidden');
+    await page
+      .getByRole('navigation', { name: 'More' })
+      .getByRole('button', { name: 'Entertainment' })
+      .click();
+    const message = page.getByText('Magazines are not available at the moment', { exact: true });
+    await expect(message.first()).toBeVisible();
+    // The flow closes two seconds after the message, which stays longer: every message shows by then.
+    await expect(page.getByTestId('magazine_flow')).toHaveCount(0);
+    await expect(message).toHaveCount(1);
+    await expect(page.getByRole('navigation', { name: 'More' })).toBeVisible();
+  });
 }

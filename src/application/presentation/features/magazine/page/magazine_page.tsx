@@ -54,14 +54,14 @@ function MagazinePageNavigator(): ReactNode {
     (state) => {
       const error = state.error;
       if (!error) return;
+      const hidden = error.code === magazineContentHidden;
+      // Every trips state raises it again; the flow is closing already after the first.
+      if (hidden && timer.current !== undefined) return;
       const text = getErrorText(error, (code) =>
         code === magazineContentHidden ? t.magazine_not_available : '',
       );
       appMessenger().showError(text);
-      if (error.code === magazineContentHidden) {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => router.pop(), 2000);
-      }
+      if (hidden) timer.current = setTimeout(() => router.pop(), 2000);
     },
     (previous, next) => next.error !== undefined && next.error !== previous.error,
   );
