@@ -1,6 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { answerQuestions, openLink, openTab, passCards, roundTripPassLink } from './boarding_pass_helpers';
+import {
+  answerQuestions,
+  openLink,
+  openRoundTripBooking,
+  openTab,
+  passCards,
+  roundTripPassLink,
+} from './boarding_pass_helpers';
 import { expect, openSignedIn, test } from './fixtures';
 import { boxOf, overlaps, type Box } from './home_layout_helpers';
 import { expectNotCut, expectWithinViewportWidth, layoutCases } from './layout_helpers';
@@ -65,6 +72,7 @@ for (const { name, setUp } of layoutCases) {
     }) => {
       await setUp(page);
       await openTab(page, 'trips');
+      await openRoundTripBooking(page);
       await openLink(page, roundTripPassLink);
       await answerQuestions(page, 'no');
       const card = passCards(page).first();
