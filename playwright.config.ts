@@ -8,6 +8,9 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 // The test build (application id of the test build, with the developer pages) on a port of its own.
 const internalPort = Number(process.env.E2E_INTERNAL_PORT ?? port + 1000);
 const internal = /.*\.internal(\.tablet)?\.spec\.ts/;
+// The dev server (`npm start`'s Vite, the demo backend in the page) on a port of its own.
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 2000);
+const dev = /.*\.dev\.spec\.ts/;
 // The builds were made by this test run (scripts/run_tests.mjs): the web servers only serve them.
 const buildsReady = process.env.E2E_BUILDS_READY === '1';
 const build = (what: 'app' | 'test') => (buildsReady ? '' : `node scripts/e2e_builds.mjs ${what} && `);
@@ -62,7 +65,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      testIgnore: [/.*\.tablet\.spec\.ts/, internal],
+      testIgnore: [/.*\.tablet\.spec\.ts/, internal, dev],
       use: phone,
     },
     {
@@ -81,6 +84,11 @@ export default defineConfig({
       testMatch: /.*\.internal\.tablet\.spec\.ts/,
       use: { ...tablet, baseURL: `http://127.0.0.1:${internalPort}` },
     },
+    {
+      name: 'dev-phone',
+      testMatch: dev,
+      use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
+    },
   ],
   webServer: [
     {
@@ -94,6 +102,13 @@ export default defineConfig({
       // The test build in dist-test/, for the internal projects.
       command: `${build('test')}node scripts/e2e_server.mjs dist-test --port ${internalPort}`,
       url: `http://127.0.0.1:${internalPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180000,
+    },
+    {
+      // The dev server, for the dev project: it builds nothing ahead, each module as a page asks.
+      command: `node scripts/e2e_dev_server.mjs --port ${devPort}`,
+      url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180000,
     },

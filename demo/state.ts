@@ -88,6 +88,41 @@ export function demoWorldKey(key: string): string {
   return key;
 }
 
+/**
+ * A world key as this page last read or wrote it. Where the demo runs in the page (the dev server)
+ * every tab keeps its own copy of the world in memory: a stored text that differs from the one
+ * seen tells that another tab has changed the world since, so the copy is read again before it
+ * answers or changes anything.
+ */
+export class DemoWorldRecord {
+  /** The text last read or written; undefined before the first read. */
+  private seen: string | null | undefined;
+
+  constructor(readonly key: string) {
+    demoWorldKey(key);
+  }
+
+  /** Whether the store holds another text than this page last read or wrote. */
+  changed(): boolean {
+    return this.seen === undefined || this.stored() !== this.seen;
+  }
+
+  /** The stored text, seen from now on. */
+  read(): string | null {
+    return (this.seen = this.stored());
+  }
+
+  /** Stores the text, seen from now on; a full storage throws and keeps the text it held. */
+  write(text: string): void {
+    demoLocalStorage()?.setItem(this.key, text);
+    this.seen = this.stored();
+  }
+
+  private stored(): string | null {
+    return demoLocalStorage()?.getItem(this.key) ?? null;
+  }
+}
+
 /** The page's start forgets the world before the areas read it back. */
 export function startDemoAfresh(): void {
   afresh = true;

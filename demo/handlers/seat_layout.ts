@@ -10,7 +10,7 @@ import {
   type DemoCabin,
 } from '../seed/seat_map/layouts';
 import { demoCurrencyOf } from './auth';
-import { demoLatestBookings } from './trips';
+import { demoAllBookings } from './trips';
 
 /*
  * The seat layout per flight number: a 3-3 cabin with a warning next to it, a 2-4-2 cabin, and an
@@ -94,7 +94,7 @@ export function demoBookedSeat(
 export function demoBookingsWith(live: DemoJson): DemoJson[] {
   const reference = text(live.airlineBookingReference).toUpperCase();
   return [
-    ...demoLatestBookings().filter((b) => text(b.airlineBookingReference).toUpperCase() !== reference),
+    ...demoAllBookings().filter((b) => text(b.airlineBookingReference).toUpperCase() !== reference),
     live,
   ];
 }
@@ -174,7 +174,7 @@ function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
     date: body.segment?.departureDate ?? '',
   };
   const own = (body.bookingReference ?? '').toUpperCase();
-  const held = demoHeldSeats(flight, demoLatestBookings());
+  const held = demoHeldSeats(flight, demoAllBookings());
   return new Set([...held].filter(([, reference]) => reference !== own).map(([seat]) => seat));
 }
 

@@ -32,14 +32,7 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import {
-  demoAnchor,
-  demoLocalStorage,
-  demoSessionStorage,
-  demoWorldKey,
-  onDemoReset,
-  onDemoRestore,
-} from '../state';
+import { DemoWorldRecord, demoAnchor, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -84,6 +77,8 @@ interface State {
   /** The references in each member's trip list ('' for a caller without a member). */
   trips: Map<string, string[]>;
   bookings: Map<string, DemoJson> | undefined;
+  /** Changes this page could not store (a full storage), kept over what the store holds. */
+  unkept: Map<string, DemoJson>;
   /** The seeded pass share codes, built on first use (their passes carry QR codes). */
   seededPassShares: Map<string, DemoJson[]> | undefined;
   /** The bookings each device found by reference and last name, by device. */
@@ -101,13 +96,14 @@ interface State {
 
 /*
  * The trip lists (by member id, '' for the guest) and every booking made or changed are the
- * world's: they outlive a reload and are the same in every tab.
+ * world's: they outlive a reload and are the same in every tab. Each use reads them again once
+ * another tab has changed them, so a change starts from the world as it is stored.
  */
-const tripListsKey = demoWorldKey('aveno_demo_trip_lists');
+const keptTripLists = new DemoWorldRecord('aveno_demo_trip_lists');
 
 function storedTripLists(): Map<string, string[]> {
   try {
-    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(tripListsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(keptTripLists.read() ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
     const lists = Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, string[]] =>
@@ -119,8 +115,14 @@ function storedTripLists(): Map<string, string[]> {
   }
 }
 
+/** The trip lists, as another tab may have changed them since this page read them. */
+function tripLists(): Map<string, string[]> {
+  if (keptTripLists.changed()) state.trips = storedTripLists();
+  return state.trips;
+}
+
 function keepTripLists(): void {
-  demoLocalStorage()?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
+  keptTripLists.write(JSON.stringify(Object.fromEntries(state.trips)));
 }
 
 /** The seeded booking share codes; every other code is signed (`pass_share_codes.ts`). */
@@ -150,6 +152,7 @@ function storedHolders(): Map<string, string[]> {
 const fresh = (): State => ({
   trips: storedTripLists(),
   bookings: undefined,
+  unkept: new Map(),
   seededPassShares: undefined,
   holders: storedHolders(),
   shareGuesses: new ShareCodeGuesses(),
@@ -169,6 +172,7 @@ onDemoReset(() => {
 onDemoRestore(() => {
   state.trips = storedTripLists();
   state.bookings = undefined;
+  state.unkept = new Map();
   state.holders = storedHolders();
 });
 
@@ -208,11 +212,11 @@ export function shiftDemoTrips(hours: number): void {
 }
 
 // Every booking made in the app or changed since the seeds, by reference.
-const keptBookingsKey = demoWorldKey('aveno_demo_bookings');
+const keptBookings = new DemoWorldRecord('aveno_demo_bookings');
 
 function storedBookings(): [string, DemoJson][] {
   try {
-    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(keptBookingsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(keptBookings.read() ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
     return Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, DemoJson] =>
@@ -223,8 +227,9 @@ function storedBookings(): [string, DemoJson][] {
   }
 }
 
+/** The seeded bookings with the stored ones over them, read again once another tab has stored one. */
 function bookings(): Map<string, DemoJson> {
-  if (!state.bookings) {
+  if (!state.bookings || keptBookings.changed()) {
     const now = demoAnchor() + state.shiftMs;
     state.bookings = new Map([
       ...[...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map(
@@ -234,6 +239,7 @@ function bookings(): Map<string, DemoJson> {
         },
       ),
       ...storedBookings(),
+      ...state.unkept,
     ]);
   }
   return state.bookings;
@@ -256,14 +262,6 @@ export function demoAllBookings(): DemoJson[] {
 }
 
 /**
- * Every booking as the world holds it now: also what another tab has written since this page read
- * the world (when the demo runs in the page, each tab keeps its own copy in memory).
- */
-export function demoLatestBookings(): DemoJson[] {
-  return [...new Map([...bookings(), ...storedBookings()]).values()];
-}
-
-/**
  * Writes a booking through to the world after a change (check-in, extras, a flight change, a
  * cancellation), so every later read, a reload and another tab see it.
  */
@@ -272,9 +270,11 @@ export function keepDemoBooking(document: DemoJson): void {
   bookings().set(reference, document);
   try {
     const kept = Object.fromEntries(storedBookings());
-    demoLocalStorage()?.setItem(keptBookingsKey, JSON.stringify({ ...kept, [reference]: document }));
+    keptBookings.write(JSON.stringify({ ...kept, [reference]: document }));
+    state.unkept.delete(reference);
   } catch {
     // A full storage keeps the change for this page only.
+    state.unkept.set(reference, document);
   }
 }
 
@@ -304,12 +304,13 @@ export const demoSeededTripsMember = 'member-ada';
 
 function memberTrips(request: Request): string[] {
   const key = memberKey(request);
-  let list = state.trips.get(key);
+  const lists = tripLists();
+  let list = lists.get(key);
   if (!list) {
     const now = demoAnchor();
     const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
     list = seeded.map((build) => build(now).airlineBookingReference as string);
-    state.trips.set(key, list);
+    lists.set(key, list);
   }
   return list;
 }
@@ -657,11 +658,12 @@ export const tripsHandlers = [
     if (tooOften) return tooOften;
     const code = new URL(request.url).searchParams.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
+    const all = bookings();
     // A code shared on any device: found among the passes of the bookings this demo knows.
     const named =
       seededPassShares().get(code) ??
-      (await passesOfShareCode(code, [...bookings().keys()], (reference) =>
-        demoBoardingPassesOf(bookings().get(reference)!),
+      (await passesOfShareCode(code, [...all.keys()], (reference) =>
+        demoBoardingPassesOf(all.get(reference)!),
       ));
     if (!named) state.shareGuesses.miss(deviceOf(request));
     const passes = named ? passesStillShared(named, Date.now()) : [];

@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+// Where the demo runs in the page (the dev server) every tab evaluates its own copy of the
+// handlers over the origin's one localStorage: each copy here is such a tab.
+import { getResponse } from 'msw';
+import { bookingTestNow } from '@/test/booking_fixtures';
+
+type Doc = Record<string, unknown>;
+type Tab = Awaited<ReturnType<typeof openTab>>;
+
+async function openTab() {
+  vi.resetModules();
+  const { handlers } = await import('./index');
+  const ask = async (path: string, init?: RequestInit) => {
+    const answer = await getResponse(handlers, new Request(`http://localhost/api${path}`, init));
+    if (!answer) throw new Error(`No demo answer for ${path}`);
+    return (await answer.json()) as Doc;
+  };
+  const send = (method: string, path: string, body: unknown) =>
+    ask(path, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return {
+    booking: async (reference: string) =>
+      (await ask(`/mmb/v1/reservation?bookingReference=${reference}&lastName=Vik`)).data as Doc,
+    checkIn: async (reference: string, passengerId: string) =>
+      expect(
+        await send('POST', '/mmb/v1/checkin/passengers', {
+          reservationId: `CI-${reference}`,
+          checkinGroup: [{ passengerId, connections: ['OUT1'] }],
+        }),
+      ).toEqual({ status: 'SUCCESS' }),
+    addTrip: async (reference: string) =>
+      expect(
+        await send('PUT', '/mmb/v2/reservations', { bookingReference: reference, lastName: 'Vik' }),
+      ).toEqual({ status: 'SUCCESS' }),
+    trips: async () =>
+      ((await ask('/mmb/v1/reservations')).data as Doc[]).map((trip) => String(trip.reference)),
+  };
+}
+
+/** Each passenger's check-in status and seat on the outbound flight. */
+async function outbound(tab: Tab, reference: string): Promise<Record<string, [string, string]>> {
+  const document = await tab.booking(reference);
+  const details = (document.status as { statusDetails: Record<string, Doc> }).statusDetails;
+  const seats = ((document.ancillaries as Doc | undefined)?.seat as { passengers?: Record<string, Doc> })
+    ?.passengers;
+  return Object.fromEntries(
+    Object.keys(document.passengers as Doc).map((id) => {
+      const status = Object.keys((details[id]?.checkinStatus as Record<string, Doc>).SEG1 ?? {})[0] ?? '';
+      const segments = (seats?.[id]?.connections as Record<string, { segments: Record<string, Doc> }>)?.OUT1
+        ?.segments;
+      const seat = (segments?.SEG1?.allowance as { S?: { number?: string } } | undefined)?.S?.number ?? '';
+      return [id, [status, seat]];
+    }),
+  );
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(bookingTestNow));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('two tabs that each run the demo', () => {
+  it('keep both check-ins of one booking, with seats of their own', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    // Both tabs have read the booking before either changes it.
+    await first.booking('CKI2X2');
+    await second.booking('CKI2X2');
+
+    await first.checkIn('CKI2X2', 'PT1_ADT');
+    const seen = await outbound(second, 'CKI2X2');
+    expect(seen.PT1_ADT![0]).toBe('CKIN');
+    await second.checkIn('CKI2X2', 'PT2_ADT');
+
+    const reloaded = await outbound(await openTab(), 'CKI2X2');
+    expect(reloaded.PT1_ADT).toEqual(['CKIN', seen.PT1_ADT![1]]);
+    expect(reloaded.PT2_ADT![0]).toBe('CKIN');
+    expect(reloaded.PT2_ADT![1]).toMatch(/^\d+[A-F]$/);
+    expect(reloaded.PT2_ADT![1]).not.toBe(reloaded.PT1_ADT![1]);
+    expect(await outbound(first, 'CKI2X2')).toEqual(reloaded);
+  });
+
+  it('keep both bookings added to one trip list', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    expect(await second.trips()).toEqual([]);
+    await first.addTrip('CKI2X2');
+    await second.addTrip('CKI1PX');
+    expect(await (await openTab()).trips()).toEqual(['CKI2X2', 'CKI1PX']);
+    expect(await first.trips()).toEqual(['CKI2X2', 'CKI1PX']);
+  });
+
+  it('keep a change the full storage refused in its own tab after the other tab stores one', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    const setItem = Storage.prototype.setItem;
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (key === 'aveno_demo_bookings')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    await first.checkIn('CKI2X2', 'PT1_ADT');
+    full.mockRestore();
+    expect(localStorage.getItem('aveno_demo_bookings')).toBeNull();
+    await second.checkIn('CKI1PX', 'PT1_ADT');
+    expect((await outbound(first, 'CKI2X2')).PT1_ADT![0]).toBe('CKIN');
+    expect((await outbound(first, 'CKI1PX')).PT1_ADT![0]).toBe('CKIN');
+  });
+});
