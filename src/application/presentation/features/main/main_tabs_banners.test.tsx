@@ -22,6 +22,9 @@ afterEach(() => void (window.innerWidth = width));
 
 const prompt = () => screen.queryByRole('button', { name: 'Login for the best experience' });
 
+// The tabs load most of the app's modules: beside the browser tests a test has taken over 20 s.
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
+
 describe('the banners of the main tabs', () => {
   it('shows the sign-in prompt to a signed-out user on Home, and sends its interactions to the interaction analytics', async () => {
     const logged: string[] = [];

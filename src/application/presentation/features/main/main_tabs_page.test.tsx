@@ -9,6 +9,9 @@ import { TestAppConfigCubit } from '@/application/presentation/features/banners/
 import { setUpDemoServer } from '@/test/demo_server';
 import { renderTabs } from './main_tabs_testing';
 
+// The tabs load most of the app's modules: beside the browser tests a test has taken over 20 s.
+vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
+
 const server = setUpDemoServer();
 // The member's photo loads after its test has ended; no server has it.
 beforeEach(() => server.use(http.get('https://images.example.com/vero.jpg', () => HttpResponse.error())));
