@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoCheckout } from './checkout';
-import { demoLatestBookings, demoStoredBooking, keepDemoBooking } from './trips';
+import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
 import { demoCurrencyOf } from './auth';
 import { demoCurrency } from '../seed/settings/prices';
@@ -458,7 +458,7 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
   const own = String(booking.airlineBookingReference).toUpperCase();
   for (const c of chosen) {
     const sameSegment = chosen.filter((o) => o.segment.id === c.segment.id);
-    const holder = demoHeldSeats(c.flight, demoLatestBookings()).get(c.seat);
+    const holder = demoHeldSeats(c.flight, demoAllBookings()).get(c.seat);
     // A seat of the booking is free to take when the passenger holding it moves in the same checkout.
     const keptByAnother = Object.keys(asDoc(booking.passengers)).some(
       (id) =>
