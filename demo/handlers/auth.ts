@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { demoSessionStorage, onDemoReset } from '../state';
+import { demoLocalStorage, onDemoReset } from '../state';
 import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
@@ -44,15 +44,18 @@ const fresh = (): AuthState => ({
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
-  demoSessionStorage()?.removeItem(clientsKey);
+  demoLocalStorage()?.removeItem(clientsKey);
 });
 
-/* Registered and changed clients outlive a reload of the tab that runs the demo (token → client record). */
+/*
+ * Registered and changed clients are the device's (token → client record): every tab of the origin
+ * sends the token one of them registered, and it outlives their reloads.
+ */
 const clientsKey = 'aveno_demo_clients';
 
 function storedClients(): Record<string, Record<string, unknown>> {
   try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(clientsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(clientsKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
@@ -63,13 +66,13 @@ function storedClients(): Record<string, Record<string, unknown>> {
 
 function keepClient(token: string, client: Record<string, unknown>): void {
   state.clients.set(token, client);
-  demoSessionStorage()?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
+  demoLocalStorage()?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
 }
 
 function forgetClient(token: string): void {
   state.clients.delete(token);
   const { [token]: _gone, ...rest } = storedClients();
-  demoSessionStorage()?.setItem(clientsKey, JSON.stringify(rest));
+  demoLocalStorage()?.setItem(clientsKey, JSON.stringify(rest));
 }
 
 const knownClient = (token: string | undefined) =>
@@ -207,7 +210,8 @@ export const authHandlers = [
       );
     }
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const number = state.registrations.length + 1;
+    // Numbered after every client of the device, so another tab's token is never issued again.
+    const number = Math.max(state.registrations.length, Object.keys(storedClients()).length) + 1;
     const token = `demo-registration-token-${number}`;
     const client = clientRecord(
       `demo-client-${number}`,

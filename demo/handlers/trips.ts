@@ -32,7 +32,7 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { DemoWorldRecord, demoAnchor, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
+import { DemoWorldRecord, demoAnchor, demoLocalStorage, onDemoReset, onDemoRestore } from '../state';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -131,12 +131,12 @@ const seededBookingShares = new Map<string, { pnr: string; firstName: string; la
   ...demoLinkShares,
 ]);
 
-/* What each device found by reference and last name outlives a reload of its tab, as its client does. */
+/* What each device found by reference and last name is the device's, in every tab and across reloads, as its client is. */
 const holdersKey = 'aveno_demo_booking_holders';
 
 function storedHolders(): Map<string, string[]> {
   try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(holdersKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(holdersKey) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
     return new Map(
       Object.entries(parsed as Record<string, unknown>).filter(
@@ -166,7 +166,7 @@ let state = fresh();
 
 const seededPassShares = () => (state.seededPassShares ??= new Map(demoSeededPassShares(demoAnchor())));
 onDemoReset(() => {
-  demoSessionStorage()?.removeItem(holdersKey);
+  demoLocalStorage()?.removeItem(holdersKey);
   state = fresh();
 });
 onDemoRestore(() => {
@@ -438,10 +438,17 @@ const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
 /** The device found the booking by its reference and a passenger's last name. */
 function keepHolder(request: Request, reference: string): void {
   const device = deviceOf(request);
+  readHolders();
   const held = state.holders.get(device) ?? [];
   if (held.includes(reference)) return;
   state.holders.set(device, [...held, reference]);
-  demoSessionStorage()?.setItem(holdersKey, JSON.stringify(Object.fromEntries(state.holders)));
+  demoLocalStorage()?.setItem(holdersKey, JSON.stringify(Object.fromEntries(state.holders)));
+}
+
+/** What the devices found, as the origin's store holds it now: another tab may have found more. */
+function readHolders(): Map<string, string[]> {
+  if (demoLocalStorage()) state.holders = storedHolders();
+  return state.holders;
 }
 
 /**
@@ -451,7 +458,7 @@ function keepHolder(request: Request, reference: string): void {
 function holds(request: Request, reference: string): boolean {
   return (
     memberTrips(request).includes(reference) ||
-    (state.holders.get(deviceOf(request)) ?? []).includes(reference)
+    (readHolders().get(deviceOf(request)) ?? []).includes(reference)
   );
 }
 

@@ -217,7 +217,12 @@ describe('AuthMemberRepository stored member', () => {
     await repository.updateCachedScratchMapData(
       new ScratchMapDataEntity({ visited: ['PE'], bucketList: ['NZ'], deletedVisitedCountries: [] }),
     );
-    const preferences = JSON.stringify({ ...localStorage });
+    // The app's preferences; the demo backend keeps its own records (aveno_demo_…) beside them.
+    const preferences = JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...localStorage }).filter(([key]) => !key.startsWith('aveno_demo_')),
+      ),
+    );
     const firstName = (ada.profile.individual as { firstName: string }).firstName;
     for (const personal of [ada.email, firstName, '701234567', ada.userId, '"PE"', '"NZ"'])
       expect(preferences).not.toContain(personal);
