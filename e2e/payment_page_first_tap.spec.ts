@@ -119,6 +119,7 @@ test('in the booking flow, a first tap on Pay on a slowly loading card page book
   page,
 }) => {
   await slowPageScript(page);
+  const loads = countCardPageLoads(page);
   await search(page);
   await chooseFirstFlight(page);
   await fillTraveller(page);
@@ -130,4 +131,5 @@ test('in the booking flow, a first tap on Pay on a slowly loading card page book
   await expect(confirmation).toBeVisible({ timeout: 20_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\w+$/);
+  expect(loads()).toBe(1);
 });
