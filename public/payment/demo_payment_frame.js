@@ -9,13 +9,33 @@ window.demoPaymentFrame = (function () {
   const post = (message) => window.parent.postMessage(Object.assign({ frame: nonce }, message), appOrigin);
   const waiting = new Map();
   let asked = 0;
+  let session;
   let onSession = () => undefined;
+  // A tap taken before the session came, run when it comes.
+  let pending;
+  // An answer may be lost (or the first ask come before the app listens): asked again for a while.
+  const askEveryMs = 500;
+  let asksLeft = 20;
+  let askTimer;
+
+  function ask() {
+    post({ type: 'paymentPageReady' });
+    asksLeft -= 1;
+    if (asksLeft > 0) askTimer = setTimeout(ask, askEveryMs);
+  }
 
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== appOrigin) return;
     const data = event.data;
     if (data && data.type === 'paymentSession' && typeof data.authToken === 'string') {
-      onSession(data.authToken);
+      // Every ask is answered; the first answer counts.
+      if (session !== undefined) return;
+      session = data.authToken;
+      clearTimeout(askTimer);
+      onSession(session);
+      const run = pending;
+      pending = undefined;
+      if (run) run(session);
     } else if (data && data.type === 'paymentPageResponse' && waiting.has(data.id)) {
       const resolve = waiting.get(data.id);
       waiting.delete(data.id);
@@ -29,7 +49,26 @@ window.demoPaymentFrame = (function () {
     /** Asks the app for the session token; `callback` gets it. */
     whenSession(callback) {
       onSession = callback;
-      post({ type: 'paymentPageReady' });
+      ask();
+    },
+    /**
+     * Runs `action` with the session token: at once when the app has answered, else once it does.
+     * Answers whether it ran at once.
+     */
+    withSession(action) {
+      if (session === undefined) {
+        pending = action;
+        return false;
+      }
+      action(session);
+      return true;
+    },
+    /** Shows the page's buttons, which take taps from now on. */
+    showButtons(buttons) {
+      buttons.forEach((b) => {
+        b.disabled = false;
+        b.hidden = false;
+      });
     },
     /** The page's one request, with the session token: resolves with `{ ok, status, body }`. */
     request(token, body) {

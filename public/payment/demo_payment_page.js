@@ -5,19 +5,22 @@
   const cardId = params.get('cardId');
   if (params.get('darkmode') === 'true') document.documentElement.dataset.theme = 'dark';
   const app = window.demoPaymentFrame;
-  let token;
   const buttons = Array.from(document.querySelectorAll('button'));
   const status = document.getElementById('status');
   document.getElementById('card').textContent = cardId ? 'Stored card ' + cardId : 'New card •••• 4242';
 
-  app.whenSession((authToken) => {
-    token = authToken;
-    buttons.forEach((b) => (b.disabled = false));
+  app.whenSession(() => {
     status.textContent = 'Ready to pay.';
   });
 
-  async function pay(saveCard) {
+  function pay(saveCard) {
     buttons.forEach((b) => (b.disabled = true));
+    // A tap before the app has answered is kept, and paid with the session once it comes.
+    if (!app.withSession((token) => void charge(token, saveCard)))
+      status.textContent = 'Paying as soon as the app is ready…';
+  }
+
+  async function charge(token, saveCard) {
     status.textContent = 'Paying…';
     const response = await app.request(token);
     if (!response.ok) {
@@ -30,7 +33,9 @@
     app.send('payAppSuccess', [success]);
   }
 
-  document.getElementById('pay').addEventListener('click', () => void pay(false));
-  document.getElementById('pay_save').addEventListener('click', () => void pay(true));
+  document.getElementById('pay').addEventListener('click', () => pay(false));
+  document.getElementById('pay_save').addEventListener('click', () => pay(true));
   document.getElementById('fail').addEventListener('click', () => app.send('payAppFailure', ['declined']));
+  // Shown only now: a button on the page before this script ran could not take a tap.
+  app.showButtons(buttons);
 })();

@@ -4,23 +4,28 @@
   if (new URLSearchParams(location.search).get('darkmode') === 'true')
     document.documentElement.dataset.theme = 'dark';
   const app = window.demoPaymentFrame;
-  let token;
   const buttons = Array.from(document.querySelectorAll('button'));
   const status = document.getElementById('status');
 
-  app.whenSession((authToken) => {
-    token = authToken;
-    buttons.forEach((b) => (b.disabled = false));
+  app.whenSession(() => {
     status.textContent = 'Ready to pay.';
   });
 
-  async function pay() {
+  function pay() {
     buttons.forEach((b) => (b.disabled = true));
+    // A tap before the app has answered is kept, and paid with the session once it comes.
+    if (!app.withSession((token) => void charge(token)))
+      status.textContent = 'Paying as soon as the app is ready…';
+  }
+
+  async function charge(token) {
     status.textContent = 'Paying…';
     const response = await app.request(token);
     app.send(response.ok ? 'payAppSuccess' : 'payAppFailure', []);
   }
 
-  document.getElementById('pay').addEventListener('click', () => void pay());
+  document.getElementById('pay').addEventListener('click', () => pay());
   document.getElementById('fail').addEventListener('click', () => app.send('payAppFailure', ['declined']));
+  // Shown only now: a button on the page before this script ran could not take a tap.
+  app.showButtons(buttons);
 })();
