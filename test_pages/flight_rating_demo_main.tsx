@@ -3,7 +3,7 @@
  * the home screen will open them, against the demo backend.
  */
 import { installAppFeatures } from './feature_table';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
@@ -112,7 +112,7 @@ const router = new RootStackRouter({
   routes: [
     { name: 'RatingDemo', path: '/', kind: RouteKinds.page },
     ...pastTripsRouteEntries
-      .filter((e) => 'name' in e && e.name === 'FlightRatingRoute')
+      .filter((e) => 'name' in e && isPage(e, 'FlightRatingRoute'))
       .map((e) => ({ ...e, path: `/${e.path}` })),
   ],
   pages: { RatingDemo: () => <RatingDemoPage />, ...pastTripsPages },

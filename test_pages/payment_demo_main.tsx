@@ -96,7 +96,7 @@ function PaymentDemoPage(): ReactNode {
     address.searchParams.set('checkoutId', checkoutId);
     if (cardId) address.searchParams.set('cardId', cardId);
     const outcome = await router.push(
-      page('PaymentWebViewRoute', { authToken: token, checkoutId, paymentPageUri: address.href }),
+      page('PaymentWebViewRoute', { authToken: token, paymentPageUri: address.href }),
     );
     setResult(describe(outcome));
     await readStatus();
@@ -105,9 +105,7 @@ function PaymentDemoPage(): ReactNode {
     const price = '2 480 SEK';
     const answer = options!.hasMultiplePaymentGroup
       ? await router.push(page('PaymentGroupSelectorRoute', { price, paymentOptions: options! }))
-      : await router.push(
-          page('PaymentCardSelectorRoute', { price, checkoutID: checkoutId, paymentOptions: options! }),
-        );
+      : await router.push(page('PaymentCardSelectorRoute', { price, paymentOptions: options! }));
     setResult(describe(answer));
     if (answer instanceof PaymentMethodEntity) {
       const reference = await swish.call(

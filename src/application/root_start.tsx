@@ -32,7 +32,7 @@ import { loadIconSetRest } from './presentation/resources/icons/icon_set';
 import { subscribeToViewport } from './presentation/resources/viewport';
 import { authScopeName } from './presentation/router/app_router';
 import { HomeStartRouter } from './presentation/app_routes/home_start_router';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
@@ -181,7 +181,7 @@ function loadIconsOfOtherFirstPages(): void {
 function openAfterFirstScreen(router: RootStackRouter, open: () => void): void {
   const stop = router.subscribe(() => {
     const top = router.stack[router.stack.length - 1];
-    if (!top || top.name === 'SplashRoute') return;
+    if (!top || isPage(top, 'SplashRoute')) return;
     stop();
     afterNextPaint(open);
   });
@@ -199,9 +199,9 @@ function afterFirstContent(): Promise<void> {
 function settleFirstContentUnlessTabs(router: RootStackRouter): void {
   const stop = router.subscribe(() => {
     const top = router.stack[router.stack.length - 1];
-    if (!top || top.name === 'SplashRoute') return;
+    if (!top || isPage(top, 'SplashRoute')) return;
     stop();
-    if (top.name !== 'MainRoute') firstContentShown();
+    if (!isPage(top, 'MainRoute')) firstContentShown();
   });
 }
 

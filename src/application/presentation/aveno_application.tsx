@@ -1,4 +1,4 @@
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -189,8 +189,8 @@ function followPushRoutes(push: PushNotificationCubit, appRouter: AppRouter): ()
 /** Resolves once the router shows a page other than the splash, so start-up goes first. */
 function afterSplash(appRouter: AppRouter): Promise<void> {
   const past = () => {
-    const name = appRouter.router.activeMatch?.route.routeName;
-    return name !== undefined && name !== 'SplashRoute';
+    const top = appRouter.router.activeMatch;
+    return top !== null && !isPage(top, 'SplashRoute');
   };
   return new Promise((resolve) => {
     if (past()) return resolve();

@@ -3,7 +3,7 @@
  * without a record (its page falls back to its defaults); a seed builds the record; notSeeded names
  * why the test cannot build the record by itself.
  */
-import { page, type PageRoute } from '@/application/presentation/pages';
+import { page, type PageName, type PageRoute } from '@/application/presentation/pages';
 import { DateTime, Duration } from '@/core/date';
 import type { AnyRoute } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -57,7 +57,7 @@ export type RouteSeed =
   | {
       readonly route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute>;
       /** The page that replaces this one once it has done its work. */
-      readonly then?: string;
+      readonly then?: PageName;
     }
   | { readonly notSeeded: string };
 
@@ -84,7 +84,8 @@ function first<T>(list: readonly T[], what: string): T {
 
 const day = (offset: number) => DateTime.now().add(Duration.of({ days: offset }));
 
-export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
+// A page without its row, or a row of no page, fails the type check.
+export const routeTreeSeeds: { readonly [N in PageName]: RouteSeed } = {
   SplashRoute: seed(() => page('SplashRoute', { onComplete: () => undefined })),
   AppUpdateRoute: seed(() =>
     page('AppUpdateRoute', { title: 'Update', message: 'A new version', displayButton: true }),
@@ -238,7 +239,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   TransactionsRoute: seed(() => page('TransactionsRoute', { transactions: [] })),
   VantorEverydayFilterRoute: fromCaller('the merchants filter'),
   LinkCardWebViewRoute: fromCaller('the access token'),
-  PastTripRoute: fromCaller('the past trips data'),
+  PastTripRoute: 'bare',
   PastTripFilterRoute: fromCaller('the past trips filter'),
   PastTripsListRoute: fromCaller('the past trips'),
   PastTripDetailsRoute: fromCaller('a past trip'),

@@ -1,10 +1,14 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { imagePickerRouteEntries } from './image_picker_route_entries';
 
 /* The picture sheets' pages (`image_picker_route_entries.ts`), each loaded with its route. */
 
 const routePages = () => import('./image_picker_route_pages');
 
-export const imagePickerPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof imagePickerRouteEntries>;
+
+export const imagePickerPageTable: PageTableOf<Names> = {
   ['ImagePickerRoute']: lazyPage(routePages, ({ ImagePickerRoutePage }, { args }) => (
     <ImagePickerRoutePage args={args} />
   )),

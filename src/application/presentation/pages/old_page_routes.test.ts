@@ -5,8 +5,8 @@ import oldPageRoutes from './old_page_routes.json' with { type: 'json' };
 
 /*
  * What is left of opening pages by route classes: the classes and their argument records, the
- * routes built with `new`, the records read back with `readArgs` and page names kept as untyped
- * texts. Pages are opened with `page(…)` and read their arguments through the page table; the list
+ * routes built with `new`, the records read back with `readArgs`, page names kept as untyped
+ * texts and route names compared with a text (`isPage` or a name typed by the table does that). Pages are opened with `page(…)` and read their arguments through the page table; the list
  * may only shrink, so a new use is refused and a use that is gone must leave the list.
  */
 
@@ -21,6 +21,10 @@ const patterns: readonly [RegExp, (match: RegExpExecArray) => string][] = [
   [
     /\b(?:const|let) (\w+)(?:\s*:\s*string)?\s*=\s*'[A-Z]\w*Route'(?!\s*satisfies PageName)/g,
     (m) => `page name ${m[1]}`,
+  ],
+  [
+    /(?:[!=]==?\s*|\bcase\s+|\.includes\(\s*)'([A-Z]\w*Route)'|'([A-Z]\w*Route)'\s*[!=]==?/g,
+    (m) => `compared with ${m[1] ?? m[2]}`,
   ],
 ];
 
@@ -46,7 +50,7 @@ function productUses(): string[] {
 }
 
 describe('the old way of opening pages', () => {
-  it('finds route classes, argument records, built routes, read records and page names as texts', () => {
+  it('finds route classes, argument records, built routes, read records, page names as texts and compared', () => {
     const text = [
       "export class XRoute extends routeWithoutArgs('XRoute') {}",
       'export class YRoute extends PageRouteInfo<YRouteArgs> {}',
@@ -56,6 +60,12 @@ describe('the old way of opening pages', () => {
       "export const yRouteName = 'YRoute';",
       "const typed = 'YRoute' satisfies PageName;",
       "void router.push(page('YRoute', { a: 1 }));",
+      "if (router.stack.at(-1)?.name === 'SignInRoute') router.pop();",
+      "const back = match.name !== 'MainRoute';",
+      "if ('SplashRoute' == top.name) wait();",
+      "switch (route.routeName) { case 'MmbRoute': break; }",
+      "if (signedOutPages.includes('WelcomeRoute')) close();",
+      "if (isPage(top, 'HomeRoute') || top.name === home) open();",
     ].join('\n');
     expect(oldUsesOf('a.ts', text)).toEqual([
       'a.ts: route class XRoute',
@@ -64,6 +74,11 @@ describe('the old way of opening pages', () => {
       'a.ts: new YRoute',
       'a.ts: readArgs YRouteArgs',
       'a.ts: page name yRouteName',
+      'a.ts: compared with SignInRoute',
+      'a.ts: compared with MainRoute',
+      'a.ts: compared with SplashRoute',
+      'a.ts: compared with MmbRoute',
+      'a.ts: compared with WelcomeRoute',
     ]);
   });
 

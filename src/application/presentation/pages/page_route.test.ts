@@ -14,6 +14,15 @@ describe('a page opened by its name', () => {
     expect(isPage(route, 'SignInRoute')).toBe(false);
   });
 
+  it.each([
+    ['a match of a stack', { name: 'SignInRoute', route: page('SignInRoute') }, true],
+    ["a guard's navigation", { name: 'SignInRoute', fullPath: '/sign_in', args: undefined }, true],
+    ['a main tab', { routeName: 'HomeRoute', label: 'Home' }, false],
+    ['nothing', undefined, false],
+  ])('tells %s by the page it names', (_, named, signIn) => {
+    expect(isPage(named, 'SignInRoute')).toBe(signIn);
+  });
+
   it('is read back as the record it was opened with, nothing where it was opened without one', () => {
     const args = { lastName: 'Vik', bookingReference: 'ABC123' };
     expect(requiredPageArgs('MmbRoute', page('MmbRoute', args).args)).toBe(args);

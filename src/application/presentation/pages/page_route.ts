@@ -1,8 +1,20 @@
-import { MissingRouteArgsError, PageRouteInfo, WrongRouteArgsError, type AnyRoute } from '@/platform/router';
+import {
+  MissingRouteArgsError,
+  PageRouteInfo,
+  WrongRouteArgsError,
+  type AnyRoute,
+  type PageFactory,
+} from '@/platform/router';
 import type { PageArgsTable, PageResultTable } from './page_table';
 
 /** The name of a page of the app. */
 export type PageName = keyof PageArgsTable;
+
+/** A page table: a page for each of the names `N` (its route entries'), under no other name. */
+export type PageTableOf<N extends PageName> = { readonly [K in N]: PageFactory };
+
+/** A table of pages only the developer builds have: the other builds leave it empty. */
+export type DeveloperPageTableOf<N extends PageName> = PageTableOf<N> | { readonly [name: string]: never };
 
 /** The arguments the page `N` is opened with (`undefined` for a page that takes none). */
 export type PageArgs<N extends PageName> = PageArgsTable[N];
@@ -34,9 +46,15 @@ export function page<N extends PageName>(name: N, ...[args, options]: PageParams
   });
 }
 
-/** Whether a route opens the page `name`. */
-export function isPage<N extends PageName>(route: AnyRoute | undefined, name: N): route is PageRoute<N> {
-  return route?.routeName === name;
+/** What names a page: a route, a match of a stack or a guard's navigation, a main tab. */
+type NamesAPage = { readonly routeName: string } | { readonly name: string };
+
+/** Whether a route (or a stack's match, a guard's navigation, a tab) opens the page `name`. */
+export function isPage<N extends PageName>(route: AnyRoute | undefined, name: N): route is PageRoute<N>;
+export function isPage(named: NamesAPage | undefined, name: PageName): boolean;
+export function isPage(named: NamesAPage | undefined, name: PageName): boolean {
+  if (named === undefined) return false;
+  return ('routeName' in named ? named.routeName : named.name) === name;
 }
 
 /**

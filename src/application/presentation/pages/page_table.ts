@@ -66,11 +66,7 @@ import type {
 } from '@/application/domain/entity/trips/bound_entity';
 import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/entity/trips/check_in_entities';
 import type { PassengerEntity } from '@/application/domain/entity/trips/passenger_entity';
-import type {
-  PastTripDataEntity,
-  PastTripEntity,
-  StationInfo,
-} from '@/application/domain/entity/trips/past_trip_entity';
+import type { PastTripEntity, StationInfo } from '@/application/domain/entity/trips/past_trip_entity';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type {
   BidOptionEntity,
@@ -552,7 +548,7 @@ export interface PageArgsTable {
     previousFilterSettings: FilterSettings;
     destinations: readonly StationInfo[];
   };
-  PastTripRoute: { readonly key?: RouteKey; pastTripData: PastTripDataEntity };
+  PastTripRoute: undefined;
   PastTripsListRoute: {
     readonly key?: RouteKey;
     trips: ReadonlyMap<string, readonly PastTripEntity[]>;
@@ -561,9 +557,7 @@ export interface PageArgsTable {
   PaymentCardSelectorRoute: {
     readonly key?: RouteKey;
     price: string;
-    checkoutID: string;
     paymentOptions: PaymentOptionsEntity;
-    expanded?: boolean;
     callback?: ((result: unknown) => void) | undefined;
   };
   PaymentGroupSelectorRoute: {
@@ -575,7 +569,6 @@ export interface PageArgsTable {
   PaymentWebViewRoute: {
     readonly key?: RouteKey;
     authToken: string;
-    checkoutId: string;
     paymentPageUri: string;
     callback?: ((result: unknown) => void) | undefined;
   };

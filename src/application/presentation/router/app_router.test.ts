@@ -1,4 +1,4 @@
-import { page, pageNames, type PageArgs } from '@/application/presentation/pages';
+import { isPage, page, type PageArgs, pageNames } from '@/application/presentation/pages';
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
 import {
@@ -76,12 +76,12 @@ function setUp(
   /** Start-up finishes and the splash on top reports it. */
   const finishSplash = () => {
     world.startUp = ready;
-    const splash = root.stack.find((m) => m.name === 'SplashRoute');
+    const splash = root.stack.find((m) => isPage(m, 'SplashRoute'));
     if (!splash) throw new Error(`no splash on ${names()}`);
     (splash.args as PageArgs<'SplashRoute'>).onComplete();
   };
   const shownTab = () => {
-    const main = root.stack.find((m) => m.name === 'MainRoute')!.child as StackRouter;
+    const main = root.stack.find((m) => isPage(m, 'MainRoute'))!.child as StackRouter;
     return (main.stack[0]!.child as TabsRouter).activeName;
   };
   return { world, appRouter, root, names, finishSplash, shownTab };

@@ -49,7 +49,7 @@ export interface AppShellRoutes {
   /** The plain home tab's address: a cold start there is no deep link. */
   readonly homePath: string;
   /** The pages of the signed-out start, closed before a link opens. */
-  readonly signedOutPages: readonly string[];
+  readonly signedOutPages: readonly PageName[];
 }
 
 /** The route tree: its first part, and the rest that continues some of its lists once loaded. */
@@ -70,7 +70,7 @@ export interface AppRouteTable<S> {
    * By the route of the first page after the splash, the pages the user most likely opens next,
    * fetched once that page shows and the browser is idle.
    */
-  readonly likelyNextPages: Readonly<Record<string, readonly string[]>>;
+  readonly likelyNextPages: { readonly [N in PageName]?: readonly PageName[] };
 }
 
 export interface AppRouterDependencies<S> {
@@ -312,7 +312,7 @@ export class AppRouter<S = unknown> {
       const top = router.stack[router.stack.length - 1];
       if (!top || top.name === splashName) return;
       stop();
-      const next = this.#deps.routes.likelyNextPages[top.name];
+      const next = this.#deps.routes.likelyNextPages[top.name as PageName];
       if (!next) return;
       const shown = loadPages(this.pages, [top.name]) ?? Promise.resolve();
       void shown.then(

@@ -3,7 +3,7 @@ import type { AppRouteTable } from './app_router';
 import { SemanticVersion } from '@/core/version';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
-import type { PageArgs } from '@/application/presentation/pages';
+import { type PageArgs, isPage } from '@/application/presentation/pages';
 import { AppRouter } from './app_router';
 import { ForceUpdateGuard } from './force_update_guard';
 
@@ -102,7 +102,7 @@ function setUp(user: object | null) {
   const names = () => root.stack.map((match) => match.name).join(',');
   const finishSplash = () => {
     world.startUp = ready;
-    const splash = root.stack.find((match) => match.name === 'SplashRoute');
+    const splash = root.stack.find((match) => isPage(match, 'SplashRoute'));
     if (!splash) throw new Error(`no splash on ${names()}`);
     (splash.args as PageArgs<'SplashRoute'>).onComplete();
   };

@@ -4,7 +4,7 @@ import { AppConfigState } from '@/application/presentation/cubit/app_config/app_
 import { SemanticVersion } from '@/core/version';
 import { appRoutes } from '@/application/presentation/app_routes/app_routes';
 import { AppRouter } from './app_router';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 
 function setUp() {
   const world = { user: null as object | null };
@@ -30,7 +30,7 @@ function setUp() {
     forceUpdateGuard: new ForceUpdateGuard({ state: config }),
   });
   const root = appRouter.router;
-  const mainRouter = () => root.stack.find((m) => m.name === 'MainRoute')?.child as StackRouter | undefined;
+  const mainRouter = () => root.stack.find((m) => isPage(m, 'MainRoute'))?.child as StackRouter | undefined;
   const names = () => root.stack.map((m) => m.name).join(',');
   const mainNames = () =>
     mainRouter()

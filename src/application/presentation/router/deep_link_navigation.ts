@@ -1,4 +1,5 @@
 import type { AnyRoute, RootStackRouter } from '@/platform/router';
+import { isPage, type PageName } from '@/application/presentation/pages';
 
 /**
  * Opens the route stack of a deep link or a tapped notification: a signed-out page on top (one of
@@ -9,12 +10,12 @@ import type { AnyRoute, RootStackRouter } from '@/platform/router';
 export async function openLinkedRoute(
   router: RootStackRouter,
   route: AnyRoute,
-  signedOutPages: readonly string[],
+  signedOutPages: readonly PageName[],
   afterFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
 ): Promise<boolean> {
   if (!(await router.canOpenWhenLoaded(route))) return false;
   const top = router.activeMatch;
-  if (top && signedOutPages.includes(top.name)) router.popUntil((match) => match.path === '/');
+  if (top && signedOutPages.some((name) => isPage(top, name))) router.popUntil((match) => match.path === '/');
   await new Promise<void>((resolve, reject) =>
     afterFrame(() => router.navigate(route).then(resolve, reject)),
   );

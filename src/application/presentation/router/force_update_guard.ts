@@ -1,5 +1,5 @@
 import type { AnyRoute, GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 
 /** The app-configuration holder as far as the guard reads it. */
@@ -13,8 +13,7 @@ export class ForceUpdateGuard implements RouteGuard {
 
   onNavigation(resolver: NavigationResolver, router: GuardRouter): void {
     const state = this.appConfig.state;
-    const target = resolver.route.name;
-    if (target === 'AppUpdateRoute') return resolver.next();
+    if (isPage(resolver.route, 'AppUpdateRoute')) return resolver.next();
     const forceUpdate = state.appConfig.forceUpdate;
     const disruption = state.serverDisruptionInfo;
     let update: AnyRoute | null = null;

@@ -1,5 +1,5 @@
 import type { GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 
 /** The Me tab, whose view lets a guest sign in. */
 export const meTabIndex = 3;
@@ -16,9 +16,10 @@ export class MemberGuard implements RouteGuard {
   ) {}
 
   onNavigation(resolver: NavigationResolver, router: GuardRouter): void {
-    const { name, fullPath } = resolver.route;
+    const { fullPath } = resolver.route;
     const guarded =
-      name !== 'MainRoute' || this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
+      !isPage(resolver.route, 'MainRoute') ||
+      this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
     if (!guarded || this.isSignedIn()) return resolver.next();
     resolver.next(false);
     if (router.navigationHistory.length === 0 || router.currentPath === '/') {

@@ -1,3 +1,5 @@
+import { isPage, type PageName } from '@/application/presentation/pages';
+
 /**
  * Where a member goes once signed in, re-evaluated with the root stack's pages. From the start
  * pages alone (welcome, sign-in, registration, before the app opened) the tabs replace them; when
@@ -7,7 +9,7 @@
  */
 export function signInOpensMainTabs(
   rootStack: readonly { readonly name: string }[],
-  mainRouteName: string,
+  mainRouteName: PageName,
 ): boolean {
-  return !rootStack.some((match) => match.name === mainRouteName);
+  return !rootStack.some((match) => isPage(match, mainRouteName));
 }

@@ -1,5 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type {
+  editPassengerRouteEntries,
+  selectionPickerRouteEntries,
+  travelerRouteEntries,
+} from './traveler_route_entries';
 
 /*
  * The travellers' pages and sheets. By name, and the pages read their own arguments: the route
@@ -8,7 +14,12 @@ import { lazyPage, type PageFactory } from '@/platform/router';
 
 const travelerSheets = withFeature('travelers', () => import('./page/traveler_sheets'));
 
-export const travelerPageTable: Record<string, PageFactory> = {
+type Names =
+  | PageNamesOf<typeof travelerRouteEntries>
+  | PageNamesOf<typeof selectionPickerRouteEntries>
+  | PageNamesOf<typeof editPassengerRouteEntries>;
+
+export const travelerPageTable: PageTableOf<Names> = {
   ['SavedTravelersRoute']: lazyPage(travelerSheets, ({ SavedTravelersRoutePage }, { args }) => (
     <SavedTravelersRoutePage args={args} />
   )),

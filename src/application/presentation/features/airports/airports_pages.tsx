@@ -1,8 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { airportsRouteEntries } from './airports_route_entries';
 
-export const airportsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof airportsRouteEntries>;
+
+export const airportsPageTable: PageTableOf<Names> = {
   MapAirportsRoute: lazyPage(
     withFeature('mapAirports', () => import('./map_airports_page')),
     ({ MapAirportsPage }, { args }) => {

@@ -1,5 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { baggageRouteEntries } from './baggage_route_entries';
 
 /*
  * The bag sheets and pages, children of the main route. By name: the pages read their own
@@ -8,7 +10,9 @@ import { lazyPage, type PageFactory } from '@/platform/router';
 
 const sheets = () => import('./baggage_sheets');
 
-export const baggagePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof baggageRouteEntries>;
+
+export const baggagePageTable: PageTableOf<Names> = {
   BagReceiptsRoute: lazyPage(withFeature('baggage', sheets), ({ BagReceiptsRoutePage }, { args }) => (
     <BagReceiptsRoutePage args={args} />
   )),

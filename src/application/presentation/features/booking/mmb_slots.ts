@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
@@ -168,7 +169,7 @@ export interface MmbSlots {
 /** What the booking screen's "more" menu opens from other features. */
 export interface MmbMenuSlots {
   /** The main tabs' route, where a hidden booking returns to. */
-  readonly tabsRouteName: string;
+  readonly tabsRouteName: PageName;
   /** A sheet picking one of `values`. */
   readonly selectionPicker: (fields: {
     readonly title: string;

@@ -1,4 +1,4 @@
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -89,7 +89,7 @@ export async function openCancel(
         page('RefundBookingRoute', { bookingEntity: booking, ...(offer ? { ancillaries: offer } : {}) }),
       )
     : await router.push(page('CancelBookingRoute', { bookingEntity: booking }));
-  if (cancelled === true && isMounted()) router.popUntil((match) => match.name === 'MainTabsRoute');
+  if (cancelled === true && isMounted()) router.popUntil((match) => isPage(match, 'MainTabsRoute'));
   return cancelled === true;
 }
 

@@ -1,5 +1,7 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { bookingChangesRouteEntries } from './booking_changes_route_entries';
 
 /*
  * The booking-change sheets, children of the main route. By name: the pages read their own
@@ -8,7 +10,9 @@ import { withFeature } from '@/application/di/feature_registrations';
 
 const sheets = withFeature('bookingChanges', () => import('./booking_changes_sheets'));
 
-export const bookingChangesPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof bookingChangesRouteEntries>;
+
+export const bookingChangesPageTable: PageTableOf<Names> = {
   CancelBookingRoute: lazyPage(sheets, ({ CancelBookingRoutePage }, { args }) => (
     <CancelBookingRoutePage args={args} />
   )),

@@ -154,14 +154,11 @@ export interface FlowPaymentRoutes {
     readonly paymentOptions: PaymentOptionsEntity;
   }) => PageRouteInfo<unknown, unknown>;
   readonly cardSelector: (fields: {
-    readonly checkoutID: string;
     readonly paymentOptions: PaymentOptionsEntity;
     readonly price: string;
-    readonly expanded: boolean;
   }) => PageRouteInfo<unknown, unknown>;
   readonly webView: (fields: {
     readonly authToken: string;
-    readonly checkoutId: string;
     readonly paymentPageUri: string;
   }) => PageRouteInfo<unknown, unknown>;
 }

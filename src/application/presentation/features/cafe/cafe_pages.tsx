@@ -1,10 +1,13 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import type { cafeRouteEntries } from './cafe_route_entries';
 
 /* The cafe flow, a child of the main route, with the menu as the first page of its navigation. */
 
-export const cafePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof cafeRouteEntries>;
+
+export const cafePageTable: PageTableOf<Names> = {
   CafeFlowRoute: lazyPage(
     withFeature('cafe', () => import('./page/cafe_flow_page')),
     ({ CafeFlowPage }, { args }) => {

@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StateSource } from '@/platform/bloc';
 import type { AnyRoute, RouteKey } from '@/platform/router';
@@ -67,7 +68,7 @@ export interface CheckInExtrasStepProps<S extends string, St extends ExtrasSteps
 export interface CheckInSlots {
   /** The booking screen, where check-in opens from and returns to. */
   readonly booking: {
-    readonly routeName: string;
+    readonly routeName: PageName;
     readonly route: (fields: {
       readonly bookingReference: string;
       readonly lastName: string;

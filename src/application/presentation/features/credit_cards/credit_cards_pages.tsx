@@ -1,7 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { creditCardsRouteEntries } from './credit_cards_route_entries';
 
-export const creditCardsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof creditCardsRouteEntries>;
+
+export const creditCardsPageTable: PageTableOf<Names> = {
   CreditCardsRoute: lazyPage(
     withFeature('creditCards', () => import('./credit_cards_page')),
     ({ CreditCardsPage }) => <CreditCardsPage />,

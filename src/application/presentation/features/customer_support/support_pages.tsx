@@ -1,13 +1,16 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { supportRouteEntries } from './support_route_entries';
 
 const helpCentre = withFeature('support', () => import('./help_centre/help_centre_pages'));
 const chat = withFeature('support', () => import('./chat/chat_pages'));
 const faq = withFeature('support', () => import('./faq/faq_pages'));
 const technicalSupport = withFeature('support', () => import('./technical_support/technical_support_pages'));
 
-export const supportPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<ReturnType<typeof supportRouteEntries>>;
+
+export const supportPageTable: PageTableOf<Names> = {
   CustomerServiceSupportRoute: lazyPage(helpCentre, ({ CustomerServiceSupportPage }) => (
     <CustomerServiceSupportPage />
   )),

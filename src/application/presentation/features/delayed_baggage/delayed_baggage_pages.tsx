@@ -1,5 +1,7 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { delayedBaggageRouteEntries } from './delayed_baggage_route_entries';
 
 /*
  * The delayed-baggage report's pages and sheets, children of the main route. By name: the pages
@@ -9,7 +11,9 @@ import { withFeature } from '@/application/di/feature_registrations';
 // The report loads as one chunk with its first page or sheet.
 const report = withFeature('delayedBaggage', () => import('./delayed_baggage_views'));
 
-export const delayedBaggagePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof delayedBaggageRouteEntries>;
+
+export const delayedBaggagePageTable: PageTableOf<Names> = {
   ['LostBagRoute']: lazyPage(report, ({ LostBagRoutePage }, { args }) => <LostBagRoutePage args={args} />),
   ['DelayedBaggageStepperRoute']: lazyPage(report, ({ DelayedBaggageStepperRoutePage }, { args }) => (
     <DelayedBaggageStepperRoutePage args={args} />

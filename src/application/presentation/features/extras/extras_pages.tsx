@@ -1,11 +1,17 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { DeveloperPageTableOf, PageTableOf } from '@/application/presentation/pages';
+import type { extrasDeveloperRouteEntries, extrasRouteEntries } from './extras_route_entries';
 
 /* The extras sheets, children of the main route; each loads with its route. */
 
 const sheets = withFeature('placedWidgets', () => import('./extras_route_pages'));
 
-export const extrasPageTable: Record<string, PageFactory> = {
+type ExtrasNames = PageNamesOf<typeof extrasRouteEntries>;
+
+type ExtrasDeveloperNames = PageNamesOf<typeof extrasDeveloperRouteEntries>;
+
+export const extrasPageTable: PageTableOf<ExtrasNames> = {
   AncillariesRoute: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
   TravelExtraRoute: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
   SpecialAssistanceConsentRoute: lazyPage(sheets, (m) => m.consentPage()),
@@ -13,7 +19,7 @@ export const extrasPageTable: Record<string, PageFactory> = {
 };
 
 /** The confirmation-tile showcase, one of the debug menu's design pages (see the more tab's pages). */
-export const extrasDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+export const extrasDeveloperPageTable: DeveloperPageTableOf<ExtrasDeveloperNames> = __DEVELOPER_TOOLS__
   ? {
       ConfirmationTilesShowcaseRoute: lazyPage(
         withFeature('placedWidgets', () => import('./confirmation_tiles/confirmation_tiles_showcase_page')),

@@ -1,8 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { flightLiveViewRouteEntries, flightStatusRouteEntries } from './flight_status_route_entries';
 
-export const flightStatusPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof flightStatusRouteEntries> | PageNamesOf<typeof flightLiveViewRouteEntries>;
+
+export const flightStatusPageTable: PageTableOf<Names> = {
   FlightStatusRoute: lazyPage(
     withFeature('flightStatus', () => import('./search/flight_status_page')),
     ({ FlightStatusPage }, { args }) => {

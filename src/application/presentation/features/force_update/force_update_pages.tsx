@@ -1,7 +1,10 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import type { appUpdateRouteEntries } from './force_update_route_entries';
 
-export const forceUpdatePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof appUpdateRouteEntries>;
+
+export const forceUpdatePageTable: PageTableOf<Names> = {
   AppUpdateRoute: lazyPage(
     () => import('./app_update_page'),
     ({ AppUpdatePage }, { args }) => {

@@ -1,7 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { forgotPasswordMeTabRouteEntries } from './forgot_password_route_entries';
 
-export const forgotPasswordPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof forgotPasswordMeTabRouteEntries>;
+
+export const forgotPasswordPageTable: PageTableOf<Names> = {
   ForgotPasswordRoute: lazyPage(
     withFeature('forgotPassword', () => import('./forgot_password_page')),
     ({ ForgotPasswordPage }) => <ForgotPasswordPage />,

@@ -1,7 +1,8 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';
+import type { gamesRouteEntries } from './games_route_entries';
 
 /* The games' pages, children of the main route; each loads with its route. */
 
@@ -9,7 +10,9 @@ const plane = withFeature('games', () => import('./plane/pages/plane_game_pages'
 const codora = withFeature('games', () => import('./codora/pages/codora_game_pages'));
 const scratchMap = withFeature('games', () => import('./scratch_map/page/digital_scratch_map_page'));
 
-export const gamesPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof gamesRouteEntries>;
+
+export const gamesPageTable: PageTableOf<Names> = {
   PlaneGameRoute: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
   PlaneGameStartRoute: lazyPage(plane, ({ PlaneGameStartPage }) => <PlaneGameStartPage />),
   PlaneGamePlayRoute: lazyPage(plane, ({ PlaneGamePlayPage }) => <PlaneGamePlayPage />),

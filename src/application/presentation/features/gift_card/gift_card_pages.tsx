@@ -1,7 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { giftCardRouteEntries } from './gift_card_route_entries';
 
-export const giftCardPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof giftCardRouteEntries>;
+
+export const giftCardPageTable: PageTableOf<Names> = {
   GiftCardRoute: lazyPage(
     withFeature('giftCard', () => import('./gift_card_page')),
     ({ GiftCardPage }) => <GiftCardPage />,

@@ -1,5 +1,5 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
-import { pageArgs } from '@/application/presentation/pages';
+import { RouteKinds, lazyPage, type RouteEntry } from '@/platform/router';
+import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
 import type { HomeSlots } from './home_slots';
 
 const { page, modalBottomSheet } = RouteKinds;
@@ -18,7 +18,9 @@ export const campaignRouteEntries: RouteEntry[] = [
 ];
 
 /** The tab loads with what other features place on it (`slots`), beside its content. */
-export const homePages = (slots: () => Promise<HomeSlots>): Record<string, PageFactory> => ({
+export const homePages = (
+  slots: () => Promise<HomeSlots>,
+): PageTableOf<'HomeRoute' | 'LegalLinksRoute' | 'CampaignRoute'> => ({
   HomeRoute: lazyPage(
     () => import('./page/home_page'),
     ({ HomePage }, { args }) => {

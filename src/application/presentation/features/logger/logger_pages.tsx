@@ -1,8 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type DeveloperPageTableOf } from '@/application/presentation/pages';
+import type { logRouteEntries } from './logger_route_entries';
 
-export const loggerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+type Names = PageNamesOf<typeof logRouteEntries>;
+
+export const loggerPageTable: DeveloperPageTableOf<Names> = __DEVELOPER_TOOLS__
   ? {
       LogsFileRoute: lazyPage(
         withFeature('logFiles', () => import('./page/logs_file_page')),

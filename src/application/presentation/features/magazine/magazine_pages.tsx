@@ -1,6 +1,8 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import { names } from './magazine_route_entries';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { magazineRouteEntries } from './magazine_route_entries';
 
 /*
  * The magazine flow, a child of the main route: the library and its sort sheet in its own
@@ -8,7 +10,9 @@ import { names } from './magazine_route_entries';
  * address alone, it takes the blank configuration.
  */
 
-export const magazinePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof magazineRouteEntries>;
+
+export const magazinePageTable: PageTableOf<Names> = {
   [names.flow]: lazyPage(
     withFeature('magazine', () => import('./page/magazine_page')),
     ({ MagazinePage, magazineArgsOf }, { args }) => {

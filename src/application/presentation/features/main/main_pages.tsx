@@ -9,7 +9,7 @@ import {
   type RouteEntry,
   type RouteGuard,
 } from '@/platform/router';
-import { pageArgs } from '@/application/presentation/pages';
+import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { mainTabs } from './main_tabs';
 
 /** The main route: the tabs and every page opened over them are its children. */
@@ -37,7 +37,7 @@ export const mainTabsRouteEntry = (tabs: readonly RouteEntry[]): RouteEntry => (
     route.args ? mainTabs[pageArgs('MainTabsRoute', route.args)?.initialTabIndex ?? 0]?.routeName : undefined,
 });
 
-export const mainPageTable: Record<string, PageFactory> = {
+export const mainPageTable: PageTableOf<'MainRoute' | 'MainTabsRoute'> = {
   MainRoute: lazyPage(
     () => import('./main_page'),
     ({ MainPage }, { args }) => {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { isPage, type PageName } from '@/application/presentation/pages';
 import type {
   CustomBottomNavBarItem,
   FloatingBottomNavBarItem,
 } from '@/application/presentation/widgets/bottom_navigation';
 
 export interface MainTab {
-  readonly routeName: string;
+  readonly routeName: PageName;
   readonly label: string;
   readonly icon: string;
   readonly tooltip: string;
@@ -48,7 +49,7 @@ export const mainTabs: readonly MainTab[] = [
   },
 ];
 
-const isProfile = (tab: MainTab) => tab.routeName === 'ProfileRoute';
+const isProfile = (tab: MainTab) => isPage(tab, 'ProfileRoute');
 
 /** The label of a tab: the profile tab says "Me" once a user is signed in. */
 export function tabLabel(tab: MainTab, signedIn: boolean): string {

@@ -1,7 +1,22 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { DeveloperPageTableOf, PageTableOf } from '@/application/presentation/pages';
+import type {
+  designShowcaseRouteEntries,
+  moreDeveloperRouteEntries,
+  moreRouteEntries,
+  moreTabRouteEntries,
+  onboardWifiRouteEntries,
+} from './more_route_entries';
 
-export const morePageTable: Record<string, PageFactory> = {
+type MoreNames = PageNamesOf<typeof moreTabRouteEntries> | PageNamesOf<typeof moreRouteEntries>;
+
+type DesignShowcaseNames = PageNamesOf<typeof designShowcaseRouteEntries>;
+
+type MoreDeveloperNames =
+  PageNamesOf<typeof moreDeveloperRouteEntries> | PageNamesOf<typeof onboardWifiRouteEntries>;
+
+export const morePageTable: PageTableOf<MoreNames> = {
   MoreRoute: lazyPage(
     () => import('./more_page'),
     ({ MorePage }) => <MorePage />,
@@ -21,7 +36,7 @@ export const morePageTable: Record<string, PageFactory> = {
 };
 
 /** Each from its own module: the production build holds no other showcase page. */
-export const designShowcasePageTable: Record<string, PageFactory> = {
+export const designShowcasePageTable: PageTableOf<DesignShowcaseNames> = {
   AppBarRoute: lazyPage(
     () => import('./redesign/app_bar_page'),
     ({ AppBarPage }) => <AppBarPage />,
@@ -35,7 +50,7 @@ export const designShowcasePageTable: Record<string, PageFactory> = {
 const redesign = () => import('./redesign');
 
 /** The pages of `moreDeveloperRouteEntries` and `onboardWifiRouteEntries`; empty as they are. */
-export const moreDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+export const moreDeveloperPageTable: DeveloperPageTableOf<MoreDeveloperNames> = __DEVELOPER_TOOLS__
   ? {
       DebugMenuRoute: lazyPage(
         () => import('./debug_menu/debug_menu_page'),

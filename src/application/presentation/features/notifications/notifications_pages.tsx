@@ -1,7 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { notificationsRouteEntries } from './notifications_route_entries';
 
-export const notificationsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof notificationsRouteEntries>;
+
+export const notificationsPageTable: PageTableOf<Names> = {
   NotificationsRoute: lazyPage(
     withFeature('notificationsInbox', () => import('./notifications_page')),
     ({ NotificationsPage }) => <NotificationsPage />,

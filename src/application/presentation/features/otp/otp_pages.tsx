@@ -1,8 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { otpRouteEntries } from './otp_route_entries';
 
-export const otpPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof otpRouteEntries>;
+
+export const otpPageTable: PageTableOf<Names> = {
   OTPRoute: lazyPage(
     withFeature('otp', () => import('./otp_page')),
     ({ OTPPage }, { args }) => {

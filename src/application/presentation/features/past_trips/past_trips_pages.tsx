@@ -1,6 +1,7 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { pastTripsRouteEntries } from './past_trips_route_entries';
 
 /*
  * The flown-trips pages and sheets, children of the main route; each loads with its route and
@@ -16,7 +17,9 @@ const mmbPastPage = withFeature(
 const ratingSheet = withFeature('pastTrips', () => import('./flight_rating/flight_rating_bottom_sheet'));
 const sheets = () => import('./past_trips_sheets');
 
-export const pastTripsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof pastTripsRouteEntries>;
+
+export const pastTripsPageTable: PageTableOf<Names> = {
   PastTripRoute: lazyPage(pastTripPage, ({ PastTripPage }) => <PastTripPage />),
   PastTripFilterRoute: lazyPage(sheets, ({ PastTripFilterBottomSheet }, { args }) => {
     const a = requiredPageArgs('PastTripFilterRoute', args);

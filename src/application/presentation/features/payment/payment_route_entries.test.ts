@@ -21,24 +21,18 @@ describe("the booking flow's payment sheets", () => {
       'PaymentGroupSelectorRoute',
       { price: '2 480 SEK', paymentOptions },
     ]);
-    const card = payment.cardSelector({
-      price: '2 480 SEK',
-      checkoutID: 'CO-7',
-      paymentOptions,
-      expanded: true,
-    });
+    const card = payment.cardSelector({ price: '2 480 SEK', paymentOptions });
     expect(card.routeName).toBe('PaymentCardSelectorRoute');
-    expect(card.args).toEqual({ price: '2 480 SEK', checkoutID: 'CO-7', paymentOptions, expanded: true });
+    expect(card.args).toEqual({ price: '2 480 SEK', paymentOptions });
   });
 
   it("keep the web view's token out of every text form of the route", () => {
     const route = payment.webView({
       authToken: 'secret-token-7',
-      checkoutId: 'CO-7',
       paymentPageUri: 'https://pay.example/payment/booking?checkoutId=CO-7',
     });
     expect(route.routeName).toBe('PaymentWebViewRoute');
-    expect(route.args).toMatchObject({ authToken: 'secret-token-7', checkoutId: 'CO-7' });
+    expect(route.args).toMatchObject({ authToken: 'secret-token-7' });
     for (const text of [
       String(route),
       String(route.args),

@@ -9,7 +9,7 @@ import { defaultAppLocalizations } from '@/gen_l10n';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { loadServiceContactWidget } from '@/application/presentation/features/customer_support';
-import type { PageArgs } from '@/application/presentation/pages';
+import type { PageArgs, PageName } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
@@ -38,7 +38,7 @@ interface MenuItemProps {
 
 interface MenuEntry extends MenuItemProps {
   /** The page the item leads to; the item shows only once that page exists. */
-  readonly page?: string;
+  readonly page?: PageName;
 }
 
 const iconOf = (name: string) => <SvgIcon asset={`assets/icons/24/${name}.svg`} size={24} />;

@@ -1,7 +1,10 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { pageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
+import type { profileRouteEntries, profileTabRouteEntries } from './profile_route_entries';
 
-export const profilePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof profileTabRouteEntries> | PageNamesOf<typeof profileRouteEntries>;
+
+export const profilePageTable: PageTableOf<Names> = {
   ProfileRoute: lazyPage(
     () => import('./profile_page'),
     ({ ProfilePage }) => <ProfilePage />,

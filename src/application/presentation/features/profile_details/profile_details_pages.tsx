@@ -1,7 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { profileDetailsRouteEntries } from './profile_details_route_entries';
 
-export const profileDetailsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<ReturnType<typeof profileDetailsRouteEntries>>;
+
+export const profileDetailsPageTable: PageTableOf<Names> = {
   ProfileDetailsRoute: lazyPage(
     withFeature('profileDetails', () => import('./profile_details_page')),
     ({ ProfileDetailsPage }) => <ProfileDetailsPage />,

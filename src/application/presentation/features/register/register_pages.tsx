@@ -1,7 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { marketingConsentRouteEntries, registerMeTabRouteEntries } from './register_route_entries';
 
-export const registerPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof registerMeTabRouteEntries> | PageNamesOf<typeof marketingConsentRouteEntries>;
+
+export const registerPageTable: PageTableOf<Names> = {
   RegisterAccountRoute: lazyPage(
     withFeature('registration', () => import('./register_account_page')),
     ({ RegisterAccountPage }) => <RegisterAccountPage />,

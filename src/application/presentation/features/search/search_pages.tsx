@@ -1,8 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { pageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { bookTabRouteEntries, searchRouteEntries } from './search_route_entries';
 
-export const bookTabPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof bookTabRouteEntries> | PageNamesOf<typeof searchRouteEntries>;
+
+export const bookTabPageTable: PageTableOf<Names> = {
   BookRoute: lazyPage(
     () => import('./book_page'),
     ({ BookPage }, { args }) => {

@@ -1,7 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { DeveloperPageTableOf } from '@/application/presentation/pages';
+import type { showcaseDeveloperRouteEntries } from './showcase_route_entries';
+
+type Names = PageNamesOf<typeof showcaseDeveloperRouteEntries>;
 
 /** The nav-bar showcase, one of the debug menu's design pages (see the more tab's pages). */
-export const showcaseDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+export const showcaseDeveloperPageTable: DeveloperPageTableOf<Names> = __DEVELOPER_TOOLS__
   ? {
       BottomNavBarRoute: lazyPage(
         () => import('./nav_bar_showcase_page'),

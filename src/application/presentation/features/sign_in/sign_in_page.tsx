@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { ResponsiveLayout } from '@/application/presentation/widgets/layout';
 import { SignInCubit } from './cubit/sign_in_cubit';
@@ -44,7 +44,7 @@ function SignInPageContent(): ReactNode {
     auth,
     () => {
       // Read at the moment: the router may already have moved on to the tabs.
-      if (router.stack.at(-1)?.name === 'SignInRoute') router.pop();
+      if (isPage(router.stack.at(-1), 'SignInRoute')) router.pop();
     },
     (previous, next) => next !== undefined && next !== previous,
   );

@@ -1,12 +1,12 @@
-import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { RouteKinds, lazyPage, type RouteEntry } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 
 /** The splash, where every navigation waits until start-up is complete. */
 export const splashRouteEntries: RouteEntry[] = [
   { name: 'SplashRoute', path: '/splash', kind: RouteKinds.noTransition, requiresArgs: true },
 ];
 
-export const splashPageTable: Record<string, PageFactory> = {
+export const splashPageTable: PageTableOf<'SplashRoute'> = {
   SplashRoute: lazyPage(
     () => import('./splash_page'),
     ({ SplashPage }, { args }) => {

@@ -1,3 +1,4 @@
+import { isPage } from '@/application/presentation/pages';
 import { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
 import { TravelPassFeature } from '@/application/di/travel_pass_tokens';
@@ -42,7 +43,7 @@ describe('the travel-pass sheets from the booking menu', () => {
   ])('send $who through sign-in first', async ({ signsIn, pages }) => {
     const user = session(undefined);
     const { stack, pushed } = router((route) => {
-      if (route.routeName === 'SignInRoute' && signsIn) user.currentUser = testMember();
+      if (isPage(route, 'SignInRoute') && signsIn) user.currentUser = testMember();
       return undefined;
     });
 

@@ -1,5 +1,7 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { travelPassRouteEntries } from './travel_pass_route_entries';
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
@@ -10,7 +12,9 @@ const flow = () => import('./travel_pass_flow_pages');
 const confirmation = withFeature('travelPassHolders', flow);
 const sheets = withFeature('travelPassHolders', () => import('./travel_pass_sheets'));
 
-export const travelPassPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof travelPassRouteEntries>;
+
+export const travelPassPageTable: PageTableOf<Names> = {
   TravelPassFlowRoute: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),
   TravelPassFlightsRoute: lazyPage(flow, ({ TravelPassFlightsPage }) => <TravelPassFlightsPage />),
   TravelPassReviewRoute: lazyPage(flow, ({ TravelPassReviewPage }) => <TravelPassReviewPage />),

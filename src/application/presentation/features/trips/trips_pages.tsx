@@ -1,11 +1,14 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { tripsRouteEntries, tripsTabRouteEntries } from './trips_route_entries';
 
 // The sheets whose holders the container builds register them as they load.
 const addBookingSheet = withFeature('tripsSheets', () => import('./add_booking/add_booking_bottom_sheet'));
 
-export const tripsPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof tripsTabRouteEntries> | PageNamesOf<typeof tripsRouteEntries>;
+
+export const tripsPageTable: PageTableOf<Names> = {
   TripsRoute: lazyPage(
     () => import('./page/trips_page'),
     ({ TripsPage }, { args }) => {

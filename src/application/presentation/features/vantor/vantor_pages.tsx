@@ -1,8 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { vantorRouteEntries } from './vantor_route_entries';
 
-export const vantorPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof vantorRouteEntries>;
+
+export const vantorPageTable: PageTableOf<Names> = {
   VantorDetailsRoute: lazyPage(
     withFeature('vantorAccount', () => import('./vantor_details_bottom_sheet')),
     ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type LazyPageFactory } from '@/platform/router';
+import type { PageName, PageTableOf } from '@/application/presentation/pages';
 import { vantorPartnerPageNames } from './vantor_partner_route_entries';
 
 /*
@@ -11,7 +12,7 @@ import { vantorPartnerPageNames } from './vantor_partner_route_entries';
 
 type RoutePages = Record<string, ComponentType<{ readonly args: unknown }>>;
 
-function pagesOf(load: () => Promise<unknown>, names: readonly string[]): Record<string, PageFactory> {
+function pagesOf<N extends PageName>(load: () => Promise<unknown>, names: readonly N[]): PageTableOf<N> {
   return Object.fromEntries(
     names.map((name) => [
       name,
@@ -20,10 +21,10 @@ function pagesOf(load: () => Promise<unknown>, names: readonly string[]): Record
         return <View args={args} />;
       }),
     ]),
-  );
+  ) as Record<N, LazyPageFactory>;
 }
 
-export const vantorPartnerPageTable: Record<string, PageFactory> = pagesOf(
+export const vantorPartnerPageTable = pagesOf(
   withFeature('vantorAccount', () => import('./vantor_partner_route_pages')),
   vantorPartnerPageNames,
 );

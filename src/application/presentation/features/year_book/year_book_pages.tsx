@@ -1,7 +1,8 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { YearBookCubit } from './cubit/year_book_cubit';
+import type { yearBookRouteEntries } from './year_book_route_entries';
 
 /* The year book and its two sheets, children of the main route; each loads with its route. */
 
@@ -11,7 +12,9 @@ const sheets = yearBookPage;
 
 type Holder = YearBookCubit;
 
-export const yearBookPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof yearBookRouteEntries>;
+
+export const yearBookPageTable: PageTableOf<Names> = {
   YearBookRoute: lazyPage(yearBookPage, ({ YearBookPage }) => <YearBookPage />),
   ShareYearReviewRoute: lazyPage(sheets, ({ ShareYearReviewBottomSheet }, { args }) => {
     const a = requiredPageArgs('ShareYearReviewRoute', args);

@@ -1,8 +1,11 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import type { designSystemRoutes } from './sheet_routes';
+
+type Names = PageNamesOf<typeof designSystemRoutes>;
 
 /** The page factories of `designSystemRoutes` (`sheet_routes.tsx`), loaded with the first of them. */
-export const designSystemPageTable: Readonly<Record<string, PageFactory>> = {
+export const designSystemPageTable: PageTableOf<Names> = {
   DropdownPickerRoute: lazyPage(
     () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
     ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet }], { args }) => {

@@ -13,7 +13,7 @@ import {
 } from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -67,7 +67,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
     if (state.bookingHidden) {
       appMessenger().showMessage(mmbTexts.mmb_hidden_message, mmbTexts.mmb_hidden_title);
       void menu.refreshTrips().catch(() => undefined);
-      router.popUntil((match) => match.name === menu.tabsRouteName);
+      router.popUntil((match) => isPage(match, menu.tabsRouteName));
       return;
     }
     if (state.shouldShowPermissionAlert) {
@@ -104,7 +104,7 @@ function MenuContent(): ReactNode {
   if (!booking) return <AvenoBottomSheet>{null}</AvenoBottomSheet>;
 
   const rebook = rebookAction(booking, () => {
-    router.popUntil((match) => match.name === menu.tabsRouteName);
+    router.popUntil((match) => isPage(match, menu.tabsRouteName));
   });
   const travelPassRows = menu.travelPassRows(booking);
   const notifications = BookingEntityX.showNotifications(booking);

@@ -3,7 +3,7 @@ import { DateTime } from '@/core/date';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { pageArgs } from '@/application/presentation/pages';
+import { isPage, pageArgs } from '@/application/presentation/pages';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
@@ -180,7 +180,7 @@ export function CancelledCertificateRoutePage({ args }: { readonly args: unknown
   const a = pageArgs('CancelledCertificateRoute', args);
   const router = useRouter();
   // The route below the sheet (the sheet itself is on top).
-  const [fromMmbMenu] = useState(() => router.stack.at(-2)?.name === 'MmbMenuRoute');
+  const [fromMmbMenu] = useState(() => isPage(router.stack.at(-2), 'MmbMenuRoute'));
   return (
     <CancelledCertificateBottomSheet
       key={a?.key?.value}

@@ -127,7 +127,6 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
       const answer = await router.root.push(
         page('PaymentCardSelectorRoute', {
           price: formatter.formatPrice(fee?.totalPrice ?? ''),
-          checkoutID: started.checkoutId,
           paymentOptions: started.paymentOptions,
         }),
       );
@@ -145,7 +144,6 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
     const result = await router.push(
       page('PaymentWebViewRoute', {
         authToken: ready.authToken,
-        checkoutId: ready.checkoutId,
         paymentPageUri: url.toString(),
       }),
     );

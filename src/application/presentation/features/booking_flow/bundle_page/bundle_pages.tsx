@@ -1,12 +1,16 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { bundleRouteEntries } from './bundle_route_entries';
 
 /*
  * The ticket-type sheet and its pages, children of the main route; each loads with its route.
  * The route classes live in `booking_flow_routes.ts` and load with the flow's pages.
  */
 
-export const bundlePageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof bundleRouteEntries>;
+
+export const bundlePageTable: PageTableOf<Names> = {
   BundleSelectionRoute: lazyPage(
     withFeature('bookingFlowHolders', () => import('./page/bundle_selection_bottom_sheet')),
     ({ BundleSelectionRoutePage }, { args }) => <BundleSelectionRoutePage args={args} />,

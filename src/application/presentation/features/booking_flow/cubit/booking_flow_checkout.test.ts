@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { err, ok, type Result } from 'neverthrow';
@@ -59,6 +60,8 @@ function deferred<T>(): Deferred<T> {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+const review = 'ReviewRoute' satisfies PageName;
 
 const airport = (code: string) =>
   new ExtendedAirportEntity({
@@ -591,7 +594,7 @@ describe("a member's session that ends during the checkout", () => {
   const ended = () =>
     new BaseException({ code: 'session_ended', message: 'Your session has ended. Please sign in again.' });
 
-  it.each<[string, Partial<BookingFlowCubitDeps>, (f: TestFlow) => Promise<void>, string, string]>([
+  it.each<[string, Partial<BookingFlowCubitDeps>, (f: TestFlow) => Promise<void>, PageName, string]>([
     [
       'the reservation',
       { reserve: vi.fn(async () => err(ended())) },
@@ -642,7 +645,7 @@ describe("a member's session that ends during the checkout", () => {
     ]);
     expect(f.state.isLoading).toBe(false);
     // On the review page it closes the page like a failed release; elsewhere the flow shows it.
-    const shown = route === 'ReviewRoute' ? f.state.releasePnrError : f.state.error;
+    const shown = route === review ? f.state.releasePnrError : f.state.error;
     expect(shown?.code).toBe('session_ended');
     expect(f.state.showConfirmationPage).toBe(false);
   });

@@ -85,7 +85,7 @@ describe("the flow's main button", () => {
     ],
     [
       'does nothing on another page',
-      ready.copyWith({ currentRoute: 'ExtrasRoute', outboundBundle: bundle }),
+      ready.copyWith({ currentRoute: 'FlightsFilterRoute', outboundBundle: bundle }),
       'none',
     ],
   ])('%s', (_, state, action) => {

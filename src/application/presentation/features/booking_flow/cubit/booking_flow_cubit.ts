@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import { map, Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
@@ -159,7 +160,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     this.emit(resetToFlightsPage(this.state));
   }
 
-  onChangeCurrentRoute(name: string): void {
+  onChangeCurrentRoute(name: PageName): void {
     this.emit(this.state.copyWith({ currentRoute: name }));
   }
 

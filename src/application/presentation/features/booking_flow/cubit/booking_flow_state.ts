@@ -52,7 +52,7 @@ export interface BookingFlowStateProps {
   readonly error?: BaseException;
   readonly releasePnrError?: BaseException;
   readonly selectedAncillaryProducts: SelectedAncillaryProducts;
-  readonly currentRoute: string;
+  readonly currentRoute: PageName;
   readonly ancillaries?: AncillariesEntity;
   readonly isTermAndConditions: boolean;
   readonly paymentOptions?: PaymentOptionsEntity;

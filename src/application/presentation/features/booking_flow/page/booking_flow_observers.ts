@@ -1,4 +1,4 @@
-import type { PageName } from '@/application/presentation/pages';
+import { isPage, type PageName } from '@/application/presentation/pages';
 import type { NavigatorObserver, RouteMatch } from '@/platform/router';
 
 export const bookingFlowRouteName = 'BookingFlowRoute' satisfies PageName;
@@ -13,15 +13,17 @@ export const ancillariesStepperRouteName = 'AncillariesStepperBookingFlowRoute' 
  * is not one of the flow's steps: opening it reports nothing, and closing it is no return to the
  * flights page (that would drop the checkout the review page opens with next).
  */
-export function inFlowObserver(onChangeCurrentRoute: (name: string) => void): NavigatorObserver {
+export function inFlowObserver(onChangeCurrentRoute: (name: PageName) => void): NavigatorObserver {
+  // The flow's router holds the app's pages alone.
+  const nameOf = (match: RouteMatch) => match.def.name as PageName;
   return {
     didPush(match: RouteMatch) {
-      if (match.def.name && match.def.name !== ancillariesStepperRouteName)
-        onChangeCurrentRoute(match.def.name);
+      if (match.def.name && !isPage(match.def, ancillariesStepperRouteName))
+        onChangeCurrentRoute(nameOf(match));
     },
     didPop(popped: RouteMatch, visible: RouteMatch | null) {
-      if (popped.def.name === ancillariesStepperRouteName) return;
-      if (visible?.def.name) onChangeCurrentRoute(visible.def.name);
+      if (isPage(popped.def, ancillariesStepperRouteName)) return;
+      if (visible?.def.name) onChangeCurrentRoute(nameOf(visible));
     },
   };
 }

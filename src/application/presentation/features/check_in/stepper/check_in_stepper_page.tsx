@@ -1,3 +1,4 @@
+import { isPage } from '@/application/presentation/pages';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
@@ -105,8 +106,8 @@ function KeepPlace({ kept }: { readonly kept: KeptCheckIn }): null {
   const router = useRouter();
   const match = useRouteMatch();
   const { booking } = useCheckInSlots();
-  const [fromBooking] = useState(
-    () => router.stack[router.stack.indexOf(match) - 1]?.name === booking.routeName,
+  const [fromBooking] = useState(() =>
+    isPage(router.stack[router.stack.indexOf(match) - 1], booking.routeName),
   );
   useKeptFlow(checkInKept, fromBooking ? { ...kept, fromBooking } : kept);
   return null;

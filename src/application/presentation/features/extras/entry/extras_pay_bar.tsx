@@ -69,7 +69,6 @@ export async function payForExtras(
     const answer = await router.push(
       page('PaymentCardSelectorRoute', {
         price: formatCurrency(started.selectedAncillaryProducts.approvedPrice),
-        checkoutID: started.checkoutId,
         paymentOptions: options,
       }),
     );
@@ -84,7 +83,6 @@ export async function payForExtras(
   const result = await router.push(
     page('PaymentWebViewRoute', {
       authToken: ready.authToken,
-      checkoutId: ready.checkoutId,
       paymentPageUri: ready.paymentPageUri(paymentWebOrigin),
     }),
   );

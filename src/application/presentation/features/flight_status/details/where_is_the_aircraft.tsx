@@ -15,7 +15,7 @@ import {
   OperatingCarrierEntity,
   flightSegmentStatuses,
 } from '@/application/domain/entity/trips';
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { AircraftCardButton } from '@/application/presentation/widgets/shared_views/aircraft_card_button';
 import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
 
@@ -63,7 +63,7 @@ export function WhereIsTheAircraftCard(): ReactNode {
   const cubit = useCubit(FlightStatusDetailsCubit);
   const status = useCubitState(cubit, (s) => s.flightStatus);
   const i = router.stack.indexOf(match);
-  if (i > 0 && router.stack[i - 1]?.name === 'AircraftRoute') return null;
+  if (i > 0 && isPage(router.stack[i - 1], 'AircraftRoute')) return null;
   if (!router.canOpen(page('AircraftRoute', { flightSegments: [], flightStatuses: new Map() }))) return null;
   const open = () => {
     const segment = segmentOfStatus(status);

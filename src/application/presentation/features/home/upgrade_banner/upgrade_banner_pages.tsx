@@ -1,6 +1,10 @@
-import { lazyPage, type PageFactory } from '@/platform/router';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import type { PageTableOf } from '@/application/presentation/pages';
+import type { upgradeBannerRouteEntries } from './upgrade_banner_route_entries';
 
-export const upgradeBannerPageTable: Record<string, PageFactory> = {
+type Names = PageNamesOf<typeof upgradeBannerRouteEntries>;
+
+export const upgradeBannerPageTable: PageTableOf<Names> = {
   ['UpgradeBannerRoute']: lazyPage(
     () => import('./upgrade_banner_page'),
     ({ UpgradeBannerRoutePage }, { args }) => <UpgradeBannerRoutePage args={args} />,

@@ -1,7 +1,12 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageFactory } from '@/platform/router';
-import { requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage, type PageNamesOf } from '@/platform/router';
+import {
+  requiredPageArgs,
+  type DeveloperPageTableOf,
+  type PageTableOf,
+} from '@/application/presentation/pages';
 import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
+import type { wifiDeveloperRouteEntries, wifiRouteEntries } from './wifi_route_entries';
 
 /* The onboard wifi sheets and pages, children of the main route; each loads with its route. */
 
@@ -10,7 +15,11 @@ const switchDevice = () => import('./widget/switch_device_bottom_sheet');
 const stepper = withFeature('wifiHolders', () => import('./feature/purchase/wifi_purchase_stepper_page'));
 const confirmation = () => import('./feature/confirm/wifi_purchase_confirmation_page');
 
-export const wifiPageTable: Record<string, PageFactory> = {
+type WifiNames = PageNamesOf<typeof wifiRouteEntries>;
+
+type WifiDeveloperNames = PageNamesOf<typeof wifiDeveloperRouteEntries>;
+
+export const wifiPageTable: PageTableOf<WifiNames> = {
   WifiConnectionRoute: lazyPage(card, ({ WifiConnectionBottomSheet }, { args }) => (
     <WifiConnectionBottomSheet
       wifiConnectCubit={requiredPageArgs('WifiConnectionRoute', args).wifiConnectCubit as WifiConnectCubit}
@@ -34,7 +43,7 @@ export const wifiPageTable: Record<string, PageFactory> = {
   )),
 };
 
-export const wifiDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+export const wifiDeveloperPageTable: DeveloperPageTableOf<WifiDeveloperNames> = __DEVELOPER_TOOLS__
   ? {
       WifiConnectTestRoute: lazyPage(
         () => import('./page/wifi_connect_test_page'),

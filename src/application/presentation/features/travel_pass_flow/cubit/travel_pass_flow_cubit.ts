@@ -1,3 +1,4 @@
+import type { PageName } from '@/application/presentation/pages';
 import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import { BaseException, ErrorCode } from '@/core/error';
@@ -182,7 +183,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
     this.emit(this.state.resetToFlights());
   }
 
-  onChangeCurrentRoute(name: string): void {
+  onChangeCurrentRoute(name: PageName): void {
     this.emit(this.state.update({ currentRoute: name }));
   }
 

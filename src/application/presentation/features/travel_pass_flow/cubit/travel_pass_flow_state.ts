@@ -28,7 +28,7 @@ export interface TravelPassFlowProps {
   travelPassProducts: TravelPassProductsEntity;
   currency: string;
   vtNumber: string;
-  currentRoute: string;
+  currentRoute: PageName;
   isLoading: boolean;
   error?: BaseException;
   flights?: TravelPassFlightsEntity;

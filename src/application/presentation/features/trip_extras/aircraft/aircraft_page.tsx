@@ -1,10 +1,10 @@
-import { type PageArgs, page, requiredPageArgs } from '@/application/presentation/pages';
+import { type PageArgs, isPage, page, requiredPageArgs } from '@/application/presentation/pages';
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
 import { ValueMap } from '@/platform/data/value_map';
-import { useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
+import { useRouteMatch, useRouter, type RouteMatch, type StackRouter } from '@/platform/router';
 import { getMonthDayYear, getMonthLongNameAndYear, getWeekdayOrTodayMonthDayHoursMinutes } from '@/core/date';
 import { fromHex } from '@/core/utils/color_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -55,11 +55,11 @@ export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNo
 }
 
 /** The name of the page below this one on its stack. */
-function usePreviousRouteName(): string | undefined {
+function usePreviousMatch(): RouteMatch | undefined {
   const router = useRouter();
   const match = useRouteMatch();
   const i = router.stack.indexOf(match);
-  return i > 0 ? router.stack[i - 1]?.name : undefined;
+  return i > 0 ? router.stack[i - 1] : undefined;
 }
 
 /** The aircraft of each flight, one tab per segment; pops with whether seats were changed. */
@@ -187,12 +187,12 @@ function AircraftDetailsWidget(props: {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const router = useRouter();
-  const previous = usePreviousRouteName();
+  const previous = usePreviousMatch();
   const cubit = useCubit(AircraftCubit);
   const details = useCubitState(cubit, (s) => s.aircraftDetails.get(props.flightId), equals);
   const tail = useCubitState(cubit, (s) => s.flightEquipments.get(props.flightId)?.tailNumber ?? '');
   const { segment, status } = props;
-  const opens = status !== undefined && previous !== 'FlightStatusDetailsRoute';
+  const opens = status !== undefined && !isPage(previous, 'FlightStatusDetailsRoute');
   const departure = getWeekdayOrTodayMonthDayHoursMinutes(segment.scheduledDepartureLocal);
   const arrival = formattedEndTimeLocal(segment);
   const capabilities = (details?.capabilities ?? []).map((c) => capabilityText(c, t)).filter((c) => c !== '');
@@ -427,7 +427,7 @@ function FlightRow(props: {
   const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);
   const router = useRouter();
   const match = useRouteMatch();
-  const previous = usePreviousRouteName();
+  const previous = usePreviousMatch();
   const { flight } = props;
   const own = flight.flightId === props.segmentFlightId;
   const number = own ? `${flight.flightNumberMin3Digits} ${t.your_flight}` : flight.flightNumberMin3Digits;
@@ -435,7 +435,7 @@ function FlightRow(props: {
   const arr = arrivalOf(flight);
   const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${homeStartTexts.semantics_flight_number(number)}, ${homeStartTexts.semantics_flight_status(flight.statusInfo.status)}`;
   const tap = () => {
-    if (previous === 'FlightStatusDetailsRoute') {
+    if (isPage(previous, 'FlightStatusDetailsRoute')) {
       if (!match.args || requiredPageArgs('AircraftRoute', match.args).flightStatuses.has(flight.flightId))
         return;
     }

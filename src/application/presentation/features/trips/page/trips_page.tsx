@@ -98,9 +98,9 @@ function useShowAddBooking() {
 
 function useShowPastTrips() {
   const open = useOpenFromTab();
-  return (pastTripData: PastTripDataEntity) =>
+  return () =>
     open((router) => {
-      const route = page('PastTripRoute', { pastTripData });
+      const route = page('PastTripRoute');
       // the flown-trips page comes with its own feature; until then the route opens nothing
       return router.canOpen(route) ? router.push(route) : Promise.resolve();
     });
@@ -355,7 +355,7 @@ function PastTripsShortcut(): ReactNode {
   const showPastTrips = useShowPastTrips();
   if (!history || history.trips.length < 4) return null;
   return (
-    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={sharedTexts.trips_past_trips}>
+    <ScaleTap onTap={() => void showPastTrips()} semanticsLabel={sharedTexts.trips_past_trips}>
       <span className={styles.pastTripsIcon}>
         <SvgIcon asset="assets/icons/32/ic_past_trips.svg" size={32} color="#ffffff" />
       </span>
@@ -607,9 +607,9 @@ function PastTripsWidget(): ReactNode {
         <h2 className={styles.sectionHeading}>{sharedTexts.trips_past_trips.toUpperCase()}</h2>
         <PastTripBannerWidget
           pastTripData={history}
-          onTap={() => void showPastTrips(history)}
+          onTap={() => void showPastTrips()}
           onFlightLog={() => {
-            const route = page('PastTripRoute', { pastTripData: history });
+            const route = page('PastTripRoute');
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           }}
         />

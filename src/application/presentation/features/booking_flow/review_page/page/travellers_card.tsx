@@ -1,4 +1,4 @@
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { StackRouter, useRouter } from '@/platform/router';
@@ -36,7 +36,7 @@ import styles from './review_page.module.css';
 /** The flow's own router (the one of the booking flow page), else the nearest one. */
 export function flowRouterOf(router: StackRouter): StackRouter {
   for (let r: StackRouter['parent'] = router; r; r = r.parent) {
-    if (r instanceof StackRouter && r.owner?.def.name === 'BookingFlowRoute') return r;
+    if (r instanceof StackRouter && isPage(r.owner?.def, 'BookingFlowRoute')) return r;
   }
   return router;
 }

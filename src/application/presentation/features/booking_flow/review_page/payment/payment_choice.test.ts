@@ -186,7 +186,7 @@ describe('choosing how to pay', () => {
     );
     expect(pushed[0]!.routeName).toBe('PaymentCardSelectorRoute');
     const args = pushed[0]!.args as PageArgs<'PaymentCardSelectorRoute'>;
-    expect([args.checkoutID, args.expanded]).toEqual(['CO-7', false]);
+    expect(Object.keys(args).sort()).toEqual(['paymentOptions', 'price']);
   });
 
   it('without stored cards opens the payment page at once, without a card', async () => {

@@ -134,14 +134,8 @@ export class PaymentChoice {
 
   async showPaymentCardSelector(options: PaymentOptionsEntity): Promise<void> {
     const { flow } = this.host;
-    const checkoutID = flow.state.initiateBookingInfo?.checkoutID ?? '';
     const result = await this.host.push(
-      this.host.routes.cardSelector({
-        checkoutID,
-        paymentOptions: options,
-        price: this.host.price(flow.state),
-        expanded: false,
-      }),
+      this.host.routes.cardSelector({ paymentOptions: options, price: this.host.price(flow.state) }),
     );
     await this.onSelected(parseSelectorResult(result, options));
   }
@@ -177,7 +171,6 @@ export class PaymentChoice {
       result = await this.host.push(
         this.host.routes.webView({
           authToken: state.authToken ?? '',
-          checkoutId,
           paymentPageUri: paymentPageAddress(this.host.paymentOrigin(), checkoutId, cardId),
         }),
       );

@@ -1,4 +1,4 @@
-import { page } from '@/application/presentation/pages';
+import { isPage, page } from '@/application/presentation/pages';
 import { useEffect, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { BaseException, getErrorText } from '@/core/error';
@@ -94,7 +94,7 @@ export async function showPurchaseWifiAccessDialog(
     content: <p className={styles.sentence}>{t.wifi_payment_text}</p>,
     buttonTitle: t.wifi_pay_points,
     buttonAction: () => {
-      router.popUntil((match) => match.name === 'MainTabsRoute');
+      router.popUntil((match) => isPage(match, 'MainTabsRoute'));
       if (!state.loggedIn || !state.flightInfo) {
         if (!state.loggedIn) void router.push(page('SignInRoute'));
         return;
