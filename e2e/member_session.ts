@@ -39,7 +39,12 @@ export interface SavedSession {
 const storage = {
   secure: 'aveno_secure',
   left: ['aveno_boxes'],
-  demo: { database: 'aveno-demo-backend', store: 'stores', record: 'local', keys: ['aveno_demo_sessions'] },
+  demo: {
+    database: 'aveno-demo-backend',
+    store: 'stores',
+    record: 'local',
+    keys: ['aveno_demo_sessions', 'aveno_demo_clients'],
+  },
 };
 type StorageNames = typeof storage;
 
