@@ -190,8 +190,8 @@ function BodyWidget(): ReactNode {
           onTap={(i) => cubit.setSelectedBoundIndex(i)}
         />
       </div>
-      {bound ? <SegmentTabs key={bound.id} /> : null}
-      <OfferContent key={bound?.id ?? ''} />
+      {bound ? <SegmentTabs key={`tabs-${bound.id}`} /> : null}
+      <OfferContent key={`offer-${bound?.id ?? ''}`} />
     </div>
   );
 }
