@@ -15,6 +15,8 @@ import styles from './router.module.css';
 type SheetFrameModule = typeof BottomSheetRouteModule;
 
 let module: SheetFrameModule | undefined;
+// Once the frame is there, a promise React reads as settled, so a sheet that comes later builds at once.
+let ready: Promise<SheetFrameModule> | undefined;
 // The last failed load and the boundary attempt it belongs to: that attempt shows it without
 // loading again (a new load on every render would never settle); a retry loads anew.
 let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
@@ -22,6 +24,7 @@ const load = loadOnce((attempt: number) =>
   import('./bottom_sheet_route').then(
     (loaded) => {
       failure = null;
+      ready = Object.assign(Promise.resolve(loaded), { status: 'fulfilled', value: loaded });
       return (module = loaded);
     },
     (error: unknown) => {
@@ -44,7 +47,8 @@ export function sheetFrameLoaded(): boolean {
 export function SheetFrame(props: ComponentProps<SheetFrameModule['BottomSheetRoute']>): ReactNode {
   const attempt = useContext(PageAttemptContext);
   if (!module && failure && attempt <= failure.attempt) throw failure.error;
-  const { BottomSheetRoute } = module ?? use(loadSheetFrame(attempt)!);
+  // use() on every render: a render that suspended is replayed once the frame is there.
+  const { BottomSheetRoute } = use(ready ?? load(attempt));
   return <BottomSheetRoute {...props} />;
 }
 

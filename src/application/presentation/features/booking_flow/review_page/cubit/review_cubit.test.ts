@@ -114,10 +114,15 @@ describe('ReviewCubit', () => {
     expect(cubit.state.showLoginBanner).toBe(false);
   });
 
-  it('sends the travellers unless the extras stepper was opened', () => {
-    expect(setUp(reviewFlowState()).updatePassengers).toHaveBeenCalledOnce();
-    const opened = reviewFlowState().copyWith({ ancillariesStepperPageWasOpened: true });
-    expect(setUp(opened).updatePassengers).not.toHaveBeenCalled();
+  it('sends the travellers once its page opens, unless the extras stepper was opened', () => {
+    const shown = setUp(reviewFlowState());
+    expect(shown.updatePassengers).not.toHaveBeenCalled();
+    shown.cubit.open();
+    shown.cubit.open();
+    expect(shown.updatePassengers).toHaveBeenCalledOnce();
+    const opened = setUp(reviewFlowState().copyWith({ ancillariesStepperPageWasOpened: true }));
+    opened.cubit.open();
+    expect(opened.updatePassengers).not.toHaveBeenCalled();
   });
 
   it('recounts the included bags when the offer or the approved bags change', () => {

@@ -60,7 +60,15 @@ export class ReviewCubit extends CubitBase<ReviewState> {
         if (bagInfo) this.emit(this.state.copyWith({ bagInfo }));
       }),
     );
-    if (!flow.state.ancillariesStepperPageWasOpened) void flow.updatePassengers?.();
+  }
+
+  #opened = false;
+
+  /** Sends the travellers, unless the extras stepper did; once per holder, when its page is shown. */
+  open(): void {
+    if (this.#opened) return;
+    this.#opened = true;
+    if (!this.flow.state.ancillariesStepperPageWasOpened) void this.flow.updatePassengers?.();
   }
 
   private bagInfoOf(

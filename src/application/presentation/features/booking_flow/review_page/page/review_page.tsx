@@ -1,5 +1,5 @@
 import { page } from '@/application/presentation/pages';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { DateFormat } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -121,6 +121,8 @@ function ReviewPageBody(): ReactNode {
     },
     (previous, next) => previous.ffpErrors !== next.ffpErrors && ffpHasError(next),
   );
+  // Sent once the page's listeners are there; the flow's answer must not come while it renders.
+  useEffect(() => review.open(), [review]);
 
   const sideColumn = ui.isTablet && ui.isLandscape && withExtras;
   const extrasInColumn = !ui.isTablet || !ui.isLandscape;
