@@ -335,6 +335,7 @@ const motionOf = (page: Page) =>
 const animationsEnded = (page: Page) =>
   page
     .evaluate(
+      // Answers nothing: the animations would come back by value, with all their elements reach.
       (limit) =>
         Promise.all(
           document
@@ -346,7 +347,7 @@ const animationsEnded = (page: Page) =>
               return left / Math.abs(animation.playbackRate || 1) <= limit;
             })
             .map((animation) => animation.finished.catch(() => undefined)),
-        ),
+        ).then(() => undefined),
       settleTimeout,
     )
     .catch(() => undefined);

@@ -24,4 +24,15 @@ describe('deferredTravelerRepository', () => {
     await repository.dispose();
     expect(loaded.dispose).toHaveBeenCalled();
   });
+
+  it("has only the repository's members: a serializer or an await finds nothing to call", async () => {
+    const load = vi.fn<() => Promise<TravelerRepository>>();
+    const repository = deferredTravelerRepository(load) as unknown as Record<string, unknown>;
+
+    for (const name of ['toJSON', 'then', 'constructor', 'toString', 'savedTravellers'])
+      expect(repository[name], name).toBeUndefined();
+    expect(JSON.stringify({ repository })).toBe('{"repository":{}}');
+    expect(await Promise.resolve(repository)).toBe(repository);
+    expect(load).not.toHaveBeenCalled();
+  });
 });

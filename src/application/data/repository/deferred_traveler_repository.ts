@@ -3,8 +3,19 @@ import { recordError } from '@/core/logger';
 import { err } from '@/platform/data';
 import type { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
 import { DeferredLoad } from './deferred_load';
+import type { ForwardingTable } from './lazy_repository';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
+
+/** The operations that wait for the load; the compiler keeps the list whole. */
+const operations: ForwardingTable<Omit<TravelerRepository, 'savedTravelersStream' | 'dispose'>> = {
+  getSavedTravelers: 'call',
+  saveTraveler: 'call',
+  updateTraveler: 'call',
+  updateTravelers: 'call',
+  removeTraveler: 'call',
+  saveMainTraveler: 'call',
+};
 
 /**
  * The traveller repository while its module and the sealed lists load: every operation waits for
@@ -19,7 +30,8 @@ export function deferredTravelerRepository(load: () => Promise<TravelerRepositor
     get(_, name) {
       if (name === 'savedTravelersStream') return stream;
       if (name === 'dispose') return dispose;
-      if (typeof name !== 'string' || name === 'then') return undefined;
+      // Anything else (`then`, `toJSON`, which serializers call) is not there.
+      if (typeof name !== 'string' || !Object.hasOwn(operations, name)) return undefined;
       return (...args: unknown[]) =>
         module.ready.then(
           (repository) => (repository[name as keyof TravelerRepository] as Operation)(...args),
