@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/core/json/json';
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
@@ -442,25 +443,31 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
   const booking = demoStoredBooking({ reference: checkout.bookingReference });
   if (!booking) return 'paid';
   const segments = spec.connections.flatMap((c) => c.segments.map((s) => ({ connectionId: c.id, ...s })));
-  const bounds = Object.values(asDoc(booking.connections)).map(asDoc);
+  const bounds = Object.values(asJsonObject(booking.connections)).map(asJsonObject);
   const chosen = [];
   for (const line of lines) {
     const product = demoSegmentProductOf(String(line.productId ?? ''));
     const segment = product ? segments[product.segmentIndex] : undefined;
     const seat = typeof line.seatNumber === 'string' ? line.seatNumber : '';
     const record = segment
-      ? bounds.map((b) => asDoc(b[segment.connectionId]).flightSegments).find(Boolean)
+      ? bounds.map((b) => asJsonObject(b[segment.connectionId]).flightSegments).find(Boolean)
       : undefined;
-    const flight = segment && asDoc(record)[segment.id];
+    const flight = segment && asJsonObject(record)[segment.id];
     if (!product || !segment || !flight || !demoSeatQuotedFree(spec.offerId, segment, seat)) return 'paid';
-    chosen.push({ passengerId: product.passengerId, segment, seat, flight: demoFlightDayOf(asDoc(flight)) });
+    chosen.push({
+      passengerId: product.passengerId,
+      segment,
+      seat,
+      flight: demoFlightDayOf(asJsonObject(flight)),
+    });
   }
   const own = String(booking.airlineBookingReference).toUpperCase();
+  const everyBooking = demoAllBookings();
   for (const c of chosen) {
     const sameSegment = chosen.filter((o) => o.segment.id === c.segment.id);
-    const holder = demoHeldSeats(c.flight, demoAllBookings()).get(c.seat);
+    const holder = demoHeldSeats(c.flight, everyBooking).get(c.seat);
     // A seat of the booking is free to take when the passenger holding it moves in the same checkout.
-    const keptByAnother = Object.keys(asDoc(booking.passengers)).some(
+    const keptByAnother = Object.keys(asJsonObject(booking.passengers)).some(
       (id) =>
         id !== c.passengerId &&
         !sameSegment.some((o) => o.passengerId === id) &&
@@ -471,9 +478,6 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
   }
   return 'free';
 }
-
-const asDoc = (value: unknown): DemoDoc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoDoc) : {};
 
 /**
  * The seats, bags, meals and lounge visits chosen in a booking checkout become the made booking's

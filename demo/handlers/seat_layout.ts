@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
@@ -52,15 +53,13 @@ export interface DemoFlightDay {
   readonly date: string;
 }
 
-const asObject = (value: unknown): DemoJson =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoJson) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flight and day of a booked segment. */
 export function demoFlightDayOf(segment: DemoJson): DemoFlightDay {
   return {
-    flightNumber: text(asObject(segment.marketingCarrier).flightNumber),
-    from: text(asObject(segment.departure).airportCode),
+    flightNumber: text(asJsonObject(segment.marketingCarrier).flightNumber),
+    from: text(asJsonObject(segment.departure).airportCode),
     date: text(segment.scheduledDepartureLocal).slice(0, 10),
   };
 }
@@ -79,11 +78,14 @@ export function demoBookedSeat(
   boundId: string,
   segmentId: string,
 ): string {
-  const passenger = asObject(asObject(asObject(asObject(booking.ancillaries).seat).passengers)[passengerId]);
-  const segments = asObject(asObject(asObject(passenger.connections)[boundId]).segments);
-  const entry = asObject(segments[segmentId]);
+  const passenger = asJsonObject(
+    asJsonObject(asJsonObject(asJsonObject(booking.ancillaries).seat).passengers)[passengerId],
+  );
+  const segments = asJsonObject(asJsonObject(asJsonObject(passenger.connections)[boundId]).segments);
+  const entry = asJsonObject(segments[segmentId]);
   return (
-    text(asObject(asObject(entry.prepaid).S).number) || text(asObject(asObject(entry.allowance).S).number)
+    text(asJsonObject(asJsonObject(entry.prepaid).S).number) ||
+    text(asJsonObject(asJsonObject(entry.allowance).S).number)
   );
 }
 
@@ -102,10 +104,10 @@ export function demoBookingsWith(live: DemoJson): DemoJson[] {
 /** Each segment of a booking on the flight and day: bound id, segment id. */
 function segmentsOn(booking: DemoJson, flight: DemoFlightDay): [string, string][] {
   const found: [string, string][] = [];
-  for (const direction of Object.values(asObject(booking.connections)))
-    for (const [boundId, bound] of Object.entries(asObject(direction)))
-      for (const [segmentId, segment] of Object.entries(asObject(asObject(bound).flightSegments)))
-        if (sameFlightDay(demoFlightDayOf(asObject(segment)), flight)) found.push([boundId, segmentId]);
+  for (const direction of Object.values(asJsonObject(booking.connections)))
+    for (const [boundId, bound] of Object.entries(asJsonObject(direction)))
+      for (const [segmentId, segment] of Object.entries(asJsonObject(asJsonObject(bound).flightSegments)))
+        if (sameFlightDay(demoFlightDayOf(asJsonObject(segment)), flight)) found.push([boundId, segmentId]);
   return found;
 }
 
@@ -114,7 +116,7 @@ export function demoHeldSeats(flight: DemoFlightDay, bookings: readonly DemoJson
   const held = new Map<string, string>();
   for (const booking of bookings)
     for (const [boundId, segmentId] of segmentsOn(booking, flight))
-      for (const passengerId of Object.keys(asObject(booking.passengers))) {
+      for (const passengerId of Object.keys(asJsonObject(booking.passengers))) {
         const seat = demoBookedSeat(booking, passengerId, boundId, segmentId);
         if (seat) held.set(seat, text(booking.airlineBookingReference).toUpperCase());
       }

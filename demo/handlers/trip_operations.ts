@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import { demoBagJourney } from '@demo/seed/baggage';
 import {
@@ -127,8 +128,6 @@ async function recorded(request: Request): Promise<{ body: DemoJson; query: URLS
   return { body: object, query: url.searchParams };
 }
 
-const asObject = (value: unknown): DemoJson =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoJson) : {};
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A backend GMT time ("yyyy-MM-ddTHH:mm:ss") as epoch milliseconds, in any zone of the device. */
@@ -137,11 +136,16 @@ const gmt = (value: unknown) => Date.parse(`${text(value)}Z`);
 /** Bound id → its segments, in the booking's order. */
 function boundsOf(booking: DemoJson): Map<string, Map<string, DemoJson>> {
   const bounds = new Map<string, Map<string, DemoJson>>();
-  for (const direction of Object.values(asObject(booking.connections)))
-    for (const [id, bound] of Object.entries(asObject(direction)))
+  for (const direction of Object.values(asJsonObject(booking.connections)))
+    for (const [id, bound] of Object.entries(asJsonObject(direction)))
       bounds.set(
         id,
-        new Map(Object.entries(asObject(asObject(bound).flightSegments)).map(([k, v]) => [k, asObject(v)])),
+        new Map(
+          Object.entries(asJsonObject(asJsonObject(bound).flightSegments)).map(([k, v]) => [
+            k,
+            asJsonObject(v),
+          ]),
+        ),
       );
   return bounds;
 }
@@ -151,31 +155,35 @@ const segmentsOf = (booking: DemoJson) =>
 
 /** Every bound of the booking is cancelled. */
 function cancelledBooking(booking: DemoJson): boolean {
-  const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.values(asObject(d)));
-  return bounds.length > 0 && bounds.every((bound) => asObject(bound).status === 'Cancelled');
+  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((d) =>
+    Object.values(asJsonObject(d)),
+  );
+  return bounds.length > 0 && bounds.every((bound) => asJsonObject(bound).status === 'Cancelled');
 }
 
 /** A cancelled bound's flights offer no flight change and no meal choice any more. */
 function withoutCancelledChoices(booking: DemoJson): void {
-  const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.entries(asObject(d)));
-  const cancelled = bounds.filter(([, bound]) => asObject(bound).status === 'Cancelled');
+  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((d) =>
+    Object.entries(asJsonObject(d)),
+  );
+  const cancelled = bounds.filter(([, bound]) => asJsonObject(bound).status === 'Cancelled');
   const boundIds = new Set(cancelled.map(([id]) => id));
   const segmentIds = new Set(
     cancelled.flatMap(([, bound]) =>
-      Object.entries(asObject(asObject(bound).flightSegments)).flatMap(([key, segment]) => [
+      Object.entries(asJsonObject(asJsonObject(bound).flightSegments)).flatMap(([key, segment]) => [
         key,
-        text(asObject(segment).id),
+        text(asJsonObject(segment).id),
       ]),
     ),
   );
-  const eligibility = asObject(booking.eligibility);
-  const alternate = asObject(eligibility.alternateFlight);
+  const eligibility = asJsonObject(booking.eligibility);
+  const alternate = asJsonObject(eligibility.alternateFlight);
   const left = asList(alternate.flightSegments).filter((id) => !segmentIds.has(text(id)));
   if (left.length > 0) alternate.flightSegments = left;
   else delete eligibility.alternateFlight;
   if (Array.isArray(booking.mealOptOut))
     booking.mealOptOut = booking.mealOptOut.filter(
-      (entry) => !boundIds.has(text(asObject(entry).connectionId)),
+      (entry) => !boundIds.has(text(asJsonObject(entry).connectionId)),
     );
 }
 
@@ -190,12 +198,12 @@ const flightKey = (segment: DemoJson) =>
   `${flightNumberOf(segment)}/${text(segment.scheduledDepartureGMT).slice(0, 10)}`;
 
 function seatEntry(booking: DemoJson, passengerId: string, boundId: string, segmentId: string): DemoJson {
-  const ancillaries = asObject((booking.ancillaries ??= {}));
-  const seat = asObject((ancillaries.seat ??= {}));
-  const passengers = asObject((seat.passengers ??= {}));
-  const connections = asObject((asObject((passengers[passengerId] ??= {})).connections ??= {}));
-  const segments = asObject((asObject((connections[boundId] ??= {})).segments ??= {}));
-  return asObject((segments[segmentId] ??= {}));
+  const ancillaries = asJsonObject((booking.ancillaries ??= {}));
+  const seat = asJsonObject((ancillaries.seat ??= {}));
+  const passengers = asJsonObject((seat.passengers ??= {}));
+  const connections = asJsonObject((asJsonObject((passengers[passengerId] ??= {})).connections ??= {}));
+  const segments = asJsonObject((asJsonObject((connections[boundId] ??= {})).segments ??= {}));
+  return asJsonObject((segments[segmentId] ??= {}));
 }
 
 /**
@@ -209,8 +217,8 @@ function seatAndSequence(
   segmentId: string,
   segment: DemoJson,
 ) {
-  const passenger = asObject(asObject(booking.passengers)[passengerId]);
-  const infant = text(asObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
+  const passenger = asJsonObject(asJsonObject(booking.passengers)[passengerId]);
+  const infant = text(asJsonObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
   // Every booking on the flight as the world holds it now, another tab's check-ins included.
   const world = demoBookingsWith(booking);
   if (!infant && !demoBookedSeat(booking, passengerId, boundId, segmentId)) {
@@ -218,8 +226,8 @@ function seatAndSequence(
     const seat = demoAutomaticSeat(flight, demoHeldSeats(flight, world));
     if (seat) seatEntry(booking, passengerId, boundId, segmentId).allowance = { S: { number: seat } };
   }
-  const sequences = asObject((booking.demoCheckInSequences ??= {}));
-  const own = asObject((sequences[passengerId] ??= {}));
+  const sequences = asJsonObject((booking.demoCheckInSequences ??= {}));
+  const own = asJsonObject((sequences[passengerId] ??= {}));
   if (typeof own[segmentId] === 'number') return;
   const key = flightKey(segment);
   let highest = 0;
@@ -227,28 +235,28 @@ function seatAndSequence(
     for (const [id, segments] of boundsOf(other))
       for (const [otherId, otherSegment] of segments)
         if (flightKey(otherSegment) === key)
-          for (const numbers of Object.values(asObject(other.demoCheckInSequences))) {
-            const n = asObject(numbers)[otherId];
+          for (const numbers of Object.values(asJsonObject(other.demoCheckInSequences))) {
+            const n = asJsonObject(numbers)[otherId];
             if (typeof n === 'number' && id !== '' && n > highest) highest = n;
           }
   // Seeded passengers on the flight hold the first numbers.
-  own[segmentId] = Math.max(highest, Object.keys(asObject(booking.passengers)).length) + 1;
+  own[segmentId] = Math.max(highest, Object.keys(asJsonObject(booking.passengers)).length) + 1;
 }
 
 /** Sets the check-in status of a passenger on every segment of the bounds. */
 function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly string[], checkedIn: boolean) {
   const bounds = boundsOf(booking);
-  const status = asObject((booking.status ??= { statusDetails: {} }));
-  const details = asObject((status.statusDetails ??= {}));
-  const passenger = asObject((details[passengerId] ??= {}));
-  const checkin = asObject((passenger.checkinStatus ??= {}));
-  const reservation = asObject(passenger.reservationStatus);
+  const status = asJsonObject((booking.status ??= { statusDetails: {} }));
+  const details = asJsonObject((status.statusDetails ??= {}));
+  const passenger = asJsonObject((details[passengerId] ??= {}));
+  const checkin = asJsonObject((passenger.checkinStatus ??= {}));
+  const reservation = asJsonObject(passenger.reservationStatus);
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
       // A passenger listed for standby ("SA") is checked in on the standby list, without a seat;
       // one seeded as on it already stays there.
-      const listed = 'SA' in asObject(reservation[segmentId]);
-      const seededStandby = !listed && 'STBY' in asObject(checkin[segmentId]);
+      const listed = 'SA' in asJsonObject(reservation[segmentId]);
+      const seededStandby = !listed && 'STBY' in asJsonObject(checkin[segmentId]);
       if (seededStandby) continue;
       if (checkedIn && listed) checkin[segmentId] = { STBY: { name: 'Standby' } };
       else if (checkedIn) {
@@ -257,33 +265,33 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
       } else checkin[segmentId] = { NCKI: { name: 'Not Checked In' } };
     }
   // Checked-in passengers get mobile passes and may cancel; the passes go with the cancellation.
-  const eligibility = asObject((booking.eligibility ??= {}));
-  const print = asObject((eligibility.printMobileBoardingPass ??= {}));
-  const byPassenger = asObject((print.passengers ??= {}));
-  const own = asObject((byPassenger[passengerId] ??= {}));
+  const eligibility = asJsonObject((booking.eligibility ??= {}));
+  const print = asJsonObject((eligibility.printMobileBoardingPass ??= {}));
+  const byPassenger = asJsonObject((print.passengers ??= {}));
+  const own = asJsonObject((byPassenger[passengerId] ??= {}));
   for (const id of boundIds) {
     const passes = [...(bounds.get(id)?.keys() ?? [])].filter(
-      (segmentId) => !('STBY' in asObject(checkin[segmentId])),
+      (segmentId) => !('STBY' in asJsonObject(checkin[segmentId])),
     );
     if (checkedIn && passes.length > 0) own[id] = passes;
     else delete own[id];
   }
   if (Object.keys(own).length === 0) delete byPassenger[passengerId];
   if (Object.keys(byPassenger).length === 0) delete eligibility.printMobileBoardingPass;
-  const through = (status: unknown) => 'CKIN' in asObject(status) || 'STBY' in asObject(status);
+  const through = (status: unknown) => 'CKIN' in asJsonObject(status) || 'STBY' in asJsonObject(status);
   const anyoneCheckedIn = Object.values(details).some((entry) =>
-    Object.values(asObject(asObject(entry).checkinStatus)).some(through),
+    Object.values(asJsonObject(asJsonObject(entry).checkinStatus)).some(through),
   );
   if (anyoneCheckedIn) eligibility.cancelCheckIn ??= {};
   else delete eligibility.cancelCheckIn;
   // A flight stays open for online check-in while somebody on it is not checked in (on standby counts).
-  const everyone = Object.keys(asObject(booking.passengers));
+  const everyone = Object.keys(asJsonObject(booking.passengers));
   for (const id of boundIds)
     for (const [segmentId, segment] of bounds.get(id) ?? []) {
       const done = everyone.every((key) =>
-        through(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
+        through(asJsonObject(asJsonObject(asJsonObject(details[key]).checkinStatus))[segmentId]),
       );
-      const flags = asObject((segment.eligibilities ??= {}));
+      const flags = asJsonObject((segment.eligibilities ??= {}));
       if ('isOnlineCheckinAvailable' in flags || done) flags.isOnlineCheckinAvailable = !done;
     }
 }
@@ -293,11 +301,11 @@ function checkInGroups(
   booking: DemoJson,
   body: DemoJson,
 ): { passengerId: string; bounds: string[] }[] | string {
-  const passengers = asObject(booking.passengers);
+  const passengers = asJsonObject(booking.passengers);
   const bounds = boundsOf(booking);
   const groups = asList(body.checkinGroup).map((group) => ({
-    passengerId: text(asObject(group).passengerId),
-    bounds: asList(asObject(group).connections).map(text),
+    passengerId: text(asJsonObject(group).passengerId),
+    bounds: asList(asJsonObject(group).connections).map(text),
   }));
   if (groups.length === 0) return 'No passengers were given.';
   for (const group of groups) {
@@ -356,7 +364,7 @@ function regulatoryFields(nationality: string, destinationCountries: readonly st
 }
 
 const countriesOf = (booking: DemoJson) =>
-  segmentsOf(booking).map(([, s]) => text(asObject(s.arrival).countryCode));
+  segmentsOf(booking).map(([, s]) => text(asJsonObject(s.arrival).countryCode));
 
 const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
@@ -367,8 +375,8 @@ function flightOptions(
   segmentId: string,
   window: { earliest?: number; latest?: number } = {},
 ): DemoJson {
-  const departure = asObject(segment.departure);
-  const arrival = asObject(segment.arrival);
+  const departure = asJsonObject(segment.departure);
+  const arrival = asJsonObject(segment.arrival);
   const from = text(departure.airportCode);
   const to = text(arrival.airportCode);
   const fromZone = demoAirports[from]?.zone ?? 'UTC';
@@ -392,12 +400,12 @@ function flightOptions(
       arrivalAirport: place(arrival),
       departureCity: city(departure),
       arrivalCity: city(arrival),
-      airCraft: { code: '73H', name: text(asObject(segment.aircraft).name) || 'Boeing 737-800' },
+      airCraft: { code: '73H', name: text(asJsonObject(segment.aircraft).name) || 'Boeing 737-800' },
       duration: `${Math.floor(minutes / 60)}h ${minutes % 60}m`,
       operatingCarrier: {
         code: 'VQ',
         name: 'Aveno',
-        flightNumber: text(asObject(segment.marketingCarrier).flightNumber),
+        flightNumber: text(asJsonObject(segment.marketingCarrier).flightNumber),
       },
       isCurrentFlight: current,
     };
@@ -464,13 +472,13 @@ function connectionWindow(booking: DemoJson, segmentId: string): { earliest?: nu
 
 /** Moves a segment, and its bound's start or end, to another flight of its route. */
 function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void {
-  for (const direction of Object.values(asObject(booking.connections)))
-    for (const bound of Object.values(asObject(direction))) {
-      const segments = asObject(asObject(bound).flightSegments);
-      const segment = segments[segmentId] ? asObject(segments[segmentId]) : undefined;
+  for (const direction of Object.values(asJsonObject(booking.connections)))
+    for (const bound of Object.values(asJsonObject(direction))) {
+      const segments = asJsonObject(asJsonObject(bound).flightSegments);
+      const segment = segments[segmentId] ? asJsonObject(segments[segmentId]) : undefined;
       if (!segment) continue;
-      const fromZone = demoAirports[text(asObject(segment.departure).airportCode)]?.zone ?? 'UTC';
-      const toZone = demoAirports[text(asObject(segment.arrival).airportCode)]?.zone ?? 'UTC';
+      const fromZone = demoAirports[text(asJsonObject(segment.departure).airportCode)]?.zone ?? 'UTC';
+      const toZone = demoAirports[text(asJsonObject(segment.arrival).airportCode)]?.zone ?? 'UTC';
       const departs = Date.parse(`${text(segment.scheduledDepartureGMT)}Z`);
       const shift = leaves - departs;
       const moved = (field: string, zone: string) => {
@@ -490,7 +498,7 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
             (Date.parse(`${demoTimeText(leaves, fromZone)}Z`) -
               Date.parse(`${demoTimeText(departs, fromZone)}Z`)),
         );
-      const b = asObject(bound);
+      const b = asJsonObject(bound);
       const ids = Object.keys(segments);
       if (ids[0] === segmentId) {
         b.startTimeGMT = segment.scheduledDepartureGMT;
@@ -509,8 +517,8 @@ function bagJourney(tag: string, departureDate: string, flightNumber: string): D
     .map((reference) => demoStoredBooking({ reference }))
     .find((b) => b && segmentsOf(b).some(([, s]) => flightNumberOf(s) === flightNumber));
   const segment = booking && segmentsOf(booking).find(([, s]) => flightNumberOf(s) === flightNumber)?.[1];
-  const from = text(asObject(segment?.departure).airportCode) || 'OSL';
-  const to = text(asObject(segment?.arrival).airportCode) || 'CPH';
+  const from = text(asJsonObject(segment?.departure).airportCode) || 'OSL';
+  const to = text(asJsonObject(segment?.arrival).airportCode) || 'CPH';
   const departs = segment ? gmt(segment.scheduledDepartureGMT) : Date.parse(`${departureDate}T08:00:00Z`);
   const arrived = departs < Date.now() - 3 * 3_600_000;
   const bound = (side: 'outbound' | 'inbound', status: string, desc: string) => ({
@@ -550,7 +558,7 @@ function bagJourney(tag: string, departureDate: string, flightNumber: string): D
 }
 
 const flightNumberOf = (segment: DemoJson) => {
-  const carrier = asObject(segment.marketingCarrier);
+  const carrier = asJsonObject(segment.marketingCarrier);
   return `${text(carrier.code)}${text(carrier.flightNumber)}`;
 };
 
@@ -567,8 +575,8 @@ function liveActivityData(booking: DemoJson): DemoJson {
     data: {
       flightId: next[0],
       pnr: booking.airlineBookingReference,
-      origin: text(asObject(s.departure).airportCode),
-      destination: text(asObject(s.arrival).airportCode),
+      origin: text(asJsonObject(s.departure).airportCode),
+      destination: text(asJsonObject(s.arrival).airportCode),
       flightNumber: flightNumberOf(s),
       std: s.scheduledDepartureLocal,
       stdUtc: `${text(s.scheduledDepartureGMT)}Z`,
@@ -578,7 +586,7 @@ function liveActivityData(booking: DemoJson): DemoJson {
       statusColorCode: '#00A651',
       boardingTime: s.boardingTimeLocal,
       gate: 'D7',
-      terminal: text(asObject(s.departure).terminal) || undefined,
+      terminal: text(asJsonObject(s.departure).terminal) || undefined,
       boardingProgress: boarding ? '40' : undefined,
       boardingStatus: boarding ? 'Boarding' : undefined,
       seat: '12A',
@@ -607,7 +615,7 @@ export const tripOperationsHandlers = [
       setCheckIn(booking, group.passengerId, group.bounds, true);
       // An infant on the lap is checked in with its adult.
       const lap = `${group.passengerId.slice(0, group.passengerId.lastIndexOf('_'))}_INF`;
-      if (lap !== group.passengerId && lap in asObject(booking.passengers))
+      if (lap !== group.passengerId && lap in asJsonObject(booking.passengers))
         setCheckIn(booking, lap, group.bounds, true);
     }
     keepDemoBooking(booking);
@@ -661,7 +669,7 @@ export const tripOperationsHandlers = [
       return failed(400, 'SDC4003', 'This flight change offer is not valid.');
     const window = connectionWindow(booking, segmentId);
     const duration = gmt(segment.scheduledArrivalGMT) - gmt(segment.scheduledDepartureGMT);
-    const zone = demoAirports[text(asObject(segment.departure).airportCode)]?.zone ?? 'UTC';
+    const zone = demoAirports[text(asJsonObject(segment.departure).airportCode)]?.zone ?? 'UTC';
     if (!offered(leaves, gmt(segment.scheduledDepartureGMT), zone, duration, window))
       return failed(200, 'SDC4002', 'The chosen flight is no longer available.');
     state.flightChanges.push(body);
@@ -679,10 +687,10 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(body.reservationId);
     if (booking instanceof Response) return booking;
-    const countries = segmentsOf(booking).map(([, s]) => text(asObject(s.arrival).countryCode));
+    const countries = segmentsOf(booking).map(([, s]) => text(asJsonObject(s.arrival).countryCode));
     const passengers = Object.fromEntries(
       asList(body.passengers).map((p) => {
-        const passenger = asObject(p);
+        const passenger = asJsonObject(p);
         return [
           text(passenger.id),
           { regulatoryFields: regulatoryFields(text(passenger.nationality), countries) },
@@ -697,7 +705,7 @@ export const tripOperationsHandlers = [
       failed(200, 'NAM4001', 'The passport could not be read. Please try again.'),
     );
     if (switched) return switched;
-    const [a, b] = [asObject(body.name1), asObject(body.name2)];
+    const [a, b] = [asJsonObject(body.name1), asJsonObject(body.name2)];
     const isNamesMatch = sameText(a.firstName, b.firstName) && sameText(a.lastName, b.lastName);
     return json({ data: { isNamesMatch } });
   }),
@@ -713,10 +721,12 @@ export const tripOperationsHandlers = [
     const segments = segmentsOf(booking);
     const statusPerPassenger: DemoJson = {};
     for (const p of asList(body.passengers)) {
-      const passenger = asObject(p);
+      const passenger = asJsonObject(p);
       const id = text(passenger.id);
-      const passport = asObject(asObject(passenger.regulatoryInformation).passport);
-      const asked = asObject(regulatoryFields(text(passenger.nationality), countriesOf(booking))).idDocument;
+      const passport = asJsonObject(asJsonObject(passenger.regulatoryInformation).passport);
+      const asked = asJsonObject(
+        regulatoryFields(text(passenger.nationality), countriesOf(booking)),
+      ).idDocument;
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
       state.travelDocuments.set(`${reservationId}/${id}`, passenger);
@@ -728,7 +738,7 @@ export const tripOperationsHandlers = [
               isAPISRegistered: registered,
               isCheckinApplicable: applicable,
               isADCRequired:
-                text(asObject(s.arrival).countryCode) === 'US' && text(passenger.nationality) !== 'US',
+                text(asJsonObject(s.arrival).countryCode) === 'US' && text(passenger.nationality) !== 'US',
             },
           ]),
         ),
@@ -745,8 +755,8 @@ export const tripOperationsHandlers = [
     const reservationId = text(body.reservationId);
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    for (const [id, entries] of Object.entries(asObject(body.passengers)))
-      state.visas.set(`${reservationId}/${id}`, asList(entries).map(asObject));
+    for (const [id, entries] of Object.entries(asJsonObject(body.passengers)))
+      state.visas.set(`${reservationId}/${id}`, asList(entries).map(asJsonObject));
     return json({});
   }),
   http.post('*/api/mmb/v1/checkin/emergencyContactDetails', async ({ request }) => {
@@ -760,9 +770,9 @@ export const tripOperationsHandlers = [
     if (booking instanceof Response) return booking;
     const statusPerPassenger: DemoJson = {};
     for (const p of asList(body.passengers)) {
-      const contact = asObject(p);
-      const details = asObject(contact.emergencyContactDetails);
-      const registered = text(details.name) !== '' && asObject(details.telephone).number !== undefined;
+      const contact = asJsonObject(p);
+      const details = asJsonObject(contact.emergencyContactDetails);
+      const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
       if (registered) state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
       statusPerPassenger[text(contact.id)] = { isDeclined: false, isRegistered: registered };
     }
@@ -779,7 +789,9 @@ export const tripOperationsHandlers = [
     const reservationId = text(body.reservationId);
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    const changes = Object.entries(asObject(body.data)).map(([id, action]) => [id, text(action)] as const);
+    const changes = Object.entries(asJsonObject(body.data)).map(
+      ([id, action]) => [id, text(action)] as const,
+    );
     if (changes.some(([, action]) => action !== 'add' && action !== 'remove'))
       return failed(400, 'MEAL4002', 'Unknown meal choice.');
     const stored = state.mealOptOuts.get(reservationId) ?? {};
@@ -835,7 +847,7 @@ export const tripOperationsHandlers = [
     const booking = bookingOr404(params.id);
     if (booking instanceof Response) return booking;
     const uncovered = asList(booking.demoRefundUncovered).map(text);
-    const passengers = Object.keys(asObject(booking.passengers)).filter((id) => !uncovered.includes(id));
+    const passengers = Object.keys(asJsonObject(booking.passengers)).filter((id) => !uncovered.includes(id));
     const documents = passengers.map((id, i) => ({
       id: `0572${String(1_000_000 + i)}`,
       type: 'TKT',
@@ -861,14 +873,17 @@ export const tripOperationsHandlers = [
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
     const given = asList(body.connectionIds).map(text);
-    const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.entries(asObject(d)));
+    const bounds = Object.values(asJsonObject(booking.connections)).flatMap((d) =>
+      Object.entries(asJsonObject(d)),
+    );
     if (given.some((id) => !bounds.some(([boundId]) => boundId === id)))
       return failed(400, '3069998', 'The flights given are not on this booking.');
     for (const [id, bound] of bounds) {
       if (given.length > 0 && !given.includes(id)) continue;
-      const b = asObject(bound);
+      const b = asJsonObject(bound);
       b.status = 'Cancelled';
-      for (const segment of Object.values(asObject(b.flightSegments))) asObject(segment).status = 'Cancelled';
+      for (const segment of Object.values(asJsonObject(b.flightSegments)))
+        asJsonObject(segment).status = 'Cancelled';
     }
     withoutCancelledChoices(booking);
     if (cancelledBooking(booking)) state.cancelled.add(reservationId);
@@ -881,8 +896,8 @@ export const tripOperationsHandlers = [
       failed(200, 'CSF4001', 'The form could not be sent. Please try again later.'),
     );
     if (switched) return switched;
-    const form = asObject(body.formBody);
-    const claim = asObject(form.claim);
+    const form = asJsonObject(body.formBody);
+    const claim = asJsonObject(form.claim);
     if (text(form.type) !== 'delay-certificate' || text(claim.bookingReference) === '')
       return failed(400, 'CSF4002', 'The form is incomplete.');
     state.certificates.push(body);
@@ -908,7 +923,7 @@ export const tripOperationsHandlers = [
     const switched = broken('upgrade', () => json({ paymentStatus: 'REFUSED' }));
     if (switched) return switched;
     const checkoutId = text(body.checkoutId);
-    const number = text(asObject(asObject(body.payment).points).vantorNumber);
+    const number = text(asJsonObject(asJsonObject(body.payment).points).vantorNumber);
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
     // More points than the account holds are refused.
@@ -1010,7 +1025,7 @@ export const tripOperationsHandlers = [
       failed(200, 'LA4002', 'Live activities are not available.'),
     );
     if (switched) return switched;
-    const reference = text(asObject(body.metadata).pnr);
+    const reference = text(asJsonObject(body.metadata).pnr);
     if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
       return failed(400, 'LA4003', 'The subscription is not valid.');
     const id = `LA-${reference.toUpperCase()}`;

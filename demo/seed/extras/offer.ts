@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/core/json/json';
 import { demoAirports, demoTimeText } from '../bookings';
 import { demoMarketingCarrier } from '../flight_offers';
 import { demoCurrency, demoCurrencyNames, demoPrice, type DemoCurrency } from '../settings/prices';
@@ -78,8 +79,6 @@ export const demoMealNames: Readonly<Record<string, string>> = {
 export const demoLoungeName = 'Aveno Lounge';
 
 type DemoDoc = Record<string, unknown>;
-const objectAt = (value: unknown): DemoDoc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoDoc) : {};
 
 /**
  * The meals and lounge visits of a booking document, included or bought, per passenger and
@@ -87,26 +86,27 @@ const objectAt = (value: unknown): DemoDoc =>
  */
 export function demoBookedExtrasOf(booking: DemoDoc): DemoBookedExtras {
   const items = (service: 'meal' | 'lounge'): DemoBookedItem[] =>
-    Object.entries(objectAt(objectAt(objectAt(booking.ancillaries)[service]).passengers)).flatMap(
+    Object.entries(asJsonObject(asJsonObject(asJsonObject(booking.ancillaries)[service]).passengers)).flatMap(
       ([passengerId, passenger]) =>
-        Object.entries(objectAt(objectAt(passenger).connections)).flatMap(([connectionId, connection]) =>
-          Object.entries(objectAt(objectAt(connection).segments)).flatMap(([segmentId, entry]) =>
-            ['prepaid', 'allowance'].flatMap((side) =>
-              Object.entries(objectAt(objectAt(entry)[side]))
-                .slice(0, 1)
-                .map(([, product]) => {
-                  const named = objectAt(product);
-                  const code = typeof named.type === 'string' && named.type !== '' ? named.type : 'LOUN';
-                  return {
-                    connectionId,
-                    segmentId,
-                    passengerId,
-                    code: service === 'lounge' ? 'LOUN' : code,
-                    name: typeof named.name === 'string' ? named.name : '',
-                  };
-                }),
+        Object.entries(asJsonObject(asJsonObject(passenger).connections)).flatMap(
+          ([connectionId, connection]) =>
+            Object.entries(asJsonObject(asJsonObject(connection).segments)).flatMap(([segmentId, entry]) =>
+              ['prepaid', 'allowance'].flatMap((side) =>
+                Object.entries(asJsonObject(asJsonObject(entry)[side]))
+                  .slice(0, 1)
+                  .map(([, product]) => {
+                    const named = asJsonObject(product);
+                    const code = typeof named.type === 'string' && named.type !== '' ? named.type : 'LOUN';
+                    return {
+                      connectionId,
+                      segmentId,
+                      passengerId,
+                      code: service === 'lounge' ? 'LOUN' : code,
+                      name: typeof named.name === 'string' ? named.name : '',
+                    };
+                  }),
+              ),
             ),
-          ),
         ),
     );
   const once = (list: DemoBookedItem[]) =>
