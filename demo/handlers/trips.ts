@@ -32,7 +32,7 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { DemoWorldRecord, demoAnchor, demoLocalStorage, onDemoReset, onDemoRestore } from '../state';
+import { DemoWorldRecord, demoAnchor, onDemoReset, onDemoRestore } from '../state';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -132,11 +132,11 @@ const seededBookingShares = new Map<string, { pnr: string; firstName: string; la
 ]);
 
 /* What each device found by reference and last name is the device's, in every tab and across reloads, as its client is. */
-const holdersKey = 'aveno_demo_booking_holders';
+const keptHolders = new DemoWorldRecord('aveno_demo_booking_holders');
 
 function storedHolders(): Map<string, string[]> {
   try {
-    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(holdersKey) ?? '{}');
+    const parsed: unknown = JSON.parse(keptHolders.read() ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
     return new Map(
       Object.entries(parsed as Record<string, unknown>).filter(
@@ -166,7 +166,6 @@ let state = fresh();
 
 const seededPassShares = () => (state.seededPassShares ??= new Map(demoSeededPassShares(demoAnchor())));
 onDemoReset(() => {
-  demoLocalStorage()?.removeItem(holdersKey);
   state = fresh();
 });
 onDemoRestore(() => {
@@ -442,12 +441,12 @@ function keepHolder(request: Request, reference: string): void {
   const held = state.holders.get(device) ?? [];
   if (held.includes(reference)) return;
   state.holders.set(device, [...held, reference]);
-  demoLocalStorage()?.setItem(holdersKey, JSON.stringify(Object.fromEntries(state.holders)));
+  keptHolders.write(JSON.stringify(Object.fromEntries(state.holders)));
 }
 
-/** What the devices found, as the origin's store holds it now: another tab may have found more. */
+/** What the devices found, read again once another tab has found more. */
 function readHolders(): Map<string, string[]> {
-  if (demoLocalStorage()) state.holders = storedHolders();
+  if (keptHolders.changed()) state.holders = storedHolders();
   return state.holders;
 }
 
