@@ -20,10 +20,10 @@ async function seatRow(page: Page, passengerId: string) {
   return row;
 }
 
-test('a free seat chosen on the booking screen is the traveller’s at once, after a reload too, and the old one is free again', async ({
+test('a free seat chosen on the booking screen is the traveller’s at once, after a reload and in a second tab too, and the old one is free again', async ({
   page,
 }) => {
-  // Two starts of the app, and the seat map opened three times.
+  // Three starts of the app, and the seat map opened three times.
   test.slow();
   await openBooking(page);
   const emilsSeat = await seatRow(page, 'PT2_CHD');
@@ -55,6 +55,11 @@ test('a free seat chosen on the booking screen is the traveller’s at once, aft
   await openBooking(page);
   const afterReload = await seatRow(page, 'PT2_CHD');
   await expect(afterReload).toContainText('7B');
+  // A second tab shows the kept seat too.
+  const second = await page.context().newPage();
+  await openBooking(second);
+  await expect(await seatRow(second, 'PT2_CHD')).toContainText('7B');
+  await second.close();
 
   // The same flight's seat map, opened for Ingrid: Emil's old seat can be chosen, his new one not.
   await (await seatRow(page, 'PT1_ADT')).click();
