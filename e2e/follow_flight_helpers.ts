@@ -148,6 +148,8 @@ export function followFlightTests(): void {
     await expect(page.getByText('You are successfully logout', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
     await page.getByRole('button', { name: 'Continue as guest' }).click();
+    // The member's Home leaves as the guest's comes in.
+    await expect(page.getByTestId('home_page')).toHaveCount(1);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await expect(page.getByTestId('home_waiting_time')).toHaveCount(0);
   });

@@ -80,8 +80,9 @@ export function loyaltyTests(): void {
     await expect(page.getByRole('heading', { name: 'POINTS OVERVIEW' })).toBeVisible();
     await expect(page.getByTestId('points_overview_header')).toContainText('48 250');
     const list = page.getByTestId('points_overview_list');
-    // The oldest transaction's balance: each follows from the points of the one after it.
-    const last = list.getByText('39 450 p');
+    // The oldest transaction's balance: each follows from the points of the one after it (the
+    // fifth before it left the same).
+    const last = list.getByText('39 450 p').last();
     await expect(async () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(last).toBeVisible({ timeout: 500 });

@@ -49,6 +49,9 @@ function AirportCard({
   );
 }
 
+/** How far the hint slides the cards, in px. */
+const hintOffset = 100;
+
 function AirportsSwiper({
   cubit,
   onSelected,
@@ -106,9 +109,13 @@ function AirportsSwiper({
     let live = true;
     void (async () => {
       await wait(1000);
-      for (const left of [100, 0, 100, 0]) {
+      for (const left of [hintOffset, 0, hintOffset, 0]) {
         const el = pages.current;
-        if (!live || !el || cubit.state.currentPageIndex !== 0 || cubit.state.airports.length === 0) return;
+        // A row further on than the hint moves it was swiped, also before its scroll event has
+        // brought the page to the state.
+        const swiped = (el?.scrollLeft ?? 0) > hintOffset * 1.5;
+        if (!live || !el || swiped || cubit.state.currentPageIndex !== 0) return;
+        if (cubit.state.airports.length === 0) return;
         el.scrollTo({ left, behavior: 'smooth' });
         await wait(500);
       }
