@@ -16,7 +16,10 @@ function Carousel({ selected, holder }: CarouselProps): ReactNode {
   return (
     <div ref={list} data-testid="list">
       {[0, 1, 2].map((i) => (
-        <div key={i} ref={(node) => void (node && Object.defineProperty(node, 'offsetWidth', { value: cardWidth }))} />
+        <div
+          key={i}
+          ref={(node) => void (node && Object.defineProperty(node, 'offsetWidth', { value: cardWidth }))}
+        />
       ))}
     </div>
   );
@@ -40,7 +43,11 @@ describe('the travellers carousel reports the card a scroll settles on', () => {
   });
 
   it('where the browser tells the end of a scroll: only then, and a pause mid-way is no end', async () => {
-    Object.defineProperty(HTMLElement.prototype, 'onscrollend', { value: null, configurable: true, writable: true });
+    Object.defineProperty(HTMLElement.prototype, 'onscrollend', {
+      value: null,
+      configurable: true,
+      writable: true,
+    });
     vi.useFakeTimers();
     // The second card was tapped: a smooth scroll brings it in, with a slow frame on the way.
     const { holder, scrollTo } = setUp(1);
