@@ -113,9 +113,8 @@ function AirportsSwiper({
         const el = pages.current;
         // A row further on than the hint moves it was swiped, also before its scroll event has
         // brought the page to the state.
-        const swiped = (el?.scrollLeft ?? 0) > hintOffset * 1.5;
-        if (!live || !el || swiped || cubit.state.currentPageIndex !== 0) return;
-        if (cubit.state.airports.length === 0) return;
+        if (!live || !el || el.scrollLeft > hintOffset * 1.5) return;
+        if (cubit.state.currentPageIndex !== 0 || cubit.state.airports.length === 0) return;
         el.scrollTo({ left, behavior: 'smooth' });
         await wait(500);
       }
