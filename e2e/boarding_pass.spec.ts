@@ -164,8 +164,11 @@ test.describe('the wallet', () => {
   }) => {
     await openTab(page, 'more');
     await openLink(page, 'flyaveno://www.aveno.com/bp?code=BPEXPIRED');
-    await expect(page.getByText('This share link has expired. Ask for a new one.')).toBeVisible();
+    const message = page.getByText('This share link has expired. Ask for a new one.');
+    await expect(message).toBeVisible();
     await expect(page.getByText('You haven’t saved')).toBeVisible();
+    // The message lies over the app bar while it shows, and grows in under a tap aimed past it.
+    await expect(message).toHaveCount(0, { timeout: 15_000 });
     await page.getByRole('button', { name: /back/i }).click();
     await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
 
