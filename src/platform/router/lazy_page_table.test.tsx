@@ -2,10 +2,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lazyPage, loadPages } from './lazy_page';
-import { lazyPageTable, pageNamesOf, type PageTable } from './lazy_page_table';
+import { lazyPageTable, pageNamesOf } from './lazy_page_table';
 import { PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
-import { RouteKinds, type RouteEntry } from './route_config';
+import { RouteKinds, type PageFactory, type RouteEntry } from './route_config';
 import { RouterView } from './router_view';
 import { RootStackRouter } from './stack_router';
 
@@ -22,16 +22,18 @@ const pageModule = (name: string): PageModule => ({
   Page: ({ text }) => <h1>{`${name} ${text}`}</h1>,
 });
 
+type Table = { readonly Details: PageFactory; readonly Plain: PageFactory };
+
 /** A table of two pages: Details (its own module, loaded on demand) and Plain (built at once). */
 function setUp() {
   const detailsModule = deferred<PageModule>();
   const loadDetails = vi.fn(() => detailsModule.promise);
-  const tables: ReturnType<typeof deferred<PageTable>>[] = [];
+  const tables: ReturnType<typeof deferred<Table>>[] = [];
   const loadTable = vi.fn(() => {
-    tables.push(deferred<PageTable>());
+    tables.push(deferred<Table>());
     return tables[tables.length - 1]!.promise;
   });
-  const table: PageTable = {
+  const table: Table = {
     Details: lazyPage(loadDetails, ({ Page }, { args }) => <Page text={String(args)} />),
     Plain: ({ args }) => <h1>{`Plain ${String(args)}`}</h1>,
   };
@@ -132,13 +134,32 @@ describe('lazyPageTable', () => {
   });
 
   it.each([
-    ['lacks a named page', ['Details', 'Plain', 'Other'], 'The page table has no page for Other.'],
-    ['has a page it does not name', ['Details'], 'The page table has pages it does not name: Plain.'],
-  ])('a table that %s fails every load of it', async (_, names, message) => {
+    ['lacks a named page', ['Details', 'Plain', 'Other'], true, 'The page table has no page for Other.'],
+    ['has a page it does not name', ['Details'], true, 'The page table has pages it does not name: Plain.'],
+    ['this build leaves out', ['Details', 'Plain'], false, 'The page table is not in this build.'],
+  ])('a table that %s fails every load of it', async (_, names, inBuild, message) => {
     const t = setUp();
-    const pages = lazyPageTable(names, async () => t.table);
+    const pages = lazyPageTable(names, async () => (inBuild ? t.table : undefined));
     const error: unknown = await pages.Details!.load().catch((e: unknown) => e);
     expect((error as PageLoadError).reason).toEqual(new Error(message));
+  });
+
+  it('types the loaded table by its names: one missing, misspelt or not named fails the type check', () => {
+    const names = ['Details', 'Plain'] as const;
+    const plain: PageFactory = () => null;
+    const tables = {
+      missing: { Details: plain },
+      misspelt: { Details: plain, Plane: plain },
+      unnamed: { Details: plain, Plain: plain, Other: plain },
+      leftOut: __DEVELOPER_TOOLS__ ? { Details: plain, Plain: plain } : undefined,
+    };
+    // @ts-expect-error Plain has no page
+    lazyPageTable(names, async () => tables.missing);
+    // @ts-expect-error Plain has no page, Plane no name
+    lazyPageTable(names, async () => tables.misspelt);
+    // @ts-expect-error Other has no name
+    lazyPageTable(names, async () => tables.unnamed);
+    expect(Object.keys(lazyPageTable(names, async () => tables.leftOut))).toEqual(names);
   });
 });
 

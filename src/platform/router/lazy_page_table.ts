@@ -30,16 +30,21 @@ export function pageNamesOf<const E extends readonly RouteEntry[], X extends str
   ) as Exclude<PageNamesOf<E>, X>[];
 }
 
+/** `T` if it holds a page under each of the names `N` and under no other name. */
+type TableOf<N extends string, T> = T & { readonly [K in keyof T]: K extends N ? PageFactory : never };
+
 /**
  * A feature's page table whose module loads on first need: `names` are its pages, known from the
  * start (`pageNamesOf(xRouteEntries)`), and `load` brings the table (`() =>
  * import('./x_pages').then((m) => m.xPageTable)`). Each entry loads the table, once for all of
- * them, and then its own page. A table that names other pages than `names` fails the load, so the
- * two cannot drift apart unnoticed.
+ * them, and then its own page. The loaded table is typed by `names`, so a table that misses one
+ * of them or holds a page of another name fails the type check, and one that still differs (its
+ * keys made at run time) fails the load. `undefined` stands for a table that this build leaves
+ * out (developer pages): loading it fails.
  */
-export function lazyPageTable<N extends string>(
+export function lazyPageTable<N extends string, T extends { readonly [K in N]: PageFactory }>(
   names: readonly N[],
-  load: () => Promise<PageTable>,
+  load: () => Promise<TableOf<N, T> | undefined>,
 ): Record<N, LazyPageFactory> {
   const loadTable = loadOnce(() => load().then((loaded) => checkedTable(names, loaded)));
 
@@ -57,7 +62,8 @@ export function lazyPageTable<N extends string>(
   return entries;
 }
 
-function checkedTable(names: readonly string[], table: PageTable): PageTable {
+function checkedTable(names: readonly string[], table: PageTable | undefined): PageTable {
+  if (table === undefined) throw new Error('The page table is not in this build.');
   const named = new Set(names);
   const missing = names.filter((name) => table[name] === undefined);
   const unnamed = Object.keys(table).filter((name) => !named.has(name));

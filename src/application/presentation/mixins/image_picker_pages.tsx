@@ -1,14 +1,10 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { imagePickerRouteEntries } from './image_picker_route_entries';
+import { lazyPage } from '@/platform/router';
 
 /* The picture sheets' pages (`image_picker_route_entries.ts`), each loaded with its route. */
 
 const routePages = () => import('./image_picker_route_pages');
 
-type Names = PageNamesOf<typeof imagePickerRouteEntries>;
-
-export const imagePickerPageTable: PageTableOf<Names> = {
+export const imagePickerPageTable = {
   ['ImagePickerRoute']: lazyPage(routePages, ({ ImagePickerRoutePage }, { args }) => (
     <ImagePickerRoutePage args={args} />
   )),

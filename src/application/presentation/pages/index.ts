@@ -3,7 +3,6 @@ export {
   page,
   pageArgs,
   requiredPageArgs,
-  type DeveloperPageTableOf,
   type PageArgs,
   type PageName,
   type PageOptions,

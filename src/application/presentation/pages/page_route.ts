@@ -13,9 +13,6 @@ export type PageName = keyof PageArgsTable;
 /** A page table: a page for each of the names `N` (its route entries'), under no other name. */
 export type PageTableOf<N extends PageName> = { readonly [K in N]: PageFactory };
 
-/** A table of pages only the developer builds have: the other builds leave it empty. */
-export type DeveloperPageTableOf<N extends PageName> = PageTableOf<N> | { readonly [name: string]: never };
-
 /** The arguments the page `N` is opened with (`undefined` for a page that takes none). */
 export type PageArgs<N extends PageName> = PageArgsTable[N];
 

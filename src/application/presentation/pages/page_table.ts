@@ -240,7 +240,6 @@ export interface PageArgsTable {
     readonly key?: RouteKey;
     route1: AnyRoute;
     route2: AnyRoute;
-    action1?: () => void;
     action2?: () => void;
     outcome?: BuyBagOutcome;
   };

@@ -1,11 +1,5 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type {
-  editPassengerRouteEntries,
-  selectionPickerRouteEntries,
-  travelerRouteEntries,
-} from './traveler_route_entries';
+import { lazyPage } from '@/platform/router';
 
 /*
  * The travellers' pages and sheets. By name, and the pages read their own arguments: the route
@@ -14,12 +8,7 @@ import type {
 
 const travelerSheets = withFeature('travelers', () => import('./page/traveler_sheets'));
 
-type Names =
-  | PageNamesOf<typeof travelerRouteEntries>
-  | PageNamesOf<typeof selectionPickerRouteEntries>
-  | PageNamesOf<typeof editPassengerRouteEntries>;
-
-export const travelerPageTable: PageTableOf<Names> = {
+export const travelerPageTable = {
   ['SavedTravelersRoute']: lazyPage(travelerSheets, ({ SavedTravelersRoutePage }, { args }) => (
     <SavedTravelersRoutePage args={args} />
   )),

@@ -1,11 +1,8 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { airportsRouteEntries } from './airports_route_entries';
 
-type Names = PageNamesOf<typeof airportsRouteEntries>;
-
-export const airportsPageTable: PageTableOf<Names> = {
+export const airportsPageTable = {
   MapAirportsRoute: lazyPage(
     withFeature('mapAirports', () => import('./map_airports_page')),
     ({ MapAirportsPage }, { args }) => {

@@ -1,7 +1,5 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { baggageRouteEntries } from './baggage_route_entries';
+import { lazyPage } from '@/platform/router';
 
 /*
  * The bag sheets and pages, children of the main route. By name: the pages read their own
@@ -10,9 +8,7 @@ import type { baggageRouteEntries } from './baggage_route_entries';
 
 const sheets = () => import('./baggage_sheets');
 
-type Names = PageNamesOf<typeof baggageRouteEntries>;
-
-export const baggagePageTable: PageTableOf<Names> = {
+export const baggagePageTable = {
   BagReceiptsRoute: lazyPage(withFeature('baggage', sheets), ({ BagReceiptsRoutePage }, { args }) => (
     <BagReceiptsRoutePage args={args} />
   )),

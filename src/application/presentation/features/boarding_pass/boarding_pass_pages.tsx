@@ -1,15 +1,12 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { boardingPassRouteEntries } from './boarding_pass_route_entries';
 
 /* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
 
 const passPage = withFeature('boardingPasses', () => import('./page/boarding_pass_page'));
 
-type Names = PageNamesOf<typeof boardingPassRouteEntries>;
-
-export const boardingPassPageTable: PageTableOf<Names> = {
+export const boardingPassPageTable = {
   BoardingPassRoute: lazyPage(passPage, ({ BoardingPassRoutePage }, { args }) => (
     <BoardingPassRoutePage args={requiredPageArgs('BoardingPassRoute', args)} />
   )),

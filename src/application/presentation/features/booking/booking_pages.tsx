@@ -1,13 +1,10 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { MmbSlots } from './mmb_slots';
-import type { bookingRouteEntries } from './booking_route_entries';
-
-type Names = PageNamesOf<typeof bookingRouteEntries>;
 
 /** The booking screen loads with what other features place on it (`slots`). */
-export const bookingPageTable = (slots: () => Promise<MmbSlots>): PageTableOf<Names> => ({
+export const bookingPageTable = (slots: () => Promise<MmbSlots>) => ({
   MmbRoute: lazyPage(
     withFeature('bookingScreen', () => Promise.all([import('./page/mmb_page'), slots()])),
     ([{ MmbPage }, filled], { args }) => {

@@ -1,15 +1,12 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { MmbSlots } from './mmb_slots';
-import type { mmbActionRouteEntries } from './mmb_action_route_entries';
 
 /* The booking screen's menu, sheets and pages, children of the main route; each loads with its route. */
 
-type Names = PageNamesOf<typeof mmbActionRouteEntries>;
-
 /** The menu and the flights sheet load with what other features place on the screen (`slots`). */
-export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): PageTableOf<Names> => ({
+export const mmbActionPageTable = (slots: () => Promise<MmbSlots>) => ({
   MmbMenuRoute: lazyPage(
     () => Promise.all([import('./menu/mmb_menu_bottom_sheet'), slots()]),
     ([{ MmbMenuBottomSheet }, filled], { args }) => {

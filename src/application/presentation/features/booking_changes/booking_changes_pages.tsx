@@ -1,7 +1,5 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { bookingChangesRouteEntries } from './booking_changes_route_entries';
 
 /*
  * The booking-change sheets, children of the main route. By name: the pages read their own
@@ -10,9 +8,7 @@ import type { bookingChangesRouteEntries } from './booking_changes_route_entries
 
 const sheets = withFeature('bookingChanges', () => import('./booking_changes_sheets'));
 
-type Names = PageNamesOf<typeof bookingChangesRouteEntries>;
-
-export const bookingChangesPageTable: PageTableOf<Names> = {
+export const bookingChangesPageTable = {
   CancelBookingRoute: lazyPage(sheets, ({ CancelBookingRoutePage }, { args }) => (
     <CancelBookingRoutePage args={args} />
   )),

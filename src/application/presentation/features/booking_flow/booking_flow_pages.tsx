@@ -1,9 +1,6 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { bookingFlowRouteEntries } from './booking_flow_route_entries';
-import type { reviewRouteEntry } from './review_page/review_route_entries';
 
 /*
  * The booking flow and its sheets, children of the main route. By name: the pages read their own
@@ -12,8 +9,6 @@ import type { reviewRouteEntry } from './review_page/review_route_entries';
 
 const flowPage = () => import('./page/booking_flow_page');
 
-type Names = Exclude<PageNamesOf<typeof bookingFlowRouteEntries>, PageNamesOf<[typeof reviewRouteEntry]>>;
-
 /**
  * The flow's pages; the flow and the extras stepper load with what other features place in them
  * (`flow`, `extrasStepper`).
@@ -21,7 +16,7 @@ type Names = Exclude<PageNamesOf<typeof bookingFlowRouteEntries>, PageNamesOf<[t
 export const bookingFlowPageTable = (
   extrasStepper: () => Promise<FlowExtrasStepperSlots>,
   flow: () => Promise<FlowPageSlots>,
-): PageTableOf<Names> => ({
+) => ({
   ['BookingFlowRoute']: lazyPage(
     withFeature('bookingFlowHolders', () => Promise.all([flowPage(), flow()])),
     ([{ BookingFlowPage }, slots]) => <BookingFlowPage slots={slots} />,

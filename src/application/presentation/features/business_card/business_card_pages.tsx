@@ -1,10 +1,6 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { businessCardRouteEntries } from './business_card_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<ReturnType<typeof businessCardRouteEntries>>;
-
-export const businessCardPageTable: PageTableOf<Names> = {
+export const businessCardPageTable = {
   BusinessCardRoute: lazyPage(
     () => import('./business_card_bottom_sheet'),
     ({ BusinessCardBottomSheet }) => <BusinessCardBottomSheet />,

@@ -1,13 +1,10 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
-import type { cafeRouteEntries } from './cafe_route_entries';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 /* The cafe flow, a child of the main route, with the menu as the first page of its navigation. */
 
-type Names = PageNamesOf<typeof cafeRouteEntries>;
-
-export const cafePageTable: PageTableOf<Names> = {
+export const cafePageTable = {
   CafeFlowRoute: lazyPage(
     withFeature('cafe', () => import('./page/cafe_flow_page')),
     ({ CafeFlowPage }, { args }) => {

@@ -1,8 +1,6 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import type { CheckInSlots } from './check_in_slots';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { checkInRouteEntries } from './check_in_route_entries';
 
 /*
  * Online check-in, children of the main route. Entries go by name and each page reads its own
@@ -15,10 +13,8 @@ const pages = withFeature(
   withFeature('placedWidgets', () => import('./check_in_route_pages')),
 );
 
-type Names = PageNamesOf<typeof checkInRouteEntries>;
-
 /** The pages load with what other features place in them (`slots`). */
-export const checkInPageTable = (slots: () => Promise<CheckInSlots>): PageTableOf<Names> => ({
+export const checkInPageTable = (slots: () => Promise<CheckInSlots>) => ({
   ['CheckInStepperRoute']: lazyPage(
     () => Promise.all([pages(), slots()]),
     ([{ CheckInStepperRoutePage }, filled], { args }) => (

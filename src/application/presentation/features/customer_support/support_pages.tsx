@@ -1,16 +1,13 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { supportRouteEntries } from './support_route_entries';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
 
 const helpCentre = withFeature('support', () => import('./help_centre/help_centre_pages'));
 const chat = withFeature('support', () => import('./chat/chat_pages'));
 const faq = withFeature('support', () => import('./faq/faq_pages'));
 const technicalSupport = withFeature('support', () => import('./technical_support/technical_support_pages'));
 
-type Names = PageNamesOf<ReturnType<typeof supportRouteEntries>>;
-
-export const supportPageTable: PageTableOf<Names> = {
+export const supportPageTable = {
   CustomerServiceSupportRoute: lazyPage(helpCentre, ({ CustomerServiceSupportPage }) => (
     <CustomerServiceSupportPage />
   )),

@@ -1,7 +1,5 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { delayedBaggageRouteEntries } from './delayed_baggage_route_entries';
 
 /*
  * The delayed-baggage report's pages and sheets, children of the main route. By name: the pages
@@ -11,9 +9,7 @@ import type { delayedBaggageRouteEntries } from './delayed_baggage_route_entries
 // The report loads as one chunk with its first page or sheet.
 const report = withFeature('delayedBaggage', () => import('./delayed_baggage_views'));
 
-type Names = PageNamesOf<typeof delayedBaggageRouteEntries>;
-
-export const delayedBaggagePageTable: PageTableOf<Names> = {
+export const delayedBaggagePageTable = {
   ['LostBagRoute']: lazyPage(report, ({ LostBagRoutePage }, { args }) => <LostBagRoutePage args={args} />),
   ['DelayedBaggageStepperRoute']: lazyPage(report, ({ DelayedBaggageStepperRoutePage }, { args }) => (
     <DelayedBaggageStepperRoutePage args={args} />

@@ -1,17 +1,11 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { DeveloperPageTableOf, PageTableOf } from '@/application/presentation/pages';
-import type { extrasDeveloperRouteEntries, extrasRouteEntries } from './extras_route_entries';
+import { lazyPage } from '@/platform/router';
 
 /* The extras sheets, children of the main route; each loads with its route. */
 
 const sheets = withFeature('placedWidgets', () => import('./extras_route_pages'));
 
-type ExtrasNames = PageNamesOf<typeof extrasRouteEntries>;
-
-type ExtrasDeveloperNames = PageNamesOf<typeof extrasDeveloperRouteEntries>;
-
-export const extrasPageTable: PageTableOf<ExtrasNames> = {
+export const extrasPageTable = {
   AncillariesRoute: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
   TravelExtraRoute: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
   SpecialAssistanceConsentRoute: lazyPage(sheets, (m) => m.consentPage()),
@@ -19,11 +13,11 @@ export const extrasPageTable: PageTableOf<ExtrasNames> = {
 };
 
 /** The confirmation-tile showcase, one of the debug menu's design pages (see the more tab's pages). */
-export const extrasDeveloperPageTable: DeveloperPageTableOf<ExtrasDeveloperNames> = __DEVELOPER_TOOLS__
+export const extrasDeveloperPageTable = __DEVELOPER_TOOLS__
   ? {
       ConfirmationTilesShowcaseRoute: lazyPage(
         withFeature('placedWidgets', () => import('./confirmation_tiles/confirmation_tiles_showcase_page')),
         ({ ConfirmationTilesShowcasePage }) => <ConfirmationTilesShowcasePage />,
       ),
     }
-  : {};
+  : undefined;

@@ -1,11 +1,8 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { flightLiveViewRouteEntries, flightStatusRouteEntries } from './flight_status_route_entries';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<typeof flightStatusRouteEntries> | PageNamesOf<typeof flightLiveViewRouteEntries>;
-
-export const flightStatusPageTable: PageTableOf<Names> = {
+export const flightStatusPageTable = {
   FlightStatusRoute: lazyPage(
     withFeature('flightStatus', () => import('./search/flight_status_page')),
     ({ FlightStatusPage }, { args }) => {

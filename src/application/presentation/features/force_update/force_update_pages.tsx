@@ -1,10 +1,7 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
-import type { appUpdateRouteEntries } from './force_update_route_entries';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
-type Names = PageNamesOf<typeof appUpdateRouteEntries>;
-
-export const forceUpdatePageTable: PageTableOf<Names> = {
+export const forceUpdatePageTable = {
   AppUpdateRoute: lazyPage(
     () => import('./app_update_page'),
     ({ AppUpdatePage }, { args }) => {

@@ -1,8 +1,7 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';
-import type { gamesRouteEntries } from './games_route_entries';
 
 /* The games' pages, children of the main route; each loads with its route. */
 
@@ -10,9 +9,7 @@ const plane = withFeature('games', () => import('./plane/pages/plane_game_pages'
 const codora = withFeature('games', () => import('./codora/pages/codora_game_pages'));
 const scratchMap = withFeature('games', () => import('./scratch_map/page/digital_scratch_map_page'));
 
-type Names = PageNamesOf<typeof gamesRouteEntries>;
-
-export const gamesPageTable: PageTableOf<Names> = {
+export const gamesPageTable = {
   PlaneGameRoute: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
   PlaneGameStartRoute: lazyPage(plane, ({ PlaneGameStartPage }) => <PlaneGameStartPage />),
   PlaneGamePlayRoute: lazyPage(plane, ({ PlaneGamePlayPage }) => <PlaneGamePlayPage />),

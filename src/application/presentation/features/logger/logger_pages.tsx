@@ -1,11 +1,8 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type DeveloperPageTableOf } from '@/application/presentation/pages';
-import type { logRouteEntries } from './logger_route_entries';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
-type Names = PageNamesOf<typeof logRouteEntries>;
-
-export const loggerPageTable: DeveloperPageTableOf<Names> = __DEVELOPER_TOOLS__
+export const loggerPageTable = __DEVELOPER_TOOLS__
   ? {
       LogsFileRoute: lazyPage(
         withFeature('logFiles', () => import('./page/logs_file_page')),
@@ -19,4 +16,4 @@ export const loggerPageTable: DeveloperPageTableOf<Names> = __DEVELOPER_TOOLS__
         },
       ),
     }
-  : {};
+  : undefined;

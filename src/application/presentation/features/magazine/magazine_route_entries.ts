@@ -1,19 +1,13 @@
 import { lazyPageTable, pageNamesOf, RouteKinds, type RouteEntry } from '@/platform/router';
 
-export const names = {
-  flow: 'MagazineRoute',
-  collection: 'MagazineCollectionRoute',
-  sort: 'MagazineSortRoute',
-} as const;
-
 export const magazineRouteEntries = [
   {
-    name: names.flow,
+    name: 'MagazineRoute',
     path: 'magazine_flow',
     kind: RouteKinds.page,
     children: [
-      { name: names.collection, path: '', kind: RouteKinds.page },
-      { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
+      { name: 'MagazineCollectionRoute', path: '', kind: RouteKinds.page },
+      { name: 'MagazineSortRoute', path: 'sort', kind: RouteKinds.modalBottomSheet },
     ],
   },
 ] as const satisfies readonly RouteEntry[];

@@ -1,22 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { DeveloperPageTableOf, PageTableOf } from '@/application/presentation/pages';
-import type {
-  designShowcaseRouteEntries,
-  moreDeveloperRouteEntries,
-  moreRouteEntries,
-  moreTabRouteEntries,
-  onboardWifiRouteEntries,
-} from './more_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type MoreNames = PageNamesOf<typeof moreTabRouteEntries> | PageNamesOf<typeof moreRouteEntries>;
-
-type DesignShowcaseNames = PageNamesOf<typeof designShowcaseRouteEntries>;
-
-type MoreDeveloperNames =
-  PageNamesOf<typeof moreDeveloperRouteEntries> | PageNamesOf<typeof onboardWifiRouteEntries>;
-
-export const morePageTable: PageTableOf<MoreNames> = {
+export const morePageTable = {
   MoreRoute: lazyPage(
     () => import('./more_page'),
     ({ MorePage }) => <MorePage />,
@@ -36,7 +21,7 @@ export const morePageTable: PageTableOf<MoreNames> = {
 };
 
 /** Each from its own module: the production build holds no other showcase page. */
-export const designShowcasePageTable: PageTableOf<DesignShowcaseNames> = {
+export const designShowcasePageTable = {
   AppBarRoute: lazyPage(
     () => import('./redesign/app_bar_page'),
     ({ AppBarPage }) => <AppBarPage />,
@@ -49,8 +34,8 @@ export const designShowcasePageTable: PageTableOf<DesignShowcaseNames> = {
 
 const redesign = () => import('./redesign');
 
-/** The pages of `moreDeveloperRouteEntries` and `onboardWifiRouteEntries`; empty as they are. */
-export const moreDeveloperPageTable: DeveloperPageTableOf<MoreDeveloperNames> = __DEVELOPER_TOOLS__
+/** The pages of `moreDeveloperRouteEntries` and `onboardWifiRouteEntries`: developer builds only. */
+export const moreDeveloperPageTable = __DEVELOPER_TOOLS__
   ? {
       DebugMenuRoute: lazyPage(
         () => import('./debug_menu/debug_menu_page'),
@@ -75,4 +60,4 @@ export const moreDeveloperPageTable: DeveloperPageTableOf<MoreDeveloperNames> = 
         ({ OnboardWifiBottomSheet }) => <OnboardWifiBottomSheet />,
       ),
     }
-  : {};
+  : undefined;

@@ -1,11 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { notificationsRouteEntries } from './notifications_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<typeof notificationsRouteEntries>;
-
-export const notificationsPageTable: PageTableOf<Names> = {
+export const notificationsPageTable = {
   NotificationsRoute: lazyPage(
     withFeature('notificationsInbox', () => import('./notifications_page')),
     ({ NotificationsPage }) => <NotificationsPage />,

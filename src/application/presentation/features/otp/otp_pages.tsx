@@ -1,11 +1,8 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { otpRouteEntries } from './otp_route_entries';
 
-type Names = PageNamesOf<typeof otpRouteEntries>;
-
-export const otpPageTable: PageTableOf<Names> = {
+export const otpPageTable = {
   OTPRoute: lazyPage(
     withFeature('otp', () => import('./otp_page')),
     ({ OTPPage }, { args }) => {

@@ -1,7 +1,6 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { pastTripsRouteEntries } from './past_trips_route_entries';
 
 /*
  * The flown-trips pages and sheets, children of the main route; each loads with its route and
@@ -17,9 +16,7 @@ const mmbPastPage = withFeature(
 const ratingSheet = withFeature('pastTrips', () => import('./flight_rating/flight_rating_bottom_sheet'));
 const sheets = () => import('./past_trips_sheets');
 
-type Names = PageNamesOf<typeof pastTripsRouteEntries>;
-
-export const pastTripsPageTable: PageTableOf<Names> = {
+export const pastTripsPageTable = {
   PastTripRoute: lazyPage(pastTripPage, ({ PastTripPage }) => <PastTripPage />),
   PastTripFilterRoute: lazyPage(sheets, ({ PastTripFilterBottomSheet }, { args }) => {
     const a = requiredPageArgs('PastTripFilterRoute', args);

@@ -1,10 +1,7 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
-import type { profileRouteEntries, profileTabRouteEntries } from './profile_route_entries';
+import { lazyPage } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 
-type Names = PageNamesOf<typeof profileTabRouteEntries> | PageNamesOf<typeof profileRouteEntries>;
-
-export const profilePageTable: PageTableOf<Names> = {
+export const profilePageTable = {
   ProfileRoute: lazyPage(
     () => import('./profile_page'),
     ({ ProfilePage }) => <ProfilePage />,

@@ -1,11 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { profileDetailsRouteEntries } from './profile_details_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<ReturnType<typeof profileDetailsRouteEntries>>;
-
-export const profileDetailsPageTable: PageTableOf<Names> = {
+export const profileDetailsPageTable = {
   ProfileDetailsRoute: lazyPage(
     withFeature('profileDetails', () => import('./profile_details_page')),
     ({ ProfileDetailsPage }) => <ProfileDetailsPage />,

@@ -1,11 +1,7 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { marketingConsentRouteEntries, registerMeTabRouteEntries } from './register_route_entries';
 
-type Names = PageNamesOf<typeof registerMeTabRouteEntries> | PageNamesOf<typeof marketingConsentRouteEntries>;
-
-export const registerPageTable: PageTableOf<Names> = {
+export const registerPageTable = {
   RegisterAccountRoute: lazyPage(
     withFeature('registration', () => import('./register_account_page')),
     ({ RegisterAccountPage }) => <RegisterAccountPage />,

@@ -1,11 +1,8 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { pageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { pageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { bookTabRouteEntries, searchRouteEntries } from './search_route_entries';
 
-type Names = PageNamesOf<typeof bookTabRouteEntries> | PageNamesOf<typeof searchRouteEntries>;
-
-export const bookTabPageTable: PageTableOf<Names> = {
+export const bookTabPageTable = {
   BookRoute: lazyPage(
     () => import('./book_page'),
     ({ BookPage }, { args }) => {

@@ -1,15 +1,11 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { DeveloperPageTableOf } from '@/application/presentation/pages';
-import type { showcaseDeveloperRouteEntries } from './showcase_route_entries';
-
-type Names = PageNamesOf<typeof showcaseDeveloperRouteEntries>;
+import { lazyPage } from '@/platform/router';
 
 /** The nav-bar showcase, one of the debug menu's design pages (see the more tab's pages). */
-export const showcaseDeveloperPageTable: DeveloperPageTableOf<Names> = __DEVELOPER_TOOLS__
+export const showcaseDeveloperPageTable = __DEVELOPER_TOOLS__
   ? {
       BottomNavBarRoute: lazyPage(
         () => import('./nav_bar_showcase_page'),
         ({ BottomNavBarPage }) => <BottomNavBarPage />,
       ),
     }
-  : {};
+  : undefined;

@@ -1,10 +1,6 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { signInRouteEntries } from './sign_in_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<ReturnType<typeof signInRouteEntries>>;
-
-export const signInPageTable: PageTableOf<Names> = {
+export const signInPageTable = {
   SignInRoute: lazyPage(
     () => import('./sign_in_page'),
     ({ SignInPage }) => <SignInPage />,

@@ -1,7 +1,5 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { travelDocumentsRouteEntries } from './travel_documents_route_entries';
 
 /*
  * Travel documents, children of the main route. Entries go by name and each page reads its own
@@ -18,9 +16,7 @@ const routePages = withFeature(
 );
 const memberSheets = withFeature('travelDocuments', () => import('./profile/member_documents_sheets'));
 
-type Names = PageNamesOf<ReturnType<typeof travelDocumentsRouteEntries>>;
-
-export const travelDocumentsPageTable: PageTableOf<Names> = {
+export const travelDocumentsPageTable = {
   ['CheckInApisStepperRoute']: lazyPage(routePages, ({ CheckInApisStepperRoutePage }, { args }) => (
     <CheckInApisStepperRoutePage args={args} />
   )),

@@ -1,7 +1,5 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { travelPassRouteEntries } from './travel_pass_route_entries';
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
@@ -12,9 +10,7 @@ const flow = () => import('./travel_pass_flow_pages');
 const confirmation = withFeature('travelPassHolders', flow);
 const sheets = withFeature('travelPassHolders', () => import('./travel_pass_sheets'));
 
-type Names = PageNamesOf<typeof travelPassRouteEntries>;
-
-export const travelPassPageTable: PageTableOf<Names> = {
+export const travelPassPageTable = {
   TravelPassFlowRoute: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),
   TravelPassFlightsRoute: lazyPage(flow, ({ TravelPassFlightsPage }) => <TravelPassFlightsPage />),
   TravelPassReviewRoute: lazyPage(flow, ({ TravelPassReviewPage }) => <TravelPassReviewPage />),

@@ -1,16 +1,12 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { tripExtrasRouteEntries } from './trip_extras_route_entries';
 
 /* The destination extras and the aircraft pages, children of the main route; each loads with its route. */
 
 // One module for the feature's pages keeps the start-up bundle to one loader.
 const pages = withFeature('tripExtras', () => import('./trip_extras_route_pages'));
 
-type Names = PageNamesOf<typeof tripExtrasRouteEntries>;
-
-export const tripExtrasPageTable: PageTableOf<Names> = {
+export const tripExtrasPageTable = {
   ['AircraftRoute']: lazyPage(pages, ({ AircraftRoutePage }, { args }) => <AircraftRoutePage args={args} />),
   ['AircraftTripHistoryRoute']: lazyPage(pages, ({ AircraftTripHistoryRoutePage }, { args }) => (
     <AircraftTripHistoryRoutePage args={args} />

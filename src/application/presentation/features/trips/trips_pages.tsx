@@ -1,14 +1,11 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { pageArgs, requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { pageArgs, requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { tripsRouteEntries, tripsTabRouteEntries } from './trips_route_entries';
 
 // The sheets whose holders the container builds register them as they load.
 const addBookingSheet = withFeature('tripsSheets', () => import('./add_booking/add_booking_bottom_sheet'));
 
-type Names = PageNamesOf<typeof tripsTabRouteEntries> | PageNamesOf<typeof tripsRouteEntries>;
-
-export const tripsPageTable: PageTableOf<Names> = {
+export const tripsPageTable = {
   TripsRoute: lazyPage(
     () => import('./page/trips_page'),
     ({ TripsPage }, { args }) => {

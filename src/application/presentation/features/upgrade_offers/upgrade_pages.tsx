@@ -1,16 +1,12 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { upgradeRouteEntries } from './upgrade_route_entries';
 
 /* The upgrade bid pages, children of the main route; each loads with its route. */
 
 const offers = withFeature('upgrade', () => import('./page/upgrade_offers_page'));
 const payment = withFeature('upgrade', () => import('./features/upgrade_payment/upgrade_payment_page'));
 
-type Names = PageNamesOf<typeof upgradeRouteEntries>;
-
-export const upgradePageTable: PageTableOf<Names> = {
+export const upgradePageTable = {
   ['UpgradeOffersRoute']: lazyPage(offers, ({ UpgradeOffersRoutePage }, { args }) => (
     <UpgradeOffersRoutePage args={args} />
   )),

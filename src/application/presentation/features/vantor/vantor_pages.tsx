@@ -1,11 +1,8 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { vantorRouteEntries } from './vantor_route_entries';
 
-type Names = PageNamesOf<typeof vantorRouteEntries>;
-
-export const vantorPageTable: PageTableOf<Names> = {
+export const vantorPageTable = {
   VantorDetailsRoute: lazyPage(
     withFeature('vantorAccount', () => import('./vantor_details_bottom_sheet')),
     ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { withFeature } from '@/application/di/feature_registrations';
 import { lazyPage, type LazyPageFactory } from '@/platform/router';
-import type { PageName, PageTableOf } from '@/application/presentation/pages';
-import { vantorPartnerPageNames } from './vantor_partner_route_entries';
 
 /*
  * The loyalty shop and the everyday-partner flow, children of the main route. By name: the route
@@ -12,19 +10,17 @@ import { vantorPartnerPageNames } from './vantor_partner_route_entries';
 
 type RoutePages = Record<string, ComponentType<{ readonly args: unknown }>>;
 
-function pagesOf<N extends PageName>(load: () => Promise<unknown>, names: readonly N[]): PageTableOf<N> {
+const routePages = withFeature('vantorAccount', () => import('./vantor_partner_route_pages'));
+
+/** The pages of `names`, each the view of that name in one module (the names come from the entries). */
+export function vantorPartnerPageTable<N extends string>(names: readonly N[]): Record<N, LazyPageFactory> {
   return Object.fromEntries(
     names.map((name) => [
       name,
-      lazyPage(load, (module, { args }) => {
+      lazyPage(routePages, (module, { args }) => {
         const View = (module as RoutePages)[name]!;
         return <View args={args} />;
       }),
     ]),
   ) as Record<N, LazyPageFactory>;
 }
-
-export const vantorPartnerPageTable = pagesOf(
-  withFeature('vantorAccount', () => import('./vantor_partner_route_pages')),
-  vantorPartnerPageNames,
-);

@@ -29,10 +29,9 @@ export const vantorPartnerRouteEntries = [
   },
 ] as const satisfies readonly RouteEntry[];
 
-/** The pages of `vantor_partner_pages.tsx`, one view each in one module. */
-export const vantorPartnerPageNames = pageNamesOf(vantorPartnerRouteEntries);
+const vantorPartnerPageNames = pageNamesOf(vantorPartnerRouteEntries);
 
-/** The pages of `vantor_partner_pages.tsx`, loaded with the first of them. */
+/** The pages of `vantor_partner_pages.tsx`, one view each in one module, loaded with the first of them. */
 export const vantorPartnerPages = lazyPageTable(vantorPartnerPageNames, () =>
-  import('./vantor_partner_pages').then((m) => m.vantorPartnerPageTable),
+  import('./vantor_partner_pages').then((m) => m.vantorPartnerPageTable(vantorPartnerPageNames)),
 );

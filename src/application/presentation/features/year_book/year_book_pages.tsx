@@ -1,8 +1,7 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import { withFeature } from '@/application/di/feature_registrations';
 import type { YearBookCubit } from './cubit/year_book_cubit';
-import type { yearBookRouteEntries } from './year_book_route_entries';
 
 /* The year book and its two sheets, children of the main route; each loads with its route. */
 
@@ -12,9 +11,7 @@ const sheets = yearBookPage;
 
 type Holder = YearBookCubit;
 
-type Names = PageNamesOf<typeof yearBookRouteEntries>;
-
-export const yearBookPageTable: PageTableOf<Names> = {
+export const yearBookPageTable = {
   YearBookRoute: lazyPage(yearBookPage, ({ YearBookPage }) => <YearBookPage />),
   ShareYearReviewRoute: lazyPage(sheets, ({ ShareYearReviewBottomSheet }, { args }) => {
     const a = requiredPageArgs('ShareYearReviewRoute', args);

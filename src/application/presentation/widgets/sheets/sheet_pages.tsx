@@ -1,11 +1,8 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import { requiredPageArgs, type PageTableOf } from '@/application/presentation/pages';
-import type { designSystemRoutes } from './sheet_routes';
-
-type Names = PageNamesOf<typeof designSystemRoutes>;
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 
 /** The page factories of `designSystemRoutes` (`sheet_routes.tsx`), loaded with the first of them. */
-export const designSystemPageTable: PageTableOf<Names> = {
+export const designSystemPageTable = {
   DropdownPickerRoute: lazyPage(
     () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
     ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet }], { args }) => {

@@ -1,16 +1,12 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
+import { lazyPage } from '@/platform/router';
 import { withFeature } from '@/application/di/feature_registrations';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { bundleRouteEntries } from './bundle_route_entries';
 
 /*
  * The ticket-type sheet and its pages, children of the main route; each loads with its route.
  * The route classes live in `booking_flow_routes.ts` and load with the flow's pages.
  */
 
-type Names = PageNamesOf<typeof bundleRouteEntries>;
-
-export const bundlePageTable: PageTableOf<Names> = {
+export const bundlePageTable = {
   BundleSelectionRoute: lazyPage(
     withFeature('bookingFlowHolders', () => import('./page/bundle_selection_bottom_sheet')),
     ({ BundleSelectionRoutePage }, { args }) => <BundleSelectionRoutePage args={args} />,

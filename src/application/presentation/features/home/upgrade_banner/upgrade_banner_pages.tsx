@@ -1,10 +1,6 @@
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import type { PageTableOf } from '@/application/presentation/pages';
-import type { upgradeBannerRouteEntries } from './upgrade_banner_route_entries';
+import { lazyPage } from '@/platform/router';
 
-type Names = PageNamesOf<typeof upgradeBannerRouteEntries>;
-
-export const upgradeBannerPageTable: PageTableOf<Names> = {
+export const upgradeBannerPageTable = {
   ['UpgradeBannerRoute']: lazyPage(
     () => import('./upgrade_banner_page'),
     ({ UpgradeBannerRoutePage }, { args }) => <UpgradeBannerRoutePage args={args} />,

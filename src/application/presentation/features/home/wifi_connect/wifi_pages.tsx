@@ -1,12 +1,7 @@
 import { withFeature } from '@/application/di/feature_registrations';
-import { lazyPage, type PageNamesOf } from '@/platform/router';
-import {
-  requiredPageArgs,
-  type DeveloperPageTableOf,
-  type PageTableOf,
-} from '@/application/presentation/pages';
+import { lazyPage } from '@/platform/router';
+import { requiredPageArgs } from '@/application/presentation/pages';
 import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
-import type { wifiDeveloperRouteEntries, wifiRouteEntries } from './wifi_route_entries';
 
 /* The onboard wifi sheets and pages, children of the main route; each loads with its route. */
 
@@ -15,11 +10,7 @@ const switchDevice = () => import('./widget/switch_device_bottom_sheet');
 const stepper = withFeature('wifiHolders', () => import('./feature/purchase/wifi_purchase_stepper_page'));
 const confirmation = () => import('./feature/confirm/wifi_purchase_confirmation_page');
 
-type WifiNames = PageNamesOf<typeof wifiRouteEntries>;
-
-type WifiDeveloperNames = PageNamesOf<typeof wifiDeveloperRouteEntries>;
-
-export const wifiPageTable: PageTableOf<WifiNames> = {
+export const wifiPageTable = {
   WifiConnectionRoute: lazyPage(card, ({ WifiConnectionBottomSheet }, { args }) => (
     <WifiConnectionBottomSheet
       wifiConnectCubit={requiredPageArgs('WifiConnectionRoute', args).wifiConnectCubit as WifiConnectCubit}
@@ -43,11 +34,11 @@ export const wifiPageTable: PageTableOf<WifiNames> = {
   )),
 };
 
-export const wifiDeveloperPageTable: DeveloperPageTableOf<WifiDeveloperNames> = __DEVELOPER_TOOLS__
+export const wifiDeveloperPageTable = __DEVELOPER_TOOLS__
   ? {
       WifiConnectTestRoute: lazyPage(
         () => import('./page/wifi_connect_test_page'),
         ({ WifiConnectTestPage }) => <WifiConnectTestPage />,
       ),
     }
-  : {};
+  : undefined;
