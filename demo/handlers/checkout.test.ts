@@ -3,6 +3,8 @@ import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
+import { bookingFrom } from '@/test/booking_fixtures';
+import { PassengerEntityX } from '@/application/domain/entity/trips';
 
 setUpDemoServer();
 
@@ -343,5 +345,73 @@ describe('a paid booking and the trip list of who made it', () => {
     const after = await noraTrips(authorization);
     expect(after.includes(reference)).toBe(listed);
     expect(after.filter((r) => r !== reference)).toEqual(before);
+  });
+});
+
+describe('the frequent-flyer number a traveller is booked with', () => {
+  const nora = demoMembers.find((m) => m.email === 'nora.hale@aveno.example')!;
+
+  async function bookNora(loyalty: Json | undefined): Promise<Json> {
+    const signIn = demoSignIn(nora.email, nora.password);
+    if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+    const headers = { 'Content-Type': 'application/json', authorization: `Bearer ${signIn.token}` };
+    const send = async (path: string, body: unknown = {}) =>
+      (await (
+        await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
+      ).json()) as Json;
+    const { checkoutID } = (await send('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: [],
+    })) as { checkoutID: string };
+    await send(`/booking/v1/checkout/${checkoutID}/travellers`, {
+      passengers: [
+        {
+          type: 'ADT',
+          isPrimary: true,
+          id: 'PAX-1',
+          identityInformation: {
+            firstName: 'Nora',
+            lastName: 'Hale',
+            ...(loyalty ? { loyaltyInformation: [loyalty] } : {}),
+          },
+          isLoggedIn: true,
+        },
+      ],
+    });
+    const { bookingReference } = (await send(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await send(`/demo/payment_page/${checkoutID}/pay`);
+    // Read back as the booking screen opens it.
+    const answer = await fetch(
+      `${base}/mmb/v1/reservation?bookingReference=${bookingReference}&lastName=Hale`,
+      { headers },
+    );
+    return ((await answer.json()) as { data: Json }).data;
+  }
+
+  it.each([
+    {
+      name: 'her own programme’s number',
+      loyalty: { ffProviderCode: 'VQ', frequentFlyerNumber: 'VT888000333', ffProgramName: 'Vantor' },
+      program: { id: 'VT888000333', company: 'VQ', programName: 'Vantor' },
+    },
+    {
+      name: 'a partner programme’s number',
+      loyalty: { ffProviderCode: 'SK', frequentFlyerNumber: '55501234', ffProgramName: 'Partner Miles' },
+      program: { id: '55501234', company: 'SK', programName: 'Partner Miles' },
+    },
+    {
+      name: 'a number the programme refused: none',
+      loyalty: { ffProviderCode: 'VQ', frequentFlyerNumber: '22222222', ffProgramName: 'Vantor' },
+      program: undefined,
+    },
+    { name: 'no number: none', loyalty: undefined, program: undefined },
+  ])('$name', async ({ loyalty, program }) => {
+    const booking = bookingFrom(await bookNora(loyalty));
+    const [passenger] = booking.passengers;
+    expect(passenger?.firstName).toBe('Nora');
+    const held = PassengerEntityX.frequentFlierProgram(passenger!);
+    expect(held && { id: held.id, company: held.company, programName: held.programName }).toEqual(program);
   });
 });

@@ -83,6 +83,33 @@ function genderOf(text: unknown): 'M' | 'F' | undefined {
   return gender === 'M' || gender === 'F' ? gender : undefined;
 }
 
+/**
+ * The programme membership a traveller was sent with, as a booking's passenger holds it (the
+ * airline's own programme under "aveno"); none without a number.
+ */
+function engagementsOf(identity: Json): Json | undefined {
+  const sent = Array.isArray(identity.loyaltyInformation)
+    ? (identity.loyaltyInformation as unknown[])[0]
+    : undefined;
+  const loyalty = (typeof sent === 'object' && sent !== null ? sent : {}) as Json;
+  const number = typeof loyalty.frequentFlyerNumber === 'string' ? loyalty.frequentFlyerNumber.trim() : '';
+  if (number === '') return undefined;
+  const company =
+    typeof loyalty.ffProviderCode === 'string' && loyalty.ffProviderCode !== ''
+      ? loyalty.ffProviderCode.toUpperCase()
+      : demoMarketingCarrier.code;
+  const own = company === demoMarketingCarrier.code;
+  const named = typeof loyalty.ffProgramName === 'string' ? loyalty.ffProgramName : '';
+  return {
+    [own ? 'aveno' : company.toLowerCase()]: {
+      id: number,
+      prefix: own ? 'VT' : company,
+      programName: named || (own ? 'Vantor' : company),
+      company,
+    },
+  };
+}
+
 function passengersOf(sent: readonly Json[]): DemoPassenger[] {
   const types = sent.map((traveller) => {
     const type = String(traveller.type ?? 'ADT').toUpperCase();
@@ -99,6 +126,7 @@ function passengersOf(sent: readonly Json[]): DemoPassenger[] {
     const phone = demoPhoneOf((contact.mobile as Json | undefined)?.contactNumber);
     const gender = genderOf(identity.gender);
     const dateOfBirth = dateOfBirthOf(identity.dateOfBirth);
+    const engagements = engagementsOf(identity);
     return {
       key: `${owner ?? `PT${i + 1}`}_${type}`,
       id: String(traveller.id ?? `P${i + 1}`),
@@ -109,6 +137,7 @@ function passengersOf(sent: readonly Json[]): DemoPassenger[] {
       ...(dateOfBirth ? { dateOfBirth } : {}),
       ...(typeof contact.email === 'string' && contact.email ? { email: contact.email } : {}),
       ...(phone ? { phone } : {}),
+      ...(engagements ? { engagements } : {}),
     };
   });
 }
