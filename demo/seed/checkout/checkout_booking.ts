@@ -6,7 +6,14 @@ import {
   type DemoJson,
   type DemoPassenger,
 } from '../bookings/booking_document';
-import { isDemoLightFare, type DemoExtrasSpec } from '../extras/offer';
+import {
+  demoIncludedBags,
+  demoInfantBags,
+  isDemoLightFare,
+  type DemoBagPieces,
+  type DemoExtrasSpec,
+  type DemoIncludedBags,
+} from '../extras/offer';
 import { demoMarketingCarrier } from '../flight_offers';
 
 type Json = Record<string, unknown>;
@@ -243,6 +250,7 @@ export function demoCheckoutBooking(
     {
       reservationId,
       reference,
+      ancillaries: { baggage: includedBaggageOf(bounds, products, passengers) },
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
@@ -284,6 +292,44 @@ export function demoCheckoutBooking(
   return { booking, extras: demoMadeBookingExtras(booking, now)! };
 }
 
+const pieces = ({ pieces: total, kilos }: DemoBagPieces) => ({
+  concept: 'PC',
+  unitType: 'KG',
+  maxValuePerUnit: kilos,
+  baseAllowance: total,
+  total,
+});
+
+/** The bags each passenger's fare includes on each bound, as the booking holds them. */
+function includedBaggageOf(
+  bounds: readonly { id: string }[],
+  products: readonly Json[],
+  passengers: readonly DemoPassenger[],
+): Json {
+  const allowance = (bags: DemoIncludedBags) =>
+    bags.cabin || bags.checked
+      ? {
+          allowance: {
+            B: {
+              ...(bags.cabin ? { cabinBaggage: pieces(bags.cabin) } : {}),
+              ...(bags.checked ? { checkinBaggage: pieces(bags.checked) } : {}),
+            },
+          },
+        }
+      : undefined;
+  const byPassenger = passengers.flatMap((passenger) => {
+    const connections = bounds.flatMap((bound, b) => {
+      const fare = demoIncludedBags(String(products[b]?.productCode ?? ''));
+      const held = allowance(passenger.type === 'INF' ? demoInfantBags(fare) : fare);
+      return held ? [[bound.id, held] as const] : [];
+    });
+    return connections.length > 0
+      ? [[passenger.key, { connections: Object.fromEntries(connections) }] as const]
+      : [];
+  });
+  return { passengers: Object.fromEntries(byPassenger) };
+}
+
 /**
  * The extras offer of a booking made in the app, from its record: its bounds and flights as
  * they stand at `now`, its passengers, its fare's bags, and nothing included that it does not
@@ -318,6 +364,7 @@ export function demoMadeBookingExtras(
       ),
       // The booking's bags follow its fare, as the checkout's offer did.
       ...(isDemoLightFare(bound.demoFareCode) ? { lightFare: true } : {}),
+      ...(typeof bound.demoFareCode === 'string' ? { fareCode: bound.demoFareCode } : {}),
     })),
   );
   const keys = Object.entries((booking.passengers ?? {}) as Record<string, Json>);
