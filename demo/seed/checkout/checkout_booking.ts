@@ -15,6 +15,7 @@ import {
   type DemoIncludedBags,
 } from '../extras/offer';
 import { demoMarketingCarrier } from '../flight_offers';
+import { demoBoundFareOf } from '../bookings/refunds';
 
 type Json = Record<string, unknown>;
 
@@ -284,10 +285,13 @@ export function demoCheckoutBooking(
     },
     now,
   );
-  // The fare family of each bound, which decides what its extras offer includes.
+  // The fare family of each bound, which decides what its extras offer includes, and its price,
+  // which decides what a cancellation refunds.
   for (const [b, bound] of bounds.entries()) {
     const direction = (booking.connections as Record<string, Record<string, Json>>)[bound.direction]!;
     direction[bound.id]!.demoFareCode = String(products[b]?.productCode ?? '');
+    const fare = products[b] ? demoBoundFareOf(products[b]) : undefined;
+    if (fare) direction[bound.id]!.demoFare = fare;
   }
   return { booking, extras: demoMadeBookingExtras(booking, now)! };
 }
