@@ -321,9 +321,10 @@ async function expectBookingScreen(page: Page, booked: Booked, checkedIn: boolea
       await expect(row.getByRole('button', { name: `${name} boarding pass` })).toBeVisible();
     } else await expect(row).toContainText('Not checked-in');
   }
-  await expect(rows.filter({ hasText: adults[0] })).toContainText('Check-in bag');
+  // The Zenko Smart fare's checked bag for everybody, and the one bought on top for the first adult.
+  await expect(rows.filter({ hasText: adults[0] })).toContainText('Underseat bag, 2 x Check-in bag');
   for (const name of [adults[1], child])
-    await expect(rows.filter({ hasText: name })).toContainText('No bag selected');
+    await expect(rows.filter({ hasText: name })).toContainText('Underseat bag, Check-in bag');
   await expect(rows.filter({ hasText: `${infant} (infant)` })).toHaveCount(1);
   await expect(rows.filter({ hasText: `${child} (child)` })).toHaveCount(1);
 }

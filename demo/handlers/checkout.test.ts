@@ -3,6 +3,10 @@ import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
+import { bookingFrom } from '@/test/booking_fixtures';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { PassengerEntityX } from '@/application/presentation/formatting';
+import { AppLocalizationsEn } from '@/gen_l10n';
 
 setUpDemoServer();
 
@@ -343,5 +347,177 @@ describe('a paid booking and the trip list of who made it', () => {
     const after = await noraTrips(authorization);
     expect(after.includes(reference)).toBe(listed);
     expect(after.filter((r) => r !== reference)).toEqual(before);
+  });
+});
+
+describe('the frequent-flyer number a traveller is booked with', () => {
+  const nora = demoMembers.find((m) => m.email === 'nora.hale@aveno.example')!;
+
+  async function bookNora(loyalty: Json | undefined): Promise<Json> {
+    const signIn = demoSignIn(nora.email, nora.password);
+    if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
+    const headers = { 'Content-Type': 'application/json', authorization: `Bearer ${signIn.token}` };
+    const send = async (path: string, body: unknown = {}) =>
+      (await (
+        await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
+      ).json()) as Json;
+    const { checkoutID } = (await send('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: [],
+    })) as { checkoutID: string };
+    await send(`/booking/v1/checkout/${checkoutID}/travellers`, {
+      passengers: [
+        {
+          type: 'ADT',
+          isPrimary: true,
+          id: 'PAX-1',
+          identityInformation: {
+            firstName: 'Nora',
+            lastName: 'Hale',
+            ...(loyalty ? { loyaltyInformation: [loyalty] } : {}),
+          },
+          isLoggedIn: true,
+        },
+      ],
+    });
+    const { bookingReference } = (await send(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await send(`/demo/payment_page/${checkoutID}/pay`);
+    // Read back as the booking screen opens it.
+    const answer = await fetch(
+      `${base}/mmb/v1/reservation?bookingReference=${bookingReference}&lastName=Hale`,
+      { headers },
+    );
+    return ((await answer.json()) as { data: Json }).data;
+  }
+
+  it.each([
+    {
+      name: 'her own programme’s number',
+      loyalty: { ffProviderCode: 'VQ', frequentFlyerNumber: 'VT888000333', ffProgramName: 'Vantor' },
+      program: { id: 'VT888000333', company: 'VQ', programName: 'Vantor' },
+    },
+    {
+      name: 'a partner programme’s number',
+      loyalty: { ffProviderCode: 'SK', frequentFlyerNumber: '55501234', ffProgramName: 'Partner Miles' },
+      program: { id: '55501234', company: 'SK', programName: 'Partner Miles' },
+    },
+    {
+      name: 'a number the programme refused: none',
+      loyalty: { ffProviderCode: 'VQ', frequentFlyerNumber: '22222222', ffProgramName: 'Vantor' },
+      program: undefined,
+    },
+    { name: 'no number: none', loyalty: undefined, program: undefined },
+  ])('$name', async ({ loyalty, program }) => {
+    const booking = bookingFrom(await bookNora(loyalty));
+    const [passenger] = booking.passengers;
+    expect(passenger?.firstName).toBe('Nora');
+    const held = PassengerEntityX.frequentFlierProgram(passenger!);
+    expect(held && { id: held.id, company: held.company, programName: held.programName }).toEqual(program);
+  });
+});
+
+describe('the bags a booked fare includes', () => {
+  type Allowance = {
+    checkinBaggage?: { regularBaggage?: string; infantAllowance?: { baseAllowance: string } };
+    cabinBaggage?: { baseAllowance?: string };
+  };
+  type Offer = {
+    products: {
+      bag: {
+        allowance: { connections: Record<string, { passengers: Record<string, Record<string, Allowance>> }> };
+      };
+    };
+  };
+
+  async function book(products: string[]): Promise<{ booking: BookingEntity; offer: Offer }> {
+    await search('from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1&inf=1');
+    const { checkoutID } = await initiate(products);
+    await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+      passengers: [
+        {
+          type: 'ADT',
+          isPrimary: true,
+          id: 'PAX-1',
+          hasInfant: true,
+          identityInformation: { firstName: 'Erik', lastName: 'Lind' },
+        },
+        { type: 'INF', id: 'PAX-2', identityInformation: { firstName: 'Sol', lastName: 'Lind' } },
+      ],
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const answer = await fetch(
+      `${base}/mmb/v1/reservation?bookingReference=${bookingReference}&lastName=Lind`,
+    );
+    const booking = bookingFrom(((await answer.json()) as { data: Json }).data);
+    const offer = (await (
+      await fetch(`${base}/booking/v1/offers/ancillaries?reservationId=${booking.reservationId}&context=MMB`)
+    ).json()) as Offer;
+    return { booking, offer };
+  }
+
+  it.each([
+    {
+      name: 'a smart fare out, a light fare home',
+      products: ['1-ZS', '11-ZL'],
+      // Per bound: the adult's checked and carry-on bags, the infant's checked bags.
+      bags: [
+        [1, 0, 1],
+        [0, 0, 0],
+      ],
+      ticket: '1 underseat,\n+ 1 check-in / 23KG',
+    },
+    {
+      name: 'pro fares',
+      products: ['2-MP', '13-MP'],
+      bags: [
+        [1, 1, 1],
+        [1, 1, 1],
+      ],
+      ticket: '1 underseat,\n+ 1 carry-on / 8KG,\n+ 1 check-in / 23KG',
+    },
+    {
+      name: 'business fares',
+      products: ['2-BS', '13-BP'],
+      bags: [
+        [2, 1, 1],
+        [2, 1, 1],
+      ],
+      ticket: '1 underseat,\n+ 1 carry-on / 8KG,\n+ 2 check-in / 32KG',
+    },
+  ])('$name: the booking holds what its bag sheet includes', async ({ products, bags, ticket }) => {
+    const { booking, offer } = await book(products);
+    const [adult, infant] = booking.passengers;
+    const held = booking.bounds.map((bound) => {
+      const own = (p: typeof adult) => PassengerEntityX.baggageForBound(p!, bound.id);
+      return [
+        own(adult)?.checkinBaggage?.total ?? 0,
+        own(adult)?.cabinBaggage?.total ?? 0,
+        own(infant)?.checkinBaggage?.total ?? 0,
+      ];
+    });
+    expect(held).toEqual(bags);
+    const included = booking.bounds.map((bound) => {
+      const [product] = Object.values(
+        offer.products.bag.allowance.connections[bound.id]!.passengers[adult!.id] ?? {},
+      );
+      return [
+        Number(product?.checkinBaggage?.regularBaggage ?? 0),
+        Number(product?.cabinBaggage?.baseAllowance ?? 0),
+        Number(product?.checkinBaggage?.infantAllowance?.baseAllowance ?? 0),
+      ];
+    });
+    expect(included).toEqual(bags);
+    expect(
+      PassengerEntityX.baggageNamesInBoundForTicketDetails(
+        adult!,
+        new AppLocalizationsEn('en'),
+        booking.bounds[0]!,
+      ),
+    ).toBe(ticket);
   });
 });

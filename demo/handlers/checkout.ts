@@ -240,15 +240,18 @@ export const checkoutHandlers = [
       }[];
     };
     state.travellerRequests.push(body);
-    found[1].travellers = (body.passengers ?? []) as Record<string, unknown>[];
-    if (state.travellersErrorSet)
-      return HttpResponse.json({
-        errors: [{ code: 'TRAVELLERS_INVALID', description: 'The travellers could not be saved.' }],
-      });
     const rejected = (p: NonNullable<typeof body.passengers>[number]) =>
       (p.identityInformation?.loyaltyInformation ?? []).some(
         (l) => l.frequentFlyerNumber === demoRejectedFrequentFlyerNumber,
       );
+    // A number the programme refused does not go on the booking.
+    found[1].travellers = (body.passengers ?? []).map((p) =>
+      rejected(p) ? { ...p, identityInformation: { ...p.identityInformation, loyaltyInformation: [] } } : p,
+    ) as Record<string, unknown>[];
+    if (state.travellersErrorSet)
+      return HttpResponse.json({
+        errors: [{ code: 'TRAVELLERS_INVALID', description: 'The travellers could not be saved.' }],
+      });
     return HttpResponse.json({
       passengers: (body.passengers ?? []).map((p) => ({
         id: p.id,

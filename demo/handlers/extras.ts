@@ -154,6 +154,7 @@ function connectionsOf(initiate: Json, now: number): DemoExtrasSpec['connections
       {
         id,
         ...(isDemoLightFare(product.productCode) ? { lightFare: true } : {}),
+        ...(typeof product.productCode === 'string' ? { fareCode: product.productCode } : {}),
         segments: segments.map((segment) => {
           const departs = instantOf(segment.departureDateTimeInLocal);
           return {

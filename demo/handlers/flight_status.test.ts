@@ -218,4 +218,35 @@ describe('demo flight status of a booked flight', () => {
     expect(status!.operationalTimes.actualGateDeparture).toBeUndefined();
     expect(status!.flightId).toBe(demoBookedFlightId([demoDelayedBooking(Date.now())], 'VQ1427'));
   });
+
+  it.each([
+    ['with new times: half an hour before the new departure', '7LTQ2R', 'Strand', 'VQ1427', 35],
+    ['awaiting news: half an hour before the scheduled one', '4F7K2Q', 'Solberg', 'VQ411', 0],
+  ])(
+    'a delayed flight %s, on the booking and its passes alike',
+    async (_, reference, lastName, number, late) => {
+      const booking = (
+        (await (
+          await fetch(`${base}/mmb/v1/reservation?bookingReference=${reference}&lastName=${lastName}`)
+        ).json()) as { data: Record<string, unknown> }
+      ).data;
+      const segment = segmentOf(booking, 'SEG1');
+      const [status] = await statusOf(number, segment);
+      const leaves =
+        status!.operationalTimes.estimatedGateDeparture ?? status!.operationalTimes.scheduledGateDeparture!;
+      const minutesBefore = (local: unknown) =>
+        (Date.parse(`${leaves.dateLocal}Z`) - Date.parse(`${String(local)}Z`)) / 60_000;
+      expect(minutesBefore(segment.scheduledDepartureLocal)).toBe(late);
+      expect(minutesBefore(segment.boardingTimeLocal)).toBe(30);
+
+      const passes = (
+        (await (
+          await fetch(`${base}/mmb/v1/boardingpass?reservationId=${String(booking.reservationId)}`)
+        ).json()) as { data?: { flightId: string; boardingTime: { local: string } }[] }
+      ).data;
+      const onFlight = (passes ?? []).filter((pass) => pass.flightId === 'SEG1');
+      expect(onFlight.length).toBeGreaterThan(0);
+      for (const pass of onFlight) expect(pass.boardingTime.local).toBe(segment.boardingTimeLocal);
+    },
+  );
 });

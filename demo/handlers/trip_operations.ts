@@ -21,6 +21,8 @@ import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
 import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
 import { demoMediaUrl } from '@demo/seed/content';
+import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
+import { demoSum } from '@demo/seed/settings/prices';
 
 /** Areas of the trip operations whose answers a switch can break. */
 export type DemoTripOperationsArea =
@@ -511,6 +513,45 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
     }
 }
 
+/**
+ * What cancelling the booking refunds, from the price each bound not flown yet was bought at and
+ * its fare's rules: a ticket per passenger (an infant's by its own fare). None when no bound lies
+ * ahead or one of them has no price on record.
+ */
+function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
+  const ahead = Object.values(asJsonObject(booking.connections))
+    .flatMap((direction) => Object.values(asJsonObject(direction)).map(asJsonObject))
+    .filter((bound) => gmt(bound.startTimeGMT) > now);
+  const fares = ahead.map((bound) => bound.demoFare as DemoBoundFare | undefined);
+  if (fares.length === 0 || fares.some((fare) => fare === undefined)) return undefined;
+  const currency = fares[0]!.currency;
+  const uncovered = asList(booking.demoRefundUncovered).map(text);
+  const tickets = asJsonObject(booking.documentInformation);
+  const documents = Object.entries(asJsonObject(booking.passengers))
+    .filter(([id]) => !uncovered.includes(id))
+    .map(([id, passenger], i) => {
+      const type = text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT';
+      const parts = fares.map((fare) => demoTicketRefund(fare!, type));
+      const base = demoSum(parts.map((part) => part.base));
+      const tax = demoSum(parts.map((part) => part.tax));
+      const ticket = text(asList(asJsonObject(asList(asJsonObject(tickets[id]).flights)[0]).number)[0]);
+      return {
+        id: ticket || `0572${String(1_000_000 + i)}`,
+        type: 'TKT',
+        status: 'OPEN',
+        associatedPassengers: [id],
+        base: { value: base, currency },
+        tax: { value: tax, currency },
+        refundAmount: { value: demoSum([base, tax]), currency },
+      };
+    });
+  return {
+    currency,
+    value: demoSum(documents.map((document) => document.refundAmount.value)),
+    refundPerDocument: documents,
+  };
+}
+
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
 function bagJourney(tag: string, departureDate: string, flightNumber: string): DemoJson {
   const booking = ['4F7K2Q', '6KD4LM', '7HNB3D']
@@ -846,21 +887,17 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(params.id);
     if (booking instanceof Response) return booking;
-    const uncovered = asList(booking.demoRefundUncovered).map(text);
-    const passengers = Object.keys(asJsonObject(booking.passengers)).filter((id) => !uncovered.includes(id));
-    const documents = passengers.map((id, i) => ({
-      id: `0572${String(1_000_000 + i)}`,
-      type: 'TKT',
-      status: 'OPEN',
-      associatedPassengers: [id],
-      base: { value: 1200, currency: 'SEK' },
-      tax: { value: 345.5, currency: 'SEK' },
-      refundAmount: { value: 1545.5, currency: 'SEK' },
-    }));
+    const quote = refundQuoteOf(booking, Date.now());
+    if (!quote)
+      return json({
+        airlineBookingReference: booking.airlineBookingReference,
+        isRefundable: false,
+        errors: [{ code: 'RFD4002', message: 'This booking cannot be refunded online.' }],
+      });
     return json({
       airlineBookingReference: booking.airlineBookingReference,
       isRefundable: true,
-      refund: { currency: 'SEK', value: 1545.5 * documents.length, refundPerDocument: documents },
+      refund: quote,
     });
   }),
   http.post('*/api/mmb/v1/reservation/cancelReservation', async ({ request }) => {

@@ -1,14 +1,16 @@
 import { demoBookingDocument, type DemoJson } from './booking_document';
+import type { DemoBoundFare } from './refunds';
 
 const hour = 60;
 const day = 24 * hour;
 
 /**
- * Oslo – London and back for three travellers, cancellable with a refund: the outbound bound
- * flew three days ago and the refund documents leave the third traveller out.
+ * Oslo – London and back for three travellers on a fully refundable fare, cancellable with a
+ * refund: the outbound bound flew three days ago and the refund documents leave the third
+ * traveller out.
  */
 export function demoRefundableBooking(now: number): DemoJson {
-  return demoBookingDocument(
+  const booking = demoBookingDocument(
     {
       reservationId: 'RF-7Q2M4D',
       reference: '7Q2M4D',
@@ -46,6 +48,14 @@ export function demoRefundableBooking(now: number): DemoJson {
     },
     now,
   );
+  const fare: DemoBoundFare = {
+    code: 'BP',
+    currency: 'SEK',
+    passengers: { ADT: { paid: 1545.5, tax: 345.5 } },
+  };
+  for (const direction of Object.values(booking.connections as Record<string, Record<string, DemoJson>>))
+    for (const bound of Object.values(direction)) bound.demoFare = fare;
+  return booking;
 }
 
 /**

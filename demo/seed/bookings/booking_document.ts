@@ -148,6 +148,11 @@ function boundEnd(code: string) {
   };
 }
 
+/** The minutes a delayed flight leaves late once its new times are known; 0 before. */
+export function demoKnownDelayMinutes(delay: DemoSegment['delay']): number {
+  return delay && delay.newInfoIn === undefined ? delay.minutes : 0;
+}
+
 function segmentDocument(segment: DemoSegment, now: number): DemoJson {
   const departs = now + segment.departIn * minute;
   const arrives = departs + segment.minutes * minute;
@@ -168,7 +173,11 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
     scheduledDepartureGMT: demoTimeText(departs),
     scheduledArrivalGMT: demoTimeText(arrives),
     checkInStartDateGMT: demoTimeText(departs - opensBefore * minute),
-    boardingTimeLocal: demoTimeText(departs - 30 * minute, from.zone),
+    // Boarding starts half an hour before the flight leaves, at its new time when it is late.
+    boardingTimeLocal: demoTimeText(
+      departs + (demoKnownDelayMinutes(segment.delay) - 30) * minute,
+      from.zone,
+    ),
     operatingCarrier: segment.operatedBy ?? marketing,
     marketingCarrier: marketing,
     aircraft: { name: segment.aircraft ?? 'Boeing 737-800' },

@@ -6,8 +6,16 @@ import {
   type DemoJson,
   type DemoPassenger,
 } from '../bookings/booking_document';
-import { isDemoLightFare, type DemoExtrasSpec } from '../extras/offer';
+import {
+  demoIncludedBags,
+  demoInfantBags,
+  isDemoLightFare,
+  type DemoBagPieces,
+  type DemoExtrasSpec,
+  type DemoIncludedBags,
+} from '../extras/offer';
 import { demoMarketingCarrier } from '../flight_offers';
+import { demoBoundFareOf } from '../bookings/refunds';
 
 type Json = Record<string, unknown>;
 
@@ -83,6 +91,33 @@ function genderOf(text: unknown): 'M' | 'F' | undefined {
   return gender === 'M' || gender === 'F' ? gender : undefined;
 }
 
+/**
+ * The programme membership a traveller was sent with, as a booking's passenger holds it (the
+ * airline's own programme under "aveno"); none without a number.
+ */
+function engagementsOf(identity: Json): Json | undefined {
+  const sent = Array.isArray(identity.loyaltyInformation)
+    ? (identity.loyaltyInformation as unknown[])[0]
+    : undefined;
+  const loyalty = (typeof sent === 'object' && sent !== null ? sent : {}) as Json;
+  const number = typeof loyalty.frequentFlyerNumber === 'string' ? loyalty.frequentFlyerNumber.trim() : '';
+  if (number === '') return undefined;
+  const company =
+    typeof loyalty.ffProviderCode === 'string' && loyalty.ffProviderCode !== ''
+      ? loyalty.ffProviderCode.toUpperCase()
+      : demoMarketingCarrier.code;
+  const own = company === demoMarketingCarrier.code;
+  const named = typeof loyalty.ffProgramName === 'string' ? loyalty.ffProgramName : '';
+  return {
+    [own ? 'aveno' : company.toLowerCase()]: {
+      id: number,
+      prefix: own ? 'VT' : company,
+      programName: named || (own ? 'Vantor' : company),
+      company,
+    },
+  };
+}
+
 function passengersOf(sent: readonly Json[]): DemoPassenger[] {
   const types = sent.map((traveller) => {
     const type = String(traveller.type ?? 'ADT').toUpperCase();
@@ -99,6 +134,7 @@ function passengersOf(sent: readonly Json[]): DemoPassenger[] {
     const phone = demoPhoneOf((contact.mobile as Json | undefined)?.contactNumber);
     const gender = genderOf(identity.gender);
     const dateOfBirth = dateOfBirthOf(identity.dateOfBirth);
+    const engagements = engagementsOf(identity);
     return {
       key: `${owner ?? `PT${i + 1}`}_${type}`,
       id: String(traveller.id ?? `P${i + 1}`),
@@ -109,6 +145,7 @@ function passengersOf(sent: readonly Json[]): DemoPassenger[] {
       ...(dateOfBirth ? { dateOfBirth } : {}),
       ...(typeof contact.email === 'string' && contact.email ? { email: contact.email } : {}),
       ...(phone ? { phone } : {}),
+      ...(engagements ? { engagements } : {}),
     };
   });
 }
@@ -214,6 +251,7 @@ export function demoCheckoutBooking(
     {
       reservationId,
       reference,
+      ancillaries: { baggage: includedBaggageOf(bounds, products, passengers) },
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
@@ -247,12 +285,53 @@ export function demoCheckoutBooking(
     },
     now,
   );
-  // The fare family of each bound, which decides what its extras offer includes.
+  // The fare family of each bound, which decides what its extras offer includes, and its price,
+  // which decides what a cancellation refunds.
   for (const [b, bound] of bounds.entries()) {
     const direction = (booking.connections as Record<string, Record<string, Json>>)[bound.direction]!;
     direction[bound.id]!.demoFareCode = String(products[b]?.productCode ?? '');
+    const fare = products[b] ? demoBoundFareOf(products[b]) : undefined;
+    if (fare) direction[bound.id]!.demoFare = fare;
   }
   return { booking, extras: demoMadeBookingExtras(booking, now)! };
+}
+
+const pieces = ({ pieces: total, kilos }: DemoBagPieces) => ({
+  concept: 'PC',
+  unitType: 'KG',
+  maxValuePerUnit: kilos,
+  baseAllowance: total,
+  total,
+});
+
+/** The bags each passenger's fare includes on each bound, as the booking holds them. */
+function includedBaggageOf(
+  bounds: readonly { id: string }[],
+  products: readonly Json[],
+  passengers: readonly DemoPassenger[],
+): Json {
+  const allowance = (bags: DemoIncludedBags) =>
+    bags.cabin || bags.checked
+      ? {
+          allowance: {
+            B: {
+              ...(bags.cabin ? { cabinBaggage: pieces(bags.cabin) } : {}),
+              ...(bags.checked ? { checkinBaggage: pieces(bags.checked) } : {}),
+            },
+          },
+        }
+      : undefined;
+  const byPassenger = passengers.flatMap((passenger) => {
+    const connections = bounds.flatMap((bound, b) => {
+      const fare = demoIncludedBags(String(products[b]?.productCode ?? ''));
+      const held = allowance(passenger.type === 'INF' ? demoInfantBags(fare) : fare);
+      return held ? [[bound.id, held] as const] : [];
+    });
+    return connections.length > 0
+      ? [[passenger.key, { connections: Object.fromEntries(connections) }] as const]
+      : [];
+  });
+  return { passengers: Object.fromEntries(byPassenger) };
 }
 
 /**
@@ -289,6 +368,7 @@ export function demoMadeBookingExtras(
       ),
       // The booking's bags follow its fare, as the checkout's offer did.
       ...(isDemoLightFare(bound.demoFareCode) ? { lightFare: true } : {}),
+      ...(typeof bound.demoFareCode === 'string' ? { fareCode: bound.demoFareCode } : {}),
     })),
   );
   const keys = Object.entries((booking.passengers ?? {}) as Record<string, Json>);

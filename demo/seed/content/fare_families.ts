@@ -23,7 +23,7 @@ const products: Record<string, Record<string, unknown>> = {
       { id: 'change_fee', iconName: 'ic_change', text: 'Changes for a fee' },
     ],
     longRules:
-      'A checked bag and a free standard seat.|{Changes:changes} Changes cost 600 SEK plus any fare difference.|{Refunds:refunds} The ticket is not refundable.',
+      'A checked bag and a free standard seat.|{Changes:changes} Changes cost 600 SEK plus any fare difference.|{Refunds:refunds} The ticket is not refundable; unused taxes are refunded.',
   },
   MP: {
     id: 'MP',

@@ -35,8 +35,13 @@ export interface DemoExtrasSpec {
   offerId: string;
   reservationId?: string;
   bookingType: string;
-  /** `lightFare`: this connection is on the lightest fare. */
-  connections: readonly { id: string; segments: readonly DemoExtrasSegment[]; lightFare?: boolean }[];
+  /** `lightFare`: this connection is on the lightest fare; `fareCode`: its fare family, which decides its included bags. */
+  connections: readonly {
+    id: string;
+    segments: readonly DemoExtrasSegment[];
+    lightFare?: boolean;
+    fareCode?: string;
+  }[];
   passengers: readonly DemoExtrasPassenger[];
   /** The award cancellation fee ("CSVT") is offered. */
   cancellationFee?: boolean;
@@ -126,6 +131,40 @@ export function demoBookedExtrasOf(booking: DemoDoc): DemoBookedExtras {
 export const isDemoLightFare = (productCode: unknown): boolean =>
   ['ZL', 'LIGHT'].includes(String(productCode ?? '').toUpperCase());
 
+/** Pieces of one kind of bag and what each may weigh. */
+export interface DemoBagPieces {
+  readonly pieces: number;
+  readonly kilos: number;
+}
+
+/** The bags a fare includes besides the under-seat one; an infant on a lap has a checked bag where the fare has any. */
+export interface DemoIncludedBags {
+  readonly cabin?: DemoBagPieces;
+  readonly checked?: DemoBagPieces;
+}
+
+const includedBags: Readonly<Record<string, DemoIncludedBags>> = {
+  ZL: {},
+  LIGHT: {},
+  ZS: { checked: { pieces: 1, kilos: 23 } },
+  MP: { cabin: { pieces: 1, kilos: 8 }, checked: { pieces: 1, kilos: 23 } },
+  BS: { cabin: { pieces: 1, kilos: 8 }, checked: { pieces: 2, kilos: 32 } },
+  BP: { cabin: { pieces: 1, kilos: 8 }, checked: { pieces: 2, kilos: 32 } },
+};
+
+/** A carry-on and a checked bag: what a seeded booking without a fare family includes. */
+const seededBags: DemoIncludedBags = { cabin: { pieces: 1, kilos: 8 }, checked: { pieces: 1, kilos: 23 } };
+
+/** The bags a fare family includes, as its rules list them; none for a family the demo does not sell. */
+export function demoIncludedBags(productCode: string | undefined): DemoIncludedBags {
+  if (productCode === undefined) return seededBags;
+  return includedBags[productCode.toUpperCase()] ?? {};
+}
+
+/** The infant's share of the bags of the fare of the adult it travels with. */
+export const demoInfantBags = (bags: DemoIncludedBags): DemoIncludedBags =>
+  bags.checked ? { checked: { pieces: 1, kilos: 23 } } : {};
+
 /** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
 export const demoExtrasConnections: DemoExtrasSpec['connections'] = [
   {
@@ -189,22 +228,44 @@ function bagOffers(
   };
 }
 
-function bagAllowance(passenger: DemoExtrasPassenger): Json {
+function bagAllowance(passenger: DemoExtrasPassenger, bags: DemoIncludedBags): Json {
+  const { cabin, checked } = bags;
+  if (!cabin && !checked) return {};
+  const infant = demoInfantBags(bags).checked;
+  const product = checked ? 'XBAG' : 'CABB';
   return {
-    XBAG: {
-      productName: 'Included check-in bag',
+    [product]: {
+      productName: checked ? 'Included check-in bag' : 'Included carry-on bag',
       unitType: 'kg',
-      maxValuePerUnit: '23',
-      cabinBaggage,
-      checkinBaggage: {
-        unitType: 'kg',
-        concept: 'piece',
-        maxValuePerUnit: '23',
-        regularBaggage: '1',
-        ...(passenger.hasInfant
-          ? { infantAllowance: { baseAllowance: '1', maxWeightInKgs: '23', unitType: 'kg' } }
-          : {}),
-      },
+      maxValuePerUnit: String((checked ?? cabin)!.kilos),
+      ...(cabin
+        ? {
+            cabinBaggage: {
+              ...cabinBaggage,
+              maxValuePerUnit: String(cabin.kilos),
+              baseAllowance: String(cabin.pieces),
+            },
+          }
+        : {}),
+      ...(checked
+        ? {
+            checkinBaggage: {
+              unitType: 'kg',
+              concept: 'piece',
+              maxValuePerUnit: String(checked.kilos),
+              regularBaggage: String(checked.pieces),
+              ...(passenger.hasInfant && infant
+                ? {
+                    infantAllowance: {
+                      baseAllowance: String(infant.pieces),
+                      maxWeightInKgs: String(infant.kilos),
+                      unitType: 'kg',
+                    },
+                  }
+                : {}),
+            },
+          }
+        : {}),
     },
   };
 }
@@ -366,7 +427,10 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
         },
         allowance: {
           connections: perConnection((i) => ({
-            passengers: spec.lightFare || spec.connections[i]!.lightFare ? {} : forPassengers(bagAllowance),
+            passengers:
+              spec.lightFare || spec.connections[i]!.lightFare
+                ? {}
+                : forPassengers((p) => bagAllowance(p, demoIncludedBags(spec.connections[i]!.fareCode))),
           })),
         },
         services: {

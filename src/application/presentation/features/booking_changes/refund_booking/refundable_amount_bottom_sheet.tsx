@@ -50,10 +50,7 @@ export function RefundableAmountBottomSheet({
                 lastName={entry.passenger.lastName}
               />
               <span className={styles.grow}>{PassengerEntityX.fullName(entry.passenger)}</span>
-              <span>
-                {formatter.formatPrice(entry.amount, { withSymbol: false })}
-                <span style={{ marginLeft: 2 }}>{model.currency}</span>
-              </span>
+              <span>{formatter.formatPrice(entry.amount, { symbol: model.currency })}</span>
             </li>
           ))}
         </ul>

@@ -1,0 +1,161 @@
+import { resetDemoState } from '../state';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
+
+const base = 'http://localhost/api';
+type Json = Record<string, unknown>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-04T10:00:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetDemoState();
+});
+
+const post = async (path: string, body: unknown = {}) =>
+  (await (
+    await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json()) as Json;
+
+interface Document {
+  associatedPassengers: string[];
+  base: { value: number };
+  tax: { value: number };
+  refundAmount: { value: number };
+}
+interface Eligibility {
+  isRefundable: boolean;
+  errors?: { message: string }[];
+  refund?: { currency: string; value: number; refundPerDocument: Document[] };
+}
+interface Product {
+  productCode: string;
+  price: {
+    totalPrice: number;
+    totalTax: number;
+    pricePerPassengerType: { type: string; numberCount: number; price: { totalPrice: number } }[];
+  };
+}
+
+const eligibilityOf = async (reservationId: string) =>
+  (await (
+    await fetch(`${base}/mmb/v1/reservation/${reservationId}/refundEligibility`)
+  ).json()) as Eligibility;
+
+/** Books and pays the products for the travellers (adult first), then opens the booking as the booking screen does. */
+async function book(types: string[], products: string[]) {
+  const count = (type: string) => types.filter((t) => t === type).length;
+  await fetch(
+    `${base}/booking/v1/offers/flights?from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=${count('ADT')}&chd=${count('CHD')}&inf=${count('INF')}`,
+  );
+  const initiate = (await post('/booking/v1/checkout/initiate', {
+    offerId: 'DEMO-OFFER',
+    selectedProductIds: products,
+  })) as { checkoutID: string; flightProducts: Product[]; price: { totalPrice: number } };
+  const { checkoutID } = initiate;
+  const passengers = (initiate as unknown as { passengers: { id: string; type: string }[] }).passengers;
+  await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+    passengers: passengers.map((p, i) => ({
+      id: p.id,
+      type: p.type,
+      isPrimary: i === 0,
+      hasInfant: i === 0 && types.includes('INF'),
+      identityInformation: { firstName: `T${i + 1}`, lastName: 'Lind' },
+    })),
+  });
+  const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+    bookingReference: string;
+  };
+  await post(`/demo/payment_page/${checkoutID}/pay`);
+  const answer = await fetch(`${base}/mmb/v1/reservation?bookingReference=${bookingReference}&lastName=Lind`);
+  const booking = ((await answer.json()) as { data: Json }).data;
+  const keys = Object.entries(booking.passengers as Record<string, { type: { code: string } }>);
+  const byType = (eligibility: Eligibility) =>
+    Object.fromEntries(
+      keys.map(([key, p]) => [
+        p.type.code,
+        eligibility.refund!.refundPerDocument.find((d) => d.associatedPassengers.includes(key)),
+      ]),
+    );
+  return { booking, products: initiate.flightProducts, paid: initiate.price.totalPrice, byType };
+}
+
+/** What a passenger type paid per bound, and its taxes. */
+const paidBy = (products: Product[], type: string) =>
+  products.map((product) => {
+    const { pricePerPassengerType: entries, totalTax } = product.price;
+    const seated = entries.filter((e) => e.type !== 'INF').reduce((sum, e) => sum + e.numberCount, 0);
+    return {
+      paid: entries.find((e) => e.type === type)!.price.totalPrice,
+      tax: type === 'INF' ? 0 : totalTax / seated,
+    };
+  });
+const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
+
+describe('the refund a cancellation offers', () => {
+  it('a ticket that is not refundable: the adult’s taxes, nothing for the infant on her lap', async () => {
+    const { booking, products, paid, byType } = await book(['ADT', 'INF'], ['1-ZS', '11-ZS']);
+    const eligibility = await eligibilityOf(String(booking.reservationId));
+    expect(eligibility.isRefundable).toBe(true);
+    const { ADT, INF } = byType(eligibility);
+    const taxes = sum(paidBy(products, 'ADT').map((bound) => bound.tax));
+    expect(taxes).toBeGreaterThan(0);
+    expect(ADT).toMatchObject({ base: { value: 0 }, tax: { value: taxes }, refundAmount: { value: taxes } });
+    expect(INF?.refundAmount.value).toBe(0);
+    expect(eligibility.refund).toMatchObject({ currency: 'SEK', value: taxes });
+    expect(eligibility.refund!.value).toBeLessThan(paid);
+  });
+
+  it('a fully refundable ticket: what was paid, no more', async () => {
+    const { booking, paid, byType } = await book(['ADT'], ['2-BP', '13-BP']);
+    const eligibility = await eligibilityOf(String(booking.reservationId));
+    expect(eligibility.refund!.value).toBe(paid);
+    expect(byType(eligibility).ADT!.refundAmount.value).toBe(paid);
+  });
+
+  it('a ticket refundable for a fee: each ticket less the fee of each bound, an infant’s small fare nothing', async () => {
+    const { booking, products, paid, byType } = await book(['ADT', 'CHD', 'INF'], ['2-MP', '13-MP']);
+    const eligibility = await eligibilityOf(String(booking.reservationId));
+    const documents = byType(eligibility);
+    for (const type of ['ADT', 'CHD']) {
+      const bounds = paidBy(products, type);
+      expect(documents[type]).toMatchObject({
+        tax: { value: sum(bounds.map((b) => b.tax)) },
+        refundAmount: { value: sum(bounds.map((b) => b.paid - 500)) },
+      });
+    }
+    // The infant paid less than the fee.
+    expect(paidBy(products, 'INF').every((bound) => bound.paid < 500)).toBe(true);
+    expect(documents.INF!.refundAmount.value).toBe(0);
+    expect(eligibility.refund!.value).toBe(
+      sum([documents.ADT!, documents.CHD!].map((d) => d.refundAmount.value)),
+    );
+    expect(eligibility.refund!.value).toBeLessThan(paid);
+  });
+
+  it('a booking whose first bound has flown: the bound still ahead only, for the travellers with a ticket', async () => {
+    const eligibility = await eligibilityOf('RF-7Q2M4D');
+    expect(
+      eligibility.refund?.refundPerDocument.map((d) => [d.associatedPassengers, d.refundAmount.value]),
+    ).toEqual([
+      [['PT1_ADT'], 1545.5],
+      [['PT2_ADT'], 1545.5],
+    ]);
+    expect(eligibility.refund?.value).toBe(3091);
+  });
+
+  it('a booking without a price on record is not refunded online', async () => {
+    const { booking } = await book(['ADT'], []);
+    expect(await eligibilityOf(String(booking.reservationId))).toMatchObject({
+      isRefundable: false,
+      errors: [{ message: 'This booking cannot be refunded online.' }],
+    });
+  });
+});
