@@ -5,6 +5,7 @@ import { demoCheckInTwoByTwoBooking } from '@demo/seed/bookings/check_in_booking
 import { getCountryByDialCode } from '@/core/countries';
 import { ok } from '@/platform/data';
 import { ContactInformationEntity, type BookingEntity } from '@/application/domain/entity/trips';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { PostContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { CheckInContactCubit } from './check_in_contact_cubit';
@@ -54,9 +55,13 @@ class TabDrafts implements CheckInContactDrafts {
   }
 }
 
-function setUp(b: BookingEntity = booking(), contactDrafts: CheckInContactDrafts = new TabDrafts()) {
+function setUp(
+  b: BookingEntity = booking(),
+  contactDrafts: CheckInContactDrafts = new TabDrafts(),
+  member?: UserEntity,
+) {
   const deps: CheckInContactCubitDependencies = {
-    users: of(undefined),
+    users: of(member),
     getSavedTravelers: { call: vi.fn(async () => ok([])) },
     updateContactInfo: { call: vi.fn(async () => ok(undefined)) },
     fetchBooking: { call: vi.fn(async () => ok(b)) },
@@ -161,6 +166,45 @@ describe('CheckInContactCubit: where each traveller starts', () => {
     const contactInformation = new ContactInformationEntity({ email: 'x@example.com', phone: contactPhone });
     const { cubit } = setUp(b.copyWith({ contactInformation }));
     expect(cubit.state.passengerInfo.map((i) => i.phoneCountry.dialCode)).toEqual(expected);
+  });
+});
+
+describe('CheckInContactCubit: the signed-in member’s profile', () => {
+  const olaMember = (mobile?: { countryCode: string; number: string }) =>
+    ({
+      individual: { firstName: 'Ola', lastName: 'Lie' },
+      address: { virtual: { email: { emailAddress: 'ola@member.no' }, ...(mobile ? { mobile } : {}) } },
+    }) as unknown as UserEntity;
+
+  it.each<[string, UserEntity, (t: ReturnType<typeof setUp>) => void, [string, string, string]]>([
+    [
+      'fills his empty fields',
+      olaMember({ countryCode: '46', number: '701234567' }),
+      () => {},
+      ['+46', '701234567', 'ola@member.no'],
+    ],
+    [
+      'keeps the dial code the field has when the profile has no mobile',
+      olaMember(),
+      () => {},
+      ['+47', '', 'ola@member.no'],
+    ],
+    [
+      'leaves a field the traveller emptied',
+      olaMember({ countryCode: '46', number: '701234567' }),
+      (t) => {
+        t.cubit.setPassengerPhoneNumber(t.info(1), '');
+        t.cubit.setPassengerEmail(t.info(1), '');
+      },
+      ['+47', '', ''],
+    ],
+  ])('%s', async (_, member, type, expected) => {
+    // Nobody has an e-mail, so the booking gives Ola none.
+    const t = setUp(booking([{ ...kari, email: undefined }, ola]), new TabDrafts(), member);
+    type(t);
+    await vi.waitFor(() => expect(t.deps.localizeCharacters.call).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([t.info(1).phoneCountry.dialCode, t.info(1).phoneNumber, t.info(1).email]).toEqual(expected);
   });
 });
 

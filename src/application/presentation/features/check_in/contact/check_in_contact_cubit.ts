@@ -139,7 +139,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
   }
 
   /** What was typed before a reload of the tab, for the passengers still on the step. */
-  async restoreDraft(): Promise<void> {
+  private async restoreDraft(): Promise<void> {
     const reference = this.state.originalBooking?.airlineBookingReference ?? '';
     const drafts = await this.executeAsync(this.deps.contactDrafts.read(reference));
     if (!drafts || this.state.completed) return;
@@ -151,11 +151,6 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
         ),
       ),
     });
-  }
-
-  private keepDraftAfter(changes: Partial<CheckInContactStateProps>): void {
-    this.set(changes);
-    this.keepDraft();
   }
 
   private keepDraft(): void {
@@ -179,15 +174,17 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       passengerInfo: this.state.passengerInfo.map((info) => {
         if (info.passenger.id !== found.passenger.id) return info;
         let next = info;
-        if (info.phoneNumber === '')
+        // What the traveller typed, also an emptied field, stays.
+        if (info.phoneNumber === '' && !info.phoneEdited)
           next = {
             ...next,
             phoneNumber: contact?.mobile?.number ?? info.phoneNumber,
             phoneCountry:
               (contact?.mobile ? getCountryByDialCode(contact.mobile.countryCode) : undefined) ??
-              getDefaultCountry(),
+              info.phoneCountry,
           };
-        if (info.email === '') next = { ...next, email: contact?.email?.emailAddress ?? info.email };
+        if (info.email === '' && !info.emailEdited)
+          next = { ...next, email: contact?.email?.emailAddress ?? info.email };
         return next;
       }),
     });
@@ -229,7 +226,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     }
     const first = this.state.passengerInfo[0];
     if (!first) return;
-    this.keepDraftAfter({
+    this.set({
       useSameContactInfoChecked: true,
       expandedIds: [first.passenger.id],
       passengerInfo: this.state.passengerInfo.map((entry) => ({
@@ -239,6 +236,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
         email: first.email,
       })),
     });
+    this.keepDraft();
   }
 
   setPassengerExpanded(passenger: PassengerEntity, expanded: boolean): void {
