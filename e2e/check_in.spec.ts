@@ -39,6 +39,41 @@ test('two passengers on two bounds walk selection, contact and dangerous goods',
   await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
 });
 
+test('the second traveller’s card shows his own details with no error before input, and keeps what he typed over a reload', async ({
+  page,
+}) => {
+  await openCheckInBooking(page, 'CKI2X2');
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await stepper.getByTestId('check_in_select_continue').click();
+  const card = stepper.getByTestId('check_in_contact').getByTestId('contact_card_PT2_ADT');
+  await card.getByRole('button', { name: 'Bjorn Vik' }).click();
+  const phone = card.getByRole('textbox', { name: /^Phone number/ });
+  await expect(phone).toHaveValue('');
+  await expect(card.getByRole('textbox', { name: /^Email/ })).toHaveValue('bjorn.vik@example.com');
+  await expect(card.getByRole('button', { name: /^Country code/ })).toHaveText('+47');
+  await expect(card).not.toContainText(/is empty/);
+
+  await phone.fill('41234568');
+  await expect(stepper.getByTestId('check_in_contact_continue')).toBeEnabled();
+  // The typed number is kept sealed, never in clear.
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('aveno_check_in_contact')))
+    .toMatch(/"sealed":"sealed:/);
+  expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('41234568');
+
+  await page.reload();
+  await card.getByRole('button', { name: 'Bjorn Vik' }).click();
+  await expect(phone).toHaveValue('41234568');
+  await expect(card.getByRole('textbox', { name: /^Email/ })).toHaveValue('bjorn.vik@example.com');
+  await phone.fill('');
+  await expect(card).toContainText('Phone number is empty');
+  await phone.fill('41234568');
+  await stepper.getByTestId('check_in_contact_continue').click();
+  await expect(stepper.getByTestId('dangerous_goods')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('aveno_check_in_contact'))).toBeNull();
+});
+
 test('a refused check-in shows the backend’s text and closes the stepper', async ({ page }) => {
   await openCheckInBooking(page, 'CKIFAL');
   await page.getByTestId('mmb_check_in').first().click();

@@ -46,17 +46,20 @@ test('booking passenger cards: the summary, opening a card and the boarding-pass
   await expect(success.getByRole('button', { name: 'Double tap to open passenger details' })).toHaveCount(0);
 });
 
-test('check-in contact cards: errors while typing, the same-contact box on the first passenger only', async ({
+test('check-in contact cards: errors once typed in, the same-contact box on the first passenger only', async ({
   page,
 }) => {
   const section = await openSection(page, 'check-in-contact-cards');
   const list = section.getByTestId('check_in_contact_cards');
   const first = list.getByTestId('contact_card_PT1_ADT');
-  await expect(first.getByText('Email is empty')).toBeVisible();
-  await first.getByRole('textbox', { name: /Email/ }).fill('ingrid@');
-  await expect(first.getByText('Email is incorrect')).toBeVisible();
   const email = first.getByRole('textbox', { name: /Email/ });
+  await expect(email).toBeVisible();
+  await expect(first.getByText('Email is empty')).toHaveCount(0);
+  await email.fill('ingrid@');
+  await expect(first.getByText('Email is incorrect')).toBeVisible();
   await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await email.fill('');
+  await expect(first.getByText('Email is empty')).toBeVisible();
   await email.fill('ingrid@example.com');
   await expect(email).not.toHaveAttribute('aria-invalid', 'true');
 

@@ -7,19 +7,21 @@ import {
 
 /*
  * Bookings departing within the check-in window, found by reference (surname "Vik"): one
- * passenger on one bound, two passengers on two open bounds (one without phone or e-mail), a
+ * passenger on one bound, two passengers on two open bounds (one without a phone), a
  * check-in the backend refuses, an "OTA" booking, a standby passenger and a light fare.
  */
 
 const hour = 60;
 const phone = { countryCode: '47', number: '41234567' };
 
-const vik = (key: string, firstName: string, contact = true): DemoPassenger => ({
+/** A "Vik" adult with an e-mail of their own and, unless `withPhone` is false, a phone. */
+const vik = (key: string, firstName: string, withPhone = true): DemoPassenger => ({
   key,
   firstName,
   lastName: 'Vik',
   type: 'ADT',
-  ...(contact ? { email: `${firstName.toLowerCase()}.vik@example.com`, phone } : {}),
+  email: `${firstName.toLowerCase()}.vik@example.com`,
+  ...(withPhone ? { phone } : {}),
 });
 
 type Options = {
@@ -91,7 +93,7 @@ function checkInBooking(options: Options, now: number): DemoJson {
 export const demoCheckInSingleBooking = (now: number) =>
   checkInBooking({ reference: 'CKI1PX', passengers: [vik('PT1_ADT', 'Astrid')] }, now);
 
-/** Two passengers on two open bounds; the second has neither phone nor e-mail. */
+/** Two passengers on two open bounds; the second has his own e-mail but no phone. */
 export const demoCheckInTwoByTwoBooking = (now: number) =>
   checkInBooking(
     {

@@ -58,6 +58,15 @@ function textOf(random: () => number, length: number, withSpaces: boolean): stri
 /** A run without spaces, quotes, brackets or "@", which a pattern for addresses would scan from every start. */
 const runOf = (random: () => number, length: number) => textOf(random, length, false).replace(/[@"()]/g, 'a');
 
+/** The Luhn check of a card number's digits. */
+const luhn = (digits: string) =>
+  [...digits]
+    .reverse()
+    .map((digit, index) => Number(digit) * (index % 2 === 1 ? 2 : 1))
+    .reduce((sum, value) => sum + (value > 9 ? value - 9 : value), 0) %
+    10 ===
+  0;
+
 /** The masking as a chain of patterns: right on short texts, but it retries every start of a long one. */
 function maskedByPatterns(text: string): string {
   return [
@@ -67,6 +76,10 @@ function maskedByPatterns(text: string): string {
     /\b[A-Z]{1,2}\d{6,9}\b/gi,
   ]
     .reduce((masked, pattern) => masked.replace(pattern, '***'), text)
+    .replace(/(?<![\w+.:/-])(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g, '***')
+    .replace(/(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g, (found) =>
+      luhn(found.replace(/\D/g, '')) ? '***' : found,
+    )
     .replace(/(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g, (found) =>
       found.replace(/\D/g, '').length < 8 ? found : '***',
     );

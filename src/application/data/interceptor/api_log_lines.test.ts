@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { errorLines, requestLines, responseLines } from './api_log_lines';
+import { errorLines, maskPersonalText, requestLines, responseLines } from './api_log_lines';
 
 interface Exchange {
   readonly method?: string;
@@ -353,6 +353,31 @@ describe('the log of personal values under keys that name nothing', () => {
     expect(log).toContain(kept);
   });
 
+  it.each([
+    [
+      'a support ticket',
+      {
+        url: '/feedback/v1/posts',
+        data: { title: 'Call 0701234567 Nora Hale', details: 'Nora Hale, seat 12A', category: 'bug' },
+        answer: { id: 'post-3', title: 'Call 0701234567 Nora Hale', status: 'open' },
+      },
+      '"category":"bug"',
+    ],
+    [
+      'a comment on a ticket',
+      {
+        url: '/feedback/v1/posts/post-3/comments',
+        data: { message: 'Nora Hale again', imageURLs: [] },
+        answer: { id: 'c-1', message: 'Nora Hale again' },
+      },
+      '"id":"c-1"',
+    ],
+  ])('masks the subject and message of %s', (_, exchange, kept) => {
+    const log = logged(exchange);
+    expect(log).not.toMatch(/Nora|0701234567/);
+    expect(log).toContain(kept);
+  });
+
   it('keeps codes, prices, dates and flight numbers that name no one', () => {
     const answer = {
       flights: [{ flightNumber: 'VQ411', departure: '2027-01-02T10:00:00', price: 990, id: 'R-1234' }],
@@ -360,5 +385,30 @@ describe('the log of personal values under keys that name nothing', () => {
     expect(logged({ method: 'get', url: '/mmb/v2/flight/status', answer })).toContain(
       `response: ${JSON.stringify(answer)}`,
     );
+  });
+});
+
+describe('numbers in free text', () => {
+  it.each([
+    ['Call 0701234567 Nora', 'Call *** Nora'],
+    ['Ring 070-123 45 67.', 'Ring ***.'],
+    ['at (070) 1234567, or 08-12 34 56', 'at ***, or ***'],
+    ['paid with 4111111111111111 today', 'paid with *** today'],
+    ['card 4111-1111-1111-1111 and 4111 1111 1111 1111', 'card *** and ***'],
+    ['Amex 378282246310005 and 5555555555554444', 'Amex *** and ***'],
+  ])('masks %j', (text, masked) => {
+    expect(maskPersonalText(text)).toBe(masked);
+  });
+
+  it.each([
+    'Booking 4F7K2Q on VQ0411 and VQ 1234',
+    'Departs 2026-12-28 15:30, back 28.12.2026 at 01.05',
+    'At 2026-12-28T15:30:00+01:00 or 2026-12-28T05:30:00-05:00',
+    'Total 1 715 SEK, then 2311.00 and 0.50',
+    'Order 4111111111111112 (no card: its Luhn check fails), run 1234567890123456789012',
+    'Ids R-1234, 01234567-8901-2345-6789-012345678901, /orders/0701234567 and 0012',
+    'Zip 0155, gate 07, flight 0411 at 0930',
+  ])('keeps %j', (text) => {
+    expect(maskPersonalText(text)).toBe(text);
   });
 });

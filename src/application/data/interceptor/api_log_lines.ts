@@ -52,7 +52,7 @@ const maskedValue = '***';
 const identityKey =
   /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Texts a traveller writes, on the paths that are not known to carry nothing personal. */
-const freeTextKey = /^(notes?|text|details|description|body|messagetext|subject)$/;
+const freeTextKey = /^(notes?|text|details|description|body|messagetext|message|subject|title)$/;
 /** The kinds a `{type, value}` pair names that make its value personal. */
 const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
 /** Codes that are no secret and name no one: places, currencies, carriers, fares, statuses. */
@@ -88,6 +88,14 @@ const personalText = [
   /\bVT[A-Z]?\d{6,}\b/gi,
   /\b[A-Z]{1,2}\d{6,9}\b/gi,
 ];
+/**
+ * A national phone number: a trunk "0", then 7 to 11 digits, grouped by single spaces or hyphens,
+ * the area code perhaps in brackets ("070-123 45 67", "(070) 1234567"). Not after a word, sign or
+ * date separator, nor before a further digit group, so dates, times and ids stay readable.
+ */
+const nationalPhone = /(?<![\w+.:/-])(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
+/** A run of 13 to 19 digits, grouped as above: a card number when it passes the Luhn check. */
+const cardCandidate = /(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g;
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
 const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
 /** A run of the characters an e-mail address is made of, "@" included. */
@@ -100,14 +108,31 @@ export const longestLoggedText = 10_000;
 const textLength = (text: string) => `(text of ${text.length} characters, not logged)`;
 
 /**
- * A text with every e-mail address, phone, loyalty and document number in it replaced by "***";
+ * A text with every e-mail address, phone, card, loyalty and document number in it replaced by "***";
  * a text longer than `longestLoggedText` as its length.
  */
 export function maskPersonalText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
   let masked = text.includes('@') ? text.replace(addressRun, maskAddresses) : text;
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
+  masked = masked
+    .replace(nationalPhone, maskedValue)
+    .replace(cardCandidate, (found) => (passesLuhn(found) ? maskedValue : found));
   return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
+}
+
+/** Whether the digits of `text` pass the Luhn check of card numbers. */
+function passesLuhn(text: string): boolean {
+  let sum = 0;
+  let doubled = false;
+  for (let index = text.length - 1; index >= 0; index -= 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) continue;
+    const value = doubled ? digit * 2 : digit;
+    sum += value > 9 ? value - 9 : value;
+    doubled = !doubled;
+  }
+  return sum % 10 === 0;
 }
 
 /**

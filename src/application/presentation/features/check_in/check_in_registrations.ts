@@ -28,13 +28,16 @@ import { CheckInSelectCubitDependenciesToken } from './select/check_in_select_cu
 import { CheckInSuccessPageDependenciesToken } from './success/check_in_success_page_dependencies';
 import { DangerousGoodsCubitDependenciesToken } from './dangerous_goods/dangerous_goods_cubit_dependencies';
 import { OpenCheckInDependenciesToken } from './open_check_in_dependencies';
-import { Analytics } from '@/application/di/tokens';
+import { Analytics, SecureStore } from '@/application/di/tokens';
+import { secureStoreSealer } from '@/platform/storage/boxes';
+import { SealedContactDrafts } from './contact/check_in_contact_drafts';
 
 /**
  * "auth" scope: what the check-in steps and sheets build their holders from, and what opening the
  * stepper and its outcome page read.
  */
 export function registerAuthScopeCheckInHolders(locator: ServiceLocator): void {
+  let contactDrafts: SealedContactDrafts | undefined;
   locator.registerFactory(OpenCheckInDependenciesToken, (l) => ({
     features: () => l.get(AppConfigCubit).state.appConfig.features,
     bookingExtras: () => (l.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope(l) : undefined),
@@ -52,6 +55,9 @@ export function registerAuthScopeCheckInHolders(locator: ServiceLocator): void {
     updateContactInfo: l.get(UpdateContactInfoUseCase),
     fetchBooking: l.get(FetchBookingUseCase),
     localizeCharacters: l.get(LocalizeCharactersUseCase),
+    contactDrafts: (contactDrafts ??= new SealedContactDrafts(
+      secureStoreSealer(() => l.get(SecureStore), 'check_in_drafts_key'),
+    )),
   }));
   locator.registerFactory(DangerousGoodsCubitDependenciesToken, (l) => {
     const analytics = l.get(Analytics);

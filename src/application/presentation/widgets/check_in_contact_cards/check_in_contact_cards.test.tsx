@@ -85,17 +85,39 @@ describe('check-in contact cards', () => {
     expect(calls.email).toEqual(['ab']);
   });
 
-  it.each<[string, string, string, RegExp | null]>([
-    ['no number', '', 'x@y.no', /Phone number is empty/],
-    ['a number too short for the country', '4123', 'x@y.no', /Phone number is too short/],
-    ['a number the country does not have', '1234567', 'x@y.no', /Phone number is incorrect/],
-    ['dial code and number of 16 characters', '4123456789012', 'x@y.no', /Phone number is incorrect/],
-    ['letters in the number', '41a34567', 'x@y.no', /Phone number is incorrect/],
-    ['an empty e-mail', '41234567', '', /Email is empty/],
-    ['an e-mail without a valid form', '41234567', 'ingrid@', /Email is incorrect/],
-    ['valid details', '41234567', 'ingrid@example.com', null],
-  ])('shows the errors for %s', (_, phoneNumber, email, error) => {
-    renderExpanded({ phoneNumber, email });
+  it.each<[string, Partial<CheckInPassengerInfo>, RegExp | null]>([
+    ['no number yet, before any input', { phoneNumber: '', email: 'x@y.no' }, null],
+    ['no e-mail yet, before any input', { phoneNumber: '41234567', email: '' }, null],
+    [
+      'a number typed and cleared',
+      { phoneNumber: '', email: 'x@y.no', phoneEdited: true },
+      /Phone number is empty/,
+    ],
+    [
+      'a number too short for the country',
+      { phoneNumber: '4123', email: 'x@y.no' },
+      /Phone number is too short/,
+    ],
+    [
+      'a number the country does not have',
+      { phoneNumber: '1234567', email: 'x@y.no' },
+      /Phone number is incorrect/,
+    ],
+    [
+      'dial code and number of 16 characters',
+      { phoneNumber: '4123456789012', email: 'x@y.no' },
+      /Phone number is incorrect/,
+    ],
+    ['letters in the number', { phoneNumber: '41a34567', email: 'x@y.no' }, /Phone number is incorrect/],
+    [
+      'an e-mail typed and cleared',
+      { phoneNumber: '41234567', email: '', emailEdited: true },
+      /Email is empty/,
+    ],
+    ['an e-mail without a valid form', { phoneNumber: '41234567', email: 'ingrid@' }, /Email is incorrect/],
+    ['valid details', { phoneNumber: '41234567', email: 'ingrid@example.com' }, null],
+  ])('shows the errors for %s', (_, info, error) => {
+    renderExpanded(info);
     const texts = document.body.textContent ?? '';
     if (error) expect(texts).toMatch(error);
     else expect(texts).not.toMatch(/is (empty|too short|incorrect)/);

@@ -1,7 +1,7 @@
 import { validatePhoneNumber } from '@/core/phone';
 import type { ReactNode } from 'react';
 import type { Country } from '@/core/countries';
-import { InputValidator } from '@/core/validators';
+import { InputValidator, ValidationError } from '@/core/validators';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { PassengerEntityX, type PassengerEntity } from '@/application/domain/entity/trips';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -20,6 +20,9 @@ export interface CheckInPassengerInfo {
   readonly phoneCountry: Country;
   readonly phoneNumber: string;
   readonly email: string;
+  /** Typed in by the traveller: until then an empty field shows no error. */
+  readonly phoneEdited?: boolean;
+  readonly emailEdited?: boolean;
 }
 
 /** What the contact entry's fields report to the check-in holder. */
@@ -78,7 +81,12 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
   const l10n = useAppLocalizations();
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const { passenger, info, callbacks } = props;
-  const phoneError = validatePhoneNumber(info.phoneCountry, info.phoneNumber);
+  const phoneError =
+    info.phoneNumber === '' && !info.phoneEdited
+      ? ValidationError.none
+      : validatePhoneNumber(info.phoneCountry, info.phoneNumber);
+  const emailError =
+    info.email === '' && !info.emailEdited ? ValidationError.none : InputValidator.validateEmail(info.email);
   return (
     <div className={styles.expanded} data-testid={`contact_card_${passenger.id}`}>
       <CardHeader {...props} expanded={true} />
@@ -102,7 +110,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
             textCapitalization="none"
             maxLength={64}
             type="errorText"
-            errorText={emailErrorText(InputValidator.validateEmail(info.email), l10n)}
+            errorText={emailErrorText(emailError, l10n)}
             onChanged={(text) => callbacks.setPassengerEmail(info, text)}
           />
         </div>

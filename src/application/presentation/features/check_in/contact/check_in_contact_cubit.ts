@@ -1,7 +1,7 @@
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
-import { phoneParts, validatePhoneNumber } from '@/core/phone';
+import { phoneInputOf, phoneParts, validatePhoneNumber } from '@/core/phone';
 import { InputValidator } from '@/core/validators';
 import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
@@ -12,6 +12,7 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import type { CheckInPassengerInfo } from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
 import type { CheckInContactCubitDependencies } from './check_in_contact_cubit_dependencies';
+import type { ContactDraftEntry } from './check_in_contact_drafts';
 import { findSignedInPassenger } from './member_passenger';
 import { reloadBookingParams } from '../booking_reload';
 
@@ -57,13 +58,53 @@ export class CheckInContactState extends Data<CheckInContactStateProps>() {
   }
 }
 
-function entryOf(passenger: PassengerEntity): CheckInPassengerInfo {
-  const code = passenger.phoneCountryCode;
+const countryOfCode = (code: string | undefined) => (code ? getCountryByDialCode(code) : undefined);
+
+/**
+ * The dial code a passenger without one starts with: the country of the booking's contact phone,
+ * else that of the first passenger who has one; the empty country when there is neither.
+ */
+export function bookingDialCountry(booking: BookingEntity | undefined): Country {
+  const contact = phoneInputOf(booking?.contactInformation.phone, getDefaultCountry()).country;
+  if (contact.dialCode !== '') return contact;
+  for (const passenger of booking?.passengers ?? []) {
+    const country = countryOfCode(passenger.phoneCountryCode);
+    if (country) return country;
+  }
+  return getDefaultCountry();
+}
+
+function entryOf(passenger: PassengerEntity, dialCountry: Country): CheckInPassengerInfo {
   return {
     passenger,
-    phoneCountry: (code ? getCountryByDialCode(code) : undefined) ?? getDefaultCountry(),
+    phoneCountry: countryOfCode(passenger.phoneCountryCode) ?? dialCountry,
     phoneNumber: passenger.phoneNumber ?? '',
     email: passenger.email ?? '',
+  };
+}
+
+const draftOf = (info: CheckInPassengerInfo): ContactDraftEntry => ({
+  passengerId: info.passenger.id,
+  dialCode: info.phoneCountry.dialCode,
+  phoneNumber: info.phoneNumber,
+  email: info.email,
+  phoneEdited: info.phoneEdited === true,
+  emailEdited: info.emailEdited === true,
+});
+
+/** The entry with what was kept for it; fields typed since the step started stay. */
+function withDraft(info: CheckInPassengerInfo, draft: ContactDraftEntry | undefined): CheckInPassengerInfo {
+  if (!draft) return info;
+  return {
+    ...info,
+    ...(info.phoneEdited
+      ? {}
+      : {
+          phoneCountry: countryOfCode(draft.dialCode) ?? info.phoneCountry,
+          phoneNumber: draft.phoneNumber,
+          phoneEdited: draft.phoneEdited,
+        }),
+    ...(info.emailEdited ? {} : { email: draft.email, emailEdited: draft.emailEdited }),
   };
 }
 
@@ -91,9 +132,38 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       passengers,
       reservationId,
       expandedIds: passengers.slice(0, 1).map((p) => p.id),
-      passengerInfo: passengers.map(entryOf),
+      passengerInfo: passengers.map((p) => entryOf(p, bookingDialCountry(originalBooking))),
     });
     void this.setUserInfo();
+    void this.restoreDraft();
+  }
+
+  /** What was typed before a reload of the tab, for the passengers still on the step. */
+  private async restoreDraft(): Promise<void> {
+    const reference = this.state.originalBooking?.airlineBookingReference ?? '';
+    const drafts = await this.executeAsync(this.deps.contactDrafts.read(reference));
+    if (!drafts || this.state.completed) return;
+    this.set({
+      passengerInfo: this.state.passengerInfo.map((info) =>
+        withDraft(
+          info,
+          drafts.find((draft) => draft.passengerId === info.passenger.id),
+        ),
+      ),
+    });
+  }
+
+  private keepDraft(): void {
+    this.deps.contactDrafts.keep(
+      this.state.originalBooking?.airlineBookingReference ?? '',
+      this.state.passengerInfo.map(draftOf),
+    );
+  }
+
+  override async close(): Promise<void> {
+    // Leaving the step ends what it kept; a reload of the tab closes nothing.
+    this.deps.contactDrafts.forget();
+    await super.close();
   }
 
   async setUserInfo(): Promise<void> {
@@ -104,15 +174,17 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       passengerInfo: this.state.passengerInfo.map((info) => {
         if (info.passenger.id !== found.passenger.id) return info;
         let next = info;
-        if (info.phoneNumber === '')
+        // What the traveller typed, also an emptied field, stays.
+        if (info.phoneNumber === '' && !info.phoneEdited)
           next = {
             ...next,
             phoneNumber: contact?.mobile?.number ?? info.phoneNumber,
             phoneCountry:
               (contact?.mobile ? getCountryByDialCode(contact.mobile.countryCode) : undefined) ??
-              getDefaultCountry(),
+              info.phoneCountry,
           };
-        if (info.email === '') next = { ...next, email: contact?.email?.emailAddress ?? info.email };
+        if (info.email === '' && !info.emailEdited)
+          next = { ...next, email: contact?.email?.emailAddress ?? info.email };
         return next;
       }),
     });
@@ -132,14 +204,15 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     });
     const isFirst = this.state.passengerInfo[0]?.passenger.id === info.passenger.id;
     this.setUseSameContactInfoChecked(isFirst ? this.state.useSameContactInfoChecked : false);
+    this.keepDraft();
   }
 
   setPassengerEmail(info: CheckInPassengerInfo, email: string): void {
-    this.edit(info, { email });
+    this.edit(info, { email, emailEdited: true });
   }
 
   setPassengerPhoneNumber(info: CheckInPassengerInfo, phoneNumber: string): void {
-    this.edit(info, { phoneNumber });
+    this.edit(info, { phoneNumber, phoneEdited: true });
   }
 
   setPassengerCountry(info: CheckInPassengerInfo, phoneCountry: Country): void {
@@ -163,6 +236,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
         email: first.email,
       })),
     });
+    this.keepDraft();
   }
 
   setPassengerExpanded(passenger: PassengerEntity, expanded: boolean): void {
@@ -175,9 +249,11 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     const changes = this.state.passengerInfo.flatMap((info) => {
       const passenger = info.passenger;
       const emailChanged = info.email !== (passenger.email ?? '');
-      const phoneChanged =
-        info.phoneNumber !== (passenger.phoneNumber ?? '') ||
+      const codeChanged =
         dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
+      // A dial code alone, with no number, is only where the empty field starts.
+      const phoneChanged =
+        info.phoneNumber !== (passenger.phoneNumber ?? '') || (codeChanged && info.phoneNumber !== '');
       if (!emailChanged && !phoneChanged) return [];
       const phone = phoneChanged ? phoneParts(info.phoneCountry, info.phoneNumber) : undefined;
       return [
@@ -190,6 +266,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       ];
     });
     if (changes.length === 0) {
+      this.deps.contactDrafts.forget();
       this.set({ loading: false, completed: true });
       return;
     }
@@ -213,13 +290,14 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       return;
     }
     const passengers = fetched.value.passengers;
+    this.deps.contactDrafts.forget();
     this.set({
       loading: false,
       completed: true,
       bookingInfo: fetched.value,
       passengers,
       expandedIds: passengers.slice(0, 1).map((p) => p.id),
-      passengerInfo: passengers.map(entryOf),
+      passengerInfo: passengers.map((p) => entryOf(p, bookingDialCountry(fetched.value))),
     });
   }
 }

@@ -7,6 +7,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { PostContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { CheckInContactDrafts } from './check_in_contact_drafts';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -16,6 +17,8 @@ export interface CheckInContactCubitDependencies {
   readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
   readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
   readonly localizeCharacters: { call(text: string): Answer<string> };
+  /** The typed details kept for a reload of the tab. */
+  readonly contactDrafts: CheckInContactDrafts;
 }
 
 export const CheckInContactCubitDependenciesToken = token<CheckInContactCubitDependencies>(

@@ -162,8 +162,9 @@ export function CheckInContactCardsSection(): ReactNode {
               isSinglePassenger={contacts.length === 1}
               callbacks={{
                 setPassengerCountry: (entry, phoneCountry) => change(entry, { phoneCountry }),
-                setPassengerPhoneNumber: (entry, phoneNumber) => change(entry, { phoneNumber }),
-                setPassengerEmail: (entry, email) => change(entry, { email }),
+                setPassengerPhoneNumber: (entry, phoneNumber) =>
+                  change(entry, { phoneNumber, phoneEdited: true }),
+                setPassengerEmail: (entry, email) => change(entry, { email, emailEdited: true }),
               }}
             />
           ) : (
