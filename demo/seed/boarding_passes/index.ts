@@ -1,5 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { demoAirports, demoBookingDocument, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { demoPassTierOf } from '../loyalty/accounts';
 import { base64Of, matrixPng } from './png';
 import { demoBcbpText } from './bcbp';
 
@@ -201,6 +202,15 @@ export function demoCheckInSequence(booking: DemoJson, passengerKey: string, seg
  * The passes of a booking: one per passenger listed in its eligibility and segment, and one for
  * an infant travelling on such a passenger's lap.
  */
+function frequentFlyerOf(aveno: Doc): { id: string; tier: string; tierName: string } {
+  const priority = (aveno.airline as Doc | undefined)?.priorityCode;
+  const { code, name } = demoPassTierOf(
+    String(aveno.id),
+    typeof priority === 'string' ? priority : undefined,
+  );
+  return { id: String(aveno.id), tier: code, tierName: name };
+}
+
 export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
   const eligibility = booking.eligibility as Doc;
   const print = eligibility.printMobileBoardingPass as Doc | undefined;
@@ -275,7 +285,7 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
                 )
               : undefined,
             boardingZone: type === 'INF' ? undefined : 'B',
-            frequentFlyer: aveno ? { id: String(aveno.id), tier: 'VTG', tierName: 'Gold' } : undefined,
+            frequentFlyer: aveno ? frequentFlyerOf(aveno) : undefined,
             extras: type === 'INF' ? undefined : extras,
           }),
         ];

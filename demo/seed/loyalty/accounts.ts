@@ -49,6 +49,16 @@ const tiers: Readonly<
   lifetime: { code: 'G', name: 'Gold' },
 };
 
+/**
+ * The tier a loyalty number shows on a boarding pass ("VTG", "Gold"): the booking's own priority
+ * code where it names one, else the member's tier.
+ */
+export function demoPassTierOf(number: string, priorityCode?: string): { code: string; name: string } {
+  const named = Object.values(tiers).find((tier) => tier.code === priorityCode);
+  const { code, name } = named ?? tiers[demoTierOf(number.startsWith('VT') ? number : `VT${number}`)];
+  return { code: `VT${code}`, name };
+}
+
 /** The account of a demo member, dated around the demo clock's today. */
 export function demoLoyaltyAccount(
   vantorNumber: string,
