@@ -1,7 +1,7 @@
 /*
  * The app frames its own origin's payment pages (the demo's card pages in public/payment/) without
  * `allow-same-origin`, so they run with an opaque origin, and the service worker answers none of
- * their requests. Their one request each comes to the app's page instead, which sends it to the
+ * their requests. Their requests come to the app's page instead, which sends each to the
  * demo backend and posts the answer back.
  */
 
