@@ -43,6 +43,18 @@ describe('paymentFrameRequest', () => {
       '/api/demo/loyal_solutions/cards',
     ],
     [
+      "the booking page's question whether the payer is a member",
+      `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+      ask({ body: { ask: 'payer' } }),
+      '/api/demo/payment_page/CO-1/payer',
+    ],
+    [
+      'the manage-booking page asks the same',
+      `${app}/payment/mmb?checkoutId=AXC-1#frame=n-1`,
+      ask({ body: { ask: 'payer' } }),
+      '/api/demo/payment_page/AXC-1/payer',
+    ],
+    [
       'a checkout id with dots in it',
       `${app}/payment/booking?checkoutId=CO..1#frame=n-1`,
       ask(),
@@ -79,6 +91,11 @@ describe('paymentFrameRequest', () => {
       ask({ type: 'paymentPageReady' }),
     ],
     ['an inherited name', `${app}/payment/constructor?checkoutId=CO-1#frame=n-1`, ask()],
+    [
+      'a question the card page has not',
+      `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+      ask({ body: { ask: '../../customer' } }),
+    ],
     ['a checkout id that climbs out', `${app}/payment/booking?checkoutId=..#frame=n-1`, ask()],
     ['a checkout id that stays put', `${app}/payment/upgrade?checkoutId=.#frame=n-1`, ask()],
     [

@@ -1,17 +1,17 @@
 /*
  * The app frames its own origin's payment pages (the demo's card pages in public/payment/) without
  * `allow-same-origin`, so they run with an opaque origin, and the service worker answers none of
- * their requests. Their one request each comes to the app's page instead, which sends it to the
+ * their requests. Their requests come to the app's page instead, which sends each to the
  * demo backend and posts the answer back.
  */
 
 export const paymentPageRequest = 'paymentPageRequest';
 export const paymentPageResponse = 'paymentPageResponse';
 
-/** The demo card pages by path (with or without ".html") and the one request each may make. */
+/** The demo card pages by path (with or without ".html") and the requests each may make. */
 const cardPages: Readonly<Record<string, (page: URL, body: unknown) => RequestPlan | undefined>> = {
-  booking: (page) => paymentOf(page, 'payment_page'),
-  mmb: (page) => paymentOf(page, 'payment_page'),
+  booking: (page, body) => cardPaymentOf(page, body),
+  mmb: (page, body) => cardPaymentOf(page, body),
   upgrade: (page) => paymentOf(page, 'upgrade_payment'),
   loyalSolutions: (_, body) => {
     const digits = (body as { panLast4?: unknown } | null)?.panLast4;
@@ -27,11 +27,18 @@ interface RequestPlan {
   readonly body?: string;
 }
 
-function paymentOf(page: URL, kind: string): RequestPlan | undefined {
+/** A card page pays its checkout, or first asks whether the payer is a member, who may keep the card. */
+function cardPaymentOf(page: URL, body: unknown): RequestPlan | undefined {
+  const ask = (body as { ask?: unknown } | null | undefined)?.ask;
+  if (ask === undefined) return paymentOf(page, 'payment_page');
+  return ask === 'payer' ? paymentOf(page, 'payment_page', 'payer') : undefined;
+}
+
+function paymentOf(page: URL, kind: string, action = 'pay'): RequestPlan | undefined {
   const checkoutId = page.searchParams.get('checkoutId');
   // "." and ".." stay as they are when encoded, and would step out of the checkout's path.
   if (!checkoutId || /^\.+$/.test(checkoutId)) return undefined;
-  return { path: `/api/demo/${kind}/${encodeURIComponent(checkoutId)}/pay` };
+  return { path: `/api/demo/${kind}/${encodeURIComponent(checkoutId)}/${action}` };
 }
 
 /**

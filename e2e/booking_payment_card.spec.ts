@@ -113,3 +113,23 @@ test.describe('a reload during the payment', () => {
     expect(after.filter((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1')).toHaveLength(1);
   });
 });
+
+test('a guest is not offered to keep his card, and his payment saves none', async ({ page }) => {
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/preferences/payment/')) saves.push(request.url());
+  });
+  await search(page);
+  await chooseFirstFlight(page);
+  await fillTraveller(page);
+  const payer = page.waitForResponse((r) => /\/api\/demo\/payment_page\/CO-1\/payer$/.test(r.url()));
+  await pay(page);
+  expect(await (await payer).json()).toEqual({ member: false });
+  const frame = page.frameLocator('iframe[title="Add new card"]');
+  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  await expect(frame.locator('#pay_save')).toBeHidden();
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await expect(page.getByTestId('confirmation_page')).toBeVisible();
+  expect(saves).toEqual([]);
+});

@@ -68,6 +68,28 @@ async function tapPayOnSight(page: Page): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** How long a finger rests on the glass in a quick tap. */
+const fingerMs = 100;
+
+/**
+ * A finger on "Pay" the moment the user can see it: the first time the frame shows in the sheet and
+ * the button in it, a touch at the button's box that rests there as a finger does.
+ */
+async function fingerOnPayAsItAppears(page: Page, cdp: CDPSession, title: string): Promise<void> {
+  const frame = page.locator(`iframe[title="${title}"]`);
+  const button = frame.contentFrame().getByRole('button', { name: 'Pay', exact: true });
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  while (!box) {
+    const shown = (await frame.isVisible()) && (await button.isVisible());
+    box = shown ? await button.boundingBox() : null;
+  }
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  // The point of the test is the finger's own time on the glass.
+  await new Promise((resolve) => setTimeout(resolve, fingerMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function slowDown(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -90,6 +112,21 @@ for (const rate of [1, 4])
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await expect(page.getByTestId('status')).toHaveText('status CNS');
       // The sheet opened its page once: the page that took the tap is the one that paid.
+      expect(loads()).toBe(1);
+    });
+
+    test('a finger on Pay the moment it shows pays once', async ({ page }) => {
+      const loads = countCardPageLoads(page);
+      await startCheckout(page);
+      const cdp = await slowDown(page, rate);
+      await page.getByRole('button', { name: 'Pay by new card' }).click();
+      await fingerOnPayAsItAppears(page, cdp, 'Add new card');
+
+      await expect(page.getByTestId('result')).toHaveText(
+        /^paid \{"bookingReference":"AV\w+","saveCard":false\}$/,
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(page.getByTestId('status')).toHaveText('status CNS');
       expect(loads()).toBe(1);
     });
 
@@ -133,3 +170,20 @@ test('in the booking flow, a first tap on Pay on a slowly loading card page book
   await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\w+$/);
   expect(loads()).toBe(1);
 });
+
+for (const rate of [1, 4])
+  test(`in the booking flow at CPU ${rate}×, a finger on Pay the moment it shows books the trip`, async ({
+    page,
+  }) => {
+    await search(page);
+    await chooseFirstFlight(page);
+    await fillTraveller(page);
+    const cdp = await slowDown(page, rate);
+    await pay(page);
+    await fingerOnPayAsItAppears(page, cdp, 'Add new card');
+
+    const confirmation = page.getByTestId('confirmation_page');
+    await expect(confirmation).toBeVisible({ timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\w+$/);
+  });

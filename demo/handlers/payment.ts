@@ -113,6 +113,10 @@ export const paymentHandlers = [
       ? HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' })
       : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
   }),
+  // Whether the payment page's session is a member's: only a member may keep the card.
+  http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) =>
+    HttpResponse.json({ member: demoMemberOf(bearer(request)) !== undefined }),
+  ),
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {

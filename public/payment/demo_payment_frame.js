@@ -70,7 +70,7 @@ window.demoPaymentFrame = (function () {
         b.hidden = false;
       });
     },
-    /** The page's one request, with the session token: resolves with `{ ok, status, body }`. */
+    /** A request of the page, with the session token: resolves with `{ ok, status, body }`. */
     request(token, body) {
       const id = ++asked;
       return new Promise((resolve) => {

@@ -6,14 +6,23 @@
   if (params.get('darkmode') === 'true') document.documentElement.dataset.theme = 'dark';
   const app = window.demoPaymentFrame;
   const buttons = Array.from(document.querySelectorAll('button'));
+  const save = document.getElementById('pay_save');
   const status = document.getElementById('status');
   document.getElementById('card').textContent = cardId ? 'Stored card ' + cardId : 'New card •••• 4242';
+  let paying = false;
 
-  app.whenSession(() => {
+  app.whenSession((token) => {
     status.textContent = 'Ready to pay.';
+    // Only a member can keep a card: a guest is not offered it. Last on the page, it moves nothing.
+    void app.request(token, { ask: 'payer' }).then((answer) => {
+      if (!answer.ok || !answer.body || answer.body.member !== true) return;
+      save.hidden = false;
+      save.disabled = paying;
+    });
   });
 
   function pay(saveCard) {
+    paying = true;
     buttons.forEach((b) => (b.disabled = true));
     // A tap before the app has answered is kept, and paid with the session once it comes.
     if (!app.withSession((token) => void charge(token, saveCard)))
@@ -37,5 +46,5 @@
   document.getElementById('pay_save').addEventListener('click', () => pay(true));
   document.getElementById('fail').addEventListener('click', () => app.send('payAppFailure', ['declined']));
   // Shown only now: a button on the page before this script ran could not take a tap.
-  app.showButtons(buttons);
+  app.showButtons(buttons.filter((b) => b !== save));
 })();

@@ -6,6 +6,7 @@ import { RouteKinds, type RouteEntry } from './route_config';
 import { CloseOwnPage } from './router_context';
 import { RouterView } from './router_view';
 import { loadSheetFrame } from './sheet_frame';
+import { useSheetInPlace } from './sheet_in_place';
 import { RootStackRouter } from './stack_router';
 
 const tree: RouteEntry[] = [
@@ -74,4 +75,27 @@ it('a sheet that closes itself as it mounts, before its entry has started, leave
   expect(router.stack.map((match) => match.name)).toEqual(['Home']);
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+});
+
+it('tells its page it is in place only once its entry has ended', async () => {
+  await loadSheetFrame();
+  const seen: boolean[] = [];
+  function Page() {
+    const inPlace = useSheetInPlace();
+    seen.push(inPlace);
+    return <p>{inPlace ? 'in place' : 'moving'}</p>;
+  }
+  const router = new RootStackRouter({
+    routes: tree,
+    pages: { Home: () => <h1>Home</h1>, Sheet: Page, Over: () => null },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await act(async () => void router.push(new PageRouteInfo('Sheet')));
+  expect(screen.getByText('moving')).toBeInTheDocument();
+
+  expect(await screen.findByText('in place', undefined, { timeout: 2000 })).toBeInTheDocument();
+  expect(seen[0]).toBe(false);
+  // Once in place it stays so: the page never hides again while the sheet is shown.
+  expect(seen.slice(seen.indexOf(true))).not.toContain(false);
 });

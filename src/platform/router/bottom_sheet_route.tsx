@@ -16,6 +16,7 @@ import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import { useFocusAfterFirstFrame } from './first_frame_focus';
 import { useReturnFocus } from './return_focus';
+import { SheetInPlaceContext } from './sheet_in_place';
 import { SheetTitleContext, sheetRouteLabel } from './sheet_title';
 import styles from './router.module.css';
 
@@ -64,6 +65,9 @@ export function BottomSheetRoute({
   const sheet = useRef<HTMLDivElement | null>(null);
   const dragStart = useRef(0);
   const y = useTransform(progress, (p) => `${(1 - p) * 100}%`);
+  // Once the sheet has first come to rest (after its entry, or after a drag that cut the entry short).
+  const [inPlace, setInPlace] = useState(reducedMotion);
+  const arrived = () => setInPlace(true);
 
   const setValue = (v: number) => {
     value.set(v);
@@ -84,7 +88,7 @@ export function BottomSheetRoute({
   useEffect(() => {
     // The entry starts in a task after the sheet's first frame (below the screen, so nothing
     // shows of it), not in the task that mounts the dialog.
-    const cancel = isPresent ? afterNextPaint(() => run(1, enterMs)) : undefined;
+    const cancel = isPresent ? afterNextPaint(() => run(1, enterMs, arrived)) : undefined;
     if (!isPresent) run(0, exitMs, () => safeToRemove());
     return () => {
       cancel?.();
@@ -110,7 +114,7 @@ export function BottomSheetRoute({
     if (!kind.enableDrag || !isPresent) return;
     curve.current = new BottomSheetSuspendedCurve(value.get(), decelerateEasing);
     if (info.velocity.y > closeVelocity || value.get() < closeProgress) onClose();
-    else run(1, enterMs);
+    else run(1, enterMs, arrived);
   };
 
   // A title the page gives wins; otherwise the sheet is named by its own heading.
@@ -177,7 +181,9 @@ export function BottomSheetRoute({
                   {title ?? sheetRouteLabel}
                 </Dialog.Title>
               ) : null}
-              <SheetTitleContext.Provider value={setTitle}>{children}</SheetTitleContext.Provider>
+              <SheetTitleContext.Provider value={setTitle}>
+                <SheetInPlaceContext.Provider value={inPlace}>{children}</SheetInPlaceContext.Provider>
+              </SheetTitleContext.Provider>
             </motion.div>
           </Dialog.Content>
         </div>

@@ -33,6 +33,7 @@ export { afterNextPaint } from '@/platform/scheduling';
 export { useAfterFirstPaint } from './after_paint';
 export { useFocusAfterFirstFrame } from './first_frame_focus';
 export { useSheetTitle } from './sheet_title';
+export { useSheetInPlace } from './sheet_in_place';
 export {
   CloseOwnPage,
   useIsCurrentRoute,

@@ -176,6 +176,18 @@ describe('PaymentRepositoryImpl', () => {
     expect(net.logLines.join('\n')).not.toContain('session-secret');
   });
 
+  it.each([undefined, ''])('saves no card without a customer (%j), and sends nothing', async (sessionId) => {
+    let asked = 0;
+    server.use(http.post('*', () => void asked++));
+    const failure = (
+      await repository(sessionId).saveCard(new SaveCardParams('dcp-9', ''))
+    )._unsafeUnwrapErr();
+    expect(failure.code).toBe('nonDio');
+    expect(asked).toBe(0);
+    expect(JSON.stringify(net.crashReporting.records.at(-1))).toContain('signed-in member');
+    expect(net.logLines.join('\n')).toContain('Payment repo, saveCard : failed.');
+  });
+
   it('asks no status from an address off the API host', async () => {
     let asked = 0;
     server.use(http.post('*', () => void asked++));

@@ -84,7 +84,11 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     return this.#guard(
       `PaymentRepositoryImpl.saveCard(${String(params)})`,
       'Payment repo, saveCard : failed.',
-      () => this.service.saveCard(customerId, new SaveCartRequest(params.dcpId)),
+      async () => {
+        // A card is kept in a member's profile: without a customer the address would name none.
+        if (!customerId) throw new Error('A card is saved only for a signed-in member.');
+        await this.service.saveCard(customerId, new SaveCartRequest(params.dcpId));
+      },
       { customerId },
     );
   }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useSheetInPlace } from '@/platform/router';
 import {
   listenToPaymentFrame,
   paymentFrame,
@@ -24,6 +25,9 @@ export function IframePaymentWebView({
   const [nonce] = useState(newNonce);
   const frame = paymentFrame(address, location.origin, nonce);
   const { messageOrigin, nonce: frameNonce } = frame;
+  // The page loads while its sheet slides up, but shows only once the sheet is still: a tap on a
+  // button that moves under the finger lands on another place of the page, or on none.
+  const inPlace = useSheetInPlace();
   const handler = useRef(onMessage);
   const token = useRef(authToken);
   useEffect(() => {
@@ -60,7 +64,14 @@ export function IframePaymentWebView({
       sandbox={frame.sandbox}
       referrerPolicy="no-referrer"
       allow="payment"
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+      style={{
+        border: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        background: '#fff',
+        visibility: inPlace ? undefined : 'hidden',
+      }}
     />
   );
 }
