@@ -187,8 +187,8 @@ function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
  */
 function checkInOpen(body: SeatLayoutBody): boolean {
   if (body.context === 'checkin') return true;
-  const booking = demoStoredBooking({ reference: body.bookingReference ?? '' });
-  if (!booking || !body.bookingReference) return false;
+  const booking = body.bookingReference ? demoStoredBooking({ reference: body.bookingReference }) : undefined;
+  if (!booking) return false;
   const flight = {
     flightNumber: body.segment?.flightNumber ?? '',
     from: body.segment?.departureAirport ?? '',
