@@ -435,9 +435,13 @@ const filled = (part: unknown) =>
 /**
  * Whether an extras checkout holds only seats at no cost, as the offer's seat layouts priced them:
  * "free" when each may be given now, "taken" when one is held by another booking (or another
- * passenger keeps it), "paid" for any other checkout.
+ * passenger keeps it), "refused" when a passenger holding a seat would move to one with a fee (a
+ * held seat is changed only to a seat at no cost), "paid" for any other checkout.
  */
-function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'free' | 'taken' | 'paid' {
+function seatsAtNoCost(
+  checkout: DemoExtrasCheckout,
+  spec: DemoExtrasSpec,
+): 'free' | 'taken' | 'refused' | 'paid' {
   const body = checkout.body as { products?: { seat?: CheckoutLine[] } & DemoDoc; services?: unknown };
   const { seat: lines = [], ...others } = body.products ?? {};
   if (lines.length === 0 || filled(others) || filled(body.services)) return 'paid';
@@ -446,6 +450,7 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
   const segments = spec.connections.flatMap((c) => c.segments.map((s) => ({ connectionId: c.id, ...s })));
   const bounds = Object.values(asJsonObject(booking.connections)).map(asJsonObject);
   const chosen = [];
+  let priced = false;
   for (const line of lines) {
     const product = demoSegmentProductOf(String(line.productId ?? ''));
     const segment = product ? segments[product.segmentIndex] : undefined;
@@ -454,7 +459,13 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
       ? bounds.map((b) => asJsonObject(b[segment.connectionId]).flightSegments).find(Boolean)
       : undefined;
     const flight = segment && asJsonObject(record)[segment.id];
-    if (!product || !segment || !flight || !demoSeatQuotedFree(spec.offerId, segment, seat)) return 'paid';
+    if (!product || !segment || !flight) return 'paid';
+    if (!demoSeatQuotedFree(spec.offerId, segment, seat)) {
+      const held = demoBookedSeat(booking, product.passengerId, segment.connectionId, segment.id);
+      if (held !== '' && held !== seat) return 'refused';
+      priced = true;
+      continue;
+    }
     chosen.push({
       passengerId: product.passengerId,
       segment,
@@ -462,6 +473,7 @@ function seatsAtNoCost(checkout: DemoExtrasCheckout, spec: DemoExtrasSpec): 'fre
       flight: demoFlightDayOf(asJsonObject(flight)),
     });
   }
+  if (priced) return 'paid';
   const own = String(booking.airlineBookingReference).toUpperCase();
   const everyBooking = demoAllBookings();
   for (const c of chosen) {
@@ -559,6 +571,10 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
     }
 }
 
+/** The answer to a seat with a fee in place of a seat the passenger holds. */
+export const demoSeatFeeRefusal =
+  'A seat with a fee cannot replace the seat you have. Choose a seat with no fee.';
+
 const unavailable = () =>
   HttpResponse.json({ errors: [{ code: '503', description: 'Extras are unavailable.' }] }, { status: 503 });
 const notFound = (what: string) =>
@@ -645,6 +661,11 @@ export const extrasHandlers = [
       return HttpResponse.json(
         { errors: [{ code: '409', description: 'The seat is no longer available.' }] },
         { status: 409 },
+      );
+    if (seats === 'refused')
+      return HttpResponse.json(
+        { errors: [{ code: '422', description: demoSeatFeeRefusal }] },
+        { status: 422 },
       );
     state.checkouts.set(id, checkout);
     // Seats at no cost need no payment: they are the passengers' as the checkout starts.

@@ -1,5 +1,6 @@
 import { resetDemoState } from '../state';
 import { demoStoredBooking } from './trips';
+import { demoSeatFeeRefusal } from './extras';
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
@@ -363,5 +364,80 @@ describe('seats chosen on the booking screen at no cost', () => {
     expect((await seatForMaja(offer, '25B')).status).toBe(409);
     expect(majasSeats(reference)).toEqual([]);
     expect(majasSeats(holder.reference)).toEqual(['25B']);
+  });
+
+  it('never move a passenger from a held seat to one with a fee: refused, the held seat kept', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = (await offerOf(reservationId)) as SeatOffer;
+    await layoutOf(offer, reference);
+    // Row 25 costs nothing, 14C has a fee.
+    await seatForMaja(offer, '25B');
+    expect(await seatForMaja(offer, '14C')).toEqual({
+      status: 422,
+      errors: [{ code: '422', description: demoSeatFeeRefusal }],
+    });
+    expect(majasSeats(reference)).toEqual(['25B']);
+  });
+});
+
+describe('seats changed once check-in is open', () => {
+  type Seat = { seatAvailable: boolean; pricePerPassenger?: Record<string, { price: number }> };
+  type Layout = { cabins: { rows: Record<string, { seats: Record<string, Seat> }> }[] };
+
+  /** A seat of VQ417 as the layout prices it for a booking's first passenger, asked outside check-in. */
+  async function priceOnTheMap(reference: string, offerId: string, seat: string): Promise<number> {
+    const booking = demoStoredBooking({ reference })!;
+    const segment = (((booking.connections as Json).outBound as Json).OUT1 as { flightSegments: Json })
+      .flightSegments as Record<string, Json>;
+    const layout = (await post('/booking/v1/offers/seatlayout', {
+      context: 'reservation',
+      bookingReference: reference,
+      offerId,
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      segment: {
+        flightNumber: '417',
+        departureAirport: 'OSL',
+        departureDate: String(segment.SEG1!.scheduledDepartureLocal).slice(0, 10),
+      },
+    })) as unknown as Layout;
+    return layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.pricePerPassenger!.PT1_ADT!.price;
+  }
+
+  const seatCheckout = (offerId: string, seat: string, productId: string) =>
+    fetch(`${base}/booking/v1/ancillaries/checkout/initiate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        offerId,
+        channel: 'APP',
+        products: { seat: [{ seatNumber: seat, productId }] },
+        instantReserve: true,
+        services: {},
+      }),
+    });
+
+  it('cost nothing to a checked-in passenger, who has the new seat at once; others still pay', async () => {
+    const offer = (await get(
+      '/booking/v1/offers/ancillaries?reservationId=CI-CKIZNK&context=CKI',
+    )) as unknown as Offer;
+    await post('/mmb/v1/checkin/passengers', {
+      reservationId: 'CI-CKIZNK',
+      checkinGroup: [{ passengerId: 'PT1_ADT', connections: ['OUT1'] }],
+    });
+    const [given] = bookedOf('CKIZNK')[0]!.seats;
+    expect(given).toMatch(/^\d+[A-F]$/);
+    // Everybody is checked in, so the app asks outside check-in: the flight's check-in is still open.
+    expect(await priceOnTheMap('CKIZNK', offer.offerId, '5B')).toBe(0);
+    // Another booking on the same flight, nobody checked in yet, is asked the fee.
+    expect(await priceOnTheMap('CKI1PX', 'AO-CKI1PX-RES', '5B')).toBeGreaterThan(0);
+
+    const answer = await seatCheckout(
+      offer.offerId,
+      '5B',
+      String(productsOf(offer, 'seat', 'PT1_ADT').PREF!.id),
+    );
+    const { checkoutId } = (await answer.json()) as { checkoutId: string };
+    expect(bookedOf('CKIZNK')[0]!.seats).toEqual(['5B']);
+    expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toEqual({ status: 'CNS' });
   });
 });

@@ -11,7 +11,7 @@ import {
   type DemoCabin,
 } from '../seed/seat_map/layouts';
 import { demoCurrencyOf } from './auth';
-import { demoAllBookings } from './trips';
+import { demoAllBookings, demoStoredBooking } from './trips';
 
 /*
  * The seat layout per flight number: a 3-3 cabin with a warning next to it, a 2-4-2 cabin, and an
@@ -180,6 +180,29 @@ function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
   return new Set([...held].filter(([, reference]) => reference !== own).map(([seat]) => seat));
 }
 
+/**
+ * Whether check-in is open on the flight of a layout request: asked in the check-in context, or
+ * the asking booking has a passenger checked in (or on standby) on that flight. Once everybody is
+ * checked in the app asks in the "reservation" context, yet the flight's check-in is still open.
+ */
+function checkInOpen(body: SeatLayoutBody): boolean {
+  if (body.context === 'checkin') return true;
+  const booking = body.bookingReference ? demoStoredBooking({ reference: body.bookingReference }) : undefined;
+  if (!booking) return false;
+  const flight = {
+    flightNumber: body.segment?.flightNumber ?? '',
+    from: body.segment?.departureAirport ?? '',
+    date: body.segment?.departureDate ?? '',
+  };
+  const details = asJsonObject(asJsonObject(booking.status).statusDetails);
+  return segmentsOn(booking, flight).some(([, segmentId]) =>
+    Object.values(details).some((passenger) => {
+      const status = asJsonObject(asJsonObject(asJsonObject(passenger).checkinStatus)[segmentId]);
+      return 'CKIN' in status || 'STBY' in status;
+    }),
+  );
+}
+
 export const seatLayoutHandlers = [
   http.post(apiPath('/booking/v1/offers/seatlayout'), async ({ request }) => {
     const body = (await request.json()) as SeatLayoutBody;
@@ -190,7 +213,7 @@ export const seatLayoutHandlers = [
       .map((p) => p.id!);
     const offerId = body.offerId ?? '';
     // Seats cost nothing once check-in is open.
-    const free = body.context === 'checkin';
+    const free = checkInOpen(body);
     const currency = demoCurrencyOf(request);
     const held = heldByOthers(body);
     const flightNumber = body.segment?.flightNumber ?? '';

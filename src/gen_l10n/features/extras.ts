@@ -16,6 +16,7 @@ export interface ExtrasLocalizations {
   readonly extras_continue: string;
   readonly extras_free_seats_saved_title: string;
   readonly extras_free_seats_saved: string;
+  readonly extras_seat_fee_not_sold: string;
   readonly extras_change_bag_type_title: string;
   readonly extras_changes_saved: string;
   readonly extras_check_details: string;
@@ -71,6 +72,8 @@ export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
     extras_continue: 'CONTINUE',
     extras_free_seats_saved_title: 'Free seats saved',
     extras_free_seats_saved: 'Your seats have been saved.',
+    extras_seat_fee_not_sold:
+      'A seat with a fee cannot replace the seat you have. Choose a seat with no fee.',
     extras_change_bag_type_title: 'Change bag type',
     extras_changes_saved: 'The changes have been saved successfully.',
     extras_check_details: 'Please check the details you entered and try again.',

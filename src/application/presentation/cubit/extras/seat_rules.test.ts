@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ValueMap } from '@/platform/data';
 import { passengerSeat, seat, segment } from '@/application/domain/entity/extras/extras_test_fixtures';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import { freeSeatsRequest, mergeSeats } from './seat_rules';
+import { freeSeatsRequest, heldSeatsMovedToFee, mergeSeats } from './seat_rules';
 
 const S1 = segment('S1');
 const held = (p: ReturnType<typeof passengerSeat>, designator: string) =>
@@ -26,6 +26,24 @@ describe('mergeSeats keeps the seats to save or to buy', () => {
     const replaced = mergeSeats(base, ValueMap.of([[S1, [passengerSeat('2', seat('8A'), '0')]]]));
     expect(replaced.get(S1)?.map((p) => p.id)).toEqual(['2']);
     expect(mergeSeats(base, ValueMap.of([[S1, [passengerSeat('1', undefined)]]])).has(S1)).toBe(false);
+  });
+});
+
+describe('heldSeatsMovedToFee names the choices no cart takes', () => {
+  it('names only a move from a held seat to one with a fee', () => {
+    const S2 = segment('S2');
+    const seats = ValueMap.of([
+      [
+        S1,
+        [
+          held(passengerSeat('1', seat('11A'), '25'), '12A'),
+          held(passengerSeat('2', seat('7A'), '0'), '12B'),
+          passengerSeat('3', seat('11B'), '25'),
+        ],
+      ],
+      [S2, [held(passengerSeat('1', seat('12A'), '25'), '12A')]],
+    ]);
+    expect(heldSeatsMovedToFee(seats)).toEqual(['S1|1|11A']);
   });
 });
 

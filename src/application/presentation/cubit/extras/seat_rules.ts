@@ -10,6 +10,24 @@ export const isFreeSeat = (p: PassengerSeatEntity): boolean => p.isFreeSeat;
 /** A seat with a price for a passenger who holds none. */
 export const isPaidSeat = (p: PassengerSeatEntity): boolean => p.isPaidSeat;
 
+/**
+ * The choices a cart drops without a word: a passenger who holds a seat moved to one with a fee
+ * (a held seat is changed only to a seat at no cost). Each as segment, passenger and seat.
+ */
+export function heldSeatsMovedToFee(seats: SeatMap): string[] {
+  const found: string[] = [];
+  for (const [segment, passengers] of seats)
+    for (const p of passengers)
+      if (
+        p.reservedSeat &&
+        p.seat &&
+        p.seat.designator !== p.reservedSeat.designator &&
+        (p.pricePerPassenger ?? 0) > 0
+      )
+        found.push(`${segment.id}|${p.id}|${p.seat.designator}`);
+  return found;
+}
+
 /** `base` with each segment of `changes` put in place by its free or paid entries, or removed without any. */
 export function mergeSeats(base: SeatMap, changes: SeatMap): SeatMap {
   let result = base;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
@@ -21,6 +21,7 @@ import { AddInsuranceWidget } from '@/application/presentation/features/extras/i
 import { InsuranceUiModel } from '@/application/presentation/features/extras/insurance/add_insurance_cubit';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import type { SeatMap } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { AddRequestAssistanceWidget } from '@/application/presentation/features/extras/special_assistance/page/add_request_assistance_widget';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
@@ -28,6 +29,7 @@ import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras
 import { getBottomSheetHeader } from '../cubit/ancillary_sheet_header';
 import { AncillariesBottomWidget } from './ancillaries_bottom_widget';
 import { reservedSpace } from './cart_layout';
+import { heldSeatsMovedToFee } from '@/application/presentation/cubit/extras/seat_rules';
 import styles from './extras_sheets.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
@@ -183,9 +185,19 @@ function SeatContent(): ReactNode {
   const cubit = useCubit(AncillariesCubit);
   const state = useCubitState(cubit);
   const ui = useUiContext();
+  const t = useFeatureLocalizations(extrasLocalizations);
+  // The choices already told about: the map reports its choice after every change it makes.
+  const told = useRef<readonly string[]>([]);
   const cart = state.selectedAncillaryProducts;
   const data = state.seatMapData as SeatMapData | undefined;
   if (!cart || !data) return null;
+  const onSeatsChanged = (seats: SeatMap) => {
+    const refused = heldSeatsMovedToFee(seats);
+    if (refused.some((choice) => !told.current.includes(choice)))
+      appMessenger().showError(t.extras_seat_fee_not_sold);
+    told.current = refused;
+    cubit.onChangedSelectedSeats(seats);
+  };
   const reserved = reservedSpace(state.basePrice, state.totalPoints, true);
   const inset = cart.areSelectedEmpty || ui.isTablet ? 0 : reserved;
   const infoInset =
@@ -206,7 +218,7 @@ function SeatContent(): ReactNode {
       <div hidden={state.loading}>
         <SeatMapWidget
           seatMapData={data}
-          onSeatsChanged={(seats) => cubit.onChangedSelectedSeats(seats)}
+          onSeatsChanged={onSeatsChanged}
           topInset={inset}
           tabletBottomInset={ui.isTablet ? reserved : 0}
           infoButtonBottomInset={infoInset}

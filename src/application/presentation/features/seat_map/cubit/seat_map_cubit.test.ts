@@ -176,6 +176,19 @@ describe('SeatMapCubit', () => {
     expect(requests[0]!.props.context).toBe('reservation');
   });
 
+  it.each([
+    ['the first passenger', 0, 'A'],
+    ['a passenger after an infant', 2, 'C'],
+    ['an infant: the first passenger', 1, 'A'],
+  ])('opens on the passenger the data names, %s', async (_, defaultPassengerIndex, id) => {
+    const { cubit, settle, seat } = setUp();
+    cubit.init(data({ defaultPassengerIndex }));
+    await settle();
+    const { selectedPassengersBySegment, selectedPassengerIndex } = cubit.state;
+    expect(selectedPassengersBySegment[selectedPassengerIndex]?.id).toBe(id);
+    expect(cubit.state.isSeatSelectionDisabled(seat('1A'))).toBe(false);
+  });
+
   it('moves to the next passenger, then after the pause to the next segment and bound, and back to a bound left unfinished', async () => {
     const { cubit, settle, seat, endPause, pauses } = setUp();
     cubit.init(data());

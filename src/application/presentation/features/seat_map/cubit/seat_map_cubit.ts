@@ -115,9 +115,15 @@ export class SeatMapCubit extends CubitBase<SeatMapState> {
       }
     }
 
+    // The index names a passenger of the data, infants counted; the lists leave infants out.
+    const first = data.passengers[data.defaultPassengerIndex];
+    const passengerIndex = Math.max(
+      0,
+      withoutInfants.findIndex((p) => p.id === first?.id),
+    );
     this.emit(
       this.state.copyWith({
-        selectedPassengerIndex: data.defaultPassengerIndex,
+        selectedPassengerIndex: passengerIndex,
         bounds: data.bounds,
         offerId: data.offerId,
         bookingType: data.bookingType,
