@@ -1,0 +1,118 @@
+import { setUpDemoServer } from '@/test/demo_server';
+import { bagRecordsFromJson } from '@/application/data/datasource/bag_report/bag_report_service';
+import { matchBagRecords } from '@/application/data/repository/delayed_baggage_repository_impl';
+import { failDemoBagReports } from './bag_report';
+import { setDemoFlightRatingFailure } from './flight_ratings';
+
+/*
+ * What the app confirms outside a booking is in the record the next screen reads: the change's
+ * request, the demo's answer, then the next screen's request.
+ */
+
+setUpDemoServer();
+
+const api = 'http://localhost/api';
+type Doc = Record<string, unknown>;
+
+const send = (method: string, path: string, body?: unknown) =>
+  fetch(`${api}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+const read = async (path: string): Promise<unknown> => {
+  const answer = await send('GET', path);
+  return answer.ok ? answer.json() : answer.status;
+};
+
+const bagReport = (tags: readonly string[]) => ({
+  channel: 'APP',
+  airlineCode: 'VQ',
+  noOfBags: tags.length,
+  delayedBags: tags.map((bagTagNumber) => ({ bagTagNumber, brand: 'Samsonite', typeCode: '22' })),
+  passenger: { pnr: 'BG4T2Q', firstName: 'Ada', lastName: 'Lind', email: 'ada.lind@aveno.example' },
+  segments: [{ flightNumber: '1501', carrier: 'VQ', origin: 'CPH', destination: 'LHR' }],
+});
+
+/** The earlier reports the bag-tag step finds for these tags, as the app reads them. */
+const reportsFor = async (tags: readonly string[]) => {
+  const found = await read(`/travel-api/v1/web/bagReport/search?bagtags=${tags.join(',')}&station=LHR`);
+  return typeof found === 'number' ? found : matchBagRecords(tags, bagRecordsFromJson(found));
+};
+
+const rating = { flightId: 'VQ0411-20261227-OSL-CPH', rating: 4, comment: 'Friendly crew' };
+
+interface Case {
+  readonly change: () => Promise<Response>;
+  /** The next screen's reading of the record. */
+  readonly shown: () => Promise<unknown>;
+  readonly expected: (answer: Doc) => unknown;
+}
+
+describe('a change the demo confirms is in the record read next', () => {
+  const cases: [string, Case][] = [
+    [
+      'a delayed-bag report, found by its tags',
+      {
+        change: () => send('POST', '/travel-api/v1/web/bagReport', bagReport(['0123456781', '0123456782'])),
+        shown: () => reportsFor(['0123456782']),
+        expected: (answer) => [
+          expect.objectContaining({ recordReference: answer.reportReference, bagTags: ['0123456782'] }),
+        ],
+      },
+    ],
+    [
+      'a flight rating',
+      {
+        change: () => send('POST', '/v1/flightratings', rating),
+        shown: async () =>
+          ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
+        expected: () => [rating],
+      },
+    ],
+    [
+      'a support ticket',
+      {
+        change: () =>
+          send('POST', '/feedback/v1/posts', {
+            title: 'The map is blank',
+            details: 'On the home tab.',
+            category: 'bug',
+            imageURLs: [],
+          }),
+        shown: async () => ((await read('/feedback/v1/posts')) as { posts: Doc[] }).posts[0],
+        expected: (answer) => expect.objectContaining({ id: answer.id, title: 'The map is blank' }),
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, { change, shown, expected }) => {
+    const answer = await change();
+    expect(answer.ok).toBe(true);
+    const body = (await answer.json().catch(() => ({}))) as Doc;
+    expect(await shown()).toEqual(expected(body));
+  });
+});
+
+describe('a change the demo refuses leaves no record', () => {
+  it.each([
+    [
+      'a delayed-bag report',
+      () => failDemoBagReports(true),
+      () => send('POST', '/travel-api/v1/web/bagReport', bagReport(['0123456789'])),
+      () => reportsFor(['0123456789']),
+      404,
+    ],
+    [
+      'a flight rating',
+      () => setDemoFlightRatingFailure('post'),
+      () => send('POST', '/v1/flightratings', rating),
+      async () => ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
+      [],
+    ],
+  ])('%s', async (_, fail, change, shown, nothing) => {
+    fail();
+    expect((await change()).ok).toBe(false);
+    expect(await shown()).toEqual(nothing);
+  });
+});
