@@ -270,3 +270,36 @@ describe('a rebooked travel-pass booking of the demo', () => {
     expect(await departures(pnr)).toEqual(before);
   });
 });
+
+describe('the fares chosen for a travel-pass booking', () => {
+  it.each([
+    ['a corporate pass’s price of the chosen fares', 'CFF-CORP', 'TPC', 1450.5],
+    ['nothing on a punch card', 'CFF-PUNCH', 'TMP', 0],
+  ])('are priced at %s', async (_, cff, typeCode, price) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const token = await signedInAsMaja();
+    const search = (await post('/booking/v1/tp/search', token, {
+      cff,
+      typeCode,
+      org: 'OSL',
+      dest: 'ARN',
+      outDate: '2027-06-10',
+      currency: 'SEK',
+    })) as { data: { sessionId: string; out: Flight[] } };
+    const flight = search.data.out[1]! as Flight & { fares: { type: string; recoIds: string[] }[] };
+    const fare = flight.fares.find((f) => f.type === 'TPFLEX')!;
+    const outFlight = {
+      flightId: String(flight.flightId),
+      fareType: fare.type,
+      recoId: fare.recoIds.join(','),
+    };
+    const selected = (await post('/booking/v1/tp/select', token, {
+      sessionId: search.data.sessionId,
+      tripType: 'O',
+      currency: 'SEK',
+      outFlight,
+    })) as { data: { selectFares: { totalPrice: number } } };
+    expect(selected.data.selectFares.totalPrice).toBe(price);
+  });
+});

@@ -442,9 +442,17 @@ export const travelPassHandlers = [
       out: body.outFlight as DemoJson,
       ...(inbound ? { in: body.inFlight as DemoJson } : {}),
     };
+    // The price of the fares chosen, as the search priced them.
+    const priceOf = (flight: DemoJson | undefined, chosen: unknown) =>
+      Number(
+        (flight?.fares as DemoJson[] | undefined)?.find(
+          (f) => f.type === (chosen as DemoJson | undefined)?.fareType,
+        )?.price ?? 0,
+      );
+    const totalPrice = priceOf(out, body.outFlight) + priceOf(inbound, body.inFlight);
     return HttpResponse.json({
       data: {
-        selectFares: { currency: session.currency, fee: 0, totalPrice: 0, tax: 0, taxBalance: 0 },
+        selectFares: { currency: session.currency, fee: 0, totalPrice, tax: 0, taxBalance: 0 },
         baggagePerAdult: 1,
       },
     });
