@@ -19,7 +19,7 @@ import {
 } from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
-import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
+import { demoPointsLeft, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 
 /** Areas of the trip operations whose answers a switch can break. */
@@ -57,6 +57,8 @@ interface State {
   certificates: DemoJson[];
   flightChanges: DemoJson[];
   authorisedCheckouts: Set<string>;
+  /** Checkout id → the loyalty number whose points pay it. */
+  payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
   /** Subscription id → booking reference. */
   subscriptions: Map<string, string>;
@@ -76,6 +78,7 @@ const fresh = (): State => ({
   certificates: [],
   flightChanges: [],
   authorisedCheckouts: new Set(),
+  payers: new Map(),
   confirmedCheckouts: new Set(),
   subscriptions: new Map(),
 });
@@ -1020,9 +1023,10 @@ export const tripOperationsHandlers = [
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
     // More points than the account holds are refused.
-    const held = Number(demoLoyaltyAccount(number, '').totalPointsForUse);
-    if (demoUpgradeCheckoutPoints(checkoutId) > held) return json({ paymentStatus: 'REFUSED' });
+    if (demoUpgradeCheckoutPoints(checkoutId) > demoPointsLeft(number))
+      return json({ paymentStatus: 'REFUSED' });
     state.authorisedCheckouts.add(checkoutId);
+    state.payers.set(checkoutId, number);
     return json({ paymentStatus: 'AUTHORISED' });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
@@ -1031,6 +1035,11 @@ export const tripOperationsHandlers = [
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     if (!state.authorisedCheckouts.has(checkoutId))
       return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
+    // The points leave the account as the bids are placed.
+    if (
+      !spendDemoPoints(checkoutId, state.payers.get(checkoutId) ?? '', demoUpgradeCheckoutPoints(checkoutId))
+    )
+      return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     state.confirmedCheckouts.add(checkoutId);
     demoConfirmUpgradeCheckout(checkoutId);
     return json({});
