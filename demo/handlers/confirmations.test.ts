@@ -1,4 +1,4 @@
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { bagRecordsFromJson } from '@/application/data/datasource/bag_report/bag_report_service';
 import { matchBagRecords } from '@/application/data/repository/delayed_baggage_repository_impl';
 import { failDemoBagReports } from './bag_report';
@@ -14,14 +14,17 @@ setUpDemoServer();
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;
 
-const send = (method: string, path: string, body?: unknown) =>
+const send = (method: string, path: string, body?: unknown, member?: string) =>
   fetch(`${api}${path}`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      ...(member ? { Authorization: `Bearer ${demoMemberToken(member)}` } : {}),
+    },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
-const read = async (path: string): Promise<unknown> => {
-  const answer = await send('GET', path);
+const read = async (path: string, member?: string): Promise<unknown> => {
+  const answer = await send('GET', path, undefined, member);
   return answer.ok ? answer.json() : answer.status;
 };
 
@@ -39,6 +42,18 @@ const reportsFor = async (tags: readonly string[]) => {
   const found = await read(`/travel-api/v1/web/bagReport/search?bagtags=${tags.join(',')}&station=LHR`);
   return typeof found === 'number' ? found : matchBagRecords(tags, bagRecordsFromJson(found));
 };
+
+/** Ada's points for use, as the loyalty tab reads them. */
+const adasPoints = async () =>
+  ((await read('/auth/v2/vt/profile', 'member-ada')) as { data: { totalPointsForUse: number } }).data
+    .totalPointsForUse;
+const wifiPurchase = (keys: number, member?: string) =>
+  send(
+    'POST',
+    '/wifi/v1/points/purchase',
+    { offerId: 'wifi-offer-1', keys, passengerInformation: { sessionId: 'wifi-pax-1' } },
+    member,
+  );
 
 const rating = { flightId: 'VQ0411-20261227-OSL-CPH', rating: 4, comment: 'Friendly crew' };
 
@@ -84,6 +99,14 @@ describe('a change the demo confirms is in the record read next', () => {
         expected: (answer) => expect.objectContaining({ id: answer.id, title: 'The map is blank' }),
       },
     ],
+    [
+      'WiFi bought with points for two devices, off the loyalty balance',
+      {
+        change: () => wifiPurchase(2, 'member-ada'),
+        shown: adasPoints,
+        expected: () => 48250 - 2000,
+      },
+    ],
   ];
 
   it.each(cases)('%s', async (_, { change, shown, expected }) => {
@@ -110,9 +133,20 @@ describe('a change the demo refuses leaves no record', () => {
       async () => ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
       [],
     ],
+    ['WiFi for a guest, who has no points', () => undefined, () => wifiPurchase(1), adasPoints, 48250],
+    [
+      'WiFi for more points than the account holds',
+      () => undefined,
+      () => wifiPurchase(49, 'member-ada'),
+      adasPoints,
+      48250,
+    ],
   ])('%s', async (_, fail, change, shown, nothing) => {
     fail();
-    expect((await change()).ok).toBe(false);
+    const answer = await change();
+    // A refusal: an error status, or a well-formed answer that carries the errors.
+    const body = (await answer.json().catch(() => ({}))) as Doc;
+    expect(!answer.ok || Array.isArray(body.errors)).toBe(true);
     expect(await shown()).toEqual(nothing);
   });
 });

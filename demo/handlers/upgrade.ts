@@ -252,7 +252,7 @@ export const upgradeHandlers = [
       };
     });
     // Unique in the world, whose bids and spent points outlive this page.
-    const id = `UPG-${Date.now().toString(36).toUpperCase()}-${state.next++}`;
+    const id = `UPG-${Date.now()}-${state.next++}`;
     state.checkouts.set(id, { reservationId: reservationId!, bids, paid: false, applied: false });
     return json({ checkoutId: id });
   }),
