@@ -55,6 +55,45 @@ const wifiPurchase = (keys: number, member?: string) =>
     member,
   );
 
+/** The references of Ada's trips, as the trips tab reads them. */
+const adasTrips = async () =>
+  ((await read('/mmb/v1/reservations', 'member-ada')) as { data: { reference: string }[] }).data.map(
+    (trip) => trip.reference,
+  );
+
+/** Ada's profile, as the Me tab reads it. */
+const adasProfile = async () => (await read('/auth/v1/customer/getProfile', 'member-ada')) as Doc;
+
+/** A new home address of Ada's profile, confirmed with `otp`, as the profile page sends it. */
+async function newAddress(otp: string): Promise<Response> {
+  const profile = await adasProfile();
+  return send(
+    'POST',
+    '/auth/v1/customer/updateProfile',
+    {
+      crmReference: profile.crmReference,
+      customerSessionId: 'APP',
+      address: {
+        physical: [
+          {
+            id: '1',
+            addressLine1: 'Storgata 1',
+            zipCode: '0155',
+            category: 'Home',
+            city: { name: 'Oslo' },
+            country: { name: 'Norway', code: 'NO' },
+          },
+        ],
+        virtual: {},
+      },
+      otp,
+    },
+    'member-ada',
+  );
+}
+const adasStreet = async () =>
+  ((await adasProfile()).address as { physical: Doc[] }).physical[0]!.addressLine1;
+
 const rating = { flightId: 'VQ0411-20261227-OSL-CPH', rating: 4, comment: 'Friendly crew' };
 
 interface Case {
@@ -100,6 +139,22 @@ describe('a change the demo confirms is in the record read next', () => {
       },
     ],
     [
+      'a booking hidden from the trips',
+      {
+        change: () => send('DELETE', '/mmb/v2/reservations', { bookingReference: '4F7K2Q' }, 'member-ada'),
+        shown: async () => (await adasTrips()).includes('4F7K2Q'),
+        expected: () => false,
+      },
+    ],
+    [
+      'a new home address of the profile, with its code',
+      {
+        change: () => newAddress('123456'),
+        shown: async () => ((await adasProfile()).address as { physical: Doc[] }).physical[0],
+        expected: () => expect.objectContaining({ addressLine1: 'Storgata 1', city: { name: 'Oslo' } }),
+      },
+    ],
+    [
       'WiFi bought with points for two devices, off the loyalty balance',
       {
         change: () => wifiPurchase(2, 'member-ada'),
@@ -132,6 +187,13 @@ describe('a change the demo refuses leaves no record', () => {
       () => send('POST', '/v1/flightratings', rating),
       async () => ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
       [],
+    ],
+    [
+      'a new home address with a wrong code',
+      () => undefined,
+      () => newAddress('000000'),
+      async () => (await adasStreet()) === 'Storgata 1',
+      false,
     ],
     ['WiFi for a guest, who has no points', () => undefined, () => wifiPurchase(1), adasPoints, 48250],
     [
