@@ -875,7 +875,13 @@ export const tripOperationsHandlers = [
       return failed(400, 'CON4003', 'The travellers given are not on this booking.');
     for (const entry of sent) {
       const passenger = asJsonObject(passengers[text(entry.id)]);
-      const contact = { ...asJsonObject(passenger.contactInformation) };
+      // A traveller without contact data of their own showed the booking's e-mail until now.
+      const bookingEmail = asList(asJsonObject(booking.contactInformation).email);
+      const contact: DemoJson = passenger.contactInformation
+        ? { ...asJsonObject(passenger.contactInformation) }
+        : bookingEmail.length > 0
+          ? { email: bookingEmail.slice(0, 1) }
+          : {};
       if (text(entry.email) !== '') contact.email = [text(entry.email)];
       const mobile = asJsonObject(entry.mobile);
       if (text(mobile.number) !== '')

@@ -93,6 +93,21 @@ describe('a confirmed change is in the booking fetched next', () => {
       },
     ],
     [
+      'the phone of a traveller without contact data, who keeps the booking’s e-mail',
+      {
+        reservationId: 'RT-4F7K2Q',
+        change: () =>
+          t.repository.postContactInfo(
+            new PostContactInfoParams('RT-4F7K2Q', [new PostContactInfo('PT2_CHD', null, '47', '45678901')]),
+          ),
+        shown: (b) => {
+          const p = passenger(b, 'PT2_CHD');
+          return [p.email, p.phoneCountryCode, p.phoneNumber];
+        },
+        expected: ['ingrid.solberg@example.com', '47', '45678901'],
+      },
+    ],
+    [
       'the payer’s contact of a booking without an e-mail',
       {
         reservationId: 'NE-5P9C2E',
