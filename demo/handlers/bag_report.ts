@@ -35,6 +35,23 @@ const lastDestination = (body: Record<string, unknown>): string => {
   return typeof last?.destination === 'string' ? last.destination : '';
 };
 
+const airlineOf = (report: Record<string, unknown>): string =>
+  typeof report.airlineCode === 'string' && report.airlineCode !== '' ? report.airlineCode : 'VQ';
+
+const reportedTags = (report: Record<string, unknown>): string[] =>
+  (Array.isArray(report.delayedBags) ? (report.delayedBags as Record<string, unknown>[]) : [])
+    .map((bag) => bag?.bagTagNumber)
+    .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+
+/** A delayed-bag record of the search answer; the backend names a bag by its tag's last six digits. */
+const record = (station: string, airline: string, referenceNumber: number, tags: readonly string[]) => ({
+  recordIdentifier: {
+    recordType: 'DELAYED',
+    recordReference: { stationCode: station, airlineCode: airline, referenceNumber },
+  },
+  originalBags: { bag: tags.map((tag) => ({ bagTag: { tagSequence: tag.slice(4) } })) },
+});
+
 export const bagReportHandlers = [
   http.post('*/api/travel-api/v1/web/bagReport', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
@@ -44,10 +61,8 @@ export const bagReportHandlers = [
     const report = body as Record<string, unknown>;
     state.reports.push(report);
     const station = lastDestination(report);
-    const airline =
-      typeof report.airlineCode === 'string' && report.airlineCode !== '' ? report.airlineCode : 'VQ';
     return HttpResponse.json({
-      reportReference: `${station}${airline}${String(20000 + state.reports.length)}`,
+      reportReference: `${station}${airlineOf(report)}${String(20000 + state.reports.length)}`,
       stationCode: station,
     });
   }),
@@ -57,19 +72,16 @@ export const bagReportHandlers = [
     state.searches.push(query);
     if (state.failSearches) return failure(503, 'The baggage service is not available right now.');
     const tags = (query.bagtags ?? '').split(',');
-    if (!tags.includes(demoReportedBagTag)) return failure(404, 'NO_RECORD_EXISTS');
-    return HttpResponse.json({
-      bagRecords: {
-        bagRecord: [
-          {
-            recordIdentifier: {
-              recordType: 'DELAYED',
-              recordReference: { stationCode: 'LHR', airlineCode: 'VQ', referenceNumber: 10482 },
-            },
-            originalBags: { bag: [{ bagTag: { tagSequence: demoReportedBagTag.slice(4) } }] },
-          },
-        ],
-      },
-    });
+    const records = [
+      ...(tags.includes(demoReportedBagTag) ? [record('LHR', 'VQ', 10482, [demoReportedBagTag])] : []),
+      // The reports made here are found by their tags too.
+      ...state.reports.flatMap((report, index) => {
+        const reported = reportedTags(report);
+        if (!reported.some((tag) => tags.includes(tag))) return [];
+        return [record(lastDestination(report), airlineOf(report), 20001 + index, reported)];
+      }),
+    ];
+    if (records.length === 0) return failure(404, 'NO_RECORD_EXISTS');
+    return HttpResponse.json({ bagRecords: { bagRecord: records } });
   }),
 ];

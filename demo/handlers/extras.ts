@@ -569,6 +569,54 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
       const place = placeOf(line);
       if (place) holdOnSegment(booking, service, place, String(line.productCode ?? ''));
     }
+  // The assistance asked for is the traveller's on the booking, once per product.
+  const services = ((last?.body as DemoDoc | undefined)?.services ?? {}) as Partial<
+    Record<
+      'wheelChair' | 'visualOrHearing' | 'serviceAnimal',
+      (Line & { id?: unknown; dimension?: unknown })[]
+    >
+  >;
+  for (const line of [
+    ...(services.wheelChair ?? []),
+    ...(services.visualOrHearing ?? []),
+    ...(services.serviceAnimal ?? []),
+  ]) {
+    const code = String(line.productCode ?? '');
+    const name = specialAssistanceNameOf(code);
+    const key = keyOf(line.passengerId);
+    if (name === undefined || !key) continue;
+    const group = child(child(child(booking, 'services'), 'specialAssistance'), code);
+    const held = Array.isArray(group[key]) ? (group[key] as DemoDoc[]) : [];
+    const size = line.dimension as Record<string, unknown> | undefined;
+    if (!held.some((product) => product.type === code))
+      held.push({
+        name,
+        type: code,
+        ...(size
+          ? {
+              dimension: {
+                height: Number(size.height) || 0,
+                length: Number(size.length) || 0,
+                width: Number(size.width) || 0,
+                unitType: String(size.unitType ?? ''),
+              },
+            }
+          : {}),
+      });
+    group[key] = held;
+  }
+}
+
+/** The name of a special-assistance product the demo offers, by its code ("WCHR"). */
+function specialAssistanceNameOf(code: string): string | undefined {
+  const groups = (demoSpecialAssistanceAnswer().services as { specialAssistance: Record<string, Json> })
+    .specialAssistance;
+  for (const group of Object.values(groups))
+    for (const offered of Object.values((group.offers ?? {}) as Record<string, Json>)) {
+      const product = (offered as Record<string, Json | undefined>)[code];
+      if (product && typeof product.productName === 'string') return product.productName;
+    }
+  return undefined;
 }
 
 /** The answer to a seat with a fee in place of a seat the passenger holds. */

@@ -218,6 +218,50 @@ describe('extras chosen in the booking flow', () => {
   });
 });
 
+describe('special assistance asked for in the booking flow', () => {
+  it('is the traveller’s on the made booking, each product once, an unknown one left out', async () => {
+    const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await get(`/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${out}&adt=1`);
+    const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: ['4-ZS'],
+    })) as { checkoutID: string };
+    const line = (productCode: string, dimension?: Json) => ({
+      id: `SSR-${productCode}`,
+      productCode,
+      passengerId: 'PAX-1',
+      ...(dimension ? { dimension } : {}),
+    });
+    const own = { height: '90', length: '110', width: '65', unitType: 'cm' };
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: 'SSR-OFFER-1',
+      products: {},
+      services: {
+        wheelChair: [line('WCHR'), line('WCMP', own), line('WCHR')],
+        visualOrHearing: [line('DEAF')],
+        serviceAnimal: [line('XXXX')],
+      },
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const booking = bookingFrom(demoStoredBooking({ reference: bookingReference })!);
+    expect(booking.passengers[0]!.specialAssistance.map((s) => [s.product.type, s.product.name])).toEqual([
+      ['WCHR', 'Wheelchair to the aircraft door'],
+      ['WCMP', 'Own manual wheelchair'],
+      ['DEAF', 'Hearing assistance'],
+    ]);
+    const size = booking.passengers[0]!.specialAssistance[1]!.product.dimension!;
+    expect([size.height.value, size.length.value, size.width.value, size.unitType]).toEqual([
+      90,
+      110,
+      65,
+      'cm',
+    ]);
+  });
+});
+
 describe('bags and biofuel bought on the booking screen', () => {
   it('go on the connection and the segments their ids name', async () => {
     const { reference, reservationId } = await madeBooking();

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, onDemoReset } from '../state';
 import {
   demoLifetimeGoldYears,
   demoLoyaltyAccount,
   demoNewLoyaltyAccount,
+  demoPointsOf,
   demoTierBenefits,
   demoTransactionPages,
   demoTransactions,
@@ -45,7 +46,62 @@ onDemoReset(() => {
   state.failingPage = undefined;
   state.cards = new Map();
   state.linked = 0;
+  spends = {};
 });
+
+/*
+ * Points spent (an upgrade paid with points), by what paid them: the world's, so the balance every
+ * later read answers is the one the spending left.
+ */
+const keptSpends = new DemoWorldRecord('aveno_demo_spent_points');
+type Spends = Record<string, { number: string; points: number }>;
+let spends: Spends = {};
+
+function spent(): Spends {
+  if (!keptSpends.changed()) return spends;
+  try {
+    const parsed: unknown = JSON.parse(keptSpends.read() ?? '{}');
+    const entries = Object.entries(typeof parsed === 'object' && parsed !== null ? parsed : {});
+    spends = Object.fromEntries(
+      entries.filter(
+        ([, v]) =>
+          typeof (v as { number?: unknown }).number === 'string' &&
+          Number.isFinite((v as { points?: unknown }).points),
+      ),
+    ) as Spends;
+  } catch {
+    spends = {};
+  }
+  return spends;
+}
+
+function keepSpends(next: Spends): void {
+  keptSpends.write(JSON.stringify(next));
+  spends = next;
+}
+
+/** The points a loyalty account holds for use, after what was spent from it. */
+export function demoPointsLeft(vantorNumber: string): number {
+  const used = Object.values(spent())
+    .filter((s) => s.number === vantorNumber)
+    .reduce((sum, s) => sum + s.points, 0);
+  return demoPointsOf(vantorNumber) - used;
+}
+
+/** Spends points of an account for `key` (a checkout), once; false when it holds too few. */
+export function spendDemoPoints(key: string, vantorNumber: string, points: number): boolean {
+  if (spent()[key]) return true;
+  if (points > demoPointsLeft(vantorNumber)) return false;
+  keepSpends({ ...spent(), [key]: { number: vantorNumber, points } });
+  return true;
+}
+
+/** Gives back points spent for `key`, as much as was spent at most. */
+export function refundDemoPoints(key: string, points: number): void {
+  const spend = spent()[key];
+  if (!spend) return;
+  keepSpends({ ...spent(), [key]: { ...spend, points: Math.max(0, spend.points - points) } });
+}
 
 /** Every loyalty read answers 503 while on. */
 export function failDemoLoyalty(on: boolean): void {
@@ -114,7 +170,10 @@ export const loyaltyHandlers = [
       HttpResponse.json({
         data: enrolledInApp(member)
           ? demoNewLoyaltyAccount(number, nameOf(member))
-          : demoLoyaltyAccount(number, nameOf(member), state.tier),
+          : {
+              ...demoLoyaltyAccount(number, nameOf(member), state.tier),
+              totalPointsForUse: demoPointsLeft(number),
+            },
       }),
     ),
   ),

@@ -189,3 +189,117 @@ describe('a travel-pass booking of the demo', () => {
     expect(phoneOf(second)).toEqual({ countryCode: '47', number: '92345678' });
   });
 });
+
+describe('a rebooked travel-pass booking of the demo', () => {
+  type Offered = { flightId: number; outTime: string; fares: { type: string; recoIds: string[] }[] };
+  const chosen = (flight: Offered) => ({
+    flightId: String(flight.flightId),
+    fareType: flight.fares[0]!.type,
+    recoId: flight.fares[0]!.recoIds.join(','),
+  });
+  const departures = async (pnr: string) => {
+    const answer = await fetch(`${base}/mmb/v1/reservation?bookingReference=${pnr}&lastName=Holm`);
+    const { data } = (await answer.json()) as { data: DemoJson };
+    const bounds = Object.values((data.connections as Record<string, Record<string, DemoJson>>).outBound!);
+    return bounds.flatMap((bound) =>
+      Object.values(bound.flightSegments as Record<string, DemoJson>).map((s) => s.scheduledDepartureLocal),
+    );
+  };
+
+  async function bookAndRetrieve(token: string) {
+    const { data } = await searchPunchCard(token, '2027-06-10');
+    const search = (await post('/booking/v1/tp/search', token, {
+      cff: 'CFF-PUNCH',
+      typeCode: 'TMP',
+      org: 'OSL',
+      dest: 'ARN',
+      outDate: '2027-06-10',
+      currency: 'SEK',
+    })) as { data: { sessionId: string } };
+    const sessionId = search.data.sessionId;
+    const outFlight = chosen(data.out[0] as unknown as Offered);
+    await post('/booking/v1/tp/select', token, { sessionId, tripType: 'O', currency: 'SEK', outFlight });
+    const { data: booked } = (await post('/booking/v1/tp/confirm', token, {
+      sessionId,
+      tripType: 'O',
+      tpNumber: '0012345',
+      vtNumber: 'VT555000111',
+    })) as { data: { pnr: string } };
+    const retrieved = (await post('/booking/v1/tp/retrieve', token, {
+      pnr: booked.pnr,
+      lastName: 'Holm',
+    })) as {
+      data: { sessionId: string };
+    };
+    return { pnr: booked.pnr, sessionId: retrieved.data.sessionId };
+  }
+
+  it('flies the new flight in the booking’s record once the rebooking is confirmed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const token = await signedInAsMaja();
+    const { pnr, sessionId } = await bookAndRetrieve(token);
+    expect((await departures(pnr))[0]).toMatch(/^2027-06-10T/);
+    const offers = (await post('/booking/v1/tp/rebook/search', token, {
+      sessionId,
+      outDate: '2027-06-12',
+    })) as { data: { data: { out: Offered[] } } };
+    const later = offers.data.data.out[2]!;
+    await post('/booking/v1/tp/rebook/select', token, { sessionId, outFlight: chosen(later) });
+    const confirmed = await post('/booking/v1/tp/confirm', token, { sessionId, tripType: 'O' });
+    expect(confirmed).toEqual({ data: { pnr, legs: [] } });
+    expect((await departures(pnr))[0]).toBe(`2027-06-12T${later.outTime}:00`);
+  });
+
+  it.each([
+    ['a flight it does not offer', () => ({ flightId: '99999', fareType: 'X', recoId: '' })],
+    ['an offered flight without an id', (offered: Offered[]) => chosen(offered[3]!)],
+  ])('refuses %s, and keeps the booked one', async (_, pick) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const token = await signedInAsMaja();
+    const { pnr, sessionId } = await bookAndRetrieve(token);
+    const before = await departures(pnr);
+    const offers = (await post('/booking/v1/tp/rebook/search', token, {
+      sessionId,
+      outDate: '2027-06-12',
+    })) as { data: { data: { out: Offered[] } } };
+    await post('/booking/v1/tp/rebook/select', token, { sessionId, outFlight: pick(offers.data.data.out) });
+    const refused = await post('/booking/v1/tp/confirm', token, { sessionId, tripType: 'O' });
+    expect(JSON.stringify(refused)).toContain('The chosen flight is no longer available.');
+    expect(await departures(pnr)).toEqual(before);
+  });
+});
+
+describe('the fares chosen for a travel-pass booking', () => {
+  it.each([
+    ['a corporate pass’s price of the chosen fares', 'CFF-CORP', 'TPC', 1450.5],
+    ['nothing on a punch card', 'CFF-PUNCH', 'TMP', 0],
+  ])('are priced at %s', async (_, cff, typeCode, price) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const token = await signedInAsMaja();
+    const search = (await post('/booking/v1/tp/search', token, {
+      cff,
+      typeCode,
+      org: 'OSL',
+      dest: 'ARN',
+      outDate: '2027-06-10',
+      currency: 'SEK',
+    })) as { data: { sessionId: string; out: Flight[] } };
+    const flight = search.data.out[1]! as Flight & { fares: { type: string; recoIds: string[] }[] };
+    const fare = flight.fares.find((f) => f.type === 'TPFLEX')!;
+    const outFlight = {
+      flightId: String(flight.flightId),
+      fareType: fare.type,
+      recoId: fare.recoIds.join(','),
+    };
+    const selected = (await post('/booking/v1/tp/select', token, {
+      sessionId: search.data.sessionId,
+      tripType: 'O',
+      currency: 'SEK',
+      outFlight,
+    })) as { data: { selectFares: { totalPrice: number } } };
+    expect(selected.data.selectFares.totalPrice).toBe(price);
+  });
+});

@@ -9,7 +9,7 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
-import { addDemoBooking, demoStoredBooking } from './trips';
+import { addDemoBooking, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 
 /*
@@ -314,7 +314,8 @@ function findFlight(session: Session, chosen: DemoJson | undefined, inbound: boo
   const list = inbound
     ? flightsFor(session.dest, session.org, 2000, priced, session.inDate ?? '', 'inbound')
     : flightsFor(session.org, session.dest, 1000, priced, session.outDate, 'outbound');
-  return list.find((f) => String(f.flightId) === text(chosen.flightId));
+  // A flight the search offered without an id cannot be booked.
+  return list.find((f) => f.flightId !== undefined && String(f.flightId) === text(chosen.flightId));
 }
 
 type Member = NonNullable<ReturnType<typeof memberOf>>;
@@ -441,9 +442,17 @@ export const travelPassHandlers = [
       out: body.outFlight as DemoJson,
       ...(inbound ? { in: body.inFlight as DemoJson } : {}),
     };
+    // The price of the fares chosen, as the search priced them.
+    const priceOf = (flight: DemoJson | undefined, chosen: unknown) =>
+      Number(
+        (flight?.fares as DemoJson[] | undefined)?.find(
+          (f) => f.type === (chosen as DemoJson | undefined)?.fareType,
+        )?.price ?? 0,
+      );
+    const totalPrice = priceOf(out, body.outFlight) + priceOf(inbound, body.inFlight);
     return HttpResponse.json({
       data: {
-        selectFares: { currency: session.currency, fee: 0, totalPrice: 0, tax: 0, taxBalance: 0 },
+        selectFares: { currency: session.currency, fee: 0, totalPrice, tax: 0, taxBalance: 0 },
         baggagePerAdult: 1,
       },
     });
@@ -461,12 +470,24 @@ export const travelPassHandlers = [
     const inbound = findFlight(session, session.selected.in, true);
     if (session.rebookOf) {
       const booked = state.bookings.get(session.rebookOf);
-      if (booked && found)
-        booked.out = { ...booked.out, date: session.outDate, flightId: Number(found.flightId) };
-      if (booked) {
-        if (booked.in && inbound && session.inDate)
-          booked.in = { ...booked.in, date: session.inDate, flightId: Number(inbound.flightId) };
-      }
+      const stored = demoStoredBooking({ reference: session.rebookOf });
+      if (!booked || !stored) return failure('We could not find this travel-pass booking.', 'TP404');
+      const outChosen = text(session.selected.out.flightId) !== '';
+      if ((outChosen && !found) || (session.selected.in && !(inbound && booked.in && session.inDate)))
+        return failure('The chosen flight is no longer available.', 'TP409');
+      if (found) booked.out = { ...booked.out, date: session.outDate, flightId: Number(found.flightId) };
+      if (booked.in && inbound && session.inDate)
+        booked.in = { ...booked.in, date: session.inDate, flightId: Number(inbound.flightId) };
+      // The booking's record flies the new flights from now on.
+      const flight = (leg: DemoTpBooking['out'], base: number, bound: 'outbound' | 'inbound') =>
+        flightsFor(leg.org, leg.dest, base, text(booked.product.typeCode) === 'TPC', leg.date, bound).find(
+          (f) => Number(f.flightId) === leg.flightId,
+        );
+      const out = flight(booked.out, 1000, 'outbound');
+      const back = booked.in ? flight(booked.in, 2000, 'inbound') : undefined;
+      if (!out || (booked.in && !back)) return failure('The chosen flight is no longer available.', 'TP409');
+      stored.connections = bookingDocument(booked.pnr, member, booked, body, out, back).connections;
+      keepDemoBooking(stored);
       return HttpResponse.json({ data: { pnr: session.rebookOf, legs: [] } });
     }
     if (!found) return failure('The chosen flight is no longer available.', 'TP409');

@@ -19,7 +19,7 @@ import {
 } from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
-import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
+import { demoPointsLeft, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
 import { demoSum } from '@demo/seed/settings/prices';
@@ -59,6 +59,8 @@ interface State {
   certificates: DemoJson[];
   flightChanges: DemoJson[];
   authorisedCheckouts: Set<string>;
+  /** Checkout id → the loyalty number whose points pay it. */
+  payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
   /** Subscription id → booking reference. */
   subscriptions: Map<string, string>;
@@ -78,6 +80,7 @@ const fresh = (): State => ({
   certificates: [],
   flightChanges: [],
   authorisedCheckouts: new Set(),
+  payers: new Map(),
   confirmedCheckouts: new Set(),
   subscriptions: new Map(),
 });
@@ -187,6 +190,57 @@ function withoutCancelledChoices(booking: DemoJson): void {
     booking.mealOptOut = booking.mealOptOut.filter(
       (entry) => !boundIds.has(text(asJsonObject(entry).connectionId)),
     );
+}
+
+/** The flight's id as the app sends it: "VQ0411-20260302-OSL-CPH" (marketing carrier, GMT day). */
+const bookedFlightId = (segment: DemoJson) => {
+  const carrier = asJsonObject(segment.marketingCarrier);
+  return [
+    `${text(carrier.code)}${String(carrier.flightNumber ?? '').padStart(4, '0')}`,
+    text(segment.scheduledDepartureGMT).slice(0, 10).replaceAll('-', ''),
+    text(asJsonObject(segment.departure).airportCode),
+    text(asJsonObject(segment.arrival).airportCode),
+  ].join('-');
+};
+
+/** The booking's meal-choice entry of the flight with this id. */
+function mealChoiceOf(booking: DemoJson, flightId: string): DemoJson | undefined {
+  const found = segmentsOf(booking).find(([, segment]) => bookedFlightId(segment) === flightId);
+  if (!found) return undefined;
+  const [key, segment] = found;
+  return asList(booking.mealOptOut)
+    .map(asJsonObject)
+    .find((entry) => entry.segmentId === key || entry.segmentId === text(segment.id));
+}
+
+/**
+ * Puts a traveller's sent programme numbers into the booking's engagements: the membership of the
+ * same airline on those flights (or on no named flights) gets the number, else a new one is added.
+ */
+function keepFrequentTravellers(passenger: DemoJson, sent: DemoJson): void {
+  const engagements = asJsonObject(passenger.engagements);
+  for (const item of asList(sent.frequentTraveller).map(asJsonObject)) {
+    const company = text(item.carrierCode);
+    const segments = asList(asJsonObject(item.flightSegments).id).map(text);
+    const covers = (membership: DemoJson) => {
+      const own = asList(membership.associatedFlightSegments).map(text);
+      return own.length === 0 || segments.length === 0 || own.some((id) => segments.includes(id));
+    };
+    const key =
+      Object.keys(engagements).find(
+        (k) =>
+          k !== 'travelPass' &&
+          [engagements[k]].flat().some((m) => text(asJsonObject(m).company) === company),
+      ) ?? company.toLowerCase();
+    const memberships = [engagements[key] ?? []].flat().map(asJsonObject);
+    const found = memberships.find((m) => text(m.company) === company && covers(m));
+    const membership = found ?? { prefix: text(item.code), programName: '', company };
+    membership.id = text(item.number);
+    if (segments.length > 0) membership.associatedFlightSegments = segments;
+    if (!found) memberships.push(membership);
+    engagements[key] = memberships.length === 1 ? memberships[0]! : memberships;
+  }
+  passenger.engagements = engagements;
 }
 
 function bookingOr404(reservationId: unknown): DemoJson | Response {
@@ -835,9 +889,16 @@ export const tripOperationsHandlers = [
     );
     if (changes.some(([, action]) => action !== 'add' && action !== 'remove'))
       return failed(400, 'MEAL4002', 'Unknown meal choice.');
+    // "add" adds the opt-out: the traveller does not want the meal on that flight.
+    const entries = changes.map(([id, action]) => [mealChoiceOf(booking, id), action === 'add'] as const);
+    if (entries.some(([entry]) => !entry)) return failed(400, 'MEAL4003', 'This flight has no meal choice.');
+    if (entries.some(([entry]) => entry!.editable !== true))
+      return failed(200, 'MEAL4001', 'Meals can no longer be changed.');
+    for (const [entry, optedOut] of entries) entry!.optedOut = optedOut;
     const stored = state.mealOptOuts.get(reservationId) ?? {};
     for (const [id, action] of changes) stored[id] = action;
     state.mealOptOuts.set(reservationId, stored);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.post('*/api/mmb/v1/reservation/reservation/:id/contactinformation', async ({ request, params }) => {
@@ -849,7 +910,27 @@ export const tripOperationsHandlers = [
     const id = String(params.id);
     const booking = bookingOr404(id);
     if (booking instanceof Response) return booking;
+    const sent = asList(body.contactInformationPerPassenger).map(asJsonObject);
+    const passengers = asJsonObject(booking.passengers);
+    if (sent.some((entry) => !(text(entry.id) in passengers)))
+      return failed(400, 'CON4003', 'The travellers given are not on this booking.');
+    for (const entry of sent) {
+      const passenger = asJsonObject(passengers[text(entry.id)]);
+      // A traveller without contact data of their own showed the booking's e-mail until now.
+      const bookingEmail = asList(asJsonObject(booking.contactInformation).email);
+      const contact: DemoJson = passenger.contactInformation
+        ? { ...asJsonObject(passenger.contactInformation) }
+        : bookingEmail.length > 0
+          ? { email: bookingEmail.slice(0, 1) }
+          : {};
+      if (text(entry.email) !== '') contact.email = [text(entry.email)];
+      const mobile = asJsonObject(entry.mobile);
+      if (text(mobile.number) !== '')
+        contact.phone = [{ countryCode: text(mobile.countryCode), number: text(mobile.number) }];
+      passenger.contactInformation = contact;
+    }
     state.contacts.set(id, body);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.post('*/api/mmb/v1/reservation/reservations/:id/contactInformation', async ({ request, params }) => {
@@ -861,7 +942,17 @@ export const tripOperationsHandlers = [
     const id = String(params.id);
     const booking = bookingOr404(id);
     if (booking instanceof Response) return booking;
+    const items = asList(body.contactInformation).map(asJsonObject);
+    const email = text(items.find((item) => item.type === 'E')?.emailAddress).trim();
+    const mobile = items.find((item) => item.type === 'M');
+    if (email === '') return failed(400, 'CON4003', 'Please give an e-mail address.');
+    const contact = asJsonObject(booking.contactInformation);
+    contact.email = [email];
+    if (mobile && text(mobile.number) !== '')
+      contact.mobile = [`+${text(mobile.countryCode)}${text(mobile.number)}`];
+    booking.contactInformation = contact;
     state.payerContacts.set(id, body);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.post('*/api/mmb/v1/reservation/updateFrequentTraveler', async ({ request }) => {
@@ -872,7 +963,18 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(body.reservationId);
     if (booking instanceof Response) return booking;
+    const passengers = asJsonObject(booking.passengers);
+    const sent = asList(body.passenger).map(asJsonObject);
+    if (sent.length === 0 || sent.some((p) => !(text(p.id) in passengers)))
+      return failed(400, 'FQT4002', 'The travellers given are not on this booking.');
+    for (const p of sent)
+      for (const item of asList(p.frequentTraveller).map(asJsonObject)) {
+        if (text(item.number) === '' || text(item.carrierCode) === '')
+          return failed(400, 'FQT4003', 'The frequent flyer number is missing.');
+      }
+    for (const p of sent) keepFrequentTravellers(asJsonObject(passengers[text(p.id)]), p);
     state.frequentTravellers.push(body);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.get('*/api/mmb/v1/reservation/:id/refundEligibility', async ({ request, params }) => {
@@ -964,9 +1066,10 @@ export const tripOperationsHandlers = [
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
     // More points than the account holds are refused.
-    const held = Number(demoLoyaltyAccount(number, '').totalPointsForUse);
-    if (demoUpgradeCheckoutPoints(checkoutId) > held) return json({ paymentStatus: 'REFUSED' });
+    if (demoUpgradeCheckoutPoints(checkoutId) > demoPointsLeft(number))
+      return json({ paymentStatus: 'REFUSED' });
     state.authorisedCheckouts.add(checkoutId);
+    state.payers.set(checkoutId, number);
     return json({ paymentStatus: 'AUTHORISED' });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
@@ -975,6 +1078,11 @@ export const tripOperationsHandlers = [
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     if (!state.authorisedCheckouts.has(checkoutId))
       return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
+    // The points leave the account as the bids are placed.
+    if (
+      !spendDemoPoints(checkoutId, state.payers.get(checkoutId) ?? '', demoUpgradeCheckoutPoints(checkoutId))
+    )
+      return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     state.confirmedCheckouts.add(checkoutId);
     demoConfirmUpgradeCheckout(checkoutId);
     return json({});

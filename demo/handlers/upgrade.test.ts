@@ -1,4 +1,4 @@
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
 
@@ -111,5 +111,45 @@ describe('the upgrade offers of a booking', () => {
     expect(upgradesOn(await bookingOf('4F7K2Q', 'Solberg'))).toEqual({});
     // The seeded confirmed bid on the next flight stays.
     expect(requestOn(await offersOf('RT-4F7K2Q'), 'SEG2')).toMatchObject({ requestId: 'REQ-907' });
+  });
+});
+
+describe('the points of an upgrade paid with points', () => {
+  const pointsLeft = async () => {
+    const answer = await fetch('http://localhost/api/auth/v2/vt/profile', {
+      headers: { Authorization: `Bearer ${demoMemberToken('member-ada')}` },
+    });
+    return ((await answer.json()) as { data: { totalPointsForUse: number } }).data.totalPointsForUse;
+  };
+
+  async function placeBid(perTraveller: number): Promise<Response> {
+    const offers = await offersOf('RT-4F7K2Q');
+    const outbound = (offers.connections as { outBound: { OUT1: { flightSegments: Record<string, Doc> } } })
+      .outBound.OUT1;
+    const flightId = Object.values(outbound.flightSegments).find((s) => s.segmentId === 'SEG1')!.flightId;
+    const bids = [
+      { flightId, upgradeType: 'ZENKO_TO_MORVA', payment: { amount: perTraveller, type: 'POINTS' } },
+    ];
+    const { checkoutId } = (await (
+      await post('/checkout/initiate?market=se', { pnr: '4F7K2Q', offerToken: offers.offerToken, bids })
+    ).json()) as { checkoutId: string };
+    await post('/checkout/payment/authorize', {
+      checkoutId,
+      payment: { points: { vantorNumber: 'VT123456789' } },
+    });
+    return post('/checkout/payment/confirm', { checkoutId });
+  }
+
+  it('leave the account as the bid is placed, come back when it is withdrawn, and bound the next bid', async () => {
+    expect(await pointsLeft()).toBe(48250);
+    expect((await placeBid(20000)).ok).toBe(true);
+    // Two travellers.
+    expect(await pointsLeft()).toBe(8250);
+    expect(await authorise(5000)).toBe('REFUSED');
+    const requestId = String(requestOn(await offersOf('RT-4F7K2Q'), 'SEG1')!.requestId);
+    await fetch(`${base}/bids?pnr=4F7K2Q&lastName=Solberg&requestId=${requestId}&market=se`, {
+      method: 'DELETE',
+    });
+    expect(await pointsLeft()).toBe(48250);
   });
 });

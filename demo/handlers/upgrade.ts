@@ -3,6 +3,7 @@ import type { DemoJson } from '@demo/seed/bookings';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import { onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
+import { refundDemoPoints } from './loyalty';
 
 export type DemoUpgradeStep = 'offers' | 'initiate' | 'confirm' | 'withdraw' | 'cardPayment';
 export const demoUpgradeSteps: readonly DemoUpgradeStep[] = [
@@ -214,6 +215,15 @@ function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[]
   ) as { flightId: string; segmentId: string }[];
 }
 
+/** A withdrawn points bid placed here gives its points back to the account that paid it. */
+function refundBid(bid: DemoJson, reservationId: string): void {
+  const payment = (bid.payment ?? {}) as DemoJson;
+  const checkoutId = /^REQ-(.+)-\d+$/.exec(String(bid.requestId ?? ''))?.[1];
+  if (!checkoutId || String(payment.type).toLowerCase() !== 'points') return;
+  const travellers = Math.max(1, travellersOf(reservationId).length);
+  refundDemoPoints(checkoutId, Number(payment.amount ?? 0) * travellers);
+}
+
 export const upgradeHandlers = [
   http.get('*/api/mmb/v1/upgrade/offers', async ({ request }) => {
     const { query } = await recorded(request);
@@ -241,7 +251,8 @@ export const upgradeHandlers = [
         type: String(payment.type ?? ''),
       };
     });
-    const id = `UPG-${state.next++}`;
+    // Unique in the world, whose bids and spent points outlive this page.
+    const id = `UPG-${Date.now()}-${state.next++}`;
     state.checkouts.set(id, { reservationId: reservationId!, bids, paid: false, applied: false });
     return json({ checkoutId: id });
   }),
@@ -253,6 +264,7 @@ export const upgradeHandlers = [
       const bids = bidsOf(reservationId);
       const segmentId = Object.keys(bids).find((id) => bids[id]!.requestId === requestId);
       if (segmentId !== undefined) {
+        refundBid(bids[segmentId]!, reservationId);
         delete bids[segmentId];
         keepBids(reservationId, bids, [segmentId]);
         return new HttpResponse(null, { status: 204 });

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { bearer, demoMemberOf } from './customer';
+import { spendDemoPoints } from './loyalty';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -215,7 +217,23 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/points/purchase'), async ({ request }) => {
     if (state.failing.has('purchase')) return unavailable();
-    state.purchases.push(await request.json());
+    const body = (await request.json()) as { keys?: unknown };
+    // The points are the signed-in member's: the purchase takes them from the account.
+    const member = demoMemberOf(bearer(request));
+    const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
+    const number = engagements?.vantor?.vtNumber ?? member?.seed.vantorNumber;
+    if (!number)
+      return HttpResponse.json(
+        { errors: [{ code: '401', message: 'Please log in with your loyalty account to pay with points.' }] },
+        { status: 401 },
+      );
+    const points = Math.max(1, Number(body.keys) || 1) * pointsPerDevice;
+    if (!spendDemoPoints(`wifi-${Date.now().toString(36)}-${state.purchases.length}`, number, points))
+      return HttpResponse.json(
+        { errors: [{ code: '7011020', message: 'You do not have enough points for this purchase.' }] },
+        { status: 400 },
+      );
+    state.purchases.push(body);
     for (const device of Object.values(state.devices)) device.paid = true;
     return HttpResponse.json({
       status: status('PAID'),

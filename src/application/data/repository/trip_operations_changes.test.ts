@@ -10,6 +10,7 @@ import { DateTime } from '@/core/date';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
+import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   AddPaymentContactInfoParams,
   CancelBookingParams,
@@ -42,25 +43,33 @@ const last = (path: string) => requests(path).at(-1);
 
 describe('booking changes', () => {
   it('opts out of and back into meals, keeping the order of the flights', async () => {
+    const booking = (
+      await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
+    )._unsafeUnwrap();
+    const [first, second] = booking.mealOptOuts.map((entry) =>
+      FlightSegmentEntityX.flightIdWithMarketing(
+        booking.bounds.flatMap((b) => b.flightSegments).find((s) => s.id === entry.segmentId)!,
+      ),
+    ) as [string, string];
     const params = new MealOptOutParams(
       'RT-4F7K2Q',
       new Map([
-        ['VQ0411-20261227-OSL-CPH', 'add'],
-        ['VQ0907-20261227-CPH-JFK', 'remove'],
+        [first, 'add'],
+        [second, 'remove'],
       ]),
     );
     expect((await t.repository.mealOptOut(params)).isOk()).toBe(true);
     expect(last('/mmb/v1/reservation/mealOptOut')?.body).toEqual({
       reservationId: 'RT-4F7K2Q',
       pos: 'SE',
-      data: { 'VQ0411-20261227-OSL-CPH': 'add', 'VQ0907-20261227-CPH-JFK': 'remove' },
+      data: { [first]: 'add', [second]: 'remove' },
     });
 
     setDemoTripOperationsFailure('bookingChanges', 'rejection');
     const error = (await t.repository.mealOptOut(params))._unsafeUnwrapErr();
     expect([error.message, error.code]).toEqual(['Meals can no longer be changed.', 'MEAL4001']);
     expect(t.recorded()).toEqual([
-      'TripsRepositoryImpl.mealOptOut(MealOptOutParams{reservationId: RT-4F7K2Q, flightIdActionMap: {VQ0411-20261227-OSL-CPH: MealOptOutAction.add, VQ0907-20261227-CPH-JFK: MealOptOutAction.remove}})',
+      `TripsRepositoryImpl.mealOptOut(MealOptOutParams{reservationId: RT-4F7K2Q, flightIdActionMap: {${first}: MealOptOutAction.add, ${second}: MealOptOutAction.remove}})`,
     ]);
   });
 
