@@ -161,12 +161,12 @@ describe('booking changes', () => {
   });
 
   it('reads the refund eligibility, and the refusal as its message', async () => {
-    const refund = (await t.repository.getBookingRefundEligibility('RT-4F7K2Q'))._unsafeUnwrap();
+    const refund = (await t.repository.getBookingRefundEligibility('RF-7Q2M4D'))._unsafeUnwrap();
     expect(refund).toMatchObject({
-      airlineBookingReference: '4F7K2Q',
+      airlineBookingReference: '7Q2M4D',
       isRefundable: true,
       currency: 'SEK',
-      value: 4636.5,
+      value: 3091,
     });
     expect(refund.refundPerDocument[0]).toMatchObject({
       associatedPassengers: ['PT1_ADT'],
@@ -176,9 +176,9 @@ describe('booking changes', () => {
     });
 
     setDemoTripOperationsFailure('bookingChanges', 'rejection');
-    const error = (await t.repository.getBookingRefundEligibility('RT-4F7K2Q'))._unsafeUnwrapErr();
+    const error = (await t.repository.getBookingRefundEligibility('RF-7Q2M4D'))._unsafeUnwrapErr();
     expect(error.message).toBe('This booking cannot be refunded.');
-    expect(t.recorded()).toEqual(['TripsRepositoryImpl.getBookingRefundEligibility(RT-4F7K2Q)']);
+    expect(t.recorded()).toEqual(['TripsRepositoryImpl.getBookingRefundEligibility(RF-7Q2M4D)']);
   });
 
   it('cancels one bound of a booking, which then shows it cancelled', async () => {
