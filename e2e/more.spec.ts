@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { moreMenu, moreTabTests, openMoreTab } from './more_helpers';
+import { member, moreMenu, moreTabTests, openMoreTab, openMoreTabSignedIn } from './more_helpers';
 
 moreTabTests();
 
@@ -37,4 +38,29 @@ test('the production build has no debug menu, showcase or log pages, not even in
       expect(code.includes(text), `${name} holds "${text}"`).toBe(false);
     }
   }
+});
+
+test.describe('the certificate row', () => {
+  const certificateSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'GET A CERTIFICATE' });
+
+  test('opens its form for a member tapping it right after a start', async ({ page }) => {
+    await openMoreTabSignedIn(page);
+    await moreMenu(page).getByRole('button', { name: 'Get delayed/cancelled certificate' }).click();
+    await expect(certificateSheet(page).getByTestId('certificate_form')).toBeVisible();
+    await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
+  });
+
+  test('asks a guest to sign in first, then opens its form', async ({ page }) => {
+    await openMoreTab(page);
+    await moreMenu(page).getByRole('button', { name: 'Get delayed/cancelled certificate' }).click();
+    const signIn = page.locator('[data-route="SignInRoute"]');
+    await signIn.locator('[data-key="email_field"]').fill(member.email);
+    await signIn.locator('[data-key="password_field"]').fill(member.password);
+    await signIn.getByTestId('login_button').click();
+    await expect(certificateSheet(page).getByTestId('certificate_form')).toBeVisible();
+    await expect(signIn).toHaveCount(0);
+    await certificateSheet(page).getByRole('button', { name: 'Close button', exact: true }).click();
+    await expect(moreMenu(page).getByRole('button', { name: 'Roadmap' })).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/more$/);
+  });
 });

@@ -29,6 +29,7 @@ import { loadBookingChangeMenuActions } from '@/application/presentation/feature
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -175,11 +176,12 @@ export function MorePage(): ReactNode {
   const memberCarData = useMemberCarRentalData();
   const carRentalData = useCallback(() => memberCarData, [memberCarData]);
   useConfigErrorMessages(error);
+  const isMounted = useIsMounted();
 
   const open = (row: MoreMenuRow) => {
     if (row.flow === 'certificate') {
       void loadBookingChangeMenuActions()
-        .then((m) => m.openCertificateForm(router, l10n))
+        .then((m) => m.openCertificateForm(router, l10n, isMounted))
         .catch(() => undefined);
     } else if (row.route) void router.push(row.route());
     else if (row.webLink) {
