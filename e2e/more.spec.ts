@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { member, moreMenu, moreTabTests, openMoreTab, openMoreTabSignedIn } from './more_helpers';
 
@@ -49,18 +49,32 @@ test.describe('the certificate row', () => {
     await expect(certificateSheet(page).getByTestId('certificate_form')).toBeVisible();
     await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
   });
+});
 
-  test('asks a guest to sign in first, then opens its form', async ({ page }) => {
-    await openMoreTab(page);
-    await moreMenu(page).getByRole('button', { name: 'Get delayed/cancelled certificate' }).click();
-    const signIn = page.locator('[data-route="SignInRoute"]');
-    await signIn.locator('[data-key="email_field"]').fill(member.email);
-    await signIn.locator('[data-key="password_field"]').fill(member.password);
-    await signIn.getByTestId('login_button').click();
-    await expect(certificateSheet(page).getByTestId('certificate_form')).toBeVisible();
-    await expect(signIn).toHaveCount(0);
-    await certificateSheet(page).getByRole('button', { name: 'Close button', exact: true }).click();
-    await expect(moreMenu(page).getByRole('button', { name: 'Roadmap' })).toBeVisible();
-    await expect(page).toHaveURL(/\/main\/more$/);
-  });
+test.describe("rows of a member's pages ask a guest to sign in first, then open", () => {
+  const rows: readonly (readonly [string, (page: Page) => Locator])[] = [
+    [
+      'Get delayed/cancelled certificate',
+      (page) =>
+        page.getByRole('dialog').filter({ hasText: 'GET A CERTIFICATE' }).getByTestId('certificate_form'),
+    ],
+    [
+      'Technical support',
+      (page) => page.getByRole('heading', { name: 'APP TECHNICAL SUPPORT', exact: true }),
+    ],
+  ];
+  for (const [row, opened] of rows)
+    test(row, async ({ page }) => {
+      await openMoreTab(page);
+      await moreMenu(page).getByRole('button', { name: row, exact: true }).click();
+      const signIn = page.locator('[data-route="SignInRoute"]');
+      await signIn.locator('[data-key="email_field"]').fill(member.email);
+      await signIn.locator('[data-key="password_field"]').fill(member.password);
+      await signIn.getByTestId('login_button').click();
+      await expect(opened(page)).toBeVisible();
+      await expect(signIn).toHaveCount(0);
+      await page.goBack();
+      await expect(moreMenu(page).getByRole('button', { name: 'Roadmap' })).toBeVisible();
+      await expect(page).toHaveURL(/\/main\/more$/);
+    });
 });
