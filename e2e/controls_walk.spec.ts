@@ -30,11 +30,14 @@ const tab = (title: string, path: string, ready: (page: Page) => Promise<void>) 
 });
 
 const tabs = {
+  // A guest's start shows the welcome page first: "Continue as guest" opens Home.
   home: tab('Home', '/main/home', async (page) => {
-    const guest = page.getByRole('button', { name: 'Continue as guest' });
     const home = page.getByTestId('home_page');
-    await expect(guest.or(home)).toBeVisible();
-    if (await guest.isVisible()) await guest.click();
+    if (!page.url().endsWith('/main/home') || !(await home.isVisible())) {
+      const guest = page.getByRole('button', { name: 'Continue as guest' });
+      await expect(guest.or(page.getByRole('tab', { name: 'Me', exact: true }))).toBeVisible();
+      if (await guest.isVisible()) await guest.click();
+    }
     await expect(home).toBeVisible();
   }),
   trips: tab('My trips', '/main/trips', (page) => expect(page.getByTestId('trips_page')).toBeVisible()),
