@@ -39,6 +39,8 @@ const tabs = {
       if (await guest.isVisible()) await guest.click();
     }
     await expect(home).toBeVisible();
+    // The welcome page slides out over Home: its controls are not Home's.
+    await expect(page.getByRole('button', { name: 'Continue as guest' })).toHaveCount(0);
   }),
   trips: tab('My trips', '/main/trips', (page) => expect(page.getByTestId('trips_page')).toBeVisible()),
   book: tab('Book', '/main/book', (page) =>
@@ -81,19 +83,12 @@ const walks: readonly (readonly [WalkedPage, number])[] = [
   [bookingScreen, 3],
 ];
 
-// Known, and reported: a guest's tap on the year-in-review card asks the backend for a member's
-// review (GET /api/v1/yearReview, refused); the console names no address in its text.
-const guestYearReview = /the server responded with a status of 401 \(Unauthorized\)/;
-
 test.describe('every enabled control answers a tap', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const [walked, parts] of walks)
-    test.describe(walked.title, () => {
-      if (walked === tabs.home.guest) test.use({ allowedConsoleErrors: [guestYearReview] });
-      for (let part = 0; part < parts; part++)
-        test(`${walked.title}${parts > 1 ? `, part ${part + 1} of ${parts}` : ''}`, async ({ page }) => {
-          test.slow();
-          await walkControls(page, walked, part, parts);
-        });
-    });
+    for (let part = 0; part < parts; part++)
+      test(`${walked.title}${parts > 1 ? `, part ${part + 1} of ${parts}` : ''}`, async ({ page }) => {
+        test.slow();
+        await walkControls(page, walked, part, parts);
+      });
 });

@@ -21,25 +21,19 @@ export interface WalkedPage {
   readonly skipped?: Readonly<Record<string, string>>;
 }
 
+const wifiSettings =
+  "the onboard wifi card, off the onboard network, opens the device's wifi settings: the app has only the web stand-in, which records the request and shows nothing";
 /**
- * Controls known to do nothing yet, each in an area another engineer mends, with the reason. This
- * list may only shrink.
+ * Controls known to do nothing yet, with the reason, until they are mended. This list may only
+ * shrink.
  */
 export const knownDeadControls: Readonly<Record<string, string>> = {
-  'Home (member): button "GO TO SETTINGS"':
-    "the onboard wifi card's button asks for the device's wifi settings, which a browser cannot open: the web stand-in only records the request",
-  'Home (guest): button "GO TO SETTINGS"':
-    "the onboard wifi card's button asks for the device's wifi settings, which a browser cannot open: the web stand-in only records the request",
-  'Home (member): tab "2 / 2"':
-    "the cover banner's page dots lie under the cards over the banner: a tap lands on the card",
-  'Home (guest): tab "2 / 2"':
-    "the cover banner's page dots lie under the cards over the banner: a tap lands on the card",
-  'Book (member): button "Swap flight locations."':
-    'with no destination chosen the swap shows no change the walk can see; not explained yet',
-  'Book (guest): button "Swap flight locations."':
-    'with no destination chosen the swap shows no change the walk can see; not explained yet',
-  'Book (member): button "Copenhagen, Copenhagen Kastrup (CPH). Departure date: 30 June. Return date: 4 Ju"':
-    'the recent search already in the form shows no change the walk can see; not explained yet',
+  'Home (member): button "GO TO SETTINGS"': wifiSettings,
+  'Home (guest): button "GO TO SETTINGS"': wifiSettings,
+  'Home (member): button "AVENO WIFI. This aircraft is equipped with wifi. Connect in your wifi app settin"':
+    wifiSettings,
+  'Home (guest): button "AVENO WIFI. This aircraft is equipped with wifi. Connect in your wifi app settin"':
+    wifiSettings,
 };
 
 /**
@@ -132,7 +126,8 @@ function controlsInPage(key: ControlKey | null): ControlKey[] | boolean {
   const dialogs = () => document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length;
   const state: WalkState = {
     phase: 'noise',
-    noisy: new Set<Element>(),
+    added: new Set<Element>(),
+    noiseOf: new Map<Element, Set<string>>(),
     changes: [],
     opened: 0,
     url: location.href,
@@ -144,18 +139,25 @@ function controlsInPage(key: ControlKey | null): ControlKey[] | boolean {
         const el = record.target instanceof Element ? record.target : record.target.parentElement;
         // Scripts and styles of a page being loaded are not what the traveller sees.
         if (!el || document.head.contains(el)) continue;
-        if (state.phase === 'noise') {
-          state.noisy.add(el);
-          continue;
-        }
         if (
           record.type === 'attributes' &&
           ['style', 'data-walk-target'].includes(record.attributeName ?? '')
         )
           continue;
-        if (control.contains(el) || el.contains(control)) continue;
-        if ([...state.noisy].some((n) => n.contains(el))) continue;
-        state.changes.push(`${record.type} ${record.attributeName ?? ''} on <${el.tagName.toLowerCase()}>`);
+        const what = `${record.type} ${record.attributeName ?? ''}`;
+        if (state.phase === 'noise') {
+          // What moves by itself: this kind of change of this element, and what it adds.
+          const kinds = state.noiseOf.get(el) ?? new Set<string>();
+          state.noiseOf.set(el, kinds.add(what));
+          for (const node of record.addedNodes) if (node instanceof Element) state.added.add(node);
+          continue;
+        }
+        if (control.contains(el)) continue;
+        // A press may restyle what holds the control; what it adds beside it counts.
+        if (record.type === 'attributes' && el.contains(control)) continue;
+        if (state.noiseOf.get(el)?.has(what)) continue;
+        if ([...state.added].some((n) => n.contains(el))) continue;
+        state.changes.push(`${what.trim()} on <${el.tagName.toLowerCase()}>`);
       }
     }),
     changed: () => {
@@ -174,7 +176,8 @@ function controlsInPage(key: ControlKey | null): ControlKey[] | boolean {
 
 interface WalkState {
   phase: 'noise' | 'tap';
-  noisy: Set<Element>;
+  added: Set<Element>;
+  noiseOf: Map<Element, Set<string>>;
   changes: string[];
   opened: number;
   url: string;
