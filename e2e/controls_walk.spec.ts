@@ -70,9 +70,9 @@ const bookingScreen: WalkedPage = {
 
 /** How many tests share a page's controls, so that each stays short on a busy machine. */
 const walks: readonly (readonly [WalkedPage, number])[] = [
-  [tabs.home.member, 3],
-  [tabs.home.guest, 2],
-  [tabs.trips.member, 2],
+  [tabs.home.member, 4],
+  [tabs.home.guest, 3],
+  [tabs.trips.member, 3],
   [tabs.trips.guest, 1],
   [tabs.book.member, 2],
   [tabs.book.guest, 2],
