@@ -58,7 +58,7 @@ export function homeTabTests(): void {
     const banner = page.getByTestId('home_cover_banner');
     await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
     await expect(page.getByRole('timer')).toContainText('Days');
-    await expect(page.getByRole('tab', { name: '1 / 2' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible();
     const box = (await page.getByTestId('home_cover_banners').boundingBox())!;
     const y = box.y + 200;
     // The left half: on tablets the first card sits in the right half.

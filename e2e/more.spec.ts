@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { moreMenu, moreTabTests, openMoreTab } from './more_helpers';
+import { member, moreMenu, moreTabTests, openMoreTab, openMoreTabSignedIn } from './more_helpers';
 
 moreTabTests();
 
@@ -37,4 +38,43 @@ test('the production build has no debug menu, showcase or log pages, not even in
       expect(code.includes(text), `${name} holds "${text}"`).toBe(false);
     }
   }
+});
+
+test.describe('the certificate row', () => {
+  const certificateSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'GET A CERTIFICATE' });
+
+  test('opens its form for a member tapping it right after a start', async ({ page }) => {
+    await openMoreTabSignedIn(page);
+    await moreMenu(page).getByRole('button', { name: 'Get delayed/cancelled certificate' }).click();
+    await expect(certificateSheet(page).getByTestId('certificate_form')).toBeVisible();
+    await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
+  });
+});
+
+test.describe("rows of a member's pages ask a guest to sign in first, then open", () => {
+  const rows: readonly (readonly [string, (page: Page) => Locator])[] = [
+    [
+      'Get delayed/cancelled certificate',
+      (page) =>
+        page.getByRole('dialog').filter({ hasText: 'GET A CERTIFICATE' }).getByTestId('certificate_form'),
+    ],
+    [
+      'Technical support',
+      (page) => page.getByRole('heading', { name: 'APP TECHNICAL SUPPORT', exact: true }),
+    ],
+  ];
+  for (const [row, opened] of rows)
+    test(row, async ({ page }) => {
+      await openMoreTab(page);
+      await moreMenu(page).getByRole('button', { name: row, exact: true }).click();
+      const signIn = page.locator('[data-route="SignInRoute"]');
+      await signIn.locator('[data-key="email_field"]').fill(member.email);
+      await signIn.locator('[data-key="password_field"]').fill(member.password);
+      await signIn.getByTestId('login_button').click();
+      await expect(opened(page)).toBeVisible();
+      await expect(signIn).toHaveCount(0);
+      await page.goBack();
+      await expect(moreMenu(page).getByRole('button', { name: 'Roadmap' })).toBeVisible();
+      await expect(page).toHaveURL(/\/main\/more$/);
+    });
 });

@@ -108,6 +108,21 @@ test.describe('year in review', () => {
     expect((await download).suggestedFilename()).toBe('year_review.png');
   });
 
+  test('a guest who taps the home card signs in first, then gets the story', async ({ page }) => {
+    const member = demoMembers[0]!;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    const card = page.getByTestId('home_year_review');
+    await scrollToCard(card);
+    await card.getByRole('button').click();
+    const signIn = page.locator('[data-route="SignInRoute"]');
+    await signIn.locator('[data-key="email_field"]').fill(member.email);
+    await signIn.locator('[data-key="password_field"]').fill(member.password);
+    await signIn.getByTestId('login_button').click();
+    await expect(stories(page)).toBeVisible();
+    await expect(signIn).toHaveCount(0);
+  });
+
   test('a failed fetch is reported and the story closes', async ({ page }) => {
     await tapYearBookCard(page, '?demo_year_review=malformed');
     await expect(page.getByText('Fetch year review failed')).toBeVisible();

@@ -1,6 +1,7 @@
 import { isPage, page } from '@/application/presentation/pages';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
+import { UserService } from '@/application/di/tokens';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import {
@@ -93,9 +94,24 @@ export async function openCancel(
   return cancelled === true;
 }
 
-/** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */
-export async function openCertificateForm(router: StackRouter, l10n: AppLocalizations): Promise<void> {
-  if (!(await signedInScope(router))) return;
-  if ((await router.push(page('CancelledCertificateRoute'))) === true)
+/** Whether a member is signed in once a guest has been offered the sign-in page. */
+async function memberSignedIn(router: StackRouter): Promise<boolean> {
+  const signedIn = () => ServiceLocator.instance.get(UserService).currentUser !== undefined;
+  if (!signedIn()) await router.push(page('SignInRoute'));
+  return signedIn();
+}
+
+/**
+ * The certificate form with nothing filled in (the More tab), for a member: a guest signs in first.
+ * The sheet's page loads the booking changes' registrations itself. The confirmation follows a
+ * sent request while the tab is still shown.
+ */
+export async function openCertificateForm(
+  router: StackRouter,
+  l10n: AppLocalizations,
+  isMounted: () => boolean,
+): Promise<void> {
+  if (!(await memberSignedIn(router)) || !isMounted()) return;
+  if ((await router.push(page('CancelledCertificateRoute'))) === true && isMounted())
     await CertificateConfirmationDialog.show(l10n);
 }

@@ -29,6 +29,7 @@ import { loadBookingChangeMenuActions } from '@/application/presentation/feature
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { appService, optionalAppService } from '@/application/di/app_services';
 import { sharedLocalizations } from '@/gen_l10n/features/shared';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -55,6 +56,8 @@ export interface MoreMenuRow {
   readonly webLink?: string;
   /** A flow of its own in place of a route or a link. */
   readonly flow?: 'certificate';
+  /** The page is a member's: a guest signs in first. */
+  readonly forMember?: boolean;
 }
 
 /** What decides the rows: the server's flags, the signed-in member and the build. */
@@ -126,6 +129,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       title: technicalSupportLocalizations.en.technical_support,
       icon: icon('ic_support'),
       route: () => page('TechnicalSupportRoute', { postId: '' }),
+      forMember: true,
     });
   }
   if (inputs.signedIn) {
@@ -175,11 +179,16 @@ export function MorePage(): ReactNode {
   const memberCarData = useMemberCarRentalData();
   const carRentalData = useCallback(() => memberCarData, [memberCarData]);
   useConfigErrorMessages(error);
+  const isMounted = useIsMounted();
 
-  const open = (row: MoreMenuRow) => {
+  const open = async (row: MoreMenuRow) => {
+    if (row.forMember && !memberSignedIn()) {
+      await router.push(page('SignInRoute'));
+      if (!memberSignedIn() || !isMounted()) return;
+    }
     if (row.flow === 'certificate') {
       void loadBookingChangeMenuActions()
-        .then((m) => m.openCertificateForm(router, l10n))
+        .then((m) => m.openCertificateForm(router, l10n, isMounted))
         .catch(() => undefined);
     } else if (row.route) void router.push(row.route());
     else if (row.webLink) {
@@ -208,7 +217,7 @@ export function MorePage(): ReactNode {
                       <ActionItemWidget
                         icon={row.icon}
                         title={row.title}
-                        onTap={() => open(row)}
+                        onTap={() => void open(row)}
                         trailingIcon={row.webLink ? externalLinkIcon : undefined}
                       />
                     </li>
@@ -229,6 +238,11 @@ export function MorePage(): ReactNode {
 }
 
 const nobodySignedIn = new Cubit<UserEntity | undefined>(undefined);
+
+/** Whether a member is signed in now (after a sign-in the page pushed, before it renders again). */
+function memberSignedIn(): boolean {
+  return optionalAppService('auth')?.state !== undefined;
+}
 
 /** Whether a member is signed in, from the app's sign-in holder (nobody where there is none). */
 function useSignedIn(): boolean {

@@ -62,17 +62,12 @@ export function CountdownWidget({ date }: { date: DateTimeType }): ReactNode {
   );
 }
 
+/** Which banner shows, as a picture: the dots follow the carousel and take no taps. */
 function BannersIndicator({ count, selected }: { count: number; selected: number }): ReactNode {
   return (
-    <div className={styles.indicator} role="tablist" aria-label="Banners">
+    <div className={styles.indicator} role="img" aria-label={`${selected + 1} / ${count}`}>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          role="tab"
-          aria-selected={i === selected}
-          aria-label={`${i + 1} / ${count}`}
-          className={i === selected ? styles.dotSelected : styles.dot}
-        />
+        <span key={i} className={i === selected ? styles.dotSelected : styles.dot} />
       ))}
     </div>
   );

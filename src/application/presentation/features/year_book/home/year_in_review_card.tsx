@@ -1,7 +1,8 @@
 import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { useRouter, type StackRouter } from '@/platform/router';
+import { optionalAppService } from '@/application/di/app_services';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -9,6 +10,17 @@ import { yearUnderReview } from '../util/year_under_review';
 import styles from './year_in_review_card.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
+
+const memberSignedIn = () => optionalAppService('auth')?.state !== undefined;
+
+/** The year in review is the member's own: a guest signs in first. */
+async function openYearBook(router: StackRouter): Promise<void> {
+  if (!memberSignedIn()) {
+    await router.push(page('SignInRoute'));
+    if (!memberSignedIn()) return;
+  }
+  await router.push(page('YearBookRoute'));
+}
 
 /** The home card that opens the year in review: phones only, while the feature is on. */
 export function YearInReviewCard(): ReactNode {
@@ -20,7 +32,7 @@ export function YearInReviewCard(): ReactNode {
   return (
     <div className={styles.margin} data-testid="home_year_review">
       <ScaleTap
-        onTap={() => void router.push(page('YearBookRoute'))}
+        onTap={() => void openYearBook(router)}
         semanticsLabel={homeStartTexts.year_book_title}
         button
       >
