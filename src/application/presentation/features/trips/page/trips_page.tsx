@@ -572,7 +572,6 @@ const AnotherTripItem = memo(function AnotherTripItem(props: {
               <AvenoImage
                 type="url"
                 url={url}
-                width={88}
                 fit="cover"
                 borderRadius="8px 0 0 8px"
                 alt=""
