@@ -240,6 +240,38 @@ for (const { name, setUp } of cases) {
         await expectWithinViewportWidth(heading, `"${await heading.textContent()}"`);
       }
 
+      // The first trip's card, Oslo to Copenhagen, delayed.
+      const card = pager.getByRole('button', { name: /^Trip from Oslo to Copenhagen/ });
+      const cardBox = await boxOf(card);
+      const cardParts: Array<[string, Locator, 'text'?]> = [
+        ['the flight status', card.getByTestId('flight_status_badge'), 'text'],
+        ['the reference', card.getByText('4F7K2Q', { exact: true }), 'text'],
+        ...['Oslo', 'Copenhagen', 'OSL', 'CPH', 'VQ411'].map(
+          (shown) =>
+            [`"${shown}"`, card.getByText(shown, { exact: true }), 'text'] as [string, Locator, 'text'],
+        ),
+        ['the departure time', card.getByTestId('first_trip_departure_time'), 'text'],
+        ['the arrival time', card.getByTestId('first_trip_arrival_time'), 'text'],
+        ['the gate', card.getByRole('group', { name: /^Gate number is / })],
+        ['the boarding time', card.getByRole('group', { name: /^Boarding time is / })],
+        ['the seats', card.getByRole('group', { name: /^Seat map is / })],
+      ];
+      const cardBoxes: Array<[string, Box]> = [];
+      for (const [part, locator, text] of cardParts) {
+        const what = `the first trip's card: ${part}`;
+        await expectWithinViewportWidth(locator, what);
+        if (text) await expectNotCut(locator, what);
+        const box = await boxOf(locator);
+        expect(inside(box, cardBox), `${what} lies inside the card`).toBe(true);
+        cardBoxes.push([what, box]);
+      }
+      expectApart(cardBoxes);
+      expectApart([
+        ['the title', await boxOf(page.getByRole('heading', { level: 1, name: 'YOUR TRIPS' }))],
+        ['the count of trips', await boxOf(page.getByText('4 upcoming trips', { exact: true }))],
+        ["the first trip's card", cardBox],
+      ]);
+
       for (const [title, trips] of listedTrips) {
         const list = page.getByRole('list', { name: title });
         await expect(list.getByRole('listitem')).toHaveCount(trips.length);
