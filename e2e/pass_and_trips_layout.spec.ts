@@ -240,7 +240,8 @@ for (const { name, setUp } of cases) {
         await expectWithinViewportWidth(heading, `"${await heading.textContent()}"`);
       }
 
-      // The first trip's card, Oslo to Copenhagen, delayed.
+      // The first trip's card, Oslo to Copenhagen, delayed, once it has slid in.
+      await settle(page);
       const card = pager.getByRole('button', { name: /^Trip from Oslo to Copenhagen/ });
       const cardBox = await boxOf(card);
       const cardParts: Array<[string, Locator, 'text'?]> = [
@@ -295,10 +296,15 @@ for (const { name, setUp } of cases) {
       await seat(page, '7B').click();
       await page.getByTestId('ancillaries_continue_button').click();
       await expect(page.getByText('Your seats have been saved.')).toBeVisible();
-      await page.reload();
+      // The tab shows the booking as the backend now has it after a new start.
+      await page.goto('/main/trips');
+      // a cold start on a busy machine
+      await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
 
       const pager = page.getByRole('group', { name: 'Your trips' });
       const seats = pager.getByRole('group', { name: 'Seat map is 12A, 7B' });
+      await expect(seats).toBeVisible();
+      await settle(page);
       const first = seats.getByText('12A', { exact: true });
       const second = seats.getByText('7B', { exact: true });
       for (const [part, locator] of [
