@@ -80,22 +80,14 @@ describe('tablet lists', () => {
 
 describe('seat pills', () => {
   it.each([
-    ['two rows', ['12A', '14C'], [51, 51], [0, 41], undefined, 92],
-    [
-      'four rows: two pills and the rest counted',
-      ['12A', '14C', '15D', '17F'],
-      [51, 51],
-      [0, 41],
-      ['+2', 82],
-      125,
-    ],
-    ['a grouped row first', ['12A,B', '14C'], [67], [0], ['+1', 57], 100],
-    ['three short rows', ['1A', '2B', '3C'], [43, 43, 43], [0, 33, 66], undefined, 109],
-  ])('%s', (_, seats, widths, lefts, badge, width) => {
+    ['two rows', ['12A', '14C'], [51, 51], undefined, 92],
+    ['four rows: two pills and the rest counted', ['12A', '14C', '15D', '17F'], [51, 51], '+2', 125],
+    ['a grouped row first', ['12A,B', '14C'], [67], '+1', 100],
+    ['three short rows', ['1A', '2B', '3C'], [43, 43, 43], undefined, 109],
+  ])('%s', (_, seats, widths, badge, width) => {
     const layout = seatPillsLayout(seats, 1)!;
     expect(layout.pills.map((p) => p.width)).toEqual(widths);
-    expect(layout.pills.map((p) => p.left)).toEqual(lefts);
-    expect(layout.badge ? [layout.badge.text, layout.badge.left] : undefined).toEqual(badge);
+    expect(layout.badge?.text).toEqual(badge);
     expect(layout.width).toBe(width);
   });
 

@@ -100,33 +100,28 @@ export function tabletNeedsScroll(kind: 'segments' | 'bounds', offset: number, p
 }
 
 export interface SeatPillsLayout {
-  readonly pills: readonly { readonly text: string; readonly left: number; readonly width: number }[];
-  readonly badge?: { readonly text: string; readonly left: number };
+  readonly pills: readonly { readonly text: string; readonly width: number }[];
+  readonly badge?: { readonly text: string };
   readonly width: number;
 }
 
 const pillWidth = 43;
+/** How far each pill lies over the one before (the style sheet's negative margin). */
 const overlap = 10;
 
 const widthOf = (text: string) => (text.length <= 2 ? pillWidth : pillWidth + (text.length - 2) * 8);
 
-/** Overlapping seat pills: which are shown, where, the "+n" badge and the total width; none for no seats. */
+/** Overlapping seat pills: which are shown, their least widths, the "+n" badge and the total width; none for no seats. */
 export function seatPillsLayout(seats: readonly string[], textScale: number): SeatPillsLayout | undefined {
   const firstSeat = seats[0];
   if (firstSeat === undefined) return undefined;
   const grouped = firstSeat.includes(',');
   const shown = grouped ? 1 : seats.length <= 3 ? seats.length : 2;
-  const pills: { text: string; left: number; width: number }[] = [];
-  let left = 0;
-  for (const text of seats.slice(0, shown)) {
-    const width = widthOf(text);
-    pills.push({ text, left, width });
-    left += width - overlap;
-  }
+  const pills = seats.slice(0, shown).map((text) => ({ text, width: widthOf(text) }));
   const sum = pills.reduce((total, pill) => total + pill.width, 0);
   let badge: SeatPillsLayout['badge'];
-  if (grouped && seats.length > 1) badge = { text: `+${seats.length - 1}`, left: sum - overlap };
-  else if (!grouped && seats.length > 3) badge = { text: `+${seats.length - 2}`, left: sum - 2 * overlap };
+  if (grouped && seats.length > 1) badge = { text: `+${seats.length - 1}` };
+  else if (!grouped && seats.length > 3) badge = { text: `+${seats.length - 2}` };
   const width =
     sum + (badge ? pillWidth - overlap * shown : -overlap * (shown - 1)) + allowance(textScale, 0.35);
   return { pills, badge, width };

@@ -266,7 +266,7 @@ const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
   const light = ui.theme.brightness !== 'dark';
   const side = defaultPadding(ui);
   return (
-    <header className={styles.header} style={{ paddingTop: headerTitleHeight }}>
+    <header className={styles.header}>
       {light ? (
         <div className={styles.band}>
           <SlideDownAnimation tabIndex={tripsTab}>
@@ -276,12 +276,7 @@ const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
       ) : (
         <div className={styles.band} style={{ height: 226, background: '#000000' }} />
       )}
-      <div className={styles.headerContent} style={{ minHeight: lower }}>
-        <SlideUpAnimation tabIndex={tripsTab}>
-          <HeaderContent />
-        </SlideUpAnimation>
-      </div>
-      <div className={styles.titleBlock} style={{ paddingInline: side }}>
+      <div className={styles.titleBlock} style={{ minHeight: headerTitleHeight, paddingInline: side }}>
         <div className={styles.titleRow}>
           <FadeTextAnimation tabIndex={tripsTab}>
             <h1 className={styles.title}>{homeStartTexts.trips_your_trips.toUpperCase()}</h1>
@@ -300,6 +295,11 @@ const TripsPageHeader = memo(function TripsPageHeader(): ReactNode {
             </span>
           )}
         </div>
+      </div>
+      <div className={styles.headerContent} style={{ minHeight: lower }}>
+        <SlideUpAnimation tabIndex={tripsTab}>
+          <HeaderContent />
+        </SlideUpAnimation>
       </div>
     </header>
   );
@@ -572,7 +572,6 @@ const AnotherTripItem = memo(function AnotherTripItem(props: {
               <AvenoImage
                 type="url"
                 url={url}
-                width={88}
                 fit="cover"
                 borderRadius="8px 0 0 8px"
                 alt=""

@@ -61,7 +61,7 @@ export function PnrWidget({
 }): ReactNode {
   return (
     <span className={styles.pnr} style={{ margin }} aria-hidden="true">
-      <span className={styles.oneLine}>{reference}</span>
+      <span className={styles.reference}>{reference}</span>
     </span>
   );
 }
@@ -119,7 +119,7 @@ export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNo
       aria-label={label}
       style={{ background: ui.colors.primaryContainer, color: ui.colors.onPrimaryContainer }}
     >
-      <div className={styles.row} aria-hidden="true">
+      <div className={`${styles.row} ${styles.ends}`} aria-hidden="true">
         <span className={styles.city}>{TripX.originCityName(trip)}</span>
         <span className={`${styles.city} ${styles.end}`}>{TripX.destinationCityName(trip)}</span>
       </div>
@@ -222,14 +222,14 @@ export function StackedSeatsWidget({
   if (!layout) return <span className={styles.noSeats}>-</span>;
   if (loading) return <span className={styles.seatShimmer} style={{ width: layout.width }} />;
   const pills = (
-    <span className={styles.seats} style={{ width: layout.width }}>
+    <span className={styles.seats} style={{ minWidth: layout.width }}>
       {layout.pills.map((pill) => (
-        <span key={pill.text} className={styles.seat} style={{ left: pill.left, minWidth: pill.width }}>
+        <span key={pill.text} className={styles.seat} style={{ minWidth: pill.width }}>
           {pill.text}
         </span>
       ))}
       {layout.badge ? (
-        <span className={`${styles.seat} ${styles.count}`} style={{ left: layout.badge.left, minWidth: 43 }}>
+        <span className={`${styles.seat} ${styles.count}`} style={{ minWidth: 43 }}>
           {layout.badge.text}
         </span>
       ) : null}
