@@ -23,6 +23,8 @@ import { demoOfferRequests, demoSaleClock, searchOf } from './flight_offers';
 import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf } from './auth';
+import { bearer, demoMemberOf } from './customer';
+import { demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
 
 interface DemoCheckout {
@@ -34,6 +36,8 @@ interface DemoCheckout {
   travellers?: Record<string, unknown>[];
   /** The signed-in member's authorisation at the start of the checkout; none for a guest. */
   madeBy?: string;
+  /** The points a points or award fare costs (after any points discount); none for money fares. */
+  points?: number;
 }
 
 const state = {
@@ -154,11 +158,37 @@ export const demoTravellerRequests = () => state.travellerRequests;
 /** The insurance states sent to checkouts, in order. */
 export const demoAddressRequests = () => state.addressRequests;
 
-/** Marks a checkout paid, as the payment page's provider would. */
+const grouped = (points: number) => String(points).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+
+/** The paying member's account, when it holds the points of the checkout; else why not. */
+function pointsPayer(checkout: DemoCheckout): { number: string } | { refusal: string } {
+  const member = demoMemberOf(checkout.madeBy?.slice('Bearer '.length));
+  const account = member ? demoMemberPoints(member) : undefined;
+  if (!account) return { refusal: 'Sign in as a Vantor member to book with points.' };
+  const due = checkout.points ?? 0;
+  if (due > account.left)
+    return {
+      refusal: `You have ${grouped(account.left)} points, which is not enough for this booking of ${grouped(due)} points.`,
+    };
+  return { number: account.number };
+}
+
+/**
+ * Marks a checkout paid, as the payment page's provider would; a points fare takes its points
+ * from the member's account then. False when there is no such checkout, or the account no longer
+ * holds the points.
+ */
 export function payDemoCheckout(checkoutId: string): boolean {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout) return false;
   if (checkout.paid) return true;
+  if (checkout.points !== undefined) {
+    const payer = pointsPayer(checkout);
+    const reference = checkout.bookingReference;
+    // Keyed by the booking's reference, which no other booking of the world has.
+    if ('refusal' in payer || !reference) return false;
+    if (!spendDemoPoints(`booking-${reference}`, payer.number, checkout.points)) return false;
+  }
   // A payment that failed released the checkout's products; a new try holds them again.
   checkout.released = false;
   checkout.paid = true;
@@ -201,7 +231,11 @@ function freshReference(): string {
 
 export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
-    const body = (await request.json()) as { offerId?: unknown; selectedProductIds?: unknown };
+    const body = (await request.json()) as {
+      offerId?: unknown;
+      selectedProductIds?: unknown;
+      bookingFlow?: unknown;
+    };
     const id = `CO-${state.next++}`;
     const passengers = searchedPassengers();
     const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
@@ -216,7 +250,25 @@ export const checkoutHandlers = [
     const madeBy = request.headers.get('authorization')?.startsWith('Bearer ')
       ? request.headers.get('authorization')!
       : undefined;
-    state.checkouts.set(id, { paid: false, released: false, initiate, ...(madeBy ? { madeBy } : {}) });
+    // Points and award fares are paid with the signed-in member's points.
+    const points =
+      body.bookingFlow === 'points' || body.bookingFlow === 'star'
+        ? Number((initiate.price as { pointsAfterDiscount?: unknown }).pointsAfterDiscount) || 0
+        : undefined;
+    if (points !== undefined) {
+      const member = demoMemberOf(bearer(request));
+      if (!member || !demoMemberPoints(member))
+        return HttpResponse.json({
+          errors: [{ code: 'NOT_VT_MEMBER', message: 'Sign in as a Vantor member to book with points.' }],
+        });
+    }
+    state.checkouts.set(id, {
+      paid: false,
+      released: false,
+      initiate,
+      ...(madeBy ? { madeBy } : {}),
+      ...(points !== undefined ? { points } : {}),
+    });
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
@@ -274,6 +326,12 @@ export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params }) => {
     const found = checkoutOf(params);
     if (!found) return notFound();
+    // A points fare the member's account cannot pay is refused before the payment.
+    if (found[1].points !== undefined) {
+      const payer = pointsPayer(found[1]);
+      if ('refusal' in payer)
+        return HttpResponse.json({ errors: [{ code: 'INSUFFICIENT_POINTS', message: payer.refusal }] });
+    }
     found[1].bookingReference ??= freshReference();
     return HttpResponse.json({ bookingReference: found[1].bookingReference });
   }),

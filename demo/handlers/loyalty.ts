@@ -50,7 +50,7 @@ onDemoReset(() => {
 });
 
 /*
- * Points spent (an upgrade paid with points), by what paid them: the world's, so the balance every
+ * Points spent (an upgrade, wifi or a booking paid with points), by what paid them: the world's, so the balance every
  * later read answers is the one the spending left.
  */
 const keptSpends = new DemoWorldRecord('aveno_demo_spent_points');
@@ -137,10 +137,21 @@ function loyalty(
   return withMember((member, request) => {
     if (state.offline) return HttpResponse.error();
     if (state.failing) return unavailable();
-    const engagements = member.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
-    const number = engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
+    const number = vantorNumberOf(member);
     return number ? handle(member, number, request) : noAccount();
   });
+}
+
+function vantorNumberOf(member: Member): string | undefined {
+  const engagements = member.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
+  return engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
+}
+
+/** A member's loyalty number with the points its account answers for use; none without an account. */
+export function demoMemberPoints(member: Member): { number: string; left: number } | undefined {
+  const number = vantorNumberOf(member);
+  if (!number) return undefined;
+  return { number, left: enrolledInApp(member) ? 0 : demoPointsLeft(number) };
 }
 
 function cardsOf(member: Member): Record<string, unknown>[] {

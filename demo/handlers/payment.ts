@@ -109,8 +109,13 @@ export const paymentHandlers = [
     const id = String(params.checkoutId);
     const extrasReference = payDemoExtrasCheckout(id);
     if (extrasReference !== undefined) return HttpResponse.json({ bookingReference: extrasReference });
-    return payDemoCheckout(id)
-      ? HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' })
+    if (payDemoCheckout(id))
+      return HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' });
+    return demoCheckout(id)
+      ? HttpResponse.json(
+          { errors: [{ code: '409', description: 'The account does not hold the points of this booking.' }] },
+          { status: 409 },
+        )
       : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
   }),
   // Whether the payment page's session is a member's: only a member may keep the card.

@@ -181,7 +181,9 @@ export function demoInitiateAnswer(
       currency,
       formattedTotalPrice: demoFormatted(total, currency),
       totalPrice: total,
-      points: 0,
+      // A points fare's points, as the flights and ticket types showed them.
+      points: priceOf('points'),
+      pointsAfterDiscount: priceOf('pointsAfterDiscount'),
       pricePerPassengerType: [],
       totalTax: priceOf('totalTax'),
     },

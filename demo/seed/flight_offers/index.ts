@@ -77,6 +77,14 @@ const families = [
 
 export type DemoPricing = 'money' | 'points' | 'award';
 
+/** The points of a fare of `amount` kronor: ten a krona, none for money fares. */
+const pointsOf = (amount: number, pricing: DemoPricing) =>
+  pricing === 'money' ? 0 : Math.round(amount) * 10;
+
+/** What a points fare costs after the points discount (a tenth off); award fares have none. */
+const discounted = (points: number, pricing: DemoPricing) =>
+  pricing === 'points' ? Math.round(points * 0.9) : points;
+
 /** The airline that sells every flight of the schedule. */
 export const demoMarketingCarrier = { code: 'VQ', name: 'Aveno' } as const;
 
@@ -121,7 +129,7 @@ function price(
   taxes: readonly DemoTaxLine[],
   currency: DemoCurrency,
 ): Json {
-  const points = pricing === 'money' ? 0 : Math.round(total * 12) * 10;
+  const points = pointsOf(total, pricing);
   // What one passenger pays in taxes; a money fare (a whole amount) includes them.
   const tax = demoSum(taxes.map((line) => line.amount));
   const fare = (share: number) => demoPrice(total * share, currency);
@@ -133,8 +141,7 @@ function price(
       formattedTotalPrice: pricing === 'money' ? demoFormatted(fare(share), currency) : '',
       totalPrice: pricing === 'money' ? fare(share) : 0,
       points: Math.round(points * share),
-      pointsAfterDiscount:
-        pricing === 'points' ? Math.round(points * share * 0.9) : Math.round(points * share),
+      pointsAfterDiscount: discounted(Math.round(points * share), pricing),
     },
   });
   const entries = [perPassenger('ADT', 1, passengers.adt)];
@@ -143,11 +150,15 @@ function price(
   const paying = entries.reduce((sum, entry) => sum + entry.numberCount, 0);
   if ((passengers.inf ?? 0) > 0) entries.push(perPassenger('INF', 0.1, passengers.inf ?? 0));
   const totalPrice = demoSum(entries.map((entry) => entry.numberCount * entry.price.totalPrice));
+  // The whole party's points, as its money total.
+  const partyPoints = (key: 'points' | 'pointsAfterDiscount') =>
+    entries.reduce((sum, entry) => sum + entry.numberCount * entry.price[key], 0);
   return {
     currency,
     formattedTotalPrice: demoFormatted(totalPrice, currency),
     totalPrice,
-    points,
+    points: partyPoints('points'),
+    pointsAfterDiscount: partyPoints('pointsAfterDiscount'),
     pricePerPassengerType: entries,
     totalTax: demoSum([paying * tax]),
   };
@@ -234,8 +245,14 @@ function flight(
   });
   const lowest = (cabin: string, factor: number) => {
     const total = demoPrice(plan.base * factor, currency);
-    const points = pricing === 'money' ? 0 : Math.round(plan.base * factor * 12) * 10;
-    return { price: pricing === 'money' ? String(total) : '', product: cabin, points, avlSeats: plan.seats };
+    const points = pointsOf(plan.base * factor, pricing);
+    return {
+      price: pricing === 'money' ? String(total) : '',
+      product: cabin,
+      points,
+      pointsAfterDiscount: discounted(points, pricing),
+      avlSeats: plan.seats,
+    };
   };
   const first = plan.legs[0]!;
   const last = plan.legs.at(-1)!;
@@ -467,12 +484,12 @@ function tabs(
     const fare = fareOn(date);
     // A day without a fare (no flight, all full or all gone) has no price: the fields are left out.
     if (fare === undefined) return { date: dayOf(date) };
-    const points = pricing === 'money' ? 0 : Math.round(fare * 12) * 10;
+    const points = pointsOf(fare, pricing);
     return {
       date: dayOf(date),
       price: pricing === 'money' ? `${demoPrice(fare, currency)}.0` : '0.0',
       points,
-      pointsAfterDiscount: pricing === 'points' ? Math.round(points * 0.9) : points,
+      pointsAfterDiscount: discounted(points, pricing),
     };
   });
 }

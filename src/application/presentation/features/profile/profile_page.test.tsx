@@ -35,10 +35,11 @@ async function renderProfileTab(
   withPages: readonly string[] = [],
   overrides: Partial<ProfileCubitDeps> = {},
   member: UserEntity = testMember(),
+  tab = 0,
 ) {
   const users = new BehaviorSubject<UserEntity | undefined>(signedIn ? member : undefined);
   const updateProfile = { call: vi.fn(async () => ok(undefined)) };
-  const tabs = new TabNavigationCubit(0, users);
+  const tabs = new TabNavigationCubit(tab, users);
   const cubit = new ProfileCubit(profileCubitDeps({ users, updateProfile, ...overrides }));
   const manualLogout = vi.fn(async () => undefined);
   const auth = { manualLogout } as unknown as AuthCubit;
@@ -172,6 +173,25 @@ describe('ProfilePage member view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Offer a' }));
     expect(screen.queryByRole('button', { name: 'Offer b' })).toBeNull();
     await waitFor(() => expect(launched).toEqual(['https://www.aveno.example/a']));
+  });
+
+  it('comes up on the tab just chosen with the account read afresh, not the copy read before', async () => {
+    // The stored copy still holds the points spent since it was read.
+    const getVantorAccount = {
+      call: vi.fn(async (force: boolean) =>
+        ok(testVantorAccount({ totalPointsForUse: force ? '34804' : '48250' })),
+      ),
+    };
+    const { updateProfile } = await renderProfileTab(
+      true,
+      [],
+      { getVantorAccount },
+      loyaltyMember(),
+      profileTabIndex,
+    );
+    const cards = await screen.findByTestId('profile_cards');
+    expect(await within(cards).findByText('34 804')).toBeInTheDocument();
+    expect(updateProfile.call).toHaveBeenCalledTimes(1);
   });
 
   it('sends the Me tab\u2019s own reads as it shows, while the first screen still holds them back', async () => {

@@ -46,6 +46,10 @@ function ProfileContent(): ReactNode {
   const tabs = useCubit(TabNavigationCubit);
   const signedIn = useCubitState(cubit, (s) => s.user !== undefined);
   useEffect(() => cubit.showTab(), [cubit]);
+  // The page comes up with its tab the first time the tab is chosen: that choice was before it listened.
+  useEffect(() => {
+    if (tabs.state.currentIndex === profileTabIndex) void cubit.fetchProfile();
+  }, [cubit, tabs]);
   useCubitListener(
     tabs,
     () => void cubit.fetchProfile(),

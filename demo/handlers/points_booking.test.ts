@@ -1,0 +1,141 @@
+import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
+pinDemoDate('2027-01-02T09:00:00Z');
+
+const api = 'http://localhost/api';
+type Json = Record<string, unknown>;
+interface Price {
+  points: number;
+  pointsAfterDiscount: number;
+  pricePerPassengerType: { type: string; numberCount: number; price: { pointsAfterDiscount: number } }[];
+}
+interface Flight {
+  id: number;
+  lowestFares: Record<string, { points: number; pointsAfterDiscount: number }>;
+  cabins: { ECONOMY: { standard: { products: Record<string, { price: Price }> } } };
+}
+
+const ada = () => ({ Authorization: `Bearer ${demoMemberToken('member-ada')}` });
+
+async function call(method: string, path: string, body?: unknown, member = true): Promise<Response> {
+  return fetch(`${api}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(member ? ada() : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
+const json = async (response: Promise<Response>) => (await (await response).json()) as Json;
+
+async function pointsLeft(): Promise<number> {
+  const profile = await json(call('GET', '/auth/v2/vt/profile'));
+  return (profile.data as { totalPointsForUse: number }).totalPointsForUse;
+}
+
+/** A return search of ARN–CPH priced in points (or as an award), and its first flight each way. */
+async function search(adults: number, flow = 'points') {
+  const query = `from=ARN&to=CPH&outDate=20270115&inDate=20270119&adt=${adults}&bookingFlow=${flow}`;
+  const document = await json(call('GET', `/booking/v1/offers/flights?${query}`));
+  const first = (bound: string) => Object.values(document[bound] as Record<string, Flight>)[0]!;
+  return { document, outbound: first('outboundFlights'), inbound: first('inboundFlights') };
+}
+
+const lightOf = (flight: Flight) => flight.cabins.ECONOMY.standard.products[`${flight.id}-ZL`]!.price;
+
+/** Initiates, reserves and pays the light fares of the search; the answers of each step. */
+async function book(adults: number, flow = 'points', member = true) {
+  const { document, outbound, inbound } = await search(adults, flow);
+  const initiated = await json(
+    call(
+      'POST',
+      '/booking/v1/checkout/initiate',
+      {
+        offerId: document.offerId,
+        selectedProductIds: [`${outbound.id}-ZL`, `${inbound.id}-ZL`],
+        bookingFlow: flow,
+      },
+      member,
+    ),
+  );
+  const id = String(initiated.checkoutID);
+  const reserved = await json(call('POST', `/booking/v1/checkout/${id}/reserve`, { channel: 'APP' }));
+  const paid = await call('POST', `/demo/payment_page/${id}/pay`);
+  const due = lightOf(outbound).pointsAfterDiscount + lightOf(inbound).pointsAfterDiscount;
+  return { outbound, inbound, initiated, id, reserved, paid, due };
+}
+
+describe('a points fare', () => {
+  it('shows one price everywhere: the flight, its ticket type, the whole party and the checkout', async () => {
+    const { outbound, inbound, initiated } = await book(2);
+    const light = lightOf(outbound);
+    const adult = light.pricePerPassengerType.find((p) => p.type === 'ADT')!;
+    // The flight's "from" price is its cheapest ticket type's, discount and all.
+    expect(outbound.lowestFares.ECONOMY!.pointsAfterDiscount).toBe(adult.price.pointsAfterDiscount);
+    expect(outbound.lowestFares.ECONOMY!.pointsAfterDiscount).toBeLessThan(
+      outbound.lowestFares.ECONOMY!.points,
+    );
+    // The ticket type's price is the party's: two adults.
+    expect(light.pointsAfterDiscount).toBe(2 * adult.price.pointsAfterDiscount);
+    expect(initiated.price).toMatchObject({
+      points: light.points + lightOf(inbound).points,
+      pointsAfterDiscount: light.pointsAfterDiscount + lightOf(inbound).pointsAfterDiscount,
+    });
+  });
+
+  it.each([
+    ['points', 'points'],
+    ['an award', 'star'],
+  ])('paid with %s takes its points from the balance the profile answers next, once', async (_, flow) => {
+    expect(await pointsLeft()).toBe(48250);
+    const { reserved, paid, id, due } = await book(1, flow);
+    expect(due).toBeGreaterThan(0);
+    expect(reserved.bookingReference).toMatch(/^AV/);
+    expect(paid.status).toBe(200);
+    expect(await pointsLeft()).toBe(48250 - due);
+    // The payment page reporting again pays nothing more.
+    expect((await call('POST', `/demo/payment_page/${id}/pay`)).status).toBe(200);
+    expect(await pointsLeft()).toBe(48250 - due);
+  });
+
+  it('the account cannot pay is refused at the reservation, before any payment, and costs nothing', async () => {
+    const { reserved, paid, due, id } = await book(3);
+    expect(due).toBeGreaterThan(48250);
+    expect(reserved.bookingReference).toBeUndefined();
+    expect(reserved.errors).toEqual([
+      {
+        code: 'INSUFFICIENT_POINTS',
+        message: `You have 48 250 points, which is not enough for this booking of ${String(due).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} points.`,
+      },
+    ]);
+    expect(paid.status).toBe(409);
+    expect(await pointsLeft()).toBe(48250);
+    expect((await json(call('GET', `/booking/v1/checkout/${id}`))).status).toBe('RES');
+  });
+
+  it('bookings spend from what the earlier ones left, and one the rest cannot pay is refused', async () => {
+    const first = await book(1);
+    const second = await book(1);
+    expect([first.paid.status, second.paid.status]).toEqual([200, 200]);
+    const left = 48250 - first.due - second.due;
+    expect(await pointsLeft()).toBe(left);
+    const third = await book(1);
+    expect(left).toBeLessThan(third.due);
+    expect(third.reserved.errors).toBeDefined();
+    expect(await pointsLeft()).toBe(left);
+  });
+
+  it('needs a signed-in member: a guest’s checkout is refused', async () => {
+    const { initiated } = await book(1, 'points', false);
+    expect(initiated.errors).toEqual([
+      { code: 'NOT_VT_MEMBER', message: 'Sign in as a Vantor member to book with points.' },
+    ]);
+  });
+
+  it('a money fare leaves the points alone', async () => {
+    const { paid, initiated } = await book(1, 'revenue');
+    expect(paid.status).toBe(200);
+    expect(initiated.price).toMatchObject({ points: 0, pointsAfterDiscount: 0 });
+    expect(await pointsLeft()).toBe(48250);
+  });
+});

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  dayPricePlaceholderFinding,
+  journeyMember,
+  searchFlights,
+  signInFromWelcome,
+} from './book_journey_helpers';
+import { demoPointsOf } from '../demo/seed/loyalty/accounts';
+
+test.use({ acceptedAccessibilityFindings: [[dayPricePlaceholderFinding], { scope: 'test' }] });
+
+const balance = demoPointsOf(journeyMember.vantorNumber!);
+
+/** A figure as the app writes it, digits grouped by three with a blank between, as a pattern. */
+const figure = (points: number) => String(points).replace(/\B(?=(\d{3})+(?!\d))/g, '\\s');
+const grouped = (points: number) => new RegExp(`(^|\\D)${figure(points)}(\\D|$)`);
+
+const memberCard = (page: Page) => page.getByRole('region', { name: 'Your cards' });
+
+/** The member card's points for use, written right after the member number. */
+const pointsForUse = (points: number) =>
+  new RegExp(`${journeyMember.vantorNumber!.slice(2)}${figure(points)}\\s*Points for use`);
+
+async function openMe(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(memberCard(page)).toBeVisible();
+}
+
+/** The first flight's "from" price in points, then its ticket-type sheet, open. */
+async function firstFlightPoints(page: Page) {
+  const card = page
+    .getByTestId('flight_list')
+    .locator('[data-testid="booking-flight-card"][data-enabled="true"]');
+  await expect(card.first()).toContainText(/Price starting from \d+Points/);
+  const from = Number(/Price starting from (\d+)Points/.exec((await card.first().textContent()) ?? '')![1]);
+  const sheet = page.getByTestId('bundle_selection_sheet');
+  await expect(async () => {
+    if ((await sheet.count()) === 0) await card.first().getByRole('button').first().click();
+    await expect(sheet.getByTestId('bundle-item').first()).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
+  return { from, bundles: sheet.getByTestId('collapsed-bundle-card'), sheet };
+}
+
+/** A ticket type's price button, and its points as it speaks them. */
+async function priceOf(bundle: ReturnType<Page['getByTestId']>) {
+  const button = bundle.getByRole('button', { name: /^Price is \d+ Points/ });
+  const name = (await button.getAttribute('aria-label')) ?? (await button.textContent()) ?? '';
+  return { button, points: Number(/\d+/.exec(name)?.[0] ?? 0) };
+}
+
+async function payOnReview(page: Page): Promise<void> {
+  const summary = page.getByTestId('review_summary_card');
+  await summary.getByRole('checkbox', { name: 'I agree to the  terms & conditions' }).check();
+  await summary.getByTestId('pay_button').click();
+}
+
+test('a points booking costs the fare’s points on every page and takes them from the balance', async ({
+  page,
+}) => {
+  await signInFromWelcome(page);
+  await openMe(page);
+  await expect(memberCard(page)).toContainText(pointsForUse(balance));
+
+  await searchFlights(page, { ticketType: 'Prices in points' });
+  const { from, bundles, sheet } = await firstFlightPoints(page);
+  // The cheapest ticket type is the flight's "from" price.
+  const light = await priceOf(bundles.first());
+  expect(light.points).toBe(from);
+  await light.button.click();
+  await page.getByRole('button', { name: 'No thank you. I prefer AVENO ZENKO LIGHT' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const review = page.getByTestId('review_page');
+  await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+  const summary = page.getByTestId('review_summary_card');
+  await expect(summary.getByTestId('review_total_points')).toContainText(grouped(from));
+  await payOnReview(page);
+  const frame = page.frameLocator('iframe[title="Add new card"]');
+  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  const confirmation = page.getByTestId('confirmation_page');
+  await expect(confirmation.getByTestId('confirmation_total')).toContainText(grouped(from));
+  await confirmation.getByRole('button', { name: 'Close button' }).first().click();
+  await openMe(page);
+  await expect(memberCard(page)).toContainText(pointsForUse(balance - from));
+});
+
+test('a points booking the balance cannot pay is refused at PAY, before the payment page', async ({
+  page,
+}) => {
+  await signInFromWelcome(page);
+  await searchFlights(page, { ticketType: 'Prices in points' });
+  const { bundles, sheet } = await firstFlightPoints(page);
+  // The Morva ticket asks no upgrade question, and costs more than the member holds.
+  const morva = await priceOf(bundles.nth(2));
+  const price = morva.points;
+  expect(price).toBeGreaterThan(balance);
+  await morva.button.click();
+  await expect(sheet).toHaveCount(0);
+
+  await expect(page.getByTestId('review_summary_card').getByTestId('review_total_points')).toContainText(
+    grouped(price),
+  );
+  await payOnReview(page);
+  const refusal = `You have ${String(balance).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} points, which is not enough for this booking`;
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(page.locator('iframe[title="Add new card"]')).toHaveCount(0);
+  await expect(page.getByTestId('review_page')).toBeVisible();
+});
