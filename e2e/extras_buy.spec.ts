@@ -79,3 +79,30 @@ test('closing the sheet drops the bags that were not approved', async ({ page })
   await expect(sheet(page).getByTestId('bought_bag_0')).toHaveCount(0);
   await expect(sheet(page).getByTestId('ancillaries_cart_bar')).toHaveCount(0);
 });
+
+test('an included check-in bag changed to a ski bag is saved with nothing to pay and stays after a reload', async ({
+  page,
+}) => {
+  await openBooking(page);
+  await openBags(page);
+  const lines = sheet(page).getByTestId('bag_lines');
+  await lines
+    .getByRole('button', { name: /change bag type/ })
+    .first()
+    .click();
+  await page.getByRole('option', { name: 'Ski bag' }).click();
+  await page.getByTestId('select').click();
+  await page.getByTestId('ancillaries_continue_button').click();
+  await expect(page.getByText('The changes have been saved successfully.')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('extras_pay_bar')).toHaveCount(0);
+
+  // The booking's offer read again holds the ski bag as included, no longer a check-in bag to change.
+  await page.reload();
+  await waitForDemoBackend(page);
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await openBags(page);
+  await expect(lines).toContainText('Ski bag');
+  await expect(lines.getByRole('button', { name: /change bag type/ })).toHaveCount(1);
+});

@@ -121,3 +121,24 @@ test('the map opened from a traveller’s seat row is on that traveller; a seat 
   ).toBeVisible();
   await expect(sheet.getByTestId('ancillaries_total')).toHaveCount(0);
 });
+
+test('the seat sheet of the aircraft view sells no seat with a fee: the traveller is told so, nothing is saved', async ({
+  page,
+}) => {
+  await page.goto('/main/trips');
+  await waitForDemoBackend(page);
+  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await page.getByTestId('mmb_aircraft_details').click();
+  await page.getByTestId('aircraft_page').getByTestId('aircraft_seat_card').click();
+  await expect(page.getByTestId('check_in_seat_selection')).toBeVisible();
+  await waitForSeatMap(page);
+  // The way home, not checked in: its seats are priced, and Emil holds none there.
+  await page.getByRole('tab', { name: 'airport (JFK) to airport (OSL).' }).click();
+  await traveller(page, /^Emil Solberg\./).click();
+  await seat(page, '14C').click();
+  await expect(
+    page.getByText('Seats with a fee cannot be bought here. Choose a seat with no fee.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('check_in_seat_save')).toBeDisabled();
+});

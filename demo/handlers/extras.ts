@@ -8,9 +8,11 @@ import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } fr
 import { demoCurrencyOf } from './auth';
 import { demoCurrency } from '../seed/settings/prices';
 import {
+  demoBagConversionOf,
   demoBookedExtrasOf,
   demoExtrasConnections,
   demoExtrasOffer,
+  demoIncludedCheckedBags,
   demoLoungeName,
   demoMealNames,
   demoSegmentProductOf,
@@ -377,19 +379,17 @@ function keepCheckoutExtras(checkout: DemoExtrasCheckout): void {
     if (bag)
       bagsOnConnection(booking, bag.passengerId, bag.connectionId, bag.cabin, Number(line.quantity ?? 0));
   }
-  // A ski, golf or bike bag goes with the checked bag it was bought with.
-  for (const line of body.services?.bag ?? []) {
-    const type = /^(SKI|GOLF|BIKE)-\d+$/.exec(String(line.productId ?? ''))?.[1];
-    const bag = bagOf(line.referenceProductId);
-    if (!type || !bag || bag.cabin) continue;
-    const checked = bagsOnConnection(booking, bag.passengerId, bag.connectionId, false, 0);
-    const special = Array.isArray(checked.specialBaggageInfo)
-      ? (checked.specialBaggageInfo as DemoDoc[])
-      : [];
-    const same = special.find((item) => item.type === type.toLowerCase());
-    if (same) same.noOfUnits = Number(same.noOfUnits ?? 0) + Number(line.quantity ?? 1);
-    else special.push({ type: type.toLowerCase(), noOfUnits: Number(line.quantity ?? 1) });
-    checked.specialBaggageInfo = special;
+  const specials = specialBagsOf(body, spec, booking);
+  for (const special of typeof specials === 'string' ? [] : specials) {
+    if (special.bought) {
+      // A ski, golf or bike bag goes with the checked bag it was bought with.
+      const checked = bagsOnConnection(booking, special.passengerId, special.connectionId, false, 0);
+      addSpecialBag(checked, special.code, special.quantity);
+    } else {
+      const held = includedCheckedBagsOf(booking, special.passengerId, special.connectionId);
+      const units = Math.min(special.quantity, freePiecesOf(held));
+      if (units > 0) for (const checked of held) addSpecialBag(checked, special.code, units);
+    }
   }
   for (const line of products.seat ?? []) {
     const place = placeOf(line.productId);
@@ -425,6 +425,107 @@ function keepCheckoutExtras(checkout: DemoExtrasCheckout): void {
     }
   }
   keepDemoBooking(booking);
+}
+
+/** Adds units of a special bag to a check-in bag record. */
+function addSpecialBag(checked: DemoDoc, code: string, units: number): void {
+  const special = Array.isArray(checked.specialBaggageInfo) ? (checked.specialBaggageInfo as DemoDoc[]) : [];
+  const same = special.find((item) => String(item.type).toUpperCase() === code);
+  if (same) same.noOfUnits = Number(same.noOfUnits ?? 0) + units;
+  else special.push({ type: code.toLowerCase(), noOfUnits: units });
+  checked.specialBaggageInfo = special;
+}
+
+/** The included check-in bag records of a passenger's connection in the booking's record. */
+const includedCheckedBagsOf = (booking: DemoDoc, passengerId: string, connectionId: string) =>
+  demoIncludedCheckedBags(
+    asJsonObject(
+      asJsonObject(
+        asJsonObject(
+          asJsonObject(asJsonObject(asJsonObject(booking.ancillaries).baggage).passengers)[passengerId],
+        ).connections,
+      )[connectionId],
+    ),
+  );
+
+/** Included check-in bags not yet changed to a special bag: the fewest over the records. */
+function freePiecesOf(held: readonly DemoDoc[]): number {
+  if (held.length === 0) return 0;
+  return Math.min(
+    ...held.map((checked) => {
+      const special = Array.isArray(checked.specialBaggageInfo)
+        ? (checked.specialBaggageInfo as DemoDoc[])
+        : [];
+      return (
+        Number(checked.total ?? 0) - special.reduce((sum, item) => sum + (Number(item.noOfUnits) || 0), 0)
+      );
+    }),
+  );
+}
+
+/** A special bag of an extras checkout: bought with a check-in bag, or in place of an included one. */
+interface DemoSpecialBag {
+  code: string;
+  connectionId: string;
+  passengerId: string;
+  quantity: number;
+  bought: boolean;
+}
+
+/** The answer to a special bag the demo cannot give. */
+export const demoBagTypeRefusal = 'This bag cannot be changed to that type.';
+
+/**
+ * The special bags of an extras checkout, each for the passenger and connection its product id
+ * names; the refusal when one is not on the offer, goes with a check-in bag the checkout does not
+ * buy, or would change more included check-in bags than the passenger has.
+ */
+function specialBagsOf(
+  body: { products?: { bag?: CheckoutLine[] }; services?: { bag?: CheckoutLine[] } },
+  spec: DemoExtrasSpec,
+  booking: DemoDoc,
+): DemoSpecialBag[] | string {
+  const bought = new Set((body.products?.bag ?? []).map((line) => String(line.productId ?? '')));
+  const found: DemoSpecialBag[] = [];
+  for (const line of body.services?.bag ?? []) {
+    const product = demoBagConversionOf(String(line.productId ?? ''));
+    const connection = product ? spec.connections[product.connectionIndex] : undefined;
+    const quantity = Number(line.quantity);
+    if (
+      !product ||
+      !connection ||
+      !spec.passengers.some((p) => p.id === product.passengerId && p.type !== 'INF') ||
+      !Number.isInteger(quantity) ||
+      quantity < 1
+    )
+      return demoBagTypeRefusal;
+    const withBag = line.referenceProductId !== undefined;
+    if (
+      withBag &&
+      (line.referenceProductId !== `XBAG-${product.connectionIndex}-${product.passengerId}` ||
+        !bought.has(String(line.referenceProductId)))
+    )
+      return demoBagTypeRefusal;
+    found.push({
+      code: product.code,
+      connectionId: connection.id,
+      passengerId: product.passengerId,
+      quantity,
+      bought: withBag,
+    });
+  }
+  const changed = new Map<string, DemoSpecialBag[]>();
+  for (const special of found.filter((s) => !s.bought)) {
+    const key = `${special.passengerId} ${special.connectionId}`;
+    changed.set(key, [...(changed.get(key) ?? []), special]);
+  }
+  for (const [, specials] of changed) {
+    const { passengerId, connectionId } = specials[0]!;
+    const units = specials.reduce((sum, s) => sum + s.quantity, 0);
+    if (units > freePiecesOf(includedCheckedBagsOf(booking, passengerId, connectionId)))
+      return demoBagTypeRefusal;
+  }
+  return found;
 }
 
 const filled = (part: unknown) =>
@@ -619,6 +720,18 @@ function specialAssistanceNameOf(code: string): string | undefined {
   return undefined;
 }
 
+/** Whether a checkout holds nothing but included check-in bags changed to another type. */
+function onlyChangesIncludedBags(body: Json, specials: readonly DemoSpecialBag[]): boolean {
+  const { bag, ...services } = asJsonObject(body.services);
+  return (
+    specials.length > 0 &&
+    specials.every((s) => !s.bought) &&
+    Array.isArray(bag) &&
+    !filled(body.products) &&
+    !filled(services)
+  );
+}
+
 /** The answer to a seat with a fee in place of a seat the passenger holds. */
 export const demoSeatFeeRefusal =
   'A seat with a fee cannot replace the seat you have. Choose a seat with no fee.';
@@ -704,6 +817,10 @@ export const extrasHandlers = [
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
     const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
+    const booking = demoStoredBooking({ reference }) as DemoDoc | undefined;
+    const specials = booking ? specialBagsOf(body as Json, spec, booking) : [];
+    if (typeof specials === 'string')
+      return HttpResponse.json({ errors: [{ code: '422', description: specials }] }, { status: 422 });
     const seats = seatsAtNoCost(checkout, spec);
     if (seats === 'taken')
       return HttpResponse.json(
@@ -716,8 +833,9 @@ export const extrasHandlers = [
         { status: 422 },
       );
     state.checkouts.set(id, checkout);
-    // Seats at no cost need no payment: they are the passengers' as the checkout starts.
-    if (seats === 'free') {
+    // Seats at no cost and included bags changed to another type need no payment: they are the
+    // passengers' as the checkout starts.
+    if (seats === 'free' || onlyChangesIncludedBags(body as Json, specials)) {
       keepCheckoutExtras(checkout);
       checkout.paid = true;
     }

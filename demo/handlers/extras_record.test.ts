@@ -1,6 +1,10 @@
 import { resetDemoState } from '../state';
 import { demoStoredBooking } from './trips';
-import { demoSeatFeeRefusal } from './extras';
+import { demoBagTypeRefusal, demoSeatFeeRefusal } from './extras';
+import { parseJsonDocument } from '@/core/json';
+import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
+import { ancillariesToEntity } from '@/application/data/mapper/extras/ancillaries_mapper';
+import { PassengerEntityX } from '@/application/domain/entity/trips';
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
@@ -270,12 +274,14 @@ describe('bags and biofuel bought on the booking screen', () => {
       products: {
         bag: {
           offers: { connections: Record<string, { passengers: Record<string, Record<string, Json>> }> };
+          services: { connections: Record<string, { passengers: Record<string, Record<string, Json>> }> };
         };
         climateCompensation: { offers: { biofuel: { id: string; availableUnits: number } } };
       };
     };
     const [connectionId, connection] = Object.entries(offer.products.bag.offers.connections)[0]!;
     const xbag = String(connection.passengers.PT2_ADT!.XBAG!.id);
+    const ski = offer.products.bag.services.connections[connectionId]!.passengers.PT2_ADT!.SKI!;
     const biofuel = offer.products.climateCompensation.offers.biofuel;
     const { checkoutId } = (await post('/booking/v1/ancillaries/checkout/initiate', {
       offerId: offer.offerId,
@@ -285,7 +291,9 @@ describe('bags and biofuel bought on the booking screen', () => {
         climateCompensation: [{ productId: biofuel.id, quantity: 2 }],
       },
       instantReserve: true,
-      services: { bag: [{ productId: 'SKI-0', quantity: 1, referenceProductId: xbag }] },
+      services: {
+        bag: [{ productId: ski.id, quantity: 1, referenceProductId: ski.associatedProductId }],
+      },
     })) as { checkoutId: string };
     await post(`/demo/payment_page/${checkoutId}/pay`);
     const booking = bookingFrom(demoStoredBooking({ reference })!);
@@ -483,5 +491,120 @@ describe('seats changed once check-in is open', () => {
     const { checkoutId } = (await answer.json()) as { checkoutId: string };
     expect(bookedOf('CKIZNK')[0]!.seats).toEqual(['5B']);
     expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toEqual({ status: 'CNS' });
+  });
+});
+
+describe('included check-in bags changed to another type on the booking screen', () => {
+  type BagOffer = {
+    offerId: string;
+    products: {
+      bag: {
+        services: { connections: Record<string, { passengers: Record<string, Record<string, Json>> }> };
+      };
+    };
+  };
+  const bagOfferOf = (reservationId: string) =>
+    offerOf(reservationId) as Promise<unknown> as Promise<BagOffer>;
+  /** A passenger's special-bag product on the offer's first connection. */
+  const specialOf = (offer: BagOffer, passenger: string, code: string) =>
+    Object.values(offer.products.bag.services.connections)[0]!.passengers[passenger]![code]!;
+
+  /** Starts an extras checkout of special bags only, as the bag sheet sends a type change. */
+  const changeTypes = async (offer: BagOffer, lines: Json[]) => {
+    const answer = await fetch(`${base}/booking/v1/ancillaries/checkout/initiate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        offerId: offer.offerId,
+        channel: 'APP',
+        products: {},
+        instantReserve: true,
+        services: { bag: lines },
+      }),
+    });
+    return { status: answer.status, ...((await answer.json()) as { checkoutId?: string; errors?: Json[] }) };
+  };
+
+  /** Each passenger's special bags on the first bound, as the booking screen and ticket details read them. */
+  const specialBagsOf = (reference: string) => {
+    const booking = bookingFrom(demoStoredBooking({ reference })!);
+    return booking.passengers.map((p) => [
+      p.id,
+      PassengerEntityX.specialBagsInBound(p, booking.bounds[0]!).map((s) => [s.type, s.noOfUnits]),
+      PassengerEntityX.bagsIncludedCount(p, booking.bounds[0]!).checkedBags.values().next().value!.count,
+    ]);
+  };
+
+  it('is the passenger’s at once, with nothing to pay, and the offer read again shows the new type', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = await bagOfferOf(reservationId);
+    const ski = specialOf(offer, 'PT2_ADT', 'SKI');
+    // Each passenger's own product, going with that passenger's check-in bag.
+    expect([ski.id, ski.associatedProductId]).not.toEqual([
+      specialOf(offer, 'PT1_ADT', 'SKI').id,
+      specialOf(offer, 'PT1_ADT', 'SKI').associatedProductId,
+    ]);
+
+    const { status, checkoutId } = await changeTypes(offer, [{ productId: ski.id, quantity: 1 }]);
+    expect(status).toBe(200);
+    expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toEqual({ status: 'CNS' });
+    // The fare's one check-in bag is Maja's ski bag now; Erik keeps his.
+    expect(specialBagsOf(reference)).toEqual([
+      ['PT1_ADT', [], 1],
+      ['PT2_ADT', [['ski', 1]], 1],
+    ]);
+
+    const after = ancillariesToEntity(
+      AncillariesModelResponse.fromJson(parseJsonDocument(JSON.stringify(await offerOf(reservationId)))),
+    );
+    const pieces = (passenger: string) =>
+      after
+        .bag!.bags.find((b) => b.passengerId === passenger)!
+        .allowance.flatMap((product) => product.selectedProducts.map((piece) => piece.productCode));
+    expect([pieces('PT1_ADT'), pieces('PT2_ADT')]).toEqual([['xbag'], ['ski']]);
+  });
+
+  it.each([
+    ['a product of no passenger of the offer', () => [{ productId: 'SKI-0', quantity: 1 }]],
+    [
+      'more bags than the fare includes',
+      (offer: BagOffer) => [
+        { productId: specialOf(offer, 'PT2_ADT', 'SKI').id, quantity: 1 },
+        { productId: specialOf(offer, 'PT2_ADT', 'GOLF').id, quantity: 1 },
+      ],
+    ],
+    [
+      'a special bag going with a check-in bag the checkout does not buy',
+      (offer: BagOffer) => [
+        {
+          productId: specialOf(offer, 'PT2_ADT', 'SKI').id,
+          quantity: 1,
+          referenceProductId: specialOf(offer, 'PT2_ADT', 'SKI').associatedProductId,
+        },
+      ],
+    ],
+  ])('is refused for %s, and the booking keeps its bags', async (_, lines) => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = await bagOfferOf(reservationId);
+    expect(await changeTypes(offer, lines(offer))).toEqual({
+      status: 422,
+      errors: [{ code: '422', description: demoBagTypeRefusal }],
+    });
+    expect(specialBagsOf(reference)).toEqual([
+      ['PT1_ADT', [], 1],
+      ['PT2_ADT', [], 1],
+    ]);
+  });
+
+  it('is refused once the included bag has been changed, from an offer read before', async () => {
+    const { reference, reservationId } = await madeBooking();
+    const offer = await bagOfferOf(reservationId);
+    expect(
+      (await changeTypes(offer, [{ productId: specialOf(offer, 'PT1_ADT', 'GOLF').id, quantity: 1 }])).status,
+    ).toBe(200);
+    expect(
+      (await changeTypes(offer, [{ productId: specialOf(offer, 'PT1_ADT', 'BIKE').id, quantity: 1 }])).status,
+    ).toBe(422);
+    expect(specialBagsOf(reference)[0]).toEqual(['PT1_ADT', [['golf', 1]], 1]);
   });
 });

@@ -1,7 +1,9 @@
 export {
+  demoBagConversionOf,
   demoBookedExtrasOf,
   demoExtrasConnections,
   demoExtrasOffer,
+  demoIncludedCheckedBags,
   demoLoungeName,
   demoMealNames,
   demoSegmentProductOf,

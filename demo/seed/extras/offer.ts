@@ -73,6 +73,17 @@ export interface DemoBookedItem {
 export interface DemoBookedExtras {
   meals: readonly DemoBookedItem[];
   lounges: readonly DemoBookedItem[];
+  /** Included check-in bags changed to a special bag, per passenger and connection. */
+  conversions?: readonly DemoBagConversion[];
+}
+
+/** Units of an included check-in bag a passenger has changed to a special bag on a connection. */
+export interface DemoBagConversion {
+  connectionId: string;
+  passengerId: string;
+  /** "SKI", "GOLF", "BIKE". */
+  code: string;
+  units: number;
 }
 
 /** The names of the meals and the lounge on sale, by product code. */
@@ -124,7 +135,42 @@ export function demoBookedExtrasOf(booking: DemoDoc): DemoBookedExtras {
             other.passengerId === item.passengerId,
         ) === index,
     );
-  return { meals: once(items('meal')), lounges: once(items('lounge')) };
+  return { meals: once(items('meal')), lounges: once(items('lounge')), conversions: conversionsOf(booking) };
+}
+
+/** The special bags of each passenger's included check-in bags, as the booking's record holds them. */
+function conversionsOf(booking: DemoDoc): DemoBagConversion[] {
+  const found: DemoBagConversion[] = [];
+  const passengers = asJsonObject(asJsonObject(asJsonObject(booking.ancillaries).baggage).passengers);
+  for (const [passengerId, passenger] of Object.entries(passengers))
+    for (const [connectionId, connection] of Object.entries(
+      asJsonObject(asJsonObject(passenger).connections),
+    )) {
+      const [held] = demoIncludedCheckedBags(asJsonObject(connection));
+      for (const special of Array.isArray(held?.specialBaggageInfo) ? held.specialBaggageInfo : []) {
+        const { type, noOfUnits } = asJsonObject(special);
+        const units = Number(noOfUnits) || 0;
+        if (typeof type === 'string' && units > 0)
+          found.push({ connectionId, passengerId, code: type.toUpperCase(), units });
+      }
+    }
+  return found;
+}
+
+/**
+ * The included check-in bag records of a passenger's connection in a booking's record: the
+ * connection's own, or one per segment where its bags are kept by segment.
+ */
+export function demoIncludedCheckedBags(connection: DemoDoc): DemoDoc[] {
+  const checkedOf = (allowance: unknown): DemoDoc[] => {
+    const [product] = Object.values(asJsonObject(allowance));
+    const checked = asJsonObject(product).checkinBaggage;
+    return typeof checked === 'object' && checked !== null ? [checked as DemoDoc] : [];
+  };
+  const segments = connection.segments;
+  if (typeof segments === 'object' && segments !== null)
+    return Object.values(segments).flatMap((segment) => checkedOf(asJsonObject(segment).allowance));
+  return checkedOf(connection.allowance);
 }
 
 /** Whether a flight product's fare family is the lightest one, which includes no bag but an under-seat one. */
@@ -228,8 +274,15 @@ function bagOffers(
   };
 }
 
-function bagAllowance(passenger: DemoExtrasPassenger, bags: DemoIncludedBags): Json {
+function bagAllowance(
+  passenger: DemoExtrasPassenger,
+  bags: DemoIncludedBags,
+  conversions: readonly DemoBagConversion[],
+): Json {
   const { cabin, checked } = bags;
+  // Pieces changed to a special bag are no longer regular ones.
+  const converted = conversions.reduce((sum, c) => sum + c.units, 0);
+  const regular = Math.max(0, (checked?.pieces ?? 0) - converted);
   if (!cabin && !checked) return {};
   const infant = demoInfantBags(bags).checked;
   const product = checked ? 'XBAG' : 'CABB';
@@ -253,7 +306,13 @@ function bagAllowance(passenger: DemoExtrasPassenger, bags: DemoIncludedBags): J
               unitType: 'kg',
               concept: 'piece',
               maxValuePerUnit: String(checked.kilos),
-              regularBaggage: String(checked.pieces),
+              regularBaggage: String(regular),
+              ...(conversions.length > 0
+                ? {
+                    specialBaggage: converted,
+                    specialBaggageInfo: conversions.map((c) => ({ type: c.code, noOfUnits: c.units })),
+                  }
+                : {}),
               ...(passenger.hasInfant && infant
                 ? {
                     infantAllowance: {
@@ -270,11 +329,12 @@ function bagAllowance(passenger: DemoExtrasPassenger, bags: DemoIncludedBags): J
   };
 }
 
-function bagServices(connectionIndex: number): Json {
+/** A passenger's special bags on a connection: a check-in bag of theirs changed to another type. */
+function bagServices(connectionIndex: number, passengerId: string): Json {
   const special = (code: string, name: string) => ({
-    id: `${code}-${connectionIndex}`,
+    id: demoBagConversionId(code, connectionIndex, passengerId),
     productName: name,
-    associatedProductId: `XBAG-${connectionIndex}`,
+    associatedProductId: `XBAG-${connectionIndex}-${passengerId}`,
     isConversionApplicable: true,
   });
   return {
@@ -282,6 +342,17 @@ function bagServices(connectionIndex: number): Json {
     GOLF: special('GOLF', 'Golf bag'),
     BIKE: special('BIKE', 'Bike'),
   };
+}
+
+const demoBagConversionId = (code: string, connectionIndex: number, passengerId: string) =>
+  `${code}-${connectionIndex}-${passengerId}`;
+
+/** The product ids of the special bags: the product code, the connection's place, the passenger. */
+export function demoBagConversionOf(
+  productId: string,
+): { code: string; connectionIndex: number; passengerId: string } | undefined {
+  const match = /^(SKI|GOLF|BIKE)-(\d+)-(.+)$/.exec(productId);
+  return match ? { code: match[1]!, connectionIndex: Number(match[2]), passengerId: match[3]! } : undefined;
 }
 
 const meals = (segmentIndex: number, passengerId: string, price: (kronor: number) => number): Json => ({
@@ -430,12 +501,20 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
             passengers:
               spec.lightFare || spec.connections[i]!.lightFare
                 ? {}
-                : forPassengers((p) => bagAllowance(p, demoIncludedBags(spec.connections[i]!.fareCode))),
+                : forPassengers((p) =>
+                    bagAllowance(
+                      p,
+                      demoIncludedBags(spec.connections[i]!.fareCode),
+                      (booked.conversions ?? []).filter(
+                        (c) => c.connectionId === spec.connections[i]!.id && c.passengerId === p.id,
+                      ),
+                    ),
+                  ),
           })),
         },
         services: {
           connections: perConnection((i) => ({
-            passengers: forPassengers(() => bagServices(i)),
+            passengers: forPassengers((p) => bagServices(i, p.id)),
             availableUnits: { SKI: 4, GOLF: 2, BIKE: 1 },
           })),
         },

@@ -51,6 +51,7 @@ export interface CheckInLocalizations {
   readonly cancel_for_all: string;
   readonly loading: string;
   readonly save: string;
+  readonly seat_fee_not_sold: string;
   readonly champagne: string;
   readonly select_meal_semantics: string;
   readonly cart_empty: string;
@@ -118,6 +119,7 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     cancel_for_all: 'Cancel check-in for all travelers',
     loading: 'Loading',
     save: 'Save',
+    seat_fee_not_sold: 'Seats with a fee cannot be bought here. Choose a seat with no fee.',
     champagne: 'Champagne',
     select_meal_semantics: 'Double tap to select a meal',
     cart_empty: 'Your cart is empty.\nPlease add products first.',

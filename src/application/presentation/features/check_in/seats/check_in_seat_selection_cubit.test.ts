@@ -27,6 +27,29 @@ describe('CheckinSeatSelectionCubit', () => {
     ]);
   });
 
+  it('a new seat with a fee is not sold without a payment step: left out and listed for the sheet to tell', () => {
+    const cubit = new CheckinSeatSelectionCubit({ checkInSelectSeat: { call: vi.fn() } });
+    // P1 holds 12A and moves to a seat with a fee; P2 holds none and picks one; P3 picks one at no cost.
+    cubit.onSeatsChanged(
+      seats([
+        s1,
+        [
+          passengerSeat('P1', seat('14A'), '25'),
+          passengerSeat('P2', seat('14C'), '25'),
+          passengerSeat('P3', seat('25B'), '0'),
+        ],
+      ]),
+      [held],
+    );
+    expect(cubit.state.selectedSeats.entries().map(([k, v]) => [k.id, v.map((p) => p.id)])).toEqual([
+      ['S1', ['P3']],
+    ]);
+    expect(cubit.state.feeSeats).toEqual(['S1|P1|14A', 'S1|P2|14C']);
+    // Only seats with a fee: nothing to save.
+    cubit.onSeatsChanged(seats([s1, [passengerSeat('P2', seat('14C'), '25')]]), [held]);
+    expect([cubit.state.isSeatsSelected, cubit.state.feeSeats]).toEqual([false, ['S1|P2|14C']]);
+  });
+
   it('a failed reservation keeps the choice for another try; without an offer nothing is sent', async () => {
     const down = new BaseException({ message: 'Seat taken', code: '409' });
     const call = vi.fn().mockResolvedValueOnce(err(down)).mockResolvedValueOnce(ok(undefined));

@@ -13,11 +13,21 @@ export interface CheckinSeatSelectionStateProps {
   loading: boolean;
   success: boolean;
   selectedSeats: SeatsBySegment;
+  /**
+   * New seats chosen that have a fee, as segment|passenger|seat: the sheet has no payment step, so
+   * they are left out of `selectedSeats`.
+   */
+  feeSeats: readonly string[];
 }
 
 export class CheckinSeatSelectionState extends Data<CheckinSeatSelectionStateProps>() {
   static initial(): CheckinSeatSelectionState {
-    return new CheckinSeatSelectionState({ loading: false, success: false, selectedSeats: ValueMap.empty() });
+    return new CheckinSeatSelectionState({
+      loading: false,
+      success: false,
+      selectedSeats: ValueMap.empty(),
+      feeSeats: [],
+    });
   }
 
   get isSeatsSelected(): boolean {
@@ -31,21 +41,26 @@ export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionSta
     super(CheckinSeatSelectionState.initial());
   }
 
-  /** Keeps, per segment, the passengers with a chosen seat they do not hold already. */
+  /**
+   * Keeps, per segment, the passengers with a chosen seat they do not hold already and that costs
+   * nothing; a new seat with a fee goes to `feeSeats` instead.
+   */
   onSeatsChanged(choice: SeatsBySegment, booked: readonly BookedSeatEntity[]): void {
+    const feeSeats: string[] = [];
     const selectedSeats = ValueMap.of(
-      choice
-        .entries()
-        .map(([segment, seats]) => [
-          segment,
-          seats.filter(
-            (seat) =>
-              seat.seat !== undefined &&
-              !booked.some((held) => held.passengerId === seat.id && held.number === seat.seat!.designator),
-          ),
-        ]),
+      choice.entries().map(([segment, seats]) => {
+        const chosen = seats.filter(
+          (seat) =>
+            seat.seat !== undefined &&
+            !booked.some((held) => held.passengerId === seat.id && held.number === seat.seat!.designator),
+        );
+        for (const seat of chosen)
+          if ((seat.pricePerPassenger ?? 0) > 0)
+            feeSeats.push(`${segment.id}|${seat.id}|${seat.seat!.designator}`);
+        return [segment, chosen.filter((seat) => (seat.pricePerPassenger ?? 0) <= 0)] as const;
+      }),
     );
-    this.emit(this.state.copyWith({ selectedSeats }));
+    this.emit(this.state.copyWith({ selectedSeats, feeSeats }));
   }
 
   async selectSeats(

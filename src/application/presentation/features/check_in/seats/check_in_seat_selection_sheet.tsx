@@ -40,6 +40,12 @@ export function CheckInSeatSelectionBottomSheet({
     },
     (previous, next) => previous.error !== next.error || previous.success !== next.success,
   );
+  // Told once per new choice: the map reports its whole choice after every change.
+  useCubitListener(
+    cubit,
+    () => appMessenger().showError(texts.seat_fee_not_sold),
+    (previous, next) => next.feeSeats.some((choice) => !previous.feeSeats.includes(choice)),
+  );
   return (
     <LoadingViewWidget isLoading={state.loading} fill>
       <div className={styles.step} data-testid="check_in_seat_selection">
