@@ -101,4 +101,42 @@ test.describe('in landscape, where the form scrolls under its header', () => {
     });
     expect(new Set(tops), `scroll positions over 60 frames: ${tops.join(' ')}`).toEqual(new Set([tops[0]]));
   });
+
+  test('a scroll of the Book page stays where it was left, its rows moving with it', async ({ page }) => {
+    await page.goto('/main/book');
+    await waitForDemoBackend(page);
+    const book = page.getByRole('region', { name: 'Book' });
+    await expect(book.getByTestId('select_ticket_type')).toBeVisible();
+    const seen = await book.evaluate(async (scroller) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await frame();
+      };
+      const row = scroller.querySelector('[data-testid="select_dates_button"]')!;
+      const top = () => Math.round(row.getBoundingClientRect().top);
+      // the rows slide into place first
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      await settle();
+      const range = scroller.scrollHeight - scroller.clientHeight;
+      const start = top();
+      const stops = [];
+      // past the middle of the range too, and to its end, where a finger leaves it
+      for (const share of [0.25, 0.75, 1]) {
+        const target = Math.round(range * share);
+        scroller.scrollTop = target;
+        await settle();
+        const positions = new Set<number>();
+        for (let i = 0; i < 20; i++) {
+          positions.add(Math.round(scroller.scrollTop));
+          await frame();
+        }
+        stops.push({ target, positions: [...positions], moved: start - top() });
+      }
+      return { range, stops };
+    });
+    expect(seen.range).toBeGreaterThan(0);
+    // each scroll stays put, and the rows move by the scroll alone
+    const steady = seen.stops.map(({ target }) => ({ target, positions: [target], moved: target }));
+    expect(seen.stops).toEqual(steady);
+  });
 });

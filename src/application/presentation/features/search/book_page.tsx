@@ -214,19 +214,25 @@ function BookHeader({
   const ui = useUiContext();
   const texts = useFeatureLocalizations(searchLocalizations);
   const full = bookHeaderHeight + getAdditionalSize(ui, 1);
+  // The space under the header takes up what it gave up, so the rows move with the scroll alone
+  // and the scroll range stays: a range that shrank with the scroll would throw the scroll back.
+  const given = `calc(${full}px - max(${full - offset}px, var(--book-header-least)))`;
   return (
-    <header className={styles.header} style={{ height: Math.max(full - offset, 0), minHeight: 0 }}>
-      <div className={styles.titleBlock} style={{ marginTop: -offset }}>
-        <div className={styles.titleLine}>
-          <h1 className={styles.title} aria-roledescription={texts.heading_level_1}>
-            {texts.book_a_trip}
-          </h1>
-          <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={28} color="rgb(255 255 255 / 26%)" />
+    <>
+      <header className={styles.header} style={{ height: Math.max(full - offset, 0) }}>
+        <div className={styles.titleBlock} style={{ marginTop: -offset }}>
+          <div className={styles.titleLine}>
+            <h1 className={styles.title} aria-roledescription={texts.heading_level_1}>
+              {texts.book_a_trip}
+            </h1>
+            <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={28} color="rgb(255 255 255 / 26%)" />
+          </div>
+          <p className={styles.subtitle}>{texts.where_will_you_travel}</p>
         </div>
-        <p className={styles.subtitle}>{texts.where_will_you_travel}</p>
-      </div>
-      {cubit && onOpen ? <RouteBox cubit={cubit} onOpen={onOpen} /> : null}
-    </header>
+        {cubit && onOpen ? <RouteBox cubit={cubit} onOpen={onOpen} /> : null}
+      </header>
+      <div style={{ height: given }} aria-hidden="true" />
+    </>
   );
 }
 
