@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, openSignedIn, test } from './fixtures';
 import { seat, traveller, waitForSeatMap } from './seat_map_helpers';
@@ -13,6 +13,7 @@ const cases = [
   {
     opener: 'a link',
     start: '/main/trips',
+    startCard: (page: Page) => page.getByTestId('trips_page'),
     open: (page: Page) => openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg'),
     tab: 'Home',
     card: (page: Page) => page.getByTestId('home_next_trip'),
@@ -20,6 +21,7 @@ const cases = [
   {
     opener: 'Home’s next-trip card',
     start: '/',
+    startCard: (page: Page) => page.getByTestId('home_next_trip'),
     open: (page: Page) =>
       page
         .getByTestId('home_next_trip')
@@ -30,17 +32,16 @@ const cases = [
   },
 ];
 
-for (const { opener, start, open, tab, card } of cases) {
-  test(`a seat changed on the booking screen opened from ${opener} shows on ${tab}’ first-trip card at once`, async ({
+for (const { opener, start, startCard, open, tab, card } of cases) {
+  test(`a seat changed on the booking screen opened from ${opener} shows on the first-trip card of ${tab} at once`, async ({
     page,
   }) => {
     // A cold start and the seat map.
     test.slow();
     await openSignedIn(page, member, start);
-    const first = page.getByTestId(start === '/' ? 'home_next_trip' : 'trips_page');
-    const seats = (where: typeof first, label: string) =>
+    const seats = (where: Locator, label: string) =>
       where.getByRole('group', { name: `Seat map is ${label}`, exact: true });
-    await expect(seats(first, '12A,B')).toBeVisible({ timeout: 30_000 });
+    await expect(seats(startCard(page), '12A,B')).toBeVisible({ timeout: 30_000 });
 
     // Check-in is open on the first flight, so Emil's move from 12B to 7B costs nothing.
     await open(page);
@@ -59,7 +60,7 @@ for (const { opener, start, open, tab, card } of cases) {
     await expect(seats(card(page), '12A, 7B')).toBeVisible();
     await expect(seats(card(page), '12A,B')).toHaveCount(0);
     if (tab === 'Home') {
-      // and My trips, chosen afterwards
+      // and on My trips, chosen afterwards
       await page.getByRole('tab', { name: /My trips/ }).click();
       const trips = page.getByTestId('trips_page');
       await expect(seats(trips, '12A, 7B')).toBeVisible();
