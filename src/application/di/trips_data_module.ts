@@ -20,6 +20,7 @@ import { isJsonObject } from '@/core/json';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { vantorAccountToEntity } from '@/application/data/mapper/vantor/vantor_mapper';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { BookingChanges } from '@/application/domain/repository/trips/booking_changes';
 import { AppDocDirectoryPath, AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /*
@@ -71,6 +72,7 @@ export function createTripsRepository(l: ServiceLocator): TripsRepositoryImpl {
       l.get(MapsBox, 'list_airports'),
     ),
     ...tripOperationClients(l),
+    bookingChanges: l.get(BookingChanges),
   });
 }
 

@@ -191,6 +191,7 @@ describe('booking changes', () => {
 
   it('cancels a booking, leaving out empty lists, after which it is gone', async () => {
     await t.repository.cancelBooking(new CancelBookingParams('RT-4F7K2Q', ['OUT1', 'IN1'], []));
+    expect(t.bookingChanges.announce).toHaveBeenCalledTimes(1);
     expect(last('/mmb/v1/reservation/cancelReservation')?.body).toEqual({
       reservationId: 'RT-4F7K2Q',
       connectionIds: ['OUT1', 'IN1'],
@@ -199,6 +200,8 @@ describe('booking changes', () => {
       await t.repository.cancelBooking(new CancelBookingParams('RT-4F7K2Q', [], ['PT1_ADT']))
     )._unsafeUnwrapErr();
     expect(again.message).toBe('We could not find a booking with these details.');
+    // a refused cancellation changed nothing
+    expect(t.bookingChanges.announce).toHaveBeenCalledTimes(1);
     expect(t.recorded()).toEqual([
       'TripsRepositoryImpl.cancelBooking(CancelBookingParams{reservationId: RT-4F7K2Q, connectionIds: [], passengerIds:[PT1_ADT]})',
     ]);

@@ -118,6 +118,7 @@ import type {
   WithdrawConfirmedBidParams,
 } from '@/application/domain/repository/trips/upgrade_params';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import type { BookingChanges } from '@/application/domain/repository/trips/booking_changes';
 import { isBackendRefusal } from './backend_refusal';
 
 const name = 'TripsRepositoryImpl';
@@ -138,6 +139,8 @@ export interface TripOperationsDependencies {
   readonly chatGptService: ChatGptService;
   readonly ticketMasterEventsService: TicketMasterEventsService;
   readonly weatherService: WeatherService;
+  /** Told of each change the backend took; none in tests that do not listen. */
+  readonly bookingChanges?: Pick<BookingChanges, 'announce'>;
 }
 
 /** Same-day change options: dates ascending, the current flight left out, empty dates dropped. */
@@ -489,11 +492,12 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   cancelBooking(params: CancelBookingParams): R<void> {
-    return this.run(`${name}.cancelBooking(${params.toString()})`, 'Failed to cancel booking.', () =>
-      this.ops.service.cancelBooking(
+    return this.run(`${name}.cancelBooking(${params.toString()})`, 'Failed to cancel booking.', async () => {
+      await this.ops.service.cancelBooking(
         new CancelBookingRequest(params.reservationId, params.connectionIds, params.passengerIds),
-      ),
-    );
+      );
+      this.ops.bookingChanges?.announce();
+    });
   }
 
   /** Every failure, a server's included, comes back with this operation's own message. */

@@ -11,7 +11,10 @@ import {
 import { demoTripOf, demoTenDaysBooking } from '@demo/seed/trips';
 import { stringifyJsonDocument, parseJsonDocument } from '@/core/json';
 import { BookingModel } from '@/application/data/model/response/trips/booking_model';
-import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import {
+  FetchBookingParams,
+  RemoveBookingFromTripsParams,
+} from '@/application/domain/repository/trips/trips_params';
 import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, openBox } from '@/platform/storage/boxes';
 import { setUpTrips } from './trips_test_setup';
 
@@ -300,6 +303,32 @@ describe('TripsRepositoryImpl bookings', () => {
       false,
     );
     expect(demoReservationRequests().at(-1)?.screen).toBe('MMB');
+    // the kept flag is no change of the booking
+    expect(t.bookingChanges.announce).not.toHaveBeenCalled();
+  });
+
+  it('tells of a change when a booking fetched again differs from the stored one, and only then', async () => {
+    (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    expect(t.bookingChanges.announce).not.toHaveBeenCalled();
+
+    // stored before a seat was changed on another device
+    const stored = t.boxes.bookings.get('4F7K2Q')!.document as string;
+    expect(stored).toContain('"12B"');
+    await t.boxes.bookings.put('4F7K2Q', { document: stored.replace('"12B"', '"14C"') });
+    (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    expect(t.bookingChanges.announce).toHaveBeenCalledTimes(1);
+    expect(t.boxes.bookings.get('4F7K2Q')!.document).toBe(stored);
+  });
+
+  it('tells of a booking taken off the member’s trips', async () => {
+    t.restoreClock();
+    t = await setUpTrips({ member: 'member-ada' });
+    (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    const removal = new RemoveBookingFromTripsParams('RT-4F7K2Q', '4F7K2Q', 'Solberg');
+    (await t.repository.removeBookingFromTrips(removal))._unsafeUnwrap();
+    expect(t.boxes.bookings.get('4F7K2Q')).toBeUndefined();
+    expect(t.bookingChanges.announce).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing when disabling the offer of an unknown booking, and reads bookings from their own box only', async () => {

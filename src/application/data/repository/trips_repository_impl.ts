@@ -50,6 +50,7 @@ import { PastTripQuery } from '@/application/data/model/request/trips/past_trip_
 import { SharedBookingResponseX } from '@/application/data/model/response/trips/trip_data_response';
 import type { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
 import type { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
+import type { BookingModel } from '@/application/data/model/response/trips/booking_model';
 import type { CountryModel } from '@/application/data/model/response/content/airports_response_model';
 import { TripOperationsImpl, type TripOperationsDependencies } from './trip_operations_impl';
 import { isBackendRefusal } from './backend_refusal';
@@ -187,6 +188,11 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     }
   }
 
+  /** Stores a booking fetched again and tells when it is unlike the one stored. */
+  private async storeFetched(booking: BookingModel): Promise<void> {
+    if (await this.cache.storeBooking(booking)) this.deps.bookingChanges?.announce();
+  }
+
   async retrieveTrips(): R<TripDataEntity[]> {
     try {
       const stored = await this.cache.retrieveTripsInTasks();
@@ -228,7 +234,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
         });
       }
       const booking = (await this.service.fetchBooking(query, { screenHeader })).data;
-      await this.cache.storeBooking(booking);
+      await this.storeFetched(booking);
       const stored = this.cache.retrieveBooking(booking.airlineBookingReference);
       return ok(bookingToEntity(stored ?? booking));
     } catch (error) {
@@ -253,7 +259,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
   async getBookingById(id: string): R<BookingEntity> {
     try {
       const booking = (await this.service.getBookingById(new GetBookingByIdQuery(id))).data;
-      await this.cache.storeBooking(booking);
+      await this.storeFetched(booking);
       return ok(bookingToEntity(booking));
     } catch (error) {
       return err(await this.failure(error, `${name}.getBookingById(${id})`, 'Fetching booking failed.'));
@@ -264,7 +270,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     try {
       const shared = await this.service.getSharedBooking(code);
       const booking = (await this.service.fetchBooking(SharedBookingResponseX.query(shared))).data;
-      await this.cache.storeBooking(booking);
+      await this.storeFetched(booking);
       return ok(bookingToEntity(booking));
     } catch (error) {
       return err(
@@ -349,6 +355,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
         ),
       );
       await this.cache.deleteBooking(params.bookingReference);
+      this.deps.bookingChanges?.announce();
       return ok(undefined);
     } catch (error) {
       return err(

@@ -69,6 +69,7 @@ export async function setUpTrips(options: { now?: string; member?: string } = {}
   const service = new ReservationService(network.defaultDio);
   const pastTripsCache = new PastTripsServiceCacheImpl(network.preferences, memberCaches);
   const countries = demoCountries.map((country) => CountryModel.fromJson({ ...country }));
+  const bookingChanges = { announce: vi.fn() };
   const repository = new TripsRepositoryImpl({
     cache,
     seatMapBox,
@@ -77,6 +78,7 @@ export async function setUpTrips(options: { now?: string; member?: string } = {}
     widgetPlugin: new WidgetPlugin(),
     countries: async () => countries,
     ...(await tripOperationsTestClients(network.defaultDio)),
+    bookingChanges,
   });
   const recorded = () =>
     network.crashReporting.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));
@@ -101,6 +103,7 @@ export async function setUpTrips(options: { now?: string; member?: string } = {}
     service,
     pastTripsCache,
     repository,
+    bookingChanges,
     recorded,
     widgetCalls,
     fetchStoredTrips,

@@ -38,7 +38,8 @@ export interface ReservationServiceCache {
   retrieveTrip(reference: string): TripDataResponse | null;
   deleteTrips(references: readonly string[]): Promise<void>;
   deleteAllTrips(): Promise<void>;
-  storeBooking(model: BookingModel, options?: { keepStoredFlag?: boolean }): Promise<void>;
+  /** Completes with true when a booking stored before was unlike this one. */
+  storeBooking(model: BookingModel, options?: { keepStoredFlag?: boolean }): Promise<boolean>;
   retrieveBooking(reference: string): BookingModel | null;
   deleteBooking(reference: string): Promise<void>;
   storeBoardingPasses(groups: ReadonlyMap<string, readonly BoardingPassModel[]>): Promise<void>;
@@ -135,15 +136,18 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
    * A booking stored before keeps its "showPrefillContactInfo" over the server's, unless the
    * caller writes the flag itself (`keepStoredFlag: false`).
    */
-  async storeBooking(model: BookingModel, options: { keepStoredFlag?: boolean } = {}): Promise<void> {
+  async storeBooking(model: BookingModel, options: { keepStoredFlag?: boolean } = {}): Promise<boolean> {
     const reference = model.airlineBookingReference;
+    const before = this.boxes.bookings.get(reference)?.document;
     const stored = options.keepStoredFlag === false ? null : this.retrieveBooking(reference);
     let document = model.booking;
     if (stored) {
       document = new Map(document);
       document.set('showPrefillContactInfo', stored.showPrefillContactInfo);
     }
-    await this.boxes.bookings.put(reference, { document: stringifyJsonDocument(document) });
+    const text = stringifyJsonDocument(document);
+    await this.boxes.bookings.put(reference, { document: text });
+    return typeof before === 'string' && before !== text;
   }
 
   retrieveBooking(reference: string): BookingModel | null {

@@ -335,6 +335,66 @@ describe('TripsCubit refetch', () => {
     expect(cubit.state.boardingPasses).toBe(before.boardingPasses);
     expect(cubit.state.flightStatuses).toBe(before.flightStatuses);
   });
+
+  it('fetches the trips again for each change of a booking, and only then', async () => {
+    const bookingChanges = new Subject<void>();
+    const fetchTrips = {
+      call: vi
+        .fn<() => Promise<TripsResult>>()
+        .mockResolvedValueOnce(ok([trip('4F7K2Q', true)]))
+        .mockResolvedValue(ok([trip('4F7K2Q', true), trip('BBBBBB')])),
+    };
+    const { cubit } = setUp({ fetchTrips, bookingChanges });
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(1);
+
+    bookingChanges.next();
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.trips.map((t) => t.reference)).toEqual(['4F7K2Q', 'BBBBBB']);
+    expect(cubit.state.loading).toBe(false);
+  });
+
+  it('fetches once more after a fetch during which a booking changed, as its answer may be older', async () => {
+    const bookingChanges = new Subject<void>();
+    const answers = [deferred<TripsResult>(), deferred<TripsResult>()];
+    const fetchTrips = { call: vi.fn(() => answers[fetchTrips.call.mock.calls.length - 1]!.promise) };
+    const { cubit } = setUp({ fetchTrips, bookingChanges });
+    await flush();
+    bookingChanges.next();
+    bookingChanges.next();
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(1);
+
+    answers[0]!.resolve(ok([trip('OLD111')]));
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.loading).toBe(true);
+    answers[1]!.resolve(ok([trip('NEW111')]));
+    await flush();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.trips.map((t) => t.reference)).toEqual(['NEW111']);
+    expect(cubit.state.loading).toBe(false);
+  });
+
+  it('leaves a change before the first member event to the sign-in’s fetch, and hears none once closed', async () => {
+    const bookingChanges = new Subject<void>();
+    const users = new Subject<UserEntity | undefined>();
+    const { cubit, deps } = setUp({ users, bookingChanges });
+    bookingChanges.next();
+    await flush();
+    expect(deps.fetchTrips.call).not.toHaveBeenCalled();
+    users.next(member);
+    await flush();
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(1);
+
+    await cubit.close();
+    bookingChanges.next();
+    await flush();
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TripsCubit saved travellers', () => {

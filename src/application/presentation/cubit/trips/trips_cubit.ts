@@ -56,6 +56,8 @@ export interface TripsCubitDeps {
   };
   /** Runs a task once the browser is idle; the saved travellers are read then. */
   readonly whenIdle?: (task: () => void) => () => void;
+  /** Each change of a booking, made on whatever screen: the trips are fetched again. */
+  readonly bookingChanges?: Observable<unknown>;
 }
 
 /** The My trips tab's state, one per signed-in session; the home screen reads it too. */
@@ -64,11 +66,14 @@ export class TripsCubit extends CubitBase<TripsState> {
   #vantor: Subscription | undefined;
   #cancelTravelers: (() => void) | undefined;
   #travelersRead = 0;
+  #changedWhileLoading = false;
 
   constructor(private readonly deps: TripsCubitDeps) {
     super(TripsState.initial());
     this.#signIn = deps.users.subscribe((user) => void this.#onUser(user));
     this.executeStream(this.#signIn);
+    if (deps.bookingChanges)
+      this.executeStream(deps.bookingChanges.subscribe(() => this.#onBookingChanged()));
     this.executeStream(
       this.stateStream
         .pipe(
@@ -96,12 +101,26 @@ export class TripsCubit extends CubitBase<TripsState> {
     }
   }
 
+  /** Before the first member event the sign-in's fetch is still to come. */
+  #onBookingChanged(): void {
+    if (this.state.loggedIn === undefined) return;
+    if (this.state.loading) this.#changedWhileLoading = true;
+    else void this.fetchTrips();
+  }
+
   /**
    * Sends the request at once; with no trips shown, the stored ones show meanwhile, unless the
    * answer came first. A failed request waits for them, so the error box shows only with none.
+   * A booking changed meanwhile fetches them once more, as the answer may be older than the change.
    */
   async fetchTrips(): Promise<void> {
     if (this.state.loading) return;
+    this.#changedWhileLoading = false;
+    await this.#fetchTrips();
+    if (this.#changedWhileLoading && !this.isClosed) await this.fetchTrips();
+  }
+
+  async #fetchTrips(): Promise<void> {
     this.#patch({ loading: true, error: '' });
     const request = this.executeAsync(this.deps.fetchTrips.call());
     let answered = false;

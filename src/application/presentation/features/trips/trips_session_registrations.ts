@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import { defer } from 'rxjs';
 import { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { BookingChanges } from '@/application/domain/repository/trips/booking_changes';
 import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
@@ -45,8 +46,9 @@ import { UserStream } from '@/application/presentation/cubit/session_streams';
  */
 const tripsData = () => import('@/application/di/trips_data_module');
 
-/** "auth" scope: the trips repository. */
+/** "auth" scope: the trips repository, and the changes of bookings it tells of. */
 export function registerAuthScopeTripsRepository(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BookingChanges, () => new BookingChanges());
   locator.registerLazySingleton(
     TripsRepository,
     (l) => new DeferredTripsRepository(() => tripsData().then((module) => module.createTripsRepository(l))),
@@ -110,6 +112,7 @@ export function registerAuthScopeTripsTab(locator: ServiceLocator): void {
             getPastTripData: l.get(GetPastTripDataUseCase),
             retrieveBoardingPass: l.get(RetrieveBoardingPassUseCase),
             updateWaitingTime: l.get(UpdateWaitingTimeUseCase),
+            bookingChanges: l.get(BookingChanges).changes,
             flightStatuses: {
               retrieve: l.get(RetrieveFlightStatusListUseCase),
               fetch: l.get(FetchFlightStatusListUseCase),
