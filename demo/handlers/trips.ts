@@ -227,16 +227,21 @@ function storedBookings(): [string, DemoJson][] {
 }
 
 /** The seeded bookings with the stored ones over them, read again once another tab has stored one. */
+/** Every booking the world is seeded with, its times taken from `now`. */
+export function demoSeededBookings(now: number): DemoJson[] {
+  return [...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map((build) =>
+    build(now),
+  );
+}
+
 function bookings(): Map<string, DemoJson> {
   if (!state.bookings || keptBookings.changed()) {
     const now = demoAnchor() + state.shiftMs;
     state.bookings = new Map([
-      ...[...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map(
-        (build): [string, DemoJson] => {
-          const document = build(now);
-          return [document.airlineBookingReference as string, document];
-        },
-      ),
+      ...demoSeededBookings(now).map((document): [string, DemoJson] => [
+        document.airlineBookingReference as string,
+        document,
+      ]),
       ...storedBookings(),
       ...state.unkept,
     ]);

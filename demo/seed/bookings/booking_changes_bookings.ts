@@ -10,7 +10,12 @@ const day = 24 * hour;
  * traveller out.
  */
 export function demoRefundableBooking(now: number): DemoJson {
-  const booking = demoBookingDocument(
+  const fare: DemoBoundFare = {
+    code: 'BP',
+    currency: 'SEK',
+    passengers: { ADT: { paid: 1545.5, tax: 345.5 } },
+  };
+  return demoBookingDocument(
     {
       reservationId: 'RF-7Q2M4D',
       reference: '7Q2M4D',
@@ -19,6 +24,7 @@ export function demoRefundableBooking(now: number): DemoJson {
         {
           id: 'OUT1',
           direction: 'outBound',
+          fare,
           segments: [
             { id: 'SEG1', from: 'OSL', to: 'LHR', departIn: -3 * day, minutes: 130, flightNumber: '815' },
           ],
@@ -26,6 +32,7 @@ export function demoRefundableBooking(now: number): DemoJson {
         {
           id: 'IN1',
           direction: 'inBound',
+          fare,
           segments: [
             { id: 'SEG2', from: 'LHR', to: 'OSL', departIn: 6 * day, minutes: 125, flightNumber: '816' },
           ],
@@ -48,14 +55,6 @@ export function demoRefundableBooking(now: number): DemoJson {
     },
     now,
   );
-  const fare: DemoBoundFare = {
-    code: 'BP',
-    currency: 'SEK',
-    passengers: { ADT: { paid: 1545.5, tax: 345.5 } },
-  };
-  for (const direction of Object.values(booking.connections as Record<string, Record<string, DemoJson>>))
-    for (const bound of Object.values(direction)) bound.demoFare = fare;
-  return booking;
 }
 
 /**

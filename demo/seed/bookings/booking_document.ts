@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { Temporal } from 'temporal-polyfill';
+import type { DemoBoundFare } from './refunds';
 
 /*
  * Builds booking documents in the backend's shape from a short description. Times are given in
@@ -58,6 +59,8 @@ export interface DemoBound {
   readonly direction: 'outBound' | 'inBound';
   readonly status?: string;
   readonly segments: readonly DemoSegment[];
+  /** The price the bound was bought at; its fare family sets the classes of its flights. */
+  readonly fare?: DemoBoundFare;
 }
 
 export interface DemoPassenger {
@@ -87,13 +90,8 @@ export interface DemoBookingSpec {
   readonly passengers: readonly DemoPassenger[];
   /** Check-in and reservation status per passenger key and segment id. */
   readonly checkInStatus?: Record<string, Record<string, 'Checked In' | 'Not Checked In' | 'Standby'>>;
-  readonly reservationStatus?: Record<
-    string,
-    Record<
-      string,
-      { code?: string; name?: string; bookingClass: string; serviceClass: string; serviceClassName: string }
-    >
-  >;
+  /** Reservation status per passenger key and segment id; confirmed in the bound's fare where not given. */
+  readonly reservationStatus?: Record<string, Record<string, DemoReservationStatus>>;
   /** Passenger key to bound id to the segment ids open for check-in. */
   readonly checkInPassengers?: Record<string, Record<string, string[]>>;
   /** Passenger key to bound id to the segment ids with a mobile boarding pass. */
@@ -109,6 +107,68 @@ export interface DemoBookingSpec {
   readonly eligibility?: DemoJson;
   readonly upgrades?: Record<string, string>;
   readonly extra?: DemoJson;
+}
+
+export interface DemoReservationStatus {
+  readonly code?: string;
+  readonly name?: string;
+  readonly bookingClass: string;
+  readonly serviceClass: string;
+  readonly serviceClassName: string;
+}
+
+/** The classes of a seat in the economy fare most seeds fly. */
+export const demoEconomyStatus: DemoReservationStatus = {
+  bookingClass: 'K',
+  serviceClass: 'M',
+  serviceClassName: 'Aveno Go',
+};
+
+/** The fare families the flight search sells, by product code: booking class, cabin and name. */
+const fareFamilyStatus: Readonly<Record<string, DemoReservationStatus>> = {
+  ZL: { bookingClass: 'Z', serviceClass: 'M', serviceClassName: 'Aveno Zenko Light' },
+  ZS: { bookingClass: 'Z', serviceClass: 'M', serviceClassName: 'Aveno Zenko Smart' },
+  MP: { bookingClass: 'M', serviceClass: 'M', serviceClassName: 'Aveno Morva Pro' },
+  BS: { bookingClass: 'B', serviceClass: 'C', serviceClassName: 'Aveno Business Smart' },
+  BP: { bookingClass: 'B', serviceClass: 'C', serviceClassName: 'Aveno Business Pro' },
+};
+
+/** The classes a fare family's ticket is booked in; economy for a family the demo does not sell. */
+export function demoFareStatusOf(fareCode: string | undefined): DemoReservationStatus {
+  return fareFamilyStatus[(fareCode ?? '').toUpperCase()] ?? demoEconomyStatus;
+}
+
+/** Letters of the booking references, in the order that numbers them. */
+const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/**
+ * A ticket number of the airline (117): 13 digits, unique per the last four letters of the
+ * reference and the passenger; `series` "2" for the seeded bookings, "9" for those made in the app.
+ */
+export function demoTicketNumberOf(reference: string, passengerIndex: number, series: '2' | '9'): string {
+  const serial = [...reference.slice(-4)].reduce(
+    (sum, letter) => sum * 32 + Math.max(0, referenceLetters.indexOf(letter)),
+    0,
+  );
+  return `117${series}${String(serial).padStart(7, '0')}${String(passengerIndex + 1).padStart(2, '0')}`;
+}
+
+/** An electronic ticket per passenger, as the booking's documents hold them. */
+export function demoTicketDocuments(
+  reference: string,
+  passengerKeys: readonly string[],
+  series: '2' | '9',
+): DemoJson {
+  return Object.fromEntries(
+    passengerKeys.map((key, index) => [
+      key,
+      {
+        flights: [
+          { type: { name: 'Electronic ticket' }, number: [demoTicketNumberOf(reference, index, series)] },
+        ],
+      },
+    ]),
+  );
 }
 
 /** "yyyy-MM-ddTHH:mm:ss" of an instant, in UTC or in a zone. */
@@ -228,6 +288,7 @@ function boundDocument(bound: DemoBound, now: number): DemoJson {
     ),
     status: bound.status ?? 'Active',
     mandatorySwipeRequired: false,
+    ...(bound.fare ? { demoFare: bound.fare } : {}),
   };
 }
 
@@ -257,12 +318,18 @@ function passengerDocument(passenger: DemoPassenger): DemoJson {
   };
 }
 
-function statusDetails(spec: DemoBookingSpec): DemoJson | undefined {
-  if (!spec.checkInStatus && !spec.reservationStatus) return undefined;
+/**
+ * Every passenger's status on every segment: checked in or not where the seed says, and the
+ * reservation confirmed in the bound's fare unless the seed gives it.
+ */
+function statusDetails(spec: DemoBookingSpec): DemoJson {
+  const fareOfSegment = spec.bounds.flatMap((bound) =>
+    bound.segments.map((segment) => [segment.id, demoFareStatusOf(bound.fare?.code)] as const),
+  );
   const details: DemoJson = {};
   for (const passenger of spec.passengers) {
     const checkin = spec.checkInStatus?.[passenger.key];
-    const reservation = spec.reservationStatus?.[passenger.key];
+    const reservation = { ...Object.fromEntries(fareOfSegment), ...spec.reservationStatus?.[passenger.key] };
     details[passenger.key] = {
       ...(checkin
         ? {
@@ -274,16 +341,12 @@ function statusDetails(spec: DemoBookingSpec): DemoJson | undefined {
             ),
           }
         : {}),
-      ...(reservation
-        ? {
-            reservationStatus: Object.fromEntries(
-              Object.entries(reservation).map(([segmentId, { code, ...status }]) => [
-                segmentId,
-                { [code ?? 'HK']: { name: 'confirmed', ...status } },
-              ]),
-            ),
-          }
-        : {}),
+      reservationStatus: Object.fromEntries(
+        Object.entries(reservation).map(([segmentId, { code, ...status }]) => [
+          segmentId,
+          { [code ?? 'HK']: { name: 'confirmed', ...status } },
+        ]),
+      ),
     };
   }
   return details;
@@ -311,7 +374,12 @@ export function demoBookingDocument(spec: DemoBookingSpec, now: number): DemoJso
     passengers: Object.fromEntries(
       spec.passengers.map((passenger) => [passenger.key, passengerDocument(passenger)]),
     ),
-    ...(details ? { status: { statusDetails: details } } : {}),
+    status: { statusDetails: details },
+    documentInformation: demoTicketDocuments(
+      spec.reference,
+      spec.passengers.map((passenger) => passenger.key),
+      '2',
+    ),
     eligibility: {
       ...(spec.checkInPassengers ? { checkInPassengers: { passengers: spec.checkInPassengers } } : {}),
       ...(spec.boardingPasses

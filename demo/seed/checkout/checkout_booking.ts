@@ -2,6 +2,8 @@ import { Temporal } from 'temporal-polyfill';
 import {
   demoAirports,
   demoBookingDocument,
+  demoFareStatusOf,
+  demoTicketDocuments,
   demoTimeText,
   type DemoJson,
   type DemoPassenger,
@@ -169,21 +171,6 @@ function faresOf(product: Json): { bookingClass: string; cabinClass: string }[] 
   }));
 }
 
-/** Letters of the booking references ("AV" and four of them), in the order that numbers them. */
-const referenceLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-/**
- * A ticket number of the airline (117) for a passenger of a booking made in the app: 13 digits,
- * unique per reference and passenger, apart from the seeded ones ("1172…").
- */
-export function demoTicketNumberOf(reference: string, passengerIndex: number): string {
-  const serial = [...reference.slice(-4)].reduce(
-    (sum, letter) => sum * 32 + Math.max(0, referenceLetters.indexOf(letter)),
-    0,
-  );
-  return `1179${String(serial).padStart(7, '0')}${String(passengerIndex + 1).padStart(2, '0')}`;
-}
-
 /**
  * The booking a paid checkout leaves: its flight products as bounds, the travellers last sent to
  * it as passengers (the initiate answer's when none were sent), and the extras offer that goes
@@ -230,12 +217,14 @@ export function demoCheckoutBooking(
       const product = products[b] ?? {};
       const fares = faresOf(product);
       const code = String(product.productCode ?? '');
+      const family = demoFareStatusOf(code);
+      const name = typeof product.productName === 'string' ? product.productName : '';
       return bound.segments.map((segment, s) => [
         segment.id,
         {
-          bookingClass: fares[s]?.bookingClass || code.charAt(0) || 'Y',
-          serviceClass: fares[s]?.cabinClass || 'M',
-          serviceClassName: titleCase(String(product.productName ?? 'Aveno')),
+          bookingClass: fares[s]?.bookingClass || code.charAt(0) || family.bookingClass,
+          serviceClass: fares[s]?.cabinClass || family.serviceClass,
+          serviceClassName: name ? titleCase(name) : family.serviceClassName,
         },
       ]);
     }),
@@ -271,15 +260,10 @@ export function demoCheckoutBooking(
         // Made just now, not two weeks ago as the seeded bookings.
         createdDateLocal: demoTimeText(now, 'Europe/Oslo'),
         createdDateGMT: demoTimeText(now),
-        documentInformation: Object.fromEntries(
-          passengers.map((p, index) => [
-            p.key,
-            {
-              flights: [
-                { type: { name: 'Electronic ticket' }, number: [demoTicketNumberOf(reference, index)] },
-              ],
-            },
-          ]),
+        documentInformation: demoTicketDocuments(
+          reference,
+          passengers.map((p) => p.key),
+          '9',
         ),
       },
     },

@@ -12,8 +12,8 @@ import { sharedLocalizations } from '@/gen_l10n/features/shared';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
 import { homeStartLocalizations } from '@/gen_l10n/features/home_start';
 
-/** The green of the reservation status. */
-export const reservationStatusColor = '#168a3a';
+/** The green of the reservation status, dark enough to read on the light card and light enough on the dark one. */
+export const reservationStatusColor = { light: '#127a34', dark: '#369e74' } as const;
 
 /** A key at the start and its value on one line at the end, shrinking down to 12 to fit. */
 export function KeyValue2Widget({
@@ -102,7 +102,7 @@ export function FlightSegmentWidget({
         <KeyValue2Widget
           keyText={mmbTexts.segment_reservation_status}
           value={status || '-'}
-          valueColor={reservationStatusColor}
+          valueColor={ui.isLightTheme ? reservationStatusColor.light : reservationStatusColor.dark}
         />
       </div>
     </article>

@@ -35,7 +35,7 @@ describe('booking segment card', () => {
     expect(rowValue('Reservation status')).toBe(`Reservation status ${status}`);
     const value = within(screen.getByRole('group', { name: /^Reservation status/ })).getByText(status);
     // Always green, flown or not.
-    expect(value.style.color).toBe('rgb(22, 138, 58)');
+    expect(value.style.color).toBe('rgb(18, 122, 52)');
   });
 
   it('finds no status for a booking whose passengers are all infants', () => {
