@@ -151,6 +151,12 @@ describe('the refund a cancellation offers', () => {
     expect(eligibility.refund?.value).toBe(3091);
   });
 
+  it('the seeded round trip on an economy ticket: the adult’s and the child’s taxes of both bounds, nothing for the infant', async () => {
+    const eligibility = await eligibilityOf('RT-4F7K2Q');
+    expect(eligibility.isRefundable).toBe(true);
+    expect(eligibility.refund?.value).toBe(2 * 2 * 645);
+  });
+
   it('a booking without a price on record is not refunded online', async () => {
     const { booking } = await book(['ADT'], []);
     expect(await eligibilityOf(String(booking.reservationId))).toMatchObject({

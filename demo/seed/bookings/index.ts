@@ -1,3 +1,4 @@
+import type { DemoBoundFare } from './refunds';
 import {
   demoBookingDocument,
   demoFraction,
@@ -71,6 +72,12 @@ export function demoRoundTripBooking(now: number): DemoJson {
     { id: 'SEG3', from: 'JFK', to: 'CPH', departIn: 8 * day, minutes: 470, flightNumber: '908' },
     { id: 'SEG4', from: 'CPH', to: 'OSL', departIn: 8 * day + 560, minutes: 70, flightNumber: '418' },
   ];
+  // An economy ticket each way: its taxes are what a cancellation refunds.
+  const roundTripFare: DemoBoundFare = {
+    code: 'GO',
+    currency: 'SEK',
+    passengers: { ADT: { paid: 3890, tax: 645 }, CHD: { paid: 2950, tax: 645 }, INF: { paid: 390, tax: 0 } },
+  };
   const segments = ['SEG1', 'SEG2', 'SEG3', 'SEG4'];
   return demoBookingDocument(
     {
@@ -78,8 +85,8 @@ export function demoRoundTripBooking(now: number): DemoJson {
       reference: '4F7K2Q',
       tripType: 'R',
       bounds: [
-        { id: 'OUT1', direction: 'outBound', segments: outbound },
-        { id: 'IN1', direction: 'inBound', segments: inbound },
+        { id: 'OUT1', direction: 'outBound', segments: outbound, fare: roundTripFare },
+        { id: 'IN1', direction: 'inBound', segments: inbound, fare: roundTripFare },
       ],
       passengers: [
         {
