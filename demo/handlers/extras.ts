@@ -613,8 +613,30 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
     quantity?: unknown;
     id?: unknown;
   };
-  const last = [...state.selectRequests].reverse().find((r) => r.checkoutId === checkoutId);
-  const products = ((last?.body as DemoDoc | undefined)?.products ?? {}) as Partial<
+  type Services = Partial<
+    Record<
+      'bag' | 'wheelChair' | 'visualOrHearing' | 'serviceAnimal',
+      (Line & { dimension?: unknown; referenceProductId?: unknown })[]
+    >
+  >;
+  const sent = [...state.selectRequests]
+    .reverse()
+    .filter((r) => r.checkoutId === checkoutId)
+    .map((r) => r.body as { products?: DemoDoc; services?: Services });
+  const assistanceOf = (services: Services | undefined) => [
+    ...(services?.wheelChair ?? []),
+    ...(services?.visualOrHearing ?? []),
+    ...(services?.serviceAnimal ?? []),
+  ];
+  // The flow sends the assistance asked for in a request of its own, before the other extras.
+  const last = sent.find(
+    (body) =>
+      assistanceOf(body.services).length === 0 ||
+      filled(body.products) ||
+      filled({ bag: body.services?.bag }),
+  );
+  const lastAssistance = sent.find((body) => assistanceOf(body.services).length > 0);
+  const products = ((last as DemoDoc | undefined)?.products ?? {}) as Partial<
     Record<'seat' | 'bag' | 'meal' | 'lounge', Line[]>
   >;
   const bounds = Object.values(booking.connections as Record<string, Record<string, DemoDoc>>).flatMap(
@@ -669,13 +691,7 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
       );
   }
   // A ski, golf or bike bag goes with the check-in bag bought with it, or takes an included one's place.
-  const services = ((last?.body as DemoDoc | undefined)?.services ?? {}) as Partial<
-    Record<
-      'bag' | 'wheelChair' | 'visualOrHearing' | 'serviceAnimal',
-      (Line & { dimension?: unknown; referenceProductId?: unknown })[]
-    >
-  >;
-  for (const line of services.bag ?? []) {
+  for (const line of last?.services?.bag ?? []) {
     const code = String(line.productCode ?? '').toUpperCase();
     const bound = bounds[boundIndexOf(line.connectionId)];
     const key = keyOf(line.passengerId);
@@ -704,11 +720,7 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
       if (place) holdOnSegment(booking, service, place, String(line.productCode ?? ''));
     }
   // The assistance asked for is the traveller's on the booking, once per product.
-  for (const line of [
-    ...(services.wheelChair ?? []),
-    ...(services.visualOrHearing ?? []),
-    ...(services.serviceAnimal ?? []),
-  ]) {
+  for (const line of assistanceOf(lastAssistance?.services)) {
     const code = String(line.productCode ?? '');
     const name = specialAssistanceNameOf(code);
     const key = keyOf(line.passengerId);

@@ -406,6 +406,49 @@ describe('special assistance asked for in the booking flow', () => {
       'cm',
     ]);
   });
+
+  it('and the other extras, each sent in a request of its own, are all the made booking’s', async () => {
+    const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await get(`/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${out}&adt=1`);
+    const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: ['4-ZS'],
+    })) as { checkoutID: string };
+    const offer = (await get(`/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`)) as unknown as Offer;
+    const [connectionId, connection] = Object.entries(offer.products.meal.offers.connections)[0]!;
+    const segmentId = Object.keys(connection.segments)[0]!;
+    // As the flow sends them: the assistance first, then the extras of the extras offer.
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: 'SSR-OFFER-1',
+      products: {},
+      services: { wheelChair: [{ id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-1' }] },
+    });
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: offer.offerId,
+      products: {
+        meal: [
+          {
+            connectionId,
+            segmentId,
+            passengerId: 'PAX-1',
+            productCode: 'CPML',
+            quantity: 1,
+            id: 'CPML-0-PAX-1',
+          },
+        ],
+      },
+      services: {},
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const passenger = bookingFrom(demoStoredBooking({ reference: bookingReference })!).passengers[0]!;
+    expect([
+      passenger.specialAssistance.map((s) => s.product.type),
+      passenger.meals.map((m) => m.meal.name),
+    ]).toEqual([['WCHR'], ['Champagne']]);
+  });
 });
 
 describe('bags and biofuel bought on the booking screen', () => {
