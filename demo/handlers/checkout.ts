@@ -24,7 +24,7 @@ import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoMemberPoints, spendDemoPoints } from './loyalty';
+import { demoBookingSpendKey, demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
 
 interface DemoCheckout {
@@ -187,7 +187,7 @@ export function payDemoCheckout(checkoutId: string): boolean {
     const reference = checkout.bookingReference;
     // Keyed by the booking's reference, which no other booking of the world has.
     if ('refusal' in payer || !reference) return false;
-    if (!spendDemoPoints(`booking-${reference}`, payer.number, checkout.points)) return false;
+    if (!spendDemoPoints(demoBookingSpendKey(reference), payer.number, checkout.points)) return false;
   }
   // A payment that failed released the checkout's products; a new try holds them again.
   checkout.released = false;

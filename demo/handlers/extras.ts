@@ -12,6 +12,7 @@ import {
   demoBookedExtrasOf,
   demoExtrasConnections,
   demoExtrasOffer,
+  demoIncludedBags,
   demoIncludedCheckedBags,
   demoLoungeName,
   demoMealNames,
@@ -379,7 +380,7 @@ function keepCheckoutExtras(checkout: DemoExtrasCheckout): void {
     if (bag)
       bagsOnConnection(booking, bag.passengerId, bag.connectionId, bag.cabin, Number(line.quantity ?? 0));
   }
-  const specials = specialBagsOf(body, spec, booking);
+  const specials = specialBagsOf(body, spec, freePiecesIn(booking));
   for (const special of typeof specials === 'string' ? [] : specials) {
     if (special.bought) {
       // A ski, golf or bike bag goes with the checked bag it was bought with.
@@ -463,6 +464,10 @@ function freePiecesOf(held: readonly DemoDoc[]): number {
   );
 }
 
+/** The included check-in bags of a passenger's connection in the booking's record not yet changed. */
+const freePiecesIn = (booking: DemoDoc) => (passengerId: string, connectionId: string) =>
+  freePiecesOf(includedCheckedBagsOf(booking, passengerId, connectionId));
+
 /** A special bag of an extras checkout: bought with a check-in bag, or in place of an included one. */
 interface DemoSpecialBag {
   code: string;
@@ -478,12 +483,12 @@ export const demoBagTypeRefusal = 'This bag cannot be changed to that type.';
 /**
  * The special bags of an extras checkout, each for the passenger and connection its product id
  * names; the refusal when one is not on the offer, goes with a check-in bag the checkout does not
- * buy, or would change more included check-in bags than the passenger has.
+ * buy, or would change more included check-in bags than the passenger has free.
  */
 function specialBagsOf(
   body: { products?: { bag?: CheckoutLine[] }; services?: { bag?: CheckoutLine[] } },
   spec: DemoExtrasSpec,
-  booking: DemoDoc,
+  freePieces: (passengerId: string, connectionId: string) => number,
 ): DemoSpecialBag[] | string {
   const bought = new Set((body.products?.bag ?? []).map((line) => String(line.productId ?? '')));
   const found: DemoSpecialBag[] = [];
@@ -522,8 +527,7 @@ function specialBagsOf(
   for (const [, specials] of changed) {
     const { passengerId, connectionId } = specials[0]!;
     const units = specials.reduce((sum, s) => sum + s.quantity, 0);
-    if (units > freePiecesOf(includedCheckedBagsOf(booking, passengerId, connectionId)))
-      return demoBagTypeRefusal;
+    if (units > freePieces(passengerId, connectionId)) return demoBagTypeRefusal;
   }
   return found;
 }
@@ -594,9 +598,10 @@ function seatsAtNoCost(
 }
 
 /**
- * The seats, bags, meals and lounge visits chosen in a booking checkout become the made booking's
- * own: its bounds and segments in the order of the checkout's flights (or, for ids the checkout
- * does not know, of the lines sent), its passengers by the ids the travellers were sent with.
+ * The seats, bags (special ones too), meals, lounge visits and assistance chosen in a booking
+ * checkout become the made booking's own: its bounds and segments in the order of the checkout's
+ * flights (or, for ids the checkout does not know, of the lines sent), its passengers by the ids
+ * the travellers were sent with.
  */
 export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): void {
   type Line = {
@@ -606,9 +611,32 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
     seatNumber?: unknown;
     productCode?: unknown;
     quantity?: unknown;
+    id?: unknown;
   };
-  const last = [...state.selectRequests].reverse().find((r) => r.checkoutId === checkoutId);
-  const products = ((last?.body as DemoDoc | undefined)?.products ?? {}) as Partial<
+  type Services = Partial<
+    Record<
+      'bag' | 'wheelChair' | 'visualOrHearing' | 'serviceAnimal',
+      (Line & { dimension?: unknown; referenceProductId?: unknown })[]
+    >
+  >;
+  const sent = [...state.selectRequests]
+    .reverse()
+    .filter((r) => r.checkoutId === checkoutId)
+    .map((r) => r.body as { products?: DemoDoc; services?: Services });
+  const assistanceOf = (services: Services | undefined) => [
+    ...(services?.wheelChair ?? []),
+    ...(services?.visualOrHearing ?? []),
+    ...(services?.serviceAnimal ?? []),
+  ];
+  // The flow sends the assistance asked for in a request of its own, before the other extras.
+  const last = sent.find(
+    (body) =>
+      assistanceOf(body.services).length === 0 ||
+      filled(body.products) ||
+      filled({ bag: body.services?.bag }),
+  );
+  const lastAssistance = sent.find((body) => assistanceOf(body.services).length > 0);
+  const products = ((last as DemoDoc | undefined)?.products ?? {}) as Partial<
     Record<'seat' | 'bag' | 'meal' | 'lounge', Line[]>
   >;
   const bounds = Object.values(booking.connections as Record<string, Record<string, DemoDoc>>).flatMap(
@@ -662,6 +690,27 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
         Number(line.quantity) || 1,
       );
   }
+  // A ski, golf or bike bag goes with the check-in bag bought with it, or takes an included one's place.
+  for (const line of last?.services?.bag ?? []) {
+    const code = String(line.productCode ?? '').toUpperCase();
+    const bound = bounds[boundIndexOf(line.connectionId)];
+    const key = keyOf(line.passengerId);
+    const units = Number(line.quantity);
+    if (!/^(SKI|GOLF|BIKE)$/.test(code) || !bound || !key || !Number.isInteger(units) || units < 1) continue;
+    if (line.referenceProductId !== undefined) {
+      const boughtWith = (products.bag ?? []).some(
+        (bag) =>
+          bag.id === line.referenceProductId &&
+          keyOf(bag.passengerId) === key &&
+          bounds[boundIndexOf(bag.connectionId)] === bound,
+      );
+      if (boughtWith) addSpecialBag(bagsOnConnection(booking, key, bound[0], false, 0), code, units);
+    } else {
+      const held = includedCheckedBagsOf(booking, key, bound[0]);
+      const free = Math.min(units, freePiecesOf(held));
+      if (free > 0) for (const checked of held) addSpecialBag(checked, code, free);
+    }
+  }
   for (const [service, lines] of [
     ['meal', products.meal],
     ['lounge', products.lounge],
@@ -671,17 +720,7 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
       if (place) holdOnSegment(booking, service, place, String(line.productCode ?? ''));
     }
   // The assistance asked for is the traveller's on the booking, once per product.
-  const services = ((last?.body as DemoDoc | undefined)?.services ?? {}) as Partial<
-    Record<
-      'wheelChair' | 'visualOrHearing' | 'serviceAnimal',
-      (Line & { id?: unknown; dimension?: unknown })[]
-    >
-  >;
-  for (const line of [
-    ...(services.wheelChair ?? []),
-    ...(services.visualOrHearing ?? []),
-    ...(services.serviceAnimal ?? []),
-  ]) {
+  for (const line of assistanceOf(lastAssistance?.services)) {
     const code = String(line.productCode ?? '');
     const name = specialAssistanceNameOf(code);
     const key = keyOf(line.passengerId);
@@ -718,6 +757,47 @@ function specialAssistanceNameOf(code: string): string | undefined {
       if (product && typeof product.productName === 'string') return product.productName;
     }
   return undefined;
+}
+
+/**
+ * Why the special bags of a booking flow's extras cannot go on the booking: as for an extras
+ * checkout, against the fare's included check-in bags; none when they can.
+ */
+function flowSpecialBagsRefusal(body: Json): string | undefined {
+  const spec = state.offers.get(String(body.offerId ?? ''));
+  const sent = (part: unknown) => {
+    const lines = asJsonObject(part).bag;
+    return Array.isArray(lines) ? lines.map(asJsonObject) : [];
+  };
+  const specials = sent(body.services);
+  if (specials.length === 0) return undefined;
+  if (!spec) return demoBagTypeRefusal;
+  const bags = sent(body.products).map((line) => ({ productId: line.id, quantity: line.quantity }));
+  // Each line's passenger and connection are the ones its product id names.
+  const agree = specials.every((line) => {
+    const product = demoBagConversionOf(String(line.id ?? ''));
+    return (
+      product !== undefined &&
+      product.passengerId === line.passengerId &&
+      spec.connections[product.connectionIndex]?.id === line.connectionId
+    );
+  });
+  if (!agree) return demoBagTypeRefusal;
+  const lines = specials.map((line) => ({
+    productId: line.id,
+    quantity: line.quantity,
+    ...(line.referenceProductId === undefined ? {} : { referenceProductId: line.referenceProductId }),
+  }));
+  const found = specialBagsOf(
+    { products: { bag: bags }, services: { bag: lines } },
+    spec,
+    (_, connectionId) => {
+      const connection = spec.connections.find((c) => c.id === connectionId);
+      if (!connection || spec.lightFare || connection.lightFare) return 0;
+      return demoIncludedBags(connection.fareCode).checked?.pieces ?? 0;
+    },
+  );
+  return typeof found === 'string' ? found : undefined;
 }
 
 /** Whether a checkout holds nothing but included check-in bags changed to another type. */
@@ -799,7 +879,12 @@ export const extrasHandlers = [
   }),
 
   http.post(apiPath('/booking/v1/checkout/:checkoutId/products/ancillaries'), async ({ params, request }) => {
-    state.selectRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    const body = await request.json();
+    // A special bag the booking could not hold is refused, and the request is not kept.
+    const refusal = flowSpecialBagsRefusal(body as Json);
+    if (refusal)
+      return HttpResponse.json({ errors: [{ code: '422', description: refusal }] }, { status: 422 });
+    state.selectRequests.push({ checkoutId: String(params.checkoutId), body });
     if (state.selectFailing) return unavailable();
     return HttpResponse.json({});
   }),
@@ -818,7 +903,7 @@ export const extrasHandlers = [
           ));
     const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
     const booking = demoStoredBooking({ reference }) as DemoDoc | undefined;
-    const specials = booking ? specialBagsOf(body as Json, spec, booking) : [];
+    const specials = booking ? specialBagsOf(body as Json, spec, freePiecesIn(booking)) : [];
     if (typeof specials === 'string')
       return HttpResponse.json({ errors: [{ code: '422', description: specials }] }, { status: 422 });
     const seats = seatsAtNoCost(checkout, spec);

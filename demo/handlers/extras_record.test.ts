@@ -222,6 +222,148 @@ describe('extras chosen in the booking flow', () => {
   });
 });
 
+describe('special bags chosen in the booking flow', () => {
+  type Passengers = Record<string, { passengers: Record<string, Record<string, Json>> }>;
+  type FlowBagOffer = {
+    offerId: string;
+    products: { bag: { offers: { connections: Passengers }; services: { connections: Passengers } } };
+  };
+  type Lines = { products: Json[]; services: Json[] };
+
+  /**
+   * Books a return trip on a fare with one check-in bag for two adults, the flow's extras sent with
+   * the bag lines given; the select answer and the made booking's reference and reservation.
+   */
+  async function bookWithBags(
+    lines: (
+      bag: (part: 'offers' | 'services', bound: number, passenger: string, code: string) => Json,
+    ) => Lines,
+  ) {
+    const day = (days: number) =>
+      new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    const search = await get(
+      `/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${day(14)}&inDate=${day(18)}&adt=2`,
+    );
+    const first = (bound: string) => Object.values(search[bound] as Record<string, { id: number }>)[0]!.id;
+    const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+      offerId: search.offerId,
+      selectedProductIds: [`${first('outboundFlights')}-ZS`, `${first('inboundFlights')}-ZS`],
+    })) as { checkoutID: string };
+    const offer = (await get(
+      `/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`,
+    )) as unknown as FlowBagOffer;
+    const connectionIds = Object.keys(offer.products.bag.offers.connections);
+    /** A bag line as the flow sends it, for a passenger's product of the offer on a bound. */
+    const bag = (part: 'offers' | 'services', bound: number, passenger: string, code: string) => {
+      const connectionId = connectionIds[bound]!;
+      const product = offer.products.bag[part].connections[connectionId]!.passengers[passenger]![code]!;
+      return { connectionId, passengerId: passenger, productCode: code, quantity: 1, id: product.id };
+    };
+    const { products, services } = lines(bag);
+    const selected = await fetch(`${base}/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        offerId: offer.offerId,
+        products: { bag: products },
+        services: { bag: services },
+      }),
+    });
+    const traveller = (id: string, firstName: string) => ({
+      type: 'ADT',
+      id,
+      identityInformation: { firstName, lastName: 'Lind' },
+    });
+    await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+      passengers: [traveller('PAX-1', 'Erik'), traveller('PAX-2', 'Maja')],
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const stored = demoStoredBooking({ reference: bookingReference })!;
+    return {
+      selected: { status: selected.status, ...((await selected.json()) as Json) },
+      reference: bookingReference,
+      reservationId: String(stored.reservationId),
+    };
+  }
+
+  /** Each passenger's special bags on each bound, as the ticket details read them. */
+  const bagsOf = (reference: string) => {
+    const booking = bookingFrom(demoStoredBooking({ reference })!);
+    expect(booking.bounds).toHaveLength(2);
+    return booking.passengers.map((p) => [
+      p.id,
+      booking.bounds.map((bound) =>
+        PassengerEntityX.specialBagsInBound(p, bound).map((s) => [s.type, s.noOfUnits]),
+      ),
+    ]);
+  };
+
+  it('are the made booking’s, on the traveller and bound they were chosen for', async () => {
+    const { selected, reference, reservationId } = await bookWithBags((bag) => {
+      const ski = bag('services', 1, 'PAX-2', 'SKI');
+      return {
+        // Maja buys a check-in bag home that is a ski bag; Erik's included bag out is a golf bag.
+        products: [bag('offers', 1, 'PAX-2', 'XBAG')],
+        services: [{ ...ski, referenceProductId: `XBAG-1-PAX-2` }, bag('services', 0, 'PAX-1', 'GOLF')],
+      };
+    });
+    expect(selected.status).toBe(200);
+    expect(bagsOf(reference)).toEqual([
+      ['PT1_ADT', [[['golf', 1]], []]],
+      ['PT2_ADT', [[], [['ski', 1]]]],
+    ]);
+    // The bag sheet of the booking shows Erik's included bag out as its new type.
+    const offer = ancillariesToEntity(
+      AncillariesModelResponse.fromJson(parseJsonDocument(JSON.stringify(await offerOf(reservationId)))),
+    );
+    expect(
+      offer.bag!.bags.map((b) => [
+        b.passengerId,
+        b.allowance.flatMap((product) => product.selectedProducts.map((piece) => piece.productCode)),
+      ]),
+    ).toEqual([
+      ['PT1_ADT', ['golf']],
+      ['PT2_ADT', ['xbag']],
+      ['PT1_ADT', ['xbag']],
+      ['PT2_ADT', ['xbag']],
+    ]);
+  });
+
+  it.each<[string, Parameters<typeof bookWithBags>[0]]>([
+    [
+      'more bags than the fare includes',
+      (bag) => ({
+        products: [],
+        services: [bag('services', 0, 'PAX-1', 'GOLF'), bag('services', 0, 'PAX-1', 'SKI')],
+      }),
+    ],
+    [
+      'a special bag going with a check-in bag the flow does not buy',
+      (bag) => ({
+        products: [],
+        services: [{ ...bag('services', 0, 'PAX-1', 'SKI'), referenceProductId: 'XBAG-0-PAX-1' }],
+      }),
+    ],
+    [
+      'a line for another traveller than its product',
+      (bag) => ({
+        products: [],
+        services: [{ ...bag('services', 0, 'PAX-1', 'SKI'), passengerId: 'PAX-2' }],
+      }),
+    ],
+  ])('are refused for %s, and the booking is made without them', async (_, lines) => {
+    const { selected, reference } = await bookWithBags(lines);
+    expect(selected).toEqual({ status: 422, errors: [{ code: '422', description: demoBagTypeRefusal }] });
+    expect(bagsOf(reference)).toEqual([
+      ['PT1_ADT', [[], []]],
+      ['PT2_ADT', [[], []]],
+    ]);
+  });
+});
+
 describe('special assistance asked for in the booking flow', () => {
   it('is the traveller’s on the made booking, each product once, an unknown one left out', async () => {
     const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
@@ -263,6 +405,49 @@ describe('special assistance asked for in the booking flow', () => {
       65,
       'cm',
     ]);
+  });
+
+  it('and the other extras, each sent in a request of its own, are all the made booking’s', async () => {
+    const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await get(`/booking/v1/offers/flights?from=ARN&to=CPH&outDate=${out}&adt=1`);
+    const { checkoutID } = (await post('/booking/v1/checkout/initiate', {
+      offerId: 'DEMO-OFFER',
+      selectedProductIds: ['4-ZS'],
+    })) as { checkoutID: string };
+    const offer = (await get(`/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`)) as unknown as Offer;
+    const [connectionId, connection] = Object.entries(offer.products.meal.offers.connections)[0]!;
+    const segmentId = Object.keys(connection.segments)[0]!;
+    // As the flow sends them: the assistance first, then the extras of the extras offer.
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: 'SSR-OFFER-1',
+      products: {},
+      services: { wheelChair: [{ id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-1' }] },
+    });
+    await post(`/booking/v1/checkout/${checkoutID}/products/ancillaries`, {
+      offerId: offer.offerId,
+      products: {
+        meal: [
+          {
+            connectionId,
+            segmentId,
+            passengerId: 'PAX-1',
+            productCode: 'CPML',
+            quantity: 1,
+            id: 'CPML-0-PAX-1',
+          },
+        ],
+      },
+      services: {},
+    });
+    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+      bookingReference: string;
+    };
+    await post(`/demo/payment_page/${checkoutID}/pay`);
+    const passenger = bookingFrom(demoStoredBooking({ reference: bookingReference })!).passengers[0]!;
+    expect([
+      passenger.specialAssistance.map((s) => s.product.type),
+      passenger.meals.map((m) => m.meal.name),
+    ]).toEqual([['WCHR'], ['Champagne']]);
   });
 });
 

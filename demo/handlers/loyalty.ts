@@ -88,6 +88,9 @@ export function demoPointsLeft(vantorNumber: string): number {
   return demoPointsOf(vantorNumber) - used;
 }
 
+/** The key of the points a booking was paid with. */
+export const demoBookingSpendKey = (reference: string) => `booking-${reference}`;
+
 /** Spends points of an account for `key` (a checkout), once; false when it holds too few. */
 export function spendDemoPoints(key: string, vantorNumber: string, points: number): boolean {
   if (spent()[key]) return true;

@@ -139,3 +139,66 @@ describe('a points fare', () => {
     expect(await pointsLeft()).toBe(48250);
   });
 });
+
+describe('cancelling a points booking', () => {
+  /** The price of a fare of a flight, in whichever cabin sells it. */
+  const priceOf = (flight: Flight, code: string) =>
+    Object.values(
+      flight.cabins as Record<string, { standard: { products: Record<string, { price: Price }> } }>,
+    )
+      .map((cabin) => cabin.standard.products[`${flight.id}-${code}`])
+      .find(Boolean)!.price.pointsAfterDiscount;
+
+  /** Books and pays one adult on the fares given, outbound then (when given) inbound. */
+  async function bookFares(codes: string[]) {
+    const { document, outbound, inbound } = await search(1);
+    const flights = [outbound, inbound].slice(0, codes.length);
+    const initiated = await json(
+      call('POST', '/booking/v1/checkout/initiate', {
+        offerId: document.offerId,
+        selectedProductIds: flights.map((flight, i) => `${flight.id}-${codes[i]}`),
+        bookingFlow: 'points',
+      }),
+    );
+    const id = String(initiated.checkoutID);
+    const { bookingReference } = await json(call('POST', `/booking/v1/checkout/${id}/reserve`, {}));
+    expect((await call('POST', `/demo/payment_page/${id}/pay`)).status).toBe(200);
+    const reference = String(bookingReference);
+    return {
+      reservationId: `RES-${reference}`,
+      bounds: codes.map((_, i) => `${reference}-B${i + 1}`),
+      fares: flights.map((flight, i) => priceOf(flight, codes[i]!)),
+    };
+  }
+
+  const cancel = async (reservationId: string, connectionIds: string[] = []) =>
+    (await call('POST', '/mmb/v1/reservation/cancelReservation', { reservationId, connectionIds })).status;
+
+  // The fee of the pro fare, 500 kronor, in points.
+  const fee = 5000;
+
+  it.each<[string, string[], (fares: number[]) => number]>([
+    ['a light and a smart fare give nothing back', ['ZL', 'ZS'], () => 0],
+    ['a pro fare gives all but its fee back', ['MP', 'ZL'], ([pro]) => pro! - fee],
+    ['a business pro fare gives all back', ['BP'], ([business]) => business!],
+  ])('%s to the balance the profile answers next, once', async (_, codes, back) => {
+    const { reservationId, fares } = await bookFares(codes);
+    const paid = 48250 - fares.reduce((sum, fare) => sum + fare, 0);
+    expect(await pointsLeft()).toBe(paid);
+    expect(await cancel(reservationId)).toBe(200);
+    expect(await pointsLeft()).toBe(paid + back(fares));
+    // Cancelled again: nothing more comes back.
+    await cancel(reservationId);
+    expect(await pointsLeft()).toBe(paid + back(fares));
+  });
+
+  it('bound by bound gives back each cancelled bound’s points once', async () => {
+    const { reservationId, bounds, fares } = await bookFares(['ZL', 'MP']);
+    const paid = 48250 - fares[0]! - fares[1]!;
+    expect(await cancel(reservationId, [bounds[1]!])).toBe(200);
+    expect(await pointsLeft()).toBe(paid + fares[1]! - fee);
+    // The whole booking next: the return is not paid back twice, the light outbound gives nothing.
+    expect(await cancel(reservationId)).toBe(200);
+    expect(await pointsLeft()).toBe(paid + fares[1]! - fee);
+  });
+});

@@ -19,7 +19,7 @@ import {
 } from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
-import { demoPointsLeft, spendDemoPoints } from './loyalty';
+import { demoBookingSpendKey, demoPointsLeft, refundDemoPoints, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
 import { demoSum } from '@demo/seed/settings/prices';
@@ -606,6 +606,16 @@ function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
   };
 }
 
+/** The points a bound's tickets give back, a ticket per passenger. */
+function pointsBackOf(booking: DemoJson, fare: DemoBoundFare | undefined): number {
+  if (!fare) return 0;
+  return Object.values(asJsonObject(booking.passengers)).reduce<number>(
+    (sum, passenger) =>
+      sum + demoTicketRefund(fare, text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT').points,
+    0,
+  );
+}
+
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
 function bagJourney(tag: string, departureDate: string, flightNumber: string): DemoJson {
   const booking = ['4F7K2Q', '6KD4LM', '7HNB3D']
@@ -1017,9 +1027,13 @@ export const tripOperationsHandlers = [
     );
     if (given.some((id) => !bounds.some(([boundId]) => boundId === id)))
       return failed(400, '3069998', 'The flights given are not on this booking.');
+    let points = 0;
     for (const [id, bound] of bounds) {
       if (given.length > 0 && !given.includes(id)) continue;
       const b = asJsonObject(bound);
+      // The points of a bound not flown go back once, as its fare's rules refund them.
+      if (b.status !== 'Cancelled' && gmt(b.startTimeGMT) > Date.now())
+        points += pointsBackOf(booking, b.demoFare as DemoBoundFare | undefined);
       b.status = 'Cancelled';
       for (const segment of Object.values(asJsonObject(b.flightSegments)))
         asJsonObject(segment).status = 'Cancelled';
@@ -1027,6 +1041,7 @@ export const tripOperationsHandlers = [
     withoutCancelledChoices(booking);
     if (cancelledBooking(booking)) state.cancelled.add(reservationId);
     keepDemoBooking(booking);
+    if (points > 0) refundDemoPoints(demoBookingSpendKey(text(booking.airlineBookingReference)), points);
     return json({});
   }),
   http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {

@@ -1,4 +1,5 @@
 import { demoCurrency, demoPrice, demoSum } from '../settings/prices';
+import { demoPointsPerKrona } from '../flight_offers';
 
 type Json = Record<string, unknown>;
 
@@ -6,6 +7,8 @@ type Json = Record<string, unknown>;
 export interface DemoPaidTicket {
   readonly paid: number;
   readonly tax: number;
+  /** The points a points or award ticket was paid with, its taxes aside. */
+  readonly points?: number;
 }
 
 /** The price a bound of a booking was bought at: its fare family and what each passenger type paid. */
@@ -29,16 +32,28 @@ const refundRules: Readonly<Record<string, { readonly fare: boolean; readonly fe
   BP: { fare: true },
 };
 
-/** The refundable fare part and taxes of one passenger's ticket on a bound; never more than was paid. */
-export function demoTicketRefund(fare: DemoBoundFare, type: string): { base: number; tax: number } {
+/**
+ * The refundable fare part, taxes and points of one passenger's ticket on a bound; never more
+ * than was paid. A points ticket's points follow the rule of the fare part, the fee in points.
+ */
+export function demoTicketRefund(
+  fare: DemoBoundFare,
+  type: string,
+): { base: number; tax: number; points: number } {
   const ticket = fare.passengers[type] ?? (type === 'YTH' ? fare.passengers.ADT : undefined);
-  if (!ticket) return { base: 0, tax: 0 };
+  if (!ticket) return { base: 0, tax: 0, points: 0 };
   const tax = Math.max(0, Math.min(ticket.tax, ticket.paid));
   const farePart = demoSum([ticket.paid, -tax]);
   // A family the demo does not sell refunds its taxes only.
   const rule = refundRules[fare.code.toUpperCase()] ?? { fare: false };
   const fee = rule.feeKronor ? demoPrice(rule.feeKronor, demoCurrency(fare.currency)) : 0;
-  return { base: rule.fare ? Math.max(0, demoSum([farePart, -fee])) : 0, tax };
+  const points = ticket.points ?? 0;
+  const feePoints = (rule.feeKronor ?? 0) * demoPointsPerKrona;
+  return {
+    base: rule.fare ? Math.max(0, demoSum([farePart, -fee])) : 0,
+    tax,
+    points: rule.fare ? Math.max(0, points - feePoints) : 0,
+  };
 }
 
 /**
@@ -60,8 +75,9 @@ export function demoBoundFareOf(product: Json): DemoBoundFare | undefined {
       const type = String(entry.type ?? 'ADT');
       const own = type === 'INF' ? 0 : tax;
       const total = Number((entry.price as Json | undefined)?.totalPrice) || 0;
+      const points = Number((entry.price as Json | undefined)?.pointsAfterDiscount) || 0;
       // A points fare is paid in money for its taxes alone.
-      return [type, { paid: total > 0 ? total : own, tax: own }];
+      return [type, { paid: total > 0 ? total : own, tax: own, ...(points > 0 ? { points } : {}) }];
     }),
   );
   return {

@@ -3,6 +3,7 @@ export {
   demoBookedExtrasOf,
   demoExtrasConnections,
   demoExtrasOffer,
+  demoIncludedBags,
   demoIncludedCheckedBags,
   demoLoungeName,
   demoMealNames,

@@ -77,9 +77,12 @@ const families = [
 
 export type DemoPricing = 'money' | 'points' | 'award';
 
-/** The points of a fare of `amount` kronor: ten a krona, none for money fares. */
+/** The points a krona of a fare is worth. */
+export const demoPointsPerKrona = 10;
+
+/** The points of a fare of `amount` kronor, none for money fares. */
 const pointsOf = (amount: number, pricing: DemoPricing) =>
-  pricing === 'money' ? 0 : Math.round(amount) * 10;
+  pricing === 'money' ? 0 : Math.round(amount) * demoPointsPerKrona;
 
 /** What a points fare costs after the points discount (a tenth off); award fares have none. */
 const discounted = (points: number, pricing: DemoPricing) =>
