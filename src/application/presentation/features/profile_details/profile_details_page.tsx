@@ -106,58 +106,63 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
     else void EditProfileDisabledDialog.show();
   };
   return (
-    <header className={styles.appBar} style={{ height: current, background }} data-collapsed={isCollapsed}>
-      <div className={styles.toolbar}>
-        <AppBarButton
-          icon="assets/icons/16/ic_arrow_left.svg"
-          color="#ffffff"
-          semanticsLabel={profileDetailsTexts.profile_details_back}
-          onPressed={() => router.pop()}
-        />
-        <div className={styles.middle}>
-          <div className={styles.collapsed} data-shown={isCollapsed} aria-hidden={!isCollapsed}>
+    <>
+      <header className={styles.appBar} style={{ height: current, background }} data-collapsed={isCollapsed}>
+        <div className={styles.toolbar}>
+          <AppBarButton
+            icon="assets/icons/16/ic_arrow_left.svg"
+            color="#ffffff"
+            semanticsLabel={profileDetailsTexts.profile_details_back}
+            onPressed={() => router.pop()}
+          />
+          <div className={styles.middle}>
+            <div className={styles.collapsed} data-shown={isCollapsed} aria-hidden={!isCollapsed}>
+              <CustomCircleAvatar
+                variant="extraLarge"
+                firstName={firstName}
+                lastName={lastName}
+                level={level}
+                {...(user.imagePath ? { imageUri: user.imagePath } : {})}
+              />
+              <span
+                className={styles.collapsedNames}
+                style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}
+              >
+                {firstName ? <span>{firstName.toUpperCase()}</span> : null}
+                {lastName ? <span>{lastName.toUpperCase()}</span> : null}
+              </span>
+            </div>
+          </div>
+          <AppBarButton
+            icon="assets/icons/16/ic_edit.svg"
+            color="#ffffff"
+            semanticsLabel={profileDetailsTexts.profile_details_edit}
+            onPressed={openEdit}
+            testId="profile_details_edit"
+          />
+        </div>
+        <div className={styles.expanded} data-shown={!isCollapsed} aria-hidden={isCollapsed}>
+          <div className={styles.bigAvatar} style={{ marginBottom: (24 * diameter) / 92 }}>
             <CustomCircleAvatar
-              variant="extraLarge"
+              variant={{ baseSize: diameter, ringWidth: 2, textStyle: 'titleSmallBlack' }}
               firstName={firstName}
               lastName={lastName}
               level={level}
               {...(user.imagePath ? { imageUri: user.imagePath } : {})}
             />
-            <span
-              className={styles.collapsedNames}
-              style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}
-            >
-              {firstName ? <span>{firstName.toUpperCase()}</span> : null}
-              {lastName ? <span>{lastName.toUpperCase()}</span> : null}
-            </span>
           </div>
+          <h1 className={styles.fullName} style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}>
+            {`${firstName} ${lastName}`.toUpperCase()}
+          </h1>
+          <p className={styles.email} style={{ ...toCss(ui.styles.bodyLarge), color: '#ffffff' }}>
+            {email}
+          </p>
         </div>
-        <AppBarButton
-          icon="assets/icons/16/ic_edit.svg"
-          color="#ffffff"
-          semanticsLabel={profileDetailsTexts.profile_details_edit}
-          onPressed={openEdit}
-          testId="profile_details_edit"
-        />
-      </div>
-      <div className={styles.expanded} data-shown={!isCollapsed} aria-hidden={isCollapsed}>
-        <div className={styles.bigAvatar} style={{ marginBottom: (24 * diameter) / 92 }}>
-          <CustomCircleAvatar
-            variant={{ baseSize: diameter, ringWidth: 2, textStyle: 'titleSmallBlack' }}
-            firstName={firstName}
-            lastName={lastName}
-            level={level}
-            {...(user.imagePath ? { imageUri: user.imagePath } : {})}
-          />
-        </div>
-        <h1 className={styles.fullName} style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}>
-          {`${firstName} ${lastName}`.toUpperCase()}
-        </h1>
-        <p className={styles.email} style={{ ...toCss(ui.styles.bodyLarge), color: '#ffffff' }}>
-          {email}
-        </p>
-      </div>
-    </header>
+      </header>
+      {/* Takes up what the header gave up, so the rows move with the scroll alone and the scroll
+          range stays: a range that shrank with the scroll would throw the scroll back. */}
+      <div style={{ height: largest - current }} aria-hidden="true" />
+    </>
   );
 }
 
