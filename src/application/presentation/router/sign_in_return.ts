@@ -1,4 +1,4 @@
-import { isPage, type PageName } from '@/application/presentation/pages';
+import { isPage, page, type PageName, type PageRoute } from '@/application/presentation/pages';
 
 /**
  * Where a member goes once signed in, re-evaluated with the root stack's pages. From the start
@@ -12,4 +12,16 @@ export function signInOpensMainTabs(
   mainRouteName: PageName,
 ): boolean {
   return !rootStack.some((match) => isPage(match, mainRouteName));
+}
+
+/**
+ * Whether a member is signed in once a guest has been offered the sign-in page: a member's page
+ * opened by a guest waits for the sign-in and then goes on.
+ */
+export async function signedInAfterOffer(
+  router: { push(route: PageRoute<'SignInRoute'>): Promise<unknown> },
+  signedIn: () => boolean,
+): Promise<boolean> {
+  if (!signedIn()) await router.push(page('SignInRoute'));
+  return signedIn();
 }

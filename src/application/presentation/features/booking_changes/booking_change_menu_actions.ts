@@ -1,4 +1,5 @@
 import { isPage, page } from '@/application/presentation/pages';
+import { signedInAfterOffer } from '@/application/presentation/router/sign_in_return';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import { UserService } from '@/application/di/tokens';
@@ -94,12 +95,8 @@ export async function openCancel(
   return cancelled === true;
 }
 
-/** Whether a member is signed in once a guest has been offered the sign-in page. */
-async function memberSignedIn(router: StackRouter): Promise<boolean> {
-  const signedIn = () => ServiceLocator.instance.get(UserService).currentUser !== undefined;
-  if (!signedIn()) await router.push(page('SignInRoute'));
-  return signedIn();
-}
+const memberSignedIn = (router: StackRouter) =>
+  signedInAfterOffer(router, () => ServiceLocator.instance.get(UserService).currentUser !== undefined);
 
 /**
  * The certificate form with nothing filled in (the More tab), for a member: a guest signs in first.

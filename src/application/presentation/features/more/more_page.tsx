@@ -1,4 +1,5 @@
 import { page } from '@/application/presentation/pages';
+import { signedInAfterOffer } from '@/application/presentation/router/sign_in_return';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
 import { launchWeblink } from '@/core/utils';
@@ -182,10 +183,7 @@ export function MorePage(): ReactNode {
   const isMounted = useIsMounted();
 
   const open = async (row: MoreMenuRow) => {
-    if (row.forMember && !memberSignedIn()) {
-      await router.push(page('SignInRoute'));
-      if (!memberSignedIn() || !isMounted()) return;
-    }
+    if (row.forMember && (!(await signedInAfterOffer(router, memberSignedIn)) || !isMounted())) return;
     if (row.flow === 'certificate') {
       void loadBookingChangeMenuActions()
         .then((m) => m.openCertificateForm(router, l10n, isMounted))

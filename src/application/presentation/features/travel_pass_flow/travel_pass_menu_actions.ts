@@ -1,4 +1,5 @@
 import { page } from '@/application/presentation/pages';
+import { signedInAfterOffer } from '@/application/presentation/router/sign_in_return';
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import { UserService } from '@/application/di/tokens';
@@ -14,11 +15,8 @@ export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; c
 }
 
 /** Both sheets are a member's: a guest signs in first. */
-async function signedIn(router: StackRouter): Promise<boolean> {
-  const ready = () => ServiceLocator.instance.get(UserService).currentUser !== undefined;
-  if (!ready()) await router.push(page('SignInRoute'));
-  return ready();
-}
+const signedIn = (router: StackRouter) =>
+  signedInAfterOffer(router, () => ServiceLocator.instance.get(UserService).currentUser !== undefined);
 
 /** Opens a sheet from the menu; a sheet that closes with true closes the menu too. */
 export async function openTravelPassSheet(

@@ -1,4 +1,5 @@
 import { page } from '@/application/presentation/pages';
+import { signedInAfterOffer } from '@/application/presentation/router/sign_in_return';
 import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
@@ -15,11 +16,7 @@ const memberSignedIn = () => optionalAppService('auth')?.state !== undefined;
 
 /** The year in review is the member's own: a guest signs in first. */
 async function openYearBook(router: StackRouter): Promise<void> {
-  if (!memberSignedIn()) {
-    await router.push(page('SignInRoute'));
-    if (!memberSignedIn()) return;
-  }
-  await router.push(page('YearBookRoute'));
+  if (await signedInAfterOffer(router, memberSignedIn)) await router.push(page('YearBookRoute'));
 }
 
 /** The home card that opens the year in review: phones only, while the feature is on. */
