@@ -46,9 +46,10 @@ function ProfileContent(): ReactNode {
   const tabs = useCubit(TabNavigationCubit);
   const signedIn = useCubitState(cubit, (s) => s.user !== undefined);
   useEffect(() => cubit.showTab(), [cubit]);
-  // The page comes up with its tab the first time the tab is chosen: that choice was before it listened.
+  // The page comes up with its tab the first time the tab is chosen: that choice was before it
+  // listened. The balance is read afresh; the activity keeps what the opening read.
   useEffect(() => {
-    if (tabs.state.currentIndex === profileTabIndex) void cubit.fetchProfile();
+    if (tabs.state.currentIndex === profileTabIndex) void cubit.fetchProfile({ activity: false });
   }, [cubit, tabs]);
   useCubitListener(
     tabs,

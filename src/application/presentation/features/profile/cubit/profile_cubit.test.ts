@@ -255,6 +255,19 @@ describe('ProfileCubit', () => {
     expect(cubit.state.vantorEntity).toEqual(account());
   });
 
+  it('reloads the balance alone when told to leave the activity the opening read', async () => {
+    const { users, deps, cubit } = setUp({
+      getVantorAccount: { call: vi.fn(async () => ok(account())) },
+    });
+    users.next(loyaltyMember());
+    await settle();
+    const activityReads = deps.getVantorTransactions.call.mock.calls.length;
+    await cubit.fetchProfile({ activity: false });
+    expect(deps.updateProfile.call).toHaveBeenCalledTimes(1);
+    expect(deps.getVantorAccount.call).toHaveBeenLastCalledWith(true);
+    expect(deps.getVantorTransactions.call).toHaveBeenCalledTimes(activityReads);
+  });
+
   it('does not reload the profile while nobody is signed in', async () => {
     const { deps, cubit } = setUp();
     await cubit.fetchProfile();

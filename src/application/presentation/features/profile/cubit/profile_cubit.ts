@@ -106,12 +106,15 @@ export class ProfileCubit extends CubitBase<ProfileState> {
     this.patch({ isLoading: false });
   }
 
-  /** Reloads the profile and the loyalty account; does nothing while nobody is signed in. */
-  async fetchProfile(): Promise<void> {
+  /**
+   * Reloads the profile and the loyalty account (with its first page of activity unless told
+   * otherwise); does nothing while nobody is signed in.
+   */
+  async fetchProfile({ activity = true }: { readonly activity?: boolean } = {}): Promise<void> {
     if (!this.state.user) return;
     this.patch({ isLoading: true });
     await this.executeAsync(this.deps.updateProfile.call());
-    if (this.state.user?.vantor) await this.fetchVantor(true);
+    if (this.state.user?.vantor) await this.fetchVantor(true, activity);
     this.patch({ isLoading: false });
   }
 
@@ -176,7 +179,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
     );
   }
 
-  private async fetchVantor(force: boolean): Promise<void> {
+  private async fetchVantor(force: boolean, activity = true): Promise<void> {
     const account = await this.executeAsync(this.deps.getVantorAccount.call(force));
     account.match(
       (vantorEntity) => {
@@ -185,6 +188,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
       },
       (error) => this.patch({ error }),
     );
+    if (!activity) return;
     const page = await this.executeAsync(
       this.deps.getVantorTransactions.call(new GetVantorTransactionsParams({ page: 1, forceUpdate: force })),
     );
