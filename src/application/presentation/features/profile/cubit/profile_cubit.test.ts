@@ -261,7 +261,7 @@ describe('ProfileCubit', () => {
     });
     users.next(loyaltyMember());
     await settle();
-    const activityReads = deps.getVantorTransactions.call.mock.calls.length;
+    const activityReads = vi.mocked(deps.getVantorTransactions.call).mock.calls.length;
     await cubit.fetchProfile({ activity: false });
     expect(deps.updateProfile.call).toHaveBeenCalledTimes(1);
     expect(deps.getVantorAccount.call).toHaveBeenLastCalledWith(true);
