@@ -1,4 +1,4 @@
-import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bagRecordsFromJson } from '@/application/data/datasource/bag_report/bag_report_service';
 import { matchBagRecords } from '@/application/data/repository/delayed_baggage_repository_impl';
 import { failDemoBagReports } from './bag_report';
@@ -10,6 +10,7 @@ import { setDemoFlightRatingFailure } from './flight_ratings';
  */
 
 setUpDemoServer();
+pinDemoDate('2027-01-02T23:30:00Z');
 
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;

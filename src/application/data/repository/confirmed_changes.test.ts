@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { setUpDemoServer } from '@/test/demo_server';
+import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
@@ -21,6 +21,7 @@ import { setUpTrips } from './trips_test_setup';
  */
 
 setUpDemoServer();
+pinDemoDate('2027-01-02T23:30:00Z');
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
