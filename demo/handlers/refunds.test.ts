@@ -1,19 +1,13 @@
 import { resetDemoState } from '../state';
-import { setUpDemoServer } from '@/test/demo_server';
+import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
+pinDemoDate('2027-01-04T10:00:00Z');
 
 const base = 'http://localhost/api';
 type Json = Record<string, unknown>;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2027-01-04T10:00:00Z'));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetDemoState();
-});
+afterEach(() => resetDemoState());
 
 const post = async (path: string, body: unknown = {}) =>
   (await (
