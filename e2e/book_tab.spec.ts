@@ -1,5 +1,6 @@
 import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend, openLink, openSignedIn } from './fixtures';
+import { scrollStops } from './layout_helpers';
 
 test('the Book tab opens from the tab bar with the search form in its header', async ({ page }) => {
   await page.goto('/main/more');
@@ -107,33 +108,7 @@ test.describe('in landscape, where the form scrolls under its header', () => {
     await waitForDemoBackend(page);
     const book = page.getByRole('region', { name: 'Book' });
     await expect(book.getByTestId('select_ticket_type')).toBeVisible();
-    const seen = await book.evaluate(async (scroller) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const settle = async () => {
-        for (let i = 0; i < 5; i++) await frame();
-      };
-      const row = scroller.querySelector('[data-testid="select_dates_button"]')!;
-      const top = () => Math.round(row.getBoundingClientRect().top);
-      // the rows slide into place first
-      await Promise.all(document.getAnimations().map((animation) => animation.finished));
-      await settle();
-      const range = scroller.scrollHeight - scroller.clientHeight;
-      const start = top();
-      const stops = [];
-      // past the middle of the range too, and to its end, where a finger leaves it
-      for (const share of [0.25, 0.75, 1]) {
-        const target = Math.round(range * share);
-        scroller.scrollTop = target;
-        await settle();
-        const positions = new Set<number>();
-        for (let i = 0; i < 20; i++) {
-          positions.add(Math.round(scroller.scrollTop));
-          await frame();
-        }
-        stops.push({ target, positions: [...positions], moved: start - top() });
-      }
-      return { range, stops };
-    });
+    const seen = await scrollStops(book.getByTestId('select_dates_button'));
     expect(seen.range).toBeGreaterThan(0);
     // each scroll stays put, and the rows move by the scroll alone
     const steady = seen.stops.map(({ target }) => ({ target, positions: [target], moved: target }));

@@ -55,3 +55,51 @@ export async function expectNotCut(locator: Locator, what: string, only?: 'wide'
   if (only === 'wide') return;
   expect(sizes.scrollHeight, `${what} is cut at its foot`).toBeLessThanOrEqual(sizes.clientHeight);
 }
+
+/** Where a scroller stayed when scrolled to a share of its range, and how far a row moved with it. */
+export interface ScrollStop {
+  readonly target: number;
+  readonly positions: readonly number[];
+  readonly moved: number;
+}
+
+/**
+ * Once the page's finite animations have ended (a cancelled one counts as ended), scrolls the
+ * element `row` lies in (`row` itself when it scrolls) to a quarter, three quarters and the end
+ * of its range, and samples its position over 20 frames at each stop.
+ */
+export async function scrollStops(row: Locator): Promise<{ range: number; stops: ScrollStop[] }> {
+  return row.evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await frame();
+    };
+    const scrolls = (e: HTMLElement) =>
+      e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+    let scroller: HTMLElement | null = element as HTMLElement;
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('Nothing scrolls around the row.');
+    const top = () => Math.round(element.getBoundingClientRect().top);
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.allSettled(ending.map((animation) => animation.finished));
+    await settle();
+    const range = scroller.scrollHeight - scroller.clientHeight;
+    const start = top();
+    const stops: ScrollStop[] = [];
+    // past the middle of the range too, and to its end, where a finger leaves it
+    for (const share of [0.25, 0.75, 1]) {
+      const target = Math.round(range * share);
+      scroller.scrollTop = target;
+      await settle();
+      const positions = new Set<number>();
+      for (let i = 0; i < 20; i++) {
+        positions.add(Math.round(scroller.scrollTop));
+        await frame();
+      }
+      stops.push({ target, positions: [...positions], moved: start - top() });
+    }
+    return { range, stops };
+  });
+}
