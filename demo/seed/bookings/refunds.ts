@@ -1,5 +1,4 @@
-import { demoCurrency, demoPrice, demoSum } from '../settings/prices';
-import { demoPointsPerKrona } from '../flight_offers';
+import { demoCurrency, demoPointsPerKrona, demoPrice, demoSum } from '../settings/prices';
 
 type Json = Record<string, unknown>;
 

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import {
   demoDefaultCurrency,
   demoFormatted,
+  demoPointsPerKrona,
   demoPrice,
   demoSum,
   type DemoCurrency,
@@ -76,9 +77,6 @@ const families = [
 ] as const;
 
 export type DemoPricing = 'money' | 'points' | 'award';
-
-/** The points a krona of a fare is worth. */
-export const demoPointsPerKrona = 10;
 
 /** The points of a fare of `amount` kronor, none for money fares. */
 const pointsOf = (amount: number, pricing: DemoPricing) =>

@@ -52,3 +52,6 @@ export function demoFormatted(amount: number, currency: string): string {
   const [whole, cents] = (Math.round(amount * 100) / 100).toString().split('.');
   return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}${cents ? `.${cents}` : ''} ${currency}`;
 }
+
+/** The points a krona of a fare is worth. */
+export const demoPointsPerKrona = 10;
