@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, onDemoReset } from '../state';
 
 /** A tag the demo backend already holds a delayed-bag report for. */
 export const demoReportedBagTag = '0123456783';
@@ -15,7 +15,55 @@ interface State {
 
 const fresh = (): State => ({ reports: [], searches: [], failReports: false, failSearches: false });
 let state = fresh();
-onDemoReset(() => (state = fresh()));
+
+/** A report made, as the search finds it again: its reference and the bags' tags. */
+interface MadeReport {
+  readonly station: string;
+  readonly airline: string;
+  readonly number: number;
+  readonly tags: readonly string[];
+}
+
+/* The reports made are the world's, so a reload or another tab finds them and numbers the next one after them. */
+const keptReports = new DemoWorldRecord('aveno_demo_bag_reports');
+let made: readonly MadeReport[] = [];
+
+const isMadeReport = (value: unknown): value is MadeReport => {
+  const r = value as Partial<MadeReport> | null;
+  return (
+    typeof r?.station === 'string' &&
+    typeof r.airline === 'string' &&
+    Number.isInteger(r.number) &&
+    Array.isArray(r.tags) &&
+    r.tags.every((tag) => typeof tag === 'string')
+  );
+};
+
+function madeReports(): readonly MadeReport[] {
+  if (!keptReports.changed()) return made;
+  try {
+    const parsed: unknown = JSON.parse(keptReports.read() ?? '[]');
+    made = Array.isArray(parsed) ? parsed.filter(isMadeReport) : [];
+  } catch {
+    made = [];
+  }
+  return made;
+}
+
+function keepReport(report: MadeReport): void {
+  const next = [...madeReports(), report];
+  try {
+    keptReports.write(JSON.stringify(next));
+  } catch {
+    // A full storage: the report stays in this page.
+  }
+  made = next;
+}
+
+onDemoReset(() => {
+  state = fresh();
+  made = [];
+});
 
 export const demoBagReports = (): readonly Record<string, unknown>[] => state.reports;
 export const demoBagReportSearches = (): readonly Record<string, string>[] => state.searches;
@@ -60,10 +108,16 @@ export const bagReportHandlers = [
     if (state.failReports) return failure(503, 'The baggage service is not available right now.');
     const report = body as Record<string, unknown>;
     state.reports.push(report);
-    const station = lastDestination(report);
+    const kept: MadeReport = {
+      station: lastDestination(report),
+      airline: airlineOf(report),
+      number: 20001 + madeReports().length,
+      tags: reportedTags(report),
+    };
+    keepReport(kept);
     return HttpResponse.json({
-      reportReference: `${station}${airlineOf(report)}${String(20000 + state.reports.length)}`,
-      stationCode: station,
+      reportReference: `${kept.station}${kept.airline}${String(kept.number)}`,
+      stationCode: kept.station,
     });
   }),
 
@@ -74,12 +128,10 @@ export const bagReportHandlers = [
     const tags = (query.bagtags ?? '').split(',');
     const records = [
       ...(tags.includes(demoReportedBagTag) ? [record('LHR', 'VQ', 10482, [demoReportedBagTag])] : []),
-      // The reports made here are found by their tags too.
-      ...state.reports.flatMap((report, index) => {
-        const reported = reportedTags(report);
-        if (!reported.some((tag) => tags.includes(tag))) return [];
-        return [record(lastDestination(report), airlineOf(report), 20001 + index, reported)];
-      }),
+      // The reports made are found by their tags too.
+      ...madeReports()
+        .filter((made) => made.tags.some((tag) => tags.includes(tag)))
+        .map((made) => record(made.station, made.airline, made.number, made.tags)),
     ];
     if (records.length === 0) return failure(404, 'NO_RECORD_EXISTS');
     return HttpResponse.json({ bagRecords: { bagRecord: records } });

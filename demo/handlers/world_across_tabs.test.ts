@@ -33,6 +33,23 @@ async function openTab() {
       ).toEqual({ status: 'SUCCESS' }),
     trips: async () =>
       ((await ask('/mmb/v1/reservations')).data as Doc[]).map((trip) => String(trip.reference)),
+    reportBag: async (tag: string) =>
+      String(
+        (
+          await send('POST', '/travel-api/v1/web/bagReport', {
+            segments: [{ origin: 'OSL', destination: 'LHR' }],
+            delayedBags: [{ bagTagNumber: tag }],
+          })
+        ).reportReference,
+      ),
+    bagReferences: async (tag: string) => {
+      const found = (await ask(`/travel-api/v1/web/bagReport/search?bagtags=${tag}&station=LHR`)) as {
+        bagRecords?: { bagRecord: { recordIdentifier: { recordReference: { referenceNumber: number } } }[] };
+      };
+      return (found.bagRecords?.bagRecord ?? []).map(
+        (r) => r.recordIdentifier.recordReference.referenceNumber,
+      );
+    },
   };
 }
 
@@ -92,6 +109,15 @@ describe('two tabs that each run the demo', () => {
     await second.addTrip('CKI1PX');
     expect(await (await openTab()).trips()).toEqual(['CKI2X2', 'CKI1PX']);
     expect(await first.trips()).toEqual(['CKI2X2', 'CKI1PX']);
+  });
+
+  it('find the delayed-bag reports made in either, each under a reference of its own', async () => {
+    const first = await openTab();
+    expect(await first.reportBag('0123456701')).toBe('LHRVQ20001');
+    const second = await openTab();
+    expect(await second.bagReferences('0123456701')).toEqual([20001]);
+    expect(await second.reportBag('0123456702')).toBe('LHRVQ20002');
+    expect(await first.bagReferences('0123456702')).toEqual([20002]);
   });
 
   it('keep a change the full storage refused in its own tab after the other tab stores one', async () => {
