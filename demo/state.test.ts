@@ -1,6 +1,13 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
-import { resetDemoState, setDemoStorage, startDemoPage, type DemoStorage, type DemoStores } from './state';
+import {
+  DemoWorldRecord,
+  resetDemoState,
+  setDemoStorage,
+  startDemoPage,
+  type DemoStorage,
+  type DemoStores,
+} from './state';
 
 setUpDemoServer();
 
@@ -55,5 +62,56 @@ describe('a page start on a backend that runs on', () => {
     expect(await statusOf()).toBeGreaterThanOrEqual(500);
     startDemoPage(stores, () => undefined);
     expect(await statusOf()).toBe(200);
+  });
+});
+
+describe('a world record', () => {
+  const numbers = (stored: unknown) => (Array.isArray(stored) ? stored.filter(Number.isInteger) : []);
+
+  it.each([
+    ['nothing stored', null, []],
+    ['text that is no JSON', '{oops', []],
+    ['JSON of another shape', '{"a":1}', []],
+    ['a list with foreign items', '[1,"x",2]', [1, 2]],
+  ])('reads %s as what it can', (_, text, value) => {
+    const local = memoryStore();
+    if (text !== null) local.setItem('test_numbers', text);
+    setDemoStorage({ session: memoryStore(), local });
+    expect(new DemoWorldRecord('test_numbers', numbers, () => []).get()).toEqual(value);
+  });
+
+  it('changes what is stored now, not the copy it read before another page wrote', () => {
+    const local = memoryStore();
+    setDemoStorage({ session: memoryStore(), local });
+    const record = new DemoWorldRecord('test_numbers', numbers, (): number[] => []);
+    record.update((list) => [...list, 1]);
+    local.setItem('test_numbers', '[1,2]');
+    record.update((list) => [...list, 3]);
+    expect(local.getItem('test_numbers')).toBe('[1,2,3]');
+  });
+
+  it('keeps a change in the page when the storage is full, and says so', () => {
+    const local = memoryStore();
+    const full: DemoStorage = {
+      ...local,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    setDemoStorage({ session: memoryStore(), local: full });
+    const record = new DemoWorldRecord('test_numbers', numbers, (): number[] => []);
+    expect(record.set([7])).toBe(false);
+    expect(record.get()).toEqual([7]);
+    expect(local.getItem('test_numbers')).toBeNull();
+  });
+
+  it('reads the store again at the next page start', () => {
+    const stores: DemoStores = { session: memoryStore(), local: memoryStore() };
+    const record = new DemoWorldRecord('test_numbers', numbers, (): number[] => []);
+    startDemoPage(stores, () => undefined);
+    record.set([1]);
+    stores.local.setItem('test_numbers', '[1,2]');
+    startDemoPage(stores, () => undefined);
+    expect(record.get()).toEqual([1, 2]);
   });
 });

@@ -88,40 +88,114 @@ export function demoWorldKey(key: string): string {
   return key;
 }
 
+/** Every world record, so a page's start reads each of them afresh. */
+const records: DemoWorldRecord<unknown>[] = [];
+
 /**
- * A world key as this page last read or wrote it. Where the demo runs in the page (the dev server)
- * every tab keeps its own copy of the world in memory: a stored text that differs from the one
- * seen tells that another tab has changed the world since, so the copy is read again before it
- * answers or changes anything.
+ * One piece of the world that an answer confirms (points spent, bag reports, bookings, …), kept
+ * under one key of the origin's store as JSON. `get()` answers from memory only while the stored
+ * text is the one this page last read or wrote: after another tab's write, and after every start
+ * of a page (a reload, a new page of the worker that runs on), it reads and parses the store
+ * again, so no answer comes from a copy the store has moved past.
  */
-export class DemoWorldRecord {
+export class DemoWorldRecord<T> {
   /** The text last read or written; undefined before the first read. */
   private seen: string | null | undefined;
+  private value: T | undefined;
 
-  constructor(readonly key: string) {
+  /**
+   * @param parse turns the stored JSON into the value, dropping what it cannot read; a throw
+   *   counts as an empty store
+   * @param empty the value of an empty store
+   */
+  constructor(
+    readonly key: string,
+    private readonly parse: (stored: unknown) => T,
+    private readonly empty: () => T,
+  ) {
     demoWorldKey(key);
+    records.push(this as DemoWorldRecord<unknown>);
   }
 
-  /** Whether the store holds another text than this page last read or wrote. */
-  changed(): boolean {
-    return this.seen === undefined || this.stored() !== this.seen;
+  /** The value as the store holds it now. */
+  get(): T {
+    const text = this.stored();
+    if (this.seen === undefined || text !== this.seen || this.value === undefined) {
+      this.value = this.parsed(text);
+      this.seen = text;
+    }
+    return this.value;
   }
 
-  /** The stored text, seen from now on. */
-  read(): string | null {
-    return (this.seen = this.stored());
+  /**
+   * Stores `next` over what is stored. A full storage keeps the text it held: `next` then answers
+   * in this page only, until the store changes, and the answer is false.
+   */
+  set(next: T): boolean {
+    this.value = next;
+    try {
+      demoLocalStorage()?.setItem(this.key, JSON.stringify(next));
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.seen = this.stored();
+    }
   }
 
-  /** Stores the text, seen from now on; a full storage throws and keeps the text it held. */
-  write(text: string): void {
-    demoLocalStorage()?.setItem(this.key, text);
-    this.seen = this.stored();
+  /** Changes the value as stored now (never an older copy) and stores the change. */
+  update(change: (current: T) => T): T {
+    const next = change(this.get());
+    this.set(next);
+    return next;
+  }
+
+  /** Drops the copy in memory: the next read goes to the store. */
+  forget(): void {
+    this.seen = undefined;
+    this.value = undefined;
+  }
+
+  private parsed(text: string | null): T {
+    if (text === null) return this.empty();
+    try {
+      return this.parse(JSON.parse(text));
+    } catch {
+      return this.empty();
+    }
   }
 
   private stored(): string | null {
     return demoLocalStorage()?.getItem(this.key) ?? null;
   }
 }
+
+function forgetRecords(): void {
+  for (const record of records) record.forget();
+}
+onDemoReset(forgetRecords);
+onDemoRestore(forgetRecords);
+
+/** A plain object's entries whose values pass `is` (a stored map of the world). */
+export function demoRecordEntries<V>(stored: unknown, is: (value: unknown) => value is V): [string, V][] {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return [];
+  return Object.entries(stored as Record<string, unknown>).filter((entry): entry is [string, V] =>
+    is(entry[1]),
+  );
+}
+
+/** A stored list's items that pass `is`. */
+export function demoRecordItems<V>(stored: unknown, is: (value: unknown) => value is V): V[] {
+  return Array.isArray(stored) ? stored.filter(is) : [];
+}
+
+/** Whether a stored value is a list of texts. */
+export const isDemoTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Whether a stored value is a plain object. */
+export const isDemoObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page's start forgets the world before the areas read it back. */
 export function startDemoAfresh(): void {

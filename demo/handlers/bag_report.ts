@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { DemoWorldRecord, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordItems, onDemoReset } from '../state';
 
 /** A tag the demo backend already holds a delayed-bag report for. */
 export const demoReportedBagTag = '0123456783';
@@ -24,10 +24,6 @@ interface MadeReport {
   readonly tags: readonly string[];
 }
 
-/* The reports made are the world's, so a reload or another tab finds them and numbers the next one after them. */
-const keptReports = new DemoWorldRecord('aveno_demo_bag_reports');
-let made: readonly MadeReport[] = [];
-
 const isMadeReport = (value: unknown): value is MadeReport => {
   const r = value as Partial<MadeReport> | null;
   return (
@@ -39,30 +35,21 @@ const isMadeReport = (value: unknown): value is MadeReport => {
   );
 };
 
-function madeReports(): readonly MadeReport[] {
-  if (!keptReports.changed()) return made;
-  try {
-    const parsed: unknown = JSON.parse(keptReports.read() ?? '[]');
-    made = Array.isArray(parsed) ? parsed.filter(isMadeReport) : [];
-  } catch {
-    made = [];
-  }
-  return made;
-}
+/* The reports made are the world's, so a reload or another tab finds them and numbers the next one after them. */
+const keptReports = new DemoWorldRecord<readonly MadeReport[]>(
+  'aveno_demo_bag_reports',
+  (stored) => demoRecordItems(stored, isMadeReport),
+  () => [],
+);
+const madeReports = () => keptReports.get();
 
 function keepReport(report: MadeReport): void {
-  const next = [...madeReports(), report];
-  try {
-    keptReports.write(JSON.stringify(next));
-  } catch {
-    // A full storage: the report stays in this page.
-  }
-  made = next;
+  // A full storage keeps the report in this page.
+  keptReports.update((made) => [...made, report]);
 }
 
 onDemoReset(() => {
   state = fresh();
-  made = [];
 });
 
 export const demoBagReports = (): readonly Record<string, unknown>[] => state.reports;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import {
   demoLifetimeGoldYears,
   demoLoyaltyAccount,
@@ -46,39 +46,23 @@ onDemoReset(() => {
   state.failingPage = undefined;
   state.cards = new Map();
   state.linked = 0;
-  spends = {};
 });
 
 /*
  * Points spent (an upgrade, wifi or a booking paid with points), by what paid them: the world's, so the balance every
  * later read answers is the one the spending left.
  */
-const keptSpends = new DemoWorldRecord('aveno_demo_spent_points');
-type Spends = Record<string, { number: string; points: number }>;
-let spends: Spends = {};
-
-function spent(): Spends {
-  if (!keptSpends.changed()) return spends;
-  try {
-    const parsed: unknown = JSON.parse(keptSpends.read() ?? '{}');
-    const entries = Object.entries(typeof parsed === 'object' && parsed !== null ? parsed : {});
-    spends = Object.fromEntries(
-      entries.filter(
-        ([, v]) =>
-          typeof (v as { number?: unknown }).number === 'string' &&
-          Number.isFinite((v as { points?: unknown }).points),
-      ),
-    ) as Spends;
-  } catch {
-    spends = {};
-  }
-  return spends;
-}
-
-function keepSpends(next: Spends): void {
-  keptSpends.write(JSON.stringify(next));
-  spends = next;
-}
+type Spend = { number: string; points: number };
+type Spends = Readonly<Record<string, Spend>>;
+const isSpend = (value: unknown): value is Spend =>
+  typeof (value as Partial<Spend> | null)?.number === 'string' &&
+  Number.isFinite((value as Partial<Spend>).points);
+const keptSpends = new DemoWorldRecord<Spends>(
+  'aveno_demo_spent_points',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isSpend)),
+  () => ({}),
+);
+const spent = () => keptSpends.get();
 
 /** The points a loyalty account holds for use, after what was spent from it. */
 export function demoPointsLeft(vantorNumber: string): number {
@@ -91,11 +75,17 @@ export function demoPointsLeft(vantorNumber: string): number {
 /** The key of the points a booking was paid with. */
 export const demoBookingSpendKey = (reference: string) => `booking-${reference}`;
 
+/** A key no spend has had yet, for a purchase that has no reference of its own. */
+export function newDemoSpendKey(prefix: string): string {
+  const taken = Object.keys(spent()).filter((key) => key.startsWith(`${prefix}-`)).length;
+  return `${prefix}-${taken + 1}`;
+}
+
 /** Spends points of an account for `key` (a checkout), once; false when it holds too few. */
 export function spendDemoPoints(key: string, vantorNumber: string, points: number): boolean {
   if (spent()[key]) return true;
   if (points > demoPointsLeft(vantorNumber)) return false;
-  keepSpends({ ...spent(), [key]: { number: vantorNumber, points } });
+  keptSpends.update((spends) => ({ ...spends, [key]: { number: vantorNumber, points } }));
   return true;
 }
 
@@ -103,7 +93,10 @@ export function spendDemoPoints(key: string, vantorNumber: string, points: numbe
 export function refundDemoPoints(key: string, points: number): void {
   const spend = spent()[key];
   if (!spend) return;
-  keepSpends({ ...spent(), [key]: { ...spend, points: Math.max(0, spend.points - points) } });
+  keptSpends.update((spends) => ({
+    ...spends,
+    [key]: { ...spend, points: Math.max(0, spend.points - points) },
+  }));
 }
 
 /** Every loyalty read answers 503 while on. */

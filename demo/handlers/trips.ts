@@ -32,7 +32,15 @@ import {
   demoExpiredPassesMessage,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { DemoWorldRecord, demoAnchor, onDemoReset, onDemoRestore } from '../state';
+import {
+  DemoWorldRecord,
+  demoAnchor,
+  demoRecordEntries,
+  isDemoObject,
+  isDemoTextList,
+  onDemoReset,
+  onDemoRestore,
+} from '../state';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -74,15 +82,13 @@ const otherBookings = [
 ];
 
 interface State {
-  /** The references in each member's trip list ('' for a caller without a member). */
-  trips: Map<string, string[]>;
+  /** The seeded bookings with the stored ones over them, and the stored record they were built from. */
   bookings: Map<string, DemoJson> | undefined;
+  bookingsFrom: Readonly<Record<string, DemoJson>> | undefined;
   /** Changes this page could not store (a full storage), kept over what the store holds. */
   unkept: Map<string, DemoJson>;
   /** The seeded pass share codes, built on first use (their passes carry QR codes). */
   seededPassShares: Map<string, DemoJson[]> | undefined;
-  /** The bookings each device found by reference and last name, by device. */
-  holders: Map<string, string[]>;
   shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
@@ -99,30 +105,15 @@ interface State {
  * world's: they outlive a reload and are the same in every tab. Each use reads them again once
  * another tab has changed them, so a change starts from the world as it is stored.
  */
-const keptTripLists = new DemoWorldRecord('aveno_demo_trip_lists');
+type Lists = Record<string, string[]>;
+const listsOf = (stored: unknown): Lists => Object.fromEntries(demoRecordEntries(stored, isDemoTextList));
+const keptTripLists = new DemoWorldRecord<Lists>('aveno_demo_trip_lists', listsOf, () => ({}));
 
-function storedTripLists(): Map<string, string[]> {
-  try {
-    const parsed: unknown = JSON.parse(keptTripLists.read() ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
-    const lists = Object.entries(parsed as Record<string, unknown>).filter(
-      (entry): entry is [string, string[]] =>
-        Array.isArray(entry[1]) && entry[1].every((reference) => typeof reference === 'string'),
-    );
-    return new Map(lists);
-  } catch {
-    return new Map();
-  }
-}
-
-/** The trip lists, as another tab may have changed them since this page read them. */
-function tripLists(): Map<string, string[]> {
-  if (keptTripLists.changed()) state.trips = storedTripLists();
-  return state.trips;
-}
+/** The trip lists, as stored now; a change to them is kept with `keepTripLists`. */
+const tripLists = () => keptTripLists.get();
 
 function keepTripLists(): void {
-  keptTripLists.write(JSON.stringify(Object.fromEntries(state.trips)));
+  keptTripLists.set(tripLists());
 }
 
 /** The seeded booking share codes; every other code is signed (`pass_share_codes.ts`). */
@@ -132,29 +123,13 @@ const seededBookingShares = new Map<string, { pnr: string; firstName: string; la
 ]);
 
 /* What each device found by reference and last name is the device's, in every tab and across reloads, as its client is. */
-const keptHolders = new DemoWorldRecord('aveno_demo_booking_holders');
-
-function storedHolders(): Map<string, string[]> {
-  try {
-    const parsed: unknown = JSON.parse(keptHolders.read() ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
-    return new Map(
-      Object.entries(parsed as Record<string, unknown>).filter(
-        (entry): entry is [string, string[]] =>
-          Array.isArray(entry[1]) && entry[1].every((reference) => typeof reference === 'string'),
-      ),
-    );
-  } catch {
-    return new Map();
-  }
-}
+const keptHolders = new DemoWorldRecord<Lists>('aveno_demo_booking_holders', listsOf, () => ({}));
 
 const fresh = (): State => ({
-  trips: storedTripLists(),
   bookings: undefined,
+  bookingsFrom: undefined,
   unkept: new Map(),
   seededPassShares: undefined,
-  holders: storedHolders(),
   shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
   requests: [],
@@ -169,10 +144,8 @@ onDemoReset(() => {
   state = fresh();
 });
 onDemoRestore(() => {
-  state.trips = storedTripLists();
   state.bookings = undefined;
   state.unkept = new Map();
-  state.holders = storedHolders();
 });
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
@@ -211,22 +184,12 @@ export function shiftDemoTrips(hours: number): void {
 }
 
 // Every booking made in the app or changed since the seeds, by reference.
-const keptBookings = new DemoWorldRecord('aveno_demo_bookings');
+const keptBookings = new DemoWorldRecord<Readonly<Record<string, DemoJson>>>(
+  'aveno_demo_bookings',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)),
+  () => ({}),
+);
 
-function storedBookings(): [string, DemoJson][] {
-  try {
-    const parsed: unknown = JSON.parse(keptBookings.read() ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
-    return Object.entries(parsed as Record<string, unknown>).filter(
-      (entry): entry is [string, DemoJson] =>
-        typeof entry[1] === 'object' && entry[1] !== null && !Array.isArray(entry[1]),
-    );
-  } catch {
-    return [];
-  }
-}
-
-/** The seeded bookings with the stored ones over them, read again once another tab has stored one. */
 /** Every booking the world is seeded with, its times taken from `now`. */
 export function demoSeededBookings(now: number): DemoJson[] {
   return [...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map((build) =>
@@ -234,17 +197,20 @@ export function demoSeededBookings(now: number): DemoJson[] {
   );
 }
 
+/** The seeded bookings with the stored ones over them, built again once the stored ones change. */
 function bookings(): Map<string, DemoJson> {
-  if (!state.bookings || keptBookings.changed()) {
+  const stored = keptBookings.get();
+  if (!state.bookings || state.bookingsFrom !== stored) {
     const now = demoAnchor() + state.shiftMs;
     state.bookings = new Map([
       ...demoSeededBookings(now).map((document): [string, DemoJson] => [
         document.airlineBookingReference as string,
         document,
       ]),
-      ...storedBookings(),
+      ...Object.entries(stored),
       ...state.unkept,
     ]);
+    state.bookingsFrom = stored;
   }
   return state.bookings;
 }
@@ -271,15 +237,10 @@ export function demoAllBookings(): DemoJson[] {
  */
 export function keepDemoBooking(document: DemoJson): void {
   const reference = String(document.airlineBookingReference).toUpperCase();
+  // A full storage keeps the change for this page only.
+  if (keptBookings.set({ ...keptBookings.get(), [reference]: document })) state.unkept.delete(reference);
+  else state.unkept.set(reference, document);
   bookings().set(reference, document);
-  try {
-    const kept = Object.fromEntries(storedBookings());
-    keptBookings.write(JSON.stringify({ ...kept, [reference]: document }));
-    state.unkept.delete(reference);
-  } catch {
-    // A full storage keeps the change for this page only.
-    state.unkept.set(reference, document);
-  }
 }
 
 /** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
@@ -309,12 +270,12 @@ export const demoSeededTripsMember = 'member-ada';
 function memberTrips(request: Request): string[] {
   const key = memberKey(request);
   const lists = tripLists();
-  let list = lists.get(key);
+  let list = lists[key];
   if (!list) {
     const now = demoAnchor();
     const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
     list = seeded.map((build) => build(now).airlineBookingReference as string);
-    lists.set(key, list);
+    lists[key] = list;
   }
   return list;
 }
@@ -442,17 +403,9 @@ const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
 /** The device found the booking by its reference and a passenger's last name. */
 function keepHolder(request: Request, reference: string): void {
   const device = deviceOf(request);
-  readHolders();
-  const held = state.holders.get(device) ?? [];
+  const held = keptHolders.get()[device] ?? [];
   if (held.includes(reference)) return;
-  state.holders.set(device, [...held, reference]);
-  keptHolders.write(JSON.stringify(Object.fromEntries(state.holders)));
-}
-
-/** What the devices found, read again once another tab has found more. */
-function readHolders(): Map<string, string[]> {
-  if (keptHolders.changed()) state.holders = storedHolders();
-  return state.holders;
+  keptHolders.update((holders) => ({ ...holders, [device]: [...held, reference] }));
 }
 
 /**
@@ -462,7 +415,7 @@ function readHolders(): Map<string, string[]> {
 function holds(request: Request, reference: string): boolean {
   return (
     memberTrips(request).includes(reference) ||
-    (readHolders().get(deviceOf(request)) ?? []).includes(reference)
+    (keptHolders.get()[deviceOf(request)] ?? []).includes(reference)
   );
 }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
-import { spendDemoPoints } from './loyalty';
+import { newDemoSpendKey, spendDemoPoints } from './loyalty';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -228,7 +228,7 @@ export const wifiHandlers = [
         { status: 401 },
       );
     const points = Math.max(1, Number(body.keys) || 1) * pointsPerDevice;
-    if (!spendDemoPoints(`wifi-${Date.now().toString(36)}-${state.purchases.length}`, number, points))
+    if (!spendDemoPoints(newDemoSpendKey('wifi'), number, points))
       return HttpResponse.json(
         { errors: [{ code: '7011020', message: 'You do not have enough points for this purchase.' }] },
         { status: 400 },

@@ -1,0 +1,142 @@
+// Test support: the ways a page of the app starts again over what the demo keeps.
+import { getResponse } from 'msw';
+import type * as DemoState from './state';
+import type * as DemoCustomer from './handlers/customer';
+import type * as DemoMembers from './seed/members';
+import type { DemoStorage, DemoStores } from './state';
+
+export interface DemoAnswer {
+  readonly status: number;
+  /** The parsed body, or undefined when it is not JSON. */
+  readonly body: unknown;
+}
+
+/** The demo backend as one page of the app reaches it. */
+export interface DemoPage {
+  /** A request as the app sends it; `member` is an account id whose session the page holds. */
+  ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
+  /** A signed-in session of the member (by account id), kept as the app keeps its token. */
+  signIn(userId: string): Promise<void>;
+}
+
+/** How a page starts again: the demo in a reloaded page, or the worker serving a new page. */
+export interface DemoPageStart {
+  readonly name: string;
+  /** The first page, on a world as seeded. */
+  first(): Promise<DemoPage>;
+  /** The next page over what the last one kept. */
+  again(): Promise<DemoPage>;
+}
+
+type DemoModules = {
+  handlers: Parameters<typeof getResponse>[0];
+  state: typeof DemoState;
+  customer: typeof DemoCustomer;
+  members: typeof DemoMembers;
+};
+
+/** The demo's modules as a new page (or a new worker) evaluates them. */
+async function freshModules(): Promise<DemoModules> {
+  vi.resetModules();
+  const [{ handlers }, state, customer, members] = await Promise.all([
+    import('./handlers/index'),
+    import('./state'),
+    import('./handlers/customer'),
+    import('./seed/members'),
+  ]);
+  return { handlers, state, customer, members };
+}
+
+function pageOver(modules: DemoModules, tokens: Map<string, string>): DemoPage {
+  return {
+    async ask(method, path, options = {}) {
+      const token = options.member === undefined ? undefined : tokens.get(options.member);
+      if (options.member !== undefined && token === undefined)
+        throw new Error(`${options.member} has not signed in.`);
+      const request = new Request(`http://localhost/api${path}`, {
+        method,
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+      });
+      const response = await getResponse(modules.handlers, request);
+      if (!response) throw new Error(`The demo has no answer for ${method} ${path}.`);
+      const text = await response.text();
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = undefined;
+      }
+      return { status: response.status, body };
+    },
+    async signIn(userId) {
+      const member = modules.members.demoMembers.find((m) => m.userId === userId);
+      const signIn = member
+        ? modules.customer.demoSignIn(member.vantorNumber ?? member.email, member.password)
+        : undefined;
+      if (signIn?.kind !== 'ok') throw new Error(`The demo member ${userId} cannot sign in.`);
+      tokens.set(userId, signIn.token);
+    },
+  };
+}
+
+function memoryStore(): DemoStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+/**
+ * The three starts: a reload where the demo runs in the page (fresh modules over the page's
+ * Web Storage, which the test environment must have), a new page of the worker that runs on
+ * (`startDemoPage` over the same stores), and the worker started again (fresh modules over the
+ * stores it wrote). Tokens outlive every start, as the app keeps them.
+ */
+export function demoPageStarts(): DemoPageStart[] {
+  const pageReload = (): DemoPageStart => {
+    const tokens = new Map<string, string>();
+    return {
+      name: 'a reload of the page (npm start)',
+      async first() {
+        globalThis.localStorage.clear();
+        globalThis.sessionStorage.clear();
+        tokens.clear();
+        return pageOver(await freshModules(), tokens);
+      },
+      async again() {
+        return pageOver(await freshModules(), tokens);
+      },
+    };
+  };
+  const worker = (restart: boolean): DemoPageStart => {
+    const tokens = new Map<string, string>();
+    let stores: DemoStores = { session: memoryStore(), local: memoryStore() };
+    let modules: DemoModules | undefined;
+    const start = (next: DemoModules) => {
+      next.state.startDemoPage(stores, () => undefined);
+      modules = next;
+      return pageOver(next, tokens);
+    };
+    return {
+      name: restart
+        ? 'the worker started again (production build)'
+        : 'a new page of the worker (production build)',
+      async first() {
+        stores = { session: memoryStore(), local: memoryStore() };
+        tokens.clear();
+        return start(await freshModules());
+      },
+      async again() {
+        if (!modules) throw new Error('No first page.');
+        return start(restart ? await freshModules() : modules);
+      },
+    };
+  };
+  return [pageReload(), worker(false), worker(true)];
+}
