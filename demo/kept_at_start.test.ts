@@ -1,38 +1,11 @@
 // @vitest-environment jsdom
-import { demoPageStarts, type DemoPage } from './page_starts';
+import { demoOk as ok, keptAtEveryStart, type DemoPage, type DemoKeptRow } from './page_starts';
 
 /*
  * Every confirmation is the world's record at the next start of a page, however the page starts:
  * the change, a start, the record read as the next screen reads it, then a second change after
  * the start that keeps the first.
  */
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2027-01-02T23:30:00Z'));
-});
-afterEach(() => vi.useRealTimers());
-
-interface Row {
-  /** What the app confirms, and where. */
-  readonly name: string;
-  /** Before the change (a sign-in). */
-  readonly given?: (page: DemoPage) => Promise<void>;
-  /** The change the app confirms, on the first page. */
-  readonly change: (page: DemoPage) => Promise<void>;
-  /** The record, read as the next screen reads it. */
-  readonly record: (page: DemoPage) => Promise<unknown>;
-  /** What the record holds after the change. */
-  readonly changed: unknown;
-  /** A second change after the start, and what the record then holds. */
-  readonly second?: { readonly change: (page: DemoPage) => Promise<void>; readonly record: unknown };
-}
-
-const ok = async (answer: Promise<{ status: number; body: unknown }>) => {
-  const { status, body } = await answer;
-  if (status >= 400) throw new Error(`answered ${status}: ${JSON.stringify(body)}`);
-  return body;
-};
 
 const ada = 'member-ada';
 const adasPoints = async (page: DemoPage) =>
@@ -71,7 +44,7 @@ const bagReferences = async (page: DemoPage) => {
 
 const signInAda = (page: DemoPage) => page.signIn(ada);
 
-const rows: Row[] = [
+const rows: DemoKeptRow[] = [
   {
     name: 'wifi paid with points: the balance on Me',
     given: signInAda,
@@ -89,23 +62,4 @@ const rows: Row[] = [
   },
 ];
 
-describe.each(demoPageStarts())('after $name', (start) => {
-  it.each(rows)('$name', async (row) => {
-    const first = await start.first();
-    await row.given?.(first);
-    const before = await row.record(first);
-    await row.change(first);
-    const changed = await row.record(first);
-    expect(changed).not.toEqual(before);
-    expect(changed).toEqual(row.changed);
-
-    const next = await start.again();
-    expect(await row.record(next)).toEqual(row.changed);
-    if (row.second) {
-      await row.second.change(next);
-      expect(await row.record(next)).toEqual(row.second.record);
-      const third = await start.again();
-      expect(await row.record(third)).toEqual(row.second.record);
-    }
-  });
-});
+keptAtEveryStart(rows);

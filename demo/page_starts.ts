@@ -140,3 +140,59 @@ export function demoPageStarts(): DemoPageStart[] {
   };
   return [pageReload(), worker(false), worker(true)];
 }
+
+/** A confirmation and the record that proves it, as one row of a table run at every start. */
+export interface DemoKeptRow {
+  /** What the app confirms, and where. */
+  readonly name: string;
+  /** Before the change (a sign-in, a booking to change). */
+  readonly given?: (page: DemoPage) => Promise<void>;
+  /** The change the app confirms, on the first page. */
+  readonly change: (page: DemoPage) => Promise<void>;
+  /** The record, read as the next screen reads it. */
+  readonly record: (page: DemoPage) => Promise<unknown>;
+  /** What the record holds after the change. */
+  readonly changed: unknown;
+  /** A second change after the start, and what the record then holds. */
+  readonly second?: { readonly change: (page: DemoPage) => Promise<void>; readonly record: unknown };
+}
+
+/** The body of an answer that succeeded; any other answer fails the test with its body. */
+export async function demoOk(answer: Promise<DemoAnswer>): Promise<unknown> {
+  const { status, body } = await answer;
+  if (status >= 400) throw new Error(`answered ${status}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+/**
+ * Runs each row at every kind of start, on a pinned clock: the change, the record as changed, a
+ * start, the record as it was, then a second change, kept at the start after it.
+ */
+export function keptAtEveryStart(rows: readonly DemoKeptRow[], now = '2027-01-02T23:30:00Z'): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe.each(demoPageStarts())('after $name', (start) => {
+    it.each(rows)('$name', async (row) => {
+      const first = await start.first();
+      await row.given?.(first);
+      const before = await row.record(first);
+      await row.change(first);
+      const changed = await row.record(first);
+      expect(changed).not.toEqual(before);
+      expect(changed).toEqual(row.changed);
+
+      const next = await start.again();
+      expect(await row.record(next)).toEqual(row.changed);
+      if (row.second) {
+        await row.second.change(next);
+        expect(await row.record(next)).toEqual(row.second.record);
+        const third = await start.again();
+        expect(await row.record(third)).toEqual(row.second.record);
+      }
+    });
+  });
+}
