@@ -388,6 +388,97 @@ describe('the log of personal values under keys that name nothing', () => {
   });
 });
 
+describe('the log of a help search', () => {
+  const searched = (search: string) =>
+    logged({
+      method: 'get',
+      url: '/content/v1/cms-www-api/content/faq',
+      params: { market: 'lx-en', categories: 'baggage', search, parse: 'true' },
+    });
+
+  it.each([
+    ['a number after a colon', 'Tel:0701234567 Erik Lind', ['0701234567', 'Erik', 'Lind']],
+    ['a card number before a date', 'Card 4111111111111111 12/28', ['4111111111111111', '12/28']],
+    ['a phone number before a time', 'Call 0701234567 08:00', ['0701234567', '08:00']],
+    ['dotted groups', '070.123.45.67', ['070.123.45.67']],
+    ['a name alone', 'Nora Hale lost her bag', ['Nora', 'Hale', 'lost']],
+  ])('masks the whole text of %s', (_, search, hidden) => {
+    const log = searched(search);
+    for (const value of hidden) expect(log).not.toContain(value);
+    expect(log).toContain(
+      'uri: https://api.aveno.test/api/content/v1/cms-www-api/content/faq?market=lx-en&categories=baggage&search=***&parse=true',
+    );
+  });
+});
+
+describe('the log of what names no one, on a path that masks names and codes', () => {
+  it.each([
+    [
+      'the carrier, airport and aircraft codes of a flight status',
+      {
+        method: 'get',
+        url: '/mmb/v2/flight/status',
+        answer: {
+          flightStatuses: [
+            {
+              carrierFsCode: 'VQ',
+              departureAirportFsCode: 'OSL',
+              arrivalAirportFsCode: 'ARN',
+              flightEquipment: { scheduledEquipmentIataCode: '32N', actualEquipmentIataCode: '73H' },
+            },
+          ],
+        },
+      },
+      [
+        '"carrierFsCode":"VQ"',
+        '"departureAirportFsCode":"OSL"',
+        '"arrivalAirportFsCode":"ARN"',
+        '"scheduledEquipmentIataCode":"32N"',
+        '"actualEquipmentIataCode":"73H"',
+      ],
+    ],
+    [
+      'the operating carrier and places of a boarding pass',
+      {
+        method: 'get',
+        url: '/mmb/v1/boardingpass',
+        answer: {
+          operatingCarrier: { code: 'VQ' },
+          departure: { airportName: 'Gardermoen', cityName: 'Oslo' },
+          passengerName: 'SOLBERG/INGRID',
+        },
+      },
+      [
+        '"operatingCarrier":{"code":"VQ"}',
+        '"airportName":"Gardermoen"',
+        '"cityName":"Oslo"',
+        '"passengerName":"***"',
+      ],
+    ],
+  ])('keeps %s', (_, exchange, kept) => {
+    const log = logged(exchange);
+    for (const value of kept) expect(log).toContain(value);
+    for (const value of personal) expect(log).not.toContain(value);
+  });
+
+  it.each([
+    [
+      'a code under a key that names no kind of place',
+      { passenger: { code: 'ADT' } },
+      '{"passenger":{"code":"***"}}',
+    ],
+    [
+      'a name under a carrier',
+      { operatingCarrier: { name: 'Ingrid Air' } },
+      '{"operatingCarrier":{"name":"***"}}',
+    ],
+  ])('still masks %s', (_, answer, expected) => {
+    expect(logged({ method: 'get', url: '/mmb/v1/boardingpass', answer })).toContain(
+      `response: ${JSON.stringify(JSON.parse(expected))}`,
+    );
+  });
+});
+
 describe('numbers in free text', () => {
   it.each([
     ['Call 0701234567 Nora', 'Call *** Nora'],

@@ -50,14 +50,16 @@ const maskedValue = '***';
  * traveller's own free text and the values an error answer sends back as rejected.
  */
 const identityKey =
-  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Texts a traveller writes, on the paths that are not known to carry nothing personal. */
 const freeTextKey = /^(notes?|text|details|description|body|messagetext|message|subject|title)$/;
 /** The kinds a `{type, value}` pair names that make its value personal. */
 const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
-/** Codes that are no secret and name no one: places, currencies, carriers, fares, statuses. */
+/** Codes that are no secret and name no one: places, currencies, carriers, aircraft, fares, statuses. */
 const plainCode =
-  /^(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|http|dial|phonecountry)code$/;
+  /^(departure|arrival|origin|destination|scheduled|actual|operating|marketing)?(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|http|dial|phonecountry)(fs|iata|icao)?code$/;
+/** Names of places, which name no one. */
+const plainName = /^(departure|arrival|origin|destination)?(airport|city)name$/;
 
 const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
@@ -70,7 +72,7 @@ export function isIdentityKey(key: string): boolean {
 /** Personal on a path that is not known to carry nothing personal: also every name and code. */
 export function isPersonalKey(key: string): boolean {
   const name = normalized(key);
-  if (plainCode.test(name)) return false;
+  if (plainCode.test(name) || plainName.test(name)) return false;
   return (
     identityKey.test(name) ||
     freeTextKey.test(name) ||
@@ -298,10 +300,25 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
   );
 }
 
-/** The value with the hidden keys removed and the masked ones "***" at every depth, and whether any was changed. */
-function redact(value: unknown, masks: (key: string) => boolean): { value: unknown; changed: boolean } {
+/** A `code` or `name` of a place, carrier or aircraft, as in `operatingCarrier: {code: …}`. */
+function isPlainUnder(parent: string | undefined, key: string): boolean {
+  const name = normalized(key);
+  if (parent === undefined || (name !== 'code' && name !== 'name')) return false;
+  const whole = normalized(parent) + name;
+  return plainCode.test(whole) || plainName.test(whole);
+}
+
+/**
+ * The value with the hidden keys removed and the masked ones "***" at every depth, and whether any
+ * was changed; `parent` is the key the value stands under.
+ */
+function redact(
+  value: unknown,
+  masks: (key: string) => boolean,
+  parent?: string,
+): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
-    const items = value.map((item) => redact(item, masks));
+    const items = value.map((item) => redact(item, masks, parent));
     return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
   }
   if (typeof value === 'string') {
@@ -317,12 +334,13 @@ function redact(value: unknown, masks: (key: string) => boolean): { value: unkno
       changed = true;
       continue;
     }
-    if (item !== null && item !== '' && (masks(key) || (pair && key === 'value'))) {
+    const masked = masks(key) && !isPlainUnder(parent, key);
+    if (item !== null && item !== '' && (masked || (pair && key === 'value'))) {
       changed = true;
       kept[key] = maskedValue;
       continue;
     }
-    const inner = redact(item, masks);
+    const inner = redact(item, masks, key);
     changed ||= inner.changed;
     kept[key] = inner.value;
   }

@@ -379,8 +379,8 @@ describe('ContentRepositoryImpl network content', () => {
     [
       'getFaq',
       '/cms-www-api/content/faq',
-      (r: ContentRepositoryImpl) => r.getFaq(new FaqParams([], 'bag')),
-      'ContentRepositoryImpl.getFaq(FaqParams{categories: [], search: bag})',
+      (r: ContentRepositoryImpl) => r.getFaq(new FaqParams([], 'Call 0701234567 Nora Hale')),
+      'ContentRepositoryImpl.getFaq(FaqParams{categories: [], search: 25 characters})',
       'Failed to get frequently asked questions',
     ],
     [

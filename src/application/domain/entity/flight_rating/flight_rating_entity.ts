@@ -19,7 +19,8 @@ export class RatingEntity extends Data<{
 
   override toString(): string {
     const aspects = this.ratings.map((r) => `${r.key}: ${r.rating}`).join(', ');
-    return `RatingEntity{flightId: ${this.flightId}, notes: ${this.notes}, overallRating: ${this.overallRating}, ratings: [${aspects}]}`;
+    // The notes are the traveller's own text: only their length goes into crash reports.
+    return `RatingEntity{flightId: ${this.flightId}, notes: ${this.notes.length} characters, overallRating: ${this.overallRating}, ratings: [${aspects}]}`;
   }
 }
 

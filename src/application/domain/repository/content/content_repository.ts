@@ -39,7 +39,8 @@ export class FaqParams {
 
   toString(): string {
     const categories = this.categories.map((category) => `${category.id} ${category.name}`).join(', ');
-    return `FaqParams{categories: [${categories}], search: ${this.search}}`;
+    // The search is the traveller's own text: only its length goes into crash reports.
+    return `FaqParams{categories: [${categories}], search: ${this.search.length} characters}`;
   }
 }
 
