@@ -93,16 +93,18 @@ function memoryStore(): DemoStorage {
 }
 
 /**
- * The three starts: a reload where the demo runs in the page (fresh modules over the page's
- * Web Storage, which the test environment must have), a new page of the worker that runs on
- * (`startDemoPage` over the same stores), and the worker started again (fresh modules over the
- * stores it wrote). Tokens outlive every start, as the app keeps them.
+ * The four starts: on `npm start` (the demo in the page, fresh modules over the page's Web
+ * Storage, which the test environment must have) a reload, and the browser started again (a new
+ * tab: its `sessionStorage` is gone); on the production build (the demo in the service worker) a
+ * new page of the worker that runs on (`startDemoPage` over the same stores), and the worker
+ * started again with the browser (fresh modules over the origin's store it wrote and a new tab's
+ * empty one). Tokens outlive every start, as the app keeps them.
  */
 export function demoPageStarts(): DemoPageStart[] {
-  const pageReload = (): DemoPageStart => {
+  const page = (restart: boolean): DemoPageStart => {
     const tokens = new Map<string, string>();
     return {
-      name: 'a reload of the page (npm start)',
+      name: restart ? 'the browser started again (npm start)' : 'a reload (npm start)',
       async first() {
         globalThis.localStorage.clear();
         globalThis.sessionStorage.clear();
@@ -110,6 +112,7 @@ export function demoPageStarts(): DemoPageStart[] {
         return pageOver(await freshModules(), tokens);
       },
       async again() {
+        if (restart) globalThis.sessionStorage.clear();
         return pageOver(await freshModules(), tokens);
       },
     };
@@ -124,9 +127,7 @@ export function demoPageStarts(): DemoPageStart[] {
       return pageOver(next, tokens);
     };
     return {
-      name: restart
-        ? 'the worker started again (production build)'
-        : 'a new page of the worker (production build)',
+      name: restart ? 'the browser started again (production build)' : 'a reload (production build)',
       async first() {
         stores = { session: memoryStore(), local: memoryStore() };
         tokens.clear();
@@ -134,11 +135,13 @@ export function demoPageStarts(): DemoPageStart[] {
       },
       async again() {
         if (!modules) throw new Error('No first page.');
-        return start(restart ? await freshModules() : modules);
+        if (!restart) return start(modules);
+        stores = { session: memoryStore(), local: stores.local };
+        return start(await freshModules());
       },
     };
   };
-  return [pageReload(), worker(false), worker(true)];
+  return [page(false), page(true), worker(false), worker(true)];
 }
 
 /** A confirmation and the record that proves it, as one row of a table run at every start. */
