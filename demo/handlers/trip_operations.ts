@@ -568,14 +568,15 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
 }
 
 /**
- * What cancelling the booking refunds, from the price each bound not flown yet was bought at and
- * its fare's rules: a ticket per passenger (an infant's by its own fare). None when no bound lies
- * ahead or one of them has no price on record.
+ * What cancelling the booking refunds, from the price each bound not flown nor cancelled yet was
+ * bought at and its fare's rules: a ticket per passenger (an infant's by its own fare). A bound
+ * cancelled earlier was refunded then. None when no such bound is left or one of them has no
+ * price on record.
  */
 function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
   const ahead = Object.values(asJsonObject(booking.connections))
     .flatMap((direction) => Object.values(asJsonObject(direction)).map(asJsonObject))
-    .filter((bound) => gmt(bound.startTimeGMT) > now);
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now);
   const fares = ahead.map((bound) => bound.demoFare as DemoBoundFare | undefined);
   if (fares.length === 0 || fares.some((fare) => fare === undefined)) return undefined;
   const currency = fares[0]!.currency;
