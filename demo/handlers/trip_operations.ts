@@ -617,6 +617,35 @@ function pointsBackOf(booking: DemoJson, fare: DemoBoundFare | undefined): numbe
   );
 }
 
+/**
+ * What a booking paid with points was paid and would give back: the points of every ticket, and
+ * those of the bounds neither flown nor cancelled as their fares' rules refund them. None for a
+ * booking not paid from a points account.
+ */
+function pointsOfBooking(booking: DemoJson, now: number): DemoJson | undefined {
+  const account = Object.values(asJsonObject(booking.paymentInformation))
+    .map((payment) => asJsonObject(asJsonObject(payment).vtPoints))
+    .find((vtPoints) => text(vtPoints.accountNumber) !== '');
+  if (!account) return undefined;
+  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((direction) =>
+    Object.values(asJsonObject(direction)).map(asJsonObject),
+  );
+  const types = Object.values(asJsonObject(booking.passengers)).map(
+    (passenger) => text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT',
+  );
+  const paid = bounds.reduce((sum, bound) => {
+    const fare = bound.demoFare as DemoBoundFare | undefined;
+    const ticket = (type: string) =>
+      fare?.passengers[type] ?? (type === 'YTH' ? fare?.passengers.ADT : undefined);
+    return sum + types.reduce((of, type) => of + (ticket(type)?.points ?? 0), 0);
+  }, 0);
+  const back = bounds
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now)
+    .reduce((sum, bound) => sum + pointsBackOf(booking, bound.demoFare as DemoBoundFare | undefined), 0);
+  // The demo's points do not expire.
+  return { accountNumber: text(account.accountNumber), value: paid, refundable: String(back), expired: '0' };
+}
+
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
 function bagJourney(tag: string, departureDate: string, flightNumber: string): DemoJson {
   const booking = ['4F7K2Q', '6KD4LM', '7HNB3D']
@@ -1156,17 +1185,15 @@ export const tripOperationsHandlers = [
     const reservationId = query.get('reservationId') ?? '';
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    const paidWithPoints = reservationId === 'PT-2ZX8CV';
-    return json({
-      reservationId,
-      ...(paidWithPoints
-        ? {
-            paymentInformation: {
-              vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
-            },
-          }
-        : {}),
-    });
+    if (reservationId === 'PT-2ZX8CV')
+      return json({
+        reservationId,
+        paymentInformation: {
+          vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
+        },
+      });
+    const points = pointsOfBooking(booking, Date.now());
+    return json({ reservationId, ...(points ? { paymentInformation: { vtPoints: points } } : {}) });
   }),
 
   // Live activities
