@@ -182,12 +182,14 @@ export function payDemoCheckout(checkoutId: string): boolean {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout) return false;
   if (checkout.paid) return true;
+  let pointsAccount: string | undefined;
   if (checkout.points !== undefined) {
     const payer = pointsPayer(checkout);
     const reference = checkout.bookingReference;
     // Keyed by the booking's reference, which no other booking of the world has.
     if ('refusal' in payer || !reference) return false;
     if (!spendDemoPoints(demoBookingSpendKey(reference), payer.number, checkout.points)) return false;
+    pointsAccount = payer.number;
   }
   // A payment that failed released the checkout's products; a new try holds them again.
   checkout.released = false;
@@ -196,7 +198,13 @@ export function payDemoCheckout(checkoutId: string): boolean {
   // it with its extras offer.
   if (checkout.bookingReference && checkout.initiate) {
     const reference = checkout.bookingReference;
-    const made = demoCheckoutBooking(reference, checkout.initiate, checkout.travellers ?? [], Date.now());
+    const made = demoCheckoutBooking(
+      reference,
+      checkout.initiate,
+      checkout.travellers ?? [],
+      Date.now(),
+      pointsAccount,
+    );
     addDemoCheckoutExtras(checkoutId, made.booking);
     // A member's booking goes on the member's trip list, as the backend links it to the profile.
     if (checkout.madeBy)

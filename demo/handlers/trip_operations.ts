@@ -568,14 +568,15 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
 }
 
 /**
- * What cancelling the booking refunds, from the price each bound not flown yet was bought at and
- * its fare's rules: a ticket per passenger (an infant's by its own fare). None when no bound lies
- * ahead or one of them has no price on record.
+ * What cancelling the booking refunds, from the price each bound not flown nor cancelled yet was
+ * bought at and its fare's rules: a ticket per passenger (an infant's by its own fare). A bound
+ * cancelled earlier was refunded then. None when no such bound is left or one of them has no
+ * price on record.
  */
 function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
   const ahead = Object.values(asJsonObject(booking.connections))
     .flatMap((direction) => Object.values(asJsonObject(direction)).map(asJsonObject))
-    .filter((bound) => gmt(bound.startTimeGMT) > now);
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now);
   const fares = ahead.map((bound) => bound.demoFare as DemoBoundFare | undefined);
   if (fares.length === 0 || fares.some((fare) => fare === undefined)) return undefined;
   const currency = fares[0]!.currency;
@@ -614,6 +615,35 @@ function pointsBackOf(booking: DemoJson, fare: DemoBoundFare | undefined): numbe
       sum + demoTicketRefund(fare, text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT').points,
     0,
   );
+}
+
+/**
+ * What a booking paid with points was paid and would give back: the points of every ticket, and
+ * those of the bounds neither flown nor cancelled as their fares' rules refund them. None for a
+ * booking not paid from a points account.
+ */
+function pointsOfBooking(booking: DemoJson, now: number): DemoJson | undefined {
+  const account = Object.values(asJsonObject(booking.paymentInformation))
+    .map((payment) => asJsonObject(asJsonObject(payment).vtPoints))
+    .find((vtPoints) => text(vtPoints.accountNumber) !== '');
+  if (!account) return undefined;
+  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((direction) =>
+    Object.values(asJsonObject(direction)).map(asJsonObject),
+  );
+  const types = Object.values(asJsonObject(booking.passengers)).map(
+    (passenger) => text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT',
+  );
+  const paid = bounds.reduce((sum, bound) => {
+    const fare = bound.demoFare as DemoBoundFare | undefined;
+    const ticket = (type: string) =>
+      fare?.passengers[type] ?? (type === 'YTH' ? fare?.passengers.ADT : undefined);
+    return sum + types.reduce((of, type) => of + (ticket(type)?.points ?? 0), 0);
+  }, 0);
+  const back = bounds
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now)
+    .reduce((sum, bound) => sum + pointsBackOf(booking, bound.demoFare as DemoBoundFare | undefined), 0);
+  // The demo's points do not expire.
+  return { accountNumber: text(account.accountNumber), value: paid, refundable: String(back), expired: '0' };
 }
 
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
@@ -1155,17 +1185,15 @@ export const tripOperationsHandlers = [
     const reservationId = query.get('reservationId') ?? '';
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    const paidWithPoints = reservationId === 'PT-2ZX8CV';
-    return json({
-      reservationId,
-      ...(paidWithPoints
-        ? {
-            paymentInformation: {
-              vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
-            },
-          }
-        : {}),
-    });
+    if (reservationId === 'PT-2ZX8CV')
+      return json({
+        reservationId,
+        paymentInformation: {
+          vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
+        },
+      });
+    const points = pointsOfBooking(booking, Date.now());
+    return json({ reservationId, ...(points ? { paymentInformation: { vtPoints: points } } : {}) });
   }),
 
   // Live activities
