@@ -716,8 +716,9 @@ describe('seats changed once check-in is open', () => {
       context: 'checkin',
       bookingReference: '4F7K2Q',
       offerId: offer.offerId,
+      // By the ids the booking gives them, as the app asks: Ingrid is "P1", Emil has only his key.
       passengers: [
-        { id: 'PT1_ADT', type: 'ADT', hasInfant: true },
+        { id: 'P1', type: 'ADT', hasInfant: true },
         { id: 'PT2_CHD', type: 'CHD' },
       ],
       segment: {
@@ -728,8 +729,8 @@ describe('seats changed once check-in is open', () => {
     })) as unknown as Layout;
     const priced = (seat: string) =>
       layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.pricePerPassenger;
-    expect(priced('14C')).toEqual({ PT1_ADT: { price: 0 }, PT2_CHD: { price: 349 } });
-    expect(priced('5B')).toEqual({ PT1_ADT: { price: 0 }, PT2_CHD: { price: 199 } });
+    expect(priced('14C')).toEqual({ P1: { price: 0 }, PT2_CHD: { price: 349 } });
+    expect(priced('5B')).toEqual({ P1: { price: 0 }, PT2_CHD: { price: 199 } });
 
     // Emil holds a seat: one with a fee cannot replace it, so he is refused and keeps his own.
     const emil = () => bookedOf('4F7K2Q').find((p) => p.passenger === 'PT2_CHD')!.seats;

@@ -186,7 +186,8 @@ function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
 
 /**
  * The passengers of the asking booking checked in (or on standby) on the flight of a layout
- * request: every seat costs them nothing. The others pay as before check-in.
+ * request, by key and by id (the app names them by id where the booking gives one): every seat
+ * costs them nothing. The others pay as before check-in.
  */
 function checkedInOnFlight(body: SeatLayoutBody): ReadonlySet<string> {
   const booking = body.bookingReference ? demoStoredBooking({ reference: body.bookingReference }) : undefined;
@@ -198,6 +199,7 @@ function checkedInOnFlight(body: SeatLayoutBody): ReadonlySet<string> {
   };
   const segmentIds = segmentsOn(booking, flight).map(([, segmentId]) => segmentId);
   const details = asJsonObject(asJsonObject(booking.status).statusDetails);
+  const passengers = asJsonObject(booking.passengers);
   return new Set(
     Object.entries(details)
       .filter(([, passenger]) => {
@@ -207,7 +209,7 @@ function checkedInOnFlight(body: SeatLayoutBody): ReadonlySet<string> {
           return 'CKIN' in status || 'STBY' in status;
         });
       })
-      .map(([passengerId]) => passengerId),
+      .flatMap(([key]) => [key, text(asJsonObject(passengers[key]).id) || key]),
   );
 }
 
