@@ -565,7 +565,7 @@ function seatsAtNoCost(
       : undefined;
     const flight = segment && asJsonObject(record)[segment.id];
     if (!product || !segment || !flight) return 'paid';
-    if (!demoSeatQuotedFree(spec.offerId, segment, seat)) {
+    if (!demoSeatQuotedFree(spec.offerId, segment, seat, product.passengerId)) {
       const held = demoBookedSeat(booking, product.passengerId, segment.connectionId, segment.id);
       if (held !== '' && held !== seat) return 'refused';
       priced = true;
