@@ -2,7 +2,7 @@ import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import {
   demoSeatLayoutText,
   demoSeatOfferedFree,
@@ -26,14 +26,21 @@ const wideBody = wideBodyCabin();
 const state = {
   requests: [] as unknown[],
   offline: false,
-  /** Whether the last layout of an offer's flight was one of open check-in, by `quoteKey`. */
-  quotes: new Map<string, boolean>(),
 };
 onDemoReset(() => {
   state.requests = [];
   state.offline = false;
-  state.quotes.clear();
 });
+
+/*
+ * Whether the last layout of an offer's flight was one of open check-in, by `quoteKey`: the
+ * world's, so a seat the map showed at no cost before a reload is given at no cost after it.
+ */
+const keptQuotes = new DemoWorldRecord<Readonly<Record<string, boolean>>>(
+  'aveno_demo_seat_quotes',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, (v): v is boolean => typeof v === 'boolean')),
+  () => ({}),
+);
 
 const quoteKey = (offerId: string, flightNumber: string, from: string) =>
   `${offerId}|${flightNumber}|${from}`;
@@ -164,7 +171,9 @@ export function demoSeatQuotedFree(
   flight: { readonly flightNumber: string; readonly from: string },
   designator: string,
 ): boolean {
-  const free = state.quotes.get(quoteKey(offerId, flight.flightNumber, flight.from));
+  const quotes = keptQuotes.get();
+  const key = quoteKey(offerId, flight.flightNumber, flight.from);
+  const free = Object.hasOwn(quotes, key) ? quotes[key] : undefined;
   return free !== undefined && demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, free);
 }
 
@@ -220,7 +229,8 @@ export const seatLayoutHandlers = [
     if (flightNumber === '418')
       return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
     // An extras checkout of this offer's seats is priced as this answer prices them.
-    state.quotes.set(quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? ''), free);
+    const key = quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? '');
+    if (keptQuotes.get()[key] !== free) keptQuotes.update((quotes) => ({ ...quotes, [key]: free }));
     const cabin = cabinOf(flightNumber);
     const warning = cabin === narrowBodyCabin ? 'Seats in the exit rows are for adults only.' : undefined;
     return layoutAnswer(

@@ -8,7 +8,7 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -62,8 +62,6 @@ interface State {
   /** Checkout id → the loyalty number whose points pay it. */
   payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
-  /** Subscription id → booking reference. */
-  subscriptions: Map<string, string>;
 }
 
 const fresh = (): State => ({
@@ -82,10 +80,16 @@ const fresh = (): State => ({
   authorisedCheckouts: new Set(),
   payers: new Map(),
   confirmedCheckouts: new Set(),
-  subscriptions: new Map(),
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
+
+/** Live-activity subscription id → booking reference: the world's, so a reload still reads an activity. */
+const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
+  'aveno_demo_live_activity_subscriptions',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, (v): v is string => typeof v === 'string')),
+  () => ({}),
+);
 
 /** Every answer of an area fails as asked; `null` mends it. */
 export function setDemoTripOperationsFailure(
@@ -1174,7 +1178,13 @@ export const tripOperationsHandlers = [
     const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
     if (switched) return switched;
     const subscription = query.get('subscriptionId');
-    const reference = subscription !== null ? state.subscriptions.get(subscription) : query.get('pnr');
+    const subscriptions = keptSubscriptions.get();
+    const reference =
+      subscription === null
+        ? query.get('pnr')
+        : Object.hasOwn(subscriptions, subscription)
+          ? subscriptions[subscription]
+          : undefined;
     const booking = reference ? demoStoredBooking({ reference }) : undefined;
     if (!booking) return failed(404, '404', 'No live activity for this booking.');
     return json(liveActivityData(booking));
@@ -1189,7 +1199,7 @@ export const tripOperationsHandlers = [
     if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
       return failed(400, 'LA4003', 'The subscription is not valid.');
     const id = `LA-${reference.toUpperCase()}`;
-    state.subscriptions.set(id, reference.toUpperCase());
+    keptSubscriptions.update((subscriptions) => ({ ...subscriptions, [id]: reference.toUpperCase() }));
     return json({ data: { subscription: { id } } });
   }),
 ];
