@@ -355,6 +355,62 @@ const departureOf = async (page: DemoPage) =>
     'scheduledDepartureGMT',
   );
 
+/** The passport step sends Emil's travel document, as check-in sends it. */
+const sendTravelDocument = (number: string, city: string) => (page: DemoPage) =>
+  ask(page, 'POST', '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation', {
+    reservationId: 'RT-4F7K2Q',
+    view: 'APP',
+    context: 'CKI',
+    passengers: [
+      {
+        id: 'PT2_CHD',
+        firstName: 'Emil',
+        lastName: 'Solberg',
+        dateOfBirth: '2016-02-20',
+        nationality: 'NO',
+        countryOfResidence: 'NO',
+        gender: 'M',
+        regulatoryInformation: { passport: { number, expiryDate: '2031-01-31', issuedcountry: 'NO' } },
+        destinationAddress: {
+          addressLine: '5th Avenue 1',
+          cityName: city,
+          stateOrProvinceCode: 'NY',
+          zipCode: '10001',
+          countryCode: 'US',
+        },
+      },
+    ],
+  }).then(() => undefined);
+/** Emil's travel document and emergency contact as the check-in steps read them back. */
+const emilsDocuments = async (page: DemoPage) => {
+  const emil = (await entityOf(page, '4F7K2Q', 'Solberg')).passengers.find((p) => p.id === 'PT2_CHD')!;
+  const api = emil.advancePassengerInformation;
+  const contact = emil.emergencyContactDetails;
+  return {
+    passport: api?.idDocument ? [api.idDocument.number, api.idDocument.countryCode] : null,
+    nationality: api?.nationality ?? null,
+    city: api?.destinationAddress?.cityName ?? null,
+    emergency: contact ? [contact.name, contact.country, contact.number] : null,
+  };
+};
+const sendEmergencyContact = (name: string, number: string) => (page: DemoPage) =>
+  ask(page, 'POST', '/mmb/v1/checkin/emergencyContactDetails', {
+    reservationId: 'RT-4F7K2Q',
+    channel: 'WEB',
+    passengers: [
+      {
+        isDeclined: false,
+        id: 'PT2_CHD',
+        emergencyContactDetails: {
+          name,
+          relationship: 'Parent',
+          country: 'NO',
+          telephone: { countryCode: '47', number },
+        },
+      },
+    ],
+  }).then(() => undefined);
+
 const liveActivity = async (page: DemoPage) =>
   (await page.ask('GET', '/mmb/live-activity/v1/data?subscriptionId=LA-4F7K2Q')).status;
 
@@ -583,6 +639,31 @@ const rows: DemoKeptRow[] = [
     record: departureOf,
     changed: '2027-01-03T08:00:00',
     second: { change: changeFlight('SEG1-ALT1'), record: '2027-01-03T11:00:00' },
+  },
+  {
+    name: 'a travel document sent at check-in: read back by the passport step',
+    change: sendTravelDocument('NO7654321', 'New York'),
+    record: emilsDocuments,
+    changed: { passport: ['NO7654321', 'NO'], nationality: 'NO', city: 'New York', emergency: null },
+    second: {
+      change: sendTravelDocument('NO7654322', 'Brooklyn'),
+      record: { passport: ['NO7654322', 'NO'], nationality: 'NO', city: 'Brooklyn', emergency: null },
+    },
+  },
+  {
+    name: 'an emergency contact sent at check-in: read back by its step',
+    change: sendEmergencyContact('Ola Solberg', '98765432'),
+    record: emilsDocuments,
+    changed: { passport: null, nationality: null, city: null, emergency: ['Ola Solberg', 'NO', '98765432'] },
+    second: {
+      change: sendEmergencyContact('Kari Solberg', '98765433'),
+      record: {
+        passport: null,
+        nationality: null,
+        city: null,
+        emergency: ['Kari Solberg', 'NO', '98765433'],
+      },
+    },
   },
   {
     name: 'a live activity subscribed to: its data by the subscription',

@@ -423,6 +423,59 @@ function regulatoryFields(nationality: string, destinationCountries: readonly st
   };
 }
 
+/**
+ * The travel document sent for a passenger, as the booking holds it from then on (the check-in
+ * steps read it back): what was sent over what the booking held, part by part.
+ */
+function keepTravelDocument(passenger: DemoJson, sent: DemoJson): void {
+  const held = asJsonObject(passenger.advancePassengerInformation);
+  const code = (value: unknown) => (text(value) === '' ? {} : { code: text(value) });
+  const given = (key: string, value: unknown) => (text(value) === '' ? {} : { [key]: text(value) });
+  const passport = asJsonObject(asJsonObject(sent.regulatoryInformation).passport);
+  const address = asJsonObject(sent.destinationAddress);
+  const nationality = code(sent.nationality);
+  const residence = code(sent.countryOfResidence);
+  passenger.advancePassengerInformation = {
+    ...held,
+    personalInformation: {
+      ...asJsonObject(held.personalInformation),
+      ...given('firstName', sent.firstName),
+      ...given('lastName', sent.lastName),
+      ...given('dateOfBirth', sent.dateOfBirth),
+      ...('code' in code(sent.gender) ? { gender: code(sent.gender) } : {}),
+      ...('code' in nationality ? { nationality } : {}),
+      ...('code' in residence ? { countryOfResidence: residence } : {}),
+    },
+    ...(text(passport.number) !== '' && text(passport.expiryDate) !== ''
+      ? {
+          idDocument: {
+            PASSPORT: {
+              number: text(passport.number),
+              expiryDate: text(passport.expiryDate),
+              issuedPlace: { countryCode: text(passport.issuedcountry) },
+              ...given('dataCaptureMethod', passport.dataCaptureMethod),
+            },
+          },
+        }
+      : {}),
+    ...(Object.keys(address).length > 0
+      ? {
+          addressInformation: {
+            destinationAddress: [
+              {
+                addressLine1: text(address.addressLine),
+                cityName: text(address.cityName),
+                countryCode: text(address.countryCode),
+                stateOrProvince: text(address.stateOrProvinceCode),
+                zipCode: text(address.zipCode),
+              },
+            ],
+          },
+        }
+      : {}),
+  };
+}
+
 const countriesOf = (booking: DemoJson) =>
   segmentsOf(booking).map(([, s]) => text(asJsonObject(s.arrival).countryCode));
 
@@ -839,6 +892,8 @@ export const tripOperationsHandlers = [
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
       state.travelDocuments.set(`${reservationId}/${id}`, passenger);
+      const held = asJsonObject(booking.passengers)[id];
+      if (held) keepTravelDocument(asJsonObject(held), passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
           segments.map(([segmentId, s]) => [
@@ -853,6 +908,7 @@ export const tripOperationsHandlers = [
         ),
       };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
   http.post('*/api/mmb/v1/checkin/regulatoryInformation/ADC', async ({ request }) => {
@@ -882,9 +938,21 @@ export const tripOperationsHandlers = [
       const contact = asJsonObject(p);
       const details = asJsonObject(contact.emergencyContactDetails);
       const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
-      if (registered) state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+      const passenger = asJsonObject(booking.passengers)[text(contact.id)];
+      if (registered) {
+        state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+        // The booking holds the contact from then on: the step shows it when it opens again.
+        if (passenger)
+          asJsonObject(passenger).emergencyContactDetails = {
+            name: text(details.name),
+            ...(text(details.relationship) === '' ? {} : { relationship: text(details.relationship) }),
+            ...(text(details.country) === '' ? {} : { country: text(details.country) }),
+            number: String(asJsonObject(details.telephone).number),
+          };
+      }
       statusPerPassenger[text(contact.id)] = { isDeclined: false, isRegistered: registered };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
 
