@@ -129,6 +129,7 @@ const outDate = () => new Date(Date.now() + 14 * 86_400_000).toISOString().slice
 interface Started {
   checkoutId: string;
   reference: string;
+  paymentReference: string;
 }
 
 /**
@@ -174,8 +175,8 @@ async function reserve(
       services: { wheelChair: [{ id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-2' }] },
     });
   const { bookingReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/reserve`);
-  await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/payment/review`);
-  return { checkoutId, reference: String(bookingReference) };
+  const { paymentReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/payment/review`);
+  return { checkoutId, reference: String(bookingReference), paymentReference: String(paymentReference) };
 }
 
 /** The demo card page pays the checkout. */
@@ -411,6 +412,18 @@ const sendEmergencyContact = (name: string, number: string) => (page: DemoPage) 
     ],
   }).then(() => undefined);
 
+/** The checkout's status, the Swish payment's and whether its booking is found. */
+const swishPaid = async (page: DemoPage) => {
+  if (!started) return null;
+  const checkout = await ask(page, 'GET', `/booking/v1/checkout/${started.checkoutId}`);
+  const swish = await ask(page, 'POST', `/booking/v1/payments/${started.paymentReference}/status`, {});
+  const found = await page.ask(
+    'GET',
+    `/mmb/v1/reservation?bookingReference=${started.reference}&lastName=Lind`,
+  );
+  return { checkout: checkout.status, swish: swish.resultCode, found: found.status };
+};
+
 const liveActivity = async (page: DemoPage) =>
   (await page.ask('GET', '/mmb/live-activity/v1/data?subscriptionId=LA-4F7K2Q')).status;
 
@@ -533,6 +546,36 @@ const rows: DemoKeptRow[] = [
         { listed: true, found: 200 },
         { listed: true, found: 200 },
       ],
+    },
+  },
+  {
+    name: 'a Swish payment started before a start, approved in the payment app and confirmed after it',
+    given: () => {
+      started = undefined;
+      return Promise.resolve();
+    },
+    change: async (page) => {
+      const reserved = await reserve(page);
+      await ask(page, 'POST', `/booking/v1/payments/${reserved.paymentReference}/finalize`, {
+        returnUrl: 'http://localhost/payment/return',
+      });
+      started = reserved;
+    },
+    record: swishPaid,
+    changed: { checkout: 'RES', swish: 'pending', found: 404 },
+    second: {
+      change: async (page) => {
+        // The payment app, a page of its own, leaves its answer in the origin's store.
+        page.storeItem(`demo_swish_authorised:${started!.paymentReference}`, 'yes');
+        const paid = await ask(
+          page,
+          'POST',
+          `/booking/v1/payments/${started!.paymentReference}/process-secure`,
+          {},
+        );
+        expect(paid).toEqual({ resultCode: 'Authorised' });
+      },
+      record: { checkout: 'CNS', swish: 'authorised', found: 200 },
     },
   },
   {
