@@ -17,6 +17,8 @@ export interface DemoPage {
   ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
+  /** What another page of the origin (the demo payment app) writes into the origin's store. */
+  storeItem(key: string, value: string): void;
 }
 
 /** How a page starts again: the demo in a reloaded page, or the worker serving a new page. */
@@ -47,8 +49,9 @@ async function freshModules(): Promise<DemoModules> {
   return { handlers, state, customer, members };
 }
 
-function pageOver(modules: DemoModules, tokens: Map<string, string>): DemoPage {
+function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () => DemoStorage): DemoPage {
   return {
+    storeItem: (key, value) => local().setItem(key, value),
     async ask(method, path, options = {}) {
       const token = options.member === undefined ? undefined : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
@@ -109,11 +112,11 @@ export function demoPageStarts(): DemoPageStart[] {
         globalThis.localStorage.clear();
         globalThis.sessionStorage.clear();
         tokens.clear();
-        return pageOver(await freshModules(), tokens);
+        return pageOver(await freshModules(), tokens, () => globalThis.localStorage);
       },
       async again() {
         if (restart) globalThis.sessionStorage.clear();
-        return pageOver(await freshModules(), tokens);
+        return pageOver(await freshModules(), tokens, () => globalThis.localStorage);
       },
     };
   };
@@ -124,7 +127,7 @@ export function demoPageStarts(): DemoPageStart[] {
     const start = (next: DemoModules) => {
       next.state.startDemoPage(stores, () => undefined);
       modules = next;
-      return pageOver(next, tokens);
+      return pageOver(next, tokens, () => stores.local);
     };
     return {
       name: restart ? 'the browser started again (production build)' : 'a reload (production build)',

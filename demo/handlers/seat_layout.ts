@@ -2,7 +2,7 @@ import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoTextList, onDemoReset } from '../state';
 import {
   demoSeatLayoutText,
   demoSeatOfferedFree,
@@ -26,14 +26,21 @@ const wideBody = wideBodyCabin();
 const state = {
   requests: [] as unknown[],
   offline: false,
-  /** The passengers the last layout of an offer's flight priced every seat at no cost for, by `quoteKey`. */
-  quotes: new Map<string, ReadonlySet<string>>(),
 };
 onDemoReset(() => {
   state.requests = [];
   state.offline = false;
-  state.quotes.clear();
 });
+
+/*
+ * The passengers the last layout of an offer's flight priced every seat at no cost for, by
+ * `quoteKey`: the world's, so a seat the map showed at no cost before a reload is given at no cost after it.
+ */
+const keptQuotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_seat_quotes',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoTextList)),
+  () => ({}),
+);
 
 const quoteKey = (offerId: string, flightNumber: string, from: string) =>
   `${offerId}|${flightNumber}|${from}`;
@@ -165,10 +172,12 @@ export function demoSeatQuotedFree(
   designator: string,
   passengerId: string,
 ): boolean {
-  const freeFor = state.quotes.get(quoteKey(offerId, flight.flightNumber, flight.from));
+  const quotes = keptQuotes.get();
+  const key = quoteKey(offerId, flight.flightNumber, flight.from);
+  const freeFor = Object.hasOwn(quotes, key) ? quotes[key] : undefined;
   return (
     freeFor !== undefined &&
-    demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, freeFor.has(passengerId))
+    demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, freeFor.includes(passengerId))
   );
 }
 
@@ -229,7 +238,10 @@ export const seatLayoutHandlers = [
     if (flightNumber === '418')
       return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
     // An extras checkout of this offer's seats is priced as this answer prices them.
-    state.quotes.set(quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? ''), freeFor);
+    const key = quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? '');
+    const quoted = [...freeFor].sort();
+    if (JSON.stringify(keptQuotes.get()[key]) !== JSON.stringify(quoted))
+      keptQuotes.update((quotes) => ({ ...quotes, [key]: quoted }));
     const cabin = cabinOf(flightNumber);
     const warning = cabin === narrowBodyCabin ? 'Seats in the exit rows are for adults only.' : undefined;
     return layoutAnswer(

@@ -8,7 +8,7 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -62,8 +62,6 @@ interface State {
   /** Checkout id → the loyalty number whose points pay it. */
   payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
-  /** Subscription id → booking reference. */
-  subscriptions: Map<string, string>;
 }
 
 const fresh = (): State => ({
@@ -82,10 +80,16 @@ const fresh = (): State => ({
   authorisedCheckouts: new Set(),
   payers: new Map(),
   confirmedCheckouts: new Set(),
-  subscriptions: new Map(),
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
+
+/** Live-activity subscription id → booking reference: the world's, so a reload still reads an activity. */
+const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
+  'aveno_demo_live_activity_subscriptions',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, (v): v is string => typeof v === 'string')),
+  () => ({}),
+);
 
 /** Every answer of an area fails as asked; `null` mends it. */
 export function setDemoTripOperationsFailure(
@@ -413,6 +417,59 @@ function regulatoryFields(nationality: string, destinationCountries: readonly st
             ECTN: field('Phone number', true),
             ECCO: field('Phone country', false),
             ECR: field('Relationship', false),
+          },
+        }
+      : {}),
+  };
+}
+
+/**
+ * The travel document sent for a passenger, as the booking holds it from then on (the check-in
+ * steps read it back): what was sent over what the booking held, part by part.
+ */
+function keepTravelDocument(passenger: DemoJson, sent: DemoJson): void {
+  const held = asJsonObject(passenger.advancePassengerInformation);
+  const code = (value: unknown) => (text(value) === '' ? {} : { code: text(value) });
+  const given = (key: string, value: unknown) => (text(value) === '' ? {} : { [key]: text(value) });
+  const passport = asJsonObject(asJsonObject(sent.regulatoryInformation).passport);
+  const address = asJsonObject(sent.destinationAddress);
+  const nationality = code(sent.nationality);
+  const residence = code(sent.countryOfResidence);
+  passenger.advancePassengerInformation = {
+    ...held,
+    personalInformation: {
+      ...asJsonObject(held.personalInformation),
+      ...given('firstName', sent.firstName),
+      ...given('lastName', sent.lastName),
+      ...given('dateOfBirth', sent.dateOfBirth),
+      ...('code' in code(sent.gender) ? { gender: code(sent.gender) } : {}),
+      ...('code' in nationality ? { nationality } : {}),
+      ...('code' in residence ? { countryOfResidence: residence } : {}),
+    },
+    ...(text(passport.number) !== '' && text(passport.expiryDate) !== ''
+      ? {
+          idDocument: {
+            PASSPORT: {
+              number: text(passport.number),
+              expiryDate: text(passport.expiryDate),
+              issuedPlace: { countryCode: text(passport.issuedcountry) },
+              ...given('dataCaptureMethod', passport.dataCaptureMethod),
+            },
+          },
+        }
+      : {}),
+    ...(Object.keys(address).length > 0
+      ? {
+          addressInformation: {
+            destinationAddress: [
+              {
+                addressLine1: text(address.addressLine),
+                cityName: text(address.cityName),
+                countryCode: text(address.countryCode),
+                stateOrProvince: text(address.stateOrProvinceCode),
+                zipCode: text(address.zipCode),
+              },
+            ],
           },
         }
       : {}),
@@ -865,6 +922,8 @@ export const tripOperationsHandlers = [
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
       state.travelDocuments.set(`${reservationId}/${id}`, passenger);
+      const held = asJsonObject(booking.passengers)[id];
+      if (held) keepTravelDocument(asJsonObject(held), passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
           segments.map(([segmentId, s]) => [
@@ -879,6 +938,7 @@ export const tripOperationsHandlers = [
         ),
       };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
   http.post('*/api/mmb/v1/checkin/regulatoryInformation/ADC', async ({ request }) => {
@@ -908,9 +968,21 @@ export const tripOperationsHandlers = [
       const contact = asJsonObject(p);
       const details = asJsonObject(contact.emergencyContactDetails);
       const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
-      if (registered) state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+      const passenger = asJsonObject(booking.passengers)[text(contact.id)];
+      if (registered) {
+        state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+        // The booking holds the contact from then on: the step shows it when it opens again.
+        if (passenger)
+          asJsonObject(passenger).emergencyContactDetails = {
+            name: text(details.name),
+            ...(text(details.relationship) === '' ? {} : { relationship: text(details.relationship) }),
+            ...(text(details.country) === '' ? {} : { country: text(details.country) }),
+            number: String(asJsonObject(details.telephone).number),
+          };
+      }
       statusPerPassenger[text(contact.id)] = { isDeclined: false, isRegistered: registered };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
 
@@ -1202,7 +1274,13 @@ export const tripOperationsHandlers = [
     const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
     if (switched) return switched;
     const subscription = query.get('subscriptionId');
-    const reference = subscription !== null ? state.subscriptions.get(subscription) : query.get('pnr');
+    const subscriptions = keptSubscriptions.get();
+    const reference =
+      subscription === null
+        ? query.get('pnr')
+        : Object.hasOwn(subscriptions, subscription)
+          ? subscriptions[subscription]
+          : undefined;
     const booking = reference ? demoStoredBooking({ reference }) : undefined;
     if (!booking) return failed(404, '404', 'No live activity for this booking.');
     return json(liveActivityData(booking));
@@ -1217,7 +1295,7 @@ export const tripOperationsHandlers = [
     if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
       return failed(400, 'LA4003', 'The subscription is not valid.');
     const id = `LA-${reference.toUpperCase()}`;
-    state.subscriptions.set(id, reference.toUpperCase());
+    keptSubscriptions.update((subscriptions) => ({ ...subscriptions, [id]: reference.toUpperCase() }));
     return json({ data: { subscription: { id } } });
   }),
 ];
