@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { DemoWorldRecord, demoLocalStorage, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
-import { demoPaymentOptions, demoSavedCards } from '../seed/checkout/payment';
+import {
+  demoPaymentOptions,
+  demoSavedCards,
+  demoStoredCardLabel,
+  demoStoredCards,
+} from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
 import { payDemoExtrasCheckout } from './extras';
 import { demoCheckout, payDemoCheckout } from './checkout';
@@ -148,10 +153,17 @@ export const paymentHandlers = [
         )
       : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
   }),
-  // Whether the payment page's session is a member's: only a member may keep the card.
-  http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) =>
-    HttpResponse.json({ member: demoMemberOf(bearer(request)) !== undefined }),
-  ),
+  // Whether the payment page's session is a member's, who may keep a new card, and the member's
+  // stored cards, which the page names by brand and number (never by id).
+  http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) => {
+    const member = demoMemberOf(bearer(request));
+    if (!member) return HttpResponse.json({ member: false });
+    const stored = member.seed.userId === firstMemberId ? demoStoredCards : [];
+    return HttpResponse.json({
+      member: true,
+      storedCards: stored.map((card) => ({ id: card.id, label: demoStoredCardLabel(card) })),
+    });
+  }),
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {
