@@ -185,3 +185,28 @@ describe.each(demoPageStarts())('the fares chosen, after $name', (start) => {
     expect((await record(next)).bookings).toEqual(booked('2027-06-10T08:30:00'));
   });
 });
+
+describe.each(demoPageStarts())('the extras of a travel-pass booking, after $name', (start) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The flights and travellers the booking screen's extras offer holds for her newest booking. */
+  const offered = async (page: DemoPage) => {
+    const pnr = (await herBookings(page)).at(-1)!;
+    const offer = (await ok(
+      page.ask('GET', `/booking/v1/offers/ancillaries?reservationId=TP-${pnr}&context=RES`, { member: maja }),
+    )) as Json;
+    return JSON.stringify(offer).includes('"OUT1"');
+  };
+
+  it('are on offer on the next page', async () => {
+    const first = await start.first();
+    await signIn(first);
+    await book('2027-06-10')(first);
+    expect(await offered(first)).toBe(true);
+    expect(await offered(await start.again())).toBe(true);
+  });
+});

@@ -36,8 +36,10 @@ interface DemoExtrasCheckout {
   releasedWith?: string;
 }
 
+type DemoExtrasReservation = { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> };
+
 /** The offers of the seeded bookings by reservation id, and their booking references. */
-const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> }> = {
+const seededReservations: Record<string, DemoExtrasReservation> = {
   'RT-4F7K2Q': {
     reference: '4F7K2Q',
     spec: {
@@ -133,6 +135,28 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
     },
   },
 };
+
+/* The offers of bookings made elsewhere in the demo (a travel pass's): the world's, as their bookings are. */
+const keptReservations = new DemoWorldRecord<Readonly<Record<string, DemoExtrasReservation>>>(
+  'aveno_demo_extras_reservations',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is DemoExtrasReservation =>
+          typeof (value as Partial<DemoExtrasReservation> | null)?.reference === 'string' &&
+          isDemoObject((value as DemoExtrasReservation).spec) &&
+          Array.isArray((value as DemoExtrasReservation).spec.connections) &&
+          Array.isArray((value as DemoExtrasReservation).spec.passengers),
+      ),
+    ),
+  () => ({}),
+);
+
+const reservationOf = (reservationId: string): DemoExtrasReservation | undefined =>
+  Object.hasOwn(seededReservations, reservationId)
+    ? seededReservations[reservationId]
+    : keptReservations.get()[reservationId];
 
 type Json = Record<string, unknown>;
 type DemoExtrasPassenger = DemoExtrasSpec['passengers'][number];
@@ -898,7 +922,7 @@ export const extrasHandlers = [
     const made = stored ? demoMadeBookingExtras(stored, Date.now()) : undefined;
     const reservation = made
       ? { reference: String(stored!.airlineBookingReference), spec: made }
-      : reservations[reservationId];
+      : reservationOf(reservationId);
     // Other bookings get an offer with nothing to buy.
     if (!reservation)
       return offerFor({
@@ -949,7 +973,7 @@ export const extrasHandlers = [
     const reference =
       typeof body.bookingReference === 'string'
         ? body.bookingReference
-        : (reservations[spec.reservationId ?? '']?.reference ??
+        : (reservationOf(spec.reservationId ?? '')?.reference ??
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
@@ -1013,5 +1037,5 @@ export function addDemoExtrasReservation(
   reference: string,
   spec: Omit<DemoExtrasSpec, 'offerId'>,
 ): void {
-  reservations[reservationId] = { reference, spec };
+  keptReservations.update((kept) => ({ ...kept, [reservationId]: { reference, spec } }));
 }
