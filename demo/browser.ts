@@ -125,6 +125,9 @@ export async function startDemoBackend(): Promise<void> {
     await startInPageDemoBackend(
       import.meta.env.DEV ? `${import.meta.env.BASE_URL}mockServiceWorker.js` : appWorkerUrl,
     );
+    // MSW's start can end before its worker controls the page (a first start, a hard reload):
+    // until it does, a request would reach the server the page came from.
+    await controlled(navigator.serviceWorker);
   } else {
     const container = navigator.serviceWorker;
     answerTheWorker(container);

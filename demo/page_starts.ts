@@ -17,6 +17,8 @@ export interface DemoPage {
   ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
+  /** What another page of the origin (the demo payment app) writes into the origin's store. */
+  storeItem(key: string, value: string): void;
 }
 
 /** How a page starts again: the demo in a reloaded page, or the worker serving a new page. */
@@ -47,8 +49,9 @@ async function freshModules(): Promise<DemoModules> {
   return { handlers, state, customer, members };
 }
 
-function pageOver(modules: DemoModules, tokens: Map<string, string>): DemoPage {
+function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () => DemoStorage): DemoPage {
   return {
+    storeItem: (key, value) => local().setItem(key, value),
     async ask(method, path, options = {}) {
       const token = options.member === undefined ? undefined : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
@@ -93,24 +96,27 @@ function memoryStore(): DemoStorage {
 }
 
 /**
- * The three starts: a reload where the demo runs in the page (fresh modules over the page's
- * Web Storage, which the test environment must have), a new page of the worker that runs on
- * (`startDemoPage` over the same stores), and the worker started again (fresh modules over the
- * stores it wrote). Tokens outlive every start, as the app keeps them.
+ * The four starts: on `npm start` (the demo in the page, fresh modules over the page's Web
+ * Storage, which the test environment must have) a reload, and the browser started again (a new
+ * tab: its `sessionStorage` is gone); on the production build (the demo in the service worker) a
+ * new page of the worker that runs on (`startDemoPage` over the same stores), and the worker
+ * started again with the browser (fresh modules over the origin's store it wrote and a new tab's
+ * empty one). Tokens outlive every start, as the app keeps them.
  */
 export function demoPageStarts(): DemoPageStart[] {
-  const pageReload = (): DemoPageStart => {
+  const page = (restart: boolean): DemoPageStart => {
     const tokens = new Map<string, string>();
     return {
-      name: 'a reload of the page (npm start)',
+      name: restart ? 'the browser started again (npm start)' : 'a reload (npm start)',
       async first() {
         globalThis.localStorage.clear();
         globalThis.sessionStorage.clear();
         tokens.clear();
-        return pageOver(await freshModules(), tokens);
+        return pageOver(await freshModules(), tokens, () => globalThis.localStorage);
       },
       async again() {
-        return pageOver(await freshModules(), tokens);
+        if (restart) globalThis.sessionStorage.clear();
+        return pageOver(await freshModules(), tokens, () => globalThis.localStorage);
       },
     };
   };
@@ -121,12 +127,10 @@ export function demoPageStarts(): DemoPageStart[] {
     const start = (next: DemoModules) => {
       next.state.startDemoPage(stores, () => undefined);
       modules = next;
-      return pageOver(next, tokens);
+      return pageOver(next, tokens, () => stores.local);
     };
     return {
-      name: restart
-        ? 'the worker started again (production build)'
-        : 'a new page of the worker (production build)',
+      name: restart ? 'the browser started again (production build)' : 'a reload (production build)',
       async first() {
         stores = { session: memoryStore(), local: memoryStore() };
         tokens.clear();
@@ -134,11 +138,13 @@ export function demoPageStarts(): DemoPageStart[] {
       },
       async again() {
         if (!modules) throw new Error('No first page.');
-        return start(restart ? await freshModules() : modules);
+        if (!restart) return start(modules);
+        stores = { session: memoryStore(), local: stores.local };
+        return start(await freshModules());
       },
     };
   };
-  return [pageReload(), worker(false), worker(true)];
+  return [page(false), page(true), worker(false), worker(true)];
 }
 
 /** A confirmation and the record that proves it, as one row of a table run at every start. */

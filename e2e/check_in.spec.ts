@@ -39,7 +39,7 @@ test('two passengers on two bounds walk selection, contact and dangerous goods',
   await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
 });
 
-test('the second traveller’s card shows his own details with no error before input, and keeps what he typed over a reload', async ({
+test('the second traveller’s card opens with his own details and his missing phone marked, and keeps what he typed over a reload', async ({
   page,
 }) => {
   await openCheckInBooking(page, 'CKI2X2');
@@ -47,12 +47,13 @@ test('the second traveller’s card shows his own details with no error before i
   const stepper = page.getByTestId('check_in_stepper');
   await stepper.getByTestId('check_in_select_continue').click();
   const card = stepper.getByTestId('check_in_contact').getByTestId('contact_card_PT2_ADT');
-  await card.getByRole('button', { name: 'Bjorn Vik' }).click();
+  await expect(card.getByRole('button', { name: 'Bjorn Vik' })).toHaveAttribute('aria-expanded', 'true');
   const phone = card.getByRole('textbox', { name: /^Phone number/ });
   await expect(phone).toHaveValue('');
   await expect(card.getByRole('textbox', { name: /^Email/ })).toHaveValue('bjorn.vik@example.com');
   await expect(card.getByRole('button', { name: /^Country code/ })).toHaveText('+47');
-  await expect(card).not.toContainText(/is empty/);
+  await expect(card).toContainText('Phone number is empty');
+  await expect(card).not.toContainText('Email is empty');
 
   await phone.fill('41234568');
   await expect(stepper.getByTestId('check_in_contact_continue')).toBeEnabled();
@@ -63,7 +64,6 @@ test('the second traveller’s card shows his own details with no error before i
   expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('41234568');
 
   await page.reload();
-  await card.getByRole('button', { name: 'Bjorn Vik' }).click();
   await expect(phone).toHaveValue('41234568');
   await expect(card.getByRole('textbox', { name: /^Email/ })).toHaveValue('bjorn.vik@example.com');
   await phone.fill('');
@@ -133,4 +133,32 @@ test('a standby passenger: not checked in before, on the standby list after, and
   // Everyone is through: no check-in is offered any more, as on My trips.
   await expect(page.getByText('You are checked-in in standby').first()).toBeVisible();
   await expect(page.getByTestId('mmb_check_in')).toHaveCount(0);
+});
+
+test('nobody’s phone on the booking: the cards missing details open marked, CONTINUE once both adults gave theirs', async ({
+  page,
+}) => {
+  await openCheckInBooking(page, '7HJ3KD', 'Nordmann');
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await stepper.getByTestId('check_in_select_continue').click();
+  const contact = stepper.getByTestId('check_in_contact');
+  const continueButton = contact.getByTestId('check_in_contact_continue');
+  await expect(continueButton).toBeDisabled();
+
+  const kari = contact.getByTestId('contact_card_PT1_ADT');
+  const ola = contact.getByTestId('contact_card_PT2_ADT');
+  await expect(kari.getByText('Phone number is empty')).toBeVisible();
+  // Ola's card is open, with neither Kari's e-mail nor an empty dial code.
+  await expect(ola.getByText('Phone number is empty')).toBeVisible();
+  await expect(ola.getByText('Email is empty')).toBeVisible();
+  await expect(ola.getByRole('textbox', { name: /Email/ })).toHaveValue('');
+  await expect(ola.getByRole('button', { name: /Country code/ })).toHaveText('+47');
+
+  await kari.getByRole('textbox', { name: /Phone number/ }).fill('41234567');
+  await ola.getByRole('textbox', { name: /Phone number/ }).fill('41234568');
+  await ola.getByRole('textbox', { name: /Email/ }).fill('ola.nordmann@example.com');
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  await expect(stepper.getByTestId('dangerous_goods')).toBeVisible();
 });

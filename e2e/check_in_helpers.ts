@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
 
-/** Opens a seeded check-in booking (surname Vik) on the booking screen. */
-export async function openCheckInBooking(page: Page, reference: string): Promise<void> {
+/** Opens a seeded check-in booking (surname Vik unless given) on the booking screen. */
+export async function openCheckInBooking(page: Page, reference: string, lastName = 'Vik'): Promise<void> {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
   // A cold start on a busy machine can keep the splash up for a while.
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 15000 });
-  await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Vik`);
+  await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=${lastName}`);
   await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
 }
 

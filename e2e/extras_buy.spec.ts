@@ -49,7 +49,12 @@ test('bags for two travellers paid by a stored card; the booking reloads', async
   await bar.getByTestId('extras_pay_button').click();
   await expect(page.getByTestId('payment_card_selector')).toBeVisible();
   await page.getByTestId('payment_pay_now').click();
-  await payFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  // The page names the stored card as the card list does, and offers no saving of a saved card.
+  const frame = payFrame(page);
+  await expect(frame.getByText('Everyday card, Visa •••• 4242')).toBeVisible();
+  await expect(frame.getByText(/card-visa/)).toHaveCount(0);
+  await expect(frame.getByRole('button', { name: 'Pay and save card' })).toBeHidden();
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Thank you. Your payment has been confirmed.')).toBeVisible();
   await expect(bar).toHaveCount(0);
 });

@@ -34,38 +34,38 @@ test('a free seat chosen on the booking screen is the traveller’s at once, aft
   const emil = traveller(page, /^Emil Solberg\. Selected seat is 12B\./);
   await emil.click();
   await expect(emil).toHaveAttribute('aria-pressed', 'true');
-  // Check-in is open on the first flight: its seats cost nothing.
-  await seat(page, '7B').click();
+  // Row 25 costs nothing to Emil, who is not checked in.
+  await seat(page, '25B').click();
   await expect(page.getByTestId('ancillaries_sheet').getByTestId('ancillaries_total')).toHaveText(/^0 /);
   await page.getByTestId('ancillaries_continue_button').click();
   await expect(page.getByText('Your seats have been saved.')).toBeVisible();
   await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
   // Nothing waits to be paid, and the booking screen shows the kept seat.
   await expect(page.getByTestId('extras_pay_bar')).toHaveCount(0);
-  await expect(emilsSeat).toContainText('7B');
+  await expect(emilsSeat).toContainText('25B');
   await expect(emilsSeat).not.toContainText('12B');
 
   await emilsSeat.click();
   await waitForSeatMap(page);
-  await expect(traveller(page, /^Emil Solberg\. Selected seat is 7B\./)).toBeVisible();
+  await expect(traveller(page, /^Emil Solberg\. Selected seat is 25B\./)).toBeVisible();
   await page.getByTestId('seat_map_sheet').getByRole('button', { name: 'Close button' }).click();
   await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
 
   await page.reload();
   await openBooking(page);
   const afterReload = await seatRow(page, 'PT2_CHD');
-  await expect(afterReload).toContainText('7B');
+  await expect(afterReload).toContainText('25B');
   // A second tab shows the kept seat too.
   const second = await page.context().newPage();
   await openBooking(second);
-  await expect(await seatRow(second, 'PT2_CHD')).toContainText('7B');
+  await expect(await seatRow(second, 'PT2_CHD')).toContainText('25B');
   await second.close();
 
   // The same flight's seat map, opened for Ingrid: Emil's old seat can be chosen, his new one not.
   await (await seatRow(page, 'PT1_ADT')).click();
   await waitForSeatMap(page);
   await expect(traveller(page, /^Ingrid Solberg\. Selected seat is 12A\./)).toBeVisible();
-  await expect(traveller(page, /^Emil Solberg\. Selected seat is 7B\./)).toBeVisible();
+  await expect(traveller(page, /^Emil Solberg\. Selected seat is 25B\./)).toBeVisible();
   await expect(seat(page, '12B')).toHaveAccessibleName(/Available\.$/);
-  await expect(seat(page, '7B')).not.toHaveAccessibleName(/Available\.$/);
+  await expect(seat(page, '25B')).not.toHaveAccessibleName(/Available\.$/);
 });

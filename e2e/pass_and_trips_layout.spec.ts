@@ -286,14 +286,14 @@ for (const { name, setUp } of cases) {
       test.slow();
       await setUp(page);
       await openSignedIn(page, member, '/main/trips');
-      // Emil leaves Ingrid's row on the first flight, so the card shows two pills: 12A and 7B.
+      // Emil leaves Ingrid's row on the first flight for a seat at no cost, so the card shows two pills: 12A and 25B.
       await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
       await page.getByTestId('add_seats').first().click();
       await waitForSeatMap(page);
       const emil = traveller(page, /^Emil Solberg\. Selected seat is 12B\./);
       await emil.click();
       await expect(emil).toHaveAttribute('aria-pressed', 'true');
-      await seat(page, '7B').click();
+      await seat(page, '25B').click();
       await page.getByTestId('ancillaries_continue_button').click();
       await expect(page.getByText('Your seats have been saved.')).toBeVisible();
       // The tab shows the booking as the backend now has it after a new start.
@@ -302,21 +302,21 @@ for (const { name, setUp } of cases) {
       await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
 
       const pager = page.getByRole('group', { name: 'Your trips' });
-      const seats = pager.getByRole('group', { name: 'Seat map is 12A, 7B' });
+      const seats = pager.getByRole('group', { name: 'Seat map is 12A, 25B' });
       await expect(seats).toBeVisible();
       await settle(page);
       const first = seats.getByText('12A', { exact: true });
-      const second = seats.getByText('7B', { exact: true });
+      const second = seats.getByText('25B', { exact: true });
       for (const [part, locator] of [
         ['12A', first],
-        ['7B', second],
+        ['25B', second],
       ] as const) {
         await expectWithinViewportWidth(locator, part);
         await expectNotCut(locator, part, 'wide');
       }
       const [firstBox, secondBox] = [await boxOf(first), await boxOf(second)];
       // the second pill covers only the first one's 10 px of end padding
-      expect(firstBox.x + firstBox.width - secondBox.x, '12A under 7B').toBeLessThanOrEqual(10.5);
+      expect(firstBox.x + firstBox.width - secondBox.x, '12A under 25B').toBeLessThanOrEqual(10.5);
       expect(firstBox.x).toBeLessThan(secondBox.x);
       const facts: Array<[string, Box]> = [['the seats', await boxOf(seats)]];
       for (const fact of [/^Gate number is /, /^Boarding time is /])

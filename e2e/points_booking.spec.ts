@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appColourFindings, expect, test } from './fixtures';
 import {
   dayPricePlaceholderFinding,
   journeyMember,
@@ -8,7 +8,9 @@ import {
 } from './book_journey_helpers';
 import { demoPointsOf } from '../demo/seed/loyalty/accounts';
 
-test.use({ acceptedAccessibilityFindings: [[dayPricePlaceholderFinding], { scope: 'test' }] });
+test.use({
+  acceptedAccessibilityFindings: [[...appColourFindings, dayPricePlaceholderFinding], { scope: 'test' }],
+});
 
 const balance = demoPointsOf(journeyMember.vantorNumber!);
 
@@ -55,13 +57,8 @@ async function payOnReview(page: Page): Promise<void> {
   await summary.getByTestId('pay_button').click();
 }
 
-test('a points booking costs the fare’s points on every page and takes them from the balance', async ({
-  page,
-}) => {
-  await signInFromWelcome(page);
-  await openMe(page);
-  await expect(memberCard(page)).toContainText(pointsForUse(balance));
-
+/** Books and pays the first flight's Zenko Light fare in points; its points, on the confirmation. */
+async function bookLightWithPoints(page: Page): Promise<number> {
   await searchFlights(page, { ticketType: 'Prices in points' });
   const { from, bundles, sheet } = await firstFlightPoints(page);
   // The cheapest ticket type is the flight's "from" price.
@@ -82,9 +79,43 @@ test('a points booking costs the fare’s points on every page and takes them fr
 
   const confirmation = page.getByTestId('confirmation_page');
   await expect(confirmation.getByTestId('confirmation_total')).toContainText(grouped(from));
-  await confirmation.getByRole('button', { name: 'Close button' }).first().click();
+  return from;
+}
+
+test('a points booking costs the fare’s points on every page and takes them from the balance', async ({
+  page,
+}) => {
+  await signInFromWelcome(page);
+  await openMe(page);
+  await expect(memberCard(page)).toContainText(pointsForUse(balance));
+
+  const from = await bookLightWithPoints(page);
+  await page.getByTestId('confirmation_page').getByRole('button', { name: 'Close button' }).first().click();
   await openMe(page);
   await expect(memberCard(page)).toContainText(pointsForUse(balance - from));
+});
+
+test('a points booking made in the app is cancelled on the points sheet, which says what its points give back', async ({
+  page,
+}) => {
+  await signInFromWelcome(page);
+  const from = await bookLightWithPoints(page);
+  await page.getByTestId('confirmation_page').getByRole('button', { name: 'MANAGE THIS BOOKING' }).click();
+  await page.getByTestId('mmb_menu_button').click();
+  await page.getByTestId('mmb_menu').getByRole('button', { name: 'Cancel', exact: true }).click();
+
+  const sheet = page.getByTestId('refund_booking');
+  await expect(sheet).toContainText(
+    'pay a cancellation fee before we can cancel the trip and refund your points',
+  );
+  // The whole booking goes: nothing to tick.
+  await expect(sheet.getByRole('checkbox')).toHaveCount(0);
+  await sheet.getByTestId('refund_continue').click();
+  // The light fare gives none of its points back, and the dialog says so before the fee is paid.
+  const dialog = page.getByTestId('fee_dialog');
+  await expect(dialog).toContainText(new RegExp(`Total trip points${figure(from)}`));
+  await expect(dialog).toContainText(/Expired points0/);
+  await expect(dialog).toContainText(/Points to be refunded0/);
 });
 
 test('a points booking the balance cannot pay is refused at PAY, before the payment page', async ({

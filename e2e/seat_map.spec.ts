@@ -26,12 +26,13 @@ test('the seat row opens the extras sheet on the seat map; free seats are saved,
   );
 
   // Outbound, first flight: both travellers hold booked seats. Tapping the current traveller
-  // frees her seat; then the child and she choose new ones.
+  // frees her seat; then the child and she choose new ones: he is not checked in, so his is from
+  // a row at no cost, while every seat costs nothing to her.
   await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'true');
   await traveller(page, /^Ingrid Solberg\. Selected seat is 12A\./).click();
   await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'false');
   await traveller(page, /^Emil Solberg\./).click();
-  await seat(page, '7B').click();
+  await seat(page, '25B').click();
   await expect(traveller(page, /^Ingrid Solberg\./)).toHaveAttribute('aria-pressed', 'true');
   await seat(page, '7A').click();
   // Everybody on this flight has a seat: the second flight opens by itself.
@@ -40,7 +41,7 @@ test('the seat row opens the extras sheet on the seat map; free seats are saved,
   await expect(seat(page, '31C')).toHaveAttribute('aria-pressed', 'true');
   await traveller(page, /^Ingrid Solberg\. Selected seat is 31C\./).click();
   await traveller(page, /^Emil Solberg\./).click();
-  await seat(page, '30C').click();
+  await seat(page, '45C').click();
   await seat(page, '30D').click();
   // Then the inbound bound, where seats are paid: the adult's first.
   const boundTabs = page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab');

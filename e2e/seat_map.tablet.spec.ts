@@ -18,8 +18,9 @@ test("on a tablet the grid's seat card opens the cabin from right to left under 
   expect(first!.x).toBeGreaterThan(second!.x);
 
   await traveller(page, /^Ingrid Solberg\. Selected seat is 12A\./).click();
+  // Emil is not checked in: a seat at no cost for him is in row 25.
   await traveller(page, /^Emil Solberg\./).click();
-  await seat(page, '7B').click();
+  await seat(page, '25B').click();
   await seat(page, '7A').click();
   const segmentTabs = page.getByRole('tablist', { name: 'Flight segments tab bar.' }).getByRole('tab');
   await expect(segmentTabs.nth(1)).toHaveAttribute('aria-selected', 'true');

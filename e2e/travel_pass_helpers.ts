@@ -114,12 +114,15 @@ export function travelPassTests(): void {
     await page.getByTestId('travel_pass_done').click();
     await expect(confirmation).toHaveCount(0);
 
-    // The new booking's menu: move the outbound to another day.
+    // After a reload, the new booking's menu: move the outbound to another day.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'My trips', exact: true })).toBeVisible();
     await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Holm`);
     await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
-    // The phone of the contact step is on the booking: nothing is missing on it.
+    // The phone of the contact step and her membership are on the booking: nothing is missing on it.
     await expect(page.getByTestId('mmb_page')).toContainText('Maja');
     await expect(page.getByText('Required info missing')).toHaveCount(0);
+    await expect(page.getByTestId('mmb_page')).not.toContainText('No frequent flyer details');
     const menu = page.getByTestId('mmb_menu');
     await page.getByTestId('mmb_menu_button').click();
     await menu.getByRole('button', { name: 'Rebook', exact: true }).click();

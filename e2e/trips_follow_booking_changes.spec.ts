@@ -43,27 +43,27 @@ for (const { opener, start, startCard, open, tab, card } of cases) {
       where.getByRole('group', { name: `Seat map is ${label}`, exact: true });
     await expect(seats(startCard(page), '12A,B')).toBeVisible({ timeout: 30_000 });
 
-    // Check-in is open on the first flight, so Emil's move from 12B to 7B costs nothing.
+    // Row 25 costs nothing, so Emil's move from 12B to 25B needs no payment.
     await open(page);
     await page.getByTestId('add_seats').first().click();
     await waitForSeatMap(page);
     const emil = traveller(page, /^Emil Solberg\. Selected seat is 12B\./);
     await emil.click();
     await expect(emil).toHaveAttribute('aria-pressed', 'true');
-    await seat(page, '7B').click();
+    await seat(page, '25B').click();
     await page.getByTestId('ancillaries_continue_button').click();
     await expect(page.getByText('Your seats have been saved.')).toBeVisible();
     await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
 
     await page.goBack();
     await expect(page.getByTestId('add_seats')).toHaveCount(0);
-    await expect(seats(card(page), '12A, 7B')).toBeVisible();
+    await expect(seats(card(page), '12A, 25B')).toBeVisible();
     await expect(seats(card(page), '12A,B')).toHaveCount(0);
     if (tab === 'Home') {
       // and on My trips, chosen afterwards
       await page.getByRole('tab', { name: /My trips/ }).click();
       const trips = page.getByTestId('trips_page');
-      await expect(seats(trips, '12A, 7B')).toBeVisible();
+      await expect(seats(trips, '12A, 25B')).toBeVisible();
       await expect(seats(trips, '12A,B')).toHaveCount(0);
     }
   });

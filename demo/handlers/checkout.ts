@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
 import {
   defaultDemoExtraSteps,
   demoChosenFlights,
@@ -40,9 +40,50 @@ interface DemoCheckout {
   points?: number;
 }
 
+/*
+ * The checkouts started and the number of the next one are the world's: a checkout reserved
+ * before a reload (or before the worker started again) is paid, read and released after it.
+ */
+interface Checkouts {
+  next: number;
+  checkouts: Record<string, DemoCheckout>;
+}
+const isCheckout = (value: unknown): value is DemoCheckout =>
+  isDemoObject(value) && typeof value.paid === 'boolean' && typeof value.released === 'boolean';
+const keptCheckouts = new DemoWorldRecord<Checkouts>(
+  'aveno_demo_checkouts',
+  (stored) => {
+    const kept = isDemoObject(stored) ? stored : {};
+    return {
+      next: Math.max(1, Math.floor(Number(kept.next)) || 1),
+      checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, isCheckout)),
+    };
+  },
+  () => ({ next: 1, checkouts: {} }),
+);
+
+const checkoutById = (id: string): DemoCheckout | undefined => {
+  const { checkouts } = keptCheckouts.get();
+  return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
+};
+
+/** Changes a checkout as stored now and stores the change. */
+function changeCheckout(id: string, change: (checkout: DemoCheckout) => void): void {
+  keptCheckouts.update((kept) => {
+    const checkout = Object.hasOwn(kept.checkouts, id) ? kept.checkouts[id] : undefined;
+    if (!checkout) return kept;
+    const changed = { ...checkout };
+    change(changed);
+    return { ...kept, checkouts: { ...kept.checkouts, [id]: changed } };
+  });
+}
+
+/** The next number of a checkout or a payment, never one given before in the world. */
+function nextNumber(): number {
+  return keptCheckouts.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1;
+}
+
 const state = {
-  next: 1,
-  checkouts: new Map<string, DemoCheckout>(),
   unconfirmed: false,
   releaseFailures: 0,
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
@@ -53,8 +94,6 @@ const state = {
 };
 
 onDemoReset(() => {
-  state.next = 1;
-  state.checkouts.clear();
   state.unconfirmed = false;
   state.releaseFailures = 0;
   state.releaseRequests = [];
@@ -179,24 +218,34 @@ function pointsPayer(checkout: DemoCheckout): { number: string } | { refusal: st
  * holds the points.
  */
 export function payDemoCheckout(checkoutId: string): boolean {
-  const checkout = state.checkouts.get(checkoutId);
+  const checkout = checkoutById(checkoutId);
   if (!checkout) return false;
   if (checkout.paid) return true;
+  let pointsAccount: string | undefined;
   if (checkout.points !== undefined) {
     const payer = pointsPayer(checkout);
     const reference = checkout.bookingReference;
     // Keyed by the booking's reference, which no other booking of the world has.
     if ('refusal' in payer || !reference) return false;
     if (!spendDemoPoints(demoBookingSpendKey(reference), payer.number, checkout.points)) return false;
+    pointsAccount = payer.number;
   }
   // A payment that failed released the checkout's products; a new try holds them again.
-  checkout.released = false;
-  checkout.paid = true;
+  changeCheckout(checkoutId, (paid) => {
+    paid.released = false;
+    paid.paid = true;
+  });
   // The reservation is read back like any booking, so the confirmation and the booking page load
   // it with its extras offer.
   if (checkout.bookingReference && checkout.initiate) {
     const reference = checkout.bookingReference;
-    const made = demoCheckoutBooking(reference, checkout.initiate, checkout.travellers ?? [], Date.now());
+    const made = demoCheckoutBooking(
+      reference,
+      checkout.initiate,
+      checkout.travellers ?? [],
+      Date.now(),
+      pointsAccount,
+    );
     addDemoCheckoutExtras(checkoutId, made.booking);
     // A member's booking goes on the member's trip list, as the backend links it to the profile.
     if (checkout.madeBy)
@@ -210,7 +259,7 @@ export function payDemoCheckout(checkoutId: string): boolean {
 }
 
 export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
-  return state.checkouts.get(checkoutId);
+  return checkoutById(checkoutId);
 }
 
 const notFound = () =>
@@ -218,14 +267,14 @@ const notFound = () =>
 
 function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | undefined {
   const id = String(params.checkoutId);
-  const checkout = state.checkouts.get(id);
+  const checkout = checkoutById(id);
   return checkout ? [id, checkout] : undefined;
 }
 
 /** A reference no booking of the world has, nor a checkout still waiting to be stored. */
 function freshReference(): string {
   return demoFreshReference((reference) =>
-    [...state.checkouts.values()].some((c) => c.bookingReference === reference),
+    Object.values(keptCheckouts.get().checkouts).some((c) => c.bookingReference === reference),
   );
 }
 
@@ -236,7 +285,7 @@ export const checkoutHandlers = [
       selectedProductIds?: unknown;
       bookingFlow?: unknown;
     };
-    const id = `CO-${state.next++}`;
+    const id = `CO-${nextNumber()}`;
     const passengers = searchedPassengers();
     const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
     const currency = demoCurrencyOf(request);
@@ -262,18 +311,19 @@ export const checkoutHandlers = [
           errors: [{ code: 'NOT_VT_MEMBER', message: 'Sign in as a Vantor member to book with points.' }],
         });
     }
-    state.checkouts.set(id, {
+    const started: DemoCheckout = {
       paid: false,
       released: false,
       initiate,
       ...(madeBy ? { madeBy } : {}),
       ...(points !== undefined ? { points } : {}),
-    });
+    };
+    keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: started } }));
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
     const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
-    const checkout = state.checkouts.get(String(body.channelReference));
+    const checkout = checkoutById(String(body.channelReference));
     if (!checkout) return notFound();
     const confirmed = checkout.paid && checkout.paymentReference === body.paymentReference;
     return HttpResponse.json({ pnrStatus: confirmed ? 'CNS' : 'CNF' });
@@ -297,9 +347,10 @@ export const checkoutHandlers = [
         (l) => l.frequentFlyerNumber === demoRejectedFrequentFlyerNumber,
       );
     // A number the programme refused does not go on the booking.
-    found[1].travellers = (body.passengers ?? []).map((p) =>
+    const travellers = (body.passengers ?? []).map((p) =>
       rejected(p) ? { ...p, identityInformation: { ...p.identityInformation, loyaltyInformation: [] } } : p,
     ) as Record<string, unknown>[];
+    changeCheckout(found[0], (checkout) => (checkout.travellers = travellers));
     if (state.travellersErrorSet)
       return HttpResponse.json({
         errors: [{ code: 'TRAVELLERS_INVALID', description: 'The travellers could not be saved.' }],
@@ -332,8 +383,9 @@ export const checkoutHandlers = [
       if ('refusal' in payer)
         return HttpResponse.json({ errors: [{ code: 'INSUFFICIENT_POINTS', message: payer.refusal }] });
     }
-    found[1].bookingReference ??= freshReference();
-    return HttpResponse.json({ bookingReference: found[1].bookingReference });
+    const bookingReference = found[1].bookingReference ?? freshReference();
+    changeCheckout(found[0], (checkout) => (checkout.bookingReference = bookingReference));
+    return HttpResponse.json({ bookingReference });
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/releaseProducts'), async ({ params, request }) => {
     state.releaseRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
@@ -342,14 +394,15 @@ export const checkoutHandlers = [
       return HttpResponse.json({ errors: [{ code: '503', description: 'Try again.' }] }, { status: 503 });
     }
     const found = checkoutOf(params);
-    if (found) found[1].released = true;
+    if (found) changeCheckout(found[0], (checkout) => (checkout.released = true));
     return HttpResponse.json({});
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params }) => {
     const found = checkoutOf(params);
     if (!found) return notFound();
-    found[1].paymentReference = `PR-${String(params.checkoutId)}-${state.next++}`;
-    return HttpResponse.json({ paymentReference: found[1].paymentReference });
+    const paymentReference = `PR-${found[0]}-${nextNumber()}`;
+    changeCheckout(found[0], (checkout) => (checkout.paymentReference = paymentReference));
+    return HttpResponse.json({ paymentReference });
   }),
   http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params }) => {
     const found = checkoutOf(params);

@@ -1,7 +1,7 @@
 import { asJsonObject } from '@/core/json/json';
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
 import { demoCheckout } from './checkout';
 import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
@@ -23,7 +23,11 @@ import {
 } from '../seed/extras';
 import { demoMadeBookingExtras } from '../seed/checkout/checkout_booking';
 
-/* The extras offer, the extras of a booking checkout and the extras checkout, in memory. */
+/*
+ * The extras offers given, the extras sent to a booking checkout and the extras checkouts are the
+ * world's: an offer read or a checkout started before a reload (or before the worker started
+ * again) is bought from and paid after it.
+ */
 
 interface DemoExtrasCheckout {
   body: unknown;
@@ -32,8 +36,10 @@ interface DemoExtrasCheckout {
   releasedWith?: string;
 }
 
+type DemoExtrasReservation = { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> };
+
 /** The offers of the seeded bookings by reservation id, and their booking references. */
-const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> }> = {
+const seededReservations: Record<string, DemoExtrasReservation> = {
   'RT-4F7K2Q': {
     reference: '4F7K2Q',
     spec: {
@@ -130,6 +136,28 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
   },
 };
 
+/* The offers of bookings made elsewhere in the demo (a travel pass's): the world's, as their bookings are. */
+const keptReservations = new DemoWorldRecord<Readonly<Record<string, DemoExtrasReservation>>>(
+  'aveno_demo_extras_reservations',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is DemoExtrasReservation =>
+          typeof (value as Partial<DemoExtrasReservation> | null)?.reference === 'string' &&
+          isDemoObject((value as DemoExtrasReservation).spec) &&
+          Array.isArray((value as DemoExtrasReservation).spec.connections) &&
+          Array.isArray((value as DemoExtrasReservation).spec.passengers),
+      ),
+    ),
+  () => ({}),
+);
+
+const reservationOf = (reservationId: string): DemoExtrasReservation | undefined =>
+  Object.hasOwn(seededReservations, reservationId)
+    ? seededReservations[reservationId]
+    : keptReservations.get()[reservationId];
+
 type Json = Record<string, unknown>;
 type DemoExtrasPassenger = DemoExtrasSpec['passengers'][number];
 
@@ -203,28 +231,75 @@ function checkoutSpec(checkoutId: string): DemoExtrasSpec {
   };
 }
 
+interface ExtrasCheckouts {
+  next: number;
+  checkouts: Record<string, DemoExtrasCheckout>;
+}
+const isExtrasCheckout = (value: unknown): value is DemoExtrasCheckout =>
+  isDemoObject(value) && typeof value.bookingReference === 'string' && typeof value.paid === 'boolean';
+const keptCheckouts = new DemoWorldRecord<ExtrasCheckouts>(
+  'aveno_demo_extras_checkouts',
+  (stored) => {
+    const kept = isDemoObject(stored) ? stored : {};
+    return {
+      next: Math.max(1, Math.floor(Number(kept.next)) || 1),
+      checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, isExtrasCheckout)),
+    };
+  },
+  () => ({ next: 1, checkouts: {} }),
+);
+
+const checkoutById = (id: string): DemoExtrasCheckout | undefined => {
+  const { checkouts } = keptCheckouts.get();
+  return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
+};
+
+/** Stores an extras checkout as it is now. */
+function keepCheckout(id: string, checkout: DemoExtrasCheckout): void {
+  keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
+}
+
+const isSpec = (value: unknown): value is DemoExtrasSpec =>
+  isDemoObject(value) &&
+  typeof value.offerId === 'string' &&
+  Array.isArray(value.connections) &&
+  Array.isArray(value.passengers);
+const keptOffers = new DemoWorldRecord<Readonly<Record<string, DemoExtrasSpec>>>(
+  'aveno_demo_extras_offers',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isSpec)),
+  () => ({}),
+);
+const offerById = (offerId: string): DemoExtrasSpec | undefined => {
+  const offers = keptOffers.get();
+  return Object.hasOwn(offers, offerId) ? offers[offerId] : undefined;
+};
+
+/** The extras sent to booking checkouts, in order; the paid checkout's booking gets its own. */
+type Sent = { checkoutId: string; body: unknown };
+const keptSent = new DemoWorldRecord<readonly Sent[]>(
+  'aveno_demo_checkout_extras',
+  (stored) =>
+    demoRecordItems(
+      stored,
+      (item): item is Sent => isDemoObject(item) && typeof item.checkoutId === 'string',
+    ),
+  () => [],
+);
+
 const state = {
-  next: 1,
   offerFailing: false,
   /** Milliseconds every booking's extras offer waits before it answers. */
   offerDelayMs: 0,
   releaseFailing: false,
   selectFailing: false,
-  offers: new Map<string, DemoExtrasSpec>(),
-  checkouts: new Map<string, DemoExtrasCheckout>(),
-  selectRequests: [] as { checkoutId: string; body: unknown }[],
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
 };
 
 onDemoReset(() => {
-  state.next = 1;
   state.offerFailing = false;
   state.offerDelayMs = 0;
   state.releaseFailing = false;
   state.selectFailing = false;
-  state.offers.clear();
-  state.checkouts.clear();
-  state.selectRequests = [];
   state.releaseRequests = [];
 });
 
@@ -248,17 +323,19 @@ export function failDemoExtrasRelease(on: boolean): void {
   state.releaseFailing = on;
 }
 
-export const demoExtrasSelectRequests = () => state.selectRequests;
+export const demoExtrasSelectRequests = () => keptSent.get();
 export const demoExtrasReleaseRequests = () => state.releaseRequests;
-export const demoExtrasCheckout = (checkoutId: string) => state.checkouts.get(checkoutId);
+export const demoExtrasCheckout = (checkoutId: string) => checkoutById(checkoutId);
 
 /** Marks an extras checkout paid, as the payment page's provider would; its booking reference, or none. */
 export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
-  const checkout = state.checkouts.get(checkoutId);
+  const checkout = checkoutById(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
   // Paid once: a second report of the same payment adds nothing.
-  if (!checkout.paid) keepCheckoutExtras(checkout);
-  checkout.paid = true;
+  if (!checkout.paid) {
+    keepCheckoutExtras(checkout);
+    keepCheckout(checkoutId, { ...checkout, paid: true });
+  }
   return checkout.bookingReference;
 }
 
@@ -354,7 +431,7 @@ function keepCheckoutExtras(checkout: DemoExtrasCheckout): void {
     products?: Partial<Record<'bag' | 'seat' | 'meal' | 'lounge' | 'climateCompensation', CheckoutLine[]>>;
     services?: { bag?: CheckoutLine[] };
   };
-  const spec = state.offers.get(String(body.offerId ?? ''));
+  const spec = offerById(String(body.offerId ?? ''));
   const booking = demoStoredBooking({ reference: checkout.bookingReference }) as DemoDoc | undefined;
   if (!spec || !booking) return;
   const products = body.products ?? {};
@@ -565,7 +642,7 @@ function seatsAtNoCost(
       : undefined;
     const flight = segment && asJsonObject(record)[segment.id];
     if (!product || !segment || !flight) return 'paid';
-    if (!demoSeatQuotedFree(spec.offerId, segment, seat)) {
+    if (!demoSeatQuotedFree(spec.offerId, segment, seat, product.passengerId)) {
       const held = demoBookedSeat(booking, product.passengerId, segment.connectionId, segment.id);
       if (held !== '' && held !== seat) return 'refused';
       priced = true;
@@ -619,7 +696,7 @@ export function addDemoCheckoutExtras(checkoutId: string, booking: DemoDoc): voi
       (Line & { dimension?: unknown; referenceProductId?: unknown })[]
     >
   >;
-  const sent = [...state.selectRequests]
+  const sent = [...keptSent.get()]
     .reverse()
     .filter((r) => r.checkoutId === checkoutId)
     .map((r) => r.body as { products?: DemoDoc; services?: Services });
@@ -764,7 +841,7 @@ function specialAssistanceNameOf(code: string): string | undefined {
  * checkout, against the fare's included check-in bags; none when they can.
  */
 function flowSpecialBagsRefusal(body: Json): string | undefined {
-  const spec = state.offers.get(String(body.offerId ?? ''));
+  const spec = offerById(String(body.offerId ?? ''));
   const sent = (part: unknown) => {
     const lines = asJsonObject(part).bag;
     return Array.isArray(lines) ? lines.map(asJsonObject) : [];
@@ -822,7 +899,7 @@ const notFound = (what: string) =>
   HttpResponse.json({ errors: [{ code: '404', description: `No such ${what}.` }] }, { status: 404 });
 
 function offerFor(spec: DemoExtrasSpec) {
-  state.offers.set(spec.offerId, spec);
+  keptOffers.update((offers) => ({ ...offers, [spec.offerId]: spec }));
   return HttpResponse.json(demoExtrasOffer(spec, Date.now()));
 }
 
@@ -845,7 +922,7 @@ export const extrasHandlers = [
     const made = stored ? demoMadeBookingExtras(stored, Date.now()) : undefined;
     const reservation = made
       ? { reference: String(stored!.airlineBookingReference), spec: made }
-      : reservations[reservationId];
+      : reservationOf(reservationId);
     // Other bookings get an offer with nothing to buy.
     if (!reservation)
       return offerFor({
@@ -871,7 +948,7 @@ export const extrasHandlers = [
     if (state.offerFailing) return unavailable();
     const offerId = query.get('offerId');
     if (offerId) {
-      const spec = state.offers.get(offerId);
+      const spec = offerById(offerId);
       return spec ? HttpResponse.json(demoExtrasOffer(spec, Date.now())) : notFound('offer');
     }
     if (query.get('checkoutId')) return HttpResponse.json(demoSpecialAssistanceAnswer());
@@ -884,20 +961,19 @@ export const extrasHandlers = [
     const refusal = flowSpecialBagsRefusal(body as Json);
     if (refusal)
       return HttpResponse.json({ errors: [{ code: '422', description: refusal }] }, { status: 422 });
-    state.selectRequests.push({ checkoutId: String(params.checkoutId), body });
+    keptSent.update((sent) => [...sent, { checkoutId: String(params.checkoutId), body }]);
     if (state.selectFailing) return unavailable();
     return HttpResponse.json({});
   }),
 
   http.post(apiPath('/booking/v1/ancillaries/checkout/initiate'), async ({ request }) => {
     const body = (await request.json()) as { offerId?: unknown; bookingReference?: unknown };
-    const spec = state.offers.get(String(body.offerId ?? ''));
+    const spec = offerById(String(body.offerId ?? ''));
     if (!spec) return notFound('offer');
-    const id = `AXC-${state.next++}`;
     const reference =
       typeof body.bookingReference === 'string'
         ? body.bookingReference
-        : (reservations[spec.reservationId ?? '']?.reference ??
+        : (reservationOf(spec.reservationId ?? '')?.reference ??
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
@@ -917,19 +993,20 @@ export const extrasHandlers = [
         { errors: [{ code: '422', description: demoSeatFeeRefusal }] },
         { status: 422 },
       );
-    state.checkouts.set(id, checkout);
+    const id = `AXC-${keptCheckouts.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1}`;
     // Seats at no cost and included bags changed to another type need no payment: they are the
     // passengers' as the checkout starts.
     if (seats === 'free' || onlyChangesIncludedBags(body as Json, specials)) {
       keepCheckoutExtras(checkout);
       checkout.paid = true;
     }
+    keepCheckout(id, checkout);
     return HttpResponse.json({ checkoutId: id });
   }),
 
   // Not confirmed ("CNF") until the payment page reports a payment.
   http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ params }) => {
-    const checkout = state.checkouts.get(String(params.checkoutId));
+    const checkout = checkoutById(String(params.checkoutId));
     if (!checkout) return notFound('extras checkout');
     if (checkout.releasedWith !== undefined) return HttpResponse.json({ status: 'REL' });
     if (checkout.paid) return HttpResponse.json({ status: 'CNS' });
@@ -946,9 +1023,9 @@ export const extrasHandlers = [
       const body = (await request.json()) as { reason?: unknown };
       state.releaseRequests.push({ checkoutId, body });
       if (state.releaseFailing) return unavailable();
-      const checkout = state.checkouts.get(checkoutId);
+      const checkout = checkoutById(checkoutId);
       if (!checkout) return notFound('extras checkout');
-      checkout.releasedWith = String(body.reason ?? '');
+      keepCheckout(checkoutId, { ...checkout, releasedWith: String(body.reason ?? '') });
       return HttpResponse.json({});
     },
   ),
@@ -960,5 +1037,5 @@ export function addDemoExtrasReservation(
   reference: string,
   spec: Omit<DemoExtrasSpec, 'offerId'>,
 ): void {
-  reservations[reservationId] = { reference, spec };
+  keptReservations.update((kept) => ({ ...kept, [reservationId]: { reference, spec } }));
 }

@@ -572,7 +572,7 @@ describe('seats chosen on the booking screen at no cost', () => {
 
   it.each([
     ['a seat with a price', 'reservation', '14C', false],
-    ['any seat once check-in is open', 'checkin', '14C', true],
+    ['a seat with a price while check-in is open, nobody checked in', 'checkin', '14C', false],
   ])('cost what the layout asked: %s', async (_, context, seat, kept) => {
     const { reference, reservationId } = await madeBooking();
     const offer = (await offerOf(reservationId)) as SeatOffer;
@@ -621,24 +621,33 @@ describe('seats changed once check-in is open', () => {
   type Seat = { seatAvailable: boolean; pricePerPassenger?: Record<string, { price: number }> };
   type Layout = { cabins: { rows: Record<string, { seats: Record<string, Seat> }> }[] };
 
-  /** A seat of VQ417 as the layout prices it for a booking's first passenger, asked outside check-in. */
-  async function priceOnTheMap(reference: string, offerId: string, seat: string): Promise<number> {
+  /** A seat of VQ417 as the layout prices it for a booking's passengers, by passenger. */
+  async function pricesOnTheMap(
+    reference: string,
+    offerId: string,
+    seat: string,
+    passengerIds = ['PT1_ADT'],
+    context = 'reservation',
+  ): Promise<Record<string, number>> {
     const booking = demoStoredBooking({ reference })!;
     const segment = (((booking.connections as Json).outBound as Json).OUT1 as { flightSegments: Json })
       .flightSegments as Record<string, Json>;
     const layout = (await post('/booking/v1/offers/seatlayout', {
-      context: 'reservation',
+      context,
       bookingReference: reference,
       offerId,
-      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      passengers: passengerIds.map((id) => ({ id, type: 'ADT' })),
       segment: {
         flightNumber: '417',
         departureAirport: 'OSL',
         departureDate: String(segment.SEG1!.scheduledDepartureLocal).slice(0, 10),
       },
     })) as unknown as Layout;
-    return layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.pricePerPassenger!.PT1_ADT!.price;
+    const prices = layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.pricePerPassenger!;
+    return Object.fromEntries(Object.entries(prices).map(([id, { price }]) => [id, price]));
   }
+  const priceOnTheMap = async (reference: string, offerId: string, seat: string) =>
+    (await pricesOnTheMap(reference, offerId, seat)).PT1_ADT;
 
   const seatCheckout = (offerId: string, seat: string, productId: string) =>
     fetch(`${base}/booking/v1/ancillaries/checkout/initiate`, {
@@ -676,6 +685,75 @@ describe('seats changed once check-in is open', () => {
     const { checkoutId } = (await answer.json()) as { checkoutId: string };
     expect(bookedOf('CKIZNK')[0]!.seats).toEqual(['5B']);
     expect(await get(`/booking/v1/ancillaries/checkout/${checkoutId}`)).toEqual({ status: 'CNS' });
+  });
+
+  const checkInOn = (reference: string, passengerIds: string[]) =>
+    post('/mmb/v1/checkin/passengers', {
+      reservationId: `CI-${reference}`,
+      checkinGroup: passengerIds.map((passengerId) => ({ passengerId, connections: ['OUT1'] })),
+    });
+
+  it.each([
+    ['nobody is checked in', 'CKI2X2', [], { PT1_ADT: 199, PT2_ADT: 199 }],
+    ['one traveller is checked in: the other pays', 'CKI2X2', ['PT1_ADT'], { PT1_ADT: 0, PT2_ADT: 199 }],
+    ['one traveller is on standby: the other pays', 'CKISTB', ['PT2_ADT'], { PT1_ADT: 199, PT2_ADT: 0 }],
+    ['both are checked in', 'CKI2X2', ['PT1_ADT', 'PT2_ADT'], { PT1_ADT: 0, PT2_ADT: 0 }],
+  ])('are priced per traveller when %s', async (_, reference, checkedIn, prices) => {
+    if (checkedIn.length > 0) await checkInOn(reference, checkedIn);
+    // A Preferred seat, as the check-in context asks while someone still may check in.
+    expect(
+      await pricesOnTheMap(reference, `AO-${reference}-CKIN`, '5B', ['PT1_ADT', 'PT2_ADT'], 'checkin'),
+    ).toEqual(prices);
+  });
+
+  it('are sold at no cost only to the checked-in traveller, not to the others of the booking', async () => {
+    // Ingrid is checked in on the way out, Emil is not.
+    const offer = (await offerOf('RT-4F7K2Q')) as Offer;
+    const booking = demoStoredBooking({ reference: '4F7K2Q' })!;
+    const segment = (((booking.connections as Json).outBound as Json).OUT1 as { flightSegments: Json })
+      .flightSegments as Record<string, Json>;
+    const layout = (await post('/booking/v1/offers/seatlayout', {
+      context: 'checkin',
+      bookingReference: '4F7K2Q',
+      offerId: offer.offerId,
+      // By the ids the booking gives them, as the app asks: Ingrid is "P1", Emil has only his key.
+      passengers: [
+        { id: 'P1', type: 'ADT', hasInfant: true },
+        { id: 'PT2_CHD', type: 'CHD' },
+      ],
+      segment: {
+        flightNumber: '411',
+        departureAirport: 'OSL',
+        departureDate: String(segment.SEG1!.scheduledDepartureLocal).slice(0, 10),
+      },
+    })) as unknown as Layout;
+    const priced = (seat: string) =>
+      layout.cabins[0]!.rows[seat.slice(0, -1)]!.seats[seat]!.pricePerPassenger;
+    expect(priced('14C')).toEqual({ P1: { price: 0 }, PT2_CHD: { price: 349 } });
+    expect(priced('5B')).toEqual({ P1: { price: 0 }, PT2_CHD: { price: 199 } });
+
+    // Emil holds a seat: one with a fee cannot replace it, so he is refused and keeps his own.
+    const emil = () => bookedOf('4F7K2Q').find((p) => p.passenger === 'PT2_CHD')!.seats;
+    const held = emil();
+    const emils = await seatCheckout(
+      offer.offerId,
+      '14C',
+      String(productsOf(offer, 'seat', 'PT2_CHD').XLEG!.id),
+    );
+    expect([emils.status, await emils.json()]).toEqual([
+      422,
+      { errors: [{ code: '422', description: demoSeatFeeRefusal }] },
+    ]);
+    expect(emil()).toEqual(held);
+
+    const ingrids = await seatCheckout(
+      offer.offerId,
+      '14C',
+      String(productsOf(offer, 'seat', 'PT1_ADT').XLEG!.id),
+    );
+    const { checkoutId: free } = (await ingrids.json()) as { checkoutId: string };
+    expect(await get(`/booking/v1/ancillaries/checkout/${free}`)).toEqual({ status: 'CNS' });
+    expect(bookedOf('4F7K2Q').find((p) => p.passenger === 'PT1_ADT')!.seats).toContain('14C');
   });
 });
 

@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { demoLocalStorage, onDemoReset } from '../state';
-import { demoPaymentOptions, demoSavedCards } from '../seed/checkout/payment';
+import { DemoWorldRecord, demoLocalStorage, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import {
+  demoPaymentOptions,
+  demoSavedCards,
+  demoStoredCardLabel,
+  demoStoredCards,
+} from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
 import { payDemoExtrasCheckout } from './extras';
 import { demoCheckout, payDemoCheckout } from './checkout';
@@ -12,7 +17,6 @@ const state = {
   optionsFailing: false,
   savedCards: new Map<string, Record<string, unknown>[]>(),
   savedCardRequests: [] as { customerId: string; body: unknown }[],
-  swish: new Map<string, { checkoutId: string; authorised: boolean; returnUrl: string }>(),
   statusRequests: 0,
 };
 
@@ -20,9 +24,38 @@ onDemoReset(() => {
   state.optionsFailing = false;
   state.savedCards.clear();
   state.savedCardRequests = [];
-  state.swish.clear();
   state.statusRequests = 0;
 });
+
+/*
+ * The Swish payments started, by payment reference: the world's, as the payment app opens a page
+ * of its own and the app may come back to a page started again.
+ */
+interface SwishPayment {
+  checkoutId: string;
+  authorised: boolean;
+  returnUrl: string;
+}
+const keptSwish = new DemoWorldRecord<Readonly<Record<string, SwishPayment>>>(
+  'aveno_demo_swish_payments',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is SwishPayment =>
+          isDemoObject(value) &&
+          typeof value.checkoutId === 'string' &&
+          typeof value.authorised === 'boolean',
+      ),
+    ),
+  () => ({}),
+);
+const swishPayment = (reference: string): SwishPayment | undefined => {
+  const payments = keptSwish.get();
+  return Object.hasOwn(payments, reference) ? payments[reference] : undefined;
+};
+const keepSwish = (reference: string, payment: SwishPayment) =>
+  keptSwish.update((payments) => ({ ...payments, [reference]: payment }));
 
 export function failDemoPaymentOptions(on: boolean): void {
   state.optionsFailing = on;
@@ -33,16 +66,18 @@ export const demoSwishStatusRequests = () => state.statusRequests;
 
 /** What the demo payment app does when the member approves: the payment is authorised. */
 export function authoriseDemoSwishPayment(reference: string): void {
-  const payment = state.swish.get(reference);
-  if (payment) payment.authorised = true;
+  const payment = swishPayment(reference);
+  if (payment) keepSwish(reference, { ...payment, authorised: true });
 }
 
 function isAuthorised(reference: string): boolean {
-  const payment = state.swish.get(reference);
+  const payment = swishPayment(reference);
   if (!payment) return false;
   // The demo payment app runs in a page of its own; it leaves its answer in this origin's storage.
-  if (!payment.authorised && demoLocalStorage()?.getItem(swishKey(reference)) === 'yes')
-    payment.authorised = true;
+  if (!payment.authorised && demoLocalStorage()?.getItem(swishKey(reference)) === 'yes') {
+    keepSwish(reference, { ...payment, authorised: true });
+    return true;
+  }
   return payment.authorised;
 }
 
@@ -73,7 +108,7 @@ export const paymentHandlers = [
     const body = (await request.json()) as { returnUrl?: unknown };
     const checkoutId = reference.replace(/^PR-/, '').replace(/-\d+$/, '');
     const origin = new URL(request.url).origin;
-    state.swish.set(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
+    keepSwish(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
     return HttpResponse.json({
       resultCode: 'Pending',
       action: {
@@ -99,7 +134,7 @@ export const paymentHandlers = [
   }),
   http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ params }) => {
     const reference = String(params.reference);
-    const payment = state.swish.get(reference);
+    const payment = swishPayment(reference);
     if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
     payDemoCheckout(payment.checkoutId);
     return HttpResponse.json({ resultCode: 'Authorised' });
@@ -118,10 +153,17 @@ export const paymentHandlers = [
         )
       : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
   }),
-  // Whether the payment page's session is a member's: only a member may keep the card.
-  http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) =>
-    HttpResponse.json({ member: demoMemberOf(bearer(request)) !== undefined }),
-  ),
+  // Whether the payment page's session is a member's, who may keep a new card, and the member's
+  // stored cards, which the page names by brand and number (never by id).
+  http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) => {
+    const member = demoMemberOf(bearer(request));
+    if (!member) return HttpResponse.json({ member: false });
+    const stored = member.seed.userId === firstMemberId ? demoStoredCards : [];
+    return HttpResponse.json({
+      member: true,
+      storedCards: stored.map((card) => ({ id: card.id, label: demoStoredCardLabel(card) })),
+    });
+  }),
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {

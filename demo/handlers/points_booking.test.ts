@@ -192,6 +192,60 @@ describe('cancelling a points booking', () => {
     expect(await pointsLeft()).toBe(paid + back(fares));
   });
 
+  it.each([
+    ['points', 'points'],
+    ['an award', 'star'],
+    ['money', 'revenue'],
+  ])(
+    'a booking made with %s is typed, offered and answered as the seeded booking of its kind',
+    async (_, flow) => {
+      const { reserved, due } = await book(1, flow);
+      const reference = String(reserved.bookingReference);
+      const reservationId = `RES-${reference}`;
+      const read = await json(call('GET', `/mmb/v1/reservation?bookingReference=${reference}&lastName=Lind`));
+      const booking = read.data as Json;
+      const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
+      const others = Object.keys((offer.others as Json | undefined) ?? {});
+      const points = await json(
+        call('GET', `/mmb/v1/reservation/reservation/getExpiryPoints?reservationId=${reservationId}`),
+      );
+      if (flow === 'revenue') {
+        expect(booking.type).toEqual({ code: 'REG' });
+        expect(booking.eligibility).toHaveProperty('cancelReservationWithRefund');
+        expect([offer.bookingType, others]).toEqual(['REV', []]);
+        expect(points.paymentInformation).toBeUndefined();
+        return;
+      }
+      expect(booking.type).toEqual({ code: 'MRG', reservationSubType: 'MAWD' });
+      expect(booking.eligibility).toHaveProperty('cancelReservation');
+      expect(booking.eligibility).not.toHaveProperty('cancelReservationWithRefund');
+      expect([offer.bookingType, others]).toEqual(['MRG', ['CSVT']]);
+      // The light fares give none of their points back.
+      expect(points.paymentInformation).toEqual({
+        vtPoints: { accountNumber: expect.any(String), value: due, refundable: '0', expired: '0' },
+      });
+    },
+  );
+
+  it('answers the points a booking made with points gives back, less the bounds cancelled already', async () => {
+    const { reservationId, bounds, fares } = await bookFares(['ZL', 'MP']);
+    const expiry = async () =>
+      (
+        (
+          await json(
+            call('GET', `/mmb/v1/reservation/reservation/getExpiryPoints?reservationId=${reservationId}`),
+          )
+        ).paymentInformation as { vtPoints: Json }
+      ).vtPoints;
+    // The light outbound gives nothing back, the pro return all but its fee.
+    expect(await expiry()).toMatchObject({
+      value: fares[0]! + fares[1]!,
+      refundable: String(fares[1]! - fee),
+    });
+    expect(await cancel(reservationId, [bounds[1]!])).toBe(200);
+    expect(await expiry()).toMatchObject({ value: fares[0]! + fares[1]!, refundable: '0' });
+  });
+
   it('bound by bound gives back each cancelled bound’s points once', async () => {
     const { reservationId, bounds, fares } = await bookFares(['ZL', 'MP']);
     const paid = 48250 - fares[0]! - fares[1]!;

@@ -151,6 +151,30 @@ describe('the refund a cancellation offers', () => {
     expect(eligibility.refund?.value).toBe(2 * 2 * 645);
   });
 
+  it('a bound cancelled on its own is not offered again: the rest is what was paid less what it refunded', async () => {
+    const { booking, products, paid } = await book(['ADT', 'ADT'], ['2-MP', '13-MP']);
+    const reservationId = String(booking.reservationId);
+    const boundIds = (direction: string) =>
+      Object.keys((booking.connections as Record<string, Record<string, unknown>>)[direction]!);
+    const [outbound, inbound] = paidBy(products, 'ADT');
+    const refundOf = (bound: { paid: number }) => 2 * (bound.paid - 500);
+    expect((await eligibilityOf(reservationId)).refund!.value).toBe(
+      sum([refundOf(outbound!), refundOf(inbound!)]),
+    );
+
+    await post('/mmb/v1/reservation/cancelReservation', {
+      reservationId,
+      connectionIds: boundIds('inBound'),
+    });
+    const rest = await eligibilityOf(reservationId);
+    expect(rest.refund!.value).toBe(refundOf(outbound!));
+    expect(rest.refund!.refundPerDocument.map((d) => d.refundAmount.value)).toEqual([
+      outbound!.paid - 500,
+      outbound!.paid - 500,
+    ]);
+    expect(rest.refund!.value).toBeLessThanOrEqual(paid - refundOf(inbound!));
+  });
+
   it('a booking without a price on record is not refunded online', async () => {
     const { booking } = await book(['ADT'], []);
     expect(await eligibilityOf(String(booking.reservationId))).toMatchObject({

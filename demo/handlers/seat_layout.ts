@@ -2,7 +2,7 @@ import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoTextList, onDemoReset } from '../state';
 import {
   demoSeatLayoutText,
   demoSeatOfferedFree,
@@ -26,14 +26,21 @@ const wideBody = wideBodyCabin();
 const state = {
   requests: [] as unknown[],
   offline: false,
-  /** Whether the last layout of an offer's flight was one of open check-in, by `quoteKey`. */
-  quotes: new Map<string, boolean>(),
 };
 onDemoReset(() => {
   state.requests = [];
   state.offline = false;
-  state.quotes.clear();
 });
+
+/*
+ * The passengers the last layout of an offer's flight priced every seat at no cost for, by
+ * `quoteKey`: the world's, so a seat the map showed at no cost before a reload is given at no cost after it.
+ */
+const keptQuotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_seat_quotes',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoTextList)),
+  () => ({}),
+);
 
 const quoteKey = (offerId: string, flightNumber: string, from: string) =>
   `${offerId}|${flightNumber}|${from}`;
@@ -156,16 +163,22 @@ interface SeatLayoutBody {
 }
 
 /**
- * Whether the seat costs nothing as the last layout of the offer's flight priced it, and stands
- * free in the cabin. A flight whose layout the offer never got prices nothing at no cost.
+ * Whether the seat costs the passenger nothing as the last layout of the offer's flight priced it,
+ * and stands free in the cabin. A flight whose layout the offer never got prices nothing at no cost.
  */
 export function demoSeatQuotedFree(
   offerId: string,
   flight: { readonly flightNumber: string; readonly from: string },
   designator: string,
+  passengerId: string,
 ): boolean {
-  const free = state.quotes.get(quoteKey(offerId, flight.flightNumber, flight.from));
-  return free !== undefined && demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, free);
+  const quotes = keptQuotes.get();
+  const key = quoteKey(offerId, flight.flightNumber, flight.from);
+  const freeFor = Object.hasOwn(quotes, key) ? quotes[key] : undefined;
+  return (
+    freeFor !== undefined &&
+    demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, freeFor.includes(passengerId))
+  );
 }
 
 /** The seats other bookings hold on the flight of a layout request (the asking booking's own stay free). */
@@ -181,25 +194,31 @@ function heldByOthers(body: SeatLayoutBody): ReadonlySet<string> {
 }
 
 /**
- * Whether check-in is open on the flight of a layout request: asked in the check-in context, or
- * the asking booking has a passenger checked in (or on standby) on that flight. Once everybody is
- * checked in the app asks in the "reservation" context, yet the flight's check-in is still open.
+ * The passengers of the asking booking checked in (or on standby) on the flight of a layout
+ * request, by key and by id (the app names them by id where the booking gives one): every seat
+ * costs them nothing. The others pay as before check-in.
  */
-function checkInOpen(body: SeatLayoutBody): boolean {
-  if (body.context === 'checkin') return true;
+function checkedInOnFlight(body: SeatLayoutBody): ReadonlySet<string> {
   const booking = body.bookingReference ? demoStoredBooking({ reference: body.bookingReference }) : undefined;
-  if (!booking) return false;
+  if (!booking) return new Set();
   const flight = {
     flightNumber: body.segment?.flightNumber ?? '',
     from: body.segment?.departureAirport ?? '',
     date: body.segment?.departureDate ?? '',
   };
+  const segmentIds = segmentsOn(booking, flight).map(([, segmentId]) => segmentId);
   const details = asJsonObject(asJsonObject(booking.status).statusDetails);
-  return segmentsOn(booking, flight).some(([, segmentId]) =>
-    Object.values(details).some((passenger) => {
-      const status = asJsonObject(asJsonObject(asJsonObject(passenger).checkinStatus)[segmentId]);
-      return 'CKIN' in status || 'STBY' in status;
-    }),
+  const passengers = asJsonObject(booking.passengers);
+  return new Set(
+    Object.entries(details)
+      .filter(([, passenger]) => {
+        const statuses = asJsonObject(asJsonObject(passenger).checkinStatus);
+        return segmentIds.some((id) => {
+          const status = asJsonObject(statuses[id]);
+          return 'CKIN' in status || 'STBY' in status;
+        });
+      })
+      .flatMap(([key]) => [key, text(asJsonObject(passengers[key]).id) || key]),
   );
 }
 
@@ -212,22 +231,24 @@ export const seatLayoutHandlers = [
       .filter((p) => p.type !== 'INF' && typeof p.id === 'string')
       .map((p) => p.id!);
     const offerId = body.offerId ?? '';
-    // Seats cost nothing once check-in is open.
-    const free = checkInOpen(body);
+    const freeFor = checkedInOnFlight(body);
     const currency = demoCurrencyOf(request);
     const held = heldByOthers(body);
     const flightNumber = body.segment?.flightNumber ?? '';
     if (flightNumber === '418')
       return layoutAnswer(errorAnswer('The seat map is not available for this flight.'));
     // An extras checkout of this offer's seats is priced as this answer prices them.
-    state.quotes.set(quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? ''), free);
+    const key = quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? '');
+    const quoted = [...freeFor].sort();
+    if (JSON.stringify(keptQuotes.get()[key]) !== JSON.stringify(quoted))
+      keptQuotes.update((quotes) => ({ ...quotes, [key]: quoted }));
     const cabin = cabinOf(flightNumber);
     const warning = cabin === narrowBodyCabin ? 'Seats in the exit rows are for adults only.' : undefined;
     return layoutAnswer(
       demoSeatLayoutText(cabin, {
         offerId,
         passengerIds,
-        free,
+        freeFor,
         currency,
         held,
         ...(warning ? { warning } : {}),

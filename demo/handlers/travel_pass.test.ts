@@ -1,5 +1,7 @@
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { setUpDemoServer } from '@/test/demo_server';
+import { bookingFrom } from '@/test/booking_fixtures';
+import { PassengerEntityX } from '@/application/presentation/formatting';
 import type { DemoJson } from '@demo/seed/bookings';
 import { resetDemoState } from '../state';
 import { demoTravelPassBooking } from './travel_pass';
@@ -176,6 +178,19 @@ describe('a travel-pass booking of the demo', () => {
     );
   });
 
+  it('carries her membership, as the booking screen reads it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
+    const { pnr } = (await book(await signedInAsMaja(), {})).confirmed;
+    const [passenger] = bookingFrom(demoTravelPassBooking(pnr)!).passengers;
+    const held = PassengerEntityX.frequentFlierProgram(passenger!);
+    expect(held && { id: held.id, company: held.company, programName: held.programName }).toEqual({
+      id: 'VT555000111',
+      company: 'VQ',
+      programName: 'Vantor',
+    });
+  });
+
   it('takes a reference of the one generator, unlike any other, and the traveller’s phone', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-06-01T08:00:00Z'));
@@ -203,6 +218,18 @@ describe('a rebooked travel-pass booking of the demo', () => {
     const bounds = Object.values((data.connections as Record<string, Record<string, DemoJson>>).outBound!);
     return bounds.flatMap((bound) =>
       Object.values(bound.flightSegments as Record<string, DemoJson>).map((s) => s.scheduledDepartureLocal),
+    );
+  };
+
+  const times = async (pnr: string) => {
+    const answer = await fetch(`${base}/mmb/v1/reservation?bookingReference=${pnr}&lastName=Holm`);
+    const { data } = (await answer.json()) as { data: DemoJson };
+    const bounds = Object.values((data.connections as Record<string, Record<string, DemoJson>>).outBound!);
+    return bounds.flatMap((bound) =>
+      Object.values(bound.flightSegments as Record<string, DemoJson>).map((s) => [
+        s.scheduledDepartureLocal,
+        s.scheduledArrivalLocal,
+      ]),
     );
   };
 
@@ -250,6 +277,29 @@ describe('a rebooked travel-pass booking of the demo', () => {
     expect(confirmed).toEqual({ data: { pnr, legs: [] } });
     expect((await departures(pnr))[0]).toBe(`2027-06-12T${later.outTime}:00`);
   });
+
+  // 06:04 in Oslo, in the first and in the second half of the minute.
+  it.each(['2027-06-01T04:04:10Z', '2027-06-01T04:04:40Z'])(
+    'flies the minutes offered, booked and rebooked at %s',
+    async (now) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(now));
+      const token = await signedInAsMaja();
+      const offeredOn = async (date: string) =>
+        (await searchPunchCard(token, date)).data.out[0]! as Flight & Offered;
+      const first = await offeredOn('2027-06-10');
+      const { pnr, sessionId } = await bookAndRetrieve(token);
+      expect(await times(pnr)).toEqual([[`2027-06-10T${first.outTime}:00`, `2027-06-10T${first.inTime}:00`]]);
+      const offers = (await post('/booking/v1/tp/rebook/search', token, {
+        sessionId,
+        outDate: '2027-06-12',
+      })) as { data: { data: { out: (Flight & Offered)[] } } };
+      const later = offers.data.data.out[1]!;
+      await post('/booking/v1/tp/rebook/select', token, { sessionId, outFlight: chosen(later) });
+      await post('/booking/v1/tp/confirm', token, { sessionId, tripType: 'O' });
+      expect(await times(pnr)).toEqual([[`2027-06-12T${later.outTime}:00`, `2027-06-12T${later.inTime}:00`]]);
+    },
+  );
 
   it.each([
     ['a flight it does not offer', () => ({ flightId: '99999', fareType: 'X', recoId: '' })],

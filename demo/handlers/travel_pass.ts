@@ -6,7 +6,7 @@ import { demoBookingDocument, type DemoJson, type DemoPassenger } from '@demo/se
 import { demoPhoneOf } from '@demo/seed/checkout/checkout_booking';
 import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoStoredBooking, keepDemoBooking } from './trips';
@@ -29,14 +29,22 @@ export const demoTravelPassSteps = [
 ] as const;
 export type DemoTravelPassStep = (typeof demoTravelPassSteps)[number];
 
+interface DemoTpLeg {
+  org: string;
+  dest: string;
+  date: string;
+  flightId: number;
+  fareType: string;
+}
+
 interface DemoTpBooking {
   pnr: string;
   lastName: string;
   product: DemoJson;
   currency: string;
   tripType: string;
-  out: { org: string; dest: string; date: string; flightId: number; fareType: string };
-  in?: { org: string; dest: string; date: string; flightId: number; fareType: string };
+  out: DemoTpLeg;
+  in?: DemoTpLeg;
 }
 
 interface Session {
@@ -52,10 +60,7 @@ interface Session {
 
 const fresh = () => ({
   failing: new Set<DemoTravelPassStep>(),
-  sessions: new Map<string, Session>(),
-  bookings: new Map<string, DemoTpBooking>(),
   requests: [] as { path: string; body: DemoJson }[],
-  next: 1,
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -67,8 +72,108 @@ export function failDemoTravelPassStep(step: DemoTravelPassStep): void {
 /** The bodies the app sent, for tests. */
 export const demoTravelPassRequests = () => state.requests;
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptional = <T>(value: unknown, is: (value: unknown) => value is T) =>
+  value === undefined || is(value);
+
+const isLeg = (value: unknown): value is DemoTpLeg =>
+  isDemoObject(value) &&
+  isText(value.org) &&
+  isText(value.dest) &&
+  isText(value.date) &&
+  Number.isInteger(value.flightId) &&
+  isText(value.fareType);
+
+const isBooking = (value: unknown): value is DemoTpBooking =>
+  isDemoObject(value) &&
+  isText(value.pnr) &&
+  isText(value.lastName) &&
+  isDemoObject(value.product) &&
+  isText(value.currency) &&
+  isText(value.tripType) &&
+  isLeg(value.out) &&
+  isOptional(value.in, isLeg);
+
+const isSelected = (value: unknown): value is NonNullable<Session['selected']> =>
+  isDemoObject(value) && isDemoObject(value.out) && isOptional(value.in, isDemoObject);
+
+const isSession = (value: unknown): value is Session =>
+  isDemoObject(value) &&
+  isText(value.org) &&
+  isText(value.dest) &&
+  isText(value.outDate) &&
+  isOptional(value.inDate, isText) &&
+  isDemoObject(value.product) &&
+  isText(value.currency) &&
+  isOptional(value.selected, isSelected) &&
+  isOptional(value.rebookOf, isText);
+
+/*
+ * The bookings made with a pass, the searches and rebookings under way (with the fares chosen)
+ * and the punches the bookings used are the world's: after a reload, on a worker started again
+ * and in another tab a booking is found, rebooked and counted from them.
+ */
+const keptBookings = new DemoWorldRecord<Readonly<Record<string, DemoTpBooking>>>(
+  'aveno_demo_travel_pass_bookings',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isBooking)),
+  () => ({}),
+);
+
+interface Sessions {
+  /** The number of the next session. */
+  next: number;
+  /** The latest sessions by id, oldest first. */
+  open: Readonly<Record<string, Session>>;
+}
+
+const keptSessions = new DemoWorldRecord<Sessions>(
+  'aveno_demo_travel_pass_sessions',
+  (stored) => ({
+    next: isDemoObject(stored) && Number.isInteger(stored.next) ? Number(stored.next) : 1,
+    open: Object.fromEntries(demoRecordEntries(isDemoObject(stored) ? stored.open : undefined, isSession)),
+  }),
+  () => ({ next: 1, open: {} }),
+);
+
+/** Older sessions have expired, so the store does not grow with every search. */
+const openSessions = 20;
+
+/** Punches used by the bookings made, by pass number. */
+const keptPunches = new DemoWorldRecord<Readonly<Record<string, number>>>(
+  'aveno_demo_travel_pass_punches',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, (n): n is number => Number.isInteger(n))),
+  () => ({}),
+);
+
+/** A punch card's punches used: three before the demo, and those of the bookings made. */
+const usedPunches = (pass: string) => 3 + (keptPunches.get()[pass] ?? 0);
+
+const bookingOf = (pnr: string): DemoTpBooking | undefined => keptBookings.get()[pnr];
+
+function keepBooking(booking: DemoTpBooking): void {
+  keptBookings.update((kept) => ({ ...kept, [booking.pnr]: booking }));
+}
+
+const sessionOf = (id: string): Session | undefined => keptSessions.get().open[id];
+
+function keepSession(id: string, session: Session, next?: number): void {
+  keptSessions.update((kept) => ({
+    next: next ?? kept.next,
+    open: Object.fromEntries(Object.entries({ ...kept.open, [id]: session }).slice(-openSessions)),
+  }));
+}
+
+/** A new session, numbered after every session of the world. */
+function openSession(session: Session): string {
+  const { next } = keptSessions.get();
+  const id = `TPS-${next}`;
+  keepSession(id, session, next + 1);
+  return id;
+}
+
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const inDays = (days: number) => seconds(Date.now() + days * 86_400_000);
+const minuteMs = 60_000;
 
 const routes = { OSL: ['ARN', 'CPH'], ARN: ['OSL'], CPH: ['OSL'] };
 
@@ -85,7 +190,7 @@ function productsOf(email: string): { products: DemoJson[]; company?: DemoJson }
     cff: 'CFF-PUNCH',
     numPunches: 10,
     punchRemiderValue: 2,
-    numUsedPunches: 3,
+    numUsedPunches: usedPunches('0012345'),
     onds: routes,
     unlimited: false,
   };
@@ -117,7 +222,10 @@ function productsOf(email: string): { products: DemoJson[]; company?: DemoJson }
       ],
       company: { cid: 'CID-2002', cmpCode: 'NORDLYS' },
     };
-  if (email === 'tove.pass@aveno.example') return { products: [{ ...punch, tp: '0099881' }] };
+  if (email === 'tove.pass@aveno.example')
+    return {
+      products: [{ ...punch, tp: '0099881', numUsedPunches: usedPunches('0099881') }],
+    };
   return { products: [] };
 }
 
@@ -234,15 +342,11 @@ const memberOf = (request: Request) => {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function newSessionId(): string {
-  return `TPS-${state.next++}`;
-}
-
-/** Minutes from now to a "HH:mm" time of a date ("yyyy-MM-dd") on an airport's clock. */
-function minutesUntil(date: string, time: string, code: string): number {
+/** Minutes from `now` (a whole minute) to a "HH:mm" time of a date ("yyyy-MM-dd") on an airport's clock. */
+function minutesUntil(date: string, time: string, code: string, now: number): number {
   const day = dayOf(date) ?? new Date(0);
   const minutes = Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
-  return Math.round((demoLocalInstant(day, minutes, code).epochMilliseconds - Date.now()) / 60_000);
+  return (demoLocalInstant(day, minutes, code).epochMilliseconds - now) / minuteMs;
 }
 
 /** A leg's flight number without the carrier code, as the booking and the flight status write it. */
@@ -253,11 +357,11 @@ function numberOf(leg: DemoJson): string {
     : number;
 }
 
-function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtrasSegment[] {
+function segmentsOf(flight: DemoJson, date: string, firstId: number, now: number): DemoExtrasSegment[] {
   const legs = flight.legs as DemoJson[];
   return legs.map((leg, i) => {
-    const depart = minutesUntil(date, text(leg.outTime), text(leg.orgName));
-    let arrive = minutesUntil(date, text(leg.inTime), text(leg.destName));
+    const depart = minutesUntil(date, text(leg.outTime), text(leg.orgName), now);
+    let arrive = minutesUntil(date, text(leg.inTime), text(leg.destName), now);
     // Landing after midnight.
     if (arrive < depart) arrive += 24 * 60;
     return {
@@ -320,6 +424,21 @@ function findFlight(session: Session, chosen: DemoJson | undefined, inbound: boo
 
 type Member = NonNullable<ReturnType<typeof memberOf>>;
 
+/** The member's own programme, as a booking's passenger holds it (the airline's under "aveno"). */
+function membershipOf(member: Member): DemoJson {
+  const vantor = (member.profile.engagements as { vantor?: DemoJson } | undefined)?.vantor;
+  const number = text(vantor?.vtNumber) || (member.seed.vantorNumber ?? '');
+  if (number === '') return {};
+  return {
+    aveno: {
+      id: number,
+      prefix: text(vantor?.prefix) || 'VT',
+      programName: 'Vantor',
+      company: demoMarketingCarrier.code,
+    },
+  };
+}
+
 /** The traveller's phone: the one the contact step sent, else the profile's mobile. */
 function phoneOf(confirm: DemoJson, member: Member): DemoPassenger['phone'] {
   const sent = demoPhoneOf(text(confirm.mobile) || text(confirm.phone));
@@ -342,8 +461,10 @@ function bookingDocument(
 ) {
   const individual = member.profile.individual as DemoJson;
   const phone = phoneOf(confirm, member);
-  const outSegments = segmentsOf(outFlight, tp.out.date, 1);
-  const inSegments = inFlight && tp.in ? segmentsOf(inFlight, tp.in.date, 1 + outSegments.length) : [];
+  // From the whole minute, so each flight keeps the minute it was offered at.
+  const now = Math.floor(Date.now() / minuteMs) * minuteMs;
+  const outSegments = segmentsOf(outFlight, tp.out.date, 1, now);
+  const inSegments = inFlight && tp.in ? segmentsOf(inFlight, tp.in.date, 1 + outSegments.length, now) : [];
   const document = demoBookingDocument(
     {
       reservationId: `TP-${pnr}`,
@@ -365,12 +486,12 @@ function bookingDocument(
           type: 'ADT',
           email: text(confirm.email) || member.seed.email,
           ...(phone ? { phone } : {}),
-          engagements: { travelPass: { id: text(tp.product.tp) } },
+          engagements: { travelPass: { id: text(tp.product.tp) }, ...membershipOf(member) },
         },
       ],
       eligibility: { cancelReservation: {} },
     },
-    Date.now(),
+    now,
   );
   addDemoExtrasReservation(`TP-${pnr}`, pnr, {
     reservationId: `TP-${pnr}`,
@@ -416,7 +537,6 @@ export const travelPassHandlers = [
       (p) => p.cff === body.cff && p.typeCode === body.typeCode,
     );
     if (!product) return failure('This travel pass cannot be used for this search.', 'TP404');
-    const sessionId = newSessionId();
     const session: Session = {
       org: text(body.org),
       dest: text(body.dest),
@@ -425,23 +545,26 @@ export const travelPassHandlers = [
       product,
       currency: text(body.currency),
     };
-    state.sessions.set(sessionId, session);
-    return answerFlights(session, sessionId, false);
+    return answerFlights(session, openSession(session), false);
   }),
 
   http.post(apiPath('/booking/v1/tp/select'), async ({ request }) => {
     const body = await bodyOf(request);
     const switched = broken('select');
     if (switched) return switched;
-    const session = state.sessions.get(text(body.sessionId));
+    const sessionId = text(body.sessionId);
+    const session = sessionOf(sessionId);
     if (!session) return failure('The search has expired. Please search again.', 'TP410');
     const out = findFlight(session, body.outFlight as DemoJson | undefined, false);
     if (!out) return failure('The chosen flight is no longer available.', 'TP409');
     const inbound = findFlight(session, body.inFlight as DemoJson | undefined, true);
-    session.selected = {
-      out: body.outFlight as DemoJson,
-      ...(inbound ? { in: body.inFlight as DemoJson } : {}),
-    };
+    keepSession(sessionId, {
+      ...session,
+      selected: {
+        out: body.outFlight as DemoJson,
+        ...(inbound ? { in: body.inFlight as DemoJson } : {}),
+      },
+    });
     // The price of the fares chosen, as the search priced them.
     const priceOf = (flight: DemoJson | undefined, chosen: unknown) =>
       Number(
@@ -462,32 +585,40 @@ export const travelPassHandlers = [
     const body = await bodyOf(request);
     const switched = broken('confirm');
     if (switched) return switched;
-    const session = state.sessions.get(text(body.sessionId));
+    const session = sessionOf(text(body.sessionId));
     const member = memberOf(request);
     if (!session?.selected || !member)
       return failure('The search has expired. Please search again.', 'TP410');
     const found = findFlight(session, session.selected.out, false);
     const inbound = findFlight(session, session.selected.in, true);
     if (session.rebookOf) {
-      const booked = state.bookings.get(session.rebookOf);
+      const booked = bookingOf(session.rebookOf);
       const stored = demoStoredBooking({ reference: session.rebookOf });
       if (!booked || !stored) return failure('We could not find this travel-pass booking.', 'TP404');
       const outChosen = text(session.selected.out.flightId) !== '';
       if ((outChosen && !found) || (session.selected.in && !(inbound && booked.in && session.inDate)))
         return failure('The chosen flight is no longer available.', 'TP409');
-      if (found) booked.out = { ...booked.out, date: session.outDate, flightId: Number(found.flightId) };
-      if (booked.in && inbound && session.inDate)
-        booked.in = { ...booked.in, date: session.inDate, flightId: Number(inbound.flightId) };
+      const rebooked: DemoTpBooking = {
+        ...booked,
+        ...(found ? { out: { ...booked.out, date: session.outDate, flightId: Number(found.flightId) } } : {}),
+        ...(booked.in && inbound && session.inDate
+          ? { in: { ...booked.in, date: session.inDate, flightId: Number(inbound.flightId) } }
+          : {}),
+      };
       // The booking's record flies the new flights from now on.
-      const flight = (leg: DemoTpBooking['out'], base: number, bound: 'outbound' | 'inbound') =>
+      const flight = (leg: DemoTpLeg, base: number, bound: 'outbound' | 'inbound') =>
         flightsFor(leg.org, leg.dest, base, text(booked.product.typeCode) === 'TPC', leg.date, bound).find(
           (f) => Number(f.flightId) === leg.flightId,
         );
-      const out = flight(booked.out, 1000, 'outbound');
-      const back = booked.in ? flight(booked.in, 2000, 'inbound') : undefined;
-      if (!out || (booked.in && !back)) return failure('The chosen flight is no longer available.', 'TP409');
-      stored.connections = bookingDocument(booked.pnr, member, booked, body, out, back).connections;
-      keepDemoBooking(stored);
+      const out = flight(rebooked.out, 1000, 'outbound');
+      const back = rebooked.in ? flight(rebooked.in, 2000, 'inbound') : undefined;
+      if (!out || (rebooked.in && !back))
+        return failure('The chosen flight is no longer available.', 'TP409');
+      keepBooking(rebooked);
+      keepDemoBooking({
+        ...stored,
+        connections: bookingDocument(booked.pnr, member, rebooked, body, out, back).connections,
+      });
       return HttpResponse.json({ data: { pnr: session.rebookOf, legs: [] } });
     }
     if (!found) return failure('The chosen flight is no longer available.', 'TP409');
@@ -520,7 +651,12 @@ export const travelPassHandlers = [
           }
         : {}),
     };
-    state.bookings.set(pnr, tp);
+    keepBooking(tp);
+    // A punch card pays a punch for each way.
+    if (typeof tp.product.numPunches === 'number') {
+      const pass = text(tp.product.tp);
+      keptPunches.update((used) => ({ ...used, [pass]: (used[pass] ?? 0) + (tp.in ? 2 : 1) }));
+    }
     addDemoBooking(bookingDocument(pnr, member, tp, body, out, inbound), request);
     return HttpResponse.json({
       data: {
@@ -537,11 +673,10 @@ export const travelPassHandlers = [
     const body = await bodyOf(request);
     const switched = broken('retrieve');
     if (switched) return switched;
-    const booked = state.bookings.get(text(body.pnr).toUpperCase());
+    const booked = bookingOf(text(body.pnr).toUpperCase());
     if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase())
       return failure('We could not find this travel-pass booking.', 'TP404');
-    const sessionId = newSessionId();
-    state.sessions.set(sessionId, {
+    const sessionId = openSession({
       org: booked.out.org,
       dest: booked.out.dest,
       outDate: booked.out.date,
@@ -587,24 +722,29 @@ export const travelPassHandlers = [
     const switched = broken('rebook_search');
     if (switched) return switched;
     const sessionId = text(body.sessionId);
-    const session = state.sessions.get(sessionId);
-    const booked = session?.rebookOf ? state.bookings.get(session.rebookOf) : undefined;
+    const session = sessionOf(sessionId);
+    const booked = session?.rebookOf ? bookingOf(session.rebookOf) : undefined;
     if (!session || !booked) return failure('The booking has expired. Please start again.', 'TP410');
-    if (typeof body.outDate === 'string') session.outDate = body.outDate;
-    if (typeof body.inDate === 'string') session.inDate = body.inDate;
-    return answerFlights(session, sessionId, true, booked);
+    const searched: Session = {
+      ...session,
+      ...(typeof body.outDate === 'string' ? { outDate: body.outDate } : {}),
+      ...(typeof body.inDate === 'string' ? { inDate: body.inDate } : {}),
+    };
+    keepSession(sessionId, searched);
+    return answerFlights(searched, sessionId, true, booked);
   }),
 
   http.post(apiPath('/booking/v1/tp/rebook/select'), async ({ request }) => {
     const body = await bodyOf(request);
     const switched = broken('rebook_select');
     if (switched) return switched;
-    const session = state.sessions.get(text(body.sessionId));
+    const sessionId = text(body.sessionId);
+    const session = sessionOf(sessionId);
     if (!session) return failure('The booking has expired. Please start again.', 'TP410');
     const out = body.outFlight as DemoJson | undefined;
     const inbound = body.inFlight as DemoJson | undefined;
     if (!out && !inbound) return failure('Choose a flight to rebook.', 'TP400');
-    session.selected = { out: out ?? {}, ...(inbound ? { in: inbound } : {}) };
+    keepSession(sessionId, { ...session, selected: { out: out ?? {}, ...(inbound ? { in: inbound } : {}) } });
     return HttpResponse.json({ data: {} });
   }),
 ];

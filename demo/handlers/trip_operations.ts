@@ -8,7 +8,7 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -62,8 +62,6 @@ interface State {
   /** Checkout id → the loyalty number whose points pay it. */
   payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
-  /** Subscription id → booking reference. */
-  subscriptions: Map<string, string>;
 }
 
 const fresh = (): State => ({
@@ -82,10 +80,16 @@ const fresh = (): State => ({
   authorisedCheckouts: new Set(),
   payers: new Map(),
   confirmedCheckouts: new Set(),
-  subscriptions: new Map(),
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
+
+/** Live-activity subscription id → booking reference: the world's, so a reload still reads an activity. */
+const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
+  'aveno_demo_live_activity_subscriptions',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, (v): v is string => typeof v === 'string')),
+  () => ({}),
+);
 
 /** Every answer of an area fails as asked; `null` mends it. */
 export function setDemoTripOperationsFailure(
@@ -419,6 +423,59 @@ function regulatoryFields(nationality: string, destinationCountries: readonly st
   };
 }
 
+/**
+ * The travel document sent for a passenger, as the booking holds it from then on (the check-in
+ * steps read it back): what was sent over what the booking held, part by part.
+ */
+function keepTravelDocument(passenger: DemoJson, sent: DemoJson): void {
+  const held = asJsonObject(passenger.advancePassengerInformation);
+  const code = (value: unknown) => (text(value) === '' ? {} : { code: text(value) });
+  const given = (key: string, value: unknown) => (text(value) === '' ? {} : { [key]: text(value) });
+  const passport = asJsonObject(asJsonObject(sent.regulatoryInformation).passport);
+  const address = asJsonObject(sent.destinationAddress);
+  const nationality = code(sent.nationality);
+  const residence = code(sent.countryOfResidence);
+  passenger.advancePassengerInformation = {
+    ...held,
+    personalInformation: {
+      ...asJsonObject(held.personalInformation),
+      ...given('firstName', sent.firstName),
+      ...given('lastName', sent.lastName),
+      ...given('dateOfBirth', sent.dateOfBirth),
+      ...('code' in code(sent.gender) ? { gender: code(sent.gender) } : {}),
+      ...('code' in nationality ? { nationality } : {}),
+      ...('code' in residence ? { countryOfResidence: residence } : {}),
+    },
+    ...(text(passport.number) !== '' && text(passport.expiryDate) !== ''
+      ? {
+          idDocument: {
+            PASSPORT: {
+              number: text(passport.number),
+              expiryDate: text(passport.expiryDate),
+              issuedPlace: { countryCode: text(passport.issuedcountry) },
+              ...given('dataCaptureMethod', passport.dataCaptureMethod),
+            },
+          },
+        }
+      : {}),
+    ...(Object.keys(address).length > 0
+      ? {
+          addressInformation: {
+            destinationAddress: [
+              {
+                addressLine1: text(address.addressLine),
+                cityName: text(address.cityName),
+                countryCode: text(address.countryCode),
+                stateOrProvince: text(address.stateOrProvinceCode),
+                zipCode: text(address.zipCode),
+              },
+            ],
+          },
+        }
+      : {}),
+  };
+}
+
 const countriesOf = (booking: DemoJson) =>
   segmentsOf(booking).map(([, s]) => text(asJsonObject(s.arrival).countryCode));
 
@@ -568,14 +625,15 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
 }
 
 /**
- * What cancelling the booking refunds, from the price each bound not flown yet was bought at and
- * its fare's rules: a ticket per passenger (an infant's by its own fare). None when no bound lies
- * ahead or one of them has no price on record.
+ * What cancelling the booking refunds, from the price each bound not flown nor cancelled yet was
+ * bought at and its fare's rules: a ticket per passenger (an infant's by its own fare). A bound
+ * cancelled earlier was refunded then. None when no such bound is left or one of them has no
+ * price on record.
  */
 function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
   const ahead = Object.values(asJsonObject(booking.connections))
     .flatMap((direction) => Object.values(asJsonObject(direction)).map(asJsonObject))
-    .filter((bound) => gmt(bound.startTimeGMT) > now);
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now);
   const fares = ahead.map((bound) => bound.demoFare as DemoBoundFare | undefined);
   if (fares.length === 0 || fares.some((fare) => fare === undefined)) return undefined;
   const currency = fares[0]!.currency;
@@ -614,6 +672,35 @@ function pointsBackOf(booking: DemoJson, fare: DemoBoundFare | undefined): numbe
       sum + demoTicketRefund(fare, text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT').points,
     0,
   );
+}
+
+/**
+ * What a booking paid with points was paid and would give back: the points of every ticket, and
+ * those of the bounds neither flown nor cancelled as their fares' rules refund them. None for a
+ * booking not paid from a points account.
+ */
+function pointsOfBooking(booking: DemoJson, now: number): DemoJson | undefined {
+  const account = Object.values(asJsonObject(booking.paymentInformation))
+    .map((payment) => asJsonObject(asJsonObject(payment).vtPoints))
+    .find((vtPoints) => text(vtPoints.accountNumber) !== '');
+  if (!account) return undefined;
+  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((direction) =>
+    Object.values(asJsonObject(direction)).map(asJsonObject),
+  );
+  const types = Object.values(asJsonObject(booking.passengers)).map(
+    (passenger) => text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT',
+  );
+  const paid = bounds.reduce((sum, bound) => {
+    const fare = bound.demoFare as DemoBoundFare | undefined;
+    const ticket = (type: string) =>
+      fare?.passengers[type] ?? (type === 'YTH' ? fare?.passengers.ADT : undefined);
+    return sum + types.reduce((of, type) => of + (ticket(type)?.points ?? 0), 0);
+  }, 0);
+  const back = bounds
+    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now)
+    .reduce((sum, bound) => sum + pointsBackOf(booking, bound.demoFare as DemoBoundFare | undefined), 0);
+  // The demo's points do not expire.
+  return { accountNumber: text(account.accountNumber), value: paid, refundable: String(back), expired: '0' };
 }
 
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
@@ -835,6 +922,8 @@ export const tripOperationsHandlers = [
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
       state.travelDocuments.set(`${reservationId}/${id}`, passenger);
+      const held = asJsonObject(booking.passengers)[id];
+      if (held) keepTravelDocument(asJsonObject(held), passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
           segments.map(([segmentId, s]) => [
@@ -849,6 +938,7 @@ export const tripOperationsHandlers = [
         ),
       };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
   http.post('*/api/mmb/v1/checkin/regulatoryInformation/ADC', async ({ request }) => {
@@ -878,9 +968,21 @@ export const tripOperationsHandlers = [
       const contact = asJsonObject(p);
       const details = asJsonObject(contact.emergencyContactDetails);
       const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
-      if (registered) state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+      const passenger = asJsonObject(booking.passengers)[text(contact.id)];
+      if (registered) {
+        state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+        // The booking holds the contact from then on: the step shows it when it opens again.
+        if (passenger)
+          asJsonObject(passenger).emergencyContactDetails = {
+            name: text(details.name),
+            ...(text(details.relationship) === '' ? {} : { relationship: text(details.relationship) }),
+            ...(text(details.country) === '' ? {} : { country: text(details.country) }),
+            number: String(asJsonObject(details.telephone).number),
+          };
+      }
       statusPerPassenger[text(contact.id)] = { isDeclined: false, isRegistered: registered };
     }
+    keepDemoBooking(booking);
     return json({ statusPerPassenger });
   }),
 
@@ -1155,17 +1257,15 @@ export const tripOperationsHandlers = [
     const reservationId = query.get('reservationId') ?? '';
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    const paidWithPoints = reservationId === 'PT-2ZX8CV';
-    return json({
-      reservationId,
-      ...(paidWithPoints
-        ? {
-            paymentInformation: {
-              vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
-            },
-          }
-        : {}),
-    });
+    if (reservationId === 'PT-2ZX8CV')
+      return json({
+        reservationId,
+        paymentInformation: {
+          vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
+        },
+      });
+    const points = pointsOfBooking(booking, Date.now());
+    return json({ reservationId, ...(points ? { paymentInformation: { vtPoints: points } } : {}) });
   }),
 
   // Live activities
@@ -1174,7 +1274,13 @@ export const tripOperationsHandlers = [
     const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
     if (switched) return switched;
     const subscription = query.get('subscriptionId');
-    const reference = subscription !== null ? state.subscriptions.get(subscription) : query.get('pnr');
+    const subscriptions = keptSubscriptions.get();
+    const reference =
+      subscription === null
+        ? query.get('pnr')
+        : Object.hasOwn(subscriptions, subscription)
+          ? subscriptions[subscription]
+          : undefined;
     const booking = reference ? demoStoredBooking({ reference }) : undefined;
     if (!booking) return failed(404, '404', 'No live activity for this booking.');
     return json(liveActivityData(booking));
@@ -1189,7 +1295,7 @@ export const tripOperationsHandlers = [
     if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
       return failed(400, 'LA4003', 'The subscription is not valid.');
     const id = `LA-${reference.toUpperCase()}`;
-    state.subscriptions.set(id, reference.toUpperCase());
+    keptSubscriptions.update((subscriptions) => ({ ...subscriptions, [id]: reference.toUpperCase() }));
     return json({ data: { subscription: { id } } });
   }),
 ];

@@ -41,6 +41,7 @@ import {
   onDemoReset,
   onDemoRestore,
 } from '../state';
+import { demoAnswerShape } from './answer_shape';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -337,7 +338,7 @@ function findBooking(params: URLSearchParams): Response {
     if (firstName !== null && !named.some((p) => sameName(p.firstName, firstName)))
       return notFound('The first name does not match the booking.');
   }
-  return json({ data: booking });
+  return json({ data: demoAnswerShape(booking) });
 }
 
 /** A booking with a cancelled bound and nothing left to fly is no longer an upcoming trip. */

@@ -8,14 +8,23 @@
   const buttons = Array.from(document.querySelectorAll('button'));
   const save = document.getElementById('pay_save');
   const status = document.getElementById('status');
-  document.getElementById('card').textContent = cardId ? 'Stored card ' + cardId : 'New card •••• 4242';
+  const card = document.getElementById('card');
+  // A stored card is named as the member's card list names it, once the payer is known.
+  card.textContent = cardId ? 'Stored card' : 'New card •••• 4242';
   let paying = false;
 
   app.whenSession((token) => {
     status.textContent = 'Ready to pay.';
-    // Only a member can keep a card: a guest is not offered it. Last on the page, it moves nothing.
+    // Only a member can keep a new card: a guest is not offered it, nor a stored card, which is
+    // kept already. Last on the page, the button moves nothing.
     void app.request(token, { ask: 'payer' }).then((answer) => {
       if (!answer.ok || !answer.body || answer.body.member !== true) return;
+      if (cardId) {
+        const cards = Array.isArray(answer.body.storedCards) ? answer.body.storedCards : [];
+        const stored = cards.find((c) => c && c.id === cardId);
+        if (stored && typeof stored.label === 'string') card.textContent = stored.label;
+        return;
+      }
       save.hidden = false;
       save.disabled = paying;
     });

@@ -56,9 +56,18 @@ it('offers each flight of a new booking for a change to another flight of its ro
   expect((booking.eligibility as DemoJson).alternateFlight).toEqual({ flightSegments: ['AVTEST-S11'] });
 });
 
-it('may be cancelled for a refund', () => {
-  const { booking } = demoCheckoutBooking('AVTEST', initiateLeaving(30), [], now);
-  expect(booking.eligibility).toHaveProperty('cancelReservationWithRefund', {});
+it.each([
+  ['money', undefined, false, 'cancelReservationWithRefund'],
+  ['points', '701234567', true, 'cancelReservation'],
+])('paid with %s: the app reads it as a points booking %s, cancelled by %s', (_, account, points, cancel) => {
+  const { booking, extras } = demoCheckoutBooking('AVTEST', initiateLeaving(30), [], now, account);
+  expect(booking.eligibility).toHaveProperty(cancel, {});
+  const made = bookingFrom(booking);
+  expect(BookingEntityX.isPointsType(made)).toBe(points);
+  expect(made.cancelReservationWithRefund).toBe(!points);
+  // The award cancellation fee goes with a points booking's offer, as with the seeded one.
+  expect(extras).toMatchObject({ bookingType: points ? 'MRG' : 'REV' });
+  expect(extras.cancellationFee === true).toBe(points);
 });
 
 describe('the record of a booking made in the app', () => {

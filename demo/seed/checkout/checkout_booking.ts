@@ -171,16 +171,26 @@ function faresOf(product: Json): { bookingClass: string; cabinClass: string }[] 
   }));
 }
 
+/** A booking paid with points carries the award type and subtype the seeded award booking has. */
+const pointsType = { type: 'MRG', subType: 'MAWD' } as const;
+
+/** Whether a booking record is typed as paid with points. */
+export function isDemoPointsBooking(booking: DemoJson): boolean {
+  const type = (booking.type ?? {}) as Json;
+  return type.code === pointsType.type && type.reservationSubType === pointsType.subType;
+}
+
 /**
  * The booking a paid checkout leaves: its flight products as bounds, the travellers last sent to
  * it as passengers (the initiate answer's when none were sent), and the extras offer that goes
- * with it.
+ * with it. `pointsAccount`: the programme account a points or award fare was paid from.
  */
 export function demoCheckoutBooking(
   reference: string,
   initiate: Json,
   travellers: readonly Json[],
   now: number,
+  pointsAccount?: string,
 ): { booking: DemoJson; extras: Omit<DemoExtrasSpec, 'offerId'> } {
   const products = (initiate.flightProducts as Json[] | undefined) ?? [];
   const bounds = products.map((product, b) => {
@@ -244,8 +254,15 @@ export function demoCheckoutBooking(
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
-      // A paid booking may be cancelled for a refund.
-      eligibility: { cancelReservationWithRefund: {} },
+      // A booking paid in money may be cancelled for a refund; one paid with points is cancelled
+      // as the seeded award booking is, its points given back after the award cancellation fee.
+      ...(pointsAccount === undefined
+        ? { eligibility: { cancelReservationWithRefund: {} } }
+        : {
+            ...pointsType,
+            eligibility: { cancelReservation: {} },
+            paymentInformation: { P1: { vtPoints: { accountNumber: pointsAccount } } },
+          }),
       // Every flight of a new booking may be changed to another of its route.
       alternateFlightSegments: bounds.flatMap((bound) => bound.segments.map((segment) => segment.id)),
       // Confirmed in the classes sold, nobody checked in yet, a ticket each.
@@ -356,9 +373,12 @@ export function demoMadeBookingExtras(
     })),
   );
   const keys = Object.entries((booking.passengers ?? {}) as Record<string, Json>);
+  const points = isDemoPointsBooking(booking);
   return {
     reservationId,
-    bookingType: 'REV',
+    // A points booking is offered the award cancellation fee, as the seeded award booking is.
+    bookingType: points ? pointsType.type : 'REV',
+    ...(points ? { cancellationFee: true } : {}),
     connections,
     passengers: keys.map(([key, p]) => {
       const code = String((p.type as Json | undefined)?.code ?? 'ADT');

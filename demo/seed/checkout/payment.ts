@@ -21,6 +21,15 @@ export const demoStoredCards: readonly Json[] = [
   },
 ];
 
+const cardBrands: Readonly<Record<string, string>> = { VI: 'Visa', CA: 'Mastercard' };
+
+/** A stored card as the payment page names it: its name, brand and last four digits. */
+export function demoStoredCardLabel(card: Json): string {
+  const brand = cardBrands[String(card.type)] ?? 'Card';
+  const name = typeof card.name === 'string' && card.name !== '' ? `${card.name}, ` : '';
+  return `${name}${brand} •••• ${String(card.number ?? '').slice(-4)}`;
+}
+
 /** The same cards as the profile's saved cards answer them. */
 export const demoSavedCards = (): Json[] =>
   demoStoredCards.map((card) => ({

@@ -26,8 +26,17 @@ export function demoPointsOf(vantorNumber: string): number {
   return 1000 + (digits % 40) * 250;
 }
 
+/**
+ * A loyalty number as the tables key it: "VTG123456789" (the app writes the tier after the
+ * prefix), "vt123456789" and "123456789" are all "VT123456789".
+ */
+function vantorNumberKey(number: string): string {
+  const digits = /^(?:VT)?[BSGDC]?(\d+)$/i.exec(number.trim().replace(/\s/g, ''))?.[1];
+  return digits ? `VT${digits}` : number;
+}
+
 export function demoTierOf(vantorNumber: string): DemoVantorTier {
-  return tierByNumber[vantorNumber] ?? 'B';
+  return tierByNumber[vantorNumberKey(vantorNumber)] ?? 'B';
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -55,7 +64,7 @@ const tiers: Readonly<
  */
 export function demoPassTierOf(number: string, priorityCode?: string): { code: string; name: string } {
   const named = Object.values(tiers).find((tier) => tier.code === priorityCode);
-  const { code, name } = named ?? tiers[demoTierOf(number.startsWith('VT') ? number : `VT${number}`)];
+  const { code, name } = named ?? tiers[demoTierOf(number)];
   return { code: `VT${code}`, name };
 }
 

@@ -70,13 +70,14 @@ export function wideBodyCabin(rows = 40): DemoCabin {
   };
 }
 
-/** Whether a seat of the row costs nothing: every seat once check-in is open (`free`), else the free rows. */
+/** Whether a seat of the row costs nothing: every seat to a passenger checked in (`free`), else the free rows. */
 const demoSeatAtNoCost = (cabin: DemoCabin, row: number, free: boolean) =>
   free || cabin.freeRows.includes(row);
 
 /**
- * Whether a layout with `free` as given offers the seat at no cost: it stands in the cabin, is not
- * taken there and has a price list, all of it 0.0. Other bookings' seats are not counted here.
+ * Whether a layout offers the seat at no cost to a passenger (`free`: checked in on the flight):
+ * it stands in the cabin, is not taken there and has a price list, 0.0 for that passenger. Other
+ * bookings' seats are not counted here.
  */
 export function demoSeatOfferedFree(cabin: DemoCabin, designator: string, free: boolean): boolean {
   const match = /^(\d+)([A-Z])$/.exec(designator);
@@ -93,7 +94,7 @@ function seatJson(
   letter: string,
   column: number,
   passengerIds: readonly string[],
-  free: boolean,
+  freeFor: ReadonlySet<string>,
   currency: DemoCurrency,
   held: ReadonlySet<string>,
 ): string {
@@ -113,10 +114,13 @@ function seatJson(
         ? 149
         : 119;
   // Whole amounts, written as decimals the way the backend writes them.
-  const price = demoSeatAtNoCost(cabin, row, free) ? '0.0' : `${demoPrice(kronor, currency)}.0`;
+  const priceFor = (free: boolean) =>
+    demoSeatAtNoCost(cabin, row, free) ? '0.0' : `${demoPrice(kronor, currency)}.0`;
+  const prices = passengerIds.map((id) => [id, priceFor(freeFor.has(id))] as const);
+  const paid = passengerIds.length === 0 ? priceFor(false) !== '0.0' : prices.some(([, p]) => p !== '0.0');
   const members = [
     `"seatAvailable":${available}`,
-    `"paidSeat":${price !== '0.0'}`,
+    `"paidSeat":${paid}`,
     `"bassinetSeat":${cabin.bassinetRows.includes(row)}`,
     `"windowSeat":${column === 0 || column === cabin.letters.length - 1}`,
     `"priceType":"${priceType}"`,
@@ -125,7 +129,7 @@ function seatJson(
   ];
   if (!cabin.unpriced.includes(designator))
     members.push(
-      `"pricePerPassenger":{${passengerIds.map((id) => `${JSON.stringify(id)}:{"price":${price}}`).join(',')}}`,
+      `"pricePerPassenger":{${prices.map(([id, price]) => `${JSON.stringify(id)}:{"price":${price}}`).join(',')}}`,
     );
   return `${JSON.stringify(designator)}:{${members.join(',')}}`;
 }
@@ -137,7 +141,8 @@ export function demoSeatLayoutText(
     offerId: string;
     passengerIds: readonly string[];
     warning?: string;
-    free?: boolean;
+    /** The passengers to whom every seat costs nothing (checked in on the flight); none unless given. */
+    freeFor?: ReadonlySet<string>;
     /** The market's currency; kronor unless given. */
     currency?: DemoCurrency;
     /** Seats other bookings hold on the flight: shown as taken. */
@@ -158,7 +163,7 @@ export function demoSeatLayoutText(
           letter,
           column,
           options.passengerIds,
-          options.free ?? false,
+          options.freeFor ?? new Set(),
           options.currency ?? demoDefaultCurrency,
           options.held ?? new Set(),
         ),

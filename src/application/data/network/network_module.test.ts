@@ -21,7 +21,7 @@ import { createTestNetwork, type TestNetwork } from './testing';
 const server = setUpDemoServer();
 
 const echoed: Record<string, string>[] = [];
-const echo = http.all(apiPath('/t/echo'), ({ request }) => {
+const echo = http.all(/\/(api|cloud|disruption)\/t\/echo$/, ({ request }) => {
   echoed.push(Object.fromEntries(request.headers.entries()));
   return HttpResponse.json({ ok: true });
 });
@@ -105,16 +105,19 @@ describe('the request gate', () => {
     expect(echoed.map((headers) => headers.authorization)).toEqual(['Bearer acc-1', 'Bearer reg-2']);
   });
 
-  it('holds every request until the backend may answer', async () => {
-    let open!: () => void;
-    holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
-    const request = net.defaultDio.get('/t/echo');
-    await delay(20);
-    expect(echoed).toHaveLength(0);
-    open();
-    await request;
-    expect(echoed).toHaveLength(1);
-  });
+  it.each(['defaultDio', 'appConfigDio', 'disruptionDio'] as const)(
+    'holds every request of %s until the backend may answer',
+    async (client) => {
+      let open!: () => void;
+      holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
+      const request = net[client].get('/t/echo');
+      await delay(20);
+      expect(echoed).toHaveLength(0);
+      open();
+      await request;
+      expect(echoed).toHaveLength(1);
+    },
+  );
 });
 
 describe('the logging stage', () => {

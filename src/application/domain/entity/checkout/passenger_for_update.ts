@@ -1,4 +1,6 @@
 import type { DateTime } from '@/core/date';
+import type { TravelerEntity } from '../traveler/traveler_entity';
+import { TravelerEntityX } from '../traveler/traveler_entity_x';
 import type { CorporateReferenceEntity } from './corporate_reference_entity';
 
 /** One traveller of the travellers update, as the booking flow and the passenger editor build it. */
@@ -27,6 +29,20 @@ export interface PassengerForUpdate {
   readonly membershipId?: string;
   readonly isLoggedIn: boolean;
   readonly corporateReference: readonly CorporateReferenceEntity[];
+}
+
+/**
+ * The e-mail and mobile sent with a traveller, each traveller's own: the primary's always (an
+ * empty mobile without one), anybody else's when given.
+ */
+export function contactForUpdate(
+  traveler: TravelerEntity,
+  isPrimary: boolean,
+): Pick<PassengerForUpdate, 'email' | 'mobile'> {
+  const mobile = TravelerEntityX.mobileE164(traveler);
+  if (isPrimary)
+    return { ...(traveler.email !== undefined ? { email: traveler.email } : {}), mobile: mobile ?? '' };
+  return { ...(traveler.email ? { email: traveler.email } : {}), ...(mobile ? { mobile } : {}) };
 }
 
 /** A personal value as crash reports see it: whether there is one, not what it is. */

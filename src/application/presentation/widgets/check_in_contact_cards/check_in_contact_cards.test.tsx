@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
-import { getCountryByAlpha2Code, type Country } from '@/core/countries';
+import { getCountryByAlpha2Code, getDefaultCountry, type Country } from '@/core/countries';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
@@ -116,6 +116,21 @@ describe('check-in contact cards', () => {
     ],
     ['an e-mail without a valid form', { phoneNumber: '41234567', email: 'ingrid@' }, /Email is incorrect/],
     ['valid details', { phoneNumber: '41234567', email: 'ingrid@example.com' }, null],
+    [
+      'a missing number the step marks',
+      { phoneNumber: '', email: 'x@y.no', markMissing: true },
+      /Phone number is empty/,
+    ],
+    [
+      'a missing e-mail the step marks',
+      { phoneNumber: '41234567', email: '', markMissing: true },
+      /Email is empty/,
+    ],
+    [
+      'a number without a dial code',
+      { phoneNumber: '41234567', email: 'x@y.no', phoneCountry: getDefaultCountry() },
+      /Country code is empty/,
+    ],
   ])('shows the errors for %s', (_, info, error) => {
     renderExpanded(info);
     const texts = document.body.textContent ?? '';

@@ -23,6 +23,8 @@ export interface CheckInPassengerInfo {
   /** Typed in by the traveller: until then an empty field shows no error. */
   readonly phoneEdited?: boolean;
   readonly emailEdited?: boolean;
+  /** What is missing is marked before anything is typed: the step cannot go on without it. */
+  readonly markMissing?: boolean;
 }
 
 /** What the contact entry's fields report to the check-in holder. */
@@ -82,11 +84,17 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const { passenger, info, callbacks } = props;
   const phoneError =
-    info.phoneNumber === '' && !info.phoneEdited
+    info.phoneNumber === '' && !info.phoneEdited && !info.markMissing
       ? ValidationError.none
       : validatePhoneNumber(info.phoneCountry, info.phoneNumber);
   const emailError =
-    info.email === '' && !info.emailEdited ? ValidationError.none : InputValidator.validateEmail(info.email);
+    info.email === '' && !info.emailEdited && !info.markMissing
+      ? ValidationError.none
+      : InputValidator.validateEmail(info.email);
+  const countryError =
+    info.phoneCountry.dialCode === '' && (phoneError !== ValidationError.none || info.phoneNumber !== '')
+      ? ValidationError.empty
+      : ValidationError.none;
   return (
     <div className={styles.expanded} data-testid={`contact_card_${passenger.id}`}>
       <CardHeader {...props} expanded={true} />
@@ -97,7 +105,7 @@ export function CheckInContactExpandedCard(props: CheckInContactExpandedProps): 
             country={info.phoneCountry}
             phoneNumber={info.phoneNumber}
             phoneError={phoneError}
-            countryError="none"
+            countryError={countryError}
             onCountrySelected={(country) => callbacks.setPassengerCountry(info, country)}
             onPhoneChanged={(text) => callbacks.setPassengerPhoneNumber(info, text)}
             inputKey={`phone_${passenger.id}`}

@@ -3,7 +3,8 @@ import { demoPointsBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { DateTime, Duration } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
-import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import type { DemoJson } from '@demo/seed/bookings/booking_document';
 import {
   AncillaryOtherEntity,
   type AncillariesEntity,
@@ -148,20 +149,39 @@ function withOutboundFlown(): BookingEntity {
   });
 }
 
-describe('RefundBookingCubit in refund mode', () => {
-  it('chooses every traveller of the booking once, in booking order, and only the bounds to come', async () => {
-    const booking = withOutboundFlown();
-    const { cubit } = setUp(booking, undefined, {
-      getRefundEligibility: {
-        call: async () =>
-          ok(eligibility([doc('T1', ['PT2_CHD'], 1), doc('T2', ['PT1_ADT'], 1), doc('T3', ['PT2_CHD'], 1)])),
-      },
-    });
-    await settle();
-    expect(cubit.state.selectedPassengersIds).toEqual(booking.passengers.map((p) => p.id));
-    expect(cubit.state.selectedConnectionsIds).toEqual(['IN1']);
-    expect(cubit.state.authToken).toBe('token-1');
+/** The round trip after its outbound was cancelled on its own: the booking reads it as cancelled. */
+const withOutboundCancelled = () =>
+  seedBooking(demoRoundTripBooking, (document) => {
+    const outbound = docAt(document, 'connections', 'outBound', 'OUT1');
+    outbound.status = 'Cancelled';
+    for (const segment of Object.values(docAt(outbound, 'flightSegments')))
+      (segment as DemoJson).status = 'Cancelled';
   });
+
+describe('RefundBookingCubit in refund mode', () => {
+  it.each([
+    ['flown', withOutboundFlown],
+    ['cancelled on its own before', withOutboundCancelled],
+  ])(
+    'chooses every traveller of the booking once, in booking order, and not the outbound %s',
+    async (_, made) => {
+      const booking = made();
+      const { cubit } = setUp(booking, undefined, {
+        getRefundEligibility: {
+          call: async () =>
+            ok(
+              eligibility([doc('T1', ['PT2_CHD'], 1), doc('T2', ['PT1_ADT'], 1), doc('T3', ['PT2_CHD'], 1)]),
+            ),
+        },
+      });
+      await settle();
+      expect(cubit.state.selectedPassengersIds).toEqual(booking.passengers.map((p) => p.id));
+      expect(cubit.state.selectedConnectionsIds).toEqual(['IN1']);
+      // The bound left is the whole of what can still be cancelled.
+      expect(cubit.isPartialCancellation()).toBe(false);
+      expect(cubit.state.authToken).toBe('token-1');
+    },
+  );
 
   it.each([
     ['everything chosen', [] as string[], [] as string[], false, true],

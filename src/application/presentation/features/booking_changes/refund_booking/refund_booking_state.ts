@@ -9,7 +9,7 @@ import type {
   PaymentOptionsEntity,
   StoredCardEntity,
 } from '@/application/domain/entity/payment/payment_options_entity';
-import type { BookingEntity } from '@/application/domain/entity/trips';
+import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
 import {
@@ -76,9 +76,11 @@ export class RefundBookingState extends Data<RefundBookingStateProps>() {
     return this.sarCancellationOtherEntity !== undefined;
   }
 
-  /** The bounds still to fly. */
+  /** The bounds still to fly and not cancelled yet. */
   futureBoundIds(now: DateTime = DateTime.now()): string[] {
-    return this.bookingEntity.bounds.filter((b) => b.startTimeGMT.isAfter(now)).map((b) => b.id);
+    return this.bookingEntity.bounds
+      .filter((b) => b.startTimeGMT.isAfter(now) && !BoundEntityX.isCancelled(b))
+      .map((b) => b.id);
   }
 
   /** Whether a traveller or a bound still to fly is left unticked: the sheet then says so. */

@@ -4,7 +4,12 @@ import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
-import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  type BookingEntity,
+  type BoundEntity,
+} from '@/application/domain/entity/trips';
 import styles from './booking_changes_widgets.module.css';
 
 registerFlightViewIcons();
@@ -100,8 +105,9 @@ export interface RefundBoundsState {
 
 /**
  * The bounds to refund. With several bounds (and neither a points booking nor the points-booking
- * cancellation extra) each card has a check box: a bound that has left is flown and cannot be
- * cancelled, so its box is empty and disabled; the others are ticked while chosen.
+ * cancellation extra) each card has a check box: a bound that has left is flown, and a cancelled
+ * one was refunded already, so neither can be chosen: its box is empty and disabled; the others
+ * are ticked while chosen.
  */
 export function RefundFlightListWidget({
   state,
@@ -120,7 +126,7 @@ export function RefundFlightListWidget({
   return (
     <ul className={styles.boundList}>
       {booking.bounds.map((bound, index) => {
-        const departed = hasDeparted(bound, current);
+        const closed = hasDeparted(bound, current) || BoundEntityX.isCancelled(bound);
         const first = bound.flightSegments[0];
         const label = first
           ? `${first.departure.cityName} - ${bound.flightSegments.at(-1)!.arrival.cityName}`
@@ -129,8 +135,8 @@ export function RefundFlightListWidget({
           <span className={styles.checkBoxSlot}>
             <AvenoCheckBox
               size={24}
-              value={!departed && state.selectedConnectionsIds.includes(bound.id)}
-              onChanged={departed ? undefined : () => onChangeConnection(bound.id)}
+              value={!closed && state.selectedConnectionsIds.includes(bound.id)}
+              onChanged={closed ? undefined : () => onChangeConnection(bound.id)}
               semanticsLabel={label}
             />
           </span>

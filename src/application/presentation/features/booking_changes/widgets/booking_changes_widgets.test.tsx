@@ -50,16 +50,22 @@ describe('refund and cancellation bound lists', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('leaves the box of a flown bound empty and disabled, even when its id is chosen; the others follow the choice', () => {
-    const changes = refund(seedBooking({ bounds: [outbound(-30), inbound] }), ['OUT']);
-    const [gone, coming] = screen.getAllByRole('checkbox') as HTMLInputElement[];
-    expect(gone!.checked).toBe(false);
-    expect(gone!.disabled).toBe(true);
-    expect(coming!.checked).toBe(false);
-    expect(coming!.disabled).toBe(false);
-    fireEvent.click(coming!);
-    expect(changes).toEqual(['IN']);
-  });
+  it.each([
+    ['flown', outbound(-30)],
+    ['cancelled already', seedBound('OUT', outbound(60).flightSegments, 'cancelled')],
+  ])(
+    'leaves the box of a bound %s empty and disabled, even when its id is chosen; the others follow the choice',
+    (_, first) => {
+      const changes = refund(seedBooking({ bounds: [first, inbound] }), ['OUT']);
+      const [gone, coming] = screen.getAllByRole('checkbox') as HTMLInputElement[];
+      expect(gone!.checked).toBe(false);
+      expect(gone!.disabled).toBe(true);
+      expect(coming!.checked).toBe(false);
+      expect(coming!.disabled).toBe(false);
+      fireEvent.click(coming!);
+      expect(changes).toEqual(['IN']);
+    },
+  );
 
   it('ticks a chosen bound that has not left', () => {
     refund(seedBooking({ bounds: [outbound(60), inbound] }), ['OUT']);

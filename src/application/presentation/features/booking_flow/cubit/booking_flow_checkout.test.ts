@@ -27,6 +27,7 @@ import type { EligibilitiesEntity } from '@/application/domain/entity/search/cam
 import {
   SelectedTravelersEntity,
   TravelerEntity,
+  type TravelerEntityProps,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type {
   InitiateCheckoutParams,
@@ -702,16 +703,41 @@ describe('the travellers of the checkout', () => {
     // A disabled birth-date rule sends no birth date.
     expect(first!.dateOfBirth).toBeUndefined();
     expect(first!.membershipId).toBeUndefined();
-    // The youth travels with an adult: sent as adult; not primary, no contacts; a programme without a number sends none.
-    expect(second).toMatchObject({ id: 'PAX-2', type: 'ADT', gender: 'm', title: 'mr', isLoggedIn: true });
+    // The youth travels with an adult: sent as adult, with his own e-mail; a programme without a number sends none.
+    expect(second).toMatchObject({
+      id: 'PAX-2',
+      type: 'ADT',
+      gender: 'm',
+      title: 'mr',
+      isLoggedIn: true,
+      email: 'y@aveno.example',
+    });
     expect(second!.membershipId).toBe('CRM-1');
     expect(second!.dateOfBirth?.year).toBe(2010);
-    expect([second!.email, second!.mobile, second!.ffProviderCode, second!.frequentFlyerNumber]).toEqual([
-      undefined,
+    expect([second!.mobile, second!.ffProviderCode, second!.frequentFlyerNumber]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
+  });
+
+  it.each<[string, TravelerEntityProps, { email?: string; mobile?: string }]>([
+    [
+      'both',
+      { email: 'erik@aveno.example', mobilePhoneCode: '+46', mobile: '702345678' },
+      { email: 'erik@aveno.example', mobile: '+46702345678' },
+    ],
+    ['only a phone', { mobilePhoneCode: '+47', mobile: '41234567' }, { mobile: '+4741234567' }],
+    ['neither', {}, {}],
+  ])("sends a second traveller's own contact: %s", async (_, contact, expected) => {
+    const erik = new TravelerEntity({ firstName: 'Erik', lastName: 'Lind', ...contact });
+    const { f } = await initiated({
+      travelers: [ada, erik],
+      passengers: [pax('PAX-1', { primary: true }), pax('PAX-2')],
+    });
+    const [first, second] = f.getPassengersForUpdate();
+    expect([first!.email, first!.mobile]).toEqual(['ada@aveno.example', '+46701234567']);
+    expect({ email: second!.email, mobile: second!.mobile }).toEqual(expected);
   });
 
   it('sends nothing when the counts differ or a mandatory reference is empty', async () => {

@@ -1,7 +1,10 @@
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
-import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
+import {
+  contactForUpdate,
+  type PassengerForUpdate,
+} from '@/application/domain/entity/checkout/passenger_for_update';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
@@ -69,8 +72,7 @@ export function getPassengersForUpdate(s: BookingFlowState): PassengerForUpdate[
       isPrimary: p.isPrimary,
       id: p.id,
       hasInfant: p.hasInfant,
-      ...(p.isPrimary && t.email !== undefined ? { email: t.email } : {}),
-      ...(p.isPrimary ? { mobile: TravelerEntityX.mobileE164(t) ?? '' } : {}),
+      ...contactForUpdate(t, p.isPrimary),
       firstName: t.firstName ?? '',
       lastName: t.lastName ?? '',
       ...(t.gender ? { gender: genderCode[t.gender], title: titleCode[t.gender] } : {}),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
 import { demoBookingDocument, type DemoBookingSpec, type DemoPassenger } from '@demo/seed/bookings';
+import { demoCheckInContactBooking } from '@demo/seed/bookings';
 import { demoCheckInTwoByTwoBooking } from '@demo/seed/bookings/check_in_bookings';
 import { getCountryByDialCode } from '@/core/countries';
 import { ok } from '@/platform/data';
@@ -160,12 +161,52 @@ describe('CheckInContactCubit: where each traveller starts', () => {
       undefined,
       ['+46', '+46'],
     ],
-    ['the empty code when nobody has one', [{ ...ola, key: 'PT1_ADT' }, ola], undefined, ['', '']],
+    [
+      'the country the trip starts in when nobody has one',
+      [{ ...ola, key: 'PT1_ADT' }, ola],
+      undefined,
+      ['+47', '+47'],
+    ],
   ])('the dial code: %s', (_, passengers, contactPhone, expected) => {
     const b = booking(passengers);
     const contactInformation = new ContactInformationEntity({ email: 'x@example.com', phone: contactPhone });
     const { cubit } = setUp(b.copyWith({ contactInformation }));
     expect(cubit.state.passengerInfo.map((i) => i.phoneCountry.dialCode)).toEqual(expected);
+  });
+});
+
+describe('CheckInContactCubit: a booking with nobody’s phone (7HJ3KD)', () => {
+  it('opens the cards that miss something, marked, and goes on once the adults gave theirs', () => {
+    const { cubit, info } = setUp(seedBooking(demoCheckInContactBooking));
+    const [kari, sol, ola] = [0, 1, 2].map(info);
+    expect(cubit.state.expandedIds).toEqual(['PT1_ADT', 'PT2_ADT']);
+    // Ola has none of his own: not Kari's e-mail, and the dial code of the trip's start.
+    expect([ola!.email, ola!.phoneCountry.dialCode, ola!.phoneNumber, ola!.markMissing]).toEqual([
+      '',
+      '+47',
+      '',
+      true,
+    ]);
+    expect([kari!.markMissing, sol!.markMissing]).toEqual([true, undefined]);
+    expect(cubit.state.continueButtonEnabled).toBe(false);
+    cubit.setPassengerPhoneNumber(info(0), '41234567');
+    cubit.setPassengerEmail(info(2), 'ola@example.com');
+    expect(cubit.state.continueButtonEnabled).toBe(false);
+    cubit.setPassengerPhoneNumber(info(2), '41234568');
+    // The infant's card asks nothing, so nothing of his holds the step.
+    expect(cubit.state.continueButtonEnabled).toBe(true);
+  });
+
+  it('sends only what was given, nothing for the infant', async () => {
+    const t = setUp(seedBooking(demoCheckInContactBooking));
+    t.cubit.setPassengerPhoneNumber(t.info(0), '41234567');
+    t.cubit.setPassengerEmail(t.info(2), 'ola@example.com');
+    t.cubit.setPassengerPhoneNumber(t.info(2), '41234568');
+    await t.cubit.updatePassengersInfo();
+    expect(t.sent()).toEqual([
+      ['PT1_ADT', null, '47', '41234567'],
+      ['PT2_ADT', 'ola@example.com', '47', '41234568'],
+    ]);
   });
 });
 
@@ -224,7 +265,7 @@ describe('CheckInContactCubit across a reload of the tab', () => {
       (t) => t.cubit.setPassengerPhoneNumber(t.info(1), '41234568'),
       [
         ['+47', '41234567', 'kari@example.com'],
-        ['+47', '41234568', 'kari@example.com'],
+        ['+47', '41234568', ''],
       ],
     ],
     [
@@ -235,7 +276,7 @@ describe('CheckInContactCubit across a reload of the tab', () => {
       },
       [
         ['+46', '41234567', 'k@example.se'],
-        ['+47', '', 'kari@example.com'],
+        ['+47', '', ''],
       ],
     ],
     [
@@ -262,16 +303,21 @@ describe('CheckInContactCubit across a reload of the tab', () => {
     const drafts = new TabDrafts();
     const first = setUp(booking(), drafts);
     first.cubit.setPassengerPhoneNumber(first.info(1), '41234568');
+    first.cubit.setPassengerEmail(first.info(1), 'ola@example.com');
     let release = () => {};
     const slow: CheckInContactDrafts = {
-      read: (reference) => new Promise((resolve) => (release = () => resolve(drafts.read(reference)))),
+      // What the tab held when the step started.
+      read: (reference) => {
+        const kept = drafts.read(reference);
+        return new Promise((resolve) => (release = () => resolve(kept)));
+      },
       keep: (reference, entries) => drafts.keep(reference, entries),
       forget: () => drafts.forget(),
     };
     const again = setUp(booking(), slow);
     again.cubit.setPassengerPhoneNumber(again.info(1), '49999999');
     release();
-    await vi.waitFor(() => expect(again.info(1).email).toBe('kari@example.com'));
+    await vi.waitFor(() => expect(again.info(1).email).toBe('ola@example.com'));
     await Promise.resolve();
     expect(again.info(1).phoneNumber).toBe('49999999');
   });

@@ -1,8 +1,7 @@
-import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
+import { getCountryByDialCode, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
-import { phoneInputOf, phoneParts, validatePhoneNumber } from '@/core/phone';
-import { InputValidator } from '@/core/validators';
+import { phoneParts } from '@/core/phone';
 import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -14,6 +13,12 @@ import type { CheckInPassengerInfo } from '@/application/presentation/widgets/ch
 import type { CheckInContactCubitDependencies } from './check_in_contact_cubit_dependencies';
 import type { ContactDraftEntry } from './check_in_contact_drafts';
 import { findSignedInPassenger } from './member_passenger';
+import {
+  bookingDialCountry,
+  contactEntryOf,
+  initiallyExpandedIds,
+  isContactComplete,
+} from './check_in_contact_rules';
 import { reloadBookingParams } from '../booking_reload';
 
 export interface CheckInContactStateProps {
@@ -50,38 +55,11 @@ export class CheckInContactState extends Data<CheckInContactStateProps>() {
   }
 
   get continueButtonEnabled(): boolean {
-    return this.passengerInfo.every(
-      (info) =>
-        InputValidator.validateEmail(info.email) === 'none' &&
-        validatePhoneNumber(info.phoneCountry, info.phoneNumber) === 'none',
-    );
+    return this.passengerInfo.every(isContactComplete);
   }
 }
 
 const countryOfCode = (code: string | undefined) => (code ? getCountryByDialCode(code) : undefined);
-
-/**
- * The dial code a passenger without one starts with: the country of the booking's contact phone,
- * else that of the first passenger who has one; the empty country when there is neither.
- */
-export function bookingDialCountry(booking: BookingEntity | undefined): Country {
-  const contact = phoneInputOf(booking?.contactInformation.phone, getDefaultCountry()).country;
-  if (contact.dialCode !== '') return contact;
-  for (const passenger of booking?.passengers ?? []) {
-    const country = countryOfCode(passenger.phoneCountryCode);
-    if (country) return country;
-  }
-  return getDefaultCountry();
-}
-
-function entryOf(passenger: PassengerEntity, dialCountry: Country): CheckInPassengerInfo {
-  return {
-    passenger,
-    phoneCountry: countryOfCode(passenger.phoneCountryCode) ?? dialCountry,
-    phoneNumber: passenger.phoneNumber ?? '',
-    email: passenger.email ?? '',
-  };
-}
 
 const draftOf = (info: CheckInPassengerInfo): ContactDraftEntry => ({
   passengerId: info.passenger.id,
@@ -126,13 +104,15 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     passengers: readonly PassengerEntity[],
     reservationId: string,
   ): void {
+    const dialCountry = bookingDialCountry(originalBooking);
+    const entries = passengers.map((p) => contactEntryOf(p, originalBooking, dialCountry));
     this.set({
       bounds,
       originalBooking,
       passengers,
       reservationId,
-      expandedIds: passengers.slice(0, 1).map((p) => p.id),
-      passengerInfo: passengers.map((p) => entryOf(p, bookingDialCountry(originalBooking))),
+      expandedIds: initiallyExpandedIds(entries),
+      passengerInfo: entries.map((info) => (isContactComplete(info) ? info : { ...info, markMissing: true })),
     });
     void this.setUserInfo();
     void this.restoreDraft();
@@ -248,12 +228,12 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     this.set({ loading: true });
     const changes = this.state.passengerInfo.flatMap((info) => {
       const passenger = info.passenger;
-      const emailChanged = info.email !== (passenger.email ?? '');
+      // An empty field gives nothing: it is where a contact read from the booking starts.
+      const emailChanged = info.email !== '' && info.email !== (passenger.email ?? '');
       const codeChanged =
         dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
-      // A dial code alone, with no number, is only where the empty field starts.
       const phoneChanged =
-        info.phoneNumber !== (passenger.phoneNumber ?? '') || (codeChanged && info.phoneNumber !== '');
+        info.phoneNumber !== '' && (info.phoneNumber !== (passenger.phoneNumber ?? '') || codeChanged);
       if (!emailChanged && !phoneChanged) return [];
       const phone = phoneChanged ? phoneParts(info.phoneCountry, info.phoneNumber) : undefined;
       return [
@@ -297,7 +277,9 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
       bookingInfo: fetched.value,
       passengers,
       expandedIds: passengers.slice(0, 1).map((p) => p.id),
-      passengerInfo: passengers.map((p) => entryOf(p, bookingDialCountry(fetched.value))),
+      passengerInfo: passengers.map((p) =>
+        contactEntryOf(p, fetched.value, bookingDialCountry(fetched.value)),
+      ),
     });
   }
 }

@@ -132,8 +132,10 @@ function CoverBanner({
         ) : null}
         <div className={styles.flexGap} />
         {banner.expiryDate ? <CountdownWidget date={banner.expiryDate} /> : null}
-        <BannerButton banner={banner} position={position} upper={false} />
-        {indicator}
+        <div className={styles.bannerActions}>
+          <BannerButton banner={banner} position={position} upper={false} />
+          {indicator}
+        </div>
       </div>
     </div>
   );
@@ -202,8 +204,10 @@ function VideoBanner({
       />
       <div className={`${styles.bannerTexts} ${styles.videoTexts}`}>
         <div className={styles.flexGap} />
-        <BannerButton banner={banner} position={position} upper={true} />
-        {indicator}
+        <div className={styles.bannerActions}>
+          <BannerButton banner={banner} position={position} upper={true} />
+          {indicator}
+        </div>
       </div>
     </div>
   );

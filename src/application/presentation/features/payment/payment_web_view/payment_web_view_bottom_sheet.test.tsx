@@ -225,6 +225,14 @@ describe('PaymentWebViewBottomSheet', () => {
     await vi.waitFor(() => expect(s.result()).toEqual(message));
   });
 
+  it('saves nothing for a payment with a stored card, which is saved already', async () => {
+    const s = await open('https://pay.example/payment/booking?checkoutId=C1&cardId=card-1');
+    const message = { saveCard: true, dcpId: 'dcp-1', nickName: 'Holiday', bookingReference: 'AB12' };
+    await act(async () => page!.onMessage({ handler: 'payAppSuccess', args: [message] }));
+    await vi.waitFor(() => expect(s.result()).toEqual(message));
+    expect(s.saved).toEqual([]);
+  });
+
   it('answers at once without a save, a failure of code 123123, and nothing when closed', async () => {
     let s = await open('https://pay.example/payment/booking?checkoutId=C1');
     await act(async () => page!.onMessage({ handler: 'payAppSuccess', args: [{ bookingReference: 'X' }] }));

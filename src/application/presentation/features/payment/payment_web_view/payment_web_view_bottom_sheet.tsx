@@ -94,13 +94,14 @@ export function PaymentWebViewBottomSheet({
       // The page sends one object; anything else is no success the app can read.
       const success = firstObject(message.args);
       if (!success) return;
-      if (success.saveCard === true) {
+      // A stored card is saved already.
+      if (success.saveCard === true && !hasCard) {
         const text = (key: string) => (typeof success[key] === 'string' ? (success[key] as string) : '');
         await cubit.saveCard(text('dcpId'), text('nickName'));
       }
       if (isMounted()) answer(success);
     },
-    [answer, cubit, isMounted],
+    [answer, cubit, isMounted, hasCard],
   );
 
   const View = webView ?? platformWebView;

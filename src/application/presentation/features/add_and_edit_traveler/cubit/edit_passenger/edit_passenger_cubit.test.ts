@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { err, ok } from 'neverthrow';
+import { getCountryByDialCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
@@ -110,6 +111,24 @@ describe('the passenger sheet', () => {
     expect(cubit.state.isUpdated).toBe(true);
     // A typed passenger is not a saved one: nothing is written back.
     expect(deps.updateTraveler.call).not.toHaveBeenCalled();
+  });
+
+  it('a traveller who is not the primary is sent with his own e-mail and phone', async () => {
+    const erik = typed.copyWith({
+      firstName: 'Erik',
+      email: 'erik@aveno.example',
+      mobilePhoneCountry: getCountryByDialCode('46'),
+      mobile: '702345678',
+    });
+    const { cubit, deps } = sheet({ traveler: erik, passengers: [record('PAX-0', true), record('PAX-1')] });
+    await cubit.updatePassenger();
+    const sent = vi.mocked(deps.updatePassengers.call).mock.calls[0]![0].passengers.at(-1)!;
+    expect([sent.id, sent.isPrimary, sent.email, sent.mobile]).toEqual([
+      'PAX-1',
+      false,
+      'erik@aveno.example',
+      '+46702345678',
+    ]);
   });
 
   it('a saved traveller is written back; "Save traveler details" stores a new one', async () => {

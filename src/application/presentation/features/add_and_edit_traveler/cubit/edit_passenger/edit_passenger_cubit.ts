@@ -6,7 +6,10 @@ import type { CorporateMemberEntity } from '@/application/domain/entity/auth/use
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
-import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
+import {
+  contactForUpdate,
+  type PassengerForUpdate,
+} from '@/application/domain/entity/checkout/passenger_for_update';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX, isSamePerson } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
@@ -150,8 +153,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
       isPrimary: found.isPrimary,
       id: found.id,
       hasInfant: found.hasInfant,
-      ...(found.isPrimary && t.email !== undefined ? { email: t.email } : {}),
-      ...(found.isPrimary ? { mobile: TravelerEntityX.mobileE164(t) ?? '' } : {}),
+      ...contactForUpdate(t, found.isPrimary),
       firstName: t.firstName ?? '',
       lastName: t.lastName ?? '',
       ...(t.gender === 'male'

@@ -1,0 +1,163 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { of } from 'rxjs';
+import { demoTimeText } from '@demo/seed/bookings/booking_document';
+import { demoCheckoutBooking } from '@demo/seed/checkout/checkout_booking';
+import { demoExtrasOffer } from '@demo/seed/extras';
+import { parseJsonDocument } from '@/core/json';
+import { ok } from '@/platform/data';
+import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
+import { ancillariesToEntity } from '@/application/data/mapper/extras/ancillaries_mapper';
+import {
+  RefundEligibilityEntity,
+  RefundPerDocumentEntity,
+} from '@/application/domain/entity/trips/booking_change_entities';
+import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import { ExpiryPointsEntity, VtPointsEntity } from '@/application/domain/entity/trips/destination_entities';
+import { DialogHost } from '@/application/presentation/widgets/dialogs/dialog_host';
+import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
+import { bookingFrom, bookingTestNowMillis, pinBookingClock } from '@/test/booking_fixtures';
+import { opensRefundSheet } from '../booking_change_menu_actions';
+import { RefundBookingBottomSheet } from './refund_booking_bottom_sheet';
+import { RefundBookingCubit } from './refund_booking_cubit';
+import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
+
+pinBookingClock();
+
+const now = bookingTestNowMillis;
+const hour = 3_600_000;
+
+/** Ada's one-way Zenko Light trip as the demo makes it at a paid checkout, with its extras offer. */
+function made(pointsAccount: string | undefined) {
+  const departs = now + 10 * 24 * hour;
+  const initiate = {
+    flightProducts: [
+      {
+        boundType: 'OUTBOUND',
+        productCode: 'ZL',
+        flightDetails: {
+          segments: [
+            {
+              departureAirport: { code: 'ARN' },
+              arrivalAirport: { code: 'CPH' },
+              departureDateTimeInLocal: demoTimeText(departs, 'Europe/Stockholm'),
+              arrivalDateTimeInLocal: demoTimeText(departs + hour, 'Europe/Copenhagen'),
+              flightNumber: 'VQ412',
+            },
+          ],
+        },
+      },
+    ],
+  };
+  const traveller = {
+    id: 'P1',
+    type: 'ADT',
+    identityInformation: { firstName: 'Ada', lastName: 'Lind' },
+    contactInformation: { email: 'ada.lind@aveno.example' },
+  };
+  const { booking, extras } = demoCheckoutBooking('AVPT12', initiate, [traveller], now, pointsAccount);
+  const offer = demoExtrasOffer({ ...extras, offerId: 'AO-AVPT12-RES' }, now);
+  return {
+    booking: bookingFrom(booking),
+    offer: ancillariesToEntity(AncillariesModelResponse.fromJson(parseJsonDocument(JSON.stringify(offer)))),
+  };
+}
+
+function dependencies() {
+  const calls = { eligibility: 0, points: 0 };
+  const deps: RefundBookingCubitDependencies = {
+    getRefundEligibility: {
+      call: async () => {
+        calls.eligibility++;
+        return ok(
+          new RefundEligibilityEntity({
+            airlineBookingReference: 'AVPT12',
+            isRefundable: true,
+            currency: 'SEK',
+            value: 171,
+            refundPerDocument: [
+              new RefundPerDocumentEntity({
+                id: 'T1',
+                type: 'TKT',
+                status: 'OPEN',
+                associatedPassengers: ['PT1_ADT'],
+                base: 0,
+                tax: 171,
+                refundAmount: 171,
+              }),
+            ],
+          }),
+        );
+      },
+    },
+    getExpiryPoints: {
+      call: async (reservationId) => {
+        calls.points++;
+        return ok(
+          new ExpiryPointsEntity({
+            reservationId,
+            points: new VtPointsEntity({
+              accountNumber: '701234567',
+              value: 9891,
+              refundable: '0',
+              expired: '0',
+            }),
+          }),
+        );
+      },
+    },
+    sarCancellation: { call: async () => ok('CHK-1') },
+    getPaymentOptions: {
+      call: async () => ok({ storedCards: [], dcpUrl: '' } as unknown as PaymentOptionsEntity),
+    },
+    getCheckoutStatus: { call: async () => ok('PND') },
+    releaseCheckout: { call: async () => ok(undefined) },
+    cancelBooking: { call: async () => ok(undefined) },
+    tokenStream: of('token-1'),
+    sleep: async () => {},
+  };
+  return { deps, calls };
+}
+
+async function openSheet(pointsAccount: string | undefined) {
+  const { booking, offer } = made(pointsAccount);
+  const { deps, calls } = dependencies();
+  render(<DialogHost />);
+  await renderWithSheetRoutes(
+    <RefundBookingBottomSheet
+      booking={booking}
+      ancillaries={offer}
+      createCubit={() => new RefundBookingCubit(deps, booking, offer)}
+      paymentWebOrigin={() => 'https://pay.example'}
+    />,
+  );
+  const sheet = await screen.findByTestId('refund_booking');
+  await act(async () => {});
+  return { booking, offer, calls, sheet };
+}
+
+describe('the cancel sheet of a booking made in the app', () => {
+  it('paid with money: the money refund, quoted in kronor', async () => {
+    const { booking, offer, calls, sheet } = await openSheet(undefined);
+    expect(opensRefundSheet(booking, offer)).toBe(true);
+    expect([calls.eligibility, calls.points]).toEqual([1, 0]);
+    expect(within(sheet).getByTestId('refund_total')).toHaveTextContent(/TOTAL171\s*SEK/);
+  });
+
+  it('paid with points: the points sheet, which says what comes back in points before anything is paid', async () => {
+    const { booking, offer, calls, sheet } = await openSheet('701234567');
+    expect(opensRefundSheet(booking, offer)).toBe(true);
+    expect([calls.eligibility, calls.points]).toEqual([0, 1]);
+    expect(sheet).toHaveTextContent(/refund your points/);
+    // The whole booking goes: no traveller or flight to choose.
+    expect(within(sheet).queryAllByRole('checkbox')).toEqual([]);
+    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    const dialog = await screen.findByTestId('fee_dialog');
+    expect(
+      [...dialog.querySelectorAll('p')]
+        .filter((row) => row.querySelector('strong'))
+        .map((row) => row.textContent?.replace(/\s/g, ' ')),
+    ).toEqual(['Total trip points9 891', 'Expired points0', 'Points to be refunded0']);
+  });
+});
