@@ -6,7 +6,7 @@ import { expectNotCut, readerTextSize } from './layout_helpers';
 // Erik Berg starts with no trips: the one he adds, nobody checked in, is Home's trip card by bounds.
 const member = demoMembers[1]!;
 
-test('at 200 % text an added booking shows "Booking reference" whole, and on Home its badge clears the banners\' page dots', async ({
+test('at 200 % text an added booking shows "Booking reference" and the time left whole, and on Home its badge clears the banners\' page dots', async ({
   page,
 }) => {
   await readerTextSize(page, 32);
@@ -23,6 +23,7 @@ test('at 200 % text an added booking shows "Booking reference" whole, and on Hom
   const booking = page.getByTestId('mmb_page');
   await expect(booking).toBeVisible();
   await expectNotCut(booking.getByText('Booking reference', { exact: true }), 'the booking reference label');
+  await expectNotCut(booking.getByTestId('flight_time_left').first(), 'the time left to departure');
 
   await page.getByRole('button', { name: /back/i }).first().click();
   await page.getByRole('tab', { name: /^Home/ }).filter({ visible: true }).click();

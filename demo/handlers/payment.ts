@@ -15,14 +15,12 @@ const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
 
 const state = {
   optionsFailing: false,
-  savedCards: new Map<string, Record<string, unknown>[]>(),
   savedCardRequests: [] as { customerId: string; body: unknown }[],
   statusRequests: 0,
 };
 
 onDemoReset(() => {
   state.optionsFailing = false;
-  state.savedCards.clear();
   state.savedCardRequests = [];
   state.statusRequests = 0;
 });
@@ -83,11 +81,29 @@ function isAuthorised(reference: string): boolean {
 
 const firstMemberId = 'member-ada';
 
-function cardsOf(userId: string): Record<string, unknown>[] {
-  if (!state.savedCards.has(userId))
-    state.savedCards.set(userId, userId === firstMemberId ? demoSavedCards() : []);
-  return state.savedCards.get(userId)!;
+type Cards = readonly Record<string, unknown>[];
+
+/* Each member's saved cards once changed, by account: the world's, as the profile is. */
+const keptCards = new DemoWorldRecord<Readonly<Record<string, Cards>>>(
+  'aveno_demo_saved_cards',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is Cards => Array.isArray(value) && value.every((card) => isDemoObject(card)),
+      ),
+    ),
+  () => ({}),
+);
+
+function cardsOf(userId: string): Cards {
+  const kept = keptCards.get();
+  if (Object.hasOwn(kept, userId)) return kept[userId]!;
+  return userId === firstMemberId ? demoSavedCards() : [];
 }
+
+const keepCards = (userId: string, cards: Cards) =>
+  keptCards.update((kept) => ({ ...kept, [userId]: cards }));
 
 export const paymentHandlers = [
   http.get(apiPath('/booking/v1/payment/options'), ({ request }) => {
@@ -175,16 +191,19 @@ export const paymentHandlers = [
       const dcpId = body.creditCardDetails?.[0]?.dcpId ?? '';
       const cards = cardsOf(member.seed.userId);
       if (dcpId && !cards.some((card) => card.id === dcpId))
-        cards.push({
-          id: dcpId,
-          cardType: 'CREDIT',
-          cardIssuer: 'VI',
-          cardNumber: '************1881',
-          expiryDate: '03/30',
-          cardHolderName: 'Card Holder',
-          nickName: 'New card',
-          isDefault: 'false',
-        });
+        keepCards(member.seed.userId, [
+          ...cards,
+          {
+            id: dcpId,
+            cardType: 'CREDIT',
+            cardIssuer: 'VI',
+            cardNumber: '************1881',
+            expiryDate: '03/30',
+            cardHolderName: 'Card Holder',
+            nickName: 'New card',
+            isDefault: 'false',
+          },
+        ]);
       return HttpResponse.json({});
     }),
   ),
@@ -203,7 +222,10 @@ export const paymentHandlers = [
           { errors: [{ code: '404', description: 'No such card.' }] },
           { status: 404 },
         );
-      cards.splice(index, 1);
+      keepCards(
+        member.seed.userId,
+        cards.filter((_, at) => at !== index),
+      );
       return HttpResponse.json({});
     }),
   ),
