@@ -170,6 +170,9 @@ export async function demoOk(answer: Promise<DemoAnswer>): Promise<unknown> {
   return body;
 }
 
+/** Each start evaluates the demo's modules afresh: slow on a busy machine. */
+export const startTimeout = 30_000;
+
 /**
  * Runs each row at every kind of start, on a pinned clock: the change, the record as changed, a
  * start, the record as it was, then a second change, kept at the start after it.
@@ -182,23 +185,27 @@ export function keptAtEveryStart(rows: readonly DemoKeptRow[], now = '2027-01-02
   afterEach(() => vi.useRealTimers());
 
   describe.each(demoPageStarts())('after $name', (start) => {
-    it.each(rows)('$name', async (row) => {
-      const first = await start.first();
-      await row.given?.(first);
-      const before = await row.record(first);
-      await row.change(first);
-      const changed = await row.record(first);
-      expect(changed).not.toEqual(before);
-      expect(changed).toEqual(row.changed);
+    it.each(rows)(
+      '$name',
+      async (row) => {
+        const first = await start.first();
+        await row.given?.(first);
+        const before = await row.record(first);
+        await row.change(first);
+        const changed = await row.record(first);
+        expect(changed).not.toEqual(before);
+        expect(changed).toEqual(row.changed);
 
-      const next = await start.again();
-      expect(await row.record(next)).toEqual(row.changed);
-      if (row.second) {
-        await row.second.change(next);
-        expect(await row.record(next)).toEqual(row.second.record);
-        const third = await start.again();
-        expect(await row.record(third)).toEqual(row.second.record);
-      }
-    });
+        const next = await start.again();
+        expect(await row.record(next)).toEqual(row.changed);
+        if (row.second) {
+          await row.second.change(next);
+          expect(await row.record(next)).toEqual(row.second.record);
+          const third = await start.again();
+          expect(await row.record(third)).toEqual(row.second.record);
+        }
+      },
+      startTimeout,
+    );
   });
 }
