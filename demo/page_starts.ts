@@ -14,7 +14,11 @@ export interface DemoAnswer {
 /** The demo backend as one page of the app reaches it. */
 export interface DemoPage {
   /** A request as the app sends it; `member` is an account id whose session the page holds. */
-  ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
+  ask(
+    method: string,
+    path: string,
+    options?: { body?: unknown; raw?: { type: string; text: string }; member?: string },
+  ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
 }
@@ -56,9 +60,10 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>): DemoPage {
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
-          'content-type': 'application/json',
+          'content-type': options.raw?.type ?? 'application/json',
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
+        ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
       const response = await getResponse(modules.handlers, request);
@@ -93,8 +98,9 @@ function memoryStore(): DemoStorage {
 }
 
 /**
- * The three starts: a reload where the demo runs in the page (fresh modules over the page's
- * Web Storage, which the test environment must have), a new page of the worker that runs on
+ * The starts: a reload where the demo runs in the page (fresh modules over the page's Web
+ * Storage, which the test environment must have), the browser started again (the same without
+ * the tab's session store), a new page of the worker that runs on
  * (`startDemoPage` over the same stores), and the worker started again (fresh modules over the
  * stores it wrote). Tokens outlive every start, as the app keeps them.
  */
@@ -138,7 +144,19 @@ export function demoPageStarts(): DemoPageStart[] {
       },
     };
   };
-  return [pageReload(), worker(false), worker(true)];
+  // The tab's own store gone, the origin's kept: another tab, or the browser started again.
+  const browserRestart = (): DemoPageStart => {
+    const reload = pageReload();
+    return {
+      name: 'the browser started again (npm start)',
+      first: () => reload.first(),
+      async again() {
+        globalThis.sessionStorage.clear();
+        return reload.again();
+      },
+    };
+  };
+  return [pageReload(), browserRestart(), worker(false), worker(true)];
 }
 
 /** A confirmation and the record that proves it, as one row of a table run at every start. */

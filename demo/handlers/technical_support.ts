@@ -237,7 +237,13 @@ export const technicalSupportHandlers = [
     const form = await request.formData().catch(() => null);
     const parts = form?.getAll('attachments') ?? [];
     const file = parts[0];
-    if (parts.length !== 1 || !(file instanceof File) || file.name === '' || !file.type.startsWith('image/'))
+    if (
+      parts.length !== 1 ||
+      file === undefined ||
+      typeof file === 'string' ||
+      file.name === '' ||
+      !file.type.startsWith('image/')
+    )
       return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
     const extension = file.type === 'image/png' ? 'png' : 'jpg';
     const data = toBase64(new Uint8Array(await file.arrayBuffer()));
