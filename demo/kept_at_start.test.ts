@@ -7,6 +7,7 @@ import {
   type DemoKeptRow,
 } from './page_starts';
 import { demoRatedFlightIds } from './seed/flight_ratings';
+import { demoEnrolmentCode } from './seed/customer/enrolment';
 import { demoWifiDevices } from './handlers/wifi';
 
 /*
@@ -169,6 +170,39 @@ const pictures = (page: DemoPage) =>
     ['upload-1.png', 'upload-2.png'].map(async (name) => {
       const { status, body } = await page.ask('GET', `/feedback/v1/files/${name}`);
       return status === 200 ? body : status;
+    }),
+  );
+
+/** Enrols a new member with the code mailed to the address. */
+const enrol = (email: string) => async (page: DemoPage) => {
+  await ok(page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }));
+  const { enrollmentToken } = (await ok(
+    page.ask('POST', '/auth/v1/customer/emailVerify/validateOtp', {
+      body: { email, otpCode: Number(demoEnrolmentCode) },
+    }),
+  )) as { enrollmentToken: string };
+  const body = {
+    userName: email,
+    enrollmentToken,
+    password: 'Fly-Aveno-27',
+    termsConsent: true,
+    channel: 'APP',
+  };
+  await ok(
+    page.ask('POST', '/auth/v1/customer/v2/enrollment', {
+      body: { ...body, firstName: 'Nora', lastName: 'Holm' },
+    }),
+  );
+};
+const newcomers = ['nora@mail.example', 'olle@mail.example'];
+/** Whether each newcomer's address is taken, as the enrolment's first step tells. */
+const registered = (page: DemoPage) =>
+  Promise.all(
+    newcomers.map(async (email) => {
+      const answer = (await ok(
+        page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }),
+      )) as { registrationStatus: string };
+      return answer.registrationStatus;
     }),
   );
 
@@ -386,6 +420,13 @@ const rows: DemoKeptRow[] = [
     },
   },
   {
+    name: 'a member enrolled: the address taken, for the next one too',
+    change: enrol(newcomers[0]!),
+    record: registered,
+    changed: ['ALREADY_REGISTERED', 'NOT_REGISTERED'],
+    second: { change: enrol(newcomers[1]!), record: ['ALREADY_REGISTERED', 'ALREADY_REGISTERED'] },
+  },
+  {
     name: 'the newsletter and the offers consent on the profile',
     given: signInAda,
     change: newsletterOff,
@@ -434,5 +475,13 @@ describe.each(demoPageStarts())('after $name', (start) => {
       SEG3: null,
       points: type === 'POINTS' ? 48_250 - 10_000 : 48_250,
     });
+  });
+
+  it('a gift card order after one before is numbered after it', async () => {
+    const order = async (page: DemoPage) =>
+      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount: 500 } }))) as { data: Json })
+        .data.orderId;
+    expect(await order(await start.first())).toBe('GC-1');
+    expect(await order(await start.again())).toBe('GC-2');
   });
 });
