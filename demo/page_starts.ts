@@ -14,7 +14,11 @@ export interface DemoAnswer {
 /** The demo backend as one page of the app reaches it. */
 export interface DemoPage {
   /** A request as the app sends it; `member` is an account id whose session the page holds. */
-  ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
+  ask(
+    method: string,
+    path: string,
+    options?: { body?: unknown; raw?: { type: string; text: string }; member?: string },
+  ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
   /** What another page of the origin (the demo payment app) writes into the origin's store. */
@@ -59,9 +63,10 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
-          'content-type': 'application/json',
+          'content-type': options.raw?.type ?? 'application/json',
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
+        ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
       const response = await getResponse(modules.handlers, request);
