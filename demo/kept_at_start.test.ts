@@ -1,5 +1,14 @@
 // @vitest-environment jsdom
-import { demoOk as ok, keptAtEveryStart, type DemoPage, type DemoKeptRow } from './page_starts';
+import {
+  demoOk as ok,
+  demoPageStarts,
+  keptAtEveryStart,
+  type DemoPage,
+  type DemoKeptRow,
+} from './page_starts';
+import { demoRatedFlightIds } from './seed/flight_ratings';
+import { demoEnrolmentCode } from './seed/customer/enrolment';
+import { demoWifiDevices } from './handlers/wifi';
 
 /*
  * Every confirmation is the world's record at the next start of a page, however the page starts:
@@ -44,6 +53,264 @@ const bagReferences = async (page: DemoPage) => {
 
 const signInAda = (page: DemoPage) => page.signIn(ada);
 
+type Json = Record<string, unknown>;
+const asked = async (page: DemoPage, method: string, path: string, body?: unknown) =>
+  (await ok(page.ask(method, path, { member: ada, ...(body === undefined ? {} : { body }) }))) as Json;
+
+/** The booking made last by `bookWithPoints`. */
+let booked = '';
+/** A points booking of one adult on ARN–CPH, on the fares given out and back. */
+const bookWithPoints =
+  (fares = ['ZL', 'ZL']) =>
+  async (page: DemoPage): Promise<void> => {
+    const query = 'from=ARN&to=CPH&outDate=20270115&inDate=20270119&adt=1&bookingFlow=points';
+    const offers = await asked(page, 'GET', `/booking/v1/offers/flights?${query}`);
+    const first = (bound: string) => Object.values(offers[bound] as Record<string, { id: number }>)[0]!.id;
+    const initiated = await asked(page, 'POST', '/booking/v1/checkout/initiate', {
+      offerId: offers.offerId,
+      selectedProductIds: [
+        `${first('outboundFlights')}-${fares[0]}`,
+        `${first('inboundFlights')}-${fares[1]}`,
+      ],
+      bookingFlow: 'points',
+    });
+    const id = String(initiated.checkoutID);
+    const reserved = await asked(page, 'POST', `/booking/v1/checkout/${id}/reserve`, { channel: 'APP' });
+    booked = String(reserved.bookingReference);
+    await asked(page, 'POST', `/demo/payment_page/${id}/pay`);
+  };
+/** Cancels the booking made last; cancelled again, it is found no more. */
+async function cancelBooked(page: DemoPage): Promise<void> {
+  const cancel = { reservationId: `RES-${booked}`, connectionIds: [] };
+  await asked(page, 'POST', '/mmb/v1/reservation/cancelReservation', cancel);
+  const again = await page.ask('POST', '/mmb/v1/reservation/cancelReservation', {
+    member: ada,
+    body: cancel,
+  });
+  expect(again.status).toBe(404);
+}
+
+const upgrades = '/mmb/v1/upgrade';
+type Offers = {
+  offerToken: string;
+  offers: { segmentId: string; upgradeRequest?: Json }[];
+  connections: Json;
+};
+const offersOf = (page: DemoPage) =>
+  asked(page, 'GET', `${upgrades}/offers?market=se&reservationId=RT-4F7K2Q`) as Promise<Offers>;
+/** A flight id of a segment of the round trip's upgrade offers. */
+function flightIdOf(offers: Offers, segmentId: string): string {
+  const bounds = Object.values(offers.connections as Record<string, Record<string, Json>>).flatMap(
+    Object.values,
+  );
+  const segments = bounds.flatMap((b) => Object.values(b.flightSegments as Record<string, Json>));
+  return String(segments.find((s) => s.segmentId === segmentId)?.flightId);
+}
+/** Starts a checkout of a bid of `perTraveller` (two travellers) on a segment of the round trip. */
+async function startBid(page: DemoPage, segmentId: string, perTraveller: number, type: string) {
+  const offers = await offersOf(page);
+  const bids = [
+    {
+      flightId: flightIdOf(offers, segmentId),
+      upgradeType: 'ZENKO_TO_BUSINESS',
+      payment: { amount: perTraveller, type },
+    },
+  ];
+  const { checkoutId } = (await asked(page, 'POST', `${upgrades}/checkout/initiate?market=se`, {
+    pnr: '4F7K2Q',
+    offerToken: offers.offerToken,
+    bids,
+  })) as { checkoutId: string };
+  return checkoutId;
+}
+const authorisePoints = async (page: DemoPage, checkoutId: string) => {
+  const authorised = await asked(page, 'POST', `${upgrades}/checkout/payment/authorize`, {
+    checkoutId,
+    payment: { points: { vantorNumber: 'VT123456789' } },
+  });
+  expect(authorised.paymentStatus).toBe('AUTHORISED');
+};
+const confirmPoints = (page: DemoPage, checkoutId: string) =>
+  asked(page, 'POST', `${upgrades}/checkout/payment/confirm`, { checkoutId });
+/** Bids `perTraveller` points on a segment of the round trip, paid with Ada's points. */
+const bidPoints = (segmentId: string, perTraveller: number) => async (page: DemoPage) => {
+  const checkoutId = await startBid(page, segmentId, perTraveller, 'POINTS');
+  await authorisePoints(page, checkoutId);
+  await confirmPoints(page, checkoutId);
+};
+/** The bids on the round trip's first two flights and the balance. */
+const bidsAndPoints = async (page: DemoPage) => {
+  const { offers } = await offersOf(page);
+  const request = (id: string) => offers.find((o) => o.segmentId === id)?.upgradeRequest?.requestId ?? null;
+  return { SEG1: request('SEG1'), SEG3: request('SEG3'), points: await adasPoints(page) };
+};
+const withdrawBid = (segmentId: string) => async (page: DemoPage) => {
+  const { offers } = await offersOf(page);
+  const requestId = String(offers.find((o) => o.segmentId === segmentId)?.upgradeRequest?.requestId);
+  await asked(page, 'DELETE', `${upgrades}/bids?pnr=4F7K2Q&lastName=Lind&requestId=${requestId}&market=se`);
+};
+
+/** A picture attached to a ticket; its bytes are JSON, so the answer shows them. */
+const attach = (pixel: number) => async (page: DemoPage) => {
+  const text = [
+    '--part',
+    'Content-Disposition: form-data; name="attachments"; filename="shot.png"',
+    'Content-Type: image/png',
+    '',
+    JSON.stringify({ pixel }),
+    '--part--',
+    '',
+  ].join('\r\n');
+  await ok(
+    page.ask('POST', '/feedback/v1/upload', { raw: { type: 'multipart/form-data; boundary=part', text } }),
+  );
+};
+const pictures = (page: DemoPage) =>
+  Promise.all(
+    ['upload-1.png', 'upload-2.png'].map(async (name) => {
+      const { status, body } = await page.ask('GET', `/feedback/v1/files/${name}`);
+      return status === 200 ? body : status;
+    }),
+  );
+
+/** Enrols a new member with the code mailed to the address. */
+const enrol = (email: string) => async (page: DemoPage) => {
+  await ok(page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }));
+  const { enrollmentToken } = (await ok(
+    page.ask('POST', '/auth/v1/customer/emailVerify/validateOtp', {
+      body: { email, otpCode: Number(demoEnrolmentCode) },
+    }),
+  )) as { enrollmentToken: string };
+  const body = {
+    userName: email,
+    enrollmentToken,
+    password: 'Fly-Aveno-27',
+    termsConsent: true,
+    channel: 'APP',
+  };
+  await ok(
+    page.ask('POST', '/auth/v1/customer/v2/enrollment', {
+      body: { ...body, firstName: 'Nora', lastName: 'Holm' },
+    }),
+  );
+};
+const newcomers = ['nora@mail.example', 'olle@mail.example'];
+/** Whether each newcomer's address is taken, as the enrolment's first step tells. */
+const registered = (page: DemoPage) =>
+  Promise.all(
+    newcomers.map(async (email) => {
+      const answer = (await ok(
+        page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }),
+      )) as { registrationStatus: string };
+      return answer.registrationStatus;
+    }),
+  );
+
+const restricted = demoWifiDevices.restricted;
+const restrictedToken = `token-${restricted.slice(0, 8)}`;
+/** The restricted device's connection, and the balance. */
+const wifiDevice = async (page: DemoPage) => {
+  const device = await asked(page, 'GET', `/wifi/v1/devices/${restricted}`);
+  return { code: (device.status as { code: string }).code, points: await adasPoints(page) };
+};
+const connectRestricted = async (page: DemoPage) => {
+  await wifiWithPoints(page);
+  await asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/activate`, { deviceId: restricted });
+};
+
+const openTicket = (title: string) => (page: DemoPage) =>
+  asked(page, 'POST', '/feedback/v1/posts', { title, details: '', category: 'bug', imageURLs: [] }).then(
+    () => undefined,
+  );
+const tickets = async (page: DemoPage) =>
+  ((await asked(page, 'GET', '/feedback/v1/posts')).posts as { id: string; title: string }[]).map(
+    (post) => `${post.id}: ${post.title}`,
+  );
+const seededTickets = [
+  'post-boarding-pass: boarding pass does not show in the wallet',
+  'post-dark-mode: Dark mode for the seat map',
+];
+
+const rate = (flightId: string, rating: number) => (page: DemoPage) =>
+  asked(page, 'POST', '/v1/flightratings', {
+    flightId,
+    notes: '',
+    rating,
+    ratings: [{ key: 'crew', rating }],
+  }).then(() => undefined);
+const ratings = async (page: DemoPage) =>
+  Promise.all(
+    [demoRatedFlightIds.open, demoRatedFlightIds.later].map(async (id) => {
+      const { data } = (await asked(page, 'GET', `/v1/flightratings/${id}`)) as { data: { rating: Json[] } };
+      return data.rating.map((r) => r.rating);
+    }),
+  );
+
+type Profile = {
+  crmReference: string;
+  address: { virtual: { mobile: { formatted: Json }[]; email: { emailAddress: string }[] } };
+  preferences: {
+    services: {
+      subscriptionInformation: { subscription: { subscriptionKey: number; subscriptionStatus: string }[] };
+    };
+  };
+  consents: { consentItems: { key: number; isActive: boolean }[] };
+};
+const profileOf = async (page: DemoPage) =>
+  (await asked(page, 'GET', '/auth/v1/customer/getProfile')) as Profile;
+const updateProfile = (change: (profile: Profile) => Json) => async (page: DemoPage) => {
+  const profile = await profileOf(page);
+  await asked(page, 'POST', '/auth/v1/customer/updateProfile', {
+    crmReference: profile.crmReference,
+    ...change(profile),
+  });
+};
+const contactData = async (page: DemoPage) => {
+  const { virtual } = (await profileOf(page)).address;
+  return { mobile: virtual.mobile[0]?.formatted, email: virtual.email.map((e) => e.emailAddress) };
+};
+const newMobile = updateProfile(() => ({
+  otp: '123456',
+  address: { virtual: { mobile: [{ phoneNumber: '+46709998877' }] } },
+}));
+const newEmail = updateProfile(() => ({
+  otp: '123456',
+  address: { virtual: { email: [{ emailAddress: 'ada@mail.example', id: '1', category: 'Home' }] } },
+}));
+const settings = async (page: DemoPage) => {
+  const { preferences, consents } = await profileOf(page);
+  return {
+    newsletter: preferences.services.subscriptionInformation.subscription[0]?.subscriptionStatus,
+    offers: consents.consentItems[0]?.isActive,
+  };
+};
+const newsletterOff = updateProfile(() => ({
+  preferences: {
+    services: {
+      subscriptionInformation: { subscription: [{ subscriptionKey: 1, subscriptionStatus: 'false' }] },
+    },
+  },
+}));
+const offersOff = updateProfile(() => ({ consents: { consentItems: [{ key: 7, isActive: false }] } }));
+
+const trips = async (page: DemoPage) =>
+  ((await asked(page, 'GET', '/mmb/v1/reservations')).data as { reference: string }[]).map(
+    (trip) => trip.reference,
+  );
+const hide = (reference: string) => (page: DemoPage) =>
+  asked(page, 'DELETE', '/mmb/v2/reservations', { bookingReference: reference }).then(() => undefined);
+
+const linkCard = (digits: string) => (page: DemoPage) =>
+  asked(page, 'POST', '/demo/loyal_solutions/cards', { panLast4: digits }).then(() => undefined);
+const linkedCards = async (page: DemoPage) => {
+  const { data } = (await asked(page, 'GET', '/loyalsolutions/v1/cards')) as {
+    data: { payload: { cards: { cardId: string; panLast4: string }[] } };
+  };
+  return data.payload.cards
+    .filter((c) => c.cardId.startsWith('card-new-'))
+    .map((c) => `${c.cardId} ${c.panLast4}`);
+};
+
 const rows: DemoKeptRow[] = [
   {
     name: 'wifi paid with points: the balance on Me',
@@ -60,6 +327,161 @@ const rows: DemoKeptRow[] = [
     changed: [20001],
     second: { change: reportBag('4000000002'), record: [20001, 20002] },
   },
+  {
+    name: 'a booking paid with points: the balance on Me, the next booking spending from it',
+    given: signInAda,
+    change: bookWithPoints(),
+    record: adasPoints,
+    // Each costs 23 742 points.
+    changed: 48_250 - 23_742,
+    second: { change: bookWithPoints(), record: 48_250 - 2 * 23_742 },
+  },
+  {
+    name: 'a points booking cancelled (twice): its points back once',
+    given: async (page) => {
+      await signInAda(page);
+      await bookWithPoints(['ZL', 'MP'])(page);
+    },
+    change: cancelBooked,
+    record: adasPoints,
+    // The light outbound (14 031 points) gives nothing back, the pro return all but its fee.
+    changed: 48_250 - 14_031 - 5_000,
+  },
+  {
+    name: 'a points upgrade bid: on the offers and off the balance, the next bid numbered apart',
+    given: signInAda,
+    change: bidPoints('SEG1', 5000),
+    record: bidsAndPoints,
+    changed: { SEG1: 'REQ-UPG-1-1', SEG3: null, points: 48_250 - 10_000 },
+    second: {
+      change: bidPoints('SEG3', 4000),
+      record: { SEG1: 'REQ-UPG-1-1', SEG3: 'REQ-UPG-2-1', points: 48_250 - 18_000 },
+    },
+  },
+  {
+    name: 'a points upgrade bid withdrawn: off the offers, its points back',
+    given: async (page) => {
+      await signInAda(page);
+      await bidPoints('SEG1', 5000)(page);
+      await bidPoints('SEG3', 4000)(page);
+    },
+    change: withdrawBid('SEG1'),
+    record: bidsAndPoints,
+    changed: { SEG1: null, SEG3: 'REQ-UPG-2-1', points: 48_250 - 8_000 },
+    second: { change: withdrawBid('SEG3'), record: { SEG1: null, SEG3: null, points: 48_250 } },
+  },
+  {
+    name: 'wifi bought with points: the device connects, and once paid stays free to connect',
+    given: signInAda,
+    change: connectRestricted,
+    record: wifiDevice,
+    changed: { code: 'FULL', points: 48_250 - 1_000 },
+    second: {
+      change: (page) =>
+        asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/deactivate`).then(() => undefined),
+      record: { code: 'WLST', points: 48_250 - 1_000 },
+    },
+  },
+  {
+    name: 'a support ticket: listed, the next one numbered after it',
+    given: signInAda,
+    change: openTicket('Seat map is blank'),
+    record: tickets,
+    changed: ['post-1: Seat map is blank', ...seededTickets],
+    second: {
+      change: openTicket('Wallet pass is blank'),
+      record: ['post-2: Wallet pass is blank', 'post-1: Seat map is blank', ...seededTickets],
+    },
+  },
+  {
+    name: 'a picture attached to a ticket: served, the next one numbered after it',
+    change: attach(1),
+    record: pictures,
+    changed: [{ pixel: 1 }, 404],
+    second: { change: attach(2), record: [{ pixel: 1 }, { pixel: 2 }] },
+  },
+  {
+    name: 'a flight rating: read back for its flight, beside the next one',
+    given: signInAda,
+    change: rate(demoRatedFlightIds.open, 4),
+    record: ratings,
+    changed: [[4], []],
+    second: { change: rate(demoRatedFlightIds.later, 2), record: [[4], [2]] },
+  },
+  {
+    name: 'the contact data on the profile, each change keeping the other',
+    given: signInAda,
+    change: newMobile,
+    record: contactData,
+    changed: { mobile: { countryCode: '+46', number: '709998877' }, email: ['ada.lind@aveno.example'] },
+    second: {
+      change: newEmail,
+      record: { mobile: { countryCode: '+46', number: '709998877' }, email: ['ada@mail.example'] },
+    },
+  },
+  {
+    name: 'a member enrolled: the address taken, for the next one too',
+    change: enrol(newcomers[0]!),
+    record: registered,
+    changed: ['ALREADY_REGISTERED', 'NOT_REGISTERED'],
+    second: { change: enrol(newcomers[1]!), record: ['ALREADY_REGISTERED', 'ALREADY_REGISTERED'] },
+  },
+  {
+    name: 'the newsletter and the offers consent on the profile',
+    given: signInAda,
+    change: newsletterOff,
+    record: settings,
+    changed: { newsletter: 'false', offers: true },
+    second: { change: offersOff, record: { newsletter: 'false', offers: false } },
+  },
+  {
+    name: 'a booking hidden from the trips, then the next one',
+    given: signInAda,
+    change: hide('4F7K2Q'),
+    record: trips,
+    changed: ['1LND26', '6KD4LM', '3RT5YU', '9QW2ER'],
+    second: { change: hide('6KD4LM'), record: ['1LND26', '3RT5YU', '9QW2ER'] },
+  },
+  {
+    name: 'a card linked to the loyalty account, the next one numbered after it',
+    given: signInAda,
+    change: linkCard('4242'),
+    record: linkedCards,
+    changed: ['card-new-1 4242'],
+    second: { change: linkCard('1881'), record: ['card-new-1 4242', 'card-new-2 1881'] },
+  },
 ];
 
 keptAtEveryStart(rows);
+
+// The card payment page is a page of its own, and a reload may come between the steps of a payment.
+describe.each(demoPageStarts())('after $name', (start) => {
+  it.each([
+    [
+      'by card on the payment page',
+      'CARD',
+      (page: DemoPage, id: string) => asked(page, 'POST', `/demo/upgrade_payment/${id}/pay`),
+    ],
+    ['with the points authorised before', 'POINTS', confirmPoints],
+  ])('an upgrade checkout started before is paid %s', async (_, type, pay) => {
+    const first = await start.first();
+    await signInAda(first);
+    const checkoutId = await startBid(first, 'SEG1', 5000, type);
+    if (type === 'POINTS') await authorisePoints(first, checkoutId);
+    const next = await start.again();
+    await pay(next, checkoutId);
+    expect(await bidsAndPoints(next)).toEqual({
+      SEG1: `REQ-${checkoutId}-1`,
+      SEG3: null,
+      points: type === 'POINTS' ? 48_250 - 10_000 : 48_250,
+    });
+  });
+
+  it('a gift card order after one before is numbered after it', async () => {
+    const order = async (page: DemoPage) =>
+      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount: 500 } }))) as { data: Json })
+        .data.orderId;
+    expect(await order(await start.first())).toBe('GC-1');
+    expect(await order(await start.again())).toBe('GC-2');
+  });
+});

@@ -14,7 +14,11 @@ export interface DemoAnswer {
 /** The demo backend as one page of the app reaches it. */
 export interface DemoPage {
   /** A request as the app sends it; `member` is an account id whose session the page holds. */
-  ask(method: string, path: string, options?: { body?: unknown; member?: string }): Promise<DemoAnswer>;
+  ask(
+    method: string,
+    path: string,
+    options?: { body?: unknown; raw?: { type: string; text: string }; member?: string },
+  ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
   /** What another page of the origin (the demo payment app) writes into the origin's store. */
@@ -59,9 +63,10 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
-          'content-type': 'application/json',
+          'content-type': options.raw?.type ?? 'application/json',
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
+        ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
       const response = await getResponse(modules.handlers, request);
@@ -170,6 +175,9 @@ export async function demoOk(answer: Promise<DemoAnswer>): Promise<unknown> {
   return body;
 }
 
+/** Each start evaluates the demo's modules afresh: slow on a busy machine. */
+export const startTimeout = 30_000;
+
 /**
  * Runs each row at every kind of start, on a pinned clock: the change, the record as changed, a
  * start, the record as it was, then a second change, kept at the start after it.
@@ -182,23 +190,27 @@ export function keptAtEveryStart(rows: readonly DemoKeptRow[], now = '2027-01-02
   afterEach(() => vi.useRealTimers());
 
   describe.each(demoPageStarts())('after $name', (start) => {
-    it.each(rows)('$name', async (row) => {
-      const first = await start.first();
-      await row.given?.(first);
-      const before = await row.record(first);
-      await row.change(first);
-      const changed = await row.record(first);
-      expect(changed).not.toEqual(before);
-      expect(changed).toEqual(row.changed);
+    it.each(rows)(
+      '$name',
+      async (row) => {
+        const first = await start.first();
+        await row.given?.(first);
+        const before = await row.record(first);
+        await row.change(first);
+        const changed = await row.record(first);
+        expect(changed).not.toEqual(before);
+        expect(changed).toEqual(row.changed);
 
-      const next = await start.again();
-      expect(await row.record(next)).toEqual(row.changed);
-      if (row.second) {
-        await row.second.change(next);
-        expect(await row.record(next)).toEqual(row.second.record);
-        const third = await start.again();
-        expect(await row.record(third)).toEqual(row.second.record);
-      }
-    });
+        const next = await start.again();
+        expect(await row.record(next)).toEqual(row.changed);
+        if (row.second) {
+          await row.second.change(next);
+          expect(await row.record(next)).toEqual(row.second.record);
+          const third = await start.again();
+          expect(await row.record(third)).toEqual(row.second.record);
+        }
+      },
+      startTimeout,
+    );
   });
 }

@@ -232,3 +232,48 @@ export function demoAnchor(): number {
   demoLocalStorage()?.setItem(anchorKey, String(anchor));
   return anchor;
 }
+
+/** Records kept by id, with the number the next one takes (checkouts): one world record. */
+export class DemoNumberedRecords<V> {
+  private readonly record: DemoWorldRecord<{ next: number; checkouts: Readonly<Record<string, V>> }>;
+
+  constructor(key: string, is: (value: unknown) => value is V) {
+    this.record = new DemoWorldRecord(
+      key,
+      (stored) => {
+        const kept = isDemoObject(stored) ? stored : {};
+        return {
+          next: Math.max(1, Math.floor(Number(kept.next)) || 1),
+          checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, is)),
+        };
+      },
+      () => ({ next: 1, checkouts: {} }),
+    );
+  }
+
+  /** The record kept under `id`, if any. */
+  byId(id: string): V | undefined {
+    const { checkouts } = this.record.get();
+    return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
+  }
+
+  all(): V[] {
+    return Object.values(this.record.get().checkouts);
+  }
+
+  /** Keeps `value` under `id`, over what is stored now. */
+  keep(id: string, value: V): void {
+    this.record.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: value } }));
+  }
+
+  /** Changes the record under `id` as stored now; nothing when there is none. */
+  change(id: string, change: (value: V) => V): void {
+    const value = this.byId(id);
+    if (value !== undefined) this.keep(id, change(value));
+  }
+
+  /** The next number, taken. */
+  take(): number {
+    return this.record.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1;
+  }
+}

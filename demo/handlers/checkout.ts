@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import { DemoNumberedRecords, isDemoObject, onDemoReset } from '../state';
 import {
   defaultDemoExtraSteps,
   demoChosenFlights,
@@ -44,44 +44,22 @@ interface DemoCheckout {
  * The checkouts started and the number of the next one are the world's: a checkout reserved
  * before a reload (or before the worker started again) is paid, read and released after it.
  */
-interface Checkouts {
-  next: number;
-  checkouts: Record<string, DemoCheckout>;
-}
 const isCheckout = (value: unknown): value is DemoCheckout =>
   isDemoObject(value) && typeof value.paid === 'boolean' && typeof value.released === 'boolean';
-const keptCheckouts = new DemoWorldRecord<Checkouts>(
-  'aveno_demo_checkouts',
-  (stored) => {
-    const kept = isDemoObject(stored) ? stored : {};
-    return {
-      next: Math.max(1, Math.floor(Number(kept.next)) || 1),
-      checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, isCheckout)),
-    };
-  },
-  () => ({ next: 1, checkouts: {} }),
-);
-
-const checkoutById = (id: string): DemoCheckout | undefined => {
-  const { checkouts } = keptCheckouts.get();
-  return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
-};
+const keptCheckouts = new DemoNumberedRecords('aveno_demo_checkouts', isCheckout);
+const checkoutById = (id: string) => keptCheckouts.byId(id);
 
 /** Changes a checkout as stored now and stores the change. */
 function changeCheckout(id: string, change: (checkout: DemoCheckout) => void): void {
-  keptCheckouts.update((kept) => {
-    const checkout = Object.hasOwn(kept.checkouts, id) ? kept.checkouts[id] : undefined;
-    if (!checkout) return kept;
+  keptCheckouts.change(id, (checkout) => {
     const changed = { ...checkout };
     change(changed);
-    return { ...kept, checkouts: { ...kept.checkouts, [id]: changed } };
+    return changed;
   });
 }
 
 /** The next number of a checkout or a payment, never one given before in the world. */
-function nextNumber(): number {
-  return keptCheckouts.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1;
-}
+const nextNumber = () => keptCheckouts.take();
 
 const state = {
   unconfirmed: false,
@@ -273,9 +251,7 @@ function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | u
 
 /** A reference no booking of the world has, nor a checkout still waiting to be stored. */
 function freshReference(): string {
-  return demoFreshReference((reference) =>
-    Object.values(keptCheckouts.get().checkouts).some((c) => c.bookingReference === reference),
-  );
+  return demoFreshReference((reference) => keptCheckouts.all().some((c) => c.bookingReference === reference));
 }
 
 export const checkoutHandlers = [
@@ -318,7 +294,7 @@ export const checkoutHandlers = [
       ...(madeBy ? { madeBy } : {}),
       ...(points !== undefined ? { points } : {}),
     };
-    keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: started } }));
+    keptCheckouts.keep(id, started);
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {

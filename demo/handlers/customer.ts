@@ -10,7 +10,17 @@ import {
 import { apiPath } from '../hosts';
 import { demoProgramNumbers } from '../seed/content/frequent_flyer_programs';
 import { demoMarketingCarrier } from '../seed/flight_offers';
-import { demoLocalStorage, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
+import {
+  DemoWorldRecord,
+  demoLocalStorage,
+  demoRecordEntries,
+  demoRecordItems,
+  demoSessionStorage,
+  isDemoObject,
+  isDemoTextList,
+  onDemoReset,
+  onDemoRestore,
+} from '../state';
 
 interface MemberRecord {
   readonly seed: DemoMember;
@@ -20,7 +30,10 @@ interface MemberRecord {
 }
 
 interface CustomerState {
+  /** The seeded members. */
   members: MemberRecord[];
+  /** The members enrolled in the world, by serial, as this page has met them. */
+  enrolled: Map<number, MemberRecord>;
   /** Access token to member. */
   sessions: Map<string, MemberRecord>;
   issuedTokens: number;
@@ -33,20 +46,42 @@ interface CustomerState {
   enrolmentTokens: Map<string, string>;
   issuedEnrolments: number;
   failingEnrolments: number;
-  nameChangeRequests: { firstName: string; lastName: string; files: string[] }[];
   /** Switches: these requests answer 503 while on. */
   failing: { subscriptions: boolean; profileUpdates: boolean; nameChanges: boolean };
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-const fresh = (): CustomerState => ({
-  members: [...demoMembers, ...sharedEmailMembers].map((seed) => ({
+/*
+ * Profile changes (contact data, subscriptions, consents) are the world's, by member id: every tab
+ * and every later start of the browser read the profile as the last change left it.
+ */
+const keptProfiles = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
+  'aveno_demo_profiles',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)),
+  () => ({}),
+);
+
+/** A member whose profile is the world's; `seeded` is the profile before any change. */
+function memberRecord(seed: DemoMember, password: string, seeded: Record<string, unknown>): MemberRecord {
+  return {
     seed,
-    password: seed.password,
-    profile: copy(seed.profile),
+    password,
     deletionRequested: false,
-  })),
+    get profile() {
+      return keptProfiles.get()[seed.userId] ?? seeded;
+    },
+    set profile(next) {
+      keptProfiles.update((profiles) => ({ ...profiles, [seed.userId]: next }));
+    },
+  };
+}
+
+const fresh = (): CustomerState => ({
+  members: [...demoMembers, ...sharedEmailMembers].map((seed) =>
+    memberRecord(seed, seed.password, copy(seed.profile)),
+  ),
+  enrolled: new Map(),
   sessions: new Map(),
   issuedTokens: 0,
   failingLogins: 0,
@@ -55,43 +90,10 @@ const fresh = (): CustomerState => ({
   enrolmentTokens: new Map(),
   issuedEnrolments: 0,
   failingEnrolments: 0,
-  nameChangeRequests: [],
   failing: { subscriptions: false, profileUpdates: false, nameChanges: false },
 });
 
 let state = fresh();
-
-/*
- * Profile changes (contact data, subscriptions, consents) outlive a reload of the tab that runs
- * the demo (session storage, by member id), as a real backend's records do.
- */
-const profilesKey = 'aveno_demo_profiles';
-
-function storedProfiles(): Record<string, Record<string, unknown>> {
-  try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(profilesKey) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as Record<string, Record<string, unknown>>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
-function keepProfile(member: MemberRecord): void {
-  const storage = demoSessionStorage();
-  if (!storage) return;
-  storage.setItem(profilesKey, JSON.stringify({ ...storedProfiles(), [member.seed.userId]: member.profile }));
-}
-
-function restoreProfiles(): void {
-  const kept = storedProfiles();
-  for (const member of state.members) {
-    const profile = kept[member.seed.userId];
-    if (profile) member.profile = profile;
-  }
-}
-restoreProfiles();
 
 export type DemoCustomerFailure = keyof CustomerState['failing'];
 
@@ -103,19 +105,52 @@ export function failDemoCustomer(area: DemoCustomerFailure, on: boolean): void {
 const unavailable = () =>
   HttpResponse.json({ errors: [{ code: '503', message: 'The service is unavailable.' }] }, { status: 503 });
 
-/** Enrolments of this browser tab, kept (without their passwords) for the tab's reloads. */
-const enrolmentsKey = 'aveno_demo_enrolments';
-
-function storedEnrolments(): { body: Record<string, unknown>; email: string; serial?: number }[] {
-  try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(enrolmentsKey) ?? '[]');
-    return Array.isArray(parsed)
-      ? (parsed as { body: Record<string, unknown>; email: string; serial?: number }[])
-      : [];
-  } catch {
-    return [];
-  }
+/*
+ * The members enrolled are the world's (without their passwords: only the page that enrolled one
+ * knows it), so every tab finds them and the next one is numbered after them.
+ */
+interface Enrolment {
+  readonly body: Record<string, unknown>;
+  readonly email: string;
+  readonly serial: number;
 }
+const isEnrolment = (value: unknown): value is Enrolment =>
+  isDemoObject(value) &&
+  isDemoObject(value.body) &&
+  typeof value.email === 'string' &&
+  Number.isInteger(value.serial);
+const keptEnrolments = new DemoWorldRecord<readonly Enrolment[]>(
+  'aveno_demo_enrolments',
+  (stored) => demoRecordItems(stored, isEnrolment),
+  () => [],
+);
+
+/** Every member: the seeded ones, then the enrolled ones in the order they enrolled. */
+function members(): MemberRecord[] {
+  const enrolled = keptEnrolments.get().map(({ body, email, serial }) => {
+    let member = state.enrolled.get(serial);
+    if (!member) state.enrolled.set(serial, (member = enrolledMember(body, email, serial)));
+    return member;
+  });
+  return [...state.members, ...enrolled];
+}
+
+/** Name-change requests sent, the world's. */
+interface NameChange {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly files: string[];
+}
+const isNameChange = (value: unknown): value is NameChange =>
+  isDemoObject(value) &&
+  typeof value.firstName === 'string' &&
+  typeof value.lastName === 'string' &&
+  isDemoTextList(value.files);
+const keptNameChanges = new DemoWorldRecord<readonly NameChange[]>(
+  'aveno_demo_name_changes',
+  (stored) => demoRecordItems(stored, isNameChange),
+  () => [],
+);
 
 /** Codes mailed from this tab outlive its reloads, as mail does. */
 const codesKey = 'aveno_demo_enrolment_codes';
@@ -137,17 +172,8 @@ function restoreCodes(): void {
   }
 }
 
-// Once the whole module has loaded: the enrolment reads constants declared below.
-function restoreEnrolments(): void {
-  for (const { body, email, serial } of storedEnrolments())
-    state.members.push(enrolledMember(body, email, serial));
-  restoreCodes();
-}
-queueMicrotask(restoreEnrolments);
-onDemoRestore(() => {
-  restoreProfiles();
-  restoreEnrolments();
-});
+restoreCodes();
+onDemoRestore(restoreCodes);
 /*
  * Open sessions outlive a reload of the page that runs the demo (token → the member's place in
  * the list, in the
@@ -175,8 +201,6 @@ function storeSession(token: string, place: number | undefined): void {
 
 onDemoReset(() => {
   demoLocalStorage()?.removeItem(sessionsKey);
-  demoSessionStorage()?.removeItem(profilesKey);
-  demoSessionStorage()?.removeItem('aveno_demo_enrolments');
   demoSessionStorage()?.removeItem(codesKey);
   state = fresh();
 });
@@ -192,7 +216,8 @@ export function demoSignIn(username: string, password: string): DemoSignIn {
     return { kind: 'network' };
   }
   const wanted = username.trim().toLowerCase();
-  const named = state.members.filter(
+  const all = members();
+  const named = all.filter(
     (m) => m.seed.email.toLowerCase() === wanted || m.seed.vantorNumber?.toLowerCase() === wanted,
   );
   // An unknown member and a wrong password get the same answer, so the answer tells nobody who is a member.
@@ -203,7 +228,7 @@ export function demoSignIn(username: string, password: string): DemoSignIn {
   if (member.seed.locked) return { kind: 'locked' };
   const token = `demo-access-token-${++state.issuedTokens}-${Math.random().toString(36).slice(2, 10)}`;
   state.sessions.set(token, member);
-  storeSession(token, state.members.indexOf(member));
+  storeSession(token, all.indexOf(member));
   return { kind: 'ok', token, member };
 }
 
@@ -218,7 +243,7 @@ export function demoMemberOf(token: string | undefined): MemberRecord | undefine
   const open = state.sessions.get(token);
   if (open) return open;
   const place = storedSessions()[token];
-  const member = place === undefined ? undefined : state.members[place];
+  const member = place === undefined ? undefined : members()[place];
   if (member) state.sessions.set(token, member);
   return member;
 }
@@ -242,7 +267,7 @@ export function demoNameChangeRequests(): readonly {
   lastName: string;
   files: string[];
 }[] {
-  return state.nameChangeRequests;
+  return keptNameChanges.get();
 }
 
 /** The enrolment codes mailed so far become too old to use. */
@@ -257,7 +282,7 @@ export function failDemoEnrolments(times: number): void {
 }
 
 export function demoMemberPassword(email: string): string | undefined {
-  return state.members.find((m) => m.seed.email === email)?.password;
+  return members().find((m) => m.seed.email === email)?.password;
 }
 
 export function bearer(request: Request): string | undefined {
@@ -291,7 +316,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-const isRegistered = (email: string) => state.members.some((m) => sameEmail(m.seed.email, email));
+const isRegistered = (email: string) => members().some((m) => sameEmail(m.seed.email, email));
 
 /** An error the app's e-mail-code checks read from a successful answer. */
 const codeFailure = (message: string, status: string) => HttpResponse.json({ error: { message }, status });
@@ -347,13 +372,7 @@ function storedAddressOf(sent: unknown, previous: unknown): Record<string, unkno
 }
 
 /** The new member's profile from the enrolment body. */
-function enrolledMember(
-  body: Record<string, unknown>,
-  email: string,
-  serial = state.issuedEnrolments + 1,
-): MemberRecord {
-  // A member restored after a reload keeps the id and number it was given.
-  state.issuedEnrolments = Math.max(state.issuedEnrolments, serial);
+function enrolledMember(body: Record<string, unknown>, email: string, serial: number): MemberRecord {
   const userId = `member-new-${serial}`;
   const address = body.address as {
     physical?: { country?: { name?: unknown; code?: unknown } }[];
@@ -390,7 +409,7 @@ function enrolledMember(
     earnVtPoints: true,
   };
   const seed: DemoMember = { userId, email, password: text(body.password), profile };
-  return { seed, password: seed.password, profile: copy(profile), deletionRequested: false };
+  return memberRecord(seed, seed.password, copy(profile));
 }
 
 export const customerHandlers = [
@@ -409,7 +428,7 @@ export const customerHandlers = [
     const body = await jsonBody(request);
     if (!isText(body.emailId) || body.emailId === '') return badRequest('Please enter your email.');
     const email = body.emailId;
-    const accounts = state.members.filter((m) => sameEmail(m.seed.email, email));
+    const accounts = members().filter((m) => sameEmail(m.seed.email, email));
     // Several accounts share the address: the backend needs a member number or user name as well.
     if (accounts.length > 1 && !isText(body.userName)) {
       return HttpResponse.json({
@@ -489,11 +508,13 @@ export const customerHandlers = [
       return badRequest('The registration is incomplete.');
     }
     state.enrolmentTokens.delete(text(body.enrollmentToken));
-    const member = enrolledMember(body, email);
-    state.members.push(member);
-    const serial = state.issuedEnrolments;
-    const kept = [...storedEnrolments(), { body: { ...body, password: null }, email, serial }];
-    demoSessionStorage()?.setItem(enrolmentsKey, JSON.stringify(kept));
+    let serial = 0;
+    keptEnrolments.update((kept) => {
+      serial = Math.max(0, ...kept.map((enrolment) => enrolment.serial)) + 1;
+      // Neither the password nor the used token is kept.
+      return [...kept, { body: { ...body, password: null, enrollmentToken: null }, email, serial }];
+    });
+    state.enrolled.set(serial, enrolledMember(body, email, serial));
     return HttpResponse.json({});
   }),
 
@@ -509,7 +530,6 @@ export const customerHandlers = [
           ...member.profile,
           address: storedAddressOf(body.address, member.profile.address),
         };
-        keepProfile(member);
         return HttpResponse.json({ address: member.profile.address });
       }
       if (state.failing.subscriptions) return unavailable();
@@ -545,7 +565,6 @@ export const customerHandlers = [
           preferences: { services: { subscriptionInformation: { ...info, subscription } } },
         };
       }
-      keepProfile(member);
       return HttpResponse.json(member.profile);
     }),
   ),
@@ -595,7 +614,7 @@ export const customerHandlers = [
       const files = form
         .getAll('files')
         .map((file) => (typeof file === 'string' ? file : `${file.name}:${file.type}`));
-      state.nameChangeRequests.push({ firstName, lastName, files });
+      keptNameChanges.update((requests) => [...requests, { firstName, lastName, files }]);
       return HttpResponse.json({});
     }),
   ),

@@ -1,7 +1,7 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { demoMediaSvg } from '@demo/seed/content';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoAirportInstant, demoAirportZone, flightStatusHandlers } from './flight_status';
 import { homeScenarioHandlers } from './home';
@@ -19,17 +19,27 @@ export const demoTailOf = (flightNumber: string | number): string =>
   tails[Number(flightNumber) % tails.length]!;
 
 interface State {
-  /** Booked flights' statuses as the booking screen got them, by registration. */
-  booked: Map<string, Json[]>;
   failing: boolean;
   eventsOffline: boolean;
 }
-const state: State = { booked: new Map(), failing: false, eventsOffline: false };
+const state: State = { failing: false, eventsOffline: false };
 onDemoReset(() => {
-  state.booked = new Map();
   state.failing = false;
   state.eventsOffline = false;
 });
+
+/** Booked flights' statuses as the booking screen got them, by registration: the world's. */
+const keptBooked = new DemoWorldRecord<Readonly<Record<string, readonly Json[]>>>(
+  'aveno_demo_booked_aircraft',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(stored, Array.isArray).map(([tail, statuses]) => [
+        tail,
+        demoRecordItems(statuses, isDemoObject),
+      ]),
+    ),
+  () => ({}),
+);
 
 /** `?demo_aircraft=fail`: the aircraft's day and its details answer 500. */
 export function failDemoAircraft(on: boolean): void {
@@ -132,7 +142,7 @@ async function aircraftDay(request: Request, tail: string, day: string): Promise
   if (sameDay(day, -2))
     return HttpResponse.json({ appendix: { airlines: [], airports: [] }, flightStatuses: [] });
   const origin = new URL(request.url).origin;
-  const booked = (state.booked.get(tail) ?? []).filter((s) => dayOf(s) === day.replaceAll('-', ''));
+  const booked = (keptBooked.get()[tail] ?? []).filter((s) => dayOf(s) === day.replaceAll('-', ''));
   // Hours count on the clock of the rotation's departure airport.
   const at = (hours: number, airport: string) => demoAirportInstant(day, hours, airport).epochMilliseconds;
   const plan: [number, string, string, number, number][] = [];
@@ -176,11 +186,15 @@ export const destinationHandlers = [
     if (!answer?.ok) return answer;
     const body = (await answer.json()) as Json;
     const statuses = ((body.flightStatuses as Json[] | undefined) ?? []).map(withTail);
-    for (const status of statuses) {
-      const tail = String((status.flightEquipment as Json).tailNumber);
-      const list = (state.booked.get(tail) ?? []).filter((s) => s.flightId !== status.flightId);
-      state.booked.set(tail, [...list, status]);
-    }
+    if (statuses.length > 0)
+      keptBooked.update((booked) => {
+        const next = { ...booked };
+        for (const status of statuses) {
+          const tail = String((status.flightEquipment as Json).tailNumber);
+          next[tail] = [...(next[tail] ?? []).filter((s) => s.flightId !== status.flightId), status];
+        }
+        return next;
+      });
     return HttpResponse.json({ ...body, flightStatuses: statuses });
   }),
   http.get(apiPath('/mmb/v1/flight/status'), ({ request }) => {

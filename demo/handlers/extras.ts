@@ -1,7 +1,14 @@
 import { asJsonObject } from '@/core/json/json';
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
+import {
+  DemoNumberedRecords,
+  DemoWorldRecord,
+  demoRecordEntries,
+  demoRecordItems,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
 import { demoCheckout } from './checkout';
 import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
@@ -231,33 +238,13 @@ function checkoutSpec(checkoutId: string): DemoExtrasSpec {
   };
 }
 
-interface ExtrasCheckouts {
-  next: number;
-  checkouts: Record<string, DemoExtrasCheckout>;
-}
 const isExtrasCheckout = (value: unknown): value is DemoExtrasCheckout =>
   isDemoObject(value) && typeof value.bookingReference === 'string' && typeof value.paid === 'boolean';
-const keptCheckouts = new DemoWorldRecord<ExtrasCheckouts>(
-  'aveno_demo_extras_checkouts',
-  (stored) => {
-    const kept = isDemoObject(stored) ? stored : {};
-    return {
-      next: Math.max(1, Math.floor(Number(kept.next)) || 1),
-      checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, isExtrasCheckout)),
-    };
-  },
-  () => ({ next: 1, checkouts: {} }),
-);
-
-const checkoutById = (id: string): DemoExtrasCheckout | undefined => {
-  const { checkouts } = keptCheckouts.get();
-  return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
-};
+const keptCheckouts = new DemoNumberedRecords('aveno_demo_extras_checkouts', isExtrasCheckout);
+const checkoutById = (id: string) => keptCheckouts.byId(id);
 
 /** Stores an extras checkout as it is now. */
-function keepCheckout(id: string, checkout: DemoExtrasCheckout): void {
-  keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
-}
+const keepCheckout = (id: string, checkout: DemoExtrasCheckout) => keptCheckouts.keep(id, checkout);
 
 const isSpec = (value: unknown): value is DemoExtrasSpec =>
   isDemoObject(value) &&
@@ -993,7 +980,7 @@ export const extrasHandlers = [
         { errors: [{ code: '422', description: demoSeatFeeRefusal }] },
         { status: 422 },
       );
-    const id = `AXC-${keptCheckouts.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1}`;
+    const id = `AXC-${keptCheckouts.take()}`;
     // Seats at no cost and included bags changed to another type need no payment: they are the
     // passengers' as the checkout starts.
     if (seats === 'free' || onlyChangesIncludedBags(body as Json, specials)) {

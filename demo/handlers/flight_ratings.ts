@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
 import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
 
 type DemoRating = {
@@ -10,15 +10,22 @@ type DemoRating = {
   ratings: { key: string; rating: number }[];
 };
 
+/* The ratings given are the world's, by flight id, over the seeded ones. */
+const keptRatings = new DemoWorldRecord<Readonly<Record<string, DemoRating>>>(
+  'aveno_demo_flight_ratings',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)) as Record<string, DemoRating>,
+  () => ({}),
+);
+const ratingOf = (flightId: string): DemoRating | undefined =>
+  keptRatings.get()[flightId] ?? (demoStoredFlightRatings() as Record<string, DemoRating>)[flightId];
+
 const state = {
-  ratings: demoStoredFlightRatings() as Record<string, DemoRating>,
   posted: [] as unknown[],
   failPosts: false,
   failReads: false,
 };
 
 onDemoReset(() => {
-  state.ratings = demoStoredFlightRatings();
   state.posted = [];
   state.failPosts = false;
   state.failReads = false;
@@ -38,7 +45,7 @@ const unavailable = () => HttpResponse.json({ message: 'Rating service unavailab
 export const flightRatingHandlers = [
   http.get(apiPath('/v1/flightratings/:flightId'), ({ params }) => {
     if (state.failReads) return unavailable();
-    const stored = state.ratings[String(params.flightId)];
+    const stored = ratingOf(String(params.flightId));
     return HttpResponse.json({
       data: { rating: stored ? [stored] : [], flightRatingOptions: demoFlightRatingOptions },
     });
@@ -49,7 +56,7 @@ export const flightRatingHandlers = [
     if (typeof body?.flightId !== 'string' || body.flightId === '')
       return HttpResponse.json({ message: 'flightId is required' }, { status: 400 });
     state.posted.push(body);
-    state.ratings[body.flightId] = body;
+    keptRatings.update((ratings) => ({ ...ratings, [body.flightId]: body }));
     return HttpResponse.text('OK');
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordItems, onDemoReset } from '../state';
 import { demoGiftCardConfig } from '../seed/checkout/gift_card';
 
 const state = { orders: [] as unknown[] };
@@ -9,6 +9,14 @@ onDemoReset(() => {
   state.orders = [];
 });
 
+/* The orders placed are the world's, so the next one after a reload or in another tab is numbered after them. */
+const keptOrders = new DemoWorldRecord<readonly string[]>(
+  'aveno_demo_gift_card_orders',
+  (stored) => demoRecordItems(stored, (id): id is string => typeof id === 'string'),
+  () => [],
+);
+
+/** The order bodies this page received, for tests. */
 export const demoGiftCardOrders = () => state.orders;
 
 export const giftCardHandlers = [
@@ -17,7 +25,8 @@ export const giftCardHandlers = [
   ),
   http.post(apiPath('/giftcard/v1/checkout'), async ({ request }) => {
     state.orders.push(await request.json());
-    const n = state.orders.length;
+    let n = 0;
+    keptOrders.update((orders) => [...orders, `GC-${(n = orders.length + 1)}`]);
     return HttpResponse.json({
       data: { orderId: `GC-${n}`, checkoutToken: `gift-token-${n}`, paymentReference: `GCP-${n}` },
     });

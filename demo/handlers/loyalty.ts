@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
 import {
   demoLifetimeGoldYears,
   demoLoyaltyAccount,
@@ -27,16 +27,11 @@ const state: {
   offline: boolean;
   tier: DemoVantorTier | undefined;
   failingPage: number | undefined;
-  /** Each member's linked cards, by e-mail, once changed. */
-  cards: Map<string, Record<string, unknown>[]>;
-  linked: number;
 } = {
   failing: false,
   offline: false,
   tier: undefined,
   failingPage: undefined,
-  cards: new Map(),
-  linked: 0,
 };
 
 onDemoReset(() => {
@@ -44,9 +39,30 @@ onDemoReset(() => {
   state.offline = false;
   state.tier = undefined;
   state.failingPage = undefined;
-  state.cards = new Map();
-  state.linked = 0;
 });
+
+/* Each member's linked cards (by e-mail, once changed) and how many cards were linked: the world's. */
+type Card = Record<string, unknown>;
+interface Cards {
+  readonly byMember: Readonly<Record<string, readonly Card[]>>;
+  readonly linked: number;
+}
+const keptCards = new DemoWorldRecord<Cards>(
+  'aveno_demo_linked_cards',
+  (stored) => {
+    const kept = stored as Partial<Cards> | null;
+    return {
+      byMember: Object.fromEntries(
+        demoRecordEntries(kept?.byMember, Array.isArray).map(([email, cards]) => [
+          email,
+          demoRecordItems(cards, isDemoObject),
+        ]),
+      ),
+      linked: Number.isInteger(kept?.linked) ? Number(kept!.linked) : 0,
+    };
+  },
+  () => ({ byMember: {}, linked: 0 }),
+);
 
 /*
  * Points spent (an upgrade, wifi or a booking paid with points), by what paid them: the world's, so the balance every
@@ -150,11 +166,19 @@ export function demoMemberPoints(member: Member): { number: string; left: number
   return { number, left: enrolledInApp(member) ? 0 : demoPointsLeft(number) };
 }
 
-function cardsOf(member: Member): Record<string, unknown>[] {
-  const key = member.seed.email;
-  let cards = state.cards.get(key);
-  if (!cards) state.cards.set(key, (cards = demoLinkedCards()));
-  return cards;
+function cardsOf(member: Member): readonly Card[] {
+  return keptCards.get().byMember[member.seed.email] ?? demoLinkedCards();
+}
+
+/** Changes a member's cards as stored now; `linked` counts the cards linked in the world. */
+function changeCards(member: Member, change: (cards: readonly Card[]) => Card[], linked = 0): void {
+  keptCards.update((kept) => ({
+    byMember: {
+      ...kept.byMember,
+      [member.seed.email]: change(kept.byMember[member.seed.email] ?? demoLinkedCards()),
+    },
+    linked: kept.linked + linked,
+  }));
 }
 
 const partnerAnswer = (payload: Record<string, unknown>) =>
@@ -258,11 +282,10 @@ export const loyaltyHandlers = [
     apiPath('/loyalsolutions/v1/cards'),
     loyalty(async (member, _number, request) => {
       const body = (await request.json().catch(() => null)) as { cardId?: unknown } | null;
-      const cards = cardsOf(member);
-      const index = cards.findIndex((card) => card.cardId === body?.cardId && card.status !== 'UNLINKED');
-      if (index < 0)
+      const linked = (card: Card) => card.cardId === body?.cardId && card.status !== 'UNLINKED';
+      if (!cardsOf(member).some(linked))
         return HttpResponse.json({ errors: [{ code: '404', message: 'No such card.' }] }, { status: 404 });
-      cards.splice(index, 1);
+      changeCards(member, (cards) => cards.filter((card) => !linked(card)));
       return partnerAnswer({});
     }),
   ),
@@ -281,15 +304,15 @@ export const loyaltyHandlers = [
       const digits = typeof body?.panLast4 === 'string' ? body.panLast4 : '';
       if (!/^\d{4}$/.test(digits))
         return HttpResponse.json({ error: 'Enter the last four digits of the card.' }, { status: 400 });
-      state.linked += 1;
+      const number = keptCards.get().linked + 1;
       const card = {
-        cardId: `card-new-${state.linked}`,
+        cardId: `card-new-${number}`,
         panLast4: digits,
-        type: newCardTypes[state.linked % newCardTypes.length],
+        type: newCardTypes[number % newCardTypes.length],
         status: 'linked',
         linkedAt: '2026-05-03 12:00:00',
       };
-      cardsOf(member).push(card);
+      changeCards(member, (cards) => [...cards, card], 1);
       return HttpResponse.json({ cardId: card.cardId });
     }),
   ),

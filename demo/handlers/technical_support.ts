@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset, onDemoRestore } from '../state';
 import { bearer, demoMemberOf } from './customer';
 
 /** The app's technical-support tickets of the demo: posts, comments and uploaded pictures. */
@@ -65,18 +65,86 @@ function seedPosts(now: number): DemoPost[] {
   ];
 }
 
-const state = {
-  posts: undefined as DemoPost[] | undefined,
-  files: new Map<string, Blob>(),
-  sequence: 0,
-};
-onDemoReset(() => {
-  state.posts = undefined;
-  state.files.clear();
-  state.sequence = 0;
-});
+/*
+ * The tickets are the world's: the list as last changed (the seeded one before any change) and
+ * the count every new id is numbered from.
+ */
+interface Tickets {
+  readonly posts: readonly DemoPost[] | null;
+  readonly sequence: number;
+}
 
-const posts = () => (state.posts ??= seedPosts(Date.now()));
+const isPost = (value: unknown): value is DemoPost => {
+  const post = value as Partial<DemoPost> | null;
+  return (
+    typeof post?.id === 'string' &&
+    typeof post.title === 'string' &&
+    Array.isArray(post.comments) &&
+    Array.isArray(post.imageURLs)
+  );
+};
+
+const keptTickets = new DemoWorldRecord<Tickets>(
+  'aveno_demo_support_tickets',
+  (stored) => {
+    const kept = stored as Partial<Tickets> | null;
+    return {
+      posts: Array.isArray(kept?.posts) ? kept.posts.filter(isPost) : null,
+      sequence: Number.isInteger(kept?.sequence) ? Number(kept!.sequence) : 0,
+    };
+  },
+  () => ({ posts: null, sequence: 0 }),
+);
+
+/** An uploaded picture, kept as base64 by its name. */
+interface KeptFile {
+  readonly type: string;
+  readonly data: string;
+}
+const isKeptFile = (value: unknown): value is KeptFile =>
+  isDemoObject(value) && typeof value.type === 'string' && typeof value.data === 'string';
+const keptFiles = new DemoWorldRecord<Readonly<Record<string, KeptFile>>>(
+  'aveno_demo_support_files',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isKeptFile)),
+  () => ({}),
+);
+
+/** The seeded tickets, their times taken from the page's start, until the first change keeps them. */
+let seeded: DemoPost[] | undefined;
+onDemoReset(() => (seeded = undefined));
+onDemoRestore(() => (seeded = undefined));
+const posts = (): readonly DemoPost[] => keptTickets.get().posts ?? (seeded ??= seedPosts(Date.now()));
+
+/** Changes the tickets as stored now; `next` takes the next free number. */
+function changeTickets(change: (posts: DemoPost[], next: () => number) => void): void {
+  keptTickets.update((kept) => {
+    let sequence = kept.sequence;
+    const list = structuredClone([...(kept.posts ?? posts())]);
+    change(list, () => (sequence += 1));
+    return { posts: list, sequence };
+  });
+}
+
+/** The next free number, taken. */
+function takeNumber(): number {
+  let taken = 0;
+  keptTickets.update((kept) => ({ ...kept, sequence: (taken = kept.sequence + 1) }));
+  return taken;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+function fromBase64(data: string): Uint8Array<ArrayBuffer> {
+  const text = atob(data);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
 
 function postJson(post: DemoPost) {
   const { comments, ...rest } = post;
@@ -124,56 +192,70 @@ export const technicalSupportHandlers = [
     )
       return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
     const now = stamp(Date.now());
-    state.sequence += 1;
-    const post: DemoPost = {
-      id: `post-${state.sequence}`,
-      author: authorOf(request),
-      created: now,
-      statusChangedAt: now,
-      title: body.title,
-      details: body.details,
-      status: 'open',
-      imageURLs: body.imageURLs as string[],
-      comments: [],
-    };
-    posts().unshift(post);
-    return HttpResponse.json(postJson(post));
+    let post: DemoPost | undefined;
+    changeTickets((list, next) => {
+      post = {
+        id: `post-${next()}`,
+        author: authorOf(request),
+        created: now,
+        statusChangedAt: now,
+        title: body.title as string,
+        details: body.details as string,
+        status: 'open',
+        imageURLs: body.imageURLs as string[],
+        comments: [],
+      };
+      list.unshift(post);
+    });
+    return HttpResponse.json(postJson(post!));
   }),
   http.get(apiPath('/feedback/v1/posts/:id/comments'), ({ params }) => {
     const post = posts().find((p) => p.id === params.id);
     return post ? HttpResponse.json(commentsJson(post)) : notFound();
   }),
   http.post(apiPath('/feedback/v1/posts/:id/comments'), async ({ request, params }) => {
-    const post = posts().find((p) => p.id === params.id);
-    if (!post) return notFound();
+    if (!posts().some((p) => p.id === params.id)) return notFound();
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
       return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
-    state.sequence += 1;
-    post.comments.push({
-      id: `c-${state.sequence}`,
-      author: authorOf(request),
-      created: stamp(Date.now()),
-      imageURLs: body.imageURLs as string[],
-      value: body.comment,
+    let post: DemoPost | undefined;
+    changeTickets((list, next) => {
+      post = list.find((p) => p.id === params.id);
+      if (!post) return;
+      post.comments.push({
+        id: `c-${next()}`,
+        author: authorOf(request),
+        created: stamp(Date.now()),
+        imageURLs: body.imageURLs as string[],
+        value: body.comment as string,
+      });
+      post.statusChangedAt = stamp(Date.now());
     });
-    post.statusChangedAt = stamp(Date.now());
-    return HttpResponse.json(commentsJson(post));
+    return post ? HttpResponse.json(commentsJson(post)) : notFound();
   }),
   http.post(apiPath('/feedback/v1/upload'), async ({ request }) => {
     const form = await request.formData().catch(() => null);
     const parts = form?.getAll('attachments') ?? [];
     const file = parts[0];
-    if (parts.length !== 1 || !(file instanceof File) || file.name === '' || !file.type.startsWith('image/'))
+    if (
+      parts.length !== 1 ||
+      file === undefined ||
+      typeof file === 'string' ||
+      file.name === '' ||
+      !file.type.startsWith('image/')
+    )
       return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
-    state.sequence += 1;
     const extension = file.type === 'image/png' ? 'png' : 'jpg';
-    const name = `upload-${state.sequence}.${extension}`;
-    state.files.set(name, file);
+    const data = toBase64(new Uint8Array(await file.arrayBuffer()));
+    const name = `upload-${takeNumber()}.${extension}`;
+    // A picture too big for the storage is kept in this page only.
+    keptFiles.update((files) => ({ ...files, [name]: { type: file.type, data } }));
     return HttpResponse.json({ data: { url: `/feedback/v1/files/${name}` } });
   }),
   http.get(apiPath('/feedback/v1/files/:name'), ({ params }) => {
-    const file = state.files.get(String(params.name));
-    return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type } }) : notFound();
+    const file = keptFiles.get()[String(params.name)];
+    return file
+      ? new HttpResponse(fromBase64(file.data), { headers: { 'Content-Type': file.type } })
+      : notFound();
   }),
 ];

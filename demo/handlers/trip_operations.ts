@@ -18,7 +18,13 @@ import {
   demoHeldSeats,
 } from './seat_layout';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
-import { demoConfirmUpgradeCheckout, demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
+import {
+  demoAuthoriseUpgradePayer,
+  demoConfirmUpgradeCheckout,
+  demoUpgradeCheckoutPoints,
+  demoUpgradeConfirmFails,
+  demoUpgradePayer,
+} from './upgrade';
 import { demoBookingSpendKey, demoPointsLeft, refundDemoPoints, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
@@ -59,8 +65,6 @@ interface State {
   certificates: DemoJson[];
   flightChanges: DemoJson[];
   authorisedCheckouts: Set<string>;
-  /** Checkout id → the loyalty number whose points pay it. */
-  payers: Map<string, string>;
   confirmedCheckouts: Set<string>;
 }
 
@@ -78,7 +82,6 @@ const fresh = (): State => ({
   certificates: [],
   flightChanges: [],
   authorisedCheckouts: new Set(),
-  payers: new Map(),
   confirmedCheckouts: new Set(),
 });
 let state = fresh();
@@ -1186,19 +1189,17 @@ export const tripOperationsHandlers = [
     if (demoUpgradeCheckoutPoints(checkoutId) > demoPointsLeft(number))
       return json({ paymentStatus: 'REFUSED' });
     state.authorisedCheckouts.add(checkoutId);
-    state.payers.set(checkoutId, number);
+    demoAuthoriseUpgradePayer(checkoutId, number);
     return json({ paymentStatus: 'AUTHORISED' });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
     const { body } = await recorded(request);
     const checkoutId = text(body.checkoutId);
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
-    if (!state.authorisedCheckouts.has(checkoutId))
-      return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
+    const payer = demoUpgradePayer(checkoutId);
+    if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
     // The points leave the account as the bids are placed.
-    if (
-      !spendDemoPoints(checkoutId, state.payers.get(checkoutId) ?? '', demoUpgradeCheckoutPoints(checkoutId))
-    )
+    if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId)))
       return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     state.confirmedCheckouts.add(checkoutId);
     demoConfirmUpgradeCheckout(checkoutId);

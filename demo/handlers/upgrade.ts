@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import { refundDemoPoints } from './loyalty';
 
@@ -25,8 +25,8 @@ interface Checkout {
   readonly reservationId: string;
   readonly bids: readonly DemoBid[];
   /** Paid by card, or its points payment confirmed. */
-  paid: boolean;
-  applied: boolean;
+  readonly paid: boolean;
+  readonly applied: boolean;
 }
 
 export interface DemoUpgradeRequest {
@@ -38,21 +38,67 @@ export interface DemoUpgradeRequest {
 
 interface State {
   offers: Map<string, DemoJson> | undefined;
-  checkouts: Map<string, Checkout>;
   failing: Set<DemoUpgradeStep>;
   requests: DemoUpgradeRequest[];
-  next: number;
 }
 
 const fresh = (): State => ({
   offers: undefined,
-  checkouts: new Map(),
   failing: new Set(),
   requests: [],
-  next: 1,
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
+
+/*
+ * The checkouts started and the loyalty number that authorised each points payment are the
+ * world's: the card payment page (a page of its own) and a page after a reload pay and confirm
+ * them, and a checkout's id, which its spent points are kept by, is numbered from them.
+ */
+interface Checkouts {
+  readonly checkouts: Readonly<Record<string, Checkout>>;
+  readonly payers: Readonly<Record<string, string>>;
+}
+const isBid = (value: unknown): value is DemoBid =>
+  isDemoObject(value) &&
+  typeof value.flightId === 'string' &&
+  typeof value.upgradeType === 'string' &&
+  Number.isFinite(value.amount) &&
+  typeof value.type === 'string';
+const isCheckout = (value: unknown): value is Checkout =>
+  isDemoObject(value) &&
+  typeof value.reservationId === 'string' &&
+  Array.isArray(value.bids) &&
+  value.bids.every(isBid) &&
+  typeof value.paid === 'boolean' &&
+  typeof value.applied === 'boolean';
+const keptCheckouts = new DemoWorldRecord<Checkouts>(
+  'aveno_demo_upgrade_checkouts',
+  (stored) => {
+    const kept = stored as Partial<Checkouts> | null;
+    return {
+      checkouts: Object.fromEntries(demoRecordEntries(kept?.checkouts, isCheckout)),
+      payers: Object.fromEntries(
+        demoRecordEntries(kept?.payers, (value): value is string => typeof value === 'string'),
+      ),
+    };
+  },
+  () => ({ checkouts: {}, payers: {} }),
+);
+const checkoutOf = (id: string): Checkout | undefined => keptCheckouts.get().checkouts[id];
+
+function keepCheckout(id: string, checkout: Checkout): void {
+  keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
+}
+
+/** The loyalty number authorised to pay an upgrade checkout with its points. */
+export function demoAuthoriseUpgradePayer(checkoutId: string, vantorNumber: string): void {
+  keptCheckouts.update((kept) => ({ ...kept, payers: { ...kept.payers, [checkoutId]: vantorNumber } }));
+}
+
+/** Who was authorised to pay an upgrade checkout with points; none before an authorisation. */
+export const demoUpgradePayer = (checkoutId: string): string | undefined =>
+  keptCheckouts.get().payers[checkoutId];
 
 /** Makes one step of the upgrade flow answer a server error (`?demo_upgrade_fail=<step>`). */
 export function failDemoUpgradeStep(step: DemoUpgradeStep, failing = true): void {
@@ -179,7 +225,7 @@ export function demoUpgradeBidOpen(reservationId: string): boolean {
 /** Puts the bids of a paid checkout on their segments as requests, once. */
 function applyCheckout(id: string, checkout: Checkout): void {
   if (checkout.applied || !checkout.paid) return;
-  checkout.applied = true;
+  keepCheckout(id, { ...checkout, applied: true });
   const offers = offersStore().get(checkout.reservationId);
   if (!offers) return;
   const segments = segmentsOf(offers);
@@ -202,10 +248,9 @@ function applyCheckout(id: string, checkout: Checkout): void {
 
 /** A points payment of an upgrade checkout went through: its bids are placed. */
 export function demoConfirmUpgradeCheckout(checkoutId: string): void {
-  const checkout = state.checkouts.get(checkoutId);
+  const checkout = checkoutOf(checkoutId);
   if (!checkout) return;
-  checkout.paid = true;
-  applyCheckout(checkoutId, checkout);
+  applyCheckout(checkoutId, { ...checkout, paid: true });
 }
 
 function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[] {
@@ -251,9 +296,9 @@ export const upgradeHandlers = [
         type: String(payment.type ?? ''),
       };
     });
-    // Unique in the world, whose bids and spent points outlive this page.
-    const id = `UPG-${Date.now()}-${state.next++}`;
-    state.checkouts.set(id, { reservationId: reservationId!, bids, paid: false, applied: false });
+    // Numbered from the world's checkouts, whose bids and spent points outlive this page.
+    const id = `UPG-${Object.keys(keptCheckouts.get().checkouts).length + 1}`;
+    keepCheckout(id, { reservationId: reservationId!, bids, paid: false, applied: false });
     return json({ checkoutId: id });
   }),
   http.delete('*/api/mmb/v1/upgrade/bids', async ({ request }) => {
@@ -274,7 +319,7 @@ export const upgradeHandlers = [
   }),
   // The demo payment page reports the card payment of an upgrade checkout here.
   http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params }) => {
-    const checkout = state.checkouts.get(String(params.checkoutId));
+    const checkout = checkoutOf(String(params.checkoutId));
     if (!checkout || state.failing.has('cardPayment'))
       return failed(402, 'UPG4020', 'The card was declined.');
     demoConfirmUpgradeCheckout(String(params.checkoutId));
@@ -284,7 +329,7 @@ export const upgradeHandlers = [
 
 /** The points an upgrade checkout spends: each points bid for every traveller of the booking. */
 export function demoUpgradeCheckoutPoints(checkoutId: string): number {
-  const checkout = state.checkouts.get(checkoutId);
+  const checkout = checkoutOf(checkoutId);
   if (!checkout) return 0;
   const travellers = Math.max(1, travellersOf(checkout.reservationId).length);
   return checkout.bids

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { newDemoSpendKey, spendDemoPoints } from './loyalty';
 
@@ -49,13 +49,43 @@ function freshDevices(): Record<string, DeviceRecord> {
   };
 }
 
+/*
+ * The devices' state (connected, paid) and the device a switch moved access away from are the
+ * world's: a reload, another tab and the worker that runs on answer what the last change left.
+ */
+interface Devices {
+  readonly devices: Readonly<Record<string, DeviceRecord>>;
+  /** The device whose access a switch moved away. */
+  readonly switchedFrom: string;
+}
+const isDevice = (value: unknown): value is DeviceRecord =>
+  typeof (value as Partial<DeviceRecord> | null)?.code === 'string' &&
+  typeof (value as Partial<DeviceRecord>).paid === 'boolean';
+const keptDevices = new DemoWorldRecord<Devices>(
+  'aveno_demo_wifi_devices',
+  (stored) => {
+    const kept = stored as Partial<Devices> | null;
+    return {
+      devices: { ...freshDevices(), ...Object.fromEntries(demoRecordEntries(kept?.devices, isDevice)) },
+      switchedFrom: typeof kept?.switchedFrom === 'string' ? kept.switchedFrom : '',
+    };
+  },
+  () => ({ devices: freshDevices(), switchedFrom: '' }),
+);
+const devices = () => keptDevices.get().devices;
+
+/** Changes one device as stored now. */
+function changeDevice(guid: string, change: Partial<DeviceRecord>, switchedFrom?: string): void {
+  keptDevices.update((kept) => ({
+    devices: { ...kept.devices, [guid]: { ...kept.devices[guid]!, ...change } },
+    switchedFrom: switchedFrom ?? kept.switchedFrom,
+  }));
+}
+
 const state = {
   portalDevice: 'idle' as DemoWifiDevice,
   portalOffline: false,
   failing: new Set<DemoWifiEndpoint>(),
-  devices: freshDevices(),
-  /** The device whose access a switch moved away. */
-  switchedFrom: '' as string,
   purchases: [] as unknown[],
   activations: [] as unknown[],
   passengerQueries: [] as Record<string, string>[],
@@ -65,8 +95,6 @@ onDemoReset(() => {
   state.portalDevice = 'idle';
   state.portalOffline = false;
   state.failing = new Set();
-  state.devices = freshDevices();
-  state.switchedFrom = '';
   state.purchases = [];
   state.activations = [];
   state.passengerQueries = [];
@@ -101,20 +129,21 @@ function tokenOf(guid: string): string {
   return `token-${guid.slice(0, 8)}`;
 }
 function guidOfToken(token: string): string | undefined {
-  return Object.keys(state.devices).find((guid) => tokenOf(guid) === token);
+  return Object.keys(devices()).find((guid) => tokenOf(guid) === token);
 }
 
 function otherDevices(): { token: string; name: string; code: string }[] {
+  const { switchedFrom } = keptDevices.get();
   return [
     {
       token: 'token-tablet',
       name: 'Apple iPad',
-      code: state.switchedFrom === 'token-tablet' ? 'WLST' : 'FULL',
+      code: switchedFrom === 'token-tablet' ? 'WLST' : 'FULL',
     },
     {
       token: 'token-laptop',
       name: 'Lenovo ThinkPad',
-      code: state.switchedFrom === 'token-laptop' ? 'WLST' : 'FULL',
+      code: switchedFrom === 'token-laptop' ? 'WLST' : 'FULL',
     },
   ];
 }
@@ -127,7 +156,7 @@ export const wifiHandlers = [
   http.get(apiPath('/wifi/v1/devices/:guid'), ({ params }) => {
     if (state.failing.has('details')) return unavailable();
     const guid = String(params.guid);
-    const device = state.devices[guid];
+    const device = devices()[guid];
     if (!device)
       return HttpResponse.json({ errors: [{ code: '404', message: 'Unknown device.' }] }, { status: 404 });
     return HttpResponse.json({
@@ -146,13 +175,13 @@ export const wifiHandlers = [
     if (state.failing.has('activate')) return unavailable();
     state.activations.push(await request.json());
     const guid = guidOfToken(String(params.token));
-    const device = guid ? state.devices[guid] : undefined;
+    const device = guid ? devices()[guid] : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
-    if (guid === demoWifiDevices.limit && state.switchedFrom === '')
+    if (guid === demoWifiDevices.limit && keptDevices.get().switchedFrom === '')
       return refused('7011016', 'You have reached the maximum number of connected devices.');
     if (device.code === 'NELG' && !device.paid)
       return refused('7011012', 'WiFi access must be bought first.');
-    device.code = 'FULL';
+    changeDevice(guid, { code: 'FULL' });
     return HttpResponse.json({
       status: status('FULL'),
       connectionType: 'wifi',
@@ -162,19 +191,18 @@ export const wifiHandlers = [
   http.post(apiPath('/wifi/v1/devices/:token/deactivate'), ({ params }) => {
     if (state.failing.has('deactivate')) return unavailable();
     const guid = guidOfToken(String(params.token));
-    const device = guid ? state.devices[guid] : undefined;
-    if (!device) return refused('404', 'Unknown device.');
-    device.code = device.paid || guid !== demoWifiDevices.restricted ? 'WLST' : 'NELG';
-    return HttpResponse.json({ status: status(device.code) });
+    const device = guid ? devices()[guid] : undefined;
+    if (!guid || !device) return refused('404', 'Unknown device.');
+    const code = device.paid || guid !== demoWifiDevices.restricted ? 'WLST' : 'NELG';
+    changeDevice(guid, { code });
+    return HttpResponse.json({ status: status(code) });
   }),
   http.post(apiPath('/wifi/v1/device/switch'), async ({ request }) => {
     if (state.failing.has('switch')) return unavailable();
     const body = (await request.json()) as { toDevice?: string; fromDevice?: string };
     const guid = guidOfToken(body.toDevice ?? '');
-    const device = guid ? state.devices[guid] : undefined;
-    if (!device) return refused('404', 'Unknown device.');
-    state.switchedFrom = body.fromDevice ?? '';
-    device.code = 'FULL';
+    if (!guid || !devices()[guid]) return refused('404', 'Unknown device.');
+    changeDevice(guid, { code: 'FULL' }, body.fromDevice ?? '');
     return HttpResponse.json({
       devices: [
         { token: body.fromDevice, status: status('WLST') },
@@ -234,7 +262,12 @@ export const wifiHandlers = [
         { status: 400 },
       );
     state.purchases.push(body);
-    for (const device of Object.values(state.devices)) device.paid = true;
+    keptDevices.update((kept) => ({
+      ...kept,
+      devices: Object.fromEntries(
+        Object.entries(kept.devices).map(([guid, device]) => [guid, { ...device, paid: true }]),
+      ),
+    }));
     return HttpResponse.json({
       status: status('PAID'),
       offerId: 'wifi-offer-1',
