@@ -438,7 +438,7 @@ const travelPass = walk({
     await page.getByTestId('rebook_button').click();
     await expect(page.getByText('Your flight has been rebooked successfully')).toBeVisible();
     // Soft: what the starts after it show is the walk's question.
-    await expect.soft(outboundCard(page), 'the booking screen after the rebooking').not.toHaveText(booked);
+    await expect(outboundCard(page), 'the booking screen after the rebooking').not.toHaveText(booked);
     return { reference, booked };
   },
   async check(page, trip: PassTrip) {

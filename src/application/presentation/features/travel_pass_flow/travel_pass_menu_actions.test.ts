@@ -23,13 +23,13 @@ function session(user: UserEntity | undefined) {
 
 function router(onPush: (route: AnyRoute) => unknown) {
   const pushed: AnyRoute[] = [];
-  let pops = 0;
+  const pops: unknown[] = [];
   const stack = {
     push: async (route: AnyRoute) => {
       pushed.push(route);
       return onPush(route);
     },
-    pop: () => void pops++,
+    pop: (result?: unknown) => void pops.push(result),
   } as unknown as StackRouter;
   return { stack, pushed, pops: () => pops };
 }
@@ -53,9 +53,10 @@ describe('the travel-pass sheets from the booking menu', () => {
   });
 
   it.each([
-    { answer: true, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: 1 },
-    { answer: undefined, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: 0 },
-    { answer: true, mounted: false, pages: [], pops: 0 },
+    // The menu closes with true: the booking screen reads the changed booking again.
+    { answer: true, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: [true] },
+    { answer: undefined, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: [] },
+    { answer: true, mounted: false, pages: [], pops: [] },
   ])(
     'open the sheet at once for a member (sheet answers $answer, menu mounted: $mounted)',
     async ({ answer, mounted, pages, pops }) => {
@@ -65,7 +66,7 @@ describe('the travel-pass sheets from the booking menu', () => {
       await openTravelPassSheet(stack, booking, 'cancel', () => mounted);
 
       expect(pushed.map((route) => route.routeName)).toEqual(pages);
-      expect(popped()).toBe(pops);
+      expect(popped()).toEqual(pops);
     },
   );
 });

@@ -18,7 +18,10 @@ export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; c
 const signedIn = (router: StackRouter) =>
   signedInAfterOffer(router, () => ServiceLocator.instance.get(UserService).currentUser !== undefined);
 
-/** Opens a sheet from the menu; a sheet that closes with true closes the menu too. */
+/**
+ * Opens a sheet from the menu; a sheet that closes with true closes the menu too, with true, so
+ * the booking screen reads the changed booking again.
+ */
 export async function openTravelPassSheet(
   router: StackRouter,
   booking: BookingEntity,
@@ -30,5 +33,5 @@ export async function openTravelPassSheet(
     which === 'rebook'
       ? await router.push(page('RebookTravelPassBookingRoute', { booking }))
       : await router.push(page('CancelTravelPassBookingRoute', { booking }));
-  if (done === true && isMounted()) router.pop();
+  if (done === true && isMounted()) router.pop(true);
 }
