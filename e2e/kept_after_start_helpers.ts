@@ -437,7 +437,6 @@ const travelPass = walk({
       .click();
     await page.getByTestId('rebook_button').click();
     await expect(page.getByText('Your flight has been rebooked successfully')).toBeVisible();
-    // Soft: what the starts after it show is the walk's question.
     await expect(outboundCard(page), 'the booking screen after the rebooking').not.toHaveText(booked);
     return { reference, booked };
   },
