@@ -7,7 +7,7 @@ import { payDemoCheckout } from '@demo/handlers/checkout';
 import { demoStoredBooking } from '@demo/handlers/trips';
 import { getCountryByDialCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
-import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { airport } from '@/application/presentation/cubit/search/search_flights_testing';
 import {
   SelectedTravelersEntity,
   TravelerEntity,
@@ -29,16 +29,6 @@ beforeEach(() => {
   resetDemoState();
 });
 afterEach(() => vi.useRealTimers());
-
-const airport = (code: string) =>
-  new ExtendedAirportEntity({
-    name: code,
-    code,
-    cityName: code,
-    cityCode: code,
-    countryName: '',
-    countryCode: '',
-  });
 
 const traveller = (firstName: string, email: string, dialCode: string, mobile: string) =>
   new TravelerEntity({
