@@ -195,6 +195,27 @@ const enrol = (email: string) => async (page: DemoPage) => {
   );
 };
 const newcomers = ['nora@mail.example', 'olle@mail.example'];
+/** Whether the sign-in page signs in with each password (a client of its own, as the app registers). */
+const signsIn = (username: string, passwords: readonly string[]) => async (page: DemoPage) => {
+  const { access_token: client } = (await ok(page.ask('POST', '/auth/v1/register', { body: {} }))) as {
+    access_token: string;
+  };
+  return Promise.all(
+    passwords.map(
+      async (password) =>
+        (await page.ask('POST', '/auth/v1/login', { bearer: client, body: { username, password } })).status,
+    ),
+  );
+};
+const changePassword = (oldPassword: string, newPassword: string) => (page: DemoPage) =>
+  ok(
+    page.ask('POST', '/auth/v1/changePassword', {
+      member: ada,
+      body: { channel: 'APP', oldPassword, newPassword },
+    }),
+  ).then(() => undefined);
+const adasPasswords = ['Fly-Aveno-24', 'New-Aveno-25', 'Third-Aveno-26'];
+
 /** Whether each newcomer's address is taken, as the enrolment's first step tells. */
 const registered = (page: DemoPage) =>
   Promise.all(
@@ -418,6 +439,24 @@ const rows: DemoKeptRow[] = [
       change: newEmail,
       record: { mobile: { countryCode: '+46', number: '709998877' }, email: ['ada@mail.example'] },
     },
+  },
+  {
+    name: 'a password changed ("Your password was changed successfully."): only the new one signs in',
+    given: signInAda,
+    change: changePassword('Fly-Aveno-24', 'New-Aveno-25'),
+    record: signsIn('ada.lind@aveno.example', adasPasswords),
+    changed: [401, 200, 401],
+    second: { change: changePassword('New-Aveno-25', 'Third-Aveno-26'), record: [401, 401, 200] },
+  },
+  {
+    name: 'a member enrolled: signs in with the password chosen, as the next one does',
+    change: enrol(newcomers[0]!),
+    record: async (page) => [
+      ...(await signsIn(newcomers[0]!, ['Fly-Aveno-27', ''])(page)),
+      ...(await signsIn(newcomers[1]!, ['Fly-Aveno-27'])(page)),
+    ],
+    changed: [200, 401, 401],
+    second: { change: enrol(newcomers[1]!), record: [200, 401, 200] },
   },
   {
     name: 'a member enrolled: the address taken, for the next one too',

@@ -17,7 +17,13 @@ export interface DemoPage {
   ask(
     method: string,
     path: string,
-    options?: { body?: unknown; raw?: { type: string; text: string }; member?: string },
+    options?: {
+      body?: unknown;
+      raw?: { type: string; text: string };
+      member?: string;
+      /** A token of the caller's own (a registered client's). */
+      bearer?: string;
+    },
   ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
@@ -57,7 +63,7 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
   return {
     storeItem: (key, value) => local().setItem(key, value),
     async ask(method, path, options = {}) {
-      const token = options.member === undefined ? undefined : tokens.get(options.member);
+      const token = options.member === undefined ? options.bearer : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
         throw new Error(`${options.member} has not signed in.`);
       const request = new Request(`http://localhost/api${path}`, {

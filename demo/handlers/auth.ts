@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoLocalStorage, onDemoReset } from '../state';
-import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
+import { demoEndSession, demoKeptPasswordChecks, demoMemberOf, demoSignIn } from './customer';
+import { demoKeptPasswordMatches, keepDemoPassword } from './passwords';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
 import { demoCurrency, type DemoCurrency } from '../seed/settings/prices';
@@ -295,7 +296,9 @@ export const memberAuthHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const client = knownClient(tokenOf(request));
     if (!client) return invalidClient();
-    const outcome = demoSignIn(text(body.username, ''), text(body.password, ''));
+    const username = text(body.username, '');
+    const password = text(body.password, '');
+    const outcome = demoSignIn(username, password, await demoKeptPasswordChecks(username, password));
     if (outcome.kind === 'network') return HttpResponse.error();
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
     // The signed-in client carries the member as its user.
@@ -317,12 +320,22 @@ export const memberAuthHandlers = [
     const member = demoMemberOf(tokenOf(request));
     if (!member) return loginFailure('Please log in again.');
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    if (body.channel !== 'APP' || body.oldPassword !== member.password)
+    const old = text(body.oldPassword, '');
+    const oldMatches =
+      (await demoKeptPasswordMatches(member.seed.userId, old)) ?? (old !== '' && old === member.password);
+    const chosen = text(body.newPassword, '');
+    if (body.channel !== 'APP' || !oldMatches)
       return HttpResponse.json(
         { errors: [{ code: '400', message: 'The current password is not correct.' }] },
         { status: 400 },
       );
-    member.password = text(body.newPassword, member.password);
+    if (chosen === '')
+      return HttpResponse.json(
+        { errors: [{ code: '400', message: 'The new password is missing.' }] },
+        { status: 400 },
+      );
+    member.password = chosen;
+    await keepDemoPassword(member.seed.userId, chosen);
     return HttpResponse.json({});
   }),
 ];

@@ -21,6 +21,7 @@ import {
   onDemoReset,
   onDemoRestore,
 } from '../state';
+import { demoKeptPasswordMatches, keepDemoPassword } from './passwords';
 
 interface MemberRecord {
   readonly seed: DemoMember;
@@ -106,8 +107,8 @@ const unavailable = () =>
   HttpResponse.json({ errors: [{ code: '503', message: 'The service is unavailable.' }] }, { status: 503 });
 
 /*
- * The members enrolled are the world's (without their passwords: only the page that enrolled one
- * knows it), so every tab finds them and the next one is numbered after them.
+ * The members enrolled are the world's (their passwords only as hashes, in `passwords.ts`), so
+ * every tab finds them and the next one is numbered after them.
  */
 interface Enrolment {
   readonly body: Record<string, unknown>;
@@ -209,19 +210,46 @@ export type DemoSignIn =
   | { readonly kind: 'ok'; readonly token: string; readonly member: MemberRecord }
   | { readonly kind: 'wrong' | 'locked' | 'network' | 'severalAccounts' };
 
-/** E-mail (any case) or loyalty number, and the password. */
-export function demoSignIn(username: string, password: string): DemoSignIn {
+const namedBy = (username: string, all: readonly MemberRecord[]) => {
+  const wanted = username.trim().toLowerCase();
+  return all.filter(
+    (m) => m.seed.email.toLowerCase() === wanted || m.seed.vantorNumber?.toLowerCase() === wanted,
+  );
+};
+
+/**
+ * Whether `password` is the one each member the username names chose in the app, for those who
+ * chose one (by account id); `demoSignIn` takes it over the password it knows.
+ */
+export async function demoKeptPasswordChecks(
+  username: string,
+  password: string,
+): Promise<ReadonlyMap<string, boolean>> {
+  const checks = new Map<string, boolean>();
+  for (const member of namedBy(username, members())) {
+    const matches = await demoKeptPasswordMatches(member.seed.userId, password);
+    if (matches !== undefined) checks.set(member.seed.userId, matches);
+  }
+  return checks;
+}
+
+/**
+ * E-mail (any case) or loyalty number, and the password; `kept` tells for members with a password
+ * chosen in the app whether it matches (`demoKeptPasswordChecks`).
+ */
+export function demoSignIn(
+  username: string,
+  password: string,
+  kept: ReadonlyMap<string, boolean> = new Map(),
+): DemoSignIn {
   if (state.failingLogins > 0) {
     state.failingLogins--;
     return { kind: 'network' };
   }
-  const wanted = username.trim().toLowerCase();
   const all = members();
-  const named = all.filter(
-    (m) => m.seed.email.toLowerCase() === wanted || m.seed.vantorNumber?.toLowerCase() === wanted,
-  );
+  const named = namedBy(username, all);
   // An unknown member and a wrong password get the same answer, so the answer tells nobody who is a member.
-  const member = named.find((m) => m.password === password);
+  const member = named.find((m) => kept.get(m.seed.userId) ?? (m.password !== '' && m.password === password));
   if (!member) return { kind: 'wrong' };
   // An address that several accounts share names none of them: the member number does.
   if (named.length > 1) return { kind: 'severalAccounts' };
@@ -372,8 +400,10 @@ function storedAddressOf(sent: unknown, previous: unknown): Record<string, unkno
 }
 
 /** The new member's profile from the enrolment body. */
+const enrolledUserId = (serial: number) => `member-new-${serial}`;
+
 function enrolledMember(body: Record<string, unknown>, email: string, serial: number): MemberRecord {
-  const userId = `member-new-${serial}`;
+  const userId = enrolledUserId(serial);
   const address = body.address as {
     physical?: { country?: { name?: unknown; code?: unknown } }[];
     virtual?: { mobile?: { phoneNumber?: unknown }[] };
@@ -515,6 +545,7 @@ export const customerHandlers = [
       return [...kept, { body: { ...body, password: null, enrollmentToken: null }, email, serial }];
     });
     state.enrolled.set(serial, enrolledMember(body, email, serial));
+    await keepDemoPassword(enrolledUserId(serial), text(body.password));
     return HttpResponse.json({});
   }),
 

@@ -1,0 +1,49 @@
+import { DemoWorldRecord, demoRecordEntries, isDemoObject } from '../state';
+
+/*
+ * Passwords a member chose in the app (a change, an enrolment): the world's, as the account is,
+ * but only as a salted PBKDF2 hash, never the password itself.
+ */
+interface KeptPassword {
+  readonly salt: string;
+  readonly hash: string;
+}
+const isKeptPassword = (value: unknown): value is KeptPassword =>
+  isDemoObject(value) && typeof value.salt === 'string' && typeof value.hash === 'string';
+const keptPasswords = new DemoWorldRecord<Readonly<Record<string, KeptPassword>>>(
+  'aveno_demo_passwords',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isKeptPassword)),
+  () => ({}),
+);
+
+const iterations = 100_000;
+const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+async function digest(password: string, salt: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: encoder.encode(salt), iterations },
+    key,
+    256,
+  );
+  return hex(new Uint8Array(bits));
+}
+
+/** Keeps the member's new password, as its hash. */
+export async function keepDemoPassword(userId: string, password: string): Promise<void> {
+  const salt = hex(crypto.getRandomValues(new Uint8Array(16)));
+  const hash = await digest(password, salt);
+  keptPasswords.update((kept) => ({ ...kept, [userId]: { salt, hash } }));
+}
+
+/** Whether `password` is the member's kept one; undefined when none is kept (the seeded one holds). */
+export async function demoKeptPasswordMatches(
+  userId: string,
+  password: string,
+): Promise<boolean | undefined> {
+  const kept = keptPasswords.get();
+  if (!Object.hasOwn(kept, userId)) return undefined;
+  const { salt, hash } = kept[userId]!;
+  return (await digest(password, salt)) === hash;
+}
