@@ -414,7 +414,8 @@ const travelPass = walk({
     const flights = (list: string) => page.getByTestId(list).getByTestId('travel-pass-flight-card');
     await flights('departure_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
     await flights('return_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
-    await page.getByTestId('travel_pass_button').click();
+    // The review page comes by itself once both flights are chosen: CONFIRM, not the flights' CONTINUE.
+    await page.getByTestId('travel_pass_button').filter({ hasText: 'CONFIRM' }).click();
     const confirmation = page.getByTestId('travel_pass_confirmation_page');
     const reference = (await confirmation.getByTestId('booking_reference').textContent()) ?? '';
     expect(reference).toMatch(/^AV\w{4}$/);
