@@ -184,6 +184,16 @@ export function demoRecordEntries<V>(stored: unknown, is: (value: unknown) => va
   );
 }
 
+/** A stored map of the world: its values that pass `is`, by key. */
+export function demoRecordMap<V>(stored: unknown, is: (value: unknown) => value is V): Record<string, V> {
+  return Object.fromEntries(demoRecordEntries(stored, is));
+}
+
+/** The value a stored map holds under `key` itself (an outside id never names what every object has). */
+export function demoEntryOf<V>(map: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
 /** A stored list's items that pass `is`. */
 export function demoRecordItems<V>(stored: unknown, is: (value: unknown) => value is V): V[] {
   return Array.isArray(stored) ? stored.filter(is) : [];
@@ -192,6 +202,9 @@ export function demoRecordItems<V>(stored: unknown, is: (value: unknown) => valu
 /** Whether a stored value is a list of texts. */
 export const isDemoTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Whether a stored value is a text. */
+export const isDemoText = (value: unknown): value is string => typeof value === 'string';
 
 /** Whether a stored value is a plain object. */
 export const isDemoObject = (value: unknown): value is Record<string, unknown> =>
@@ -244,7 +257,7 @@ export class DemoNumberedRecords<V> {
         const kept = isDemoObject(stored) ? stored : {};
         return {
           next: Math.max(1, Math.floor(Number(kept.next)) || 1),
-          checkouts: Object.fromEntries(demoRecordEntries(kept.checkouts, is)),
+          checkouts: demoRecordMap(kept.checkouts, is),
         };
       },
       () => ({ next: 1, checkouts: {} }),
@@ -253,8 +266,7 @@ export class DemoNumberedRecords<V> {
 
   /** The record kept under `id`, if any. */
   byId(id: string): V | undefined {
-    const { checkouts } = this.record.get();
-    return Object.hasOwn(checkouts, id) ? checkouts[id] : undefined;
+    return demoEntryOf(this.record.get().checkouts, id);
   }
 
   all(): V[] {

@@ -213,3 +213,17 @@ describe('a change the demo refuses leaves no record', () => {
     expect(await shown()).toEqual(nothing);
   });
 });
+
+describe('an id no change kept', () => {
+  it.each([
+    ['a picture', '/feedback/v1/files/constructor', 404],
+    ['a picture', '/feedback/v1/files/__proto__', 404],
+    ['a flight rating', '/v1/flightratings/constructor', []],
+    ['a flight rating', '/v1/flightratings/toString', []],
+  ])('%s asked for by an id every object has (%s) is not found', async (_, path, found) => {
+    const answer = await read(path);
+    expect(
+      typeof answer === 'number' ? answer : (answer as { data: { rating: unknown } }).data.rating,
+    ).toEqual(found);
+  });
+});

@@ -13,8 +13,8 @@ import { demoMarketingCarrier } from '../seed/flight_offers';
 import {
   DemoWorldRecord,
   demoLocalStorage,
-  demoRecordEntries,
   demoRecordItems,
+  demoRecordMap,
   demoSessionStorage,
   isDemoObject,
   isDemoTextList,
@@ -59,7 +59,7 @@ const copy = <T>(value: T): T => structuredClone(value);
  */
 const keptProfiles = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
   'aveno_demo_profiles',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)),
+  (stored) => demoRecordMap(stored, isDemoObject),
   () => ({}),
 );
 

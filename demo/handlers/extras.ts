@@ -4,8 +4,10 @@ import { apiPath } from '../hosts';
 import {
   DemoNumberedRecords,
   DemoWorldRecord,
+  demoEntryOf,
   demoRecordEntries,
   demoRecordItems,
+  demoRecordMap,
   isDemoObject,
   onDemoReset,
 } from '../state';
@@ -161,9 +163,7 @@ const keptReservations = new DemoWorldRecord<Readonly<Record<string, DemoExtrasR
 );
 
 const reservationOf = (reservationId: string): DemoExtrasReservation | undefined =>
-  Object.hasOwn(seededReservations, reservationId)
-    ? seededReservations[reservationId]
-    : keptReservations.get()[reservationId];
+  demoEntryOf(seededReservations, reservationId) ?? demoEntryOf(keptReservations.get(), reservationId);
 
 type Json = Record<string, unknown>;
 type DemoExtrasPassenger = DemoExtrasSpec['passengers'][number];
@@ -253,13 +253,10 @@ const isSpec = (value: unknown): value is DemoExtrasSpec =>
   Array.isArray(value.passengers);
 const keptOffers = new DemoWorldRecord<Readonly<Record<string, DemoExtrasSpec>>>(
   'aveno_demo_extras_offers',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isSpec)),
+  (stored) => demoRecordMap(stored, isSpec),
   () => ({}),
 );
-const offerById = (offerId: string): DemoExtrasSpec | undefined => {
-  const offers = keptOffers.get();
-  return Object.hasOwn(offers, offerId) ? offers[offerId] : undefined;
-};
+const offerById = (offerId: string): DemoExtrasSpec | undefined => demoEntryOf(keptOffers.get(), offerId);
 
 /** The extras sent to booking checkouts, in order; the paid checkout's booking gets its own. */
 type Sent = { checkoutId: string; body: unknown };

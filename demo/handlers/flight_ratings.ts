@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, onDemoReset } from '../state';
 import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
 
 type DemoRating = {
@@ -13,11 +13,12 @@ type DemoRating = {
 /* The ratings given are the world's, by flight id, over the seeded ones. */
 const keptRatings = new DemoWorldRecord<Readonly<Record<string, DemoRating>>>(
   'aveno_demo_flight_ratings',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)) as Record<string, DemoRating>,
+  (stored) => demoRecordMap(stored, isDemoObject) as Record<string, DemoRating>,
   () => ({}),
 );
 const ratingOf = (flightId: string): DemoRating | undefined =>
-  keptRatings.get()[flightId] ?? (demoStoredFlightRatings() as Record<string, DemoRating>)[flightId];
+  demoEntryOf(keptRatings.get(), flightId) ??
+  demoEntryOf(demoStoredFlightRatings() as Record<string, DemoRating>, flightId);
 
 const state = {
   posted: [] as unknown[],

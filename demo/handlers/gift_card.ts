@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordItems, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordItems, isDemoText, onDemoReset } from '../state';
 import { demoGiftCardConfig } from '../seed/checkout/gift_card';
 
 const state = { orders: [] as unknown[] };
@@ -12,7 +12,7 @@ onDemoReset(() => {
 /* The orders placed are the world's, so the next one after a reload or in another tab is numbered after them. */
 const keptOrders = new DemoWorldRecord<readonly string[]>(
   'aveno_demo_gift_card_orders',
-  (stored) => demoRecordItems(stored, (id): id is string => typeof id === 'string'),
+  (stored) => demoRecordItems(stored, isDemoText),
   () => [],
 );
 

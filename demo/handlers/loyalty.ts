@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoRecordEntries,
+  demoRecordItems,
+  demoRecordMap,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
 import {
   demoLifetimeGoldYears,
   demoLoyaltyAccount,
@@ -75,7 +82,7 @@ const isSpend = (value: unknown): value is Spend =>
   Number.isFinite((value as Partial<Spend>).points);
 const keptSpends = new DemoWorldRecord<Spends>(
   'aveno_demo_spent_points',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isSpend)),
+  (stored) => demoRecordMap(stored, isSpend),
   () => ({}),
 );
 const spent = () => keptSpends.get();

@@ -1,4 +1,4 @@
-import { DemoWorldRecord, demoRecordEntries, isDemoObject } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject } from '../state';
 
 /*
  * Passwords a member chose in the app (a change, an enrolment): the world's, as the account is,
@@ -12,7 +12,7 @@ const isKeptPassword = (value: unknown): value is KeptPassword =>
   isDemoObject(value) && typeof value.salt === 'string' && typeof value.hash === 'string';
 const keptPasswords = new DemoWorldRecord<Readonly<Record<string, KeptPassword>>>(
   'aveno_demo_passwords',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isKeptPassword)),
+  (stored) => demoRecordMap(stored, isKeptPassword),
   () => ({}),
 );
 
@@ -42,8 +42,6 @@ export async function demoKeptPasswordMatches(
   userId: string,
   password: string,
 ): Promise<boolean | undefined> {
-  const kept = keptPasswords.get();
-  if (!Object.hasOwn(kept, userId)) return undefined;
-  const { salt, hash } = kept[userId]!;
-  return (await digest(password, salt)) === hash;
+  const kept = demoEntryOf(keptPasswords.get(), userId);
+  return kept && (await digest(password, kept.salt)) === kept.hash;
 }

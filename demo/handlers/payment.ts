@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoLocalStorage, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoLocalStorage,
+  demoRecordEntries,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
 import {
   demoPaymentOptions,
   demoSavedCards,
@@ -48,10 +55,7 @@ const keptSwish = new DemoWorldRecord<Readonly<Record<string, SwishPayment>>>(
     ),
   () => ({}),
 );
-const swishPayment = (reference: string): SwishPayment | undefined => {
-  const payments = keptSwish.get();
-  return Object.hasOwn(payments, reference) ? payments[reference] : undefined;
-};
+const swishPayment = (reference: string): SwishPayment | undefined => demoEntryOf(keptSwish.get(), reference);
 const keepSwish = (reference: string, payment: SwishPayment) =>
   keptSwish.update((payments) => ({ ...payments, [reference]: payment }));
 
@@ -97,9 +101,7 @@ const keptCards = new DemoWorldRecord<Readonly<Record<string, Cards>>>(
 );
 
 function cardsOf(userId: string): Cards {
-  const kept = keptCards.get();
-  if (Object.hasOwn(kept, userId)) return kept[userId]!;
-  return userId === firstMemberId ? demoSavedCards() : [];
+  return demoEntryOf(keptCards.get(), userId) ?? (userId === firstMemberId ? demoSavedCards() : []);
 }
 
 const keepCards = (userId: string, cards: Cards) =>

@@ -2,7 +2,7 @@ import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, isDemoTextList, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
 import {
   demoSeatLayoutText,
   demoSeatOfferedFree,
@@ -38,7 +38,7 @@ onDemoReset(() => {
  */
 const keptQuotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
   'aveno_demo_seat_quotes',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoTextList)),
+  (stored) => demoRecordMap(stored, isDemoTextList),
   () => ({}),
 );
 
@@ -172,9 +172,7 @@ export function demoSeatQuotedFree(
   designator: string,
   passengerId: string,
 ): boolean {
-  const quotes = keptQuotes.get();
-  const key = quoteKey(offerId, flight.flightNumber, flight.from);
-  const freeFor = Object.hasOwn(quotes, key) ? quotes[key] : undefined;
+  const freeFor = demoEntryOf(keptQuotes.get(), quoteKey(offerId, flight.flightNumber, flight.from));
   return (
     freeFor !== undefined &&
     demoSeatOfferedFree(cabinOf(flight.flightNumber), designator, freeFor.includes(passengerId))

@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset, onDemoRestore } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordMap,
+  isDemoObject,
+  onDemoReset,
+  onDemoRestore,
+} from '../state';
 import { bearer, demoMemberOf } from './customer';
 
 /** The app's technical-support tickets of the demo: posts, comments and uploaded pictures. */
@@ -105,7 +112,7 @@ const isKeptFile = (value: unknown): value is KeptFile =>
   isDemoObject(value) && typeof value.type === 'string' && typeof value.data === 'string';
 const keptFiles = new DemoWorldRecord<Readonly<Record<string, KeptFile>>>(
   'aveno_demo_support_files',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isKeptFile)),
+  (stored) => demoRecordMap(stored, isKeptFile),
   () => ({}),
 );
 
@@ -253,7 +260,7 @@ export const technicalSupportHandlers = [
     return HttpResponse.json({ data: { url: `/feedback/v1/files/${name}` } });
   }),
   http.get(apiPath('/feedback/v1/files/:name'), ({ params }) => {
-    const file = keptFiles.get()[String(params.name)];
+    const file = demoEntryOf(keptFiles.get(), String(params.name));
     return file
       ? new HttpResponse(fromBase64(file.data), { headers: { 'Content-Type': file.type } })
       : notFound();

@@ -6,7 +6,7 @@ import { demoBookingDocument, type DemoJson, type DemoPassenger } from '@demo/se
 import { demoPhoneOf } from '@demo/seed/checkout/checkout_booking';
 import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordMap, isDemoObject, isDemoText, onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoStoredBooking, keepDemoBooking } from './trips';
@@ -72,25 +72,24 @@ export function failDemoTravelPassStep(step: DemoTravelPassStep): void {
 /** The bodies the app sent, for tests. */
 export const demoTravelPassRequests = () => state.requests;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptional = <T>(value: unknown, is: (value: unknown) => value is T) =>
   value === undefined || is(value);
 
 const isLeg = (value: unknown): value is DemoTpLeg =>
   isDemoObject(value) &&
-  isText(value.org) &&
-  isText(value.dest) &&
-  isText(value.date) &&
+  isDemoText(value.org) &&
+  isDemoText(value.dest) &&
+  isDemoText(value.date) &&
   Number.isInteger(value.flightId) &&
-  isText(value.fareType);
+  isDemoText(value.fareType);
 
 const isBooking = (value: unknown): value is DemoTpBooking =>
   isDemoObject(value) &&
-  isText(value.pnr) &&
-  isText(value.lastName) &&
+  isDemoText(value.pnr) &&
+  isDemoText(value.lastName) &&
   isDemoObject(value.product) &&
-  isText(value.currency) &&
-  isText(value.tripType) &&
+  isDemoText(value.currency) &&
+  isDemoText(value.tripType) &&
   isLeg(value.out) &&
   isOptional(value.in, isLeg);
 
@@ -99,14 +98,14 @@ const isSelected = (value: unknown): value is NonNullable<Session['selected']> =
 
 const isSession = (value: unknown): value is Session =>
   isDemoObject(value) &&
-  isText(value.org) &&
-  isText(value.dest) &&
-  isText(value.outDate) &&
-  isOptional(value.inDate, isText) &&
+  isDemoText(value.org) &&
+  isDemoText(value.dest) &&
+  isDemoText(value.outDate) &&
+  isOptional(value.inDate, isDemoText) &&
   isDemoObject(value.product) &&
-  isText(value.currency) &&
+  isDemoText(value.currency) &&
   isOptional(value.selected, isSelected) &&
-  isOptional(value.rebookOf, isText);
+  isOptional(value.rebookOf, isDemoText);
 
 /*
  * The bookings made with a pass, the searches and rebookings under way (with the fares chosen)
@@ -115,7 +114,7 @@ const isSession = (value: unknown): value is Session =>
  */
 const keptBookings = new DemoWorldRecord<Readonly<Record<string, DemoTpBooking>>>(
   'aveno_demo_travel_pass_bookings',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isBooking)),
+  (stored) => demoRecordMap(stored, isBooking),
   () => ({}),
 );
 
@@ -130,7 +129,7 @@ const keptSessions = new DemoWorldRecord<Sessions>(
   'aveno_demo_travel_pass_sessions',
   (stored) => ({
     next: isDemoObject(stored) && Number.isInteger(stored.next) ? Number(stored.next) : 1,
-    open: Object.fromEntries(demoRecordEntries(isDemoObject(stored) ? stored.open : undefined, isSession)),
+    open: demoRecordMap(isDemoObject(stored) ? stored.open : undefined, isSession),
   }),
   () => ({ next: 1, open: {} }),
 );
@@ -141,7 +140,7 @@ const openSessions = 20;
 /** Punches used by the bookings made, by pass number. */
 const keptPunches = new DemoWorldRecord<Readonly<Record<string, number>>>(
   'aveno_demo_travel_pass_punches',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, (n): n is number => Number.isInteger(n))),
+  (stored) => demoRecordMap(stored, (n): n is number => Number.isInteger(n)),
   () => ({}),
 );
 

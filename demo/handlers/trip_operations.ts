@@ -8,7 +8,7 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoText, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -90,7 +90,7 @@ onDemoReset(() => (state = fresh()));
 /** Live-activity subscription id → booking reference: the world's, so a reload still reads an activity. */
 const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
   'aveno_demo_live_activity_subscriptions',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, (v): v is string => typeof v === 'string')),
+  (stored) => demoRecordMap(stored, isDemoText),
   () => ({}),
 );
 
@@ -1275,13 +1275,8 @@ export const tripOperationsHandlers = [
     const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
     if (switched) return switched;
     const subscription = query.get('subscriptionId');
-    const subscriptions = keptSubscriptions.get();
     const reference =
-      subscription === null
-        ? query.get('pnr')
-        : Object.hasOwn(subscriptions, subscription)
-          ? subscriptions[subscription]
-          : undefined;
+      subscription === null ? query.get('pnr') : demoEntryOf(keptSubscriptions.get(), subscription);
     const booking = reference ? demoStoredBooking({ reference }) : undefined;
     if (!booking) return failed(404, '404', 'No live activity for this booking.');
     return json(liveActivityData(booking));

@@ -35,7 +35,7 @@ import {
 import {
   DemoWorldRecord,
   demoAnchor,
-  demoRecordEntries,
+  demoRecordMap,
   isDemoObject,
   isDemoTextList,
   onDemoReset,
@@ -107,7 +107,7 @@ interface State {
  * another tab has changed them, so a change starts from the world as it is stored.
  */
 type Lists = Record<string, string[]>;
-const listsOf = (stored: unknown): Lists => Object.fromEntries(demoRecordEntries(stored, isDemoTextList));
+const listsOf = (stored: unknown): Lists => demoRecordMap(stored, isDemoTextList);
 const keptTripLists = new DemoWorldRecord<Lists>('aveno_demo_trip_lists', listsOf, () => ({}));
 
 /** The trip lists, as stored now; a change to them is kept with `keepTripLists`. */
@@ -187,7 +187,7 @@ export function shiftDemoTrips(hours: number): void {
 // Every booking made in the app or changed since the seeds, by reference.
 const keptBookings = new DemoWorldRecord<Readonly<Record<string, DemoJson>>>(
   'aveno_demo_bookings',
-  (stored) => Object.fromEntries(demoRecordEntries(stored, isDemoObject)),
+  (stored) => demoRecordMap(stored, isDemoObject),
   () => ({}),
 );
 

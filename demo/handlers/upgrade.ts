@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
-import { DemoWorldRecord, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, isDemoText, onDemoReset } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import { refundDemoPoints } from './loyalty';
 
@@ -77,15 +77,13 @@ const keptCheckouts = new DemoWorldRecord<Checkouts>(
   (stored) => {
     const kept = stored as Partial<Checkouts> | null;
     return {
-      checkouts: Object.fromEntries(demoRecordEntries(kept?.checkouts, isCheckout)),
-      payers: Object.fromEntries(
-        demoRecordEntries(kept?.payers, (value): value is string => typeof value === 'string'),
-      ),
+      checkouts: demoRecordMap(kept?.checkouts, isCheckout),
+      payers: demoRecordMap(kept?.payers, isDemoText),
     };
   },
   () => ({ checkouts: {}, payers: {} }),
 );
-const checkoutOf = (id: string): Checkout | undefined => keptCheckouts.get().checkouts[id];
+const checkoutOf = (id: string): Checkout | undefined => demoEntryOf(keptCheckouts.get().checkouts, id);
 
 function keepCheckout(id: string, checkout: Checkout): void {
   keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
@@ -98,7 +96,7 @@ export function demoAuthoriseUpgradePayer(checkoutId: string, vantorNumber: stri
 
 /** Who was authorised to pay an upgrade checkout with points; none before an authorisation. */
 export const demoUpgradePayer = (checkoutId: string): string | undefined =>
-  keptCheckouts.get().payers[checkoutId];
+  demoEntryOf(keptCheckouts.get().payers, checkoutId);
 
 /** Makes one step of the upgrade flow answer a server error (`?demo_upgrade_fail=<step>`). */
 export function failDemoUpgradeStep(step: DemoUpgradeStep, failing = true): void {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, onDemoReset } from '../state';
+import { DemoWorldRecord, demoRecordMap, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { newDemoSpendKey, spendDemoPoints } from './loyalty';
 
@@ -66,7 +66,7 @@ const keptDevices = new DemoWorldRecord<Devices>(
   (stored) => {
     const kept = stored as Partial<Devices> | null;
     return {
-      devices: { ...freshDevices(), ...Object.fromEntries(demoRecordEntries(kept?.devices, isDevice)) },
+      devices: { ...freshDevices(), ...demoRecordMap(kept?.devices, isDevice) },
       switchedFrom: typeof kept?.switchedFrom === 'string' ? kept.switchedFrom : '',
     };
   },
