@@ -64,6 +64,21 @@ async function choose(page: Page, row: string, sheetId: string, name: string): P
   await expect(sheet).toHaveCount(0);
 }
 
+/** The bag-details step filled in and continued from. */
+export async function describeDelayedBag(
+  page: Page,
+  bag: { type: string; colour: string; brand: string; description: string },
+): Promise<void> {
+  await choose(page, 'db_bag_type_row', 'db_bag_type_sheet', bag.type);
+  await choose(page, 'db_bag_color_row', 'db_bag_color_sheet', bag.colour);
+  await page.getByTestId('db_bag_brand_row').click();
+  const brand = page.getByTestId('db_brand_sheet');
+  await brand.locator('[data-key="db_brand"]').fill(bag.brand);
+  await brand.locator('[data-key="db_description"]').fill(bag.description);
+  await brand.getByTestId('db_brand_save').click();
+  await page.getByTestId('db_bag_details_continue').click();
+}
+
 /** The report walk, run on phones and tablets alike. */
 export function delayedBaggageTests(): void {
   // The search for earlier reports answers 404 "NO_RECORD_EXISTS" when there is none.
@@ -196,14 +211,12 @@ export function customsTests(): void {
     await page.getByTestId('db_itinerary_confirm').click();
     await expect(tagRow(page, '0123457001').getByRole('checkbox')).toBeChecked();
     await page.getByTestId('db_bag_tags_continue').click();
-    await choose(page, 'db_bag_type_row', 'db_bag_type_sheet', 'Soft suitcase');
-    await choose(page, 'db_bag_color_row', 'db_bag_color_sheet', 'Blue');
-    await page.getByTestId('db_bag_brand_row').click();
-    const brand = page.getByTestId('db_brand_sheet');
-    await brand.locator('[data-key="db_brand"]').fill('Rimowa');
-    await brand.locator('[data-key="db_description"]').fill('Blue soft case');
-    await brand.getByTestId('db_brand_save').click();
-    await page.getByTestId('db_bag_details_continue').click();
+    await describeDelayedBag(page, {
+      type: 'Soft suitcase',
+      colour: 'Blue',
+      brand: 'Rimowa',
+      description: 'Blue soft case',
+    });
     const customs = page.getByTestId('db_declaration_step');
     await expect(customs.getByText('Declaring your goods')).toBeVisible();
     await expect(customs.getByTestId('db_declaration_continue')).toBeDisabled();

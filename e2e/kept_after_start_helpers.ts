@@ -6,6 +6,7 @@ import { demoMembers } from '../demo/seed/members';
 import { demoPointsOf } from '../demo/seed/loyalty/accounts';
 import { appColourFindings, expect, openLink, openSignedIn, test as base } from './fixtures';
 import { dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
+import { describeDelayedBag } from './delayed_baggage_helpers';
 
 // What an answer confirms stays the world's: after a reload, and after the browser (and with it
 // the app's worker, where the demo runs on the builds) is closed and opened again on its profile.
@@ -236,25 +237,15 @@ async function startBagReport(page: Page): Promise<void> {
   await page.getByTestId('db_itinerary_confirm').click();
 }
 
-async function choose(page: Page, row: string, sheetId: string, name: string): Promise<void> {
-  await page.getByTestId(row).click();
-  const sheet = page.getByTestId(sheetId);
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.getByTestId('db_choice_apply').click();
-  await expect(sheet).toHaveCount(0);
-}
-
 /** From the bag-tag step with the tags chosen to the report's reference. */
 async function submitBagReport(page: Page): Promise<string> {
   await page.getByTestId('db_bag_tags_continue').click();
-  await choose(page, 'db_bag_type_row', 'db_bag_type_sheet', 'Hard-shell suitcase');
-  await choose(page, 'db_bag_color_row', 'db_bag_color_sheet', 'Black');
-  await page.getByTestId('db_bag_brand_row').click();
-  const brand = page.getByTestId('db_brand_sheet');
-  await brand.locator('[data-key="db_brand"]').fill('Samsonite');
-  await brand.locator('[data-key="db_description"]').fill('Black hard case, red ribbon');
-  await brand.getByTestId('db_brand_save').click();
-  await page.getByTestId('db_bag_details_continue').click();
+  await describeDelayedBag(page, {
+    type: 'Hard-shell suitcase',
+    colour: 'Black',
+    brand: 'Samsonite',
+    description: 'Black hard case, red ribbon',
+  });
   const contact = page.getByTestId('db_contact_step');
   // The demo profile's loyalty number does not pass the report's form; the field is optional.
   await contact.locator('[data-key="db_vt_number"]').fill('');

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import {
   DemoWorldRecord,
+  demoEntryOf,
   demoRecordEntries,
   demoRecordItems,
   demoRecordMap,
@@ -106,7 +107,7 @@ export function newDemoSpendKey(prefix: string): string {
 
 /** Spends points of an account for `key` (a checkout), once; false when it holds too few. */
 export function spendDemoPoints(key: string, vantorNumber: string, points: number): boolean {
-  if (spent()[key]) return true;
+  if (demoEntryOf(spent(), key)) return true;
   if (points > demoPointsLeft(vantorNumber)) return false;
   keptSpends.update((spends) => ({ ...spends, [key]: { number: vantorNumber, points } }));
   return true;
@@ -114,7 +115,7 @@ export function spendDemoPoints(key: string, vantorNumber: string, points: numbe
 
 /** Gives back points spent for `key`, as much as was spent at most. */
 export function refundDemoPoints(key: string, points: number): void {
-  const spend = spent()[key];
+  const spend = demoEntryOf(spent(), key);
   if (!spend) return;
   keptSpends.update((spends) => ({
     ...spends,
