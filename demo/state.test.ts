@@ -1,7 +1,12 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import {
+  DemoNumberedRecords,
+  DemoStoreRefused,
   DemoWorldRecord,
+  demoNextNumber,
+  demoWorldChange,
+  isDemoObject,
   resetDemoState,
   setDemoStorage,
   startDemoPage,
@@ -90,19 +95,85 @@ describe('a world record', () => {
     expect(local.getItem('test_numbers')).toBe('[1,2,3]');
   });
 
-  it('keeps a change in the page when the storage is full, and says so', () => {
+  it('refuses a write the full storage would not take, in memory too', () => {
     const local = memoryStore();
+    local.setItem('test_numbers', '[1]');
+    let refuse = false;
     const full: DemoStorage = {
       ...local,
-      setItem: () => {
-        throw new DOMException('full', 'QuotaExceededError');
+      setItem: (key, value) => {
+        if (refuse) throw new DOMException('full', 'QuotaExceededError');
+        local.setItem(key, value);
       },
     };
     setDemoStorage({ session: memoryStore(), local: full });
     const record = new DemoWorldRecord('test_numbers', numbers, (): number[] => []);
-    expect(record.set([7])).toBe(false);
-    expect(record.get()).toEqual([7]);
-    expect(local.getItem('test_numbers')).toBeNull();
+    refuse = true;
+    expect(() => record.set([7])).toThrow(DemoStoreRefused);
+    expect(record.get()).toEqual([1]);
+    expect(local.getItem('test_numbers')).toBe('[1]');
+  });
+
+  it('keeps every write of one change, or none when one is refused', () => {
+    const local = memoryStore();
+    const refused = new Set<string>();
+    const store: DemoStorage = {
+      ...local,
+      setItem: (key, value) => {
+        if (refused.has(key)) throw new DOMException('full', 'QuotaExceededError');
+        local.setItem(key, value);
+      },
+    };
+    setDemoStorage({ session: memoryStore(), local: store });
+    const spent = new DemoWorldRecord('test_spent', numbers, (): number[] => []);
+    const made = new DemoWorldRecord('test_made', numbers, (): number[] => []);
+    spent.set([1]);
+    refused.add('test_made');
+    expect(() =>
+      demoWorldChange(() => {
+        spent.update((kept) => [...kept, 2]);
+        made.set([9]);
+      }),
+    ).toThrow(DemoStoreRefused);
+    expect([spent.get(), made.get(), local.getItem('test_spent'), local.getItem('test_made')]).toEqual([
+      [1],
+      [],
+      '[1]',
+      null,
+    ]);
+    // A change that throws for another reason is undone the same way.
+    expect(() =>
+      demoWorldChange(() => {
+        spent.set([5]);
+        throw new Error('no seat');
+      }),
+    ).toThrow('no seat');
+    expect(spent.get()).toEqual([1]);
+    refused.clear();
+    demoWorldChange(() => {
+      spent.set([1, 2]);
+      made.set([9]);
+    });
+    expect([spent.get(), made.get()]).toEqual([[1, 2], [9]]);
+  });
+
+  it('never gives a number twice, even after the record holding it could not be read', () => {
+    const local = memoryStore();
+    setDemoStorage({ session: memoryStore(), local });
+    const kept = new DemoNumberedRecords('test_checkouts', isDemoObject, 'CO-');
+    const given = [kept.take()];
+    for (const unreadable of ['garbage', 'null', '[1,2]', '{"next":"x","checkouts":7}']) {
+      kept.keep(`CO-${given.at(-1)}`, {});
+      local.setItem('test_checkouts', unreadable);
+      given.push(kept.take());
+    }
+    expect(given).toEqual([1, 2, 3, 4, 5]);
+    // A world kept before the numbers were counted apart goes on after its highest id.
+    local.removeItem('aveno_demo_numbers');
+    local.setItem('test_checkouts', JSON.stringify({ next: 3, checkouts: { 'CO-7': {} } }));
+    expect(kept.take()).toBe(8);
+    expect(demoNextNumber('test_kind', 41)).toBe(42);
+    expect(demoNextNumber('test_kind')).toBe(43);
   });
 
   it('reads the store again at the next page start', () => {

@@ -79,29 +79,87 @@ export function startDemoPage(kept: DemoStores, applySwitches: () => void): void
  * The world every area answers from (bookings, trip lists, the clock's anchor) is the origin's,
  * so two tabs and every reload see one backend; `?demo_fresh=1` forgets it.
  */
-const worldKeys: string[] = [];
+const worldKeys: { key: string; store: DemoRecordStore }[] = [];
 let afresh = false;
 
-/** Keys of the origin's store that hold the world; the start afresh removes them. */
-export function demoWorldKey(key: string): string {
-  if (!worldKeys.includes(key)) worldKeys.push(key);
+/** Where a record lives: the origin's store (every tab's) or the tab's own. */
+export type DemoRecordStore = 'origin' | 'tab';
+
+const storeOf = (store: DemoRecordStore) => (store === 'tab' ? demoSessionStorage() : demoLocalStorage());
+
+/** Keys of the stores that hold the world; the start afresh removes them. */
+export function demoWorldKey(key: string, store: DemoRecordStore = 'origin'): string {
+  if (!worldKeys.some((kept) => kept.key === key && kept.store === store)) worldKeys.push({ key, store });
   return key;
 }
 
 /** Every world record, so a page's start reads each of them afresh. */
 const records: DemoWorldRecord<unknown>[] = [];
 
+/** A write the store would not take (a full storage): the change it belonged to is refused whole. */
+export class DemoStoreRefused extends Error {
+  constructor(readonly key: string) {
+    super(`The demo's storage would not keep "${key}".`);
+    this.name = 'DemoStoreRefused';
+  }
+}
+
+/** The texts the keys written in the running change held before it; null outside a change. */
+let journal: Map<string, { store: DemoRecordStore; before: string | null }> | null = null;
+
+/**
+ * Runs `change` (synchronous: no await inside) so that every record it writes is kept, or, when
+ * one write is refused or `change` throws, none: each key gets its text back and the error goes on.
+ * A change inside a change joins the outer one.
+ */
+export function demoWorldChange<T>(change: () => T): T {
+  if (journal) return change();
+  const written = new Map<string, { store: DemoRecordStore; before: string | null }>();
+  journal = written;
+  try {
+    return change();
+  } catch (error) {
+    journal = null;
+    for (const [key, { store, before }] of [...written].reverse()) {
+      const storage = storeOf(store);
+      try {
+        if (before === null) storage?.removeItem(key);
+        else storage?.setItem(key, before);
+      } catch {
+        // The text it held fitted before the change; nothing else can be done here.
+      }
+    }
+    for (const record of records) if (written.has(record.key)) record.forget();
+    throw error;
+  } finally {
+    journal = null;
+  }
+}
+
+/** Writes one raw key (outside a record) as part of the running change; refused like a record. */
+export function demoStoreItem(key: string, value: string, store: DemoRecordStore = 'origin'): void {
+  const storage = storeOf(store);
+  if (journal && !journal.has(key)) journal.set(key, { store, before: storage?.getItem(key) ?? null });
+  try {
+    storage?.setItem(key, value);
+  } catch {
+    throw new DemoStoreRefused(key);
+  }
+}
+
 /**
  * One piece of the world that an answer confirms (points spent, bag reports, bookings, …), kept
- * under one key of the origin's store as JSON. `get()` answers from memory only while the stored
- * text is the one this page last read or wrote: after another tab's write, and after every start
- * of a page (a reload, a new page of the worker that runs on), it reads and parses the store
- * again, so no answer comes from a copy the store has moved past.
+ * under one key as JSON: of the origin's store, or with `store: 'tab'` of the tab's own. `get()`
+ * answers from memory only while the stored text is the one this page last read or wrote: after
+ * another tab's write, and after every start of a page (a reload, a new page of the worker that
+ * runs on), it reads and parses the store again, so no answer comes from a copy the store has
+ * moved past.
  */
 export class DemoWorldRecord<T> {
   /** The text last read or written; undefined before the first read. */
   private seen: string | null | undefined;
   private value: T | undefined;
+  readonly store: DemoRecordStore;
 
   /**
    * @param parse turns the stored JSON into the value, dropping what it cannot read; a throw
@@ -112,8 +170,10 @@ export class DemoWorldRecord<T> {
     readonly key: string,
     private readonly parse: (stored: unknown) => T,
     private readonly empty: () => T,
+    options: { store?: DemoRecordStore } = {},
   ) {
-    demoWorldKey(key);
+    this.store = options.store ?? 'origin';
+    demoWorldKey(key, this.store);
     records.push(this as DemoWorldRecord<unknown>);
   }
 
@@ -128,19 +188,21 @@ export class DemoWorldRecord<T> {
   }
 
   /**
-   * Stores `next` over what is stored. A full storage keeps the text it held: `next` then answers
-   * in this page only, until the store changes, and the answer is false.
+   * Stores `next` over what is stored. A write the store refuses (a full storage) changes
+   * nothing, in the store or in memory, and throws `DemoStoreRefused`; inside `demoWorldChange`
+   * the change's earlier writes are undone too.
    */
-  set(next: T): boolean {
-    this.value = next;
+  set(next: T): void {
+    const text = JSON.stringify(next);
     try {
-      demoLocalStorage()?.setItem(this.key, JSON.stringify(next));
-      return true;
-    } catch {
-      return false;
-    } finally {
-      this.seen = this.stored();
+      demoStoreItem(this.key, text, this.store);
+    } catch (error) {
+      this.forget();
+      throw error;
     }
+    this.value = next;
+    // Without a store (a bare test) the copy in memory is the record.
+    this.seen = this.stored();
   }
 
   /** Changes the value as stored now (never an older copy) and stores the change. */
@@ -148,6 +210,12 @@ export class DemoWorldRecord<T> {
     const next = change(this.get());
     this.set(next);
     return next;
+  }
+
+  /** Removes the record: the next read is the empty value. */
+  clear(): void {
+    storeOf(this.store)?.removeItem(this.key);
+    this.forget();
   }
 
   /** Drops the copy in memory: the next read goes to the store. */
@@ -166,7 +234,7 @@ export class DemoWorldRecord<T> {
   }
 
   private stored(): string | null {
-    return demoLocalStorage()?.getItem(this.key) ?? null;
+    return storeOf(this.store)?.getItem(this.key) ?? null;
   }
 }
 
@@ -221,7 +289,7 @@ export function startDemoAfresh(): void {
 }
 
 function forgetDemoWorld(): void {
-  for (const key of worldKeys) demoLocalStorage()?.removeItem(key);
+  for (const { key, store } of worldKeys) storeOf(store)?.removeItem(key);
 }
 
 const anchorKey = demoWorldKey('aveno_demo_world_anchor');
@@ -242,15 +310,60 @@ export function demoAnchor(): number {
   const kept = Number(demoLocalStorage()?.getItem(anchorKey) ?? '');
   if (Number.isFinite(kept) && kept > 0) return (anchor = kept);
   anchor = Math.floor(Date.now() / hourMs) * hourMs;
-  demoLocalStorage()?.setItem(anchorKey, String(anchor));
+  try {
+    demoLocalStorage()?.setItem(anchorKey, String(anchor));
+  } catch {
+    // A full storage: this page keeps the anchor it took.
+  }
   return anchor;
+}
+
+/*
+ * The last number each kind of reference took (bag reports, tickets, checkouts, …), kept apart
+ * from the records that hold them: a record that could not be read starts empty, but the numbers
+ * it gave are never given again.
+ */
+const keptNumbers = new DemoWorldRecord<Readonly<Record<string, number>>>(
+  'aveno_demo_numbers',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is number => Number.isSafeInteger(value) && (value as number) > 0,
+      ),
+    ),
+  () => ({}),
+);
+
+/**
+ * The next number of a kind: above the last one it took and above `taken`, the highest number
+ * the kind's own record still holds (so a world written before the count was kept goes on from
+ * there). Taking it is a write: inside `demoWorldChange` it is undone with the change.
+ */
+export function demoNextNumber(kind: string, taken = 0): number {
+  const last = demoEntryOf(keptNumbers.get(), kind) ?? 0;
+  const next = Math.max(last, Math.floor(taken) || 0) + 1;
+  keptNumbers.update((numbers) => ({ ...numbers, [kind]: next }));
+  return next;
+}
+
+/** The number in a reference made of a prefix and digits (`CO-12`, `LHRVQ20001`); 0 for none. */
+export function demoNumberIn(reference: string, prefix: string): number {
+  if (!reference.startsWith(prefix)) return 0;
+  const digits = reference.slice(prefix.length);
+  return /^\d+$/.test(digits) ? Number(digits) : 0;
 }
 
 /** Records kept by id, with the number the next one takes (checkouts): one world record. */
 export class DemoNumberedRecords<V> {
   private readonly record: DemoWorldRecord<{ next: number; checkouts: Readonly<Record<string, V>> }>;
 
-  constructor(key: string, is: (value: unknown) => value is V) {
+  /** `prefix` is what stands before the number in an id (`CO-`), so a kept id counts as taken. */
+  constructor(
+    private readonly key: string,
+    is: (value: unknown) => value is V,
+    private readonly prefix = '',
+  ) {
     this.record = new DemoWorldRecord(
       key,
       (stored) => {
@@ -284,8 +397,17 @@ export class DemoNumberedRecords<V> {
     if (value !== undefined) this.keep(id, change(value));
   }
 
-  /** The next number, taken. */
+  /** The next number, taken: never one given before, even when the record could not be read. */
   take(): number {
-    return this.record.update((kept) => ({ ...kept, next: kept.next + 1 })).next - 1;
+    const kept = this.record.get();
+    const highest = Math.max(
+      kept.next - 1,
+      ...Object.keys(kept.checkouts).map((id) => demoNumberIn(id, this.prefix)),
+    );
+    return demoWorldChange(() => {
+      const next = demoNextNumber(this.key, highest);
+      this.record.update((current) => ({ ...current, next: next + 1 }));
+      return next;
+    });
   }
 }

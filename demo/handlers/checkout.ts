@@ -46,7 +46,7 @@ interface DemoCheckout {
  */
 const isCheckout = (value: unknown): value is DemoCheckout =>
   isDemoObject(value) && typeof value.paid === 'boolean' && typeof value.released === 'boolean';
-const keptCheckouts = new DemoNumberedRecords('aveno_demo_checkouts', isCheckout);
+const keptCheckouts = new DemoNumberedRecords('aveno_demo_checkouts', isCheckout, 'CO-');
 const checkoutById = (id: string) => keptCheckouts.byId(id);
 
 /** Changes a checkout as stored now and stores the change. */

@@ -240,7 +240,7 @@ function checkoutSpec(checkoutId: string): DemoExtrasSpec {
 
 const isExtrasCheckout = (value: unknown): value is DemoExtrasCheckout =>
   isDemoObject(value) && typeof value.bookingReference === 'string' && typeof value.paid === 'boolean';
-const keptCheckouts = new DemoNumberedRecords('aveno_demo_extras_checkouts', isExtrasCheckout);
+const keptCheckouts = new DemoNumberedRecords('aveno_demo_extras_checkouts', isExtrasCheckout, 'AXC-');
 const checkoutById = (id: string) => keptCheckouts.byId(id);
 
 /** Stores an extras checkout as it is now. */

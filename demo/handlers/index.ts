@@ -1,4 +1,5 @@
-import { http, passthrough, type RequestHandler } from 'msw';
+import { http, HttpResponse, passthrough, type RequestHandler } from 'msw';
+import { DemoStoreRefused } from '../state';
 import { technicalSupportHandlers } from './technical_support';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
@@ -39,7 +40,7 @@ import { hotelsHandlers } from './hotels';
 export const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
 
 /** Every area of the demo backend; each feature adds its own module here. */
-export const handlers: RequestHandler[] = [
+const areas: RequestHandler[] = [
   // Files of the app go to the server at once, without being matched against every route here.
   http.get(
     ({ request }) => staticFile.test(new URL(request.url).pathname),
@@ -88,3 +89,29 @@ export const handlers: RequestHandler[] = [
   ...technicalSupportHandlers,
   ...hotelsHandlers,
 ];
+
+/** The answer to a change whose write the store refused: nothing of it was kept. */
+export const demoStoreRefusedAnswer = () =>
+  HttpResponse.json(
+    { errors: [{ code: '507', description: 'We could not save this change. Please try again later.' }] },
+    { status: 507 },
+  );
+
+type Resolver = (...args: unknown[]) => unknown;
+
+/** Every handler answers a refused write with an error instead of failing the request. */
+function answeringRefusals(handler: RequestHandler): RequestHandler {
+  const held = handler as unknown as { resolver: Resolver };
+  const resolve = held.resolver;
+  held.resolver = async (...args) => {
+    try {
+      return await resolve(...args);
+    } catch (error) {
+      if (error instanceof DemoStoreRefused) return demoStoreRefusedAnswer();
+      throw error;
+    }
+  };
+  return handler;
+}
+
+export const handlers: RequestHandler[] = areas.map(answeringRefusals);

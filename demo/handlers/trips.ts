@@ -86,8 +86,6 @@ interface State {
   /** The seeded bookings with the stored ones over them, and the stored record they were built from. */
   bookings: Map<string, DemoJson> | undefined;
   bookingsFrom: Readonly<Record<string, DemoJson>> | undefined;
-  /** Changes this page could not store (a full storage), kept over what the store holds. */
-  unkept: Map<string, DemoJson>;
   /** The seeded pass share codes, built on first use (their passes carry QR codes). */
   seededPassShares: Map<string, DemoJson[]> | undefined;
   shareGuesses: ShareCodeGuesses;
@@ -129,7 +127,6 @@ const keptHolders = new DemoWorldRecord<Lists>('aveno_demo_booking_holders', lis
 const fresh = (): State => ({
   bookings: undefined,
   bookingsFrom: undefined,
-  unkept: new Map(),
   seededPassShares: undefined,
   shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
@@ -146,7 +143,6 @@ onDemoReset(() => {
 });
 onDemoRestore(() => {
   state.bookings = undefined;
-  state.unkept = new Map();
 });
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
@@ -209,7 +205,6 @@ function bookings(): Map<string, DemoJson> {
         document,
       ]),
       ...Object.entries(stored),
-      ...state.unkept,
     ]);
     state.bookingsFrom = stored;
   }
@@ -238,9 +233,13 @@ export function demoAllBookings(): DemoJson[] {
  */
 export function keepDemoBooking(document: DemoJson): void {
   const reference = String(document.airlineBookingReference).toUpperCase();
-  // A full storage keeps the change for this page only.
-  if (keptBookings.set({ ...keptBookings.get(), [reference]: document })) state.unkept.delete(reference);
-  else state.unkept.set(reference, document);
+  try {
+    keptBookings.set({ ...keptBookings.get(), [reference]: document });
+  } catch (error) {
+    // Refused: the next read builds every booking again from the seeds and the store.
+    state.bookings = undefined;
+    throw error;
+  }
   bookings().set(reference, document);
 }
 

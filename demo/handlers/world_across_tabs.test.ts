@@ -18,6 +18,7 @@ async function openTab() {
   const send = (method: string, path: string, body: unknown) =>
     ask(path, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return {
+    send,
     booking: async (reference: string) =>
       (await ask(`/mmb/v1/reservation?bookingReference=${reference}&lastName=Vik`)).data as Doc,
     checkIn: async (reference: string, passengerId: string) =>
@@ -120,7 +121,7 @@ describe('two tabs that each run the demo', () => {
     expect(await first.bagReferences('0123456702')).toEqual([20002]);
   });
 
-  it('keep a change the full storage refused in its own tab after the other tab stores one', async () => {
+  it('refuse a change the full storage would not take, in that tab too, and keep the other tab’s', async () => {
     const first = await openTab();
     const second = await openTab();
     const setItem = Storage.prototype.setItem;
@@ -133,11 +134,19 @@ describe('two tabs that each run the demo', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     });
-    await first.checkIn('CKI2X2', 'PT1_ADT');
+    const refused = await first.send('POST', '/mmb/v1/checkin/passengers', {
+      reservationId: 'CI-CKI2X2',
+      checkinGroup: [{ passengerId: 'PT1_ADT', connections: ['OUT1'] }],
+    });
     full.mockRestore();
+    expect(refused).toMatchObject({ errors: [{ code: '507' }] });
     expect(localStorage.getItem('aveno_demo_bookings')).toBeNull();
+    expect((await outbound(first, 'CKI2X2')).PT1_ADT![0]).not.toBe('CKIN');
     await second.checkIn('CKI1PX', 'PT1_ADT');
-    expect((await outbound(first, 'CKI2X2')).PT1_ADT![0]).toBe('CKIN');
+    expect((await outbound(first, 'CKI2X2')).PT1_ADT![0]).not.toBe('CKIN');
     expect((await outbound(first, 'CKI1PX')).PT1_ADT![0]).toBe('CKIN');
+    // Tried again once there is room, it is kept.
+    await first.checkIn('CKI2X2', 'PT1_ADT');
+    expect((await outbound(second, 'CKI2X2')).PT1_ADT![0]).toBe('CKIN');
   });
 });
