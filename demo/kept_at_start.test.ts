@@ -82,12 +82,9 @@ const bookWithPoints =
 /** Cancels the booking made last; cancelled again, it is found no more. */
 async function cancelBooked(page: DemoPage): Promise<void> {
   const cancel = { reservationId: `RES-${booked}`, connectionIds: [] };
-  await asked(page, 'POST', '/mmb/v1/reservation/cancelReservation', cancel);
-  const again = await page.ask('POST', '/mmb/v1/reservation/cancelReservation', {
-    member: ada,
-    body: cancel,
-  });
-  expect(again.status).toBe(404);
+  const first = await asked(page, 'POST', '/mmb/v1/reservation/cancelReservation', cancel);
+  // The repeat answers what the first one did.
+  expect(await asked(page, 'POST', '/mmb/v1/reservation/cancelReservation', cancel)).toEqual(first);
 }
 
 const upgrades = '/mmb/v1/upgrade';

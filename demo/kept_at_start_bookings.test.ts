@@ -620,7 +620,7 @@ const rows: DemoKeptRow[] = [
     changed: { bounds: ['active', 'cancelled'], listed: true, options: 200 },
     second: {
       change: cancel([]),
-      record: { bounds: ['cancelled', 'cancelled'], listed: false, options: 404 },
+      record: { bounds: ['cancelled', 'cancelled'], listed: false, options: 409 },
     },
   },
   {
@@ -681,7 +681,7 @@ const rows: DemoKeptRow[] = [
     change: changeFlight('SEG1-ALT1'),
     record: departureOf,
     changed: '2027-01-03T08:00:00',
-    second: { change: changeFlight('SEG1-ALT1'), record: '2027-01-03T11:00:00' },
+    second: { change: changeFlight('SEG1-ALT2'), record: '2027-01-04T03:00:00' },
   },
   {
     name: 'a travel document sent at check-in: read back by the passport step',

@@ -323,6 +323,21 @@ export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   return checkout.bookingReference;
 }
 
+/** Whether a paid extras checkout of the booking holds its award cancellation fee ("CSVT"). */
+export function demoCancellationFeePaid(reference: string): boolean {
+  return keptCheckouts.all().some((checkout) => {
+    const products = (checkout.body as { products?: Record<string, unknown> } | null)?.products;
+    return (
+      checkout.paid &&
+      checkout.releasedWith === undefined &&
+      checkout.bookingReference.toUpperCase() === reference.toUpperCase() &&
+      products !== undefined &&
+      products !== null &&
+      'CSVT' in products
+    );
+  });
+}
+
 type DemoDoc = Record<string, unknown>;
 const child = (parent: DemoDoc, key: string): DemoDoc => {
   const value = parent[key];

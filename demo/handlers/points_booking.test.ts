@@ -171,24 +171,60 @@ describe('cancelling a points booking', () => {
     };
   }
 
+  const cancelAnswer = (reservationId: string, connectionIds: string[] = []) =>
+    call('POST', '/mmb/v1/reservation/cancelReservation', { reservationId, connectionIds });
   const cancel = async (reservationId: string, connectionIds: string[] = []) =>
-    (await call('POST', '/mmb/v1/reservation/cancelReservation', { reservationId, connectionIds })).status;
+    (await cancelAnswer(reservationId, connectionIds)).status;
+
+  /** Pays the award cancellation fee of the booking, as the refund sheet's fee checkout does. */
+  async function payFee(reservationId: string): Promise<void> {
+    const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
+    const fee = (offer.others as Record<string, { id: string }>).CSVT!;
+    const { checkoutId } = await json(
+      call('POST', '/booking/v1/ancillaries/checkout/initiate', {
+        offerId: offer.offerId,
+        channel: 'APP',
+        products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+        services: {},
+        bookingReference: reservationId.replace(/^RES-/, ''),
+      }),
+    );
+    expect((await call('POST', `/demo/payment_page/${String(checkoutId)}/pay`)).status).toBe(200);
+  }
 
   // The fee of the pro fare, 500 kronor, in points.
   const fee = 5000;
 
-  it.each<[string, string[], (fares: number[]) => number]>([
-    ['a light and a smart fare give nothing back', ['ZL', 'ZS'], () => 0],
-    ['a pro fare gives all but its fee back', ['MP', 'ZL'], ([pro]) => pro! - fee],
-    ['a business pro fare gives all back', ['BP'], ([business]) => business!],
-  ])('%s to the balance the profile answers next, once', async (_, codes, back) => {
+  it.each<[string, string[], boolean, (fares: number[]) => number]>([
+    [
+      'a light and a smart fare cancelled for the award fee give every point back',
+      ['ZL', 'ZS'],
+      true,
+      (fares) => fares[0]! + fares[1]!,
+    ],
+    ['a light fare cancelled without the fee gives nothing back', ['ZL'], false, () => 0],
+    ['a pro fare gives all but its fee back', ['MP', 'ZL'], false, ([pro]) => pro! - fee],
+    ['a business pro fare gives all back', ['BP'], false, ([business]) => business!],
+  ])('%s to the balance the profile answers next, once', async (_, codes, feePaid, back) => {
     const { reservationId, fares } = await bookFares(codes);
     const paid = 48250 - fares.reduce((sum, fare) => sum + fare, 0);
     expect(await pointsLeft()).toBe(paid);
-    expect(await cancel(reservationId)).toBe(200);
+    if (feePaid) await payFee(reservationId);
+    const answer = await cancelAnswer(reservationId);
+    expect(answer.status).toBe(200);
+    const body = (await answer.json()) as Json;
+    expect(body.refundedPoints).toBe(back(fares));
+    // The taxes, paid in money, are refunded on every ticket not flown.
+    const refund = body.refund as {
+      currency: string;
+      value: number;
+      refundPerDocument: { tax: { value: number } }[];
+    };
+    expect(refund.value).toBeGreaterThan(0);
+    expect(refund.value).toBe(refund.refundPerDocument[0]!.tax.value);
     expect(await pointsLeft()).toBe(paid + back(fares));
-    // Cancelled again: nothing more comes back.
-    await cancel(reservationId);
+    // Cancelled again: the same answer, nothing more comes back.
+    expect(await (await cancelAnswer(reservationId)).json()).toEqual(body);
     expect(await pointsLeft()).toBe(paid + back(fares));
   });
 
@@ -220,9 +256,9 @@ describe('cancelling a points booking', () => {
       expect(booking.eligibility).toHaveProperty('cancelReservation');
       expect(booking.eligibility).not.toHaveProperty('cancelReservationWithRefund');
       expect([offer.bookingType, others]).toEqual(['MRG', ['CSVT']]);
-      // The light fares give none of their points back.
+      // Cancelled for the award fee, the light fares give every point back (the fee dialog's figure).
       expect(points.paymentInformation).toEqual({
-        vtPoints: { accountNumber: expect.any(String), value: due, refundable: '0', expired: '0' },
+        vtPoints: { accountNumber: expect.any(String), value: due, refundable: String(due), expired: '0' },
       });
     },
   );
@@ -237,13 +273,13 @@ describe('cancelling a points booking', () => {
           )
         ).paymentInformation as { vtPoints: Json }
       ).vtPoints;
-    // The light outbound gives nothing back, the pro return all but its fee.
+    // Cancelled for the award fee, every point of the bounds still ahead comes back.
     expect(await expiry()).toMatchObject({
       value: fares[0]! + fares[1]!,
-      refundable: String(fares[1]! - fee),
+      refundable: String(fares[0]! + fares[1]!),
     });
     expect(await cancel(reservationId, [bounds[1]!])).toBe(200);
-    expect(await expiry()).toMatchObject({ value: fares[0]! + fares[1]!, refundable: '0' });
+    expect(await expiry()).toMatchObject({ value: fares[0]! + fares[1]!, refundable: String(fares[0]!) });
   });
 
   it('bound by bound gives back each cancelled bound’s points once', async () => {

@@ -38,9 +38,9 @@ interface Product {
   };
 }
 
-const eligibilityOf = async (reservationId: string) =>
+const eligibilityOf = async (reservationId: string, query = '') =>
   (await (
-    await fetch(`${base}/mmb/v1/reservation/${reservationId}/refundEligibility`)
+    await fetch(`${base}/mmb/v1/reservation/${reservationId}/refundEligibility${query}`)
   ).json()) as Eligibility;
 
 /** Books and pays the products for the travellers (adult first), then opens the booking as the booking screen does. */
@@ -181,5 +181,116 @@ describe('the refund a cancellation offers', () => {
       isRefundable: false,
       errors: [{ message: 'This booking cannot be refunded online.' }],
     });
+  });
+});
+
+describe('cancelling some of the travellers', () => {
+  const reservation = async (reference: string, lastName: string) =>
+    (
+      (await (
+        await fetch(`${base}/mmb/v1/reservation?bookingReference=${reference}&lastName=${lastName}`)
+      ).json()) as { data?: Json }
+    ).data;
+  const cancel = (body: Json) =>
+    fetch(`${base}/mmb/v1/reservation/cancelReservation`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const boundStatuses = (booking: Json) =>
+    Object.values(booking.connections as Record<string, Record<string, { status: string }>>).flatMap(
+      (direction) => Object.values(direction).map((bound) => bound.status),
+    );
+  const seatsOf = (booking: Json) =>
+    Object.keys(
+      ((booking.ancillaries as Json | undefined)?.seat as { passengers?: Json } | undefined)?.passengers ??
+        {},
+    );
+
+  it('quotes and refunds the chosen travellers only; the others keep the booking as it was', async () => {
+    const quote = await eligibilityOf('RF-6LK2RD', '?passengerIds=PT1_ADT');
+    expect(quote.refund?.refundPerDocument.map((d) => d.associatedPassengers)).toEqual([['PT1_ADT']]);
+    expect(quote.refund?.value).toBe(2 * 2890);
+    expect((await eligibilityOf('RF-6LK2RD')).refund?.value).toBe(4 * 2890);
+
+    const answer = await cancel({ reservationId: 'RF-6LK2RD', passengerIds: ['PT1_ADT'] });
+    expect(answer.status).toBe(200);
+    const body = (await answer.json()) as Json;
+    expect(body).toMatchObject({ passengerIds: ['PT1_ADT'], refund: quote.refund });
+
+    const kept = (await reservation('6LK2RD', 'Lind'))!;
+    expect(Object.keys(kept.passengers as Json)).toEqual(['PT2_ADT']);
+    expect(boundStatuses(kept)).not.toContain('Cancelled');
+    expect(seatsOf(kept)).toEqual(['PT2_ADT']);
+    expect(
+      (await eligibilityOf('RF-6LK2RD')).refund?.refundPerDocument.map((d) => d.associatedPassengers),
+    ).toEqual([['PT2_ADT']]);
+
+    // Karin's part is a booking of its own, cancelled.
+    const split = (await reservation(String(body.airlineBookingReference), 'Lind'))!;
+    expect(Object.keys(split.passengers as Json)).toEqual(['PT1_ADT']);
+    expect(boundStatuses(split)).toEqual(['Cancelled', 'Cancelled']);
+
+    // Sent again (a retry, a second tap): the first answer, nothing more split off.
+    expect(await (await cancel({ reservationId: 'RF-6LK2RD', passengerIds: ['PT1_ADT'] })).json()).toEqual(
+      body,
+    );
+    expect(Object.keys((await reservation('6LK2RD', 'Lind'))!.passengers as Json)).toEqual(['PT2_ADT']);
+  });
+
+  it('leaves the others checked in with their boarding passes', async () => {
+    const before = (await reservation('4F7K2Q', 'Solberg'))!;
+    const passes = (before.eligibility as { printMobileBoardingPass?: { passengers: Json } })
+      .printMobileBoardingPass?.passengers;
+    expect(passes).toHaveProperty('PT1_ADT');
+    expect((await cancel({ reservationId: 'RT-4F7K2Q', passengerIds: ['PT2_CHD'] })).status).toBe(200);
+    const after = (await reservation('4F7K2Q', 'Solberg'))!;
+    expect(Object.keys(after.passengers as Json)).toEqual(['PT1_ADT', 'PT1_INF']);
+    expect((after.status as { statusDetails: Json }).statusDetails.PT1_ADT).toEqual(
+      (before.status as { statusDetails: Json }).statusDetails.PT1_ADT,
+    );
+    expect(
+      (after.eligibility as { printMobileBoardingPass: { passengers: Json } }).printMobileBoardingPass
+        .passengers,
+    ).toEqual({ PT1_ADT: (passes as Json).PT1_ADT });
+    expect(boundStatuses(after)).not.toContain('Cancelled');
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['no traveller', 'RF-6LK2RD', [], 'Choose the travellers to cancel.'],
+    [
+      'every traveller',
+      'RF-6LK2RD',
+      ['PT1_ADT', 'PT2_ADT'],
+      'Every traveller is chosen: cancel the whole booking instead.',
+    ],
+    [
+      'a traveller not on the booking',
+      'RF-6LK2RD',
+      ['PT1_ADT', 'PT9_ADT'],
+      'The travellers given are not on this booking.',
+    ],
+    ['an id every object has', 'RF-6LK2RD', ['constructor'], 'The travellers given are not on this booking.'],
+    ['an id that is no text', 'RF-6LK2RD', [7], 'The travellers given are not on this booking.'],
+    [
+      'an adult without the infant on her lap',
+      'RT-4F7K2Q',
+      ['PT1_ADT'],
+      'An infant travels on the lap of its adult: cancel both of them or neither.',
+    ],
+    [
+      'an infant without its adult',
+      'RT-4F7K2Q',
+      ['PT1_INF'],
+      'An infant travels on the lap of its adult: cancel both of them or neither.',
+    ],
+  ])('naming %s is refused, and nothing changes', async (_, reservationId, passengerIds, message) => {
+    const reference = reservationId.slice(3);
+    const lastName = reference === '6LK2RD' ? 'Lind' : 'Solberg';
+    const before = await reservation(reference, lastName);
+    const answer = await cancel({ reservationId, passengerIds });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ errors: [{ code: '3069998', message }] });
+    expect(await reservation(reference, lastName)).toEqual(before);
   });
 });

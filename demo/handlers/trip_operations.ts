@@ -8,7 +8,18 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoText, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoNextNumber,
+  demoRecordMap,
+  demoWorldChange,
+  isDemoObject,
+  isDemoText,
+  onDemoReset,
+} from '../state';
+import { demoReferenceTaken } from './trips';
+import { demoCancellationFeePaid } from './extras';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -53,39 +64,18 @@ interface DemoOperationRequest {
 interface State {
   failures: Map<DemoTripOperationsArea, DemoTripOperationsFailure>;
   requests: DemoOperationRequest[];
-  /** Passenger key → the passport and address data sent, per reservation ("reservation/passenger"). */
-  travelDocuments: Map<string, DemoJson>;
-  emergencyContacts: Map<string, DemoJson>;
-  visas: Map<string, DemoJson[]>;
-  mealOptOuts: Map<string, Record<string, string>>;
-  contacts: Map<string, DemoJson>;
-  payerContacts: Map<string, DemoJson>;
-  frequentTravellers: DemoJson[];
-  cancelled: Set<string>;
-  certificates: DemoJson[];
-  flightChanges: DemoJson[];
-  authorisedCheckouts: Set<string>;
-  confirmedCheckouts: Set<string>;
 }
 
-const fresh = (): State => ({
-  failures: new Map(),
-  requests: [],
-  travelDocuments: new Map(),
-  emergencyContacts: new Map(),
-  visas: new Map(),
-  mealOptOuts: new Map(),
-  contacts: new Map(),
-  payerContacts: new Map(),
-  frequentTravellers: [],
-  cancelled: new Set(),
-  certificates: [],
-  flightChanges: [],
-  authorisedCheckouts: new Set(),
-  confirmedCheckouts: new Set(),
-});
+const fresh = (): State => ({ failures: new Map(), requests: [] });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
+
+/** Delay-certificate forms sent, by what they say: one form sent twice is one claim. */
+const keptCertificates = new DemoWorldRecord<Readonly<Record<string, DemoJson>>>(
+  'aveno_demo_delay_certificates',
+  (stored) => demoRecordMap(stored, isDemoObject),
+  () => ({}),
+);
 
 /** Live-activity subscription id → booking reference: the world's, so a reload still reads an activity. */
 const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
@@ -106,11 +96,6 @@ export function setDemoTripOperationsFailure(
 /** The trip-operation requests so far, with their bodies, for tests. */
 export function demoTripOperationRequests(): readonly DemoOperationRequest[] {
   return state.requests;
-}
-
-/** What the trip operations changed, for tests. */
-export function demoTripOperationsState(): Readonly<Omit<State, 'failures' | 'requests'>> {
-  return state;
 }
 
 const json = (body: unknown, status = 200) =>
@@ -197,6 +182,19 @@ function withoutCancelledChoices(booking: DemoJson): void {
     booking.mealOptOut = booking.mealOptOut.filter(
       (entry) => !boundIds.has(text(asJsonObject(entry).connectionId)),
     );
+  if (!cancelledBooking(booking)) return;
+  // A booking cancelled whole offers no check-in, flight change or cancellation.
+  for (const offer of [
+    'checkInPassengers',
+    'cancelCheckIn',
+    'cancelReservation',
+    'cancelReservationWithRefund',
+  ])
+    delete eligibility[offer];
+  for (const [, segment] of segmentsOf(booking)) {
+    const flags = asJsonObject(segment.eligibilities);
+    if ('isOnlineCheckinAvailable' in flags) flags.isOnlineCheckinAvailable = false;
+  }
 }
 
 /** The flight's id as the app sends it: "VQ0411-20260302-OSL-CPH" (marketing carrier, GMT day). */
@@ -250,12 +248,15 @@ function keepFrequentTravellers(passenger: DemoJson, sent: DemoJson): void {
   passenger.engagements = engagements;
 }
 
+/** The booking to change; a cancelled one offers no change any more. */
 function bookingOr404(reservationId: unknown): DemoJson | Response {
   const booking = demoStoredBooking({ reservationId: text(reservationId) });
-  if (!booking || cancelledBooking(booking))
-    return failed(404, '404', 'We could not find a booking with these details.');
+  if (!booking) return failed(404, '404', 'We could not find a booking with these details.');
+  if (cancelledBooking(booking)) return failed(409, '409', cancelledAnswer);
   return booking;
 }
+
+const cancelledAnswer = 'This booking has been cancelled and can no longer be changed.';
 
 const flightKey = (segment: DemoJson) =>
   `${flightNumberOf(segment)}/${text(segment.scheduledDepartureGMT).slice(0, 10)}`;
@@ -497,8 +498,9 @@ function flightOptions(
   const to = text(arrival.airportCode);
   const fromZone = demoAirports[from]?.zone ?? 'UTC';
   const toZone = demoAirports[to]?.zone ?? 'UTC';
-  const departs = gmt(segment.scheduledDepartureGMT);
-  const minutes = Math.max(30, (gmt(segment.scheduledArrivalGMT) - departs) / 60_000);
+  const departs = bookedDeparture(segment);
+  const now = gmt(segment.scheduledDepartureGMT);
+  const minutes = Math.max(30, (gmt(segment.scheduledArrivalGMT) - now) / 60_000);
   const place = (end: DemoJson) => ({ code: text(end.airportCode), name: text(end.airportName) });
   const city = (end: DemoJson) => ({ code: text(end.cityCode), name: text(end.cityName) });
   const option = (id: string, leaves: number, current: boolean) => {
@@ -528,8 +530,9 @@ function flightOptions(
   };
   const flights: Record<string, DemoJson[]> = {};
   for (const [id, leaves] of alternativeDepartures(departs, segmentId)) {
-    if (id !== segmentId && !offered(leaves, departs, fromZone, minutes * 60_000, window)) continue;
-    (flights[demoTimeText(leaves, fromZone).slice(0, 10)] ??= []).push(option(id, leaves, id === segmentId));
+    const current = leaves === now;
+    if (!current && !offered(leaves, departs, fromZone, minutes * 60_000, window)) continue;
+    (flights[demoTimeText(leaves, fromZone).slice(0, 10)] ??= []).push(option(id, leaves, current));
   }
   return { offerId: `SDC-${reservationId}-${segmentId}`, reservationId, flights };
 }
@@ -554,6 +557,10 @@ function offered(
     (window.latest === undefined || leaves + duration <= window.latest)
   );
 }
+
+/** When the segment left as booked, before any same-day change moved it. */
+const bookedDeparture = (segment: DemoJson) =>
+  gmt(text(segment.demoBookedDepartureGMT) || segment.scheduledDepartureGMT);
 
 /** The segment's own departure and the other flights of its route, the same day and the next. */
 function alternativeDepartures(departs: number, segmentId: string): [string, number][] {
@@ -596,6 +603,7 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
       const fromZone = demoAirports[text(asJsonObject(segment.departure).airportCode)]?.zone ?? 'UTC';
       const toZone = demoAirports[text(asJsonObject(segment.arrival).airportCode)]?.zone ?? 'UTC';
       const departs = Date.parse(`${text(segment.scheduledDepartureGMT)}Z`);
+      segment.demoBookedDepartureGMT ??= segment.scheduledDepartureGMT;
       const shift = leaves - departs;
       const moved = (field: string, zone: string) => {
         if (typeof segment[field] !== 'string') return;
@@ -627,26 +635,59 @@ function moveSegment(booking: DemoJson, segmentId: string, leaves: number): void
     }
 }
 
+/** The bounds of a booking, in its order, with their ids. */
+const boundEntries = (booking: DemoJson) =>
+  Object.values(asJsonObject(booking.connections)).flatMap((direction) =>
+    Object.entries(asJsonObject(direction)).map(([id, bound]) => [id, asJsonObject(bound)] as const),
+  );
+
+/** The bounds among `given` (none given: all) that are neither flown nor cancelled yet. */
+const boundsAhead = (booking: DemoJson, given: readonly string[], now: number) =>
+  boundEntries(booking).filter(
+    ([id, bound]) =>
+      (given.length === 0 || given.includes(id)) &&
+      bound.status !== 'Cancelled' &&
+      gmt(bound.startTimeGMT) > now,
+  );
+
+const passengerType = (passenger: unknown) => text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT';
+
+/** What a cancellation covers: its bounds (none: every bound) and whether the award fee was paid. */
+interface DemoCancellationScope {
+  readonly bounds: readonly string[];
+  readonly feePaid: boolean;
+}
+
 /**
- * What cancelling the booking refunds, from the price each bound not flown nor cancelled yet was
- * bought at and its fare's rules: a ticket per passenger (an infant's by its own fare). A bound
- * cancelled earlier was refunded then. None when no such bound is left or one of them has no
- * price on record.
+ * One ticket's refund on a bound: its fare's rules, or, once the award cancellation fee is paid,
+ * every point it was paid with (the demo's points do not expire) and its taxes.
  */
-function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
-  const ahead = Object.values(asJsonObject(booking.connections))
-    .flatMap((direction) => Object.values(asJsonObject(direction)).map(asJsonObject))
-    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now);
-  const fares = ahead.map((bound) => bound.demoFare as DemoBoundFare | undefined);
+function ticketRefund(fare: DemoBoundFare, type: string, feePaid: boolean) {
+  const refund = demoTicketRefund(fare, type);
+  if (!feePaid) return refund;
+  const ticket = fare.passengers[type] ?? (type === 'YTH' ? fare.passengers.ADT : undefined);
+  return { ...refund, points: ticket?.points ?? 0 };
+}
+
+/**
+ * What cancelling the bounds of the scope refunds the booking's travellers, from the price each
+ * bound not flown nor cancelled yet was bought at and its fare's rules: a ticket per passenger
+ * (an infant's by its own fare). A bound cancelled earlier was refunded then. None when no such
+ * bound is left or one of them has no price on record.
+ */
+function refundQuoteOf(booking: DemoJson, now: number, scope: DemoCancellationScope): DemoJson | undefined {
+  const fares = boundsAhead(booking, scope.bounds, now).map(
+    ([, bound]) => bound.demoFare as DemoBoundFare | undefined,
+  );
   if (fares.length === 0 || fares.some((fare) => fare === undefined)) return undefined;
   const currency = fares[0]!.currency;
   const uncovered = asList(booking.demoRefundUncovered).map(text);
   const tickets = asJsonObject(booking.documentInformation);
   const documents = Object.entries(asJsonObject(booking.passengers))
-    .filter(([id]) => !uncovered.includes(id))
-    .map(([id, passenger], i) => {
-      const type = text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT';
-      const parts = fares.map((fare) => demoTicketRefund(fare!, type));
+    .map(([id, passenger], i) => ({ id, passenger, i }))
+    .filter(({ id }) => !uncovered.includes(id))
+    .map(({ id, passenger, i }) => {
+      const parts = fares.map((fare) => ticketRefund(fare!, passengerType(passenger), scope.feePaid));
       const base = demoSum(parts.map((part) => part.base));
       const tax = demoSum(parts.map((part) => part.tax));
       const ticket = text(asList(asJsonObject(asList(asJsonObject(tickets[id]).flights)[0]).number)[0]);
@@ -667,44 +708,133 @@ function refundQuoteOf(booking: DemoJson, now: number): DemoJson | undefined {
   };
 }
 
-/** The points a bound's tickets give back, a ticket per passenger. */
-function pointsBackOf(booking: DemoJson, fare: DemoBoundFare | undefined): number {
-  if (!fare) return 0;
-  return Object.values(asJsonObject(booking.passengers)).reduce<number>(
-    (sum, passenger) =>
-      sum + demoTicketRefund(fare, text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT').points,
-    0,
-  );
+/** The points the bounds of the scope give back to the booking's travellers, a ticket each. */
+function pointsBackOf(booking: DemoJson, now: number, scope: DemoCancellationScope): number {
+  const types = Object.values(asJsonObject(booking.passengers)).map(passengerType);
+  return boundsAhead(booking, scope.bounds, now).reduce((sum, [, bound]) => {
+    const fare = bound.demoFare as DemoBoundFare | undefined;
+    if (!fare) return sum;
+    return sum + types.reduce((of, type) => of + ticketRefund(fare, type, scope.feePaid).points, 0);
+  }, 0);
 }
 
-/**
- * What a booking paid with points was paid and would give back: the points of every ticket, and
- * those of the bounds neither flown nor cancelled as their fares' rules refund them. None for a
- * booking not paid from a points account.
- */
-function pointsOfBooking(booking: DemoJson, now: number): DemoJson | undefined {
-  const account = Object.values(asJsonObject(booking.paymentInformation))
+/** The points account a booking was paid from, if any. */
+const pointsAccountOf = (booking: DemoJson) =>
+  Object.values(asJsonObject(booking.paymentInformation))
     .map((payment) => asJsonObject(asJsonObject(payment).vtPoints))
     .find((vtPoints) => text(vtPoints.accountNumber) !== '');
+
+/**
+ * What a booking paid with points was paid and gives back when cancelled for its fee: the points
+ * of every ticket, and every point of the bounds neither flown nor cancelled. None for a booking
+ * not paid from a points account.
+ */
+function pointsOfBooking(booking: DemoJson, now: number): DemoJson | undefined {
+  const account = pointsAccountOf(booking);
   if (!account) return undefined;
-  const bounds = Object.values(asJsonObject(booking.connections)).flatMap((direction) =>
-    Object.values(asJsonObject(direction)).map(asJsonObject),
-  );
-  const types = Object.values(asJsonObject(booking.passengers)).map(
-    (passenger) => text(asJsonObject(asJsonObject(passenger).type).code) || 'ADT',
-  );
-  const paid = bounds.reduce((sum, bound) => {
+  const types = Object.values(asJsonObject(booking.passengers)).map(passengerType);
+  const paid = boundEntries(booking).reduce((sum, [, bound]) => {
     const fare = bound.demoFare as DemoBoundFare | undefined;
     const ticket = (type: string) =>
       fare?.passengers[type] ?? (type === 'YTH' ? fare?.passengers.ADT : undefined);
     return sum + types.reduce((of, type) => of + (ticket(type)?.points ?? 0), 0);
   }, 0);
-  const back = bounds
-    .filter((bound) => bound.status !== 'Cancelled' && gmt(bound.startTimeGMT) > now)
-    .reduce((sum, bound) => sum + pointsBackOf(booking, bound.demoFare as DemoBoundFare | undefined), 0);
+  const back = pointsBackOf(booking, now, { bounds: [], feePaid: true });
   // The demo's points do not expire.
   return { accountNumber: text(account.accountNumber), value: paid, refundable: String(back), expired: '0' };
 }
+
+/*
+ * A cancellation naming travellers splits them off the booking into one of their own, which is
+ * then cancelled; the others keep the booking as it was. The split booking takes every entry
+ * keyed by one of its travellers (seats, bags, check-in, boarding passes, tickets).
+ */
+
+/** `node` with only the entries and list items of the passenger ids `all` that `keep` holds. */
+function withPassengers(node: unknown, all: ReadonlySet<string>, keep: ReadonlySet<string>): unknown {
+  const kept = (id: string) => !all.has(id) || keep.has(id);
+  if (Array.isArray(node))
+    return node
+      .filter((item) => typeof item !== 'string' || kept(item))
+      .map((item) => withPassengers(item, all, keep));
+  if (typeof node !== 'object' || node === null) return node;
+  return Object.fromEntries(
+    Object.entries(node)
+      .filter(([key]) => kept(key))
+      .map(([key, value]) => [key, withPassengers(value, all, keep)]),
+  );
+}
+
+/** The travellers a cancellation names and its bounds, or why it cannot be made. */
+function cancellationOf(
+  booking: DemoJson,
+  body: DemoJson,
+  split: boolean,
+): { bounds: string[]; passengers?: string[] } | string {
+  const bounds = asList(body.connectionIds).map(text);
+  const ids = new Set(boundEntries(booking).map(([id]) => id));
+  if (bounds.some((id) => !ids.has(id))) return 'The flights given are not on this booking.';
+  if (body.passengerIds === undefined) return { bounds };
+  const passengers = asJsonObject(booking.passengers);
+  const named = Array.isArray(body.passengerIds) ? body.passengerIds : [body.passengerIds];
+  if (named.some((id) => typeof id !== 'string' || !Object.hasOwn(passengers, id)))
+    return 'The travellers given are not on this booking.';
+  const chosen = new Set(named as string[]);
+  if (chosen.size === 0) return 'Choose the travellers to cancel.';
+  const all = Object.keys(passengers);
+  if (split && chosen.size === all.length)
+    return 'Every traveller is chosen: cancel the whole booking instead.';
+  // An infant on a lap shares the part of its key before the last "_" with its adult.
+  const group = (id: string) => id.slice(0, id.lastIndexOf('_'));
+  for (const infant of all.filter((id) => passengerType(passengers[id]) === 'INF' || id.endsWith('_INF')))
+    for (const adult of all.filter((id) => id !== infant && group(id) === group(infant)))
+      if (chosen.has(infant) !== chosen.has(adult))
+        return 'An infant travels on the lap of its adult: cancel both of them or neither.';
+  return { bounds, passengers: all.filter((id) => chosen.has(id)) };
+}
+
+/** A reference no booking has, for a booking split off another. */
+function splitReference(): string {
+  for (;;) {
+    const reference = `SP${demoNextNumber('split_booking').toString(36).toUpperCase().padStart(4, '0')}`;
+    if (!demoReferenceTaken(reference)) return reference;
+  }
+}
+
+/** The travellers split off `booking` into a booking of their own (a new reference); `booking` keeps the others. */
+function splitOff(booking: DemoJson, passengers: readonly string[]): DemoJson {
+  const all = new Set(Object.keys(asJsonObject(booking.passengers)));
+  const leaving = new Set(passengers);
+  const staying = new Set([...all].filter((id) => !leaving.has(id)));
+  const copy = JSON.parse(JSON.stringify(booking)) as DemoJson;
+  delete copy.demoCancellations;
+  const split = asJsonObject(withPassengers(copy, all, leaving));
+  const reference = splitReference();
+  split.airlineBookingReference = reference;
+  split.reservationId = `RES-${reference}`;
+  split.demoSplitFrom = text(booking.airlineBookingReference);
+  for (const [key, value] of Object.entries(asJsonObject(withPassengers(booking, all, staying))))
+    booking[key] = value;
+  return split;
+}
+
+/** Cancels the bounds (none given: all) of a booking. */
+function cancelBounds(booking: DemoJson, given: readonly string[]): void {
+  for (const [id, bound] of boundEntries(booking)) {
+    if (given.length > 0 && !given.includes(id)) continue;
+    bound.status = 'Cancelled';
+    for (const segment of Object.values(asJsonObject(bound.flightSegments)))
+      asJsonObject(segment).status = 'Cancelled';
+  }
+  withoutCancelledChoices(booking);
+}
+
+/** The key of a cancellation: what it names, in any order. */
+const cancellationKey = (body: DemoJson) =>
+  JSON.stringify([
+    [...new Set(asList(body.connectionIds).map(text))].sort(),
+    body.passengerIds === undefined ? null : [...new Set(asList(body.passengerIds).map(text))].sort(),
+  ]);
 
 /** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
 function bagJourney(tag: string, departureDate: string, flightNumber: string): DemoJson {
@@ -853,21 +983,26 @@ export const tripOperationsHandlers = [
     const booking = bookingOr404(body.reservationId);
     if (booking instanceof Response) return booking;
     const expected = `SDC-${text(body.reservationId)}-${text(body.segmentId)}`;
-    if (text(body.offerId) !== expected || !text(body.flightId).startsWith(`${text(body.segmentId)}-ALT`))
-      return failed(400, 'SDC4003', 'This flight change offer is not valid.');
+    const flightId = text(body.flightId);
     const segmentId = text(body.segmentId);
+    if (
+      text(body.offerId) !== expected ||
+      (flightId !== segmentId && !flightId.startsWith(`${segmentId}-ALT`))
+    )
+      return failed(400, 'SDC4003', 'This flight change offer is not valid.');
     const segment = segmentsOf(booking).find(([id]) => id === segmentId)?.[1];
-    const leaves = alternativeDepartures(gmt(segment?.scheduledDepartureGMT), segmentId).find(
-      ([id]) => id === text(body.flightId),
-    )?.[1];
+    const leaves = segment
+      ? alternativeDepartures(bookedDeparture(segment), segmentId).find(([id]) => id === flightId)?.[1]
+      : undefined;
     if (!segment || leaves === undefined)
       return failed(400, 'SDC4003', 'This flight change offer is not valid.');
+    // The segment is on that flight already (a repeat of the change): nothing more to do.
+    if (leaves === gmt(segment.scheduledDepartureGMT)) return json({});
     const window = connectionWindow(booking, segmentId);
     const duration = gmt(segment.scheduledArrivalGMT) - gmt(segment.scheduledDepartureGMT);
     const zone = demoAirports[text(asJsonObject(segment.departure).airportCode)]?.zone ?? 'UTC';
-    if (!offered(leaves, gmt(segment.scheduledDepartureGMT), zone, duration, window))
+    if (!offered(leaves, bookedDeparture(segment), zone, duration, window))
       return failed(200, 'SDC4002', 'The chosen flight is no longer available.');
-    state.flightChanges.push(body);
     moveSegment(booking, segmentId, leaves);
     keepDemoBooking(booking);
     return json({});
@@ -924,7 +1059,6 @@ export const tripOperationsHandlers = [
       ).idDocument;
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
-      state.travelDocuments.set(`${reservationId}/${id}`, passenger);
       const held = asJsonObject(booking.passengers)[id];
       if (held) keepTravelDocument(asJsonObject(held), passenger);
       statusPerPassenger[id] = {
@@ -953,8 +1087,14 @@ export const tripOperationsHandlers = [
     const reservationId = text(body.reservationId);
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    for (const [id, entries] of Object.entries(asJsonObject(body.passengers)))
-      state.visas.set(`${reservationId}/${id}`, asList(entries).map(asJsonObject));
+    const passengers = asJsonObject(booking.passengers);
+    const sent = Object.entries(asJsonObject(body.passengers));
+    if (sent.some(([id]) => !Object.hasOwn(passengers, id)))
+      return failed(400, 'ADC4002', 'The travellers given are not on this booking.');
+    // The booking holds the visa data from then on.
+    for (const [id, entries] of sent)
+      asJsonObject(passengers[id]).demoVisaInformation = asList(entries).map(asJsonObject);
+    keepDemoBooking(booking);
     return json({});
   }),
   http.post('*/api/mmb/v1/checkin/emergencyContactDetails', async ({ request }) => {
@@ -973,7 +1113,6 @@ export const tripOperationsHandlers = [
       const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
       const passenger = asJsonObject(booking.passengers)[text(contact.id)];
       if (registered) {
-        state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
         // The booking holds the contact from then on: the step shows it when it opens again.
         if (passenger)
           asJsonObject(passenger).emergencyContactDetails = {
@@ -1010,9 +1149,6 @@ export const tripOperationsHandlers = [
     if (entries.some(([entry]) => entry!.editable !== true))
       return failed(200, 'MEAL4001', 'Meals can no longer be changed.');
     for (const [entry, optedOut] of entries) entry!.optedOut = optedOut;
-    const stored = state.mealOptOuts.get(reservationId) ?? {};
-    for (const [id, action] of changes) stored[id] = action;
-    state.mealOptOuts.set(reservationId, stored);
     keepDemoBooking(booking);
     return json({});
   }),
@@ -1044,7 +1180,6 @@ export const tripOperationsHandlers = [
         contact.phone = [{ countryCode: text(mobile.countryCode), number: text(mobile.number) }];
       passenger.contactInformation = contact;
     }
-    state.contacts.set(id, body);
     keepDemoBooking(booking);
     return json({});
   }),
@@ -1066,7 +1201,6 @@ export const tripOperationsHandlers = [
     if (mobile && text(mobile.number) !== '')
       contact.mobile = [`+${text(mobile.countryCode)}${text(mobile.number)}`];
     booking.contactInformation = contact;
-    state.payerContacts.set(id, body);
     keepDemoBooking(booking);
     return json({});
   }),
@@ -1088,12 +1222,11 @@ export const tripOperationsHandlers = [
           return failed(400, 'FQT4003', 'The frequent flyer number is missing.');
       }
     for (const p of sent) keepFrequentTravellers(asJsonObject(passengers[text(p.id)]), p);
-    state.frequentTravellers.push(body);
     keepDemoBooking(booking);
     return json({});
   }),
   http.get('*/api/mmb/v1/reservation/:id/refundEligibility', async ({ request, params }) => {
-    await recorded(request);
+    const { query } = await recorded(request);
     const switched = broken('bookingChanges', () =>
       json({
         airlineBookingReference: '',
@@ -1104,7 +1237,30 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(params.id);
     if (booking instanceof Response) return booking;
-    const quote = refundQuoteOf(booking, Date.now());
+    // The quote of a part: `passengerIds` and `connectionIds`, each a list separated by commas.
+    const listed = (name: string) => {
+      const value = query.get(name);
+      return value === null ? undefined : value.split(',').filter((id) => id !== '');
+    };
+    const named = cancellationOf(
+      booking,
+      {
+        connectionIds: listed('connectionIds') ?? [],
+        ...(query.has('passengerIds') ? { passengerIds: listed('passengerIds') } : {}),
+      },
+      false,
+    );
+    if (typeof named === 'string') return failed(400, 'RFD4003', named);
+    const quoted = named.passengers
+      ? asJsonObject(
+          withPassengers(
+            booking,
+            new Set(Object.keys(asJsonObject(booking.passengers))),
+            new Set(named.passengers),
+          ),
+        )
+      : booking;
+    const quote = refundQuoteOf(quoted, Date.now(), { bounds: named.bounds, feePaid: false });
     if (!quote)
       return json({
         airlineBookingReference: booking.airlineBookingReference,
@@ -1123,31 +1279,47 @@ export const tripOperationsHandlers = [
       failed(200, '3069999', 'This booking can no longer be cancelled online.'),
     );
     if (switched) return switched;
-    const reservationId = text(body.reservationId);
-    const booking = bookingOr404(reservationId);
-    if (booking instanceof Response) return booking;
-    const given = asList(body.connectionIds).map(text);
-    const bounds = Object.values(asJsonObject(booking.connections)).flatMap((d) =>
-      Object.entries(asJsonObject(d)),
-    );
-    if (given.some((id) => !bounds.some(([boundId]) => boundId === id)))
-      return failed(400, '3069998', 'The flights given are not on this booking.');
-    let points = 0;
-    for (const [id, bound] of bounds) {
-      if (given.length > 0 && !given.includes(id)) continue;
-      const b = asJsonObject(bound);
+    const booking = demoStoredBooking({ reservationId: text(body.reservationId) });
+    if (!booking) return failed(404, '404', 'We could not find a booking with these details.');
+    const key = cancellationKey(body);
+    // A repeat (a retry, a second tap) answers what the first one did, and does nothing more.
+    const kept = demoEntryOf(asJsonObject(booking.demoCancellations), key);
+    if (kept !== undefined) return json(kept);
+    if (cancelledBooking(booking)) return failed(409, '409', cancelledAnswer);
+    const named = cancellationOf(booking, body, true);
+    if (typeof named === 'string') return failed(400, '3069998', named);
+    const now = Date.now();
+    const reference = text(booking.airlineBookingReference);
+    const points = pointsAccountOf(booking) !== undefined;
+    // The award cancellation fee paid for the whole booking gives every point back.
+    const scope = {
+      bounds: named.bounds,
+      feePaid: points && !named.passengers && demoCancellationFeePaid(reference),
+    };
+    const answer = demoWorldChange(() => {
+      const cancelled = named.passengers ? splitOff(booking, named.passengers) : booking;
+      const refund = refundQuoteOf(cancelled, now, scope);
+      const back = pointsBackOf(cancelled, now, scope);
+      cancelBounds(cancelled, named.bounds);
+      const answer = {
+        reservationId: text(cancelled.reservationId),
+        airlineBookingReference: text(cancelled.airlineBookingReference),
+        passengerIds: Object.keys(asJsonObject(cancelled.passengers)),
+        connectionIds: named.bounds,
+        ...(refund ? { refund } : {}),
+        ...(points ? { refundedPoints: back } : {}),
+      };
+      cancelled.demoCancellations = { ...asJsonObject(cancelled.demoCancellations), [key]: answer };
+      if (cancelled !== booking) {
+        booking.demoCancellations = { ...asJsonObject(booking.demoCancellations), [key]: answer };
+        keepDemoBooking(cancelled);
+      }
+      keepDemoBooking(booking);
       // The points of a bound not flown go back once, as its fare's rules refund them.
-      if (b.status !== 'Cancelled' && gmt(b.startTimeGMT) > Date.now())
-        points += pointsBackOf(booking, b.demoFare as DemoBoundFare | undefined);
-      b.status = 'Cancelled';
-      for (const segment of Object.values(asJsonObject(b.flightSegments)))
-        asJsonObject(segment).status = 'Cancelled';
-    }
-    withoutCancelledChoices(booking);
-    if (cancelledBooking(booking)) state.cancelled.add(reservationId);
-    keepDemoBooking(booking);
-    if (points > 0) refundDemoPoints(demoBookingSpendKey(text(booking.airlineBookingReference)), points);
-    return json({});
+      if (back > 0) refundDemoPoints(demoBookingSpendKey(reference), back);
+      return answer;
+    });
+    return json(answer);
   }),
   http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {
     const { body } = await recorded(request);
@@ -1159,7 +1331,7 @@ export const tripOperationsHandlers = [
     const claim = asJsonObject(form.claim);
     if (text(form.type) !== 'delay-certificate' || text(claim.bookingReference) === '')
       return failed(400, 'CSF4002', 'The form is incomplete.');
-    state.certificates.push(body);
+    keptCertificates.update((kept) => ({ ...kept, [JSON.stringify(body)]: body }));
     return json({});
   }),
 
@@ -1188,7 +1360,6 @@ export const tripOperationsHandlers = [
     // More points than the account holds are refused.
     if (demoUpgradeCheckoutPoints(checkoutId) > demoPointsLeft(number))
       return json({ paymentStatus: 'REFUSED' });
-    state.authorisedCheckouts.add(checkoutId);
     demoAuthoriseUpgradePayer(checkoutId, number);
     return json({ paymentStatus: 'AUTHORISED' });
   }),
@@ -1201,7 +1372,6 @@ export const tripOperationsHandlers = [
     // The points leave the account as the bids are placed.
     if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId)))
       return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
-    state.confirmedCheckouts.add(checkoutId);
     demoConfirmUpgradeCheckout(checkoutId);
     return json({});
   }),

@@ -26,7 +26,7 @@ const cancel = (connectionIds: string[], reservationId = 'RT-4F7K2Q') =>
   fetch(`${base}/reservation/cancelReservation`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reservationId, connectionIds, passengerIds: [] }),
+    body: JSON.stringify({ reservationId, connectionIds }),
   });
 
 describe('the upcoming trips after a cancellation', () => {

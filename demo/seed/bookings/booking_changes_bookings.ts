@@ -58,6 +58,63 @@ export function demoRefundableBooking(now: number): DemoJson {
 }
 
 /**
+ * Oslo – Stockholm and back for Karin and Olle Lind on a fully refundable fare, both flights
+ * ahead, each with a seat: either traveller can be cancelled and refunded alone.
+ */
+export function demoTwoTravellerRefundBooking(now: number): DemoJson {
+  const fare: DemoBoundFare = {
+    code: 'BP',
+    currency: 'SEK',
+    passengers: { ADT: { paid: 2890, tax: 290 } },
+  };
+  const seats = (outbound: string, inbound: string) => ({
+    connections: {
+      OUT1: { segments: { SEG1: { allowance: { S: { number: outbound } } } } },
+      IN1: { segments: { SEG2: { allowance: { S: { number: inbound } } } } },
+    },
+  });
+  return demoBookingDocument(
+    {
+      reservationId: 'RF-6LK2RD',
+      reference: '6LK2RD',
+      tripType: 'R',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          fare,
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'ARN', departIn: 8 * day, minutes: 60, flightNumber: '460' },
+          ],
+        },
+        {
+          id: 'IN1',
+          direction: 'inBound',
+          fare,
+          segments: [
+            { id: 'SEG2', from: 'ARN', to: 'OSL', departIn: 12 * day, minutes: 60, flightNumber: '465' },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          id: 'P1',
+          firstName: 'Karin',
+          lastName: 'Lind',
+          type: 'ADT',
+          email: 'karin.lind@example.com',
+        },
+        { key: 'PT2_ADT', id: 'P2', firstName: 'Olle', lastName: 'Lind', type: 'ADT' },
+      ],
+      ancillaries: { seat: { passengers: { PT1_ADT: seats('14A', '9C'), PT2_ADT: seats('14B', '9D') } } },
+      eligibility: { cancelReservationWithRefund: {} },
+    },
+    now,
+  );
+}
+
+/**
  * Oslo – Stockholm over Copenhagen in five days for one traveller: plainly cancellable, with a meal
  * choice on both flights, the second no longer editable, and the first open for a same-day change.
  */

@@ -17,6 +17,7 @@ export {
   demoPrefillContactBooking,
   demoRefundableBooking,
   demoStaffTicketBooking,
+  demoTwoTravellerRefundBooking,
 } from './booking_changes_bookings';
 export { demoTravelDocumentBookings, demoNotApplicablePassengers } from './travel_document_bookings';
 import { demoMediaUrl } from '../content/media';

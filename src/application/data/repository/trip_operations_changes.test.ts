@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
-import {
-  demoTripOperationRequests,
-  demoTripOperationsState,
-  setDemoTripOperationsFailure,
-} from '@demo/handlers/trip_operations';
+import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
+import { demoUpgradePayer } from '@demo/handlers/upgrade';
 import { DateTime } from '@/core/date';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
@@ -199,7 +196,7 @@ describe('booking changes', () => {
     const again = (
       await t.repository.cancelBooking(new CancelBookingParams('RT-4F7K2Q', [], ['PT1_ADT']))
     )._unsafeUnwrapErr();
-    expect(again.message).toBe('We could not find a booking with these details.');
+    expect(again.message).toBe('This booking has been cancelled and can no longer be changed.');
     // a refused cancellation changed nothing
     expect(t.bookingChanges.announce).toHaveBeenCalledTimes(1);
     expect(t.recorded()).toEqual([
@@ -395,7 +392,7 @@ describe('upgrade paid with points', () => {
     );
     const error = (await pay())._unsafeUnwrapErr();
     expect([error.message, error.code]).toEqual(['The upgrade could not be confirmed.', 'error_message']);
-    expect(demoTripOperationsState().authorisedCheckouts.has('CO-1')).toBe(true);
+    expect(demoUpgradePayer('CO-1')).toBeDefined();
     expect(t.recorded()).toEqual([
       'TripsRepository.payForUpgradeWithPoints(PayForUpgradeWithPoints{checkoutId: CO-1})',
     ]);

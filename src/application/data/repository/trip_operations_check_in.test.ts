@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
-import {
-  demoTripOperationRequests,
-  demoTripOperationsState,
-  setDemoTripOperationsFailure,
-} from '@demo/handlers/trip_operations';
+import { demoStoredBooking } from '@demo/handlers/trips';
+import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
 import { Country } from '@/core/countries/country';
 import { UsaState } from '@/core/countries/usa_state';
@@ -431,9 +428,13 @@ describe('travel documents', () => {
         },
       })),
     });
-    expect([...demoTripOperationsState().emergencyContacts.keys()]).toEqual([
-      'RT-4F7K2Q/PT1_ADT',
-      'RT-4F7K2Q/PT2_CHD',
+    const passengers = demoStoredBooking({ reservationId: 'RT-4F7K2Q' })!.passengers as Record<
+      string,
+      { emergencyContactDetails?: { name: string } }
+    >;
+    expect(['PT1_ADT', 'PT2_CHD'].map((id) => passengers[id]?.emergencyContactDetails?.name)).toEqual([
+      'Ola Solberg',
+      'Ola Solberg',
     ]);
   });
 
