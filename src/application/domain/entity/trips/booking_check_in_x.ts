@@ -51,6 +51,8 @@ export const BookingCheckInX = {
 
   /** Open for check-in by the booking's check-in eligibility (not the segment's own flag). */
   checkInOpenForSegment(booking: BookingEntity, segmentId: string): boolean {
+    const segment = BookingItineraryX.allSegments(booking).find((s) => s.id === segmentId);
+    if (segment?.status === 'cancelled') return false;
     return booking.checkInPassengers.some((entry) => entry.segmentIds.includes(segmentId));
   },
 

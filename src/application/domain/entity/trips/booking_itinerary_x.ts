@@ -21,6 +21,11 @@ export const BookingItineraryX = {
     return booking.bounds.flatMap((bound) => bound.flightSegments);
   },
 
+  /** Every bound is cancelled: the booking offers no check-in, seats, extras or change any more. */
+  isCancelled(booking: BookingEntity): boolean {
+    return booking.bounds.length > 0 && booking.bounds.every((bound) => BoundEntityX.isCancelled(bound));
+  },
+
   allCancelledSegments(booking: BookingEntity): FlightSegmentEntity[] {
     return booking.bounds.flatMap(BoundEntityX.cancelledFlightSegments);
   },
@@ -99,6 +104,7 @@ export const BookingItineraryX = {
   },
 
   isChangeFlightAvailable(booking: BookingEntity, bound: BoundEntity): boolean {
+    if (BoundEntityX.isCancelled(bound)) return false;
     return bound.flightSegments.some((segment) => booking.alternateFlightIds.includes(segment.id));
   },
 

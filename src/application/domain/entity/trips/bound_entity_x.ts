@@ -130,7 +130,8 @@ export const FlightSegmentEntityX = {
   },
 
   showCheckInWillOpenWidget(segment: FlightSegmentEntity): boolean {
-    if (segment.eligibilities?.isOnlineCheckinAvailable === true) return false;
+    if (segment.status === 'cancelled' || segment.eligibilities?.isOnlineCheckinAvailable === true)
+      return false;
     const left = until(segment.checkInStartDateGMT);
     return !(left.inHours > checkInCountdownHours || left.inMinutes < 0);
   },
@@ -356,12 +357,17 @@ export const BoundEntityX = {
     );
   },
 
+  /** A cancelled bound is checked in on no flight. */
   isOnlineCheckInAvailable(bound: BoundEntity): boolean {
-    return bound.flightSegments.some((segment) => segment.eligibilities?.isOnlineCheckinAvailable === true);
+    return (
+      !BoundEntityX.isCancelled(bound) &&
+      bound.flightSegments.some((segment) => segment.eligibilities?.isOnlineCheckinAvailable === true)
+    );
   },
 
   areAllOnlineCheckinsAvailable(bound: BoundEntity): boolean {
     return (
+      !BoundEntityX.isCancelled(bound) &&
       bound.flightSegments.length > 0 &&
       bound.flightSegments.every((segment) => segment.eligibilities?.isOnlineCheckinAvailable === true)
     );
@@ -385,7 +391,7 @@ export const BoundEntityX = {
   },
 
   showCheckInWillOpenWidget(bound: BoundEntity): boolean {
-    if (BoundEntityX.isOnlineCheckInAvailable(bound)) return false;
+    if (BoundEntityX.isCancelled(bound) || BoundEntityX.isOnlineCheckInAvailable(bound)) return false;
     return !(
       BoundEntityX.hoursToCheckIn(bound) > checkInCountdownHours || BoundEntityX.minutesToCheckIn(bound) < 0
     );

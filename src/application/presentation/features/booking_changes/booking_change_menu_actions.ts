@@ -22,7 +22,8 @@ registerBookingChangeIcons();
 export function offersCancel(booking: BookingEntity): boolean {
   return (
     (booking.cancelReservation || booking.cancelReservationWithRefund) &&
-    !BookingEntityX.isTravelPass(booking)
+    !BookingEntityX.isTravelPass(booking) &&
+    !BookingEntityX.isCancelled(booking)
   );
 }
 

@@ -1,3 +1,4 @@
+import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import type { ServiceLocator } from '@/platform/di';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
@@ -88,6 +89,7 @@ export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
       releaseCheckout: extras.releaseCheckoutAncillaries,
       cancelBooking: l.get(CancelBookingUseCase),
       tokenStream: extras.tokenStream,
+      refreshPoints: () => l.get(VantorRepository).getVantorAccount(true),
       paymentWebOrigin: extras.paymentWebOrigin,
     };
   });

@@ -289,7 +289,13 @@ async function downloadCalendarFile(
 function rebookAction(booking: BookingEntity, done: () => void): (() => void) | undefined {
   const client = ServiceLocator.instance.get(MmbMenuClient)();
   // Travel-pass rebooking has its own page, which comes with the travel pass.
-  if (!booking.rebook || !client || BookingEntityX.isTravelPass(booking)) return undefined;
+  if (
+    !booking.rebook ||
+    !client ||
+    BookingEntityX.isTravelPass(booking) ||
+    BookingEntityX.isCancelled(booking)
+  )
+    return undefined;
   return () => {
     const url = rebookUrl(client.locale.siteBaseUrl, booking);
     if (url === undefined) return;

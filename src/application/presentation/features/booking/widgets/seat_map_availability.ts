@@ -1,6 +1,11 @@
 import { formatDateYyyyMmDD } from '@/core/date/date_utils';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import {
+  BoundEntityX,
+  type BookingEntity,
+  type BoundEntity,
+  type PassengerEntity,
+} from '@/application/domain/entity/trips';
 import { IsSeatMapCachedParams } from '@/application/domain/repository/offers/seat_layout_params';
 
 /** The bounds with at least one flight whose seat map is stored on the device (only true entries). */
@@ -32,7 +37,7 @@ export function isSeatMapAvailable(
   offer: AncillariesEntity | undefined,
   cached: ReadonlyMap<string, boolean>,
 ): boolean {
-  if (!booking) return false;
+  if (!booking || BoundEntityX.isCancelled(bound)) return false;
   if (!booking.bounds.some((b) => b.flightSegments.some((s) => s.status === 'active'))) return false;
   if (offer?.seat?.segments.some((segment) => segment.connectionId === bound.id)) return true;
   return cached.get(bound.id) === true;

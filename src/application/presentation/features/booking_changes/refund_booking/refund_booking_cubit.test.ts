@@ -187,7 +187,7 @@ describe('RefundBookingCubit in refund mode', () => {
     ['everything chosen', [] as string[], [] as string[], false, true],
     ['one bound left out', [], ['IN1'], true, true],
     ['one of two covered passengers left out', ['PT1_ADT'], [], true, true],
-    ['every passenger left out', ['PT1_ADT', 'PT1_INF', 'PT2_CHD'], [], true, false],
+    ['every passenger left out', ['PT1_ADT', 'PT2_CHD'], [], true, false],
   ])('%s: partial %s, continue %s', async (_name, passengers, bounds, partial, canContinue) => {
     const { cubit } = setUp(roundTrip(), undefined);
     await settle();
@@ -198,10 +198,23 @@ describe('RefundBookingCubit in refund mode', () => {
   });
 
   it.each([
-    ['a traveller of a shared document is left out', ['PT1_ADT', 'PT1_INF', 'PT2_CHD'], ['PT2_CHD'], true],
-    ['a traveller without a document starts ticked', ['PT1_ADT', 'PT2_CHD'], [], false],
-    ['a traveller without a document is left out', ['PT1_ADT', 'PT2_CHD'], ['PT1_INF'], true],
-  ])('%s: partial %s', async (_name, covered, toggled, partial) => {
+    [
+      'a traveller of a shared document is left out',
+      ['PT1_ADT', 'PT1_INF', 'PT2_CHD'],
+      ['PT2_CHD'],
+      true,
+      ['PT1_ADT', 'PT1_INF'],
+    ],
+    ['a traveller without a document starts ticked', ['PT1_ADT', 'PT2_CHD'], [], false, []],
+    ['the infant is left out, and its adult with it', ['PT1_ADT', 'PT2_CHD'], ['PT1_INF'], true, ['PT2_CHD']],
+    [
+      'the adult is left out, and the infant on her lap with her',
+      ['PT1_ADT', 'PT2_CHD'],
+      ['PT1_ADT'],
+      true,
+      ['PT2_CHD'],
+    ],
+  ])('%s: partial %s', async (_name, covered, toggled, partial, sent) => {
     const { cubit, calls } = setUp(roundTrip(), undefined, {
       getRefundEligibility: { call: async () => ok(eligibility([doc('T1', covered, 2000)])) },
     });
@@ -209,13 +222,38 @@ describe('RefundBookingCubit in refund mode', () => {
     toggled.forEach((id) => cubit.changePassenger(id));
     expect(cubit.isPartialCancellation()).toBe(partial);
     await cubit.cancelAndRefundReservation();
-    // What is sent is what is ticked.
-    expect(calls.cancel.map((p) => [...p.passengerIds].sort())).toEqual([
-      roundTrip()
-        .passengers.map((p) => p.id)
-        .filter((id) => !toggled.includes(id))
-        .sort(),
-    ]);
+    // The ticked travellers are named; with every one ticked, none is (the whole booking).
+    expect(calls.cancel.map((p) => p.passengerIds)).toEqual([sent]);
+  });
+
+  it('ticking the infant again ticks its adult too', async () => {
+    const { cubit } = setUp(roundTrip(), undefined);
+    await settle();
+    cubit.changePassenger('PT1_ADT');
+    expect(cubit.state.selectedPassengersIds).toEqual(['PT2_CHD']);
+    cubit.changePassenger('PT1_INF');
+    expect([...cubit.state.selectedPassengersIds].sort()).toEqual(['PT1_ADT', 'PT1_INF', 'PT2_CHD']);
+  });
+
+  it('a second tap while the cancellation runs sends nothing more, nor one after it succeeded', async () => {
+    let finish = () => {};
+    const { cubit, calls } = setUp(roundTrip(), undefined, {
+      cancelBooking: {
+        call: (p) => {
+          calls.cancel.push(p);
+          return new Promise((resolve) => (finish = () => resolve(ok(undefined))));
+        },
+      },
+    });
+    await settle();
+    cubit.changePassenger('PT2_CHD');
+    const first = cubit.cancelAndRefundReservation();
+    await cubit.cancelAndRefundReservation();
+    finish();
+    await first;
+    await cubit.cancelAndRefundReservation();
+    expect(calls.cancel).toHaveLength(1);
+    expect(cubit.state.success).toBe(true);
   });
 
   it('lists only covered passengers, keeping the eligibility total', async () => {
@@ -327,9 +365,17 @@ describe('RefundBookingCubit in fee mode', () => {
     expect(calls.release).toEqual([]);
   });
 
-  it('a paid fee sends only the reservation id', async () => {
+  it('a second tap while the fee checkout starts starts no second checkout', async () => {
     const { cubit, calls } = setUp(points(), feeOffer());
+    await Promise.all([cubit.sarCancellation(), cubit.sarCancellation()]);
+    expect(calls.sar).toHaveLength(1);
+  });
+
+  it('a paid fee sends only the reservation id, and the points are read again', async () => {
+    let refreshed = 0;
+    const { cubit, calls } = setUp(points(), feeOffer(), { refreshPoints: async () => refreshed++ });
     await cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    expect(refreshed).toBe(1);
     expect(calls.cancel.map((p) => [p.reservationId, p.connectionIds, p.passengerIds])).toEqual([
       ['PT-2ZX8CV', [], []],
     ]);

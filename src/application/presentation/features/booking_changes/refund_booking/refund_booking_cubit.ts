@@ -7,7 +7,7 @@ import {
   SarCancellationAncillariesProductsEntity,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
@@ -69,15 +69,21 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     const result = await this.executeAsync(
       this.deps.getExpiryPoints.call(this.state.bookingEntity.reservationId),
     );
-    if (result.isOk()) this.change({ expiryPoints: result.value });
+    // Points coming in leave an error shown meanwhile as it is.
+    const error = this.state.error;
+    if (result.isOk()) this.change({ expiryPoints: result.value, ...(error ? { error } : {}) });
   }
 
   isPartialCancellation(): boolean {
     return this.state.isPartialCancellation(this.now());
   }
 
+  /** Ticks or unticks a traveller; an infant on a lap and its adult go together. */
   changePassenger(passengerId: string): void {
-    this.change({ selectedPassengersIds: toggled(this.state.selectedPassengersIds, passengerId) });
+    const together = lapGroup(this.state.bookingEntity, passengerId);
+    const selected = this.state.selectedPassengersIds;
+    const rest = selected.filter((id) => !together.includes(id));
+    this.change({ selectedPassengersIds: selected.includes(passengerId) ? rest : [...rest, ...together] });
   }
 
   changeConnections(connectionId: string): void {
@@ -98,6 +104,20 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
 
   /** Starts the fee checkout and loads its payment options. */
   async sarCancellation(): Promise<void> {
+    // A second tap while the checkout starts starts nothing more.
+    if (this.startingFee) return;
+    this.startingFee = true;
+    try {
+      await this.startFeeCheckout();
+    } finally {
+      this.startingFee = false;
+    }
+  }
+
+  private startingFee = false;
+  private cancelling = false;
+
+  private async startFeeCheckout(): Promise<void> {
     this.change({ isLoading: true });
     const s = this.state;
     const booking = s.bookingEntity;
@@ -147,25 +167,40 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   }
 
   /**
-   * Cancels the booking: the chosen passengers and bounds, or in fee mode the whole booking. A fee
+   * Cancels the booking: the chosen passengers and bounds, or in fee mode the whole booking. With
+   * every traveller chosen no traveller is named: the chosen bounds are cancelled for all. A fee
    * that has been paid is never handed back here: the cancellation is tried once more, and a
-   * second failure says the fee was charged.
+   * second failure says the fee was charged. A second tap while it runs sends nothing more.
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
+    if (this.cancelling || this.state.success) return;
+    this.cancelling = true;
+    try {
+      await this.cancel(isSarCancellation);
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
+  private async cancel(isSarCancellation: boolean): Promise<void> {
     this.change({ isLoading: true });
     const s = this.state;
+    const chosen = new Set(s.selectedPassengersIds);
+    const travellers = s.bookingEntity.passengers.map((p) => p.id);
+    const named = travellers.every((id) => chosen.has(id)) ? [] : travellers.filter((id) => chosen.has(id));
     const params = isSarCancellation
       ? new CancelBookingParams(s.bookingEntity.reservationId, [], [])
-      : new CancelBookingParams(
-          s.bookingEntity.reservationId,
-          s.selectedConnectionsIds,
-          s.selectedPassengersIds,
-        );
+      : new CancelBookingParams(s.bookingEntity.reservationId, s.selectedConnectionsIds, named);
     let result = await this.executeAsync(this.deps.cancelBooking.call(params));
     if (result.isErr() && isSarCancellation)
       result = await this.executeAsync(this.deps.cancelBooking.call(params));
-    if (result.isOk()) this.change({ isLoading: false, success: true });
-    else if (isSarCancellation) this.change({ isLoading: false, showSarCancellationErrorMessage: true });
+    if (result.isOk()) {
+      if (BookingEntityX.isPointsType(s.bookingEntity))
+        void Promise.resolve()
+          .then(() => this.deps.refreshPoints?.())
+          .catch(() => undefined);
+      this.change({ isLoading: false, success: true });
+    } else if (isSarCancellation) this.change({ isLoading: false, showSarCancellationErrorMessage: true });
     else this.change({ isLoading: false, error: result.error });
   }
 
@@ -190,6 +225,19 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     if (released.isErr()) this.change({ isLoading: false, error: released.error });
     else this.change({ isLoading: false, checkoutId: '' });
   }
+}
+
+/** A traveller with the infant on their lap, or an infant with its adult (their keys share the part before the last "_"). */
+function lapGroup(booking: BookingEntity, id: string): string[] {
+  const stem = (key: string) => (key.includes('_') ? key.slice(0, key.lastIndexOf('_')) : key);
+  const self = booking.passengers.find((p) => p.id === id);
+  const partners = booking.passengers.filter(
+    (other) =>
+      other.id !== id &&
+      stem(other.id) === stem(id) &&
+      (PassengerEntityX.isInfant(other) || (self !== undefined && PassengerEntityX.isInfant(self))),
+  );
+  return [id, ...partners.map((p) => p.id)];
 }
 
 function toggled(ids: readonly string[], id: string): string[] {

@@ -27,6 +27,8 @@ export interface RefundBookingCubitDependencies {
   readonly releaseCheckout: Call<ReleaseProductParams, void>;
   readonly cancelBooking: Call<CancelBookingParams, void>;
   readonly tokenStream: Observable<string | null | undefined>;
+  /** Reads the member's points again (a points booking cancelled gives points back). */
+  readonly refreshPoints?: () => Promise<unknown>;
   /** The retry's wait; a real delay by default. */
   readonly sleep?: (ms: number) => Promise<void>;
   readonly now?: () => DateTime;
