@@ -141,16 +141,14 @@ export class ProfileDetailsCubit extends CubitBase<ProfileDetailsState> {
   }
 
   /** Stores the picked photo on the device; the republished member refills the state. */
-  updateImage(): Promise<void> {
-    return this.sendOnce('image', async () => {
-      const uri = this.state.editedImage;
-      if (!uri) return;
-      const path = decodeURI(uri.replace(/^file:\/\//, ''));
-      const result = await this.executeAsync(this.deps.updateProfileAvatar.call(path));
-      result.match(
-        () => this.patch({ success: true }),
-        (error) => this.patch({ error }),
-      );
-    });
+  async updateImage(): Promise<void> {
+    const uri = this.state.editedImage;
+    if (!uri) return;
+    const path = decodeURI(uri.replace(/^file:\/\//, ''));
+    const result = await this.executeAsync(this.deps.updateProfileAvatar.call(path));
+    result.match(
+      () => this.patch({ success: true }),
+      (error) => this.patch({ error }),
+    );
   }
 }
