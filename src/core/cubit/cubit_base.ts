@@ -35,11 +35,6 @@ export abstract class CubitBase<S> extends Cubit<S> {
     return this.#changes.run(key, send);
   }
 
-  /** Whether a change under `key` is in flight. */
-  protected isSending(key: string): boolean {
-    return this.#changes.isRunning(key);
-  }
-
   /** Hands an already started subscription to the holder, which ends it on close. */
   protected executeStream(subscription: Subscription): void {
     this.#subscriptions.add(subscription);

@@ -24,10 +24,6 @@ export class InFlight {
     return running;
   }
 
-  isRunning(key: string): boolean {
-    return this.#running.has(key);
-  }
-
   /** Frees every key: a change that never settles (its holder closed) holds none. */
   clear(): void {
     this.#running.clear();
