@@ -287,6 +287,24 @@ const cancel = (connectionIds: string[]) => (page: DemoPage) =>
     connectionIds,
   }).then(() => undefined);
 
+/** Karin and Olle's booking as the booking screen shows it, and Karin's own once split off. */
+const travellersAndBounds = async (page: DemoPage) => {
+  const shown = async (reference: string) => {
+    const booking = await entityOf(page, reference, 'Lind');
+    return {
+      travellers: booking.passengers.map((p) => p.firstName),
+      bounds: booking.bounds.map((b) => b.status),
+    };
+  };
+  const split = await page.ask('GET', '/mmb/v1/reservation?bookingReference=SP0001&lastName=Lind');
+  return { kept: await shown('6LK2RD'), split: split.status === 200 ? await shown('SP0001') : null };
+};
+const cancelTravellers = (passengerIds?: string[]) => (page: DemoPage) =>
+  ask(page, 'POST', '/mmb/v1/reservation/cancelReservation', {
+    reservationId: 'RF-6LK2RD',
+    ...(passengerIds ? { passengerIds } : {}),
+  }).then(() => undefined);
+
 /** The app's id of a booked flight: "VQ0031-20270107-OSL-CPH". */
 const flightIdOf = (segment: Json) =>
   [
@@ -631,6 +649,22 @@ const rows: DemoKeptRow[] = [
     },
   },
   {
+    name: 'one of two travellers cancelled on the refund sheet: the other keeps the booking, the cancelled one a cancelled booking of her own',
+    change: cancelTravellers(['PT1_ADT']),
+    record: travellersAndBounds,
+    changed: {
+      kept: { travellers: ['Olle'], bounds: ['active', 'active'] },
+      split: { travellers: ['Karin'], bounds: ['cancelled', 'cancelled'] },
+    },
+    second: {
+      change: cancelTravellers(),
+      record: {
+        kept: { travellers: ['Olle'], bounds: ['cancelled', 'cancelled'] },
+        split: { travellers: ['Karin'], bounds: ['cancelled', 'cancelled'] },
+      },
+    },
+  },
+  {
     name: 'a meal choice ("Your meal choice has been updated successfully"): the booking’s meal opt-outs',
     change: mealChoice('add'),
     record: mealsOptedOut,
@@ -732,7 +766,6 @@ keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
   'a bag type change ("The changes have been saved successfully."): the traveller’s bag': ['twice'],
-  'a same-day flight change: the segment’s times': ['twice'],
   'a seat at no cost before check-in: the booking’s seat and the flight’s seat map': ['twice'],
   'a seat at no cost chosen after a start from the offer and seat map read before it': ['twice'],
   'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [

@@ -1369,10 +1369,13 @@ export const tripOperationsHandlers = [
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     const payer = demoUpgradePayer(checkoutId);
     if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
-    // The points leave the account as the bids are placed.
-    if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId)))
-      return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
-    demoConfirmUpgradeCheckout(checkoutId);
+    // The points leave the account as the bids are placed: both or neither.
+    const placed = demoWorldChange(() => {
+      if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId))) return false;
+      demoConfirmUpgradeCheckout(checkoutId);
+      return true;
+    });
+    if (!placed) return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     return json({});
   }),
 
