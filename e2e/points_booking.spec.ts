@@ -95,7 +95,7 @@ test('a points booking costs the fare’s points on every page and takes them fr
   await expect(memberCard(page)).toContainText(pointsForUse(balance - from));
 });
 
-test('a points booking made in the app is cancelled on the points sheet, which says what its points give back', async ({
+test('a points booking made in the app is cancelled for its fee on the points sheet, which says what its points give back, and they come back once', async ({
   page,
 }) => {
   await signInFromWelcome(page);
@@ -111,11 +111,20 @@ test('a points booking made in the app is cancelled on the points sheet, which s
   // The whole booking goes: nothing to tick.
   await expect(sheet.getByRole('checkbox')).toHaveCount(0);
   await sheet.getByTestId('refund_continue').click();
-  // The light fare gives none of its points back, and the dialog says so before the fee is paid.
+  // Cancelled for its fee, the light fare gives every point back, and the dialog says so before the fee is paid.
   const dialog = page.getByTestId('fee_dialog');
   await expect(dialog).toContainText(new RegExp(`Total trip points${figure(from)}`));
   await expect(dialog).toContainText(/Expired points0/);
-  await expect(dialog).toContainText(/Points to be refunded0/);
+  await expect(dialog).toContainText(new RegExp(`Points to be refunded${figure(from)}`));
+
+  await page.getByRole('button', { name: 'I accept and continue' }).click();
+  // No card is stored: the payment page opens straight away.
+  const frame = page.frameLocator('iframe[title="Add new card"]');
+  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
+  await openMe(page);
+  await expect(memberCard(page)).toContainText(pointsForUse(balance));
 });
 
 test('a points booking the balance cannot pay is refused at PAY, before the payment page', async ({
