@@ -496,16 +496,12 @@ const rows: DemoKeptRow[] = [
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
-  'a booking hidden from the trips, then the next one': ['twice'],
   'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
   'a card linked to the loyalty account, the next one numbered after it': ['twice'],
+  // The record of these two signs in (POST requests), which moves the request the refusal waits for.
+  'a member enrolled: signs in with the password chosen, as the next one does': ['refused'],
+  'a password changed ("Your password was changed successfully."): only the new one signs in': ['refused'],
   'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
-  'a member enrolled: signs in with the password chosen, as the next one does': ['refused', 'twice'],
-  'a member enrolled: the address taken, for the next one too': ['refused', 'twice'],
-  'a password changed ("Your password was changed successfully."): only the new one signs in': [
-    'refused',
-    'twice',
-  ],
   'a picture attached to a ticket: served, the next one numbered after it': ['refused', 'twice'],
   'a points upgrade bid withdrawn: off the offers, its points back': ['refused', 'twice'],
   'a points upgrade bid: on the offers and off the balance, the next bid numbered apart': ['refused'],
