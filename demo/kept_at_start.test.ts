@@ -498,9 +498,6 @@ keptAtEveryStart(rows);
 const open: Record<string, DemoFault[]> = {
   'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
   'a card linked to the loyalty account, the next one numbered after it': ['twice'],
-  // The record of these two signs in (POST requests), which moves the request the refusal waits for.
-  'a member enrolled: signs in with the password chosen, as the next one does': ['refused'],
-  'a password changed ("Your password was changed successfully."): only the new one signs in': ['refused'],
   'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
   'a picture attached to a ticket: served, the next one numbered after it': ['refused', 'twice'],
   'a points upgrade bid withdrawn: off the offers, its points back': ['refused', 'twice'],
