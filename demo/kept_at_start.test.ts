@@ -334,12 +334,12 @@ const linkedCards = async (page: DemoPage) => {
 
 const rows: DemoKeptRow[] = [
   {
-    name: 'wifi paid with points: the balance on Me',
+    name: 'wifi paid with points: the balance on Me, the paid devices not charged again',
     given: signInAda,
     change: wifiWithPoints,
     record: adasPoints,
     changed: 48_250 - 1_000,
-    second: { change: wifiWithPoints, record: 48_250 - 2_000 },
+    second: { change: wifiWithPoints, record: 48_250 - 1_000 },
   },
   {
     name: 'a delayed-bag report: found by its tag, the next one numbered after it',
@@ -517,10 +517,10 @@ describe.each(demoPageStarts())('after $name', (start) => {
   });
 
   it('a gift card order after one before is numbered after it', async () => {
-    const order = async (page: DemoPage) =>
-      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount: 500 } }))) as { data: Json })
-        .data.orderId;
-    expect(await order(await start.first())).toBe('GC-1');
-    expect(await order(await start.again())).toBe('GC-2');
+    const order = async (page: DemoPage, amount: number) =>
+      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount } }))) as { data: Json }).data
+        .orderId;
+    expect(await order(await start.first(), 500)).toBe('GC-1');
+    expect(await order(await start.again(), 1000)).toBe('GC-2');
   });
 });
