@@ -237,7 +237,6 @@ const wifiDevice = async (page: DemoPage) => {
   return { code: (device.status as { code: string }).code, points: await adasPoints(page) };
 };
 const connectRestricted = async (page: DemoPage) => {
-  await wifiWithPoints(page);
   await asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/activate`, { deviceId: restricted });
 };
 
@@ -395,7 +394,10 @@ const rows: DemoKeptRow[] = [
   },
   {
     name: 'wifi bought with points: the device connects, and once paid stays free to connect',
-    given: signInAda,
+    given: async (page) => {
+      await signInAda(page);
+      await wifiWithPoints(page);
+    },
     change: connectRestricted,
     record: wifiDevice,
     changed: { code: 'FULL', points: 48_250 - 1_000 },
@@ -498,20 +500,12 @@ keptAtEveryStart(rows);
 const open: Record<string, DemoFault[]> = {
   'a booking hidden from the trips, then the next one': ['twice'],
   'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
-  'a card linked to the loyalty account, the next one numbered after it': ['twice'],
-  'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
   'a member enrolled: signs in with the password chosen, as the next one does': ['refused', 'twice'],
   'a member enrolled: the address taken, for the next one too': ['refused', 'twice'],
   'a password changed ("Your password was changed successfully."): only the new one signs in': [
     'refused',
     'twice',
   ],
-  'a picture attached to a ticket: served, the next one numbered after it': ['refused', 'twice'],
-  'a points upgrade bid withdrawn: off the offers, its points back': ['refused', 'twice'],
-  'a points upgrade bid: on the offers and off the balance, the next bid numbered apart': ['refused'],
-  'a support ticket: listed, the next one numbered after it': ['twice'],
-  'wifi bought with points: the device connects, and once paid stays free to connect': ['refused'],
-  'wifi paid with points: the balance on Me': ['refused', 'twice'],
 };
 faultsAtEveryChange(rows, undefined, open);
 

@@ -71,7 +71,10 @@ export const giftCardHandlers = [
     try {
       body = JSON.parse(text);
     } catch {
-      return HttpResponse.json({ errors: [{ code: '400', message: 'The order is not readable.' }] }, { status: 400 });
+      return HttpResponse.json(
+        { errors: [{ code: '400', message: 'The order is not readable.' }] },
+        { status: 400 },
+      );
     }
     state.orders.push(body);
     const key = await orderKey(request, text);

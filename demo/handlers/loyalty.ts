@@ -344,17 +344,18 @@ export const loyaltyHandlers = [
         return HttpResponse.json({ error: 'Enter the last four digits of the card.' }, { status: 400 });
       // The card linked already: the repeat answers its id.
       const held = cardsOf(member).find(
-        (card) => card.panLast4 === digits && card.status === 'linked' && String(card.cardId).startsWith('card-new-'),
+        (card) =>
+          card.panLast4 === digits && card.status === 'linked' && String(card.cardId).startsWith('card-new-'),
       );
       if (held) return HttpResponse.json({ cardId: held.cardId });
       const card = demoWorldChange(() => {
         const number = nextCardNumber();
         const made = {
-        cardId: `card-new-${number}`,
-        panLast4: digits,
-        type: newCardTypes[number % newCardTypes.length],
-        status: 'linked',
-        linkedAt: '2026-05-03 12:00:00',
+          cardId: `card-new-${number}`,
+          panLast4: digits,
+          type: newCardTypes[number % newCardTypes.length],
+          status: 'linked',
+          linkedAt: '2026-05-03 12:00:00',
         };
         changeCards(member, (cards) => [...cards, made], { linked: 1 });
         return made;

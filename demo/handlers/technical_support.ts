@@ -294,7 +294,12 @@ export const technicalSupportHandlers = [
     const imageURLs = body.imageURLs as string[];
     // The same comment sent again is the comment sent first.
     const last = before.comments.at(-1);
-    if (last && last.value === value && sameTexts(last.imageURLs, imageURLs) && sameAuthor(last.author, author))
+    if (
+      last &&
+      last.value === value &&
+      sameTexts(last.imageURLs, imageURLs) &&
+      sameAuthor(last.author, author)
+    )
       return HttpResponse.json(commentsJson(before));
     const now = stamp(Date.now());
     demoWorldChange(() => {
@@ -336,7 +341,11 @@ export const technicalSupportHandlers = [
     if (used + data.length > picturesBudget)
       return tooLarge('There is no room for more pictures. Please send the ticket without this one.');
     const name = demoWorldChange(() => {
-      const made = `upload-${nextNumber('upload', Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')), 'upload-')}.${extension}`;
+      const made = `upload-${nextNumber(
+        'upload',
+        Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
+        'upload-',
+      )}.${extension}`;
       keptFiles.update((files) => ({ ...files, [made]: { type: file.type, data } }));
       return made;
     });
