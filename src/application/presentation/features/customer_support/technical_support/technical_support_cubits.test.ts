@@ -122,8 +122,7 @@ describe('technical support holders', () => {
       uploadFile: new UploadFileUseCase(r),
     });
     ticket.onSubjectChange('Crash');
-    for (const cubit of [comment, ticket])
-      for (const path of ['a.png', 'bad.png']) cubit.addFile(file(path));
+    for (const cubit of [comment, ticket]) for (const path of ['a.png', 'bad.png']) cubit.addFile(file(path));
     await comment.sendComment('p1');
     await ticket.createNewTicket();
     expect(calls).toEqual([]);
