@@ -226,9 +226,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const uploaded = await this.executeAsync(
-        uploadAttachments(this.deps.uploadFile, selectedAttachments),
-      );
+      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, selectedAttachments));
       if (uploaded.isErr()) {
         this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
         return;
