@@ -8,7 +8,14 @@ import {
   demoTimeText,
   type DemoJson,
 } from '@demo/seed/bookings';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoText, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordMap,
+  demoWorldChange,
+  isDemoText,
+  onDemoReset,
+} from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import {
   demoAutomaticSeat,
@@ -1198,11 +1205,14 @@ export const tripOperationsHandlers = [
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     const payer = demoUpgradePayer(checkoutId);
     if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
-    // The points leave the account as the bids are placed.
-    if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId)))
-      return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
+    // The points leave the account as the bids are placed: both, or neither.
+    const spent = demoWorldChange(() => {
+      if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId))) return false;
+      demoConfirmUpgradeCheckout(checkoutId);
+      return true;
+    });
+    if (!spent) return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     state.confirmedCheckouts.add(checkoutId);
-    demoConfirmUpgradeCheckout(checkoutId);
     return json({});
   }),
 
