@@ -21,6 +21,36 @@ const remove = (id: string) => (page: DemoPage) =>
   ok(page.ask('DELETE', '/auth/v1/customer/savedCards', { member: ada, body: { id } })).then(() => undefined);
 
 const signIn = (page: DemoPage) => page.signIn(ada);
+
+/**
+ * The new cards (saved with "Pay and save card") that a member's next payment offers: in the
+ * payment options the app reads and on the demo card page, with the label the page shows.
+ */
+const offeredTo = (member: string) => async (page: DemoPage) => {
+  const options = (await ok(page.ask('GET', '/booking/v1/payment/options?checkoutID=CO-77', { member }))) as {
+    paymentGroups: { storedCards?: { id: string }[] }[];
+  };
+  const payer = (await ok(page.ask('POST', '/demo/payment_page/CO-77/payer', { member }))) as {
+    storedCards: { id: string; label: string }[];
+  };
+  const isNew = (id: string) => id.startsWith('dcp-');
+  return {
+    options: options.paymentGroups
+      .flatMap((g) => g.storedCards ?? [])
+      .filter((c) => isNew(c.id))
+      .map((c) => c.id),
+    page: payer.storedCards.filter((c) => isNew(c.id)).map((c) => `${c.id} ${c.label}`),
+  };
+};
+const saveFor = (member: string, dcpId: string) => (page: DemoPage) =>
+  ok(
+    page.ask('POST', '/auth/v1/customer/CRM/preferences/payment/addOrUpdate', {
+      member,
+      body: { creditCardDetails: [{ dcpId }] },
+    }),
+  ).then(() => undefined);
+const erik = 'member-erik';
+
 const rows: DemoKeptRow[] = [
   {
     name: 'a card saved with "Pay and save card", then a second',
@@ -37,6 +67,27 @@ const rows: DemoKeptRow[] = [
     record: async (page) => (await cards(page)).length,
     changed: 1,
     second: { change: save('dcp-new-1'), record: 2 },
+  },
+  {
+    name: 'a card saved with "Pay and save card": offered on the next payment, then removed and offered no more',
+    given: signIn,
+    change: save('dcp-CO-5'),
+    record: offeredTo(ada),
+    changed: { options: ['dcp-CO-5'], page: ['dcp-CO-5 New card, Visa •••• 1881'] },
+    second: { change: remove('dcp-CO-5'), record: { options: [], page: [] } },
+  },
+  {
+    name: 'a card saved by another member: offered to that member only',
+    given: async (page) => {
+      await page.signIn(ada);
+      await page.signIn(erik);
+    },
+    change: saveFor(erik, 'dcp-CO-6'),
+    record: async (page) => ({ ada: await offeredTo(ada)(page), erik: await offeredTo(erik)(page) }),
+    changed: {
+      ada: { options: [], page: [] },
+      erik: { options: ['dcp-CO-6'], page: ['dcp-CO-6 New card, Visa •••• 1881'] },
+    },
   },
 ];
 
