@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { demoOk as ok, demoPageStarts, startTimeout, type DemoPage } from '../page_starts';
+import { PaymentOptionsModel } from '@/application/data/model/response/payment/payment_options_model';
+import { paymentOptionsToEntity } from '@/application/data/mapper/payment/payment_options_mapper';
 
 /*
  * A payment is one change with one effect: sent again (its answer lost, a second tap), it answers
@@ -253,12 +255,23 @@ describe('a saved card', () => {
   );
 
   it(
-    'pays on the card page, which names it as the options list it',
+    "is offered by the app's options and pays on the card page, which names it",
     async () => {
       const page = await start.first();
       await page.signIn(ada);
       await ok(save(page, 'dcp-CO-1'));
       const made = await reservePoints(page);
+      // The app reads it among the options' cards, as the card selector lists them.
+      const options = paymentOptionsToEntity(
+        PaymentOptionsModel.fromJson(
+          await asked(page, 'GET', `/booking/v1/payment/options?checkoutID=${made.checkoutId}`),
+        ),
+      );
+      expect(options.storedCards.map((card) => [card.id, card.name, card.number.slice(-4)])).toEqual([
+        ['card-visa', 'Everyday card', '4242'],
+        ['card-mc', 'Travel card', '5100'],
+        ['dcp-CO-1', 'New card', '1881'],
+      ]);
       const payer = await asked(page, 'POST', `/demo/payment_page/${made.checkoutId}/payer`);
       expect(payer.storedCards).toContainEqual({ id: 'dcp-CO-1', label: 'New card, Visa •••• 1881' });
       expect(await ok(payOnCardPage(page, made.checkoutId))).toEqual({ bookingReference: made.reference });
