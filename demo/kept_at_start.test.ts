@@ -2,6 +2,8 @@
 import {
   demoOk as ok,
   demoPageStarts,
+  faultsAtEveryChange,
+  type DemoFault,
   keptAtEveryStart,
   type DemoPage,
   type DemoKeptRow,
@@ -492,6 +494,26 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
+/** Faults these changes do not hold yet. */
+const open: Record<string, DemoFault[]> = {
+  'a booking hidden from the trips, then the next one': ['twice'],
+  'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
+  'a card linked to the loyalty account, the next one numbered after it': ['twice'],
+  'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
+  'a member enrolled: signs in with the password chosen, as the next one does': ['refused', 'twice'],
+  'a member enrolled: the address taken, for the next one too': ['refused', 'twice'],
+  'a password changed ("Your password was changed successfully."): only the new one signs in': [
+    'refused',
+    'twice',
+  ],
+  'a picture attached to a ticket: served, the next one numbered after it': ['refused', 'twice'],
+  'a points upgrade bid withdrawn: off the offers, its points back': ['refused', 'twice'],
+  'a points upgrade bid: on the offers and off the balance, the next bid numbered apart': ['refused'],
+  'a support ticket: listed, the next one numbered after it': ['twice'],
+  'wifi bought with points: the device connects, and once paid stays free to connect': ['refused'],
+  'wifi paid with points: the balance on Me': ['refused', 'twice'],
+};
+faultsAtEveryChange(rows, undefined, open);
 
 // The card payment page is a page of its own, and a reload may come between the steps of a payment.
 describe.each(demoPageStarts())('after $name', (start) => {

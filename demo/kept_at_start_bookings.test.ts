@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { bookingFrom } from '@/test/booking_fixtures';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
-import { demoOk as ok, keptAtEveryStart, type DemoPage, type DemoKeptRow } from './page_starts';
+import {
+  demoOk as ok,
+  faultsAtEveryChange,
+  keptAtEveryStart,
+  type DemoFault,
+  type DemoPage,
+  type DemoKeptRow,
+} from './page_starts';
 
 /*
  * Every confirmation on a booking is the booking's record at the next start of a page, however the
@@ -722,3 +729,19 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
+/** Faults these changes do not hold yet. */
+const open: Record<string, DemoFault[]> = {
+  'a bag type change ("The changes have been saved successfully."): the traveller’s bag': ['twice'],
+  'a same-day flight change: the segment’s times': ['twice'],
+  'a seat at no cost before check-in: the booking’s seat and the flight’s seat map': ['twice'],
+  'a seat at no cost chosen after a start from the offer and seat map read before it': ['twice'],
+  'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [
+    'refused',
+    'twice',
+  ],
+  'the booking screen’s seat sheet after check-in (TOTAL 0 SEK): the new seat, the old one free': ['twice'],
+  'the check-in success page’s seat sheet ("The seats successfully assigned"): the new seat, the old one free':
+    ['twice'],
+  'the demo card page paying a checkout made before a start: paid, the booking made': ['refused', 'twice'],
+};
+faultsAtEveryChange(rows, undefined, open);

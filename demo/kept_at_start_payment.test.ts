@@ -1,5 +1,12 @@
 // @vitest-environment jsdom
-import { demoOk as ok, keptAtEveryStart, type DemoKeptRow, type DemoPage } from './page_starts';
+import {
+  demoOk as ok,
+  faultsAtEveryChange,
+  keptAtEveryStart,
+  type DemoFault,
+  type DemoKeptRow,
+  type DemoPage,
+} from './page_starts';
 
 /* A member's saved cards, as Me › payment cards lists them, at the next start of a page. */
 
@@ -92,3 +99,8 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
+/** Faults these changes do not hold yet. */
+const open: Record<string, DemoFault[]> = {
+  'a saved card removed, then a card saved': ['twice'],
+};
+faultsAtEveryChange(rows, undefined, open);

@@ -2,6 +2,8 @@
 import {
   demoOk as ok,
   demoPageStarts,
+  faultsAtEveryChange,
+  type DemoFault,
   keptAtEveryStart,
   type DemoKeptRow,
   type DemoPage,
@@ -168,6 +170,12 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows, now);
+/** Faults these changes do not hold yet. */
+const open: Record<string, DemoFault[]> = {
+  'a booking: on her trips with her membership, and rebooked after the start': ['refused', 'twice'],
+  'a second booking after the start: numbered apart, both kept': ['refused', 'twice'],
+};
+faultsAtEveryChange(rows, now, open);
 
 describe.each(demoPageStarts())('the fares chosen, after $name', (start) => {
   beforeEach(() => {

@@ -38,6 +38,8 @@ export interface DemoPageStart {
   first(): Promise<DemoPage>;
   /** The next page over what the last one kept. */
   again(): Promise<DemoPage>;
+  /** A page of a second tab, open beside the last page, over the origin's one store. */
+  secondTab(): Promise<DemoPage>;
 }
 
 type DemoModules = {
@@ -59,8 +61,38 @@ async function freshModules(): Promise<DemoModules> {
   return { handlers, state, customer, members };
 }
 
+/** A changing request a page sent, its answer and the keys it wrote. */
+export interface DemoSentChange {
+  readonly method: string;
+  readonly path: string;
+  readonly options: Parameters<DemoPage['ask']>[2];
+  readonly answer: DemoAnswer;
+  readonly writes: readonly string[];
+}
+
+/*
+ * What the fault tables watch and do to every store of a start (the test's memory stores and
+ * the page's Web Storage alike): the keys written while a request runs, and keys whose writes
+ * are refused as a full storage refuses them.
+ */
+const watch: { writes: string[] | null; refused: Set<string> } = { writes: null, refused: new Set() };
+
+function watchedWrite(key: string): void {
+  if (watch.refused.has(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  watch.writes?.push(key);
+}
+
+/** The changing requests each page has sent, oldest first. */
+const sentChanges = new WeakMap<DemoPage, DemoSentChange[]>();
+
+/** Every changing request `page` sent so far. */
+export function demoSentChanges(page: DemoPage): readonly DemoSentChange[] {
+  return sentChanges.get(page) ?? [];
+}
+
 function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () => DemoStorage): DemoPage {
-  return {
+  const sent: DemoSentChange[] = [];
+  const page: DemoPage = {
     storeItem: (key, value) => local().setItem(key, value),
     async ask(method, path, options = {}) {
       const token = options.member === undefined ? options.bearer : tokens.get(options.member);
@@ -75,7 +107,18 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
         ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
-      const response = await getResponse(modules.handlers, request);
+      const changing = method !== 'GET';
+      const writes: string[] = [];
+      if (changing) {
+        watch.writes = writes;
+        onChange?.(sent.length);
+      }
+      let response: Response | undefined;
+      try {
+        response = await getResponse(modules.handlers, request);
+      } finally {
+        if (changing) watch.writes = null;
+      }
       if (!response) throw new Error(`The demo has no answer for ${method} ${path}.`);
       const text = await response.text();
       let body: unknown;
@@ -84,7 +127,9 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       } catch {
         body = undefined;
       }
-      return { status: response.status, body };
+      const answer = { status: response.status, body };
+      if (changing) sent.push({ method, path, options, answer, writes });
+      return answer;
     },
     async signIn(userId) {
       const member = modules.members.demoMembers.find((m) => m.userId === userId);
@@ -95,13 +140,21 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       tokens.set(userId, signIn.token);
     },
   };
+  sentChanges.set(page, sent);
+  return page;
 }
+
+/** Called as each changing request starts, with how many the page sent before it. */
+let onChange: ((sentBefore: number) => void) | undefined;
 
 function memoryStore(): DemoStorage {
   const items = new Map<string, string>();
   return {
     getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
+    setItem: (key, value) => {
+      watchedWrite(key);
+      items.set(key, String(value));
+    },
     removeItem: (key) => void items.delete(key),
   };
 }
@@ -129,6 +182,12 @@ export function demoPageStarts(): DemoPageStart[] {
         if (restart) globalThis.sessionStorage.clear();
         return pageOver(await freshModules(), tokens, () => globalThis.localStorage);
       },
+      async secondTab() {
+        // The tab's own copy of the demo, with a tab store of its own.
+        const modules = await freshModules();
+        modules.state.setDemoStorage({ session: memoryStore(), local: globalThis.localStorage });
+        return pageOver(modules, tokens, () => globalThis.localStorage);
+      },
     };
   };
   const worker = (restart: boolean): DemoPageStart => {
@@ -152,6 +211,11 @@ export function demoPageStarts(): DemoPageStart[] {
         if (!restart) return start(modules);
         stores = { session: memoryStore(), local: stores.local };
         return start(await freshModules());
+      },
+      async secondTab() {
+        // The worker serves every tab of the origin from the state it runs with.
+        if (!modules) throw new Error('No first page.');
+        return pageOver(modules, tokens, () => stores.local);
       },
     };
   };
@@ -218,5 +282,178 @@ export function keptAtEveryStart(rows: readonly DemoKeptRow[], now = '2027-01-02
       },
       startTimeout,
     );
+  });
+}
+
+/** Texts a store may hold under a key that no parse of the demo can read as its record. */
+export const unreadableTexts = ['{"cut', 'null', '[]', '{"another":["shape"]}'] as const;
+
+/** The key written last by `change`, its last changing request, and every key the change wrote. */
+function writesOf(changes: readonly DemoSentChange[]) {
+  const last = changes.at(-1);
+  return { last, lastKey: last?.writes.at(-1), keys: [...new Set(changes.flatMap((sent) => sent.writes))] };
+}
+
+/** The record as read, or the error reading it threw (a screen that shows an error). */
+async function readOrError(row: DemoKeptRow, page: DemoPage): Promise<unknown> {
+  try {
+    return await row.record(page);
+  } catch (error) {
+    return { unread: String(error) };
+  }
+}
+
+/** The row's change up to its first refusal or error; nothing of it must throw past the answers. */
+async function tryChange(row: DemoKeptRow, page: DemoPage): Promise<void> {
+  try {
+    await row.change(page);
+  } catch {
+    // An answer the app shows as an error: what the record holds then is what counts.
+  }
+}
+
+/**
+ * Runs each row's change through the faults a traveller's phone meets, at every kind of start,
+ * on a pinned clock, each ending with the record after the next start:
+ * - sent twice: its last changing request sent again answers exactly as the first did and
+ *   changes nothing more;
+ * - its write refused: the store refuses the last key that request writes; the answer is an
+ *   error, the record is as before the change, and the change made again is kept;
+ * - its records unreadable: each key the change writes holds a text no parse reads; no answer
+ *   is a server error and what the record then shows is kept;
+ * - from a second tab: the first tab, which read the record before, sees the change, and its own
+ *   second change keeps both.
+ */
+export function faultsAtEveryChange(
+  rows: readonly DemoKeptRow[],
+  now = '2027-01-02T23:30:00Z',
+  open: Readonly<Record<string, readonly DemoFault[]>> = {},
+): void {
+  describe('each change through the faults', () => faultTables(rows, now, open));
+}
+
+/** The faults a row is run through. */
+export type DemoFault = 'twice' | 'refused' | 'unreadable' | 'tab';
+
+/*
+ * `open` names, by row, the faults a row does not hold yet: they run as failures expected, so a
+ * mend shows as a test to move out of the list.
+ */
+function faultTables(
+  rows: readonly DemoKeptRow[],
+  now: string,
+  open: Readonly<Record<string, readonly DemoFault[]>>,
+): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      watchedWrite(key);
+      setItem.call(this, key, value);
+    });
+  });
+  afterEach(() => {
+    watch.refused.clear();
+    watch.writes = null;
+    onChange = undefined;
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  /** The row made once on a first page: what its change sent. */
+  const made = async (start: DemoPageStart, row: DemoKeptRow) => {
+    const page = await start.first();
+    await row.given?.(page);
+    const from = demoSentChanges(page).length;
+    await row.change(page);
+    return { page, changes: demoSentChanges(page).slice(from), from };
+  };
+
+  describe.each(demoPageStarts())('after $name', (start) => {
+    describe.each(rows)('$name', (row) => {
+      const holds = (fault: DemoFault) => (open[row.name]?.includes(fault) ? it.fails : it);
+      holds('twice')(
+        'sent twice: answered as the first time, changed once',
+        async () => {
+          const { page, changes } = await made(start, row);
+          const { last } = writesOf(changes);
+          expect(last, 'the change sends a request').toBeDefined();
+          const again = await page.ask(last!.method, last!.path, last!.options);
+          expect(again).toEqual(last!.answer);
+          expect(await row.record(page)).toEqual(row.changed);
+          expect(await row.record(await start.again())).toEqual(row.changed);
+        },
+        startTimeout,
+      );
+
+      holds('refused')(
+        'its write refused: an error, nothing changed, kept when made again',
+        async () => {
+          const { changes, from } = await made(start, row);
+          const { lastKey } = writesOf(changes);
+          if (lastKey === undefined) return;
+          const confirming = from + changes.length - 1;
+          const page = await start.first();
+          await row.given?.(page);
+          const before = await readOrError(row, page);
+          onChange = (sentBefore) => {
+            if (sentBefore === confirming) watch.refused.add(lastKey);
+          };
+          await tryChange(row, page);
+          watch.refused.clear();
+          onChange = undefined;
+          expect(
+            demoSentChanges(page).at(-1)?.answer.status,
+            'the refusal is answered as an error',
+          ).toBeGreaterThanOrEqual(400);
+          expect(await readOrError(row, page)).toEqual(before);
+          const next = await start.again();
+          expect(await readOrError(row, next)).toEqual(before);
+          await row.change(next);
+          expect(await row.record(next)).toEqual(row.changed);
+          expect(await row.record(await start.again())).toEqual(row.changed);
+        },
+        startTimeout * 2,
+      );
+
+      holds('unreadable').each(unreadableTexts)(
+        'its records reading %s: no server error, and what it shows is kept',
+        async (text) => {
+          const { keys } = writesOf((await made(start, row)).changes);
+          const page = await start.first();
+          await row.given?.(page);
+          const from = demoSentChanges(page).length;
+          for (const key of keys) page.storeItem(key, text);
+          await tryChange(row, page);
+          const failed = demoSentChanges(page)
+            .slice(from)
+            .filter((sent) => sent.answer.status >= 500 && sent.answer.status !== 507);
+          expect(failed.map((sent) => `${sent.method} ${sent.path}: ${sent.answer.status}`)).toEqual([]);
+          const shown = await readOrError(row, page);
+          expect(await readOrError(row, await start.again())).toEqual(shown);
+        },
+        startTimeout * 2,
+      );
+
+      holds('tab')(
+        'from a second tab: seen in the first, kept with its own next change',
+        async () => {
+          const first = await start.first();
+          await row.given?.(first);
+          await readOrError(row, first);
+          const second = await start.secondTab();
+          await row.change(second);
+          expect(await row.record(first)).toEqual(row.changed);
+          if (row.second) {
+            await row.second.change(first);
+            expect(await row.record(second)).toEqual(row.second.record);
+          }
+          const expected = row.second ? row.second.record : row.changed;
+          expect(await row.record(await start.again())).toEqual(expected);
+        },
+        startTimeout,
+      );
+    });
   });
 }
