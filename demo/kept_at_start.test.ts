@@ -497,7 +497,6 @@ keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
   'a booking hidden from the trips, then the next one': ['twice'],
-  'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
   'a card linked to the loyalty account, the next one numbered after it': ['twice'],
   'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
   'a member enrolled: signs in with the password chosen, as the next one does': ['refused', 'twice'],

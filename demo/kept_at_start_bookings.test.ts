@@ -529,11 +529,10 @@ const rows: DemoKeptRow[] = [
   {
     name: 'the demo card page paying a checkout made before a start: paid, the booking made',
     given: async (page) => {
-      made = [];
       await page.signIn(ada);
+      made = [await book(page, { member: ada })];
     },
     change: async (page) => {
-      made = [await book(page, { member: ada })];
       started = await reserve(page, { member: ada, assistance: true });
       made.push(started.reference);
     },
@@ -742,6 +741,5 @@ const open: Record<string, DemoFault[]> = {
   'the booking screen’s seat sheet after check-in (TOTAL 0 SEK): the new seat, the old one free': ['twice'],
   'the check-in success page’s seat sheet ("The seats successfully assigned"): the new seat, the old one free':
     ['twice'],
-  'the demo card page paying a checkout made before a start: paid, the booking made': ['refused', 'twice'],
 };
 faultsAtEveryChange(rows, undefined, open);

@@ -29,25 +29,15 @@ const remove = (id: string) => (page: DemoPage) =>
 
 const signIn = (page: DemoPage) => page.signIn(ada);
 
-/**
- * The new cards (saved with "Pay and save card") that a member's next payment offers: in the
- * payment options the app reads and on the demo card page, with the label the page shows.
- */
+/** The new cards (saved with "Pay and save card") that a member's next payment offers, by id. */
 const offeredTo = (member: string) => async (page: DemoPage) => {
   const options = (await ok(page.ask('GET', '/booking/v1/payment/options?checkoutID=CO-77', { member }))) as {
     paymentGroups: { storedCards?: { id: string }[] }[];
   };
-  const payer = (await ok(page.ask('POST', '/demo/payment_page/CO-77/payer', { member }))) as {
-    storedCards: { id: string; label: string }[];
-  };
-  const isNew = (id: string) => id.startsWith('dcp-');
-  return {
-    options: options.paymentGroups
-      .flatMap((g) => g.storedCards ?? [])
-      .filter((c) => isNew(c.id))
-      .map((c) => c.id),
-    page: payer.storedCards.filter((c) => isNew(c.id)).map((c) => `${c.id} ${c.label}`),
-  };
+  return options.paymentGroups
+    .flatMap((g) => g.storedCards ?? [])
+    .map((c) => c.id)
+    .filter((id) => id.startsWith('dcp-'));
 };
 const saveFor = (member: string, dcpId: string) => (page: DemoPage) =>
   ok(
@@ -80,8 +70,8 @@ const rows: DemoKeptRow[] = [
     given: signIn,
     change: save('dcp-CO-5'),
     record: offeredTo(ada),
-    changed: { options: ['dcp-CO-5'], page: ['dcp-CO-5 New card, Visa •••• 1881'] },
-    second: { change: remove('dcp-CO-5'), record: { options: [], page: [] } },
+    changed: ['dcp-CO-5'],
+    second: { change: remove('dcp-CO-5'), record: [] },
   },
   {
     name: 'a card saved by another member: offered to that member only',
@@ -91,16 +81,11 @@ const rows: DemoKeptRow[] = [
     },
     change: saveFor(erik, 'dcp-CO-6'),
     record: async (page) => ({ ada: await offeredTo(ada)(page), erik: await offeredTo(erik)(page) }),
-    changed: {
-      ada: { options: [], page: [] },
-      erik: { options: ['dcp-CO-6'], page: ['dcp-CO-6 New card, Visa •••• 1881'] },
-    },
+    changed: { ada: [], erik: ['dcp-CO-6'] },
   },
 ];
 
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-  'a saved card removed, then a card saved': ['twice'],
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, undefined, open);

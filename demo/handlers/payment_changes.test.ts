@@ -254,12 +254,13 @@ describe('a saved card', () => {
     startTimeout,
   );
 
-  it(
-    "is offered by the app's options and pays on the card page, which names it",
-    async () => {
-      const page = await start.first();
-      await page.signIn(ada);
-      await ok(save(page, 'dcp-CO-1'));
+  it.each(demoPageStarts())(
+    "saved before $name: offered by the app's options, named by the card page, which pays with it",
+    async (anyStart) => {
+      const first = await anyStart.first();
+      await first.signIn(ada);
+      await ok(save(first, 'dcp-CO-1'));
+      const page = await anyStart.again();
       const made = await reservePoints(page);
       // The app reads it among the options' cards, as the card selector lists them.
       const options = paymentOptionsToEntity(
