@@ -118,3 +118,75 @@ describe('CubitBase', () => {
     expect(seen).toEqual([{ status: 'idle' }]);
   });
 });
+
+class SendCubit extends CubitBase<{ sent: number }> {
+  readonly requests: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+
+  constructor() {
+    super({ sent: 0 });
+  }
+
+  async confirm(key = 'confirm'): Promise<string | undefined> {
+    return this.sendOnce(key, async () => {
+      this.emit({ sent: this.state.sent + 1 });
+      const answer = new Promise<string>((resolve, reject) => this.requests.push({ resolve, reject }));
+      return this.executeAsync(answer);
+    });
+  }
+}
+
+describe('CubitBase.sendOnce', () => {
+  it.each([
+    ['succeeds', (r: SendCubit['requests'][number]) => r.resolve('ok')],
+    ['fails', (r: SendCubit['requests'][number]) => r.reject(new Error('down'))],
+  ])(
+    'a second call while the first is in flight sends nothing; once the first %s, a next call sends',
+    async (_, settle) => {
+      const cubit = new SendCubit();
+      const first = cubit.confirm();
+      const second = cubit.confirm();
+      await expect(second).resolves.toBeUndefined();
+      expect(cubit.requests).toHaveLength(1);
+      expect(cubit.state.sent).toBe(1);
+
+      settle(cubit.requests[0]!);
+      await first.catch(() => undefined);
+      const third = cubit.confirm();
+      expect(cubit.requests).toHaveLength(2);
+      cubit.requests[1]!.resolve('again');
+      await expect(third).resolves.toBe('again');
+    },
+  );
+
+  it('holds each key on its own', async () => {
+    const cubit = new SendCubit();
+    void cubit.confirm('remove:1');
+    void cubit.confirm('remove:2');
+    void cubit.confirm('remove:1');
+    expect(cubit.requests).toHaveLength(2);
+  });
+
+  it('a change that throws before its first await frees its key', async () => {
+    class Throwing extends CubitBase<number> {
+      calls = 0;
+      send(): Promise<unknown> {
+        return this.sendOnce('send', () => {
+          this.calls += 1;
+          throw new Error('bad input');
+        });
+      }
+    }
+    const cubit = new Throwing(0);
+    await expect(cubit.send()).rejects.toThrow('bad input');
+    await expect(cubit.send()).rejects.toThrow('bad input');
+    expect(cubit.calls).toBe(2);
+  });
+
+  it('close frees a change that will never settle', async () => {
+    const cubit = new SendCubit();
+    void cubit.confirm();
+    await cubit.close();
+    void cubit.confirm();
+    expect(cubit.requests).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@/platform/bloc';
 import { CancelableOperation } from './cancelable_operation';
+import { InFlight } from './in_flight';
 
 /**
  * Base of every state holder: work started through it is dropped when the holder closes or when
@@ -9,6 +10,7 @@ import { CancelableOperation } from './cancelable_operation';
 export abstract class CubitBase<S> extends Cubit<S> {
   readonly #operations = new Set<CancelableOperation<unknown>>();
   readonly #subscriptions = new Set<Subscription>();
+  readonly #changes = new InFlight();
 
   /** Await this instead of the promise itself; after cancellation it never resumes the caller. */
   protected executeAsync<T>(promise: Promise<T>): Promise<T> {
@@ -25,6 +27,14 @@ export abstract class CubitBase<S> extends Cubit<S> {
     return this.#operations.size;
   }
 
+  /**
+   * Sends one change under `key` at a time: while one is in flight, a call under the same key
+   * sends nothing and resolves at once with `undefined` (a second tap before the first answer).
+   */
+  protected sendOnce<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
+    return this.#changes.run(key, send);
+  }
+
   /** Hands an already started subscription to the holder, which ends it on close. */
   protected executeStream(subscription: Subscription): void {
     this.#subscriptions.add(subscription);
@@ -36,6 +46,7 @@ export abstract class CubitBase<S> extends Cubit<S> {
 
   override async close(): Promise<void> {
     await this.cancelAsyncOperations();
+    this.#changes.clear();
     await Promise.all([...this.#subscriptions].map(async (subscription) => subscription.unsubscribe()));
     await super.close();
   }

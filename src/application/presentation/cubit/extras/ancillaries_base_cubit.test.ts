@@ -251,3 +251,28 @@ it('clears the selected meals after 300 ms, unless closed', async () => {
     vi.useRealTimers();
   }
 });
+
+describe('a second tap while a change is in flight', () => {
+  it.each([
+    // A bag type change once saved leaves nothing to send again.
+    ['the paid checkout', 'checkoutAncillaries', cartWith(paidBag), 2],
+    ['a bag type change', 'changeBagsTypeIfNeeded', cartWith(typeChange), 1],
+  ] as const)('%s is sent once while in flight', async (_, action, cart, afterAnswer) => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const checkoutAncillaries = {
+      call: vi.fn(async () => {
+        await held;
+        return ok('CO-1');
+      }),
+    };
+    const { cubit } = setUp({ checkoutAncillaries }, { selectedAncillaryProducts: cart });
+    const first = cubit[action]();
+    await cubit[action]();
+    expect(checkoutAncillaries.call).toHaveBeenCalledTimes(1);
+    answer();
+    await first;
+    await cubit[action]();
+    expect(checkoutAncillaries.call).toHaveBeenCalledTimes(afterAnswer);
+  });
+});

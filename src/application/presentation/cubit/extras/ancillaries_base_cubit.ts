@@ -187,6 +187,10 @@ export class AncillariesBaseCubit<
   }
 
   async saveFreeSeatsIfNeeded(): Promise<void> {
+    await this.sendOnce('freeSeats', () => this.saveFreeSeatsIfNeededNow());
+  }
+
+  private async saveFreeSeatsIfNeededNow(): Promise<void> {
     const request = freeSeatsRequest(this.cart.approvedSeats, this.state.ancillaries);
     if (!request) {
       this.change({ showNextStep: true });
@@ -209,6 +213,10 @@ export class AncillariesBaseCubit<
   }
 
   async changeBagsTypeIfNeeded(): Promise<void> {
+    await this.sendOnce('bagsType', () => this.changeBagsTypeIfNeededNow());
+  }
+
+  private async changeBagsTypeIfNeededNow(): Promise<void> {
     const bags = this.cart.approvedBags;
     const changes = bags.filter(hasTypeChange);
     if (changes.length === 0 || hasPaidBag(bags)) {
@@ -242,6 +250,10 @@ export class AncillariesBaseCubit<
   }
 
   async checkoutAncillaries(): Promise<void> {
+    await this.sendOnce('checkout', () => this.checkoutAncillariesNow());
+  }
+
+  private async checkoutAncillariesNow(): Promise<void> {
     const c = this.cart;
     if (c.areApprovedEmpty) return;
     this.change({ loading: true });

@@ -162,6 +162,10 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
   }
 
   async handleContinueAction(): Promise<void> {
+    await this.sendOnce('continue', () => this.continueNow());
+  }
+
+  private async continueNow(): Promise<void> {
     if (this.state.origin === 'mmb') {
       const bagsSaved = await this.changeBagsTypeIfNeeded();
       const seatsSaved = await this.saveFreeSeatsIfNeeded();

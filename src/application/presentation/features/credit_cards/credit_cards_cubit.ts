@@ -27,18 +27,20 @@ export class CreditCardsCubit extends CubitBase<CreditCardsState> {
     );
   }
 
-  async deleteCreditCard(cardId: string): Promise<void> {
-    this.emit({ ...this.state, loading: true });
-    const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
-    result.match(
-      () =>
-        this.emit({
-          ...this.state,
-          creditCards: this.state.creditCards.filter((card) => card.id !== cardId),
-          loading: false,
-        }),
-      (error) => this.emit({ ...this.state, error, loading: false }),
-    );
+  deleteCreditCard(cardId: string): Promise<void> {
+    return this.sendOnce(`delete:${cardId}`, async () => {
+      this.emit({ ...this.state, loading: true });
+      const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
+      result.match(
+        () =>
+          this.emit({
+            ...this.state,
+            creditCards: this.state.creditCards.filter((card) => card.id !== cardId),
+            loading: false,
+          }),
+        (error) => this.emit({ ...this.state, error, loading: false }),
+      );
+    });
   }
 
   clearError(): void {

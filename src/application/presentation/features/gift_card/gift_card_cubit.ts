@@ -125,26 +125,28 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
     );
   }
 
-  async buyGiftCard(): Promise<void> {
-    this.#set({ loading: true });
-    const s = this.state;
-    const params = new BuyGiftCardParams(
-      s.selectedFistName,
-      s.selectedLastName,
-      s.selectedEmail,
-      `${s.selectedMobileCode}${s.selectedMobile}`,
-      Number.parseInt(s.selectedGiftPrice, 10),
-      s.personalDetailsMessage,
-      s.selectedImageId ?? '',
-      this.deps.locale.pos,
-      this.deps.locale.language,
-      s.giftCardEntity?.confirmationLink ?? '',
-    );
-    const result = await this.executeAsync(this.deps.buyGiftCard.call(params));
-    result.match(
-      (order) => this.#set({ orderId: order.orderId, checkoutToken: order.checkoutToken, loading: false }),
-      (error) => this.#set({ error, loading: false }),
-    );
+  buyGiftCard(): Promise<void> {
+    return this.sendOnce('buy', async () => {
+      this.#set({ loading: true });
+      const s = this.state;
+      const params = new BuyGiftCardParams(
+        s.selectedFistName,
+        s.selectedLastName,
+        s.selectedEmail,
+        `${s.selectedMobileCode}${s.selectedMobile}`,
+        Number.parseInt(s.selectedGiftPrice, 10),
+        s.personalDetailsMessage,
+        s.selectedImageId ?? '',
+        this.deps.locale.pos,
+        this.deps.locale.language,
+        s.giftCardEntity?.confirmationLink ?? '',
+      );
+      const result = await this.executeAsync(this.deps.buyGiftCard.call(params));
+      result.match(
+        (order) => this.#set({ orderId: order.orderId, checkoutToken: order.checkoutToken, loading: false }),
+        (error) => this.#set({ error, loading: false }),
+      );
+    });
   }
 
   setFistName(text: string): void {

@@ -92,38 +92,42 @@ export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState
     this.#patch({ shareType });
   }
 
-  async shareBoardingPasses(): Promise<void> {
-    this.emit(this.state.copyWithoutResults());
-    const taken = this.state.boardingPasses.filter((pass) =>
-      this.state.selectedPassengersIds.includes(BoardingPassX.paxIdAndType(pass)),
-    );
-    const params = new ShareBoardingPassesParams(
-      taken[0]?.pnr ?? '',
-      taken.map((pass) => pass.json),
-    );
-    const result = await this.executeAsync(this.deps.shareBoardingPasses.call(params));
-    result.match(
-      (shared) => this.#patch({ loading: false, shareBoardingPass: shared }),
-      (error) => this.#patch({ loading: false, error }),
-    );
+  shareBoardingPasses(): Promise<void> {
+    return this.sendOnce('passes', async () => {
+      this.emit(this.state.copyWithoutResults());
+      const taken = this.state.boardingPasses.filter((pass) =>
+        this.state.selectedPassengersIds.includes(BoardingPassX.paxIdAndType(pass)),
+      );
+      const params = new ShareBoardingPassesParams(
+        taken[0]?.pnr ?? '',
+        taken.map((pass) => pass.json),
+      );
+      const result = await this.executeAsync(this.deps.shareBoardingPasses.call(params));
+      result.match(
+        (shared) => this.#patch({ loading: false, shareBoardingPass: shared }),
+        (error) => this.#patch({ loading: false, error }),
+      );
+    });
   }
 
-  async shareBooking(): Promise<void> {
-    this.emit(this.state.copyWithoutResults());
-    const booking = this.state.booking;
-    const first = this.state.boardingPasses[0];
-    const params = booking
-      ? new ShareBookingParams(
-          booking.airlineBookingReference,
-          booking.passengers[0]?.firstName ?? '',
-          booking.passengers[0]?.lastName ?? '',
-        )
-      : new ShareBookingParams(first?.pnr ?? '', first?.firstName ?? '', first?.lastName ?? '');
-    const result = await this.executeAsync(this.deps.shareBooking.call(params));
-    result.match(
-      (shared) => this.#patch({ loading: false, shareBooking: shared }),
-      (error) => this.#patch({ loading: false, error }),
-    );
+  shareBooking(): Promise<void> {
+    return this.sendOnce('booking', async () => {
+      this.emit(this.state.copyWithoutResults());
+      const booking = this.state.booking;
+      const first = this.state.boardingPasses[0];
+      const params = booking
+        ? new ShareBookingParams(
+            booking.airlineBookingReference,
+            booking.passengers[0]?.firstName ?? '',
+            booking.passengers[0]?.lastName ?? '',
+          )
+        : new ShareBookingParams(first?.pnr ?? '', first?.firstName ?? '', first?.lastName ?? '');
+      const result = await this.executeAsync(this.deps.shareBooking.call(params));
+      result.match(
+        (shared) => this.#patch({ loading: false, shareBooking: shared }),
+        (error) => this.#patch({ loading: false, error }),
+      );
+    });
   }
 
   clearError(): void {

@@ -95,21 +95,23 @@ export class MmbMenuCubit extends CubitBase<MmbMenuState> {
     this.change({ shouldShowPermissionAlert: false });
   }
 
-  async hide(): Promise<void> {
-    const booking = this.state.booking;
-    if (!booking) return;
-    this.change({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.removeBookingFromTrips(
-        new RemoveBookingFromTripsParams(
-          booking.reservationId,
-          booking.airlineBookingReference,
-          booking.passengers[0]?.lastName ?? '',
+  hide(): Promise<void> {
+    return this.sendOnce('hide', async () => {
+      const booking = this.state.booking;
+      if (!booking) return;
+      this.change({ loading: true });
+      const result = await this.executeAsync(
+        this.deps.removeBookingFromTrips(
+          new RemoveBookingFromTripsParams(
+            booking.reservationId,
+            booking.airlineBookingReference,
+            booking.passengers[0]?.lastName ?? '',
+          ),
         ),
-      ),
-    );
-    if (result.isErr()) this.change({ loading: false, error: result.error });
-    else this.change({ loading: false, bookingHidden: true });
+      );
+      if (result.isErr()) this.change({ loading: false, error: result.error });
+      else this.change({ loading: false, bookingHidden: true });
+    });
   }
 
   /** Lists the calendars and the booking's stored events; asks for access only when told to. */

@@ -142,23 +142,25 @@ export class CancelledCertificateCubit extends CubitBase<CancelledCertificateSta
     return valid;
   }
 
-  async onSave(): Promise<void> {
-    if (!this.validateFields()) return;
-    const s = this.state;
-    this.emit(s.copyWith({ loading: true }));
-    const result = await this.executeAsync(
-      this.deps.getCancelledCertificate.call(
-        new GetCancelledCertificateParams({
-          email: s.email.data,
-          firstName: s.firstName.data,
-          lastName: s.lastName.data,
-          reference: s.reference.data,
-          departureDate: s.departureDate.data ?? null,
-          flightNumber: s.flightNumber.data,
-        }),
-      ),
-    );
-    if (result.isOk()) this.emit(this.state.copyWith({ loading: false, done: true }));
-    else this.emit(this.state.copyWith({ loading: false, error: result.error }));
+  onSave(): Promise<void> {
+    return this.sendOnce('submit', async () => {
+      if (!this.validateFields()) return;
+      const s = this.state;
+      this.emit(s.copyWith({ loading: true }));
+      const result = await this.executeAsync(
+        this.deps.getCancelledCertificate.call(
+          new GetCancelledCertificateParams({
+            email: s.email.data,
+            firstName: s.firstName.data,
+            lastName: s.lastName.data,
+            reference: s.reference.data,
+            departureDate: s.departureDate.data ?? null,
+            flightNumber: s.flightNumber.data,
+          }),
+        ),
+      );
+      if (result.isOk()) this.emit(this.state.copyWith({ loading: false, done: true }));
+      else this.emit(this.state.copyWith({ loading: false, error: result.error }));
+    });
   }
 }

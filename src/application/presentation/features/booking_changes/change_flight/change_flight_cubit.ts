@@ -125,17 +125,19 @@ export class ChangeFlightCubit extends CubitBase<ChangeFlightState> {
     this.emit(this.state.copyWith({ isCurrentFlights: true }));
   }
 
-  async changeFlight(): Promise<void> {
-    const s = this.state;
-    if (!s.alternativeSegment || !s.currentSegment) return;
-    this.emit(s.copyWith({ loading: true }));
-    const result = await this.executeAsync(
-      this.deps.changeFlight.call(
-        new ChangeFlightParams(s.reservationId, s.offerId, s.alternativeSegment.id, s.currentSegment.id),
-      ),
-    );
-    if (result.isOk()) this.emit(this.state.copyWith({ success: true, loading: false }));
-    else this.emit(this.state.copyWith({ error: result.error, loading: false }));
+  changeFlight(): Promise<void> {
+    return this.sendOnce('change', async () => {
+      const s = this.state;
+      if (!s.alternativeSegment || !s.currentSegment) return;
+      this.emit(s.copyWith({ loading: true }));
+      const result = await this.executeAsync(
+        this.deps.changeFlight.call(
+          new ChangeFlightParams(s.reservationId, s.offerId, s.alternativeSegment.id, s.currentSegment.id),
+        ),
+      );
+      if (result.isOk()) this.emit(this.state.copyWith({ success: true, loading: false }));
+      else this.emit(this.state.copyWith({ error: result.error, loading: false }));
+    });
   }
 
   clearError(): void {

@@ -100,21 +100,23 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
     return phoneNumberError === ValidationError.none && emailError === ValidationError.none;
   }
 
-  async saveData(): Promise<void> {
-    const s = this.state;
-    this.change({ isLoading: true });
-    const phone = phoneParts(s.phoneCountry, s.phoneNumber);
-    const result = await this.executeAsync(
-      this.deps.addPaymentContactInfo.call(
-        new AddPaymentContactInfoParams(
-          s.reservationId,
-          phone?.number ?? s.phoneNumber,
-          phone?.countryCode.slice(1) ?? s.phoneCountry.dialCode.slice(1),
-          s.email,
+  saveData(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const s = this.state;
+      this.change({ isLoading: true });
+      const phone = phoneParts(s.phoneCountry, s.phoneNumber);
+      const result = await this.executeAsync(
+        this.deps.addPaymentContactInfo.call(
+          new AddPaymentContactInfoParams(
+            s.reservationId,
+            phone?.number ?? s.phoneNumber,
+            phone?.countryCode.slice(1) ?? s.phoneCountry.dialCode.slice(1),
+            s.email,
+          ),
         ),
-      ),
-    );
-    if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
-    else this.change({ isLoading: false, error: result.error });
+      );
+      if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
+      else this.change({ isLoading: false, error: result.error });
+    });
   }
 }

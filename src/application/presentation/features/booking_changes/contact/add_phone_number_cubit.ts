@@ -145,27 +145,31 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
   }
 
   /** Sends what changed; with nothing changed it completes without a request. */
-  async updatePassengerInfo(): Promise<void> {
-    const s = this.state;
-    if (s.email === s.originalEmail && !s.phoneWasChanged) {
-      this.change({ isCompleted: true });
-      return;
-    }
-    this.change({ isLoading: true });
-    const phone =
-      s.phoneWasChanged && s.selectedCountry ? phoneParts(s.selectedCountry, s.phoneNumber ?? '') : undefined;
-    const phoneCode =
-      s.phoneWasChanged && s.dialCode !== '' ? (phone?.countryCode.slice(1) ?? s.dialCode) : null;
-    const entry = new PostContactInfo(
-      s.passengerId,
-      s.emailWasChanged ? (s.email ?? null) : null,
-      phoneCode,
-      s.phoneWasChanged ? (phone?.number ?? s.phoneNumber ?? null) : null,
-    );
-    const result = await this.executeAsync(
-      this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry])),
-    );
-    if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
-    else this.change({ isLoading: false, error: result.error });
+  updatePassengerInfo(): Promise<void> {
+    return this.sendOnce('contact', async () => {
+      const s = this.state;
+      if (s.email === s.originalEmail && !s.phoneWasChanged) {
+        this.change({ isCompleted: true });
+        return;
+      }
+      this.change({ isLoading: true });
+      const phone =
+        s.phoneWasChanged && s.selectedCountry
+          ? phoneParts(s.selectedCountry, s.phoneNumber ?? '')
+          : undefined;
+      const phoneCode =
+        s.phoneWasChanged && s.dialCode !== '' ? (phone?.countryCode.slice(1) ?? s.dialCode) : null;
+      const entry = new PostContactInfo(
+        s.passengerId,
+        s.emailWasChanged ? (s.email ?? null) : null,
+        phoneCode,
+        s.phoneWasChanged ? (phone?.number ?? s.phoneNumber ?? null) : null,
+      );
+      const result = await this.executeAsync(
+        this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry])),
+      );
+      if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
+      else this.change({ isLoading: false, error: result.error });
+    });
   }
 }

@@ -173,53 +173,57 @@ export class AddFreqFlierCubit extends CubitBase<AddFreqFlierState> {
     this.emit(this.state.copyWith({ error: '' }));
   }
 
-  async saveFrequentTravelerAllFlights(): Promise<void> {
-    const s = this.state;
-    const passenger = s.passenger;
-    if (s.isSaveFreqFlyerDisabled || !passenger) return;
-    this.emit(s.copyWith({ loading: true }));
-    const entry = s.allFlightsFlierInfo;
-    const codes = new Set(s.frequentFlyerPrograms.map((p) => p.id));
-    const segmentIds = s.segments
-      .filter((segment) => {
-        const operating = segment.operatingCarrier;
-        const airline = operating.flightNumber ? operating.code : segment.marketingCarrier.code;
-        return codes.has(airline);
-      })
-      .map((segment) => segment.id);
-    const params = new UpdateFrequentTravelerParams({
-      engagementCode: entry?.program?.company ?? '',
-      programId: entry?.program?.id ?? '',
-      reservationId: s.reservationId,
-      paxId: passenger.id,
-      programNumber: entry?.programNumber ?? '',
-      segmentIds,
+  saveFrequentTravelerAllFlights(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const s = this.state;
+      const passenger = s.passenger;
+      if (s.isSaveFreqFlyerDisabled || !passenger) return;
+      this.emit(s.copyWith({ loading: true }));
+      const entry = s.allFlightsFlierInfo;
+      const codes = new Set(s.frequentFlyerPrograms.map((p) => p.id));
+      const segmentIds = s.segments
+        .filter((segment) => {
+          const operating = segment.operatingCarrier;
+          const airline = operating.flightNumber ? operating.code : segment.marketingCarrier.code;
+          return codes.has(airline);
+        })
+        .map((segment) => segment.id);
+      const params = new UpdateFrequentTravelerParams({
+        engagementCode: entry?.program?.company ?? '',
+        programId: entry?.program?.id ?? '',
+        reservationId: s.reservationId,
+        paxId: passenger.id,
+        programNumber: entry?.programNumber ?? '',
+        segmentIds,
+      });
+      const number = entry?.programNumber ?? '';
+      await this.save([params], (p) => p.copyWith({ id: number }));
     });
-    const number = entry?.programNumber ?? '';
-    await this.save([params], (p) => p.copyWith({ id: number }));
   }
 
-  async saveFrequentTravelerByFlight(): Promise<void> {
-    const s = this.state;
-    const passenger = s.passenger;
-    if (s.isSaveFreqFlyerDisabled || !passenger) return;
-    this.emit(s.copyWith({ loading: true }));
-    const params = s.frequentFlierInfo
-      .filter((e) => e.programNumberError === ValidationError.none && e.program)
-      .map(
-        (e) =>
-          new UpdateFrequentTravelerParams({
-            engagementCode: e.program!.company,
-            programId: e.program!.id,
-            reservationId: s.reservationId,
-            paxId: passenger.id,
-            programNumber: e.programNumber ?? '',
-            segmentIds: [e.segmentId],
-          }),
-      );
-    await this.save(params, (p) => {
-      const entry = s.frequentFlierInfo.find((e) => p.associatedFlightSegments.includes(e.segmentId));
-      return entry?.isValid ? p.copyWith({ id: entry.programNumber ?? '' }) : p;
+  saveFrequentTravelerByFlight(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const s = this.state;
+      const passenger = s.passenger;
+      if (s.isSaveFreqFlyerDisabled || !passenger) return;
+      this.emit(s.copyWith({ loading: true }));
+      const params = s.frequentFlierInfo
+        .filter((e) => e.programNumberError === ValidationError.none && e.program)
+        .map(
+          (e) =>
+            new UpdateFrequentTravelerParams({
+              engagementCode: e.program!.company,
+              programId: e.program!.id,
+              reservationId: s.reservationId,
+              paxId: passenger.id,
+              programNumber: e.programNumber ?? '',
+              segmentIds: [e.segmentId],
+            }),
+        );
+      await this.save(params, (p) => {
+        const entry = s.frequentFlierInfo.find((e) => p.associatedFlightSegments.includes(e.segmentId));
+        return entry?.isValid ? p.copyWith({ id: entry.programNumber ?? '' }) : p;
+      });
     });
   }
 

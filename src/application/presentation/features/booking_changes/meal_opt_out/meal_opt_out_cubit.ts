@@ -86,22 +86,24 @@ export class MealOptOutCubit extends CubitBase<MealOptOutState> {
   }
 
   /** Sends the current choice of every editable flight, changed or not. */
-  async mealOptOut(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    const s = this.state;
-    const flights = new Map<string, MealOptOutAction>();
-    for (const [segmentId, action] of s.segmentActionMap) {
-      const segment = s.segments.find((x) => x.id === segmentId);
-      const entry = s.mealOptOut.find((x) => x.segmentId === segmentId);
-      // An entry without its segment has no flight id to send.
-      if (!segment || !entry?.editable) continue;
-      flights.set(FlightSegmentEntityX.flightIdWithMarketing(segment), action);
-    }
-    const result = await this.executeAsync(
-      this.deps.mealOptOut.call(new MealOptOutParams(s.reservationId, flights)),
-    );
-    if (result.isOk()) this.emit(this.state.copyWith({ loading: false, success: true }));
-    else this.emit(this.state.copyWith({ loading: false, error: result.error }));
+  mealOptOut(): Promise<void> {
+    return this.sendOnce('optOut', async () => {
+      this.emit(this.state.copyWith({ loading: true }));
+      const s = this.state;
+      const flights = new Map<string, MealOptOutAction>();
+      for (const [segmentId, action] of s.segmentActionMap) {
+        const segment = s.segments.find((x) => x.id === segmentId);
+        const entry = s.mealOptOut.find((x) => x.segmentId === segmentId);
+        // An entry without its segment has no flight id to send.
+        if (!segment || !entry?.editable) continue;
+        flights.set(FlightSegmentEntityX.flightIdWithMarketing(segment), action);
+      }
+      const result = await this.executeAsync(
+        this.deps.mealOptOut.call(new MealOptOutParams(s.reservationId, flights)),
+      );
+      if (result.isOk()) this.emit(this.state.copyWith({ loading: false, success: true }));
+      else this.emit(this.state.copyWith({ loading: false, error: result.error }));
+    });
   }
 
   clearError(): void {

@@ -193,27 +193,27 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
 
   /** Initiates a checkout for the chosen bundles, with its fare and, for a company, its references and travellers. */
   onSelectBundlesPressed(): Promise<void> {
-    return this.checkout.onSelectBundlesPressed();
+    return this.sendOnce('initiateCheckout', () => this.checkout.onSelectBundlesPressed());
   }
 
   /** PAY: the extras, then the reservation and the payment options. Nothing is reserved after a failed extras step. */
   bookFlight(): Promise<void> {
-    return this.checkout.bookFlight();
+    return this.sendOnce('pay', () => this.checkout.bookFlight());
   }
 
   /** The card payment or a payment choice ended without success: the status decides, asked once. */
   resetCheckout(): Promise<void> {
-    return this.checkout.resetCheckout();
+    return this.sendOnce('status', () => this.checkout.resetCheckout());
   }
 
   /** The card page reported success: the checkout's status, asked once, decides. */
   confirmCardPayment(): Promise<void> {
-    return this.checkout.confirmCardPayment();
+    return this.sendOnce('status', () => this.checkout.confirmCardPayment());
   }
 
   /** Pays with the mobile-payment app, then reads the booking's status once. */
   finalizeSwishPayment(): Promise<void> {
-    return this.checkout.finalizeSwishPayment();
+    return this.sendOnce('swish', () => this.checkout.finalizeSwishPayment());
   }
 
   /** "purchase" for the booking, and "extra_purchase" when extras were approved; neither awaited. */

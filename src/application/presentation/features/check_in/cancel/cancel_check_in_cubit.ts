@@ -149,32 +149,34 @@ export class CancelCheckInCubit extends CubitBase<CancelCheckInState> {
         this.addOrRemoveBoundId(boundId);
   }
 
-  async cancelCheckIn(): Promise<void> {
-    if (this.isClosed) return;
-    const booking = this.state.bookingEntity;
-    if (!booking) return;
-    this.set({ loading: true });
-    const { selectedBoundsIds, selectedPassengersIds, cancelableBounds } = this.state;
-    const result = await this.executeAsync(
-      this.deps.cancelCheckIn.call(
-        new CancelCheckInParams(booking.reservationId, selectedBoundsIds, selectedPassengersIds),
-      ),
-    );
-    if (result.isErr()) {
-      this.set({ loading: false, error: result.error });
-      return;
-    }
-    // Only the cancelled passengers lose their passes, and only on the cancelled bounds.
-    const segmentIds = cancelableBounds
-      .filter((bound) => selectedBoundsIds.includes(bound.id))
-      .flatMap((bound) => BoundEntityX.flightSegmentIdList(bound));
-    await this.executeAsync(
-      this.deps.deleteBoardingPasses.call({
-        reference: booking.airlineBookingReference,
-        segmentIds,
-        passengerIds: selectedPassengersIds,
-      }),
-    );
-    this.set({ loading: false, completed: true });
+  cancelCheckIn(): Promise<void> {
+    return this.sendOnce('cancel', async () => {
+      if (this.isClosed) return;
+      const booking = this.state.bookingEntity;
+      if (!booking) return;
+      this.set({ loading: true });
+      const { selectedBoundsIds, selectedPassengersIds, cancelableBounds } = this.state;
+      const result = await this.executeAsync(
+        this.deps.cancelCheckIn.call(
+          new CancelCheckInParams(booking.reservationId, selectedBoundsIds, selectedPassengersIds),
+        ),
+      );
+      if (result.isErr()) {
+        this.set({ loading: false, error: result.error });
+        return;
+      }
+      // Only the cancelled passengers lose their passes, and only on the cancelled bounds.
+      const segmentIds = cancelableBounds
+        .filter((bound) => selectedBoundsIds.includes(bound.id))
+        .flatMap((bound) => BoundEntityX.flightSegmentIdList(bound));
+      await this.executeAsync(
+        this.deps.deleteBoardingPasses.call({
+          reference: booking.airlineBookingReference,
+          segmentIds,
+          passengerIds: selectedPassengersIds,
+        }),
+      );
+      this.set({ loading: false, completed: true });
+    });
   }
 }

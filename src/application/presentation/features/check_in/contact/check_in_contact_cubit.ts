@@ -224,40 +224,42 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
     this.set({ expandedIds: expanded ? [...others, passenger.id] : others });
   }
 
-  async updatePassengersInfo(): Promise<void> {
-    this.set({ loading: true });
-    const changes = this.state.passengerInfo.flatMap((info) => {
-      const passenger = info.passenger;
-      // An empty field gives nothing: it is where a contact read from the booking starts.
-      const emailChanged = info.email !== '' && info.email !== (passenger.email ?? '');
-      const codeChanged =
-        dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
-      const phoneChanged =
-        info.phoneNumber !== '' && (info.phoneNumber !== (passenger.phoneNumber ?? '') || codeChanged);
-      if (!emailChanged && !phoneChanged) return [];
-      const phone = phoneChanged ? phoneParts(info.phoneCountry, info.phoneNumber) : undefined;
-      return [
-        new PostContactInfo(
-          passenger.id,
-          emailChanged ? info.email : null,
-          phoneChanged ? (phone?.countryCode.slice(1) ?? dialCodeDigits(info.phoneCountry)) : null,
-          phoneChanged ? (phone?.number ?? info.phoneNumber) : null,
-        ),
-      ];
+  updatePassengersInfo(): Promise<void> {
+    return this.sendOnce('contact', async () => {
+      this.set({ loading: true });
+      const changes = this.state.passengerInfo.flatMap((info) => {
+        const passenger = info.passenger;
+        // An empty field gives nothing: it is where a contact read from the booking starts.
+        const emailChanged = info.email !== '' && info.email !== (passenger.email ?? '');
+        const codeChanged =
+          dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
+        const phoneChanged =
+          info.phoneNumber !== '' && (info.phoneNumber !== (passenger.phoneNumber ?? '') || codeChanged);
+        if (!emailChanged && !phoneChanged) return [];
+        const phone = phoneChanged ? phoneParts(info.phoneCountry, info.phoneNumber) : undefined;
+        return [
+          new PostContactInfo(
+            passenger.id,
+            emailChanged ? info.email : null,
+            phoneChanged ? (phone?.countryCode.slice(1) ?? dialCodeDigits(info.phoneCountry)) : null,
+            phoneChanged ? (phone?.number ?? info.phoneNumber) : null,
+          ),
+        ];
+      });
+      if (changes.length === 0) {
+        this.deps.contactDrafts.forget();
+        this.set({ loading: false, completed: true });
+        return;
+      }
+      const result = await this.executeAsync(
+        this.deps.updateContactInfo.call(new PostContactInfoParams(this.state.reservationId, changes)),
+      );
+      if (result.isErr()) {
+        this.set({ loading: false, error: result.error });
+        return;
+      }
+      await this.loadBooking();
     });
-    if (changes.length === 0) {
-      this.deps.contactDrafts.forget();
-      this.set({ loading: false, completed: true });
-      return;
-    }
-    const result = await this.executeAsync(
-      this.deps.updateContactInfo.call(new PostContactInfoParams(this.state.reservationId, changes)),
-    );
-    if (result.isErr()) {
-      this.set({ loading: false, error: result.error });
-      return;
-    }
-    await this.loadBooking();
   }
 
   async loadBooking(): Promise<void> {

@@ -93,20 +93,22 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
     return this.deps.weblinkUrl('dangerousGoodsUrl');
   }
 
-  async checkIn(): Promise<void> {
-    this.set({ isLoading: true });
-    const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
-    const result = await this.executeAsync(
-      this.deps.checkInPassengers.call(
-        new CheckInPassengersParams(reservationId, passengersBoundsMap(passengers, bounds), isApisCheckIn),
-      ),
-    );
-    if (result.isErr()) {
-      this.set({ isLoading: false, error: result.error });
-      return;
-    }
-    await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
-    void this.loadBooking();
+  checkIn(): Promise<void> {
+    return this.sendOnce('checkIn', async () => {
+      this.set({ isLoading: true });
+      const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
+      const result = await this.executeAsync(
+        this.deps.checkInPassengers.call(
+          new CheckInPassengersParams(reservationId, passengersBoundsMap(passengers, bounds), isApisCheckIn),
+        ),
+      );
+      if (result.isErr()) {
+        this.set({ isLoading: false, error: result.error });
+        return;
+      }
+      await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
+      void this.loadBooking();
+    });
   }
 
   private async loadBooking(): Promise<void> {

@@ -63,19 +63,21 @@ export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionSta
     this.emit(this.state.copyWith({ selectedSeats, feeSeats }));
   }
 
-  async selectSeats(
+  selectSeats(
     offerId: string | undefined,
     seatSegments: readonly SeatSegmentEntity[] | undefined,
   ): Promise<void> {
-    if (!this.state.isSeatsSelected || !offerId || !seatSegments) return;
-    this.emit(this.state.copyWith({ loading: true }));
-    const result = await this.executeAsync(
-      this.deps.checkInSelectSeat.call(
-        new CheckInSelectSeatEntity({ offerId, seats: this.state.selectedSeats, seatSegments }),
-      ),
-    );
-    if (result.isErr()) this.emit(this.state.copyWith({ loading: false, error: result.error }));
-    else this.emit(this.state.copyWith({ loading: false, success: true }));
+    return this.sendOnce('seats', async () => {
+      if (!this.state.isSeatsSelected || !offerId || !seatSegments) return;
+      this.emit(this.state.copyWith({ loading: true }));
+      const result = await this.executeAsync(
+        this.deps.checkInSelectSeat.call(
+          new CheckInSelectSeatEntity({ offerId, seats: this.state.selectedSeats, seatSegments }),
+        ),
+      );
+      if (result.isErr()) this.emit(this.state.copyWith({ loading: false, error: result.error }));
+      else this.emit(this.state.copyWith({ loading: false, success: true }));
+    });
   }
 
   clearError(): void {

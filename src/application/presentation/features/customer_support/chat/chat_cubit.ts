@@ -62,18 +62,22 @@ export class ChatCubit extends CubitBase<ChatState> {
     if (result.isOk()) this.emit(this.state.copyWith({ eligibility: result.value }));
   }
 
-  async initiateChat(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    const user = this.state.user;
-    const result = await this.executeAsync(
-      this.deps.initiateChat.call(new InitiateChatParams(user?.username ?? '', user?.vantor?.vtNumber ?? '')),
-    );
-    if (result.isErr()) {
-      this.emit(this.state.copyWith({ loading: false, initError: result.error }));
-      return;
-    }
-    this.takeChat(result.value, { loading: false });
-    this.subscribeToUpdates();
+  initiateChat(): Promise<void> {
+    return this.sendOnce('start', async () => {
+      this.emit(this.state.copyWith({ loading: true }));
+      const user = this.state.user;
+      const result = await this.executeAsync(
+        this.deps.initiateChat.call(
+          new InitiateChatParams(user?.username ?? '', user?.vantor?.vtNumber ?? ''),
+        ),
+      );
+      if (result.isErr()) {
+        this.emit(this.state.copyWith({ loading: false, initError: result.error }));
+        return;
+      }
+      this.takeChat(result.value, { loading: false });
+      this.subscribeToUpdates();
+    });
   }
 
   async retrieveChats(resume = false): Promise<void> {
@@ -119,17 +123,19 @@ export class ChatCubit extends CubitBase<ChatState> {
     if (!this.state.messageSending) void this.send(message);
   }
 
-  async endChat(): Promise<void> {
-    const result = await this.executeAsync(
-      this.deps.endChat.call(new EndChatParams(this.state.sessionId, this.state.currentPostSequence)),
-    );
-    if (result.isErr()) {
-      this.emit(this.state.copyWith({ messagesError: result.error }));
-      return;
-    }
-    this.stopPolling();
-    this.emit(this.state.copyWith({ sessionStatus: 'userEnded' }));
-    await this.retrieveChats();
+  endChat(): Promise<void> {
+    return this.sendOnce('end', async () => {
+      const result = await this.executeAsync(
+        this.deps.endChat.call(new EndChatParams(this.state.sessionId, this.state.currentPostSequence)),
+      );
+      if (result.isErr()) {
+        this.emit(this.state.copyWith({ messagesError: result.error }));
+        return;
+      }
+      this.stopPolling();
+      this.emit(this.state.copyWith({ sessionStatus: 'userEnded' }));
+      await this.retrieveChats();
+    });
   }
 
   clearError(initError = false): void {

@@ -133,24 +133,26 @@ export class BugReportCubit extends CubitBase<BugReportState> {
     );
   }
 
-  async sendComment(postId: string): Promise<void> {
-    const comment = this.state.comment;
-    const files = this.state.selectedAttachments;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
-    const result = await this.executeAsync(
-      this.deps.sendComment.call(new BugReportCommentParam(comment, postId, attachments)),
-    );
-    this.emit(
-      result.isOk()
-        ? this.state.copyWith({
-            appBugCommentEntity: result.value,
-            selectedAttachments: [],
-            comment: '',
-            isLoading: false,
-          })
-        : this.state.copyWith({ isLoading: false, error: result.error }),
-    );
+  sendComment(postId: string): Promise<void> {
+    return this.sendOnce(`comment:${postId}`, async () => {
+      const comment = this.state.comment;
+      const files = this.state.selectedAttachments;
+      this.emit(this.state.copyWith({ isLoading: true }));
+      const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
+      const result = await this.executeAsync(
+        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, attachments)),
+      );
+      this.emit(
+        result.isOk()
+          ? this.state.copyWith({
+              appBugCommentEntity: result.value,
+              selectedAttachments: [],
+              comment: '',
+              isLoading: false,
+            })
+          : this.state.copyWith({ isLoading: false, error: result.error }),
+      );
+    });
   }
 
   setPostCount(hasFirst: boolean, count: number): void {
@@ -211,24 +213,28 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
     );
   }
 
-  async createNewTicket(): Promise<void> {
-    const { subject, comment, categoryType, selectedAttachments } = this.state;
-    if (subject === '') {
-      this.emit(this.state.copyWith({ subjectValidationError: ValidationError.empty }));
-      return;
-    }
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, selectedAttachments));
-    const result = await this.executeAsync(
-      this.deps.createTicket.call(
-        new CreateNewTicketParams(subject, comment, categoryWord(categoryType), attachments),
-      ),
-    );
-    this.emit(
-      result.isOk()
-        ? this.state.copyWith({ selectedAttachments: [], isLoading: false, success: true })
-        : this.state.copyWith({ isLoading: false, error: result.error }),
-    );
+  createNewTicket(): Promise<void> {
+    return this.sendOnce('ticket', async () => {
+      const { subject, comment, categoryType, selectedAttachments } = this.state;
+      if (subject === '') {
+        this.emit(this.state.copyWith({ subjectValidationError: ValidationError.empty }));
+        return;
+      }
+      this.emit(this.state.copyWith({ isLoading: true }));
+      const attachments = await this.executeAsync(
+        uploadAttachments(this.deps.uploadFile, selectedAttachments),
+      );
+      const result = await this.executeAsync(
+        this.deps.createTicket.call(
+          new CreateNewTicketParams(subject, comment, categoryWord(categoryType), attachments),
+        ),
+      );
+      this.emit(
+        result.isOk()
+          ? this.state.copyWith({ selectedAttachments: [], isLoading: false, success: true })
+          : this.state.copyWith({ isLoading: false, error: result.error }),
+      );
+    });
   }
 
   onSubjectChange(text: string): void {

@@ -187,15 +187,17 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.emit({ ...initialStepperState, trip, selectedBoundIndex, preselectedBagTagNumbers });
   }
 
-  async #createReport(): Promise<void> {
-    this.#patch({ loading: true });
-    const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
-    if (result.isErr()) {
-      this.#patch({ loading: false, error: result.error });
-      return;
-    }
-    const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
-    const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
-    this.#patch({ bagReport: result.value, airportContacts, loading: false });
+  #createReport(): Promise<void> {
+    return this.sendOnce('report', async () => {
+      this.#patch({ loading: true });
+      const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
+      if (result.isErr()) {
+        this.#patch({ loading: false, error: result.error });
+        return;
+      }
+      const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
+      const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
+      this.#patch({ bagReport: result.value, airportContacts, loading: false });
+    });
   }
 }

@@ -115,18 +115,20 @@ export class FlightStatusDetailsCubit extends CubitBase<FlightStatusDetailsState
   }
 
   /** Moves the switch at once; a failure is reported and the next poll brings the stored flag. */
-  async pinUnpinFlightStatus(
+  pinUnpinFlightStatus(
     status: FlightStatusEntity,
     options: { updateOnlyCache?: boolean } = {},
   ): Promise<void> {
-    const toPin = !status.isPinned;
-    this.emit(this.state.copyWith({ flightStatus: status.copyWith({ isPinned: toPin }) }));
-    const result = await this.executeAsync(
-      this.deps.pinFlightStatus.call(
-        new PinFlightStatusParams(status, toPin, options.updateOnlyCache ?? false),
-      ),
-    );
-    if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));
+    return this.sendOnce(`pin:${status.flightId}`, async () => {
+      const toPin = !status.isPinned;
+      this.emit(this.state.copyWith({ flightStatus: status.copyWith({ isPinned: toPin }) }));
+      const result = await this.executeAsync(
+        this.deps.pinFlightStatus.call(
+          new PinFlightStatusParams(status, toPin, options.updateOnlyCache ?? false),
+        ),
+      );
+      if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));
+    });
   }
 
   clearError(): void {

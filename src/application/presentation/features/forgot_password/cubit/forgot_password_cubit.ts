@@ -44,32 +44,34 @@ export class ForgotPasswordCubit extends CubitBase<ForgotPasswordState> {
     this.patch({ step: ForgotPasswordStep.inputEmail, userName: '', userNameError: ValidationError.none });
   }
 
-  async sendResetEmail(): Promise<void> {
-    const { step, email, userName, clientLocale } = this.state;
-    if (step === ForgotPasswordStep.inputEmail) {
-      const emailError = InputValidator.validateEmail(email);
-      if (emailError !== ValidationError.none) return this.patch({ emailError });
-    } else if (userName.length === 0) {
-      return this.patch({ userNameError: ValidationError.empty });
-    } else if (userName.length < 3) {
-      return this.patch({ userNameError: ValidationError.tooShort });
-    }
-    this.patch({ isLoading: true });
-    const result = await this.executeAsync(
-      this.forgotPassword.call(
-        new ForgotPasswordParams(
-          email,
-          clientLocale.pos,
-          clientLocale.language,
-          step === ForgotPasswordStep.inputVtOrTp ? userName : undefined,
+  sendResetEmail(): Promise<void> {
+    return this.sendOnce('reset', async () => {
+      const { step, email, userName, clientLocale } = this.state;
+      if (step === ForgotPasswordStep.inputEmail) {
+        const emailError = InputValidator.validateEmail(email);
+        if (emailError !== ValidationError.none) return this.patch({ emailError });
+      } else if (userName.length === 0) {
+        return this.patch({ userNameError: ValidationError.empty });
+      } else if (userName.length < 3) {
+        return this.patch({ userNameError: ValidationError.tooShort });
+      }
+      this.patch({ isLoading: true });
+      const result = await this.executeAsync(
+        this.forgotPassword.call(
+          new ForgotPasswordParams(
+            email,
+            clientLocale.pos,
+            clientLocale.language,
+            step === ForgotPasswordStep.inputVtOrTp ? userName : undefined,
+          ),
         ),
-      ),
-    );
-    if (result.isOk()) return this.patch({ isLoading: false, step: ForgotPasswordStep.checkYourEmail });
-    if (result.error.code === severalAccountsCode) {
-      return this.patch({ isLoading: false, step: ForgotPasswordStep.inputVtOrTp });
-    }
-    this.patch({ isLoading: false, error: result.error.message ?? fallbackMessage });
+      );
+      if (result.isOk()) return this.patch({ isLoading: false, step: ForgotPasswordStep.checkYourEmail });
+      if (result.error.code === severalAccountsCode) {
+        return this.patch({ isLoading: false, step: ForgotPasswordStep.inputVtOrTp });
+      }
+      this.patch({ isLoading: false, error: result.error.message ?? fallbackMessage });
+    });
   }
 
   clearError(): void {

@@ -213,12 +213,16 @@ export class HomeCubit extends CubitBase<HomeState> {
     void this.deps.removePointsBanner.call(expiry.expiryDate);
   }
 
-  async unpinFlightStatus(status: FlightStatusEntity): Promise<void> {
-    const widgets = [...this.state.homeEntity.widgets];
-    const index = widgets.findIndex((w) => w.type === 'pinnedFlightStatus' && equals(w.data, status));
-    if (index >= 0) widgets.splice(index, 1);
-    this.#patch({ homeEntity: this.state.homeEntity.copyWith({ widgets }) });
-    await this.executeAsync(this.deps.pinFlightStatus.call(new PinFlightStatusParams(status, false, false)));
+  unpinFlightStatus(status: FlightStatusEntity): Promise<void> {
+    return this.sendOnce(`unpin:${status.flightId}`, async () => {
+      const widgets = [...this.state.homeEntity.widgets];
+      const index = widgets.findIndex((w) => w.type === 'pinnedFlightStatus' && equals(w.data, status));
+      if (index >= 0) widgets.splice(index, 1);
+      this.#patch({ homeEntity: this.state.homeEntity.copyWith({ widgets }) });
+      await this.executeAsync(
+        this.deps.pinFlightStatus.call(new PinFlightStatusParams(status, false, false)),
+      );
+    });
   }
 
   /** The tab shows its loading look while `work` runs. */

@@ -15,14 +15,16 @@ export class OnboardWifiCubit extends CubitBase<OnboardWifiState> {
     super(new OnboardWifiState({ loading: false, completed: false }));
   }
 
-  async connectWifi(): Promise<void> {
-    if (this.isClosed) return;
-    this.emit(new OnboardWifiState({ loading: true, completed: this.state.completed }));
-    const result = await this.executeAsync(this.deps.onboardWifi.call());
-    if (result.isErr()) {
-      this.emit(
-        new OnboardWifiState({ loading: false, completed: this.state.completed, error: result.error }),
-      );
-    } else this.emit(new OnboardWifiState({ loading: false, completed: true }));
+  connectWifi(): Promise<void> {
+    return this.sendOnce('connect', async () => {
+      if (this.isClosed) return;
+      this.emit(new OnboardWifiState({ loading: true, completed: this.state.completed }));
+      const result = await this.executeAsync(this.deps.onboardWifi.call());
+      if (result.isErr()) {
+        this.emit(
+          new OnboardWifiState({ loading: false, completed: this.state.completed, error: result.error }),
+        );
+      } else this.emit(new OnboardWifiState({ loading: false, completed: true }));
+    });
   }
 }

@@ -43,17 +43,19 @@ export class RoadmapCubit extends CubitBase<RoadmapState> {
     );
   }
 
-  async vote(id: number): Promise<void> {
-    const index = this.state.roadmap.findIndex((item) => item.id === id);
-    if (index >= 0) {
-      const roadmap = [...this.state.roadmap];
-      const item = roadmap[index]!;
-      roadmap[index] = item.copyWith({ votes: item.votes + 1, isVoted: true });
-      this.emit(this.state.copyWith({ roadmap }));
-    }
-    const result = await this.executeAsync(this.voteRoadmap.call(id));
-    // The count and the mark stay; the next load shows the server's count.
-    if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));
+  vote(id: number): Promise<void> {
+    return this.sendOnce(`vote:${id}`, async () => {
+      const index = this.state.roadmap.findIndex((item) => item.id === id);
+      if (index >= 0) {
+        const roadmap = [...this.state.roadmap];
+        const item = roadmap[index]!;
+        roadmap[index] = item.copyWith({ votes: item.votes + 1, isVoted: true });
+        this.emit(this.state.copyWith({ roadmap }));
+      }
+      const result = await this.executeAsync(this.voteRoadmap.call(id));
+      // The count and the mark stay; the next load shows the server's count.
+      if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));
+    });
   }
 
   clearError(): void {

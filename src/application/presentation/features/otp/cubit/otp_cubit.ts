@@ -18,22 +18,24 @@ export class OTPCubit extends CubitBase<OTPState> {
     this.patch({ otpOrigin, phoneNumber, ...(checkoutId !== undefined ? { checkoutId } : {}) });
   }
 
-  async requestOTP(method: OtpSendMethod): Promise<void> {
-    const request =
-      this.state.otpOrigin === 'editProfile'
-        ? this.useCases.requestOTP
-        : this.state.otpOrigin === 'allianceAward'
-          ? this.useCases.requestOTPAllianceAward
-          : undefined;
-    if (!request) return;
-    this.patch({ loading: true });
-    const result = await this.executeAsync(request.call(method));
-    if (result.isErr()) {
-      this.patch({ loading: false, error: result.error });
-      return;
-    }
-    this.patch({ loading: false });
-    this.changePage();
+  requestOTP(method: OtpSendMethod): Promise<void> {
+    return this.sendOnce('request', async () => {
+      const request =
+        this.state.otpOrigin === 'editProfile'
+          ? this.useCases.requestOTP
+          : this.state.otpOrigin === 'allianceAward'
+            ? this.useCases.requestOTPAllianceAward
+            : undefined;
+      if (!request) return;
+      this.patch({ loading: true });
+      const result = await this.executeAsync(request.call(method));
+      if (result.isErr()) {
+        this.patch({ loading: false, error: result.error });
+        return;
+      }
+      this.patch({ loading: false });
+      this.changePage();
+    });
   }
 
   changeOTP(text: string, index: number): void {
@@ -41,15 +43,17 @@ export class OTPCubit extends CubitBase<OTPState> {
   }
 
   /** Sends the alliance award code; does nothing without six digits or a checkout. */
-  async setOTPValue(): Promise<void> {
-    const { otpValueIsCorrect, otpOrigin, checkoutId, otpValue } = this.state;
-    if (!otpValueIsCorrect || otpOrigin !== 'allianceAward' || !checkoutId) return;
-    this.patch({ loading: true });
-    const result = await this.executeAsync(
-      this.useCases.setOTPAllianceAward.call({ checkoutId, otp: otpValue }),
-    );
-    if (result.isErr()) this.patch({ loading: false, error: result.error });
-    else this.patch({ loading: false, otpSuccess: true });
+  setOTPValue(): Promise<void> {
+    return this.sendOnce('verify', async () => {
+      const { otpValueIsCorrect, otpOrigin, checkoutId, otpValue } = this.state;
+      if (!otpValueIsCorrect || otpOrigin !== 'allianceAward' || !checkoutId) return;
+      this.patch({ loading: true });
+      const result = await this.executeAsync(
+        this.useCases.setOTPAllianceAward.call({ checkoutId, otp: otpValue }),
+      );
+      if (result.isErr()) this.patch({ loading: false, error: result.error });
+      else this.patch({ loading: false, otpSuccess: true });
+    });
   }
 
   changePage(): void {

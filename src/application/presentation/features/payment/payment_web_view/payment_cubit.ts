@@ -16,7 +16,8 @@ export class PaymentCubit extends CubitBase<PaymentState> {
     super({ loading: false, success: false });
   }
 
-  saveCard(dcpId: string, nickName: string): Promise<Result<void, BaseException>> {
-    return this.deps.saveCard.call(new SaveCardParams(dcpId, nickName));
+  /** Nothing (`undefined`) while the same card is being saved already. */
+  saveCard(dcpId: string, nickName: string): Promise<Result<void, BaseException> | undefined> {
+    return this.sendOnce(`save:${dcpId}`, () => this.deps.saveCard.call(new SaveCardParams(dcpId, nickName)));
   }
 }

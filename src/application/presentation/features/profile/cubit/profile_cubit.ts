@@ -131,15 +131,17 @@ export class ProfileCubit extends CubitBase<ProfileState> {
   }
 
   /** Sends the pending contact data with the one-time code. */
-  async setOTPAndUpdate(otp: string): Promise<void> {
-    const addressData = this.state.editedAddress;
-    if (!addressData) return;
-    this.patch({ isLoading: true });
-    const result = await this.executeAsync(this.deps.updateAddress.call({ addressData, otp }));
-    result.match(
-      (addressEntity) => this.patch({ isLoading: false, updateSuccess: true, addressEntity }),
-      (error) => this.patch({ isLoading: false, error, updateSuccess: false }),
-    );
+  setOTPAndUpdate(otp: string): Promise<void> {
+    return this.sendOnce('address', async () => {
+      const addressData = this.state.editedAddress;
+      if (!addressData) return;
+      this.patch({ isLoading: true });
+      const result = await this.executeAsync(this.deps.updateAddress.call({ addressData, otp }));
+      result.match(
+        (addressEntity) => this.patch({ isLoading: false, updateSuccess: true, addressEntity }),
+        (error) => this.patch({ isLoading: false, error, updateSuccess: false }),
+      );
+    });
   }
 
   clearError(): void {

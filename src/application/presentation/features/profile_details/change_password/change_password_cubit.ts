@@ -115,19 +115,23 @@ export class ChangePasswordCubit extends CubitBase<ChangePasswordState> {
     return valid;
   }
 
-  async changePassword(): Promise<void> {
-    this.patch({ loading: true });
-    const { newPassword, currentPassword } = this.state;
-    const result = await this.executeAsync(
-      this.deps.changePassword.call(new ChangePasswordParams(this.email, newPassword, currentPassword)),
-    );
-    if (result.isErr()) {
-      this.patch({ error: result.error, loading: false });
-      return;
-    }
-    this.patch({ showSuccessMessage: true, loading: false });
-    await this.executeAsync(new Promise((resolve) => setTimeout(resolve, this.deps.confirmationMs ?? 1000)));
-    this.patch({ success: true });
+  changePassword(): Promise<void> {
+    return this.sendOnce('password', async () => {
+      this.patch({ loading: true });
+      const { newPassword, currentPassword } = this.state;
+      const result = await this.executeAsync(
+        this.deps.changePassword.call(new ChangePasswordParams(this.email, newPassword, currentPassword)),
+      );
+      if (result.isErr()) {
+        this.patch({ error: result.error, loading: false });
+        return;
+      }
+      this.patch({ showSuccessMessage: true, loading: false });
+      await this.executeAsync(
+        new Promise((resolve) => setTimeout(resolve, this.deps.confirmationMs ?? 1000)),
+      );
+      this.patch({ success: true });
+    });
   }
 
   clearError(): void {

@@ -148,16 +148,18 @@ export class RequestNameChangeCubit extends CubitBase<RequestNameChangeState> {
     return valid;
   }
 
-  async sendRequest(): Promise<void> {
-    if (!this.validateFields()) return;
-    this.patch({ isLoading: true });
-    const { firstName = '', lastName = '', files } = this.state;
-    const result = await this.executeAsync(
-      this.deps.changeUserName.call(new ChangeUserNameParams(firstName, lastName, files)),
-    );
-    result.match(
-      () => this.patch({ isLoading: false, success: true }),
-      (error) => this.patch({ isLoading: false, error }),
-    );
+  sendRequest(): Promise<void> {
+    return this.sendOnce('request', async () => {
+      if (!this.validateFields()) return;
+      this.patch({ isLoading: true });
+      const { firstName = '', lastName = '', files } = this.state;
+      const result = await this.executeAsync(
+        this.deps.changeUserName.call(new ChangeUserNameParams(firstName, lastName, files)),
+      );
+      result.match(
+        () => this.patch({ isLoading: false, success: true }),
+        (error) => this.patch({ isLoading: false, error }),
+      );
+    });
   }
 }

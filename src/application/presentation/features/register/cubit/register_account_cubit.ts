@@ -99,14 +99,16 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
     this.patch({ otp: withOtpDigit(this.state.otp, text, index) });
   }
 
-  async verifyEmail(): Promise<void> {
-    const emailError = InputValidator.validateEmail(this.state.email);
-    this.patch({ emailError });
-    if (emailError !== none) return;
-    this.patch({ loading: true });
-    const result = await this.executeAsync(this.useCases.verifyEmail.call(this.state.email));
-    if (result.isOk()) this.patch({ step: RegisterAccountSteps.otp, loading: false });
-    else this.fail(result.error);
+  verifyEmail(): Promise<void> {
+    return this.sendOnce('verifyEmail', async () => {
+      const emailError = InputValidator.validateEmail(this.state.email);
+      this.patch({ emailError });
+      if (emailError !== none) return;
+      this.patch({ loading: true });
+      const result = await this.executeAsync(this.useCases.verifyEmail.call(this.state.email));
+      if (result.isOk()) this.patch({ step: RegisterAccountSteps.otp, loading: false });
+      else this.fail(result.error);
+    });
   }
 
   /** Back to the e-mail step; the e-mail stays, the code is cleared. */
@@ -114,16 +116,18 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
     this.patch({ step: RegisterAccountSteps.enrollmentEmail, otp: new Map() });
   }
 
-  async validateOtp(): Promise<void> {
-    const code = this.state.otpText;
-    if (!this.state.isOtpFilled || !/^[0-9]+$/.test(code)) return;
-    this.patch({ loading: true });
-    const result = await this.executeAsync(
-      this.useCases.validateOtp.call(new ValidateOtpParams(this.state.email, Number.parseInt(code, 10))),
-    );
-    if (result.isErr()) return this.fail(result.error);
-    this.patch({ enrollmentToken: result.value });
-    await this.getTermsLink();
+  validateOtp(): Promise<void> {
+    return this.sendOnce('validateOtp', async () => {
+      const code = this.state.otpText;
+      if (!this.state.isOtpFilled || !/^[0-9]+$/.test(code)) return;
+      this.patch({ loading: true });
+      const result = await this.executeAsync(
+        this.useCases.validateOtp.call(new ValidateOtpParams(this.state.email, Number.parseInt(code, 10))),
+      );
+      if (result.isErr()) return this.fail(result.error);
+      this.patch({ enrollmentToken: result.value });
+      await this.getTermsLink();
+    });
   }
 
   async getTermsLink(): Promise<void> {
@@ -219,38 +223,40 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
   }
 
   /** Enrols the member, then signs in with the new account. */
-  async registerAccount(): Promise<void> {
-    const s = this.state;
-    if (s.dateOfBirth === undefined || s.country === undefined) return;
-    this.patch({ loading: true });
-    const params = new RegisterAccountParams({
-      firstName: s.firstName,
-      lastName: s.lastName,
-      gender: s.gender === 'male' ? 'm' : 'f',
-      dateOfBirth: s.dateOfBirth,
-      country: s.country.englishNames[0] ?? '',
-      countryCode: s.country.alpha2Code,
-      phoneNumber:
-        phoneE164(s.mobileCode ?? getDefaultCountry(), s.mobileNumber) ??
-        (s.mobileCode?.dialCode ?? '') + s.mobileNumber,
-      password: s.password,
-      email: s.email,
-      enrollmentToken: s.enrollmentToken,
-      directMarketingConsent: s.directMarketingConsent,
-      termsVersion: s.terms?.version ?? 0,
+  registerAccount(): Promise<void> {
+    return this.sendOnce('register', async () => {
+      const s = this.state;
+      if (s.dateOfBirth === undefined || s.country === undefined) return;
+      this.patch({ loading: true });
+      const params = new RegisterAccountParams({
+        firstName: s.firstName,
+        lastName: s.lastName,
+        gender: s.gender === 'male' ? 'm' : 'f',
+        dateOfBirth: s.dateOfBirth,
+        country: s.country.englishNames[0] ?? '',
+        countryCode: s.country.alpha2Code,
+        phoneNumber:
+          phoneE164(s.mobileCode ?? getDefaultCountry(), s.mobileNumber) ??
+          (s.mobileCode?.dialCode ?? '') + s.mobileNumber,
+        password: s.password,
+        email: s.email,
+        enrollmentToken: s.enrollmentToken,
+        directMarketingConsent: s.directMarketingConsent,
+        termsVersion: s.terms?.version ?? 0,
+      });
+      const registered = await this.executeAsync(this.useCases.registerAccount.call(params));
+      if (registered.isErr()) return this.fail(registered.error);
+      let signedIn: Result<unknown, BaseException>;
+      try {
+        signedIn = await this.executeAsync(this.useCases.signIn.call(new SignInParams(s.email, s.password)));
+      } catch (error) {
+        // Sign-in hands up only transport failures; anything else is thrown, and the step must still end loading.
+        return this.fail(BaseException.fromException(error));
+      }
+      if (signedIn.isErr()) return this.fail(signedIn.error);
+      // Stays loading: the page closes.
+      this.patch({ success: true });
     });
-    const registered = await this.executeAsync(this.useCases.registerAccount.call(params));
-    if (registered.isErr()) return this.fail(registered.error);
-    let signedIn: Result<unknown, BaseException>;
-    try {
-      signedIn = await this.executeAsync(this.useCases.signIn.call(new SignInParams(s.email, s.password)));
-    } catch (error) {
-      // Sign-in hands up only transport failures; anything else is thrown, and the step must still end loading.
-      return this.fail(BaseException.fromException(error));
-    }
-    if (signedIn.isErr()) return this.fail(signedIn.error);
-    // Stays loading: the page closes.
-    this.patch({ success: true });
   }
 
   clearError(): void {

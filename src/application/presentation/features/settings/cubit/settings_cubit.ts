@@ -178,43 +178,51 @@ export class SettingsCubit extends CubitBase<SettingsState> {
     }
   }
 
-  async onCountryChanged(market: MarketEntity): Promise<void> {
-    const result = await this.runChange(() =>
-      this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ pos: market.pos }))),
-    );
-    const airport = await this.airportOf(market.defaultAirport);
-    if (result.isErr()) {
-      this.patch({ error: result.error, loading: false });
-      return;
-    }
-    this.patch({
-      country: result.value.locale,
-      ...(airport ? { selectedAirport: airport } : {}),
-      loading: false,
+  onCountryChanged(market: MarketEntity): Promise<void> {
+    return this.sendOnce('country', async () => {
+      const result = await this.runChange(() =>
+        this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ pos: market.pos }))),
+      );
+      const airport = await this.airportOf(market.defaultAirport);
+      if (result.isErr()) {
+        this.patch({ error: result.error, loading: false });
+        return;
+      }
+      this.patch({
+        country: result.value.locale,
+        ...(airport ? { selectedAirport: airport } : {}),
+        loading: false,
+      });
     });
   }
 
-  async onAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
-    const result = await this.runChange(() =>
-      this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ airport: airport.code }))),
-    );
-    if (result.isErr()) this.patch({ error: result.error, loading: false });
-    else this.patch({ selectedAirport: airport, loading: false });
+  onAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
+    return this.sendOnce('airport', async () => {
+      const result = await this.runChange(() =>
+        this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ airport: airport.code }))),
+      );
+      if (result.isErr()) this.patch({ error: result.error, loading: false });
+      else this.patch({ selectedAirport: airport, loading: false });
+    });
   }
 
-  async onArrivalAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
-    const params = new UpdateClientParams({ pos: this.state.country.pos, arrivalAirport: airport.code });
-    const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
-    if (result.isErr()) this.patch({ error: result.error, loading: false });
-    else this.patch({ selectedArrivalAirport: airport, loading: false });
+  onArrivalAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
+    return this.sendOnce('arrivalAirport', async () => {
+      const params = new UpdateClientParams({ pos: this.state.country.pos, arrivalAirport: airport.code });
+      const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
+      if (result.isErr()) this.patch({ error: result.error, loading: false });
+      else this.patch({ selectedArrivalAirport: airport, loading: false });
+    });
   }
 
-  async onNotificationChanged(setting: NotificationSettingEntity, value: boolean): Promise<void> {
-    if (setting.value === value) return;
-    const params = new UpdateClientParams({ notification: setting.copyWith({ value }) });
-    const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
-    if (result.isErr()) this.patch({ error: result.error, loading: false });
-    else this.patch({ notifications: result.value.notifications, loading: false });
+  onNotificationChanged(setting: NotificationSettingEntity, value: boolean): Promise<void> {
+    return this.sendOnce(`notification:${setting.id}`, async () => {
+      if (setting.value === value) return;
+      const params = new UpdateClientParams({ notification: setting.copyWith({ value }) });
+      const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
+      if (result.isErr()) this.patch({ error: result.error, loading: false });
+      else this.patch({ notifications: result.value.notifications, loading: false });
+    });
   }
 
   async onPaymentMethodChanged(method: BookingPaymentMethodUiModel): Promise<void> {
@@ -222,28 +230,32 @@ export class SettingsCubit extends CubitBase<SettingsState> {
     this.patch({ selectedBookingPaymentMethod: method, loading: false });
   }
 
-  async onSubscriptionChanged(item: SubscriptionItemEntity, value: boolean): Promise<void> {
-    const subscription = this.state.subscription;
-    if (!subscription || item.isActive === value) return;
-    const changed = item.copyWith({ isActive: value });
-    this.patch({
-      subscription: subscription.copyWith({ items: replaceFirst(subscription.items, item, changed) }),
+  onSubscriptionChanged(item: SubscriptionItemEntity, value: boolean): Promise<void> {
+    return this.sendOnce(`subscription:${item.key}`, async () => {
+      const subscription = this.state.subscription;
+      if (!subscription || item.isActive === value) return;
+      const changed = item.copyWith({ isActive: value });
+      this.patch({
+        subscription: subscription.copyWith({ items: replaceFirst(subscription.items, item, changed) }),
+      });
+      const result = await this.executeAsync(
+        this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(changed)),
+      );
+      if (result.isErr()) this.patch({ error: result.error });
     });
-    const result = await this.executeAsync(
-      this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(changed)),
-    );
-    if (result.isErr()) this.patch({ error: result.error });
   }
 
-  async onConsentChanged(item: ConsentItemEntity, value: boolean): Promise<void> {
-    const consents = this.state.consents;
-    if (!consents || item.isActive === value) return;
-    const changed = item.copyWith({ isActive: value });
-    this.patch({ consents: consents.copyWith({ items: replaceFirst(consents.items, item, changed) }) });
-    const result = await this.executeAsync(
-      this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(undefined, changed)),
-    );
-    if (result.isErr()) this.patch({ error: result.error });
+  onConsentChanged(item: ConsentItemEntity, value: boolean): Promise<void> {
+    return this.sendOnce(`consent:${item.key}`, async () => {
+      const consents = this.state.consents;
+      if (!consents || item.isActive === value) return;
+      const changed = item.copyWith({ isActive: value });
+      this.patch({ consents: consents.copyWith({ items: replaceFirst(consents.items, item, changed) }) });
+      const result = await this.executeAsync(
+        this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(undefined, changed)),
+      );
+      if (result.isErr()) this.patch({ error: result.error });
+    });
   }
 
   async loadCalendars(requestPermission: boolean, calendarId?: string): Promise<void> {

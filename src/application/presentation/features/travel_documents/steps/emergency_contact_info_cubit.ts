@@ -197,23 +197,25 @@ export class EmergencyContactInfoCubit extends CubitBase<EmergencyContactInfoSta
     if (next) this.set({ selectedPassenger: next });
   }
 
-  async executeAction(): Promise<void> {
-    const booking = this.state.selectedBooking;
-    if (!booking) return;
-    this.set({ loading: true, success: false });
-    const records = this.state.emergencyInfo;
-    const orNull = (text: string) => (text === '' ? null : text);
-    const params = new UpdateEmergencyContactParams({
-      reservationId: booking.reservationId,
-      passengersIds: records.map((r) => r.passengerId),
-      names: records.map((r) => orNull(r.contactName)),
-      relationships: records.map((r) => orNull(r.contactRelationship)),
-      phoneCodes: records.map((r) => (r.phoneNumber === '' ? null : r.phoneCountry.dialCode.slice(1))),
-      phoneNumbers: records.map((r) => orNull(r.phoneNumber)),
-      countryCodes: records.map((r) => r.phoneCountry.alpha2Code),
+  executeAction(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const booking = this.state.selectedBooking;
+      if (!booking) return;
+      this.set({ loading: true, success: false });
+      const records = this.state.emergencyInfo;
+      const orNull = (text: string) => (text === '' ? null : text);
+      const params = new UpdateEmergencyContactParams({
+        reservationId: booking.reservationId,
+        passengersIds: records.map((r) => r.passengerId),
+        names: records.map((r) => orNull(r.contactName)),
+        relationships: records.map((r) => orNull(r.contactRelationship)),
+        phoneCodes: records.map((r) => (r.phoneNumber === '' ? null : r.phoneCountry.dialCode.slice(1))),
+        phoneNumbers: records.map((r) => orNull(r.phoneNumber)),
+        countryCodes: records.map((r) => r.phoneCountry.alpha2Code),
+      });
+      const result = await this.executeAsync(this.deps.updateEmergencyContact.call(params));
+      if (result.isErr()) this.set({ loading: false, error: result.error });
+      else this.set({ loading: false, success: result.value });
     });
-    const result = await this.executeAsync(this.deps.updateEmergencyContact.call(params));
-    if (result.isErr()) this.set({ loading: false, error: result.error });
-    else this.set({ loading: false, success: result.value });
   }
 }

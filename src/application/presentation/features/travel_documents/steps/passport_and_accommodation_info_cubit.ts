@@ -303,37 +303,39 @@ export class PassportAndAccommodationInfoCubit extends CubitBase<PassportAndAcco
     if (next) this.set({ selectedPassenger: next });
   }
 
-  async executeAction(): Promise<void> {
-    const booking = this.state.selectedBooking;
-    if (!booking) return;
-    this.set({ loading: true });
-    const askResidence = this.state.regulatoryFields.some(
-      (f) => f.category === cat.personalInformation && f.type === type.countryOfResidence,
-    );
-    const passengers = this.state.passportInfo.map((record) => {
-      const passenger = this.state.passengers.find((p) => p.id === record.passengerId);
-      const apis = passenger?.advancePassengerInformation;
-      const nationality = apis?.nationality ? getCountryByAlpha2Code(apis.nationality) : undefined;
-      return new UpdatePassengerInfoParams({
-        passengerId: record.passengerId,
-        firstName: apis?.firstName ?? passenger?.firstName ?? '',
-        lastName: apis?.lastName ?? passenger?.lastName ?? '',
-        birthDate: apis?.dateOfBirth ?? null,
-        isMale: (apis?.gender ?? passenger?.gender) === 'male',
-        nationalityCountry: nationality ?? null,
-        passportNumber: record.documentId,
-        passportExpiryDate: record.expiryDate ?? null,
-        passportIssuedCountry: record.issuingCountry ?? null,
-        destination: destinationOf(record),
-        countryOfResidence: askResidence ? (record.countryOfResidence ?? null) : (nationality ?? null),
-        dataScanned: record.passportScanned,
+  executeAction(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const booking = this.state.selectedBooking;
+      if (!booking) return;
+      this.set({ loading: true });
+      const askResidence = this.state.regulatoryFields.some(
+        (f) => f.category === cat.personalInformation && f.type === type.countryOfResidence,
+      );
+      const passengers = this.state.passportInfo.map((record) => {
+        const passenger = this.state.passengers.find((p) => p.id === record.passengerId);
+        const apis = passenger?.advancePassengerInformation;
+        const nationality = apis?.nationality ? getCountryByAlpha2Code(apis.nationality) : undefined;
+        return new UpdatePassengerInfoParams({
+          passengerId: record.passengerId,
+          firstName: apis?.firstName ?? passenger?.firstName ?? '',
+          lastName: apis?.lastName ?? passenger?.lastName ?? '',
+          birthDate: apis?.dateOfBirth ?? null,
+          isMale: (apis?.gender ?? passenger?.gender) === 'male',
+          nationalityCountry: nationality ?? null,
+          passportNumber: record.documentId,
+          passportExpiryDate: record.expiryDate ?? null,
+          passportIssuedCountry: record.issuingCountry ?? null,
+          destination: destinationOf(record),
+          countryOfResidence: askResidence ? (record.countryOfResidence ?? null) : (nationality ?? null),
+          dataScanned: record.passportScanned,
+        });
       });
+      const result = await this.executeAsync(
+        this.deps.updatePassengerInfo.call(new UpdatePassengersInfoParams(booking.reservationId, passengers)),
+      );
+      if (result.isErr()) this.set({ loading: false, error: result.error });
+      else this.set({ loading: false, success: true, updatePassportInfo: result.value });
     });
-    const result = await this.executeAsync(
-      this.deps.updatePassengerInfo.call(new UpdatePassengersInfoParams(booking.reservationId, passengers)),
-    );
-    if (result.isErr()) this.set({ loading: false, error: result.error });
-    else this.set({ loading: false, success: true, updatePassportInfo: result.value });
   }
 }
 

@@ -212,33 +212,35 @@ export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInf
     this.set({ selectedPassengerId: next });
   }
 
-  async executeAction(): Promise<void> {
-    const booking = this.state.selectedBooking;
-    if (!booking) return;
-    this.set({ loading: true });
-    const records = this.state.passengersInfo;
-    const fields = await this.executeAsync(
-      this.deps.getRegulatoryFields.call(
-        new GetRegulatoryFieldsParams(
-          booking.reservationId,
-          records.map((r) => r.passengerId),
-          records.map((r) => r.nationality?.alpha2Code ?? ''),
+  executeAction(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const booking = this.state.selectedBooking;
+      if (!booking) return;
+      this.set({ loading: true });
+      const records = this.state.passengersInfo;
+      const fields = await this.executeAsync(
+        this.deps.getRegulatoryFields.call(
+          new GetRegulatoryFieldsParams(
+            booking.reservationId,
+            records.map((r) => r.passengerId),
+            records.map((r) => r.nationality?.alpha2Code ?? ''),
+          ),
         ),
-      ),
-    );
-    const contacts = await this.executeAsync(
-      this.deps.updateContactInfo.call(
-        new PostContactInfoParams(booking.reservationId, this.contactChanges()),
-      ),
-    );
-    if (fields.isErr()) this.set({ loading: false, error: fields.error });
-    else if (contacts.isErr()) this.set({ loading: false, error: contacts.error });
-    else
-      this.set({
-        loading: false,
-        selectedBooking: this.updatedBooking(booking),
-        regulatoryFields: fields.value,
-      });
+      );
+      const contacts = await this.executeAsync(
+        this.deps.updateContactInfo.call(
+          new PostContactInfoParams(booking.reservationId, this.contactChanges()),
+        ),
+      );
+      if (fields.isErr()) this.set({ loading: false, error: fields.error });
+      else if (contacts.isErr()) this.set({ loading: false, error: contacts.error });
+      else
+        this.set({
+          loading: false,
+          selectedBooking: this.updatedBooking(booking),
+          regulatoryFields: fields.value,
+        });
+    });
   }
 
   private contactChanges(): PostContactInfo[] {

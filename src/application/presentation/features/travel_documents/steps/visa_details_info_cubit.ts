@@ -116,18 +116,20 @@ export class VisaDetailsInfoCubit extends CubitBase<VisaDetailsInfoState> {
     if (next) this.set({ selectedPassengerId: next });
   }
 
-  async executeAction(): Promise<void> {
-    const booking = this.state.selectedBooking;
-    if (!booking) return;
-    this.set({ loading: true });
-    const params = new UpdatePassengersVisaInfoParams(
-      booking.reservationId,
-      this.state.visaDetailsInfo.map(
-        (v) => new VisaInfoParams(v.passengerId, v.segmentId, '', v.hasVisa, v.visaValidUntil ?? null),
-      ),
-    );
-    const result = await this.executeAsync(this.deps.updatePassengerVisaInfo.call(params));
-    if (result.isErr()) this.set({ loading: false, error: result.error });
-    else this.set({ loading: false, success: true });
+  executeAction(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      const booking = this.state.selectedBooking;
+      if (!booking) return;
+      this.set({ loading: true });
+      const params = new UpdatePassengersVisaInfoParams(
+        booking.reservationId,
+        this.state.visaDetailsInfo.map(
+          (v) => new VisaInfoParams(v.passengerId, v.segmentId, '', v.hasVisa, v.visaValidUntil ?? null),
+        ),
+      );
+      const result = await this.executeAsync(this.deps.updatePassengerVisaInfo.call(params));
+      if (result.isErr()) this.set({ loading: false, error: result.error });
+      else this.set({ loading: false, success: true });
+    });
   }
 }

@@ -134,49 +134,55 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
       void this.onSelectFlightsPressed();
   }
 
-  async onSelectFlightsPressed(): Promise<void> {
-    const s = this.state;
-    if (!s.outboundFlight || !s.outboundFare) return;
-    this.emit(s.update({ isLoading: true }));
-    const result = await this.executeAsync(
-      this.deps.selectTravelPassFlights.call(
-        new SelectTravelPassFlightsPrams({
-          sessionId: s.flights?.sessionId ?? '',
-          currency: s.currency,
-          outboundFlight: s.outboundFlight,
-          outboundFare: s.outboundFare,
-          ...(s.inboundFlight ? { inboundFlight: s.inboundFlight } : {}),
-          ...(s.inboundFare ? { inboundFare: s.inboundFare } : {}),
-        }),
-      ),
-    );
-    this.emit(
-      result.isErr()
-        ? this.state.update({ error: result.error, isLoading: false })
-        : this.state.update({ selectedFlightsTravelPassInfo: result.value, isLoading: false }),
-    );
+  onSelectFlightsPressed(): Promise<void> {
+    return this.sendOnce('select', async () => {
+      const s = this.state;
+      if (!s.outboundFlight || !s.outboundFare) return;
+      this.emit(s.update({ isLoading: true }));
+      const result = await this.executeAsync(
+        this.deps.selectTravelPassFlights.call(
+          new SelectTravelPassFlightsPrams({
+            sessionId: s.flights?.sessionId ?? '',
+            currency: s.currency,
+            outboundFlight: s.outboundFlight,
+            outboundFare: s.outboundFare,
+            ...(s.inboundFlight ? { inboundFlight: s.inboundFlight } : {}),
+            ...(s.inboundFare ? { inboundFare: s.inboundFare } : {}),
+          }),
+        ),
+      );
+      this.emit(
+        result.isErr()
+          ? this.state.update({ error: result.error, isLoading: false })
+          : this.state.update({ selectedFlightsTravelPassInfo: result.value, isLoading: false }),
+      );
+    });
   }
 
-  async onConfirmTravelPassPressed(): Promise<void> {
-    const s = this.state;
-    this.emit(s.update({ isLoading: true }));
-    const result = await this.executeAsync(
-      this.deps.confirmTravelPass.call(
-        new ConfirmTravelPassPrams({
-          sessionId: s.flights?.sessionId ?? '',
-          tripType: s.inboundFare && s.inboundFlight ? 'R' : 'O',
-          tpNumber: s.product.tp,
-          vtNumber: s.vtNumber,
-          travelPassContactAndInvoice: s.travelPassContactAndInvoice,
-        }),
-      ),
-    );
-    if (result.isErr()) {
-      this.emit(this.state.update({ error: result.error, isLoading: false }));
-      return;
-    }
-    void this.deps.travelPassAnalytics.logPurchaseEvent(result.value.pnr, this.state).catch(() => undefined);
-    this.emit(this.state.update({ travelPassConfirmInfo: result.value, isLoading: false }));
+  onConfirmTravelPassPressed(): Promise<void> {
+    return this.sendOnce('confirm', async () => {
+      const s = this.state;
+      this.emit(s.update({ isLoading: true }));
+      const result = await this.executeAsync(
+        this.deps.confirmTravelPass.call(
+          new ConfirmTravelPassPrams({
+            sessionId: s.flights?.sessionId ?? '',
+            tripType: s.inboundFare && s.inboundFlight ? 'R' : 'O',
+            tpNumber: s.product.tp,
+            vtNumber: s.vtNumber,
+            travelPassContactAndInvoice: s.travelPassContactAndInvoice,
+          }),
+        ),
+      );
+      if (result.isErr()) {
+        this.emit(this.state.update({ error: result.error, isLoading: false }));
+        return;
+      }
+      void this.deps.travelPassAnalytics
+        .logPurchaseEvent(result.value.pnr, this.state)
+        .catch(() => undefined);
+      this.emit(this.state.update({ travelPassConfirmInfo: result.value, isLoading: false }));
+    });
   }
 
   resetDataToFlightsPage(): void {

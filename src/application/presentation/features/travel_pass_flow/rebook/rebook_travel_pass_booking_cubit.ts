@@ -212,17 +212,19 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
     else if (s.inboundFlight && !s.outboundFlight) this.emit(s.update({ selectedBoundIndex: 0 }));
   }
 
-  async executeAction(): Promise<void> {
-    const s = this.state;
-    if (s.isLoading) return;
-    if (s.step === 'bounds') {
-      this.emit(s.update({ step: 'calendar' }));
-      return;
-    }
-    const retrieved = s.travelPassRetrieveEntity;
-    if (!retrieved) return;
-    if (s.step === 'calendar') await this.search(retrieved);
-    else await this.rebook(retrieved);
+  executeAction(): Promise<void> {
+    return this.sendOnce('action', async () => {
+      const s = this.state;
+      if (s.isLoading) return;
+      if (s.step === 'bounds') {
+        this.emit(s.update({ step: 'calendar' }));
+        return;
+      }
+      const retrieved = s.travelPassRetrieveEntity;
+      if (!retrieved) return;
+      if (s.step === 'calendar') await this.search(retrieved);
+      else await this.rebook(retrieved);
+    });
   }
 
   private async search(retrieved: TravelPassRetrieveEntity): Promise<void> {

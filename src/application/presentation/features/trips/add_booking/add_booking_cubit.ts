@@ -112,32 +112,34 @@ export class AddBookingCubit extends CubitBase<AddBookingState> {
     if (referenceError === ValidationError.none && nameError === ValidationError.none) void this.addBooking();
   }
 
-  async addBooking(firstName?: string): Promise<void> {
-    this.#patch(firstName !== undefined ? { loading: true, firstName } : { loading: true });
-    const { bookingReference, lastName } = this.state;
-    const fetched = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({ bookingReference, firstName, lastName, calledFromMmbFlow: true }),
-      ),
-    );
-    if (fetched.isErr()) {
-      if (transportOf(fetched.error)?.apiErrorCode === 'REQUIRED_FIRST_NAME')
-        this.#patch({ loading: false, showFirstNameDialog: true, firstName: '' });
-      else this.#patch({ loading: false, error: fetched.error, firstName: '' });
-      return;
-    }
-    const added = await this.executeAsync(
-      this.deps.addBookingToTrips.call(
-        new AddBookingToTripsParams(
-          fetched.value.reservationId,
-          bookingReference,
-          firstName ?? null,
-          lastName,
+  addBooking(firstName?: string): Promise<void> {
+    return this.sendOnce('add', async () => {
+      this.#patch(firstName !== undefined ? { loading: true, firstName } : { loading: true });
+      const { bookingReference, lastName } = this.state;
+      const fetched = await this.executeAsync(
+        this.deps.fetchBooking.call(
+          new FetchBookingParams({ bookingReference, firstName, lastName, calledFromMmbFlow: true }),
         ),
-      ),
-    );
-    if (added.isOk()) this.#patch({ loading: false, success: true, tripEntity: added.value ?? null });
-    else this.#patch({ loading: false, success: true, firstName: '' });
+      );
+      if (fetched.isErr()) {
+        if (transportOf(fetched.error)?.apiErrorCode === 'REQUIRED_FIRST_NAME')
+          this.#patch({ loading: false, showFirstNameDialog: true, firstName: '' });
+        else this.#patch({ loading: false, error: fetched.error, firstName: '' });
+        return;
+      }
+      const added = await this.executeAsync(
+        this.deps.addBookingToTrips.call(
+          new AddBookingToTripsParams(
+            fetched.value.reservationId,
+            bookingReference,
+            firstName ?? null,
+            lastName,
+          ),
+        ),
+      );
+      if (added.isOk()) this.#patch({ loading: false, success: true, tripEntity: added.value ?? null });
+      else this.#patch({ loading: false, success: true, firstName: '' });
+    });
   }
 
   clearShowFirstNameDialog(): void {

@@ -112,23 +112,25 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
     this.#patch({ lastName: text.trim(), lastNameError: ValidationError.none });
   }
 
-  async validateInputAndGetBooking(): Promise<void> {
-    const { lastName, booking } = this.state;
-    if (lastName.length === 0) return this.#patch({ lastNameError: ValidationError.empty });
-    if (lastName.length === 1) return this.#patch({ lastNameError: ValidationError.tooShort });
-    if (!booking) return;
-    this.#patch({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({
-          bookingReference: booking.airlineBookingReference,
-          lastName,
-          calledFromMmbFlow: true,
-        }),
-      ),
-    );
-    if (result.isErr()) this.#patch({ loading: false, actionError: result.error });
-    else await this.#addBookingToTrips();
+  validateInputAndGetBooking(): Promise<void> {
+    return this.sendOnce('add', async () => {
+      const { lastName, booking } = this.state;
+      if (lastName.length === 0) return this.#patch({ lastNameError: ValidationError.empty });
+      if (lastName.length === 1) return this.#patch({ lastNameError: ValidationError.tooShort });
+      if (!booking) return;
+      this.#patch({ loading: true });
+      const result = await this.executeAsync(
+        this.deps.fetchBooking.call(
+          new FetchBookingParams({
+            bookingReference: booking.airlineBookingReference,
+            lastName,
+            calledFromMmbFlow: true,
+          }),
+        ),
+      );
+      if (result.isErr()) this.#patch({ loading: false, actionError: result.error });
+      else await this.#addBookingToTrips();
+    });
   }
 
   clearActionError(): void {

@@ -125,88 +125,94 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
     this.emit(this.state.copyWith({ selectedBids: this.state.selectedBids.filter((_, i) => i !== index) }));
   }
 
-  async withdrawConfirmedBid(requestId: string): Promise<void> {
-    if (this.state.loadingRequestId === requestId) return;
-    this.emit(this.state.copyWith({ loadingRequestId: requestId }));
-    const s = this.state;
-    const result = await this.executeAsync(
-      this.deps.withdrawConfirmedBid.call(
-        new WithdrawConfirmedBidParams(s.pnr, s.lastName, requestId, s.market),
-      ),
-    );
-    if (result.isErr()) {
-      this.emit(this.state.copyWith({ loadingRequestId: '', actionError: result.error }));
-      return;
-    }
-    const offers = this.state.upgradeOffers;
-    let list = offers?.offers ?? [];
-    const index = list.findIndex((o) => o.upgradeRequest?.requestId === requestId);
-    if (index >= 0) list = list.map((o, i) => (i === index ? o.copyWithoutUpgradeRequest() : o));
-    this.emit(
-      this.state.copyWith({
-        loadingRequestId: '',
-        showBidWithdrawnMessage: true,
-        upgradeOffers: offers?.copyWith({ offers: list }),
-      }),
-    );
-  }
-
-  async initiateCheckout(): Promise<void> {
-    if (!this.state.termsAndConditionsAccepted) {
-      this.emit(this.state.copyWith({ showTermsAndConditionsMessage: true }));
-      return;
-    }
-    const offers = this.state.upgradeOffers;
-    if (!offers) return;
-    this.emit(this.state.copyWith({ loading: true }));
-    const s = this.state;
-    const bids = s.selectedBids;
-    if (!bids.some((b) => b.paymentType === 'currency') && !(await this.holdsPointsFor(bids))) return;
-    const result = await this.executeAsync(
-      this.deps.upgradeInitiateCheckout.call(
-        new UpgradeInitiateCheckoutParams(
-          s.market,
-          s.pnr,
-          s.lastName,
-          s.email,
-          bids.map((b) => new BidParam(b.flightId, b.upgradeType, b.bidAmount, b.paymentType)),
-          offers.offerToken,
+  withdrawConfirmedBid(requestId: string): Promise<void> {
+    return this.sendOnce(`withdraw:${requestId}`, async () => {
+      this.emit(this.state.copyWith({ loadingRequestId: requestId }));
+      const s = this.state;
+      const result = await this.executeAsync(
+        this.deps.withdrawConfirmedBid.call(
+          new WithdrawConfirmedBidParams(s.pnr, s.lastName, requestId, s.market),
         ),
-      ),
-    );
-    if (result.isErr()) {
-      this.emit(this.state.copyWith({ loading: false, actionError: result.error }));
-      return;
-    }
-    if (bids.some((b) => b.paymentType === 'currency')) {
-      this.emit(this.state.copyWith({ loading: false, checkoutId: result.value }));
-      return;
-    }
-    const number = this.state.user?.vantor?.vtNumber ?? '';
-    if (number === '') {
-      // Without a loyalty number there is nothing to pay with: end the loading and say so.
+      );
+      if (result.isErr()) {
+        this.emit(this.state.copyWith({ loadingRequestId: '', actionError: result.error }));
+        return;
+      }
+      const offers = this.state.upgradeOffers;
+      let list = offers?.offers ?? [];
+      const index = list.findIndex((o) => o.upgradeRequest?.requestId === requestId);
+      if (index >= 0) list = list.map((o, i) => (i === index ? o.copyWithoutUpgradeRequest() : o));
       this.emit(
         this.state.copyWith({
-          loading: false,
-          actionError: new BaseException({ message: this.noLoyaltyNumberMessage, code: noLoyaltyNumberCode }),
+          loadingRequestId: '',
+          showBidWithdrawnMessage: true,
+          upgradeOffers: offers?.copyWith({ offers: list }),
         }),
       );
-      return;
-    }
-    const paid = await this.executeAsync(
-      this.deps.payForUpgradeWithPoints.call(new PayForUpgradeWithPointsParams(result.value, number)),
-    );
-    if (paid.isErr()) {
-      this.emit(this.state.copyWith({ loading: false, actionError: paid.error }));
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        showBidAddedPage: true,
-        businessIncludedForBidAddedPage: this.state.businessIncluded,
-      }),
-    );
-    await this.getOffers();
+    });
+  }
+
+  initiateCheckout(): Promise<void> {
+    return this.sendOnce('checkout', async () => {
+      if (!this.state.termsAndConditionsAccepted) {
+        this.emit(this.state.copyWith({ showTermsAndConditionsMessage: true }));
+        return;
+      }
+      const offers = this.state.upgradeOffers;
+      if (!offers) return;
+      this.emit(this.state.copyWith({ loading: true }));
+      const s = this.state;
+      const bids = s.selectedBids;
+      if (!bids.some((b) => b.paymentType === 'currency') && !(await this.holdsPointsFor(bids))) return;
+      const result = await this.executeAsync(
+        this.deps.upgradeInitiateCheckout.call(
+          new UpgradeInitiateCheckoutParams(
+            s.market,
+            s.pnr,
+            s.lastName,
+            s.email,
+            bids.map((b) => new BidParam(b.flightId, b.upgradeType, b.bidAmount, b.paymentType)),
+            offers.offerToken,
+          ),
+        ),
+      );
+      if (result.isErr()) {
+        this.emit(this.state.copyWith({ loading: false, actionError: result.error }));
+        return;
+      }
+      if (bids.some((b) => b.paymentType === 'currency')) {
+        this.emit(this.state.copyWith({ loading: false, checkoutId: result.value }));
+        return;
+      }
+      const number = this.state.user?.vantor?.vtNumber ?? '';
+      if (number === '') {
+        // Without a loyalty number there is nothing to pay with: end the loading and say so.
+        this.emit(
+          this.state.copyWith({
+            loading: false,
+            actionError: new BaseException({
+              message: this.noLoyaltyNumberMessage,
+              code: noLoyaltyNumberCode,
+            }),
+          }),
+        );
+        return;
+      }
+      const paid = await this.executeAsync(
+        this.deps.payForUpgradeWithPoints.call(new PayForUpgradeWithPointsParams(result.value, number)),
+      );
+      if (paid.isErr()) {
+        this.emit(this.state.copyWith({ loading: false, actionError: paid.error }));
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          showBidAddedPage: true,
+          businessIncludedForBidAddedPage: this.state.businessIncluded,
+        }),
+      );
+      await this.getOffers();
+    });
   }
 
   /**

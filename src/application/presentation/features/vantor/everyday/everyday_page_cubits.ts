@@ -139,14 +139,16 @@ export class LinkedCardCubit extends CubitBase<LinkedCardState> {
     else this.emit(this.state.copyWith({ cards: result.value, loading: false }));
   }
 
-  async deleteCard(cardId: string): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
-    if (result.isErr()) this.emit(this.state.copyWith({ error: result.error, loading: false }));
-    else
-      this.emit(
-        this.state.copyWith({ cards: this.state.cards.filter((c) => c.cardId !== cardId), loading: false }),
-      );
+  deleteCard(cardId: string): Promise<void> {
+    return this.sendOnce(`delete:${cardId}`, async () => {
+      this.emit(this.state.copyWith({ loading: true }));
+      const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
+      if (result.isErr()) this.emit(this.state.copyWith({ error: result.error, loading: false }));
+      else
+        this.emit(
+          this.state.copyWith({ cards: this.state.cards.filter((c) => c.cardId !== cardId), loading: false }),
+        );
+    });
   }
 
   clearError(): void {

@@ -130,61 +130,63 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
   }
 
   /** SAVE: validates, sends the checkout's passengers with this one last, stores the traveller. */
-  async updatePassenger(): Promise<void> {
-    if (!this.validateCorporateReferenceFields()) return;
-    if (!(await this.validateAllFields())) return;
-    const s = this.state;
-    const found = s.passengers.find((p) => p.id === s.passengerPaxId);
-    if (!found) {
-      this.emit(s.copyWith({ error: new BaseException({ code: passengerMissingCode }) }));
-      return;
-    }
-    const t = s.traveler;
-    if (s.passengers.some((p) => p.id !== found.id && isSamePerson(t, p))) {
-      const message = editPassengerLocalizations.en.edit_passenger_same_traveler;
-      this.emit(s.copyWith({ error: new BaseException({ code: sameTravelerCode, message }) }));
-      return;
-    }
-    const member = s.mainTraveler;
-    const number = t.frequentFlyerProgramNumber ?? '';
-    const programme = number !== '' ? t.frequentFlyerProgram : undefined;
-    const record: PassengerForUpdate = {
-      type: found.type,
-      isPrimary: found.isPrimary,
-      id: found.id,
-      hasInfant: found.hasInfant,
-      ...contactForUpdate(t, found.isPrimary),
-      firstName: t.firstName ?? '',
-      lastName: t.lastName ?? '',
-      ...(t.gender === 'male'
-        ? { gender: 'm', title: 'mr' }
-        : t.gender === 'female'
-          ? { gender: 'f', title: 'mrs' }
+  updatePassenger(): Promise<void> {
+    return this.sendOnce('save', async () => {
+      if (!this.validateCorporateReferenceFields()) return;
+      if (!(await this.validateAllFields())) return;
+      const s = this.state;
+      const found = s.passengers.find((p) => p.id === s.passengerPaxId);
+      if (!found) {
+        this.emit(s.copyWith({ error: new BaseException({ code: passengerMissingCode }) }));
+        return;
+      }
+      const t = s.traveler;
+      if (s.passengers.some((p) => p.id !== found.id && isSamePerson(t, p))) {
+        const message = editPassengerLocalizations.en.edit_passenger_same_traveler;
+        this.emit(s.copyWith({ error: new BaseException({ code: sameTravelerCode, message }) }));
+        return;
+      }
+      const member = s.mainTraveler;
+      const number = t.frequentFlyerProgramNumber ?? '';
+      const programme = number !== '' ? t.frequentFlyerProgram : undefined;
+      const record: PassengerForUpdate = {
+        type: found.type,
+        isPrimary: found.isPrimary,
+        id: found.id,
+        hasInfant: found.hasInfant,
+        ...contactForUpdate(t, found.isPrimary),
+        firstName: t.firstName ?? '',
+        lastName: t.lastName ?? '',
+        ...(t.gender === 'male'
+          ? { gender: 'm', title: 'mr' }
+          : t.gender === 'female'
+            ? { gender: 'f', title: 'mrs' }
+            : {}),
+        isPointsRequired: t.earnPointsOnTrip ?? true,
+        ...(t.dateOfBirth ? { dateOfBirth: t.dateOfBirth } : {}),
+        ...(programme
+          ? {
+              frequentFlyerNumber: number,
+              ffProviderCode: programme.frequentFlyerProgramCode,
+              ffProgramName: programme.frequentFlyerProgram,
+            }
           : {}),
-      isPointsRequired: t.earnPointsOnTrip ?? true,
-      ...(t.dateOfBirth ? { dateOfBirth: t.dateOfBirth } : {}),
-      ...(programme
-        ? {
-            frequentFlyerNumber: number,
-            ffProviderCode: programme.frequentFlyerProgramCode,
-            ffProgramName: programme.frequentFlyerProgram,
-          }
-        : {}),
-      ...(member && member.id === t.id ? { membershipId: member.crmReference } : {}),
-      // Nobody signed in is nobody's passenger, also for a typed traveller without an id.
-      isLoggedIn: member !== undefined && member.id === t.id,
-      corporateReference: s.corporateReferences,
-    };
-    const list = [...s.passengers.filter((p) => p !== found), record];
-    if (await this.sendPassengers(list)) return;
-    if (this.state.saveAsTraveler) {
-      const stored = t.copyWith({ type: formTravelerType(this.state), id: (this.deps.newId ?? uuidV1)() });
-      await this.executeAsync(this.deps.saveTraveler.call(stored));
-      this.emit(this.state.copyWith({ traveler: stored, isUpdated: true }));
-      return;
-    }
-    if (t.id !== undefined) await this.executeAsync(this.deps.updateTraveler.call(t));
-    this.emit(this.state.copyWith({ isUpdated: true }));
+        ...(member && member.id === t.id ? { membershipId: member.crmReference } : {}),
+        // Nobody signed in is nobody's passenger, also for a typed traveller without an id.
+        isLoggedIn: member !== undefined && member.id === t.id,
+        corporateReference: s.corporateReferences,
+      };
+      const list = [...s.passengers.filter((p) => p !== found), record];
+      if (await this.sendPassengers(list)) return;
+      if (this.state.saveAsTraveler) {
+        const stored = t.copyWith({ type: formTravelerType(this.state), id: (this.deps.newId ?? uuidV1)() });
+        await this.executeAsync(this.deps.saveTraveler.call(stored));
+        this.emit(this.state.copyWith({ traveler: stored, isUpdated: true }));
+        return;
+      }
+      if (t.id !== undefined) await this.executeAsync(this.deps.updateTraveler.call(t));
+      this.emit(this.state.copyWith({ isUpdated: true }));
+    });
   }
 
   /**

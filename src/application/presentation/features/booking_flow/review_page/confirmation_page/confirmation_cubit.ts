@@ -101,25 +101,27 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
     );
   }
 
-  async addBookingToTrips(): Promise<void> {
-    this.emit(this.state.copyWith({ addingOfBookingInProgress: true }));
-    const s = this.state;
-    const result = await this.executeAsync(
-      this.deps.addBookingToTrips(
-        new AddBookingToTripsParams(
-          s.booking?.reservationId ?? null,
-          s.bookingReference,
-          null,
-          s.passengerLastName,
+  addBookingToTrips(): Promise<void> {
+    return this.sendOnce('addToTrips', async () => {
+      this.emit(this.state.copyWith({ addingOfBookingInProgress: true }));
+      const s = this.state;
+      const result = await this.executeAsync(
+        this.deps.addBookingToTrips(
+          new AddBookingToTripsParams(
+            s.booking?.reservationId ?? null,
+            s.bookingReference,
+            null,
+            s.passengerLastName,
+          ),
         ),
-      ),
-    );
-    this.emit(
-      this.state.copyWith({
-        addingOfBookingInProgress: false,
-        addingOfBookingCompleted: true,
-        ...(result.isOk() && result.value ? { trip: result.value } : {}),
-      }),
-    );
+      );
+      this.emit(
+        this.state.copyWith({
+          addingOfBookingInProgress: false,
+          addingOfBookingCompleted: true,
+          ...(result.isOk() && result.value ? { trip: result.value } : {}),
+        }),
+      );
+    });
   }
 }

@@ -178,32 +178,34 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     await this.#updatePassengersInfo();
   }
 
-  async connectToWifi(): Promise<void> {
-    const details = this.state.deviceDetails;
-    if (!details) return;
-    const shortest = this.#scheduler.wait(minimumConnectMs);
-    this.#emit({ loading: true });
-    const deviceName = await this.executeAsync(this.#deps.deviceInfo.deviceName());
-    this.#emit({ deviceName });
-    const info = this.state.flightInfo;
-    const result = await this.executeAsync(
-      this.#deps.activateConnection.call(
-        new ActivateConnectionParams({
-          token: details.token,
-          flightId: details.flightId,
-          deviceName,
-          firstName: info?.firstName ?? '',
-          lastName: info?.lastName ?? '',
-          pnr: info?.pnr ?? '',
-        }),
-      ),
-    );
-    await this.executeAsync(shortest);
-    if (result.isErr()) {
-      this.#emit({ loading: false, connectionStatus: 'failed', error: result.error });
-      return;
-    }
-    this.#updateConnectionStatus(result.value);
+  connectToWifi(): Promise<void> {
+    return this.sendOnce('connect', async () => {
+      const details = this.state.deviceDetails;
+      if (!details) return;
+      const shortest = this.#scheduler.wait(minimumConnectMs);
+      this.#emit({ loading: true });
+      const deviceName = await this.executeAsync(this.#deps.deviceInfo.deviceName());
+      this.#emit({ deviceName });
+      const info = this.state.flightInfo;
+      const result = await this.executeAsync(
+        this.#deps.activateConnection.call(
+          new ActivateConnectionParams({
+            token: details.token,
+            flightId: details.flightId,
+            deviceName,
+            firstName: info?.firstName ?? '',
+            lastName: info?.lastName ?? '',
+            pnr: info?.pnr ?? '',
+          }),
+        ),
+      );
+      await this.executeAsync(shortest);
+      if (result.isErr()) {
+        this.#emit({ loading: false, connectionStatus: 'failed', error: result.error });
+        return;
+      }
+      this.#updateConnectionStatus(result.value);
+    });
   }
 
   #updateConnectionStatus(status: StatusEntity): void {
@@ -211,17 +213,19 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     this.#emit({ loading: false, deviceDetails: details, connectionStatus: connectionStatusOf(status) });
   }
 
-  async disconnectFromWifi(): Promise<void> {
-    const details = this.state.deviceDetails;
-    if (!details) return;
-    this.#emit({ loading: true });
-    const result = await this.executeAsync(
-      this.#deps.deactivateConnection.call(
-        new DeactivateConnectionParams({ token: details.token, flightId: details.flightId }),
-      ),
-    );
-    if (result.isErr()) this.#emit({ loading: false, error: result.error });
-    else this.#updateConnectionStatus(result.value);
+  disconnectFromWifi(): Promise<void> {
+    return this.sendOnce('disconnect', async () => {
+      const details = this.state.deviceDetails;
+      if (!details) return;
+      this.#emit({ loading: true });
+      const result = await this.executeAsync(
+        this.#deps.deactivateConnection.call(
+          new DeactivateConnectionParams({ token: details.token, flightId: details.flightId }),
+        ),
+      );
+      if (result.isErr()) this.#emit({ loading: false, error: result.error });
+      else this.#updateConnectionStatus(result.value);
+    });
   }
 
   onDeviceToSwitchSelected(index: number): void {
@@ -231,22 +235,24 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     if (device) this.#emit({ deviceToDisconnect: device });
   }
 
-  async switchDevice(): Promise<void> {
-    const { deviceToDisconnect, deviceDetails, passengers } = this.state;
-    if (!deviceToDisconnect || !deviceDetails || !passengers) return;
-    this.#emit({ loading: true });
-    const result = await this.executeAsync(
-      this.#deps.switchDevice.call(
-        new SwitchDeviceParams({
-          toDevice: deviceDetails.token,
-          fromDevice: deviceToDisconnect.token,
-          flightId: deviceDetails.flightId,
-          passengerId: passengers.id,
-        }),
-      ),
-    );
-    if (result.isErr()) this.#emit({ loading: false, error: result.error });
-    else this.#updateConnectionStatus(result.value);
+  switchDevice(): Promise<void> {
+    return this.sendOnce('switch', async () => {
+      const { deviceToDisconnect, deviceDetails, passengers } = this.state;
+      if (!deviceToDisconnect || !deviceDetails || !passengers) return;
+      this.#emit({ loading: true });
+      const result = await this.executeAsync(
+        this.#deps.switchDevice.call(
+          new SwitchDeviceParams({
+            toDevice: deviceDetails.token,
+            fromDevice: deviceToDisconnect.token,
+            flightId: deviceDetails.flightId,
+            passengerId: passengers.id,
+          }),
+        ),
+      );
+      if (result.isErr()) this.#emit({ loading: false, error: result.error });
+      else this.#updateConnectionStatus(result.value);
+    });
   }
 
   resetFailedStatus(): void {

@@ -81,18 +81,20 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
     this.emit(this.state.copy({ readyToConfirm: false }));
   }
 
-  async onConfirmPurchase(): Promise<void> {
-    this.emit(this.state.copy({ purchaseInProgress: true }));
-    const result = await this.executeAsync(
-      this.deps.purchaseWifiConnection.call(
-        new PurchaseWifiParams({
-          offerId: this.state.deviceConnectionData.offerId,
-          deviceCount: this.state.deviceCount,
-        }),
-      ),
-    );
-    if (result.isErr())
-      this.emit(this.state.copy({ purchaseInProgress: false, purchaseError: result.error }));
-    else this.emit(this.state.copy({ purchaseInProgress: false, purchaseStatus: result.value }));
+  onConfirmPurchase(): Promise<void> {
+    return this.sendOnce('purchase', async () => {
+      this.emit(this.state.copy({ purchaseInProgress: true }));
+      const result = await this.executeAsync(
+        this.deps.purchaseWifiConnection.call(
+          new PurchaseWifiParams({
+            offerId: this.state.deviceConnectionData.offerId,
+            deviceCount: this.state.deviceCount,
+          }),
+        ),
+      );
+      if (result.isErr())
+        this.emit(this.state.copy({ purchaseInProgress: false, purchaseError: result.error }));
+      else this.emit(this.state.copy({ purchaseInProgress: false, purchaseStatus: result.value }));
+    });
   }
 }

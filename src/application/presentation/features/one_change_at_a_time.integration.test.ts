@@ -1,0 +1,379 @@
+// @vitest-environment jsdom
+import { BehaviorSubject, Subject } from 'rxjs';
+import { demoMembers } from '@demo/seed/members';
+import { DateTime } from '@/core/date';
+import { ok, err } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import { setUpDemoServer, demoMemberToken } from '@/test/demo_server';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
+import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
+import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
+import { WifiConnectionService } from '@/application/data/datasource/wifi/wifi_connection_service';
+import { OnboardWifiService } from '@/application/data/datasource/wifi/onboard_wifi_service';
+import { WifiConnectionRepositoryImpl } from '@/application/data/repository/wifi_connection_repository_impl';
+import { BagReportService } from '@/application/data/datasource/bag_report/bag_report_service';
+import { DelayedBaggageRepositoryImpl } from '@/application/data/repository/delayed_baggage_repository_impl';
+import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
+import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { UpdateAddressRequest } from '@/application/data/model/request/customer/update_address_request';
+import { TravelPassService } from '@/application/data/datasource/travel_pass/travel_pass_service';
+import { TravelPassRepositoryImpl } from '@/application/data/repository/travel_pass_repository_impl';
+import { setUpTrips } from '@/application/data/repository/trips_test_setup';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { CreateNewTicketParams } from '@/application/domain/repository/technical_support/technical_support_repository';
+import type { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { WithdrawConfirmedBidParams } from '@/application/domain/repository/trips/upgrade_params';
+import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
+import type { AddressEntity } from '@/application/domain/entity/auth';
+import { MealOptOutEntity } from '@/application/domain/entity/trips';
+import { FlightsEntity, TabsInfoEntity } from '@/application/domain/entity/offers';
+import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  SelectedTravelersEntity,
+  TravelerEntity,
+} from '@/application/domain/entity/traveler/traveler_entity';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
+import { PurchaseWifiCubit } from './home/wifi_connect/feature/purchase/purchase_wifi_cubit';
+import {
+  DelayedBaggageStepperCubit,
+  initialStepperState,
+} from './delayed_baggage/stepper/delayed_baggage_stepper_cubit';
+import { CreateNewTicketCubit } from './customer_support/technical_support/technical_support_cubits';
+import { UpgradeOffersCubit } from './upgrade_offers/cubit/upgrade_offers_cubit';
+import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_cubit';
+import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
+import { ProfileCubit } from './profile/cubit/profile_cubit';
+import { TravelPassFlowCubit } from './travel_pass_flow/cubit/travel_pass_flow_cubit';
+
+/* Two taps before the first answer: each holder sends its change to the demo backend once. */
+
+vi.setConfig({ testTimeout: 30_000 });
+
+const server = setUpDemoServer();
+
+const sent: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  if (request.method !== 'GET') sent.push(`${request.method} ${new URL(request.url).pathname}`);
+});
+beforeEach(() => void (sent.length = 0));
+
+const failed = (error: unknown) => err(new BaseException({ message: String(error) }));
+const answer = <T>(work: Promise<T>) => work.then(ok, failed);
+const none = { call: async () => ok(undefined as never) };
+const airport = (code: string) =>
+  new ExtendedAirportEntity({
+    name: code,
+    code,
+    cityName: code,
+    cityCode: code,
+    countryName: '',
+    countryCode: '',
+  });
+const member = demoMembers[0]!;
+
+async function signedIn(): Promise<TestNetwork> {
+  const net = await createTestNetwork();
+  await net.authCache.storeAccessToken(demoMemberToken(member.userId));
+  return net;
+}
+
+interface Case {
+  readonly name: string;
+  readonly change: RegExp;
+  /** The holder, ready for the change; `tap` is what the page calls. */
+  readonly open: () => Promise<{ tap: () => Promise<unknown>; close: () => Promise<void> }>;
+}
+
+const cases: Case[] = [
+  {
+    name: 'booking payment (PAY)',
+    change: /^POST .*\/checkout\/[^/]+\/reserve$/,
+    open: async () => {
+      const net = await createTestNetwork();
+      const checkout = new CheckoutBookingRepositoryImpl(
+        new CheckoutService(net.defaultDio),
+        { getCustomerSessionId: () => undefined },
+        { sleep: async () => undefined, random: () => 0.5 },
+      );
+      const info = (
+        await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT'))
+      )._unsafeUnwrap();
+      const noFlights = new FlightsEntity({
+        pricingType: 'C',
+        offerId: 'offer',
+        tabsInfo: TabsInfoEntity.empty,
+        outboundFlights: [],
+        inboundFlights: [],
+        isOutboundIntercontinental: false,
+        isInboundIntercontinental: false,
+      });
+      const deps = {
+        userStream: new BehaviorSubject(undefined),
+        tokenStream: new Subject<string | undefined>(),
+        searchData: new SearchData({
+          outboundDate: DateTime.local(2027, 5, 10),
+          selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'revenue' }),
+          selectedTravelers: new SelectedTravelersEntity({
+            selectedSavedTravelers: [new TravelerEntity({ firstName: 'Ingrid', lastName: 'Solberg' })],
+            adults: 1,
+            children: 0,
+            infants: 0,
+            youths: 0,
+          }),
+          originAirport: airport('ARN'),
+          destinationAirport: airport('CPH'),
+          lpcFlow: false,
+        }),
+        searchFlights: async () => ok(noFlights),
+        searchCorporateFlights: async () => ok(noFlights),
+        getInboundFlights: async () => ok(noFlights),
+        addRecentSearch: async () => ok(undefined),
+        loadLabels: async () => ok(undefined),
+        loadFareFamilyProducts: async () => ok([]),
+        getCorporateMembers: async () => ok([]),
+        getSortFilter: async () => ok(undefined),
+        saveSortFilter: async () => ok(undefined),
+        analytics: {
+          logFlightSearchEvent: async () => undefined,
+          logFlightSelectEvent: async () => undefined,
+        },
+        reserve: (id: string) => checkout.reserve(id),
+      } as unknown as BookingFlowCubitDeps;
+      class Flow extends BookingFlowCubit {
+        seed(): void {
+          this.emit(this.state.copyWith({ initiateBookingInfo: info }));
+        }
+      }
+      const flow = new Flow(deps);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      flow.seed();
+      return { tap: () => flow.bookFlight(), close: () => flow.close() };
+    },
+  },
+  {
+    name: 'wifi bought with points (CONFIRM)',
+    change: /^POST .*\/wifi\/v1\/points\/purchase$/,
+    open: async () => {
+      const net = await signedIn();
+      const repository = new WifiConnectionRepositoryImpl(
+        new OnboardWifiService(net.defaultDio, net.defaultDio, () => ''),
+        new WifiConnectionService(net.defaultDio),
+        { getCustomerSessionId: () => 'session' },
+        { testBuild: false, testDeviceId: () => 'device' },
+      );
+      const holder = new PurchaseWifiCubit(
+        { purchaseWifiConnection: { call: (p) => repository.purchaseWifiConnection(p) } },
+        {} as WifiFlightInfo,
+        new DeviceConnectionData({ points: 500, purchaseMethod: 'points' as never, offerId: 'WIFI-FULL' }),
+      );
+      return { tap: () => holder.onConfirmPurchase(), close: () => holder.close() };
+    },
+  },
+  {
+    name: 'delayed bag report (SEND)',
+    change: /^POST .*\/travel-api\/v1\/web\/bagReport$/,
+    open: async () => {
+      const net = await createTestNetwork();
+      const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
+      const holder = new DelayedBaggageStepperCubit({
+        reportBag: { call: (p) => repository.reportBag(p) },
+        getAirportContactInfo: { call: async () => ok([]) },
+      });
+      const details = {
+        ...initialStepperState,
+        ticketNumber: '117-2400000000',
+        selectedNotificationType: 'sms' as const,
+      };
+      return {
+        tap: async () => holder.addContactDetails(details),
+        close: async () => {
+          await vi.waitFor(() => expect(holder.state.loading).toBe(false));
+          await holder.close();
+        },
+      };
+    },
+  },
+  {
+    name: 'support ticket (CREATE)',
+    change: /^POST .*\/feedback\/v1\/posts$/,
+    open: async () => {
+      const net = await signedIn();
+      const repository = new TechnicalSupportRepositoryImpl(
+        new TechnicalSupportService(net.defaultDio),
+        'https://api.example/api',
+      );
+      const holder = new CreateNewTicketCubit({
+        createTicket: { call: (p: CreateNewTicketParams) => repository.createNewTicket(p) },
+        uploadFile: { call: (p: Parameters<typeof repository.uploadFile>[0]) => repository.uploadFile(p) },
+      } as never);
+      holder.onSubjectChange('The app closes on the seat map');
+      holder.onCommentChange('Every time I open it.');
+      return { tap: () => holder.createNewTicket(), close: () => holder.close() };
+    },
+  },
+  {
+    name: 'upgrade bid withdrawn (WITHDRAW)',
+    change: /^DELETE .*\/mmb\/v1\/upgrade\/bids$/,
+    open: async () => {
+      const t = await setUpTrips();
+      class Offers extends UpgradeOffersCubit {
+        seed(): void {
+          this.emit(this.state.copyWith({ pnr: '4F7K2Q', lastName: 'Solberg' }));
+        }
+      }
+      const holder = new Offers({
+        market: 'SE',
+        tokenStream: new Subject(),
+        userStream: new Subject(),
+        getSavedTravelers: none,
+        withdrawConfirmedBid: {
+          call: (p: WithdrawConfirmedBidParams) => t.repository.withdrawConfirmedBid(p),
+        },
+      } as never);
+      holder.seed();
+      return {
+        tap: () => holder.withdrawConfirmedBid('REQ-907'),
+        close: async () => {
+          await holder.close();
+          t.restoreClock();
+        },
+      };
+    },
+  },
+  {
+    name: 'check-in (CHECK IN)',
+    change: /^POST .*\/mmb\/v1\/checkin\/passengers$/,
+    open: async () => {
+      const t = await setUpTrips();
+      const holder = new DangerousGoodsCubit({
+        checkInPassengers: { call: (p: CheckInPassengersParams) => t.repository.checkInPassengers(p) },
+        fetchBooking: { call: async () => failed('not read here') },
+        fetchBoardingPass: { call: async () => ok([]) },
+        getFlightAncillaries: { call: async () => failed('not read here') },
+        analytics: { logFlightCheckin: () => undefined },
+        weblinkUrl: async () => '',
+      } as never);
+      holder.setInitialData({
+        airlineBookingReference: '4F7K2Q',
+        reservationId: 'RT-4F7K2Q',
+        passengers: [{ id: 'PT2_CHD' }] as never,
+        bounds: [{ id: 'OUT1', flightSegments: [] }] as never,
+        isApisCheckIn: false,
+        originalBooking: (
+          await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
+        )._unsafeUnwrap(),
+        statuses: [],
+      });
+      return {
+        tap: () => holder.checkIn(),
+        close: async () => {
+          await holder.close();
+          t.restoreClock();
+        },
+      };
+    },
+  },
+  {
+    name: 'meals of a booking (SAVE)',
+    change: /^POST .*\/mmb\/v1\/reservation\/mealOptOut$/,
+    open: async () => {
+      const t = await setUpTrips();
+      const holder = new MealOptOutCubit({ mealOptOut: { call: (p) => t.repository.mealOptOut(p) } });
+      holder.setInitialData(
+        'RT-4F7K2Q',
+        [],
+        [new MealOptOutEntity({ connectionId: 'OUT1', segmentId: 'SEG1', optedOut: false, editable: true })],
+      );
+      holder.setAction('SEG1', 'add');
+      return {
+        tap: () => holder.mealOptOut(),
+        close: async () => {
+          await holder.close();
+          t.restoreClock();
+        },
+      };
+    },
+  },
+  {
+    name: 'profile contact data (SAVE with the code)',
+    change: /^POST .*\/auth\/v1\/customer\/updateProfile$/,
+    open: async () => {
+      const net = await signedIn();
+      const customer = new CustomerService(net.defaultDio);
+      const holder = new ProfileCubit({
+        users: new Subject(),
+        clients: new Subject(),
+        features: new Subject(),
+        loadCustomerSupport: { call: async () => failed('not read here') },
+        updateAddress: {
+          call: ({ addressData, otp }: { addressData: AddressEntity; otp: string }) =>
+            answer(customer.updateAddress(new UpdateAddressRequest('CRM', 'session', addressData, otp))).then(
+              (result) => result.map(() => addressData),
+            ),
+        },
+      } as never);
+      holder.setEditedAddress({ physical: [], virtual: {} } as unknown as AddressEntity);
+      return { tap: () => holder.setOTPAndUpdate('123456'), close: () => holder.close() };
+    },
+  },
+  {
+    name: 'travel-pass booking (CONFIRM)',
+    change: /^POST .*\/booking\/v1\/tp\/confirm$/,
+    open: async () => {
+      const net = await signedIn();
+      const repository = new TravelPassRepositoryImpl(new TravelPassService(net.defaultDio));
+      const product = TravelPassProductEntity.empty.copyWith({ tp: '001', typeCode: 'TMP' });
+      const holder = new TravelPassFlowCubit({
+        userStream: new Subject(),
+        searchData: new SearchData({
+          outboundDate: DateTime.local(2027, 6, 5),
+          selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ travelPassProduct: product }),
+          selectedTravelers: new SelectedTravelersEntity({
+            selectedSavedTravelers: [
+              new TravelerEntity({ id: 't1', email: 'ada@aveno.example', mobile: '12345' }),
+            ],
+            adults: 1,
+            children: 0,
+            infants: 0,
+            youths: 0,
+          }),
+          originAirport: airport('CPH'),
+          destinationAirport: airport('OSL'),
+          lpcFlow: false,
+        }),
+        travelPassProducts: TravelPassProductsEntity.empty,
+        currency: 'NOK',
+        loadAndSaveAllLabels: none,
+        getTravelPassFlights: none,
+        selectTravelPassFlights: none,
+        confirmTravelPass: { call: (p) => repository.confirmTravelPass(p) },
+        travelPassAnalytics: { logPurchaseEvent: async () => undefined },
+        flightSearchAnalytics: { logFlightSearchEvent: async () => undefined },
+      });
+      await vi.waitFor(() => expect(holder.state.isLoading).toBe(false));
+      return { tap: () => holder.onConfirmTravelPassPressed(), close: () => holder.close() };
+    },
+  },
+];
+
+describe('a second tap while the first change is in flight', () => {
+  it.each(cases)('$name reaches the backend once', async ({ change, open }) => {
+    const holder = await open();
+    sent.length = 0;
+    await Promise.all([holder.tap(), holder.tap()]);
+    await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(1));
+    // after the first has settled, a next tap sends again
+    await holder.tap();
+    await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
+    await holder.close();
+  });
+});
