@@ -108,18 +108,20 @@ const keptCards = new DemoWorldRecord<Readonly<Record<string, MemberCards>>>(
   'aveno_demo_saved_cards',
   (stored) =>
     Object.fromEntries(
-      demoRecordEntries(stored, (value): value is unknown => Array.isArray(value) || isDemoObject(value)).map(
-        ([userId, value]): [string, MemberCards] =>
-          // A list is the cards alone, as they were kept before removals were.
-          Array.isArray(value)
-            ? [userId, { cards: value.filter(isSavedCard), removed: [] }]
-            : [
-                userId,
-                {
-                  cards: demoRecordItems((value as { cards?: unknown }).cards, isSavedCard),
-                  removed: demoRecordItems((value as { removed?: unknown }).removed, isDemoText),
-                },
-              ],
+      demoRecordEntries(
+        stored,
+        (value): value is unknown[] | Record<string, unknown> => Array.isArray(value) || isDemoObject(value),
+      ).map(([userId, value]): [string, MemberCards] =>
+        // A list is the cards alone, as they were kept before removals were.
+        Array.isArray(value)
+          ? [userId, { cards: value.filter(isSavedCard), removed: [] }]
+          : [
+              userId,
+              {
+                cards: demoRecordItems(value.cards, isSavedCard),
+                removed: demoRecordItems(value.removed, isDemoText),
+              },
+            ],
       ),
     ),
   () => ({}),
