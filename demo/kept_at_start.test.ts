@@ -498,7 +498,6 @@ const rows: DemoKeptRow[] = [
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
-  'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
 };
 faultsAtEveryChange(rows, undefined, open);
 

@@ -529,11 +529,10 @@ const rows: DemoKeptRow[] = [
   {
     name: 'the demo card page paying a checkout made before a start: paid, the booking made',
     given: async (page) => {
-      made = [];
       await page.signIn(ada);
+      made = [await book(page, { member: ada })];
     },
     change: async (page) => {
-      made = [await book(page, { member: ada })];
       started = await reserve(page, { member: ada, assistance: true });
       made.push(started.reference);
     },
@@ -735,6 +734,5 @@ const open: Record<string, DemoFault[]> = {
   'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [
     'refused',
   ],
-  'the demo card page paying a checkout made before a start: paid, the booking made': ['refused', 'twice'],
 };
 faultsAtEveryChange(rows, undefined, open);
