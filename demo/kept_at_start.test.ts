@@ -497,8 +497,7 @@ const rows: DemoKeptRow[] = [
 
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, undefined, open);
 
 // The card payment page is a page of its own, and a reload may come between the steps of a payment.
