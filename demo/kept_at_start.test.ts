@@ -234,7 +234,6 @@ const wifiDevice = async (page: DemoPage) => {
   return { code: (device.status as { code: string }).code, points: await adasPoints(page) };
 };
 const connectRestricted = async (page: DemoPage) => {
-  await wifiWithPoints(page);
   await asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/activate`, { deviceId: restricted });
 };
 
@@ -333,12 +332,12 @@ const linkedCards = async (page: DemoPage) => {
 
 const rows: DemoKeptRow[] = [
   {
-    name: 'wifi paid with points: the balance on Me',
+    name: 'wifi paid with points: the balance on Me, the paid devices not charged again',
     given: signInAda,
     change: wifiWithPoints,
     record: adasPoints,
     changed: 48_250 - 1_000,
-    second: { change: wifiWithPoints, record: 48_250 - 2_000 },
+    second: { change: wifiWithPoints, record: 48_250 - 1_000 },
   },
   {
     name: 'a delayed-bag report: found by its tag, the next one numbered after it',
@@ -392,7 +391,10 @@ const rows: DemoKeptRow[] = [
   },
   {
     name: 'wifi bought with points: the device connects, and once paid stays free to connect',
-    given: signInAda,
+    given: async (page) => {
+      await signInAda(page);
+      await wifiWithPoints(page);
+    },
     change: connectRestricted,
     record: wifiDevice,
     changed: { code: 'FULL', points: 48_250 - 1_000 },
@@ -492,24 +494,7 @@ const rows: DemoKeptRow[] = [
 
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-  'a booking hidden from the trips, then the next one': ['twice'],
-  'a booking paid with points: the balance on Me, the next booking spending from it': ['refused'],
-  'a card linked to the loyalty account, the next one numbered after it': ['twice'],
-  'a delayed-bag report: found by its tag, the next one numbered after it': ['twice'],
-  'a member enrolled: signs in with the password chosen, as the next one does': ['refused', 'twice'],
-  'a member enrolled: the address taken, for the next one too': ['refused', 'twice'],
-  'a password changed ("Your password was changed successfully."): only the new one signs in': [
-    'refused',
-    'twice',
-  ],
-  'a picture attached to a ticket: served, the next one numbered after it': ['refused', 'twice'],
-  'a points upgrade bid withdrawn: off the offers, its points back': ['refused', 'twice'],
-  'a points upgrade bid: on the offers and off the balance, the next bid numbered apart': ['refused'],
-  'a support ticket: listed, the next one numbered after it': ['twice'],
-  'wifi bought with points: the device connects, and once paid stays free to connect': ['refused'],
-  'wifi paid with points: the balance on Me': ['refused', 'twice'],
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, undefined, open);
 
 // The card payment page is a page of its own, and a reload may come between the steps of a payment.
@@ -536,10 +521,10 @@ describe.each(demoPageStarts())('after $name', (start) => {
   });
 
   it('a gift card order after one before is numbered after it', async () => {
-    const order = async (page: DemoPage) =>
-      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount: 500 } }))) as { data: Json })
-        .data.orderId;
-    expect(await order(await start.first())).toBe('GC-1');
-    expect(await order(await start.again())).toBe('GC-2');
+    const order = async (page: DemoPage, amount: number) =>
+      ((await ok(page.ask('POST', '/giftcard/v1/checkout', { body: { amount } }))) as { data: Json }).data
+        .orderId;
+    expect(await order(await start.first(), 500)).toBe('GC-1');
+    expect(await order(await start.again(), 1000)).toBe('GC-2');
   });
 });

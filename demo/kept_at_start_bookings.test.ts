@@ -547,11 +547,10 @@ const rows: DemoKeptRow[] = [
   {
     name: 'the demo card page paying a checkout made before a start: paid, the booking made',
     given: async (page) => {
-      made = [];
       await page.signIn(ada);
+      made = [await book(page, { member: ada })];
     },
     change: async (page) => {
-      made = [await book(page, { member: ada })];
       started = await reserve(page, { member: ada, assistance: true });
       made.push(started.reference);
     },
@@ -765,16 +764,8 @@ const rows: DemoKeptRow[] = [
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
-  'a bag type change ("The changes have been saved successfully."): the traveller’s bag': ['twice'],
-  'a seat at no cost before check-in: the booking’s seat and the flight’s seat map': ['twice'],
-  'a seat at no cost chosen after a start from the offer and seat map read before it': ['twice'],
   'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [
     'refused',
-    'twice',
   ],
-  'the booking screen’s seat sheet after check-in (TOTAL 0 SEK): the new seat, the old one free': ['twice'],
-  'the check-in success page’s seat sheet ("The seats successfully assigned"): the new seat, the old one free':
-    ['twice'],
-  'the demo card page paying a checkout made before a start: paid, the booking made': ['refused', 'twice'],
 };
 faultsAtEveryChange(rows, undefined, open);

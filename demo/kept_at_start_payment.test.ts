@@ -28,6 +28,26 @@ const remove = (id: string) => (page: DemoPage) =>
   ok(page.ask('DELETE', '/auth/v1/customer/savedCards', { member: ada, body: { id } })).then(() => undefined);
 
 const signIn = (page: DemoPage) => page.signIn(ada);
+
+/** The new cards (saved with "Pay and save card") that a member's next payment offers, by id. */
+const offeredTo = (member: string) => async (page: DemoPage) => {
+  const options = (await ok(page.ask('GET', '/booking/v1/payment/options?checkoutID=CO-77', { member }))) as {
+    paymentGroups: { storedCards?: { id: string }[] }[];
+  };
+  return options.paymentGroups
+    .flatMap((g) => g.storedCards ?? [])
+    .map((c) => c.id)
+    .filter((id) => id.startsWith('dcp-'));
+};
+const saveFor = (member: string, dcpId: string) => (page: DemoPage) =>
+  ok(
+    page.ask('POST', '/auth/v1/customer/CRM/preferences/payment/addOrUpdate', {
+      member,
+      body: { creditCardDetails: [{ dcpId }] },
+    }),
+  ).then(() => undefined);
+const erik = 'member-erik';
+
 const rows: DemoKeptRow[] = [
   {
     name: 'a card saved with "Pay and save card", then a second',
@@ -45,11 +65,27 @@ const rows: DemoKeptRow[] = [
     changed: 1,
     second: { change: save('dcp-new-1'), record: 2 },
   },
+  {
+    name: 'a card saved with "Pay and save card": offered on the next payment, then removed and offered no more',
+    given: signIn,
+    change: save('dcp-CO-5'),
+    record: offeredTo(ada),
+    changed: ['dcp-CO-5'],
+    second: { change: remove('dcp-CO-5'), record: [] },
+  },
+  {
+    name: 'a card saved by another member: offered to that member only',
+    given: async (page) => {
+      await page.signIn(ada);
+      await page.signIn(erik);
+    },
+    change: saveFor(erik, 'dcp-CO-6'),
+    record: async (page) => ({ ada: await offeredTo(ada)(page), erik: await offeredTo(erik)(page) }),
+    changed: { ada: [], erik: ['dcp-CO-6'] },
+  },
 ];
 
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-  'a saved card removed, then a card saved': ['twice'],
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, undefined, open);

@@ -171,10 +171,7 @@ const rows: DemoKeptRow[] = [
 
 keptAtEveryStart(rows, now);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-  'a booking: on her trips with her membership, and rebooked after the start': ['refused', 'twice'],
-  'a second booking after the start: numbered apart, both kept': ['refused', 'twice'],
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, now, open);
 
 describe.each(demoPageStarts())('the fares chosen, after $name', (start) => {

@@ -367,7 +367,7 @@ function faultTables(
     await row.given?.(page);
     const from = demoSentChanges(page).length;
     await row.change(page);
-    return { page, changes: demoSentChanges(page).slice(from), from };
+    return { page, changes: demoSentChanges(page).slice(from) };
   };
 
   describe.each(demoPageStarts())('after $name', (start) => {
@@ -390,13 +390,14 @@ function faultTables(
       holds('refused')(
         'its write refused: an error, nothing changed, kept when made again',
         async () => {
-          const { changes, from } = await made(start, row);
+          const { changes } = await made(start, row);
           const { lastKey } = writesOf(changes);
           if (lastKey === undefined) return;
-          const confirming = from + changes.length - 1;
           const page = await start.first();
           await row.given?.(page);
           const before = await readOrError(row, page);
+          // Counted after the read: a record may be read with requests of its own (a sign-in).
+          const confirming = demoSentChanges(page).length + changes.length - 1;
           onChange = (sentBefore) => {
             if (sentBefore === confirming) watch.refused.add(lastKey);
           };

@@ -253,7 +253,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_chat_timing') === 'fast') setDemoChatTiming({ agentPace: 0.1 });
   const wifi = params.get('demo_wifi');
   if (wifi === 'offline') setDemoWifiPortalOffline(true);
-  else if (wifi && wifi in demoWifiDevices) setDemoWifiDevice(wifi as DemoWifiDevice);
+  else if (wifi && Object.hasOwn(demoWifiDevices, wifi)) setDemoWifiDevice(wifi as DemoWifiDevice);
   for (const endpoint of (params.get('demo_wifi_fail') ?? '').split(',')) {
     if ((demoWifiEndpoints as readonly string[]).includes(endpoint))
       failDemoWifi(endpoint as DemoWifiEndpoint);

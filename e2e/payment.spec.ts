@@ -24,6 +24,21 @@ test.describe('payment web page', () => {
       .getByRole('button', { name: 'Pay and save card' })
       .click();
     await expect(page.getByTestId('result')).toContainText('"saveCard":true,"dcpId":"dcp-CO-2"');
+
+    // The next payment offers the card saved, and the card page pays with it.
+    await page.getByRole('button', { name: 'Start checkout' }).click();
+    await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-3');
+    await page.getByRole('button', { name: 'Choose payment' }).click();
+    const selector = page.getByTestId('payment_card_selector');
+    await expect(selector.getByRole('listitem')).toHaveCount(4);
+    await selector.getByRole('button', { name: /^Item 3 of 4\. New card •• 1881$/ }).click();
+    const stored = page.frameLocator('iframe[title="Pay by card"]');
+    await expect(stored.getByText('New card, Visa •••• 1881')).toBeVisible();
+    await stored.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('result')).toHaveText(
+      /^paid \{"bookingReference":"AV\w+","saveCard":false\}$/,
+    );
+    await expect(page.getByTestId('status')).toHaveText('status CNS');
   });
 
   test('answers the failure of the page, or nothing when closed', async ({ page }) => {

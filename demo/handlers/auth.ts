@@ -1,8 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { demoLocalStorage, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoNextNumber,
+  demoNumberIn,
+  demoRecordMap,
+  demoWorldChange,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
 import { demoEndSession, demoKeptPasswordChecks, demoMemberOf, demoSignIn } from './customer';
-import { demoKeptPasswordMatches, keepDemoPassword } from './passwords';
+import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
 import { demoCurrency, type DemoCurrency } from '../seed/settings/prices';
@@ -17,7 +26,6 @@ export interface DemoRegistration {
 
 interface AuthState {
   registrations: DemoRegistration[];
-  clients: Map<string, Record<string, unknown>>;
   /** 'once': tokens issued before the switch are unknown; 'always': every token is. */
   invalidClient: Switch;
   validFrom: number;
@@ -31,7 +39,6 @@ interface AuthState {
 
 const fresh = (): AuthState => ({
   registrations: [],
-  clients: new Map(),
   invalidClient: 'off',
   validFrom: 0,
   forbidden: 'off',
@@ -45,39 +52,46 @@ const fresh = (): AuthState => ({
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
-  demoLocalStorage()?.removeItem(clientsKey);
 });
+
+/** A client record as the handlers read it. */
+const isClient = (value: unknown): value is Record<string, unknown> =>
+  isDemoObject(value) &&
+  typeof value.id === 'string' &&
+  isDemoObject(value.locale) &&
+  Array.isArray(value.notifications) &&
+  value.notifications.every(isDemoObject);
 
 /*
  * Registered and changed clients are the device's (token → client record): every tab of the origin
  * sends the token one of them registered, and it outlives their reloads.
  */
-const clientsKey = 'aveno_demo_clients';
+const keptClients = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
+  'aveno_demo_clients',
+  (stored) => demoRecordMap(stored, isClient),
+  () => ({}),
+);
 
-function storedClients(): Record<string, Record<string, unknown>> {
-  try {
-    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(clientsKey) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as Record<string, Record<string, unknown>>)
-      : {};
-  } catch {
-    return {};
-  }
-}
+const registrationPrefix = 'demo-registration-token-';
 
 function keepClient(token: string, client: Record<string, unknown>): void {
-  state.clients.set(token, client);
-  demoLocalStorage()?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
+  keptClients.update((clients) => ({ ...clients, [token]: client }));
 }
 
 function forgetClient(token: string): void {
-  state.clients.delete(token);
-  const { [token]: _gone, ...rest } = storedClients();
-  demoLocalStorage()?.setItem(clientsKey, JSON.stringify(rest));
+  if (knownClient(token)) keptClients.update(({ [token]: _gone, ...rest }) => rest);
 }
 
 const knownClient = (token: string | undefined) =>
-  token === undefined ? undefined : (state.clients.get(token) ?? storedClients()[token]);
+  token === undefined ? undefined : demoEntryOf(keptClients.get(), token);
+
+/** The token of the client registered last on the device. */
+function latestRegistration(): string | undefined {
+  const tokens = Object.keys(keptClients.get()).filter((token) => token.startsWith(registrationPrefix));
+  return tokens
+    .sort((a, b) => demoNumberIn(a, registrationPrefix) - demoNumberIn(b, registrationPrefix))
+    .at(-1);
+}
 
 /** The id of the registered client a request's token belongs to; none for a token the demo never issued. */
 export function demoClientIdOf(request: Request): string | undefined {
@@ -168,8 +182,8 @@ function clientFor(request: Request): { token: string; client: Record<string, un
   const token = tokenOf(request) ?? '';
   const own = knownClient(token);
   if (own) return { token, client: own };
-  const latest = state.registrations.at(-1)?.token;
-  const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
+  const latest = latestRegistration();
+  const client = knownClient(latest) ?? clientRecord('demo-client-0', 'en-us', '');
   return { token: latest ?? token, client };
 }
 
@@ -211,16 +225,25 @@ export const authHandlers = [
       );
     }
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    // Numbered after every client of the device, so another tab's token is never issued again.
-    const number = Math.max(state.registrations.length, Object.keys(storedClients()).length) + 1;
-    const token = `demo-registration-token-${number}`;
-    const client = clientRecord(
-      `demo-client-${number}`,
-      text(fields.deviceLocale, 'en-us'),
-      text(fields.fcmToken, ''),
+    // Numbered apart from the clients, so no tab's token is ever issued again.
+    const taken = Math.max(
+      0,
+      ...Object.keys(keptClients.get()).map((t) => demoNumberIn(t, registrationPrefix)),
     );
+    const { token, client } = demoWorldChange(() => {
+      const number = demoNextNumber('clients', taken);
+      const made = {
+        token: `${registrationPrefix}${number}`,
+        client: clientRecord(
+          `demo-client-${number}`,
+          text(fields.deviceLocale, 'en-us'),
+          text(fields.fcmToken, ''),
+        ),
+      };
+      keepClient(made.token, made.client);
+      return made;
+    });
     state.registrations.push({ body, firebaseToken: request.headers.get('x-firebase-token'), token });
-    keepClient(token, client);
     return HttpResponse.json({ access_token: token, client });
   }),
 
@@ -298,21 +321,29 @@ export const memberAuthHandlers = [
     if (!client) return invalidClient();
     const username = text(body.username, '');
     const password = text(body.password, '');
-    const outcome = demoSignIn(username, password, await demoKeptPasswordChecks(username, password));
+    const checks = await demoKeptPasswordChecks(username, password);
+    // The session and its client are kept together, or neither.
+    const outcome = demoWorldChange(() => {
+      const signedIn = demoSignIn(username, password, checks);
+      // The signed-in client carries the member as its user.
+      if (signedIn.kind === 'ok')
+        keepClient(signedIn.token, {
+          ...client,
+          user: { id: signedIn.member.seed.userId, isStaff: signedIn.member.seed.staff === true },
+        });
+      return signedIn;
+    });
     if (outcome.kind === 'network') return HttpResponse.error();
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
-    // The signed-in client carries the member as its user.
-    keepClient(outcome.token, {
-      ...client,
-      user: { id: outcome.member.seed.userId, isStaff: outcome.member.seed.staff === true },
-    });
     return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
   }),
 
   http.post(apiPath('/auth/v1/logout'), ({ request }) => {
     const token = tokenOf(request);
-    demoEndSession(token);
-    if (token !== undefined && token.startsWith('demo-access-token-')) forgetClient(token);
+    demoWorldChange(() => {
+      demoEndSession(token);
+      if (token !== undefined && token.startsWith('demo-access-token-')) forgetClient(token);
+    });
     return HttpResponse.json({});
   }),
 
@@ -324,6 +355,10 @@ export const memberAuthHandlers = [
     const oldMatches =
       (await demoKeptPasswordMatches(member.seed.userId, old)) ?? (old !== '' && old === member.password);
     const chosen = text(body.newPassword, '');
+    // A retry of a change made already: the new password is the member's now.
+    if (body.channel === 'APP' && !oldMatches && chosen !== '') {
+      if ((await demoKeptPasswordMatches(member.seed.userId, chosen)) === true) return HttpResponse.json({});
+    }
     if (body.channel !== 'APP' || !oldMatches)
       return HttpResponse.json(
         { errors: [{ code: '400', message: 'The current password is not correct.' }] },
@@ -334,8 +369,7 @@ export const memberAuthHandlers = [
         { errors: [{ code: '400', message: 'The new password is missing.' }] },
         { status: 400 },
       );
-    member.password = chosen;
-    await keepDemoPassword(member.seed.userId, chosen);
+    keepDemoPasswordHash(member.seed.userId, await demoPasswordHash(chosen));
     return HttpResponse.json({});
   }),
 ];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { DemoWorldRecord, demoRecordItems, onDemoReset } from '../state';
+import { DemoWorldRecord, demoNextNumber, demoRecordItems, demoWorldChange, onDemoReset } from '../state';
 
 /** A tag the demo backend already holds a delayed-bag report for. */
 export const demoReportedBagTag = '0123456783';
@@ -22,6 +22,8 @@ interface MadeReport {
   readonly airline: string;
   readonly number: number;
   readonly tags: readonly string[];
+  /** A report that names no tag is known again by its text's digest. */
+  readonly text?: string;
 }
 
 const isMadeReport = (value: unknown): value is MadeReport => {
@@ -31,7 +33,8 @@ const isMadeReport = (value: unknown): value is MadeReport => {
     typeof r.airline === 'string' &&
     Number.isInteger(r.number) &&
     Array.isArray(r.tags) &&
-    r.tags.every((tag) => typeof tag === 'string')
+    r.tags.every((tag) => typeof tag === 'string') &&
+    (r.text === undefined || typeof r.text === 'string')
   );
 };
 
@@ -43,9 +46,23 @@ const keptReports = new DemoWorldRecord<readonly MadeReport[]>(
 );
 const madeReports = () => keptReports.get();
 
-function keepReport(report: MadeReport): void {
-  // A full storage keeps the report in this page.
-  keptReports.update((made) => [...made, report]);
+/** A digest of a report's text: what it names of the traveller is not kept in clear. */
+async function digestOf(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The first number of the reports made here. */
+const firstNumber = 20001;
+
+/** A new report, numbered after every report the world gave, even one its record lost. */
+function keepReport(report: Omit<MadeReport, 'number'>): MadeReport {
+  return demoWorldChange(() => {
+    const held = Math.max(firstNumber - 1, ...madeReports().map((made) => made.number));
+    const kept = { ...report, number: demoNextNumber('bag-report', held) };
+    keptReports.update((made) => [...made, kept]);
+    return kept;
+  });
 }
 
 onDemoReset(() => {
@@ -78,6 +95,15 @@ const reportedTags = (report: Record<string, unknown>): string[] =>
     .map((bag) => bag?.bagTagNumber)
     .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
 
+/** The report made first for a tag. */
+const reportOf = (tag: string) => madeReports().find((report) => report.tags.includes(tag));
+
+const answer = (report: MadeReport) =>
+  HttpResponse.json({
+    reportReference: `${report.station}${report.airline}${String(report.number)}`,
+    stationCode: report.station,
+  });
+
 /** A delayed-bag record of the search answer; the backend names a bag by its tag's last six digits. */
 const record = (station: string, airline: string, referenceNumber: number, tags: readonly string[]) => ({
   recordIdentifier: {
@@ -95,17 +121,26 @@ export const bagReportHandlers = [
     if (state.failReports) return failure(503, 'The baggage service is not available right now.');
     const report = body as Record<string, unknown>;
     state.reports.push(report);
-    const kept: MadeReport = {
+    const tags = reportedTags(report);
+    const text = tags.length === 0 ? await digestOf(JSON.stringify(report)) : undefined;
+    // A bag reported before (a retry, a second tap, a report after a reload) keeps its first reference.
+    const known = tags.filter((tag) => tag === demoReportedBagTag || reportOf(tag) !== undefined);
+    const fresh = tags.filter((tag) => !known.includes(tag));
+    if (tags.length > 0 && fresh.length === 0) {
+      const first = known[0] === demoReportedBagTag ? undefined : reportOf(known[0]!);
+      return first
+        ? answer(first)
+        : HttpResponse.json({ reportReference: demoReportedBagReference, stationCode: 'LHR' });
+    }
+    const again = text === undefined ? undefined : madeReports().find((r) => r.text === text);
+    if (again) return answer(again);
+    const kept = keepReport({
       station: lastDestination(report),
       airline: airlineOf(report),
-      number: 20001 + madeReports().length,
-      tags: reportedTags(report),
-    };
-    keepReport(kept);
-    return HttpResponse.json({
-      reportReference: `${kept.station}${kept.airline}${String(kept.number)}`,
-      stationCode: kept.station,
+      tags: fresh,
+      ...(text === undefined ? {} : { text }),
     });
+    return answer(kept);
   }),
 
   http.get('*/api/travel-api/v1/web/bagReport/search', ({ request }) => {

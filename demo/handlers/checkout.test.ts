@@ -85,6 +85,15 @@ describe('the demo checkout follows the searched flights', () => {
       ],
     },
     {
+      name: 'a product id every object has ("constructor"): the ARN–CPH return trip',
+      query: 'from=ARN&to=CPH&outDate=20270111&adt=1',
+      products: ['constructor'],
+      expected: [
+        ['OUTBOUND', 'ARN-CPH', 1, 'LIGHT'],
+        ['INBOUND', 'CPH-ARN', 11, 'LIGHT'],
+      ],
+    },
+    {
       name: 'an airport the demo bookings do not know: the ARN–CPH return trip',
       query: 'from=ARN&to=AGP&outDate=20270111&adt=1',
       products: ['1-ZL'],

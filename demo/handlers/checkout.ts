@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoNumberedRecords, isDemoObject, onDemoReset } from '../state';
+import { DemoNumberedRecords, demoEntryOf, demoWorldChange, isDemoObject, onDemoReset } from '../state';
 import {
   defaultDemoExtraSteps,
   demoChosenFlights,
@@ -151,7 +151,8 @@ function searchedFlights(
     );
   }
   const chosen = demoChosenFlights(documents, productIds);
-  const known = (airport: unknown) => demoAirports[String((airport as { code?: unknown } | undefined)?.code)];
+  const known = (airport: unknown) =>
+    demoEntryOf(demoAirports, String((airport as { code?: unknown } | undefined)?.code));
   const bookable = chosen?.every((c) =>
     ((c.flight.segments ?? []) as { departureAirport?: unknown; arrivalAirport?: unknown }[]).every(
       (s) => known(s.departureAirport) && known(s.arrivalAirport),
@@ -193,47 +194,50 @@ function pointsPayer(checkout: DemoCheckout): { number: string } | { refusal: st
 /**
  * Marks a checkout paid, as the payment page's provider would; a points fare takes its points
  * from the member's account then. False when there is no such checkout, or the account no longer
- * holds the points.
+ * holds the points. The points, the checkout, the booking and the trip list are one change: a
+ * write the store refuses leaves none of them (and throws `DemoStoreRefused`). Paid once, it
+ * answers true again and changes nothing more.
  */
 export function payDemoCheckout(checkoutId: string): boolean {
-  const checkout = checkoutById(checkoutId);
-  if (!checkout) return false;
-  if (checkout.paid) return true;
-  let pointsAccount: string | undefined;
-  if (checkout.points !== undefined) {
-    const payer = pointsPayer(checkout);
-    const reference = checkout.bookingReference;
-    // Keyed by the booking's reference, which no other booking of the world has.
-    if ('refusal' in payer || !reference) return false;
-    if (!spendDemoPoints(demoBookingSpendKey(reference), payer.number, checkout.points)) return false;
-    pointsAccount = payer.number;
-  }
-  // A payment that failed released the checkout's products; a new try holds them again.
-  changeCheckout(checkoutId, (paid) => {
-    paid.released = false;
-    paid.paid = true;
-  });
-  // The reservation is read back like any booking, so the confirmation and the booking page load
-  // it with its extras offer.
-  if (checkout.bookingReference && checkout.initiate) {
-    const reference = checkout.bookingReference;
-    const made = demoCheckoutBooking(
-      reference,
-      checkout.initiate,
-      checkout.travellers ?? [],
-      Date.now(),
-      pointsAccount,
-    );
-    addDemoCheckoutExtras(checkoutId, made.booking);
-    // A member's booking goes on the member's trip list, as the backend links it to the profile.
-    if (checkout.madeBy)
-      addDemoBooking(
-        made.booking,
-        new Request('http://localhost/', { headers: { authorization: checkout.madeBy } }),
+  return demoWorldChange(() => {
+    const checkout = checkoutById(checkoutId);
+    if (!checkout) return false;
+    if (checkout.paid) return true;
+    let pointsAccount: string | undefined;
+    if (checkout.points !== undefined) {
+      const payer = pointsPayer(checkout);
+      const reference = checkout.bookingReference;
+      // Keyed by the booking's reference, which no other booking of the world has.
+      if ('refusal' in payer || !reference) return false;
+      if (!spendDemoPoints(demoBookingSpendKey(reference), payer.number, checkout.points)) return false;
+      pointsAccount = payer.number;
+    }
+    // A payment that failed released the checkout's products; a new try holds them again.
+    changeCheckout(checkoutId, (paid) => {
+      paid.released = false;
+      paid.paid = true;
+    });
+    // The reservation is read back like any booking, so the confirmation and the booking page load
+    // it with its extras offer.
+    if (checkout.bookingReference && checkout.initiate) {
+      const made = demoCheckoutBooking(
+        checkout.bookingReference,
+        checkout.initiate,
+        checkout.travellers ?? [],
+        Date.now(),
+        pointsAccount,
       );
-    else storeDemoBooking(made.booking);
-  }
-  return true;
+      addDemoCheckoutExtras(checkoutId, made.booking);
+      // A member's booking goes on the member's trip list, as the backend links it to the profile.
+      if (checkout.madeBy)
+        addDemoBooking(
+          made.booking,
+          new Request('http://localhost/', { headers: { authorization: checkout.madeBy } }),
+        );
+      else storeDemoBooking(made.booking);
+    }
+    return true;
+  });
 }
 
 export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
@@ -261,40 +265,43 @@ export const checkoutHandlers = [
       selectedProductIds?: unknown;
       bookingFlow?: unknown;
     };
-    const id = `CO-${nextNumber()}`;
     const passengers = searchedPassengers();
     const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
     const currency = demoCurrencyOf(request);
     const flights = searchedFlights(productIds, currency);
-    const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
-      currency,
-      ...(passengers && passengers.length > 0 ? { passengers } : {}),
-      ...(flights ? { flights } : {}),
-      extraSteps: state.extraSteps,
-    });
     const madeBy = request.headers.get('authorization')?.startsWith('Bearer ')
       ? request.headers.get('authorization')!
       : undefined;
     // Points and award fares are paid with the signed-in member's points.
-    const points =
-      body.bookingFlow === 'points' || body.bookingFlow === 'star'
-        ? Number((initiate.price as { pointsAfterDiscount?: unknown }).pointsAfterDiscount) || 0
-        : undefined;
-    if (points !== undefined) {
+    const byPoints = body.bookingFlow === 'points' || body.bookingFlow === 'star';
+    if (byPoints) {
       const member = demoMemberOf(bearer(request));
       if (!member || !demoMemberPoints(member))
         return HttpResponse.json({
           errors: [{ code: 'NOT_VT_MEMBER', message: 'Sign in as a Vantor member to book with points.' }],
         });
     }
-    const started: DemoCheckout = {
-      paid: false,
-      released: false,
-      initiate,
-      ...(madeBy ? { madeBy } : {}),
-      ...(points !== undefined ? { points } : {}),
-    };
-    keptCheckouts.keep(id, started);
+    // The number and the checkout holding it are one change.
+    const initiate = demoWorldChange(() => {
+      const id = `CO-${nextNumber()}`;
+      const answer = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
+        currency,
+        ...(passengers && passengers.length > 0 ? { passengers } : {}),
+        ...(flights ? { flights } : {}),
+        extraSteps: state.extraSteps,
+      });
+      const points = byPoints
+        ? Number((answer.price as { pointsAfterDiscount?: unknown }).pointsAfterDiscount) || 0
+        : undefined;
+      keptCheckouts.keep(id, {
+        paid: false,
+        released: false,
+        initiate: answer,
+        ...(madeBy ? { madeBy } : {}),
+        ...(points !== undefined ? { points } : {}),
+      });
+      return answer;
+    });
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
@@ -370,14 +377,25 @@ export const checkoutHandlers = [
       return HttpResponse.json({ errors: [{ code: '503', description: 'Try again.' }] }, { status: 503 });
     }
     const found = checkoutOf(params);
-    if (found) changeCheckout(found[0], (checkout) => (checkout.released = true));
+    // The payment tried ends with the release: the next try is reviewed under a reference of its own.
+    if (found)
+      changeCheckout(found[0], (checkout) => {
+        checkout.released = true;
+        if (!checkout.paid) delete checkout.paymentReference;
+      });
     return HttpResponse.json({});
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params }) => {
     const found = checkoutOf(params);
     if (!found) return notFound();
-    const paymentReference = `PR-${found[0]}-${nextNumber()}`;
-    changeCheckout(found[0], (checkout) => (checkout.paymentReference = paymentReference));
+    // Reviewed again (its answer lost), the payment keeps its reference.
+    const paymentReference =
+      found[1].paymentReference ??
+      demoWorldChange(() => {
+        const next = `PR-${found[0]}-${nextNumber()}`;
+        changeCheckout(found[0], (checkout) => (checkout.paymentReference = next));
+        return next;
+      });
     return HttpResponse.json({ paymentReference });
   }),
   http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params }) => {

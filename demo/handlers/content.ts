@@ -21,7 +21,7 @@ import {
   searchDemoFaq,
   type DemoRoadmapItem,
 } from '../seed/content';
-import { onDemoReset } from '../state';
+import { demoEntryOf, onDemoReset } from '../state';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
@@ -95,7 +95,9 @@ export const contentHandlers = [
   http.get(content('/destinations'), () => HttpResponse.json(demoDestinationImages())),
   http.get(content('/book-www-api/labels'), ({ request }) => {
     const labels =
-      query(request, 'tag') === 'upsell' ? demoBookLabels[query(request, 'market') ?? ''] : undefined;
+      query(request, 'tag') === 'upsell'
+        ? demoEntryOf(demoBookLabels, query(request, 'market') ?? '')
+        : undefined;
     return HttpResponse.json(labels ?? {});
   }),
   http.get(content('/direct-schedule-flights'), ({ request }) => {

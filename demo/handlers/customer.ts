@@ -12,20 +12,20 @@ import { demoProgramNumbers } from '../seed/content/frequent_flyer_programs';
 import { demoMarketingCarrier } from '../seed/flight_offers';
 import {
   DemoWorldRecord,
-  demoLocalStorage,
+  demoEntryOf,
+  demoNextNumber,
   demoRecordItems,
   demoRecordMap,
-  demoSessionStorage,
+  demoWorldChange,
   isDemoObject,
   isDemoTextList,
   onDemoReset,
-  onDemoRestore,
 } from '../state';
-import { demoKeptPasswordMatches, keepDemoPassword } from './passwords';
+import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
 
 interface MemberRecord {
   readonly seed: DemoMember;
-  password: string;
+  readonly password: string;
   profile: Record<string, unknown>;
   deletionRequested: boolean;
 }
@@ -33,19 +33,11 @@ interface MemberRecord {
 interface CustomerState {
   /** The seeded members. */
   members: MemberRecord[];
-  /** The members enrolled in the world, by serial, as this page has met them. */
-  enrolled: Map<number, MemberRecord>;
-  /** Access token to member. */
-  sessions: Map<string, MemberRecord>;
-  issuedTokens: number;
+  /** The enrolled members as built from their kept enrolment, by its stored text. */
+  enrolled: Map<string, MemberRecord>;
   /** Sign-in attempts the demo answers with a network failure. */
   failingLogins: number;
   forgotPasswordRequests: unknown[];
-  /** E-mail (lower case) to the code mailed for it and when it was mailed. */
-  enrolmentCodes: Map<string, { code: string; issuedAt: number }>;
-  /** Enrolment token to the e-mail it was issued for; used once. */
-  enrolmentTokens: Map<string, string>;
-  issuedEnrolments: number;
   failingEnrolments: number;
   /** Switches: these requests answer 503 while on. */
   failing: { subscriptions: boolean; profileUpdates: boolean; nameChanges: boolean };
@@ -53,13 +45,30 @@ interface CustomerState {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** A profile as the app reads it: the parts a change or a screen reaches into are there. */
+const isProfile = (value: unknown): value is Record<string, unknown> => {
+  if (!isDemoObject(value) || typeof value.crmReference !== 'string' || !isDemoObject(value.address))
+    return false;
+  const consents = value.consents;
+  const services = isDemoObject(value.preferences) ? value.preferences.services : undefined;
+  const info = isDemoObject(services) ? services.subscriptionInformation : undefined;
+  return (
+    isDemoObject(consents) &&
+    Array.isArray(consents.consentItems) &&
+    consents.consentItems.every(isDemoObject) &&
+    isDemoObject(info) &&
+    Array.isArray(info.subscription) &&
+    info.subscription.every(isDemoObject)
+  );
+};
+
 /*
  * Profile changes (contact data, subscriptions, consents) are the world's, by member id: every tab
  * and every later start of the browser read the profile as the last change left it.
  */
 const keptProfiles = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
   'aveno_demo_profiles',
-  (stored) => demoRecordMap(stored, isDemoObject),
+  (stored) => demoRecordMap(stored, isProfile),
   () => ({}),
 );
 
@@ -70,7 +79,7 @@ function memberRecord(seed: DemoMember, password: string, seeded: Record<string,
     password,
     deletionRequested: false,
     get profile() {
-      return keptProfiles.get()[seed.userId] ?? seeded;
+      return demoEntryOf(keptProfiles.get(), seed.userId) ?? seeded;
     },
     set profile(next) {
       keptProfiles.update((profiles) => ({ ...profiles, [seed.userId]: next }));
@@ -83,18 +92,16 @@ const fresh = (): CustomerState => ({
     memberRecord(seed, seed.password, copy(seed.profile)),
   ),
   enrolled: new Map(),
-  sessions: new Map(),
-  issuedTokens: 0,
   failingLogins: 0,
   forgotPasswordRequests: [],
-  enrolmentCodes: new Map(),
-  enrolmentTokens: new Map(),
-  issuedEnrolments: 0,
   failingEnrolments: 0,
   failing: { subscriptions: false, profileUpdates: false, nameChanges: false },
 });
 
 let state = fresh();
+onDemoReset(() => {
+  state = fresh();
+});
 
 export type DemoCustomerFailure = keyof CustomerState['failing'];
 
@@ -108,18 +115,22 @@ const unavailable = () =>
 
 /*
  * The members enrolled are the world's (their passwords only as hashes, in `passwords.ts`), so
- * every tab finds them and the next one is numbered after them.
+ * every tab finds them. Their serials are counted apart (`demoNextNumber`): a serial, and the
+ * account id and loyalty number made of it, is never given twice.
  */
 interface Enrolment {
   readonly body: Record<string, unknown>;
   readonly email: string;
   readonly serial: number;
+  /** When the member enrolled; missing in enrolments kept before it was. */
+  readonly at?: number;
 }
 const isEnrolment = (value: unknown): value is Enrolment =>
   isDemoObject(value) &&
   isDemoObject(value.body) &&
   typeof value.email === 'string' &&
-  Number.isInteger(value.serial);
+  Number.isSafeInteger(value.serial) &&
+  (value.at === undefined || Number.isFinite(value.at));
 const keptEnrolments = new DemoWorldRecord<readonly Enrolment[]>(
   'aveno_demo_enrolments',
   (stored) => demoRecordItems(stored, isEnrolment),
@@ -128,9 +139,10 @@ const keptEnrolments = new DemoWorldRecord<readonly Enrolment[]>(
 
 /** Every member: the seeded ones, then the enrolled ones in the order they enrolled. */
 function members(): MemberRecord[] {
-  const enrolled = keptEnrolments.get().map(({ body, email, serial }) => {
-    let member = state.enrolled.get(serial);
-    if (!member) state.enrolled.set(serial, (member = enrolledMember(body, email, serial)));
+  const enrolled = keptEnrolments.get().map((enrolment) => {
+    const text = JSON.stringify(enrolment);
+    let member = state.enrolled.get(text);
+    if (!member) state.enrolled.set(text, (member = enrolledMember(enrolment)));
     return member;
   });
   return [...state.members, ...enrolled];
@@ -153,58 +165,79 @@ const keptNameChanges = new DemoWorldRecord<readonly NameChange[]>(
   () => [],
 );
 
-/** Codes mailed from this tab outlive its reloads, as mail does. */
-const codesKey = 'aveno_demo_enrolment_codes';
-
-function storeCodes(): void {
-  demoSessionStorage()?.setItem(codesKey, JSON.stringify([...state.enrolmentCodes]));
+/** A code mailed for an address (lower case), and when. */
+interface MailedCode {
+  readonly code: string;
+  readonly issuedAt: number;
 }
+const isMailedCode = (value: unknown): value is readonly [string, MailedCode] =>
+  Array.isArray(value) &&
+  typeof value[0] === 'string' &&
+  isDemoObject(value[1]) &&
+  typeof value[1].issuedAt === 'number' &&
+  (typeof value[1].code === 'string' || typeof value[1].code === 'number');
 
-function restoreCodes(): void {
-  try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(codesKey) ?? '[]');
-    if (!Array.isArray(parsed)) return;
-    for (const [email, entry] of parsed as [unknown, { code?: unknown; issuedAt?: unknown } | null][]) {
-      if (typeof email !== 'string' || typeof entry?.issuedAt !== 'number') continue;
-      state.enrolmentCodes.set(email, { code: String(entry.code), issuedAt: entry.issuedAt });
-    }
-  } catch {
-    // Unreadable: no codes.
-  }
-}
+/** Codes mailed from this tab outlive its reloads, as mail does; other tabs never got them. */
+const keptCodes = new DemoWorldRecord<readonly (readonly [string, MailedCode])[]>(
+  'aveno_demo_enrolment_codes',
+  (stored) =>
+    demoRecordItems(stored, isMailedCode).map(([email, { code, issuedAt }]) => [
+      email,
+      { code: String(code), issuedAt },
+    ]),
+  () => [],
+  { store: 'tab' },
+);
 
-restoreCodes();
-onDemoRestore(restoreCodes);
+const codeKey = (email: string) => email.trim().toLowerCase();
+const mailedCodeOf = (email: string) => keptCodes.get().find(([address]) => address === codeKey(email))?.[1];
+const withoutCode = (codes: readonly (readonly [string, MailedCode])[], email: string) =>
+  codes.filter(([address]) => address !== codeKey(email));
+
 /*
- * Open sessions outlive a reload of the page that runs the demo (token → the member's place in
- * the list, in the
- * browser's local storage), as a real backend's sessions outlive a restart of the app.
+ * Enrolment tokens the code check issued (the token's SHA-256 digest, never the token itself → the address, and the serial of the member it
+ * enrolled once used): the backend's, so a retried enrolment is answered as the first one was.
  */
-const sessionsKey = 'aveno_demo_sessions';
+interface EnrolmentToken {
+  readonly email: string;
+  readonly serial?: number;
+}
+const isEnrolmentToken = (value: unknown): value is EnrolmentToken =>
+  isDemoObject(value) &&
+  typeof value.email === 'string' &&
+  (value.serial === undefined || Number.isSafeInteger(value.serial));
+/** Tokens kept: the newest ones; an older one answers as expired. */
+const tokensKept = 20;
+const keptTokens = new DemoWorldRecord<Readonly<Record<string, EnrolmentToken>>>(
+  'aveno_demo_enrolment_tokens',
+  (stored) => demoRecordMap(stored, isEnrolmentToken),
+  () => ({}),
+);
 
-function storedSessions(): Record<string, number> {
-  try {
-    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(sessionsKey) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, number>) : {};
-  } catch {
-    return {};
-  }
+/** The key a token is kept under. */
+async function tokenDigest(token: string): Promise<string> {
+  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token)));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function storeSession(token: string, place: number | undefined): void {
-  const storage = demoLocalStorage();
-  if (!storage) return;
-  const sessions = storedSessions();
-  if (place === undefined) delete sessions[token];
-  else sessions[token] = place;
-  storage.setItem(sessionsKey, JSON.stringify(sessions));
+function keepToken(digest: string, entry: EnrolmentToken): void {
+  keptTokens.update((tokens) => {
+    const { [digest]: _old, ...others } = tokens;
+    return Object.fromEntries([...Object.entries(others), [digest, entry]].slice(-tokensKept));
+  });
 }
 
-onDemoReset(() => {
-  demoLocalStorage()?.removeItem(sessionsKey);
-  demoSessionStorage()?.removeItem(codesKey);
-  state = fresh();
-});
+/*
+ * Open sessions (access token → the member's place in the list of every member) are the
+ * origin's: they outlive a reload, as a real backend's outlive a restart of the app, and a
+ * sign-out in one tab ends the session for every tab at its next request.
+ */
+const keptSessions = new DemoWorldRecord<Readonly<Record<string, number>>>(
+  'aveno_demo_sessions',
+  (stored) =>
+    demoRecordMap(stored, (place): place is number => Number.isSafeInteger(place) && (place as number) >= 0),
+  () => ({}),
+);
 
 export type DemoSignIn =
   | { readonly kind: 'ok'; readonly token: string; readonly member: MemberRecord }
@@ -254,26 +287,22 @@ export function demoSignIn(
   // An address that several accounts share names none of them: the member number does.
   if (named.length > 1) return { kind: 'severalAccounts' };
   if (member.seed.locked) return { kind: 'locked' };
-  const token = `demo-access-token-${++state.issuedTokens}-${Math.random().toString(36).slice(2, 10)}`;
-  state.sessions.set(token, member);
-  storeSession(token, all.indexOf(member));
+  const token = `demo-access-token-${Object.keys(keptSessions.get()).length + 1}-${randomPart()}`;
+  const place = all.indexOf(member);
+  keptSessions.update((sessions) => ({ ...sessions, [token]: place }));
   return { kind: 'ok', token, member };
 }
 
 export function demoEndSession(token: string | undefined): void {
   if (token === undefined) return;
-  state.sessions.delete(token);
-  storeSession(token, undefined);
+  if (demoEntryOf(keptSessions.get(), token) === undefined) return;
+  keptSessions.update(({ [token]: _ended, ...open }) => open);
 }
 
 export function demoMemberOf(token: string | undefined): MemberRecord | undefined {
   if (token === undefined) return undefined;
-  const open = state.sessions.get(token);
-  if (open) return open;
-  const place = storedSessions()[token];
-  const member = place === undefined ? undefined : members()[place];
-  if (member) state.sessions.set(token, member);
-  return member;
+  const place = demoEntryOf(keptSessions.get(), token);
+  return place === undefined ? undefined : members()[place];
 }
 
 /** The next `times` sign-in requests fail as if the network were down. */
@@ -283,7 +312,7 @@ export function failDemoLogins(times: number): void {
 
 /** Open sessions, for tests. */
 export function demoSessionCount(): number {
-  return state.sessions.size;
+  return Object.keys(keptSessions.get()).length;
 }
 
 export function demoForgotPasswordRequests(): readonly unknown[] {
@@ -300,8 +329,7 @@ export function demoNameChangeRequests(): readonly {
 
 /** The enrolment codes mailed so far become too old to use. */
 export function expireDemoEnrolmentCodes(): void {
-  for (const entry of state.enrolmentCodes.values()) entry.issuedAt = 0;
-  storeCodes();
+  keptCodes.update((codes) => codes.map(([email, { code }]) => [email, { code, issuedAt: 0 }]));
 }
 
 /** The next `times` enrolment requests fail with a server error. */
@@ -312,6 +340,8 @@ export function failDemoEnrolments(times: number): void {
 export function demoMemberPassword(email: string): string | undefined {
   return members().find((m) => m.seed.email === email)?.password;
 }
+
+const randomPart = () => Math.random().toString(36).slice(2, 10);
 
 export function bearer(request: Request): string | undefined {
   const header = request.headers.get('authorization');
@@ -402,7 +432,8 @@ function storedAddressOf(sent: unknown, previous: unknown): Record<string, unkno
 /** The new member's profile from the enrolment body. */
 const enrolledUserId = (serial: number) => `member-new-${serial}`;
 
-function enrolledMember(body: Record<string, unknown>, email: string, serial: number): MemberRecord {
+function enrolledMember({ body, email, serial, at }: Enrolment): MemberRecord {
+  const enrolledAt = new Date(at ?? Date.now()).toISOString();
   const userId = enrolledUserId(serial);
   const address = body.address as {
     physical?: { country?: { name?: unknown; code?: unknown } }[];
@@ -431,8 +462,8 @@ function enrolledMember(body: Record<string, unknown>, email: string, serial: nu
   engagements.vantor = {
     vtNumber,
     vtNumberEnc: `enc-${vtNumber}`,
-    dateRegistered: new Date().toISOString(),
-    lastModified: new Date().toISOString(),
+    dateRegistered: enrolledAt,
+    lastModified: enrolledAt,
     prefix: 'VT',
     currentTierCode: 'B',
     ffProviderCode: demoMarketingCarrier.code,
@@ -487,18 +518,20 @@ export const customerHandlers = [
         error: { message: 'There is already an account with this email. Please log in instead.' },
       });
     }
-    state.enrolmentCodes.set(body.email.trim().toLowerCase(), {
-      code: demoEnrolmentCode,
-      issuedAt: Date.now(),
-    });
-    storeCodes();
+    const email = body.email;
+    keptCodes.update((codes) => [
+      ...withoutCode(codes, email),
+      [codeKey(email), { code: demoEnrolmentCode, issuedAt: Date.now() }],
+    ]);
     return HttpResponse.json({ emailSendStatus: 'SENT', registrationStatus: 'NOT_REGISTERED' });
   }),
 
   http.post(apiPath('/auth/v1/customer/emailVerify/validateOtp'), async ({ request }) => {
     const body = await jsonBody(request);
     const email = text(body.email);
-    const expected = state.enrolmentCodes.get(email.trim().toLowerCase());
+    const token = `enrolment-${randomPart()}${randomPart()}`;
+    const digest = await tokenDigest(token);
+    const expected = mailedCodeOf(email);
     if (expected === undefined || body.otpCode !== Number(expected.code)) {
       // A wrong code is an answer without a token.
       return HttpResponse.json({ email, status: 'INVALID' });
@@ -506,10 +539,10 @@ export const customerHandlers = [
     if (Date.now() - expected.issuedAt > demoEnrolmentCodeMinutes * 60_000) {
       return codeFailure('The code has expired. Please ask for a new code.', 'EXPIRED');
     }
-    state.enrolmentCodes.delete(email.trim().toLowerCase());
-    storeCodes();
-    const token = `enrolment-${++state.issuedEnrolments}-${Math.random().toString(36).slice(2)}`;
-    state.enrolmentTokens.set(token, email);
+    demoWorldChange(() => {
+      keptCodes.update((codes) => withoutCode(codes, email));
+      keepToken(digest, { email });
+    });
     return HttpResponse.json({
       enrollmentToken: token,
       enrollmentToken2: '',
@@ -529,23 +562,36 @@ export const customerHandlers = [
     }
     const body = await jsonBody(request);
     const email = text(body.userName);
-    const issuedFor = state.enrolmentTokens.get(text(body.enrollmentToken));
-    if (issuedFor === undefined || !sameEmail(issuedFor, email)) {
+    const token = text(body.enrollmentToken);
+    const password = text(body.password);
+    // Hashed first: the checks and the writes below run with no await between them.
+    const hash = password === '' ? undefined : await demoPasswordHash(password);
+    const digest = await tokenDigest(token);
+    const issued = token === '' ? undefined : demoEntryOf(keptTokens.get(), digest);
+    if (issued === undefined || !sameEmail(issued.email, email)) {
       return badRequest('The registration has expired. Please start again.');
     }
+    // The token enrolled its member already: a retry is answered as the enrolment was.
+    const enrolled = keptEnrolments.get().find(({ serial }) => serial === issued.serial);
+    if (enrolled && sameEmail(enrolled.email, email)) return HttpResponse.json({});
     if (isRegistered(email)) return badRequest('There is already an account with this email.');
-    if (body.termsConsent !== true || body.channel !== 'APP' || text(body.password) === '') {
+    if (body.termsConsent !== true || body.channel !== 'APP' || hash === undefined) {
       return badRequest('The registration is incomplete.');
     }
-    state.enrolmentTokens.delete(text(body.enrollmentToken));
-    let serial = 0;
-    keptEnrolments.update((kept) => {
-      serial = Math.max(0, ...kept.map((enrolment) => enrolment.serial)) + 1;
-      // Neither the password nor the used token is kept.
-      return [...kept, { body: { ...body, password: null, enrollmentToken: null }, email, serial }];
+    demoWorldChange(() => {
+      const kept = keptEnrolments.get();
+      const serial = demoNextNumber('enrolments', Math.max(0, ...kept.map((enrolment) => enrolment.serial)));
+      // Neither the password nor the token is kept with the member.
+      const enrolment = {
+        body: { ...body, password: null, enrollmentToken: null },
+        email,
+        serial,
+        at: Date.now(),
+      };
+      keptEnrolments.set([...kept, enrolment]);
+      keepToken(digest, { email, serial });
+      keepDemoPasswordHash(enrolledUserId(serial), hash);
     });
-    state.enrolled.set(serial, enrolledMember(body, email, serial));
-    await keepDemoPassword(enrolledUserId(serial), text(body.password));
     return HttpResponse.json({});
   }),
 
@@ -553,35 +599,39 @@ export const customerHandlers = [
     apiPath('/auth/v1/customer/updateProfile'),
     withMember(async (member, request) => {
       const body = await jsonBody(request);
-      if (body.crmReference !== member.profile.crmReference) return badRequest('Unknown member.');
+      const profile = member.profile;
+      if (body.crmReference !== profile.crmReference) return badRequest('Unknown member.');
       if (isText(body.otp)) {
         if (state.failing.profileUpdates) return unavailable();
         if (body.otp !== '123456') return badRequest('The code is not correct.');
-        member.profile = {
-          ...member.profile,
-          address: storedAddressOf(body.address, member.profile.address),
-        };
-        return HttpResponse.json({ address: member.profile.address });
+        const address = storedAddressOf(body.address, profile.address);
+        member.profile = { ...profile, address };
+        return HttpResponse.json({ address });
       }
       if (state.failing.subscriptions) return unavailable();
       // Each sent item changes the profile's item of the same key; the others stay as they are.
-      const consents = (body.consents as { consentItems?: Record<string, unknown>[] } | undefined)
-        ?.consentItems;
-      if (consents) {
-        const previous = member.profile.consents as { consentItems: Record<string, unknown>[] };
+      // The changes are made on one copy and kept with one write.
+      let changed = profile;
+      const consents = (body.consents as { consentItems?: unknown } | undefined)?.consentItems;
+      if (Array.isArray(consents)) {
+        const sentItems = consents.filter(isDemoObject);
+        const previous = changed.consents as { consentItems: Record<string, unknown>[] };
         const consentItems = previous.consentItems.map((item) => {
-          const sent = consents.find((c) => c.key === item.key);
+          const sent = sentItems.find((c) => c.key === item.key);
           return sent ? { ...item, isActive: sent.isActive === true } : item;
         });
-        member.profile = { ...member.profile, consents: { ...previous, consentItems } };
+        changed = { ...changed, consents: { ...previous, consentItems } };
       }
-      const preferences = body.preferences as Record<string, unknown> | undefined;
-      if (preferences) {
-        const services = preferences.services as Record<string, unknown>;
-        const sent = (services.subscriptionInformation as { subscription: Record<string, unknown>[] })
-          .subscription;
+      const preferences = body.preferences as { services?: unknown } | undefined;
+      if (preferences !== undefined) {
+        const services = isDemoObject(preferences?.services) ? preferences.services : {};
+        const information = isDemoObject(services.subscriptionInformation)
+          ? services.subscriptionInformation
+          : {};
+        if (!Array.isArray(information.subscription)) return badRequest('The subscriptions are missing.');
+        const sent = information.subscription.filter(isDemoObject);
         const info = (
-          member.profile.preferences as {
+          changed.preferences as {
             services: {
               subscriptionInformation: { subscriptionId: string; subscription: Record<string, unknown>[] };
             };
@@ -591,12 +641,13 @@ export const customerHandlers = [
           const change = sent.find((s) => s.subscriptionKey === item.subscriptionKey);
           return change ? { ...item, subscriptionStatus: String(change.subscriptionStatus) } : item;
         });
-        member.profile = {
-          ...member.profile,
+        changed = {
+          ...changed,
           preferences: { services: { subscriptionInformation: { ...info, subscription } } },
         };
       }
-      return HttpResponse.json(member.profile);
+      if (changed !== profile) member.profile = changed;
+      return HttpResponse.json(changed);
     }),
   ),
 

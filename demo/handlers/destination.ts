@@ -1,7 +1,15 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { demoMediaSvg } from '@demo/seed/content';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordEntries, demoRecordItems, isDemoObject, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordEntries,
+  demoRecordItems,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
+import { demoCacheRecord, keepDemoCache } from './caches';
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoAirportInstant, demoAirportZone, flightStatusHandlers } from './flight_status';
 import { homeScenarioHandlers } from './home';
@@ -28,17 +36,23 @@ onDemoReset(() => {
   state.eventsOffline = false;
 });
 
-/** Booked flights' statuses as the booking screen got them, by registration: the world's. */
-const keptBooked = new DemoWorldRecord<Readonly<Record<string, readonly Json[]>>>(
-  'aveno_demo_booked_aircraft',
-  (stored) =>
-    Object.fromEntries(
-      demoRecordEntries(stored, Array.isArray).map(([tail, statuses]) => [
-        tail,
-        demoRecordItems(statuses, isDemoObject),
-      ]),
-    ),
-  () => ({}),
+/**
+ * Booked flights' statuses as the booking screen got them, by registration: the newest
+ * `bookedPerAircraft` of each, a cache that gives way to the bookings when the store is full.
+ */
+export const demoBookedPerAircraft = 12;
+const keptBooked = demoCacheRecord(
+  new DemoWorldRecord<Readonly<Record<string, readonly Json[]>>>(
+    'aveno_demo_booked_aircraft',
+    (stored) =>
+      Object.fromEntries(
+        demoRecordEntries(stored, Array.isArray).map(([tail, statuses]) => [
+          tail,
+          demoRecordItems(statuses, isDemoObject).slice(-demoBookedPerAircraft),
+        ]),
+      ),
+    () => ({}),
+  ),
 );
 
 /** `?demo_aircraft=fail`: the aircraft's day and its details answer 500. */
@@ -142,7 +156,9 @@ async function aircraftDay(request: Request, tail: string, day: string): Promise
   if (sameDay(day, -2))
     return HttpResponse.json({ appendix: { airlines: [], airports: [] }, flightStatuses: [] });
   const origin = new URL(request.url).origin;
-  const booked = (keptBooked.get()[tail] ?? []).filter((s) => dayOf(s) === day.replaceAll('-', ''));
+  const booked = (demoEntryOf(keptBooked.get(), tail) ?? []).filter(
+    (s) => dayOf(s) === day.replaceAll('-', ''),
+  );
   // Hours count on the clock of the rotation's departure airport.
   const at = (hours: number, airport: string) => demoAirportInstant(day, hours, airport).epochMilliseconds;
   const plan: [number, string, string, number, number][] = [];
@@ -187,11 +203,12 @@ export const destinationHandlers = [
     const body = (await answer.json()) as Json;
     const statuses = ((body.flightStatuses as Json[] | undefined) ?? []).map(withTail);
     if (statuses.length > 0)
-      keptBooked.update((booked) => {
+      keepDemoCache(keptBooked, (booked) => {
         const next = { ...booked };
         for (const status of statuses) {
           const tail = String((status.flightEquipment as Json).tailNumber);
-          next[tail] = [...(next[tail] ?? []).filter((s) => s.flightId !== status.flightId), status];
+          const before = (demoEntryOf(next, tail) ?? []).filter((s) => s.flightId !== status.flightId);
+          next[tail] = [...before, status].slice(-demoBookedPerAircraft);
         }
         return next;
       });

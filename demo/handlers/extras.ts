@@ -8,6 +8,7 @@ import {
   demoRecordEntries,
   demoRecordItems,
   demoRecordMap,
+  demoWorldChange,
   isDemoObject,
   onDemoReset,
 } from '../state';
@@ -43,6 +44,10 @@ interface DemoExtrasCheckout {
   bookingReference: string;
   paid: boolean;
   releasedWith?: string;
+  /** Paid as it started: it needed no payment. */
+  free?: boolean;
+  /** Its own id, for a repeat of the request that started it. */
+  id?: string;
 }
 
 type DemoExtrasReservation = { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> };
@@ -316,10 +321,11 @@ export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   const checkout = checkoutById(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
   // Paid once: a second report of the same payment adds nothing.
-  if (!checkout.paid) {
-    keepCheckoutExtras(checkout);
-    keepCheckout(checkoutId, { ...checkout, paid: true });
-  }
+  if (!checkout.paid)
+    demoWorldChange(() => {
+      keepCheckout(checkoutId, { ...checkout, paid: true });
+      keepCheckoutExtras(checkout);
+    });
   return checkout.bookingReference;
 }
 
@@ -960,7 +966,11 @@ export const extrasHandlers = [
     const refusal = flowSpecialBagsRefusal(body as Json);
     if (refusal)
       return HttpResponse.json({ errors: [{ code: '422', description: refusal }] }, { status: 422 });
-    keptSent.update((sent) => [...sent, { checkoutId: String(params.checkoutId), body }]);
+    const checkoutId = String(params.checkoutId);
+    // The same extras sent again add nothing: the checkout's last ones count.
+    const last = keptSent.get().findLast((sent) => sent.checkoutId === checkoutId);
+    if (!last || JSON.stringify(last.body) !== JSON.stringify(body))
+      keptSent.update((sent) => [...sent, { checkoutId, body }]);
     if (state.selectFailing) return unavailable();
     return HttpResponse.json({});
   }),
@@ -976,6 +986,19 @@ export const extrasHandlers = [
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
+    // The same extras sent again (a retry, a second tap) are the checkout started first, until it
+    // is paid or released.
+    const started = keptCheckouts
+      .all()
+      .find(
+        (held) =>
+          held.id !== undefined &&
+          held.bookingReference === reference &&
+          held.releasedWith === undefined &&
+          (!held.paid || held.free === true) &&
+          JSON.stringify(held.body) === JSON.stringify(body),
+      );
+    if (started) return HttpResponse.json({ checkoutId: started.id });
     const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
     const booking = demoStoredBooking({ reference }) as DemoDoc | undefined;
     const specials = booking ? specialBagsOf(body as Json, spec, freePiecesIn(booking)) : [];
@@ -992,14 +1015,15 @@ export const extrasHandlers = [
         { errors: [{ code: '422', description: demoSeatFeeRefusal }] },
         { status: 422 },
       );
-    const id = `AXC-${keptCheckouts.take()}`;
     // Seats at no cost and included bags changed to another type need no payment: they are the
     // passengers' as the checkout starts.
-    if (seats === 'free' || onlyChangesIncludedBags(body as Json, specials)) {
-      keepCheckoutExtras(checkout);
-      checkout.paid = true;
-    }
-    keepCheckout(id, checkout);
+    const free = seats === 'free' || onlyChangesIncludedBags(body as Json, specials);
+    const id = demoWorldChange(() => {
+      const made = `AXC-${keptCheckouts.take()}`;
+      keepCheckout(made, { ...checkout, id: made, ...(free ? { paid: true, free: true } : {}) });
+      if (free) keepCheckoutExtras(checkout);
+      return made;
+    });
     return HttpResponse.json({ checkoutId: id });
   }),
 

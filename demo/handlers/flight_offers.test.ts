@@ -89,3 +89,18 @@ describe('flights of today', () => {
     expect(await dayPrice('2027-06-09T17:00:00Z')).toBeUndefined();
   });
 });
+
+describe('a search for an airport code every object has', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    '%s is a code the demo does not place, not a server error',
+    async (code) => {
+      for (const query of [`from=ARN&to=${code}`, `from=${code}&to=ARN`]) {
+        const answer = await fetch(`${base}/booking/v1/offers/flights?${query}&outDate=20270111&adt=1`);
+        expect(answer.status).toBe(200);
+        const text = await answer.text();
+        // Placed on Stockholm's clocks, as any airport the demo does not know.
+        expect(text).toContain(`"code":"${code}","name":"${code}"`);
+      }
+    },
+  );
+});

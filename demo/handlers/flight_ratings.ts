@@ -10,10 +10,13 @@ type DemoRating = {
   ratings: { key: string; rating: number }[];
 };
 
+const isRating = (value: unknown): value is DemoRating =>
+  isDemoObject(value) && typeof value.flightId === 'string';
+
 /* The ratings given are the world's, by flight id, over the seeded ones. */
 const keptRatings = new DemoWorldRecord<Readonly<Record<string, DemoRating>>>(
   'aveno_demo_flight_ratings',
-  (stored) => demoRecordMap(stored, isDemoObject) as Record<string, DemoRating>,
+  (stored) => demoRecordMap(stored, isRating),
   () => ({}),
 );
 const ratingOf = (flightId: string): DemoRating | undefined =>
@@ -53,11 +56,13 @@ export const flightRatingHandlers = [
   }),
   http.post(apiPath('/v1/flightratings'), async ({ request }) => {
     if (state.failPosts) return unavailable();
-    const body = (await request.json()) as DemoRating;
+    const body = (await request.json().catch(() => null)) as Partial<DemoRating> | null;
     if (typeof body?.flightId !== 'string' || body.flightId === '')
       return HttpResponse.json({ message: 'flightId is required' }, { status: 400 });
     state.posted.push(body);
-    keptRatings.update((ratings) => ({ ...ratings, [body.flightId]: body }));
+    // A flight has one rating: the same rating sent again changes nothing more.
+    const rating = { ...body, flightId: body.flightId } as DemoRating;
+    keptRatings.update((ratings) => ({ ...ratings, [body.flightId!]: rating }));
     return HttpResponse.text('OK');
   }),
 ];

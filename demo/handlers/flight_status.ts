@@ -4,7 +4,7 @@ import { demoBagsReference, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { apiPath } from '../hosts';
-import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordItems, isDemoText, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { demoBookedSegments, demoStoredBooking } from './trips';
 
@@ -115,33 +115,21 @@ const airports: Record<
 /** A number that no flight has. */
 export const demoUnknownFlightNumber = 'VQ9999';
 
-// Subscriptions outlive a reload of the page, as a server's would.
-const subscriptionsKey = 'demo_flight_status_subscriptions';
-function storedSubscriptions(): Set<string> {
-  try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(subscriptionsKey) ?? '[]');
-    return new Set(Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : []);
-  } catch {
-    return new Set();
-  }
-}
-function storeSubscriptions(): void {
-  demoSessionStorage()?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
-}
+/** The flights this tab follows (by flight id): they outlive its reloads, as a server's would. */
+const keptSubscriptions = new DemoWorldRecord<readonly string[]>(
+  'demo_flight_status_subscriptions',
+  (stored) => demoRecordItems(stored, isDemoText),
+  () => [],
+  { store: 'tab' },
+);
 
 const state = {
   failure: null as DemoFlightStatusFailure | null,
   loadFailure: false,
-  subscriptions: storedSubscriptions(),
 };
 onDemoReset(() => {
   state.failure = null;
   state.loadFailure = false;
-  state.subscriptions = new Set();
-  demoSessionStorage()?.removeItem(subscriptionsKey);
-});
-onDemoRestore(() => {
-  state.subscriptions = storedSubscriptions();
 });
 
 /** Every status answer fails, is empty or malformed; `null` mends it. */
@@ -184,7 +172,7 @@ function passengerSummary(id: string) {
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
 /** The zone of an airport's clocks. */
 export const demoAirportZone = (code: string) =>
-  airports[code]?.tz ?? demoAirports[code]?.zone ?? 'Europe/Stockholm';
+  demoEntryOf(airports, code)?.tz ?? demoEntryOf(demoAirports, code)?.zone ?? 'Europe/Stockholm';
 const zoneOf = demoAirportZone;
 const at = (day: string, hours: number, code: string) => demoAirportInstant(day, hours, code);
 
@@ -290,7 +278,7 @@ function answer(flights: Record<string, unknown>[]) {
     appendix: {
       airlines: [{ fs: 'VQ', iata: 'VQ', icao: 'AVN', name: 'Aveno', active: true }],
       airports: [...codes]
-        .map((code) => [code, airports[code]] as const)
+        .map((code) => [code, demoEntryOf(airports, code)] as const)
         .filter(
           (entry): entry is readonly [string, NonNullable<(typeof airports)[string]>] =>
             entry[1] !== undefined,
@@ -589,20 +577,19 @@ export const flightStatusHandlers = [
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
   http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('flightId') ?? '';
-    return HttpResponse.json({ data: { subscribed: state.subscriptions.has(id) } });
+    return HttpResponse.json({ data: { subscribed: keptSubscriptions.get().includes(id) } });
   }),
   http.post(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
     const id = await flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
-    state.subscriptions.add(id);
-    storeSubscriptions();
+    if (!keptSubscriptions.get().includes(id)) keptSubscriptions.update((ids) => [...ids, id]);
     return HttpResponse.json({});
   }),
   http.delete(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
     const id = await flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
-    state.subscriptions.delete(id);
-    storeSubscriptions();
+    if (keptSubscriptions.get().includes(id))
+      keptSubscriptions.update((ids) => ids.filter((followed) => followed !== id));
     return HttpResponse.json({});
   }),
 ];

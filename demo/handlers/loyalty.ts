@@ -5,8 +5,12 @@ import {
   demoEntryOf,
   demoRecordEntries,
   demoRecordItems,
+  demoNextNumber,
+  demoNumberIn,
   demoRecordMap,
+  demoWorldChange,
   isDemoObject,
+  isDemoTextList,
   onDemoReset,
 } from '../state';
 import {
@@ -49,11 +53,15 @@ onDemoReset(() => {
   state.failingPage = undefined;
 });
 
-/* Each member's linked cards (by e-mail, once changed) and how many cards were linked: the world's. */
+/*
+ * Each member's linked cards (by e-mail, once changed), how many cards were linked and the ids of
+ * the cards each member took off: the world's.
+ */
 type Card = Record<string, unknown>;
 interface Cards {
   readonly byMember: Readonly<Record<string, readonly Card[]>>;
   readonly linked: number;
+  readonly removed: Readonly<Record<string, readonly string[]>>;
 }
 const keptCards = new DemoWorldRecord<Cards>(
   'aveno_demo_linked_cards',
@@ -67,9 +75,10 @@ const keptCards = new DemoWorldRecord<Cards>(
         ]),
       ),
       linked: Number.isInteger(kept?.linked) ? Number(kept!.linked) : 0,
+      removed: demoRecordMap(kept?.removed, isDemoTextList),
     };
   },
-  () => ({ byMember: {}, linked: 0 }),
+  () => ({ byMember: {}, linked: 0, removed: {} }),
 );
 
 /*
@@ -101,8 +110,8 @@ export const demoBookingSpendKey = (reference: string) => `booking-${reference}`
 
 /** A key no spend has had yet, for a purchase that has no reference of its own. */
 export function newDemoSpendKey(prefix: string): string {
-  const taken = Object.keys(spent()).filter((key) => key.startsWith(`${prefix}-`)).length;
-  return `${prefix}-${taken + 1}`;
+  const held = Object.keys(spent()).map((key) => demoNumberIn(key, `${prefix}-`));
+  return `${prefix}-${demoNextNumber(`spend-${prefix}`, Math.max(0, ...held))}`;
 }
 
 /** Spends points of an account for `key` (a checkout), once; false when it holds too few. */
@@ -175,18 +184,34 @@ export function demoMemberPoints(member: Member): { number: string; left: number
 }
 
 function cardsOf(member: Member): readonly Card[] {
-  return keptCards.get().byMember[member.seed.email] ?? demoLinkedCards();
+  return demoEntryOf(keptCards.get().byMember, member.seed.email) ?? demoLinkedCards();
 }
 
 /** Changes a member's cards as stored now; `linked` counts the cards linked in the world. */
-function changeCards(member: Member, change: (cards: readonly Card[]) => Card[], linked = 0): void {
+function changeCards(
+  member: Member,
+  change: (cards: readonly Card[]) => Card[],
+  { linked = 0, removed = [] as readonly string[] } = {},
+): void {
+  const email = member.seed.email;
   keptCards.update((kept) => ({
-    byMember: {
-      ...kept.byMember,
-      [member.seed.email]: change(kept.byMember[member.seed.email] ?? demoLinkedCards()),
-    },
+    byMember: { ...kept.byMember, [email]: change(demoEntryOf(kept.byMember, email) ?? demoLinkedCards()) },
     linked: kept.linked + linked,
+    removed: { ...kept.removed, [email]: [...(demoEntryOf(kept.removed, email) ?? []), ...removed] },
   }));
+}
+
+/** The number of the next card linked: never one a card was given before. */
+function nextCardNumber(): number {
+  const kept = keptCards.get();
+  const held = [
+    kept.linked,
+    ...Object.values(kept.byMember).flatMap((cards) =>
+      cards.map((card) => demoNumberIn(String(card.cardId), 'card-new-')),
+    ),
+    ...Object.values(kept.removed).flatMap((ids) => ids.map((id) => demoNumberIn(id, 'card-new-'))),
+  ];
+  return demoNextNumber('linked-card', Math.max(...held));
 }
 
 const partnerAnswer = (payload: Record<string, unknown>) =>
@@ -291,9 +316,14 @@ export const loyaltyHandlers = [
     loyalty(async (member, _number, request) => {
       const body = (await request.json().catch(() => null)) as { cardId?: unknown } | null;
       const linked = (card: Card) => card.cardId === body?.cardId && card.status !== 'UNLINKED';
+      // Taken off before: the repeat answers as the first did.
+      const removed = demoEntryOf(keptCards.get().removed, member.seed.email) ?? [];
+      if (typeof body?.cardId === 'string' && removed.includes(body.cardId)) return partnerAnswer({});
       if (!cardsOf(member).some(linked))
         return HttpResponse.json({ errors: [{ code: '404', message: 'No such card.' }] }, { status: 404 });
-      changeCards(member, (cards) => cards.filter((card) => !linked(card)));
+      changeCards(member, (cards) => cards.filter((card) => !linked(card)), {
+        removed: [String(body?.cardId)],
+      });
       return partnerAnswer({});
     }),
   ),
@@ -312,15 +342,24 @@ export const loyaltyHandlers = [
       const digits = typeof body?.panLast4 === 'string' ? body.panLast4 : '';
       if (!/^\d{4}$/.test(digits))
         return HttpResponse.json({ error: 'Enter the last four digits of the card.' }, { status: 400 });
-      const number = keptCards.get().linked + 1;
-      const card = {
-        cardId: `card-new-${number}`,
-        panLast4: digits,
-        type: newCardTypes[number % newCardTypes.length],
-        status: 'linked',
-        linkedAt: '2026-05-03 12:00:00',
-      };
-      changeCards(member, (cards) => [...cards, card], 1);
+      // The card linked already: the repeat answers its id.
+      const held = cardsOf(member).find(
+        (card) =>
+          card.panLast4 === digits && card.status === 'linked' && String(card.cardId).startsWith('card-new-'),
+      );
+      if (held) return HttpResponse.json({ cardId: held.cardId });
+      const card = demoWorldChange(() => {
+        const number = nextCardNumber();
+        const made = {
+          cardId: `card-new-${number}`,
+          panLast4: digits,
+          type: newCardTypes[number % newCardTypes.length],
+          status: 'linked',
+          linkedAt: '2026-05-03 12:00:00',
+        };
+        changeCards(member, (cards) => [...cards, made], { linked: 1 });
+        return made;
+      });
       return HttpResponse.json({ cardId: card.cardId });
     }),
   ),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoEntryOf, onDemoReset } from '../state';
 import { demoMediaUrl } from '../seed/content/media';
 
 /*
@@ -103,7 +103,7 @@ export const magazineHandlers = [
     if (state.lumaroFails) return failure();
     const destination = new URL(request.url).searchParams.get('destination') ?? '';
     return HttpResponse.json({
-      content: byDestination[destination] ?? [],
+      content: demoEntryOf(byDestination, destination) ?? [],
       etag: `lumaro-${destination}`,
       etagKey: `lumaro_${destination}`,
     });

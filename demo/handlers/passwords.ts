@@ -4,7 +4,7 @@ import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject } from '../st
  * Passwords a member chose in the app (a change, an enrolment): the world's, as the account is,
  * but only as a salted PBKDF2 hash, never the password itself.
  */
-interface KeptPassword {
+export interface KeptPassword {
   readonly salt: string;
   readonly hash: string;
 }
@@ -30,11 +30,20 @@ async function digest(password: string, salt: string): Promise<string> {
   return hex(new Uint8Array(bits));
 }
 
+/** The salted hash a password is kept as; made before the change that keeps it (no await inside one). */
+export async function demoPasswordHash(password: string): Promise<KeptPassword> {
+  const salt = hex(crypto.getRandomValues(new Uint8Array(16)));
+  return { salt, hash: await digest(password, salt) };
+}
+
+/** Keeps a hash made by `demoPasswordHash` as the member's password. */
+export function keepDemoPasswordHash(userId: string, kept: KeptPassword): void {
+  keptPasswords.update((passwords) => ({ ...passwords, [userId]: kept }));
+}
+
 /** Keeps the member's new password, as its hash. */
 export async function keepDemoPassword(userId: string, password: string): Promise<void> {
-  const salt = hex(crypto.getRandomValues(new Uint8Array(16)));
-  const hash = await digest(password, salt);
-  keptPasswords.update((kept) => ({ ...kept, [userId]: { salt, hash } }));
+  keepDemoPasswordHash(userId, await demoPasswordHash(password));
 }
 
 /** Whether `password` is the member's kept one; undefined when none is kept (the seeded one holds). */

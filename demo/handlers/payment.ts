@@ -5,14 +5,17 @@ import {
   demoEntryOf,
   demoLocalStorage,
   demoRecordEntries,
+  demoRecordItems,
+  demoWorldChange,
   isDemoObject,
+  isDemoText,
   onDemoReset,
 } from '../state';
 import {
   demoPaymentOptions,
   demoSavedCards,
   demoStoredCardLabel,
-  demoStoredCards,
+  demoStoredCardOf,
 } from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
 import { payDemoExtrasCheckout } from './extras';
@@ -72,40 +75,75 @@ export function authoriseDemoSwishPayment(reference: string): void {
   if (payment) keepSwish(reference, { ...payment, authorised: true });
 }
 
+/**
+ * Whether the member approved the payment. The demo payment app runs in a page of its own; it
+ * leaves its answer in this origin's storage, which counts as the approval itself.
+ */
 function isAuthorised(reference: string): boolean {
   const payment = swishPayment(reference);
   if (!payment) return false;
-  // The demo payment app runs in a page of its own; it leaves its answer in this origin's storage.
-  if (!payment.authorised && demoLocalStorage()?.getItem(swishKey(reference)) === 'yes') {
-    keepSwish(reference, { ...payment, authorised: true });
-    return true;
-  }
-  return payment.authorised;
+  return payment.authorised || demoLocalStorage()?.getItem(swishKey(reference)) === 'yes';
 }
 
 const firstMemberId = 'member-ada';
 
-type Cards = readonly Record<string, unknown>[];
+type Card = Readonly<Record<string, unknown>>;
+type Cards = readonly Card[];
+
+/** A saved card the payment options can offer: its id, issuer, number, expiry and holder are texts. */
+const isSavedCard = (value: unknown): value is Card =>
+  isDemoObject(value) &&
+  ['id', 'cardIssuer', 'cardNumber', 'expiryDate', 'cardHolderName'].every(
+    (key) => typeof value[key] === 'string',
+  );
+
+/** A member's saved cards, and the ids of those removed (a removal sent again answers as the first). */
+interface MemberCards {
+  readonly cards: Cards;
+  readonly removed: readonly string[];
+}
 
 /* Each member's saved cards once changed, by account: the world's, as the profile is. */
-const keptCards = new DemoWorldRecord<Readonly<Record<string, Cards>>>(
+const keptCards = new DemoWorldRecord<Readonly<Record<string, MemberCards>>>(
   'aveno_demo_saved_cards',
   (stored) =>
     Object.fromEntries(
       demoRecordEntries(
         stored,
-        (value): value is Cards => Array.isArray(value) && value.every((card) => isDemoObject(card)),
+        (value): value is unknown[] | Record<string, unknown> => Array.isArray(value) || isDemoObject(value),
+      ).map(([userId, value]): [string, MemberCards] =>
+        // A list is the cards alone, as they were kept before removals were.
+        Array.isArray(value)
+          ? [userId, { cards: value.filter(isSavedCard), removed: [] }]
+          : [
+              userId,
+              {
+                cards: demoRecordItems(value.cards, isSavedCard),
+                removed: demoRecordItems(value.removed, isDemoText),
+              },
+            ],
       ),
     ),
   () => ({}),
 );
 
-function cardsOf(userId: string): Cards {
-  return demoEntryOf(keptCards.get(), userId) ?? (userId === firstMemberId ? demoSavedCards() : []);
+function memberCards(userId: string): MemberCards {
+  return (
+    demoEntryOf(keptCards.get(), userId) ?? {
+      cards: userId === firstMemberId ? demoSavedCards() : [],
+      removed: [],
+    }
+  );
 }
 
-const keepCards = (userId: string, cards: Cards) =>
+const cardsOf = (userId: string): Cards => memberCards(userId).cards;
+
+const keepCards = (userId: string, cards: MemberCards) =>
   keptCards.update((kept) => ({ ...kept, [userId]: cards }));
+
+/** The member's saved cards as a payment offers them; none for a guest. */
+const offeredCards = (member: ReturnType<typeof demoMemberOf>) =>
+  member ? cardsOf(member.seed.userId).map(demoStoredCardOf) : [];
 
 export const paymentHandlers = [
   http.get(apiPath('/booking/v1/payment/options'), ({ request }) => {
@@ -118,15 +156,20 @@ export const paymentHandlers = [
     const member = demoMemberOf(bearer(request));
     const checkoutId = url.searchParams.get('checkoutID') ?? '';
     return HttpResponse.json(
-      demoPaymentOptions(url.origin, checkoutId, member?.seed.userId === firstMemberId),
+      demoPaymentOptions(url.origin, checkoutId, {
+        storedCards: offeredCards(member),
+        swish: member?.seed.userId === firstMemberId,
+      }),
     );
   }),
   http.post(apiPath('/booking/v1/payments/:reference/finalize'), async ({ params, request }) => {
     const reference = String(params.reference);
-    const body = (await request.json()) as { returnUrl?: unknown };
+    const body = ((await request.json().catch(() => null)) ?? {}) as { returnUrl?: unknown };
     const checkoutId = reference.replace(/^PR-/, '').replace(/-\d+$/, '');
     const origin = new URL(request.url).origin;
-    keepSwish(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
+    // Sent again, the payment stays as started (and approved, once it is).
+    if (!swishPayment(reference))
+      keepSwish(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
     return HttpResponse.json({
       resultCode: 'Pending',
       action: {
@@ -154,13 +197,12 @@ export const paymentHandlers = [
     const reference = String(params.reference);
     const payment = swishPayment(reference);
     if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
-    payDemoCheckout(payment.checkoutId);
-    return HttpResponse.json({ resultCode: 'Authorised' });
+    return HttpResponse.json({ resultCode: payDemoCheckout(payment.checkoutId) ? 'Authorised' : 'Refused' });
   }),
   // The demo payment page reports a card payment here (a real page's provider does it itself).
   http.post(apiPath('/demo/payment_page/:checkoutId/pay'), ({ params }) => {
     const id = String(params.checkoutId);
-    const extrasReference = payDemoExtrasCheckout(id);
+    const extrasReference = demoWorldChange(() => payDemoExtrasCheckout(id));
     if (extrasReference !== undefined) return HttpResponse.json({ bookingReference: extrasReference });
     if (payDemoCheckout(id))
       return HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' });
@@ -176,36 +218,47 @@ export const paymentHandlers = [
   http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) => {
     const member = demoMemberOf(bearer(request));
     if (!member) return HttpResponse.json({ member: false });
-    const stored = member.seed.userId === firstMemberId ? demoStoredCards : [];
     return HttpResponse.json({
       member: true,
-      storedCards: stored.map((card) => ({ id: card.id, label: demoStoredCardLabel(card) })),
+      storedCards: offeredCards(member).map((card) => ({ id: card.id, label: demoStoredCardLabel(card) })),
     });
   }),
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {
-      const body = (await request.json()) as { creditCardDetails?: { dcpId?: string }[] };
+      const body: unknown = await request.json().catch(() => null);
       state.savedCardRequests.push({
         customerId: String(new URL(request.url).pathname.split('/').at(-4)),
         body,
       });
-      const dcpId = body.creditCardDetails?.[0]?.dcpId ?? '';
-      const cards = cardsOf(member.seed.userId);
-      if (dcpId && !cards.some((card) => card.id === dcpId))
-        keepCards(member.seed.userId, [
-          ...cards,
-          {
-            id: dcpId,
-            cardType: 'CREDIT',
-            cardIssuer: 'VI',
-            cardNumber: '************1881',
-            expiryDate: '03/30',
-            cardHolderName: 'Card Holder',
-            nickName: 'New card',
-            isDefault: 'false',
-          },
-        ]);
+      const details = (body as { creditCardDetails?: unknown } | null)?.creditCardDetails;
+      const dcpId = Array.isArray(details)
+        ? (details[0] as { dcpId?: unknown } | undefined)?.dcpId
+        : undefined;
+      if (typeof dcpId !== 'string' || dcpId === '')
+        return HttpResponse.json(
+          { errors: [{ code: '400', description: 'Name the card to save.' }] },
+          { status: 400 },
+        );
+      const { cards, removed } = memberCards(member.seed.userId);
+      // The card's id is its key: saved again, it is still one card.
+      if (!cards.some((card) => card.id === dcpId))
+        keepCards(member.seed.userId, {
+          cards: [
+            ...cards,
+            {
+              id: dcpId,
+              cardType: 'CREDIT',
+              cardIssuer: 'VI',
+              cardNumber: '************1881',
+              expiryDate: '03/30',
+              cardHolderName: 'Card Holder',
+              nickName: 'New card',
+              isDefault: 'false',
+            },
+          ],
+          removed: removed.filter((id) => id !== dcpId),
+        });
       return HttpResponse.json({});
     }),
   ),
@@ -216,18 +269,19 @@ export const paymentHandlers = [
   http.delete(
     apiPath('/auth/v1/customer/savedCards'),
     withMember(async (member, request) => {
-      const body = (await request.json()) as { id?: unknown };
-      const cards = cardsOf(member.seed.userId);
-      const index = cards.findIndex((card) => card.id === body.id);
-      if (index < 0)
-        return HttpResponse.json(
-          { errors: [{ code: '404', description: 'No such card.' }] },
-          { status: 404 },
-        );
-      keepCards(
-        member.seed.userId,
-        cards.filter((_, at) => at !== index),
-      );
+      const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+      const id = typeof body?.id === 'string' ? body.id : '';
+      const { cards, removed } = memberCards(member.seed.userId);
+      if (!cards.some((card) => card.id === id)) {
+        // A removal sent again (its answer lost) answers as the first did.
+        return removed.includes(id)
+          ? HttpResponse.json({})
+          : HttpResponse.json({ errors: [{ code: '404', description: 'No such card.' }] }, { status: 404 });
+      }
+      keepCards(member.seed.userId, {
+        cards: cards.filter((card) => card.id !== id),
+        removed: [...removed, id],
+      });
       return HttpResponse.json({});
     }),
   ),

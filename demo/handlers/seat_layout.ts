@@ -41,6 +41,8 @@ const keptQuotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]
   (stored) => demoRecordMap(stored, isDemoTextList),
   () => ({}),
 );
+/** Quotes kept: the newest, so the record does not grow with every seat map opened. */
+export const demoSeatQuotesKept = 40;
 
 const quoteKey = (offerId: string, flightNumber: string, from: string) =>
   `${offerId}|${flightNumber}|${from}`;
@@ -238,8 +240,11 @@ export const seatLayoutHandlers = [
     // An extras checkout of this offer's seats is priced as this answer prices them.
     const key = quoteKey(offerId, flightNumber, body.segment?.departureAirport ?? '');
     const quoted = [...freeFor].sort();
-    if (JSON.stringify(keptQuotes.get()[key]) !== JSON.stringify(quoted))
-      keptQuotes.update((quotes) => ({ ...quotes, [key]: quoted }));
+    if (JSON.stringify(demoEntryOf(keptQuotes.get(), key)) !== JSON.stringify(quoted))
+      keptQuotes.update((quotes) => {
+        const { [key]: _older, ...others } = quotes;
+        return Object.fromEntries([...Object.entries(others), [key, quoted]].slice(-demoSeatQuotesKept));
+      });
     const cabin = cabinOf(flightNumber);
     const warning = cabin === narrowBodyCabin ? 'Seats in the exit rows are for adults only.' : undefined;
     return layoutAnswer(

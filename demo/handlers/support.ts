@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, onDemoReset } from '../state';
 import {
   demoArticleDetails,
   demoClaims,
@@ -34,42 +34,61 @@ interface DemoChat {
   replies: number;
 }
 
-const storageKey = 'demo_support_chats';
+const isEvent = (value: unknown): value is DemoChat['events'][number] =>
+  isDemoObject(value) &&
+  Number.isSafeInteger(value.seq) &&
+  typeof value.type === 'string' &&
+  isDemoObject(value.message);
+const isPending = (value: unknown): value is AgentEvent =>
+  isDemoObject(value) &&
+  typeof value.due === 'number' &&
+  typeof value.type === 'string' &&
+  isDemoObject(value.message);
+const isChat = (value: unknown): value is DemoChat =>
+  isDemoObject(value) &&
+  typeof value.sessionKey === 'string' &&
+  Array.isArray(value.events) &&
+  value.events.every(isEvent) &&
+  Array.isArray(value.pending) &&
+  value.pending.every(isPending) &&
+  Number.isSafeInteger(value.seq) &&
+  Number.isSafeInteger(value.nextPost) &&
+  typeof value.ended === 'boolean' &&
+  Number.isSafeInteger(value.replies);
 
-/** The chats live in the tab's session storage, so a reload keeps the agent's side too. */
-function loadChats(): Map<string, DemoChat> {
-  try {
-    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(storageKey) ?? '{}');
-    return new Map(Object.entries(parsed as Record<string, DemoChat>));
-  } catch {
-    return new Map();
-  }
+/** The chats live in the tab's own store (by session id), so a reload keeps the agent's side too. */
+const keptChats = new DemoWorldRecord<Readonly<Record<string, DemoChat>>>(
+  'demo_support_chats',
+  (stored) => demoRecordMap(stored, isChat),
+  () => ({}),
+  { store: 'tab' },
+);
+
+const chatOf = (id: string): DemoChat | undefined => demoEntryOf(keptChats.get(), id);
+
+/** Changes a chat as stored now (a copy of it) and keeps the change; nothing for an unknown one. */
+function changeChat(id: string, change: (chat: DemoChat) => void): DemoChat | undefined {
+  const stored = chatOf(id);
+  if (!stored) return undefined;
+  const chat = structuredClone(stored);
+  change(chat);
+  if (JSON.stringify(chat) !== JSON.stringify(stored))
+    keptChats.update((chats) => ({ ...chats, [id]: chat }));
+  return chat;
 }
 
-function saveChats(): void {
-  demoSessionStorage()?.setItem(storageKey, JSON.stringify(Object.fromEntries(chats)));
-}
-
-let chats = loadChats();
-onDemoRestore(() => {
-  chats = loadChats();
-});
 let chatOpen = true;
 let pollFailure: DemoPollFailure = 'none';
 let failSends = 0;
-let sessionCount = 0;
 /** How long a poll waits for an event before it answers 204. */
 let longPollMs = 1500;
 /** Scales the agent's timing: 1 in the app, smaller in fast tests. */
 let agentPace = 1;
 
 onDemoReset(() => {
-  chats = new Map();
-  demoSessionStorage()?.removeItem(storageKey);
   chatOpen = true;
   pollFailure = 'none';
   failSends = 0;
-  sessionCount = 0;
   longPollMs = 1500;
   agentPace = 1;
 });
@@ -101,6 +120,7 @@ function schedule(chat: DemoChat, steps: [number, string, Record<string, unknown
   }
 }
 
+/** Moves the agent's events that are due into the chat. */
 function release(chat: DemoChat): void {
   const now = Date.now();
   while (chat.pending.length > 0 && chat.pending[0]!.due <= now) {
@@ -108,7 +128,6 @@ function release(chat: DemoChat): void {
     chat.seq += 1;
     chat.events.push({ seq: chat.seq, type: event.type, message: event.message });
   }
-  saveChats();
 }
 
 function replyTo(chat: DemoChat, text: string): void {
@@ -137,7 +156,7 @@ const sessionGone = () =>
 export const supportHandlers = [
   http.get(apiPath('/content/v1/customer-service/articles'), () => HttpResponse.json(demoSupportArticles)),
   http.get(apiPath('/content/v1/customer-service/articles/:href'), ({ params }) => {
-    const details = demoArticleDetails[String(params.href)];
+    const details = demoEntryOf(demoArticleDetails, String(params.href));
     return details
       ? HttpResponse.json({ data: details })
       : HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -157,7 +176,7 @@ export const supportHandlers = [
     }),
   ),
   http.post(apiPath('/salesforce/v1/chat/init'), ({ request }) => {
-    sessionCount += 1;
+    const sessionCount = Object.keys(keptChats.get()).length + 1;
     const id = `demo-chat-${sessionCount}-${Date.now().toString(36)}`;
     const chat: DemoChat = {
       sessionKey: `key-${id}`,
@@ -168,7 +187,6 @@ export const supportHandlers = [
       ended: false,
       replies: 0,
     };
-    chats.set(id, chat);
     schedule(chat, [
       [800, 'QueueUpdate', { position: 1, estimatedWaitTime: 1 }],
       [800, 'ChatEstablished', { name: agentName }],
@@ -182,7 +200,7 @@ export const supportHandlers = [
         },
       ],
     ]);
-    saveChats();
+    keptChats.update((chats) => ({ ...chats, [id]: chat }));
     return HttpResponse.json({
       data: {
         session: { id },
@@ -199,25 +217,25 @@ export const supportHandlers = [
   }),
   http.post(apiPath('/salesforce/v1/chat/messages'), async ({ request }) => {
     const body = (await request.json()) as { sessionId?: string; message?: string; seq?: number };
-    const chat = chats.get(body.sessionId ?? '');
+    const id = typeof body.sessionId === 'string' ? body.sessionId : '';
+    const chat = chatOf(id);
     if (!chat || chat.ended) return HttpResponse.json({ error: 'No such chat' }, { status: 404 });
     if (failSends > 0) {
       failSends -= 1;
       return HttpResponse.json({ error: 'Service unavailable' }, { status: 503 });
     }
-    chat.nextPost = (body.seq ?? chat.nextPost) + 1;
-    replyTo(chat, body.message ?? '');
-    saveChats();
+    changeChat(id, (open) => {
+      open.nextPost = (Number.isSafeInteger(body.seq) ? body.seq! : open.nextPost) + 1;
+      replyTo(open, typeof body.message === 'string' ? body.message : '');
+    });
     return new HttpResponse(null, { status: 200 });
   }),
   http.post(apiPath('/salesforce/v1/chat/end'), async ({ request }) => {
     const body = (await request.json()) as { sessionId?: string };
-    const chat = chats.get(body.sessionId ?? '');
-    if (chat) {
+    changeChat(typeof body.sessionId === 'string' ? body.sessionId : '', (chat) => {
       chat.ended = true;
       chat.pending.length = 0;
-      saveChats();
-    }
+    });
     return new HttpResponse(null, { status: 200 });
   }),
 
@@ -226,13 +244,14 @@ export const supportHandlers = [
     if (pollFailure === 'offline') return HttpResponse.error();
     if (pollFailure === 'error') return HttpResponse.json({ error: 'Internal error' }, { status: 500 });
     const key = request.headers.get('X-LIVEAGENT-SESSION-KEY');
-    const entry = [...chats.entries()].find(([, chat]) => chat.sessionKey === key);
-    if (!entry || pollFailure === 'expired') return sessionGone();
-    const [, chat] = entry;
+    const id = Object.entries(keptChats.get()).find(([, chat]) => chat.sessionKey === key)?.[0];
+    if (id === undefined || pollFailure === 'expired') return sessionGone();
     const ack = Number(new URL(request.url).searchParams.get('ack') ?? '0');
     const waitUntil = Date.now() + longPollMs;
     for (;;) {
-      release(chat);
+      // Read again at each turn: the chat may have moved on in this tab's other requests.
+      const chat = changeChat(id, release);
+      if (!chat) return sessionGone();
       const fresh = chat.events.filter((event) => event.seq > ack);
       if (fresh.length > 0) {
         return HttpResponse.json({

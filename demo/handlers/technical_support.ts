@@ -3,7 +3,10 @@ import { apiPath } from '../hosts';
 import {
   DemoWorldRecord,
   demoEntryOf,
+  demoNextNumber,
+  demoNumberIn,
   demoRecordMap,
+  demoWorldChange,
   isDemoObject,
   onDemoReset,
   onDemoRestore,
@@ -91,12 +94,37 @@ const isPost = (value: unknown): value is DemoPost => {
   );
 };
 
+/**
+ * Tickets of one id (a record written before ids were counted apart) read as tickets of their
+ * own: the oldest keeps the id, each later one takes the id with its place ("post-1-2").
+ */
+function distinctIds(posts: readonly DemoPost[]): DemoPost[] {
+  const taken = new Set(posts.map((post) => post.id));
+  const seen = new Set<string>();
+  // Newest first: the oldest is the last.
+  return [...posts]
+    .reverse()
+    .map((post) => {
+      if (!seen.has(post.id)) {
+        seen.add(post.id);
+        return post;
+      }
+      let place = 2;
+      while (taken.has(`${post.id}-${place}`)) place += 1;
+      const id = `${post.id}-${place}`;
+      taken.add(id);
+      seen.add(id);
+      return { ...post, id };
+    })
+    .reverse();
+}
+
 const keptTickets = new DemoWorldRecord<Tickets>(
   'aveno_demo_support_tickets',
   (stored) => {
     const kept = stored as Partial<Tickets> | null;
     return {
-      posts: Array.isArray(kept?.posts) ? kept.posts.filter(isPost) : null,
+      posts: Array.isArray(kept?.posts) ? distinctIds(kept.posts.filter(isPost)) : null,
       sequence: Number.isInteger(kept?.sequence) ? Number(kept!.sequence) : 0,
     };
   },
@@ -122,22 +150,33 @@ onDemoReset(() => (seeded = undefined));
 onDemoRestore(() => (seeded = undefined));
 const posts = (): readonly DemoPost[] => keptTickets.get().posts ?? (seeded ??= seedPosts(Date.now()));
 
-/** Changes the tickets as stored now; `next` takes the next free number. */
-function changeTickets(change: (posts: DemoPost[], next: () => number) => void): void {
+/** Changes the tickets as stored now. */
+function changeTickets(change: (posts: DemoPost[]) => void): void {
   keptTickets.update((kept) => {
-    let sequence = kept.sequence;
     const list = structuredClone([...(kept.posts ?? posts())]);
-    change(list, () => (sequence += 1));
-    return { posts: list, sequence };
+    change(list);
+    return { ...kept, posts: list };
   });
 }
 
-/** The next free number, taken. */
-function takeNumber(): number {
-  let taken = 0;
-  keptTickets.update((kept) => ({ ...kept, sequence: (taken = kept.sequence + 1) }));
-  return taken;
+/**
+ * The next number of a kind of id (`post-`, `c-`, `upload-`): above every one given, even by a
+ * record that could not be read, and above the ones the record holds.
+ */
+function nextNumber(kind: string, held: readonly string[], prefix: string): number {
+  const highest = Math.max(keptTickets.get().sequence, ...held.map((id) => demoNumberIn(id, prefix)));
+  return demoNextNumber(`support-${kind}`, highest);
 }
+
+/*
+ * Pictures share the origin's store with the bookings: they are held to a budget well below the
+ * store's size, so a booking always finds room.
+ */
+const pictureLimit = 500_000;
+const picturesBudget = 1_500_000;
+
+const tooLarge = (message: string) =>
+  HttpResponse.json({ errors: [{ code: '413', message }] }, { status: 413 });
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -179,6 +218,14 @@ function authorOf(request: Request) {
   };
 }
 
+const postOf = (id: string) => posts().find((post) => post.id === id);
+
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, i) => text === b[i]);
+
+const sameAuthor = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+  a.userID === b.userID && a.name === b.name;
+
 const texts = (value: unknown) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 const notFound = () => HttpResponse.json({ error: 'No such ticket.' }, { status: 404 });
@@ -198,46 +245,77 @@ export const technicalSupportHandlers = [
       !texts(body.imageURLs)
     )
       return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
+    const author = authorOf(request);
+    const content = { title: body.title, details: body.details, imageURLs: body.imageURLs as string[] };
+    // The same ticket sent again (a retry, a second tap) is the ticket sent first.
+    const sent = posts().find(
+      (post) =>
+        post.title === content.title &&
+        post.details === content.details &&
+        sameTexts(post.imageURLs, content.imageURLs) &&
+        sameAuthor(post.author, author),
+    );
+    if (sent) return HttpResponse.json(postJson(sent));
     const now = stamp(Date.now());
-    let post: DemoPost | undefined;
-    changeTickets((list, next) => {
-      post = {
-        id: `post-${next()}`,
-        author: authorOf(request),
+    const post = demoWorldChange(() => {
+      const made: DemoPost = {
+        id: `post-${nextNumber(
+          'post',
+          posts().map((p) => p.id),
+          'post-',
+        )}`,
+        author,
         created: now,
         statusChangedAt: now,
-        title: body.title as string,
-        details: body.details as string,
+        title: content.title,
+        details: content.details,
         status: 'open',
-        imageURLs: body.imageURLs as string[],
+        imageURLs: content.imageURLs,
         comments: [],
       };
-      list.unshift(post);
+      changeTickets((list) => list.unshift(made));
+      return made;
     });
-    return HttpResponse.json(postJson(post!));
+    return HttpResponse.json(postJson(post));
   }),
   http.get(apiPath('/feedback/v1/posts/:id/comments'), ({ params }) => {
-    const post = posts().find((p) => p.id === params.id);
+    const post = postOf(String(params.id));
     return post ? HttpResponse.json(commentsJson(post)) : notFound();
   }),
   http.post(apiPath('/feedback/v1/posts/:id/comments'), async ({ request, params }) => {
-    if (!posts().some((p) => p.id === params.id)) return notFound();
+    const id = String(params.id);
+    const before = postOf(id);
+    if (!before) return notFound();
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
       return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
-    let post: DemoPost | undefined;
-    changeTickets((list, next) => {
-      post = list.find((p) => p.id === params.id);
-      if (!post) return;
-      post.comments.push({
-        id: `c-${next()}`,
-        author: authorOf(request),
-        created: stamp(Date.now()),
-        imageURLs: body.imageURLs as string[],
-        value: body.comment as string,
+    const author = authorOf(request);
+    const value = body.comment;
+    const imageURLs = body.imageURLs as string[];
+    // The same comment sent again is the comment sent first.
+    const last = before.comments.at(-1);
+    if (
+      last &&
+      last.value === value &&
+      sameTexts(last.imageURLs, imageURLs) &&
+      sameAuthor(last.author, author)
+    )
+      return HttpResponse.json(commentsJson(before));
+    const now = stamp(Date.now());
+    demoWorldChange(() => {
+      const number = nextNumber(
+        'comment',
+        posts().flatMap((p) => p.comments.map((c) => c.id)),
+        'c-',
+      );
+      changeTickets((list) => {
+        const post = list.find((p) => p.id === id);
+        if (!post) return;
+        post.comments.push({ id: `c-${number}`, author, created: now, imageURLs, value });
+        post.statusChangedAt = now;
       });
-      post.statusChangedAt = stamp(Date.now());
     });
+    const post = postOf(id);
     return post ? HttpResponse.json(commentsJson(post)) : notFound();
   }),
   http.post(apiPath('/feedback/v1/upload'), async ({ request }) => {
@@ -254,9 +332,23 @@ export const technicalSupportHandlers = [
       return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
     const extension = file.type === 'image/png' ? 'png' : 'jpg';
     const data = toBase64(new Uint8Array(await file.arrayBuffer()));
-    const name = `upload-${takeNumber()}.${extension}`;
-    // A picture too big for the storage is kept in this page only.
-    keptFiles.update((files) => ({ ...files, [name]: { type: file.type, data } }));
+    const kept = keptFiles.get();
+    // The same picture attached again is the picture attached first.
+    const same = Object.entries(kept).find(([, held]) => held.type === file.type && held.data === data);
+    if (same) return HttpResponse.json({ data: { url: `/feedback/v1/files/${same[0]}` } });
+    if (data.length > pictureLimit) return tooLarge('The picture is too large.');
+    const used = Object.values(kept).reduce((sum, held) => sum + held.data.length, 0);
+    if (used + data.length > picturesBudget)
+      return tooLarge('There is no room for more pictures. Please send the ticket without this one.');
+    const name = demoWorldChange(() => {
+      const made = `upload-${nextNumber(
+        'upload',
+        Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
+        'upload-',
+      )}.${extension}`;
+      keptFiles.update((files) => ({ ...files, [made]: { type: file.type, data } }));
+      return made;
+    });
     return HttpResponse.json({ data: { url: `/feedback/v1/files/${name}` } });
   }),
   http.get(apiPath('/feedback/v1/files/:name'), ({ params }) => {

@@ -353,3 +353,52 @@ describe('the fares chosen for a travel-pass booking', () => {
     expect(selected.data.selectFares.totalPrice).toBe(price);
   });
 });
+
+describe('a punch card of the demo', () => {
+  it('books nothing once its punches are used, and a confirm sent twice books once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T04:04:40Z'));
+    const token = await signedInAsMaja();
+    const used = async () =>
+      (
+        (await (
+          await fetch(`${base}/booking/v2/tp/products`, { headers: { authorization: `Bearer ${token}` } })
+        ).json()) as { data: { products: { tp: string; numUsedPunches?: number }[] } }
+      ).data.products.find((p) => p.tp === '0012345')?.numUsedPunches;
+    const confirmOne = async (day: number) => {
+      const outDate = `2027-06-${String(10 + day).padStart(2, '0')}`;
+      const { data } = (await post('/booking/v1/tp/search', token, {
+        cff: 'CFF-PUNCH',
+        typeCode: 'TMP',
+        org: 'OSL',
+        dest: 'ARN',
+        outDate,
+        currency: 'SEK',
+      })) as { data: { sessionId: string; out: { flightId: number; fares: { type: string }[] }[] } };
+      const offer = data.out[0]!;
+      await post('/booking/v1/tp/select', token, {
+        sessionId: data.sessionId,
+        tripType: 'O',
+        currency: 'SEK',
+        outFlight: { flightId: String(offer.flightId), fareType: offer.fares[0]!.type },
+      });
+      const confirm = () =>
+        post('/booking/v1/tp/confirm', token, {
+          sessionId: data.sessionId,
+          tripType: 'O',
+          tpNumber: '0012345',
+        });
+      const first = await confirm();
+      expect(await confirm()).toEqual(first);
+      return first;
+    };
+    // Three punches were used before: seven more use the card up.
+    for (let day = 0; day < 7; day++)
+      expect((await confirmOne(day)).data).toMatchObject({ pnr: expect.any(String) });
+    expect(await used()).toBe(10);
+    expect(await confirmOne(7)).toEqual({
+      errors: [{ code: 'TP402', message: 'Your punch card has no punches left.' }],
+    });
+    expect(await used()).toBe(10);
+  });
+});

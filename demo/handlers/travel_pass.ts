@@ -6,7 +6,17 @@ import { demoBookingDocument, type DemoJson, type DemoPassenger } from '@demo/se
 import { demoPhoneOf } from '@demo/seed/checkout/checkout_booking';
 import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordMap, isDemoObject, isDemoText, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoNextNumber,
+  demoNumberIn,
+  demoRecordMap,
+  demoWorldChange,
+  isDemoObject,
+  isDemoText,
+  onDemoReset,
+} from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoStoredBooking, keepDemoBooking } from './trips';
@@ -56,6 +66,8 @@ interface Session {
   currency: string;
   selected?: { out: DemoJson; in?: DemoJson };
   rebookOf?: string;
+  /** The answer of the confirm that booked the selection `of` names: a repeat answers it. */
+  confirmed?: { of: string; data: DemoJson };
 }
 
 const fresh = () => ({
@@ -105,7 +117,12 @@ const isSession = (value: unknown): value is Session =>
   isDemoObject(value.product) &&
   isDemoText(value.currency) &&
   isOptional(value.selected, isSelected) &&
-  isOptional(value.rebookOf, isDemoText);
+  isOptional(value.rebookOf, isDemoText) &&
+  isOptional(
+    value.confirmed,
+    (confirmed): confirmed is Session['confirmed'] =>
+      isDemoObject(confirmed) && isDemoText(confirmed.of) && isDemoObject(confirmed.data),
+  );
 
 /*
  * The bookings made with a pass, the searches and rebookings under way (with the fares chosen)
@@ -145,15 +162,15 @@ const keptPunches = new DemoWorldRecord<Readonly<Record<string, number>>>(
 );
 
 /** A punch card's punches used: three before the demo, and those of the bookings made. */
-const usedPunches = (pass: string) => 3 + (keptPunches.get()[pass] ?? 0);
+const usedPunches = (pass: string) => 3 + (demoEntryOf(keptPunches.get(), pass) ?? 0);
 
-const bookingOf = (pnr: string): DemoTpBooking | undefined => keptBookings.get()[pnr];
+const bookingOf = (pnr: string): DemoTpBooking | undefined => demoEntryOf(keptBookings.get(), pnr);
 
 function keepBooking(booking: DemoTpBooking): void {
   keptBookings.update((kept) => ({ ...kept, [booking.pnr]: booking }));
 }
 
-const sessionOf = (id: string): Session | undefined => keptSessions.get().open[id];
+const sessionOf = (id: string): Session | undefined => demoEntryOf(keptSessions.get().open, id);
 
 function keepSession(id: string, session: Session, next?: number): void {
   keptSessions.update((kept) => ({
@@ -162,13 +179,21 @@ function keepSession(id: string, session: Session, next?: number): void {
   }));
 }
 
-/** A new session, numbered after every session of the world. */
+/** A new session, numbered after every session of the world, even one its record lost. */
 function openSession(session: Session): string {
-  const { next } = keptSessions.get();
-  const id = `TPS-${next}`;
-  keepSession(id, session, next + 1);
-  return id;
+  return demoWorldChange(() => {
+    const { next, open } = keptSessions.get();
+    const held = Object.keys(open).map((id) => demoNumberIn(id, 'TPS-'));
+    const number = demoNextNumber('travel-pass-session', Math.max(next - 1, ...held));
+    const id = `TPS-${number}`;
+    keepSession(id, session, number + 1);
+    return id;
+  });
 }
+
+/** What a confirm books: the selection and the dates of the session. */
+const selectionOf = (session: Session) =>
+  JSON.stringify([session.selected, session.outDate, session.inDate ?? null]);
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const inDays = (days: number) => seconds(Date.now() + days * 86_400_000);
@@ -588,6 +613,11 @@ export const travelPassHandlers = [
     const member = memberOf(request);
     if (!session?.selected || !member)
       return failure('The search has expired. Please search again.', 'TP410');
+    // Booked already (a retry, a second tap): the first confirm's answer.
+    const sessionId = text(body.sessionId);
+    const of = selectionOf(session);
+    if (session.confirmed?.of === of) return HttpResponse.json({ data: session.confirmed.data });
+    const confirmed = (data: DemoJson) => keepSession(sessionId, { ...session, confirmed: { of, data } });
     const found = findFlight(session, session.selected.out, false);
     const inbound = findFlight(session, session.selected.in, true);
     if (session.rebookOf) {
@@ -613,15 +643,30 @@ export const travelPassHandlers = [
       const back = rebooked.in ? flight(rebooked.in, 2000, 'inbound') : undefined;
       if (!out || (rebooked.in && !back))
         return failure('The chosen flight is no longer available.', 'TP409');
-      keepBooking(rebooked);
-      keepDemoBooking({
-        ...stored,
-        connections: bookingDocument(booked.pnr, member, rebooked, body, out, back).connections,
+      const data = { pnr: session.rebookOf, legs: [] };
+      demoWorldChange(() => {
+        confirmed(data);
+        keepBooking(rebooked);
+        keepDemoBooking({
+          ...stored,
+          connections: bookingDocument(booked.pnr, member, rebooked, body, out, back).connections,
+        });
       });
-      return HttpResponse.json({ data: { pnr: session.rebookOf, legs: [] } });
+      return HttpResponse.json({ data });
     }
     if (!found) return failure('The chosen flight is no longer available.', 'TP409');
     const out = found;
+    // A punch card pays a punch for each way, and books nothing once they are used.
+    const pass = text(session.product.tp);
+    const punches = session.product.numPunches;
+    const needed = inbound && session.inDate ? 2 : 1;
+    if (typeof punches === 'number' && usedPunches(pass) + needed > punches)
+      return failure(
+        usedPunches(pass) >= punches
+          ? 'Your punch card has no punches left.'
+          : 'Your punch card has too few punches left for this trip.',
+        'TP402',
+      );
     const pnr = demoFreshReference();
     const outFare = text(session.selected.out.fareType);
     const inFare = text(session.selected.in?.fareType);
@@ -650,22 +695,21 @@ export const travelPassHandlers = [
           }
         : {}),
     };
-    keepBooking(tp);
-    // A punch card pays a punch for each way.
-    if (typeof tp.product.numPunches === 'number') {
-      const pass = text(tp.product.tp);
-      keptPunches.update((used) => ({ ...used, [pass]: (used[pass] ?? 0) + (tp.in ? 2 : 1) }));
-    }
-    addDemoBooking(bookingDocument(pnr, member, tp, body, out, inbound), request);
-    return HttpResponse.json({
-      data: {
-        pnr,
-        legs: [
-          ...legsOf(out, session.outDate, outFare),
-          ...(inbound && session.inDate ? legsOf(inbound, session.inDate, inFare) : []),
-        ],
-      },
+    const data = {
+      pnr,
+      legs: [
+        ...legsOf(out, session.outDate, outFare),
+        ...(inbound && session.inDate ? legsOf(inbound, session.inDate, inFare) : []),
+      ],
+    };
+    demoWorldChange(() => {
+      confirmed(data);
+      keepBooking(tp);
+      if (typeof punches === 'number')
+        keptPunches.update((used) => ({ ...used, [pass]: (demoEntryOf(used, pass) ?? 0) + (tp.in ? 2 : 1) }));
+      addDemoBooking(bookingDocument(pnr, member, tp, body, out, inbound), request);
     });
+    return HttpResponse.json({ data });
   }),
 
   http.post(apiPath('/booking/v1/tp/retrieve'), async ({ request }) => {

@@ -36,13 +36,16 @@ import {
 import {
   DemoWorldRecord,
   demoAnchor,
+  demoEntryOf,
   demoRecordMap,
+  demoWorldChange,
   isDemoObject,
   isDemoTextList,
   onDemoReset,
   onDemoRestore,
 } from '../state';
 import { demoAnswerShape } from './answer_shape';
+import { withRoomForTheWorld } from './caches';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -110,12 +113,14 @@ type Lists = Record<string, string[]>;
 const listsOf = (stored: unknown): Lists => demoRecordMap(stored, isDemoTextList);
 const keptTripLists = new DemoWorldRecord<Lists>('aveno_demo_trip_lists', listsOf, () => ({}));
 
-/** The trip lists, as stored now; a change to them is kept with `keepTripLists`. */
+/** The trip lists, as stored now. */
 const tripLists = () => keptTripLists.get();
 
-function keepTripLists(): void {
-  keptTripLists.set(tripLists());
-}
+/*
+ * The bookings each member (or the guest) hid from the trips: a retried hide is answered as the
+ * first one was, and adding the booking again takes it off.
+ */
+const keptHidden = new DemoWorldRecord<Lists>('aveno_demo_hidden_trips', listsOf, () => ({}));
 
 /** The seeded booking share codes; every other code is signed (`pass_share_codes.ts`). */
 const seededBookingShares = new Map<string, { pnr: string; firstName: string; lastName: string }>([
@@ -236,7 +241,7 @@ export function demoAllBookings(): DemoJson[] {
 export function keepDemoBooking(document: DemoJson): void {
   const reference = String(document.airlineBookingReference).toUpperCase();
   try {
-    keptBookings.set({ ...keptBookings.get(), [reference]: document });
+    withRoomForTheWorld(() => keptBookings.set({ ...keptBookings.get(), [reference]: document }));
   } catch (error) {
     // Refused: the next read builds every booking again from the seeds and the store.
     state.bookings = undefined;
@@ -269,18 +274,29 @@ function memberKey(request: Request): string {
 /** The member whose trip list is the seeded one; other members and the guest start with their own. */
 export const demoSeededTripsMember = 'member-ada';
 
+/** The caller's trip list as stored now (the seeded one until it changes); a copy. */
 function memberTrips(request: Request): string[] {
   const key = memberKey(request);
-  const lists = tripLists();
-  let list = lists[key];
-  if (!list) {
-    const now = demoAnchor();
-    const seeded = demoOwnTripBookings[key] ?? (key === demoSeededTripsMember ? demoTripBookings : []);
-    list = seeded.map((build) => build(now).airlineBookingReference as string);
-    lists[key] = list;
-  }
-  return list;
+  const kept = demoEntryOf(tripLists(), key);
+  if (kept) return [...kept];
+  const now = demoAnchor();
+  const seeded =
+    demoEntryOf(demoOwnTripBookings, key) ?? (key === demoSeededTripsMember ? demoTripBookings : []);
+  return seeded.map((build) => build(now).airlineBookingReference as string);
 }
+
+/** Keeps the caller's trip list and the bookings hidden from it. */
+function keepMemberTrips(request: Request, list: readonly string[], hidden: readonly string[]): void {
+  const key = memberKey(request);
+  demoWorldChange(() => {
+    keptTripLists.update((lists) => ({ ...lists, [key]: [...list] }));
+    if (JSON.stringify(hiddenTrips(request)) !== JSON.stringify(hidden))
+      keptHidden.update((all) => ({ ...all, [key]: [...hidden] }));
+  });
+}
+
+const hiddenTrips = (request: Request): readonly string[] =>
+  demoEntryOf(keptHidden.get(), memberKey(request)) ?? [];
 
 function record(request: Request) {
   const url = new URL(request.url);
@@ -405,7 +421,7 @@ const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
 /** The device found the booking by its reference and a passenger's last name. */
 function keepHolder(request: Request, reference: string): void {
   const device = deviceOf(request);
-  const held = keptHolders.get()[device] ?? [];
+  const held = demoEntryOf(keptHolders.get(), device) ?? [];
   if (held.includes(reference)) return;
   keptHolders.update((holders) => ({ ...holders, [device]: [...held, reference] }));
 }
@@ -417,7 +433,7 @@ function keepHolder(request: Request, reference: string): void {
 function holds(request: Request, reference: string): boolean {
   return (
     memberTrips(request).includes(reference) ||
-    (keptHolders.get()[deviceOf(request)] ?? []).includes(reference)
+    (demoEntryOf(keptHolders.get(), deviceOf(request)) ?? []).includes(reference)
   );
 }
 
@@ -571,18 +587,31 @@ export const tripsHandlers = [
     if (found.status !== 200) return found;
     const list = memberTrips(request);
     const reference = String(body.bookingReference).toUpperCase();
-    if (!list.includes(reference)) list.push(reference);
-    keepTripLists();
+    const hidden = hiddenTrips(request);
+    if (!list.includes(reference) || hidden.includes(reference))
+      keepMemberTrips(
+        request,
+        list.includes(reference) ? list : [...list, reference],
+        hidden.filter((held) => held !== reference),
+      );
     return json({ status: 'SUCCESS' });
   }),
   http.delete('*/api/mmb/v2/reservations', async ({ request }) => {
     record(request);
     const body = await bodyOf(request);
     const list = memberTrips(request);
-    const index = list.indexOf(String(body.bookingReference));
-    if (index < 0) return notFound('This booking is not in your trips.');
-    list.splice(index, 1);
-    keepTripLists();
+    const reference = typeof body.bookingReference === 'string' ? body.bookingReference.toUpperCase() : '';
+    const hidden = hiddenTrips(request);
+    if (!list.includes(reference)) {
+      // Hidden already: a retry of the hide.
+      if (hidden.includes(reference)) return json({ status: 'SUCCESS' });
+      return notFound('This booking is not in your trips.');
+    }
+    keepMemberTrips(
+      request,
+      list.filter((held) => held !== reference),
+      [...hidden, reference],
+    );
     return json({ status: 'SUCCESS' });
   }),
   http.get('*/api/mmb/v1/boardingpass', ({ request }) => {
@@ -689,9 +718,10 @@ export function demoStoredBooking(key: { reservationId?: string; reference?: str
 
 /** Stores a booking made in the app and puts it on the trip list of the member who made it. */
 export function addDemoBooking(document: DemoJson, request: Request): void {
-  keepDemoBooking(document);
-  const list = memberTrips(request);
-  if (!list.includes(document.airlineBookingReference as string))
-    list.push(document.airlineBookingReference as string);
-  keepTripLists();
+  const reference = document.airlineBookingReference as string;
+  demoWorldChange(() => {
+    keepDemoBooking(document);
+    const list = memberTrips(request);
+    if (!list.includes(reference)) keepMemberTrips(request, [...list, reference], hiddenTrips(request));
+  });
 }

@@ -1,7 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, isDemoText, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoNextNumber,
+  demoNumberIn,
+  demoRecordItems,
+  demoRecordMap,
+  demoWorldChange,
+  isDemoObject,
+  isDemoText,
+  onDemoReset,
+} from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import { refundDemoPoints } from './loyalty';
 
@@ -58,6 +69,8 @@ onDemoReset(() => (state = fresh()));
 interface Checkouts {
   readonly checkouts: Readonly<Record<string, Checkout>>;
   readonly payers: Readonly<Record<string, string>>;
+  /** The request ids of the bids withdrawn, so a repeat of a withdrawal answers as the first. */
+  readonly withdrawn: readonly string[];
 }
 const isBid = (value: unknown): value is DemoBid =>
   isDemoObject(value) &&
@@ -79,9 +92,10 @@ const keptCheckouts = new DemoWorldRecord<Checkouts>(
     return {
       checkouts: demoRecordMap(kept?.checkouts, isCheckout),
       payers: demoRecordMap(kept?.payers, isDemoText),
+      withdrawn: demoRecordItems(kept?.withdrawn, isDemoText),
     };
   },
-  () => ({ checkouts: {}, payers: {} }),
+  () => ({ checkouts: {}, payers: {}, withdrawn: [] }),
 );
 const checkoutOf = (id: string): Checkout | undefined => demoEntryOf(keptCheckouts.get().checkouts, id);
 
@@ -127,7 +141,13 @@ const serverError = () => failed(500, '500', 'The upgrade service is not availab
 async function recorded(request: Request): Promise<{ query: URLSearchParams; body: DemoJson }> {
   const url = new URL(request.url);
   const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
-  const body = text === '' ? {} : (JSON.parse(text) as DemoJson);
+  let parsed: unknown = {};
+  try {
+    parsed = text === '' ? {} : JSON.parse(text);
+  } catch {
+    // An unreadable body names nothing.
+  }
+  const body = isDemoObject(parsed) ? (parsed as DemoJson) : {};
   state.requests.push({
     method: request.method,
     path: url.pathname.replace(/^.*\/api/, ''),
@@ -223,6 +243,10 @@ export function demoUpgradeBidOpen(reservationId: string): boolean {
 /** Puts the bids of a paid checkout on their segments as requests, once. */
 function applyCheckout(id: string, checkout: Checkout): void {
   if (checkout.applied || !checkout.paid) return;
+  demoWorldChange(() => placeBids(id, checkout));
+}
+
+function placeBids(id: string, checkout: Checkout): void {
   keepCheckout(id, { ...checkout, applied: true });
   const offers = offersStore().get(checkout.reservationId);
   if (!offers) return;
@@ -267,6 +291,23 @@ function refundBid(bid: DemoJson, reservationId: string): void {
   refundDemoPoints(checkoutId, Number(payment.amount ?? 0) * travellers);
 }
 
+/** The checkout whose bids these are: one not withdrawn, of the same booking and the same bids. */
+function sameCheckout(reservationId: string, bids: readonly DemoBid[]): string | undefined {
+  const { checkouts, withdrawn } = keptCheckouts.get();
+  return Object.entries(checkouts).find(
+    ([id, checkout]) =>
+      checkout.reservationId === reservationId &&
+      JSON.stringify(checkout.bids) === JSON.stringify(bids) &&
+      !withdrawn.some((requestId) => requestId.startsWith(`REQ-${id}-`)),
+  )?.[0];
+}
+
+/** The id of a new checkout: never one given before, even by a record that could not be read. */
+function newCheckoutId(): string {
+  const held = Object.keys(keptCheckouts.get().checkouts).map((id) => demoNumberIn(id, 'UPG-'));
+  return `UPG-${demoNextNumber('upgrade-checkout', Math.max(0, ...held))}`;
+}
+
 export const upgradeHandlers = [
   http.get('*/api/mmb/v1/upgrade/offers', async ({ request }) => {
     const { query } = await recorded(request);
@@ -294,22 +335,33 @@ export const upgradeHandlers = [
         type: String(payment.type ?? ''),
       };
     });
-    // Numbered from the world's checkouts, whose bids and spent points outlive this page.
-    const id = `UPG-${Object.keys(keptCheckouts.get().checkouts).length + 1}`;
-    keepCheckout(id, { reservationId: reservationId!, bids, paid: false, applied: false });
+    // The same bids sent again (a retry, a second tap) are the checkout started first.
+    const started = sameCheckout(reservationId!, bids);
+    if (started) return json({ checkoutId: started });
+    const id = demoWorldChange(() => {
+      const made = newCheckoutId();
+      keepCheckout(made, { reservationId: reservationId!, bids, paid: false, applied: false });
+      return made;
+    });
     return json({ checkoutId: id });
   }),
   http.delete('*/api/mmb/v1/upgrade/bids', async ({ request }) => {
     const { query } = await recorded(request);
     if (state.failing.has('withdraw')) return serverError();
     const requestId = query.get('requestId') ?? '';
+    // Withdrawn before: the repeat answers as the first withdrawal did.
+    if (requestId !== '' && keptCheckouts.get().withdrawn.includes(requestId))
+      return new HttpResponse(null, { status: 204 });
     for (const reservationId of offersStore().keys()) {
       const bids = bidsOf(reservationId);
       const segmentId = Object.keys(bids).find((id) => bids[id]!.requestId === requestId);
       if (segmentId !== undefined) {
-        refundBid(bids[segmentId]!, reservationId);
-        delete bids[segmentId];
-        keepBids(reservationId, bids, [segmentId]);
+        demoWorldChange(() => {
+          refundBid(bids[segmentId]!, reservationId);
+          keptCheckouts.update((kept) => ({ ...kept, withdrawn: [...kept.withdrawn, requestId] }));
+          delete bids[segmentId];
+          keepBids(reservationId, bids, [segmentId]);
+        });
         return new HttpResponse(null, { status: 204 });
       }
     }

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoRecordMap, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, demoWorldChange, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
-import { newDemoSpendKey, spendDemoPoints } from './loyalty';
+import { spendDemoPoints } from './loyalty';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -77,7 +77,7 @@ const devices = () => keptDevices.get().devices;
 /** Changes one device as stored now. */
 function changeDevice(guid: string, change: Partial<DeviceRecord>, switchedFrom?: string): void {
   keptDevices.update((kept) => ({
-    devices: { ...kept.devices, [guid]: { ...kept.devices[guid]!, ...change } },
+    devices: { ...kept.devices, [guid]: { ...demoEntryOf(kept.devices, guid)!, ...change } },
     switchedFrom: switchedFrom ?? kept.switchedFrom,
   }));
 }
@@ -132,6 +132,16 @@ function guidOfToken(token: string): string | undefined {
   return Object.keys(devices()).find((guid) => tokenOf(guid) === token);
 }
 
+/** The points of the flight's access are spent under one key: a device that paid pays no more. */
+const spendKey = `wifi-${flightId}`;
+
+const paidAnswer = () =>
+  HttpResponse.json({
+    status: status('PAID'),
+    offerId: 'wifi-offer-1',
+    receiptEmailId: 'traveller@example.com',
+  });
+
 function otherDevices(): { token: string; name: string; code: string }[] {
   const { switchedFrom } = keptDevices.get();
   return [
@@ -156,7 +166,7 @@ export const wifiHandlers = [
   http.get(apiPath('/wifi/v1/devices/:guid'), ({ params }) => {
     if (state.failing.has('details')) return unavailable();
     const guid = String(params.guid);
-    const device = devices()[guid];
+    const device = demoEntryOf(devices(), guid);
     if (!device)
       return HttpResponse.json({ errors: [{ code: '404', message: 'Unknown device.' }] }, { status: 404 });
     return HttpResponse.json({
@@ -173,9 +183,9 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/devices/:token/activate'), async ({ params, request }) => {
     if (state.failing.has('activate')) return unavailable();
-    state.activations.push(await request.json());
+    state.activations.push(await request.json().catch(() => null));
     const guid = guidOfToken(String(params.token));
-    const device = guid ? devices()[guid] : undefined;
+    const device = guid ? demoEntryOf(devices(), guid) : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
     if (guid === demoWifiDevices.limit && keptDevices.get().switchedFrom === '')
       return refused('7011016', 'You have reached the maximum number of connected devices.');
@@ -191,7 +201,7 @@ export const wifiHandlers = [
   http.post(apiPath('/wifi/v1/devices/:token/deactivate'), ({ params }) => {
     if (state.failing.has('deactivate')) return unavailable();
     const guid = guidOfToken(String(params.token));
-    const device = guid ? devices()[guid] : undefined;
+    const device = guid ? demoEntryOf(devices(), guid) : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
     const code = device.paid || guid !== demoWifiDevices.restricted ? 'WLST' : 'NELG';
     changeDevice(guid, { code });
@@ -199,9 +209,12 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/device/switch'), async ({ request }) => {
     if (state.failing.has('switch')) return unavailable();
-    const body = (await request.json()) as { toDevice?: string; fromDevice?: string };
+    const body = ((await request.json().catch(() => null)) ?? {}) as {
+      toDevice?: string;
+      fromDevice?: string;
+    };
     const guid = guidOfToken(body.toDevice ?? '');
-    if (!guid || !devices()[guid]) return refused('404', 'Unknown device.');
+    if (!guid || !demoEntryOf(devices(), guid)) return refused('404', 'Unknown device.');
     changeDevice(guid, { code: 'FULL' }, body.fromDevice ?? '');
     return HttpResponse.json({
       devices: [
@@ -245,7 +258,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/points/purchase'), async ({ request }) => {
     if (state.failing.has('purchase')) return unavailable();
-    const body = (await request.json()) as { keys?: unknown };
+    const body = (await request.json().catch(() => null)) as { keys?: unknown } | null;
     // The points are the signed-in member's: the purchase takes them from the account.
     const member = demoMemberOf(bearer(request));
     const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
@@ -255,24 +268,26 @@ export const wifiHandlers = [
         { errors: [{ code: '401', message: 'Please log in with your loyalty account to pay with points.' }] },
         { status: 401 },
       );
-    const points = Math.max(1, Number(body.keys) || 1) * pointsPerDevice;
-    if (!spendDemoPoints(newDemoSpendKey('wifi'), number, points))
+    // Every device has paid (a retry, a second tap): the first purchase's answer, nothing spent.
+    if (Object.values(devices()).every((device) => device.paid)) return paidAnswer();
+    const points = Math.max(1, Number(body?.keys) || 1) * pointsPerDevice;
+    const paid = demoWorldChange(() => {
+      if (!spendDemoPoints(spendKey, number, points)) return false;
+      keptDevices.update((kept) => ({
+        ...kept,
+        devices: Object.fromEntries(
+          Object.entries(kept.devices).map(([guid, device]) => [guid, { ...device, paid: true }]),
+        ),
+      }));
+      return true;
+    });
+    if (!paid)
       return HttpResponse.json(
         { errors: [{ code: '7011020', message: 'You do not have enough points for this purchase.' }] },
         { status: 400 },
       );
     state.purchases.push(body);
-    keptDevices.update((kept) => ({
-      ...kept,
-      devices: Object.fromEntries(
-        Object.entries(kept.devices).map(([guid, device]) => [guid, { ...device, paid: true }]),
-      ),
-    }));
-    return HttpResponse.json({
-      status: status('PAID'),
-      offerId: 'wifi-offer-1',
-      receiptEmailId: 'traveller@example.com',
-    });
+    return paidAnswer();
   }),
   http.post(apiPath('/wifi/v1/activate'), async ({ request }) => {
     if (state.failing.has('activation')) return unavailable();

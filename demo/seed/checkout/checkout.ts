@@ -7,6 +7,8 @@ import {
   type DemoCurrency,
 } from '../settings/prices';
 
+import { demoEntryOf } from '../../state';
+
 type Json = Record<string, unknown>;
 
 const field = (name: string, mandatory: boolean, order: number, enabled = true) => ({
@@ -55,7 +57,7 @@ function product(
   currency: DemoCurrency,
   productId?: string,
 ): Json {
-  const chosen = productId ? productsOf(flight)[productId] : undefined;
+  const chosen = productId ? demoEntryOf(productsOf(flight), productId) : undefined;
   const products = flight.upsellProducts as Record<string, Json> | undefined;
   const first = chosen ?? (products ? Object.values(products)[0] : undefined);
   return {
@@ -112,7 +114,7 @@ export function demoChosenFlights(
   ]);
   const chosen: DemoChosenFlight[] = [];
   for (const productId of productIds) {
-    const found = flights.find((f) => productsOf(f.flight)[productId] !== undefined);
+    const found = flights.find((f) => demoEntryOf(productsOf(f.flight), productId) !== undefined);
     if (!found) return undefined;
     chosen.push({ ...found, productId });
   }

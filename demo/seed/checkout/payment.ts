@@ -1,3 +1,5 @@
+import { demoEntryOf } from '../../state';
+
 type Json = Record<string, unknown>;
 
 /** The stored cards of the first demo member; other members have none. */
@@ -25,7 +27,7 @@ const cardBrands: Readonly<Record<string, string>> = { VI: 'Visa', CA: 'Masterca
 
 /** A stored card as the payment page names it: its name, brand and last four digits. */
 export function demoStoredCardLabel(card: Json): string {
-  const brand = cardBrands[String(card.type)] ?? 'Card';
+  const brand = demoEntryOf(cardBrands, String(card.type)) ?? 'Card';
   const name = typeof card.name === 'string' && card.name !== '' ? `${card.name}, ` : '';
   return `${name}${brand} •••• ${String(card.number ?? '').slice(-4)}`;
 }
@@ -43,11 +45,27 @@ export const demoSavedCards = (): Json[] =>
     isDefault: card.isDefault === 'true' ? 'true' : 'false',
   }));
 
+/** A saved card as the payment options and the payment page offer it. */
+export const demoStoredCardOf = (saved: Json): Json => ({
+  id: saved.id,
+  type: saved.cardIssuer,
+  number: saved.cardNumber,
+  expiryDate: saved.expiryDate,
+  nameOnCard: saved.cardHolderName,
+  name: saved.nickName,
+  isDefault: saved.isDefault === 'true' ? 'true' : 'false',
+});
+
 /** Extras checkouts ("AXC-…") pay on the manage-booking page, booking checkouts on the booking page. */
 export const demoPaymentPageUrl = (origin: string, checkoutId: string) =>
   `${origin}/payment/${checkoutId.startsWith('AXC-') ? 'mmb' : 'booking'}?checkoutId=${encodeURIComponent(checkoutId)}`;
 
-export function demoPaymentOptions(origin: string, checkoutId: string, withCardsAndSwish: boolean): Json {
+/** The payment options of a checkout: the payer's saved cards, and Swish where it is offered. */
+export function demoPaymentOptions(
+  origin: string,
+  checkoutId: string,
+  payer: { readonly storedCards: readonly Json[]; readonly swish: boolean },
+): Json {
   const configuration = [
     { key: 'merchant', value: 'AVENO' },
     { key: 'dcpUrl', value: demoPaymentPageUrl(origin, checkoutId) },
@@ -60,11 +78,11 @@ export function demoPaymentOptions(origin: string, checkoutId: string, withCards
         { name: 'Visa', code: 'VI' },
         { name: 'Mastercard', code: 'CA' },
       ],
-      storedCards: withCardsAndSwish ? demoStoredCards : [],
+      storedCards: payer.storedCards,
       configuration,
     },
   ];
-  if (withCardsAndSwish)
+  if (payer.swish)
     groups.push({ name: 'Mobile payment', code: 'WC', paymentMethods: [{ name: 'Swish', code: 'SWI' }] });
   return { defaultPayment: { group: 'CC' }, paymentGroups: groups };
 }

@@ -82,6 +82,6 @@ const aircraft: Record<string, Record<string, unknown>> = {
 export const demoAircraftIds = Object.keys(aircraft);
 
 export function demoAircraft(id: string): Record<string, unknown> | undefined {
-  const record = aircraft[id];
+  const record = Object.hasOwn(aircraft, id) ? aircraft[id] : undefined;
   return record ? { data: structuredClone(record) } : undefined;
 }

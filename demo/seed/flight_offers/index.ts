@@ -38,15 +38,16 @@ const airports: Record<string, { name: string; city: string; cityName: string; l
     LHR: { name: 'London Heathrow', city: 'LON', cityName: 'London', lat: 51.47, long: -0.45 },
   };
 
+const known = (code: string) => (Object.hasOwn(airports, code) ? airports[code] : undefined);
 const airport = (code: string) => ({
   code,
-  name: airports[code]?.name ?? code,
-  lat: airports[code]?.lat,
-  long: airports[code]?.long,
+  name: known(code)?.name ?? code,
+  lat: known(code)?.lat,
+  long: known(code)?.long,
 });
 const city = (code: string) => ({
-  code: airports[code]?.city ?? code,
-  name: airports[code]?.cityName ?? code,
+  code: known(code)?.city ?? code,
+  name: known(code)?.cityName ?? code,
   airports: [airport(code)],
 });
 
@@ -197,7 +198,7 @@ function flight(
       arrivalDateTimeInLocal: demoLocalText(instantOf(arrival), leg.to),
       duration: duration(leg.minutes),
       via: leg.stop
-        ? [{ code: leg.stop, name: airports[leg.stop]?.name ?? leg.stop, haltDuration: '00:50' }]
+        ? [{ code: leg.stop, name: known(leg.stop)?.name ?? leg.stop, haltDuration: '00:50' }]
         : [],
       status: 'confirmed',
     };
@@ -276,7 +277,7 @@ function flight(
     destination: airport(last.to),
     via:
       plan.legs.length > 1
-        ? [{ code: first.to, name: airports[first.to]?.name ?? first.to, haltDuration: '00:55' }]
+        ? [{ code: first.to, name: known(first.to)?.name ?? first.to, haltDuration: '00:55' }]
         : [],
     originCity: city(first.from),
     destinationCity: city(last.to),

@@ -38,10 +38,12 @@ const extraZones: Record<string, string> = { ORD: 'America/Chicago' };
 
 /** The zone of an airport's clocks; Stockholm's for an airport the demo does not place. */
 export function demoZoneOf(code: string): string {
+  const own = <V>(map: Readonly<Record<string, V>>, key: string) =>
+    Object.hasOwn(map, key) ? map[key] : undefined;
   return (
-    demoAirports[code]?.zone ??
-    extraZones[code] ??
-    countryZones[points.get(code)?.country ?? ''] ??
+    own(demoAirports, code)?.zone ??
+    own(extraZones, code) ??
+    own(countryZones, points.get(code)?.country ?? '') ??
     'Europe/Stockholm'
   );
 }

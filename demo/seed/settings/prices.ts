@@ -29,7 +29,9 @@ export const demoCurrencyNames: Record<DemoCurrency, string> = {
 
 /** A market's currency code, or the default for codes the demo has no market for. */
 export function demoCurrency(code: unknown): DemoCurrency {
-  return typeof code === 'string' && code in perKrona ? (code as DemoCurrency) : demoDefaultCurrency;
+  return typeof code === 'string' && Object.hasOwn(perKrona, code)
+    ? (code as DemoCurrency)
+    : demoDefaultCurrency;
 }
 
 /** A fare or an extra: whole units of the currency. */

@@ -210,7 +210,7 @@ const phones: Record<string, unknown> = {
 /** The contact-us data for a region: every region, and the phone line of the chosen one. */
 export function demoContactUs(countryCode: string, language: string): Record<string, unknown> {
   const code =
-    countryCode.toUpperCase() in phones || countryCode.toUpperCase() === 'DK'
+    Object.hasOwn(phones, countryCode.toUpperCase()) || countryCode.toUpperCase() === 'DK'
       ? countryCode.toUpperCase()
       : 'SE';
   const regionLanguages = languages[code as keyof typeof languages];

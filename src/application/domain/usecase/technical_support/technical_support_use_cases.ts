@@ -1,3 +1,5 @@
+import type { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
 import type {
   AttachmentFile,
   BugReportCommentParam,
@@ -41,13 +43,19 @@ export class UploadFileUseCase {
 }
 
 /**
- * Uploads the files together and gives the addresses of those that worked, in file order; a
- * failed upload is left out.
+ * Uploads the files together and gives their addresses in file order; the first failure (a picture
+ * the backend refused as too large, a lost connection) when one did not upload, so the message is
+ * not sent without it.
  */
 export async function uploadAttachments(
   upload: UploadFileUseCase,
   files: readonly AttachmentFile[],
-): Promise<string[]> {
+): Promise<Result<string[], BaseException>> {
   const results = await Promise.all(files.map((file) => upload.call(file)));
-  return results.flatMap((result) => (result.isOk() ? [result.value.data.address] : []));
+  const addresses: string[] = [];
+  for (const result of results) {
+    if (result.isErr()) return err(result.error);
+    addresses.push(result.value.data.address);
+  }
+  return ok(addresses);
 }

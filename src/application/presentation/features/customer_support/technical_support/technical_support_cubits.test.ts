@@ -92,7 +92,7 @@ describe('technical support holders', () => {
     expect(cubit.state.ticketFromNotification).toBeUndefined();
   });
 
-  it('sends a comment with the pictures that uploaded, in their order, and clears the composer', async () => {
+  it('sends a comment with its pictures, in their order, and clears the composer', async () => {
     const calls: { attachments?: readonly string[]; comment?: string }[] = [];
     const r = repository(calls);
     const cubit = new BugReportCubit({
@@ -101,11 +101,36 @@ describe('technical support holders', () => {
       sendComment: new SendBugReportCommentUseCase(r),
       uploadFile: new UploadFileUseCase(r),
     });
-    for (const path of ['a.png', 'bad.png', 'c.png']) cubit.addFile(file(path));
+    for (const path of ['a.png', 'c.png']) cubit.addFile(file(path));
     await cubit.sendComment('p1');
     expect(calls[0]?.attachments).toEqual(['https://api/files/a.png', 'https://api/files/c.png']);
     expect(calls[0]?.comment).toBe('');
     expect(cubit.state.selectedAttachments).toEqual([]);
+  });
+
+  it('sends nothing when a picture did not upload: its error shown, the pictures kept', async () => {
+    const calls: unknown[] = [];
+    const r = repository(calls as never);
+    const comment = new BugReportCubit({
+      users: of(undefined),
+      fetchComments: new FetchBugReportCommentsUseCase(r),
+      sendComment: new SendBugReportCommentUseCase(r),
+      uploadFile: new UploadFileUseCase(r),
+    });
+    const ticket = new CreateNewTicketCubit({
+      createTicket: new CreateNewTicketUseCase(r),
+      uploadFile: new UploadFileUseCase(r),
+    });
+    ticket.onSubjectChange('Crash');
+    for (const cubit of [comment, ticket]) for (const path of ['a.png', 'bad.png']) cubit.addFile(file(path));
+    await comment.sendComment('p1');
+    await ticket.createNewTicket();
+    expect(calls).toEqual([]);
+    for (const cubit of [comment, ticket]) {
+      expect(cubit.state.error).toMatchObject({ message: 'Failed to upload files.' });
+      expect(cubit.state.selectedAttachments).toHaveLength(2);
+      expect(cubit.state.isLoading).toBe(false);
+    }
   });
 
   it('asks for the limit dialog from the sixth picture on', () => {

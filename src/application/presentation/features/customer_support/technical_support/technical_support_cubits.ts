@@ -138,9 +138,14 @@ export class BugReportCubit extends CubitBase<BugReportState> {
       const comment = this.state.comment;
       const files = this.state.selectedAttachments;
       this.emit(this.state.copyWith({ isLoading: true }));
-      const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
+      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
+      // A picture that did not upload: its error, and the comment kept to send again.
+      if (uploaded.isErr()) {
+        this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
+        return;
+      }
       const result = await this.executeAsync(
-        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, attachments)),
+        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, uploaded.value)),
       );
       this.emit(
         result.isOk()
@@ -221,12 +226,14 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const attachments = await this.executeAsync(
-        uploadAttachments(this.deps.uploadFile, selectedAttachments),
-      );
+      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, selectedAttachments));
+      if (uploaded.isErr()) {
+        this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
+        return;
+      }
       const result = await this.executeAsync(
         this.deps.createTicket.call(
-          new CreateNewTicketParams(subject, comment, categoryWord(categoryType), attachments),
+          new CreateNewTicketParams(subject, comment, categoryWord(categoryType), uploaded.value),
         ),
       );
       this.emit(

@@ -134,7 +134,7 @@ describe('TravelPassFlowState', () => {
   const travelPassFlowTexts = featureLocalizationsOf(travelPassFlowLocalizations, l10n);
   const punchCard = product({ numPunches: 10, punchReminderValue: 2, numUsedPunches: 9 });
 
-  it('counts punches per chosen direction, plural for 0 and below', () => {
+  it('counts punches per chosen direction, plural for 0, never below 0', () => {
     const none = state(punchCard);
     expect(none.hasPunchToShow).toBe(false);
     const one = none.update({ outboundFare: fare('TPFLEX', 0) });
@@ -146,7 +146,11 @@ describe('TravelPassFlowState', () => {
     expect([
       travelPassFlowTexts.punch(two.chosenDirections),
       travelPassFlowTexts.punch_left(two.totalLeftPunches),
-    ]).toEqual(['2 Punches', '-1 punches left']);
+    ]).toEqual(['2 Punches', '0 punches left']);
+    const usedUp = state(product({ numPunches: 10, punchReminderValue: 2, numUsedPunches: 10 })).update({
+      outboundFare: fare('TPFLEX', 0),
+    });
+    expect(travelPassFlowTexts.punch_left(usedUp.totalLeftPunches)).toBe('0 punches left');
     expect(two.isUnlimited).toBe(false);
   });
 

@@ -101,9 +101,10 @@ export class TravelPassFlowState extends Data<TravelPassFlowProps>() {
     );
   }
 
+  /** The punches left once this trip is booked; never below 0 (a card without enough is refused). */
   get totalLeftPunches(): number {
     const p = this.product;
-    return (p.numPunches ?? 0) - (p.numUsedPunches ?? 0) - this.chosenDirections;
+    return Math.max(0, (p.numPunches ?? 0) - (p.numUsedPunches ?? 0) - this.chosenDirections);
   }
 
   get fareTotal(): number {

@@ -1,0 +1,214 @@
+// @vitest-environment jsdom
+import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+
+/*
+ * A change sent again (a retry after a lost answer, a second tap) answers as the first did and
+ * has no second effect; a reference is never given twice, even after its record could not be read.
+ */
+
+setUpDemoServer();
+pinDemoDate('2027-01-02T23:30:00Z');
+
+const api = 'http://localhost/api';
+type Doc = Record<string, unknown>;
+
+async function send(method: string, path: string, body?: unknown, member?: string) {
+  const answer = await fetch(`${api}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(member ? { Authorization: `Bearer ${demoMemberToken(member)}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const text = await answer.text();
+  let parsed: Doc | undefined;
+  try {
+    parsed = JSON.parse(text) as Doc;
+  } catch {
+    parsed = { text };
+  }
+  return { status: answer.status, body: parsed };
+}
+
+const ada = 'member-ada';
+const points = async () =>
+  ((await send('GET', '/auth/v2/vt/profile', undefined, ada)).body!.data as Doc).totalPointsForUse;
+const bag = (tag: string) => ({
+  delayedBags: [{ bagTagNumber: tag }],
+  segments: [{ origin: 'CPH', destination: 'LHR' }],
+});
+const ticket = { title: 'Seat map is blank', details: 'On the booking.', category: 'bug', imageURLs: [] };
+const tickets = async () =>
+  ((await send('GET', '/feedback/v1/posts')).body!.posts as Doc[]).map((post) => post.id);
+
+async function picture(bytes: string): Promise<{ status: number; body: Doc }> {
+  const text = [
+    '--part',
+    'Content-Disposition: form-data; name="attachments"; filename="shot.png"',
+    'Content-Type: image/png',
+    '',
+    bytes,
+    '--part--',
+    '',
+  ].join('\r\n');
+  const answer = await fetch(`${api}/feedback/v1/upload`, {
+    method: 'POST',
+    headers: { 'content-type': 'multipart/form-data; boundary=part' },
+    body: text,
+  });
+  return { status: answer.status, body: (await answer.json()) as Doc };
+}
+
+describe('a change sent twice', () => {
+  it.each([
+    [
+      'wifi bought with points: the paid devices are charged once',
+      () => send('POST', '/wifi/v1/points/purchase', { offerId: 'wifi-offer-1', keys: 1 }, ada),
+      points,
+    ],
+    [
+      'a delayed bag: its tag keeps its first reference',
+      () => send('POST', '/travel-api/v1/web/bagReport', bag('4000000001')),
+      async () => (await send('GET', '/travel-api/v1/web/bagReport/search?bagtags=4000000001')).body,
+    ],
+    ['a support ticket: one ticket', () => send('POST', '/feedback/v1/posts', ticket, ada), tickets],
+    [
+      'a comment on a ticket: one comment',
+      () =>
+        send('POST', '/feedback/v1/posts/post-dark-mode/comments', { comment: 'Any news?', imageURLs: [] }),
+      async () => (await send('GET', '/feedback/v1/posts/post-dark-mode/comments')).body,
+    ],
+    [
+      'a gift card order: one order',
+      () => send('POST', '/giftcard/v1/checkout', { amount: 500, recipient: 'Nils' }, ada),
+      async () => (await send('POST', '/giftcard/v1/checkout', { amount: 800 }, ada)).body,
+    ],
+    [
+      'a card linked to the loyalty account: one card',
+      () => send('POST', '/demo/loyal_solutions/cards', { panLast4: '4242' }, ada),
+      async () => (await send('GET', '/loyalsolutions/v1/cards', undefined, ada)).body,
+    ],
+    [
+      'a flight rating: one rating',
+      () =>
+        send('POST', '/v1/flightratings', {
+          flightId: 'VQ0411-20261227-OSL-CPH',
+          rating: 4,
+          notes: '',
+          ratings: [],
+        }),
+      async () => (await send('GET', '/v1/flightratings/VQ0411-20261227-OSL-CPH')).body,
+    ],
+  ])('%s', async (_, change, record) => {
+    const first = await change();
+    expect(first.status).toBeLessThan(400);
+    const once = await record();
+    expect(await change()).toEqual(first);
+    expect(await record()).toEqual(once);
+  });
+
+  it('a reported bag sent with a new one: the new bag gets a reference of its own, the first keeps its own', async () => {
+    const first = await send('POST', '/travel-api/v1/web/bagReport', bag('4000000001'));
+    const both = await send('POST', '/travel-api/v1/web/bagReport', {
+      ...bag('4000000001'),
+      delayedBags: [{ bagTagNumber: '4000000001' }, { bagTagNumber: '4000000002' }],
+    });
+    expect([first.body!.reportReference, both.body!.reportReference]).toEqual(['LHRVQ20001', 'LHRVQ20002']);
+    expect(
+      (await send('POST', '/travel-api/v1/web/bagReport', bag('4000000002'))).body!.reportReference,
+    ).toBe('LHRVQ20002');
+  });
+
+  it('the same picture attached again is the same picture', async () => {
+    const first = await picture('{"pixel":1}');
+    expect(await picture('{"pixel":1}')).toEqual(first);
+    expect((await picture('{"pixel":2}')).body).not.toEqual(first.body);
+  });
+
+  it('a linked card taken off twice: the second answers as the first', async () => {
+    const off = () => send('DELETE', '/loyalsolutions/v1/cards', { cardId: 'card-visa' }, ada);
+    const first = await off();
+    expect(first.status).toBe(200);
+    expect(await off()).toEqual(first);
+    expect((await send('DELETE', '/loyalsolutions/v1/cards', { cardId: 'card-none' }, ada)).status).toBe(404);
+  });
+});
+
+describe('a reference of a record that could not be read', () => {
+  it.each(['garbage', 'null', '[]', '{"posts":7}'])(
+    'is not given again (record reading %s)',
+    async (text) => {
+      expect(
+        (await send('POST', '/travel-api/v1/web/bagReport', bag('4000000001'))).body!.reportReference,
+      ).toBe('LHRVQ20001');
+      expect((await send('POST', '/feedback/v1/posts', ticket, ada)).body!.id).toBe('post-1');
+      expect((await send('POST', '/giftcard/v1/checkout', { amount: 1 })).body!.data).toMatchObject({
+        orderId: 'GC-1',
+      });
+      expect(
+        (await send('POST', '/demo/loyal_solutions/cards', { panLast4: '1111' }, ada)).body!.cardId,
+      ).toBe('card-new-1');
+      expect((await picture('{"pixel":1}')).body.data).toEqual({ url: '/feedback/v1/files/upload-1.png' });
+      for (const key of [
+        'aveno_demo_bag_reports',
+        'aveno_demo_support_tickets',
+        'aveno_demo_gift_card_orders',
+        'aveno_demo_linked_cards',
+        'aveno_demo_support_files',
+      ])
+        localStorage.setItem(key, text);
+      expect(
+        (await send('POST', '/travel-api/v1/web/bagReport', bag('4000000002'))).body!.reportReference,
+      ).toBe('LHRVQ20002');
+      expect((await send('POST', '/feedback/v1/posts', { ...ticket, title: 'Other' }, ada)).body!.id).toBe(
+        'post-2',
+      );
+      expect((await send('POST', '/giftcard/v1/checkout', { amount: 2 })).body!.data).toMatchObject({
+        orderId: 'GC-2',
+      });
+      expect(
+        (await send('POST', '/demo/loyal_solutions/cards', { panLast4: '2222' }, ada)).body!.cardId,
+      ).toBe('card-new-2');
+      expect((await picture('{"pixel":2}')).body.data).toEqual({ url: '/feedback/v1/files/upload-2.png' });
+    },
+  );
+
+  it('an older ticket record with two tickets of one id reads as two tickets, the first keeping it', async () => {
+    const post = (id: string, title: string) => ({
+      id,
+      title,
+      details: '',
+      status: 'open',
+      imageURLs: [],
+      comments: [],
+    });
+    // Newest first.
+    localStorage.setItem(
+      'aveno_demo_support_tickets',
+      JSON.stringify({ posts: [post('post-1', 'Second'), post('post-1', 'First')], sequence: 1 }),
+    );
+    expect(await tickets()).toEqual(['post-1-2', 'post-1']);
+    const first = await send('GET', '/feedback/v1/posts/post-1/comments');
+    expect(first.status).toBe(200);
+    expect((await send('POST', '/feedback/v1/posts', ticket, ada)).body!.id).toBe('post-2');
+  });
+});
+
+describe('pictures of tickets', () => {
+  it('over the limit of one picture are refused with 413, and nothing is kept', async () => {
+    const refused = await picture('x'.repeat(400_000));
+    expect(refused).toEqual({
+      status: 413,
+      body: { errors: [{ code: '413', message: 'The picture is too large.' }] },
+    });
+    expect(localStorage.getItem('aveno_demo_support_files')).toBeNull();
+  });
+
+  it('over the budget of all pictures are refused with 413, and a booking still finds room', async () => {
+    for (let i = 0; i < 3; i++) expect((await picture(`${i}`.repeat(340_000))).status).toBe(200);
+    const refused = await picture('5'.repeat(340_000));
+    expect(refused.status).toBe(413);
+    expect(localStorage.getItem('aveno_demo_support_files')!.length).toBeLessThan(1_600_000);
+  });
+});
