@@ -281,7 +281,7 @@ function seatAndSequence(
   segmentId: string,
   segment: DemoJson,
 ) {
-  const passenger = asJsonObject(asJsonObject(booking.passengers)[passengerId]);
+  const passenger = asJsonObject(demoEntryOf(asJsonObject(booking.passengers), passengerId));
   const infant = text(asJsonObject(passenger.type).code) === 'INF' || passengerId.endsWith('_INF');
   // Every booking on the flight as the world holds it now, another tab's check-ins included.
   const world = demoBookingsWith(booking);
@@ -373,7 +373,7 @@ function checkInGroups(
   }));
   if (groups.length === 0) return 'No passengers were given.';
   for (const group of groups) {
-    if (!(group.passengerId in passengers))
+    if (demoEntryOf(passengers, group.passengerId) === undefined)
       return `The passenger ${group.passengerId} is not on this booking.`;
     const unknown = group.bounds.find((id) => !bounds.has(id));
     if (unknown !== undefined || group.bounds.length === 0)
@@ -940,7 +940,7 @@ export const tripOperationsHandlers = [
       setCheckIn(booking, group.passengerId, group.bounds, true);
       // An infant on the lap is checked in with its adult.
       const lap = `${group.passengerId.slice(0, group.passengerId.lastIndexOf('_'))}_INF`;
-      if (lap !== group.passengerId && lap in asJsonObject(booking.passengers))
+      if (lap !== group.passengerId && demoEntryOf(asJsonObject(booking.passengers), lap) !== undefined)
         setCheckIn(booking, lap, group.bounds, true);
     }
     keepDemoBooking(booking);
@@ -1059,7 +1059,7 @@ export const tripOperationsHandlers = [
       ).idDocument;
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
-      const held = asJsonObject(booking.passengers)[id];
+      const held = demoEntryOf(asJsonObject(booking.passengers), id);
       if (held) keepTravelDocument(asJsonObject(held), passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
@@ -1111,7 +1111,7 @@ export const tripOperationsHandlers = [
       const contact = asJsonObject(p);
       const details = asJsonObject(contact.emergencyContactDetails);
       const registered = text(details.name) !== '' && asJsonObject(details.telephone).number !== undefined;
-      const passenger = asJsonObject(booking.passengers)[text(contact.id)];
+      const passenger = demoEntryOf(asJsonObject(booking.passengers), text(contact.id));
       if (registered) {
         // The booking holds the contact from then on: the step shows it when it opens again.
         if (passenger)
@@ -1163,10 +1163,10 @@ export const tripOperationsHandlers = [
     if (booking instanceof Response) return booking;
     const sent = asList(body.contactInformationPerPassenger).map(asJsonObject);
     const passengers = asJsonObject(booking.passengers);
-    if (sent.some((entry) => !(text(entry.id) in passengers)))
+    if (sent.some((entry) => demoEntryOf(passengers, text(entry.id)) === undefined))
       return failed(400, 'CON4003', 'The travellers given are not on this booking.');
     for (const entry of sent) {
-      const passenger = asJsonObject(passengers[text(entry.id)]);
+      const passenger = asJsonObject(demoEntryOf(passengers, text(entry.id)));
       // A traveller without contact data of their own showed the booking's e-mail until now.
       const bookingEmail = asList(asJsonObject(booking.contactInformation).email);
       const contact: DemoJson = passenger.contactInformation
@@ -1214,14 +1214,14 @@ export const tripOperationsHandlers = [
     if (booking instanceof Response) return booking;
     const passengers = asJsonObject(booking.passengers);
     const sent = asList(body.passenger).map(asJsonObject);
-    if (sent.length === 0 || sent.some((p) => !(text(p.id) in passengers)))
+    if (sent.length === 0 || sent.some((p) => demoEntryOf(passengers, text(p.id)) === undefined))
       return failed(400, 'FQT4002', 'The travellers given are not on this booking.');
     for (const p of sent)
       for (const item of asList(p.frequentTraveller).map(asJsonObject)) {
         if (text(item.number) === '' || text(item.carrierCode) === '')
           return failed(400, 'FQT4003', 'The frequent flyer number is missing.');
       }
-    for (const p of sent) keepFrequentTravellers(asJsonObject(passengers[text(p.id)]), p);
+    for (const p of sent) keepFrequentTravellers(asJsonObject(demoEntryOf(passengers, text(p.id))), p);
     keepDemoBooking(booking);
     return json({});
   }),
@@ -1419,7 +1419,7 @@ export const tripOperationsHandlers = [
     const switched = broken('destination', () => failed(200, 'WX4001', 'The forecast is not available.'));
     if (switched) return switched;
     const airport = query.get('airport') ?? '';
-    if (!(airport in demoAirports)) return failed(404, '404', 'No forecast for this airport.');
+    if (!Object.hasOwn(demoAirports, airport)) return failed(404, '404', 'No forecast for this airport.');
     return json(demoWeather(airport));
   }),
   http.get('*/api/mmb/v1/reservation/reservation/getExpiryPoints', async ({ request }) => {
