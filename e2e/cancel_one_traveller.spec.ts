@@ -58,6 +58,7 @@ test('one of two travellers cancelled on the refund sheet: the other keeps his f
   await expect(karins).not.toContainText('Olle Lind');
   await expect(karins.getByText('Cancelled').first()).toBeVisible();
   await expect(karins.getByText(/Check-in will open in/)).toHaveCount(0);
+  await expect(karins.getByText('Add seat')).toHaveCount(0);
   await page.getByTestId('mmb_menu_button').click();
   await expect(page.getByTestId('mmb_menu').getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(
     0,
