@@ -226,10 +226,16 @@ describe('cancelling some of the travellers', () => {
       (await eligibilityOf('RF-6LK2RD')).refund?.refundPerDocument.map((d) => d.associatedPassengers),
     ).toEqual([['PT2_ADT']]);
 
-    // Karin's part is a booking of its own, cancelled.
+    // Karin's part is a booking of its own, cancelled, her seats free again.
     const split = (await reservation(String(body.airlineBookingReference), 'Lind'))!;
     expect(Object.keys(split.passengers as Json)).toEqual(['PT1_ADT']);
     expect(boundStatuses(split)).toEqual(['Cancelled', 'Cancelled']);
+    expect(
+      Object.values(
+        ((split.ancillaries as Json).seat as { passengers: Record<string, { connections: Json }> })
+          .passengers,
+      ).map((p) => Object.keys(p.connections)),
+    ).toEqual([[]]);
 
     // Sent again (a retry, a second tap): the first answer, nothing more split off.
     expect(await (await cancel({ reservationId: 'RF-6LK2RD', passengerIds: ['PT1_ADT'] })).json()).toEqual(

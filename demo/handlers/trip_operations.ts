@@ -818,13 +818,16 @@ function splitOff(booking: DemoJson, passengers: readonly string[]): DemoJson {
   return split;
 }
 
-/** Cancels the bounds (none given: all) of a booking. */
+/** Cancels the bounds (none given: all) of a booking; their seats are free again. */
 function cancelBounds(booking: DemoJson, given: readonly string[]): void {
+  const seats = asJsonObject(asJsonObject(asJsonObject(booking.ancillaries).seat).passengers);
   for (const [id, bound] of boundEntries(booking)) {
     if (given.length > 0 && !given.includes(id)) continue;
     bound.status = 'Cancelled';
     for (const segment of Object.values(asJsonObject(bound.flightSegments)))
       asJsonObject(segment).status = 'Cancelled';
+    for (const passenger of Object.values(seats))
+      delete asJsonObject(asJsonObject(passenger).connections)[id];
   }
   withoutCancelledChoices(booking);
 }
