@@ -366,6 +366,24 @@ describe('SearchFlightsCubit start and life', () => {
       await form.cubit.close();
     });
 
+    it('a destination picked in the stepper as the one the last search left in the form', async () => {
+      const last = new RecentSearchEntity({
+        originPlace: airport('ARN'),
+        destinationPlace: airport('CPH'),
+        outboundDate: DateTime.local(2030, 5, 1),
+        bookingType: 'revenue',
+      });
+      const form = searchFormFixture({ getLastRecentSearch: { call: () => ok(last) } });
+      form.cubit.onSearchFlightDataChanged(
+        SearchFlightData.fromSearchFlightsState(form.cubit.state),
+        'destination',
+      );
+      form.clients.next(client(false, 'OSL', ''));
+      await flush();
+      expect(codes(form)).toEqual(['OSL', 'CPH']);
+      await form.cubit.close();
+    });
+
     it('a method chosen, then the travel passes and the default ticket type', async () => {
       let passes: () => void = () => undefined;
       const form = searchFormFixture({

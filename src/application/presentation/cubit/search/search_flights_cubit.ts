@@ -21,7 +21,7 @@ import {
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import type { TicketTypeMap } from '@/application/domain/repository/settings/settings_repository';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { SearchFlightData } from './search_flight_data';
+import type { SearchFlightData, SearchFlightDataSteps } from './search_flight_data';
 import {
   emptySelection,
   placeholderAdult,
@@ -65,6 +65,12 @@ type Counts = { adults: number; children: number; infants: number; youths: numbe
 
 /** The fields a traveller sets by hand; an answer arriving later fills only those not set. */
 type ChosenField = 'origin' | 'destination' | 'dates' | 'travelers' | 'method';
+const stepFields: Readonly<Record<SearchFlightDataSteps, ChosenField>> = {
+  origin: 'origin',
+  destination: 'destination',
+  calendar: 'dates',
+  selectTravelers: 'travelers',
+};
 
 function countByType(
   travelers: readonly TravelerEntity[],
@@ -340,20 +346,28 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     this.patch({ selectedTravelers: selection });
   }
 
-  /** The search stepper's result; only the fields it changed count as the traveller's choice. */
-  onSearchFlightDataChanged(data: SearchFlightData): void {
-    this.markChanged(data, true);
+  /**
+   * The search stepper's result: the fields it changed and the one it was opened at (`step`) count
+   * as the traveller's choice.
+   */
+  onSearchFlightDataChanged(data: SearchFlightData, step?: SearchFlightDataSteps): void {
+    this.markChanged(data, true, step);
     this.patch({ originAirport: data.originAirport ?? null });
     this.applyDestinationDatesAndTravelers(data);
   }
 
-  onSearchMultiTripFlightDataChanged(data: SearchFlightData): void {
-    this.markChanged(data, false);
+  onSearchMultiTripFlightDataChanged(data: SearchFlightData, step?: SearchFlightDataSteps): void {
+    this.markChanged(data, false, step === 'origin' ? undefined : step);
     this.applyDestinationDatesAndTravelers(data);
     this.patch({ returnFromAirport: data.originAirport ?? null });
   }
 
-  private markChanged(data: SearchFlightData, withOrigin: boolean): void {
+  private markChanged(
+    data: SearchFlightData,
+    withOrigin: boolean,
+    step: SearchFlightDataSteps | undefined,
+  ): void {
+    if (step !== undefined) this.#chosen.add(stepFields[step]);
     const s = this.state;
     if (withOrigin && !equals(data.originAirport, s.originAirport)) this.#chosen.add('origin');
     if (!equals(data.destinationAirport, s.destinationAirport)) this.#chosen.add('destination');

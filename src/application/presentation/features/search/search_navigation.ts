@@ -27,7 +27,7 @@ export async function openSearchFlightDataPage(
   );
   if (result) {
     const now = SearchFlightData.fromSearchFlightsState(cubit.state);
-    applySearchFlightData(cubit, changedInStepper(result, data, now), options.isReturnRow === true);
+    applySearchFlightData(cubit, changedInStepper(result, data, now), options.isReturnRow === true, step);
   }
   return result;
 }
@@ -57,14 +57,19 @@ function changedInStepper(
   });
 }
 
-/** The stepper's result into the form: the return row of a multi-trip search sets where the return starts. */
+/**
+ * The stepper's result into the form: the return row of a multi-trip search sets where the return
+ * starts. What the stepper was opened at (`step`) is the traveller's choice even when it is the
+ * value the form held.
+ */
 export function applySearchFlightData(
   cubit: SearchFlightsCubit,
   data: SearchFlightData,
   isReturnRow: boolean,
+  step?: SearchFlightDataSteps,
 ): void {
-  if (isReturnRow) cubit.onSearchMultiTripFlightDataChanged(data);
-  else cubit.onSearchFlightDataChanged(data);
+  if (isReturnRow) cubit.onSearchMultiTripFlightDataChanged(data, step);
+  else cubit.onSearchFlightDataChanged(data, step);
 }
 
 /** The booking flow for a booking type, the travel-pass flow for a pass; nothing without a method. */
