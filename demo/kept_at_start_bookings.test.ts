@@ -484,9 +484,12 @@ const rows: DemoKeptRow[] = [
   },
   {
     name: 'extras paid ("Payment success"), one paid before a start and one started before it and paid after',
+    // The second checkout is started before the first is paid, so the change is the payment alone.
+    given: async (page) => {
+      extrasStarted = await extrasCheckout(page, 'lounge', 'LOUN');
+    },
     change: async (page) => {
       await payOnCardPage(page, await extrasCheckout(page, 'meal', 'HOTM'));
-      extrasStarted = await extrasCheckout(page, 'lounge', 'LOUN');
     },
     record: ingridsExtras,
     changed: { meals: ['Hot meal (prepaid)'], lounges: [] },
@@ -731,8 +734,5 @@ keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
 const open: Record<string, DemoFault[]> = {
   'a same-day flight change: the segment’s times': ['twice'],
-  'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [
-    'refused',
-  ],
 };
 faultsAtEveryChange(rows, undefined, open);
