@@ -363,7 +363,7 @@ function holdOnSegment(
   entry.allowance ??= {};
   entry.prepaid =
     service === 'meal'
-      ? { M: { type: code, count: 1, name: demoMealNames[code] ?? code } }
+      ? { M: { type: code, count: 1, name: demoEntryOf(demoMealNames, code) ?? code } }
       : { L: { count: 1, name: demoLoungeName } };
 }
 
