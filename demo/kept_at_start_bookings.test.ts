@@ -502,9 +502,12 @@ const rows: DemoKeptRow[] = [
   },
   {
     name: 'extras paid ("Payment success"), one paid before a start and one started before it and paid after',
+    // The second checkout is started before the first is paid, so the change is the payment alone.
+    given: async (page) => {
+      extrasStarted = await extrasCheckout(page, 'lounge', 'LOUN');
+    },
     change: async (page) => {
       await payOnCardPage(page, await extrasCheckout(page, 'meal', 'HOTM'));
-      extrasStarted = await extrasCheckout(page, 'lounge', 'LOUN');
     },
     record: ingridsExtras,
     changed: { meals: ['Hot meal (prepaid)'], lounges: [] },
@@ -763,9 +766,5 @@ const rows: DemoKeptRow[] = [
 
 keptAtEveryStart(rows);
 /** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {
-  'extras paid ("Payment success"), one paid before a start and one started before it and paid after': [
-    'refused',
-  ],
-};
+const open: Record<string, DemoFault[]> = {};
 faultsAtEveryChange(rows, undefined, open);

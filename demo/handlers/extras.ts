@@ -378,7 +378,7 @@ function holdOnSegment(
   entry.allowance ??= {};
   entry.prepaid =
     service === 'meal'
-      ? { M: { type: code, count: 1, name: demoMealNames[code] ?? code } }
+      ? { M: { type: code, count: 1, name: demoEntryOf(demoMealNames, code) ?? code } }
       : { L: { count: 1, name: demoLoungeName } };
 }
 
@@ -966,12 +966,13 @@ export const extrasHandlers = [
     const refusal = flowSpecialBagsRefusal(body as Json);
     if (refusal)
       return HttpResponse.json({ errors: [{ code: '422', description: refusal }] }, { status: 422 });
+    // A request answered with a failure keeps nothing.
+    if (state.selectFailing) return unavailable();
     const checkoutId = String(params.checkoutId);
     // The same extras sent again add nothing: the checkout's last ones count.
     const last = keptSent.get().findLast((sent) => sent.checkoutId === checkoutId);
     if (!last || JSON.stringify(last.body) !== JSON.stringify(body))
       keptSent.update((sent) => [...sent, { checkoutId, body }]);
-    if (state.selectFailing) return unavailable();
     return HttpResponse.json({});
   }),
 

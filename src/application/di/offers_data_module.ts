@@ -9,6 +9,7 @@ import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/fl
 import {
   FlightRepositoryImpl,
   OffersRepositoryImpl,
+  type FlightRepositoryDependencies,
 } from '@/application/data/repository/flight_repository_impl';
 import { SeatMapServiceCache } from '@/application/data/datasource/seat_map/seat_map_service_cache';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
@@ -16,7 +17,17 @@ import { restClient } from './auth_rest_clients';
 
 /* The offers data (clients, search store, repositories): loaded on first use (see offers_module.ts). */
 
-export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl {
+/** A recent search's travellers are read from the sealed saved travellers; without them, none are. */
+async function savedTravelers(l: ServiceLocator): Promise<FlightRepositoryDependencies['travelers']> {
+  try {
+    return await (await import('./traveler_data_module')).savedTravelerCache(l);
+  } catch {
+    return { getSavedTravelers: () => [] };
+  }
+}
+
+export async function createFlightRepository(l: ServiceLocator): Promise<FlightRepositoryImpl> {
+  const travelers = await savedTravelers(l);
   const dio = l.get(Dio, 'defaultDio');
   return new FlightRepositoryImpl({
     flightsService: new FlightsService(dio),
@@ -25,6 +36,7 @@ export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl 
     contentService: new ContentService(dio),
     authCache: l.get(AuthServiceCache),
     cache: new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
+    travelers,
   });
 }
 

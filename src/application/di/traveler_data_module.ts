@@ -32,6 +32,11 @@ function travelerStores(l: ServiceLocator): Promise<TravelerStores> {
   return stores;
 }
 
+/** The sealed saved travellers (what a recent search's travellers are read back from). */
+export async function savedTravelerCache(l: ServiceLocator): Promise<TravelerServiceCacheImpl> {
+  return (await travelerStores(l)).cache;
+}
+
 /** The repository over those stores; it starts following the member when made. */
 export async function createTravelerRepository(l: ServiceLocator): Promise<TravelerRepositoryImpl> {
   const { cache, passports } = await travelerStores(l);

@@ -10,6 +10,7 @@ export {
   type LogDirectory,
   type LogFileInfo,
 } from './log_files';
+export { CrashError } from './crash_error';
 export { MobileDeviceInfo, type DeviceInfoService } from './mobile_device_info';
 export { formatLogEvent, stripColours, type LogEvent, type LogLevel } from './log_printer';
 export {

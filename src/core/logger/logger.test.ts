@@ -1,10 +1,17 @@
 // @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import axios, { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';
 import { LocalCrashReporting } from '@/platform/firebase';
 import {
   AvenoLogger,
+  CrashError,
   appLogging,
   configureLogging,
   currentCrashReporting,
@@ -316,12 +323,111 @@ describe('printMessage, printError and recordError', () => {
     await recordError(error, 'stack', 'TripsRepositoryImpl.fetchTrips', { fatal: true });
     expect(crash.records).toEqual([
       {
-        error,
+        error: expect.any(CrashError),
         stackTrace: 'stack',
         reason: 'TripsRepositoryImpl.fetchTrips CurrentTime: 2026-03-10T08:05:09.007',
         fatal: true,
       },
     ]);
+    const recorded = crash.records[0]!.error as CrashError;
+    expect([recorded.name, recorded.code, recorded.stack]).toEqual(['CustomDioError', 'other', 'stack']);
+    expect(String(recorded)).toBe(String(error));
     expect(axios.isCancel(error)).toBe(false);
+  });
+
+  /** Every value reachable from `value`, non-enumerable own properties and prototypes' fields included. */
+  function everything(value: unknown, seen = new Set<unknown>()): string {
+    if (typeof value !== 'object' || value === null) return typeof value === 'function' ? '' : String(value);
+    if (seen.has(value)) return '';
+    seen.add(value);
+    const parts: string[] = [];
+    for (const key of Reflect.ownKeys(value)) {
+      const descriptor = Object.getOwnPropertyDescriptor(value, key)!;
+      const field = 'value' in descriptor ? descriptor.value : descriptor.get?.call(value);
+      parts.push(`${String(key)}=${everything(field, seen)}`);
+    }
+    return parts.join(' ');
+  }
+
+  describe('keeps the request out of the record', () => {
+    const secrets = [
+      '4111111111111111',
+      'Card 4111',
+      'Bearer tok-SECRET',
+      'tok-SECRET',
+      'Seat broke',
+      'NOTE-77',
+    ];
+    const request = {
+      method: 'post',
+      url: '/help/v1/search',
+      baseURL: 'https://api.aveno.example',
+      params: { search: 'Card 4111111111111111 12/28' },
+      data: JSON.stringify({ title: 'Seat broke', notes: 'NOTE-77' }),
+      headers: new AxiosHeaders({ Authorization: 'Bearer tok-SECRET', 'Content-Type': 'application/json' }),
+    } as unknown as InternalAxiosRequestConfig;
+    const sentRequest = {
+      _header: 'POST /help/v1/search\r\nAuthorization: Bearer tok-SECRET',
+      config: request,
+    };
+    const response = {
+      status: 500,
+      statusText: 'Server Error',
+      headers: {},
+      config: request,
+      request: sentRequest,
+      data: { echo: 'Card 4111111111111111 12/28' },
+    } as AxiosResponse;
+    const axiosError = () =>
+      new AxiosError(
+        'Request failed with status code 500',
+        AxiosError.ERR_BAD_RESPONSE,
+        request,
+        sentRequest,
+        response,
+      );
+
+    it.each([
+      [
+        'the HTTP client\u2019s error',
+        axiosError,
+        'AxiosError',
+        'ERR_BAD_RESPONSE',
+        'Request failed with status code 500',
+      ],
+      [
+        'the app\u2019s failure over it',
+        () => CustomDioError.fromDioError(axiosError()),
+        'CustomDioError',
+        'error_message',
+        'CustomDioError{code: error_message',
+      ],
+    ])('%s', async (_, make, name, code, message) => {
+      const crash = new LocalCrashReporting(() => undefined);
+      configureLogging({ crashReporting: crash });
+      const error = make();
+      await recordError(error, undefined, 'HelpRepositoryImpl.search');
+      const record = crash.records[0]!;
+      const recorded = record.error as CrashError;
+      expect(recorded).toBeInstanceOf(Error);
+      expect(recorded).not.toBe(error);
+      expect([recorded.name, recorded.code]).toEqual([name, code]);
+      expect(recorded.message).toContain(message);
+      expect(recorded.stack).toBe(error.stack);
+      expect(record.stackTrace).toBe(error.stack);
+      expect(Reflect.ownKeys(recorded).sort()).toEqual(['code', 'message', 'name', 'stack']);
+      const written = `${everything(record)} ${JSON.stringify(record)} ${String(recorded)}`;
+      expect(written).toContain('HelpRepositoryImpl.search');
+      for (const secret of secrets) expect(written).not.toContain(secret);
+      expect(written).not.toMatch(/Authorization|\/help\/v1\/search|params|config/);
+    });
+
+    it('keeps what a thrown non-error value says', async () => {
+      const crash = new LocalCrashReporting(() => undefined);
+      configureLogging({ crashReporting: crash });
+      await recordError('plain text', undefined, 'Repo.op');
+      const recorded = crash.records[0]!.error as CrashError;
+      expect([recorded.name, recorded.message, recorded.code]).toEqual(['Error', 'plain text', undefined]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
 import { LocalCrashReporting, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
+import { CrashError } from './crash_error';
 import type { LogDirectory } from './log_files';
 import { localIsoTime } from './log_printer';
 
@@ -64,7 +65,8 @@ export function printError(message: string, error?: unknown, stackTrace?: string
 /**
  * Records a failure with crash reporting, except a lost connection, cancelled work or the
  * backend's rate limit (a 429 is an answer, not a fault), or when `skipCondition` holds.
- * Completes when the record is made.
+ * The record carries a new error made of the failure's name, code, message and stack only, never
+ * the request an HTTP error holds. Completes when the record is made.
  */
 export async function recordError(
   error: unknown,
@@ -76,9 +78,10 @@ export async function recordError(
   if (error instanceof CustomDioError && underlyingErrorOf(error) instanceof SocketFailure) return;
   if (isCancellation(error)) return;
   if (error instanceof AxiosError && error.response?.status === 429) return;
+  const recorded = CrashError.of(error, stackTrace);
   await crashReporting.recordError({
-    error,
-    stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+    error: recorded,
+    stackTrace: recorded.stack,
     reason: `${reason} CurrentTime: ${localIsoTime(now())}`,
     fatal: options.fatal ?? false,
   });

@@ -467,15 +467,74 @@ describe('the log of what names no one, on a path that masks names and codes', (
       { passenger: { code: 'ADT' } },
       '{"passenger":{"code":"***"}}',
     ],
-    [
-      'a name under a carrier',
-      { operatingCarrier: { name: 'Ingrid Air' } },
-      '{"operatingCarrier":{"name":"***"}}',
-    ],
   ])('still masks %s', (_, answer, expected) => {
     expect(logged({ method: 'get', url: '/mmb/v1/boardingpass', answer })).toContain(
       `response: ${JSON.stringify(JSON.parse(expected))}`,
     );
+  });
+});
+
+describe('the log of names, on a path that masks personal data', () => {
+  it.each([
+    ['a carrier', { operatingCarrier: { code: 'VQ', name: 'Aveno' } }],
+    [
+      'the airlines and airports of a flight status',
+      {
+        appendix: {
+          airlines: [{ fs: 'VQ', name: 'Aveno' }],
+          airports: [{ fs: 'OSL', name: 'Oslo Gardermoen', cityName: 'Oslo', countryName: 'Norway' }],
+        },
+      },
+    ],
+    ['a place keyed by its code', { airports: { OSL: { name: 'Oslo Gardermoen' } } }],
+    ['checkpoints', { checkpoints: [{ id: 'c1', name: 'Security east', waitMinutes: 7 }] }],
+    ['a tier', { tier: { name: 'Gold' }, currentTierName: 'Gold', nextTier: { tierName: 'Diamond' } }],
+    ['a member’s tier', { memberTier: { name: 'Gold' } }],
+    [
+      'payment methods',
+      {
+        groups: [{ name: 'Mobile payment', paymentMethods: [{ name: 'Swish' }] }],
+        paymentMethodName: 'Visa',
+      },
+    ],
+    ['products and classes', { productName: 'Morva', serviceClassName: 'Plus', programName: 'EuroBonus' }],
+  ])('keeps the names of %s', (_, answer) => {
+    expect(logged({ method: 'get', url: '/mmb/v2/flight/status', answer })).toContain(
+      `response: ${JSON.stringify(answer)}`,
+    );
+  });
+
+  it.each([
+    [
+      'names of a traveller',
+      { travelers: [{ firstName: 'Ingrid', lastName: 'Solberg', middleName: 'Ingrid' }] },
+    ],
+    ['a passenger’s name', { passengers: [{ id: 'P1', name: { first: 'Ingrid', last: 'Solberg' } }] }],
+    ['a contact’s name', { contact: { name: 'Ingrid Solberg' } }],
+    [
+      'an emergency contact',
+      { emergencyContact: { name: 'Ingrid Solberg' }, emergencyContactName: 'Ingrid' },
+    ],
+    ['a member’s names', { member: { name: 'Ingrid Solberg', givenName: 'Ingrid', familyName: 'Solberg' } }],
+    ['full and display names', { fullName: 'Ingrid Solberg', displayName: 'Ingrid', nickName: 'Ingrid' }],
+    ['holders', { cardHolderName: 'Ingrid Solberg', nameOnCard: 'Ingrid Solberg', userName: 'Ingrid' }],
+    ['a name whose owner is not said', { name: 'Ingrid Solberg', id: 'x1' }],
+    ['a chat agent', { agent: { name: 'Ingrid' }, agentName: 'Solberg' }],
+    ['a name given as kind and value', { names: [{ type: 'NAME', value: 'Ingrid Solberg' }] }],
+  ])('masks %s', (_, answer) => {
+    const log = logged({ method: 'get', url: '/mmb/v2/flight/status', answer });
+    expect(log).toContain('response: {');
+    expect(log).not.toMatch(/Ingrid|Solberg/);
+  });
+
+  it('masks a query’s personal names and keeps the others', () => {
+    const log = logged({
+      method: 'get',
+      url: '/mmb/v1/booking',
+      params: { lastName: 'Solberg', name: 'Ingrid', airlineName: 'Aveno', tierName: 'Gold' },
+    });
+    expect(log).toContain('lastName=***&name=***&airlineName=Aveno&tierName=Gold');
+    expect(log).not.toMatch(/Ingrid|Solberg/);
   });
 });
 

@@ -69,14 +69,40 @@ export function isIdentityKey(key: string): boolean {
   return !plainCode.test(name) && identityKey.test(name);
 }
 
-/** Personal on a path that is not known to carry nothing personal: also every name and code. */
-export function isPersonalKey(key: string): boolean {
+/** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
+const personalNameKey =
+  /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|agent|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
+/** The things a bare `name` under them names no one: carriers, places, tiers, payment methods… */
+const thingKey =
+  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign)s?$/;
+/** Keys whose bare `name` is a person's. */
+const personKey =
+  /passeng|travel+er|^pax|contact|member|customer|guest|user|person|people|holder|owner|agent|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
+
+/**
+ * Whether a key ending in "name" names a person. A bare `name` does under a person's key, and
+ * where nothing says whose it is (at a body's top); under any other key it names a thing.
+ */
+function isPersonalName(name: string, parent: string | undefined): boolean {
+  if (personalNameKey.test(name)) return true;
+  if (name !== 'name' && name !== 'names') return false;
+  if (parent === undefined) return true;
+  const owner = normalized(parent);
+  return !thingKey.test(owner) && personKey.test(owner);
+}
+
+/**
+ * Personal on a path that is not known to carry nothing personal: also every code and a person's
+ * names (`parent` is the key the value stands under).
+ */
+export function isPersonalKey(key: string, parent?: string): boolean {
   const name = normalized(key);
   if (plainCode.test(name) || plainName.test(name)) return false;
   return (
     identityKey.test(name) ||
     freeTextKey.test(name) ||
-    /(name|names|code)$/.test(name) ||
+    /code$/.test(name) ||
+    (/names?$/.test(name) && isPersonalName(name, parent)) ||
     ['number', 'ticket', 'reference', 'answer', 'answers'].includes(name)
   );
 }
@@ -183,7 +209,7 @@ function isPersonalPair(value: JsonObject): boolean {
 
 /** How a request's bodies and query are shown: in full but for identities, or with every personal key masked. */
 interface Privacy {
-  readonly masks: (key: string) => boolean;
+  readonly masks: (key: string, parent?: string) => boolean;
   /** A text that is neither JSON nor a form may be shown. */
   readonly showsText: boolean;
 }
@@ -314,7 +340,7 @@ function isPlainUnder(parent: string | undefined, key: string): boolean {
  */
 function redact(
   value: unknown,
-  masks: (key: string) => boolean,
+  masks: (key: string, parent?: string) => boolean,
   parent?: string,
 ): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
@@ -334,7 +360,7 @@ function redact(
       changed = true;
       continue;
     }
-    const masked = masks(key) && !isPlainUnder(parent, key);
+    const masked = masks(key, parent) && !isPlainUnder(parent, key);
     if (item !== null && item !== '' && (masked || (pair && key === 'value'))) {
       changed = true;
       kept[key] = maskedValue;

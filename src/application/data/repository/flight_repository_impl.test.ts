@@ -51,6 +51,7 @@ async function setUp() {
     contentService: { getFlightSchedules: async () => ({ outbound: {}, inbound: {} }) as never },
     authCache: network.authCache,
     cache: new FlightsServiceCacheImpl(network.preferences),
+    travelers: { getSavedTravelers: () => [] },
   });
   return {
     network,
@@ -432,6 +433,7 @@ describe('direct-flight dates', () => {
       },
       authCache: network.authCache,
       cache: new FlightsServiceCacheImpl(network.preferences),
+      travelers: { getSavedTravelers: () => [] },
     });
     const schedule = (
       await repo.getFlightSchedules(new GetDirectFlightsDatesParams('ARN', 'CPH', 'return'))

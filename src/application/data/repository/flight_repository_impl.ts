@@ -26,6 +26,7 @@ import {
   recentSearchToEntity,
   recentSearchToModel,
 } from '@/application/data/mapper/offers/recent_search_mapper';
+import type { TravelerServiceCache } from '@/application/data/datasource/traveler/traveler_service_cache';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
 import {
@@ -120,6 +121,8 @@ export interface FlightRepositoryDependencies {
   readonly contentService: Pick<ContentService, 'getFlightSchedules'>;
   readonly authCache: Pick<AuthServiceCache, 'getCustomerSessionId' | 'getClient'>;
   readonly cache: FlightsServiceCacheImpl;
+  /** The sealed saved travellers, which a recent search's travellers are read back from. */
+  readonly travelers: Pick<TravelerServiceCache, 'getSavedTravelers'>;
 }
 
 const name = 'FlightRepositoryImpl';
@@ -139,9 +142,12 @@ export class FlightRepositoryImpl implements FlightRepository {
   /** The stored searches whose outbound moment has not passed, newest first. */
   private usableRecentSearches(userId: string): RecentSearchEntity[] {
     const now = DateTime.now();
-    return this.deps.cache
-      .getRecentFlightsSearch(userId)
-      .map(recentSearchToEntity)
+    const stored = this.deps.cache.getRecentFlightsSearch(userId);
+    const saved = stored.some((search) => search.props.selectedSavedTravelers.some((t) => t.id !== undefined))
+      ? this.deps.travelers.getSavedTravelers(userId)
+      : [];
+    return stored
+      .map((search) => recentSearchToEntity(search, saved))
       .filter((search) => !search.outboundDate.isBefore(now));
   }
 

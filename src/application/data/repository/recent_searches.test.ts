@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { DateTime } from '@/core/date';
+import type { JsonObject } from '@/core/json';
 import { SharedPreferences } from '@/platform/storage';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { extendedAirportToModel } from '@/application/data/mapper/airports/extended_airport_mapper';
@@ -19,26 +20,54 @@ import {
   FlightsSortFilterEntity,
   defaultFlightsSortFilter,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
+import { TravelerModel } from '@/application/data/model/response/traveler/traveler_model';
 import { FlightRepositoryImpl, type FlightRepositoryDependencies } from './flight_repository_impl';
 
 let userId: string | undefined = 'U1';
 
+const ada = new TravelerModel({
+  id: 'T-ADA',
+  firstName: 'Ada',
+  lastName: 'Solberg',
+  dateOfBirth: 633916800000,
+  email: 'ada.solberg@example.com',
+  mobile: '+4791234567',
+  passportNumber: 'P1234567',
+  expireDate: 1830297600000,
+  frequentFlyerProgramNumber: 'EB99887766',
+  vantorTierName: 'Gold',
+  vantorTierCode: 'EBG',
+  travelerType: 'adt',
+  earnPointsOnTrip: true,
+});
+const kid = new TravelerModel({ id: 'T-KID', firstName: 'Nils', lastName: 'Solberg', travelerType: 'chd' });
+/** The sealed saved travellers of U1. */
+let saved: TravelerModel[] = [];
+
 async function repository() {
   const preferences = await SharedPreferences.open();
   const cache = new FlightsServiceCacheImpl(preferences);
+  const asked: (string | undefined)[] = [];
   const repo = new FlightRepositoryImpl({
     authCache: {
       getClient: () => (userId === undefined ? undefined : { userId }),
       getCustomerSessionId: () => undefined,
     },
     cache,
+    travelers: {
+      getSavedTravelers: (id?: string) => {
+        asked.push(id);
+        return id === 'U1' ? saved : [];
+      },
+    },
   } as unknown as FlightRepositoryDependencies);
-  return { repo, preferences, cache };
+  return { repo, preferences, cache, asked };
 }
 
 beforeEach(() => {
   localStorage.clear();
   userId = 'U1';
+  saved = [ada, kid];
 });
 
 const now = DateTime.now();
@@ -76,9 +105,7 @@ const search = (
       children: 1,
       infants: 0,
       youths: 0,
-      travelers: [
-        { firstName: 'Ada', lastName: 'Solberg', birthDate: '1990-02-03', passportNumber: 'P1234567' },
-      ],
+      travelers: [ada.toJson() as JsonObject, kid.toJson() as JsonObject],
     }),
     ...overrides,
   });
@@ -155,6 +182,102 @@ describe('recent searches', () => {
     expect(text).toContain('ARN-CPH');
     expect(text).toContain('adults: 1, children: 1');
     for (const secret of ['Ada', 'Solberg', '1990', 'P1234567']) expect(text).not.toContain(secret);
+  });
+
+  describe('travellers', () => {
+    const personal = [
+      'Ada',
+      'Solberg',
+      'Nils',
+      'P1234567',
+      'ada.solberg',
+      '91234567',
+      'EB99887766',
+      'Gold',
+      'EBG',
+    ];
+    const personalNumbers = ['633916800000', '1830297600000'];
+    const storedText = (preferences: SharedPreferences) =>
+      (preferences.getStringList(`${recentSearchKeyPrefix}U1`) ?? []).join('\n');
+    const travelersRead = (repo: FlightRepositoryImpl) =>
+      repo.getLastRecentSearch()._unsafeUnwrap()!.selectedTravelersEntity!;
+
+    it('are kept by id in the clear store and read back whole from the saved travellers', async () => {
+      const { repo, preferences } = await repository();
+      await repo.addRecentSearchFlight(search('CPH'));
+      const text = storedText(preferences);
+      for (const secret of [...personal, ...personalNumbers]) expect(text).not.toContain(secret);
+      expect(
+        JSON.parse(preferences.getStringList(`${recentSearchKeyPrefix}U1`)![0]!).selectedSavedTravelers,
+      ).toEqual([
+        { id: 'T-ADA', travelerType: 'adt' },
+        { id: 'T-KID', travelerType: 'chd' },
+      ]);
+      const again = await repository();
+      expect(travelersRead(again.repo).travelers).toEqual([ada.toJson(), kid.toJson()]);
+    });
+
+    it('read the saved record as it stands now, and leave out one deleted since; the counts stay', async () => {
+      const { repo } = await repository();
+      await repo.addRecentSearchFlight(search('CPH'));
+      const renamed = ada.copyWith({ passportNumber: 'P7654321' });
+      saved = [renamed];
+      const read = travelersRead(repo);
+      expect(read.travelers).toEqual([renamed.toJson()]);
+      expect([read.adults, read.children, read.infants, read.youths]).toEqual([1, 1, 0, 0]);
+      saved = [];
+      const list = await firstValueFrom((await repository()).repo.recentSearchStream);
+      expect(list[0]!.selectedTravelersEntity!.travelers).toEqual([]);
+      expect(list[0]!.destinationPlace.code).toBe('CPH');
+    });
+
+    it('keep a traveller without an id (the placeholder) as its type and points choice', async () => {
+      const { repo, preferences } = await repository();
+      const placeholder = { id: null, firstName: 'Guest', travelerType: 'adt', earnPointsOnTrip: true };
+      await repo.addRecentSearchFlight(
+        search('CPH', 10, {
+          selectedTravelersEntity: new SelectedTravelersEntity({
+            adults: 1,
+            children: 0,
+            infants: 0,
+            youths: 0,
+            travelers: [placeholder],
+          }),
+        }),
+      );
+      expect(storedText(preferences)).not.toContain('Guest');
+      expect(travelersRead(repo).travelers).toEqual([{ travelerType: 'adt', earnPointsOnTrip: true }]);
+    });
+
+    it('of a search stored whole before still read, by id, and the search is rewritten without them', async () => {
+      const { repo, preferences } = await repository();
+      await repo.addRecentSearchFlight(search('CPH'));
+      const [entry] = preferences.getStringList(`${recentSearchKeyPrefix}U1`)!;
+      const old = { ...JSON.parse(entry!), selectedSavedTravelers: [ada.toJson(), kid.toJson()] };
+      await preferences.setStringList(`${recentSearchKeyPrefix}U1`, [JSON.stringify(old)]);
+      expect(storedText(preferences)).toContain('P1234567');
+      const again = await repository();
+      expect(travelersRead(again.repo).travelers).toEqual([ada.toJson(), kid.toJson()]);
+      await Promise.resolve();
+      const text = storedText((await repository()).preferences);
+      for (const secret of [...personal, ...personalNumbers]) expect(text).not.toContain(secret);
+      expect(again.cache.getRecentFlightsSearch('U1')[0]!.props.selectedSavedTravelers).toEqual([
+        { id: 'T-ADA', travelerType: 'adt' },
+        { id: 'T-KID', travelerType: 'chd' },
+      ]);
+      expect(text).toContain('"destinationPlace"');
+    });
+
+    it('are read from the saved travellers of the search’s own user', async () => {
+      const { repo, asked } = await repository();
+      await repo.addRecentSearchFlight(search('CPH'));
+      userId = 'U2';
+      await repo.addRecentSearchFlight(search('OSL'));
+      expect(travelersRead(repo).travelers).toEqual([]);
+      userId = 'U1';
+      expect(travelersRead(repo).travelers).toHaveLength(2);
+      expect(asked).toContain('U2');
+    });
   });
 
   it('fails to read a stored search of an unknown booking type', async () => {

@@ -101,7 +101,7 @@ describe('boarding passes', () => {
     )._unsafeUnwrapErr();
     expect(failure.message).toBe('Not able to fetch boarding pass');
     const record = t.network.crashReporting.records[0]!;
-    expect(String(record.error)).toBe('Not able to fetch boarding pass');
+    expect(String(record.error)).toBe('BaseException: Not able to fetch boarding pass');
     expect(record.reason).toMatch(
       /^TripsRepositoryImpl\.fetchBoardingPass\(FetchBoardingPassParams\{reservationId: UNKNOWN/,
     );

@@ -188,7 +188,7 @@ describe('WifiConnectionRepositoryImpl', () => {
     expect(record.reason).toMatch(
       /^WifiConnectionRepositoryImpl\.fetchPassengerInformation\(PassengersInfoParams\{flightId: F1\}\)/,
     );
-    expect(JSON.stringify((record.error as CustomDioError).config?.params)).not.toMatch(/Anna|Lind/);
+    expect(JSON.stringify(record) + String(record.error)).not.toMatch(/Anna|Lind/);
     expect(bad.lines.join('\n')).not.toMatch(/Anna|Lind/);
   });
 });

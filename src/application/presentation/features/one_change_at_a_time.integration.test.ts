@@ -90,7 +90,12 @@ interface Case {
   readonly name: string;
   readonly change: RegExp;
   /** The holder, ready for the change; `tap` is what the page calls. */
-  readonly open: () => Promise<{ tap: () => Promise<unknown>; close: () => Promise<void> }>;
+  readonly open: () => Promise<{
+    tap: () => Promise<unknown>;
+    close: () => Promise<void>;
+    /** Resolves once the holder's change has settled, where its tap does not wait for it. */
+    idle?: () => Promise<void>;
+  }>;
 }
 
 const cases: Case[] = [
@@ -195,6 +200,7 @@ const cases: Case[] = [
       };
       return {
         tap: async () => holder.addContactDetails(details),
+        idle: () => vi.waitFor(() => expect(holder.state.loading).toBe(false)),
         close: async () => {
           await vi.waitFor(() => expect(holder.state.loading).toBe(false));
           await holder.close();
@@ -372,6 +378,7 @@ describe('a second tap while the first change is in flight', () => {
     await Promise.all([holder.tap(), holder.tap()]);
     await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(1));
     // after the first has settled, a next tap sends again
+    await holder.idle?.();
     await holder.tap();
     await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
     await holder.close();

@@ -9,6 +9,30 @@ import { sortAndFilterKey } from './sort_filter_store';
 export { sortAndFilterKey };
 const maxRecentSearches = 10;
 
+/**
+ * A chosen traveller as a remembered search keeps it in the clear preferences: the saved
+ * traveller's id and passenger type, read back from the sealed saved travellers; a traveller
+ * without an id (the form's placeholder) keeps its type and points choice alone.
+ */
+export interface RecentTravelerRef {
+  readonly id?: string;
+  readonly travelerType?: string;
+  readonly earnPointsOnTrip?: boolean;
+}
+
+function travelerRefOf(json: JsonObject): RecentTravelerRef {
+  const id = typeof json.id === 'string' && json.id !== '' ? json.id : undefined;
+  const type = typeof json.travelerType === 'string' ? json.travelerType : undefined;
+  const earn = typeof json.earnPointsOnTrip === 'boolean' ? json.earnPointsOnTrip : undefined;
+  return {
+    ...(id !== undefined ? { id } : {}),
+    ...(type !== undefined ? { travelerType: type } : {}),
+    ...(id === undefined && earn !== undefined ? { earnPointsOnTrip: earn } : {}),
+  };
+}
+
+const travelerRefJson = (ref: RecentTravelerRef): JsonObject => ({ ...ref });
+
 /** One remembered search in its stored form. */
 export class RecentSearchModel {
   constructor(
@@ -23,7 +47,7 @@ export class RecentSearchModel {
       readonly children?: number;
       readonly infants?: number;
       readonly youths?: number;
-      readonly selectedSavedTravelers: readonly JsonObject[];
+      readonly selectedSavedTravelers: readonly RecentTravelerRef[];
     },
   ) {}
 
@@ -55,7 +79,7 @@ export class RecentSearchModel {
       children: count(p.children),
       infants: count(p.infants),
       youths: count(p.youths),
-      selectedSavedTravelers: [...p.selectedSavedTravelers],
+      selectedSavedTravelers: p.selectedSavedTravelers.map(travelerRefJson),
     };
   }
 
@@ -96,8 +120,24 @@ export class RecentSearchModel {
       children: count('children'),
       infants: count('infants'),
       youths: count('youths'),
-      selectedSavedTravelers: (travelers ?? []) as JsonObject[],
+      // A search stored whole before keeps its travellers' ids and types only.
+      selectedSavedTravelers: ((travelers ?? []) as JsonObject[]).map(travelerRefOf),
     });
+  }
+
+  /** What a search keeps of a chosen traveller given in its saved form. */
+  static travelerRef(traveler: JsonObject): RecentTravelerRef {
+    return travelerRefOf(traveler);
+  }
+
+  /** Whether `json`, read by `fromJson`, holds more of its travellers than their references. */
+  static holdsTravelerDetails(json: unknown): boolean {
+    if (!isJsonObject(json) || !Array.isArray(json.selectedSavedTravelers)) return false;
+    return json.selectedSavedTravelers.some(
+      (traveler) =>
+        isJsonObject(traveler) &&
+        JSON.stringify(traveler) !== JSON.stringify(travelerRefJson(travelerRefOf(traveler))),
+    );
   }
 }
 
@@ -188,10 +228,16 @@ export class FlightsSortFilterModel {
 export class FlightsServiceCacheImpl {
   constructor(private readonly preferences: SharedPreferences) {}
 
+  /** The stored searches; one stored with its travellers whole is rewritten with their references. */
   getRecentFlightsSearch(suffix: string): RecentSearchModel[] {
-    return (this.preferences.getStringList(recentSearchKeyPrefix + suffix) ?? []).map((text) =>
-      RecentSearchModel.fromJson(JSON.parse(text)),
-    );
+    let detailed = false;
+    const list = (this.preferences.getStringList(recentSearchKeyPrefix + suffix) ?? []).map((text) => {
+      const json: unknown = JSON.parse(text);
+      if (RecentSearchModel.holdsTravelerDetails(json)) detailed = true;
+      return RecentSearchModel.fromJson(json);
+    });
+    if (detailed) void this.write(suffix, list).catch(() => undefined);
+    return list;
   }
 
   private write(suffix: string, list: readonly RecentSearchModel[]): Promise<void> {

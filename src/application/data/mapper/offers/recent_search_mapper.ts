@@ -7,10 +7,27 @@ import {
   RecentSearchEntity,
   SelectedTravelersEntity,
 } from '@/application/domain/entity/search/recent_search_entity';
-import { RecentSearchModel } from '@/application/data/datasource/offers/flights_service_cache';
+import type { JsonObject } from '@/core/json';
+import {
+  RecentSearchModel,
+  type RecentTravelerRef,
+} from '@/application/data/datasource/offers/flights_service_cache';
+import type { TravelerModel } from '@/application/data/model/response/traveler/traveler_model';
 
-export function recentSearchToEntity(model: RecentSearchModel): RecentSearchEntity {
+/**
+ * The stored search with its travellers read from the saved travellers by id; one no longer saved
+ * is left out (the counts stay).
+ */
+export function recentSearchToEntity(
+  model: RecentSearchModel,
+  savedTravelers: readonly TravelerModel[],
+): RecentSearchEntity {
   const p = model.props;
+  const travelerOf = (ref: RecentTravelerRef): JsonObject[] => {
+    if (ref.id === undefined) return [{ ...ref }];
+    const saved = savedTravelers.find((traveler) => traveler.id === ref.id);
+    return saved ? [saved.toJson() as JsonObject] : [];
+  };
   const counted =
     p.adults !== undefined && p.children !== undefined && p.infants !== undefined && p.youths !== undefined;
   return new RecentSearchEntity({
@@ -26,7 +43,7 @@ export function recentSearchToEntity(model: RecentSearchModel): RecentSearchEnti
           children: p.children!,
           infants: p.infants!,
           youths: p.youths!,
-          travelers: p.selectedSavedTravelers,
+          travelers: p.selectedSavedTravelers.flatMap(travelerOf),
         })
       : undefined,
   });
@@ -45,6 +62,6 @@ export function recentSearchToModel(entity: RecentSearchEntity): RecentSearchMod
     children: travelers?.children,
     infants: travelers?.infants,
     youths: travelers?.youths,
-    selectedSavedTravelers: travelers?.travelers ?? [],
+    selectedSavedTravelers: (travelers?.travelers ?? []).map(RecentSearchModel.travelerRef),
   });
 }

@@ -13,6 +13,7 @@ import {
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { placeholderAdult } from './search_flights_state';
+import { SearchFlightData } from './search_flight_data';
 import { airport, client, corporate, features, searchFormFixture, user } from './search_flights_testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -315,6 +316,132 @@ describe('SearchFlightsCubit start and life', () => {
       'CPH',
     ]);
     await form.cubit.close();
+  });
+
+  describe('a traveller\u2019s own choice outlives an answer that arrives after it', () => {
+    const codes = (form: ReturnType<typeof searchFormFixture>) => [
+      form.cubit.state.originAirport?.code,
+      form.cubit.state.destinationAirport?.code,
+    ];
+    const pickedByHand = (form: ReturnType<typeof searchFormFixture>) =>
+      form.cubit.setDestinationAirport(airport('CPH'));
+    const pickedInStepper = (form: ReturnType<typeof searchFormFixture>) =>
+      form.cubit.onSearchFlightDataChanged(
+        SearchFlightData.fromSearchFlightsState(form.cubit.state).copyWith({
+          destinationAirport: airport('CPH'),
+        }),
+      );
+
+    it.each([
+      [
+        'picked by hand, then the client with its defaults',
+        pickedByHand,
+        client(false, 'OSL', 'BGO'),
+        ['OSL', 'CPH'],
+      ],
+      [
+        'picked in the stepper, then the client with its defaults',
+        pickedInStepper,
+        client(false, 'OSL', 'BGO'),
+        ['OSL', 'CPH'],
+      ],
+      [
+        'picked, then a client without a default destination',
+        pickedByHand,
+        client(false, 'OSL', ''),
+        ['OSL', 'CPH'],
+      ],
+      [
+        'picked, then a client whose defaults are not in the catalogue',
+        pickedByHand,
+        client(false, 'XXX', 'XXX'),
+        [undefined, 'CPH'],
+      ],
+    ])('a destination %s', async (_, pick, signedInClient, expected) => {
+      const form = searchFormFixture();
+      pick(form);
+      form.clients.next(signedInClient);
+      await flush();
+      expect(codes(form)).toEqual(expected);
+      await form.cubit.close();
+    });
+
+    it('a destination picked in the stepper as the one the last search left in the form', async () => {
+      const last = new RecentSearchEntity({
+        originPlace: airport('ARN'),
+        destinationPlace: airport('CPH'),
+        outboundDate: DateTime.local(2030, 5, 1),
+        bookingType: 'revenue',
+      });
+      const form = searchFormFixture({ getLastRecentSearch: { call: () => ok(last) } });
+      form.cubit.onSearchFlightDataChanged(
+        SearchFlightData.fromSearchFlightsState(form.cubit.state),
+        'destination',
+      );
+      form.clients.next(client(false, 'OSL', ''));
+      await flush();
+      expect(codes(form)).toEqual(['OSL', 'CPH']);
+      await form.cubit.close();
+    });
+
+    it('a method chosen, then the travel passes and the default ticket type', async () => {
+      let passes: () => void = () => undefined;
+      const form = searchFormFixture({
+        getTravelPassProducts: {
+          call: () =>
+            new Promise((resolve) => {
+              passes = () =>
+                resolve(
+                  ok(
+                    new TravelPassProductsEntity({
+                      products: [
+                        TravelPassProductEntity.empty.copyWith({ tp: 'p1', productName: 'Pass one' }),
+                      ],
+                    }),
+                  ),
+                );
+            }),
+        },
+      });
+      form.users.next(user({ member: true, passes: 1 }));
+      form.features.next(features({ bookingFlowPoints: true, starAwardFlow: true, bookingFlowTP: true }));
+      await flush();
+      form.cubit.setOriginAirport(airport('ARN'));
+      form.cubit.setDestinationAirport(airport('CPH'));
+      form.cubit.onChangeBookingPaymentMethod(1);
+      passes();
+      await flush();
+      form.ticketType.next(new BookingPaymentMethodUiModel({ bookingType: 'allianceAward' }).toMap());
+      await flush();
+      expect(form.cubit.state.selectedBookingPaymentMethod?.bookingType).toBe('points');
+      expect(describeMethods(form.cubit.state.bookingPaymentMethods)).toContain('tp:p1');
+      expect(codes(form)).toEqual(['ARN', 'CPH']);
+      await form.cubit.close();
+    });
+
+    it('airports chosen, then a default award ticket type: the method follows it, the airports stay', async () => {
+      const form = searchFormFixture();
+      form.users.next(user({ member: true }));
+      form.features.next(features({ starAwardFlow: true }));
+      form.cubit.setDestinationAirport(airport('CPH'));
+      form.ticketType.next(new BookingPaymentMethodUiModel({ bookingType: 'allianceAward' }).toMap());
+      await flush();
+      expect(form.cubit.state.selectedBookingPaymentMethod?.bookingType).toBe('allianceAward');
+      expect(codes(form)).toEqual([undefined, 'CPH']);
+      await form.cubit.close();
+    });
+
+    it('travellers chosen, then the saved travellers: the own traveller does not replace them', async () => {
+      const form = searchFormFixture();
+      form.users.next(user({ member: true }));
+      await flush();
+      const me = traveler('u-1', 30);
+      form.cubit.setTravelers(selection([placeholderAdult]));
+      form.saved.next([me]);
+      await flush();
+      expect(form.cubit.state.selectedTravelers.selectedSavedTravelers).toEqual([placeholderAdult]);
+      await form.cubit.close();
+    });
   });
 
   it('closing ends every subscription, so a new form starts clean', async () => {

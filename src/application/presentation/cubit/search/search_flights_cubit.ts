@@ -21,7 +21,7 @@ import {
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import type { TicketTypeMap } from '@/application/domain/repository/settings/settings_repository';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { SearchFlightData } from './search_flight_data';
+import type { SearchFlightData, SearchFlightDataSteps } from './search_flight_data';
 import {
   emptySelection,
   placeholderAdult,
@@ -63,6 +63,15 @@ const isMember = (user: UserEntity | undefined) => user?.vantor !== undefined;
 
 type Counts = { adults: number; children: number; infants: number; youths: number };
 
+/** The fields a traveller sets by hand; an answer arriving later fills only those not set. */
+type ChosenField = 'origin' | 'destination' | 'dates' | 'travelers' | 'method';
+const stepFields: Readonly<Record<SearchFlightDataSteps, ChosenField>> = {
+  origin: 'origin',
+  destination: 'destination',
+  calendar: 'dates',
+  selectTravelers: 'travelers',
+};
+
 function countByType(
   travelers: readonly TravelerEntity[],
   typeOf: (t: TravelerEntity) => TravelerType,
@@ -88,6 +97,8 @@ function typeAt(inbound: DateTime | undefined, outbound: DateTime | undefined) {
 
 /** The Book tab's search form: route, dates, travellers and ways of paying; one per "auth" scope. */
 export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
+  readonly #chosen = new Set<ChosenField>();
+
   constructor(private readonly deps: SearchFlightsCubitDeps) {
     super(SearchFlightsState.initial());
     this.prefillFromLastSearch();
@@ -186,7 +197,8 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
       this.patch({ isLoadingPaymentMethods: false });
       return;
     }
-    this.patch({ selectedBookingPaymentMethod: this.state.defaultPaymentMethod ?? null });
+    if (!this.#chosen.has('method'))
+      this.patch({ selectedBookingPaymentMethod: this.state.defaultPaymentMethod ?? null });
     const kept = this.state.bookingPaymentMethods.filter((m) => !isTravelPassEntry(m));
     const passes = result.value.products.map(
       (product) => new BookingPaymentMethodUiModel({ travelPassProduct: product }),
@@ -210,12 +222,16 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     // An airport chosen while the defaults are looked up stays.
     const before = this.state;
     const origin = await this.executeAsync(this.deps.getAirportFromCode.call(client.locale.defaultAirport));
-    if (origin.isOk() && this.state.originAirport === before.originAirport)
+    if (origin.isOk() && !this.#chosen.has('origin') && this.state.originAirport === before.originAirport)
       this.patch({ originAirport: origin.value ?? null });
     const destination = await this.executeAsync(
       this.deps.getAirportFromCode.call(client.locale.defaultArrivalAirport),
     );
-    if (destination.isOk() && this.state.destinationAirport === before.destinationAirport)
+    if (
+      destination.isOk() &&
+      !this.#chosen.has('destination') &&
+      this.state.destinationAirport === before.destinationAirport
+    )
       this.patch({ destinationAirport: destination.value ?? null });
   }
 
@@ -226,22 +242,33 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
       if (main) this.patch({ mainTraveler: main });
     }
     const selected = this.state.selectedTravelers.selectedSavedTravelers;
-    if (user && equals(selected[0], placeholderAdult) && selected.length < 2) {
+    if (
+      user &&
+      !this.#chosen.has('travelers') &&
+      equals(selected[0], placeholderAdult) &&
+      selected.length < 2
+    ) {
       const main = this.state.mainTraveler;
-      if (main) this.setTravelers(selectionOf(main));
+      if (main) this.applyTravelers(selectionOf(main));
       return;
     }
     const refreshed = selected.map((t) =>
       t.id !== undefined && t.id !== '' ? (travelers.find((s) => s.id === t.id) ?? t) : t,
     );
-    this.setTravelers(this.state.selectedTravelers.copyWith({ selectedSavedTravelers: refreshed }));
+    this.applyTravelers(this.state.selectedTravelers.copyWith({ selectedSavedTravelers: refreshed }));
   }
 
   private onDefaultTicketType(value: TicketTypeMap | undefined): void {
     const method = value ? BookingPaymentMethodUiModel.fromMap(value) : undefined;
+    if (this.#chosen.has('method')) {
+      if (method) this.patch({ defaultPaymentMethod: method });
+      return;
+    }
     const main = this.state.mainTraveler;
-    if (main && method?.travelPassProduct) this.patch({ selectedTravelers: selectionOf(main) });
-    if (method?.corporateMember?.isTravelAdmin === true && !this.onlyPlaceholderSelected())
+    const travelersFree = !this.#chosen.has('travelers');
+    if (travelersFree && main && method?.travelPassProduct)
+      this.patch({ selectedTravelers: selectionOf(main) });
+    if (travelersFree && method?.corporateMember?.isTravelAdmin === true && !this.onlyPlaceholderSelected())
       this.patch({ selectedTravelers: emptySelection });
     this.patch({
       selectedBookingPaymentMethod: method ?? null,
@@ -253,10 +280,12 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
   // ----- operations
 
   setOriginAirport(airport: ExtendedAirportEntity | undefined): void {
+    this.#chosen.add('origin');
     this.patch({ originAirport: airport ?? null });
   }
 
   setDestinationAirport(airport: ExtendedAirportEntity | undefined): void {
+    this.#chosen.add('destination');
     this.patch({ destinationAirport: airport ?? null });
   }
 
@@ -265,12 +294,18 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
       const result = await this.executeAsync(this.deps.getAirportFromCode.call(code.toUpperCase()));
       return result.isOk() ? result.value : undefined;
     };
+    this.#chosen.add('origin').add('destination');
     const origin = await lookUp(originCode);
     const destination = await lookUp(destinationCode);
     this.patch({ originAirport: origin ?? null, destinationAirport: destination ?? null });
   }
 
   setDates(outboundDate: DateTime | undefined, inboundDate: DateTime | undefined): void {
+    this.#chosen.add('dates');
+    this.applyDates(outboundDate, inboundDate);
+  }
+
+  private applyDates(outboundDate: DateTime | undefined, inboundDate: DateTime | undefined): void {
     let selection = this.state.selectedTravelers;
     if (outboundDate || this.state.outboundDate) {
       const counts = countByType(
@@ -288,6 +323,11 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
   }
 
   setTravelers(selection: SelectedTravelersEntity): void {
+    this.#chosen.add('travelers');
+    this.applyTravelers(selection);
+  }
+
+  private applyTravelers(selection: SelectedTravelersEntity): void {
     const counts = countByType(
       selection.selectedSavedTravelers,
       typeAt(this.state.inboundDate, this.state.outboundDate),
@@ -306,26 +346,49 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     this.patch({ selectedTravelers: selection });
   }
 
-  onSearchFlightDataChanged(data: SearchFlightData): void {
-    this.setOriginAirport(data.originAirport);
-    this.setDestinationAirport(data.destinationAirport);
-    this.setDates(data.outboundDate, data.inboundDate);
-    this.setTravelers(data.selectedTravelers);
+  /**
+   * The search stepper's result: the fields it changed and the one it was opened at (`step`) count
+   * as the traveller's choice.
+   */
+  onSearchFlightDataChanged(data: SearchFlightData, step?: SearchFlightDataSteps): void {
+    this.markChanged(data, true, step);
+    this.patch({ originAirport: data.originAirport ?? null });
+    this.applyDestinationDatesAndTravelers(data);
   }
 
-  onSearchMultiTripFlightDataChanged(data: SearchFlightData): void {
-    this.setDestinationAirport(data.destinationAirport);
-    this.setDates(data.outboundDate, data.inboundDate);
-    this.setTravelers(data.selectedTravelers);
+  onSearchMultiTripFlightDataChanged(data: SearchFlightData, step?: SearchFlightDataSteps): void {
+    this.markChanged(data, false, step === 'origin' ? undefined : step);
+    this.applyDestinationDatesAndTravelers(data);
     this.patch({ returnFromAirport: data.originAirport ?? null });
+  }
+
+  private markChanged(
+    data: SearchFlightData,
+    withOrigin: boolean,
+    step: SearchFlightDataSteps | undefined,
+  ): void {
+    if (step !== undefined) this.#chosen.add(stepFields[step]);
+    const s = this.state;
+    if (withOrigin && !equals(data.originAirport, s.originAirport)) this.#chosen.add('origin');
+    if (!equals(data.destinationAirport, s.destinationAirport)) this.#chosen.add('destination');
+    if (!equals(data.outboundDate, s.outboundDate) || !equals(data.inboundDate, s.inboundDate))
+      this.#chosen.add('dates');
+    if (!equals(data.selectedTravelers, s.selectedTravelers)) this.#chosen.add('travelers');
+  }
+
+  private applyDestinationDatesAndTravelers(data: SearchFlightData): void {
+    this.patch({ destinationAirport: data.destinationAirport ?? null });
+    this.applyDates(data.outboundDate, data.inboundDate);
+    this.applyTravelers(data.selectedTravelers);
   }
 
   onChangeBookingPaymentMethod(index: number): void {
     const method = this.state.bookingPaymentMethods[index];
     if (!method) return;
+    this.#chosen.add('method');
     this.patch({ selectedBookingPaymentMethod: method });
     if (!this.state.defaultPaymentMethod) void this.deps.setDefaultTicketType.call(method.toMap());
-    if (method.bookingType === 'allianceAward') this.clearAirports();
+    if (method.bookingType === 'allianceAward') this.patch({ originAirport: null, destinationAirport: null });
     if (method.bookingType === 'corporate') this.selectCorporateTravelers(method.corporateMember);
     if (isTravelPassEntry(method)) {
       const main = this.state.mainTraveler;
@@ -336,6 +399,7 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
 
   swapSelectedAirports(): void {
     const { originAirport, destinationAirport } = this.state;
+    this.#chosen.add('origin').add('destination');
     this.patch({ originAirport: destinationAirport ?? null, destinationAirport: originAirport ?? null });
   }
 
@@ -358,6 +422,7 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
   selectRevenueBookingPaymentMethod(): void {
     const methods = this.state.bookingPaymentMethods;
     if (methods.length === 0) return;
+    this.#chosen.add('method');
     this.patch({
       selectedBookingPaymentMethod: methods.find((m) => m.bookingType === 'revenue') ?? methods[0]!,
     });
@@ -411,8 +476,12 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     );
   }
 
+  /** Clears the airports for an award search the traveller did not choose: airports they chose stay. */
   private clearAirports(): void {
-    this.patch({ originAirport: null, destinationAirport: null });
+    this.patch({
+      ...(this.#chosen.has('origin') ? {} : { originAirport: null }),
+      ...(this.#chosen.has('destination') ? {} : { destinationAirport: null }),
+    });
   }
 
   private clearAirportsForAward(): void {

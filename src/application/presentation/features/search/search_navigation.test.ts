@@ -1,11 +1,17 @@
 import { DateTime } from '@/core/date';
+import { ok } from '@/platform/data';
+import { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import type { StackRouter } from '@/platform/router';
 import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type { PageRoute } from '@/application/presentation/pages';
-import { airport, searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
+import {
+  airport,
+  client,
+  searchFormFixture,
+} from '@/application/presentation/cubit/search/search_flights_testing';
 import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { openSearchFlightDataPage } from './search_navigation';
 
@@ -103,6 +109,39 @@ describe('what reaches the form while the stepper is open', () => {
     const s = form.cubit.state;
     const names = s.selectedTravelers.selectedSavedTravelers.map((t) => t.firstName ?? '-').join(',');
     expect(`${s.originAirport?.code} ${s.destinationAirport?.code} ${names}`).toBe(expected);
+    await form.cubit.close();
+  });
+});
+
+describe('the field the stepper was opened at', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  it.each([
+    ['wiped by a default that came meanwhile', client(false, 'OSL', '')],
+    ['replaced by a default that came meanwhile', client(false, 'OSL', 'BGO')],
+  ])('holds a pick of what the form held, %s, and the defaults after it', async (_, signedInClient) => {
+    // As the last search leaves the form: CPH is there before the traveller has chosen anything.
+    const last = new RecentSearchEntity({
+      originPlace: airport('ARN'),
+      destinationPlace: airport('CPH'),
+      outboundDate: DateTime.local(2030, 5, 1),
+      bookingType: 'revenue',
+    });
+    const form = searchFormFixture({ getLastRecentSearch: { call: () => ok(last) } });
+    const router = {
+      push: async (route: PageRoute<'SearchFlightDataRoute'>) => {
+        form.clients.next(signedInClient);
+        await flush();
+        // the traveller picks CPH, which the stepper opened with
+        return route.args!.searchFlightData;
+      },
+    } as unknown as StackRouter;
+    await openSearchFlightDataPage(router, form.cubit, 'destination');
+    form.clients.next(signedInClient);
+    await flush();
+    expect([form.cubit.state.originAirport?.code, form.cubit.state.destinationAirport?.code]).toEqual([
+      'OSL',
+      'CPH',
+    ]);
     await form.cubit.close();
   });
 });

@@ -27,26 +27,38 @@ export async function openSearchFlightDataPage(
   );
   if (result) {
     const now = SearchFlightData.fromSearchFlightsState(cubit.state);
-    applySearchFlightData(cubit, changedInStepper(result, data, now), options.isReturnRow === true);
+    applySearchFlightData(
+      cubit,
+      changedInStepper(result, data, now, step),
+      options.isReturnRow === true,
+      step,
+    );
   }
   return result;
 }
 
 /**
- * The stepper's result, where it changed what it was opened with; elsewhere the form as it stands
- * now, so what reached the form while the stepper was open (the member's saved traveller, the
- * default airports) is not undone by the stepper's copy of the form.
+ * The stepper's result where it changed what it was opened with, and always for the field it was
+ * opened at (the traveller picked it, also when they picked what the form held); elsewhere the
+ * form as it stands now, so what reached the form while the stepper was open (the member's saved
+ * traveller, the default airports) is not undone by the stepper's copy of the form.
  */
 function changedInStepper(
   result: SearchFlightData,
   opened: SearchFlightData,
   now: SearchFlightData,
+  step: SearchFlightDataSteps,
 ): SearchFlightData {
+  const picked = {
+    originAirport: step === 'origin',
+    destinationAirport: step === 'destination',
+    selectedTravelers: step === 'selectTravelers',
+  };
   const pick = <K extends 'originAirport' | 'destinationAirport' | 'selectedTravelers'>(key: K) =>
-    equals(result[key], opened[key]) ? now[key] : result[key];
+    !picked[key] && equals(result[key], opened[key]) ? now[key] : result[key];
   const sameDates =
     equals(result.outboundDate, opened.outboundDate) && equals(result.inboundDate, opened.inboundDate);
-  const dates = sameDates ? now : result;
+  const dates = sameDates && step !== 'calendar' ? now : result;
   return new SearchFlightData({
     ...result.toProps(),
     originAirport: pick('originAirport'),
@@ -57,14 +69,19 @@ function changedInStepper(
   });
 }
 
-/** The stepper's result into the form: the return row of a multi-trip search sets where the return starts. */
+/**
+ * The stepper's result into the form: the return row of a multi-trip search sets where the return
+ * starts. What the stepper was opened at (`step`) is the traveller's choice even when it is the
+ * value the form held.
+ */
 export function applySearchFlightData(
   cubit: SearchFlightsCubit,
   data: SearchFlightData,
   isReturnRow: boolean,
+  step?: SearchFlightDataSteps,
 ): void {
-  if (isReturnRow) cubit.onSearchMultiTripFlightDataChanged(data);
-  else cubit.onSearchFlightDataChanged(data);
+  if (isReturnRow) cubit.onSearchMultiTripFlightDataChanged(data, step);
+  else cubit.onSearchFlightDataChanged(data, step);
 }
 
 /** The booking flow for a booking type, the travel-pass flow for a pass; nothing without a method. */

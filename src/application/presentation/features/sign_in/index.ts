@@ -1,6 +1,7 @@
 export { SignInCubit } from './cubit/sign_in_cubit';
 export { LoginAnalytics } from './login_analytics';
 export { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
+export { openSignInPage } from './open_sign_in';
 export { ProfileLoginWidget } from './profile_login_widget';
 export { RegisterLink } from './register_link';
 export { signInTexts } from './sign_in_texts';

@@ -126,6 +126,15 @@ afterEach(() => {
 });
 
 describe('WelcomePage', () => {
+  it('opens one sign-in page for two quick taps on LOG IN', async () => {
+    const { router } = await renderApp();
+    fireEvent.click(screen.getByTestId('login_button'));
+    fireEvent.click(screen.getByTestId('login_button'));
+    await screen.findByText('WELCOME BACK');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(router.stack.map((match) => match.name)).toEqual(['WelcomeRoute', 'SignInRoute']);
+  });
+
   it('shows "Register" only while sign-up is switched on', async () => {
     const { config } = await renderApp();
     expect(screen.queryByText('Register')).toBeNull();

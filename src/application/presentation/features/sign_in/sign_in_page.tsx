@@ -4,12 +4,13 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { isPage, page } from '@/application/presentation/pages';
+import { isPage } from '@/application/presentation/pages';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { ResponsiveLayout } from '@/application/presentation/widgets/layout';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignInCubitDependencies } from './cubit/sign_in_cubit_dependencies';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
+import { openSignInPage } from './open_sign_in';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './sign_in_page.module.css';
 
@@ -32,7 +33,7 @@ export function SignInPage({ createCubit }: SignInPageProps): ReactNode {
 }
 
 /** Opens the sign-in page on the given router. */
-SignInPage.showSignInPage = (router: StackRouter): Promise<unknown> => router.push(page('SignInRoute'));
+SignInPage.showSignInPage = (router: StackRouter): Promise<unknown> => openSignInPage(router);
 
 function SignInPageContent(): ReactNode {
   const cubit = useCubit(SignInCubit);

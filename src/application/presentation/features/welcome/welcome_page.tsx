@@ -2,7 +2,11 @@ import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, splashGradient, useUiContext } from '@/application/presentation/resources';
-import { RegisterLink, signInTexts as texts } from '@/application/presentation/features/sign_in';
+import {
+  RegisterLink,
+  openSignInPage,
+  signInTexts as texts,
+} from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -24,7 +28,7 @@ export function WelcomePage(): ReactNode {
           text={texts.logIn}
           style={largeButtonStyle}
           testId="login_button"
-          onPressed={() => void router.push(page('SignInRoute'))}
+          onPressed={() => void openSignInPage(router).catch(() => undefined)}
         />
         <AvenoTextButton
           testId="continue_as_guest"

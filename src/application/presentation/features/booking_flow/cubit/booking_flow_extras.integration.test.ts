@@ -284,9 +284,11 @@ describe('the extras step before reserving', () => {
     await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(false);
     expect(flow.state.error).toBeDefined();
     expect(flow.state.isLoading).toBe(false);
+    // The failed request kept nothing; the next try is sent and kept.
+    expect(demoExtrasSelectRequests()).toEqual([]);
     failDemoExtrasSelect(false);
     await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
-    expect(demoExtrasSelectRequests()).toHaveLength(2);
+    expect(demoExtrasSelectRequests()).toHaveLength(1);
   });
 });
 

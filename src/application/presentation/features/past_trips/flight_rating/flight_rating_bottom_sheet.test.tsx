@@ -10,6 +10,7 @@ import {
   RatingEntity,
 } from '@/application/domain/entity/flight_rating/flight_rating_entity';
 import { FlightRatingCubit } from './flight_rating_cubit';
+import type { FlightRatingCubitDependencies } from './flight_rating_cubit_dependencies';
 import { FlightRatingBottomSheet } from './flight_rating_bottom_sheet';
 
 const statuses = [
@@ -52,6 +53,49 @@ async function renderSheet() {
   return cubit;
 }
 
+/**
+ * The sheets opened one after the other over one record of the ratings: each on a flight of its
+ * own (by index into `statuses`), each closed before the next opens; the record answers late.
+ */
+async function openSheetsInTurn(flights: readonly number[], posted: Record<string, string> = {}) {
+  const record = new Map(Object.entries(stored));
+  const answers: (() => void)[] = [];
+  const deps: FlightRatingCubitDependencies = {
+    getFlightRatings: {
+      call: (id) =>
+        new Promise((resolve) => answers.push(() => resolve(ok(record.get(id) ?? FlightRatingEntity.none)))),
+    },
+    rateFlight: { call: async () => ok(undefined) },
+  };
+  for (const [id, note] of Object.entries(posted)) {
+    const entry = record.get(id)!;
+    record.set(id, entry.copyWith({ rating: entry.rating.copyWith({ notes: note }) }));
+  }
+  const shown: string[] = [];
+  for (const flight of flights) {
+    const router = new RootStackRouter({
+      routes: [{ name: 'Sheet', path: '/', kind: RouteKinds.page }],
+      pages: {
+        Sheet: () => (
+          <FlightRatingBottomSheet
+            statuses={[statuses[flight]!]}
+            createCubit={() => new FlightRatingCubit(deps)}
+          />
+        ),
+      },
+    });
+    await act(() => router.start('/'));
+    const view = render(<RouterView router={router} />);
+    await act(async () => {
+      while (answers.length > 0) answers.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    shown.push(notes().value);
+    view.unmount();
+  }
+  return shown;
+}
+
 const notes = () => document.querySelector<HTMLTextAreaElement>('[data-key="flight_rating_notes"]')!;
 
 describe('FlightRatingBottomSheet', () => {
@@ -82,5 +126,19 @@ describe('FlightRatingBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'LEAVE FEEDBACK' })).toBeDisabled();
     fireEvent.click(screen.getAllByRole('tab')[0]!);
     expect(notes().value).toBe('Warm welcome');
+  });
+
+  it.each([
+    ['a flight with a note', [1], {}, ['Fine flight']],
+    ['a second flight after a first', [0, 1], {}, ['', 'Fine flight']],
+    [
+      'the same flight again, after its note was posted',
+      [0, 0],
+      { F1: 'Warm welcome' },
+      ['Warm welcome', 'Warm welcome'],
+    ],
+    ['a flight without a note after one with', [1, 0], {}, ['Fine flight', '']],
+  ])('the sheet of %s shows the note its record keeps', async (_, flights, posted, expected) => {
+    expect(await openSheetsInTurn(flights, posted)).toEqual(expected);
   });
 });

@@ -303,8 +303,10 @@ function Notes(): ReactNode {
       flightId: s.selectedFlightStatus?.flightId ?? '',
       flight: s.selectedFlightStatus?.flightNumber ?? '',
       notes: s.selectedRating?.rating.notes ?? '',
+      // The record as loaded or last posted: its note reaches the field once it has come.
+      record: s.initialRatingsMap.get(s.selectedSegmentIndex),
     }),
-    (a, b) => a.index === b.index && a.flightId === b.flightId,
+    (a, b) => a.index === b.index && a.flightId === b.flightId && a.record === b.record,
   );
   return (
     <div className={styles.notes}>

@@ -107,6 +107,28 @@ describe('FlightRatingCubit', () => {
     expect(cubit.state.done).toBe(true);
   });
 
+  it('a second tap while the post is on its way posts nothing; after it, the next flight posts', async () => {
+    const { cubit, rateFlight, posted } = setUp();
+    await cubit.setFlightStatuses(statuses.slice(0, 2));
+    let answer: () => void = () => undefined;
+    rateFlight.call.mockImplementationOnce(async (params) => {
+      posted.push(params);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return ok(undefined);
+    });
+    cubit.updateOverallRating(0, 5);
+    const first = cubit.submitRating();
+    const second = cubit.submitRating();
+    answer();
+    await Promise.all([first, second]);
+    expect(posted.map((p) => p.flightId)).toEqual([statuses[0]!.flightId]);
+    expect(cubit.state.selectedSegmentIndex).toBe(1);
+    cubit.updateOverallRating(1, 2);
+    await cubit.submitRating();
+    expect(posted.map((p) => p.flightId)).toEqual([statuses[0]!.flightId, statuses[1]!.flightId]);
+    expect(cubit.state.done).toBe(true);
+  });
+
   it('a failed post keeps the edited rating changed, reports the error and still moves on', async () => {
     const { cubit, rateFlight } = setUp();
     await cubit.setFlightStatuses(statuses.slice(0, 1));

@@ -63,6 +63,8 @@ export class FlightRatingState extends Data<{
 
 /** The rating sheet: loads the stored ratings, edits the shown flight's and posts it. */
 export class FlightRatingCubit extends CubitBase<FlightRatingState> {
+  #posting = false;
+
   constructor(private readonly deps: FlightRatingCubitDependencies) {
     super(FlightRatingState.initial());
   }
@@ -120,13 +122,17 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
     this.#editRating(index, (rating) => rating.copyWith({ notes: text }));
   }
 
+  /** Posts the shown flight's rating; a second tap while a post is on its way posts nothing. */
   async submitRating(): Promise<void> {
     const { selectedSegmentIndex: index, selectedFlightStatus: status, selectedRating } = this.state;
-    if (!status || !selectedRating) return;
+    if (!status || !selectedRating || this.#posting) return;
+    this.#posting = true;
     this.#emit({ loading: true });
     const result = await this.executeAsync(
       this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
-    );
+    ).finally(() => {
+      this.#posting = false;
+    });
     result.match(
       () => {
         const successMap = new Map(this.state.successMap).set(index, true);

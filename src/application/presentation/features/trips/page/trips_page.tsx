@@ -45,6 +45,7 @@ import type { TripsState } from '@/application/presentation/cubit/trips';
 import { TripDataX, TripX } from '@/application/domain/entity/trips/trip_x';
 import { FirstTripWidget } from '../widgets/first_trip_widget';
 import { PnrButton, TripInfoWidget, UpdatingIndicatorWidget } from '../widgets/trip_widgets';
+import { openSignInPage } from '@/application/presentation/features/sign_in';
 import { showMmbPage } from './show_mmb_page';
 import { headerExpandedHeight, headerTitleHeight } from './trips_layout';
 import styles from './trips_page.module.css';
@@ -393,7 +394,7 @@ function LoginWidget(): ReactNode {
         <AvenoOutlinedButton
           text={tripsTexts.trips_log_in.toUpperCase()}
           style={mediumButtonStyle}
-          onPressed={() => void router.push(page('SignInRoute')).catch(() => undefined)}
+          onPressed={() => void openSignInPage(router).catch(() => undefined)}
         />
       </div>
     </div>

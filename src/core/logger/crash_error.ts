@@ -1,0 +1,54 @@
+import { textOf } from '@/core/error';
+
+/**
+ * What a crash record keeps of a failure: its name, code, message and stack. An HTTP client's
+ * error carries its request (settings, parameters, body, headers), which never goes with it.
+ */
+export class CrashError extends Error {
+  readonly code?: string;
+
+  constructor(fields: { name: string; message: string; stack?: string; code?: string }) {
+    super(fields.message);
+    this.name = fields.name;
+    if (fields.stack !== undefined) this.stack = fields.stack;
+    else delete this.stack;
+    if (fields.code !== undefined) this.code = fields.code;
+  }
+
+  /** A new value made of `error`'s own name, code, message and stack, and nothing else of it. */
+  static of(error: unknown, stackTrace?: string): CrashError {
+    const name = nameOf(error);
+    // An app failure over an HTTP error has no message of its own: its text says what failed.
+    const own = error instanceof Error ? error.message : '';
+    const text = textOf(error);
+    const message = own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text;
+    const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    const code = codeOf(error);
+    return new CrashError({
+      name,
+      message,
+      ...(stack !== undefined ? { stack } : {}),
+      ...(code !== undefined ? { code } : {}),
+    });
+  }
+
+  override toString(): string {
+    if (this.message === '') return this.name;
+    return this.message.startsWith(this.name) ? this.message : `${this.name}: ${this.message}`;
+  }
+}
+
+function nameOf(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  if (typeof error === 'object' && error !== null) {
+    const name = (error as { constructor?: { name?: unknown } }).constructor?.name;
+    if (typeof name === 'string' && name !== '' && name !== 'Object') return name;
+  }
+  return 'Error';
+}
+
+function codeOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+}
