@@ -3,7 +3,6 @@ import {
   demoOk as ok,
   demoPageStarts,
   faultsAtEveryChange,
-  type DemoFault,
   keptAtEveryStart,
   type DemoPage,
   type DemoKeptRow,
@@ -493,9 +492,7 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
-/** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {};
-faultsAtEveryChange(rows, undefined, open);
+faultsAtEveryChange(rows);
 
 // The card payment page is a page of its own, and a reload may come between the steps of a payment.
 describe.each(demoPageStarts())('after $name', (start) => {

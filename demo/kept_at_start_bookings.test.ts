@@ -5,7 +5,6 @@ import {
   demoOk as ok,
   faultsAtEveryChange,
   keptAtEveryStart,
-  type DemoFault,
   type DemoPage,
   type DemoKeptRow,
 } from './page_starts';
@@ -765,6 +764,4 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
-/** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {};
-faultsAtEveryChange(rows, undefined, open);
+faultsAtEveryChange(rows);

@@ -3,7 +3,6 @@ import {
   demoOk as ok,
   faultsAtEveryChange,
   keptAtEveryStart,
-  type DemoFault,
   type DemoKeptRow,
   type DemoPage,
 } from './page_starts';
@@ -86,6 +85,4 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows);
-/** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {};
-faultsAtEveryChange(rows, undefined, open);
+faultsAtEveryChange(rows);

@@ -3,7 +3,6 @@ import {
   demoOk as ok,
   demoPageStarts,
   faultsAtEveryChange,
-  type DemoFault,
   keptAtEveryStart,
   type DemoKeptRow,
   type DemoPage,
@@ -170,9 +169,7 @@ const rows: DemoKeptRow[] = [
 ];
 
 keptAtEveryStart(rows, now);
-/** Faults these changes do not hold yet. */
-const open: Record<string, DemoFault[]> = {};
-faultsAtEveryChange(rows, now, open);
+faultsAtEveryChange(rows, now);
 
 describe.each(demoPageStarts())('the fares chosen, after $name', (start) => {
   beforeEach(() => {

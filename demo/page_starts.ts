@@ -324,26 +324,11 @@ async function tryChange(row: DemoKeptRow, page: DemoPage): Promise<void> {
  * - from a second tab: the first tab, which read the record before, sees the change, and its own
  *   second change keeps both.
  */
-export function faultsAtEveryChange(
-  rows: readonly DemoKeptRow[],
-  now = '2027-01-02T23:30:00Z',
-  open: Readonly<Record<string, readonly DemoFault[]>> = {},
-): void {
-  describe('each change through the faults', () => faultTables(rows, now, open));
+export function faultsAtEveryChange(rows: readonly DemoKeptRow[], now = '2027-01-02T23:30:00Z'): void {
+  describe('each change through the faults', () => faultTables(rows, now));
 }
 
-/** The faults a row is run through. */
-export type DemoFault = 'twice' | 'refused' | 'unreadable' | 'tab';
-
-/*
- * `open` names, by row, the faults a row does not hold yet: they run as failures expected, so a
- * mend shows as a test to move out of the list.
- */
-function faultTables(
-  rows: readonly DemoKeptRow[],
-  now: string,
-  open: Readonly<Record<string, readonly DemoFault[]>>,
-): void {
+function faultTables(rows: readonly DemoKeptRow[], now: string): void {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
@@ -372,8 +357,7 @@ function faultTables(
 
   describe.each(demoPageStarts())('after $name', (start) => {
     describe.each(rows)('$name', (row) => {
-      const holds = (fault: DemoFault) => (open[row.name]?.includes(fault) ? it.fails : it);
-      holds('twice')(
+      it(
         'sent twice: answered as the first time, changed once',
         async () => {
           const { page, changes } = await made(start, row);
@@ -387,7 +371,7 @@ function faultTables(
         startTimeout,
       );
 
-      holds('refused')(
+      it(
         'its write refused: an error, nothing changed, kept when made again',
         async () => {
           const { changes } = await made(start, row);
@@ -418,7 +402,7 @@ function faultTables(
         startTimeout * 2,
       );
 
-      holds('unreadable').each(unreadableTexts)(
+      it.each(unreadableTexts)(
         'its records reading %s: no server error, and what it shows is kept',
         async (text) => {
           const { keys } = writesOf((await made(start, row)).changes);
@@ -437,7 +421,7 @@ function faultTables(
         startTimeout * 2,
       );
 
-      holds('tab')(
+      it(
         'from a second tab: seen in the first, kept with its own next change',
         async () => {
           const first = await start.first();
