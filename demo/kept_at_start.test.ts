@@ -377,6 +377,16 @@ const rows: DemoKeptRow[] = [
     },
   },
   {
+    name: 'an upgrade bid paid by card on the payment page: on the offers, the points untouched',
+    given: signInAda,
+    change: async (page) => {
+      const checkoutId = await startBid(page, 'SEG1', 5000, 'CARD');
+      await asked(page, 'POST', `/demo/upgrade_payment/${checkoutId}/pay`);
+    },
+    record: bidsAndPoints,
+    changed: { SEG1: 'REQ-UPG-1-1', SEG3: null, points: 48_250 },
+  },
+  {
     name: 'a points upgrade bid withdrawn: off the offers, its points back',
     given: async (page) => {
       await signInAda(page);
