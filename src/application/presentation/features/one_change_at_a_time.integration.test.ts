@@ -5,6 +5,7 @@ import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { setUpDemoServer, demoMemberToken } from '@/test/demo_server';
+import { ingridsSearch, searchStepDeps, testAirport as airport } from '@/test/booking_flow_fixtures';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
@@ -28,8 +29,6 @@ import { InitiateCheckoutParams } from '@/application/domain/repository/checkout
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import type { AddressEntity } from '@/application/domain/entity/auth';
 import { MealOptOutEntity } from '@/application/domain/entity/trips';
-import { FlightsEntity, TabsInfoEntity } from '@/application/domain/entity/offers';
-import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
   TravelPassProductEntity,
   TravelPassProductsEntity,
@@ -69,15 +68,6 @@ beforeEach(() => void (sent.length = 0));
 const failed = (error: unknown) => err(new BaseException({ message: String(error) }));
 const answer = <T>(work: Promise<T>) => work.then(ok, failed);
 const none = { call: async () => ok(undefined as never) };
-const airport = (code: string) =>
-  new ExtendedAirportEntity({
-    name: code,
-    code,
-    cityName: code,
-    cityCode: code,
-    countryName: '',
-    countryCode: '',
-  });
 const member = demoMembers[0]!;
 
 async function signedIn(): Promise<TestNetwork> {
@@ -112,45 +102,10 @@ const cases: Case[] = [
       const info = (
         await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT'))
       )._unsafeUnwrap();
-      const noFlights = new FlightsEntity({
-        pricingType: 'C',
-        offerId: 'offer',
-        tabsInfo: TabsInfoEntity.empty,
-        outboundFlights: [],
-        inboundFlights: [],
-        isOutboundIntercontinental: false,
-        isInboundIntercontinental: false,
-      });
       const deps = {
+        ...searchStepDeps(),
         userStream: new BehaviorSubject(undefined),
-        tokenStream: new Subject<string | undefined>(),
-        searchData: new SearchData({
-          outboundDate: DateTime.local(2027, 5, 10),
-          selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'revenue' }),
-          selectedTravelers: new SelectedTravelersEntity({
-            selectedSavedTravelers: [new TravelerEntity({ firstName: 'Ingrid', lastName: 'Solberg' })],
-            adults: 1,
-            children: 0,
-            infants: 0,
-            youths: 0,
-          }),
-          originAirport: airport('ARN'),
-          destinationAirport: airport('CPH'),
-          lpcFlow: false,
-        }),
-        searchFlights: async () => ok(noFlights),
-        searchCorporateFlights: async () => ok(noFlights),
-        getInboundFlights: async () => ok(noFlights),
-        addRecentSearch: async () => ok(undefined),
-        loadLabels: async () => ok(undefined),
-        loadFareFamilyProducts: async () => ok([]),
-        getCorporateMembers: async () => ok([]),
-        getSortFilter: async () => ok(undefined),
-        saveSortFilter: async () => ok(undefined),
-        analytics: {
-          logFlightSearchEvent: async () => undefined,
-          logFlightSelectEvent: async () => undefined,
-        },
+        searchData: ingridsSearch(),
         reserve: (id: string) => checkout.reserve(id),
       } as unknown as BookingFlowCubitDeps;
       class Flow extends BookingFlowCubit {

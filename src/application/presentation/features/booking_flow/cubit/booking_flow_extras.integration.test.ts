@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BehaviorSubject, Subject, filter, map } from 'rxjs';
+import { BehaviorSubject, filter, map } from 'rxjs';
 import { ok } from 'neverthrow';
 import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
@@ -9,9 +9,7 @@ import { demoExtrasSelectRequests, failDemoExtrasOffer, failDemoExtrasSelect } f
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { demoOfferRequests } from '@demo/handlers/flight_offers';
-import { DateTime } from '@/core/date';
 import { Optional } from '@/platform/data';
-import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
   AddressEntity,
   PhysicalAddressEntity,
@@ -19,12 +17,8 @@ import {
   VirtualAddressEntity,
 } from '@/application/domain/entity/auth';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
-import { FlightsEntity, TabsInfoEntity } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
-import {
-  SelectedTravelersEntity,
-  TravelerEntity,
-} from '@/application/domain/entity/traveler/traveler_entity';
+import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
@@ -34,8 +28,6 @@ import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { OffersRepositoryImpl } from '@/application/data/repository/flight_repository_impl';
 import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
-import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
-import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingFlowCubit } from './booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
 import { showAncillariesStepper } from './booking_flow_extras';
@@ -51,32 +43,7 @@ class TestFlow extends BookingFlowCubit {
   }
 }
 
-const airport = (code: string) =>
-  new ExtendedAirportEntity({
-    name: code,
-    code,
-    cityName: code,
-    cityCode: code,
-    countryName: '',
-    countryCode: '',
-  });
-
-function searchData(type: BookingType) {
-  return new SearchData({
-    outboundDate: DateTime.local(2027, 5, 10),
-    selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: type }),
-    selectedTravelers: new SelectedTravelersEntity({
-      selectedSavedTravelers: [new TravelerEntity({ firstName: 'Ingrid', lastName: 'Solberg' })],
-      adults: 2,
-      children: 0,
-      infants: 0,
-      youths: 1,
-    }),
-    originAirport: airport('ARN'),
-    destinationAirport: airport('CPH'),
-    lpcFlow: false,
-  });
-}
+const searchData = (type: BookingType) => ingridsSearch(type, { adults: 2, youths: 1 });
 
 const memberInCalifornia = new UserEntity({
   id: 'u1',
@@ -92,16 +59,6 @@ const memberInCalifornia = new UserEntity({
     virtual: new VirtualAddressEntity({} as never),
     physical: [new PhysicalAddressEntity({ countyState: 'ca' })],
   }),
-});
-
-const emptyFlights = new FlightsEntity({
-  pricingType: 'C',
-  offerId: 'offer',
-  tabsInfo: TabsInfoEntity.empty,
-  outboundFlights: [],
-  inboundFlights: [],
-  isOutboundIntercontinental: false,
-  isInboundIntercontinental: false,
 });
 
 let requests: URL[];
@@ -136,18 +93,8 @@ async function setUp(type: BookingType = 'revenue', user?: UserEntity) {
   });
   const deps: BookingFlowCubitDeps = {
     userStream: new BehaviorSubject<UserEntity | undefined>(user),
-    tokenStream: new Subject<string | undefined>(),
+    ...searchStepDeps(),
     searchData: searchData(type),
-    searchFlights: async () => ok(emptyFlights),
-    searchCorporateFlights: async () => ok(emptyFlights),
-    getInboundFlights: async () => ok(emptyFlights),
-    addRecentSearch: async () => ok(undefined),
-    loadLabels: async () => ok(undefined),
-    loadFareFamilyProducts: async () => ok([]),
-    getCorporateMembers: async () => ok([]),
-    getSortFilter: async () => ok(undefined),
-    saveSortFilter: async () => ok(undefined),
-    analytics: { logFlightSearchEvent: async () => undefined, logFlightSelectEvent: async () => undefined },
     getFare: (p) => offers.getFare(p),
     getFlightAncillaries: (p) => extras.getFlightAncillaries(p),
     getSpecialProducts: (p) => extras.getFlightAncillariesServicesSpecialProducts(p),

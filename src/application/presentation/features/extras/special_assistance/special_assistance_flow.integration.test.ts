@@ -1,16 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BehaviorSubject, Subject, filter, map } from 'rxjs';
+import { BehaviorSubject, filter, map } from 'rxjs';
 import { ok } from 'neverthrow';
 import { resetDemoState } from '@demo/state';
 import { demoExtrasSelectRequests } from '@demo/handlers/extras';
-import { DateTime } from '@/core/date';
-import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { FlightsEntity, TabsInfoEntity } from '@/application/domain/entity/offers';
-import {
-  SelectedTravelersEntity,
-  TravelerEntity,
-} from '@/application/domain/entity/traveler/traveler_entity';
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
@@ -22,11 +15,10 @@ import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancill
 import { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_deps';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
-import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
-import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { AddRequestAssistanceCubit } from './cubit/add_request_assistance_cubit';
 import { openRequestAssistance } from './entry/request_assistance_entry';
 import { setUpDemoServer } from '@/test/demo_server';
+import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
 
 setUpDemoServer();
 
@@ -37,26 +29,6 @@ class TestFlow extends BookingFlowCubit {
     this.emit(change(this.state));
   }
 }
-
-const airport = (code: string) =>
-  new ExtendedAirportEntity({
-    name: code,
-    code,
-    cityName: code,
-    cityCode: code,
-    countryName: '',
-    countryCode: '',
-  });
-
-const noFlights = new FlightsEntity({
-  pricingType: 'C',
-  offerId: 'offer',
-  tabsInfo: TabsInfoEntity.empty,
-  outboundFlights: [],
-  inboundFlights: [],
-  isOutboundIntercontinental: false,
-  isInboundIntercontinental: false,
-});
 
 beforeEach(() => resetDemoState());
 afterEach(() => resetDemoState());
@@ -78,32 +50,9 @@ async function setUp() {
     checkoutAncillaries: async () => ok(''),
   } as unknown as ConstructorParameters<typeof AncillariesCubit>[0]);
   const deps: BookingFlowCubitDeps = {
+    ...searchStepDeps(),
     userStream: new BehaviorSubject(undefined),
-    tokenStream: new Subject<string | undefined>(),
-    searchData: new SearchData({
-      outboundDate: DateTime.local(2027, 5, 10),
-      selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'revenue' }),
-      selectedTravelers: new SelectedTravelersEntity({
-        selectedSavedTravelers: [new TravelerEntity({ firstName: 'Ingrid', lastName: 'Solberg' })],
-        adults: 1,
-        children: 0,
-        infants: 0,
-        youths: 0,
-      }),
-      originAirport: airport('ARN'),
-      destinationAirport: airport('CPH'),
-      lpcFlow: false,
-    }),
-    searchFlights: async () => ok(noFlights),
-    searchCorporateFlights: async () => ok(noFlights),
-    getInboundFlights: async () => ok(noFlights),
-    addRecentSearch: async () => ok(undefined),
-    loadLabels: async () => ok(undefined),
-    loadFareFamilyProducts: async () => ok([]),
-    getCorporateMembers: async () => ok([]),
-    getSortFilter: async () => ok(undefined),
-    saveSortFilter: async () => ok(undefined),
-    analytics: { logFlightSearchEvent: async () => undefined, logFlightSelectEvent: async () => undefined },
+    searchData: ingridsSearch(),
     getFlightAncillaries: (p) => extras.getFlightAncillaries(p),
     getSpecialProducts: (p) => extras.getFlightAncillariesServicesSpecialProducts(p),
     selectAncillaryProducts: (e) => extras.selectAncillaryProducts(e),
