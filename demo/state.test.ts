@@ -157,6 +157,28 @@ describe('a world record', () => {
     expect([spent.get(), made.get()]).toEqual([[1, 2], [9]]);
   });
 
+  it('gives the caches up for any world write the full store would refuse beside them', () => {
+    const local = memoryStore();
+    const store: DemoStorage = {
+      ...local,
+      setItem: (key, value) => {
+        // Room for the report only once the cache is gone; the cache itself never fits again.
+        if (key === 'test_cache' && local.getItem('test_reports') !== null) throw new DOMException('full');
+        if (key === 'test_reports' && local.getItem('test_cache') !== null) throw new DOMException('full');
+        local.setItem(key, value);
+      },
+    };
+    setDemoStorage({ session: memoryStore(), local: store });
+    const cache = new DemoWorldRecord('test_cache', numbers, (): number[] => [], { cache: true });
+    const reports = new DemoWorldRecord('test_reports', numbers, (): number[] => []);
+    cache.set([1, 2]);
+    reports.set([20001]);
+    expect([local.getItem('test_cache'), reports.get()]).toEqual([null, [20001]]);
+    // The cache's own refused write drops it and fails nothing.
+    cache.set([3]);
+    expect([local.getItem('test_cache'), cache.get()]).toEqual([null, []]);
+  });
+
   it('never gives a number twice, even after the record holding it could not be read', () => {
     const local = memoryStore();
     setDemoStorage({ session: memoryStore(), local });

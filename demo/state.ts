@@ -136,10 +136,27 @@ export function demoWorldChange<T>(change: () => T): T {
   }
 }
 
-/** Writes one raw key (outside a record) as part of the running change; refused like a record. */
+/*
+ * Records that only save work (made again from the seeds and the bookings when gone): they give
+ * way to the world. A world write the store refuses drops them and is tried once more.
+ */
+const caches: DemoWorldRecord<unknown>[] = [];
+
+/**
+ * Writes one raw key (outside a record) as part of the running change; refused like a record.
+ * A refused write of the world drops every cache first and is refused only if it still does
+ * not fit.
+ */
 export function demoStoreItem(key: string, value: string, store: DemoRecordStore = 'origin'): void {
   const storage = storeOf(store);
   if (journal && !journal.has(key)) journal.set(key, { store, before: storage?.getItem(key) ?? null });
+  try {
+    storage?.setItem(key, value);
+    return;
+  } catch {
+    if (caches.some((cache) => cache.key === key)) throw new DemoStoreRefused(key);
+  }
+  for (const cache of caches) cache.clear();
   try {
     storage?.setItem(key, value);
   } catch {
@@ -160,6 +177,7 @@ export class DemoWorldRecord<T> {
   private seen: string | null | undefined;
   private value: T | undefined;
   readonly store: DemoRecordStore;
+  private readonly cache: boolean;
 
   /**
    * @param parse turns the stored JSON into the value, dropping what it cannot read; a throw
@@ -170,11 +188,17 @@ export class DemoWorldRecord<T> {
     readonly key: string,
     private readonly parse: (stored: unknown) => T,
     private readonly empty: () => T,
-    options: { store?: DemoRecordStore } = {},
+    options: {
+      store?: DemoRecordStore;
+      /** Only saves work: its own refused write drops it, and the world's refused writes too. */
+      cache?: boolean;
+    } = {},
   ) {
     this.store = options.store ?? 'origin';
+    this.cache = options.cache ?? false;
     demoWorldKey(key, this.store);
     records.push(this as DemoWorldRecord<unknown>);
+    if (this.cache) caches.push(this as DemoWorldRecord<unknown>);
   }
 
   /** The value as the store holds it now. */
@@ -190,13 +214,14 @@ export class DemoWorldRecord<T> {
   /**
    * Stores `next` over what is stored. A write the store refuses (a full storage) changes
    * nothing, in the store or in memory, and throws `DemoStoreRefused`; inside `demoWorldChange`
-   * the change's earlier writes are undone too.
+   * the change's earlier writes are undone too. A cache refused is dropped instead.
    */
   set(next: T): void {
     const text = JSON.stringify(next);
     try {
       demoStoreItem(this.key, text, this.store);
     } catch (error) {
+      if (this.cache && error instanceof DemoStoreRefused) return this.clear();
       this.forget();
       throw error;
     }

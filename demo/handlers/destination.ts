@@ -9,7 +9,6 @@ import {
   isDemoObject,
   onDemoReset,
 } from '../state';
-import { demoCacheRecord, keepDemoCache } from './caches';
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoAirportInstant, demoAirportZone, flightStatusHandlers } from './flight_status';
 import { homeScenarioHandlers } from './home';
@@ -41,18 +40,17 @@ onDemoReset(() => {
  * `bookedPerAircraft` of each, a cache that gives way to the bookings when the store is full.
  */
 export const demoBookedPerAircraft = 12;
-const keptBooked = demoCacheRecord(
-  new DemoWorldRecord<Readonly<Record<string, readonly Json[]>>>(
-    'aveno_demo_booked_aircraft',
-    (stored) =>
-      Object.fromEntries(
-        demoRecordEntries(stored, Array.isArray).map(([tail, statuses]) => [
-          tail,
-          demoRecordItems(statuses, isDemoObject).slice(-demoBookedPerAircraft),
-        ]),
-      ),
-    () => ({}),
-  ),
+const keptBooked = new DemoWorldRecord<Readonly<Record<string, readonly Json[]>>>(
+  'aveno_demo_booked_aircraft',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(stored, Array.isArray).map(([tail, statuses]) => [
+        tail,
+        demoRecordItems(statuses, isDemoObject).slice(-demoBookedPerAircraft),
+      ]),
+    ),
+  () => ({}),
+  { cache: true },
 );
 
 /** `?demo_aircraft=fail`: the aircraft's day and its details answer 500. */
@@ -203,7 +201,7 @@ export const destinationHandlers = [
     const body = (await answer.json()) as Json;
     const statuses = ((body.flightStatuses as Json[] | undefined) ?? []).map(withTail);
     if (statuses.length > 0)
-      keepDemoCache(keptBooked, (booked) => {
+      keptBooked.update((booked) => {
         const next = { ...booked };
         for (const status of statuses) {
           const tail = String((status.flightEquipment as Json).tailNumber);

@@ -45,7 +45,6 @@ import {
   onDemoRestore,
 } from '../state';
 import { demoAnswerShape } from './answer_shape';
-import { withRoomForTheWorld } from './caches';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -241,7 +240,7 @@ export function demoAllBookings(): DemoJson[] {
 export function keepDemoBooking(document: DemoJson): void {
   const reference = String(document.airlineBookingReference).toUpperCase();
   try {
-    withRoomForTheWorld(() => keptBookings.set({ ...keptBookings.get(), [reference]: document }));
+    keptBookings.set({ ...keptBookings.get(), [reference]: document });
   } catch (error) {
     // Refused: the next read builds every booking again from the seeds and the store.
     state.bookings = undefined;
