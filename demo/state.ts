@@ -269,6 +269,12 @@ function forgetRecords(): void {
 onDemoReset(forgetRecords);
 onDemoRestore(forgetRecords);
 
+/** The SHA-256 digest of `text` in hex: how a record keeps what it must recognise but not hold in clear. */
+export async function demoDigest(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** A plain object's entries whose values pass `is` (a stored map of the world). */
 export function demoRecordEntries<V>(stored: unknown, is: (value: unknown) => value is V): [string, V][] {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return [];

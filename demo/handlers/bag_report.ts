@@ -1,5 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { DemoWorldRecord, demoNextNumber, demoRecordItems, demoWorldChange, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoDigest,
+  demoNextNumber,
+  demoRecordItems,
+  demoWorldChange,
+  onDemoReset,
+} from '../state';
 
 /** A tag the demo backend already holds a delayed-bag report for. */
 export const demoReportedBagTag = '0123456783';
@@ -45,12 +52,6 @@ const keptReports = new DemoWorldRecord<readonly MadeReport[]>(
   () => [],
 );
 const madeReports = () => keptReports.get();
-
-/** A digest of a report's text: what it names of the traveller is not kept in clear. */
-async function digestOf(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** The first number of the reports made here. */
 const firstNumber = 20001;
@@ -122,7 +123,7 @@ export const bagReportHandlers = [
     const report = body as Record<string, unknown>;
     state.reports.push(report);
     const tags = reportedTags(report);
-    const text = tags.length === 0 ? await digestOf(JSON.stringify(report)) : undefined;
+    const text = tags.length === 0 ? await demoDigest(JSON.stringify(report)) : undefined;
     // A bag reported before (a retry, a second tap, a report after a reload) keeps its first reference.
     const known = tags.filter((tag) => tag === demoReportedBagTag || reportOf(tag) !== undefined);
     const fresh = tags.filter((tag) => !known.includes(tag));

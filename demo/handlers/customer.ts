@@ -11,6 +11,7 @@ import { apiPath } from '../hosts';
 import { demoProgramNumbers } from '../seed/content/frequent_flyer_programs';
 import { demoMarketingCarrier } from '../seed/flight_offers';
 import {
+  demoDigest,
   DemoWorldRecord,
   demoEntryOf,
   demoNextNumber,
@@ -213,12 +214,6 @@ const keptTokens = new DemoWorldRecord<Readonly<Record<string, EnrolmentToken>>>
   (stored) => demoRecordMap(stored, isEnrolmentToken),
   () => ({}),
 );
-
-/** The key a token is kept under. */
-async function tokenDigest(token: string): Promise<string> {
-  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token)));
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 function keepToken(digest: string, entry: EnrolmentToken): void {
   keptTokens.update((tokens) => {
@@ -530,7 +525,7 @@ export const customerHandlers = [
     const body = await jsonBody(request);
     const email = text(body.email);
     const token = `enrolment-${randomPart()}${randomPart()}`;
-    const digest = await tokenDigest(token);
+    const digest = await demoDigest(token);
     const expected = mailedCodeOf(email);
     if (expected === undefined || body.otpCode !== Number(expected.code)) {
       // A wrong code is an answer without a token.
@@ -566,7 +561,7 @@ export const customerHandlers = [
     const password = text(body.password);
     // Hashed first: the checks and the writes below run with no await between them.
     const hash = password === '' ? undefined : await demoPasswordHash(password);
-    const digest = await tokenDigest(token);
+    const digest = await demoDigest(token);
     const issued = token === '' ? undefined : demoEntryOf(keptTokens.get(), digest);
     if (issued === undefined || !sameEmail(issued.email, email)) {
       return badRequest('The registration has expired. Please start again.');

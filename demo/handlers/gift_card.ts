@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import {
+  demoDigest,
   DemoWorldRecord,
   demoEntryOf,
   demoNextNumber,
@@ -53,9 +54,7 @@ const keptOrders = new DemoWorldRecord<Orders>(
 
 /** A digest of what an order request names (its buyer and its body), not kept in clear. */
 async function orderKey(request: Request, text: string): Promise<string> {
-  const named = JSON.stringify([demoMemberOf(bearer(request))?.seed.userId ?? '', text]);
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(named));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return demoDigest(JSON.stringify([demoMemberOf(bearer(request))?.seed.userId ?? '', text]));
 }
 
 /** The order bodies this page received, for tests. */
