@@ -316,7 +316,7 @@ describe('CheckoutBookingRepositoryImpl', () => {
     ).not.toContain('session-secret');
   });
 
-  it("a failed travellers update's crash report names the update, without the session id, contacts or birth date", async () => {
+  it("a failed travellers update's crash report names the update by ids, without the session id, names, contacts, birth date or loyalty numbers", async () => {
     server.use(
       http.post(apiPath('/booking/v1/checkout/:id/travellers'), () =>
         HttpResponse.json({ errors: [{ code: '500', description: 'Down.' }] }, { status: 500 }),
@@ -330,10 +330,12 @@ describe('CheckoutBookingRepositoryImpl', () => {
           email: 'ada@aveno.example',
           mobile: '+46701234567',
           dateOfBirth: DateTime.local(1988, 4, 2),
+          frequentFlyerNumber: 'VT600123',
+          membershipId: 'MS-4711',
         }),
-        passenger({ id: 'PAX-2' }),
+        passenger({ id: 'PAX-2', firstName: 'Bo', lastName: 'Ekdahl' }),
       ],
-      'VT1',
+      'VT600999',
       'session-secret',
     );
     expect((await repository().updatePassengers(params)).isErr()).toBe(true);
@@ -343,7 +345,22 @@ describe('CheckoutBookingRepositoryImpl', () => {
     expect(String(record.reason)).toContain('email: ***, mobile: ***');
     expect(String(record.reason)).toContain('dateOfBirth: ***');
     expect(String(record.reason)).toContain('id: PAX-2, hasInfant: false, email: null, mobile: null');
-    for (const secret of ['session-secret', 'ada@aveno.example', '701234567', '19880402', '1988-04-02'])
+    expect(String(record.reason)).toContain('firstName: ***, lastName: ***');
+    expect(String(record.reason)).toContain('frequentFlyerNumber: ***');
+    expect(String(record.reason)).toContain('loggedInFrequentFlyerNumber: ***');
+    for (const secret of [
+      'session-secret',
+      'ada@aveno.example',
+      '701234567',
+      '19880402',
+      '1988-04-02',
+      'Ada',
+      'Lind',
+      'Ekdahl',
+      'VT600123',
+      'MS-4711',
+      'VT600999',
+    ])
       expect(text).not.toContain(secret);
   });
 });

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { DateTime, getNumberFromDate, formatDateYyyyMmDD } from '@/core/date';
 import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@/core/error';
+import { hiddenValue } from '@/core/utils/hidden_value';
 import { JsonFormatError } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
 import { FormatException } from '@/core/utils/format_exception';
@@ -618,7 +619,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       await recordError(
         error,
         stackOf(error),
-        `${name}.getPastTrips({vtNumber: ${vtNumber}, startDate: ${getNumberFromDate(startDate)}, endDate: ${getNumberFromDate(endDate)}})`,
+        `${name}.getPastTrips({vtNumber: ${hiddenValue(vtNumber)}, startDate: ${getNumberFromDate(startDate)}, endDate: ${getNumberFromDate(endDate)}})`,
       );
       printError(message, error, stackOf(error));
       const cached = await this.getCachedPastTrips();

@@ -328,7 +328,7 @@ describe('past trips', () => {
     setDemoTripsFailure('pastBookings', 'error');
     expect((await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap()).toEqual(merged);
     expect(t.recorded().at(-1)).toBe(
-      `TripsRepositoryImpl.getPastTrips({vtNumber: ${vt}, startDate: 20150101, endDate: 20260801})`,
+      'TripsRepositoryImpl.getPastTrips({vtNumber: ***, startDate: 20150101, endDate: 20260801})',
     );
   });
 

@@ -1,4 +1,5 @@
 import type { DateTime } from '@/core/date';
+import { hiddenValue as hidden } from '@/core/utils/hidden_value';
 import { Data, markValueSemantics, type CopyWith } from '@/platform/data';
 import { vantorTierCodes, type VantorTierCode } from './vantor_tier';
 
@@ -26,8 +27,8 @@ export interface IndividualEntityProps {
 export class IndividualEntity extends Data<IndividualEntityProps>() {
   override toString(): string {
     return (
-      `IndividualEntity{firstName: ${this.firstName}, lastName: ${this.lastName}, gender: ${this.gender}, ` +
-      `dateOfBirth: ${this.dateOfBirth ?? null}, profileLastModified: ${this.profileLastModified ?? null}, ` +
+      `IndividualEntity{firstName: ${hidden(this.firstName)}, lastName: ${hidden(this.lastName)}, gender: ${this.gender}, ` +
+      `dateOfBirth: ${hidden(this.dateOfBirth)}, profileLastModified: ${this.profileLastModified ?? null}, ` +
       `preferredLanguage: ${this.preferredLanguage ?? null}, title: ${this.title ?? null}}`
     );
   }
@@ -167,7 +168,7 @@ export class VantorEntity extends Data<VantorEntityProps>() {
   override toString(): string {
     const date = (value: DateTime | undefined) => (value ? value.toString() : 'null');
     return (
-      `VantorEntity{vtNumber: ${this.vtNumber}, vtNumberEnc: ${this.vtNumberEnc}, ` +
+      `VantorEntity{vtNumber: ${hidden(this.vtNumber)}, vtNumberEnc: ${hidden(this.vtNumberEnc)}, ` +
       `dateRegistered: ${date(this.dateRegistered)}, lastModified: ${date(this.lastModified)}, ` +
       `prefix: ${this.prefix}, currentTierCode: ${vantorTierCodeText(this.currentTierCode)}, ` +
       `ffProviderCode: ${this.ffProviderCode}, earnVtPoints: ${this.earnVtPoints}}`
@@ -293,8 +294,8 @@ export class UserEntity {
 
   toString(): string {
     return (
-      `UserEntity{id: ${this.id}, crmReference: ${this.crmReference}, sessionId: ${this.sessionId}, ` +
-      `individual: ${this.individual}, username: ${this.username}, vantor: ${this.vantor?.vtNumber ?? null}, ` +
+      `UserEntity{id: ${this.id}, crmReference: ${this.crmReference}, sessionId: ${hidden(this.sessionId)}, ` +
+      `individual: ${this.individual}, username: ${hidden(this.username)}, vantor: ${hidden(this.vantor?.vtNumber)}, ` +
       `imagePath: ${this.imagePath ?? null}, travelPass: ${this.travelPass.length}, ` +
       `corporateMemberList: ${this.corporateMemberList.length}}`
     );

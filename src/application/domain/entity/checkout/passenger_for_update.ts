@@ -1,4 +1,5 @@
 import type { DateTime } from '@/core/date';
+import { hiddenValue as masked } from '@/core/utils/hidden_value';
 import type { TravelerEntity } from '../traveler/traveler_entity';
 import { TravelerEntityX } from '../traveler/traveler_entity_x';
 import type { CorporateReferenceEntity } from './corporate_reference_entity';
@@ -45,18 +46,18 @@ export function contactForUpdate(
   return { ...(traveler.email ? { email: traveler.email } : {}), ...(mobile ? { mobile } : {}) };
 }
 
-/** A personal value as crash reports see it: whether there is one, not what it is. */
-const masked = (value: unknown) => (value === undefined || value === '' ? String(value ?? null) : '***');
-
-/** Every field but `isLoggedIn`; the contacts and the birth date are masked (crash-report contexts). */
+/**
+ * Every field but `isLoggedIn`; the names, contacts, birth date and loyalty numbers are masked
+ * (crash-report contexts).
+ */
 export function passengerForUpdateText(p: PassengerForUpdate): string {
   return (
     `PassengerForUpdate{type: ${p.type}, isPrimary: ${p.isPrimary}, id: ${p.id}, hasInfant: ${p.hasInfant}, ` +
-    `email: ${masked(p.email)}, mobile: ${masked(p.mobile)}, firstName: ${p.firstName}, lastName: ${p.lastName}, ` +
+    `email: ${masked(p.email)}, mobile: ${masked(p.mobile)}, firstName: ${masked(p.firstName)}, lastName: ${masked(p.lastName)}, ` +
     `gender: ${p.gender ?? null}, title: ${p.title ?? null}, companyCode: ${p.companyCode ?? null}, ` +
     `isPointsRequired: ${p.isPointsRequired}, dateOfBirth: ${masked(p.dateOfBirth)}, ` +
-    `ffProviderCode: ${p.ffProviderCode ?? null}, frequentFlyerNumber: ${p.frequentFlyerNumber ?? null}, ` +
-    `ffProgramName: ${p.ffProgramName ?? null}, membershipId: ${p.membershipId ?? null}, ` +
+    `ffProviderCode: ${p.ffProviderCode ?? null}, frequentFlyerNumber: ${masked(p.frequentFlyerNumber)}, ` +
+    `ffProgramName: ${p.ffProgramName ?? null}, membershipId: ${masked(p.membershipId)}, ` +
     `corporateReference: [${p.corporateReference.map(String).join(', ')}]}`
   );
 }

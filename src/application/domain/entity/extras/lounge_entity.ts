@@ -1,3 +1,4 @@
+import { hiddenValue } from '@/core/utils/hidden_value';
 import { customEquality, Data, equals } from '@/platform/data';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 
@@ -64,7 +65,7 @@ export class LoungePaxEntity extends Data<LoungePaxEntityProps>() {
     const o = this.loungeOfferEntity;
     return (
       `LoungePaxEntity{paxId: ${this.paxId}, segmentId: ${this.segmentId}, connectionId: ${this.connectionId}, ` +
-      `firstName: ${this.firstName ?? null}, lastName: ${this.lastName ?? null}, imagePath: ${this.imagePath ?? null}, ` +
+      `firstName: ${hiddenValue(this.firstName)}, lastName: ${hiddenValue(this.lastName)}, imagePath: ${this.imagePath ?? null}, ` +
       `vantorTierName: ${this.vantorTierName ?? null}, hasInfant: ${this.hasInfant}, type: ${this.type ?? null}, ` +
       `loungeIncluded: ${this.loungeIncluded}, loungeOfferEntity: ${o ? o.toString() : null}, isSelected: ${this.isSelected}}`
     );

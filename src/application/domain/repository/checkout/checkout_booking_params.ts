@@ -1,4 +1,5 @@
 import type { CorporateMemberEntity } from '@/application/domain/entity/auth/user_entity';
+import { hiddenValue } from '@/core/utils/hidden_value';
 import {
   passengerForUpdateText,
   type PassengerForUpdate,
@@ -19,7 +20,7 @@ export class InitiateCheckoutParams {
   ) {}
 
   toString(): string {
-    return `InitiateCheckoutParams{offerId: ${this.offerId}, selectedProductIds: [${this.selectedProductIds.join(', ')}], bookingFlow: ${this.bookingFlow}, cepId: ${this.cepId}, frequentFlyerNumber: ${this.frequentFlyerNumber ?? null}}`;
+    return `InitiateCheckoutParams{offerId: ${this.offerId}, selectedProductIds: [${this.selectedProductIds.join(', ')}], bookingFlow: ${this.bookingFlow}, cepId: ${this.cepId}, frequentFlyerNumber: ${hiddenValue(this.frequentFlyerNumber)}}`;
   }
 }
 
@@ -32,9 +33,9 @@ export class UpdatePassengersParams {
     readonly corporateMemberEntity?: CorporateMemberEntity,
   ) {}
 
-  /** The customer session id is left out. */
+  /** The customer session id is left out; the loyalty number is masked. */
   toString(): string {
-    return `UpdatePassengersParams{checkoutId: ${this.checkoutId}, passengers: [${this.passengers.map(passengerForUpdateText).join(', ')}], loggedInFrequentFlyerNumber: ${this.loggedInFrequentFlyerNumber ?? null}, corporateMemberEntity: ${this.corporateMemberEntity ? `CorporateMemberEntity{id: ${this.corporateMemberEntity.id}}` : null}}`;
+    return `UpdatePassengersParams{checkoutId: ${this.checkoutId}, passengers: [${this.passengers.map(passengerForUpdateText).join(', ')}], loggedInFrequentFlyerNumber: ${hiddenValue(this.loggedInFrequentFlyerNumber)}, corporateMemberEntity: ${this.corporateMemberEntity ? `CorporateMemberEntity{id: ${this.corporateMemberEntity.id}}` : null}}`;
   }
 }
 

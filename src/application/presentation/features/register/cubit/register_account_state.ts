@@ -2,6 +2,7 @@ import type { Country } from '@/core/countries';
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { emailNameOf, ValidationError } from '@/core/validators';
+import { hiddenValue } from '@/core/utils/hidden_value';
 import { Data } from '@/platform/data';
 import type { TermsLinkEntity } from '@/application/domain/repository/profile/profile_repository';
 import { otpLength, otpText, type OtpDigits } from '@/application/presentation/models/otp_digits';
@@ -98,8 +99,8 @@ export class RegisterAccountState extends Data<RegisterAccountStateProps>() {
     return otpText(this.otp);
   }
 
-  /** Avoids printing the code, the passwords and the enrolment token. */
+  /** Avoids printing the code, the passwords, the enrolment token and the e-mail address. */
   override toString(): string {
-    return `RegisterAccountState{step: ${this.step}, loading: ${this.loading}, email: ${this.email}}`;
+    return `RegisterAccountState{step: ${this.step}, loading: ${this.loading}, email: ${hiddenValue(this.email)}}`;
   }
 }
