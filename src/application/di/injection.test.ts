@@ -264,6 +264,27 @@ describe('configureDependencies', () => {
     expect(locator.get(CurrentLocale)).toEqual(locale);
   });
 
+  it('keeps no traveller’s details of an old recent search of any member once started', async () => {
+    const old = { id: 'T-ADA', travelerType: 'adt', firstName: 'Ada', email: 'ada@example.com' };
+    localStorage.setItem(
+      'CapacitorStorage.recent_search_flightsU2',
+      JSON.stringify([
+        JSON.stringify({ departureTime: '2027-03-01T00:00:00', selectedSavedTravelers: [old] }),
+      ]),
+    );
+    try {
+      const locator = await configureDependencies(new ServiceLocator());
+      const kept = locator.get(SharedPreferencesStore).getStringList('recent_search_flightsU2')!;
+      expect(JSON.parse(kept[0]!)).toEqual({
+        departureTime: '2027-03-01T00:00:00',
+        selectedSavedTravelers: [{ id: 'T-ADA', travelerType: 'adt' }],
+      });
+      expect(localStorage.getItem('CapacitorStorage.recent_search_flightsU2')).not.toMatch(/Ada|ada@/);
+    } finally {
+      localStorage.removeItem('CapacitorStorage.recent_search_flightsU2');
+    }
+  });
+
   it('wipes the stored flight sort and filter choice before any session exists', async () => {
     const locator = await configureDependencies(new ServiceLocator());
     const preferences = locator.get(SharedPreferencesStore);

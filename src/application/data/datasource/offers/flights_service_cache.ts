@@ -3,33 +3,11 @@ import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import type { SharedPreferences } from '@/platform/storage';
 import { ExtendedAirportModel } from '@/application/data/model/response/airports/extended_airport_model';
 
-export const recentSearchKeyPrefix = 'recent_search_flights';
 import { sortAndFilterKey } from './sort_filter_store';
+import { recentSearchKeyPrefix, travelerRefOf, type RecentTravelerRef } from './recent_search_travelers';
 
-export { sortAndFilterKey };
+export { sortAndFilterKey, recentSearchKeyPrefix, type RecentTravelerRef };
 const maxRecentSearches = 10;
-
-/**
- * A chosen traveller as a remembered search keeps it in the clear preferences: the saved
- * traveller's id and passenger type, read back from the sealed saved travellers; a traveller
- * without an id (the form's placeholder) keeps its type and points choice alone.
- */
-export interface RecentTravelerRef {
-  readonly id?: string;
-  readonly travelerType?: string;
-  readonly earnPointsOnTrip?: boolean;
-}
-
-function travelerRefOf(json: JsonObject): RecentTravelerRef {
-  const id = typeof json.id === 'string' && json.id !== '' ? json.id : undefined;
-  const type = typeof json.travelerType === 'string' ? json.travelerType : undefined;
-  const earn = typeof json.earnPointsOnTrip === 'boolean' ? json.earnPointsOnTrip : undefined;
-  return {
-    ...(id !== undefined ? { id } : {}),
-    ...(type !== undefined ? { travelerType: type } : {}),
-    ...(id === undefined && earn !== undefined ? { earnPointsOnTrip: earn } : {}),
-  };
-}
 
 const travelerRefJson = (ref: RecentTravelerRef): JsonObject => ({ ...ref });
 
