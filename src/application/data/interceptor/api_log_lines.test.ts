@@ -41,7 +41,6 @@ const personal = [
   'NO1234567',
   'M1SOLBERG/INGRID',
   'VT123456789',
-  'ABC123',
   'Storgata 1',
   '0155',
   'SHARE42',
@@ -535,6 +534,99 @@ describe('the log of names, on a path that masks personal data', () => {
     });
     expect(log).toContain('lastName=***&name=***&airlineName=Aveno&tierName=Gold');
     expect(log).not.toMatch(/Ingrid|Solberg/);
+  });
+});
+
+describe('the log of personal fields wherever they stand, and of what names no one', () => {
+  const answered = (url: string, answer: unknown, method = 'get') => logged({ method, url, answer });
+
+  it.each([
+    ['a ticket author', { data: [{ id: 'post-3', author: { name: 'Nora Hale', isAdmin: false } }] }],
+    ['a bare name in a list of items', { items: [{ name: 'Nora Hale', id: 'x1' }] }],
+    ['a bare name under data', { data: { name: 'Nora Hale' } }],
+    ['an author’s name', { replies: [{ authorName: 'Nora Hale' }] }],
+    ['names under a map keyed by ids', { passengers: { P1: { name: 'Nora Hale' } } }],
+    [
+      'first and last names, e-mail, phone and birth date under unknown keys',
+      {
+        result: {
+          entry: {
+            firstName: 'Nora',
+            lastName: 'Hale',
+            emailAddress: 'nora.hale@example.com',
+            phoneNumber: '0701234567',
+            dateOfBirth: '1986-04-12',
+          },
+        },
+      },
+    ],
+    [
+      'document and loyalty numbers under unknown keys',
+      { data: { doc: { documentNumber: 'XN7654321' }, owner: { frequentFlyerNumber: 'VT987654321' } } },
+    ],
+  ])('masks %s', (_, answer) => {
+    const log = answered('/feedback/v1/posts', answer);
+    expect(log).toContain('response: {');
+    expect(log).not.toMatch(/Nora|Hale|nora\.hale|0701234567|1986-04-12|XN7654321|VT987654321/);
+  });
+
+  it('masks a ticket author on a content path too, and keeps the names of things there', () => {
+    const log = answered('/content/v1/articles', {
+      articles: [{ name: 'Oslo guide', author: { name: 'Nora Hale' }, passenger: { name: 'Bo' } }],
+    });
+    expect(log).toContain('"name":"Oslo guide"');
+    expect(log).not.toMatch(/Nora|"Bo"/);
+  });
+
+  it.each([
+    [
+      'booking references',
+      '/booking/v1/tp/confirm',
+      { pnr: '6LK2RD', bookingReference: '6LK2RD', recordLocator: '6LK2RD', reference: '6LK2RD' },
+    ],
+    [
+      'payment codes and references',
+      '/booking/v1/payments/p1/status',
+      {
+        resultCode: 'Authorised',
+        paymentCode: 'CC',
+        paymentReference: 'PAY-88127',
+        paymentMethods: [{ code: 'VISA', name: 'Visa' }],
+      },
+    ],
+    [
+      'error codes and messages',
+      '/booking/v1/checkout/c1/travellers',
+      {
+        errors: [{ code: '40012', message: 'The travel date has passed.', description: 'Too late.' }],
+        error: { code: 'E42', title: 'Refused', details: 'Seat taken.' },
+        errorCode: 'E42',
+        errorMessage: 'Refused.',
+      },
+    ],
+  ])('shows %s as they are', (_, url, answer) => {
+    expect(answered(url, answer).split('\n')).toContain(`response: ${JSON.stringify(answer)}`);
+  });
+
+  it('still masks the personal values inside an error message, and the rejected value', () => {
+    const log = answered('/booking/v1/checkout/c1/travellers', {
+      errors: [
+        { code: '400', message: 'No seat for nora.hale@example.com', rejectedValue: 'XN7654321' },
+        { code: '401', name: 'Nora Hale' },
+      ],
+    });
+    expect(log).toContain('"code":"400","message":"No seat for ***","rejectedValue":"***"');
+    expect(log).not.toMatch(/Nora|XN7654321/);
+  });
+
+  it.each([
+    ['a token', { access_token: 'tok-123', refreshToken: 'tok-456', pnr: '6LK2RD' }, ['tok-123', 'tok-456']],
+    ['a password', { password: 'hunter2', username: 'nora' }, ['hunter2']],
+    ['a card number', { cardNumber: '4111111111111111', note: '4111 1111 1111 1111' }, ['4111']],
+    ['a one-time code', { errors: [{ otpCode: '918273', code: '1' }] }, ['918273']],
+  ])('keeps masking %s', (_, answer, hidden) => {
+    const log = answered('/booking/v1/checkout/c1/travellers', answer);
+    for (const value of hidden) expect(log).not.toContain(value);
   });
 });
 

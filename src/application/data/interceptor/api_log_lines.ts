@@ -46,64 +46,90 @@ const notLogged = '(not logged)';
 const maskedValue = '***';
 
 /**
- * Keys that name, reach or identify a traveller, or open a booking, wherever they stand; also the
- * traveller's own free text and the values an error answer sends back as rejected.
+ * Keys that name, reach or identify a traveller wherever they stand; also the traveller's own free
+ * text and the values an error answer sends back as rejected. A booking reference names no one.
  */
 const identityKey =
-  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|pnr|bookingref|bookingreference|recordlocator|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Texts a traveller writes, on the paths that are not known to carry nothing personal. */
 const freeTextKey = /^(notes?|text|details|description|body|messagetext|message|subject|title)$/;
 /** The kinds a `{type, value}` pair names that make its value personal. */
 const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
 /** Codes that are no secret and name no one: places, currencies, carriers, aircraft, fares, statuses. */
 const plainCode =
-  /^(departure|arrival|origin|destination|scheduled|actual|operating|marketing)?(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|http|dial|phonecountry)(fs|iata|icao)?code$/;
+  /^(departure|arrival|origin|destination|scheduled|actual|operating|marketing)?(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|result|payment|paymentmethod|paymenttype|paymentstatus|paymentresult|http|dial|phonecountry)(fs|iata|icao)?code$/;
 /** Names of places, which name no one. */
 const plainName = /^(departure|arrival|origin|destination)?(airport|city)name$/;
 
 const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-/** A traveller's identity: names, contacts, birth date, document, loyalty and booking numbers, barcodes, addresses. */
-export function isIdentityKey(key: string): boolean {
+/**
+ * A traveller's identity: names, contacts, birth date, document and loyalty numbers, barcodes,
+ * addresses; and a bare `name` under a person's key (`ancestors` are the keys the value stands
+ * under, the nearest last).
+ */
+export function isIdentityKey(key: string, ancestors: readonly string[] = []): boolean {
   const name = normalized(key);
-  return !plainCode.test(name) && identityKey.test(name);
+  if (plainCode.test(name)) return false;
+  if (identityKey.test(name)) return true;
+  if (name !== 'name' && name !== 'names') return false;
+  const owner = ownerOf(ancestors);
+  return owner !== undefined && !thingKey.test(owner) && personKey.test(owner);
 }
 
 /** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
 const personalNameKey =
-  /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|agent|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
+  /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|agent|author|creator|writer|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
 /** The things a bare `name` under them names no one: carriers, places, tiers, payment methods… */
 const thingKey =
   /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign)s?$/;
 /** Keys whose bare `name` is a person's. */
 const personKey =
-  /passeng|travel+er|^pax|contact|member|customer|guest|user|person|people|holder|owner|agent|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
+  /passeng|travel+er|^pax|contact|member|customer|guest|user|person|people|holder|owner|agent|author|creator|writer|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
 
-/**
- * Whether a key ending in "name" names a person. A bare `name` does under a person's key, and
- * where nothing says whose it is (at a body's top); under any other key it names a thing.
- */
-function isPersonalName(name: string, parent: string | undefined): boolean {
-  if (personalNameKey.test(name)) return true;
-  if (name !== 'name' && name !== 'names') return false;
-  if (parent === undefined) return true;
-  const owner = normalized(parent);
-  return !thingKey.test(owner) && personKey.test(owner);
+/** Keys of the lists and maps of an error answer, whose codes and messages name no one. */
+const errorKey = /^(errors?|errorlist|warnings?|faults?|problems?|(field|validation)errors?)$/;
+
+/** A key that says what stands under it: a word, not a code, number or id that keys a map. */
+const isWordKey = (key: string) => /[a-z]/.test(key) && !/\d/.test(key);
+
+/** The nearest of `ancestors` that says what stands under it, normalized. */
+function ownerOf(ancestors: readonly string[]): string | undefined {
+  for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+    const key = ancestors[index]!;
+    if (isWordKey(key)) return normalized(key);
+  }
+  return undefined;
 }
 
 /**
- * Personal on a path that is not known to carry nothing personal: also every code and a person's
- * names (`parent` is the key the value stands under).
+ * Whether a key ending in "name" names a person. A bare `name` names a thing only under a thing's
+ * key (a carrier, place, tier, payment method…); under a person's key, a key that says nothing of
+ * whose it is (`data`, `items`, `author`) or none, it is a person's.
  */
-export function isPersonalKey(key: string, parent?: string): boolean {
+function isPersonalName(name: string, ancestors: readonly string[]): boolean {
+  if (personalNameKey.test(name)) return true;
+  if (name !== 'name' && name !== 'names') return false;
+  const owner = ownerOf(ancestors);
+  return owner === undefined || !thingKey.test(owner);
+}
+
+/**
+ * Personal on a path that is not known to carry nothing personal: also every code and free text
+ * but those of an error answer, and a person's names (`ancestors` are the keys the value stands
+ * under, the nearest last).
+ */
+export function isPersonalKey(key: string, ancestors: readonly string[] = []): boolean {
   const name = normalized(key);
   if (plainCode.test(name) || plainName.test(name)) return false;
+  const owner = ownerOf(ancestors);
+  const ofError = owner !== undefined && errorKey.test(owner);
   return (
     identityKey.test(name) ||
-    freeTextKey.test(name) ||
-    /code$/.test(name) ||
-    (/names?$/.test(name) && isPersonalName(name, parent)) ||
-    ['number', 'ticket', 'reference', 'answer', 'answers'].includes(name)
+    (freeTextKey.test(name) && !ofError) ||
+    (/code$/.test(name) && !ofError) ||
+    (/names?$/.test(name) && isPersonalName(name, ancestors)) ||
+    ['number', 'ticket', 'answer', 'answers'].includes(name)
   );
 }
 
@@ -209,7 +235,7 @@ function isPersonalPair(value: JsonObject): boolean {
 
 /** How a request's bodies and query are shown: in full but for identities, or with every personal key masked. */
 interface Privacy {
-  readonly masks: (key: string, parent?: string) => boolean;
+  readonly masks: (key: string, ancestors?: readonly string[]) => boolean;
   /** A text that is neither JSON nor a form may be shown. */
   readonly showsText: boolean;
 }
@@ -246,8 +272,15 @@ export function responseLines(response: AxiosResponse): string[] {
     '*** Response ***',
     `uri: ${fullUrl(response.config)}`,
     `statusCode: ${response.status}`,
-    `response: ${hasPrivateBody(response.config) ? notLogged : bodyText(response.data, privacyOf(response.config), true)}`,
+    `response: ${responseBodyText(response)}`,
   ];
+}
+
+/** An answer's body as the log shows it: masked as in `responseLines`. */
+export function responseBodyText(response: AxiosResponse): string {
+  return hasPrivateBody(response.config)
+    ? notLogged
+    : bodyText(response.data, privacyOf(response.config), true);
 }
 
 /** The log lines of a failed request. */
@@ -326,25 +359,30 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
   );
 }
 
-/** A `code` or `name` of a place, carrier or aircraft, as in `operatingCarrier: {code: …}`. */
+/**
+ * A `code` or `name` of a place, carrier, aircraft or payment, as in `operatingCarrier: {code: …}`
+ * or `paymentMethods: [{code: …}]`.
+ */
 function isPlainUnder(parent: string | undefined, key: string): boolean {
   const name = normalized(key);
   if (parent === undefined || (name !== 'code' && name !== 'name')) return false;
-  const whole = normalized(parent) + name;
-  return plainCode.test(whole) || plainName.test(whole);
+  const owner = normalized(parent);
+  return [owner, owner.replace(/s$/, '')].some(
+    (whole) => plainCode.test(whole + name) || plainName.test(whole + name),
+  );
 }
 
 /**
  * The value with the hidden keys removed and the masked ones "***" at every depth, and whether any
- * was changed; `parent` is the key the value stands under.
+ * was changed; `ancestors` are the keys the value stands under, the nearest last.
  */
 function redact(
   value: unknown,
-  masks: (key: string, parent?: string) => boolean,
-  parent?: string,
+  masks: Privacy['masks'],
+  ancestors: readonly string[] = [],
 ): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
-    const items = value.map((item) => redact(item, masks, parent));
+    const items = value.map((item) => redact(item, masks, ancestors));
     return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
   }
   if (typeof value === 'string') {
@@ -360,13 +398,13 @@ function redact(
       changed = true;
       continue;
     }
-    const masked = masks(key, parent) && !isPlainUnder(parent, key);
+    const masked = masks(key, ancestors) && !isPlainUnder(ancestors.at(-1), key);
     if (item !== null && item !== '' && (masked || (pair && key === 'value'))) {
       changed = true;
       kept[key] = maskedValue;
       continue;
     }
-    const inner = redact(item, masks, key);
+    const inner = redact(item, masks, [...ancestors, key]);
     changed ||= inner.changed;
     kept[key] = inner.value;
   }

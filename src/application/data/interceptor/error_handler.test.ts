@@ -1,7 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { errorKeys } from '@/core/error';
+import { AvenoLogger, configureLogging } from '@/core/logger';
 import { MultiErrorHandler, mayBeRefused, sharedBoardingPassesPath } from './error_handler';
-import { buildErrorHandlers } from './error_handlers';
+import { DefaultResponseErrorHandler, buildErrorHandlers } from './error_handlers';
 
 const apiHost = 'api.aveno.example';
 const chain = new MultiErrorHandler(buildErrorHandlers(apiHost));
@@ -111,5 +112,32 @@ describe('mayBeRefused', () => {
     ['any shared boarding passes answer', sharedBoardingPassesPath, { data: [] }, true],
   ])('%s: %s', (_, path, data, refusable) => {
     expect(mayBeRefused(answer(path, data))).toBe(refusable);
+  });
+});
+
+describe('the log of an answer whose status the rules refuse', () => {
+  it('masks the body as the logging stage does', () => {
+    const lines: string[] = [];
+    configureLogging({
+      logger: new AvenoLogger({ production: false, writeFiles: false, console: (text) => lines.push(text) }),
+    });
+    try {
+      const refused = answer('/feedback/v1/posts', {
+        status: 'weird',
+        data: { author: { name: 'Nora Hale' }, email: 'nora.hale@example.com', pnr: '6LK2RD' },
+      });
+      const handler = new DefaultResponseErrorHandler();
+      expect(handler.canHandle(refused)).toBe(true);
+      handler.handle(refused, { next: () => undefined, reject: () => undefined });
+      const logged = lines.join('\n');
+      expect(logged).toContain(
+        'error.data: {"status":"weird","data":{"author":{"name":"***"},"email":"***","pnr":"6LK2RD"}}',
+      );
+      expect(logged).not.toMatch(/Nora|nora\.hale/);
+    } finally {
+      configureLogging({
+        logger: new AvenoLogger({ production: false, writeFiles: false, console: () => undefined }),
+      });
+    }
   });
 });

@@ -8,7 +8,8 @@ import {
   transportKindOf,
 } from '@/core/error';
 import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
-import { printMessage } from '@/core/logger';
+import { currentLogger, printMessage } from '@/core/logger';
+import { responseBodyText } from './api_log_lines';
 import {
   acceptedStatuses,
   isResponse,
@@ -380,7 +381,8 @@ export class DefaultResponseErrorHandler implements ErrorHandler {
   handle(item: HandledItem, handler: ItemHandler): void {
     const response = item as AxiosResponse;
     printMessage(`error.statusCode: ${response.status}`);
-    printMessage(`error.data: ${JSON.stringify(parseResponseData(response.data))}`);
+    // Masked as the logging stage masks it; read only where the build logs.
+    if (currentLogger().enabled) printMessage(`error.data: ${responseBodyText(response)}`);
     const error = new AxiosError(
       "DefaultResponseErrorHandler, can't parse result or error.",
       undefined,
