@@ -15,6 +15,11 @@ async function keptRecord(page: Page): Promise<string> {
   return (await page.evaluate(() => sessionStorage.getItem('aveno_kept_flow'))) ?? '';
 }
 
+/** The travellers' details the tab keeps for a reload, as stored beside the kept flow. */
+async function keptDetailsRecord(page: Page): Promise<string> {
+  return (await page.evaluate(() => sessionStorage.getItem('aveno_kept_flow_travelers'))) ?? '';
+}
+
 async function shownChoice(list: Locator): Promise<string> {
   await expect(chosenCard(list)).toHaveCount(1);
   return chosenCard(list).innerText();
@@ -71,9 +76,14 @@ export function flowRestoreTests(): void {
       await expect(traveller).toContainText('Erik Lind');
       const flights = await review.getByTestId('review_flight_card').allInnerTexts();
       const total = await page.getByTestId('review_total_price').textContent();
-      // The traveller as entered, and nothing of a document or a card.
-      await expect.poll(() => keptRecord(page)).toContain('erik@example.com');
-      expect(await keptRecord(page)).not.toMatch(/passport|card|cvc/i);
+      // The traveller as entered is kept sealed beside the flow: the tab's clear storage names no
+      // one, and holds nothing of a document or a card.
+      await expect.poll(() => keptDetailsRecord(page)).toContain('"sealed":"sealed:');
+      const kept = await keptRecord(page);
+      expect(kept).toContain('"onReview":true');
+      expect(kept).not.toMatch(/passport|card|cvc|dateOfBirth|mobile|email/i);
+      const stored = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
+      expect(stored).not.toMatch(/Erik|Lind|erik@/i);
 
       await page.reload();
       // The search, both choices and a new checkout again.

@@ -72,6 +72,7 @@ describe('the text forms a crash context may hold', () => {
   const vantor = new VantorEntity({
     vtNumber: '701234567',
     vtNumberEnc: 'ENC==',
+    lastModified: DateTime.utc(2026, 12, 1),
     prefix: 'VT',
     currentTierCode: 'G',
     ffProviderCode: 'VQ',

@@ -33,6 +33,7 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { hasPaymentInFlight } from '../review_page/payment/payment_in_flight_key';
 import {
   bookingFlowKept,
+  enteredDetailsOf,
   enteredTravelersOf,
   extrasOf,
   keptSearchMaxAgeMs,
@@ -43,6 +44,9 @@ import {
   type KeptExtra,
   type KeptSearch,
 } from './booking_flow_restore';
+import { SealedTravelerDetails, travelersBinding, type EnteredDetails } from './kept_traveler_details';
+import { secureStoreSealer } from '@/platform/storage/boxes';
+import { SecureStore } from '@/application/di/tokens';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import {
@@ -120,7 +124,8 @@ function BookingFlowBody(): ReactNode {
       return;
     }
     let live = true;
-    void restoredSearch(kept).then((search) => {
+    const details = kept.onReview ? keptDetails().read(kept.travelers) : Promise.resolve(undefined);
+    void Promise.all([restoredSearch(kept), details]).then(([search, entered]) => {
       if (!live) return;
       const restored = search ? bookingFlowDependencies(ServiceLocator.instance, search) : undefined;
       if (search && restored) {
@@ -131,7 +136,7 @@ function BookingFlowBody(): ReactNode {
         // Back leads to the Book tab, as it did before the reload.
         const tabs = router.stack[0]?.child;
         if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
-        if (kept.onReview) setEntered(enteredTravelersOf(kept, search));
+        if (entered) setEntered(enteredTravelersOf(entered, search));
         // And the tab's form holds the search again, as it did.
         void optionalAppService('searchForm')
           ?.cubit.then((form) =>
@@ -141,7 +146,7 @@ function BookingFlowBody(): ReactNode {
         setDeps(restored);
         return;
       }
-      flowRestorer.forget(bookingFlowKept);
+      forgetKept();
       closeFlow(router, match);
     });
     return () => {
@@ -194,17 +199,33 @@ export function lostExtrasText(
   return kinds.includes('seats') ? texts.seats_not_kept : texts.bags_not_kept;
 }
 
+let sealedDetails: SealedTravelerDetails | undefined;
+
+/** Where the travellers' details entered on the review page are kept, sealed, beside the kept search. */
+function keptDetails(): SealedTravelerDetails {
+  return (sealedDetails ??= new SealedTravelerDetails(
+    secureStoreSealer(() => ServiceLocator.instance.get(SecureStore), 'booking_flow_details_key'),
+  ));
+}
+
+function forgetKept(): void {
+  flowRestorer.forget(bookingFlowKept);
+  keptDetails().forget();
+}
+
 function takeKeptSearch(): KeptSearch | undefined {
   // A payment that the reload interrupted is settled at start instead.
   if (hasPaymentInFlight()) {
-    flowRestorer.forget(bookingFlowKept);
+    forgetKept();
     return undefined;
   }
-  return flowRestorer.take(
+  const kept = flowRestorer.take(
     bookingFlowKept,
     (value) => readKeptSearch(value, DateTime.now()),
     keptSearchMaxAgeMs,
   );
+  if (!kept) keptDetails().forget();
+  return kept;
 }
 
 function lookUp<T>(get: () => T): T | undefined {
@@ -262,7 +283,33 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   );
   const chosen = waiting ?? choice;
   useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
+  const details =
+    kept && onReview ? enteredDetailsOf(entered ? searchWithEntered(search, entered) : search) : undefined;
+  useKeptDetails(kept ? travelersBinding(kept.travelers) : '', details);
   return null;
+}
+
+/**
+ * Keeps the travellers' details sealed whenever they change (or forgets them when there are none)
+ * while the flow is mounted, and forgets them when it leaves.
+ */
+function useKeptDetails(binding: string, details: EnteredDetails | undefined): void {
+  const last = useRef<string | null | undefined>(null);
+  const text = details === undefined ? undefined : JSON.stringify(details);
+  useEffect(() => {
+    const key = text === undefined ? undefined : `${binding}\n${text}`;
+    if (key === last.current) return;
+    last.current = key;
+    if (text === undefined) keptDetails().forget();
+    else keptDetails().keep(binding, JSON.parse(text) as EnteredDetails);
+  }, [binding, text]);
+  useEffect(
+    () => () => {
+      last.current = null;
+      keptDetails().forget();
+    },
+    [],
+  );
 }
 
 const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>

@@ -20,8 +20,10 @@ import {
   segment,
 } from '@/application/domain/entity/extras/extras_test_fixtures';
 import {
+  enteredDetailsOf,
   enteredTravelersOf,
   extrasOf,
+  readEnteredDetails,
   keptSearchOf,
   searchWithEntered,
   readKeptSearch,
@@ -141,17 +143,25 @@ describe('the search kept on the review page', () => {
       }),
     });
   const written = () => JSON.parse(JSON.stringify(keptSearchOf(entered(), true))) as KeptSearch;
+  const details = () => JSON.parse(JSON.stringify(enteredDetailsOf(entered()))) as unknown;
 
-  it('keeps the travellers as entered, without documents, and makes them again over the saved ones', async () => {
+  it('keeps no name, contact or birth date in the kept search, only ids and types', () => {
     const text = JSON.stringify(written());
     expect(text).toContain('"onReview":true');
-    expect(text).not.toContain('P1234567');
+    expect(written().travelers).toEqual([{ id: 'st-1', type: 'adt' }, { type: 'chd' }]);
+    expect(text).not.toMatch(/Ada|Lind|Bo|ada@|701234567|2019|male|SE/);
+  });
+
+  it('keeps the travellers as entered apart, without documents, and makes them again over the saved ones', async () => {
+    expect(JSON.stringify(details())).not.toContain('P1234567');
     const read = readKeptSearch(written(), today())!;
     expect(read).toEqual(written());
+    const entries = readEnteredDetails(details(), read.travelers.length)!;
+    expect(entries).toEqual(details());
     // The search runs again with the travellers as saved; what was entered comes over them.
     const again = (await searchOfKept(read, sources()))!;
     expect(again.selectedTravelers.selectedSavedTravelers[0]!.email).toBeUndefined();
-    const [ada, bo] = enteredTravelersOf(read, again)!;
+    const [ada, bo] = enteredTravelersOf(entries, again)!;
     expect(ada).toMatchObject({
       id: 'st-1',
       firstName: 'Ada',
@@ -165,7 +175,27 @@ describe('the search kept on the review page', () => {
     const merged = searchWithEntered(again, [undefined, bo]).selectedTravelers.selectedSavedTravelers;
     expect(merged.map((t) => t.firstName)).toEqual(['Ada', 'Bo']);
     expect(merged[0]!.email).toBeUndefined();
-    expect(enteredTravelersOf(kept(), again)).toBeUndefined();
+    expect(enteredTravelersOf([null, null], again)).toBeUndefined();
+    expect(
+      enteredDetailsOf(
+        search().copyWith({
+          selectedTravelers: search().selectedTravelers.copyWith({
+            selectedSavedTravelers: [
+              new TravelerEntity({ id: 'st-1', type: 'adt' }),
+              new TravelerEntity({ type: 'chd' }),
+            ],
+          }),
+        }),
+      ),
+    ).toBeUndefined();
+  });
+
+  it('reads a kept search an earlier version wrote with the details in it, leaving them behind', () => {
+    const record = written() as unknown as { travelers: Record<string, unknown>[] };
+    record.travelers[1] = { ...record.travelers[1], details: { firstName: 'Bo', email: 'bo@mail.example' } };
+    const read = readKeptSearch(record, today())!;
+    expect(read.travelers).toEqual([{ id: 'st-1', type: 'adt' }, { type: 'chd' }]);
+    expect(JSON.stringify(read)).not.toMatch(/Bo|bo@/);
   });
 
   it('keeps no details on the lists', () => {
@@ -177,10 +207,15 @@ describe('the search kept on the review page', () => {
     ['a birth date that is none', { dateOfBirth: 'spring' }],
     ['an unknown country', { mobilePhoneCountry: 'QQ' }],
     ['an empty name', { firstName: '' }],
-  ])('is refused with %s', (_, details) => {
-    const record = written() as unknown as { travelers: Record<string, unknown>[] };
-    record.travelers[1] = { ...record.travelers[1], details };
-    expect(readKeptSearch(record, today())).toBeUndefined();
+  ])('refuses the details with %s', (_, entry) => {
+    const record = details() as unknown[];
+    record[1] = entry;
+    expect(readEnteredDetails(record, 2)).toBeUndefined();
+  });
+
+  it('refuses details for another number of travellers', () => {
+    expect(readEnteredDetails(details(), 3)).toBeUndefined();
+    expect(readEnteredDetails({ 0: null }, 1)).toBeUndefined();
   });
 });
 

@@ -26,7 +26,8 @@ const maxTravelers = 9;
 
 /**
  * What was entered for a traveller on the review page: names, gender, birth date and contact.
- * No documents, loyalty numbers or emergency contacts; countries by their code.
+ * No documents, loyalty numbers or emergency contacts; countries by their code. Kept sealed beside
+ * the kept search (`SealedTravelerDetails`), never in it.
  */
 export interface KeptTravelerDetails {
   readonly firstName?: string;
@@ -41,11 +42,10 @@ export interface KeptTravelerDetails {
   readonly countryOfResidency?: string;
 }
 
-/** A traveller of the search: a saved one by id, or a placeholder of a type; with `details` as entered. */
+/** A traveller of the search: a saved one by id, or a placeholder of a type. */
 export interface KeptTraveler {
   readonly id?: string;
   readonly type?: TravelerType;
-  readonly details?: KeptTravelerDetails;
 }
 
 /** The search of the flight lists, as the tab keeps it for a reload: codes, dates and ids only. */
@@ -110,8 +110,8 @@ function detailsOf(traveler: TravelerEntity): KeptTravelerDetails | undefined {
 }
 
 /**
- * What the flight lists keep of their search; nothing for a search the flow cannot run again. On
- * the review page (`onReview`) the travellers' details as entered are kept too.
+ * What the flight lists keep of their search; nothing for a search the flow cannot run again. The
+ * travellers' details entered on the review page (`onReview`) are kept apart (`enteredDetailsOf`).
  */
 export function keptSearchOf(
   search: SearchData,
@@ -127,14 +127,10 @@ export function keptSearchOf(
     ...(search.returnFromAirport ? { returnFrom: search.returnFromAirport.code } : {}),
     outbound: search.outboundDate.toIso8601String(),
     ...(search.inboundDate ? { inbound: search.inboundDate.toIso8601String() } : {}),
-    travelers: selection.selectedSavedTravelers.map((traveler) => {
-      const details = onReview ? detailsOf(traveler) : undefined;
-      return {
-        ...(traveler.id !== undefined && traveler.id !== '' ? { id: traveler.id } : {}),
-        ...(traveler.type ? { type: traveler.type } : {}),
-        ...(details ? { details } : {}),
-      };
-    }),
+    travelers: selection.selectedSavedTravelers.map((traveler) => ({
+      ...(traveler.id !== undefined && traveler.id !== '' ? { id: traveler.id } : {}),
+      ...(traveler.type ? { type: traveler.type } : {}),
+    })),
     adults: selection.adults,
     children: selection.children,
     infants: selection.infants,
@@ -145,6 +141,27 @@ export function keptSearchOf(
     ...(onReview ? { onReview: true as const } : {}),
     ...(onReview && extras.length > 0 ? { extras } : {}),
   };
+}
+
+/**
+ * The travellers' details as entered, one entry per traveller place (null where nothing was), or
+ * undefined when nothing was.
+ */
+export function enteredDetailsOf(search: SearchData): readonly (KeptTravelerDetails | null)[] | undefined {
+  const details = search.selectedTravelers.selectedSavedTravelers.map(
+    (traveler) => detailsOf(traveler) ?? null,
+  );
+  return details.some((entry) => entry !== null) ? details : undefined;
+}
+
+/** Kept details read back for `count` traveller places; undefined when anything in them is malformed. */
+export function readEnteredDetails(
+  value: unknown,
+  count: number,
+): readonly (KeptTravelerDetails | null)[] | undefined {
+  if (!Array.isArray(value) || value.length !== count) return undefined;
+  const details = value.map((entry) => (entry === null ? null : readDetails(entry)));
+  return details.every((entry) => entry !== undefined) ? details : undefined;
 }
 
 const airportCode = /^[A-Z0-9]{3}$/;
@@ -192,18 +209,16 @@ function readDetails(value: unknown): KeptTravelerDetails | undefined {
   return details as KeptTravelerDetails;
 }
 
+/** A traveller read back; details an earlier version kept in the clear record are left behind. */
 function readTraveler(value: unknown): KeptTraveler | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { id, type, details: detailsValue } = value as Record<string, unknown>;
+  const { id, type } = value as Record<string, unknown>;
   if (id !== undefined && (typeof id !== 'string' || id === '')) return undefined;
   if (type !== undefined && !travelerTypes.includes(type as TravelerType)) return undefined;
   if (id === undefined && type === undefined) return undefined;
-  const details = detailsValue === undefined ? undefined : readDetails(detailsValue);
-  if (detailsValue !== undefined && !details) return undefined;
   return {
     ...(id !== undefined ? { id } : {}),
     ...(type !== undefined ? { type: type as TravelerType } : {}),
-    ...(details ? { details } : {}),
   };
 }
 
@@ -342,17 +357,18 @@ export async function searchOfKept(
 }
 
 /**
- * The travellers as they were entered on the review page, over those of the search made again:
- * one entry per traveller place, undefined where nothing was entered. Undefined when nothing was.
+ * The travellers as they were entered on the review page (`details`, one entry per traveller
+ * place), over those of the search made again: undefined where nothing was entered. Undefined when
+ * nothing was.
  */
 export function enteredTravelersOf(
-  kept: KeptSearch,
+  details: readonly (KeptTravelerDetails | null)[],
   search: SearchData,
 ): readonly (TravelerEntity | undefined)[] | undefined {
   const travelers = search.selectedTravelers.selectedSavedTravelers;
   const entered = travelers.map((traveler, index) => {
-    const details = kept.travelers[index]?.details;
-    return details ? traveler.copyWith(propsOf(details)) : undefined;
+    const entry = details[index];
+    return entry ? traveler.copyWith(propsOf(entry)) : undefined;
   });
   return entered.some((traveler) => traveler !== undefined) ? entered : undefined;
 }
