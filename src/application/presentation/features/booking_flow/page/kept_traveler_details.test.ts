@@ -71,5 +71,4 @@ describe('the travellers’ details kept for a reload', () => {
     later(keptSearchMaxAgeMs);
     expect(await kept.read(travelers)).toBeUndefined();
   });
-
 });
