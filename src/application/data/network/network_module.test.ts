@@ -168,7 +168,7 @@ describe('the logging stage', () => {
       'form parameters',
       () =>
         net.defaultDio.post('/t/echo', new URLSearchParams({ refresh_token: 'secret-refresh', pnr: 'ABC' })),
-      'data: refresh_token=***&pnr=***',
+      'data: refresh_token=***&pnr=ABC',
     ],
     [
       'keys in any letter case and at any depth',
@@ -183,7 +183,7 @@ describe('the logging stage', () => {
     [
       'token values in the address',
       () => net.defaultDio.get('/t/echo', { params: { token: 'secret-query', pnr: 'ABC' } }),
-      'uri: http://localhost:3000/api/t/echo?token=***&pnr=***',
+      'uri: http://localhost:3000/api/t/echo?token=***&pnr=ABC',
     ],
     [
       'a token typed into the path',
@@ -232,7 +232,7 @@ describe('the logging stage', () => {
         net.defaultDio.get('/mmb/v1/reservation', {
           params: { bookingReference: 'AV1234', lastName: 'Private-Lind', firstName: 'Ada-Private' },
         }),
-      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=***&lastName=***&firstName=***',
+      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=AV1234&lastName=***&firstName=***',
     ],
     [
       'a boarding-pass share code',

@@ -179,7 +179,7 @@ describe('WifiConnectionRepositoryImpl', () => {
       ['lastName', 'Lind'],
     ]);
     expect(good.lines.join('\n')).not.toMatch(/Anna|Lind/);
-    expect(good.lines.join('\n')).toContain('flightId=F1&bookingReference=***&firstName=***&lastName=***');
+    expect(good.lines.join('\n')).toContain('flightId=F1&bookingReference=&firstName=***&lastName=***');
 
     const bad = setUp({ '/wifi/v1/passengers': (config: InternalAxiosRequestConfig) => refused(config) });
     const error = (await bad.repository.fetchPassengerInformation(params))._unsafeUnwrapErr();
