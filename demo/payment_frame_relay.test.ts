@@ -117,25 +117,27 @@ describe('paymentFrameRequest', () => {
       `${app}/payment/loyalSolutions#frame=n-1`,
       ask({ body: { panLast4: '4111111111111111' } }),
     ],
-    ...[
-      ['a card to keep that is missing', undefined],
-      ['a whole card number as its last four', { ...card, last4: '4242424242424242' }],
-      ['a holder too long to be one', { ...card, cardHolderName: 'A'.repeat(65) }],
-      ['a brand that is no text', { ...card, cardIssuer: 7 }],
-    ].map(
-      ([name, kept]) =>
-        [
-          name as string,
-          `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
-          ask({ body: { save: true, card: kept } }),
-        ] as const,
-    ),
     [
       'five digits as the last four',
       `${app}/payment/loyalSolutions#frame=n-1`,
       ask({ body: { panLast4: '41111' } }),
     ],
   ])('makes none for %s', (_, src, data) => expect(paymentFrameRequest(src, app, data)).toBeUndefined());
+
+  it.each([
+    ['a card to keep that is missing', undefined],
+    ['a whole card number as its last four', { ...card, last4: '4242424242424242' }],
+    ['a holder too long to be one', { ...card, cardHolderName: 'A'.repeat(65) }],
+    ['a brand that is no text', { ...card, cardIssuer: 7 }],
+  ])('makes no payment that keeps %s', (_, kept) =>
+    expect(
+      paymentFrameRequest(
+        `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+        app,
+        ask({ body: { save: true, card: kept } }),
+      ),
+    ).toBeUndefined(),
+  );
 });
 
 describe('relayPaymentFrameRequests', () => {

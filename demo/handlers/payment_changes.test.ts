@@ -223,7 +223,7 @@ describe('a saved card', () => {
   const as = (member: string | undefined) => (member ? { member } : {});
   const saved = async (page: DemoPage, member = ada) =>
     (
-      (await ok(page.ask('GET', '/auth/v1/customer/savedCards', { member }))).data as {
+      ((await ok(page.ask('GET', '/auth/v1/customer/savedCards', { member }))) as Json).data as {
         creditCardDetails: Json[];
       }
     ).creditCardDetails;

@@ -146,7 +146,7 @@ describe('ReviewPage', () => {
       },
       slots: {
         ...flowReviewSlots,
-        payment: { ...flowReviewSlots.payment, webView: (args) => new PageRouteInfo('CardPage', args) },
+        payment: { ...flowReviewSlots.payment, webView: () => new PageRouteInfo('CardPage') },
       },
     });
     await act(async () => flow.seed((s) => s.copyWith({ isTermAndConditions: true })));
