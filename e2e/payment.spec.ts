@@ -51,8 +51,9 @@ test.describe('payment web page', () => {
     // Her card is hers: another member's payment offers only a new card.
     await startCheckout(page, '?member=erik');
     await page.getByRole('button', { name: 'Choose payment' }).click();
-    await expect(page.getByRole('heading', { name: 'CHECKOUT' })).toBeVisible();
-    await expect(page.getByTestId('payment_card_selector').getByRole('listitem')).toHaveCount(1);
+    const his = page.getByTestId('payment_card_selector');
+    await expect(his.getByRole('button', { name: 'Item 1 of 1. Add new card' })).toBeVisible();
+    await expect(his.getByRole('listitem')).toHaveCount(1);
   });
 
   test('answers the failure of the page, or nothing when closed', async ({ page }) => {
