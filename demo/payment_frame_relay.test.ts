@@ -76,6 +76,20 @@ describe('paymentFrameRequest', () => {
     expect(request?.init.body).toBe('{"panLast4":"7777"}');
   });
 
+  const card = { cardIssuer: 'VI', last4: '4242', expiryDate: '12/29', cardHolderName: 'Ada Lind' };
+  it.each([
+    ['a payment that keeps no card sends no body', ask(), undefined],
+    [
+      'a payment that keeps its card sends only the card to keep',
+      ask({ body: { save: true, card: { ...card, number: '4242424242424242' }, path: '/api/other' } }),
+      JSON.stringify({ save: true, card }),
+    ],
+  ])('%s', (_, data, body) => {
+    const request = paymentFrameRequest(`${app}/payment/booking?checkoutId=CO-1#frame=n-1`, app, data);
+    expect(request?.url).toBe(`${app}/api/demo/payment_page/CO-1/pay`);
+    expect(request?.init.body).toBe(body);
+  });
+
   it.each([
     ['a frame of another origin', `https://pay.example/payment/booking?checkoutId=CO-1#frame=n-1`, ask()],
     ['another nonce', `${app}/payment/booking?checkoutId=CO-1#frame=n-2`, ask()],
@@ -109,6 +123,21 @@ describe('paymentFrameRequest', () => {
       ask({ body: { panLast4: '41111' } }),
     ],
   ])('makes none for %s', (_, src, data) => expect(paymentFrameRequest(src, app, data)).toBeUndefined());
+
+  it.each([
+    ['a card to keep that is missing', undefined],
+    ['a whole card number as its last four', { ...card, last4: '4242424242424242' }],
+    ['a holder too long to be one', { ...card, cardHolderName: 'A'.repeat(65) }],
+    ['a brand that is no text', { ...card, cardIssuer: 7 }],
+  ])('makes no payment that keeps %s', (_, kept) =>
+    expect(
+      paymentFrameRequest(
+        `${app}/payment/booking?checkoutId=CO-1#frame=n-1`,
+        app,
+        ask({ body: { save: true, card: kept } }),
+      ),
+    ).toBeUndefined(),
+  );
 });
 
 describe('relayPaymentFrameRequests', () => {

@@ -27,11 +27,39 @@ interface RequestPlan {
   readonly body?: string;
 }
 
-/** A card page pays its checkout, or first asks whether the payer is a member, who may keep the card. */
+/**
+ * A card page pays its checkout (with the new card to keep, when the payer asked for it), or first
+ * asks whether the payer is a member, who may keep the card.
+ */
 function cardPaymentOf(page: URL, body: unknown): RequestPlan | undefined {
-  const ask = (body as { ask?: unknown } | null | undefined)?.ask;
-  if (ask === undefined) return paymentOf(page, 'payment_page');
-  return ask === 'payer' ? paymentOf(page, 'payment_page', 'payer') : undefined;
+  const { ask, save, card } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  if (ask === 'payer') return paymentOf(page, 'payment_page', 'payer');
+  if (ask !== undefined) return undefined;
+  const plan = paymentOf(page, 'payment_page');
+  if (!plan || save !== true) return plan;
+  const kept = cardToKeep(card);
+  return kept ? { ...plan, body: JSON.stringify({ save: true, card: kept }) } : undefined;
+}
+
+/**
+ * What of a card the page may send: its brand, last four digits, expiry and holder, each a short
+ * text. Never a whole card number; the backend checks the rest.
+ */
+function cardToKeep(card: unknown): Record<string, string> | undefined {
+  if (typeof card !== 'object' || card === null) return undefined;
+  const { cardIssuer, last4, expiryDate, cardHolderName } = card as Record<string, unknown>;
+  const texts = [cardIssuer, last4, expiryDate, cardHolderName];
+  if (!texts.every((text) => typeof text === 'string' && text.length <= 64)) return undefined;
+  if (!/^\d{4}$/.test(last4 as string)) return undefined;
+  return {
+    cardIssuer: cardIssuer as string,
+    last4: last4 as string,
+    expiryDate: expiryDate as string,
+    cardHolderName: cardHolderName as string,
+  };
 }
 
 function paymentOf(page: URL, kind: string, action = 'pay'): RequestPlan | undefined {

@@ -10,6 +10,8 @@ async function openPickerSheet(page: Page) {
   await page.getByRole('button', { name: 'OPEN PICKER SHEET' }).click();
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet.getByRole('heading', { name: 'Cabin' })).toBeVisible();
+  // Its barrier takes taps once it has come to its place.
+  await expect(sheet).toHaveAttribute('data-in-place', 'true');
   return sheet;
 }
 

@@ -19,26 +19,41 @@ test.describe('payment web page', () => {
     await page.getByRole('button', { name: 'Start checkout' }).click();
     await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-2');
     await page.getByRole('button', { name: 'Pay by new card' }).click();
-    await page
-      .frameLocator('iframe[title="Add new card"]')
-      .getByRole('button', { name: 'Pay and save card' })
-      .click();
-    await expect(page.getByTestId('result')).toContainText('"saveCard":true,"dcpId":"dcp-CO-2"');
+    const typed = page.frameLocator('iframe[title="Add new card"]');
+    await expect(typed.getByRole('button', { name: 'Pay and save card' })).toBeVisible();
+    await typed.getByRole('textbox', { name: 'Card number' }).fill('5555 5555 5555 4444');
+    await typed.getByRole('textbox', { name: 'Expiry date (MM/YY)' }).fill('07/31');
+    // A card is kept with its holder's name.
+    await typed.getByRole('button', { name: 'Pay and save card' }).click();
+    await expect(typed.getByRole('alert')).toHaveText('Type the name on the card to save it.');
+    await typed.getByRole('textbox', { name: 'Name on card' }).fill('Ada Lind');
+    await typed.getByRole('button', { name: 'Pay and save card' }).click();
+    // Kept under an id its payment gave it, which names neither the checkout nor a number.
+    await expect(page.getByTestId('result')).toHaveText(
+      /^paid \{"bookingReference":"AV\w+","saveCard":true,"dcpId":"dcp-[0-9a-f-]{36}","nickName":"Demo card"\}$/,
+    );
 
-    // The next payment offers the card saved, and the card page pays with it.
+    // The next payment offers the card saved, with its own digits, and the card page pays with it.
     await page.getByRole('button', { name: 'Start checkout' }).click();
     await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-3');
     await page.getByRole('button', { name: 'Choose payment' }).click();
     const selector = page.getByTestId('payment_card_selector');
     await expect(selector.getByRole('listitem')).toHaveCount(4);
-    await selector.getByRole('button', { name: /^Item 3 of 4\. New card •• 1881$/ }).click();
+    await selector.getByRole('button', { name: /^Item 3 of 4\. New card •• 4444$/ }).click();
     const stored = page.frameLocator('iframe[title="Pay by card"]');
-    await expect(stored.getByText('New card, Visa •••• 1881')).toBeVisible();
+    await expect(stored.getByText('New card, Mastercard •••• 4444')).toBeVisible();
     await stored.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId('result')).toHaveText(
       /^paid \{"bookingReference":"AV\w+","saveCard":false\}$/,
     );
     await expect(page.getByTestId('status')).toHaveText('status CNS');
+
+    // Her card is hers: another member's payment offers only a new card.
+    await startCheckout(page, '?member=erik');
+    await page.getByRole('button', { name: 'Choose payment' }).click();
+    const his = page.getByTestId('payment_card_selector');
+    await expect(his.getByRole('button', { name: 'Item 1 of 1. Add new card' })).toBeVisible();
+    await expect(his.getByRole('listitem')).toHaveCount(1);
   });
 
   test('answers the failure of the page, or nothing when closed', async ({ page }) => {

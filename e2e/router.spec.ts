@@ -57,6 +57,8 @@ test.describe('bottom sheets', () => {
     await expect(page.locator('h1', { hasText: 'Demo home' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Demo home' })).toHaveCount(0);
     await expect(page.getByTestId('sheet-barrier')).toHaveCSS('background-color', 'rgba(28, 28, 28, 0.8)');
+    // A tap on the barrier counts once the sheet has come to its place.
+    await expect(sheet(page)).toHaveAttribute('data-in-place', 'true');
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('Result: none')).toBeVisible();
@@ -107,7 +109,7 @@ test.describe('bottom sheets', () => {
   test('a sheet that cannot be dismissed ignores the barrier and Escape, but not back', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Open fixed sheet' }).click();
-    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page)).toHaveAttribute('data-in-place', 'true');
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeVisible();

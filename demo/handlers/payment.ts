@@ -145,6 +145,86 @@ const keepCards = (userId: string, cards: MemberCards) =>
 const offeredCards = (member: ReturnType<typeof demoMemberOf>) =>
   member ? cardsOf(member.seed.userId).map(demoStoredCardOf) : [];
 
+/** The new card a card page paid with: its brand, last four digits, expiry and holder. */
+interface PaidCard {
+  readonly cardIssuer: 'VI' | 'CA';
+  readonly last4: string;
+  readonly expiryDate: string;
+  readonly cardHolderName: string;
+}
+
+/** A card paid with "Pay and save card", kept under a random id for the member who paid. */
+interface PaidCardRecord extends PaidCard {
+  readonly userId: string;
+  readonly checkoutId: string;
+}
+
+export const notYourCard = 'This card is not one you paid with, so it cannot be saved.';
+
+const holderMaxLength = 64;
+
+/** The card of a card page's report, or nothing when any part of it is missing or malformed. */
+function paidCardOf(value: unknown): PaidCard | undefined {
+  if (!isDemoObject(value)) return undefined;
+  const { cardIssuer, last4, expiryDate, cardHolderName } = value;
+  if (cardIssuer !== 'VI' && cardIssuer !== 'CA') return undefined;
+  if (typeof last4 !== 'string' || !/^\d{4}$/.test(last4)) return undefined;
+  if (typeof expiryDate !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiryDate)) return undefined;
+  if (typeof cardHolderName !== 'string') return undefined;
+  const holder = cardHolderName.trim();
+  if (holder === '' || holder.length > holderMaxLength) return undefined;
+  return { cardIssuer, last4, expiryDate, cardHolderName: holder };
+}
+
+const isPaidCardRecord = (value: unknown): value is PaidCardRecord =>
+  isDemoObject(value) &&
+  typeof value.userId === 'string' &&
+  typeof value.checkoutId === 'string' &&
+  paidCardOf(value) !== undefined;
+
+/* The cards paid with "Pay and save card", by their id: the world's, as the payment is. */
+const keptPaidCards = new DemoWorldRecord<Readonly<Record<string, PaidCardRecord>>>(
+  'aveno_demo_paid_cards',
+  (stored) => Object.fromEntries(demoRecordEntries(stored, isPaidCardRecord)),
+  () => ({}),
+);
+
+/**
+ * The member whose session pays, who may keep the card; none for a guest, nor when the checkout
+ * was started by another member.
+ */
+function cardPayerOf(request: Request, checkoutId: string): string | undefined {
+  const member = demoMemberOf(bearer(request));
+  if (!member) return undefined;
+  const madeBy = demoCheckout(checkoutId)?.madeBy;
+  const starter = madeBy ? demoMemberOf(madeBy.slice('Bearer '.length)) : undefined;
+  if (starter && starter.seed.userId !== member.seed.userId) return undefined;
+  return member.seed.userId;
+}
+
+/** Keeps the paid card for its payer; a payment reported again keeps the id it got first. */
+function keepPaidCard(userId: string, checkoutId: string, card: PaidCard): string {
+  const known = demoRecordEntries(keptPaidCards.get(), isPaidCardRecord).find(
+    ([, paid]) => paid.userId === userId && paid.checkoutId === checkoutId,
+  );
+  if (known) return known[0];
+  const dcpId = `dcp-${crypto.randomUUID()}`;
+  keptPaidCards.update((paid) => ({ ...paid, [dcpId]: { ...card, userId, checkoutId } }));
+  return dcpId;
+}
+
+/** A paid card as the profile's saved cards answer it. */
+const savedCardOf = (id: string, paid: PaidCard): Card => ({
+  id,
+  cardType: 'CREDIT',
+  cardIssuer: paid.cardIssuer,
+  cardNumber: `************${paid.last4}`,
+  expiryDate: paid.expiryDate,
+  cardHolderName: paid.cardHolderName,
+  nickName: 'New card',
+  isDefault: 'false',
+});
+
 export const paymentHandlers = [
   http.get(apiPath('/booking/v1/payment/options'), ({ request }) => {
     if (state.optionsFailing)
@@ -199,13 +279,29 @@ export const paymentHandlers = [
     if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
     return HttpResponse.json({ resultCode: payDemoCheckout(payment.checkoutId) ? 'Authorised' : 'Refused' });
   }),
-  // The demo payment page reports a card payment here (a real page's provider does it itself).
-  http.post(apiPath('/demo/payment_page/:checkoutId/pay'), ({ params }) => {
+  // The demo payment page reports a card payment here (a real page's provider does it itself),
+  // with the new card to keep when the payer asked to save it.
+  http.post(apiPath('/demo/payment_page/:checkoutId/pay'), async ({ params, request }) => {
     const id = String(params.checkoutId);
-    const extrasReference = demoWorldChange(() => payDemoExtrasCheckout(id));
-    if (extrasReference !== undefined) return HttpResponse.json({ bookingReference: extrasReference });
-    if (payDemoCheckout(id))
-      return HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' });
+    const body: unknown = await request.json().catch(() => null);
+    const toSave = isDemoObject(body) && body.save === true ? paidCardOf(body.card) : undefined;
+    if (isDemoObject(body) && body.save === true && !toSave)
+      return HttpResponse.json(
+        { errors: [{ code: '400', description: 'The card to save needs its number, expiry and holder.' }] },
+        { status: 400 },
+      );
+    const payer = toSave ? cardPayerOf(request, id) : undefined;
+    const paid = demoWorldChange(() => {
+      const extrasReference = payDemoExtrasCheckout(id);
+      const reference =
+        extrasReference ?? (payDemoCheckout(id) ? (demoCheckout(id)?.bookingReference ?? '') : undefined);
+      if (reference === undefined) return undefined;
+      return {
+        bookingReference: reference,
+        ...(toSave && payer ? { dcpId: keepPaidCard(payer, id, toSave) } : {}),
+      };
+    });
+    if (paid) return HttpResponse.json(paid);
     return demoCheckout(id)
       ? HttpResponse.json(
           { errors: [{ code: '409', description: 'The account does not hold the points of this booking.' }] },
@@ -242,23 +338,15 @@ export const paymentHandlers = [
         );
       const { cards, removed } = memberCards(member.seed.userId);
       // The card's id is its key: saved again, it is still one card.
-      if (!cards.some((card) => card.id === dcpId))
-        keepCards(member.seed.userId, {
-          cards: [
-            ...cards,
-            {
-              id: dcpId,
-              cardType: 'CREDIT',
-              cardIssuer: 'VI',
-              cardNumber: '************1881',
-              expiryDate: '03/30',
-              cardHolderName: 'Card Holder',
-              nickName: 'New card',
-              isDefault: 'false',
-            },
-          ],
-          removed: removed.filter((id) => id !== dcpId),
-        });
+      if (cards.some((card) => card.id === dcpId)) return HttpResponse.json({});
+      // Only a card the member paid with, under the id that payment gave it.
+      const paid = demoEntryOf(keptPaidCards.get(), dcpId);
+      if (!paid || paid.userId !== member.seed.userId)
+        return HttpResponse.json({ errors: [{ code: '403', description: notYourCard }] }, { status: 403 });
+      keepCards(member.seed.userId, {
+        cards: [...cards, savedCardOf(dcpId, paid)],
+        removed: removed.filter((id) => id !== dcpId),
+      });
       return HttpResponse.json({});
     }),
   ),

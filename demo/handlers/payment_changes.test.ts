@@ -2,6 +2,8 @@
 import { demoOk as ok, demoPageStarts, startTimeout, type DemoPage } from '../page_starts';
 import { PaymentOptionsModel } from '@/application/data/model/response/payment/payment_options_model';
 import { paymentOptionsToEntity } from '@/application/data/mapper/payment/payment_options_mapper';
+import { demoSavedCards } from '../seed/checkout/payment';
+import { notYourCard } from './payment';
 
 /*
  * A payment is one change with one effect: sent again (its answer lost, a second tap), it answers
@@ -217,39 +219,137 @@ describe('a payment sent again', () => {
 });
 
 describe('a saved card', () => {
-  const saved = async (page: DemoPage) =>
+  const erik = 'member-erik';
+  const as = (member: string | undefined) => (member ? { member } : {});
+  const saved = async (page: DemoPage, member = ada) =>
     (
-      (await asked(page, 'GET', '/auth/v1/customer/savedCards')).data as {
-        creditCardDetails: { id: string }[];
+      ((await ok(page.ask('GET', '/auth/v1/customer/savedCards', { member }))) as Json).data as {
+        creditCardDetails: Json[];
       }
-    ).creditCardDetails.map((card) => card.id);
-  const save = (page: DemoPage, dcpId: string) =>
-    page.ask('POST', '/auth/v1/customer/CRM-ADA/preferences/payment/addOrUpdate', {
-      member: ada,
+    ).creditCardDetails;
+  const savedIds = async (page: DemoPage, member = ada) => (await saved(page, member)).map((card) => card.id);
+  const save = (page: DemoPage, dcpId: string, member = ada) =>
+    page.ask('POST', '/auth/v1/customer/CRM/preferences/payment/addOrUpdate', {
+      member,
       body: { creditCardDetails: [{ dcpId }] },
     });
   const remove = (page: DemoPage, id: string) =>
     page.ask('DELETE', '/auth/v1/customer/savedCards', { member: ada, body: { id } });
+  const typed = { cardIssuer: 'CA', last4: '4444', expiryDate: '07/31', cardHolderName: 'Ada Lind' };
+  /** A checkout started as the app starts one, by a member or (none given) a guest. */
+  const checkout = async (page: DemoPage, member?: string) =>
+    String(
+      (
+        (await ok(
+          page.ask('POST', '/booking/v1/checkout/initiate', {
+            ...as(member),
+            body: { offerId: 'DEMO-OFFER', selectedProductIds: [] },
+          }),
+        )) as Json
+      ).checkoutID,
+    );
+  /** The card page's payment that asks to keep the card typed. */
+  const payAndKeep = (page: DemoPage, checkoutId: string, member?: string, card: unknown = typed) =>
+    page.ask('POST', `/demo/payment_page/${checkoutId}/pay`, { ...as(member), body: { save: true, card } });
+  /** The id the member's payment gives the card it keeps. */
+  const paidCard = async (page: DemoPage, member = ada) => {
+    const checkoutId = await checkout(page, member);
+    return String(((await ok(payAndKeep(page, checkoutId, member))) as Json).dcpId);
+  };
+
+  it(
+    'is kept under an id its payment gave it, with the digits, brand, expiry and holder typed',
+    async () => {
+      const page = await start.first();
+      await page.signIn(ada);
+      const checkoutId = await checkout(page, ada);
+      const paid = (await ok(payAndKeep(page, checkoutId, ada))) as Json;
+      const dcpId = String(paid.dcpId);
+      expect(dcpId).toMatch(/^dcp-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      // Reported again, the payment keeps the id it got; another payment gets another.
+      expect(((await ok(payAndKeep(page, checkoutId, ada))) as Json).dcpId).toBe(dcpId);
+      expect(await paidCard(page)).not.toBe(dcpId);
+
+      await ok(save(page, dcpId));
+      expect((await saved(await start.again())).at(-1)).toEqual({
+        id: dcpId,
+        cardType: 'CREDIT',
+        cardIssuer: 'CA',
+        cardNumber: '************4444',
+        expiryDate: '07/31',
+        cardHolderName: 'Ada Lind',
+        nickName: 'New card',
+        isDefault: 'false',
+      });
+    },
+    startTimeout,
+  );
+
+  it(
+    "is refused to anyone but the member who paid with it, by another member's id or a guessed one",
+    async () => {
+      const page = await start.first();
+      await page.signIn(ada);
+      await page.signIn(erik);
+      const adas = await paidCard(page, ada);
+      for (const dcpId of [adas, 'dcp-CO-1', 'dcp-' + crypto.randomUUID(), 'constructor'])
+        expect(await save(page, dcpId, erik)).toEqual({
+          status: 403,
+          body: { errors: [{ code: '403', description: notYourCard }] },
+        });
+      expect(await savedIds(page, erik)).toEqual([]);
+      // Her own save of it still goes through, and his of his own.
+      await ok(save(page, adas));
+      const eriks = await paidCard(page, erik);
+      await ok(save(page, eriks, erik));
+      expect([await savedIds(page), await savedIds(page, erik)]).toEqual([
+        ['card-visa', 'card-mc', adas],
+        [eriks],
+      ]);
+    },
+    startTimeout,
+  );
+
+  it(
+    "keeps none for a guest's payment, nor for one paid in another member's session, nor a card half typed",
+    async () => {
+      const page = await start.first();
+      await page.signIn(ada);
+      await page.signIn(erik);
+      const guests = await checkout(page);
+      expect(await ok(payAndKeep(page, guests))).toEqual({ bookingReference: '' });
+      const adas = await checkout(page, ada);
+      expect(await ok(payAndKeep(page, adas, erik))).toEqual({ bookingReference: '' });
+      const unpaid = await checkout(page, ada);
+      for (const card of [null, { ...typed, cardHolderName: ' ' }, { ...typed, last4: '4242424242424242' }])
+        expect((await payAndKeep(page, unpaid, ada, card)).status).toBe(400);
+      expect(
+        ((await ok(page.ask('GET', `/booking/v1/checkout/${unpaid}`, { member: ada }))) as Json).status,
+      ).not.toBe('CNS');
+    },
+    startTimeout,
+  );
 
   it(
     'saved twice is one card; removed twice answers as the first; a card never held is not found',
     async () => {
       const page = await start.first();
       await page.signIn(ada);
-      expect([await save(page, 'dcp-CO-3'), await save(page, 'dcp-CO-3')]).toEqual([
+      const dcpId = await paidCard(page);
+      expect([await save(page, dcpId), await save(page, dcpId)]).toEqual([
         { status: 200, body: {} },
         { status: 200, body: {} },
       ]);
-      expect(await saved(page)).toEqual(['card-visa', 'card-mc', 'dcp-CO-3']);
-      expect([await remove(page, 'dcp-CO-3'), await remove(page, 'dcp-CO-3')]).toEqual([
+      expect(await savedIds(page)).toEqual(['card-visa', 'card-mc', dcpId]);
+      expect([await remove(page, dcpId), await remove(page, dcpId)]).toEqual([
         { status: 200, body: {} },
         { status: 200, body: {} },
       ]);
       expect((await remove(page, 'dcp-CO-4')).status).toBe(404);
       expect((await remove(page, 'constructor')).status).toBe(404);
       // Saved again after its removal, it is offered again.
-      await save(page, 'dcp-CO-3');
-      expect(await saved(await start.again())).toEqual(['card-visa', 'card-mc', 'dcp-CO-3']);
+      await save(page, dcpId);
+      expect(await savedIds(await start.again())).toEqual(['card-visa', 'card-mc', dcpId]);
     },
     startTimeout,
   );
@@ -259,7 +359,8 @@ describe('a saved card', () => {
     async (anyStart) => {
       const first = await anyStart.first();
       await first.signIn(ada);
-      await ok(save(first, 'dcp-CO-1'));
+      const dcpId = await paidCard(first);
+      await ok(save(first, dcpId));
       const page = await anyStart.again();
       const made = await reservePoints(page);
       // The app reads it among the options' cards, as the card selector lists them.
@@ -271,11 +372,31 @@ describe('a saved card', () => {
       expect(options.storedCards.map((card) => [card.id, card.name, card.number.slice(-4)])).toEqual([
         ['card-visa', 'Everyday card', '4242'],
         ['card-mc', 'Travel card', '5100'],
-        ['dcp-CO-1', 'New card', '1881'],
+        [dcpId, 'New card', '4444'],
       ]);
       const payer = await asked(page, 'POST', `/demo/payment_page/${made.checkoutId}/payer`);
-      expect(payer.storedCards).toContainEqual({ id: 'dcp-CO-1', label: 'New card, Visa •••• 1881' });
+      expect(payer.storedCards).toContainEqual({ id: dcpId, label: 'New card, Mastercard •••• 4444' });
       expect(await ok(payOnCardPage(page, made.checkoutId))).toEqual({ bookingReference: made.reference });
+    },
+    startTimeout,
+  );
+
+  it(
+    'kept under an id of the old kind: listed, offered and removed for its owner',
+    async () => {
+      const page = await start.first();
+      await page.signIn(ada);
+      const old = { ...demoSavedCards()[0]!, id: 'dcp-CO-5', nickName: 'New card', isDefault: 'false' };
+      page.storeItem('aveno_demo_saved_cards', JSON.stringify({ [ada]: { cards: [old], removed: [] } }));
+      expect(await savedIds(page)).toEqual(['dcp-CO-5']);
+      const options = await asked(page, 'GET', '/booking/v1/payment/options?checkoutID=CO-1');
+      const offered = (options.paymentGroups as { storedCards?: Json[] }[]).flatMap(
+        (g) => g.storedCards ?? [],
+      );
+      expect(offered.map((card) => card.id)).toEqual(['dcp-CO-5']);
+      await ok(save(page, 'dcp-CO-5'));
+      await ok(remove(page, 'dcp-CO-5'));
+      expect(await savedIds(await start.again())).toEqual([]);
     },
     startTimeout,
   );
@@ -291,8 +412,9 @@ describe('a saved card', () => {
       expect(cards.every((card) => typeof card.id === 'string' && typeof card.number === 'string')).toBe(
         true,
       );
-      await ok(save(page, 'dcp-CO-2'));
-      expect(await saved(await start.again())).toContain('dcp-CO-2');
+      const dcpId = await paidCard(page);
+      await ok(save(page, dcpId));
+      expect(await savedIds(await start.again())).toContain(dcpId);
     },
     startTimeout,
   );

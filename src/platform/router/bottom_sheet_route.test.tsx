@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
@@ -44,10 +44,22 @@ it('opens a modal sheet without touching the body, and its barrier closes it', a
   // the page below is hidden from screen readers while the sheet is open
   expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
 
+  await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place'));
   await userEvent.click(screen.getByTestId('sheet-barrier'));
   await act(async () => await new Promise((resolve) => setTimeout(resolve, 300)));
   expect(router.stack.map((match) => match.name)).toEqual(['Home']);
   expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+});
+
+it('swallows a tap on its barrier while it still slides in, and closes by one once in place', async () => {
+  const router = await shown();
+  expect(screen.getByTestId('bottom-sheet')).not.toHaveAttribute('data-in-place');
+  await userEvent.click(screen.getByTestId('sheet-barrier'));
+  await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place'));
+  expect(router.stack.map((match) => match.name)).toEqual(['Home', 'Sheet']);
+
+  await userEvent.click(screen.getByTestId('sheet-barrier'));
+  await waitFor(() => expect(router.stack.map((match) => match.name)).toEqual(['Home']));
 });
 
 it('drops its barrier while a page pushed from it lies over it, and gets it back under the sheet', async () => {

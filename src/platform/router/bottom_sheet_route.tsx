@@ -125,6 +125,11 @@ export function BottomSheetRoute({
   const dismiss = () => {
     if (kind.isDismissible && isPresent) onClose();
   };
+  // A tap on the barrier of a sheet still sliding in was meant for what lay there a moment ago
+  // (a second tap on the button that opened it): it is swallowed.
+  const dismissByBarrier = () => {
+    if (inPlace) dismiss();
+  };
 
   const classes = [
     styles.sheet,
@@ -145,7 +150,7 @@ export function BottomSheetRoute({
             style={{ opacity: value, zIndex, pointerEvents: 'auto' }}
             aria-label={barrierDismissLabel}
             data-testid="sheet-barrier"
-            onClick={dismiss}
+            onClick={dismissByBarrier}
           />
         )}
         <div
@@ -172,6 +177,7 @@ export function BottomSheetRoute({
               style={{ y }}
               data-testid="bottom-sheet"
               data-route={route}
+              data-in-place={inPlace || undefined}
               onPanStart={onPanStart}
               onPan={onPan}
               onPanEnd={onPanEnd}

@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
+import { getCountryByAlpha2Code, type Country } from '@/core/countries';
+import { ClientEntity } from '@/application/domain/entity/auth';
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
 import { UpdatePassengersUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';
@@ -56,6 +58,13 @@ export function registerAuthScopeTravelerHolders(locator: ServiceLocator): void 
       updatePassengers: l.get(UpdatePassengersUseCase),
       getSavedTravelers: l.get(GetSavedTravelersUseCase),
       userStream: l.get(UserStream),
+      phoneCountry: () => marketCountry(l),
     };
   });
+}
+
+/** The country of the client's market, once the client is known. */
+function marketCountry(l: ServiceLocator): Country | undefined {
+  const pos = l.isRegistered(ClientEntity) ? l.get(ClientEntity).locale?.pos : undefined;
+  return pos ? getCountryByAlpha2Code(pos.toUpperCase()) : undefined;
 }

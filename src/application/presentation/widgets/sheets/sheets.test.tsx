@@ -90,7 +90,13 @@ describe('dropdown picker sheet', () => {
   it.each([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close button' }))],
     ['Escape', () => userEvent.keyboard('{Escape}')],
-    ['the barrier', () => userEvent.click(screen.getByTestId('sheet-barrier'))],
+    [
+      'the barrier',
+      async () => {
+        await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place'));
+        await userEvent.click(screen.getByTestId('sheet-barrier'));
+      },
+    ],
   ])('closes by %s without a choice', async (_how, close) => {
     const router = await renderWithSheetRoutes(<p>Home</p>);
     const { picked, result } = openPicker(router);

@@ -12,6 +12,7 @@ import {
   type FlyerProgramStatus,
 } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { travelerTypes } from '@/application/domain/entity/traveler/traveler_type';
 import {
   isRequiredField,
@@ -27,6 +28,8 @@ export interface TravelerCubitDeps {
   readonly validateProgram: {
     call(params: ValidateProgramParams): Promise<Result<FlyerProgramStatus, BaseException>>;
   };
+  /** The country whose dial code a phone without one takes: the client's market. */
+  readonly phoneCountry?: () => Country | undefined;
 }
 
 /** The fields of a passport's machine-readable zone the form takes. */
@@ -122,10 +125,9 @@ export abstract class TravelerCubit<S extends TravelerState = TravelerState> ext
       case 'email':
         return this.withTraveler(t.copyWith({ email: text() }), { emailError: ValidationError.none });
       case 'mobile':
-        return this.withTraveler(
-          t.copyWith({ mobile: text(), mobilePhoneCountry: t.mobilePhoneCountry ?? getDefaultCountry() }),
-          { mobileError: ValidationError.none },
-        );
+        return this.withTraveler(t.copyWith({ mobile: text(), mobilePhoneCountry: this.phoneCountryOf(t) }), {
+          mobileError: ValidationError.none,
+        });
       case 'frequentFlyerProgram': {
         const program = expect<FrequentFlyerProgramEntity | undefined>(
           value === undefined || value instanceof FrequentFlyerProgramEntity,
@@ -310,12 +312,22 @@ export abstract class TravelerCubit<S extends TravelerState = TravelerState> ext
 
     const phoneOptional = !isRequiredField('mobile', fields) && t().mobilePhoneCountry === undefined;
     const phone = validatePhoneNumber(
-      t().mobilePhoneCountry ?? getDefaultCountry(),
+      t().mobilePhoneCountry ?? TravelerEntityX.mobileCountry(t()) ?? getDefaultCountry(),
       t().mobile ?? '',
       phoneOptional,
     );
     if (phone !== ValidationError.none) fail({ mobileError: phone });
     return valid;
+  }
+
+  /** The country of the traveller's phone: picked, else of its dial code, else the market's. */
+  protected phoneCountryOf(traveler: TravelerEntity): Country {
+    return (
+      traveler.mobilePhoneCountry ??
+      TravelerEntityX.mobileCountry(traveler) ??
+      this.travelerDeps.phoneCountry?.() ??
+      getDefaultCountry()
+    );
   }
 
   private validateEmergencyContactFields(): boolean {

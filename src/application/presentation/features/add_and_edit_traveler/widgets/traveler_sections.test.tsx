@@ -1,5 +1,11 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { getCountryByAlpha2Code } from '@/core/countries';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import { EditPassengerCubit } from '../cubit/edit_passenger/edit_passenger_cubit';
 import { DateTime, fixedClock, setClock } from '@/core/date';
 import { ok } from '@/platform/data';
 import { CubitProvider, type CubitType } from '@/platform/bloc';
@@ -87,5 +93,69 @@ describe('traveller sections', () => {
     expect(document.querySelector('[data-key="frequent_flyer_number"]')).toBeDisabled();
     expect(document.querySelector('[data-key="traveler_first_name"]')).toBeDisabled();
     expect(document.querySelector('[data-key="traveler_middle_name"]')).toBeEnabled();
+  });
+});
+
+describe("the passenger sheet's phone", () => {
+  const sweden = getCountryByAlpha2Code('SE');
+
+  async function renderPassenger(traveler: TravelerEntity) {
+    const cubit = new EditPassengerCubit({
+      fetchFrequentFlyerPrograms: { call: async () => ok([]) },
+      validateProgram: { call: async () => ok('valid' as const) },
+      updateTraveler: { call: async () => ok<void>(undefined) },
+      saveTraveler: { call: async () => ok<void>(undefined) },
+      updatePassengers: { call: async () => ok([]) },
+      getSavedTravelers: { call: async () => ok([]) },
+      userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
+      phoneCountry: () => sweden,
+    });
+    await cubit.initialize();
+    cubit.setTraveler({
+      traveler,
+      passengerPaxId: 'PAX-1',
+      passengerFields: new Map(),
+      ffpErrors: [],
+      checkoutId: 'CO-1',
+      passengers: [],
+      outboundDate: DateTime.local(2024, 6, 10),
+      corporateReferences: [],
+    });
+    await renderWithSheetRoutes(
+      <CubitProvider type={TravelerCubit as CubitType<TravelerCubit>} value={asTravelerCubit(cubit)}>
+        <TravelerPersonalDetailsWidget />
+      </CubitProvider>,
+    );
+    return cubit;
+  }
+
+  const ada = new TravelerEntity({
+    firstName: 'Ada',
+    lastName: 'Lind',
+    gender: 'female',
+    dateOfBirth: DateTime.local(1988, 4, 2),
+    email: 'ada@aveno.example',
+  });
+
+  it.each([
+    ['without a dial code starts with the market one', ada, '+46', '701234567', '+46701234567'],
+    [
+      'keeps the dial code it has',
+      ada.copyWith({ mobilePhoneCode: '+47' }),
+      '+47',
+      '41234567',
+      '+4741234567',
+    ],
+  ])('%s, and a typed valid number validates', async (_, traveler, dialCode, typed, sent) => {
+    const cubit = await renderPassenger(traveler);
+    expect(screen.getByRole('button', { name: /^Country code, Select, Required/ })).toHaveTextContent(
+      dialCode,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: /^Phone number/ }), typed);
+    let valid = false;
+    await act(async () => void (valid = await cubit.validateAllFields()));
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Phone number is incorrect')).toBeNull();
+    expect(TravelerEntityX.mobileE164(cubit.state.traveler)).toBe(sent);
   });
 });

@@ -196,9 +196,29 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     return this.sendOnce('initiateCheckout', () => this.checkout.onSelectBundlesPressed());
   }
 
-  /** PAY: the extras, then the reservation and the payment options. Nothing is reserved after a failed extras step. */
+  /**
+   * PAY: the extras, then the reservation and the payment options. Nothing is reserved after a
+   * failed extras step, nor while the payment of an earlier PAY is still shown.
+   */
   bookFlight(): Promise<void> {
+    if (this.#paymentShown) return Promise.resolve();
     return this.sendOnce('pay', () => this.checkout.bookFlight());
+  }
+
+  #paymentShown = false;
+
+  /**
+   * Runs the payment that new options open (its sheets and card page); until it has ended, PAY
+   * opens no second one. A payment asked for while one runs is not started.
+   */
+  async whilePaymentShown(payment: () => Promise<void>): Promise<void> {
+    if (this.#paymentShown) return;
+    this.#paymentShown = true;
+    try {
+      await payment();
+    } finally {
+      this.#paymentShown = false;
+    }
   }
 
   /** The card payment or a payment choice ended without success: the status decides, asked once. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { ok } from '@/platform/data';
+import { err, ok } from '@/platform/data';
+import { OverlayMessenger } from '@/core/overlay';
 import { BaseException } from '@/core/error';
 import { CubitProvider } from '@/platform/bloc';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
@@ -177,12 +178,15 @@ describe('PaymentWebViewBottomSheet', () => {
     return <div data-testid="page">{props.address}</div>;
   };
 
-  async function open(address: string, options: { callback?: (r: PaymentWebViewResult) => void } = {}) {
+  async function open(
+    address: string,
+    options: { callback?: (r: PaymentWebViewResult) => void; refusal?: BaseException } = {},
+  ) {
     const saved: string[] = [];
     const useCase = {
       call: async (p: { dcpId: string; nickName: string }) => {
         saved.push(`${p.dcpId}/${p.nickName}`);
-        return ok(undefined);
+        return options.refusal ? err(options.refusal) : ok(undefined);
       },
     } as unknown as SaveCardUseCase;
     const router = await renderWithSheetRoutes(<p>home</p>, {
@@ -223,6 +227,17 @@ describe('PaymentWebViewBottomSheet', () => {
     await act(async () => page!.onMessage({ handler: 'payAppSuccess', args: [message] }));
     expect(s.saved).toEqual(['dcp-1/Holiday']);
     await vi.waitFor(() => expect(s.result()).toEqual(message));
+  });
+
+  it('shows why a card was not kept, and still answers the payment', async () => {
+    const showError = vi.spyOn(OverlayMessenger.prototype, 'showError').mockImplementation(() => undefined);
+    const refusal = new BaseException({ message: 'Not your card.', code: '403' });
+    const s = await open('https://pay.example/payment/booking?checkoutId=C1', { refusal });
+    const message = { saveCard: true, dcpId: 'dcp-1', bookingReference: 'AB12' };
+    await act(async () => page!.onMessage({ handler: 'payAppSuccess', args: [message] }));
+    await vi.waitFor(() => expect(s.result()).toEqual(message));
+    expect(showError.mock.calls).toEqual([['Not your card.']]);
+    showError.mockRestore();
   });
 
   it('saves nothing for a payment with a stored card, which is saved already', async () => {

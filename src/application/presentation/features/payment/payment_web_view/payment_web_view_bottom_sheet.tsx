@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { BaseException } from '@/core/error';
+import { BaseException, getErrorText } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -17,6 +17,7 @@ import { IframePaymentWebView } from './iframe_payment_web_view';
 import { InAppBrowserPaymentWebView } from './in_app_browser_payment_web_view';
 import type { PaymentPageMessage, PaymentWebView } from './payment_web_view';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { paymentLocalizations } from '@/gen_l10n/features/payment';
 
@@ -97,7 +98,9 @@ export function PaymentWebViewBottomSheet({
       // A stored card is saved already.
       if (success.saveCard === true && !hasCard) {
         const text = (key: string) => (typeof success[key] === 'string' ? (success[key] as string) : '');
-        await cubit.saveCard(text('dcpId'), text('nickName'));
+        const saved = await cubit.saveCard(text('dcpId'), text('nickName'));
+        // The payment stands; the traveller learns that the card was not kept.
+        if (saved?.isErr()) appMessenger().showError(getErrorText(saved.error));
       }
       if (isMounted()) answer(success);
     },

@@ -76,7 +76,13 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
   }
 
   setTraveler(o: EditPassengerSetup): void {
-    const traveler = o.traveler.gender === undefined ? o.traveler.copyWith({ gender: 'female' }) : o.traveler;
+    const given = o.traveler.gender === undefined ? o.traveler.copyWith({ gender: 'female' }) : o.traveler;
+    // A phone without a dial code starts with the market's, as the app's other phone fields do.
+    const market = this.deps.phoneCountry?.()?.dialCode ?? '';
+    const traveler =
+      (given.mobilePhoneCode ?? '') === '' && given.mobilePhoneCountry === undefined && market !== ''
+        ? given.copyWith({ mobilePhoneCode: market })
+        : given;
     const first = o.ffpErrors[0];
     this.emit(
       this.state.copyWith({

@@ -1,10 +1,22 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, of } from 'rxjs';
 import { ok } from 'neverthrow';
 import { BaseException } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
-import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { CubitProvider } from '@/platform/bloc';
+import { loadSheetFrame, PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import {
+  PaymentGroupEntity,
+  PaymentOptionsEntity,
+} from '@/application/domain/entity/payment/payment_options_entity';
+import type { BookingFlowCubitDeps } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit_deps';
+import {
+  FlowReviewSlotsContext,
+  type FlowReviewSlots,
+} from '@/application/presentation/features/booking_flow/booking_flow_slots';
+import { ReviewPaymentChoice } from '../payment/review_payment_choice';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import { registerSeedCurrency } from '@/application/presentation/features/showcase/sections/review_details_seed';
@@ -26,9 +38,16 @@ class SeededFlow extends BookingFlowCubit {
 
 const never = () => new Promise<never>(() => undefined);
 
-async function renderReview() {
+async function renderReview({
+  checkout = {},
+  slots = flowReviewSlots,
+}: {
+  checkout?: Partial<BookingFlowCubitDeps>;
+  slots?: FlowReviewSlots;
+} = {}) {
   registerSeedCurrency();
   const flow = new SeededFlow({
+    ...checkout,
     userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
     tokenStream: of(undefined),
     searchData: reviewFlowState().bookingData,
@@ -56,16 +75,24 @@ async function renderReview() {
       },
       flow,
     );
+  await loadSheetFrame();
   const router = new RootStackRouter({
     routes: [
       { name: 'Flights', path: '/', kind: RouteKinds.page },
       { name: 'ReviewRoute', path: '/review', kind: RouteKinds.noTransition },
+      { name: 'CardPage', path: '/card', kind: RouteKinds.modalBottomSheet },
     ],
     pages: {
       Flights: () => <h1>Flights page</h1>,
       ReviewRoute: () => (
-        <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={flowReviewSlots} />
+        <CubitProvider type={BookingFlowCubit} value={flow}>
+          <FlowReviewSlotsContext.Provider value={slots}>
+            <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={slots} />
+            <ReviewPaymentChoice />
+          </FlowReviewSlotsContext.Provider>
+        </CubitProvider>
       ),
+      CardPage: () => <h2>Card page</h2>,
     },
   });
   await act(() => router.start('/'));
@@ -92,5 +119,54 @@ describe('ReviewPage', () => {
     expect(rows.map((row) => row.dataset.passenger)).toEqual(['PAX-1', 'PAX-2']);
     expect(rows[0]).toHaveTextContent('Ingrid Solberg');
     expect(rows[1]).toHaveTextContent('Liv Solberg');
+  });
+
+  it('opens one card page for two quick taps on PAY, and its barrier swallows the second tap', async () => {
+    const reserved: string[] = [];
+    const guestOptions = new PaymentOptionsEntity({
+      defaultPaymentGroup: 'CC',
+      paymentGroups: [
+        new PaymentGroupEntity({
+          code: 'CC',
+          name: 'Card payment',
+          paymentMethods: [],
+          storedCards: [],
+          configuration: [],
+        }),
+      ],
+    });
+    const { flow, router } = await renderReview({
+      checkout: {
+        reserve: async (checkoutId) => {
+          reserved.push(checkoutId);
+          return ok('AV1001X');
+        },
+        getPaymentOptions: async () => ok(guestOptions),
+        getCheckoutStatus: async () => ok('RES'),
+      },
+      slots: {
+        ...flowReviewSlots,
+        payment: { ...flowReviewSlots.payment, webView: () => new PageRouteInfo('CardPage') },
+      },
+    });
+    await act(async () => flow.seed((s) => s.copyWith({ isTermAndConditions: true })));
+    const pay = screen.getByTestId('pay_button');
+    const user = userEvent.setup();
+    await user.click(pay);
+    await screen.findByRole('heading', { name: 'Card page' });
+    // The second tap: on PAY before the sheet covers it, or on the barrier of the sheet coming in.
+    await act(async () => fireEvent.click(pay));
+    await user.click(screen.getByTestId('sheet-barrier'));
+    await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place'));
+    expect(router.stack.map((m) => m.name)).toEqual(['Flights', 'ReviewRoute', 'CardPage']);
+    expect(reserved).toHaveLength(1);
+
+    // Closed, the payment has ended: PAY opens the card page again.
+    await act(async () => void router.pop());
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(router.stack.map((m) => m.name)).toEqual(['Flights', 'ReviewRoute']);
+    await user.click(screen.getByTestId('pay_button'));
+    await screen.findByRole('heading', { name: 'Card page' });
+    expect(reserved).toHaveLength(2);
   });
 });

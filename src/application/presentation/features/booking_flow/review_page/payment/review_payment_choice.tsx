@@ -103,7 +103,9 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   useCubitListener(
     source,
     (state) => {
-      if (state.paymentOptions) void choiceOf().choose(state.paymentOptions);
+      const options = state.paymentOptions;
+      // Set before PAY is free again: a second tap while the sheet comes opens nothing.
+      if (options) void cubit.whilePaymentShown(() => choiceOf().choose(options));
     },
     (previous, next) =>
       next.paymentOptions !== undefined && !next.paymentOptions.equals(previous.paymentOptions),
