@@ -21,7 +21,8 @@ import {
   searchDemoFaq,
   type DemoRoadmapItem,
 } from '../seed/content';
-import { demoEntryOf, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
+import { bearer, demoMemberOf } from './customer';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
@@ -30,10 +31,25 @@ const notFound = (message: string) =>
 const badRequest = (message: string) =>
   HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 400 });
 
-let roadmap: DemoRoadmapItem[] = demoRoadmap();
+/*
+ * The roadmap's votes are the world's: the members who voted for each feature, by feature id, so
+ * a vote outlives a reload and shows in every tab, and a member's vote counts once.
+ */
+const keptVotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_roadmap_votes',
+  (stored) => demoRecordMap(stored, isDemoTextList),
+  () => ({}),
+);
+
+const votersOf = (id: number): readonly string[] => demoEntryOf(keptVotes.get(), String(id)) ?? [];
+
+/** The roadmap as answered: the seeded counts and the votes of the world. */
+function roadmapAnswer(): DemoRoadmapItem[] {
+  return demoRoadmap().map((feature) => ({ ...feature, votes: feature.votes + votersOf(feature.id).length }));
+}
+
 let latestRelease: { releaseId: string; buildId: number } | undefined;
 onDemoReset(() => {
-  roadmap = demoRoadmap();
   latestRelease = undefined;
   setDemoDeleteAccountPageMissing(false);
 });
@@ -67,14 +83,20 @@ export const contentHandlers = [
   http.get(content('/cms-www-api/content/faq'), ({ request }) =>
     HttpResponse.json(searchDemoFaq(query(request, 'categories') ?? '', query(request, 'search') ?? '')),
   ),
-  http.get(content('/roadmap'), () => HttpResponse.json({ data: roadmap })),
-  http.post(content('/roadmap/:id/vote'), ({ params }) => {
+  http.get(content('/roadmap'), () => HttpResponse.json({ data: roadmapAnswer() })),
+  http.post(content('/roadmap/:id/vote'), ({ params, request }) => {
     const id = Number(params.id);
-    const item = roadmap.find((feature) => feature.id === id);
-    if (!item) return notFound('No such roadmap feature.');
-    roadmap = roadmap.map((feature) =>
-      feature === item ? { ...feature, votes: feature.votes + 1 } : feature,
-    );
+    if (!demoRoadmap().some((feature) => feature.id === id)) return notFound('No such roadmap feature.');
+    const member = demoMemberOf(bearer(request));
+    if (!member)
+      return HttpResponse.json(
+        { error: { type: 'Unauthorized', message: 'Please log in again.' } },
+        { status: 401 },
+      );
+    const voter = member.seed.userId;
+    // A member's vote sent again (a retry, another device) counts once.
+    if (!votersOf(id).includes(voter))
+      keptVotes.update((votes) => ({ ...votes, [String(id)]: [...votersOf(id), voter] }));
     return HttpResponse.json({ status: 'success' });
   }),
   http.get(content('/cms-www/fragment/mmb-ca-air-passenger-protection/'), () =>
