@@ -9,9 +9,9 @@ import {
 
 const seatAlerts = 103;
 const votes = async (page: DemoPage) =>
-  (
-    (await ok(page.ask('GET', '/content/v1/roadmap'))) as { data: { id: number; votes: number }[] }
-  ).data.find((feature) => feature.id === seatAlerts)?.votes;
+  ((await ok(page.ask('GET', '/content/v1/roadmap'))) as { data: { id: number; votes: number }[] }).data.find(
+    (feature) => feature.id === seatAlerts,
+  )?.votes;
 const voteAs = (member: string) => async (page: DemoPage) => {
   await page.signIn(member);
   await ok(page.ask('POST', `/content/v1/roadmap/${seatAlerts}/vote`, { member }));
@@ -27,5 +27,15 @@ const rows: DemoKeptRow[] = [
   },
 ];
 
-keptAtEveryStart(rows);
+/** Without a session nothing tells a repeat from a second vote: each counts. */
+const guestRows: DemoKeptRow[] = [
+  {
+    name: 'a roadmap vote without a session: counted, every start and tab shows the count',
+    change: (page) => ok(page.ask('POST', `/content/v1/roadmap/${seatAlerts}/vote`)).then(() => undefined),
+    record: votes,
+    changed: 98,
+  },
+];
+
+keptAtEveryStart([...rows, ...guestRows]);
 faultsAtEveryChange(rows);

@@ -21,7 +21,14 @@ import {
   searchDemoFaq,
   type DemoRoadmapItem,
 } from '../seed/content';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordMap,
+  isDemoObject,
+  isDemoTextList,
+  onDemoReset,
+} from '../state';
 import { bearer, demoMemberOf } from './customer';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
@@ -32,20 +39,34 @@ const badRequest = (message: string) =>
   HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 400 });
 
 /*
- * The roadmap's votes are the world's: the members who voted for each feature, by feature id, so
- * a vote outlives a reload and shows in every tab, and a member's vote counts once.
+ * The roadmap's votes are the world's, by feature id: the members who voted (a member's vote
+ * counts once, sent again or from another device) and the votes sent without a session, so a
+ * vote outlives a reload and shows in every tab.
  */
-const keptVotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+interface Votes {
+  readonly members: Readonly<Record<string, readonly string[]>>;
+  readonly guests: Readonly<Record<string, number>>;
+}
+const keptVotes = new DemoWorldRecord<Votes>(
   'aveno_demo_roadmap_votes',
-  (stored) => demoRecordMap(stored, isDemoTextList),
-  () => ({}),
+  (stored) => ({
+    members: demoRecordMap(isDemoObject(stored) ? stored.members : undefined, isDemoTextList),
+    guests: demoRecordMap(isDemoObject(stored) ? stored.guests : undefined, (n): n is number =>
+      Number.isInteger(n),
+    ),
+  }),
+  () => ({ members: {}, guests: {} }),
 );
 
-const votersOf = (id: number): readonly string[] => demoEntryOf(keptVotes.get(), String(id)) ?? [];
+const votersOf = (id: number): readonly string[] => demoEntryOf(keptVotes.get().members, String(id)) ?? [];
+const guestVotesOf = (id: number): number => demoEntryOf(keptVotes.get().guests, String(id)) ?? 0;
 
 /** The roadmap as answered: the seeded counts and the votes of the world. */
 function roadmapAnswer(): DemoRoadmapItem[] {
-  return demoRoadmap().map((feature) => ({ ...feature, votes: feature.votes + votersOf(feature.id).length }));
+  return demoRoadmap().map((feature) => ({
+    ...feature,
+    votes: feature.votes + votersOf(feature.id).length + guestVotesOf(feature.id),
+  }));
 }
 
 let latestRelease: { releaseId: string; buildId: number } | undefined;
@@ -88,15 +109,14 @@ export const contentHandlers = [
     const id = Number(params.id);
     if (!demoRoadmap().some((feature) => feature.id === id)) return notFound('No such roadmap feature.');
     const member = demoMemberOf(bearer(request));
+    const key = String(id);
     if (!member)
-      return HttpResponse.json(
-        { error: { type: 'Unauthorized', message: 'Please log in again.' } },
-        { status: 401 },
-      );
-    const voter = member.seed.userId;
-    // A member's vote sent again (a retry, another device) counts once.
-    if (!votersOf(id).includes(voter))
-      keptVotes.update((votes) => ({ ...votes, [String(id)]: [...votersOf(id), voter] }));
+      keptVotes.update((votes) => ({ ...votes, guests: { ...votes.guests, [key]: guestVotesOf(id) + 1 } }));
+    else if (!votersOf(id).includes(member.seed.userId))
+      keptVotes.update((votes) => ({
+        ...votes,
+        members: { ...votes.members, [key]: [...votersOf(id), member.seed.userId] },
+      }));
     return HttpResponse.json({ status: 'success' });
   }),
   http.get(content('/cms-www/fragment/mmb-ca-air-passenger-protection/'), () =>
