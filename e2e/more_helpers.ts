@@ -101,6 +101,7 @@ export function moreTabTests(): void {
     await page.reload();
     const again = page.getByRole('article', { name: 'Seat alerts' });
     await expect(again.getByRole('img', { name: 'Voted' })).toBeVisible();
+    await expect(again.getByTestId('votes')).toHaveText('98');
     await expect(
       page.getByRole('article', { name: 'Dark mode' }).getByRole('button', { name: 'Vote' }),
     ).toBeVisible();

@@ -102,6 +102,29 @@ export function wifiTests(): void {
     await expect(card(page)).toContainText('CONNECTED TO WIFI', { timeout: 15_000 });
   });
 
+  test('a double tap on CONFIRM buys once, and the paid device is then offered to connect', async ({
+    page,
+  }) => {
+    await signIn(page, '?demo_home_covers=off&demo_wifi=restricted');
+    await cardShows(page, 'BUY WIFI ACCESS');
+    await cardButton(page).click();
+    await page
+      .getByRole('dialog', { name: /Payment option/i })
+      .getByRole('button', { name: 'PAY WITH POINTS' })
+      .click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    const purchases: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/wifi/v1/points/purchase')) purchases.push(r.url());
+    });
+    await page.getByTestId('wifi_payment_confirmation').getByRole('button', { name: 'CONFIRM' }).dblclick();
+    const done = page.getByTestId('wifi_purchase_confirmation');
+    await expect(done.getByRole('heading', { name: 'Aalborg' })).toBeVisible();
+    await done.getByRole('button', { name: 'Close button' }).click();
+    await cardShows(page, 'CONNECT TO WiFi');
+    expect(purchases).toHaveLength(1);
+  });
+
   test('signed out, paying with points asks for sign-in first', async ({ page }) => {
     await asGuest(page, '?demo_home_covers=off&demo_wifi=restricted');
     await cardShows(page, 'BUY WIFI ACCESS');

@@ -21,7 +21,15 @@ import {
   searchDemoFaq,
   type DemoRoadmapItem,
 } from '../seed/content';
-import { demoEntryOf, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordMap,
+  isDemoObject,
+  isDemoTextList,
+  onDemoReset,
+} from '../state';
+import { bearer, demoMemberOf } from './customer';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
@@ -30,10 +38,39 @@ const notFound = (message: string) =>
 const badRequest = (message: string) =>
   HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 400 });
 
-let roadmap: DemoRoadmapItem[] = demoRoadmap();
+/*
+ * The roadmap's votes are the world's, by feature id: the members who voted (a member's vote
+ * counts once, sent again or from another device) and the votes sent without a session, so a
+ * vote outlives a reload and shows in every tab.
+ */
+interface Votes {
+  readonly members: Readonly<Record<string, readonly string[]>>;
+  readonly guests: Readonly<Record<string, number>>;
+}
+const keptVotes = new DemoWorldRecord<Votes>(
+  'aveno_demo_roadmap_votes',
+  (stored) => ({
+    members: demoRecordMap(isDemoObject(stored) ? stored.members : undefined, isDemoTextList),
+    guests: demoRecordMap(isDemoObject(stored) ? stored.guests : undefined, (n): n is number =>
+      Number.isInteger(n),
+    ),
+  }),
+  () => ({ members: {}, guests: {} }),
+);
+
+const votersOf = (id: number): readonly string[] => demoEntryOf(keptVotes.get().members, String(id)) ?? [];
+const guestVotesOf = (id: number): number => demoEntryOf(keptVotes.get().guests, String(id)) ?? 0;
+
+/** The roadmap as answered: the seeded counts and the votes of the world. */
+function roadmapAnswer(): DemoRoadmapItem[] {
+  return demoRoadmap().map((feature) => ({
+    ...feature,
+    votes: feature.votes + votersOf(feature.id).length + guestVotesOf(feature.id),
+  }));
+}
+
 let latestRelease: { releaseId: string; buildId: number } | undefined;
 onDemoReset(() => {
-  roadmap = demoRoadmap();
   latestRelease = undefined;
   setDemoDeleteAccountPageMissing(false);
 });
@@ -67,14 +104,19 @@ export const contentHandlers = [
   http.get(content('/cms-www-api/content/faq'), ({ request }) =>
     HttpResponse.json(searchDemoFaq(query(request, 'categories') ?? '', query(request, 'search') ?? '')),
   ),
-  http.get(content('/roadmap'), () => HttpResponse.json({ data: roadmap })),
-  http.post(content('/roadmap/:id/vote'), ({ params }) => {
+  http.get(content('/roadmap'), () => HttpResponse.json({ data: roadmapAnswer() })),
+  http.post(content('/roadmap/:id/vote'), ({ params, request }) => {
     const id = Number(params.id);
-    const item = roadmap.find((feature) => feature.id === id);
-    if (!item) return notFound('No such roadmap feature.');
-    roadmap = roadmap.map((feature) =>
-      feature === item ? { ...feature, votes: feature.votes + 1 } : feature,
-    );
+    if (!demoRoadmap().some((feature) => feature.id === id)) return notFound('No such roadmap feature.');
+    const member = demoMemberOf(bearer(request));
+    const key = String(id);
+    if (!member)
+      keptVotes.update((votes) => ({ ...votes, guests: { ...votes.guests, [key]: guestVotesOf(id) + 1 } }));
+    else if (!votersOf(id).includes(member.seed.userId))
+      keptVotes.update((votes) => ({
+        ...votes,
+        members: { ...votes.members, [key]: [...votersOf(id), member.seed.userId] },
+      }));
     return HttpResponse.json({ status: 'success' });
   }),
   http.get(content('/cms-www/fragment/mmb-ca-air-passenger-protection/'), () =>

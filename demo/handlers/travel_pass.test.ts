@@ -15,14 +15,17 @@ afterEach(() => {
   resetDemoState();
 });
 
-const post = async (path: string, token: string, body: unknown) =>
-  (await (
-    await fetch(`${base}${path}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json()) as Record<string, unknown>;
+/** The status of each answer `post` received, in order. */
+const statuses: number[] = [];
+const post = async (path: string, token: string, body: unknown) => {
+  const answer = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  statuses.push(answer.status);
+  return (await answer.json()) as Record<string, unknown>;
+};
 
 async function signedInAsMaja(): Promise<string> {
   const client = (await post('/auth/v1/register', '', {})).access_token as string;
@@ -399,6 +402,7 @@ describe('a punch card of the demo', () => {
     expect(await confirmOne(7)).toEqual({
       errors: [{ code: 'TP402', message: 'Your punch card has no punches left.' }],
     });
+    expect(statuses.at(-1)).toBe(402);
     expect(await used()).toBe(10);
   });
 });

@@ -349,6 +349,9 @@ function flightsFor(
 
 const failure = (message: string, code = 'TP500') =>
   HttpResponse.json({ errors: [{ code, message }] }, { status: 200 });
+/** A refusal the API answers with an error status: the body is the same list of errors. */
+const refusal = (status: number, message: string, code: string) =>
+  HttpResponse.json({ errors: [{ code, message }] }, { status });
 const broken = (step: DemoTravelPassStep) =>
   state.failing.has(step) ? failure('The travel pass service is not available right now.') : undefined;
 
@@ -661,7 +664,8 @@ export const travelPassHandlers = [
     const punches = session.product.numPunches;
     const needed = inbound && session.inDate ? 2 : 1;
     if (typeof punches === 'number' && usedPunches(pass) + needed > punches)
-      return failure(
+      return refusal(
+        402,
         usedPunches(pass) >= punches
           ? 'Your punch card has no punches left.'
           : 'Your punch card has too few punches left for this trip.',

@@ -169,16 +169,16 @@ export const wifiHandlers = [
     const device = demoEntryOf(devices(), guid);
     if (!device)
       return HttpResponse.json({ errors: [{ code: '404', message: 'Unknown device.' }] }, { status: 404 });
+    // A device whose access is paid for is offered to connect, not the purchase again.
+    const code = device.code === 'NELG' && device.paid ? 'WLST' : device.code;
     return HttpResponse.json({
-      status: status(device.code),
+      status: status(code),
       token: tokenOf(guid),
       type: 'phone',
       category: 'passenger',
       flightId,
       links:
-        device.code === 'NELG'
-          ? { payByCard: { href: 'https://wifi.aveno.com/pay?device=' + tokenOf(guid) } }
-          : {},
+        code === 'NELG' ? { payByCard: { href: 'https://wifi.aveno.com/pay?device=' + tokenOf(guid) } } : {},
     });
   }),
   http.post(apiPath('/wifi/v1/devices/:token/activate'), async ({ params, request }) => {
@@ -187,7 +187,7 @@ export const wifiHandlers = [
     const guid = guidOfToken(String(params.token));
     const device = guid ? demoEntryOf(devices(), guid) : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
-    if (guid === demoWifiDevices.limit && keptDevices.get().switchedFrom === '')
+    if (guid === demoWifiDevices.limit && keptDevices.get().switchedFrom === '' && !device.paid)
       return refused('7011016', 'You have reached the maximum number of connected devices.');
     if (device.code === 'NELG' && !device.paid)
       return refused('7011012', 'WiFi access must be bought first.');

@@ -38,17 +38,19 @@ const server = setUpDemoServer();
 let net: TestNetwork;
 let sent: { path: string; body: unknown }[];
 let answer: unknown;
+let status: number;
 
 beforeEach(async () => {
   net = await createTestNetwork();
   sent = [];
   answer = { data: {} };
+  status = 200;
   server.use(
     http.post(apiPath('/booking/v1/tp/*'), async ({ request }) => {
       sent.push({ path: new URL(request.url).pathname.replace(/^.*\/tp/, ''), body: await request.json() });
       return typeof answer === 'string'
         ? new HttpResponse(answer, { headers: { 'content-type': 'application/json' } })
-        : HttpResponse.json(answer as never);
+        : HttpResponse.json(answer as never, { status });
     }),
   );
 });
@@ -280,4 +282,28 @@ describe('TravelPassRepositoryImpl answers', () => {
     for (const personal of ['ada@aveno.example', 'Ada', 'Lind', 'CRM-1', '0012345', 'CFF-1'])
       expect(reason).not.toContain(personal);
   });
+
+  it.each([
+    ['refused with an error status', 402, 'Your punch card has no punches left.', 'error_message', 0],
+    ['refused in a successful answer', 200, 'Your punch card has no punches left.', 'TP402', 0],
+    ['failing on the server', 500, 'Your punch card has no punches left.', 'error_message', 1],
+  ])(
+    'a confirm %s shows the backend’s text; only a server fault is a crash',
+    async (_, given, text, code, crashes) => {
+      status = given;
+      answer = { errors: [{ code: 'TP402', message: 'Your punch card has no punches left.' }] };
+      const failure = (
+        await repository().confirmTravelPass(
+          new ConfirmTravelPassPrams({
+            sessionId: 'S1',
+            tripType: 'O',
+            tpNumber: '0012345',
+            travelPassContactAndInvoice: new TravelPassContactAndInvoiceEntity({}),
+          }),
+        )
+      )._unsafeUnwrapErr();
+      expect([failure.message, failure.code]).toEqual([text, code]);
+      expect(net.crashReporting.records).toHaveLength(crashes);
+    },
+  );
 });

@@ -17,6 +17,7 @@ import type {
   SelectTravelPassFlightsPrams,
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
 import type { TravelPassService } from '@/application/data/datasource/travel_pass/travel_pass_service';
+import { isBackendRefusal } from './backend_refusal';
 import {
   confirmRequestBody,
   rebookSearchRequestBody,
@@ -62,12 +63,13 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
     context: string,
     message: string,
     work: () => Promise<T>,
+    options: { refusalExpected?: boolean } = {},
   ): Promise<Result<T, BaseException>> {
     try {
       return ok(await work());
     } catch (error) {
       const stack = error instanceof Error ? error.stack : undefined;
-      await recordError(error, stack, context);
+      if (!(options.refusalExpected && isBackendRefusal(error))) await recordError(error, stack, context);
       printError(message, error, stack);
       return err(toRepositoryFailure(error, message));
     }
@@ -167,6 +169,8 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
           }),
         );
       },
+      // The backend may refuse a booking (a punch card without punches left): an answer, no crash.
+      { refusalExpected: true },
     );
   }
 

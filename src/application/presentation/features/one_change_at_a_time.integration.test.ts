@@ -86,6 +86,8 @@ interface Case {
     /** Resolves once the holder's change has settled, where its tap does not wait for it. */
     idle?: () => Promise<void>;
   }>;
+  /** The change succeeds and is then done: a next tap sends nothing (a purchase that was paid). */
+  readonly done?: boolean;
 }
 
 const cases: Case[] = [
@@ -137,6 +139,7 @@ const cases: Case[] = [
       );
       return { tap: () => holder.onConfirmPurchase(), close: () => holder.close() };
     },
+    done: true,
   },
   {
     name: 'delayed bag report (SEND)',
@@ -318,6 +321,7 @@ const cases: Case[] = [
         selectTravelPassFlights: none,
         confirmTravelPass: { call: (p) => repository.confirmTravelPass(p) },
         travelPassAnalytics: { logPurchaseEvent: async () => undefined },
+        travelPassBooked: () => undefined,
         flightSearchAnalytics: { logFlightSearchEvent: async () => undefined },
       });
       await vi.waitFor(() => expect(holder.state.isLoading).toBe(false));
@@ -327,15 +331,16 @@ const cases: Case[] = [
 ];
 
 describe('a second tap while the first change is in flight', () => {
-  it.each(cases)('$name reaches the backend once', async ({ change, open }) => {
+  it.each(cases)('$name reaches the backend once', async ({ change, open, done }) => {
     const holder = await open();
     sent.length = 0;
     await Promise.all([holder.tap(), holder.tap()]);
     await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(1));
-    // after the first has settled, a next tap sends again
+    // after the first has settled, a next tap sends again, unless the change is done
     await holder.idle?.();
     await holder.tap();
-    await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
+    if (done) expect(sent.filter((line) => change.test(line))).toHaveLength(1);
+    else await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
     await holder.close();
   });
 });

@@ -98,6 +98,7 @@ function typeAt(inbound: DateTime | undefined, outbound: DateTime | undefined) {
 /** The Book tab's search form: route, dates, travellers and ways of paying; one per "auth" scope. */
 export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
   readonly #chosen = new Set<ChosenField>();
+  #travelPassesOn = false;
 
   constructor(private readonly deps: SearchFlightsCubitDeps) {
     super(SearchFlightsState.initial());
@@ -111,7 +112,10 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
           map((features) => features.bookingFlowTP),
           distinctUntilChanged(),
         ),
-      ]).subscribe(([user, travelPassOn]) => void this.onTravelPasses(user, travelPassOn)),
+      ]).subscribe(([user, travelPassOn]) => {
+        this.#travelPassesOn = travelPassOn;
+        void this.onTravelPasses(user, travelPassOn);
+      }),
     );
     this.executeStream(deps.clients.subscribe((client) => void this.onClient(client)));
     this.executeStream(
@@ -205,13 +209,24 @@ export class SearchFlightsCubit extends CubitBase<SearchFlightsState> {
     );
     const methods = [...kept, ...passes];
     const selected = this.state.selectedBookingPaymentMethod;
-    const stays = selected !== undefined && methods.some((m) => equals(m, selected));
+    // A pass read again with new counts is still the pass chosen.
+    const tp = selected?.travelPassProduct?.tp;
+    const stays =
+      selected === undefined
+        ? undefined
+        : (methods.find((m) => equals(m, selected)) ??
+          (tp !== undefined ? methods.find((m) => m.travelPassProduct?.tp === tp) : undefined));
     this.patch({
       bookingPaymentMethods: methods,
-      selectedBookingPaymentMethod: stays ? selected : (methods[0] ?? null),
+      selectedBookingPaymentMethod: stays ?? methods[0] ?? null,
       travelPassProducts: result.value,
       isLoadingPaymentMethods: false,
     });
+  }
+
+  /** The passes read again, as after a booking that used punches. */
+  reloadTravelPasses(): Promise<void> {
+    return this.onTravelPasses(this.state.userEntity, this.#travelPassesOn);
   }
 
   private async onClient(client: ClientEntity | undefined): Promise<void> {

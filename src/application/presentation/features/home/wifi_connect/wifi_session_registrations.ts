@@ -4,6 +4,7 @@ import { isDemoBackend } from '@/backend_mode';
 import { WifiHolder } from '@/application/di/app_services';
 import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
 import type { WifiFeature } from './cubit/wifi_feature';
+import { paidCode } from './feature/purchase/purchase_wifi_cubit';
 
 /* The wifi clients, repositories, use cases and holder load on first use, not with the session. */
 const wifiData = () => import('./wifi_data_registrations');
@@ -34,7 +35,14 @@ export function registerAuthScopeWifi(locator: ServiceLocator): void {
                 throw error;
               },
             )),
-        purchaseWifiConnection: { call: async (params) => (await parts()).purchase.call(params) },
+        purchaseWifiConnection: {
+          call: async (params) => {
+            const result = await (await parts()).purchase.call(params);
+            // Paid: the card asks about the device again and offers to connect, not to buy.
+            if (result.isOk() && result.value.code === paidCode) void cubit?.checkConnectionEligibility(true);
+            return result;
+          },
+        },
         onboardWifi: { call: async () => (await parts()).onboardWifi.call() },
         testBehaviour: Environment.isDevelopment || isDemoBackend,
         async close() {

@@ -41,6 +41,8 @@ export interface TravelPassFlowCubitDeps {
   };
   readonly confirmTravelPass: { call(p: ConfirmTravelPassPrams): Answer<TravelPassConfirmInfoEntity> };
   readonly travelPassAnalytics: { logPurchaseEvent(pnr: string, state: TravelPassFlowState): Promise<void> };
+  /** A booking was confirmed: what shows the pass's punches reads them again. */
+  readonly travelPassBooked: () => void;
   readonly flightSearchAnalytics: {
     logFlightSearchEvent(params: SearchFlightsParams, isTravelPass?: boolean): Promise<void>;
   };
@@ -48,6 +50,8 @@ export interface TravelPassFlowCubitDeps {
 
 /** One booking against a travel pass: search, choose, select, confirm. */
 export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
+  #booked = false;
+
   constructor(private readonly deps: TravelPassFlowCubitDeps) {
     super(TravelPassFlowState.initial(deps.searchData, deps.travelPassProducts, deps.currency));
     void this.initialLoad();
@@ -128,7 +132,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
 
   onButtonPress(): void {
     const s = this.state;
-    if (s.isLoading) return;
+    if (s.isLoading || this.#booked) return;
     if (s.currentRoute === travelPassReviewRouteName) void this.onConfirmTravelPassPressed();
     else if (s.bundleSelectionDone && s.currentRoute === travelPassFlightsRouteName)
       void this.onSelectFlightsPressed();
@@ -159,8 +163,13 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
     });
   }
 
+  /**
+   * Books once: from the tap until the flow leaves for the confirmation the holder is busy, and a
+   * booking that was confirmed is not sent again.
+   */
   onConfirmTravelPassPressed(): Promise<void> {
     return this.sendOnce('confirm', async () => {
+      if (this.#booked) return;
       const s = this.state;
       this.emit(s.update({ isLoading: true }));
       const result = await this.executeAsync(
@@ -178,10 +187,12 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
         this.emit(this.state.update({ error: result.error, isLoading: false }));
         return;
       }
+      this.#booked = true;
       void this.deps.travelPassAnalytics
         .logPurchaseEvent(result.value.pnr, this.state)
         .catch(() => undefined);
-      this.emit(this.state.update({ travelPassConfirmInfo: result.value, isLoading: false }));
+      this.deps.travelPassBooked();
+      this.emit(this.state.update({ travelPassConfirmInfo: result.value }));
     });
   }
 

@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/date';
-import { ok } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
 import { Subject } from 'rxjs';
 import {
   defaultFlightsSortFilter,
@@ -258,6 +259,7 @@ describe('TravelPassFlowCubit', () => {
       selectTravelPassFlights: { call: vi.fn(async () => ok({} as never)) },
       confirmTravelPass: { call: vi.fn(async () => ok({ pnr: 'TP1', legs: [] } as never)) },
       travelPassAnalytics: { logPurchaseEvent: vi.fn(async () => undefined) },
+      travelPassBooked: vi.fn(),
       flightSearchAnalytics: { logFlightSearchEvent: vi.fn(async () => undefined) },
       ...over,
     };
@@ -284,6 +286,55 @@ describe('TravelPassFlowCubit', () => {
       vtNumber: 'VTG1',
     });
     expect(d.travelPassAnalytics.logPurchaseEvent).toHaveBeenCalledWith('TP1', expect.anything());
+    await cubit.close();
+  });
+
+  /** A flow on the review page whose confirms wait for `answers`, one per request sent. */
+  async function onReview() {
+    const answers: ((answer: Result<never, BaseException>) => void)[] = [];
+    const d = deps({
+      confirmTravelPass: {
+        call: vi.fn(() => new Promise<Result<never, BaseException>>((resolve) => answers.push(resolve))),
+      },
+    });
+    const cubit = new TravelPassFlowCubit(d);
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    cubit.onFlightSelected(fare('TPFLEX', 0), flight(1, '07:00'), false);
+    cubit.onButtonPress();
+    await vi.waitFor(() => expect(cubit.state.selectedFlightsTravelPassInfo).toBeDefined());
+    cubit.onChangeCurrentRoute('TravelPassReviewRoute');
+    return { d, cubit, answers };
+  }
+
+  it('sends one confirm per tap while it is in flight and after it booked, busy until the flow leaves', async () => {
+    const { d, cubit, answers } = await onReview();
+    cubit.onButtonPress();
+    expect(cubit.state.isLoading).toBe(true);
+    cubit.onButtonPress();
+    await cubit.onConfirmTravelPassPressed();
+    expect(answers).toHaveLength(1);
+    expect(cubit.state.isLoading).toBe(true);
+
+    answers[0]!(ok({ pnr: 'TP1', legs: [] } as never));
+    await vi.waitFor(() => expect(cubit.state.travelPassConfirmInfo).toBeDefined());
+    expect(cubit.state.isLoading).toBe(true);
+    expect(d.travelPassBooked).toHaveBeenCalledTimes(1);
+    // A tap landing before the flow has left.
+    cubit.onButtonPress();
+    await cubit.onConfirmTravelPassPressed();
+    expect(d.confirmTravelPass.call).toHaveBeenCalledTimes(1);
+    await cubit.close();
+  });
+
+  it('a refused confirm frees the button and reads nothing again; the next tap sends again', async () => {
+    const { d, cubit, answers } = await onReview();
+    cubit.onButtonPress();
+    answers[0]!(err(new BaseException({ code: 'error_message', message: 'No punches left.' })));
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    expect(cubit.state.error?.message).toBe('No punches left.');
+    expect(d.travelPassBooked).not.toHaveBeenCalled();
+    cubit.onButtonPress();
+    expect(answers).toHaveLength(2);
     await cubit.close();
   });
 });

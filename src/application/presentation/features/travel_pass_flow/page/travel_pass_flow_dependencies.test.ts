@@ -12,6 +12,8 @@ import type { GetTravelPassFlightsPrams } from '@/application/domain/repository/
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { travelPassFlowDependencies } from './travel_pass_flow_dependencies';
 
+const reloadTravelPasses = vi.fn(async () => undefined);
+
 function locatorWith(load: () => Promise<TravelPassParts>, withPass = true): ServiceLocator {
   const l = new ServiceLocator();
   const form = {
@@ -20,7 +22,7 @@ function locatorWith(load: () => Promise<TravelPassParts>, withPass = true): Ser
     searchData: { id: 'search' },
     travelPassProducts: { id: 'products' },
   };
-  l.registerFactory(SearchFlightsHolder, () => ({ current: { state: form } }) as never);
+  l.registerFactory(SearchFlightsHolder, () => ({ current: { state: form, reloadTravelPasses } }) as never);
   l.registerFactory(TravelPassFeature, () => ({ load }));
   l.registerFactory(UserStream, () => of(undefined) as never);
   l.registerFactory(LoadAndSaveAllLabelsUseCase, () => ({}) as never);
@@ -59,6 +61,12 @@ describe('travelPassFlowDependencies', () => {
     expect(error).toBeInstanceOf(BaseException);
     expect(error?.exception).toBe(failure);
     expect(error?.code).toBe(ErrorCode.nonDio);
+  });
+
+  it('a confirmed booking has the search form read its passes again, for the punches shown', () => {
+    reloadTravelPasses.mockClear();
+    travelPassFlowDependencies(locatorWith(() => new Promise(() => undefined)))!.travelPassBooked();
+    expect(reloadTravelPasses).toHaveBeenCalledTimes(1);
   });
 
   it('are none without a travel pass to search with', () => {

@@ -27,7 +27,8 @@ const failed = (error: unknown) => err(BaseException.fromException(error));
  * first call that needs it, and a failure to load it is that call's failure.
  */
 export function travelPassFlowDependencies(l = ServiceLocator.instance): TravelPassFlowCubitDeps | undefined {
-  const form = l.get(SearchFlightsHolder).current?.state;
+  const holder = l.get(SearchFlightsHolder);
+  const form = holder.current?.state;
   if (!form?.searchButtonIsAvailable || !form.selectedBookingPaymentMethod?.travelPassProduct)
     return undefined;
   const feature = l.get(TravelPassFeature);
@@ -47,6 +48,8 @@ export function travelPassFlowDependencies(l = ServiceLocator.instance): TravelP
       call: (p) => feature.load().then((parts) => parts.confirmTravelPass.call(p), failed),
     },
     travelPassAnalytics: new TravelPassAnalytics(l.get(Analytics)),
+    // The Me tab's pass cards show the form's passes: their punches are read again.
+    travelPassBooked: () => void holder.current?.reloadTravelPasses(),
     flightSearchAnalytics: l.get(FlightSearchAnalytics),
   };
 }

@@ -57,6 +57,8 @@ function setUp(
   const waits: (() => void)[] = [];
   const calls = { details: 0, passengers: 0, points: 0, nameReads: 0, settings: [] as string[] };
   let activate: () => Promise<Result<StatusEntity, BaseException>> = async () => ok(status('FULL'));
+  let fetchDetails: () => Promise<Result<DeviceDetailsEntity, BaseException>> = async () =>
+    ok(details(o.code === null ? undefined : (o.code ?? 'WLST')));
   const deps: WifiConnectCubitDependencies = {
     testBuild: o.testBuild ?? false,
     testWifiName: () => wifiNames.value,
@@ -77,9 +79,9 @@ function setUp(
     users,
     deviceInfo: { deviceName: async () => 'Google Pixel 8' },
     deviceDetails: {
-      call: async () => {
+      call: () => {
         calls.details++;
-        return ok(details(o.code === null ? undefined : (o.code ?? 'WLST')));
+        return fetchDetails();
       },
     },
     activateConnection: { call: () => activate() },
@@ -112,6 +114,7 @@ function setUp(
     waits,
     setWifiName: (name: string | null) => (wifiName = name),
     setActivate: (next: typeof activate) => (activate = next),
+    setDetails: (next: typeof fetchDetails) => (fetchDetails = next),
   };
 }
 
@@ -286,6 +289,24 @@ describe('WifiConnectCubit', () => {
     expect(cubit.state.connectionStatus).toBe('connected');
     expect(cubit.state.deviceToDisconnect?.token).toBe('t-1');
     await cubit.close();
+  });
+
+  it('a device check answered after a connect started leaves the status to the connect', async () => {
+    const t = setUp({ code: 'NELG' });
+    await flush();
+    expect(t.cubit.state.connectionStatus).toBe('restricted');
+    let answerCheck: (code: string) => void = () => undefined;
+    t.setDetails(() => new Promise((resolve) => (answerCheck = (code) => resolve(ok(details(code))))));
+    const check = t.cubit.checkConnectionEligibility(true);
+    const connect = t.cubit.connectToWifi();
+    await flush();
+    t.waits.shift()!();
+    await connect;
+    expect(t.cubit.state.connectionStatus).toBe('connected');
+    answerCheck('WLST');
+    await check;
+    expect([t.cubit.state.connectionStatus, t.cubit.state.loading]).toEqual(['connected', false]);
+    await t.cubit.close();
   });
 
   it('follows the signed-in user and resets the device data off the onboard network', async () => {

@@ -66,6 +66,8 @@ export const minimumConnectMs = 5000;
 export class WifiConnectCubit extends CubitBase<WifiConnectState> {
   readonly #deps: WifiConnectCubitDependencies;
   readonly #scheduler: WifiScheduler;
+  /** Connects, disconnects and switches started so far. */
+  #actions = 0;
 
   constructor(deps: WifiConnectCubitDependencies) {
     super(WifiConnectState.initial());
@@ -142,8 +144,11 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
       return;
     }
     if (this.state.deviceDetails && !forceFetch) return;
+    const actions = this.#actions;
     this.#emit({ loading: true });
     const result = await this.executeAsync(this.#deps.deviceDetails.call());
+    // A connect, disconnect or switch started meanwhile: its answer is the newer status.
+    if (this.#actions !== actions) return;
     if (result.isErr()) {
       this.#emit({ loading: false, deviceDetailsError: result.error });
       return;
@@ -182,6 +187,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     return this.sendOnce('connect', async () => {
       const details = this.state.deviceDetails;
       if (!details) return;
+      this.#actions++;
       const shortest = this.#scheduler.wait(minimumConnectMs);
       this.#emit({ loading: true });
       const deviceName = await this.executeAsync(this.#deps.deviceInfo.deviceName());
@@ -217,6 +223,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     return this.sendOnce('disconnect', async () => {
       const details = this.state.deviceDetails;
       if (!details) return;
+      this.#actions++;
       this.#emit({ loading: true });
       const result = await this.executeAsync(
         this.#deps.deactivateConnection.call(
@@ -239,6 +246,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
     return this.sendOnce('switch', async () => {
       const { deviceToDisconnect, deviceDetails, passengers } = this.state;
       if (!deviceToDisconnect || !deviceDetails || !passengers) return;
+      this.#actions++;
       this.#emit({ loading: true });
       const result = await this.executeAsync(
         this.#deps.switchDevice.call(

@@ -91,6 +91,37 @@ describe('PurchaseWifiCubit', () => {
 });
 
 describe('WifiPurchaseStepperPage', () => {
+  beforeEach(() => {
+    replaced.length = 0;
+  });
+
+  it('sends one purchase for taps on CONFIRM while it is in flight and after it paid, busy until the page leaves', async () => {
+    const answers: ((answer: Result<StatusEntity, BaseException>) => void)[] = [];
+    const cubit = new PurchaseWifiCubit(
+      { purchaseWifiConnection: { call: () => new Promise((resolve) => answers.push(resolve)) } },
+      flight,
+      price,
+    );
+    render(
+      <WifiPurchaseStepperPage flightInfo={flight} deviceConnectionData={price} createCubit={() => cubit} />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
+    const confirm = screen.getByRole('button', { name: 'CONFIRM' });
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    expect(answers).toHaveLength(1);
+    expect(screen.getByRole('status', { name: 'Loading.' })).toBeTruthy();
+
+    await act(async () => answers[0]!(ok(new StatusEntity({ code: 'PAID', description: '' }))));
+    expect(replaced).toHaveLength(1);
+    expect(cubit.state.purchaseInProgress).toBe(true);
+    // A tap landing before the confirmation page has replaced this one.
+    await act(async () => fireEvent.click(confirm));
+    expect(answers).toHaveLength(1);
+  });
+
   it('confirms with the total and the device count that will be bought', async () => {
     const { cubit } = cubitWith(() => ok(new StatusEntity({ code: 'PAID', description: '' })));
     render(

@@ -43,12 +43,17 @@ export class PurchaseWifiState extends Data<{
   }
 }
 
+/** The status of a purchase that was paid. */
+export const paidCode = 'PAID';
+
 export interface PurchaseWifiConnection {
   call(params: PurchaseWifiParams): Promise<Result<StatusEntity, BaseException>>;
 }
 
 /** The purchase of wifi access with points: device count, confirmation and the purchase itself. */
 export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
+  #paid = false;
+
   constructor(
     private readonly deps: PurchaseWifiCubitDependencies,
     flightInfo: WifiFlightInfo,
@@ -81,8 +86,13 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
     this.emit(this.state.copy({ readyToConfirm: false }));
   }
 
+  /**
+   * Buys the access once: from the tap until the page leaves for the confirmation the holder is
+   * busy, and a purchase that was paid is not sent again.
+   */
   onConfirmPurchase(): Promise<void> {
     return this.sendOnce('purchase', async () => {
+      if (this.#paid) return;
       this.emit(this.state.copy({ purchaseInProgress: true }));
       const result = await this.executeAsync(
         this.deps.purchaseWifiConnection.call(
@@ -92,9 +102,12 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
           }),
         ),
       );
-      if (result.isErr())
+      if (result.isErr()) {
         this.emit(this.state.copy({ purchaseInProgress: false, purchaseError: result.error }));
-      else this.emit(this.state.copy({ purchaseInProgress: false, purchaseStatus: result.value }));
+        return;
+      }
+      this.#paid = result.value.code === paidCode;
+      this.emit(this.state.copy({ purchaseInProgress: this.#paid, purchaseStatus: result.value }));
     });
   }
 }

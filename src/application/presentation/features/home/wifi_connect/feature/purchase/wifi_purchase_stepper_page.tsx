@@ -19,7 +19,7 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { locator } from '@/application/di/locator';
-import { PurchaseWifiCubit } from './purchase_wifi_cubit';
+import { PurchaseWifiCubit, paidCode } from './purchase_wifi_cubit';
 import { PurchaseWifiCubitDependenciesToken } from './purchase_wifi_cubit_dependencies';
 import styles from './wifi_purchase.module.css';
 
@@ -68,7 +68,7 @@ function StepperContent(): ReactNode {
   useCubitListener(
     cubit,
     (s) => {
-      if (s.purchaseStatus?.code === 'PAID')
+      if (s.purchaseStatus?.code === paidCode)
         void router.replace(page('WifiPurchaseConfirmationRoute', { flightInfo: s.flightInfo }));
     },
     (previous, next) =>

@@ -1,0 +1,27 @@
+import { BaseException } from '@/core/error';
+import type { TravelPassFlightsEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import { travelPassErrorAction } from './travel_pass_flow_page';
+
+const flights = {} as TravelPassFlightsEntity;
+const refusal = new BaseException({ code: 'error_message', message: 'Your punch card has no punches left.' });
+
+describe('travelPassErrorAction', () => {
+  it.each([
+    ['a refused booking: the text, the flow stays', refusal, flights, { text: refusal.message }],
+    [
+      'a failed search: the text, the flow closes',
+      refusal,
+      undefined,
+      { text: refusal.message, leave: 'close' },
+    ],
+    [
+      'no loyalty account: the own text, back to the tabs',
+      new BaseException({ code: 'not_vt_member' }),
+      flights,
+      { text: 'Not a member', leave: 'toMainTabs' },
+    ],
+    ['a failure without a code: nothing shown', new BaseException({}), flights, {}],
+  ])('%s', (_, error, shown, expected) => {
+    expect(travelPassErrorAction({ error, flights: shown }, 'Not a member')).toEqual(expected);
+  });
+});
