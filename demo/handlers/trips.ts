@@ -29,6 +29,7 @@ import {
 } from '@demo/seed/trips';
 import {
   demoCheckedInBergBooking,
+  demoCheckedInRefundBooking,
   demoExpiredPassesCode,
   demoExpiredPassesMessage,
   demoSeededPassShares,
@@ -71,6 +72,7 @@ const otherBookings = [
   demoStandbyBooking,
   demoLinkedLindBooking,
   demoCheckedInBergBooking,
+  demoCheckedInRefundBooking,
   demoCheckInContactBooking,
   demoBagsBooking,
   demoLightFareBooking,
