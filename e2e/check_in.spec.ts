@@ -128,6 +128,9 @@ test('a standby passenger: not checked in before, on the standby list after, and
   await stepper.getByTestId('dangerous_goods_continue').click();
   const success = page.getByTestId('check_in_success');
   await expect(success).toContainText('You are checked-in');
+  // Bjorn waits for a seat: the end says so, and claims no seats assigned.
+  await expect(success.getByTestId('check_in_standby_note')).toHaveText('You are checked-in in standby');
+  await expect(success.getByTestId('check_in_seat_note')).toHaveCount(0);
   await success.getByTestId('check_in_success_done').click();
   await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
   // Everyone is through: no check-in is offered any more, as on My trips.

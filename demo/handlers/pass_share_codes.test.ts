@@ -225,6 +225,25 @@ describe('boarding passes by reservation id', () => {
   });
 });
 
+describe('the passes of a traveller cancelled alone', () => {
+  it('leave the booking with her, and her own cancelled booking issues none', async () => {
+    const device = await registeredDevice();
+    await findBooking(device, '7PMN4K', 'Moen');
+    const ids = async (reservationId: string) =>
+      (await passesOfBooking(device, reservationId)).map((pass) => pass.passengerId);
+    expect(await ids('MO-7PMN4K')).toEqual(['PT1_ADT', 'PT2_ADT']);
+    const answer = await post(`${api}/mmb/v1/reservation/cancelReservation`, {
+      reservationId: 'MO-7PMN4K',
+      connectionIds: [],
+      passengerIds: ['PT1_ADT'],
+    });
+    const split = (await answer.json()) as { reservationId: string; airlineBookingReference: string };
+    expect(await ids('MO-7PMN4K')).toEqual(['PT2_ADT']);
+    await findBooking(device, split.airlineBookingReference, 'Moen');
+    expect(await ids(split.reservationId)).toEqual([]);
+  });
+});
+
 describe('booking share codes', () => {
   async function shareBooking(reference: string, token?: string): Promise<Response> {
     return post(bookingShares, { pnr: reference, firstName: 'Tove', lastName: 'Lunde' }, token);

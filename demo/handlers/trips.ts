@@ -29,6 +29,7 @@ import {
 } from '@demo/seed/trips';
 import {
   demoCheckedInBergBooking,
+  demoCheckedInRefundBooking,
   demoExpiredPassesCode,
   demoExpiredPassesMessage,
   demoSeededPassShares,
@@ -61,6 +62,18 @@ import {
 const demoApiTimeoutMs = 120_000;
 
 /** Areas whose answers a switch can break. */
+/** The booking's cancelled flights (a part split off and cancelled among them): they board nobody. */
+function cancelledSegmentIds(booking: DemoJson): Set<string> {
+  const ids = new Set<string>();
+  for (const direction of Object.values(
+    (booking.connections ?? {}) as Record<string, Record<string, DemoJson>>,
+  ))
+    for (const bound of Object.values(direction))
+      for (const [id, segment] of Object.entries((bound.flightSegments ?? {}) as Record<string, DemoJson>))
+        if (String(segment.status).toLowerCase() === 'cancelled') ids.add(id);
+  return ids;
+}
+
 export type DemoTripsArea = 'trips' | 'booking' | 'boardingPass' | 'waitingTime' | 'pastBookings';
 export type DemoTripsFailure = 'error' | 'malformed' | 'timeout';
 
@@ -71,6 +84,7 @@ const otherBookings = [
   demoStandbyBooking,
   demoLinkedLindBooking,
   demoCheckedInBergBooking,
+  demoCheckedInRefundBooking,
   demoCheckInContactBooking,
   demoBagsBooking,
   demoLightFareBooking,
@@ -623,7 +637,11 @@ export const tripsHandlers = [
     // an unknown one gets.
     if (!booking || !holds(request, reference!))
       return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
-    return json({ status: 'SUCCESS', data: demoBoardingPassesOf(booking) });
+    const cancelled = cancelledSegmentIds(booking);
+    return json({
+      status: 'SUCCESS',
+      data: demoBoardingPassesOf(booking).filter((pass) => !cancelled.has(String(pass.flightId))),
+    });
   }),
   http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);

@@ -372,6 +372,51 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
   );
 }
 
+/**
+ * Eva and Nils Moen, Oslo – Bergen in two days on a fully refundable fare, both checked in with
+ * mobile passes: either traveller can be cancelled and refunded alone, the other keeping the pass.
+ */
+export function demoCheckedInRefundBooking(now: number): DemoJson {
+  const eva = 'PT1_ADT';
+  const nils = 'PT2_ADT';
+  return demoBookingDocument(
+    {
+      reservationId: 'MO-7PMN4K',
+      reference: '7PMN4K',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          fare: { code: 'BP', currency: 'NOK', passengers: { ADT: { paid: 1890, tax: 240 } } },
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'BGO', departIn: 2 * day, minutes: 55, flightNumber: '603' },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: eva,
+          id: 'P1',
+          firstName: 'Eva',
+          lastName: 'Moen',
+          type: 'ADT',
+          email: 'eva.moen@example.com',
+        },
+        { key: nils, id: 'P2', firstName: 'Nils', lastName: 'Moen', type: 'ADT' },
+      ],
+      checkInStatus: { [eva]: { SEG1: 'Checked In' }, [nils]: { SEG1: 'Checked In' } },
+      checkInPassengers: { [eva]: { OUT1: ['SEG1'] }, [nils]: { OUT1: ['SEG1'] } },
+      boardingPasses: { [eva]: { OUT1: ['SEG1'] }, [nils]: { OUT1: ['SEG1'] } },
+      ancillaries: {
+        seat: { passengers: { [eva]: seats({ SEG1: '7A' }), [nils]: seats({ SEG1: '7B' }) } },
+      },
+      eligibility: { cancelReservationWithRefund: {} },
+    },
+    now,
+  );
+}
+
 /** The share codes the demo backend knows from the start: Maja Berg's two passes, and an expired one. */
 export const demoSharedPassesCode = 'BPBERG2';
 export const demoExpiredPassesCode = 'BPEXPIRED';

@@ -35,6 +35,7 @@ export interface CheckInLocalizations {
   readonly success_checked_in: string;
   readonly success_not_checked_in: string;
   readonly success_seat_note: string;
+  readonly success_checked_in_standby: string;
   readonly success_seat_link: string;
   readonly success_done: string;
   readonly seats_assigned: string;
@@ -102,6 +103,7 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     success_checked_in: 'You are checked-in',
     success_not_checked_in: 'You are not checked-in',
     success_seat_note: 'The seats were successfully assigned to you. You can change it ',
+    success_checked_in_standby: 'You are checked-in in standby',
     success_seat_link: 'here',
     success_done: 'Done',
     seats_assigned: 'The seats successfully assigned',

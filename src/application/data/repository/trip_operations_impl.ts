@@ -496,8 +496,32 @@ export abstract class TripOperationsImpl implements TripOperations {
       await this.ops.service.cancelBooking(
         new CancelBookingRequest(params.reservationId, params.connectionIds, params.passengerIds),
       );
+      await this.dropPassesOfCancelledTravellers(params);
       this.ops.bookingChanges?.announce();
     });
+  }
+
+  /**
+   * Travellers cancelled by name leave the booking: their stored passes go at once. A failure here
+   * is recorded on its own; the cancellation itself was made.
+   */
+  private async dropPassesOfCancelledTravellers(params: CancelBookingParams): Promise<void> {
+    if (params.passengerIds.length === 0) return;
+    const context = `${name}.dropPassesOfCancelledTravellers(reservationId: ${params.reservationId})`;
+    try {
+      const cache = this.ops.cache;
+      const references = new Set(cache.retrieveAllBoardingPasses().map((pass) => pass.pnr));
+      for (const reference of references) {
+        const booking = cache.retrieveBooking(reference) ?? cache.retrieveTrip(reference)?.booking;
+        if (booking?.reservationId !== params.reservationId) continue;
+        const cancelled = new Set(params.passengerIds);
+        const staying = booking.passengers.map((p) => p.id).filter((id) => !cancelled.has(id));
+        if (staying.length > 0) await cache.keepBoardingPassesOnlyOf(reference, staying);
+      }
+    } catch (error) {
+      await recordError(error, stackOf(error), context);
+      printError('Failed to remove the boarding passes of cancelled travellers.', error, stackOf(error));
+    }
   }
 
   /** Every failure, a server's included, comes back with this operation's own message. */

@@ -16,6 +16,9 @@ import {
   RemoveBookingFromTripsParams,
 } from '@/application/domain/repository/trips/trips_params';
 import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, openBox } from '@/platform/storage/boxes';
+import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
+import { demoPassJson } from '@demo/seed/boarding_passes';
+import { groupBoardingPasses } from './trips_repository_impl';
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
@@ -100,6 +103,28 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '3RT5YU', '6KD4LM', '9QW2ER']);
     // the fetched booking stays in the trip only
     expect(t.boxes.bookings.keys()).toEqual([]);
+  });
+
+  it('the first trip’s booking fetched again drops the stored passes of a traveller no longer on it', async () => {
+    const pass = (passengerId: string) =>
+      BoardingPassModel.fromJson(
+        demoPassJson({
+          pnr: '4F7K2Q',
+          flightId: 'SEG1',
+          seat: '3C',
+          passengerId,
+          firstName: 'Ingrid',
+          lastName: 'Solberg',
+          from: 'OSL',
+          to: 'CPH',
+          departs: Date.now() + 86_400_000,
+          minutes: 70,
+          flightNumber: '411',
+        }),
+      );
+    await t.cache.storeBoardingPasses(groupBoardingPasses([pass('PT1_ADT'), pass('PT7_ADT')]));
+    await t.repository.fetchTrips();
+    expect(t.cache.retrieveBoardingPassByPnr('4F7K2Q').map((p) => p.passengerId)).toEqual(['PT1_ADT']);
   });
 
   it.each([

@@ -175,6 +175,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
         query = GetBookingQuery.fromReservationId(stored.reservationId);
       }
       const booking = (await this.service.fetchBooking(query, { screenHeader: 'MyTrips' })).data;
+      await this.keepPassesOfTravellersOn(booking);
       const index = trips.findIndex((trip) => trip.reference === reference);
       return trips.map((trip, i) => (i === index ? trip.copyWith(booking) : trip));
     } catch (error) {
@@ -192,6 +193,28 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
   /** Stores a booking fetched again and tells when it is unlike the one stored. */
   private async storeFetched(booking: BookingModel): Promise<void> {
     if (await this.cache.storeBooking(booking)) this.deps.bookingChanges?.announce();
+    await this.keepPassesOfTravellersOn(booking);
+  }
+
+  /**
+   * A traveller no longer on the booking (cancelled, split off) keeps no stored pass of it. A
+   * booking answered without travellers changes nothing; a failure is recorded on its own.
+   */
+  private async keepPassesOfTravellersOn(booking: BookingModel): Promise<void> {
+    if (booking.passengers.length === 0) return;
+    const reference = booking.airlineBookingReference;
+    try {
+      const ids = booking.passengers.map((passenger) => passenger.id);
+      if (await this.cache.keepBoardingPassesOnlyOf(reference, ids))
+        void this.deps.widgetPlugin.updateTrips().catch(() => undefined);
+    } catch (error) {
+      await recordError(error, stackOf(error), `${name}.keepPassesOfTravellersOn(pnr: ${reference})`);
+      printError(
+        'Failed to remove the boarding passes of travellers no longer on the booking.',
+        error,
+        stackOf(error),
+      );
+    }
   }
 
   async retrieveTrips(): R<TripDataEntity[]> {

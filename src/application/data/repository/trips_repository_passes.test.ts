@@ -11,6 +11,7 @@ import {
   RetrieveBoardingPassParams,
   ShareBoardingPassesParams,
 } from '@/application/domain/repository/trips/trips_params';
+import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import { PastTripResponse } from '@/application/data/model/response/trips/past_trip_response';
 import { demoPassJson } from '@demo/seed/boarding_passes';
@@ -248,6 +249,68 @@ describe('removing the passes of cancelled passengers', () => {
 
     await t.repository.deleteBoardingPassesOf('AB12CD', ['S1', 'S2'], ['PT1_ADT', 'PT2_ADT']);
     expect(t.boxes.boardingPasses.keys()).toEqual([]);
+  });
+});
+
+describe('the passes of travellers who leave a booking', () => {
+  // Eva (PT1) and Nils (PT2) Moen, both checked in with passes on SEG1.
+  const reference = '7PMN4K';
+  const find = () =>
+    t.repository.fetchBooking(new FetchBookingParams({ bookingReference: reference, lastName: 'Moen' }));
+  const storedTravellers = () =>
+    t.repository
+      .retrieveBoardingPass(RetrieveBoardingPassParams.fromPnr(reference))
+      ._unsafeUnwrap()
+      .map((pass) => pass.passengerId);
+  const pass = (pnr: string, passengerId: string) =>
+    BoardingPassModel.fromJson(
+      demoPassJson({
+        pnr,
+        flightId: 'SEG1',
+        seat: '7C',
+        passengerId,
+        firstName: 'Kari',
+        lastName: 'Moen',
+        from: 'OSL',
+        to: 'BGO',
+        departs: Date.parse('2026-08-03T08:00:00Z'),
+        minutes: 55,
+        flightNumber: '603',
+      }),
+    );
+
+  beforeEach(async () => {
+    expect((await find()).isOk()).toBe(true);
+    await t.repository.fetchBoardingPass(new FetchBoardingPassParams('MO-7PMN4K', ['SEG1'], 'test'));
+    expect(storedTravellers()).toEqual(['PT1_ADT', 'PT2_ADT']);
+  });
+
+  it('a cancellation naming a traveller drops her stored passes at once; the other keeps his', async () => {
+    const cancelled = await t.repository.cancelBooking(new CancelBookingParams('MO-7PMN4K', [], ['PT1_ADT']));
+    expect(cancelled.isOk()).toBe(true);
+    expect(storedTravellers()).toEqual(['PT2_ADT']);
+  });
+
+  it('a booking fetched again keeps only the passes of its travellers, an infant with its adult', async () => {
+    await t.cache.storeBoardingPasses(
+      groupBoardingPasses([
+        pass(reference, 'PT1_ADT'),
+        pass(reference, 'PT2_INF'),
+        pass(reference, 'PT3_ADT'),
+        pass('4F7K2Q', 'PT3_ADT'),
+      ]),
+    );
+    expect((await find()).isOk()).toBe(true);
+    expect(storedTravellers()).toEqual(['PT1_ADT', 'PT2_INF']);
+    // Another booking's passes are not its to drop.
+    expect(t.cache.retrieveBoardingPass('4F7K2QSEG1').map((p) => p.passengerId)).toEqual(['PT3_ADT']);
+  });
+
+  it('a stored pass that cannot be read is recorded, and the booking is still answered', async () => {
+    await t.boxes.boardingPasses.put(`${reference}SEG1`, [{ pnr: reference }]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await find()).isOk()).toBe(true);
+    expect(t.recorded()).toEqual([`TripsRepositoryImpl.keepPassesOfTravellersOn(pnr: ${reference})`]);
   });
 });
 

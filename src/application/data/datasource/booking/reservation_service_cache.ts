@@ -8,6 +8,9 @@ import { BoardingPassModel } from '@/application/data/model/response/boarding_pa
 import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
 import { FlightStatusListModel } from '@/application/data/model/response/flight_status/flight_status_list_model';
 
+/** The traveller a passenger key names: an infant ("PT1_INF") shares its adult's ("PT1_ADT"). */
+const travellerOf = (id: string) => (id.includes('_') ? id.slice(0, id.lastIndexOf('_')) : id);
+
 /** The boxes of the trip caches, in their registration order. */
 export interface ReservationBoxes {
   readonly trips: Box<BoxMap>;
@@ -52,6 +55,11 @@ export interface ReservationServiceCache {
     segmentIds: readonly string[],
     passengerIds: readonly string[],
   ): Promise<void>;
+  /**
+   * Removes every stored pass of the booking whose traveller is not among these passengers (an
+   * infant goes with its adult). Completes with true when a pass was removed.
+   */
+  keepBoardingPassesOnlyOf(reference: string, passengerIds: readonly string[]): Promise<boolean>;
   deleteAllBoardingPasses(): Promise<void>;
   storeAnsweredSecurityQuestions(reference: string, segmentIds: readonly string[]): Promise<void>;
   retrieveAnsweredSecurityQuestions(reference: string): string[];
@@ -197,19 +205,40 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
     segmentIds: readonly string[],
     passengerIds: readonly string[],
   ): Promise<void> {
-    const stem = (id: string) => (id.includes('_') ? id.slice(0, id.lastIndexOf('_')) : id);
-    const cancelled = new Set(passengerIds.map(stem));
+    const cancelled = new Set(passengerIds.map(travellerOf));
+    await this.#keepPasses(
+      segmentIds.map((id) => reference + id),
+      (pass) => !cancelled.has(travellerOf(pass.passengerId)),
+    );
+  }
+
+  keepBoardingPassesOnlyOf(reference: string, passengerIds: readonly string[]): Promise<boolean> {
+    const staying = new Set(passengerIds.map(travellerOf));
+    const keys = this.boxes.boardingPasses.keys().filter((key) => key.startsWith(reference));
+    return this.#keepPasses(
+      keys,
+      (pass) => pass.pnr !== reference || staying.has(travellerOf(pass.passengerId)),
+    );
+  }
+
+  /** Writes back only the groups that lose a pass; a group left empty is deleted. */
+  async #keepPasses(keys: readonly string[], keep: (pass: BoardingPassModel) => boolean): Promise<boolean> {
     const box = this.boxes.boardingPasses;
-    for (const segmentId of segmentIds) {
-      const key = reference + segmentId;
+    const emptied: string[] = [];
+    const shrunk: (readonly [string, unknown[]])[] = [];
+    for (const key of keys) {
       const passes = box.get(key);
       if (passes === undefined) continue;
-      const kept = passes.filter(
-        (json) => !cancelled.has(stem(BoardingPassModel.fromJson(json).passengerId)),
-      );
-      if (kept.length === 0) await box.deleteAll([key]);
-      else if (kept.length !== passes.length) await box.put(key, kept);
+      const kept = passes.filter((json) => keep(BoardingPassModel.fromJson(json)));
+      if (kept.length === 0) emptied.push(key);
+      else if (kept.length !== passes.length) shrunk.push([key, kept]);
     }
+    if (emptied.length === 0 && shrunk.length === 0) return false;
+    await Promise.all([
+      emptied.length > 0 ? box.deleteAll(emptied) : undefined,
+      shrunk.length > 0 ? box.putAll(shrunk) : undefined,
+    ]);
+    return true;
   }
 
   deleteAllBoardingPasses(): Promise<void> {

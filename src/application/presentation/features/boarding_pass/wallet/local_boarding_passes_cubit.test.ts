@@ -35,6 +35,25 @@ function cubitWith(passes: BoardingPassEntity[], shared: BoardingPassEntity[] | 
 }
 
 describe('LocalBoardingPassesCubit', () => {
+  it('keeps two bookings on one flight apart: one entry each, with its own passes', async () => {
+    const otherBooking = testPass({
+      departs: day(2),
+      passengerId: 'PT1_ADT',
+      firstName: 'Noah',
+      pnr: 'QQ11RR',
+    });
+    const cubit = cubitWith([oslCph, otherBooking, oslCphNoah]);
+    await cubit.handleSharedBoardingPassesIfNeeded('', false);
+    const groups = cubit.state.filteredAndSortedBoardingPassList;
+    expect(groups.map((group) => group.map((pass) => [pass.pnr, pass.firstName]))).toEqual([
+      [
+        [oslCph.pnr, oslCph.firstName],
+        [oslCph.pnr, 'Noah'],
+      ],
+      [['QQ11RR', 'Noah']],
+    ]);
+  });
+
   it('groups passes per flight: two passengers of one flight form one group, the next day another', async () => {
     const cubit = cubitWith([oslCph, oslCphNoah, sameNumberNextDay]);
     await cubit.handleSharedBoardingPassesIfNeeded('', false);

@@ -14,7 +14,7 @@ import {
 import type { LocalBoardingPassesCubitDependencies } from './local_boarding_passes_cubit_dependencies';
 
 export interface LocalBoardingPassesStateProps {
-  /** Every stored pass by flight key, groups in the order their first pass was read. */
+  /** Every stored pass by booking and flight (`walletGroupKey`), groups in the order their first pass was read. */
   boardingPassMap: ReadonlyMap<string, readonly BoardingPassEntity[]>;
   filter: BoardingPassFilter;
   /** A share code is being redeemed. */
@@ -33,6 +33,10 @@ function uniqueAirports(records: ArrivalDepartureEntity[]): ArrivalDepartureEnti
     return true;
   });
 }
+
+/** One wallet entry per booking and flight: two bookings on one flight are never one entry. */
+export const walletGroupKey = (pass: BoardingPassEntity): string =>
+  `${pass.pnr}/${BoardingPassX.flightStatusFlightId(pass)}`;
 
 export class LocalBoardingPassesState extends Data<LocalBoardingPassesStateProps>() {
   static initial(): LocalBoardingPassesState {
@@ -80,7 +84,7 @@ export class LocalBoardingPassesState extends Data<LocalBoardingPassesStateProps
   }
 }
 
-/** The wallet's stored boarding passes, grouped by flight; redeems share codes. */
+/** The wallet's stored boarding passes, grouped by booking and flight; redeems share codes. */
 export class LocalBoardingPassesCubit extends CubitBase<LocalBoardingPassesState> {
   constructor(private readonly deps: LocalBoardingPassesCubitDependencies) {
     super(LocalBoardingPassesState.initial());
@@ -94,7 +98,7 @@ export class LocalBoardingPassesCubit extends CubitBase<LocalBoardingPassesState
     const passes = this.deps.retrieveAllBoardingPasses.call().unwrapOr([] as BoardingPassEntity[]);
     const map = new Map<string, BoardingPassEntity[]>();
     for (const pass of passes) {
-      const key = BoardingPassX.flightStatusFlightId(pass);
+      const key = walletGroupKey(pass);
       const group = map.get(key);
       if (group) group.push(pass);
       else map.set(key, [pass]);

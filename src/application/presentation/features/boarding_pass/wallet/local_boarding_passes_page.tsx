@@ -5,13 +5,12 @@ import { getErrorText } from '@/core/error';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
-import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import type { BoardingPassFilter } from '@/application/presentation/models/boarding_pass_filter';
-import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
+import { LocalBoardingPassesCubit, walletGroupKey } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -94,7 +93,7 @@ function PassList(): ReactNode {
       <div style={{ padding: `24px ${side}px 128px` }}>
         <WindowedList
           count={groups.length}
-          itemKey={(index) => BoardingPassX.flightStatusFlightId(groups[index]![0]!)}
+          itemKey={(index) => walletGroupKey(groups[index]![0]!)}
           renderItem={(index) => {
             const group = groups[index]!;
             return <ItemWidget pass={group[0]!} onTap={() => showBoardingPassPage(router, group)} />;

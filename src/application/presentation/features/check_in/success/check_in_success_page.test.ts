@@ -1,34 +1,53 @@
 import { demoRoundTripBooking, type DemoJson } from '@demo/seed/bookings';
 import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { seatsAssigned } from './check_in_success_page';
+import { seatOutcome } from './check_in_success_page';
 
 pinBookingClock();
 
-describe('the seat note after a check-in', () => {
+/** The child (PT2_CHD), not checked in on the outbound flight SEG1, is on its standby list. */
+const childOnStandby = (document: DemoJson) => {
+  docAt(document, 'status', 'statusDetails', 'PT2_CHD', 'checkinStatus').SEG1 = {
+    STBY: { name: 'Standby' },
+  };
+};
+
+describe('what the end of a check-in says of seats', () => {
   const outbound = (booking: ReturnType<typeof seedBooking>) => booking.bounds.find((b) => b.id === 'OUT1');
 
   it.each([
-    ['a checked-in traveller holds a seat', (_document: DemoJson) => {}, true],
+    ['a checked-in traveller holds a seat', (_document: DemoJson) => {}, 'seats'],
     [
       'the checked-in traveller has none, only one not checked in has',
       (document: DemoJson) => {
         delete docAt(document, 'ancillaries', 'seat', 'passengers')['PT1_ADT'];
       },
-      false,
+      null,
     ],
     [
       'nobody holds a seat',
       (document: DemoJson) => {
         delete docAt(document, 'ancillaries').seat;
       },
-      false,
+      null,
     ],
-  ])('is shown when %s: %s', (_what, change, shown) => {
+    ['a traveller waits on standby beside one seated', childOnStandby, 'standby'],
+    [
+      'the only traveller through waits on standby',
+      (document: DemoJson) => {
+        childOnStandby(document);
+        const adult = docAt(document, 'status', 'statusDetails', 'PT1_ADT', 'checkinStatus');
+        adult.SEG1 = { NCKI: { name: 'Not Checked In' } };
+        adult.SEG2 = { NCKI: { name: 'Not Checked In' } };
+        delete docAt(document, 'ancillaries').seat;
+      },
+      'standby',
+    ],
+  ])('%s: %s', (_what, change, outcome) => {
     const booking = seedBooking(demoRoundTripBooking, change);
-    expect(seatsAssigned(booking, outbound(booking))).toBe(shown);
+    expect(seatOutcome(booking, outbound(booking))).toBe(outcome);
   });
 
-  it('is not shown without a bound', () => {
-    expect(seatsAssigned(seedBooking(demoRoundTripBooking), undefined)).toBe(false);
+  it('says nothing without a bound', () => {
+    expect(seatOutcome(seedBooking(demoRoundTripBooking), undefined)).toBeNull();
   });
 });

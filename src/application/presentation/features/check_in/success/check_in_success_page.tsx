@@ -10,7 +10,12 @@ import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, StatusDetailsEntity } from '@/application/domain/entity/trips';
-import { BookingEntityX, FlightSegmentEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  FlightSegmentEntityX,
+  PassengerEntityX,
+} from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { SimpleConfirmationDialog } from '@/application/presentation/widgets/dialogs/simple_confirmation_dialog';
@@ -45,12 +50,21 @@ export function checkInSucceeded(booking: BookingEntity, bounds: readonly BoundE
   return first !== undefined && BookingEntityX.checkedInPassengers(booking, first.id).length > 0;
 }
 
-/** Whether a traveller checked in on the bound holds a seat on it, as the seat note says. */
-export function seatsAssigned(booking: BookingEntity, bound: BoundEntity | undefined): boolean {
-  if (!bound) return false;
-  return BookingEntityX.checkedInPassengers(booking, bound.id).some(
+/**
+ * What the end of the check-in says of seats on the bound: the seat note while a checked-in
+ * traveller holds a seat and nobody waits on standby, who has none; the standby notice then.
+ */
+export function seatOutcome(
+  booking: BookingEntity,
+  bound: BoundEntity | undefined,
+): 'seats' | 'standby' | null {
+  if (!bound) return null;
+  if (BookingEntityX.onePassengerIsInStandby(booking, BoundEntityX.flightSegmentIdList(bound)))
+    return 'standby';
+  const seated = BookingEntityX.checkedInPassengers(booking, bound.id).some(
     (passenger) => PassengerEntityX.bookedSeatsInBound(passenger, bound) !== '',
   );
+  return seated ? 'seats' : null;
 }
 
 /** After the check-in: the outcome, the flights and the travellers with their passes. */
@@ -110,6 +124,7 @@ export function CheckInSuccessPage({
   const ok = checkInSucceeded(booking, boundInfo);
   const firstBound = boundInfo[0];
   const shownBound = booking.bounds.find((b) => b.id === firstBound?.id) ?? firstBound;
+  const outcome = seatOutcome(booking, shownBound);
   return (
     <div className={styles.successPage} data-testid="check_in_success">
       <button
@@ -142,7 +157,13 @@ export function CheckInSuccessPage({
             );
           })}
         </ul>
-        {seatsAssigned(booking, shownBound) ? (
+        {outcome === 'standby' ? (
+          <p className={styles.standbyNote} data-testid="check_in_standby_note">
+            <SvgIcon asset="ic_info_circle" size={20} />
+            {texts.success_checked_in_standby}
+          </p>
+        ) : null}
+        {outcome === 'seats' ? (
           <button
             type="button"
             className={styles.seatNote}
