@@ -158,6 +158,7 @@ function isKeptAnswer(value: unknown): value is DemoKeptAnswer {
     (request === undefined || isText(request)) &&
     (key !== undefined || request !== undefined) &&
     typeof at === 'number' &&
+    typeof status === 'number' &&
     Number.isSafeInteger(status) &&
     status >= 0 &&
     isText(body) &&
@@ -257,7 +258,9 @@ const unanswered = { status: 0, headers: [], body: '' } as const;
 function answerOf(kept: DemoKeptAnswer): Response {
   const body = kept.base64 ? Uint8Array.from(atob(kept.body), (c) => c.charCodeAt(0)) : kept.body;
   const empty = kept.status === 204 || kept.status === 205 || kept.status === 304;
-  return new HttpResponse(empty ? null : body, { status: kept.status, headers: [...kept.headers] });
+  const headers = new Headers();
+  for (const [name, value] of kept.headers) headers.append(name, value);
+  return new HttpResponse(empty ? null : body, { status: kept.status, headers });
 }
 
 /** The newest answers that fit the bounds, `next` among them. */
@@ -339,8 +342,8 @@ async function answeredOnce(request: Request, answer: () => Promise<unknown>): P
     demoUndoWrites(written, after);
     return response;
   }
-  // Sent without a key, a request that wrote nothing has nothing to repeat.
-  if (key === undefined && written.size === 0) return response;
+  // A request that wrote nothing has nothing to repeat: sent again, it is answered afresh.
+  if (written.size === 0) return response;
   // Without a key, a change whose answer is not kept is still the member's last change.
   const form = (await keptForm(response)) ?? (key === undefined ? unanswered : undefined);
   if (!form) return response;
