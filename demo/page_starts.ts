@@ -426,17 +426,19 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
         startTimeout * 2,
       );
 
-      it.runIf(row.again !== undefined)(
-        'made again on purpose: a change of its own, kept at the next start',
-        async () => {
-          const { page } = await made(start, row);
-          expect(await row.record(page)).toEqual(row.changed);
-          await row.again!.change(page);
-          expect(await row.record(page)).toEqual(row.again!.record);
-          expect(await row.record(await start.again())).toEqual(row.again!.record);
-        },
-        startTimeout,
-      );
+      const { again } = row;
+      if (again)
+        it(
+          'made again on purpose: a change of its own, kept at the next start',
+          async () => {
+            const { page } = await made(start, row);
+            expect(await row.record(page)).toEqual(row.changed);
+            await again.change(page);
+            expect(await row.record(page)).toEqual(again.record);
+            expect(await row.record(await start.again())).toEqual(again.record);
+          },
+          startTimeout,
+        );
 
       it.each(unreadableTexts)(
         'its records reading %s: no server error, and what it shows is kept',
