@@ -136,10 +136,12 @@ const bidPoints = (segmentId: string, perTraveller: number) => async (page: Demo
   await authorisePoints(page, checkoutId);
   await confirmPoints(page, checkoutId);
 };
-/** The bids on the round trip's first two flights and the balance. */
+/** The bids on the round trip's first two flights (each its amount per traveller) and the balance. */
 const bidsAndPoints = async (page: DemoPage) => {
   const { offers } = await offersOf(page);
-  const request = (id: string) => offers.find((o) => o.segmentId === id)?.upgradeRequest?.requestId ?? null;
+  const request = (id: string) =>
+    (offers.find((o) => o.segmentId === id)?.upgradeRequest?.payment as { amount?: number } | undefined)
+      ?.amount ?? null;
   return { SEG1: request('SEG1'), SEG3: request('SEG3'), points: await adasPoints(page) };
 };
 const withdrawBid = (segmentId: string) => async (page: DemoPage) => {
@@ -329,6 +331,30 @@ const linkedCards = async (page: DemoPage) => {
     .map((c) => `${c.cardId} ${c.panLast4}`);
 };
 
+/** A change between, then the change made again after the traveller waited a while. */
+const thenAgain =
+  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
+  async (page: DemoPage) => {
+    await between(page);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await change(page);
+  };
+const cardBid = (segmentId: string, perTraveller: number) => async (page: DemoPage) => {
+  const checkoutId = await startBid(page, segmentId, perTraveller, 'CARD');
+  await asked(page, 'POST', `/demo/upgrade_payment/${checkoutId}/pay`);
+};
+const otherMobile = updateProfile(() => ({
+  otp: '123456',
+  address: { virtual: { mobile: [{ phoneNumber: '+46701112233' }] } },
+}));
+const newsletterOn = updateProfile(() => ({
+  preferences: {
+    services: {
+      subscriptionInformation: { subscription: [{ subscriptionKey: 1, subscriptionStatus: 'true' }] },
+    },
+  },
+}));
+
 const rows: DemoKeptRow[] = [
   {
     name: 'wifi paid with points: the balance on Me, the paid devices not charged again',
@@ -353,6 +379,7 @@ const rows: DemoKeptRow[] = [
     // Each costs 23 742 points.
     changed: 48_250 - 23_742,
     second: { change: bookWithPoints(), record: 48_250 - 2 * 23_742 },
+    again: { change: bookWithPoints(), record: 48_250 - 2 * 23_742 },
   },
   {
     name: 'a points booking cancelled (twice): its points back once',
@@ -370,10 +397,10 @@ const rows: DemoKeptRow[] = [
     given: signInAda,
     change: bidPoints('SEG1', 5000),
     record: bidsAndPoints,
-    changed: { SEG1: 'REQ-UPG-1-1', SEG3: null, points: 48_250 - 10_000 },
+    changed: { SEG1: 5000, SEG3: null, points: 48_250 - 10_000 },
     second: {
       change: bidPoints('SEG3', 4000),
-      record: { SEG1: 'REQ-UPG-1-1', SEG3: 'REQ-UPG-2-1', points: 48_250 - 18_000 },
+      record: { SEG1: 5000, SEG3: 4000, points: 48_250 - 18_000 },
     },
   },
   {
@@ -384,7 +411,11 @@ const rows: DemoKeptRow[] = [
       await asked(page, 'POST', `/demo/upgrade_payment/${checkoutId}/pay`);
     },
     record: bidsAndPoints,
-    changed: { SEG1: 'REQ-UPG-1-1', SEG3: null, points: 48_250 },
+    changed: { SEG1: 5000, SEG3: null, points: 48_250 },
+    again: {
+      change: thenAgain(cardBid('SEG1', 6000), cardBid('SEG1', 5000)),
+      record: { SEG1: 5000, SEG3: null, points: 48_250 },
+    },
   },
   {
     name: 'a points upgrade bid withdrawn: off the offers, its points back',
@@ -395,7 +426,7 @@ const rows: DemoKeptRow[] = [
     },
     change: withdrawBid('SEG1'),
     record: bidsAndPoints,
-    changed: { SEG1: null, SEG3: 'REQ-UPG-2-1', points: 48_250 - 8_000 },
+    changed: { SEG1: null, SEG3: 4000, points: 48_250 - 8_000 },
     second: { change: withdrawBid('SEG3'), record: { SEG1: null, SEG3: null, points: 48_250 } },
   },
   {
@@ -412,6 +443,13 @@ const rows: DemoKeptRow[] = [
         asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/deactivate`).then(() => undefined),
       record: { code: 'WLST', points: 48_250 - 1_000 },
     },
+    again: {
+      change: thenAgain(
+        (page) => asked(page, 'POST', `/wifi/v1/devices/${restrictedToken}/deactivate`).then(() => undefined),
+        connectRestricted,
+      ),
+      record: { code: 'FULL', points: 48_250 - 1_000 },
+    },
   },
   {
     name: 'a support ticket: listed, the next one numbered after it',
@@ -422,6 +460,16 @@ const rows: DemoKeptRow[] = [
     second: {
       change: openTicket('Wallet pass is blank'),
       record: ['post-2: Wallet pass is blank', 'post-1: Seat map is blank', ...seededTickets],
+    },
+    // The same title and text sent again after the first was listed: a ticket of its own.
+    again: {
+      change: thenAgain(openTicket('Wallet pass is blank'), openTicket('Seat map is blank')),
+      record: [
+        'post-3: Seat map is blank',
+        'post-2: Wallet pass is blank',
+        'post-1: Seat map is blank',
+        ...seededTickets,
+      ],
     },
   },
   {
@@ -438,6 +486,10 @@ const rows: DemoKeptRow[] = [
     record: ratings,
     changed: [[4], []],
     second: { change: rate(demoRatedFlightIds.later, 2), record: [[4], [2]] },
+    again: {
+      change: thenAgain(rate(demoRatedFlightIds.open, 2), rate(demoRatedFlightIds.open, 4)),
+      record: [[4], []],
+    },
   },
   {
     name: 'the contact data on the profile, each change keeping the other',
@@ -449,6 +501,10 @@ const rows: DemoKeptRow[] = [
       change: newEmail,
       record: { mobile: { countryCode: '+46', number: '709998877' }, email: ['ada@mail.example'] },
     },
+    again: {
+      change: thenAgain(otherMobile, newMobile),
+      record: { mobile: { countryCode: '+46', number: '709998877' }, email: ['ada.lind@aveno.example'] },
+    },
   },
   {
     name: 'a password changed ("Your password was changed successfully."): only the new one signs in',
@@ -457,6 +513,13 @@ const rows: DemoKeptRow[] = [
     record: signsIn('ada.lind@aveno.example', adasPasswords),
     changed: [401, 200, 401],
     second: { change: changePassword('New-Aveno-25', 'Third-Aveno-26'), record: [401, 401, 200] },
+    again: {
+      change: thenAgain(
+        changePassword('New-Aveno-25', 'Third-Aveno-26'),
+        changePassword('Third-Aveno-26', 'New-Aveno-25'),
+      ),
+      record: [401, 200, 401],
+    },
   },
   {
     name: 'a member enrolled: signs in with the password chosen, as the next one does',
@@ -482,6 +545,7 @@ const rows: DemoKeptRow[] = [
     record: settings,
     changed: { newsletter: 'false', offers: true },
     second: { change: offersOff, record: { newsletter: 'false', offers: false } },
+    again: { change: thenAgain(newsletterOn, newsletterOff), record: { newsletter: 'false', offers: true } },
   },
   {
     name: 'a booking hidden from the trips, then the next one',
@@ -521,7 +585,7 @@ describe.each(demoPageStarts())('after $name', (start) => {
     const next = await start.again();
     await pay(next, checkoutId);
     expect(await bidsAndPoints(next)).toEqual({
-      SEG1: `REQ-${checkoutId}-1`,
+      SEG1: 5000,
       SEG3: null,
       points: type === 'POINTS' ? 48_250 - 10_000 : 48_250,
     });

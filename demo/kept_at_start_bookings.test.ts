@@ -451,6 +451,15 @@ const swishPaid = async (page: DemoPage) => {
 const liveActivity = async (page: DemoPage) =>
   (await page.ask('GET', '/mmb/live-activity/v1/data?subscriptionId=LA-4F7K2Q')).status;
 
+/** A change between, then the first change made again after the traveller waited a while. */
+const thenAgain =
+  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
+  async (page: DemoPage) => {
+    await between(page);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await change(page);
+  };
+
 const rows: DemoKeptRow[] = [
   {
     name: 'check-in ("You are checked-in"): the check-in status and the boarding passes',
@@ -473,6 +482,11 @@ const rows: DemoKeptRow[] = [
     record: seatsOnFlight('12A', '5B', '6C'),
     changed: { seats: ['5B'], free: ['12A', '6C'] },
     second: { change: seatSheet('6C', 'CKI', 'checkin'), record: { seats: ['6C'], free: ['12A', '5B'] } },
+    // 5B, 6C, then 5B again: the seat chosen first, the one between free.
+    again: {
+      change: thenAgain(seatSheet('6C', 'CKI', 'checkin'), seatSheet('5B', 'CKI', 'checkin')),
+      record: { seats: ['5B'], free: ['12A', '6C'] },
+    },
   },
   {
     name: 'the booking screen’s seat sheet after check-in (TOTAL 0 SEK): the new seat, the old one free',
@@ -481,6 +495,10 @@ const rows: DemoKeptRow[] = [
     record: seatsOnFlight('12A', '5B', '6C'),
     changed: { seats: ['5B'], free: ['12A', '6C'] },
     second: { change: seatSheet('6C', 'RES', 'reservation'), record: { seats: ['6C'], free: ['12A', '5B'] } },
+    again: {
+      change: thenAgain(seatSheet('6C', 'RES', 'reservation'), seatSheet('5B', 'RES', 'reservation')),
+      record: { seats: ['5B'], free: ['12A', '6C'] },
+    },
   },
   {
     name: 'a seat at no cost before check-in: the booking’s seat and the flight’s seat map',
@@ -488,6 +506,11 @@ const rows: DemoKeptRow[] = [
     record: seatsOnFlight('25B', '26A'),
     changed: { seats: ['25B'], free: ['26A'] },
     second: { change: seatSheet('26A', 'RES', 'reservation'), record: { seats: ['26A'], free: ['25B'] } },
+    // 25B, 26A, then 25B again ("TOTAL 0 SEK" each time).
+    again: {
+      change: thenAgain(seatSheet('26A', 'RES', 'reservation'), seatSheet('25B', 'RES', 'reservation')),
+      record: { seats: ['25B'], free: ['26A'] },
+    },
   },
   {
     name: 'a seat at no cost chosen after a start from the offer and seat map read before it',
@@ -671,6 +694,7 @@ const rows: DemoKeptRow[] = [
     record: mealsOptedOut,
     changed: [true, true],
     second: { change: mealChoice('remove'), record: [false, true] },
+    again: { change: thenAgain(mealChoice('remove'), mealChoice('add')), record: [true, true] },
   },
   {
     name: 'the passenger contact sheet: the traveller’s contact information',
@@ -685,6 +709,13 @@ const rows: DemoKeptRow[] = [
       record: expect.objectContaining({
         PT2_CHD: { email: ['emil.s@example.com'], phone: [{ countryCode: '47', number: '40000001' }] },
       }) as unknown,
+    },
+    again: {
+      change: thenAgain(
+        passengerContact('RT-4F7K2Q', 'PT2_CHD', 'emil.s@example.com'),
+        passengerContact('RT-4F7K2Q', 'PT2_CHD', 'emil@example.com'),
+      ),
+      record: expect.objectContaining({ PT2_CHD: { email: ['emil@example.com'] } }) as unknown,
     },
   },
   {
@@ -706,6 +737,10 @@ const rows: DemoKeptRow[] = [
     second: {
       change: payerContact('payer.two@example.com'),
       record: expect.objectContaining({ email: ['payer.two@example.com'] }) as unknown,
+    },
+    again: {
+      change: thenAgain(payerContact('payer.two@example.com'), payerContact('payer@example.com')),
+      record: expect.objectContaining({ email: ['payer@example.com'], mobile: ['+4741234567'] }) as unknown,
     },
   },
   {

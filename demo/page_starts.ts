@@ -23,6 +23,8 @@ export interface DemoPage {
       member?: string;
       /** A token of the caller's own (a registered client's). */
       bearer?: string;
+      /** The Idempotency-Key of a changing request: a new one for each ask unless named. */
+      key?: string;
     },
   ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
@@ -98,16 +100,19 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       const token = options.member === undefined ? options.bearer : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
         throw new Error(`${options.member} has not signed in.`);
+      const changing = method !== 'GET';
+      // As the app does: a key made when the request is first sent.
+      const key = changing ? (options.key ?? crypto.randomUUID()) : undefined;
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
           'content-type': options.raw?.type ?? 'application/json',
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(key === undefined ? {} : { 'Idempotency-Key': key }),
         },
         ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
-      const changing = method !== 'GET';
       const writes: string[] = [];
       if (changing) {
         watch.writes = writes;
@@ -128,7 +133,7 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
         body = undefined;
       }
       const answer = { status: response.status, body };
-      if (changing) sent.push({ method, path, options, answer, writes });
+      if (changing) sent.push({ method, path, options: { ...options, key }, answer, writes });
       return answer;
     },
     async signIn(userId) {
@@ -236,6 +241,11 @@ export interface DemoKeptRow {
   readonly changed: unknown;
   /** A second change after the start, and what the record then holds. */
   readonly second?: { readonly change: (page: DemoPage) => Promise<void>; readonly record: unknown };
+  /**
+   * The same change made again on purpose after the first (a change between, then the first one
+   * again; the clock moved on where a traveller would wait), and what the record then holds.
+   */
+  readonly again?: { readonly change: (page: DemoPage) => Promise<void>; readonly record: unknown };
 }
 
 /** The body of an answer that succeeded; any other answer fails the test with its body. */
@@ -288,10 +298,22 @@ export function keptAtEveryStart(rows: readonly DemoKeptRow[], now = '2027-01-02
 /** Texts a store may hold under a key that no parse of the demo can read as its record. */
 export const unreadableTexts = ['{"cut', 'null', '[]', '{"another":["shape"]}'] as const;
 
-/** The key written last by `change`, its last changing request, and every key the change wrote. */
+/** Where the demo keeps the first answers: written with every change, never the change itself. */
+const answersKey = 'aveno_demo_answers';
+
+/**
+ * The last changing request of `change`; the last request that wrote a record of the change, its
+ * place among the requests and the key it wrote last; and every key the change wrote.
+ */
 function writesOf(changes: readonly DemoSentChange[]) {
-  const last = changes.at(-1);
-  return { last, lastKey: last?.writes.at(-1), keys: [...new Set(changes.flatMap((sent) => sent.writes))] };
+  const own = (sent: DemoSentChange) => sent.writes.filter((key) => key !== answersKey);
+  const writing = changes.findLastIndex((sent) => own(sent).length > 0);
+  return {
+    last: changes.at(-1),
+    writing,
+    lastKey: writing < 0 ? undefined : own(changes[writing]!).at(-1),
+    keys: [...new Set(changes.flatMap((sent) => sent.writes))],
+  };
 }
 
 /** The record as read, or the error reading it threw (a screen that shows an error). */
@@ -317,8 +339,10 @@ async function tryChange(row: DemoKeptRow, page: DemoPage): Promise<void> {
  * on a pinned clock, each ending with the record after the next start:
  * - sent twice: its last changing request sent again answers exactly as the first did and
  *   changes nothing more;
- * - its write refused: the store refuses the last key that request writes; the answer is an
- *   error, the record is as before the change, and the change made again is kept;
+ * - its write refused: the store refuses the last key its last writing request writes (a change
+ *   that writes nothing fails); the answer is an error, the record is as before the change, and
+ *   the change made again is kept;
+ * - made again on purpose (rows that say how): a change of its own, made and kept at the next start;
  * - its records unreadable: each key the change writes holds a text no parse reads; no answer
  *   is a server error and what the record then shows is kept;
  * - from a second tab: the first tab, which read the record before, sees the change, and its own
@@ -375,21 +399,21 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
         'its write refused: an error, nothing changed, kept when made again',
         async () => {
           const { changes } = await made(start, row);
-          const { lastKey } = writesOf(changes);
-          if (lastKey === undefined) return;
+          const { lastKey, writing } = writesOf(changes);
+          expect(lastKey, 'the change writes a record').toBeDefined();
           const page = await start.first();
           await row.given?.(page);
           const before = await readOrError(row, page);
           // Counted after the read: a record may be read with requests of its own (a sign-in).
-          const confirming = demoSentChanges(page).length + changes.length - 1;
+          const confirming = demoSentChanges(page).length + writing;
           onChange = (sentBefore) => {
-            if (sentBefore === confirming) watch.refused.add(lastKey);
+            if (sentBefore === confirming) watch.refused.add(lastKey!);
           };
           await tryChange(row, page);
           watch.refused.clear();
           onChange = undefined;
           expect(
-            demoSentChanges(page).at(-1)?.answer.status,
+            demoSentChanges(page)[confirming]?.answer.status,
             'the refusal is answered as an error',
           ).toBeGreaterThanOrEqual(400);
           expect(await readOrError(row, page)).toEqual(before);
@@ -401,6 +425,20 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
         },
         startTimeout * 2,
       );
+
+      const { again } = row;
+      if (again)
+        it(
+          'made again on purpose: a change of its own, kept at the next start',
+          async () => {
+            const { page } = await made(start, row);
+            expect(await row.record(page)).toEqual(row.changed);
+            await again.change(page);
+            expect(await row.record(page)).toEqual(again.record);
+            expect(await row.record(await start.again())).toEqual(again.record);
+          },
+          startTimeout,
+        );
 
       it.each(unreadableTexts)(
         'its records reading %s: no server error, and what it shows is kept',
