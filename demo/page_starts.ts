@@ -23,6 +23,8 @@ export interface DemoPage {
       member?: string;
       /** A token of the caller's own (a registered client's). */
       bearer?: string;
+      /** The Idempotency-Key of a changing request: a new one for each ask unless named. */
+      key?: string;
     },
   ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
@@ -98,16 +100,19 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       const token = options.member === undefined ? options.bearer : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
         throw new Error(`${options.member} has not signed in.`);
+      const changing = method !== 'GET';
+      // As the app does: a key made when the request is first sent.
+      const key = changing ? (options.key ?? crypto.randomUUID()) : undefined;
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
           'content-type': options.raw?.type ?? 'application/json',
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(key === undefined ? {} : { 'Idempotency-Key': key }),
         },
         ...(options.raw ? { body: options.raw.text } : {}),
         ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
       });
-      const changing = method !== 'GET';
       const writes: string[] = [];
       if (changing) {
         watch.writes = writes;
@@ -128,7 +133,7 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
         body = undefined;
       }
       const answer = { status: response.status, body };
-      if (changing) sent.push({ method, path, options, answer, writes });
+      if (changing) sent.push({ method, path, options: { ...options, key }, answer, writes });
       return answer;
     },
     async signIn(userId) {

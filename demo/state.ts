@@ -136,6 +136,59 @@ export function demoWorldChange<T>(change: () => T): T {
   }
 }
 
+/** A key a request wrote: its store and the text it held before. */
+export interface DemoWrite {
+  readonly store: DemoRecordStore;
+  readonly before: string | null;
+}
+
+/** The keys written while one request runs (the demo runs one change at a time); null when none is watched. */
+let watched: Map<string, DemoWrite> | null = null;
+
+function watchWrite(key: string, store: DemoRecordStore, storage: DemoStorage | undefined): void {
+  // A cache is no part of what a change wrote.
+  if (watched && !watched.has(key) && !caches.some((cache) => cache.key === key))
+    watched.set(key, { store, before: storage?.getItem(key) ?? null });
+}
+
+/** Starts watching the keys written from now on; `stop` hands them over, first written first. */
+export function demoWatchWrites(): { stop(): ReadonlyMap<string, DemoWrite> } {
+  const written = new Map<string, DemoWrite>();
+  watched = written;
+  return {
+    stop() {
+      if (watched === written) watched = null;
+      return written;
+    },
+  };
+}
+
+/** The text a key of a store holds now. */
+export function demoStoredText(key: string, store: DemoRecordStore): string | null {
+  return storeOf(store)?.getItem(key) ?? null;
+}
+
+/**
+ * Gives each key written its text from before back, if it still holds `after[key]`, the text the
+ * writes left (a later write of another change is left as it is).
+ */
+export function demoUndoWrites(
+  written: ReadonlyMap<string, DemoWrite>,
+  after: ReadonlyMap<string, string | null>,
+): void {
+  for (const [key, { store, before }] of [...written].reverse()) {
+    const storage = storeOf(store);
+    if ((storage?.getItem(key) ?? null) !== after.get(key)) continue;
+    try {
+      if (before === null) storage?.removeItem(key);
+      else storage?.setItem(key, before);
+    } catch {
+      // The text it held fitted before; nothing else can be done here.
+    }
+  }
+  for (const record of records) if (written.has(record.key)) record.forget();
+}
+
 /*
  * Records that only save work (made again from the seeds and the bookings when gone): they give
  * way to the world. A world write the store refuses drops them and is tried once more.
@@ -150,6 +203,7 @@ const caches: DemoWorldRecord<unknown>[] = [];
 export function demoStoreItem(key: string, value: string, store: DemoRecordStore = 'origin'): void {
   const storage = storeOf(store);
   if (journal && !journal.has(key)) journal.set(key, { store, before: storage?.getItem(key) ?? null });
+  watchWrite(key, store, storage);
   try {
     storage?.setItem(key, value);
     return;
@@ -239,7 +293,9 @@ export class DemoWorldRecord<T> {
 
   /** Removes the record: the next read is the empty value. */
   clear(): void {
-    storeOf(this.store)?.removeItem(this.key);
+    const storage = storeOf(this.store);
+    watchWrite(this.key, this.store, storage);
+    storage?.removeItem(this.key);
     this.forget();
   }
 

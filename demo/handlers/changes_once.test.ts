@@ -2,8 +2,9 @@
 import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 
 /*
- * A change sent again (a retry after a lost answer, a second tap) answers as the first did and
- * has no second effect; a reference is never given twice, even after its record could not be read.
+ * A change sent again (a retry after a lost answer, with the key it was sent with) answers as the
+ * first did and has no second effect; the same change made again on purpose (a new key) is made;
+ * a reference is never given twice, even after its record could not be read.
  */
 
 setUpDemoServer();
@@ -12,12 +13,13 @@ pinDemoDate('2027-01-02T23:30:00Z');
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;
 
-async function send(method: string, path: string, body?: unknown, member?: string) {
+async function send(method: string, path: string, body?: unknown, member?: string, key?: string) {
   const answer = await fetch(`${api}${path}`, {
     method,
     headers: {
       'content-type': 'application/json',
       ...(member ? { Authorization: `Bearer ${demoMemberToken(member)}` } : {}),
+      ...(key ? { 'Idempotency-Key': key } : {}),
     },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
@@ -72,17 +74,23 @@ describe('a change sent twice', () => {
       () => send('POST', '/travel-api/v1/web/bagReport', bag('4000000001')),
       async () => (await send('GET', '/travel-api/v1/web/bagReport/search?bagtags=4000000001')).body,
     ],
-    ['a support ticket: one ticket', () => send('POST', '/feedback/v1/posts', ticket, ada), tickets],
+    ['a support ticket: one ticket', () => send('POST', '/feedback/v1/posts', ticket, ada, 'k-1'), tickets],
     [
       'a comment on a ticket: one comment',
       () =>
-        send('POST', '/feedback/v1/posts/post-dark-mode/comments', { comment: 'Any news?', imageURLs: [] }),
+        send(
+          'POST',
+          '/feedback/v1/posts/post-dark-mode/comments',
+          { comment: 'Any news?', imageURLs: [] },
+          undefined,
+          'k-1',
+        ),
       async () => (await send('GET', '/feedback/v1/posts/post-dark-mode/comments')).body,
     ],
     [
       'a gift card order: one order',
-      () => send('POST', '/giftcard/v1/checkout', { amount: 500, recipient: 'Nils' }, ada),
-      async () => (await send('POST', '/giftcard/v1/checkout', { amount: 800 }, ada)).body,
+      () => send('POST', '/giftcard/v1/checkout', { amount: 500, recipient: 'Nils' }, ada, 'k-1'),
+      async () => (await send('POST', '/giftcard/v1/checkout', { amount: 800 }, ada, 'k-2')).body,
     ],
     [
       'a card linked to the loyalty account: one card',
@@ -106,6 +114,45 @@ describe('a change sent twice', () => {
     const once = await record();
     expect(await change()).toEqual(first);
     expect(await record()).toEqual(once);
+  });
+
+  it.each([
+    [
+      'a support ticket listed before: a ticket of its own',
+      (key: string) => send('POST', '/feedback/v1/posts', ticket, ada, key),
+      async () => (await tickets()).filter((id) => /^post-\d/.test(String(id))),
+      [['post-1'], ['post-2', 'post-1']],
+    ],
+    [
+      'a comment: a comment of its own',
+      (key: string) =>
+        send(
+          'POST',
+          '/feedback/v1/posts/post-dark-mode/comments',
+          { comment: 'Any news?', imageURLs: [] },
+          undefined,
+          key,
+        ),
+      async () =>
+        ((await send('GET', '/feedback/v1/posts/post-dark-mode/comments')).body!.comments as Doc[]).map(
+          (comment) => comment.value,
+        ),
+      [['Any news?'], ['Any news?', 'Any news?']],
+    ],
+    [
+      'a gift card order a month later: an order of its own',
+      async (key: string) => {
+        if (key === 'k-2') vi.setSystemTime(Date.now() + 30 * 86_400_000);
+        return send('POST', '/giftcard/v1/checkout', { amount: 500, recipient: 'Nils' }, ada, key);
+      },
+      async () => JSON.parse(localStorage.getItem('aveno_demo_gift_card_orders') ?? '{}') as unknown,
+      [{ ids: ['GC-1'] }, { ids: ['GC-1', 'GC-2'] }],
+    ],
+  ])('the same change made again on purpose, %s', async (_, change, record, expected) => {
+    expect((await change('k-1')).status).toBeLessThan(400);
+    expect(await record()).toEqual(expected[0]);
+    expect((await change('k-2')).status).toBeLessThan(400);
+    expect(await record()).toEqual(expected[1]);
   });
 
   it('a reported bag sent with a new one: the new bag gets a reference of its own, the first keeps its own', async () => {

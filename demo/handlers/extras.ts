@@ -46,7 +46,7 @@ interface DemoExtrasCheckout {
   releasedWith?: string;
   /** Paid as it started: it needed no payment. */
   free?: boolean;
-  /** Its own id, for a repeat of the request that started it. */
+  /** Its own id. */
   id?: string;
 }
 
@@ -994,19 +994,6 @@ export const extrasHandlers = [
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
-    // The same extras sent again (a retry, a second tap) are the checkout started first, until it
-    // is paid or released.
-    const started = keptCheckouts
-      .all()
-      .find(
-        (held) =>
-          held.id !== undefined &&
-          held.bookingReference === reference &&
-          held.releasedWith === undefined &&
-          (!held.paid || held.free === true) &&
-          JSON.stringify(held.body) === JSON.stringify(body),
-      );
-    if (started) return HttpResponse.json({ checkoutId: started.id });
     // One award cancellation fee a booking: a fee paid stays paid for the cancellation's next try.
     if ('CSVT' in asJsonObject((body as Json).products) && demoCancellationFeePaid(reference))
       return HttpResponse.json(

@@ -568,6 +568,14 @@ describe('seats chosen on the booking screen at no cost', () => {
     expect([available(seen, '25B'), available(seen, '26A')]).toEqual([true, false]);
     // Erik keeps what he had.
     expect(bookedOf(maja.reference)[0]!.seats).toEqual([]);
+
+    // Back to the first seat on purpose: a change of its own, the seat between free again.
+    const back = await seatForMaja(offer, '25B');
+    expect(back.checkoutId).not.toBe(first.checkoutId);
+    expect(majasSeats(maja.reference)).toEqual(['25B']);
+    expect(await get(`/booking/v1/ancillaries/checkout/${back.checkoutId}`)).toEqual({ status: 'CNS' });
+    const after = await layoutOf(otherOffer, other.reference);
+    expect([available(after, '25B'), available(after, '26A')]).toEqual([false, true]);
   });
 
   it.each([

@@ -220,12 +220,6 @@ function authorOf(request: Request) {
 
 const postOf = (id: string) => posts().find((post) => post.id === id);
 
-const sameTexts = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((text, i) => text === b[i]);
-
-const sameAuthor = (a: Record<string, unknown>, b: Record<string, unknown>) =>
-  a.userID === b.userID && a.name === b.name;
-
 const texts = (value: unknown) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 const notFound = () => HttpResponse.json({ error: 'No such ticket.' }, { status: 404 });
@@ -247,15 +241,6 @@ export const technicalSupportHandlers = [
       return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
     const author = authorOf(request);
     const content = { title: body.title, details: body.details, imageURLs: body.imageURLs as string[] };
-    // The same ticket sent again (a retry, a second tap) is the ticket sent first.
-    const sent = posts().find(
-      (post) =>
-        post.title === content.title &&
-        post.details === content.details &&
-        sameTexts(post.imageURLs, content.imageURLs) &&
-        sameAuthor(post.author, author),
-    );
-    if (sent) return HttpResponse.json(postJson(sent));
     const now = stamp(Date.now());
     const post = demoWorldChange(() => {
       const made: DemoPost = {
@@ -292,15 +277,6 @@ export const technicalSupportHandlers = [
     const author = authorOf(request);
     const value = body.comment;
     const imageURLs = body.imageURLs as string[];
-    // The same comment sent again is the comment sent first.
-    const last = before.comments.at(-1);
-    if (
-      last &&
-      last.value === value &&
-      sameTexts(last.imageURLs, imageURLs) &&
-      sameAuthor(last.author, author)
-    )
-      return HttpResponse.json(commentsJson(before));
     const now = stamp(Date.now());
     demoWorldChange(() => {
       const number = nextNumber(

@@ -303,17 +303,6 @@ function refundBid(bid: DemoJson, reservationId: string): void {
   if (checkoutId !== undefined && points > 0) refundDemoPoints(checkoutId, points);
 }
 
-/** The checkout whose bids these are: one not withdrawn, of the same booking and the same bids. */
-function sameCheckout(reservationId: string, bids: readonly DemoBid[]): string | undefined {
-  const { checkouts, withdrawn } = keptCheckouts.get();
-  return Object.entries(checkouts).find(
-    ([id, checkout]) =>
-      checkout.reservationId === reservationId &&
-      JSON.stringify(checkout.bids) === JSON.stringify(bids) &&
-      !withdrawn.some((requestId) => requestId.startsWith(`REQ-${id}-`)),
-  )?.[0];
-}
-
 /** The id of a new checkout: never one given before, even by a record that could not be read. */
 function newCheckoutId(): string {
   const held = Object.keys(keptCheckouts.get().checkouts).map((id) => demoNumberIn(id, 'UPG-'));
@@ -347,9 +336,6 @@ export const upgradeHandlers = [
         type: String(payment.type ?? ''),
       };
     });
-    // The same bids sent again (a retry, a second tap) are the checkout started first.
-    const started = sameCheckout(reservationId!, bids);
-    if (started) return json({ checkoutId: started });
     const id = demoWorldChange(() => {
       const made = newCheckoutId();
       keepCheckout(made, { reservationId: reservationId!, bids, paid: false, applied: false });

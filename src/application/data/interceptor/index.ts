@@ -12,6 +12,7 @@ export {
   type ItemHandler,
 } from './error_handler';
 export { ErrorInterceptor, loadErrorHandlers } from './error_interceptor';
+export { idempotencyKeyHeader, idempotencyKeyOf, withIdempotencyKey } from './idempotency_key';
 export { SerialQueue, SerializedStage, isSettled, markSettled, type HttpStage } from './stage';
 export {
   TokenInterceptor,

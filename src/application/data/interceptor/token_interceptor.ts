@@ -19,6 +19,7 @@ import {
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
+import { idempotencyKeyHeader, idempotencyKeyOf } from './idempotency_key';
 import { markSettled, SerializedStage } from './stage';
 
 export const loginPath = '/auth/v1/login';
@@ -131,12 +132,15 @@ export class TokenInterceptor extends SerializedStage {
     // The member's session is gone with the client: the call is not made again as a guest.
     if (asMember) throw markSettled(sessionEnded(error));
     let response: AxiosResponse;
+    // The same request again: its key says so.
+    const key = idempotencyKeyOf(failed);
     try {
       response = await this.deps.defaultDio().request({
         method: failed.method,
         url: failed.url,
         data: resendBody(failed),
         params: failed.params,
+        ...(key === undefined ? {} : { headers: { [idempotencyKeyHeader]: key } }),
         issuedByTokenStage: true,
       });
     } catch (resendFailure) {
@@ -166,10 +170,12 @@ export class TokenInterceptor extends SerializedStage {
     ).toLowerCase();
     const body = { deviceName, deviceType: 'Android', deviceLocale, fcmToken };
     const registration = this.deps.buildDio(this.deps.apiBaseUrl(), registrationTimeout);
+    // Each attempt is the same registration.
+    const key = crypto.randomUUID();
     await retry(
       () =>
         registration.post(registerPath, body, {
-          headers: { 'x-firebase-token': appCheckToken },
+          headers: { 'x-firebase-token': appCheckToken, [idempotencyKeyHeader]: key },
           issuedByTokenStage: true,
         }),
       { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },

@@ -465,6 +465,65 @@ describe('client registration on 401 "InvalidClient"', () => {
   });
 });
 
+describe('the Idempotency-Key', () => {
+  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keys = () => echoed.map((headers) => headers['idempotency-key']);
+
+  it('is a new key for every changing call, and none for a read', async () => {
+    for (const method of ['get', 'post', 'put', 'patch', 'delete', 'post'] as const)
+      await net.defaultDio.request({ method, url: '/t/echo', data: method === 'get' ? undefined : { n: 1 } });
+    const [read, ...changes] = keys();
+    expect(read).toBeUndefined();
+    for (const key of changes) expect(key).toMatch(uuid);
+    expect(new Set(changes).size).toBe(5);
+  });
+
+  it("keeps a caller's own key", async () => {
+    await net.defaultDio.post('/t/echo', {}, { headers: { 'Idempotency-Key': 'kept-1' } });
+    expect(keys()).toEqual(['kept-1']);
+  });
+
+  it('is sent again with the request the token stage re-sends after registering', async () => {
+    await net.authCache.storeRegistrationToken('stale-registration');
+    await net.authCache.storeClient(client('se', 'en'));
+    const refused: (string | null)[] = [];
+    let calls = 0;
+    server.use(
+      http.post(apiPath('/t/pay'), ({ request }) => {
+        refused.push(request.headers.get('idempotency-key'));
+        return ++calls === 1
+          ? HttpResponse.json({ error: { type: 'InvalidClient' } }, { status: 401 })
+          : HttpResponse.json({ paid: true });
+      }),
+    );
+    expect((await net.defaultDio.post('/t/pay', { amount: 1 })).data).toEqual({ paid: true });
+    expect(refused).toHaveLength(2);
+    expect(refused[0]).toMatch(uuid);
+    expect(refused[1]).toBe(refused[0]);
+    expect(demoRegistrations()).toHaveLength(1);
+  });
+
+  it('is one key for every attempt of one registration', async () => {
+    await net.authCache.storeRegistrationToken('stale-registration');
+    await net.authCache.storeClient(client('se', 'en'));
+    setDemoInvalidClient('once');
+    failDemoRegistrations(2);
+    const sent: (string | null)[] = [];
+    server.use(
+      ...authGateHandlers,
+      http.post(apiPath('/auth/v1/register'), ({ request }) => {
+        sent.push(request.headers.get('idempotency-key'));
+        return undefined;
+      }),
+      echo,
+    );
+    await net.defaultDio.get('/t/echo');
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent).size).toBe(1);
+    expect(sent[0]).toMatch(uuid);
+  });
+});
+
 describe('403 and the error-handler stage', () => {
   it('publishes a 403 on the stream and still fails the caller', async () => {
     setDemoForbidden('once');

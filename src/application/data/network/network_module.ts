@@ -16,6 +16,7 @@ import {
   loadErrorHandlers,
   type ErrorHandler,
   type TokenInterceptorDeps,
+  withIdempotencyKey,
 } from '@/application/data/interceptor';
 
 /** The four stages every HTTP client runs, one instance of each for the app. */
@@ -31,7 +32,8 @@ export type DioFactory = (baseUrl: string, timeout: number) => AxiosInstance;
 export const NetworkModule = {
   /**
    * A new HTTP client: connect and receive time-out `timeout` ms, JSON answers, 2xx as success,
-   * every request first taking the member's session it is made in, waiting for the request gate,
+   * every request first taking the member's session it is made in (and a changing one its
+   * Idempotency-Key), waiting for the request gate,
    * then the stages in the order logging, token, 403 watch, error handlers.
    */
   buildDio(baseUrl: string, timeout: number, stages: HttpStages): AxiosInstance {
@@ -55,7 +57,7 @@ export const NetworkModule = {
       await whenRequestsMayStart();
       return config;
     });
-    dio.interceptors.request.use((config) => stages.token.takeSession(config));
+    dio.interceptors.request.use((config) => withIdempotencyKey(stages.token.takeSession(config)));
     for (const stage of inOrder) {
       dio.interceptors.response.use(
         (response) => stage.onResponse(response),
