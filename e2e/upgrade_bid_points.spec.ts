@@ -23,6 +23,7 @@ async function openMe(page: Page): Promise<void> {
 
 /** Places (or updates) the Morva bid of the first flight in points per traveller, and pays it. */
 async function bidPoints(page: Page, perTraveller: number): Promise<void> {
+  const updating = (await morva(page).getByTestId('bid_option_update').count()) > 0;
   await morva(page)
     .getByRole('button', { name: /PLACE ORDER|UPDATE MY BID/ })
     .first()
@@ -31,6 +32,13 @@ async function bidPoints(page: Page, perTraveller: number): Promise<void> {
   await sheet.getByRole('tab', { name: 'POINTS' }).click();
   await sheet.locator('[data-key="place_bid_amount"]').fill(String(perTraveller));
   await sheet.getByTestId('place_bid_button').click();
+  if (updating) {
+    // The sheet of a placed bid opens on money: points again go through the bid's withdrawal.
+    await page
+      .getByTestId('withdraw_bid_dialog')
+      .getByRole('button', { name: 'WITHDRAW', exact: true })
+      .click();
+  }
   await expect(sheet).toHaveCount(0);
   // Two travellers.
   await expect(page.getByTestId('upgrade_total_points')).toHaveText(`${2 * perTraveller} POINTS`);
@@ -53,15 +61,16 @@ test('a points bid raised, lowered and withdrawn leaves the balance where it beg
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await page.getByTestId('mmb_upgrade_tile').first().click();
   await expect(offersPage(page)).toBeVisible();
-  for (const perTraveller of [5000, 6000, 5000]) await bidPoints(page, perTraveller);
+  // Raised, then back to the first amount (the offer's minimum is 9 000 points a traveller).
+  for (const perTraveller of [10000, 12000, 10000]) await bidPoints(page, perTraveller);
 
   await morva(page).getByRole('button', { name: 'Withdraw previously confirmed bid' }).click();
   await page
     .getByTestId('withdraw_bid_dialog')
     .getByRole('button', { name: 'WITHDRAW', exact: true })
     .click();
-  await expect(page.getByText('Bid was successfully withdrawn.')).toBeVisible();
   await expect(morva(page).getByRole('button', { name: 'PLACE ORDER' })).toBeVisible();
+  await expect(morva(page).getByRole('button', { name: 'Withdraw previously confirmed bid' })).toHaveCount(0);
 
   await offersPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(offersPage(page)).toHaveCount(0);

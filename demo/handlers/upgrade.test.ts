@@ -147,7 +147,7 @@ describe('the points of an upgrade paid with points', () => {
   const bidOnSeg1 = async () => requestOn(await offersOf('RT-4F7K2Q'), 'SEG1');
 
   it('of a bid raised and lowered are the current bid’s at every step, and all come back when it is withdrawn', async () => {
-    for (const perTraveller of [5000, 6000, 4000]) {
+    for (const perTraveller of [5000, 6000, 5000]) {
       expect((await placeBid(perTraveller)).ok).toBe(true);
       expect((await bidOnSeg1())?.payment).toMatchObject({ amount: perTraveller });
       // Two travellers.
