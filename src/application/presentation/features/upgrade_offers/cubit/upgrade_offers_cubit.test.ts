@@ -184,7 +184,11 @@ describe('UpgradeOffersCubit', () => {
       member('VT123456789'),
     );
     if (replaced > 0)
-      cubit.setInitialData({ ...cubit.state.toProps(), upgradeOffers: withPointsBid(replaced) });
+      cubit.setInitialData({
+        ...cubit.state.toProps(),
+        upgradeOffers: withPointsBid(replaced),
+        selectedBoundId: 'OUT1',
+      });
     // 30 000 points for each of two travellers.
     await cubit.addNewBid(undefined, bid('SEG1', 'zenkoToBusiness', 'points', 30000), false);
     cubit.onChangeTermsAndConditions();
