@@ -329,6 +329,10 @@ export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   return checkout.bookingReference;
 }
 
+/** The answer to a second award cancellation fee for one booking. */
+export const demoCancellationFeePaidAnswer =
+  'The cancellation fee of this booking has been paid. Cancel the booking again without it.';
+
 /** Whether a paid extras checkout of the booking holds its award cancellation fee ("CSVT"). */
 export function demoCancellationFeePaid(reference: string): boolean {
   return keptCheckouts.all().some((checkout) => {
@@ -942,8 +946,11 @@ export const extrasHandlers = [
       ...reservation.spec,
       offerId: `AO-${reservation.reference}-${context}`,
       currency: market,
-      // What the booking holds is not on sale again.
+      // What the booking holds is not on sale again, nor an award cancellation fee it has paid.
       ...(stored ? { booked: demoBookedExtrasOf(stored) } : {}),
+      ...(reservation.spec.cancellationFee && demoCancellationFeePaid(reservation.reference)
+        ? { cancellationFee: false }
+        : {}),
     });
   }),
 
@@ -987,6 +994,12 @@ export const extrasHandlers = [
           String(
             demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
           ));
+    // One award cancellation fee a booking: a fee paid stays paid for the cancellation's next try.
+    if ('CSVT' in asJsonObject((body as Json).products) && demoCancellationFeePaid(reference))
+      return HttpResponse.json(
+        { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
+        { status: 409 },
+      );
     const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
     const booking = demoStoredBooking({ reference }) as DemoDoc | undefined;
     const specials = booking ? specialBagsOf(body as Json, spec, freePiecesIn(booking)) : [];

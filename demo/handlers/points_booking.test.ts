@@ -1,4 +1,5 @@
 import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { demoCancellationFeePaidAnswer } from './extras';
 
 setUpDemoServer();
 pinDemoDate('2027-01-02T09:00:00Z');
@@ -26,6 +27,7 @@ async function call(method: string, path: string, body?: unknown, member = true)
   });
 }
 
+const asObject = (value: unknown) => (value ?? {}) as Json;
 const json = async (response: Promise<Response>) => (await (await response).json()) as Json;
 
 async function pointsLeft(): Promise<number> {
@@ -228,6 +230,32 @@ describe('cancelling a points booking', () => {
     expect(await pointsLeft()).toBe(paid + back(fares));
   });
 
+  it('asks the award fee once: then the offer holds none, a second fee is refused, and the cancellation gives every point back', async () => {
+    const { reservationId, fares } = await bookFares(['ZL', 'ZS']);
+    const offerBefore = await json(
+      call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`),
+    );
+    await payFee(reservationId);
+    // The cancellation that failed after the payment changed nothing; its next try is asked no fee.
+    const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
+    expect(Object.keys(asObject(offer.others))).toEqual([]);
+    const fee = asObject(asObject(offerBefore.others).CSVT);
+    const second = await call('POST', '/booking/v1/ancillaries/checkout/initiate', {
+      offerId: offerBefore.offerId,
+      channel: 'APP',
+      products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+      services: {},
+      bookingReference: reservationId.replace(/^RES-/, ''),
+    });
+    expect([second.status, await second.json()]).toEqual([
+      409,
+      { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
+    ]);
+    const answer = (await (await cancelAnswer(reservationId)).json()) as Json;
+    expect(answer.refundedPoints).toBe(fares[0]! + fares[1]!);
+    expect(await pointsLeft()).toBe(48250);
+  });
+
   it.each([
     ['points', 'points'],
     ['an award', 'star'],
@@ -280,6 +308,32 @@ describe('cancelling a points booking', () => {
     });
     expect(await cancel(reservationId, [bounds[1]!])).toBe(200);
     expect(await expiry()).toMatchObject({ value: fares[0]! + fares[1]!, refundable: String(fares[0]!) });
+  });
+
+  it('asks the award fee once: then the offer holds none, a second fee is refused, and the cancellation gives every point back', async () => {
+    const { reservationId, fares } = await bookFares(['ZL', 'ZS']);
+    const offerBefore = await json(
+      call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`),
+    );
+    await payFee(reservationId);
+    // The cancellation that failed after the payment changed nothing; its next try is asked no fee.
+    const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
+    expect(Object.keys(asObject(offer.others))).toEqual([]);
+    const fee = asObject(asObject(offerBefore.others).CSVT);
+    const second = await call('POST', '/booking/v1/ancillaries/checkout/initiate', {
+      offerId: offerBefore.offerId,
+      channel: 'APP',
+      products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+      services: {},
+      bookingReference: reservationId.replace(/^RES-/, ''),
+    });
+    expect([second.status, await second.json()]).toEqual([
+      409,
+      { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
+    ]);
+    const answer = (await (await cancelAnswer(reservationId)).json()) as Json;
+    expect(answer.refundedPoints).toBe(fares[0]! + fares[1]!);
+    expect(await pointsLeft()).toBe(48250);
   });
 
   it('bound by bound gives back each cancelled bound’s points once', async () => {

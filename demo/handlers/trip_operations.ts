@@ -35,6 +35,7 @@ import {
   demoUpgradeCheckoutPoints,
   demoUpgradeConfirmFails,
   demoUpgradePayer,
+  demoUpgradePointsDue,
 } from './upgrade';
 import { demoBookingSpendKey, demoPointsLeft, refundDemoPoints, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
@@ -1360,8 +1361,8 @@ export const tripOperationsHandlers = [
     const number = text(asJsonObject(asJsonObject(body.payment).points).vantorNumber);
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
-    // More points than the account holds are refused.
-    if (demoUpgradeCheckoutPoints(checkoutId) > demoPointsLeft(number))
+    // More points than the account holds, with what the bids replaced give back, are refused.
+    if (demoUpgradePointsDue(checkoutId, number) > demoPointsLeft(number))
       return json({ paymentStatus: 'REFUSED' });
     demoAuthoriseUpgradePayer(checkoutId, number);
     return json({ paymentStatus: 'AUTHORISED' });
@@ -1372,12 +1373,20 @@ export const tripOperationsHandlers = [
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     const payer = demoUpgradePayer(checkoutId);
     if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
-    // The points leave the account as the bids are placed: both or neither.
-    const placed = demoWorldChange(() => {
-      if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId))) return false;
-      demoConfirmUpgradeCheckout(checkoutId);
-      return true;
-    });
+    // The points leave the account as the bids are placed, and those of the bids they replace come
+    // back: all or nothing.
+    const short = new Error('too few points');
+    let placed = true;
+    try {
+      demoWorldChange(() => {
+        if (demoUpgradePointsDue(checkoutId, payer) > demoPointsLeft(payer)) throw short;
+        demoConfirmUpgradeCheckout(checkoutId);
+        if (!spendDemoPoints(checkoutId, payer, demoUpgradeCheckoutPoints(checkoutId))) throw short;
+      });
+    } catch (error) {
+      if (error !== short) throw error;
+      placed = false;
+    }
     if (!placed) return failed(400, 'UPG4005', 'The account no longer holds the points of this upgrade.');
     return json({});
   }),

@@ -140,6 +140,35 @@ describe('the points of an upgrade paid with points', () => {
     return post('/checkout/payment/confirm', { checkoutId });
   }
 
+  const withdraw = (requestId: string) =>
+    fetch(`${base}/bids?pnr=4F7K2Q&lastName=Solberg&requestId=${requestId}&market=se`, {
+      method: 'DELETE',
+    });
+  const bidOnSeg1 = async () => requestOn(await offersOf('RT-4F7K2Q'), 'SEG1');
+
+  it('of a bid raised and lowered are the current bid’s at every step, and all come back when it is withdrawn', async () => {
+    for (const perTraveller of [5000, 6000, 5000]) {
+      expect((await placeBid(perTraveller)).ok).toBe(true);
+      expect((await bidOnSeg1())?.payment).toMatchObject({ amount: perTraveller });
+      // Two travellers.
+      expect(await pointsLeft()).toBe(48250 - 2 * perTraveller);
+    }
+    expect((await withdraw(String((await bidOnSeg1())!.requestId))).status).toBe(204);
+    expect(await pointsLeft()).toBe(48250);
+  });
+
+  it('of the bid an update replaces pay for it, and an update above both is refused with nothing changed', async () => {
+    expect((await placeBid(20000)).ok).toBe(true);
+    expect(await pointsLeft()).toBe(8250);
+    // 48 000 of the 48 250: the 40 000 of the bid replaced count.
+    expect((await placeBid(24000)).ok).toBe(true);
+    expect(await pointsLeft()).toBe(250);
+    const refused = await placeBid(24200);
+    expect(refused.ok).toBe(false);
+    expect((await bidOnSeg1())?.payment).toMatchObject({ amount: 24000 });
+    expect(await pointsLeft()).toBe(250);
+  });
+
   it('leave the account as the bid is placed, come back when it is withdrawn, and bound the next bid', async () => {
     expect(await pointsLeft()).toBe(48250);
     expect((await placeBid(20000)).ok).toBe(true);

@@ -258,6 +258,9 @@ function placeBids(id: string, checkout: Checkout): void {
     const offer = (offers.offers as Offer[]).find((o) => o.segmentId === segmentId);
     if (!offer || segmentId === undefined) return;
     changed.push(segmentId);
+    // The bid this one replaces gives its points back.
+    const replaced = bids[segmentId];
+    if (replaced && placedBy(replaced) !== id) refundBid(replaced, checkout.reservationId);
     bids[segmentId] = {
       requestId: `REQ-${id}-${i + 1}`,
       status: 'REQUESTED',
@@ -282,13 +285,22 @@ function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[]
   ) as { flightId: string; segmentId: string }[];
 }
 
-/** A withdrawn points bid placed here gives its points back to the account that paid it. */
-function refundBid(bid: DemoJson, reservationId: string): void {
+/** The checkout that placed a bid here; none for a seeded one. */
+const placedBy = (bid: DemoJson): string | undefined =>
+  /^REQ-(.+)-\d+$/.exec(String(bid.requestId ?? ''))?.[1];
+
+/** The points a bid placed here with points holds: its amount for every traveller; 0 for any other. */
+function pointsOfBid(bid: DemoJson, reservationId: string): number {
   const payment = (bid.payment ?? {}) as DemoJson;
-  const checkoutId = /^REQ-(.+)-\d+$/.exec(String(bid.requestId ?? ''))?.[1];
-  if (!checkoutId || String(payment.type).toLowerCase() !== 'points') return;
-  const travellers = Math.max(1, travellersOf(reservationId).length);
-  refundDemoPoints(checkoutId, Number(payment.amount ?? 0) * travellers);
+  if (placedBy(bid) === undefined || String(payment.type).toLowerCase() !== 'points') return 0;
+  return Number(payment.amount ?? 0) * Math.max(1, travellersOf(reservationId).length);
+}
+
+/** A points bid placed here, withdrawn or replaced, gives its points back to the account that paid it. */
+function refundBid(bid: DemoJson, reservationId: string): void {
+  const checkoutId = placedBy(bid);
+  const points = pointsOfBid(bid, reservationId);
+  if (checkoutId !== undefined && points > 0) refundDemoPoints(checkoutId, points);
 }
 
 /** The id of a new checkout: never one given before, even by a record that could not be read. */
@@ -371,6 +383,30 @@ export function demoUpgradeCheckoutPoints(checkoutId: string): number {
   return checkout.bids
     .filter((bid) => bid.type.toLowerCase() === 'points')
     .reduce((sum, bid) => sum + bid.amount * travellers, 0);
+}
+
+/**
+ * The points a checkout not placed yet still needs from an account: what it spends, less what the
+ * points bids it replaces, paid from that account, give back.
+ */
+export function demoUpgradePointsDue(checkoutId: string, vantorNumber: string): number {
+  const checkout = checkoutOf(checkoutId);
+  const offers = checkout ? offersStore().get(checkout.reservationId) : undefined;
+  if (!checkout || checkout.applied || !offers) return 0;
+  const segments = segmentsOf(offers);
+  const bids = bidsOf(checkout.reservationId);
+  const replaced = new Set(
+    checkout.bids.flatMap((bid) => {
+      const segmentId = segments.find((s) => s.flightId === bid.flightId)?.segmentId;
+      const held = segmentId === undefined ? undefined : bids[segmentId];
+      const by = held ? placedBy(held) : undefined;
+      return held && by !== undefined && by !== checkoutId && demoUpgradePayer(by) === vantorNumber
+        ? [held]
+        : [];
+    }),
+  );
+  const back = [...replaced].reduce((sum, bid) => sum + pointsOfBid(bid, checkout.reservationId), 0);
+  return Math.max(0, demoUpgradeCheckoutPoints(checkoutId) - back);
 }
 
 /** Whether a confirmation of an upgrade points payment should fail. */

@@ -78,9 +78,11 @@ export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
     getFlightOptions: l.get(GetFlightOptionsUseCase),
     changeFlight: l.get(ChangeFlightUseCase),
   }));
+  const paidFees = new Set<string>();
   locator.registerFactory(RefundBookingCubitDependenciesToken, (l) => {
     const extras = l.get(ExtrasHolderDependenciesToken);
     return {
+      paidFees,
       getRefundEligibility: l.get(GetRefundEligibilityUseCase),
       getExpiryPoints: l.get(GetExpiryPointsUseCase),
       sarCancellation: l.get(SarCancellationAncillariesProductsUseCase),

@@ -15,7 +15,7 @@ import {
 } from '@/application/domain/entity/trips/booking_change_entities';
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { ExpiryPointsEntity, VtPointsEntity } from '@/application/domain/entity/trips/destination_entities';
-import { DialogHost } from '@/application/presentation/widgets/dialogs/dialog_host';
+import { closeAllDialogs, DialogHost } from '@/application/presentation/widgets/dialogs/dialog_host';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { bookingFrom, bookingTestNowMillis, pinBookingClock } from '@/test/booking_fixtures';
 import { opensRefundSheet } from '../booking_change_menu_actions';
@@ -24,6 +24,7 @@ import { RefundBookingCubit } from './refund_booking_cubit';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 pinBookingClock();
+afterEach(() => act(() => closeAllDialogs()));
 
 const now = bookingTestNowMillis;
 const hour = 3_600_000;
@@ -120,9 +121,13 @@ function dependencies() {
   return { deps, calls };
 }
 
-async function openSheet(pointsAccount: string | undefined) {
+async function openSheet(
+  pointsAccount: string | undefined,
+  overrides: Partial<RefundBookingCubitDependencies> = {},
+) {
   const { booking, offer } = made(pointsAccount);
-  const { deps, calls } = dependencies();
+  const { deps: own, calls } = dependencies();
+  const deps = { ...own, ...overrides };
   render(<DialogHost />);
   await renderWithSheetRoutes(
     <RefundBookingBottomSheet
@@ -159,5 +164,22 @@ describe('the cancel sheet of a booking made in the app', () => {
         .filter((row) => row.querySelector('strong'))
         .map((row) => row.textContent?.replace(/\s/g, ' ')),
     ).toEqual(['Total trip points9 891', 'Expired points0', 'Points to be refunded0']);
+  });
+
+  it('paid with points whose fee was paid for a cancellation that failed: CONTINUE cancels, asking no fee', async () => {
+    const cancelled: string[] = [];
+    const { sheet } = await openSheet('701234567', {
+      paidFees: new Set(['RES-AVPT12']),
+      sarCancellation: { call: async () => Promise.reject(new Error('no second fee')) },
+      cancelBooking: {
+        call: async (params) => {
+          cancelled.push(JSON.stringify([params.reservationId, params.connectionIds, params.passengerIds]));
+          return ok(undefined);
+        },
+      },
+    });
+    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    await vi.waitFor(() => expect(cancelled).toEqual(['["RES-AVPT12",[],[]]']));
+    expect(screen.queryByTestId('fee_dialog')).toBeNull();
   });
 });

@@ -119,7 +119,14 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
   const amountModel = state.refundableAmountUiModel(formatter.currency);
   const side = defaultPadding(ui);
 
+  // A fee paid before, for a cancellation that failed, is not asked again.
+  const cancelForPaidFee = () => cubit.cancelAndRefundReservation({ isSarCancellation: true });
+
   const payFee = async () => {
+    if (cubit.state.feePaid) {
+      await cancelForPaidFee();
+      return;
+    }
     await cubit.sarCancellation();
     const started = cubit.state;
     if (started.checkoutId === '' || !started.paymentOptions) return;
@@ -237,7 +244,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
         value={fee.totalPrice}
         model={amountModel}
         currency={formatter.currency}
-        onContinue={openFeeDialog}
+        onContinue={state.feePaid ? () => void cancelForPaidFee() : openFeeDialog}
       />
     );
   } else if (partial) {

@@ -365,6 +365,37 @@ describe('RefundBookingCubit in fee mode', () => {
     expect(calls.release).toEqual([]);
   });
 
+  it('a fee paid for a cancellation that failed is not asked again: the next try, here or in a sheet opened again, only cancels', async () => {
+    const paidFees = new Set<string>();
+    let attempts = 0;
+    const cancelBooking: RefundBookingCubitDependencies['cancelBooking'] = {
+      call: async () => (++attempts <= 2 ? err(failure('Failed to cancel booking.')) : ok(undefined)),
+    };
+    const first = setUp(points(), feeOffer(), { paidFees, cancelBooking });
+    expect(first.cubit.state.feePaid).toBe(false);
+    await first.cubit.sarCancellation();
+    await first.cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    expect(first.cubit.state).toMatchObject({ showSarCancellationErrorMessage: true, feePaid: true });
+    await first.cubit.sarCancellation();
+    expect(first.calls.sar).toHaveLength(1);
+
+    const again = setUp(points(), feeOffer(), { paidFees, cancelBooking });
+    expect(again.cubit.state.feePaid).toBe(true);
+    await again.cubit.sarCancellation();
+    await again.cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    expect(again.calls.sar).toEqual([]);
+    expect(again.cubit.state.success).toBe(true);
+    // Another booking's sheet still asks its own fee.
+    const other = setUp(
+      seedBooking(demoPointsBooking, (d) => (d.reservationId = 'PT-OTHER')),
+      feeOffer(),
+      {
+        paidFees,
+      },
+    );
+    expect(other.cubit.state.feePaid).toBe(false);
+  });
+
   it('a second tap while the fee checkout starts starts no second checkout', async () => {
     const { cubit, calls } = setUp(points(), feeOffer());
     await Promise.all([cubit.sarCancellation(), cubit.sarCancellation()]);

@@ -22,7 +22,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     booking: BookingEntity,
     ancillaries: AncillariesEntity | undefined,
   ) {
-    super(RefundBookingState.initial(booking, ancillaries));
+    super(RefundBookingState.initial(booking, ancillaries, deps.paidFees?.has(booking.reservationId)));
     this.executeStream(deps.tokenStream.subscribe((token) => this.change({ authToken: token ?? '' })));
     if (BookingEntityX.isPointsType(booking) && this.state.isFeeMode) void this.fetchExpiryPoints();
     else void this.fetchRefundEligibility();
@@ -102,10 +102,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     this.change({ showSarCancellationErrorMessage: false });
   }
 
-  /** Starts the fee checkout and loads its payment options. */
+  /** Starts the fee checkout and loads its payment options; a fee paid already starts none. */
   async sarCancellation(): Promise<void> {
     // A second tap while the checkout starts starts nothing more.
-    if (this.startingFee) return;
+    if (this.startingFee || this.state.feePaid) return;
     this.startingFee = true;
     try {
       await this.startFeeCheckout();
@@ -167,10 +167,11 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   }
 
   /**
-   * Cancels the booking: the chosen passengers and bounds, or in fee mode the whole booking. With
-   * every traveller chosen no traveller is named: the chosen bounds are cancelled for all. A fee
-   * that has been paid is never handed back here: the cancellation is tried once more, and a
-   * second failure says the fee was charged. A second tap while it runs sends nothing more.
+   * Cancels the booking: the chosen passengers and bounds, or in fee mode (`isSarCancellation`, once
+   * the fee is paid) the whole booking. With every traveller chosen no traveller is named: the
+   * chosen bounds are cancelled for all. A fee that has been paid is never handed back here: the
+   * cancellation is tried once more, and a second failure says the fee was charged; the fee stays
+   * paid for the next try. A second tap while it runs sends nothing more.
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
     if (this.cancelling || this.state.success) return;
@@ -183,7 +184,9 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   }
 
   private async cancel(isSarCancellation: boolean): Promise<void> {
-    this.change({ isLoading: true });
+    if (isSarCancellation && !this.state.feePaid)
+      this.deps.paidFees?.add(this.state.bookingEntity.reservationId);
+    this.change({ isLoading: true, ...(isSarCancellation ? { feePaid: true } : {}) });
     const s = this.state;
     const chosen = new Set(s.selectedPassengersIds);
     const travellers = s.bookingEntity.passengers.map((p) => p.id);

@@ -17,6 +17,11 @@ interface Call<A, T> {
   call(argument: A): R<T>;
 }
 
+export interface PaidCancellationFees {
+  has(reservationId: string): boolean;
+  add(reservationId: string): void;
+}
+
 /** What the refund sheet's holder is made of ("auth" scope). */
 export interface RefundBookingCubitDependencies {
   readonly getRefundEligibility: Call<string, RefundEligibilityEntity>;
@@ -27,6 +32,11 @@ export interface RefundBookingCubitDependencies {
   readonly releaseCheckout: Call<ReleaseProductParams, void>;
   readonly cancelBooking: Call<CancelBookingParams, void>;
   readonly tokenStream: Observable<string | null | undefined>;
+  /**
+   * The reservation ids whose cancellation fee was paid, kept for the signed-in session, so a sheet
+   * opened again after a failed cancellation asks no second fee.
+   */
+  readonly paidFees?: PaidCancellationFees;
   /** Reads the member's points again (a points booking cancelled gives points back). */
   readonly refreshPoints?: () => Promise<unknown>;
   /** The retry's wait; a real delay by default. */

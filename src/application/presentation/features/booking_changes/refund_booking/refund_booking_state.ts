@@ -36,6 +36,8 @@ export interface RefundBookingStateProps {
   expiryPoints?: ExpiryPointsEntity;
   /** The fee was paid but the booking could not be cancelled; the sheet says so once. */
   showSarCancellationErrorMessage: boolean;
+  /** The fee of this booking's cancellation is paid: a next try cancels without asking it again. */
+  feePaid: boolean;
 }
 
 type Changes = Partial<
@@ -45,7 +47,11 @@ type Changes = Partial<
 const numberText = (value: number): string => String(value);
 
 export class RefundBookingState extends Data<RefundBookingStateProps>() {
-  static initial(booking: BookingEntity, ancillaries: AncillariesEntity | undefined): RefundBookingState {
+  static initial(
+    booking: BookingEntity,
+    ancillaries: AncillariesEntity | undefined,
+    feePaid = false,
+  ): RefundBookingState {
     const fee = ancillaries?.sarCancellationOtherEntity;
     return new RefundBookingState({
       selectedPassengersIds: [],
@@ -56,6 +62,7 @@ export class RefundBookingState extends Data<RefundBookingStateProps>() {
       checkoutId: '',
       authToken: '',
       showSarCancellationErrorMessage: false,
+      feePaid,
       ...(fee ? { sarCancellationOtherEntity: fee } : {}),
       ...(ancillaries ? { ancillaries } : {}),
     });

@@ -19,6 +19,20 @@ const member = (vtNumber?: string) =>
     vantor: vtNumber ? { vtNumber } : undefined,
   }) as unknown as UserEntity;
 
+/** The offers with a points bid of `perTraveller` held on SEG1. */
+function withPointsBid(perTraveller: number) {
+  const json = structuredClone(demoUpgradeOffers(0).get('RT-4F7K2Q')) as {
+    offers: { segmentId: string; upgradeRequest?: unknown }[];
+  };
+  json.offers.find((o) => o.segmentId === 'SEG1')!.upgradeRequest = {
+    requestId: 'REQ-UPG-1-1',
+    status: 'REQUESTED',
+    upgradeType: 'ZENKO_TO_MORVA',
+    payment: { amount: perTraveller, type: 'POINTS', currency: 'NOK' },
+  };
+  return Mapper.entity(upgradeOffersResponseFromJson(json));
+}
+
 const account = (points: number) => ({ totalPointsForUse: String(points) }) as unknown as VantorDetailsEntity;
 
 function setUp(overrides: Partial<UpgradeOffersCubitDependencies> = {}, user?: UserEntity) {
@@ -160,13 +174,21 @@ describe('UpgradeOffersCubit', () => {
   });
 
   it.each([
-    ['above the points held is refused before any checkout', 59999, false],
-    ['of exactly the points held goes ahead', 60000, true],
-  ])('a points bid %s', async (_, held, paid) => {
+    ['above the points held is refused before any checkout', 59999, 0, false],
+    ['of exactly the points held goes ahead', 60000, 0, true],
+    ['replacing a points bid counts the points that bid gives back', 20000, 20000, true],
+    ['replacing a points bid and above both is refused', 19999, 20000, false],
+  ])('a points bid %s', async (_, held, replaced, paid) => {
     const { cubit, calls } = setUp(
       { getVantorAccount: { call: async () => ok(account(held)) } },
       member('VT123456789'),
     );
+    if (replaced > 0)
+      cubit.setInitialData({
+        ...cubit.state.toProps(),
+        upgradeOffers: withPointsBid(replaced),
+        selectedBoundId: 'OUT1',
+      });
     // 30 000 points for each of two travellers.
     await cubit.addNewBid(undefined, bid('SEG1', 'zenkoToBusiness', 'points', 30000), false);
     cubit.onChangeTermsAndConditions();

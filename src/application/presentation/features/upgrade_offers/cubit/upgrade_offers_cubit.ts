@@ -30,6 +30,14 @@ export function pointsOfBids(bids: readonly SelectedBid[]): number {
     .reduce((sum, b) => sum + b.bidAmount * b.numberOfPassengers, 0);
 }
 
+/** The points the bids held on the segments of `bids` give back when these replace them. */
+export function pointsOfReplacedBids(offers: UpgradeOffersEntity, bids: readonly SelectedBid[]): number {
+  return bids.reduce((sum, b) => {
+    const held = offers.offers.find((o) => o.segmentId === b.segmentId)?.upgradeRequest?.payment;
+    return held?.type === 'points' ? sum + held.amount * b.numberOfPassengers : sum;
+  }, 0);
+}
+
 export interface UpgradeOffersInitialData {
   readonly upgradeOffers: UpgradeOffersEntity;
   readonly pnr: string;
@@ -216,15 +224,18 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
   }
 
   /**
-   * Whether the member holds the points the bids spend; when not, the loading ends and says so. An
-   * account that cannot be read leaves the decision to the payment.
+   * Whether the member holds the points the bids spend, with those of the bids they replace; when
+   * not, the loading ends and says so. An account that cannot be read leaves the decision to the
+   * payment.
    */
   private async holdsPointsFor(bids: readonly SelectedBid[]): Promise<boolean> {
     const wanted = pointsOfBids(bids);
     if (wanted === 0 || !this.state.user?.vantor) return true;
+    const offers = this.state.upgradeOffers;
+    const back = offers ? pointsOfReplacedBids(offers, bids) : 0;
     const account = await this.executeAsync(this.deps.getVantorAccount.call(true));
     if (account.isErr()) return true;
-    const available = Number.parseFloat(account.value.totalPointsForUse);
+    const available = Number.parseFloat(account.value.totalPointsForUse) + back;
     if (!Number.isFinite(available) || wanted <= available) return true;
     this.emit(
       this.state.copyWith({
