@@ -402,6 +402,11 @@ const rows: DemoKeptRow[] = [
       change: bidPoints('SEG3', 4000),
       record: { SEG1: 5000, SEG3: 4000, points: 48_250 - 18_000 },
     },
+    // Raised, then back to the first amount: the replaced bids' points come back.
+    again: {
+      change: thenAgain(bidPoints('SEG1', 6000), bidPoints('SEG1', 5000)),
+      record: { SEG1: 5000, SEG3: null, points: 48_250 - 10_000 },
+    },
   },
   {
     name: 'an upgrade bid paid by card on the payment page: on the offers, the points untouched',
