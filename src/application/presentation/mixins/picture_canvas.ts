@@ -59,13 +59,12 @@ async function drawAndEncode(
 }
 
 /**
- * How much smaller than its own pixels a picture may be decoded: by as much as the crop is
- * scaled, so a large photo never takes its full size in memory. Only for a large reduction.
+ * How much smaller than its own pixels a picture is decoded: by as much as the crop is scaled,
+ * so a large photo never takes its full size in memory.
  */
-export function decodeScale(job: PictureFitJob): number {
+function decodeScale(job: PictureFitJob): number {
   if (!job.imageSize) return 1;
-  const scale = Math.min(1, job.fit.maxSide / Math.max(job.area.width, job.area.height));
-  return scale <= 0.5 ? scale : 1;
+  return Math.min(1, job.fit.maxSide / Math.max(job.area.width, job.area.height));
 }
 
 /** Writes the job with the worker's tools: `createImageBitmap` and `OffscreenCanvas`. */
