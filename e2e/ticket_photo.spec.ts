@@ -59,6 +59,11 @@ test.use({
     [
       ...appColourFindings,
       { rule: 'color-contrast', html: 'ticket_status', reason: "the ticket status chips' own colours" },
+      {
+        rule: 'color-contrast',
+        html: 'rgb(166, 162, 156)',
+        reason: "the time of a ticket's message in its own grey",
+      },
     ],
     { scope: 'test' },
   ],
@@ -86,6 +91,7 @@ test("a phone's photo goes on a new ticket, written off the page's thread, and s
   await page.getByTestId('create_new_ticket').click();
   const form = page.getByTestId('create_ticket_form');
   await page.locator('[data-key="ticket_subject"]').fill('Photo of the gate screen');
+  await page.locator('[data-key="ticket_notes"]').fill('The screen shows another flight.');
   await form.getByRole('button', { name: 'Attach a screen' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page
