@@ -11,7 +11,7 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
-async function openTickets(page: Page): Promise<void> {
+export async function openTickets(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Technical support' }).click();

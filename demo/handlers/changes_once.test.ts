@@ -241,21 +241,3 @@ describe('a reference of a record that could not be read', () => {
     expect((await send('POST', '/feedback/v1/posts', ticket, ada)).body!.id).toBe('post-2');
   });
 });
-
-describe('pictures of tickets', () => {
-  it('over the limit of one picture are refused with 413, and nothing is kept', async () => {
-    const refused = await picture('x'.repeat(400_000));
-    expect(refused).toEqual({
-      status: 413,
-      body: { errors: [{ code: '413', message: 'The picture is too large.' }] },
-    });
-    expect(localStorage.getItem('aveno_demo_support_files')).toBeNull();
-  });
-
-  it('over the budget of all pictures are refused with 413, and a booking still finds room', async () => {
-    for (let i = 0; i < 3; i++) expect((await picture(`${i}`.repeat(340_000))).status).toBe(200);
-    const refused = await picture('5'.repeat(340_000));
-    expect(refused.status).toBe(413);
-    expect(localStorage.getItem('aveno_demo_support_files')!.length).toBeLessThan(1_600_000);
-  });
-});

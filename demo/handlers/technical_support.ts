@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
+import { demoPictureStore } from '../picture_store';
 import {
+  DemoStoreRefused,
   DemoWorldRecord,
   demoEntryOf,
   demoNextNumber,
@@ -131,16 +133,31 @@ const keptTickets = new DemoWorldRecord<Tickets>(
   () => ({ posts: null, sequence: 0 }),
 );
 
-/** An uploaded picture, kept as base64 by its name. */
+/**
+ * An uploaded picture by its name: its type, size and digest here, its bytes in the demo's
+ * picture store. A record of an older demo holds the bytes themselves, as base64 (`data`).
+ */
 interface KeptFile {
   readonly type: string;
-  readonly data: string;
+  readonly size: number;
+  readonly digest: string;
+  readonly data?: string;
 }
 const isKeptFile = (value: unknown): value is KeptFile =>
-  isDemoObject(value) && typeof value.type === 'string' && typeof value.data === 'string';
+  isDemoObject(value) &&
+  typeof value.type === 'string' &&
+  (typeof value.data === 'string' || (Number.isSafeInteger(value.size) && typeof value.digest === 'string'));
 const keptFiles = new DemoWorldRecord<Readonly<Record<string, KeptFile>>>(
   'aveno_demo_support_files',
-  (stored) => demoRecordMap(stored, isKeptFile),
+  (stored) =>
+    Object.fromEntries(
+      Object.entries(demoRecordMap(stored, isKeptFile)).map(([name, file]) => [
+        name,
+        file.data === undefined
+          ? { type: file.type, size: file.size, digest: file.digest }
+          : { type: file.type, size: Math.floor((file.data.length * 3) / 4), digest: '', data: file.data },
+      ]),
+    ),
   () => ({}),
 );
 
@@ -169,27 +186,77 @@ function nextNumber(kind: string, held: readonly string[], prefix: string): numb
 }
 
 /*
- * Pictures share the origin's store with the bookings: they are held to a budget well below the
- * store's size, so a booking always finds room.
+ * Pictures live in a store of their own (`demoPictureStore`), held to a budget of all pictures:
+ * the oldest give way to a new one. A phone's photo as the app sends it fits one many times.
  */
-const pictureLimit = 500_000;
-const picturesBudget = 1_500_000;
+const pictureLimit = 2_000_000;
+const defaultPicturesBudget = 40_000_000;
+let picturesBudget = defaultPicturesBudget;
+onDemoReset(() => (picturesBudget = defaultPicturesBudget));
+
+/** The bytes all kept pictures may take together before the oldest give way. */
+export function setDemoPicturesBudget(bytes: number): void {
+  picturesBudget = bytes;
+}
 
 const tooLarge = (message: string) =>
   HttpResponse.json({ errors: [{ code: '413', message }] }, { status: 413 });
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
+async function digestOf(bytes: ArrayBuffer): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes);
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function fromBase64(data: string): Uint8Array<ArrayBuffer> {
+function fromBase64(data: string): ArrayBuffer {
   const text = atob(data);
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
+  return bytes.buffer;
+}
+
+/** Moves the bytes an older record holds into the picture store, then out of the record. */
+async function moveOlderPictures(): Promise<void> {
+  const older = Object.entries(keptFiles.get()).filter(([, file]) => file.data !== undefined);
+  if (older.length === 0) return;
+  const moved = new Map<string, KeptFile>();
+  for (const [name, file] of older) {
+    const bytes = fromBase64(file.data!);
+    await demoPictureStore.put(name, { type: file.type, bytes });
+    moved.set(name, { type: file.type, size: bytes.byteLength, digest: '' });
+  }
+  keptFiles.update((files) =>
+    Object.fromEntries(
+      Object.entries(files).map(([name, file]) => [
+        name,
+        (file.data !== undefined && moved.get(name)) || file,
+      ]),
+    ),
+  );
+}
+
+/** Takes pictures out of the index; their bytes go at the next clean-up of the store. */
+function forgetPictures(names: readonly string[]): void {
+  if (names.length === 0) return;
+  try {
+    keptFiles.update((files) =>
+      Object.fromEntries(Object.entries(files).filter(([name]) => !names.includes(name))),
+    );
+  } catch {
+    // A shorter index that the store would not take: the pictures stay listed, and kept.
+  }
+}
+
+/** The oldest pictures that give way so that the newest fit the budget; `keep` never does. */
+function givingWay(files: Readonly<Record<string, KeptFile>>, keep: string): string[] {
+  let used = Object.values(files).reduce((sum, file) => sum + file.size, 0);
+  const names: string[] = [];
+  for (const [name, file] of Object.entries(files)) {
+    if (used <= picturesBudget) break;
+    if (name === keep) continue;
+    names.push(name);
+    used -= file.size;
+  }
+  return names;
 }
 
 function postJson(post: DemoPost) {
@@ -307,30 +374,48 @@ export const technicalSupportHandlers = [
     )
       return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
     const extension = file.type === 'image/png' ? 'png' : 'jpg';
-    const data = toBase64(new Uint8Array(await file.arrayBuffer()));
+    if (file.size > pictureLimit) return tooLarge('The picture is too large.');
+    const bytes = await file.arrayBuffer();
+    const digest = await digestOf(bytes);
+    await moveOlderPictures().catch(() => undefined);
     const kept = keptFiles.get();
     // The same picture attached again is the picture attached first.
-    const same = Object.entries(kept).find(([, held]) => held.type === file.type && held.data === data);
+    const same = Object.entries(kept).find(([, held]) => held.type === file.type && held.digest === digest);
     if (same) return HttpResponse.json({ data: { url: `/feedback/v1/files/${same[0]}` } });
-    if (data.length > pictureLimit) return tooLarge('The picture is too large.');
-    const used = Object.values(kept).reduce((sum, held) => sum + held.data.length, 0);
-    if (used + data.length > picturesBudget)
-      return tooLarge('There is no room for more pictures. Please send the ticket without this one.');
     const name = demoWorldChange(() => {
       const made = `upload-${nextNumber(
         'upload',
         Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
         'upload-',
       )}.${extension}`;
-      keptFiles.update((files) => ({ ...files, [made]: { type: file.type, data } }));
+      keptFiles.update((files) => ({
+        ...files,
+        [made]: { type: file.type, size: bytes.byteLength, digest },
+      }));
       return made;
     });
+    try {
+      await demoPictureStore.put(name, { type: file.type, bytes });
+    } catch {
+      // Not kept: the index forgets it again, and the answer says so.
+      forgetPictures([name]);
+      throw new DemoStoreRefused(name);
+    }
+    forgetPictures(givingWay(keptFiles.get(), name));
+    await demoPictureStore
+      .deleteOthers((held) => demoEntryOf(keptFiles.get(), held) !== undefined)
+      .catch(() => undefined);
     return HttpResponse.json({ data: { url: `/feedback/v1/files/${name}` } });
   }),
-  http.get(apiPath('/feedback/v1/files/:name'), ({ params }) => {
-    const file = demoEntryOf(keptFiles.get(), String(params.name));
-    return file
-      ? new HttpResponse(fromBase64(file.data), { headers: { 'Content-Type': file.type } })
+  http.get(apiPath('/feedback/v1/files/:name'), async ({ params }) => {
+    const name = String(params.name);
+    const file = demoEntryOf(keptFiles.get(), name);
+    if (!file) return notFound();
+    if (file.data !== undefined)
+      return new HttpResponse(fromBase64(file.data), { headers: { 'Content-Type': file.type } });
+    const picture = await demoPictureStore.get(name).catch(() => undefined);
+    return picture
+      ? new HttpResponse(picture.bytes, { headers: { 'Content-Type': picture.type } })
       : notFound();
   }),
 ];

@@ -10,6 +10,8 @@ export interface ImagePickerLocalizations {
   readonly no_access_storage_message: string;
   readonly picked_file_not_an_image: string;
   readonly picked_file_failed: string;
+  readonly picked_file_unreadable: string;
+  readonly picked_file_too_large: string;
   readonly crop_picture: string;
   readonly crop_done: string;
   readonly crop_frame: string;
@@ -29,6 +31,8 @@ export const imagePickerLocalizations: FeatureLocalizations<ImagePickerLocalizat
       "You haven't granted access to your storage. Please give permission in the device settings.",
     picked_file_not_an_image: 'The chosen file is not a picture. Please choose a photo.',
     picked_file_failed: 'The picture could not be saved. Please try again.',
+    picked_file_unreadable: 'The picture could not be read. Please choose another one.',
+    picked_file_too_large: 'The picture is too large to attach. Please choose a smaller one.',
     crop_picture: 'Crop picture',
     crop_done: 'Done',
     crop_frame: 'Frame',

@@ -1,4 +1,4 @@
-import { centredArea, croppedSize, croppedType } from './image_tools';
+import { centredArea, croppedSize, croppedType, fitCrop, PictureTooLarge } from './image_tools';
 
 describe('crop geometry', () => {
   it.each<[string, { width: number; height: number }, number, object]>([
@@ -43,5 +43,31 @@ describe('crop geometry', () => {
     ['image/jpeg', 'image/jpeg'],
   ])('writes a %s picture as %s', (input, output) => {
     expect(croppedType(input)).toBe(output);
+  });
+});
+
+describe('writing a crop where the browser has a worker canvas', () => {
+  beforeEach(() => {
+    vi.stubGlobal('Worker', class {});
+    vi.stubGlobal('OffscreenCanvas', class {});
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('not here')));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const job = {
+    picture: new Blob(['photo'], { type: 'image/jpeg' }),
+    area: { x: 0, y: 0, width: 4032, height: 3024 },
+    fit: { maxSide: 2048, maxBytes: 1_000_000 },
+  };
+
+  it("answers the worker's picture", async () => {
+    const written = new Blob(['written'], { type: 'image/jpeg' });
+    await expect(fitCrop(job, async () => ({ picture: written }))).resolves.toBe(written);
+  });
+
+  it('fails with PictureTooLarge when the worker found it never fits, without trying again on the page', async () => {
+    const inWorker = vi.fn(async () => ({ error: 'tooLarge' as const, message: 'over', bytes: 1_200_000 }));
+    await expect(fitCrop(job, inWorker)).rejects.toEqual(new PictureTooLarge(1_200_000));
+    expect(inWorker).toHaveBeenCalledOnce();
   });
 });

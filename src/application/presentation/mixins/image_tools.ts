@@ -1,20 +1,41 @@
-/** A rectangle of the picture in its own pixels. */
-export interface CropArea {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { fitOnPageCanvas, type PictureFitJob } from './picture_canvas';
+import type { PictureFitAnswer } from './picture_fit_worker';
+import {
+  maxCroppedSide,
+  plainCrop,
+  PictureTooLarge,
+  scaledToSide,
+  type CropArea,
+  type PictureFit,
+  type PictureSize,
+} from './picture_fit';
 
-/** Longest side of a cropped picture; larger crops are scaled down so the canvas never fails. */
-export const maxCroppedSide = 4096;
+export {
+  croppedType,
+  maxCroppedSide,
+  PictureTooLarge,
+  PictureUnreadable,
+  type CropArea,
+  type PictureFit,
+} from './picture_fit';
+
+/** How a crop is written: to `fit` (its own type at most 4096 px a side by default). */
+export interface CropOptions {
+  readonly fit?: PictureFit;
+  /** The picture's size as `decode` gave it, so a large photo can be decoded smaller. */
+  readonly imageSize?: PictureSize;
+}
 
 export interface ImageTools {
   /** The bytes behind a picture's address. */
   read(url: string): Promise<Blob>;
   /** The picture's size; fails when the bytes are no picture the browser can show. */
   decode(url: string): Promise<{ width: number; height: number }>;
-  crop(url: string, area: CropArea, mimeType: string): Promise<Blob>;
+  /**
+   * The area of the picture, written as `options` ask. Fails with `PictureUnreadable` when the
+   * bytes cannot be decoded, `PictureTooLarge` when they never fit.
+   */
+  crop(url: string, area: CropArea, mimeType: string, options?: CropOptions): Promise<Blob>;
 }
 
 function loadImage(url: string): Promise<HTMLImageElement> {
@@ -26,18 +47,9 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The output size of a crop: the area's own size, scaled down to fit `maxCroppedSide`. */
+/** The output size of a plain crop: the area's own size, scaled down to fit `maxCroppedSide`. */
 export function croppedSize(area: CropArea): { width: number; height: number } {
-  const scale = Math.min(1, maxCroppedSide / Math.max(area.width, area.height));
-  return {
-    width: Math.max(1, Math.round(area.width * scale)),
-    height: Math.max(1, Math.round(area.height * scale)),
-  };
-}
-
-/** The type a crop is written in: PNG and WebP keep their type, everything else becomes JPEG. */
-export function croppedType(mimeType: string): string {
-  return mimeType === 'image/png' || mimeType === 'image/webp' ? mimeType : 'image/jpeg';
+  return scaledToSide(area, maxCroppedSide);
 }
 
 /** The largest frame of the given shape centred on the picture: the cropper's starting frame. */
@@ -45,6 +57,56 @@ export function centredArea(size: { width: number; height: number }, aspect: num
   const width = size.width / size.height > aspect ? size.height * aspect : size.width;
   const height = width / aspect;
   return { x: (size.width - width) / 2, y: (size.height - height) / 2, width, height };
+}
+
+const spawnFitWorker = () =>
+  new Worker(new URL('./picture_fit_worker.ts', import.meta.url), { type: 'module', name: 'picture_fit' });
+
+const hasWorkerCanvas = () =>
+  typeof Worker !== 'undefined' &&
+  typeof OffscreenCanvas !== 'undefined' &&
+  typeof createImageBitmap === 'function';
+
+/** The job's answer from a worker of its own, which ends with it. */
+export function fitInWorker(
+  job: PictureFitJob,
+  spawn: () => Worker = spawnFitWorker,
+): Promise<PictureFitAnswer> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = spawn();
+    } catch (error) {
+      resolve({ error: 'failed', message: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    worker.onmessage = (event: MessageEvent<PictureFitAnswer>) => {
+      worker.terminate();
+      resolve(event.data);
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      resolve({ error: 'failed', message: event.message || 'The picture worker failed.' });
+    };
+    worker.postMessage(job);
+  });
+}
+
+/**
+ * Writes the crop off the page's thread where the browser can; a picture the worker cannot
+ * decode (an SVG) or a browser without a worker canvas is written on the page instead.
+ */
+export async function fitCrop(
+  job: PictureFitJob,
+  inWorker: (job: PictureFitJob) => Promise<PictureFitAnswer> = fitInWorker,
+): Promise<Blob> {
+  if (hasWorkerCanvas()) {
+    const answer = await inWorker(job);
+    if ('picture' in answer) return answer.picture;
+    if (answer.error === 'tooLarge') throw new PictureTooLarge(answer.bytes ?? 0);
+  }
+  return fitOnPageCanvas(job);
 }
 
 export const browserImageTools: ImageTools = {
@@ -62,18 +124,9 @@ export const browserImageTools: ImageTools = {
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
 
-  async crop(url, area, mimeType) {
-    const image = await loadImage(url);
-    const size = croppedSize(area);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to crop on.');
-    context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
-    const type = croppedType(mimeType);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.92));
-    if (!blob) throw new Error('The cropped picture could not be encoded.');
-    return blob;
+  async crop(url, area, mimeType, options = {}) {
+    const read = await browserImageTools.read(url);
+    const picture = read.type === '' ? new Blob([read], { type: mimeType }) : read;
+    return fitCrop({ picture, area, imageSize: options.imageSize, fit: options.fit ?? plainCrop });
   },
 };

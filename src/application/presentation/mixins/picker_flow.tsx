@@ -3,7 +3,15 @@ import { errorTexts } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import type { CropFrame } from './image_crop_screen';
-import { browserImageTools, croppedType, type CropArea, type ImageTools } from './image_tools';
+import {
+  browserImageTools,
+  croppedType,
+  PictureTooLarge,
+  PictureUnreadable,
+  type CropArea,
+  type ImageTools,
+  type PictureFit,
+} from './image_tools';
 import type {
   ImageSource,
   PickedFile,
@@ -34,6 +42,8 @@ export interface PickerDependencies {
 
 interface PickerFlowOptions extends PickerDependencies {
   readonly frame: CropFrame;
+  /** What the crop is written to; its own type at most 4096 px a side when not given. */
+  readonly fit?: PictureFit;
   readonly sheet: (onTap: (source?: ImageSource) => void) => SheetBuilder;
   readonly sheetLabel: string;
   readonly showPermissionDialog: (permission: PickerPermission) => void;
@@ -129,7 +139,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
 
   const finishCrop = async (area: CropArea | undefined): Promise<void> => {
     if (step.kind !== 'cropping') return;
-    const { picture, mimeType } = step;
+    const { picture, mimeType, size } = step;
     if (!area) {
       setStep({ kind: 'idle' });
       await platform().deleteTemporary(picture);
@@ -137,19 +147,28 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
     }
     setStep({ kind: 'saving' });
     try {
-      const type = croppedType(mimeType);
-      const cropped = await tools().crop(picture.webPath, area, type);
+      const cropped = await tools().crop(picture.webPath, area, mimeType, {
+        fit: latest.current.fit,
+        imageSize: size,
+      });
+      const type = cropped.type || croppedType(mimeType);
       const file = new File([cropped], croppedName(type), { type });
       const path = await platform().saveToDocuments(file);
       await platform().deleteTemporary(picture);
       if (!isMounted()) return;
       setStep({ kind: 'idle' });
       latest.current.onPicked({ path, file });
-    } catch {
+    } catch (error) {
       await platform().deleteTemporary(picture);
       if (!isMounted()) return;
       setStep({ kind: 'idle' });
-      showError(imagePickerTexts.picked_file_failed);
+      showError(
+        error instanceof PictureUnreadable
+          ? imagePickerTexts.picked_file_unreadable
+          : error instanceof PictureTooLarge
+            ? imagePickerTexts.picked_file_too_large
+            : imagePickerTexts.picked_file_failed,
+      );
     }
   };
 

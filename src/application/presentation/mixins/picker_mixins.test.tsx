@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { OverlayMessenger, OverlayNotifications, type OverlayMessage } from '@/core/overlay';
 import { useAttachmentSelectorMixin } from './attachment_selector_mixin';
 import { showPermissionDialog, useImagePickerMixin } from './image_picker_mixin';
-import type { ImageTools } from './image_tools';
+import { attachmentFit } from './attachment_selector_mixin';
+import { PictureTooLarge, PictureUnreadable, type CropOptions, type ImageTools } from './image_tools';
 import type { PermissionStatus, PickedFile, PickerPermission, PickerPlatform } from './picker_platform';
 
 interface FakeOptions {
@@ -14,6 +15,9 @@ interface FakeOptions {
   picked?: 'none' | 'picture';
   blobType?: string;
   saveFails?: boolean;
+  /** The type the crop is written in; the picture's own by default. */
+  written?: string;
+  cropFails?: Error;
 }
 
 function fakeDevice(options: FakeOptions = {}) {
@@ -50,17 +54,20 @@ function fakeDevice(options: FakeOptions = {}) {
     },
   };
   const crops: { aspect: number }[] = [];
+  const cropOptions: (CropOptions | undefined)[] = [];
   const imageTools: ImageTools = {
     read: async () => new Blob(['x'], { type: options.blobType ?? 'image/jpeg' }),
     decode: async () => ({ width: 400, height: 300 }),
-    crop: async (_url, area, type) => {
+    crop: async (_url, area, type, written) => {
       crops.push({ aspect: area.width / area.height });
-      return new Blob(['cropped'], { type });
+      cropOptions.push(written);
+      if (options.cropFails) throw options.cropFails;
+      return new Blob(['cropped'], { type: options.written ?? type });
     },
   };
   const overlay = new OverlayNotifications<OverlayMessage>();
   const messenger = new OverlayMessenger(overlay);
-  return { platform, imageTools, messenger, overlay, documents, temporary, calls, crops };
+  return { platform, imageTools, messenger, overlay, documents, temporary, calls, crops, cropOptions };
 }
 
 type Device = ReturnType<typeof fakeDevice>;
@@ -272,6 +279,43 @@ describe('useAttachmentSelectorMixin', () => {
     await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
     expect(device.calls).toEqual(['status:storage', 'pick:gallery']);
     expect(device.crops[0]!.aspect).toBeCloseTo(16 / 9);
+  });
+
+  it('writes the crop to what a ticket takes, and names the file after the type written', async () => {
+    const device = fakeDevice({ blobType: 'image/png', written: 'image/jpeg' });
+    const onPicked = vi.fn();
+    render(<TicketPage device={device} onPicked={onPicked} />);
+    await userEvent.click(within(await openSheet('Attach')).getByRole('button', { name: 'Choose image' }));
+    const cropper = await screen.findByRole('dialog', { name: 'Crop picture' });
+    await userEvent.click(within(cropper).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    expect(device.cropOptions).toEqual([{ fit: attachmentFit, imageSize: { width: 400, height: 300 } }]);
+    const { file, path } = onPicked.mock.calls[0]![0] as PickedFile;
+    expect(file.type).toBe('image/jpeg');
+    expect(file.name).toMatch(/^image_[-\w]+\.jpg$/);
+    expect(path).toBe(`Documents/${file.name}`);
+    expect(device.temporary.size).toBe(0);
+  });
+
+  it.each([
+    ['cannot be read', new PictureUnreadable(), 'The picture could not be read. Please choose another one.'],
+    [
+      'never fits',
+      new PictureTooLarge(2_500_000),
+      'The picture is too large to attach. Please choose a smaller one.',
+    ],
+  ])('tells the user when the picture %s, and keeps nothing', async (_, error, message) => {
+    const device = fakeDevice({ cropFails: error });
+    const onPicked = vi.fn();
+    render(<TicketPage device={device} onPicked={onPicked} />);
+    await userEvent.click(within(await openSheet('Attach')).getByRole('button', { name: 'Choose image' }));
+    const cropper = await screen.findByRole('dialog', { name: 'Crop picture' });
+    await userEvent.click(within(cropper).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(device.overlay.current).toHaveLength(1));
+    expect(device.overlay.current[0]!.content.text).toBe(message);
+    expect(device.temporary.size).toBe(0);
+    expect(device.documents.size).toBe(0);
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it('shows the gallery message for refused storage', async () => {

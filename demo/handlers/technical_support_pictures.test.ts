@@ -1,0 +1,134 @@
+// @vitest-environment jsdom
+import { setUpDemoServer } from '@/test/demo_server';
+import { restoreDemoState } from '../state';
+import { setDemoPicturesBudget } from './technical_support';
+
+/* The pictures of tickets sit in a store of their own, never in the world's Web Storage budget. */
+
+setUpDemoServer();
+
+const api = 'http://localhost/api';
+
+/** Bytes that differ from picture to picture (the same bytes twice are one picture). */
+function bytesOf(size: number, seed: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  let state = seed * 2654435761;
+  for (let i = 0; i < size; i += 1) {
+    state = (state * 1103515245 + 12345) >>> 0;
+    bytes[i] = state >>> 24;
+  }
+  return bytes;
+}
+
+async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg') {
+  const text = (lines: string[]) => new TextEncoder().encode(lines.join('\r\n'));
+  const head = text([
+    '--part',
+    'Content-Disposition: form-data; name="attachments"; filename="photo.jpg"',
+    `Content-Type: ${type}`,
+    '',
+    '',
+  ]);
+  const tail = text(['', '--part--', '']);
+  const body = new Uint8Array(head.length + bytes.length + tail.length);
+  body.set(head);
+  body.set(bytes, head.length);
+  body.set(tail, head.length + bytes.length);
+  const answer = await fetch(`${api}/feedback/v1/upload`, {
+    method: 'POST',
+    headers: { 'content-type': 'multipart/form-data; boundary=part' },
+    body,
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+const urlOf = (answer: { body: Record<string, unknown> }) =>
+  (answer.body.data as { url: string } | undefined)?.url ?? '';
+
+async function served(url: string): Promise<{ status: number; type: string | null; bytes: Uint8Array }> {
+  const answer = await fetch(`${api}${url}`);
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    bytes: new Uint8Array(await answer.arrayBuffer()),
+  };
+}
+
+const sameBytes = (a: Uint8Array, b: Uint8Array) =>
+  a.length === b.length && a.every((byte, i) => byte === b[i]);
+
+/** What the world keeps in Web Storage, in characters. */
+const worldStorageUsed = () =>
+  Object.keys(localStorage).reduce((sum, key) => sum + key.length + localStorage.getItem(key)!.length, 0);
+
+describe('pictures of tickets', () => {
+  it("keep photos larger than Web Storage's quota, served byte for byte after a page's start", async () => {
+    // 3 × 1.9 MB: more than the 5 MB jsdom's localStorage (and a phone browser's) takes.
+    const photos = [1, 2, 3].map((seed) => bytesOf(1_900_000, seed));
+    const urls: string[] = [];
+    for (const photo of photos) {
+      const answer = await upload(photo);
+      expect(answer.status).toBe(200);
+      urls.push(urlOf(answer));
+    }
+    expect(urls).toEqual([1, 2, 3].map((n) => `/feedback/v1/files/upload-${n}.jpg`));
+    expect(worldStorageUsed()).toBeLessThan(2_000);
+
+    restoreDemoState();
+    for (const [i, url] of urls.entries()) {
+      const answer = await served(url);
+      expect(answer).toMatchObject({ status: 200, type: 'image/jpeg' });
+      expect(sameBytes(answer.bytes, photos[i]!)).toBe(true);
+    }
+  });
+
+  it('refuse one over the limit of a picture with 413, and keep nothing of it', async () => {
+    const refused = await upload(bytesOf(2_000_001, 1));
+    expect(refused).toEqual({
+      status: 413,
+      body: { errors: [{ code: '413', message: 'The picture is too large.' }] },
+    });
+    expect(localStorage.getItem('aveno_demo_support_files')).toBeNull();
+    expect((await upload(bytesOf(2_000_000, 1))).status).toBe(200);
+  });
+
+  it('over the budget of all pictures: the oldest give way to the new one, the others stay', async () => {
+    setDemoPicturesBudget(250_000);
+    const urls: string[] = [];
+    for (const seed of [1, 2, 3]) urls.push(urlOf(await upload(bytesOf(100_000, seed))));
+    expect(await Promise.all(urls.map(async (url) => (await served(url)).status))).toEqual([404, 200, 200]);
+    // Even a picture over the whole budget is kept, the others giving way.
+    const large = urlOf(await upload(bytesOf(300_000, 4)));
+    expect(await Promise.all([...urls, large].map(async (url) => (await served(url)).status))).toEqual([
+      404, 404, 404, 200,
+    ]);
+    expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_support_files')!))).toEqual([
+      'upload-4.jpg',
+    ]);
+  });
+
+  it('answer 507 and list nothing when the picture store cannot keep the bytes', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    expect((await upload(bytesOf(1_000, 1))).status).toBe(507);
+    vi.unstubAllGlobals();
+    expect(JSON.parse(localStorage.getItem('aveno_demo_support_files') ?? '{}')).toEqual({});
+    expect(urlOf(await upload(bytesOf(1_000, 1)))).toBe('/feedback/v1/files/upload-2.jpg');
+  });
+
+  it("serve an older record's pictures, and move them out of Web Storage at the next upload", async () => {
+    const older = bytesOf(3_000, 7);
+    localStorage.setItem(
+      'aveno_demo_support_files',
+      JSON.stringify({ 'upload-1.png': { type: 'image/png', data: btoa(String.fromCharCode(...older)) } }),
+    );
+    expect((await served('/feedback/v1/files/upload-1.png')).bytes).toEqual(older);
+
+    expect(urlOf(await upload(bytesOf(3_000, 8)))).toBe('/feedback/v1/files/upload-2.jpg');
+    expect(localStorage.getItem('aveno_demo_support_files')).not.toContain('"data"');
+    expect(await served('/feedback/v1/files/upload-1.png')).toMatchObject({
+      status: 200,
+      type: 'image/png',
+      bytes: older,
+    });
+  });
+});
