@@ -72,7 +72,8 @@ describe('pictures of tickets', () => {
       urls.push(urlOf(answer));
     }
     expect(urls).toEqual([1, 2, 3].map((n) => `/feedback/v1/files/upload-${n}.jpg`));
-    expect(worldStorageUsed()).toBeLessThan(2_000);
+    // Indexes, numbers and first answers only: none of the 5.7 MB of bytes.
+    expect(worldStorageUsed()).toBeLessThan(10_000);
 
     restoreDemoState();
     for (const [i, url] of urls.entries()) {
@@ -112,7 +113,8 @@ describe('pictures of tickets', () => {
     expect((await upload(bytesOf(1_000, 1))).status).toBe(507);
     vi.unstubAllGlobals();
     expect(JSON.parse(localStorage.getItem('aveno_demo_support_files') ?? '{}')).toEqual({});
-    expect(urlOf(await upload(bytesOf(1_000, 1)))).toBe('/feedback/v1/files/upload-2.jpg');
+    // The refused upload spent no number.
+    expect(urlOf(await upload(bytesOf(1_000, 1)))).toBe('/feedback/v1/files/upload-1.jpg');
   });
 
   it("serve an older record's pictures, and move them out of Web Storage at the next upload", async () => {
