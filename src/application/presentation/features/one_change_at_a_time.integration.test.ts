@@ -153,11 +153,13 @@ const cases: Case[] = [
         ticketNumber: '117-2400000000',
         selectedNotificationType: 'sms' as const,
       };
+      const idle = () => vi.waitFor(() => expect(holder.state.loading).toBe(false));
       return {
-        tap: async () => holder.addContactDetails(details),
-        idle: () => vi.waitFor(() => expect(holder.state.loading).toBe(false)),
+        // as the page does: SEND is not awaited, the next tap comes once the page reads not busy
+        tap: async () => void holder.addContactDetails(details),
+        idle,
         close: async () => {
-          await vi.waitFor(() => expect(holder.state.loading).toBe(false));
+          await idle();
           await holder.close();
         },
       };

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import { CubitBase } from '@/core/cubit';
+import { CubitBase, type BusyFlag } from '@/core/cubit';
 import type { AirportContactInfoEntity } from '@/application/domain/entity/content';
 import {
   DelayedBaggageDeliverAddressEntity,
@@ -138,6 +138,8 @@ export interface ContactDetails {
   readonly vtNumber: string;
 }
 
+const loadingFlag: BusyFlag<DelayedBaggageStepperState> = (state, loading) => ({ ...state, loading });
+
 export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperState> {
   constructor(
     private readonly deps: Pick<DelayedBaggageDependencies, 'reportBag' | 'getAirportContactInfo'>,
@@ -173,9 +175,9 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.#patch({ declarationType: type });
   }
 
-  addContactDetails(details: ContactDetails): void {
-    this.#patch({ ...details });
-    void this.#createReport();
+  /** The last step's SEND: a tap while the report is on its way changes and sends nothing. */
+  addContactDetails(details: ContactDetails): Promise<void> {
+    return this.#createReport(details);
   }
 
   clearError(): void {
@@ -187,17 +189,30 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.emit({ ...initialStepperState, trip, selectedBoundIndex, preselectedBagTagNumbers });
   }
 
-  #createReport(): Promise<void> {
-    return this.sendOnce('report', async () => {
-      this.#patch({ loading: true });
-      const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
-      if (result.isErr()) {
-        this.#patch({ loading: false, error: result.error });
-        return;
-      }
-      const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
-      const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
-      this.#patch({ bagReport: result.value, airportContacts, loading: false });
-    });
+  #createReport(details: ContactDetails): Promise<void> {
+    return this.sendOnce(
+      'report',
+      async () => {
+        const { personalDetails, selectedNotificationType, permanentAddress, temporaryAddressList } = details;
+        const { ticketNumber, vtNumber } = details;
+        this.#patch({
+          personalDetails,
+          selectedNotificationType,
+          permanentAddress,
+          temporaryAddressList,
+          ticketNumber,
+          vtNumber,
+        });
+        const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
+        if (result.isErr()) {
+          this.#patch({ error: result.error });
+          return;
+        }
+        const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
+        const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
+        this.#patch({ bagReport: result.value, airportContacts });
+      },
+      loadingFlag,
+    );
   }
 }
