@@ -1,4 +1,4 @@
-import { CubitBase } from '@/core/cubit/cubit_base';
+import { CubitBase, type BusyFlag } from '@/core/cubit/cubit_base';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -14,6 +14,9 @@ import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
+
+const loadingFlag: BusyFlag<RefundBookingState> = (state, isLoading) =>
+  state.copy({ isLoading, error: state.error });
 
 /** Refund or cancellation-fee cancellation of a booking, behind the refund sheet. */
 export class RefundBookingCubit extends CubitBase<RefundBookingState> {
@@ -102,20 +105,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     this.change({ showSarCancellationErrorMessage: false });
   }
 
-  /** Starts the fee checkout and loads its payment options. */
+  /** Starts the fee checkout and loads its payment options; a second tap meanwhile starts nothing. */
   async sarCancellation(): Promise<void> {
-    // A second tap while the checkout starts starts nothing more.
-    if (this.startingFee) return;
-    this.startingFee = true;
-    try {
-      await this.startFeeCheckout();
-    } finally {
-      this.startingFee = false;
-    }
+    await this.sendOnce('feeCheckout', () => this.startFeeCheckout(), loadingFlag);
   }
-
-  private startingFee = false;
-  private cancelling = false;
 
   private async startFeeCheckout(): Promise<void> {
     this.change({ isLoading: true });
@@ -173,13 +166,8 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
    * second failure says the fee was charged. A second tap while it runs sends nothing more.
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
-    if (this.cancelling || this.state.success) return;
-    this.cancelling = true;
-    try {
-      await this.cancel(isSarCancellation);
-    } finally {
-      this.cancelling = false;
-    }
+    if (this.state.success) return;
+    await this.sendOnce('cancel', () => this.cancel(isSarCancellation), loadingFlag);
   }
 
   private async cancel(isSarCancellation: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import { CubitBase } from '@/core/cubit/cubit_base';
+import { CubitBase, type BusyFlag } from '@/core/cubit/cubit_base';
 import { Data, equals } from '@/platform/data';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import {
@@ -61,10 +61,10 @@ export class FlightRatingState extends Data<{
   }
 }
 
+const loadingFlag: BusyFlag<FlightRatingState> = (state, loading) => state.copyWith({ loading });
+
 /** The rating sheet: loads the stored ratings, edits the shown flight's and posts it. */
 export class FlightRatingCubit extends CubitBase<FlightRatingState> {
-  #posting = false;
-
   constructor(private readonly deps: FlightRatingCubitDependencies) {
     super(FlightRatingState.initial());
   }
@@ -125,24 +125,26 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
   /** Posts the shown flight's rating; a second tap while a post is on its way posts nothing. */
   async submitRating(): Promise<void> {
     const { selectedSegmentIndex: index, selectedFlightStatus: status, selectedRating } = this.state;
-    if (!status || !selectedRating || this.#posting) return;
-    this.#posting = true;
-    this.#emit({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
-    ).finally(() => {
-      this.#posting = false;
-    });
-    result.match(
-      () => {
-        const successMap = new Map(this.state.successMap).set(index, true);
-        const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
-        this.#emit({ loading: false, successMap, initialRatingsMap });
+    if (!status || !selectedRating) return;
+    await this.sendOnce(
+      'rate',
+      async () => {
+        const result = await this.executeAsync(
+          this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
+        );
+        result.match(
+          () => {
+            const successMap = new Map(this.state.successMap).set(index, true);
+            const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
+            this.#emit({ successMap, initialRatingsMap });
+          },
+          (error) => this.#emit({ error }),
+        );
+        if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
+        else this.selectSegment(index + 1);
       },
-      (error) => this.#emit({ loading: false, error }),
+      loadingFlag,
     );
-    if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
-    else this.selectSegment(index + 1);
   }
 
   clearSuccess(): void {
