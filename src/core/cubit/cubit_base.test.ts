@@ -191,111 +191,48 @@ describe('CubitBase.sendOnce', () => {
   });
 });
 
-interface FormState {
-  readonly text: string;
-  readonly loading: boolean;
-}
-
-const loadingFlag = (state: FormState, loading: boolean): FormState => ({ ...state, loading });
-
-class FormCubit extends CubitBase<FormState> {
+class Sending extends CubitBase<number> {
   readonly requests: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
-  constructor() {
-    super({ text: '', loading: false });
-  }
-
-  /** What a page calls on each keystroke: the whole form, as built from a fresh state. */
-  type(text: string): void {
-    this.emit({ text, loading: false });
-  }
-
-  save(key = 'save'): Promise<void | undefined> {
+  save(): Promise<void | undefined> {
     return this.sendOnce(
-      key,
-      async () => {
-        const answer = new Promise<void>((resolve, reject) => this.requests.push({ resolve, reject }));
-        await this.executeAsync(answer);
-        this.emit({ ...this.state, loading: false });
-      },
-      loadingFlag,
+      'save',
+      () => new Promise<void>((resolve, reject) => this.requests.push({ resolve, reject })),
     );
   }
 
   throwing(): Promise<unknown> {
-    return this.sendOnce(
-      'throw',
-      () => {
-        throw new Error('bad input');
-      },
-      loadingFlag,
-    );
+    return this.sendOnce('save', () => {
+      throw new Error('bad input');
+    });
+  }
+
+  get saving(): boolean {
+    return this.isSending('save');
   }
 }
 
-describe('CubitBase.sendOnce with a busy flag', () => {
+describe('CubitBase.isSending', () => {
   it.each([
-    ['succeeds', (r: FormCubit['requests'][number]) => r.resolve()],
-    ['fails', (r: FormCubit['requests'][number]) => r.reject(new Error('down'))],
-  ])(
-    'reads busy from the call until the key is free, whatever is emitted meanwhile; it %s',
-    async (_, settle) => {
-      const cubit = new FormCubit();
-      const first = cubit.save();
-      expect(cubit.state.loading).toBe(true);
-      // a second tap: the page patches the whole form over the change in flight
-      cubit.type('again');
-      await cubit.save();
-      expect(cubit.state).toEqual({ text: 'again', loading: true });
-      expect(cubit.requests).toHaveLength(1);
-
-      settle(cubit.requests[0]!);
-      await first.catch(() => undefined);
-      expect(cubit.state).toEqual({ text: 'again', loading: false });
-    },
-  );
-
-  it('the first state that reads not busy comes with the key free: a tap on it is sent', async () => {
-    const cubit = new FormCubit();
-    const taps: Promise<unknown>[] = [];
-    cubit.stream.subscribe((state) => {
-      if (!state.loading && taps.length === 0) taps.push(cubit.save());
-    });
-    void cubit.save();
-    cubit.requests[0]!.resolve();
-    await vi.waitFor(() => expect(taps).toHaveLength(1));
-    expect(cubit.requests).toHaveLength(2);
-    expect(cubit.state.loading).toBe(true);
+    ['succeeds', (r: Sending['requests'][number]) => r.resolve()],
+    ['fails', (r: Sending['requests'][number]) => r.reject(new Error('down'))],
+  ])('holds from the call until the change %s, a refused call changing nothing', async (_, settle) => {
+    const cubit = new Sending(0);
+    expect(cubit.saving).toBe(false);
+    const first = cubit.save();
+    await cubit.save();
+    expect(cubit.saving).toBe(true);
+    settle(cubit.requests[0]!);
+    await first.catch(() => undefined);
+    expect(cubit.saving).toBe(false);
   });
 
-  it('two changes marking one flag: it clears once both have settled', async () => {
-    const cubit = new FormCubit();
-    const a = cubit.save('a');
-    const b = cubit.save('b');
-    cubit.requests[0]!.resolve();
-    await a;
-    expect(cubit.state.loading).toBe(true);
-    cubit.requests[1]!.resolve();
-    await b;
-    expect(cubit.state.loading).toBe(false);
-  });
-
-  it('a change that throws before its first await leaves the flag clear', async () => {
-    const cubit = new FormCubit();
+  it('is free after a change that throws at once, and after close', async () => {
+    const cubit = new Sending(0);
     await expect(cubit.throwing()).rejects.toThrow('bad input');
-    expect(cubit.state.loading).toBe(false);
-    cubit.type('next');
-    expect(cubit.state.loading).toBe(false);
-  });
-
-  it('after close nothing is marked, and a change left in flight emits nothing', async () => {
-    const cubit = new FormCubit();
-    const seen: FormState[] = [];
-    cubit.stream.subscribe((state) => seen.push(state));
+    expect(cubit.saving).toBe(false);
     void cubit.save();
     await cubit.close();
-    cubit.requests[0]!.resolve();
-    await flush();
-    expect(seen).toEqual([{ text: '', loading: true }]);
+    expect(cubit.saving).toBe(false);
   });
 });

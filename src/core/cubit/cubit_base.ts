@@ -3,9 +3,6 @@ import { Cubit } from '@/platform/bloc';
 import { CancelableOperation } from './cancelable_operation';
 import { InFlight } from './in_flight';
 
-/** A holder's state with its busy flag set or cleared: how it shows a change in flight. */
-export type BusyFlag<S> = (state: S, busy: boolean) => S;
-
 /**
  * Base of every state holder: work started through it is dropped when the holder closes or when
  * it cancels its pending operations, so nothing can change the state of a closed holder.
@@ -14,8 +11,6 @@ export abstract class CubitBase<S> extends Cubit<S> {
   readonly #operations = new Set<CancelableOperation<unknown>>();
   readonly #subscriptions = new Set<Subscription>();
   readonly #changes = new InFlight();
-  /** The busy flags of the changes in flight, by key. */
-  readonly #busy = new Map<string, BusyFlag<S>>();
 
   /** Await this instead of the promise itself; after cancellation it never resumes the caller. */
   protected executeAsync<T>(promise: Promise<T>): Promise<T> {
@@ -35,28 +30,18 @@ export abstract class CubitBase<S> extends Cubit<S> {
   /**
    * Sends one change under `key` at a time: while one is in flight, a call under the same key
    * sends nothing and resolves at once with `undefined` (a second tap before the first answer).
-   * With `busy`, the state reads busy from the call until the key is free again: every state
-   * emitted meanwhile is marked busy, whatever it says, and the flag is cleared once the change
-   * settles (unless another change in flight marks it too).
    */
-  protected sendOnce<T>(key: string, send: () => Promise<T>, busy?: BusyFlag<S>): Promise<T | undefined> {
-    if (!busy) return this.#changes.run(key, send);
-    return this.#changes.run(key, send, {
-      started: () => {
-        this.#busy.set(key, busy);
-        this.emit(this.state);
-      },
-      settled: () => {
-        this.#busy.delete(key);
-        this.emit(busy(this.state, false));
-      },
-    });
+  protected sendOnce<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
+    return this.#changes.run(key, send);
   }
 
-  protected override emit(state: S): void {
-    let marked = state;
-    for (const busy of this.#busy.values()) marked = busy(marked, true);
-    super.emit(marked);
+  /**
+   * Whether a change under `key` is in flight. A state patch made outside the change (a load's
+   * answer, a field from the page) reads its busy flag from here, so it cannot end the busy look
+   * of a change that still holds its key.
+   */
+  protected isSending(key: string): boolean {
+    return this.#changes.has(key);
   }
 
   /** Hands an already started subscription to the holder, which ends it on close. */
@@ -71,7 +56,6 @@ export abstract class CubitBase<S> extends Cubit<S> {
   override async close(): Promise<void> {
     await this.cancelAsyncOperations();
     this.#changes.clear();
-    this.#busy.clear();
     await Promise.all([...this.#subscriptions].map(async (subscription) => subscription.unsubscribe()));
     await super.close();
   }

@@ -1,3 +1,3 @@
-export { CubitBase, type BusyFlag } from './cubit_base';
+export { CubitBase } from './cubit_base';
 export { CancelableOperation } from './cancelable_operation';
 export { InFlight } from './in_flight';

@@ -1,4 +1,4 @@
-import { CubitBase, type BusyFlag } from '@/core/cubit/cubit_base';
+import { CubitBase } from '@/core/cubit/cubit_base';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -14,9 +14,6 @@ import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
-
-const loadingFlag: BusyFlag<RefundBookingState> = (state, isLoading) =>
-  state.copy({ isLoading, error: state.error });
 
 /** Refund or cancellation-fee cancellation of a booking, behind the refund sheet. */
 export class RefundBookingCubit extends CubitBase<RefundBookingState> {
@@ -39,6 +36,11 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     this.emit(this.state.copy(changes));
   }
 
+  /** A load's answer leaves the sheet busy while a cancellation or the fee checkout is on its way. */
+  private get changing(): boolean {
+    return this.isSending('cancel') || this.isSending('feeCheckout');
+  }
+
   private retry<T>(request: () => Promise<T>): Promise<T> {
     return this.executeAsync(withRetry(request, this.deps.sleep ? { sleep: this.deps.sleep } : {}));
   }
@@ -48,7 +50,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       this.deps.getRefundEligibility.call(this.state.bookingEntity.reservationId),
     );
     if (result.isErr()) {
-      this.change({ isLoading: false, error: result.error });
+      this.change({ isLoading: this.changing, error: result.error });
       return;
     }
     const eligibility = result.value;
@@ -63,12 +65,12 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       refundEligibilityEntity: eligibility,
       selectedPassengersIds: passengers,
       selectedConnectionsIds: this.state.futureBoundIds(this.now()),
-      isLoading: false,
+      isLoading: this.changing,
     });
   }
 
   private async fetchExpiryPoints(): Promise<void> {
-    this.change({ isLoading: false });
+    this.change({ isLoading: this.changing });
     const result = await this.executeAsync(
       this.deps.getExpiryPoints.call(this.state.bookingEntity.reservationId),
     );
@@ -107,7 +109,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
 
   /** Starts the fee checkout and loads its payment options; a second tap meanwhile starts nothing. */
   async sarCancellation(): Promise<void> {
-    await this.sendOnce('feeCheckout', () => this.startFeeCheckout(), loadingFlag);
+    await this.sendOnce('feeCheckout', () => this.startFeeCheckout());
   }
 
   private async startFeeCheckout(): Promise<void> {
@@ -167,7 +169,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
     if (this.state.success) return;
-    await this.sendOnce('cancel', () => this.cancel(isSarCancellation), loadingFlag);
+    await this.sendOnce('cancel', () => this.cancel(isSarCancellation));
   }
 
   private async cancel(isSarCancellation: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import { CubitBase, type BusyFlag } from '@/core/cubit';
+import { CubitBase } from '@/core/cubit';
 import type { AirportContactInfoEntity } from '@/application/domain/entity/content';
 import {
   DelayedBaggageDeliverAddressEntity,
@@ -138,8 +138,6 @@ export interface ContactDetails {
   readonly vtNumber: string;
 }
 
-const loadingFlag: BusyFlag<DelayedBaggageStepperState> = (state, loading) => ({ ...state, loading });
-
 export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperState> {
   constructor(
     private readonly deps: Pick<DelayedBaggageDependencies, 'reportBag' | 'getAirportContactInfo'>,
@@ -190,29 +188,26 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
   }
 
   #createReport(details: ContactDetails): Promise<void> {
-    return this.sendOnce(
-      'report',
-      async () => {
-        const { personalDetails, selectedNotificationType, permanentAddress, temporaryAddressList } = details;
-        const { ticketNumber, vtNumber } = details;
-        this.#patch({
-          personalDetails,
-          selectedNotificationType,
-          permanentAddress,
-          temporaryAddressList,
-          ticketNumber,
-          vtNumber,
-        });
-        const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
-        if (result.isErr()) {
-          this.#patch({ error: result.error });
-          return;
-        }
-        const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
-        const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
-        this.#patch({ bagReport: result.value, airportContacts });
-      },
-      loadingFlag,
-    );
+    return this.sendOnce('report', async () => {
+      const { personalDetails, selectedNotificationType, permanentAddress, temporaryAddressList } = details;
+      const { ticketNumber, vtNumber } = details;
+      this.#patch({
+        personalDetails,
+        selectedNotificationType,
+        permanentAddress,
+        temporaryAddressList,
+        ticketNumber,
+        vtNumber,
+        loading: true,
+      });
+      const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
+      if (result.isErr()) {
+        this.#patch({ loading: false, error: result.error });
+        return;
+      }
+      const contacts = await this.executeAsync(this.deps.getAirportContactInfo.call());
+      const airportContacts = contacts.isOk() ? contacts.value.filter((entry) => entry.isNotEmpty) : [];
+      this.#patch({ bagReport: result.value, airportContacts, loading: false });
+    });
   }
 }

@@ -119,8 +119,9 @@ describe('FlightRatingCubit', () => {
     cubit.updateOverallRating(0, 5);
     const first = cubit.submitRating();
     const second = cubit.submitRating();
-    // an edit while the post is on its way leaves the sheet busy
+    // an edit, or the ratings read again, while the post is on its way leave the sheet busy
     cubit.onNotesChange(0, 'Late note');
+    await cubit.setFlightStatuses(statuses.slice(0, 2));
     await second;
     expect(cubit.state.loading).toBe(true);
     answer();

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import { CubitBase, type BusyFlag } from '@/core/cubit/cubit_base';
+import { CubitBase } from '@/core/cubit/cubit_base';
 import { Data, equals } from '@/platform/data';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import {
@@ -61,8 +61,6 @@ export class FlightRatingState extends Data<{
   }
 }
 
-const loadingFlag: BusyFlag<FlightRatingState> = (state, loading) => state.copyWith({ loading });
-
 /** The rating sheet: loads the stored ratings, edits the shown flight's and posts it. */
 export class FlightRatingCubit extends CubitBase<FlightRatingState> {
   constructor(private readonly deps: FlightRatingCubitDependencies) {
@@ -93,7 +91,7 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
       initialRatingsMap: ratings,
       ratingsMap: ratings,
       selectedSegmentIndex: Math.max(0, firstOpen),
-      loading: false,
+      loading: this.isSending('rate'),
     });
   }
 
@@ -126,25 +124,22 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
   async submitRating(): Promise<void> {
     const { selectedSegmentIndex: index, selectedFlightStatus: status, selectedRating } = this.state;
     if (!status || !selectedRating) return;
-    await this.sendOnce(
-      'rate',
-      async () => {
-        const result = await this.executeAsync(
-          this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
-        );
-        result.match(
-          () => {
-            const successMap = new Map(this.state.successMap).set(index, true);
-            const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
-            this.#emit({ successMap, initialRatingsMap });
-          },
-          (error) => this.#emit({ error }),
-        );
-        if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
-        else this.selectSegment(index + 1);
-      },
-      loadingFlag,
-    );
+    await this.sendOnce('rate', async () => {
+      this.#emit({ loading: true });
+      const result = await this.executeAsync(
+        this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
+      );
+      result.match(
+        () => {
+          const successMap = new Map(this.state.successMap).set(index, true);
+          const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
+          this.#emit({ loading: false, successMap, initialRatingsMap });
+        },
+        (error) => this.#emit({ loading: false, error }),
+      );
+      if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
+      else this.selectSegment(index + 1);
+    });
   }
 
   clearSuccess(): void {
