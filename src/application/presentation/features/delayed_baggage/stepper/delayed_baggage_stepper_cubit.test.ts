@@ -1,5 +1,5 @@
 import { DateTime } from '@/core/date';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
@@ -189,7 +189,7 @@ describe('SEND tapped again while the report is on its way', () => {
   });
 
   it('reads busy until the report settles, sends nothing and changes no detail', async () => {
-    const answers: ((value: ReturnType<typeof ok<DelayedBaggageBagReportEntity>>) => void)[] = [];
+    const answers: ((value: Result<DelayedBaggageBagReportEntity, BaseException>) => void)[] = [];
     const sent: ReportBagParams[] = [];
     const cubit = new DelayedBaggageStepperCubit({
       reportBag: {
