@@ -118,10 +118,10 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
             ? { selectedGiftPrice: smallest, previouslySelectedGiftPrice: smallest }
             : {}),
           ...(entity.images[0] ? { selectedImageId: entity.images[0].id } : {}),
-          loading: this.isSending('buy'),
+          loading: false,
         });
       },
-      (error) => this.#set({ error, loading: this.isSending('buy') }),
+      (error) => this.#set({ error, loading: false }),
     );
   }
 
