@@ -114,7 +114,8 @@ const cases: Case[] = [
         }
       }
       const flow = new Flow(deps);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the flow's own first search ends before the checkout is seeded
+      await vi.waitFor(() => expect(flow.state.isLoading).toBe(false));
       flow.seed();
       return { tap: () => flow.bookFlight(), close: () => flow.close() };
     },
