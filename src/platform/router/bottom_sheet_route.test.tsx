@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
@@ -45,9 +45,8 @@ it('opens a modal sheet without touching the body, and its barrier closes it', a
   expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
 
   await userEvent.click(screen.getByTestId('sheet-barrier'));
-  await act(async () => await new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
-  expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  await waitFor(() => expect(router.stack.map((match) => match.name)).toEqual(['Home']));
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });
 
 it('drops its barrier while a page pushed from it lies over it, and gets it back under the sheet', async () => {
@@ -71,9 +70,8 @@ it('a sheet that closes itself as it mounts, before its entry has started, leave
   await act(() => router.start('/'));
   render(<RouterView router={router} />);
   await act(async () => void router.push(new PageRouteInfo('Sheet')));
-  await act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
-  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  await waitFor(() => expect(router.stack.map((match) => match.name)).toEqual(['Home']));
+  await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
   expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });
 
