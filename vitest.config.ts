@@ -50,6 +50,8 @@ export default defineConfig({
     silent: 'passed-only',
     // A first test (or hook) that loads lazy page modules can take a few seconds on a busy machine.
     testTimeout: 20000,
+    // expect.poll, like vi.waitFor (src/test/setup.ts), gets more than a second on a busy machine.
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 20000,
     // In CI the unit tests share the cores with the browser tests: as there, a test that fails
     // may run once more, and fails the run only when it fails again.

@@ -79,7 +79,7 @@ test('a refused check-in shows the backend’s text and closes the stepper', asy
   await page.getByTestId('mmb_check_in').first().click();
   await page.getByTestId('dangerous_goods_continue').click();
   await expect(page.getByText('Online check-in is closed for this flight.')).toBeVisible();
-  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
   await expect(page.getByTestId('check_in_success')).toHaveCount(0);
   await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
 });

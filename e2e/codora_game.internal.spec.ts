@@ -43,9 +43,7 @@ test('a lost game, then a won one listing the lost one among the past scores', a
 
   await guess(page, 'LOS');
   const firstRow = page.getByTestId('codora_row_0');
-  await expect(firstRow.getByRole('img', { name: 'L, in the code, wrong spot' })).toBeVisible({
-    timeout: 5000,
-  });
+  await expect(firstRow.getByRole('img', { name: 'L, in the code, wrong spot' })).toBeVisible();
   await expect(keys.getByRole('button', { name: 'O', exact: true })).toHaveAttribute(
     'data-status',
     'wrongSpot',
@@ -57,9 +55,7 @@ test('a lost game, then a won one listing the lost one among the past scores', a
     page.getByText('The solution was OSL, aka Oslo Airport Gardermoen located in Oslo, Norway'),
   ).toBeVisible();
   await expect(page.getByTestId('codora_past_scores')).toHaveCount(0);
-  await expect(page.getByTestId('codora_countdown')).toHaveText(/^TRY AGAIN IN 23:59:5\d$/, {
-    timeout: 5000,
-  });
+  await expect(page.getByTestId('codora_countdown')).toHaveText(/^TRY AGAIN IN 23:59:5\d$/);
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await openGame(page);

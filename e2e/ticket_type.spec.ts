@@ -98,9 +98,9 @@ test('the bundle pager, the rules and the business-class pages', async ({ page }
   await card.getByRole('button', { name: /More about/ }).click();
   const stories = page.getByTestId('business_class_stories');
   await expect(stories).toHaveAttribute('data-page', '0');
-  await expect(stories).toHaveAttribute('data-page', '1', { timeout: 8000 });
-  await expect(stories).toHaveAttribute('data-page', '2', { timeout: 8000 });
-  await expect(page.getByTestId('business_class_info_page')).toHaveCount(0, { timeout: 8000 });
+  await expect(stories).toHaveAttribute('data-page', '1');
+  await expect(stories).toHaveAttribute('data-page', '2');
+  await expect(page.getByTestId('business_class_info_page')).toHaveCount(0);
   await expect(pager).toBeVisible();
 
   // Choosing on the pager closes it and the sheet with that bundle.

@@ -114,7 +114,7 @@ test.describe('with the travel-document calls failing', () => {
     const stepper = await startDocumentCheckIn(page, 'APIUSA', '?demo_travelDocuments=fail');
     await continuePersonalDetails(stepper);
     await expect(page.getByText('The service is not available. Please try again later.')).toBeVisible();
-    await expect(page.getByTestId('check_in_apis_stepper')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.getByTestId('check_in_apis_stepper')).toHaveCount(0);
     await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
   });
 });

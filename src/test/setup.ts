@@ -5,6 +5,15 @@ import { installFeatureTable } from '@/application/di/feature_registrations';
 import { installStartRegistrations } from '@/application/di/start_registrations';
 
 guardNetwork();
+
+// vi.waitFor gets more than a second, as findBy and waitFor do (dom_setup.ts), so a busy machine
+// does not fail it; a test that names its own timeout keeps it.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
 installFeatureTable(() =>
   import('@/application/presentation/app_routes/feature_table').then((m) => m.featureTable),
 );

@@ -190,3 +190,49 @@ describe('CubitBase.sendOnce', () => {
     expect(cubit.requests).toHaveLength(2);
   });
 });
+
+class Sending extends CubitBase<number> {
+  readonly requests: { resolve: () => void; reject: (error: Error) => void }[] = [];
+
+  save(): Promise<void | undefined> {
+    return this.sendOnce(
+      'save',
+      () => new Promise<void>((resolve, reject) => this.requests.push({ resolve, reject })),
+    );
+  }
+
+  throwing(): Promise<unknown> {
+    return this.sendOnce('save', () => {
+      throw new Error('bad input');
+    });
+  }
+
+  get saving(): boolean {
+    return this.isSending('save');
+  }
+}
+
+describe('CubitBase.isSending', () => {
+  it.each([
+    ['succeeds', (r: Sending['requests'][number]) => r.resolve()],
+    ['fails', (r: Sending['requests'][number]) => r.reject(new Error('down'))],
+  ])('holds from the call until the change %s, a refused call changing nothing', async (_, settle) => {
+    const cubit = new Sending(0);
+    expect(cubit.saving).toBe(false);
+    const first = cubit.save();
+    await cubit.save();
+    expect(cubit.saving).toBe(true);
+    settle(cubit.requests[0]!);
+    await first.catch(() => undefined);
+    expect(cubit.saving).toBe(false);
+  });
+
+  it('is free after a change that throws at once, and after close', async () => {
+    const cubit = new Sending(0);
+    await expect(cubit.throwing()).rejects.toThrow('bad input');
+    expect(cubit.saving).toBe(false);
+    void cubit.save();
+    await cubit.close();
+    expect(cubit.saving).toBe(false);
+  });
+});

@@ -35,6 +35,15 @@ export abstract class CubitBase<S> extends Cubit<S> {
     return this.#changes.run(key, send);
   }
 
+  /**
+   * Whether a change under `key` is in flight. A state patch made outside the change (a load's
+   * answer, a field from the page) reads its busy flag from here, so it cannot end the busy look
+   * of a change that still holds its key.
+   */
+  protected isSending(key: string): boolean {
+    return this.#changes.has(key);
+  }
+
   /** Hands an already started subscription to the holder, which ends it on close. */
   protected executeStream(subscription: Subscription): void {
     this.#subscriptions.add(subscription);

@@ -24,6 +24,10 @@ export class InFlight {
     return running;
   }
 
+  has(key: string): boolean {
+    return this.#running.has(key);
+  }
+
   /** Frees every key: a change that never settles (its holder closed) holds none. */
   clear(): void {
     this.#running.clear();

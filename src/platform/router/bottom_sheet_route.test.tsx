@@ -46,9 +46,8 @@ it('opens a modal sheet without touching the body, and its barrier closes it', a
 
   await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place'));
   await userEvent.click(screen.getByTestId('sheet-barrier'));
-  await act(async () => await new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
-  expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  await waitFor(() => expect(router.stack.map((match) => match.name)).toEqual(['Home']));
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });
 
 it('swallows a tap on its barrier while it still slides in, and closes by one once in place', async () => {
@@ -83,9 +82,8 @@ it('a sheet that closes itself as it mounts, before its entry has started, leave
   await act(() => router.start('/'));
   render(<RouterView router={router} />);
   await act(async () => void router.push(new PageRouteInfo('Sheet')));
-  await act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
-  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  await waitFor(() => expect(router.stack.map((match) => match.name)).toEqual(['Home']));
+  await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
   expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });
 

@@ -374,23 +374,20 @@ describe('lazy parts of a page', () => {
         ) : null}
       </main>
     );
-    const aMoment = () => new Promise((resolve) => setTimeout(resolve, 10));
+    const main = () => host.querySelector('main')?.innerHTML;
     try {
       root.render(home(false));
-      await aMoment();
+      await vi.waitFor(() => expect(main()).toBe('<h1>Home</h1>'));
       startTransition(() => root.render(home(true)));
-      await aMoment();
-      expect(part.load).toHaveBeenCalledTimes(1);
-      expect(host.querySelector('main')!.innerHTML).toBe('<h1>Home</h1>');
+      await vi.waitFor(() => expect(part.load).toHaveBeenCalledTimes(1));
+      expect(main()).toBe('<h1>Home</h1>');
 
       part.arrive();
-      await aMoment();
-      expect(host.querySelector('main')!.innerHTML).toBe('<h1>Home</h1><p>card</p>');
+      await vi.waitFor(() => expect(main()).toBe('<h1>Home</h1><p>card</p>'));
       // A part built again once loaded shows at once, without loading again.
       root.render(home(false));
       root.render(home(true));
-      await aMoment();
-      expect(host.textContent).toBe('Homecard');
+      await vi.waitFor(() => expect(host.textContent).toBe('Homecard'));
       expect(part.load).toHaveBeenCalledTimes(1);
       expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     } finally {

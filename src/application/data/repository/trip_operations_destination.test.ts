@@ -126,12 +126,13 @@ describe('destination extras', () => {
     await t.boxes.ticketMasterEvents.put(events.storageKey, { events: 'not a list' });
     const unreadable = (await t.repository.getTicketMasterEvents(events, null, null))._unsafeUnwrapErr();
     expect([unreadable.message, unreadable.code]).toEqual([nothing.message, nothing.code]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.recorded()).toEqual([
-      `TripsRepositoryImpl.getTicketMasterEvents(${events.toString()})`,
-      `TripsRepositoryImpl.getTicketMasterEvents(${events.toString()})`,
-      'TripsRepository.getCachedTicketMasterEvents',
-    ]);
+    await vi.waitFor(() =>
+      expect(t.recorded()).toEqual([
+        `TripsRepositoryImpl.getTicketMasterEvents(${events.toString()})`,
+        `TripsRepositoryImpl.getTicketMasterEvents(${events.toString()})`,
+        'TripsRepository.getCachedTicketMasterEvents',
+      ]),
+    );
     expect(events.toString()).toBe(
       'GetTicketMasterEventsParams{countryCode:US,startDateTime:2027-01-05 00:00:00.000Z,endDateTime:2027-01-08 23:59:59.000Z,airportCode:JFK}',
     );

@@ -265,6 +265,8 @@ describe('storing the fetched trips', () => {
     channel.onmessage = (event: MessageEvent) => commits.push(event.data);
     try {
       await t.cache.replaceTrips([third!, first!]);
+      await vi.waitFor(() => expect(commits).not.toEqual([]));
+      // a second write would follow the first at once
       await new Promise((resolve) => setTimeout(resolve, 50));
     } finally {
       channel.close();

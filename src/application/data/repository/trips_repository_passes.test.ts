@@ -75,8 +75,7 @@ describe('boarding passes', () => {
     );
     expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(returned);
     expect(t.boxes.boardingPasses.keys()).toEqual(['4F7K2QSEG1', '4F7K2QSEG2']);
-    await flush();
-    expect(t.widgetCalls()).toEqual(['updateTrips']);
+    await vi.waitFor(() => expect(t.widgetCalls()).toEqual(['updateTrips']));
     const cached = t.repository.retrieveBoardingPass(
       new RetrieveBoardingPassParams('4F7K2Q', ['SEG2', 'NONE']),
     );

@@ -30,13 +30,18 @@ class SettlingCache extends ReservationServiceCacheImpl {
   }
 }
 
-/** A list whose frame never comes (its test faked the timers and left) is waited for 2 s at most. */
+/**
+ * A list whose frame never comes (its test faked the timers and left) is waited for 10 s at most,
+ * once: a busy machine takes longer than a second to write one that does come.
+ */
 async function settlePendingLists(): Promise<void> {
   if (pendingLists.size === 0) return;
+  const waited = [...pendingLists];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, 2000)));
-  await Promise.race([Promise.allSettled([...pendingLists]), limit]);
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, 10_000)));
+  await Promise.race([Promise.allSettled(waited), limit]);
   clearTimeout(timer);
+  for (const list of waited) pendingLists.delete(list);
 }
 
 /**

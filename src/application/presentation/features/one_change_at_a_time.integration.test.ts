@@ -116,7 +116,8 @@ const cases: Case[] = [
         }
       }
       const flow = new Flow(deps);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the flow's own first search ends before the checkout is seeded
+      await vi.waitFor(() => expect(flow.state.isLoading).toBe(false));
       flow.seed();
       return { tap: () => flow.bookFlight(), close: () => flow.close() };
     },
@@ -156,11 +157,13 @@ const cases: Case[] = [
         ticketNumber: '117-2400000000',
         selectedNotificationType: 'sms' as const,
       };
+      const idle = () => vi.waitFor(() => expect(holder.state.loading).toBe(false));
       return {
-        tap: async () => holder.addContactDetails(details),
-        idle: () => vi.waitFor(() => expect(holder.state.loading).toBe(false)),
+        // as the page does: SEND is not awaited, the next tap comes once the page reads not busy
+        tap: async () => void holder.addContactDetails(details),
+        idle,
         close: async () => {
-          await vi.waitFor(() => expect(holder.state.loading).toBe(false));
+          await idle();
           await holder.close();
         },
       };

@@ -128,6 +128,8 @@ describe('page loading around the splash', () => {
       const t = setUp(user);
       const started = t.appRouter.start('/');
       await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+      await vi.waitFor(() => expect([...t.fetched].sort()).toEqual([...firstScreen].sort()));
+      // and nothing more while the splash shows, through the idle time
       await idle();
       expect([...t.fetched].sort()).toEqual([...firstScreen].sort());
 
@@ -138,9 +140,11 @@ describe('page loading around the splash', () => {
       // the first screen needs none of the rest of the route tree
       expect(t.rest.loads).toBe(0);
 
+      const later = () => watched.filter((name) => t.fetched.includes(name) && !firstScreen.includes(name));
+      const likely = next.filter((name) => !firstScreen.includes(name));
+      await vi.waitFor(() => expect(later()).toEqual(likely));
       await idle();
-      const later = watched.filter((name) => t.fetched.includes(name) && !firstScreen.includes(name));
-      expect(later).toEqual(next.filter((name) => !firstScreen.includes(name)));
+      expect(later()).toEqual(likely);
     },
   );
 

@@ -26,8 +26,9 @@ describe('BaggageTagsServiceCacheImpl photo paths', () => {
     ]);
     const paths = cache.retrieveBaggageTagsInfo('BG4T2Q').map((r) => r.imagePath);
     expect(paths).toEqual([`${folder}/one.jpg`, `/private${folder}/two.jpg`, '']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((box.get('BG4T2Q') as { imagePath: string }[]).map((m) => m.imagePath)).toEqual(paths);
+    await vi.waitFor(() =>
+      expect((box.get('BG4T2Q') as { imagePath: string }[]).map((m) => m.imagePath)).toEqual(paths),
+    );
     expect(box.get('BG4T2Q')?.[2]).not.toHaveProperty('status');
     expect(cache.retrieveBaggageTagsInfo('OTHER1')).toEqual([]);
     expect(box.get('OTHER1')).toBeUndefined();

@@ -402,6 +402,44 @@ describe('RefundBookingCubit in fee mode', () => {
     expect(calls.sar).toHaveLength(1);
   });
 
+  it.each([
+    ['the fee checkout', (cubit: RefundBookingCubit) => cubit.sarCancellation(), feeOffer()],
+    ['the cancellation', (cubit: RefundBookingCubit) => cubit.cancelAndRefundReservation(), undefined],
+  ])('%s reads busy until it settles, also when the eligibility answers meanwhile', async (_, tap, offer) => {
+    let answerEligibility = () => {};
+    let answerChange = () => {};
+    const held = <T>(value: T, set: (answer: () => void) => void) =>
+      new Promise<T>((resolve) => set(() => resolve(value)));
+    const { cubit, calls } = setUp(roundTrip(), offer, {
+      getRefundEligibility: {
+        call: () => held(ok(eligibility([doc('T1', ['PT1_ADT'], 1000)])), (a) => (answerEligibility = a)),
+      },
+      sarCancellation: {
+        call: (e) => {
+          calls.sar.push(e);
+          return held(ok('CHK-1'), (a) => (answerChange = a));
+        },
+      },
+      cancelBooking: {
+        call: (p) => {
+          calls.cancel.push(p);
+          return held(ok(undefined), (a) => (answerChange = a));
+        },
+      },
+    });
+    const first = tap(cubit);
+    answerEligibility();
+    await settle();
+    expect(cubit.state.refundEligibilityEntity).toBeDefined();
+    expect(cubit.state.isLoading).toBe(true);
+    await tap(cubit);
+    expect(calls.sar.length + calls.cancel.length).toBe(1);
+
+    answerChange();
+    await first;
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
   it('a paid fee sends only the reservation id, and the points are read again', async () => {
     let refreshed = 0;
     const { cubit, calls } = setUp(points(), feeOffer(), { refreshPoints: async () => refreshed++ });

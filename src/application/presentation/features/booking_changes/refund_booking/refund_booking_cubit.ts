@@ -36,6 +36,11 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     this.emit(this.state.copy(changes));
   }
 
+  /** A load's answer leaves the sheet busy while a cancellation or the fee checkout is on its way. */
+  private get changing(): boolean {
+    return this.isSending('cancel') || this.isSending('feeCheckout');
+  }
+
   private retry<T>(request: () => Promise<T>): Promise<T> {
     return this.executeAsync(withRetry(request, this.deps.sleep ? { sleep: this.deps.sleep } : {}));
   }
@@ -45,7 +50,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       this.deps.getRefundEligibility.call(this.state.bookingEntity.reservationId),
     );
     if (result.isErr()) {
-      this.change({ isLoading: false, error: result.error });
+      this.change({ isLoading: this.changing, error: result.error });
       return;
     }
     const eligibility = result.value;
@@ -60,12 +65,12 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       refundEligibilityEntity: eligibility,
       selectedPassengersIds: passengers,
       selectedConnectionsIds: this.state.futureBoundIds(this.now()),
-      isLoading: false,
+      isLoading: this.changing,
     });
   }
 
   private async fetchExpiryPoints(): Promise<void> {
-    this.change({ isLoading: false });
+    this.change({ isLoading: this.changing });
     const result = await this.executeAsync(
       this.deps.getExpiryPoints.call(this.state.bookingEntity.reservationId),
     );
@@ -102,20 +107,11 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     this.change({ showSarCancellationErrorMessage: false });
   }
 
-  /** Starts the fee checkout and loads its payment options; a fee paid already starts none. */
+  /** Starts the fee checkout and loads its payment options; a fee paid already, or a second tap meanwhile, starts none. */
   async sarCancellation(): Promise<void> {
-    // A second tap while the checkout starts starts nothing more.
-    if (this.startingFee || this.state.feePaid) return;
-    this.startingFee = true;
-    try {
-      await this.startFeeCheckout();
-    } finally {
-      this.startingFee = false;
-    }
+    if (this.state.feePaid) return;
+    await this.sendOnce('feeCheckout', () => this.startFeeCheckout());
   }
-
-  private startingFee = false;
-  private cancelling = false;
 
   private async startFeeCheckout(): Promise<void> {
     this.change({ isLoading: true });
@@ -174,13 +170,8 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
    * paid for the next try. A second tap while it runs sends nothing more.
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
-    if (this.cancelling || this.state.success) return;
-    this.cancelling = true;
-    try {
-      await this.cancel(isSarCancellation);
-    } finally {
-      this.cancelling = false;
-    }
+    if (this.state.success) return;
+    await this.sendOnce('cancel', () => this.cancel(isSarCancellation));
   }
 
   private async cancel(isSarCancellation: boolean): Promise<void> {

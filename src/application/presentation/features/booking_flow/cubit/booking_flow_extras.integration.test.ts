@@ -107,7 +107,8 @@ async function setUp(type: BookingType = 'revenue', user?: UserEntity) {
     ),
   };
   const flow = new TestFlow(deps);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // the flow's own first search ends before the checkout is seeded
+  await vi.waitFor(() => expect(flow.state.isLoading).toBe(false));
   flow.seed((s) => s.copyWith({ initiateBookingInfo: info, isLoading: true }));
   return { flow, holder, info };
 }

@@ -208,6 +208,20 @@ describe('CheckInContactCubit: a booking with nobody’s phone (7HJ3KD)', () => 
       ['PT2_ADT', 'ola@example.com', '47', '41234568'],
     ]);
   });
+  it('the saved travellers arriving while the change is on its way leave the page busy', async () => {
+    const t = setUp();
+    let answer = () => {};
+    vi.mocked(t.deps.updateContactInfo.call).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(ok(undefined)))),
+    );
+    t.cubit.setPassengerEmail(t.info(0), 'k@example.com');
+    const sending = t.cubit.updatePassengersInfo();
+    await t.cubit.loadSavedTravelers();
+    expect(t.cubit.state.loading).toBe(true);
+    answer();
+    await sending;
+    expect([t.cubit.state.loading, t.cubit.state.completed]).toEqual([false, true]);
+  });
 });
 
 describe('CheckInContactCubit: the signed-in member’s profile', () => {

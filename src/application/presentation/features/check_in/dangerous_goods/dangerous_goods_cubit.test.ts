@@ -132,6 +132,22 @@ describe('DangerousGoodsCubit.checkIn', () => {
     expect(vi.mocked(deps.getFlightAncillaries.call).mock.calls[1]![0].bookingType).toBe(booking.type);
   });
 
+  it('CHECK IN tapped while the booking is read again after the check-in sends nothing', async () => {
+    let answer = () => {};
+    const { cubit, deps, booking } = setUp();
+    vi.mocked(deps.fetchBooking.call).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(ok(booking)))),
+    );
+    const first = cubit.checkIn();
+    await vi.waitFor(() => expect(deps.fetchBooking.call).toHaveBeenCalled());
+    expect(cubit.state.isLoading).toBe(true);
+    await cubit.checkIn();
+    expect(deps.checkInPassengers.call).toHaveBeenCalledTimes(1);
+    answer();
+    await first;
+    expect(cubit.state).toMatchObject({ isLoading: false, isCompleted: true });
+  });
+
   it.each([false, true])(
     'a refused check-in (travel documents: %s) ends in its error, no refresh',
     async (apis) => {

@@ -107,7 +107,8 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
         return;
       }
       await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
-      void this.loadBooking();
+      // the refresh is part of the change: CHECK IN stays held while the page reads busy
+      await this.loadBooking();
     });
   }
 

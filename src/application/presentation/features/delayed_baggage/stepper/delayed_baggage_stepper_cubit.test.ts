@@ -1,5 +1,5 @@
 import { DateTime } from '@/core/date';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
@@ -165,16 +165,51 @@ describe('DelayedBaggageStepperCubit', () => {
       ticketNumber: '117-2400000000',
       selectedNotificationType: 'sms' as const,
     };
-    cubit.addContactDetails(details);
-    await vi.waitFor(() => expect(cubit.state.error).toBeInstanceOf(BaseException));
+    await cubit.addContactDetails(details);
+    expect(cubit.state.error).toBeInstanceOf(BaseException);
     const first = cubit.state.error;
     cubit.clearError();
-    cubit.addContactDetails(details);
-    await vi.waitFor(() => expect(cubit.state.error).toBeInstanceOf(BaseException));
+    await cubit.addContactDetails(details);
+    expect(cubit.state.error).toBeInstanceOf(BaseException);
     expect(cubit.state.error).not.toBe(first);
     expect([cubit.state.loading, cubit.state.ticketNumber]).toEqual([false, '117-2400000000']);
     expect(reportParamsOf(cubit.state).props.airlineCode).toBe('');
     expect(reportParamsOf(cubit.state).props.customsInfo).toBe('');
+  });
+});
+
+describe('SEND tapped again while the report is on its way', () => {
+  const contact = (ticketNumber: string) => ({
+    personalDetails: initialStepperState.personalDetails,
+    selectedNotificationType: 'sms' as const,
+    permanentAddress: initialStepperState.permanentAddress,
+    temporaryAddressList: [],
+    ticketNumber,
+    vtNumber: '',
+  });
+
+  it('reads busy until the report settles, sends nothing and changes no detail', async () => {
+    const answers: ((value: Result<DelayedBaggageBagReportEntity, BaseException>) => void)[] = [];
+    const sent: ReportBagParams[] = [];
+    const cubit = new DelayedBaggageStepperCubit({
+      reportBag: {
+        call: (params) => {
+          sent.push(params);
+          return new Promise((resolve) => answers.push(resolve));
+        },
+      },
+      getAirportContactInfo: { call: async () => ok([]) },
+    });
+    const first = cubit.addContactDetails(contact('117-2400000000'));
+    // the page hands over everything it holds, a fresh state's loading flag too
+    await cubit.addContactDetails({ ...initialStepperState, ...contact('117-9999999999') });
+    expect([cubit.state.loading, cubit.state.ticketNumber, sent.length]).toEqual([true, '117-2400000000', 1]);
+
+    answers[0]!(ok(new DelayedBaggageBagReportEntity({ reportReference: 'GVAVQ1', stationCode: 'GVA' })));
+    await first;
+    expect([cubit.state.loading, cubit.state.bagReport?.reportReference]).toEqual([false, 'GVAVQ1']);
+    void cubit.addContactDetails(contact('117-2400000000'));
+    expect([cubit.state.loading, sent.length]).toEqual([true, 2]);
   });
 });
 

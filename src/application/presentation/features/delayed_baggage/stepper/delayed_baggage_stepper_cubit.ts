@@ -173,9 +173,9 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.#patch({ declarationType: type });
   }
 
-  addContactDetails(details: ContactDetails): void {
-    this.#patch({ ...details });
-    void this.#createReport();
+  /** The last step's SEND: a tap while the report is on its way changes and sends nothing. */
+  addContactDetails(details: ContactDetails): Promise<void> {
+    return this.#createReport(details);
   }
 
   clearError(): void {
@@ -187,9 +187,19 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.emit({ ...initialStepperState, trip, selectedBoundIndex, preselectedBagTagNumbers });
   }
 
-  #createReport(): Promise<void> {
+  #createReport(details: ContactDetails): Promise<void> {
     return this.sendOnce('report', async () => {
-      this.#patch({ loading: true });
+      const { personalDetails, selectedNotificationType, permanentAddress, temporaryAddressList } = details;
+      const { ticketNumber, vtNumber } = details;
+      this.#patch({
+        personalDetails,
+        selectedNotificationType,
+        permanentAddress,
+        temporaryAddressList,
+        ticketNumber,
+        vtNumber,
+        loading: true,
+      });
       const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
       if (result.isErr()) {
         this.#patch({ loading: false, error: result.error });

@@ -63,7 +63,8 @@ async function setUp() {
     ),
   };
   const flow = new TestFlow(deps);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // the flow's own first search ends before the checkout is seeded
+  await vi.waitFor(() => expect(flow.state.isLoading).toBe(false));
   flow.seed((s) => s.copyWith({ initiateBookingInfo: info, isLoading: true }));
   await flow.getFlightAncillaries();
   return { flow, holder, info };

@@ -168,7 +168,7 @@ describe('HomePage', () => {
     expect(body.loads).toBe(0);
     expect(guests.loads).toBe(0);
     // Nothing is held back for content that is not loading.
-    expect(heldBack.settled).toBe(true);
+    await waitFor(() => expect(heldBack.settled).toBe(true));
 
     act(() => cover.set(false));
     expect(requestHomeLayout).toHaveBeenCalledTimes(1);
@@ -216,7 +216,7 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home_loading')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     // The rest of the start does not wait for the network to come back.
-    expect(heldBack.settled).toBe(true);
+    await waitFor(() => expect(heldBack.settled).toBe(true));
 
     onLine.mockReturnValue(true);
     await act(async () => void window.dispatchEvent(new Event('online')));

@@ -119,8 +119,14 @@ describe('FlightRatingCubit', () => {
     cubit.updateOverallRating(0, 5);
     const first = cubit.submitRating();
     const second = cubit.submitRating();
+    // an edit, or the ratings read again, while the post is on its way leave the sheet busy
+    cubit.onNotesChange(0, 'Late note');
+    await cubit.setFlightStatuses(statuses.slice(0, 2));
+    await second;
+    expect(cubit.state.loading).toBe(true);
     answer();
-    await Promise.all([first, second]);
+    await first;
+    expect(cubit.state.loading).toBe(false);
     expect(posted.map((p) => p.flightId)).toEqual([statuses[0]!.flightId]);
     expect(cubit.state.selectedSegmentIndex).toBe(1);
     cubit.updateOverallRating(1, 2);

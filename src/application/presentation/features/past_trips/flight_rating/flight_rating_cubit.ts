@@ -63,8 +63,6 @@ export class FlightRatingState extends Data<{
 
 /** The rating sheet: loads the stored ratings, edits the shown flight's and posts it. */
 export class FlightRatingCubit extends CubitBase<FlightRatingState> {
-  #posting = false;
-
   constructor(private readonly deps: FlightRatingCubitDependencies) {
     super(FlightRatingState.initial());
   }
@@ -93,7 +91,7 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
       initialRatingsMap: ratings,
       ratingsMap: ratings,
       selectedSegmentIndex: Math.max(0, firstOpen),
-      loading: false,
+      loading: this.isSending('rate'),
     });
   }
 
@@ -125,24 +123,23 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
   /** Posts the shown flight's rating; a second tap while a post is on its way posts nothing. */
   async submitRating(): Promise<void> {
     const { selectedSegmentIndex: index, selectedFlightStatus: status, selectedRating } = this.state;
-    if (!status || !selectedRating || this.#posting) return;
-    this.#posting = true;
-    this.#emit({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
-    ).finally(() => {
-      this.#posting = false;
+    if (!status || !selectedRating) return;
+    await this.sendOnce('rate', async () => {
+      this.#emit({ loading: true });
+      const result = await this.executeAsync(
+        this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
+      );
+      result.match(
+        () => {
+          const successMap = new Map(this.state.successMap).set(index, true);
+          const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
+          this.#emit({ loading: false, successMap, initialRatingsMap });
+        },
+        (error) => this.#emit({ loading: false, error }),
+      );
+      if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
+      else this.selectSegment(index + 1);
     });
-    result.match(
-      () => {
-        const successMap = new Map(this.state.successMap).set(index, true);
-        const initialRatingsMap = new Map(this.state.initialRatingsMap).set(index, selectedRating);
-        this.#emit({ loading: false, successMap, initialRatingsMap });
-      },
-      (error) => this.#emit({ loading: false, error }),
-    );
-    if (index >= this.state.statuses.length - 1) this.#emit({ done: true });
-    else this.selectSegment(index + 1);
   }
 
   clearSuccess(): void {

@@ -367,6 +367,25 @@ describe('ProfileCubit', () => {
     expect(cubit.state.editedAddress).toBe(sent);
   });
 
+  it('a reload ending while the contact data is on its way leaves the profile busy', async () => {
+    let answer = () => {};
+    const updated = new AddressEntity({ emails: [] } as never);
+    const updateAddress = {
+      call: () =>
+        new Promise<Result<AddressEntity, BaseException>>((resolve) => (answer = () => resolve(ok(updated)))),
+    };
+    const { users, cubit } = setUp({ updateAddress });
+    users.next(testMember());
+    await settle();
+    cubit.setEditedAddress(new AddressEntity({} as never));
+    const sending = cubit.setOTPAndUpdate('123456');
+    await cubit.fetchProfile();
+    expect(cubit.state.isLoading).toBe(true);
+    answer();
+    await sending;
+    expect(cubit.state).toMatchObject({ isLoading: false, updateSuccess: true });
+  });
+
   it('publishes its current state first on stateStream', () => {
     const { cubit } = setUp();
     const seen: ProfileState[] = [];

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { err, ok, type Result } from '@/platform/data';
@@ -157,6 +157,8 @@ describe('TripsPage', () => {
       {},
       lazyPage(load, ({ Page }) => <Page />),
     );
+    if (loads > 0) await waitFor(() => expect(load).toHaveBeenCalledTimes(loads));
+    // nothing more comes in the idle time after
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(load).toHaveBeenCalledTimes(loads);
   });

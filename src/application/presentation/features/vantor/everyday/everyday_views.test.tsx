@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { of } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { ok } from '@/platform/data';
@@ -229,11 +229,10 @@ describe('the merchant list', () => {
     expect(places()[0]).toEqual([1, 5000]);
 
     fireEvent.click(chip('Food'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await waitFor(() => expect(places()[0]).toEqual([1, 2500]));
     expect(cubit.state.selectedCategory).toBe('Food');
     expect(chip('Food')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('Fashion')).toHaveAttribute('aria-pressed', 'false');
-    expect(places()[0]).toEqual([1, 2500]);
     await cubit.close();
   });
 });
