@@ -1,8 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { demoEnrolmentCode } from '../demo/seed/customer/enrolment';
 import { registerNewMember, registerPage } from './register_helpers';
 
 const password = 'Sunny#Day42';
+
+/** The fields typed, as the tab keeps them sealed beside the kept flow. */
+const sealedFields = (page: Page) =>
+  page.evaluate(() => sessionStorage.getItem('aveno_kept_flow_registration') ?? '');
+
+/** Fills a field and waits until what the tab keeps has it: the one write that follows. */
+async function fillKept(page: Page, field: Locator, text: string) {
+  const before = await sealedFields(page);
+  await field.fill(text);
+  await expect.poll(() => sealedFields(page)).not.toBe(before);
+}
 
 test('a new traveller registers, lands signed in on the main tabs and stays signed in', async ({ page }) => {
   await registerNewMember(page, 'nora.holm@mail.example', password);
@@ -48,14 +60,23 @@ test('a reload keeps what was typed, and back closes the registration', async ({
   await expect(codeTitle).toBeVisible();
 
   // The code was mailed: the reload comes back to its step.
+  await expect.poll(() => sealedFields(page)).toContain('"sealed":"sealed:');
+  const beforeReload = await sealedFields(page);
   await page.reload();
   await expect(codeTitle).toBeVisible();
+  // Brought back, the fields are kept anew.
+  await expect.poll(() => sealedFields(page)).not.toBe(beforeReload);
   await form.locator('[data-key="otp_box_0"]').fill(demoEnrolmentCode);
   await form.getByTestId('register_otp_continue').click();
   const details = form.getByRole('heading', { name: 'PERSONAL DETAILS' });
   await expect(details).toBeVisible();
-  await form.locator('[data-key="register_firstName_field"]').fill('Ola');
-  await form.locator('[data-key="register_lastName_field"]').fill('Berg');
+  await fillKept(page, form.locator('[data-key="register_firstName_field"]'), 'Ola');
+  await fillKept(page, form.locator('[data-key="register_lastName_field"]'), 'Berg');
+  // Kept sealed: the tab's clear storage holds no e-mail and no name, its kept flow only the step.
+  const kept = await page.evaluate(() => sessionStorage.getItem('aveno_kept_flow') ?? '');
+  expect(JSON.parse(kept)).toMatchObject({ flow: 'registration', data: { onCode: false } });
+  const stored = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
+  expect(stored).not.toMatch(/ola\.berg@|Berg/);
 
   // The code is used up and no token is kept: a new code, then the details as typed.
   await page.reload();
@@ -70,4 +91,6 @@ test('a reload keeps what was typed, and back closes the registration', async ({
   await page.goBack();
   await expect(form).toHaveCount(0);
   await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  // Closed, the registration leaves nothing kept.
+  expect(await sealedFields(page)).toBe('');
 });

@@ -44,6 +44,12 @@ export {
 } from './router_context';
 export { useWillPop } from './will_pop';
 export { FlowRestorer, flowRestorer, useKeptFlow, type FlowRestorerOptions } from './flow_restorer';
+export {
+  SealedKeptValue,
+  useSealedKept,
+  type SealedKeeper,
+  type SealedKeptValueOptions,
+} from './sealed_kept_value';
 export { MissingRouteArgsError, ValueKey, WrongRouteArgsError, type RouteKey } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
 export {

@@ -10,7 +10,13 @@ import { RootStackRouter, RouteKinds, RouterView, flowRestorer } from '@/platfor
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountCubitDependencies } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountPage } from './register_account_page';
-import { registrationKept } from './cubit/register_restore';
+import {
+  readKeptRegistrationDetails,
+  registrationKept,
+  sealedRegistrationDetails,
+} from './cubit/register_restore';
+import { secureStoreSealer } from '@/platform/storage/boxes';
+import type { SecureStore } from '@/platform/storage';
 
 type Failures = Partial<Record<keyof RegisterAccountCubitDependencies, BaseException>>;
 
@@ -31,6 +37,30 @@ function fakeUseCases(failures: Failures): RegisterAccountCubitDependencies {
   };
 }
 
+// One device: its secure store outlives the page, as it does a reload.
+const secureValues = new Map<string, string>();
+const secureStore: SecureStore = {
+  read: async (key) => secureValues.get(key),
+  write: async (key, value) => void secureValues.set(key, value),
+  delete: async (key) => void secureValues.delete(key),
+  readAll: async () => new Map(secureValues),
+};
+const keptDetails = sealedRegistrationDetails(secureStoreSealer(() => secureStore, 'details_key'));
+
+const keptFlowKey = 'aveno_kept_flow';
+const keptDetailsKey = 'aveno_kept_flow_registration';
+
+/** What the tab keeps, as stored, and a reload: the page leaves nothing behind, the tab keeps it. */
+function keptNow() {
+  const items = [keptFlowKey, keptDetailsKey].map((key) => [key, sessionStorage.getItem(key)] as const);
+  return {
+    text: JSON.stringify(items),
+    restore: () => {
+      for (const [key, value] of items) if (value !== null) sessionStorage.setItem(key, value);
+    },
+  };
+}
+
 async function renderPage(failures: Failures = {}, opensOn: RegExp = /WELCOME/) {
   const cubit = new RegisterAccountCubit(fakeUseCases(failures));
   const router = new RootStackRouter({
@@ -40,7 +70,7 @@ async function renderPage(failures: Failures = {}, opensOn: RegExp = /WELCOME/) 
     ],
     pages: {
       ['WelcomeRoute']: () => <p>Welcome page</p>,
-      RegisterAccountRoute: () => <RegisterAccountPage createCubit={() => cubit} />,
+      RegisterAccountRoute: () => <RegisterAccountPage createCubit={() => cubit} keptDetails={keptDetails} />,
     },
   });
   await act(() => router.start('/'));
@@ -100,9 +130,11 @@ describe('RegisterAccountPage', () => {
     const { cubit, router } = await renderPage();
     await toPasswordStep(cubit);
     typePasswords('Sunny#Day42');
+    await waitFor(() => expect(sessionStorage.getItem(keptDetailsKey)).not.toBeNull());
     await act(() => void router.popTop());
     await screen.findByText('Welcome page');
     expect(flowRestorer.take(registrationKept, (value) => value, 60_000)).toBeUndefined();
+    expect(sessionStorage.getItem(keptDetailsKey)).toBeNull();
   });
 
   it('the close icon closes from any step', async () => {
@@ -112,28 +144,29 @@ describe('RegisterAccountPage', () => {
     await screen.findByText('Welcome page');
   });
 
-  it('a reload keeps what was typed but no password or code, and brings it back on the step that needs no token', async () => {
+  it('a reload keeps what was typed sealed, no password or code, and brings it back on the step that needs no token', async () => {
     const { cubit, unmount } = await renderPage();
     await toPasswordStep(cubit);
     typePasswords('Sunny#Day42');
-    await waitFor(() => expect(sessionStorage.getItem('aveno_kept_flow')).toContain('Holm'));
-    const stored = sessionStorage.getItem('aveno_kept_flow') ?? '';
-    const kept = JSON.parse(stored) as { data: Record<string, unknown> };
-    expect(stored).not.toContain('Sunny#Day42');
-    expect(stored).not.toContain('token-1');
-    expect(Object.keys(kept.data)).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/password|otp|token|terms/i)]),
+    // Sealed with the last change (the number) in it.
+    await waitFor(async () =>
+      expect(await keptDetails.read('', readKeptRegistrationDetails)).toMatchObject({
+        mobileNumber: '701234567',
+      }),
     );
+    const kept = keptNow();
+    expect(JSON.parse(sessionStorage.getItem(keptFlowKey)!)).toMatchObject({ data: { onCode: false } });
+    expect(kept.text).not.toMatch(/new\.member|Nora|Holm|701234567|1990-05-17|female|Sunny#Day42|token-1/);
 
-    // A reload unmounts nothing: the next page of the tab finds the record.
+    // A reload unmounts nothing: the next page of the tab finds what was kept.
     unmount();
-    flowRestorer.keep(registrationKept, kept.data);
+    kept.restore();
     const next = await renderPage();
+    await waitFor(() => expect(next.cubit.state.lastName).toBe('Holm'));
     expect(next.cubit.state).toMatchObject({
       step: 'enrollmentEmail',
       email: 'new.member@mail.example',
       firstName: 'Nora',
-      lastName: 'Holm',
       mobileNumber: '701234567',
       password: '',
       enrollmentToken: '',
@@ -148,14 +181,34 @@ describe('RegisterAccountPage', () => {
     const { unmount } = await renderPage();
     await toCodeStep();
     fireEvent.change(field('otp_box_0'), { target: { value: '1234' } });
-    await waitFor(() => expect(sessionStorage.getItem('aveno_kept_flow')).toContain('"onCode":true'));
-    const kept = JSON.parse(sessionStorage.getItem('aveno_kept_flow')!) as { data: unknown };
+    await waitFor(() => expect(sessionStorage.getItem(keptFlowKey)).toContain('"onCode":true'));
+    await waitFor(() => expect(sessionStorage.getItem(keptDetailsKey)).not.toBeNull());
+    const kept = keptNow();
     unmount();
-    flowRestorer.keep(registrationKept, kept.data);
+    kept.restore();
     await renderPage({}, /PASTE/);
     expect(
       screen.getAllByRole('textbox', { name: /Digit/ }).map((box) => (box as HTMLInputElement).value),
     ).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('a record an earlier version kept in the clear is read without its fields, and put away', async () => {
+    sessionStorage.removeItem(keptDetailsKey);
+    flowRestorer.keep(registrationKept, {
+      email: 'old.member@mail.example',
+      onCode: true,
+      firstName: 'Olle',
+      lastName: 'Berg',
+      gender: 'male',
+      mobileNumber: '709876543',
+      directMarketingConsent: false,
+    });
+    const { cubit } = await renderPage();
+    await waitFor(() =>
+      expect(sessionStorage.getItem(keptFlowKey)).not.toMatch(/old\.member|Olle|Berg|7098/),
+    );
+    expect(cubit.state).toMatchObject({ step: 'enrollmentEmail', email: '', firstName: '' });
+    expect(field('register_email_field').value).toBe('');
   });
 
   it('going back from the code step clears the code and keeps the e-mail', async () => {

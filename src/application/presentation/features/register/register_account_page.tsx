@@ -1,9 +1,18 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { locator } from '@/application/di/locator';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { flowRestorer, useKeptFlow, useRouteMatch, useRouter } from '@/platform/router';
+import {
+  flowRestorer,
+  useKeptFlow,
+  useRouteMatch,
+  useRouter,
+  useSealedKept,
+  type SealedKeptValue,
+} from '@/platform/router';
+import { secureStoreSealer } from '@/platform/storage/boxes';
+import { SecureStore } from '@/application/di/tokens';
 import { page } from '@/application/presentation/pages';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
@@ -13,10 +22,15 @@ import { RegisterAccountCubit, registerErrorText } from './cubit/register_accoun
 import { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountSteps } from './cubit/register_account_state';
 import {
+  keptRegistrationDetailsOf,
   keptRegistrationMaxAgeMs,
   keptRegistrationOf,
   readKeptRegistration,
+  readKeptRegistrationDetails,
   registrationKept,
+  sealedRegistrationDetails,
+  type KeptRegistration,
+  type KeptRegistrationDetails,
 } from './cubit/register_restore';
 import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './register_steps';
 import styles from './register_account_page.module.css';
@@ -28,38 +42,108 @@ export interface RegisterAccountPageProps {
   /** Builds the page's holder; the container's factory by default. */
   readonly createCubit?: () => RegisterAccountCubit;
   readonly messenger?: OverlayMessenger;
+  /** Where the typed fields are kept sealed for a reload; the app's by default. */
+  readonly keptDetails?: SealedKeptValue<KeptRegistrationDetails>;
+}
+
+type KeptDetails = SealedKeptValue<KeptRegistrationDetails>;
+
+let sealedDetails: KeptDetails | undefined;
+
+function appKeptDetails(): KeptDetails {
+  return (sealedDetails ??= sealedRegistrationDetails(
+    secureStoreSealer(() => locator.get(SecureStore), 'registration_details_key'),
+  ));
+}
+
+interface Restoring {
+  readonly kept: KeptRegistration;
+  readonly details: KeptRegistrationDetails | undefined;
+}
+
+/** What a reload of the tab left of the registration, once its fields are opened. */
+function takeKept(keptDetails: KeptDetails): Promise<Restoring> | undefined {
+  const kept = flowRestorer.take(registrationKept, readKeptRegistration, keptRegistrationMaxAgeMs);
+  if (!kept) {
+    keptDetails.forget();
+    return undefined;
+  }
+  return keptDetails.read('', readKeptRegistrationDetails).then((details) => ({ kept, details }));
 }
 
 /** Creating a loyalty account in four steps; the new member is signed in at the end. */
-export function RegisterAccountPage({ createCubit, messenger }: RegisterAccountPageProps): ReactNode {
+export function RegisterAccountPage({
+  createCubit,
+  messenger,
+  keptDetails,
+}: RegisterAccountPageProps): ReactNode {
   const create = useMemo(
-    () => () => {
-      const cubit =
-        createCubit?.() ?? new RegisterAccountCubit(locator.get(RegisterAccountCubitDependenciesToken));
-      // A reload of the tab: what was typed comes back.
-      const kept = flowRestorer.take(registrationKept, readKeptRegistration, keptRegistrationMaxAgeMs);
-      if (kept) cubit.restore(kept);
-      return cubit;
-    },
+    () => () =>
+      createCubit?.() ?? new RegisterAccountCubit(locator.get(RegisterAccountCubitDependenciesToken)),
     [createCubit],
   );
+  const [details] = useState(() => keptDetails ?? appKeptDetails());
+  // A reload of the tab: what was typed comes back; the page waits for it.
+  const [restoring] = useState(() => takeKept(details));
+  const [restored, setRestored] = useState(restoring === undefined);
   return (
     <CubitProvider type={RegisterAccountCubit} create={create}>
-      <RegisterAccountFrame messenger={messenger} />
-      <KeepRegistration />
+      <RegisterAccountFrame messenger={messenger} restoring={!restored} />
+      <KeepRegistration
+        details={details}
+        restoring={restoring}
+        restored={restored}
+        onRestored={setRestored}
+      />
     </CubitProvider>
   );
 }
 
-/** Keeps the fields typed for a reload (no passwords, code or token); closing forgets them. */
-function KeepRegistration(): null {
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Brings back what a reload left, then keeps the step for a reload and the fields typed sealed
+ * beside it (no passwords, code or token); closing forgets both.
+ */
+function KeepRegistration({
+  details,
+  restoring,
+  restored,
+  onRestored,
+}: {
+  readonly details: KeptDetails;
+  readonly restoring: Promise<Restoring> | undefined;
+  readonly restored: boolean;
+  readonly onRestored: (restored: true) => void;
+}): null {
   const cubit = useCubit(RegisterAccountCubit);
-  const kept = useCubitState(cubit, keptRegistrationOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
-  useKeptFlow(registrationKept, kept);
+  useEffect(() => {
+    if (!restoring) return;
+    let live = true;
+    void restoring.then(({ kept, details: typed }) => {
+      if (!live) return;
+      if (typed) cubit.restore(kept, typed);
+      onRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit, restoring, onRestored]);
+  const kept = useCubitState(cubit, keptRegistrationOf, sameJson);
+  const typed = useCubitState(cubit, keptRegistrationDetailsOf, sameJson);
+  // Until the kept fields are back, nothing new is kept over them.
+  useKeptFlow(registrationKept, restored ? kept : undefined);
+  useSealedKept(details, '', restored ? typed : undefined);
   return null;
 }
 
-function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMessenger }): ReactNode {
+function RegisterAccountFrame({
+  messenger,
+  restoring,
+}: {
+  readonly messenger?: OverlayMessenger;
+  readonly restoring: boolean;
+}): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const step = useCubitState(cubit, (s) => s.step);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -120,7 +204,7 @@ function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMesse
         }
         body={
           <div className={styles.loadingHost}>
-            <LoadingViewWidget isLoading={loading} opacity={1} fill>
+            <LoadingViewWidget isLoading={loading || restoring} opacity={1} fill>
               <div className={styles.body} data-step={step}>
                 {step === RegisterAccountSteps.enrollmentEmail ? <EmailStep /> : null}
                 {step === RegisterAccountSteps.otp ? <OtpStep /> : null}

@@ -19,6 +19,7 @@ import {
   TabsRouter,
   flowRestorer,
   useKeptFlow,
+  useSealedKept,
   useRootRouter,
   useRouteMatch,
   useRouter,
@@ -44,7 +45,7 @@ import {
   type KeptExtra,
   type KeptSearch,
 } from './booking_flow_restore';
-import { SealedTravelerDetails, travelersBinding, type EnteredDetails } from './kept_traveler_details';
+import { SealedTravelerDetails, travelersBinding } from './kept_traveler_details';
 import { secureStoreSealer } from '@/platform/storage/boxes';
 import { SecureStore } from '@/application/di/tokens';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
@@ -285,31 +286,8 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
   const details =
     kept && onReview ? enteredDetailsOf(entered ? searchWithEntered(search, entered) : search) : undefined;
-  useKeptDetails(kept ? travelersBinding(kept.travelers) : '', details);
+  useSealedKept(keptDetails(), kept ? travelersBinding(kept.travelers) : '', details ?? null);
   return null;
-}
-
-/**
- * Keeps the travellers' details sealed whenever they change (or forgets them when there are none)
- * while the flow is mounted, and forgets them when it leaves.
- */
-function useKeptDetails(binding: string, details: EnteredDetails | undefined): void {
-  const last = useRef<string | null | undefined>(null);
-  const text = details === undefined ? undefined : JSON.stringify(details);
-  useEffect(() => {
-    const key = text === undefined ? undefined : `${binding}\n${text}`;
-    if (key === last.current) return;
-    last.current = key;
-    if (text === undefined) keptDetails().forget();
-    else keptDetails().keep(binding, JSON.parse(text) as EnteredDetails);
-  }, [binding, text]);
-  useEffect(
-    () => () => {
-      last.current = null;
-      keptDetails().forget();
-    },
-    [],
-  );
 }
 
 const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>

@@ -1,4 +1,5 @@
 import type { BoxSealer } from '@/platform/storage/boxes';
+import { SealedKeptValue } from '@/platform/router';
 import { keptCheckInMaxAgeMs } from '../stepper/check_in_restore';
 
 /** What the traveller has typed for one passenger on the contact step. */
@@ -48,58 +49,38 @@ export function readContactDraft(value: unknown): ContactDraftEntry[] | undefine
 }
 
 /**
- * Keeps the typed details in the tab's session storage, sealed (AES-GCM under a key of the secure
- * store, the booking reference bound to the value), as contact details are personal data. One
- * draft at a time; the latest write wins, and what was kept more than an hour ago is dropped.
+ * Keeps the typed details in the tab's session storage, sealed (`SealedKeptValue`, the booking
+ * reference bound to the value), as contact details are personal data. One draft at a time; the
+ * latest write wins, and what was kept more than an hour ago is dropped.
  */
 export class SealedContactDrafts implements CheckInContactDrafts {
-  #turn = 0;
+  readonly #kept: SealedKeptValue<readonly ContactDraftEntry[]>;
 
   constructor(
-    private readonly sealer: BoxSealer,
-    private readonly storage: () => DraftStorage | undefined = () => globalThis.sessionStorage,
-    private readonly now: () => number = Date.now,
-    private readonly key = 'aveno_check_in_contact',
-  ) {}
+    sealer: BoxSealer,
+    storage?: () => DraftStorage | undefined,
+    now?: () => number,
+    key = 'aveno_check_in_contact',
+  ) {
+    this.#kept = new SealedKeptValue({
+      sealer,
+      key,
+      context: 'check_in_contact',
+      maxAgeMs: keptCheckInMaxAgeMs,
+      storage,
+      now,
+    });
+  }
 
-  async read(reference: string): Promise<readonly ContactDraftEntry[] | undefined> {
-    let text: string | null;
-    try {
-      text = this.storage()?.getItem(this.key) ?? null;
-    } catch {
-      return undefined;
-    }
-    if (text === null) return undefined;
-    try {
-      const { at, sealed } = JSON.parse(text) as { at?: unknown; sealed?: unknown };
-      const age = typeof at === 'number' ? this.now() - at : Number.NaN;
-      if (typeof sealed !== 'string' || !(age >= 0 && age < keptCheckInMaxAgeMs)) return undefined;
-      return readContactDraft(JSON.parse(await this.sealer.open(contextOf(reference), sealed)));
-    } catch {
-      // Another booking's draft, a lost key or a tampered value: nothing to bring back.
-      return undefined;
-    }
+  read(reference: string): Promise<readonly ContactDraftEntry[] | undefined> {
+    return this.#kept.read(reference, readContactDraft);
   }
 
   keep(reference: string, entries: readonly ContactDraftEntry[]): void {
-    const turn = ++this.#turn;
-    void this.sealer
-      .seal(contextOf(reference), JSON.stringify(entries))
-      .then((sealed) => {
-        if (turn !== this.#turn) return;
-        this.storage()?.setItem(this.key, JSON.stringify({ at: this.now(), sealed }));
-      })
-      .catch(() => undefined);
+    this.#kept.keep(reference, entries);
   }
 
   forget(): void {
-    this.#turn += 1;
-    try {
-      this.storage()?.removeItem(this.key);
-    } catch {
-      // Nothing kept.
-    }
+    this.#kept.forget();
   }
 }
-
-const contextOf = (reference: string) => `check_in_contact/${reference}`;

@@ -18,7 +18,7 @@ import {
 } from './register_account_state';
 import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
 import { withOtpDigit } from '@/application/presentation/models/otp_digits';
-import { restoredFields, type KeptRegistration } from './register_restore';
+import { restoredFields, type KeptRegistration, type KeptRegistrationDetails } from './register_restore';
 
 export const invalidOtpCode = 'invalid_otp';
 
@@ -91,8 +91,8 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
   }
 
   /** The fields a reload kept, typed again (see `restoredFields`). */
-  restore(kept: KeptRegistration): void {
-    this.patch(restoredFields(kept));
+  restore(kept: KeptRegistration, details: KeptRegistrationDetails): void {
+    this.patch(restoredFields(kept, details));
   }
 
   changeOTP(text: string, index: number): void {
