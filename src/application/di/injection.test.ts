@@ -48,6 +48,7 @@ import {
   VideoBannerCache,
 } from '@/application/presentation/features/home/cubit/home_media_caches';
 import { setUpDemoServer } from '@/test/demo_server';
+import { dropOldRecentSearchDetails } from './offers_session_module';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -264,7 +265,7 @@ describe('configureDependencies', () => {
     expect(locator.get(CurrentLocale)).toEqual(locale);
   });
 
-  it('keeps no traveller’s details of an old recent search of any member once started', async () => {
+  it('keeps no traveller’s details of an old recent search of any member once the first screen shows', async () => {
     const old = { id: 'T-ADA', travelerType: 'adt', firstName: 'Ada', email: 'ada@example.com' };
     localStorage.setItem(
       'CapacitorStorage.recent_search_flightsU2',
@@ -274,6 +275,7 @@ describe('configureDependencies', () => {
     );
     try {
       const locator = await configureDependencies(new ServiceLocator());
+      await dropOldRecentSearchDetails(locator);
       const kept = locator.get(SharedPreferencesStore).getStringList('recent_search_flightsU2')!;
       expect(JSON.parse(kept[0]!)).toEqual({
         departureTime: '2027-03-01T00:00:00',

@@ -23,7 +23,6 @@ import { registerNotifications, SilentPushNotificationsParser } from './notifica
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
 import { AppSettingsRepositoryImpl } from '@/application/data/repository/app_settings_repository_impl';
-import { dropRecentSearchTravelerDetails } from '@/application/data/datasource/offers/recent_search_travelers';
 import {
   AppConfigServiceCache,
   AppSettingsRepository,
@@ -73,12 +72,7 @@ export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
 const storageBoxes: AsyncRegistrations = (locator, { cache }) => openFirstScreenBoxes(locator, cache);
 
 const platformValues: AsyncRegistrations = async (locator) => {
-  await locator.registerSingletonAsync(SharedPreferencesStore, async () => {
-    const preferences = await SharedPreferences.open();
-    // Memory holds them without the travellers' details at once; a failed write tries next start.
-    void dropRecentSearchTravelerDetails(preferences).catch(() => undefined);
-    return preferences;
-  });
+  await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());
   await registerPlatformValues(locator);
 };
 

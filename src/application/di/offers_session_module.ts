@@ -14,7 +14,20 @@ import {
   GetFareUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
 
+import { dropRecentSearchTravelerDetails } from '@/application/data/datasource/offers/recent_search_travelers';
+import { SharedPreferencesStore } from './tokens';
+
 const offersData = () => import('./offers_data_module');
+
+/**
+ * Cuts the travellers' details out of every member's older remembered searches, once the first
+ * screen has shown; a failed write tries again at the next start.
+ */
+export function dropOldRecentSearchDetails(locator: ServiceLocator): Promise<void> {
+  return Promise.resolve()
+    .then(() => dropRecentSearchTravelerDetails(locator.get(SharedPreferencesStore)))
+    .catch(() => undefined);
+}
 
 /** "auth" scope: the flight and offers repositories; the offers data loads on first use. */
 export function registerAuthScopeOfferRepositories(locator: ServiceLocator): void {

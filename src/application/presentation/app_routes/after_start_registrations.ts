@@ -3,6 +3,7 @@ import { registerAuthScopeSettings } from '@/application/di/settings_module';
 import { registerAuthScopeSettingsHolder } from '@/application/presentation/features/settings';
 import { registerAuthScopeProfileDetails } from '@/application/presentation/features/profile_details';
 import {
+  dropOldRecentSearchDetails,
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
 } from '@/application/di/offers_session_module';
@@ -57,6 +58,7 @@ export function registerAfterStart(locator: ServiceLocator): void {
   registerVantorPartners(locator);
   registerCustomerSupport(locator);
   registerMoreAndAppInformation(locator);
+  void dropOldRecentSearchDetails(locator);
 }
 
 /** The "auth" scope's: repositories, use cases, state holders, analytics and values. */

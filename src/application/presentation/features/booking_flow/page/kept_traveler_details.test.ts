@@ -1,17 +1,7 @@
 import { secureStoreSealer } from '@/platform/storage/boxes';
-import type { SecureStore } from '@/platform/storage';
+import { memorySecureStore } from '@/test/memory_secure_store';
 import { keptSearchMaxAgeMs, type KeptTraveler } from './booking_flow_restore';
 import { SealedTravelerDetails, travelersBinding, type EnteredDetails } from './kept_traveler_details';
-
-function memorySecureStore(): SecureStore {
-  const values = new Map<string, string>();
-  return {
-    read: async (key) => values.get(key),
-    write: async (key, value) => void values.set(key, value),
-    delete: async (key) => void values.delete(key),
-    readAll: async () => new Map(values),
-  };
-}
 
 const travelers: KeptTraveler[] = [{ id: 'st-1', type: 'adt' }, { type: 'chd' }];
 const details: EnteredDetails = [

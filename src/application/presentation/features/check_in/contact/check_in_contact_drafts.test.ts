@@ -1,16 +1,6 @@
 import { secureStoreSealer } from '@/platform/storage/boxes';
-import type { SecureStore } from '@/platform/storage';
+import { memorySecureStore } from '@/test/memory_secure_store';
 import { SealedContactDrafts, type ContactDraftEntry } from './check_in_contact_drafts';
-
-function memorySecureStore(): SecureStore {
-  const values = new Map<string, string>();
-  return {
-    read: async (key) => values.get(key),
-    write: async (key, value) => void values.set(key, value),
-    delete: async (key) => void values.delete(key),
-    readAll: async () => new Map(values),
-  };
-}
 
 function memoryStorage() {
   const items = new Map<string, string>();
