@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import {
   demoOk as ok,
+  demoThenAgain as thenAgain,
   demoPageStarts,
   faultsAtEveryChange,
   keptAtEveryStart,
@@ -336,14 +337,6 @@ const linkedCards = async (page: DemoPage) => {
     .map((c) => `${c.cardId} ${c.panLast4}`);
 };
 
-/** A change between, then the change made again after the traveller waited a while. */
-const thenAgain =
-  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
-  async (page: DemoPage) => {
-    await between(page);
-    vi.setSystemTime(Date.now() + 10 * 60_000);
-    await change(page);
-  };
 const cardBid = (segmentId: string, perTraveller: number) => async (page: DemoPage) => {
   const checkoutId = await startBid(page, segmentId, perTraveller, 'CARD');
   await asked(page, 'POST', `/demo/upgrade_payment/${checkoutId}/pay`);
@@ -365,7 +358,12 @@ const orderGiftCard = (value: number) => (page: DemoPage) =>
   ok(
     page.ask('POST', '/giftcard/v1/checkout', {
       body: {
-        details: { firstName: 'Ada', lastName: 'Lind', email: 'ada.lind@aveno.example', phone: '+46701234567' },
+        details: {
+          firstName: 'Ada',
+          lastName: 'Lind',
+          email: 'ada.lind@aveno.example',
+          phone: '+46701234567',
+        },
         giftCardList: [{ value, message: 'Happy birthday', image: 'gift-sky' }],
         market: 'SE',
         language: 'en',

@@ -258,6 +258,15 @@ export async function demoOk(answer: Promise<DemoAnswer>): Promise<unknown> {
   return body;
 }
 
+/** A change between, then the first change made again after the traveller waited ten minutes. */
+export const demoThenAgain =
+  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
+  async (page: DemoPage): Promise<void> => {
+    await between(page);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await change(page);
+  };
+
 /** Each start evaluates the demo's modules afresh: slow on a busy machine. */
 export const startTimeout = 30_000;
 
