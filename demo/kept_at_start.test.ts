@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import {
   demoOk as ok,
+  demoThenAgain as thenAgain,
   demoPageStarts,
   faultsAtEveryChange,
   keptAtEveryStart,
@@ -319,9 +320,14 @@ const trips = async (page: DemoPage) =>
   );
 const hide = (reference: string) => (page: DemoPage) =>
   asked(page, 'DELETE', '/mmb/v2/reservations', { bookingReference: reference }).then(() => undefined);
+/** The booking added to the trips again by its reference and last name. */
+const addTrip = (reference: string, lastName: string) => (page: DemoPage) =>
+  asked(page, 'PUT', '/mmb/v2/reservations', { bookingReference: reference, lastName }).then(() => undefined);
 
 const linkCard = (digits: string) => (page: DemoPage) =>
   asked(page, 'POST', '/demo/loyal_solutions/cards', { panLast4: digits }).then(() => undefined);
+const unlinkCard = (cardId: string) => (page: DemoPage) =>
+  asked(page, 'DELETE', '/loyalsolutions/v1/cards', { cardId }).then(() => undefined);
 const linkedCards = async (page: DemoPage) => {
   const { data } = (await asked(page, 'GET', '/loyalsolutions/v1/cards')) as {
     data: { payload: { cards: { cardId: string; panLast4: string }[] } };
@@ -331,14 +337,6 @@ const linkedCards = async (page: DemoPage) => {
     .map((c) => `${c.cardId} ${c.panLast4}`);
 };
 
-/** A change between, then the change made again after the traveller waited a while. */
-const thenAgain =
-  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
-  async (page: DemoPage) => {
-    await between(page);
-    vi.setSystemTime(Date.now() + 10 * 60_000);
-    await change(page);
-  };
 const cardBid = (segmentId: string, perTraveller: number) => async (page: DemoPage) => {
   const checkoutId = await startBid(page, segmentId, perTraveller, 'CARD');
   await asked(page, 'POST', `/demo/upgrade_payment/${checkoutId}/pay`);
@@ -355,6 +353,35 @@ const newsletterOn = updateProfile(() => ({
   },
 }));
 
+/** A gift card order as the shop sends it. */
+const orderGiftCard = (value: number) => (page: DemoPage) =>
+  ok(
+    page.ask('POST', '/giftcard/v1/checkout', {
+      body: {
+        details: {
+          firstName: 'Ada',
+          lastName: 'Lind',
+          email: 'ada.lind@aveno.example',
+          phone: '+46701234567',
+        },
+        giftCardList: [{ value, message: 'Happy birthday', image: 'gift-sky' }],
+        market: 'SE',
+        language: 'en',
+        url: 'http://localhost/payment/gift_card_checkout/done',
+      },
+    }),
+  ).then(() => undefined);
+/** The gift card orders the demo keeps, by their ids. */
+const giftCardOrders = (page: DemoPage) => {
+  const text = page.storedItem('aveno_demo_gift_card_orders');
+  const kept = text === null ? null : (JSON.parse(text) as { ids?: unknown } | unknown[] | null);
+  return Promise.resolve(Array.isArray(kept) ? kept : (kept?.ids ?? []));
+};
+const aMonthLater = (change: (page: DemoPage) => Promise<void>) => (page: DemoPage) => {
+  vi.setSystemTime(Date.now() + 30 * 86_400_000);
+  return change(page);
+};
+
 const rows: DemoKeptRow[] = [
   {
     name: 'wifi paid with points: the balance on Me, the paid devices not charged again',
@@ -370,6 +397,11 @@ const rows: DemoKeptRow[] = [
     record: bagReferences,
     changed: [20001],
     second: { change: reportBag('4000000002'), record: [20001, 20002] },
+    // A bag is reported once: the same tag reported again is found under its first report.
+    again: {
+      change: thenAgain(reportBag('4000000002'), reportBag('4000000001')),
+      record: [20001, 20002],
+    },
   },
   {
     name: 'a booking paid with points: the balance on Me, the next booking spending from it',
@@ -433,6 +465,11 @@ const rows: DemoKeptRow[] = [
     record: bidsAndPoints,
     changed: { SEG1: null, SEG3: 4000, points: 48_250 - 8_000 },
     second: { change: withdrawBid('SEG3'), record: { SEG1: null, SEG3: null, points: 48_250 } },
+    // Bid again, then withdrawn again: its points back again.
+    again: {
+      change: thenAgain(bidPoints('SEG1', 5000), withdrawBid('SEG1')),
+      record: { SEG1: null, SEG3: 4000, points: 48_250 - 8_000 },
+    },
   },
   {
     name: 'wifi bought with points: the device connects, and once paid stays free to connect',
@@ -483,6 +520,8 @@ const rows: DemoKeptRow[] = [
     record: pictures,
     changed: [{ pixel: 1 }, 404],
     second: { change: attach(2), record: [{ pixel: 1 }, { pixel: 2 }] },
+    // A picture is kept once by its bytes.
+    again: { change: thenAgain(attach(2), attach(1)), record: [{ pixel: 1 }, { pixel: 2 }] },
   },
   {
     name: 'a flight rating: read back for its flight, beside the next one',
@@ -559,6 +598,11 @@ const rows: DemoKeptRow[] = [
     record: trips,
     changed: ['1LND26', '6KD4LM', '3RT5YU', '9QW2ER'],
     second: { change: hide('6KD4LM'), record: ['1LND26', '3RT5YU', '9QW2ER'] },
+    // Added to the trips again by its reference, then hidden again.
+    again: {
+      change: thenAgain(addTrip('4F7K2Q', 'Solberg'), hide('4F7K2Q')),
+      record: ['1LND26', '6KD4LM', '3RT5YU', '9QW2ER'],
+    },
   },
   {
     name: 'a card linked to the loyalty account, the next one numbered after it',
@@ -567,6 +611,20 @@ const rows: DemoKeptRow[] = [
     record: linkedCards,
     changed: ['card-new-1 4242'],
     second: { change: linkCard('1881'), record: ['card-new-1 4242', 'card-new-2 1881'] },
+    // Unlinked, then linked again: a card of its own.
+    again: {
+      change: thenAgain(unlinkCard('card-new-1'), linkCard('4242')),
+      record: ['card-new-2 4242'],
+    },
+  },
+  {
+    name: 'a gift card order: kept by its id, the next one numbered after it',
+    change: orderGiftCard(500),
+    record: giftCardOrders,
+    changed: ['GC-1'],
+    second: { change: orderGiftCard(1000), record: ['GC-1', 'GC-2'] },
+    // The same order a month later: an order of its own.
+    again: { change: aMonthLater(orderGiftCard(500)), record: ['GC-1', 'GC-2'] },
   },
 ];
 

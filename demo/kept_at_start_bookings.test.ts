@@ -3,6 +3,7 @@ import { bookingFrom } from '@/test/booking_fixtures';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import {
   demoOk as ok,
+  demoThenAgain as thenAgain,
   faultsAtEveryChange,
   keptAtEveryStart,
   type DemoPage,
@@ -144,7 +145,7 @@ interface Started {
  */
 async function reserve(
   page: DemoPage,
-  options: { member?: string; loyalty?: string; assistance?: boolean } = {},
+  options: { member?: string; loyalty?: string; assistance?: boolean | 'again'; fare?: string } = {},
 ): Promise<Started> {
   const { member } = options;
   await ask(
@@ -158,7 +159,7 @@ async function reserve(
     page,
     'POST',
     '/booking/v1/checkout/initiate',
-    { offerId: 'DEMO-OFFER', selectedProductIds: ['4-ZS'] },
+    { offerId: 'DEMO-OFFER', selectedProductIds: [`4-${options.fare ?? 'ZS'}`] },
     member,
   );
   const checkoutId = String(checkoutID);
@@ -174,12 +175,19 @@ async function reserve(
   await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/travellers`, {
     passengers: [traveller('PAX-1', 'Erik', options.loyalty), traveller('PAX-2', 'Maja')],
   });
-  if (options.assistance)
-    await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/products/ancillaries`, {
+  const assistance = (wheelChair: Json[]) =>
+    ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/products/ancillaries`, {
       offerId: 'SSR-OFFER-1',
       products: {},
-      services: { wheelChair: [{ id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-2' }] },
+      services: { wheelChair },
     });
+  const wheelChair = { id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-2' };
+  if (options.assistance) await assistance([wheelChair]);
+  // Taken off, then asked for again.
+  if (options.assistance === 'again') {
+    await assistance([]);
+    await assistance([wheelChair]);
+  }
   const { bookingReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/reserve`);
   const { paymentReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/payment/review`);
   return { checkoutId, reference: String(bookingReference), paymentReference: String(paymentReference) };
@@ -260,6 +268,26 @@ const extrasCheckout = async (page: DemoPage, kind: 'meal' | 'lounge', code: str
   return String(checkoutId);
 };
 let extrasStarted = '';
+/** An extra check-in bag for 4F7K2Q's first adult on the outbound, paid on the card page. */
+const buyCheckedBag = async (page: DemoPage) => {
+  const offer = await offerOf(page, 'RT-4F7K2Q');
+  const { checkoutId } = await ask(page, 'POST', '/booking/v1/ancillaries/checkout/initiate', {
+    offerId: offer.offerId,
+    channel: 'APP',
+    products: { bag: [{ productId: 'XBAG-0-PT1_ADT', quantity: 1 }] },
+    instantReserve: true,
+    services: {},
+  });
+  await payOnCardPage(page, String(checkoutId));
+};
+const buyLounge = async (page: DemoPage) => {
+  await payOnCardPage(page, await extrasCheckout(page, 'lounge', 'LOUN'));
+};
+const ingridsCheckedBags = async (page: DemoPage) => {
+  const booking = await entityOf(page, '4F7K2Q', 'Solberg');
+  const info = PassengerEntityX.bagsIncludedCount(booking.passengers[0]!, booking.bounds[0]!);
+  return [...info.checkedBags.values()][0]!.count;
+};
 const ingridsExtras = async (page: DemoPage) => {
   const ingrid = (await entityOf(page, '4F7K2Q', 'Solberg')).passengers[0]!;
   return {
@@ -451,14 +479,17 @@ const swishPaid = async (page: DemoPage) => {
 const liveActivity = async (page: DemoPage) =>
   (await page.ask('GET', '/mmb/live-activity/v1/data?subscriptionId=LA-4F7K2Q')).status;
 
-/** A change between, then the first change made again after the traveller waited a while. */
-const thenAgain =
-  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
-  async (page: DemoPage) => {
-    await between(page);
-    vi.setSystemTime(Date.now() + 10 * 60_000);
-    await change(page);
-  };
+const cancelCheckIn = (page: DemoPage) =>
+  ask(page, 'POST', '/mmb/v1/checkin/cancelCheckin', {
+    reservationId: 'CI-CKI1PX',
+    checkinGroup: [{ passengerId: 'PT1_ADT', connections: ['OUT1'] }],
+  }).then(() => undefined);
+const subscribe = (pushToken: string) => (page: DemoPage) =>
+  ask(page, 'POST', '/mmb/live-activity/v1/subscribe', {
+    type: 'booking',
+    pushToken,
+    metadata: { pnr: '4F7K2Q' },
+  }).then(() => undefined);
 
 const rows: DemoKeptRow[] = [
   {
@@ -466,14 +497,9 @@ const rows: DemoKeptRow[] = [
     change: checkIn('CI-CKI1PX'),
     record: checkedIn,
     changed: { status: 'CKIN', passes: 1 },
-    second: {
-      change: (page) =>
-        ask(page, 'POST', '/mmb/v1/checkin/cancelCheckin', {
-          reservationId: 'CI-CKI1PX',
-          checkinGroup: [{ passengerId: 'PT1_ADT', connections: ['OUT1'] }],
-        }).then(() => undefined),
-      record: { status: 'NCKI', passes: 0 },
-    },
+    second: { change: cancelCheckIn, record: { status: 'NCKI', passes: 0 } },
+    // Cancelled, then checked in again: a boarding pass again.
+    again: { change: thenAgain(cancelCheckIn, checkIn('CI-CKI1PX')), record: { status: 'CKIN', passes: 1 } },
   },
   {
     name: 'the check-in success page’s seat sheet ("The seats successfully assigned"): the new seat, the old one free',
@@ -521,6 +547,13 @@ const rows: DemoKeptRow[] = [
       change: (page) => chooseSeat(page, sheetOffer!, '26A'),
       record: { seats: ['26A'], free: ['25B'] },
     },
+    again: {
+      change: thenAgain(
+        (page) => chooseSeat(page, sheetOffer!, '26A'),
+        (page) => chooseSeat(page, sheetOffer!, '25B'),
+      ),
+      record: { seats: ['25B'], free: ['26A'] },
+    },
   },
   {
     name: 'extras paid ("Payment success"), one paid before a start and one started before it and paid after',
@@ -539,14 +572,28 @@ const rows: DemoKeptRow[] = [
     },
   },
   {
+    name: 'an extra check-in bag paid ("Payment success"): the traveller’s checked bags',
+    change: buyCheckedBag,
+    record: ingridsCheckedBags,
+    changed: 2,
+    // The same bag bought again later: a second one.
+    again: { change: thenAgain(buyLounge, buyCheckedBag), record: 3 },
+  },
+  {
     name: 'a bag type change ("The changes have been saved successfully."): the traveller’s bag',
+    // A fare with two included check-in bags: each may be changed.
     given: async (page) => {
-      made = [await book(page)];
+      made = [await book(page, { fare: 'BP' })];
     },
     change: changeBagType('PT2_ADT', 'SKI'),
     record: specialBags,
     changed: [[], [['ski', 1]]],
     second: { change: changeBagType('PT1_ADT', 'GOLF'), record: [[['golf', 1]], [['ski', 1]]] },
+    // Her second included bag changed to a ski bag too.
+    again: {
+      change: thenAgain(changeBagType('PT1_ADT', 'GOLF'), changeBagType('PT2_ADT', 'SKI')),
+      record: [[['golf', 1]], [['ski', 2]]],
+    },
   },
   {
     name: 'the booking confirmation: the made booking by its reference and on My trips',
@@ -562,6 +609,18 @@ const rows: DemoKeptRow[] = [
     second: {
       change: async (page) => {
         made = [...made, await book(page, { member: ada })];
+      },
+      record: [
+        { listed: true, found: 200 },
+        { listed: true, found: 200 },
+      ],
+    },
+    // The same booking made again: a booking of its own.
+    again: {
+      change: async (page) => {
+        const reference = await book(page, { member: ada });
+        expect(made).not.toContain(reference);
+        made = [...made, reference];
       },
       record: [
         { listed: true, found: 200 },
@@ -596,6 +655,19 @@ const rows: DemoKeptRow[] = [
         { listed: true, found: 200 },
       ],
     },
+    // Another checkout of the same booking reserved: a booking of its own, not paid.
+    again: {
+      change: async (page) => {
+        const reserved = await reserve(page, { member: ada, assistance: true });
+        expect(made).not.toContain(reserved.reference);
+        made.push(reserved.reference);
+      },
+      record: [
+        { listed: true, found: 200 },
+        { listed: false, found: 404 },
+        { listed: false, found: 404 },
+      ],
+    },
   },
   {
     name: 'a Swish payment started before a start, approved in the payment app and confirmed after it',
@@ -626,6 +698,18 @@ const rows: DemoKeptRow[] = [
       },
       record: { checkout: 'CNS', swish: 'authorised', found: 200 },
     },
+    // Another booking paid by Swish: a payment of its own, pending until the payment app approves it.
+    again: {
+      change: async (page) => {
+        const reserved = await reserve(page);
+        expect(reserved.paymentReference).not.toBe(started!.paymentReference);
+        await ask(page, 'POST', `/booking/v1/payments/${reserved.paymentReference}/finalize`, {
+          returnUrl: 'http://localhost/payment/return',
+        });
+        started = reserved;
+      },
+      record: { checkout: 'RES', swish: 'pending', found: 404 },
+    },
   },
   {
     name: 'a frequent-flyer number sent with the travellers: the passenger’s engagements',
@@ -643,6 +727,14 @@ const rows: DemoKeptRow[] = [
             p.frequentFlierPrograms.map((program) => `${program.company} ${program.id}`),
           ),
     changed: [['VQ 700111222'], []],
+    again: {
+      change: async (page) => {
+        const reference = await book(page, { loyalty: '700111222' });
+        expect(made).not.toContain(reference);
+        made = [reference];
+      },
+      record: [['VQ 700111222'], []],
+    },
   },
   {
     name: 'special assistance asked for in the booking flow: the booking’s special assistance',
@@ -660,6 +752,13 @@ const rows: DemoKeptRow[] = [
             p.specialAssistance.map((s) => s.product.type),
           ),
     changed: [[], ['WCHR']],
+    // A booking of its own, the assistance taken off and asked for again in its flow: asked for once.
+    again: {
+      change: async (page) => {
+        made = [await book(page, { assistance: 'again' })];
+      },
+      record: [[], ['WCHR']],
+    },
   },
   {
     name: 'a cancellation ("Your booking has been cancelled successfully"): the bound cancelled, then the booking gone',
@@ -728,6 +827,21 @@ const rows: DemoKeptRow[] = [
     changed: expect.objectContaining({
       PT2_ADT: { email: ['bjorn@example.com'], phone: [{ countryCode: '47', number: '40000002' }] },
     }) as unknown,
+    again: {
+      change: thenAgain(
+        passengerContact('CI-CKI2X2', 'PT2_ADT', 'bjorn.vik@example.com', {
+          countryCode: '47',
+          number: '40000003',
+        }),
+        passengerContact('CI-CKI2X2', 'PT2_ADT', 'bjorn@example.com', {
+          countryCode: '47',
+          number: '40000002',
+        }),
+      ),
+      record: expect.objectContaining({
+        PT2_ADT: { email: ['bjorn@example.com'], phone: [{ countryCode: '47', number: '40000002' }] },
+      }) as unknown,
+    },
   },
   {
     name: 'the payer’s contact: the booking’s contact information',
@@ -752,6 +866,14 @@ const rows: DemoKeptRow[] = [
       change: frequentFlyer('PT2_CHD', 'SK', 'EB123456'),
       record: [['VQ 701234567'], [], ['VQ 700222333', 'SK EB123456']],
     },
+    // Another number of the programme, then the first again.
+    again: {
+      change: thenAgain(
+        frequentFlyer('PT2_CHD', 'VQ', '700999888'),
+        frequentFlyer('PT2_CHD', 'VQ', '700222333'),
+      ),
+      record: [['VQ 701234567'], [], ['VQ 700222333']],
+    },
   },
   {
     name: 'a same-day flight change: the segment’s times',
@@ -759,6 +881,11 @@ const rows: DemoKeptRow[] = [
     record: departureOf,
     changed: '2027-01-03T08:00:00',
     second: { change: changeFlight('SEG1-ALT2'), record: '2027-01-04T03:00:00' },
+    // Back to the flight booked, then to the later one again.
+    again: {
+      change: thenAgain(changeFlight('SEG1'), changeFlight('SEG1-ALT1')),
+      record: '2027-01-03T08:00:00',
+    },
   },
   {
     name: 'a travel document sent at check-in: read back by the passport step',
@@ -768,6 +895,13 @@ const rows: DemoKeptRow[] = [
     second: {
       change: sendTravelDocument('NO7654322', 'Brooklyn'),
       record: { passport: ['NO7654322', 'NO'], nationality: 'NO', city: 'Brooklyn', emergency: null },
+    },
+    again: {
+      change: thenAgain(
+        sendTravelDocument('NO7654322', 'Brooklyn'),
+        sendTravelDocument('NO7654321', 'New York'),
+      ),
+      record: { passport: ['NO7654321', 'NO'], nationality: 'NO', city: 'New York', emergency: null },
     },
   },
   {
@@ -784,17 +918,21 @@ const rows: DemoKeptRow[] = [
         emergency: ['Kari Solberg', 'NO', '98765433'],
       },
     },
+    again: {
+      change: thenAgain(
+        sendEmergencyContact('Kari Solberg', '98765433'),
+        sendEmergencyContact('Ola Solberg', '98765432'),
+      ),
+      record: { passport: null, nationality: null, city: null, emergency: ['Ola Solberg', 'NO', '98765432'] },
+    },
   },
   {
     name: 'a live activity subscribed to: its data by the subscription',
-    change: (page) =>
-      ask(page, 'POST', '/mmb/live-activity/v1/subscribe', {
-        type: 'booking',
-        pushToken: 'push-1',
-        metadata: { pnr: '4F7K2Q' },
-      }).then(() => undefined),
+    change: subscribe('push-1'),
     record: liveActivity,
     changed: 200,
+    // Subscribed again with the device's next push token, then with the first again.
+    again: { change: thenAgain(subscribe('push-2'), subscribe('push-1')), record: 200 },
   },
 ];
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import {
   demoOk as ok,
+  demoThenAgain as thenAgain,
   faultsAtEveryChange,
   keptAtEveryStart,
   type DemoKeptRow,
@@ -55,13 +56,19 @@ const payAndSave =
       }),
     );
   };
-const remove = (id: string) => (page: DemoPage) =>
-  ok(page.ask('DELETE', '/auth/v1/customer/savedCards', { member: ada, body: { id } })).then(() => undefined);
-const removePaid = (last4: string) => async (page: DemoPage) => {
-  const card = (await savedCards(page)).find((c) => c.id.startsWith('dcp-') && c.cardNumber.endsWith(last4));
-  if (!card) throw new Error(`No saved card •• ${last4}.`);
-  await remove(card.id)(page);
-};
+const remove =
+  (id: string, member = ada) =>
+  (page: DemoPage) =>
+    ok(page.ask('DELETE', '/auth/v1/customer/savedCards', { member, body: { id } })).then(() => undefined);
+const removePaid =
+  (last4: string, member = ada) =>
+  async (page: DemoPage) => {
+    const card = (await savedCards(page, member)).find(
+      (c) => c.id.startsWith('dcp-') && c.cardNumber.endsWith(last4),
+    );
+    if (!card) throw new Error(`No saved card •• ${last4}.`);
+    await remove(card.id, member)(page);
+  };
 
 const signIn = (page: DemoPage) => page.signIn(ada);
 
@@ -84,6 +91,8 @@ const rows: DemoKeptRow[] = [
     record: paidCards,
     changed: ['4444'],
     second: { change: payAndSave('5555'), record: ['4444', '5555'] },
+    // Removed, then saved again with the next payment.
+    again: { change: thenAgain(removePaid('4444'), payAndSave('4444')), record: ['4444'] },
   },
   {
     name: 'a saved card removed, then a card saved',
@@ -100,6 +109,7 @@ const rows: DemoKeptRow[] = [
     record: offeredTo(ada),
     changed: ['4444'],
     second: { change: removePaid('4444'), record: [] },
+    again: { change: thenAgain(removePaid('4444'), payAndSave('4444')), record: ['4444'] },
   },
   {
     name: 'a card saved by another member: offered to that member only',
@@ -110,6 +120,10 @@ const rows: DemoKeptRow[] = [
     change: payAndSave('4444', erik),
     record: async (page) => ({ ada: await offeredTo(ada)(page), erik: await offeredTo(erik)(page) }),
     changed: { ada: [], erik: ['4444'] },
+    again: {
+      change: thenAgain(removePaid('4444', erik), payAndSave('4444', erik)),
+      record: { ada: [], erik: ['4444'] },
+    },
   },
 ];
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import {
   demoOk as ok,
+  demoThenAgain as thenAgain,
   demoPageStarts,
   faultsAtEveryChange,
   keptAtEveryStart,
@@ -119,6 +120,7 @@ async function record(page: DemoPage) {
 }
 
 const signIn = (page: DemoPage) => page.signIn(maja);
+
 const booked = (...departures: string[]) =>
   departures.map((departure) => ({ departures: [departure], membership: 'VT555000111' }));
 
@@ -136,6 +138,15 @@ const rows: DemoKeptRow[] = [
       change: rebook('2027-06-12', 1),
       record: { bookings: booked('2027-06-12T09:00:00'), apart: true, usedPunches: 4 },
     },
+    // Another booking, then the same flight booked again: a booking of its own, a punch more.
+    again: {
+      change: thenAgain(book('2027-06-11'), book('2027-06-10')),
+      record: {
+        bookings: booked('2027-06-10T06:05:00', '2027-06-11T06:05:00', '2027-06-10T06:05:00'),
+        apart: true,
+        usedPunches: 6,
+      },
+    },
   },
   {
     name: 'a rebooking: the new flight on the booking, rebooked again after the start',
@@ -149,6 +160,11 @@ const rows: DemoKeptRow[] = [
     second: {
       change: rebook('2027-06-14', 0),
       record: { bookings: booked('2027-06-14T06:05:00'), apart: true, usedPunches: 4 },
+    },
+    // Rebooked back to the first flight, then to the new one again.
+    again: {
+      change: thenAgain(rebook('2027-06-10', 0), rebook('2027-06-12', 1)),
+      record: { bookings: booked('2027-06-12T09:00:00'), apart: true, usedPunches: 4 },
     },
   },
   {

@@ -31,6 +31,8 @@ export interface DemoPage {
   signIn(userId: string): Promise<void>;
   /** What another page of the origin (the demo payment app) writes into the origin's store. */
   storeItem(key: string, value: string): void;
+  /** What another page of the origin reads from the origin's store. */
+  storedItem(key: string): string | null;
 }
 
 /** How a page starts again: the demo in a reloaded page, or the worker serving a new page. */
@@ -96,6 +98,7 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
   const sent: DemoSentChange[] = [];
   const page: DemoPage = {
     storeItem: (key, value) => local().setItem(key, value),
+    storedItem: (key) => local().getItem(key),
     async ask(method, path, options = {}) {
       const token = options.member === undefined ? options.bearer : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
@@ -254,6 +257,15 @@ export async function demoOk(answer: Promise<DemoAnswer>): Promise<unknown> {
   if (status >= 400) throw new Error(`answered ${status}: ${JSON.stringify(body)}`);
   return body;
 }
+
+/** A change between, then the first change made again after the traveller waited ten minutes. */
+export const demoThenAgain =
+  (between: (page: DemoPage) => Promise<void>, change: (page: DemoPage) => Promise<void>) =>
+  async (page: DemoPage): Promise<void> => {
+    await between(page);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await change(page);
+  };
 
 /** Each start evaluates the demo's modules afresh: slow on a busy machine. */
 export const startTimeout = 30_000;
