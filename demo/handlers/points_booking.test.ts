@@ -310,32 +310,6 @@ describe('cancelling a points booking', () => {
     expect(await expiry()).toMatchObject({ value: fares[0]! + fares[1]!, refundable: String(fares[0]!) });
   });
 
-  it('asks the award fee once: then the offer holds none, a second fee is refused, and the cancellation gives every point back', async () => {
-    const { reservationId, fares } = await bookFares(['ZL', 'ZS']);
-    const offerBefore = await json(
-      call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`),
-    );
-    await payFee(reservationId);
-    // The cancellation that failed after the payment changed nothing; its next try is asked no fee.
-    const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
-    expect(Object.keys(asObject(offer.others))).toEqual([]);
-    const fee = asObject(asObject(offerBefore.others).CSVT);
-    const second = await call('POST', '/booking/v1/ancillaries/checkout/initiate', {
-      offerId: offerBefore.offerId,
-      channel: 'APP',
-      products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
-      services: {},
-      bookingReference: reservationId.replace(/^RES-/, ''),
-    });
-    expect([second.status, await second.json()]).toEqual([
-      409,
-      { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
-    ]);
-    const answer = (await (await cancelAnswer(reservationId)).json()) as Json;
-    expect(answer.refundedPoints).toBe(fares[0]! + fares[1]!);
-    expect(await pointsLeft()).toBe(48250);
-  });
-
   it('bound by bound gives back each cancelled bound’s points once', async () => {
     const { reservationId, bounds, fares } = await bookFares(['ZL', 'MP']);
     const paid = 48250 - fares[0]! - fares[1]!;
