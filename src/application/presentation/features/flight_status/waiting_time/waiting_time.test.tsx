@@ -5,6 +5,7 @@ import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
+import { laterCodeReady, setLaterLoadsWaitFor } from '@/platform/loading';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import {
   WaitingTimeEntity,
@@ -163,6 +164,28 @@ describe('WaitingTimeCard', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh waiting times' })));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText(/^for /)).toBeInTheDocument();
+  });
+
+  it('placed before the session’s later registrations arrive, shows once they have', async () => {
+    const b = booking();
+    before(b, 15 * 60);
+    let arrive = () => {};
+    const later = new Promise<void>((resolve) => (arrive = resolve));
+    setLaterLoadsWaitFor(() => later);
+    void laterCodeReady();
+    try {
+      render(<WaitingTimeItem data={new WaitingTimeData({ booking: b, waitingTimeList: list(15) })} />);
+      expect(screen.queryByText('SECURITY WAITING TIME')).toBeNull();
+      locator.registerFactory(WaitingTimeCubitDependenciesToken, () => ({
+        updateWaitingTime: { call: async () => ok(list(1)) },
+      }));
+      await act(async () => arrive());
+      expect(screen.getByText('SECURITY WAITING TIME')).toBeInTheDocument();
+    } finally {
+      setLaterLoadsWaitFor(() => Promise.resolve());
+      await laterCodeReady();
+      await locator.reset();
+    }
   });
 
   it('shows nothing, and throws nothing, when placed while a sign-out tears the session down', async () => {

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Duration, formatDurationHoursMinutes, getDayMonthHoursMinutes } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { whenLaterCodeArrives } from '@/platform/loading';
 import type {
   WaitingTimeEntity,
   WaitingTimeListEntity,
@@ -45,14 +46,19 @@ export function WaitingTimeItem({
   readonly data: WaitingTimeData;
   readonly dependencies?: WaitingTimeCubitDependencies;
 }): ReactNode {
-  const [deps] = useState(
-    () =>
-      dependencies ??
-      (locator.isRegistered(WaitingTimeCubitDependenciesToken)
-        ? locator.get(WaitingTimeCubitDependenciesToken)
-        : undefined),
-  );
+  const [deps, setDeps] = useState(() => dependencies ?? registeredDependencies());
+  // Placed before the session's later registrations arrived (a busy start), it shows once they have.
+  useEffect(() => {
+    if (deps) return;
+    return whenLaterCodeArrives(() => setDeps(registeredDependencies()));
+  }, [deps]);
   return deps ? <WaitingTimeHolder data={data} dependencies={deps} /> : null;
+}
+
+function registeredDependencies(): WaitingTimeCubitDependencies | undefined {
+  return locator.isRegistered(WaitingTimeCubitDependenciesToken)
+    ? locator.get(WaitingTimeCubitDependenciesToken)
+    : undefined;
 }
 
 function WaitingTimeHolder({
