@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, test } from './fixtures';
 import { openCheckInBooking } from './check_in_helpers';
 import { answerQuestions, passCards } from './boarding_pass_helpers';
-import { seat, traveller, waitForSeatMap } from './seat_map_helpers';
-
-/** The light fare's booking screen: Astrid Vik, one traveller. */
-async function openBooking(page: Page): Promise<void> {
-  await page.goto('/main/trips');
-  await waitForDemoBackend(page);
-  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
-  await openLink(page, 'flyaveno://mmb?pnr=CKIZNK&lastnames=Vik');
-  await expect(page.getByTestId('passenger_card_PT1_ADT')).toBeVisible();
-}
-
-/** Astrid's seat row on the booking screen, the card opened. */
-async function seatRow(page: Page) {
-  const card = page.getByTestId('passenger_card_PT1_ADT');
-  const row = card.getByTestId('passenger_card_seat');
-  if ((await row.count()) === 0)
-    await card.getByRole('button', { name: 'Double tap to open passenger details' }).click();
-  return row;
-}
+import { lightFareSeatRow, openLightFareBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
 
 /** Chooses `designator` on the seat sheet opened from Astrid's seat row; it costs nothing. */
 async function chooseSeat(page: Page, designator: string): Promise<void> {
-  await (await seatRow(page)).click();
+  await (await lightFareSeatRow(page)).click();
   await waitForSeatMap(page);
   await expect(traveller(page, /^Astrid Vik\./)).toHaveAttribute('aria-pressed', 'true');
   await seat(page, designator).click();
@@ -34,7 +16,7 @@ async function chooseSeat(page: Page, designator: string): Promise<void> {
   // The message of an earlier change may still show beside this one's.
   await expect(page.getByText('Your seats have been saved.').last()).toBeVisible();
   await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
-  await expect(await seatRow(page)).toContainText(designator);
+  await expect(await lightFareSeatRow(page)).toContainText(designator);
 }
 
 test('a seat changed and then back to the first is the traveller’s on the booking, the seat map and the boarding pass after a reload', async ({
@@ -56,8 +38,8 @@ test('a seat changed and then back to the first is the traveller’s on the book
   await chooseSeat(page, '25B');
 
   await page.reload();
-  await openBooking(page);
-  const row = await seatRow(page);
+  await openLightFareBooking(page);
+  const row = await lightFareSeatRow(page);
   await expect(row).toContainText('25B');
   await expect(row).not.toContainText('26A');
 

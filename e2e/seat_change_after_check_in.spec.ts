@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 import { openCheckInBooking } from './check_in_helpers';
-import { seat, traveller, waitForSeatMap } from './seat_map_helpers';
+import { lightFareSeatRow, openLightFareBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
 
 /** Checks in the light fare's one traveller (Astrid, given a seat); the success page is shown. */
 async function checkIn(page: Page): Promise<void> {
@@ -9,24 +9,6 @@ async function checkIn(page: Page): Promise<void> {
   await page.getByTestId('mmb_check_in').first().click();
   await page.getByTestId('check_in_stepper').getByTestId('dangerous_goods_continue').click();
   await expect(page.getByTestId('check_in_success')).toContainText('You are checked-in');
-}
-
-/** The light fare's booking screen. */
-async function openBooking(page: Page): Promise<void> {
-  await page.goto('/main/trips');
-  await waitForDemoBackend(page);
-  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
-  await openLink(page, 'flyaveno://mmb?pnr=CKIZNK&lastnames=Vik');
-  await expect(page.getByTestId('passenger_card_PT1_ADT')).toBeVisible();
-}
-
-/** Astrid's seat row on the booking screen, the card opened. */
-async function seatRow(page: Page) {
-  const card = page.getByTestId('passenger_card_PT1_ADT');
-  const row = card.getByTestId('passenger_card_seat');
-  if ((await row.count()) === 0)
-    await card.getByRole('button', { name: 'Double tap to open passenger details' }).click();
-  return row;
 }
 
 test('after check-in, a seat chosen from the success page is the traveller’s at once, also after a reload', async ({
@@ -55,11 +37,11 @@ test('after check-in, a seat chosen from the success page is the traveller’s a
   await expect(success.getByText(/^5B, /)).toBeVisible();
   await success.getByTestId('check_in_success_done').click();
   await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
-  await expect(await seatRow(page)).toContainText('5B');
+  await expect(await lightFareSeatRow(page)).toContainText('5B');
 
   await page.reload();
-  await openBooking(page);
-  const row = await seatRow(page);
+  await openLightFareBooking(page);
+  const row = await lightFareSeatRow(page);
   await expect(row).toContainText('5B');
   await expect(row).not.toContainText(given);
 });
@@ -81,7 +63,7 @@ test('the booking screen changes a checked-in traveller’s seat at no cost, wit
   await expect(page.getByText('Your seats have been saved.')).toBeVisible();
   await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
   await expect(page.getByTestId('extras_pay_bar')).toHaveCount(0);
-  await expect(await seatRow(page)).toContainText('5B');
+  await expect(await lightFareSeatRow(page)).toContainText('5B');
 });
 
 test('the map opened from a traveller’s seat row is on that traveller; a seat with a fee in place of a held one is refused in words', async ({

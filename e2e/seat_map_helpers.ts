@@ -46,3 +46,21 @@ export const seat = (page: Page, designator: string) =>
 /** The traveller card of the strip (phone) or the floating cards (tablet). */
 export const traveller = (page: Page, name: RegExp) =>
   page.getByTestId('seat_map_sheet').getByRole('button', { name });
+
+/** The light fare's booking screen (CKIZNK, Astrid Vik, one traveller). */
+export async function openLightFareBooking(page: Page): Promise<void> {
+  await page.goto('/main/trips');
+  await waitForDemoBackend(page);
+  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
+  await openLink(page, 'flyaveno://mmb?pnr=CKIZNK&lastnames=Vik');
+  await expect(page.getByTestId('passenger_card_PT1_ADT')).toBeVisible();
+}
+
+/** Astrid's seat row on the light fare's booking screen, the card opened. */
+export async function lightFareSeatRow(page: Page) {
+  const card = page.getByTestId('passenger_card_PT1_ADT');
+  const row = card.getByTestId('passenger_card_seat');
+  if ((await row.count()) === 0)
+    await card.getByRole('button', { name: 'Double tap to open passenger details' }).click();
+  return row;
+}
