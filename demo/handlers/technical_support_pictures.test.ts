@@ -112,7 +112,8 @@ describe('pictures of tickets', () => {
 
   it('over the budget of all pictures: those no ticket shows give way, the least lately attached first', async () => {
     setDemoPicturesBudget(250_000);
-    const [one, two] = [await upload(bytesOf(100_000, 1)), await upload(bytesOf(100_000, 2))].map(urlOf);
+    const one = urlOf(await upload(bytesOf(100_000, 1)));
+    const two = urlOf(await upload(bytesOf(100_000, 2)));
     // The first attached again: the second is now the least lately attached.
     expect(urlOf(await upload(bytesOf(100_000, 1)))).toBe(one);
     const three = urlOf(await upload(bytesOf(100_000, 3)));
@@ -125,7 +126,8 @@ describe('pictures of tickets', () => {
 
   it('never let a picture a ticket or comment shows give way; full of them, refuse a new one whole', async () => {
     setDemoPicturesBudget(250_000);
-    const [one, two] = [await upload(bytesOf(100_000, 1)), await upload(bytesOf(100_000, 2))].map(urlOf);
+    const one = urlOf(await upload(bytesOf(100_000, 1)));
+    const two = urlOf(await upload(bytesOf(100_000, 2)));
     expect((await ticket([`${api}${one}`])).status).toBe(200);
     // The oldest, but on a ticket: the second gives way.
     const three = urlOf(await upload(bytesOf(100_000, 3)));
