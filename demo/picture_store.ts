@@ -1,3 +1,5 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+
 /*
  * The bytes of the pictures the demo keeps, in an IndexedDB database of their own: the page's on
  * `npm start` and in unit tests, the service worker's in builds. They never share the budget of
@@ -13,48 +15,34 @@ export interface DemoPicture {
 const databaseName = 'aveno-demo-pictures';
 const storeName = 'pictures';
 
-let opened: { readonly factory: IDBFactory; readonly database: Promise<IDBDatabase> } | undefined;
+interface PictureSchema extends DBSchema {
+  pictures: { key: string; value: unknown };
+}
 
-function database(): Promise<IDBDatabase> {
+type PictureDatabase = IDBPDatabase<PictureSchema>;
+
+let opened: { readonly factory: IDBFactory; readonly database: Promise<PictureDatabase> } | undefined;
+
+function database(): Promise<PictureDatabase> {
   const factory = globalThis.indexedDB as IDBFactory | undefined;
   if (!factory) return Promise.reject(new Error('The demo has no IndexedDB to keep pictures in.'));
   // Unit tests give each file a fresh factory.
   if (opened?.factory === factory) return opened.database;
-  const database = new Promise<IDBDatabase>((resolve, reject) => {
-    const request = factory.open(databaseName, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-    request.onsuccess = () => {
-      const db = request.result;
-      // Another page's newer version, or the browser closing it: open again at the next use.
-      db.onversionchange = () => db.close();
-      db.onclose = () => {
-        if (opened?.database === database) opened = undefined;
-      };
-      resolve(db);
-    };
-    request.onerror = () => reject(request.error ?? new Error('The demo cannot open its pictures.'));
+  const forget = () => {
+    if (opened?.database === database) opened = undefined;
+  };
+  const database = openDB<PictureSchema>(databaseName, 1, {
+    upgrade: (db) => void db.createObjectStore(storeName),
+    // Another page's newer version, or the browser closing it: open again at the next use.
+    blocking: () => {
+      forget();
+      void database.then((db) => db.close());
+    },
+    terminated: forget,
   });
   opened = { factory, database };
-  database.catch(() => {
-    if (opened?.database === database) opened = undefined;
-  });
+  database.catch(forget);
   return database;
-}
-
-/** Runs `work` in one transaction and settles when the transaction has completed. */
-async function transaction<T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore, done: (value: T) => void) => void,
-): Promise<T> {
-  const db = await database();
-  return new Promise<T>((resolve, reject) => {
-    const run = db.transaction(storeName, mode);
-    let result: T | undefined;
-    run.oncomplete = () => resolve(result as T);
-    run.onabort = () => reject(run.error ?? new Error('The demo could not keep its pictures.'));
-    run.onerror = (event) => event.preventDefault();
-    work(run.objectStore(storeName), (value) => (result = value));
-  });
 }
 
 const isPicture = (value: unknown): value is DemoPicture =>
@@ -66,30 +54,31 @@ const isPicture = (value: unknown): value is DemoPicture =>
 
 export const demoPictureStore = {
   /** The picture kept under `name`; undefined when there is none (or it cannot be read). */
-  get(name: string): Promise<DemoPicture | undefined> {
-    return transaction<DemoPicture | undefined>('readonly', (store, done) => {
-      const request = store.get(name);
-      request.onsuccess = () => done(isPicture(request.result) ? request.result : undefined);
-    });
+  async get(name: string): Promise<DemoPicture | undefined> {
+    const kept = await (await database()).get(storeName, name);
+    return isPicture(kept) ? kept : undefined;
+  },
+
+  /** Whether bytes are kept under `name`, without reading them. */
+  async has(name: string): Promise<boolean> {
+    return (await (await database()).getKey(storeName, name)) !== undefined;
   },
 
   /** Keeps the picture under `name`, over any picture kept there; fails when it is not kept. */
-  put(name: string, picture: DemoPicture): Promise<void> {
-    return transaction<void>('readwrite', (store) => {
-      store.put({ type: picture.type, bytes: picture.bytes }, name);
-    });
+  async put(name: string, picture: DemoPicture): Promise<void> {
+    const run = (await database()).transaction(storeName, 'readwrite');
+    await Promise.all([run.store.put({ type: picture.type, bytes: picture.bytes }, name), run.done]);
   },
 
   /**
    * Deletes every picture `keeps` does not name. It is asked inside the transaction, so a picture
    * named since the call (another request's upload) stays.
    */
-  deleteOthers(keeps: (name: string) => boolean): Promise<void> {
-    return transaction<void>('readwrite', (store) => {
-      const request = store.getAllKeys();
-      request.onsuccess = () => {
-        for (const key of request.result) if (typeof key !== 'string' || !keeps(key)) store.delete(key);
-      };
-    });
+  async deleteOthers(keeps: (name: string) => boolean): Promise<void> {
+    const run = (await database()).transaction(storeName, 'readwrite');
+    const deleting = run.store
+      .getAllKeys()
+      .then((keys) => Promise.all(keys.filter((key) => !keeps(key)).map((key) => run.store.delete(key))));
+    await Promise.all([deleting, run.done]);
   },
 };

@@ -157,3 +157,28 @@ test("a phone's photo goes on a new ticket, written off the page's thread, and s
   expect(shown.height).toBeGreaterThan(1000);
   expect(shown.bytes).toBeLessThanOrEqual(1_000_000);
 });
+
+test('a HEIC photo, which the browser cannot decode, is called unreadable and attaches nothing', async ({
+  page,
+}) => {
+  // The start of an iPhone's HEIC file: its "ftyp" box, then bytes this browser cannot read.
+  const heic = Buffer.concat([
+    Buffer.from([0x00, 0x00, 0x00, 0x18]),
+    Buffer.from('ftypheic\0\0\0\0mif1heic', 'latin1'),
+    Buffer.alloc(2_000, 0x5a),
+  ]);
+  await openTickets(page);
+  await page.getByTestId('create_new_ticket').click();
+  const form = page.getByTestId('create_ticket_form');
+  await form.getByRole('button', { name: 'Attach a screen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: 'Choose image' })
+    .getByRole('button', { name: 'Choose image' })
+    .click();
+  await (await chooser).setFiles({ name: 'IMG_0413.HEIC', mimeType: 'image/heic', buffer: heic });
+  await expect(page.getByText('The picture could not be read. Please choose another one.')).toBeVisible();
+  await expect(page.getByText('The chosen file is not a picture.', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Crop picture' })).toHaveCount(0);
+  await expect(form.getByTestId('attachment_thumb')).toHaveCount(0);
+});

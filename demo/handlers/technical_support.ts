@@ -187,20 +187,27 @@ function nextNumber(kind: string, held: readonly string[], prefix: string): numb
 
 /*
  * Pictures live in a store of their own (`demoPictureStore`), held to a budget of all pictures:
- * the oldest give way to a new one. A phone's photo as the app sends it fits one many times.
+ * the pictures no ticket shows give way to a new one, the least lately attached first. A phone's
+ * photo as the app sends it fits one many times.
  */
 const pictureLimit = 2_000_000;
 const defaultPicturesBudget = 40_000_000;
 let picturesBudget = defaultPicturesBudget;
 onDemoReset(() => (picturesBudget = defaultPicturesBudget));
 
-/** The bytes all kept pictures may take together before the oldest give way. */
+/** The bytes all kept pictures may take together. */
 export function setDemoPicturesBudget(bytes: number): void {
   picturesBudget = bytes;
 }
 
 const tooLarge = (message: string) =>
   HttpResponse.json({ errors: [{ code: '413', message }] }, { status: 413 });
+
+const noRoom = () =>
+  HttpResponse.json(
+    { errors: [{ code: '507', message: 'There is no room for more pictures. Please send fewer pictures.' }] },
+    { status: 507 },
+  );
 
 async function digestOf(bytes: ArrayBuffer): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', bytes);
@@ -246,18 +253,51 @@ function forgetPictures(names: readonly string[]): void {
   }
 }
 
-/** The oldest pictures that give way so that the newest fit the budget; `keep` never does. */
-function givingWay(files: Readonly<Record<string, KeptFile>>, keep: string): string[] {
-  let used = Object.values(files).reduce((sum, file) => sum + file.size, 0);
+const filesPath = '/feedback/v1/files/';
+
+/** The kept picture an address names (`…/feedback/v1/files/upload-1.jpg`); none for another. */
+function pictureNamed(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const at = url.lastIndexOf(filesPath);
+  const name = at < 0 ? '' : url.slice(at + filesPath.length);
+  return /^[^/?#]+$/.test(name) ? name : undefined;
+}
+
+/** The pictures a ticket or one of its comments shows. */
+function shownPictures(): Set<string> {
+  const shown = new Set<string>();
+  for (const post of posts())
+    for (const urls of [post.imageURLs, ...post.comments.map((comment) => comment.imageURLs)])
+      for (const url of Array.isArray(urls) ? urls : []) {
+        const name = pictureNamed(url);
+        if (name !== undefined) shown.add(name);
+      }
+  return shown;
+}
+
+/**
+ * The pictures that give way so that one of `size` more bytes fits the budget: those no ticket
+ * shows, the least lately attached (first in the index) first. Undefined when it does not fit.
+ */
+function givingWay(files: Readonly<Record<string, KeptFile>>, size: number): string[] | undefined {
+  const shown = shownPictures();
+  let used = Object.values(files).reduce((sum, file) => sum + file.size, size);
   const names: string[] = [];
   for (const [name, file] of Object.entries(files)) {
     if (used <= picturesBudget) break;
-    if (name === keep) continue;
+    if (shown.has(name)) continue;
     names.push(name);
     used -= file.size;
   }
-  return names;
+  return used <= picturesBudget ? names : undefined;
 }
+
+/** Whether every kept picture the addresses name is still kept. */
+const stillKept = (urls: readonly string[]) =>
+  urls.every((url) => {
+    const name = pictureNamed(url);
+    return name === undefined || demoEntryOf(keptFiles.get(), name) !== undefined;
+  });
 
 function postJson(post: DemoPost) {
   const { comments, ...rest } = post;
@@ -306,6 +346,8 @@ export const technicalSupportHandlers = [
       !texts(body.imageURLs)
     )
       return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
+    // A picture that gave way to another of the same send: the ticket would show it broken.
+    if (!stillKept(body.imageURLs as string[])) return noRoom();
     const author = authorOf(request);
     const content = { title: body.title, details: body.details, imageURLs: body.imageURLs as string[] };
     const now = stamp(Date.now());
@@ -341,6 +383,7 @@ export const technicalSupportHandlers = [
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
       return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
+    if (!stillKept(body.imageURLs as string[])) return noRoom();
     const author = authorOf(request);
     const value = body.comment;
     const imageURLs = body.imageURLs as string[];
@@ -378,10 +421,23 @@ export const technicalSupportHandlers = [
     const bytes = await file.arrayBuffer();
     const digest = await digestOf(bytes);
     await moveOlderPictures().catch(() => undefined);
-    const kept = keptFiles.get();
-    // The same picture attached again is the picture attached first.
-    const same = Object.entries(kept).find(([, held]) => held.type === file.type && held.digest === digest);
-    if (same) return HttpResponse.json({ data: { url: `/feedback/v1/files/${same[0]}` } });
+    // The same picture attached again is the picture attached first, attached now.
+    const same = Object.entries(keptFiles.get()).find(
+      ([, held]) => held.type === file.type && held.digest === digest,
+    )?.[0];
+    if (same !== undefined && (await demoPictureStore.has(same).catch(() => false))) {
+      demoWorldChange(() =>
+        keptFiles.update((files) => {
+          const { [same]: held, ...others } = files;
+          return held ? { ...others, [same]: held } : files;
+        }),
+      );
+      return HttpResponse.json({ data: { url: `${filesPath}${same}` } });
+    }
+    // Listed without its bytes: listed anew.
+    if (same !== undefined) forgetPictures([same]);
+    const giving = givingWay(keptFiles.get(), bytes.byteLength);
+    if (!giving) return noRoom();
     const name = demoWorldChange(() => {
       const made = `upload-${nextNumber(
         'upload',
@@ -401,11 +457,11 @@ export const technicalSupportHandlers = [
       forgetPictures([name]);
       throw new DemoStoreRefused(name);
     }
-    forgetPictures(givingWay(keptFiles.get(), name));
+    forgetPictures(giving);
     await demoPictureStore
       .deleteOthers((held) => demoEntryOf(keptFiles.get(), held) !== undefined)
       .catch(() => undefined);
-    return HttpResponse.json({ data: { url: `/feedback/v1/files/${name}` } });
+    return HttpResponse.json({ data: { url: `${filesPath}${name}` } });
   }),
   http.get(apiPath('/feedback/v1/files/:name'), async ({ params }) => {
     const name = String(params.name);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { setUpDemoServer } from '@/test/demo_server';
 import { restoreDemoState } from '../state';
+import { demoPictureStore } from '../picture_store';
 import { setDemoPicturesBudget } from './technical_support';
 
 /* The pictures of tickets sit in a store of their own, never in the world's Web Storage budget. */
@@ -54,6 +55,22 @@ async function served(url: string): Promise<{ status: number; type: string | nul
   };
 }
 
+const statuses = (...urls: string[]) => Promise.all(urls.map(async (url) => (await served(url)).status));
+
+async function send(path: string, body: object) {
+  const answer = await fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as unknown };
+}
+
+const ticket = (imageURLs: string[]) =>
+  send('/feedback/v1/posts', { title: 'Gate screen', details: '', category: 'bug', imageURLs });
+const comment = (imageURLs: string[]) =>
+  send('/feedback/v1/posts/post-boarding-pass/comments', { comment: 'Here it is.', imageURLs });
+
 const sameBytes = (a: Uint8Array, b: Uint8Array) =>
   a.length === b.length && a.every((byte, i) => byte === b[i]);
 
@@ -93,18 +110,70 @@ describe('pictures of tickets', () => {
     expect((await upload(bytesOf(2_000_000, 1))).status).toBe(200);
   });
 
-  it('over the budget of all pictures: the oldest give way to the new one, the others stay', async () => {
+  it('over the budget of all pictures: those no ticket shows give way, the least lately attached first', async () => {
     setDemoPicturesBudget(250_000);
-    const urls: string[] = [];
-    for (const seed of [1, 2, 3]) urls.push(urlOf(await upload(bytesOf(100_000, seed))));
-    expect(await Promise.all(urls.map(async (url) => (await served(url)).status))).toEqual([404, 200, 200]);
-    // Even a picture over the whole budget is kept, the others giving way.
-    const large = urlOf(await upload(bytesOf(300_000, 4)));
-    expect(await Promise.all([...urls, large].map(async (url) => (await served(url)).status))).toEqual([
-      404, 404, 404, 200,
-    ]);
+    const one = urlOf(await upload(bytesOf(100_000, 1)));
+    const two = urlOf(await upload(bytesOf(100_000, 2)));
+    // The first attached again: the second is now the least lately attached.
+    expect(urlOf(await upload(bytesOf(100_000, 1)))).toBe(one);
+    const three = urlOf(await upload(bytesOf(100_000, 3)));
+    expect(await statuses(one, two, three)).toEqual([200, 404, 200]);
     expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_support_files')!))).toEqual([
-      'upload-4.jpg',
+      'upload-1.jpg',
+      'upload-3.jpg',
+    ]);
+  });
+
+  it('never let a picture a ticket or comment shows give way; full of them, refuse a new one whole', async () => {
+    setDemoPicturesBudget(250_000);
+    const one = urlOf(await upload(bytesOf(100_000, 1)));
+    const two = urlOf(await upload(bytesOf(100_000, 2)));
+    expect((await ticket([`${api}${one}`])).status).toBe(200);
+    // The oldest, but on a ticket: the second gives way.
+    const three = urlOf(await upload(bytesOf(100_000, 3)));
+    expect(await statuses(one, two, three)).toEqual([200, 404, 200]);
+    expect((await comment([`${api}${three}`])).status).toBe(200);
+
+    const index = localStorage.getItem('aveno_demo_support_files');
+    const refused = await upload(bytesOf(100_000, 4));
+    expect(refused).toEqual({
+      status: 507,
+      body: {
+        errors: [{ code: '507', message: 'There is no room for more pictures. Please send fewer pictures.' }],
+      },
+    });
+    // Nothing of it kept: no index entry, no bytes, no number.
+    expect(localStorage.getItem('aveno_demo_support_files')).toBe(index);
+    expect(await demoPictureStore.get('upload-4.jpg')).toBeUndefined();
+    expect(await statuses(one, three)).toEqual([200, 200]);
+    setDemoPicturesBudget(400_000);
+    expect(urlOf(await upload(bytesOf(100_000, 4)))).toBe('/feedback/v1/files/upload-4.jpg');
+  });
+
+  it('refuse a ticket or comment naming a picture that gave way to another of the same send', async () => {
+    setDemoPicturesBudget(250_000);
+    const sent: string[] = [];
+    for (const seed of [1, 2, 3]) sent.push(`${api}${urlOf(await upload(bytesOf(100_000, seed)))}`);
+    for (const send of [ticket, comment]) {
+      const refused = await send(sent);
+      expect(refused.status).toBe(507);
+      expect(JSON.stringify(refused.body)).toContain('There is no room for more pictures.');
+    }
+    expect(
+      JSON.parse(localStorage.getItem('aveno_demo_support_tickets') ?? '{"posts":null}').posts,
+    ).toBeNull();
+    // The two still kept, and an address of another server, are sent.
+    expect((await ticket([...sent.slice(1), 'https://example.com/x.png'])).status).toBe(200);
+  });
+
+  it('keep anew a picture attached again whose bytes the store no longer holds', async () => {
+    const photo = bytesOf(1_000, 1);
+    expect(urlOf(await upload(photo))).toBe('/feedback/v1/files/upload-1.jpg');
+    expect(urlOf(await upload(bytesOf(1_000, 2)))).toBe('/feedback/v1/files/upload-2.jpg');
+    await demoPictureStore.deleteOthers((name) => name !== 'upload-1.jpg');
+    expect(urlOf(await upload(photo))).toBe('/feedback/v1/files/upload-3.jpg');
+    expect(await statuses(...[1, 2, 3].map((n) => `/feedback/v1/files/upload-${n}.jpg`))).toEqual([
+      404, 200, 200,
     ]);
   });
 

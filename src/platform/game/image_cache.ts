@@ -1,13 +1,9 @@
+import { loadImage } from '@/core/utils/load_image';
 import type { ImageSource } from './component';
 
 export type ImageLoader = (url: string) => Promise<CanvasImageSource>;
 
-export const loadHtmlImage: ImageLoader = async (url) => {
-  const image = new Image();
-  image.src = url;
-  await image.decode();
-  return image;
-};
+export const loadHtmlImage: ImageLoader = (url) => loadImage(url);
 
 /** Pictures of one folder, each loaded once. */
 export class ImageCache implements ImageSource {

@@ -121,4 +121,15 @@ describe('TechnicalSupportRepositoryImpl', () => {
     )._unsafeUnwrap();
     expect(comments.comments.map((c) => [c.value, c.imageURLs])).toEqual([['', ['https://x/a.png']]]);
   });
+
+  it("gives the demo's text when it has no room for a ticket's picture", async () => {
+    const t = await setUp();
+    // A picture the demo does not keep (one that gave way to another of the same send).
+    const refused = (
+      await t.repository.createNewTicket(
+        new CreateNewTicketParams('Seat map', 'Freezes', 'bug', [`${base}/feedback/v1/files/upload-9.jpg`]),
+      )
+    )._unsafeUnwrapErr();
+    expect(refused.message).toBe('There is no room for more pictures. Please send fewer pictures.');
+  });
 });

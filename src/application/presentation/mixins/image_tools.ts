@@ -1,4 +1,4 @@
-import { fitOnPageCanvas, type PictureFitJob } from './picture_canvas';
+import { fitOnPageCanvas, loadPicture, type PictureFitJob } from './picture_canvas';
 import type { PictureFitAnswer } from './picture_fit_worker';
 import {
   maxCroppedSide,
@@ -29,22 +29,13 @@ export interface CropOptions {
 export interface ImageTools {
   /** The bytes behind a picture's address. */
   read(url: string): Promise<Blob>;
-  /** The picture's size; fails when the bytes are no picture the browser can show. */
+  /** The picture's size; fails with `PictureUnreadable` when the browser cannot show the bytes. */
   decode(url: string): Promise<{ width: number; height: number }>;
   /**
    * The area of the picture, written as `options` ask. Fails with `PictureUnreadable` when the
    * bytes cannot be decoded, `PictureTooLarge` when they never fit.
    */
   crop(url: string, area: CropArea, mimeType: string, options?: CropOptions): Promise<Blob>;
-}
-
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture could not be decoded.'));
-    image.src = url;
-  });
 }
 
 /** The output size of a plain crop: the area's own size, scaled down to fit `maxCroppedSide`. */
@@ -117,10 +108,7 @@ export const browserImageTools: ImageTools = {
   },
 
   async decode(url) {
-    const image = await loadImage(url);
-    if (image.naturalWidth === 0 || image.naturalHeight === 0) {
-      throw new Error('The picture has no pixels.');
-    }
+    const image = await loadPicture(url);
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
 

@@ -96,16 +96,24 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
       return;
     }
     if (!picture) return;
+    const picked = picture;
+    const drop = async (text: string): Promise<void> => {
+      await platform().deleteTemporary(picked);
+      if (isMounted()) showError(text);
+    };
+    const blob = await tools()
+      .read(picture.webPath)
+      .catch(() => undefined);
+    if (!blob?.type.startsWith('image/')) return drop(imagePickerTexts.picked_file_not_an_image);
+    let size: { width: number; height: number };
     try {
-      const blob = await tools().read(picture.webPath);
-      if (!blob.type.startsWith('image/')) throw new TypeError('not a picture');
-      const size = await tools().decode(picture.webPath);
-      if (!isMounted()) throw new Error('the page has gone');
-      setStep({ kind: 'cropping', picture, mimeType: blob.type, size });
+      size = await tools().decode(picture.webPath);
     } catch {
-      await platform().deleteTemporary(picture);
-      if (isMounted()) showError(imagePickerTexts.picked_file_not_an_image);
+      // A picture this browser cannot decode, such as a HEIC photo.
+      return drop(imagePickerTexts.picked_file_unreadable);
     }
+    if (!isMounted()) return platform().deleteTemporary(picture);
+    setStep({ kind: 'cropping', picture, mimeType: blob.type, size });
   };
 
   const askPermission = async (source: ImageSource): Promise<void> => {

@@ -14,6 +14,8 @@ interface FakeOptions {
   answer?: PermissionStatus;
   picked?: 'none' | 'picture';
   blobType?: string;
+  /** The browser cannot decode the picture (a HEIC photo). */
+  undecodable?: boolean;
   saveFails?: boolean;
   /** The type the crop is written in; the picture's own by default. */
   written?: string;
@@ -57,7 +59,10 @@ function fakeDevice(options: FakeOptions = {}) {
   const cropOptions: (CropOptions | undefined)[] = [];
   const imageTools: ImageTools = {
     read: async () => new Blob(['x'], { type: options.blobType ?? 'image/jpeg' }),
-    decode: async () => ({ width: 400, height: 300 }),
+    decode: async () => {
+      if (options.undecodable) throw new PictureUnreadable();
+      return { width: 400, height: 300 };
+    },
     crop: async (_url, area, type, written) => {
       crops.push({ aspect: area.width / area.height });
       cropOptions.push(written);
@@ -211,17 +216,26 @@ describe('useImagePickerMixin', () => {
     },
   );
 
-  it('tells the user when the chosen file is no picture, and drops it', async () => {
-    const device = fakeDevice({ blobType: 'application/pdf' });
+  it.each<[string, FakeOptions, string]>([
+    [
+      'is no picture',
+      { blobType: 'application/pdf' },
+      'The chosen file is not a picture. Please choose a photo.',
+    ],
+    [
+      'is a picture the browser cannot decode',
+      { blobType: 'image/heic', undecodable: true },
+      'The picture could not be read. Please choose another one.',
+    ],
+  ])('tells the user when the chosen file %s, and drops it', async (_, options, message) => {
+    const device = fakeDevice(options);
     const onPicked = vi.fn();
     render(<AvatarPage device={device} onPicked={onPicked} />);
     await userEvent.click(
       within(await openSheet('Change photo')).getByRole('button', { name: 'Choose from gallery' }),
     );
     await waitFor(() => expect(device.overlay.current).toHaveLength(1));
-    expect(device.overlay.current[0]!.content.text).toBe(
-      'The chosen file is not a picture. Please choose a photo.',
-    );
+    expect(device.overlay.current[0]!.content.text).toBe(message);
     expect(screen.queryByRole('dialog', { name: 'Crop picture' })).toBeNull();
     expect(device.temporary.size).toBe(0);
     expect(onPicked).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { loadImage } from '@/core/utils/load_image';
 import {
   fitPicture,
   PictureUnreadable,
@@ -101,21 +102,23 @@ export async function fitOnOffscreenCanvas(job: PictureFitJob): Promise<Blob> {
   }
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new PictureUnreadable());
-    image.src = url;
-  });
+/** The picture at `url` in an image element; `PictureUnreadable` when the browser cannot show it. */
+export async function loadPicture(url: string): Promise<HTMLImageElement> {
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(url);
+  } catch (error) {
+    throw new PictureUnreadable(error instanceof Error ? error.message : undefined);
+  }
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) throw new PictureUnreadable();
+  return image;
 }
 
 /** Writes the job on this thread (no worker canvas, or a picture only an image element reads). */
 export async function fitOnPageCanvas(job: PictureFitJob): Promise<Blob> {
   const url = URL.createObjectURL(job.picture);
   try {
-    const image = await loadImage(url);
-    if (image.naturalWidth === 0 || image.naturalHeight === 0) throw new PictureUnreadable();
+    const image = await loadPicture(url);
     const canvas = document.createElement('canvas');
     return await fitPicture(
       (size, type, quality) =>

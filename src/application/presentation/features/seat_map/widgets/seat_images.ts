@@ -1,4 +1,5 @@
 import type { SeatMapType } from '@/application/domain/entity/seat_map/seat_map_entity';
+import { loadImage } from '@/core/utils/load_image';
 import { whenIdle } from '@/platform/scheduling';
 
 /* The seat pictures: our own drawings, one per look, used as CSS backgrounds so that a large
@@ -80,9 +81,7 @@ export function onSeatLookRulesChanged(listener: () => void): () => void {
 const bitmapSide = (): number => Math.ceil(48 * Math.min(4, Math.max(1, globalThis.devicePixelRatio || 1)));
 
 async function bitmapOf(look: Look, side: number): Promise<string> {
-  const image = new Image(side, side);
-  image.src = drawingOf(look, side);
-  await image.decode();
+  const image = await loadImage(drawingOf(look, side), side);
   const canvas = document.createElement('canvas');
   canvas.width = side;
   canvas.height = side;
@@ -93,9 +92,7 @@ async function bitmapOf(look: Look, side: number): Promise<string> {
   if (!blob) throw new Error('No bitmap.');
   const bitmap = URL.createObjectURL(blob);
   // decoded before a seat paints it, so no seat shows empty when the rules change
-  const decoded = new Image(side, side);
-  decoded.src = bitmap;
-  await decoded.decode();
+  await loadImage(bitmap, side);
   return bitmap;
 }
 
