@@ -51,7 +51,7 @@ const openPaths =
  * always the traveller's own.
  */
 const travellerTextPaths =
-  /^\/(feedback|salesforce)\/|\/flightratings(\/|$)|\/bagreport(\/|$)|^\/giftcard\/v1\/checkout$/i;
+  /\/(feedback|salesforce)\/|\/flightratings(\/|$)|\/bagreport(\/|$)|\/giftcard\/v1\/checkout$/i;
 const notLogged = '(not logged)';
 const maskedValue = '***';
 
