@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { AxiosError } from 'axios';
-import { SocketFailure, tagTransportError, TransportKind } from './core/error';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { CustomDioError, SocketFailure, tagTransportError, TransportKind } from './core/error';
+import { CrashError } from './core/logger';
 import { configureLogging } from './core/logger';
 import { LocalCrashReporting } from './platform/firebase';
 import { installErrorHooks, recordFrameworkError, recordUncaughtError } from './error_hooks';
@@ -70,6 +71,21 @@ describe('error hooks', () => {
       for (const error of failures) await recordFrameworkError(error);
       expect(crashes.records).toHaveLength(2);
     });
+  });
+
+  it('records a rendering error as a new error of its name, code, message and stack, without its request', async () => {
+    const crashes = setUp();
+    const config = {
+      url: '/feedback/v1/posts',
+      data: '{"title":"Call Nora Hale"}',
+      headers: {},
+    } as unknown as InternalAxiosRequestConfig;
+    const error = CustomDioError.fromRequestOption(config, 'The value "Nora Hale" is not accepted.');
+    await recordFrameworkError(error);
+    const recorded = crashes.records[0]!.error;
+    expect(recorded).toBeInstanceOf(CrashError);
+    expect(String(recorded)).toContain('CustomDioError: response_message (unknown)');
+    expect(`${JSON.stringify(recorded)} ${String(recorded)}`).not.toMatch(/Nora|feedback/);
   });
 
   it('reports a rendering error non-fatal and an uncaught one fatal', async () => {

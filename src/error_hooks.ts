@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from './core/error';
-import { currentCrashReporting, printError, recordError } from './core/logger';
+import { CrashError, currentCrashReporting, printError, recordError } from './core/logger';
 import { PageLoadError } from './platform/router';
 
 /** How long after the device is back online a load begun before may still fail for want of it. */
@@ -42,13 +42,14 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * Errors thrown while rendering: reported non-fatal, printed, except lost connections and
- * cancellations (also the app's code failing to arrive while the device is offline).
+ * Errors thrown while rendering: reported non-fatal (as `recordError` keeps them: a new error of
+ * their name, code, message and stack), printed, except lost connections and cancellations (also
+ * the app's code failing to arrive while the device is offline).
  */
 export async function recordFrameworkError(error: unknown, componentStack?: string): Promise<void> {
   if (isSocketOrCancellation(error)) return;
   await currentCrashReporting().recordError({
-    error,
+    error: CrashError.of(error),
     stackTrace: componentStack ?? stackOf(error),
     reason: '_recordFlutterError',
     fatal: false,

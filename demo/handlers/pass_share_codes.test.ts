@@ -242,6 +242,29 @@ describe('the passes of a traveller cancelled alone', () => {
     await findBooking(device, split.airlineBookingReference, 'Moen');
     expect(await ids(split.reservationId)).toEqual([]);
   });
+
+  it('leave a link shared of both passes open on the other’s, and one of hers alone no longer shared', async () => {
+    const device = await registeredDevice();
+    await findBooking(device, '7PMN4K', 'Moen');
+    const [eva, nils] = await passesOfBooking(device, 'MO-7PMN4K');
+    const both = await share([eva, nils], device);
+    const hers = await share([eva], device);
+    const answer = await post(`${api}/mmb/v1/reservation/cancelReservation`, {
+      reservationId: 'MO-7PMN4K',
+      connectionIds: [],
+      passengerIds: ['PT1_ADT'],
+    });
+    expect(answer.status).toBe(200);
+    // The companion opens the links on a device of its own.
+    const companion = await registeredDevice();
+    expect((await passesOf(both, companion))!.map(idOf)).toEqual([idOf(nils!)]);
+    const ended = (await (await open(passShares, hers, companion)).json()) as { data: { message?: string } };
+    expect(ended.data.message).toBe('These boarding passes are no longer shared.');
+    // The rest of the booking cancelled: the link of both has no pass left to open.
+    await cancel('MO-7PMN4K');
+    const none = (await (await open(passShares, both, companion)).json()) as { data: { message?: string } };
+    expect(none.data.message).toBe('These boarding passes are no longer shared.');
+  });
 });
 
 describe('booking share codes', () => {

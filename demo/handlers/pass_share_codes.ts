@@ -7,7 +7,8 @@ import { onDemoReset } from '../state';
  * and a 64-bit keyed tag of them and what it shares, so any copy of the demo (another device
  * opening the link) finds what it names among the bookings it knows, and no record of the share
  * is needed; a 16-bit keyed hint of the booking keeps that search to one booking. What a code
- * opens is the backend's own record as it stands then: a posted body is never served back.
+ * opens is the backend's own record as it stands then: a posted body is never served back, and of
+ * several passes those still valid open (a traveller cancelled alone takes only her own along).
  */
 export const shareCodeBytes = 16;
 const saltBytes = 6;

@@ -492,6 +492,21 @@ function passesStillShared(named: readonly SharedPass[], now: number): DemoJson[
   });
 }
 
+/**
+ * The passes issued under a booking's reference: its own, then those of the travellers cancelled
+ * alone since (split off to a booking of their own), as they were issued under it. A code signs
+ * the passes as they were shared, so it is still found once one of their travellers has left.
+ */
+function passesIssuedUnder(reference: string, all: ReadonlyMap<string, DemoJson>): DemoJson[] {
+  const booking = all.get(reference);
+  if (!booking) return [];
+  const left = [...all.values()]
+    .filter((other) => String(other.demoSplitFrom ?? '').toUpperCase() === reference)
+    .flatMap((split) => passesIssuedUnder(String(split.airlineBookingReference).toUpperCase(), all))
+    .map((pass) => ({ ...pass, pnr: reference }));
+  return [...demoBoardingPassesOf(booking), ...left];
+}
+
 /** The answer to a device that tried too many unknown codes, or none while it may try. */
 function guessedTooOften(request: Request): Response | undefined {
   const wait = state.shareGuesses.retryAfter(deviceOf(request));
@@ -674,9 +689,7 @@ export const tripsHandlers = [
     // A code shared on any device: found among the passes of the bookings this demo knows.
     const named =
       seededPassShares().get(code) ??
-      (await passesOfShareCode(code, [...all.keys()], (reference) =>
-        demoBoardingPassesOf(all.get(reference)!),
-      ));
+      (await passesOfShareCode(code, [...all.keys()], (reference) => passesIssuedUnder(reference, all)));
     if (!named) state.shareGuesses.miss(deviceOf(request));
     const passes = named ? passesStillShared(named, Date.now()) : [];
     if (passes.length === 0)

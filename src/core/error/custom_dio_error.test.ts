@@ -75,7 +75,7 @@ describe('CustomDioError.fromDioError', () => {
       'REQUIRED_FIRST_NAME',
     ]);
     expect(withMessage.response?.status).toBe(400);
-    expect(withMessage.message).toBe('');
+    expect(withMessage.message).toBe('error_message (bad response, status 400, code REQUIRED_FIRST_NAME)');
 
     const bare = CustomDioError.fromDioError(
       transport(TransportKind.badResponse, undefined, 'HTTP 400', true),
@@ -111,8 +111,78 @@ describe('CustomDioError.fromDioError', () => {
       'M',
     );
     expect(error.toString()).toBe(
-      'CustomDioError{code: error_message, neededMessage: M, apiErrorCode:null}\n\nAxiosError [bad response]: HTTP 400\nError: Error: inner',
+      'CustomDioError: error_message (bad response, status 400)\n\nAxiosError [bad response]: HTTP 400\nError: Error: inner',
     );
+  });
+});
+
+describe('the message of a refusal', () => {
+  const quoted = 'The value "Nora Hale" is not accepted.';
+  const refused = (data: unknown, status = 400) =>
+    new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, undefined, {
+      ...response(status, data),
+    });
+
+  it.each([
+    [
+      'a bad response with a coded entry',
+      () =>
+        CustomDioError.fromDioError(
+          refused({ errors: [{ code: 'INVALID_VALUE', message: quoted }] }),
+          quoted,
+        ),
+      'error_message (bad response, status 400, code INVALID_VALUE)',
+    ],
+    [
+      'a bad response whose body is JSON text, coded by "errorCode"',
+      () =>
+        CustomDioError.fromDioError(
+          refused(JSON.stringify({ error: { errorCode: 40012, description: quoted } }), 422),
+          quoted,
+        ),
+      'error_message (bad response, status 422, code 40012)',
+    ],
+    [
+      'a bad response whose code is a text',
+      () => CustomDioError.fromDioError(refused({ errors: [{ code: quoted, message: quoted }] }), quoted),
+      `error_message (bad response, status 400, code (${quoted.length} characters))`,
+    ],
+    [
+      'a bad response without a body',
+      () => CustomDioError.fromDioError(refused(`<html>${quoted}</html>`, 502), quoted),
+      'error_message (bad response, status 502)',
+    ],
+    [
+      'a refusal in a successful answer',
+      () =>
+        CustomDioError.fromRequestOption(config, quoted, {
+          apiErrorCode: 'SEAT_TAKEN',
+          answer: { status: 200, serverCode: 'OTHER' },
+        }),
+      'response_message (unknown, status 200, code SEAT_TAKEN)',
+    ],
+    [
+      'a time-out',
+      () => CustomDioError.fromDioError(transport(TransportKind.receiveTimeout), quoted),
+      'timeout (receive timeout)',
+    ],
+  ])('of %s names its code, kind, status and the backend’s code, never its text', (_, make, message) => {
+    const error = make();
+    expect(error.message).toBe(message);
+    expect(error.toString()).not.toContain('Nora');
+    expect(error.stack ?? '').not.toContain('Nora');
+  });
+
+  it('leaves the backend’s text where the screens read it', () => {
+    const error = CustomDioError.fromDioError(
+      refused({ errors: [{ code: 'INVALID_VALUE', message: quoted }] }),
+      quoted,
+    );
+    expect(error.neededMessage).toBe(quoted);
+    expect(getErrorText(error.toBaseException('Default'))).toBe(quoted);
+    expect(getErrorText(toRepositoryFailure(error, 'Default'))).toBe(quoted);
+    const body = CustomDioError.fromRequestOption(config, quoted, { answer: { status: 200 } });
+    expect(getErrorText(body.toBaseException('Default'))).toBe(quoted);
   });
 });
 

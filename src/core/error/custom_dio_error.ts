@@ -1,5 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isJsonObject } from '@/core/json';
 import { BaseException, ErrorCode } from './base_exception';
+import { SetOfErrorsModel } from './error_model';
 import {
   HttpProtocolFailure,
   SocketFailure,
@@ -25,7 +27,18 @@ export function shownBackendMessage(message: string | undefined): string | undef
   return (message?.trim() || 'undefined') === 'undefined' ? undefined : message;
 }
 
-/** A transport error carrying the app-level code, the message to show and the backend's error code. */
+/** What a refusal's answer says of itself besides its text: its HTTP status and the backend's own code. */
+export interface AnswerSummary {
+  readonly status?: number;
+  readonly serverCode?: string;
+}
+
+/**
+ * A transport error carrying the app-level code, the message to show and the backend's error code.
+ * Its `message` (what logs and crash records read) names its code, kind, HTTP status and the
+ * backend's code only: the backend's text may quote what the traveller sent, so it stays in
+ * `neededMessage`, which the screens read.
+ */
 export class CustomDioError extends AxiosError {
   /** The app-level code; it replaces axios's own code on this type. */
   declare code: CustomDioErrorCode;
@@ -38,6 +51,7 @@ export class CustomDioError extends AxiosError {
     code: CustomDioErrorCode,
     neededMessage: string | undefined,
     apiErrorCode: string | undefined,
+    answer: AnswerSummary = answerOf(wrapped),
   ) {
     super('', undefined, wrapped.config, wrapped.request, wrapped.response);
     this.name = 'CustomDioError';
@@ -47,6 +61,12 @@ export class CustomDioError extends AxiosError {
     if (neededMessage !== undefined) this.neededMessage = neededMessage;
     if (apiErrorCode !== undefined) this.apiErrorCode = apiErrorCode;
     tagTransportError(this, transportKindOf(wrapped), underlyingErrorOf(wrapped));
+    this.message = summaryOf(
+      code,
+      transportKindOf(wrapped),
+      answer.status,
+      apiErrorCode ?? answer.serverCode,
+    );
   }
 
   get requestOptions(): InternalAxiosRequestConfig | undefined {
@@ -84,11 +104,11 @@ export class CustomDioError extends AxiosError {
     }
   }
 
-  /** A successful response whose body reports an error. */
+  /** A successful response whose body reports an error; `answer` says what it is besides its text. */
   static fromRequestOption(
     requestOptions: InternalAxiosRequestConfig | undefined,
     message: string | undefined,
-    options: { apiErrorCode?: string } = {},
+    options: { apiErrorCode?: string; answer?: AnswerSummary } = {},
   ): CustomDioError {
     const transport = tagTransportError(
       new AxiosError('', undefined, requestOptions),
@@ -100,6 +120,7 @@ export class CustomDioError extends AxiosError {
       ErrorCode.responseMessage,
       shownBackendMessage(message),
       options.apiErrorCode,
+      options.answer ?? {},
     );
   }
 
@@ -118,13 +139,47 @@ export class CustomDioError extends AxiosError {
     }
   }
 
+  /** The message, then the wrapped error's text (axios's own words, never the backend's). */
   override toString(): string {
-    const show = (value: string | undefined): string => value ?? 'null';
-    return (
-      `CustomDioError{code: ${this.code}, neededMessage: ${show(this.neededMessage)}, apiErrorCode:${show(this.apiErrorCode)}}` +
-      `\n\n${transportErrorText(this.wrapped)}`
-    );
+    return `CustomDioError: ${this.message}\n\n${transportErrorText(this.wrapped)}`;
   }
+}
+
+/** "error_message (bad response, status 400, code E42)": the parts that are known. */
+function summaryOf(
+  code: CustomDioErrorCode,
+  kind: TransportKind,
+  status: number | undefined,
+  serverCode: string | undefined,
+): string {
+  const parts: string[] = [kind];
+  if (status !== undefined) parts.push(`status ${status}`);
+  if (serverCode !== undefined && serverCode !== '') parts.push(`code ${codeText(serverCode)}`);
+  return `${code} (${parts.join(', ')})`;
+}
+
+/** A backend's code as a log may show it: a code's characters only, never a text in its place. */
+function codeText(code: string): string {
+  return /^[\w.:-]{1,40}$/.test(code) ? code : `(${code.length} characters)`;
+}
+
+/** Bodies longer than this are not read for their code. */
+const longestReadBody = 65_536;
+
+/** The status of the answer a transport error carries, and the code of its body's first error entry. */
+function answerOf(error: AxiosError): AnswerSummary {
+  const response = error.response;
+  if (!response) return {};
+  let body: unknown = response.data;
+  if (typeof body === 'string' && body.length <= longestReadBody) {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      body = undefined;
+    }
+  }
+  const serverCode = isJsonObject(body) ? SetOfErrorsModel.fromJson(body).errors[0]?.code : undefined;
+  return { status: response.status, ...(serverCode ? { serverCode } : {}) };
 }
 
 function isConnectionFailure(error: AxiosError): boolean {

@@ -1,8 +1,10 @@
-import { textOf } from '@/core/error';
+import { BaseException, CustomDioError, textOf } from '@/core/error';
 
 /**
  * What a crash record keeps of a failure: its name, code, message and stack. An HTTP client's
- * error carries its request (settings, parameters, body, headers), which never goes with it.
+ * error carries its request (settings, parameters, body, headers), which never goes with it; a
+ * repository's failure (`BaseException`) keeps its code and what its cause says, never the text it
+ * shows, which may be the backend's quoting what the traveller sent.
  */
 export class CrashError extends Error {
   readonly code?: string;
@@ -17,9 +19,19 @@ export class CrashError extends Error {
 
   /** A new value made of `error`'s own name, code, message and stack, and nothing else of it. */
   static of(error: unknown, stackTrace?: string): CrashError {
+    if (error instanceof BaseException && error.exception !== undefined) {
+      const cause = CrashError.of(error.exception, stackTrace);
+      return new CrashError({
+        name: 'BaseException',
+        message: cause.toString(),
+        ...(cause.stack !== undefined ? { stack: cause.stack } : {}),
+        ...(error.code !== undefined ? { code: error.code } : {}),
+      });
+    }
     const name = nameOf(error);
-    // An app failure over an HTTP error has no message of its own: its text says what failed.
-    const own = error instanceof Error ? error.message : '';
+    // An app failure over an HTTP error says what failed in its text: its message, then the
+    // transport's own words.
+    const own = error instanceof Error && !(error instanceof CustomDioError) ? error.message : '';
     const text = textOf(error);
     const message = own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text;
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
@@ -36,6 +48,13 @@ export class CrashError extends Error {
     if (this.message === '') return this.name;
     return this.message.startsWith(this.name) ? this.message : `${this.name}: ${this.message}`;
   }
+}
+
+/** The text a log shows of a failure: a repository's failure as its crash record says it. */
+export function failureText(error: unknown): string {
+  return error instanceof BaseException && error.exception !== undefined
+    ? CrashError.of(error).toString()
+    : String(error);
 }
 
 function nameOf(error: unknown): string {

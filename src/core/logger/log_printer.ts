@@ -1,3 +1,5 @@
+import { failureText } from './crash_error';
+
 export type LogLevel = 'info' | 'error';
 
 export interface LogEvent {
@@ -22,7 +24,7 @@ const colours: Record<LogLevel, number> = { info: 12, error: 196 };
 export function formatLogEvent(event: LogEvent, startedAt: number): string[] {
   const lines = [topBorder];
   if (event.level === 'error' && event.error !== undefined) {
-    for (const line of String(event.error).split('\n')) lines.push(`│ ${line}`);
+    for (const line of failureText(event.error).split('\n')) lines.push(`│ ${line}`);
     lines.push(divider);
     const frames = stackFrames(event.stackTrace);
     if (frames.length > 0) {

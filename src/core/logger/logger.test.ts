@@ -7,7 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';
+import { BaseException, CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';
 import { LocalCrashReporting } from '@/platform/firebase';
 import {
   AvenoLogger,
@@ -335,6 +335,66 @@ describe('printMessage, printError and recordError', () => {
     expect(axios.isCancel(error)).toBe(false);
   });
 
+  describe('keeps the backend’s text out of the record, the crash line and the log', () => {
+    const quoted = 'The value "Nora Hale" is not accepted.';
+    const refusal = () => {
+      const response = {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config,
+        data: { errors: [{ code: 'INVALID_VALUE', message: quoted }] },
+      } as AxiosResponse;
+      return CustomDioError.fromDioError(
+        new AxiosError(
+          'Request failed with status code 400',
+          AxiosError.ERR_BAD_REQUEST,
+          config,
+          undefined,
+          response,
+        ),
+        quoted,
+      );
+    };
+
+    it.each([
+      ['the refusal', refusal, 'CustomDioError', 'error_message'],
+      [
+        'the repository’s failure over it',
+        () => refusal().toBaseException('Failed to create new ticket.'),
+        'BaseException',
+        'error_message',
+      ],
+    ])('%s', async (_, make, name, code) => {
+      const printed: string[] = [];
+      const crashLines: string[] = [];
+      const crash = new LocalCrashReporting((text) => crashLines.push(text));
+      configureLogging({
+        crashReporting: crash,
+        logger: new AvenoLogger({ production: false, writeFiles: false, console: (t) => printed.push(t) }),
+      });
+      const error = make();
+      await recordError(error, undefined, 'TechnicalSupportRepositoryImpl.createNewTicket');
+      printError('Failed to create new ticket.', error);
+      const recorded = crash.records[0]!.error as CrashError;
+      expect([recorded.name, recorded.code]).toEqual([name, code]);
+      expect(recorded.message).toContain('error_message (bad response, status 400, code INVALID_VALUE)');
+      expect(crashLines).toHaveLength(1);
+      expect(crashLines[0]).toContain('[crash] TechnicalSupportRepositoryImpl.createNewTicket');
+      expect(crashLines[0]).toContain('code INVALID_VALUE');
+      expect(printed.join('\n')).toContain('code INVALID_VALUE');
+      const written = `${everything(crash.records[0])} ${String(recorded)} ${crashLines.join('')} ${printed.join('')}`;
+      expect(written).not.toMatch(/Nora|not accepted/);
+    });
+
+    it('keeps what a failure without a cause says of itself', async () => {
+      const crash = new LocalCrashReporting(() => undefined);
+      configureLogging({ crashReporting: crash });
+      await recordError(new BaseException({ message: 'Not able to fetch boarding pass' }), '', 'Repo.op');
+      expect(String(crash.records[0]!.error)).toBe('BaseException: Not able to fetch boarding pass');
+    });
+  });
+
   /** Every value reachable from `value`, non-enumerable own properties and prototypes' fields included. */
   function everything(value: unknown, seen = new Set<unknown>()): string {
     if (typeof value !== 'object' || value === null) return typeof value === 'function' ? '' : String(value);
@@ -400,7 +460,7 @@ describe('printMessage, printError and recordError', () => {
         () => CustomDioError.fromDioError(axiosError()),
         'CustomDioError',
         'error_message',
-        'CustomDioError{code: error_message',
+        'error_message (bad response, status 500)',
       ],
     ])('%s', async (_, make, name, code, message) => {
       const crash = new LocalCrashReporting(() => undefined);

@@ -1,5 +1,13 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { errorLines, maskPersonalText, requestLines, responseLines } from './api_log_lines';
+import {
+  errorLines,
+  isHiddenKey,
+  isIdentityKey,
+  isPersonalKey,
+  maskPersonalText,
+  requestLines,
+  responseLines,
+} from './api_log_lines';
 
 interface Exchange {
   readonly method?: string;
@@ -184,7 +192,7 @@ const families: Record<string, Family> = {
       {
         method: 'get',
         url: '/booking/v1/corporate/travelers',
-        params: { code: 'SHARE42' },
+        params: { id: 'C-7', shareCode: 'SHARE42' },
         answer: {
           travelers: [{ firstName: 'Ingrid', lastName: 'Solberg', emailAddress: 'ingrid@example.com' }],
         },
@@ -254,7 +262,7 @@ describe('the log of content, offers and configuration', () => {
     [
       'the seat map, whose request names the travellers',
       { url: '/booking/v1/offers/seatlayout', data: { passengers: [{ lastName: 'Solberg', code: 'ADT' }] } },
-      'data: {"passengers":[{"lastName":"***","code":"***"}]}',
+      'data: {"passengers":[{"lastName":"***","code":"ADT"}]}',
     ],
   ])('still masks %s', (_, exchange, expected) => {
     const log = logged(exchange);
@@ -460,15 +468,10 @@ describe('the log of what names no one, on a path that masks names and codes', (
     for (const value of personal) expect(log).not.toContain(value);
   });
 
-  it.each([
-    [
-      'a code under a key that names no kind of place',
-      { passenger: { code: 'ADT' } },
-      '{"passenger":{"code":"***"}}',
-    ],
-  ])('still masks %s', (_, answer, expected) => {
+  it('keeps a code under a key that names no kind of place, as a passenger’s type', () => {
+    const answer = { passenger: { code: 'ADT' }, purchaseCurrencyCode: 'SEK' };
     expect(logged({ method: 'get', url: '/mmb/v1/boardingpass', answer })).toContain(
-      `response: ${JSON.stringify(JSON.parse(expected))}`,
+      `response: ${JSON.stringify(answer)}`,
     );
   });
 });
@@ -650,7 +653,205 @@ describe('numbers in free text', () => {
     'Order 4111111111111112 (no card: its Luhn check fails), run 1234567890123456789012',
     'Ids R-1234, 01234567-8901-2345-6789-012345678901, /orders/0701234567 and 0012',
     'Zip 0155, gate 07, flight 0411 at 0930',
+    'Advent 03-01-2027 and 01-12-1999',
   ])('keeps %j', (text) => {
     expect(maskPersonalText(text)).toBe(text);
+  });
+});
+
+describe('the keys a log masks', () => {
+  // [key, the keys it stands under, masked where texts are a traveller's, masked in other answers]
+  const keys: readonly (readonly [string, readonly string[], boolean, boolean])[] = [
+    // names of people
+    ['firstName', [], true, true],
+    ['LAST_NAME', [], true, true],
+    ['passengerName', [], true, true],
+    ['name', ['passengers'], true, true],
+    ['name', ['data'], true, true],
+    ['cardHolderName', [], true, true],
+    // contacts and addresses
+    ['email', [], true, true],
+    ['emailAddress', [], true, true],
+    ['phoneNumber', [], true, true],
+    ['mobile', [], true, true],
+    ['contactNumber', [], true, true],
+    ['street', [], true, true],
+    ['postalCode', [], true, true],
+    // documents and birth dates
+    ['passportNumber', [], true, true],
+    ['document_number', [], true, true],
+    ['dateOfBirth', [], true, true],
+    ['number', ['passport'], true, true],
+    // loyalty and membership numbers, in any case, with or without separators
+    ['membershipId', [], true, true],
+    ['membershipid', [], true, true],
+    ['MEMBERSHIP-ID', [], true, true],
+    ['membership_number', [], true, true],
+    ['memberId', [], true, true],
+    ['externalMemberId', [], true, true],
+    ['loyaltyNumber', [], true, true],
+    ['frequentFlyerNumber', [], true, true],
+    ['frequentFlyer', [], true, true],
+    ['vtNumber', [], true, true],
+    ['vantorId', [], true, true],
+    ['ffNumber', [], true, true],
+    // what opens what is a traveller's
+    ['barcode', [], true, true],
+    ['ticketNumber', [], true, true],
+    ['shareCode', [], true, true],
+    ['voucherCode', [], true, true],
+    // free text a traveller typed
+    ['comment', [], true, true],
+    ['remarks', [], true, true],
+    ['specialRequests', [], true, true],
+    ['title', ['posts'], true, false],
+    ['details', [], true, false],
+    ['message', [], true, false],
+    ['text', ['messages'], true, false],
+    ['description', [], true, false],
+    ['subject', [], true, false],
+    ['rejectedValue', ['errors'], true, true],
+    // what names no one
+    ['message', ['errors'], false, false],
+    ['title', ['error'], false, false],
+    ['date', ['adventCalendar'], false, false],
+    ['programName', [], false, false],
+    ['ffProgramName', [], false, false],
+    ['frequentFlierPrograms', [], false, false],
+    ['loyaltyProgramme', [], false, false],
+    ['membershipLevel', [], false, false],
+    ['name', ['fields'], false, false],
+    ['name', ['forms'], false, false],
+    ['name', ['tierLevelBenefits', 'VTG'], false, false],
+    ['name', ['programmes'], false, false],
+    ['fieldName', [], false, false],
+    ['code', ['passengers'], false, false],
+    ['currencyCode', [], false, false],
+    ['purchaseCurrencyCode', [], false, false],
+    ['phoneCountryCode', [], false, false],
+    ['campaignCode', [], false, false],
+    ['bookingReference', [], false, false],
+    ['pnr', [], false, false],
+    ['flightNumber', [], false, false],
+    ['printMobileBoardingPass', [], false, false],
+    ['status', [], false, false],
+  ];
+
+  it.each(keys)('%s under %j', (key, ancestors, sent, answered) => {
+    expect(isPersonalKey(key, ancestors, true)).toBe(sent);
+    expect(isPersonalKey(key, ancestors, false)).toBe(answered);
+  });
+
+  it.each([
+    ['firstName', [], true],
+    ['membership_id', [], true],
+    ['name', ['author'], true],
+    ['name', ['data'], false],
+    ['title', ['posts'], false],
+    ['description', [], false],
+    ['code', ['campaigns'], false],
+  ])('on the paths of content and offers, %s under %j is masked: %s', (key, ancestors, masked) => {
+    expect(isIdentityKey(key, ancestors)).toBe(masked);
+  });
+
+  it.each([
+    ['password', true],
+    ['new_password', true],
+    ['access-token', true],
+    ['SESSION_ID', true],
+    ['customer-session-id', true],
+    ['otp_code', true],
+    ['customerId', true],
+    ['sessionLength', false],
+    ['reference', false],
+  ])('%s is hidden: %s', (key, hidden) => {
+    expect(isHiddenKey(key)).toBe(hidden);
+  });
+});
+
+describe('the log of texts that name no one, and of those a traveller wrote', () => {
+  it.each([
+    [
+      'the home page',
+      '/homepage/v2/layout',
+      {
+        data: {
+          widgets: [
+            { type: 'links', data: { title: 'Useful links', links: [{ title: 'Baggage', url: '/b' }] } },
+          ],
+          adventCalendar: [{ date: '03-01-2027', title: 'Day 1', subtitle: 'Double points' }],
+        },
+      },
+    ],
+    [
+      'the notifications',
+      '/inbox/v1/messages',
+      { data: [{ push: { title: 'Your flight VQ411 is delayed', body: 'New departure time 10:00.' } }] },
+    ],
+    [
+      'the tier benefits',
+      '/auth/v1/vt/benefits',
+      {
+        data: {
+          tierLevelBenefits: {
+            VTG: [{ name: 'Lounge', description: 'Earn 50 % extra points', text: '50%' }],
+          },
+        },
+      },
+    ],
+    [
+      'the support forms',
+      '/content/v1/customer-service/forms',
+      {
+        data: { forms: [{ title: 'Claims and refunds', fields: [{ name: 'firstName', mandatory: true }] }] },
+      },
+    ],
+    [
+      'a traveller’s programmes',
+      '/booking/v1/checkout/CO-1',
+      {
+        passengers: [{ id: 'P1', frequentFlierPrograms: [{ programName: 'EuroBonus', tierLevel: 'GOLD' }] }],
+      },
+    ],
+  ])('keeps %s as they are', (_, url, answer) => {
+    expect(logged({ method: 'get', url, answer }).split('\n')).toContain(
+      `response: ${JSON.stringify(answer)}`,
+    );
+  });
+
+  it('masks a membership id however it is spelt, and keeps the rest of the traveller save', () => {
+    const log = logged({
+      url: '/booking/v1/checkout/CO-1/travellers',
+      data: {
+        contact: { email: 'ingrid@example.com', contactNumber: '92345678', membershipId: 'MS-4711' },
+        travellers: [{ id: 'P1', type: 'ADT', membership_id: 'MS-4712', ffProgramName: 'EuroBonus' }],
+      },
+    });
+    expect(log).toContain(
+      'data: {"contact":{"email":"***","contactNumber":"***","membershipId":"***"},"travellers":[{"id":"P1","type":"ADT","membership_id":"***","ffProgramName":"EuroBonus"}]}',
+    );
+    expect(log).not.toMatch(/MS-471|ingrid|92345678/);
+  });
+
+  it('masks the texts a traveller wrote, in what the app sends and in the answers that give them back', () => {
+    const log = [
+      logged({
+        url: '/giftcard/v1/checkout',
+        data: { giftCardList: [{ value: 500, message: 'Happy birthday Nora' }] },
+        answer: { data: { giftCardList: [{ value: 500, message: 'Happy birthday Nora' }] } },
+      }),
+      logged({
+        method: 'get',
+        url: '/salesforce/v1/cases',
+        answer: { data: [{ subject: 'Refund for Nora', description: 'Nora Hale flew', status: 'Open' }] },
+      }),
+      logged({
+        url: '/travel-api/v1/web/bagReport',
+        data: { description: 'Red bag with a tag "Nora"', reason: 'MARRIAGE', notes: 'Nora' },
+      }),
+    ].join('\n');
+    expect(log).not.toContain('Nora');
+    expect(log).toContain('"status":"Open"');
+    expect(log).toContain('"reason":"MARRIAGE"');
   });
 });

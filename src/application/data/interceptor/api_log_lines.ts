@@ -4,23 +4,26 @@ import { isJsonObject, type JsonObject } from '@/core/json';
 
 const hiddenHeaders = ['authorization', 'x-firebase-token'];
 
-/** Keys whose values never reach the log, in any letter case: passwords, tokens, secrets, session ids. */
+/** A key as the rules match it: in lower case, without separators ("Membership_Id" is "membershipid"). */
+const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/**
+ * Keys whose values never reach the log, in any letter case and with or without separators
+ * ("session_id", "Session-Id"): passwords, tokens, secrets, one-time codes, session ids.
+ */
 export function isHiddenKey(key: string): boolean {
-  const name = key.toLowerCase();
+  const name = normalized(key);
   return (
     name.includes('password') ||
     name.includes('token') ||
     name.includes('secret') ||
-    // one-time codes of registration and contact changes
+    // one-time codes of registration, contact changes and an alliance award checkout
     name === 'otp' ||
     name === 'otpcode' ||
     name === 'sessionid' ||
     name === 'customersessionid' ||
     // the payment options name the member by the customer session id
-    name === 'customerid' ||
-    // One-time codes, such as the one an alliance award checkout receives.
-    name === 'otp' ||
-    name === 'otpcode'
+    name === 'customerid'
   );
 }
 
@@ -42,26 +45,33 @@ const privateBodyPaths = [
  */
 const openPaths =
   /^\/(content\/v1\/(?!customer-service\/forms)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
+/**
+ * The paths whose answers give back what travellers wrote: tickets and their comments, support
+ * cases and chats, flight ratings, bag reports and gift-card greetings. What the app sends is
+ * always the traveller's own.
+ */
+const travellerTextPaths =
+  /\/(feedback|salesforce)\/|\/flightratings(\/|$)|\/bagreport(\/|$)|\/giftcard\/v1\/checkout$/i;
 const notLogged = '(not logged)';
 const maskedValue = '***';
 
 /**
- * Keys that name, reach or identify a traveller wherever they stand; also the traveller's own free
- * text and the values an error answer sends back as rejected. A booking reference names no one.
+ * Keys that name, reach or identify a person wherever they stand: names, contacts, addresses,
+ * birth dates, documents, loyalty and membership numbers, barcodes, card and ticket numbers and
+ * the codes that open what is theirs; also a traveller's own free text and the values an error
+ * answer sends back as rejected. A booking reference names no one, nor does a programme's name.
  */
 const identityKey =
-  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile|msisdn|birth|^dob$|passport|document(number|no|id)$|^docnumber$|idnumber|nationalid|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er|frequenttravel+er|loyalty|documentinformation|traveldocument|^vtnumber$|^vantor(id|number)$|member(number|id)$|^ffnumber$|cardnumber|ticketnumber|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
-/** Texts a traveller writes, on the paths that are not known to carry nothing personal. */
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|documentinformation|traveldocument|cardnumber|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv)$|street|postal|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+/** Texts a traveller writes: masked in what the app sends and in the answers that give them back. */
 const freeTextKey = /^(notes?|text|details|description|body|messagetext|message|subject|title)$/;
 /** The kinds a `{type, value}` pair names that make its value personal. */
 const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
-/** Codes that are no secret and name no one: places, currencies, carriers, aircraft, fares, statuses. */
+/** Codes that name no one, though their keys hold a personal word ("phoneCountryCode"). */
 const plainCode =
   /^(departure|arrival|origin|destination|scheduled|actual|operating|marketing)?(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|result|payment|paymentmethod|paymenttype|paymentstatus|paymentresult|http|dial|phonecountry)(fs|iata|icao)?code$/;
 /** Names of places, which name no one. */
 const plainName = /^(departure|arrival|origin|destination)?(airport|city)name$/;
-
-const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
 /**
  * A traveller's identity: names, contacts, birth date, document and loyalty numbers, barcodes,
@@ -80,9 +90,9 @@ export function isIdentityKey(key: string, ancestors: readonly string[] = []): b
 /** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
 const personalNameKey =
   /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|agent|author|creator|writer|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
-/** The things a bare `name` under them names no one: carriers, places, tiers, payment methods… */
+/** The things a bare `name` under them names no one: carriers, places, tiers, payment methods, form fields… */
 const thingKey =
-  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign)s?$/;
+  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
 /** Keys whose bare `name` is a person's. */
 const personKey =
   /passeng|travel+er|^pax|contact|member|customer|guest|user|person|people|holder|owner|agent|author|creator|writer|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
@@ -115,19 +125,20 @@ function isPersonalName(name: string, ancestors: readonly string[]): boolean {
 }
 
 /**
- * Personal on a path that is not known to carry nothing personal: also every code and free text
- * but those of an error answer, and a person's names (`ancestors` are the keys the value stands
- * under, the nearest last).
+ * Personal on a path that is not known to carry nothing personal: a person's identity
+ * (`isIdentityKey`), a person's names, a bare "number", "ticket" or "answer", and, where
+ * `travellerText` says the texts are a traveller's (what the app sends, the answers that give
+ * them back), free text but an error answer's (`ancestors` are the keys the value stands under,
+ * the nearest last). Codes, titles, descriptions and names of things are kept.
  */
-export function isPersonalKey(key: string, ancestors: readonly string[] = []): boolean {
+export function isPersonalKey(key: string, ancestors: readonly string[] = [], travellerText = true): boolean {
   const name = normalized(key);
   if (plainCode.test(name) || plainName.test(name)) return false;
   const owner = ownerOf(ancestors);
   const ofError = owner !== undefined && errorKey.test(owner);
   return (
     identityKey.test(name) ||
-    (freeTextKey.test(name) && !ofError) ||
-    (/code$/.test(name) && !ofError) ||
+    (travellerText && freeTextKey.test(name) && !ofError) ||
     (/names?$/.test(name) && isPersonalName(name, ancestors)) ||
     ['number', 'ticket', 'answer', 'answers'].includes(name)
   );
@@ -145,9 +156,11 @@ const personalText = [
 /**
  * A national phone number: a trunk "0", then 7 to 11 digits, grouped by single spaces or hyphens,
  * the area code perhaps in brackets ("070-123 45 67", "(070) 1234567"). Not after a word, sign or
- * date separator, nor before a further digit group, so dates, times and ids stay readable.
+ * date separator, nor before a further digit group, so dates, times and ids stay readable; a
+ * day-month-year date ("03-01-2027") is none.
  */
-const nationalPhone = /(?<![\w+.:/-])(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
+const nationalPhone =
+  /(?<![\w+.:/-])(?!0[1-9]([ -])(?:0[1-9]|1[0-2])\1(?:19|20)\d\d(?!\d))(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
 /** A run of 13 to 19 digits, grouped as above: a card number when it passes the Luhn check. */
 const cardCandidate = /(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g;
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
@@ -240,11 +253,17 @@ interface Privacy {
   readonly showsText: boolean;
 }
 
-function privacyOf(config: InternalAxiosRequestConfig | undefined): Privacy {
+/** The privacy of what the app sends to the path of `config`, or of what it answers. */
+function privacyOf(config: InternalAxiosRequestConfig | undefined, side: 'sent' | 'answer'): Privacy {
   const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
   // A climb out of the path could reach any other one.
-  const open = openPaths.test(path) && !/\.\.|%2e|%2f|%5c|\\/i.test(path);
-  return open ? { masks: isIdentityKey, showsText: true } : { masks: isPersonalKey, showsText: false };
+  const climbs = /\.\.|%2e|%2f|%5c|\\/i.test(path);
+  if (openPaths.test(path) && !climbs) return { masks: isIdentityKey, showsText: true };
+  const travellerText = side === 'sent' || climbs || travellerTextPaths.test(path);
+  return {
+    masks: (key, ancestors) => isPersonalKey(key, ancestors, travellerText),
+    showsText: false,
+  };
 }
 
 function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
@@ -261,7 +280,9 @@ export function requestLines(config: InternalAxiosRequestConfig): string[] {
     `headers: ${textForm(visibleHeaders(config.headers))}`,
   ];
   if (config.data !== undefined && config.data !== null) {
-    lines.push(`data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data, privacyOf(config))}`);
+    lines.push(
+      `data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data, privacyOf(config, 'sent'))}`,
+    );
   }
   return lines;
 }
@@ -280,7 +301,7 @@ export function responseLines(response: AxiosResponse): string[] {
 export function responseBodyText(response: AxiosResponse): string {
   return hasPrivateBody(response.config)
     ? notLogged
-    : bodyText(response.data, privacyOf(response.config), true);
+    : bodyText(response.data, privacyOf(response.config, 'answer'), true);
 }
 
 /** The log lines of a failed request. */
@@ -295,7 +316,7 @@ export function errorLines(error: unknown): string[] {
       lines.push(`statusCode: ${error.response.status}`);
       const body = hasPrivateBody(error.config)
         ? notLogged
-        : bodyText(error.response.data, privacyOf(error.config), true);
+        : bodyText(error.response.data, privacyOf(error.config, 'answer'), true);
       lines.push(`response: ${body}`);
     }
   } else {
@@ -319,7 +340,7 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   const end = hash < 0 ? url.length : hash;
   return (
     maskPersonalText(url.slice(0, query + 1)) +
-    redactForm(url.slice(query + 1, end), privacyOf(config)) +
+    redactForm(url.slice(query + 1, end), privacyOf(config, 'sent')) +
     url.slice(end)
   );
 }

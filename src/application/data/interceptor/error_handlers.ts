@@ -45,13 +45,14 @@ function rejectWithMessage(
   message: string,
   apiErrorCode?: string,
 ): void {
+  const serverCode = getErrorCode(parseResponseData(response.data));
+  const answer = { status: response.status, ...(serverCode !== undefined ? { serverCode } : {}) };
   // An entry without a readable message leaves the caller's own text for the operation in place.
   handler.reject(
-    CustomDioError.fromRequestOption(
-      response.config,
-      message === '' ? undefined : message,
-      apiErrorCode !== undefined ? { apiErrorCode } : {},
-    ),
+    CustomDioError.fromRequestOption(response.config, message === '' ? undefined : message, {
+      ...(apiErrorCode !== undefined ? { apiErrorCode } : {}),
+      answer,
+    }),
   );
 }
 

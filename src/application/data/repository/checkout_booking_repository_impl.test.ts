@@ -5,7 +5,7 @@ import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoReleaseRequests, demoTravellerRequests, failDemoReleases } from '@demo/handlers/checkout';
 import { DateTime } from '@/core/date';
-import { CustomDioError } from '@/core/error';
+import { CustomDioError, getErrorText } from '@/core/error';
 import { CorporateMemberEntity } from '@/application/domain/entity/auth/user_entity';
 import { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
@@ -315,6 +315,40 @@ describe('CheckoutBookingRepositoryImpl', () => {
       JSON.stringify(record) + String(record.reason) + String(result._unsafeUnwrapErr().exception),
     ).not.toContain('session-secret');
   });
+
+  it.each([
+    [
+      'a refusal',
+      400,
+      { errors: [{ code: 'INVALID_EMAIL', message: 'The e-mail "ada@aveno.example" is not accepted.' }] },
+    ],
+    [
+      'an error in a successful answer',
+      200,
+      { errors: [{ code: 'INVALID_EMAIL', message: 'The e-mail "ada@aveno.example" is not accepted.' }] },
+    ],
+  ])(
+    "a travellers update refused with the backend quoting the e-mail: %s shows the backend's text, its crash record and log give the code",
+    async (_, status, body) => {
+      server.use(
+        http.post(apiPath('/booking/v1/checkout/:id/travellers'), () => HttpResponse.json(body, { status })),
+      );
+      const params = new UpdatePassengersParams(
+        'CO-1',
+        [passenger({ isPrimary: true, email: 'ada@aveno.example' })],
+        undefined,
+        'session-secret',
+      );
+      const failure = (await repository().updatePassengers(params))._unsafeUnwrapErr();
+      expect(getErrorText(failure)).toBe('The e-mail "ada@aveno.example" is not accepted.');
+      const record = net.crashReporting.records.at(-1)!;
+      const recorded = String(record.error);
+      expect(recorded).toContain(`status ${status}, code INVALID_EMAIL`);
+      expect(`${recorded} ${(record.error as Error).message}`).not.toMatch(/ada@aveno|not accepted/);
+      // The request log shows the answer's text masked.
+      expect(net.logLines.join('\n')).not.toContain('ada@aveno');
+    },
+  );
 
   it("a failed travellers update's crash report names the update by ids, without the session id, names, contacts, birth date or loyalty numbers", async () => {
     server.use(

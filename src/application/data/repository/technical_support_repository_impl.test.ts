@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setUpDemoServer } from '@/test/demo_server';
+import { getErrorText } from '@/core/error';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
 import {
@@ -21,7 +22,7 @@ async function setUp() {
     base,
   );
   const reasons = () => network.crashReporting.records.map((r) => r.reason.replace(/ CurrentTime: .*/, ''));
-  return { repository, reasons };
+  return { repository, reasons, network };
 }
 
 const post = (o: Record<string, unknown> = {}) => ({
@@ -109,6 +110,28 @@ describe('TechnicalSupportRepositoryImpl', () => {
       'TechnicalSupportRepositoryImpl.sendBugReportComment(BugReportCommentParam{postId: p1, comment: 13 characters, attachments: 0})',
       'TechnicalSupportRepositoryImpl.uploadFile(attachment: 2 bytes)',
     ]);
+  });
+
+  it('shows the backend’s refusal of a ticket, and records and logs its code, never its text', async () => {
+    const t = await setUp();
+    const refusal = 'The value "Nora Hale" is not accepted.';
+    server.use(
+      http.post('*/api/feedback/v1/posts', () =>
+        HttpResponse.json({ errors: [{ code: 'VALUE_REFUSED', message: refusal }] }, { status: 400 }),
+      ),
+    );
+    const failure = (
+      await t.repository.createNewTicket(
+        new CreateNewTicketParams('Call Nora Hale 0701234567', 'Nora Hale', 'bug', []),
+      )
+    )._unsafeUnwrapErr();
+    expect(getErrorText(failure)).toBe(refusal);
+    const recorded = t.network.crashReporting.records[0]!.error as Error;
+    expect(String(recorded)).toBe(
+      'CustomDioError: error_message (bad response, status 400, code VALUE_REFUSED)\n\nAxiosError [bad response]: Request failed with status code 400',
+    );
+    const logged = t.network.logLines.filter((line) => !line.includes('response: '));
+    expect(`${recorded.message} ${logged.join('\n')}`).not.toMatch(/Nora|0701234567/);
   });
 
   it('files a ticket and a comment on the demo backend', async () => {
