@@ -79,4 +79,3 @@ export function matrixPng(
     ...chunk('IEND', new Uint8Array()),
   ]);
 }
-

@@ -16,7 +16,11 @@ export async function captureView(view: HTMLElement): Promise<Blob | undefined> 
 export async function saveToCache(name: string, png: Blob): Promise<string> {
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
   const path = `${name}.png`;
-  await Filesystem.writeFile({ path, data: bytesToBase64(new Uint8Array(await png.arrayBuffer())), directory: Directory.Cache });
+  await Filesystem.writeFile({
+    path,
+    data: bytesToBase64(new Uint8Array(await png.arrayBuffer())),
+    directory: Directory.Cache,
+  });
   const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
   return uri;
 }
