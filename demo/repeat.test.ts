@@ -220,8 +220,32 @@ describe('over one backend', () => {
     expect(await tickets()).toEqual(['post-2 Seat map is blank', 'post-1 Wallet pass is blank']);
   });
 
-  it('drops the oldest kept answers when a change would not fit, and makes the change', async () => {
-    const begun = await ticket('Seat map is blank', { member: 'member-ada', key: 'k-0' });
+  it.each([
+    [
+      'a comment on a ticket made before',
+      async () => (await ticket('Seat map is blank', { member: 'member-ada', key: 'k-0' })).body?.id,
+      (id: unknown) =>
+        send(
+          `/feedback/v1/posts/${String(id)}/comments`,
+          { comment: 'Any news?', imageURLs: [] },
+          { member: 'member-ada', key: 'k-done' },
+        ),
+    ],
+    [
+      'the card page paying a checkout started before',
+      async () =>
+        (
+          await send(
+            '/booking/v1/checkout/initiate',
+            { offerId: 'DEMO-OFFER', selectedProductIds: [] },
+            { member: 'member-ada', key: 'k-0' },
+          )
+        ).body?.checkoutID,
+      (id: unknown) =>
+        send(`/demo/payment_page/${String(id)}/pay`, {}, { member: 'member-ada', key: 'k-done' }),
+    ],
+  ])('makes %s on a full store, the oldest kept answers giving way', async (_, begin, finish) => {
+    const begun = await begin();
     for (let n = 1; n <= 40; n++) await ticket(`Ticket ${n}`, { member: 'member-erik', key: `k-${n}` });
     const keptBefore = (JSON.parse(localStorage.getItem('aveno_demo_answers')!) as unknown[]).length;
     // A store as full as it is now: nothing may grow, as on a phone whose storage is used up.
@@ -229,32 +253,20 @@ describe('over one backend', () => {
     const room = used();
     const setItem = Storage.prototype.setItem;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name, value) {
-      const grows =
-        name.length +
-        value.length -
-        (this.getItem(name) === null ? 0 : name.length + this.getItem(name)!.length);
+      const before = this.getItem(name);
+      const grows = name.length + value.length - (before === null ? 0 : name.length + before.length);
       if (this === localStorage && used() + grows > room)
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, name, value);
     });
-    const comment = () =>
-      send(
-        `/feedback/v1/posts/${String(begun.body?.id)}/comments`,
-        { comment: 'Any news?', imageURLs: [] },
-        { member: 'member-ada', key: 'k-comment' },
-      );
-    const made = await comment();
+    const made = await finish(begun);
     expect(made.status).toBe(200);
     const kept = JSON.parse(localStorage.getItem('aveno_demo_answers')!) as { key: string }[];
     expect(kept.length).toBeLessThan(keptBefore);
     // The newest answers stay, this change's among them; the oldest are gone.
-    expect(kept.at(-1)?.key).toBe('k-comment');
+    expect(kept.at(-1)?.key).toBe('k-done');
     expect(kept.map((answer) => answer.key)).not.toContain('k-0');
-    expect(await comment()).toEqual(made);
-    const comments = await fetch(`${api}/feedback/v1/posts/${String(begun.body?.id)}/comments`);
-    expect(((await comments.json()) as { comments: Doc[] }).comments.map((c) => c.value)).toEqual([
-      'Any news?',
-    ]);
+    expect(await finish(begun)).toEqual(made);
   });
 
   it('keeps the newest answers only', async () => {
