@@ -3,6 +3,7 @@ import {
   demoOk as ok,
   demoThenAgain as thenAgain,
   demoPageStarts,
+  demoSentChanges,
   faultsAtEveryChange,
   keptAtEveryStart,
   type DemoPage,
@@ -194,6 +195,16 @@ const enrol = (email: string) => async (page: DemoPage) => {
       body: { ...body, firstName: 'Nora', lastName: 'Holm' },
     }),
   );
+};
+/**
+ * The password screen's CONFIRM tapped again after its answer was lost: the enrolment sent as
+ * before, with the token the code screen gave (a code is used once, and its token is never kept
+ * in clear for a repeat, so the code screen is not sent again).
+ */
+const enrolAgain = async (page: DemoPage) => {
+  const last = demoSentChanges(page).findLast((sent) => sent.path === '/auth/v1/customer/v2/enrollment');
+  if (!last) throw new Error('No enrolment was sent.');
+  await ok(page.ask(last.method, last.path, { body: last.options?.body }));
 };
 const newcomers = ['nora@mail.example', 'olle@mail.example'];
 /** Whether the sign-in page signs in with each password (a client of its own, as the app registers). */
@@ -568,6 +579,7 @@ const rows: DemoKeptRow[] = [
   {
     name: 'a member enrolled: signs in with the password chosen, as the next one does',
     change: enrol(newcomers[0]!),
+    retry: enrolAgain,
     record: async (page) => [
       ...(await signsIn(newcomers[0]!, ['Fly-Aveno-27', ''])(page)),
       ...(await signsIn(newcomers[1]!, ['Fly-Aveno-27'])(page)),
@@ -578,6 +590,7 @@ const rows: DemoKeptRow[] = [
   {
     name: 'a member enrolled: the address taken, for the next one too',
     change: enrol(newcomers[0]!),
+    retry: enrolAgain,
     record: registered,
     changed: ['ALREADY_REGISTERED', 'NOT_REGISTERED'],
     second: { change: enrol(newcomers[1]!), record: ['ALREADY_REGISTERED', 'ALREADY_REGISTERED'] },

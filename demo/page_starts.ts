@@ -86,16 +86,64 @@ function watchedWrite(key: string): void {
   watch.writes?.push(key);
 }
 
-/** The changing requests each page has sent, oldest first. */
+/** The changing requests each page has sent, oldest first, and its reads. */
 const sentChanges = new WeakMap<DemoPage, DemoSentChange[]>();
+const sentReads = new WeakMap<DemoPage, DemoSentChange[]>();
+
+/** A request as the app tells it from another: its method, path, session and body. */
+function signatureOf(method: string, path: string, options: Parameters<DemoPage['ask']>[2] = {}): string {
+  const body = options.raw?.text ?? (options.body === undefined ? '' : JSON.stringify(options.body));
+  return JSON.stringify([method, path, options.member ?? null, options.bearer ?? null, body]);
+}
+
+/** A page's retry: by request, in the order the first try sent them, the keys and the reads' answers. */
+interface DemoRetry {
+  readonly keys: Map<string, string[]>;
+  readonly reads: Map<string, DemoAnswer[]>;
+}
+const retries = new WeakMap<DemoPage, DemoRetry>();
+
+function bySignature<T>(
+  sent: readonly DemoSentChange[],
+  value: (sent: DemoSentChange) => T,
+): Map<string, T[]> {
+  const all = new Map<string, T[]>();
+  for (const one of sent) {
+    const signature = signatureOf(one.method, one.path, one.options);
+    all.set(signature, [...(all.get(signature) ?? []), value(one)]);
+  }
+  return all;
+}
+
+/**
+ * The page taps again after a lost answer, the form unchanged (as the app's retry does): the
+ * screen still shows what it read (each read the first try made answers as it did then) and each
+ * changing request identical to one the first try sent carries that one's key. None ends the retry.
+ */
+export function demoRetryOf(
+  page: DemoPage,
+  first?: { readonly changes: readonly DemoSentChange[]; readonly reads: readonly DemoSentChange[] },
+): void {
+  if (!first) return void retries.delete(page);
+  retries.set(page, {
+    keys: bySignature(first.changes, (sent) => sent.options?.key ?? ''),
+    reads: bySignature(first.reads, (sent) => sent.answer),
+  });
+}
 
 /** Every changing request `page` sent so far. */
 export function demoSentChanges(page: DemoPage): readonly DemoSentChange[] {
   return sentChanges.get(page) ?? [];
 }
 
+/** Every read (GET) `page` sent so far. */
+export function demoSentReads(page: DemoPage): readonly DemoSentChange[] {
+  return sentReads.get(page) ?? [];
+}
+
 function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () => DemoStorage): DemoPage {
   const sent: DemoSentChange[] = [];
+  const reads: DemoSentChange[] = [];
   const page: DemoPage = {
     storeItem: (key, value) => local().setItem(key, value),
     storedItem: (key) => local().getItem(key),
@@ -104,8 +152,13 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       if (options.member !== undefined && token === undefined)
         throw new Error(`${options.member} has not signed in.`);
       const changing = method !== 'GET';
-      // As the app does: a key made when the request is first sent.
-      const key = changing ? (options.key ?? crypto.randomUUID()) : undefined;
+      const retry = retries.get(page);
+      const signature = signatureOf(method, path, options);
+      const shown = changing ? undefined : retry?.reads.get(signature)?.shift();
+      if (shown) return shown;
+      // As the app does: a key made when the request is first sent, or its first one's on a retry.
+      const retried = changing ? retry?.keys.get(signature)?.shift() : undefined;
+      const key = changing ? (options.key ?? (retried || crypto.randomUUID())) : undefined;
       const request = new Request(`http://localhost/api${path}`, {
         method,
         headers: {
@@ -136,7 +189,11 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
         body = undefined;
       }
       const answer = { status: response.status, body };
-      if (changing) sent.push({ method, path, options: { ...options, key }, answer, writes });
+      if (!changing) reads.push({ method, path, options, answer, writes });
+      else {
+        sent.push({ method, path, options: { ...options, key }, answer, writes });
+        if (losesAnswer?.(sent.length - 1)) throw new TypeError('Failed to fetch');
+      }
       return answer;
     },
     async signIn(userId) {
@@ -149,11 +206,15 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
     },
   };
   sentChanges.set(page, sent);
+  sentReads.set(page, reads);
   return page;
 }
 
 /** Called as each changing request starts, with how many the page sent before it. */
 let onChange: ((sentBefore: number) => void) | undefined;
+
+/** Whether the answer of a changing request (by how many the page sent before it) is lost on its way. */
+let losesAnswer: ((sentBefore: number) => boolean) | undefined;
 
 function memoryStore(): DemoStorage {
   const items = new Map<string, string>();
@@ -249,6 +310,11 @@ export interface DemoKeptRow {
    * again; the clock moved on where a traveller would wait), and what the record then holds.
    */
   readonly again?: { readonly change: (page: DemoPage) => Promise<void>; readonly record: unknown };
+  /**
+   * What is tapped again after the change's last answer was lost, when the change spans screens
+   * whose earlier answers were shown (the last screen's confirm); the whole change by default.
+   */
+  readonly retry?: (page: DemoPage) => Promise<void>;
 }
 
 /** The body of an answer that succeeded; any other answer fails the test with its body. */
@@ -351,6 +417,9 @@ async function tryChange(row: DemoKeptRow, page: DemoPage): Promise<void> {
  * on a pinned clock, each ending with the record after the next start:
  * - sent twice: its last changing request sent again answers exactly as the first did and
  *   changes nothing more;
+ * - tapped again after a lost answer: the answer of its last writing request is lost (the change
+ *   stops there), then the whole change runs again, each request identical to one sent before
+ *   carrying that one's key; every such request answers as the first time, and it changed once;
  * - its write refused: the store refuses the last key its last writing request writes (a change
  *   that writes nothing fails); the answer is an error, the record is as before the change, and
  *   the change made again is kept;
@@ -378,6 +447,7 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
     watch.refused.clear();
     watch.writes = null;
     onChange = undefined;
+    losesAnswer = undefined;
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
@@ -405,6 +475,39 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
           expect(await row.record(await start.again())).toEqual(row.changed);
         },
         startTimeout,
+      );
+
+      it(
+        'tapped again after a lost answer: answered as the first time, changed once',
+        async () => {
+          const { changes } = await made(start, row);
+          const { writing } = writesOf(changes);
+          expect(writing, 'the change writes a record').toBeGreaterThanOrEqual(0);
+          const page = await start.first();
+          await row.given?.(page);
+          const from = demoSentChanges(page).length;
+          const readFrom = demoSentReads(page).length;
+          losesAnswer = (sentBefore) => sentBefore === from + writing;
+          await tryChange(row, page);
+          losesAnswer = undefined;
+          const first = demoSentChanges(page).slice(from);
+          expect(first, 'the change stops at the lost answer').toHaveLength(writing + 1);
+          demoRetryOf(page, { changes: first, reads: demoSentReads(page).slice(readFrom) });
+          await (row.retry ?? row.change)(page);
+          demoRetryOf(page);
+          const retried = demoSentChanges(page).slice(from + first.length);
+          const firstOf = new Map(first.map((sent) => [sent.options?.key, sent]));
+          const again = retried.filter((sent) => firstOf.has(sent.options?.key));
+          expect(again.map((sent) => `${sent.method} ${sent.path}`)).toContain(
+            `${first.at(-1)!.method} ${first.at(-1)!.path}`,
+          );
+          expect(again.map((sent) => [sent.method, sent.path, sent.answer])).toEqual(
+            again.map((sent) => [sent.method, sent.path, firstOf.get(sent.options?.key)!.answer]),
+          );
+          expect(await row.record(page)).toEqual(row.changed);
+          expect(await row.record(await start.again())).toEqual(row.changed);
+        },
+        startTimeout * 2,
       );
 
       it(

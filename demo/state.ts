@@ -1,3 +1,5 @@
+import { sha256Hex } from '@/platform/bytes';
+
 /** Each handler area keeps its data in memory and registers how to reset it between tests. */
 const resets: (() => void)[] = [];
 
@@ -195,6 +197,13 @@ export function demoUndoWrites(
  */
 const caches: DemoWorldRecord<unknown>[] = [];
 
+/*
+ * Records kept for a while only (the first answers kept for retries): a world write the store
+ * still refuses without the caches makes them give way, the oldest part at a time, each time
+ * tried once more.
+ */
+const yielding: DemoWorldRecord<unknown>[] = [];
+
 /**
  * Writes one raw key (outside a record) as part of the running change; refused like a record.
  * A refused write of the world drops every cache first and is refused only if it still does
@@ -204,18 +213,25 @@ export function demoStoreItem(key: string, value: string, store: DemoRecordStore
   const storage = storeOf(store);
   if (journal && !journal.has(key)) journal.set(key, { store, before: storage?.getItem(key) ?? null });
   watchWrite(key, store, storage);
-  try {
-    storage?.setItem(key, value);
-    return;
-  } catch {
-    if (caches.some((cache) => cache.key === key)) throw new DemoStoreRefused(key);
-  }
+  const kept = () => {
+    try {
+      storage?.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (kept()) return;
+  if (caches.some((cache) => cache.key === key)) throw new DemoStoreRefused(key);
   for (const cache of caches) cache.clear();
-  try {
-    storage?.setItem(key, value);
-  } catch {
-    throw new DemoStoreRefused(key);
-  }
+  if (kept()) return;
+  // What is kept for a while gives way to the world, never to its own write.
+  if (!yielding.some((record) => record.key === key && record.store === store))
+    for (const record of yielding) {
+      if (record.store !== store) continue;
+      while (record.giveWay()) if (kept()) return;
+    }
+  throw new DemoStoreRefused(key);
 }
 
 /**
@@ -232,6 +248,7 @@ export class DemoWorldRecord<T> {
   private value: T | undefined;
   readonly store: DemoRecordStore;
   private readonly cache: boolean;
+  private readonly givesWay: ((value: T) => T) | undefined;
 
   /**
    * @param parse turns the stored JSON into the value, dropping what it cannot read; a throw
@@ -246,13 +263,20 @@ export class DemoWorldRecord<T> {
       store?: DemoRecordStore;
       /** Only saves work: its own refused write drops it, and the world's refused writes too. */
       cache?: boolean;
+      /**
+       * Kept for a while only: what stays of the value once its oldest part gave way to a world
+       * write the store refused.
+       */
+      givesWay?: (value: T) => T;
     } = {},
   ) {
     this.store = options.store ?? 'origin';
     this.cache = options.cache ?? false;
+    this.givesWay = options.givesWay;
     demoWorldKey(key, this.store);
     records.push(this as DemoWorldRecord<unknown>);
     if (this.cache) caches.push(this as DemoWorldRecord<unknown>);
+    if (this.givesWay) yielding.push(this as DemoWorldRecord<unknown>);
   }
 
   /** The value as the store holds it now. */
@@ -299,6 +323,25 @@ export class DemoWorldRecord<T> {
     this.forget();
   }
 
+  /**
+   * Gives up its oldest part (all of it once what stays is no shorter), outside the running change:
+   * the room is not given back when the change is undone. False when the store holds nothing of it.
+   */
+  giveWay(): boolean {
+    const storage = storeOf(this.store);
+    const text = storage?.getItem(this.key) ?? null;
+    if (!this.givesWay || !storage || text === null) return false;
+    const rest = JSON.stringify(this.givesWay(this.get()));
+    this.forget();
+    try {
+      if (rest.length < text.length && rest !== JSON.stringify(this.empty())) storage.setItem(this.key, rest);
+      else storage.removeItem(this.key);
+    } catch {
+      storage.removeItem(this.key);
+    }
+    return true;
+  }
+
   /** Drops the copy in memory: the next read goes to the store. */
   forget(): void {
     this.seen = undefined;
@@ -326,9 +369,8 @@ onDemoReset(forgetRecords);
 onDemoRestore(forgetRecords);
 
 /** The SHA-256 digest of `text` in hex: how a record keeps what it must recognise but not hold in clear. */
-export async function demoDigest(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+export function demoDigest(text: string): Promise<string> {
+  return sha256Hex(text);
 }
 
 /** A plain object's entries whose values pass `is` (a stored map of the world). */

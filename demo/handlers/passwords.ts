@@ -1,3 +1,4 @@
+import { bytesToHex } from '@/platform/bytes';
 import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject } from '../state';
 
 /*
@@ -17,7 +18,6 @@ const keptPasswords = new DemoWorldRecord<Readonly<Record<string, KeptPassword>>
 );
 
 const iterations = 100_000;
-const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
 async function digest(password: string, salt: string): Promise<string> {
   const encoder = new TextEncoder();
@@ -27,12 +27,12 @@ async function digest(password: string, salt: string): Promise<string> {
     key,
     256,
   );
-  return hex(new Uint8Array(bits));
+  return bytesToHex(bits);
 }
 
 /** The salted hash a password is kept as; made before the change that keeps it (no await inside one). */
 export async function demoPasswordHash(password: string): Promise<KeptPassword> {
-  const salt = hex(crypto.getRandomValues(new Uint8Array(16)));
+  const salt = bytesToHex(crypto.getRandomValues(new Uint8Array(16)));
   return { salt, hash: await digest(password, salt) };
 }
 

@@ -1,7 +1,8 @@
 import qrcode from 'qrcode-generator';
+import { bytesToBase64 } from '@/platform/bytes';
 import { demoAirports, demoBookingDocument, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { demoPassTierOf } from '../loyalty/accounts';
-import { base64Of, matrixPng } from './png';
+import { matrixPng } from './png';
 import { demoBcbpText } from './bcbp';
 
 /*
@@ -18,7 +19,7 @@ export function demoBarcodePng(text: string): string {
     const code = qrcode(0, 'M');
     code.addData(text);
     code.make();
-    image = base64Of(matrixPng((r, c) => code.isDark(r, c), code.getModuleCount()));
+    image = bytesToBase64(matrixPng((r, c) => code.isDark(r, c), code.getModuleCount()));
     barcodes.set(text, image);
   }
   return image;

@@ -79,10 +79,3 @@ export function matrixPng(
     ...chunk('IEND', new Uint8Array()),
   ]);
 }
-
-export function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}

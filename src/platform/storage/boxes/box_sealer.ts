@@ -1,5 +1,5 @@
 import type { SecureStore } from '../secure_store';
-import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '../base64';
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '@/platform/bytes';
 import { withLock } from './box_lock';
 
 /** Seals the stored values of a box; memory keeps them in clear. */

@@ -1,3 +1,5 @@
+import { base64ToBytes } from '@/platform/bytes';
+
 /** Reads a picture from the device's files; none when the file is missing or unreadable. */
 export type LocalImageReader = (path: string) => Promise<Blob | undefined>;
 
@@ -6,8 +8,7 @@ const capacitorReader: LocalImageReader = async (path) => {
     const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path });
     if (data instanceof Blob) return data;
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    return new Blob([bytes]);
+    return new Blob([base64ToBytes(data)]);
   } catch {
     return undefined;
   }

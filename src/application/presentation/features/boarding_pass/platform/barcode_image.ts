@@ -1,3 +1,5 @@
+import { base64ToBytes } from '@/platform/bytes';
+
 /*
  * Barcode pictures arrive as Base64 text. Each text is decoded once into an object URL, found
  * again by a hash of the text (the text itself is compared on a hit).
@@ -13,10 +15,8 @@ function hashOf(text: string): number {
 
 function decode(text: string): string | undefined {
   try {
-    const binary = atob(text);
-    if (binary.length === 0) return undefined;
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    const bytes = base64ToBytes(text);
+    if (bytes.length === 0) return undefined;
     return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
   } catch {
     return undefined;

@@ -1,4 +1,5 @@
 import { isSameOriginNode } from '@/application/presentation/features/booking';
+import { bytesToBase64 } from '@/platform/bytes';
 
 /** The view as PNG bytes at pixel ratio 2.0; only the app's own pictures are drawn. */
 export async function captureView(view: HTMLElement): Promise<Blob | undefined> {
@@ -11,20 +12,15 @@ export async function captureView(view: HTMLElement): Promise<Blob | undefined> 
   return blob && blob.size > 0 ? blob : undefined;
 }
 
-function base64Of(png: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read.'));
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.readAsDataURL(png);
-  });
-}
-
 /** Writes "<name>.png" into the cache directory, replacing an earlier one, and gives its full path. */
 export async function saveToCache(name: string, png: Blob): Promise<string> {
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
   const path = `${name}.png`;
-  await Filesystem.writeFile({ path, data: await base64Of(png), directory: Directory.Cache });
+  await Filesystem.writeFile({
+    path,
+    data: bytesToBase64(new Uint8Array(await png.arrayBuffer())),
+    directory: Directory.Cache,
+  });
   const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
   return uri;
 }

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
-import { demoPageStarts, demoOk, startTimeout } from '../page_starts';
-import { demoKeptAnswerCount, demoRetryWindowMs } from './index';
+import { demoPageStarts, demoOk, startTimeout } from './page_starts';
+import { demoKeptAnswerCount, demoKeyReusedText, demoKeyRunningText, demoRetryWindowMs } from './repeat';
 
 /*
- * A repeat is one request sent twice: by its member with the same Idempotency-Key, or, sent without
- * a key, as the same request while nothing it wrote has changed, within the time a retry takes.
- * It is answered with its first answer and changes nothing.
+ * A repeat is one request sent twice: by its member with the same Idempotency-Key and the same
+ * method, path and body, or, sent without a key, as the same request while nothing it wrote has
+ * changed, within the time a retry takes. It is answered with its first answer and changes nothing.
  */
 
 const api = 'http://localhost/api';
@@ -23,9 +23,14 @@ describe('over one backend', () => {
     vi.restoreAllMocks();
   });
 
-  async function send(path: string, body: unknown, options: { member?: string; key?: string } = {}) {
+  async function send(
+    path: string,
+    body: unknown,
+    options: { member?: string; key?: string } = {},
+    method = 'POST',
+  ) {
     const answer = await fetch(`${api}${path}`, {
-      method: 'POST',
+      method,
       headers: {
         'content-type': 'application/json',
         ...(options.member ? { Authorization: `Bearer ${demoMemberToken(options.member)}` } : {}),
@@ -74,6 +79,85 @@ describe('over one backend', () => {
     await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' });
     const erik = await ticket('Wallet pass is blank', { member: 'member-erik', key: 'k-1' });
     expect(erik.body).toMatchObject({ id: 'post-2', title: 'Wallet pass is blank' });
+    expect(await tickets()).toEqual(['post-2 Wallet pass is blank', 'post-1 Seat map is blank']);
+  });
+
+  it('makes the same request without a key from two members twice, answering each its own', async () => {
+    const ada = await ticket('Seat map is blank', { member: 'member-ada' });
+    const erik = await ticket('Seat map is blank', { member: 'member-erik' });
+    expect([ada.body?.id, erik.body?.id]).toEqual(['post-1', 'post-2']);
+    // Each retry is its member's: Erik's is his first answer; Ada's records changed since, so hers is made again.
+    expect(await ticket('Seat map is blank', { member: 'member-erik' })).toEqual(erik);
+    expect((await ticket('Seat map is blank', { member: 'member-ada' })).body).toMatchObject({
+      id: 'post-3',
+    });
+    expect(await tickets()).toEqual([
+      'post-3 Seat map is blank',
+      'post-2 Seat map is blank',
+      'post-1 Seat map is blank',
+    ]);
+  });
+
+  it.each([
+    ['another body', () => ticket('Wallet pass is blank', { member: 'member-ada', key: 'k-1' })],
+    [
+      'another path',
+      () =>
+        send(
+          '/giftcard/v1/checkout',
+          { amount: 500, recipient: 'Nils' },
+          { member: 'member-ada', key: 'k-1' },
+        ),
+    ],
+    [
+      'another method and path',
+      () =>
+        send(
+          '/loyalsolutions/v1/cards',
+          { cardId: 'card-visa' },
+          { member: 'member-ada', key: 'k-1' },
+          'DELETE',
+        ),
+    ],
+  ])('refuses a key sent again with %s, changing nothing', async (_, reused) => {
+    const first = await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' });
+    // Every store but the sessions, which each request here signs in anew.
+    const stored = () =>
+      Object.fromEntries(Object.entries(localStorage).filter(([key]) => key !== 'aveno_demo_sessions'));
+    const before = stored();
+    expect(await reused()).toEqual({
+      status: 422,
+      body: { errors: [{ code: '422', description: demoKeyReusedText }] },
+    });
+    expect(stored()).toEqual(before);
+    // The first request is still answered as the first time.
+    expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual(first);
+  });
+
+  it('refuses a key while its first request still runs, and queues another key behind it', async () => {
+    const digest = crypto.subtle.digest.bind(crypto.subtle);
+    let reached!: () => void;
+    const running = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The first request's digest waits until the test lets it go: the change is running until then.
+    vi.spyOn(crypto.subtle, 'digest').mockImplementationOnce(async (...args) => {
+      reached();
+      await held;
+      return digest(...args);
+    });
+    const first = ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' });
+    await running;
+    expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual({
+      status: 409,
+      body: { errors: [{ code: '409', description: demoKeyRunningText }] },
+    });
+    const other = ticket('Wallet pass is blank', { member: 'member-ada', key: 'k-2' });
+    release();
+    const answered = await first;
+    expect(answered.body).toMatchObject({ id: 'post-1', title: 'Seat map is blank' });
+    expect((await other).body).toMatchObject({ id: 'post-2', title: 'Wallet pass is blank' });
+    expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual(answered);
     expect(await tickets()).toEqual(['post-2 Wallet pass is blank', 'post-1 Seat map is blank']);
   });
 
@@ -134,6 +218,55 @@ describe('over one backend', () => {
     expect(made).toMatchObject({ status: 200, body: { id: 'post-2' } });
     expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual(made);
     expect(await tickets()).toEqual(['post-2 Seat map is blank', 'post-1 Wallet pass is blank']);
+  });
+
+  it.each([
+    [
+      'a comment on a ticket made before',
+      async () => (await ticket('Seat map is blank', { member: 'member-ada', key: 'k-0' })).body?.id,
+      (id: unknown) =>
+        send(
+          `/feedback/v1/posts/${String(id)}/comments`,
+          { comment: 'Any news?', imageURLs: [] },
+          { member: 'member-ada', key: 'k-done' },
+        ),
+    ],
+    [
+      'the card page paying a checkout started before',
+      async () =>
+        (
+          await send(
+            '/booking/v1/checkout/initiate',
+            { offerId: 'DEMO-OFFER', selectedProductIds: [] },
+            { member: 'member-ada', key: 'k-0' },
+          )
+        ).body?.checkoutID,
+      (id: unknown) =>
+        send(`/demo/payment_page/${String(id)}/pay`, {}, { member: 'member-ada', key: 'k-done' }),
+    ],
+  ])('makes %s on a full store, the oldest kept answers giving way', async (_, begin, finish) => {
+    const begun = await begin();
+    for (let n = 1; n <= 40; n++) await ticket(`Ticket ${n}`, { member: 'member-erik', key: `k-${n}` });
+    const keptBefore = (JSON.parse(localStorage.getItem('aveno_demo_answers')!) as unknown[]).length;
+    // A store as full as it is now: nothing may grow, as on a phone whose storage is used up.
+    const used = () => Object.entries(localStorage).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    const room = used();
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name, value) {
+      const before = this.getItem(name);
+      const grows = name.length + value.length - (before === null ? 0 : name.length + before.length);
+      if (this === localStorage && used() + grows > room)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    });
+    const made = await finish(begun);
+    expect(made.status).toBe(200);
+    const kept = JSON.parse(localStorage.getItem('aveno_demo_answers')!) as { key: string }[];
+    expect(kept.length).toBeLessThan(keptBefore);
+    // The newest answers stay, this change's among them; the oldest are gone.
+    expect(kept.at(-1)?.key).toBe('k-done');
+    expect(kept.map((answer) => answer.key)).not.toContain('k-0');
+    expect(await finish(begun)).toEqual(made);
   });
 
   it('keeps the newest answers only', async () => {
