@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '@/platform/bytes';
 import { onDemoReset } from '../state';
 
 /**
@@ -45,15 +46,11 @@ const passesText = (passes: readonly SharedPass[]) =>
 const bookingText = (reference: string) => `itinerary:${reference}`;
 
 const base64url = (bytes: Uint8Array) =>
-  btoa(String.fromCharCode(...bytes))
-    .replaceAll('+', '-')
-    .replaceAll('/', '_')
-    .replace(/=+$/, '');
+  bytesToBase64(bytes).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
 
 function bytesOf(code: string): Uint8Array | undefined {
   if (!/^[A-Za-z0-9_-]{22}$/.test(code)) return undefined;
-  const binary = atob(code.replaceAll('-', '+').replaceAll('_', '/') + '==');
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return base64ToBytes(code.replaceAll('-', '+').replaceAll('_', '/') + '==');
 }
 
 async function macOf(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {

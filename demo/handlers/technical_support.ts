@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { base64ToBytes, sha256Hex } from '@/platform/bytes';
 import { apiPath } from '../hosts';
 import { demoPictureStore } from '../picture_store';
 import {
@@ -209,17 +210,9 @@ const noRoom = () =>
     { status: 507 },
   );
 
-async function digestOf(bytes: ArrayBuffer): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', bytes);
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const digestOf = (bytes: ArrayBuffer) => sha256Hex(new Uint8Array(bytes));
 
-function fromBase64(data: string): ArrayBuffer {
-  const text = atob(data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes.buffer;
-}
+const fromBase64 = (data: string): ArrayBuffer => base64ToBytes(data).buffer;
 
 /** Moves the bytes an older record holds into the picture store, then out of the record. */
 async function moveOlderPictures(): Promise<void> {
