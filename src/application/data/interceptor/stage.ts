@@ -1,4 +1,14 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { Intent } from '@/core/intent';
+
+/**
+ * What a change the app sends outside a traveller's confirm is, named where it is sent: every
+ * other changing request belongs to the intent of the confirm that sends it.
+ */
+export type BackgroundWrite =
+  | 'client registration'
+  | 'client update'
+  | 'token refresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -11,6 +21,10 @@ declare module 'axios' {
      * names it for its logout): sent instead of the token of the moment it leaves.
      */
     sessionToken?: string;
+    /** Names a changing request sent outside a traveller's confirm. */
+    background?: BackgroundWrite;
+    /** The confirm a changing request belongs to, taken as it is made. */
+    intent?: Intent;
   }
 }
 
