@@ -33,7 +33,7 @@ export async function withIdempotencyKey(
     return config;
   }
   config.intent = intent;
-  if (sentWith === undefined) headers.set(idempotencyKeyHeader, intent.keyFor(await requestDigest(config)));
+  if (sentWith === undefined) headers.set(idempotencyKeyHeader, intent.keyFor(await requestName(config)));
   return config;
 }
 
@@ -70,7 +70,18 @@ function pathOf(config: InternalAxiosRequestConfig): string {
   return (config.url ?? '').split('?')[0] ?? '';
 }
 
-/** The request as one digest of its method, address, query and body. */
+/**
+ * The request as one digest of its method, address, query and body; a body that cannot be read
+ * names the request as no other, so it is never sent again under its key.
+ */
+async function requestName(config: InternalAxiosRequestConfig): Promise<string> {
+  try {
+    return await requestDigest(config);
+  } catch {
+    return crypto.randomUUID();
+  }
+}
+
 async function requestDigest(config: InternalAxiosRequestConfig): Promise<string> {
   const parts = [
     (config.method ?? '').toUpperCase(),
@@ -85,9 +96,7 @@ async function bodyText(data: unknown): Promise<string> {
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') return `text ${data}`;
   if (data instanceof Blob) return `blob ${data.type} ${await hexDigest(await data.arrayBuffer())}`;
-  if (data instanceof ArrayBuffer) return `bytes ${await hexDigest(data)}`;
-  if (ArrayBuffer.isView(data))
-    return `bytes ${await hexDigest(new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice())}`;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return `bytes ${await hexDigest(data)}`;
   if (data instanceof URLSearchParams) return `form ${data.toString()}`;
   if (data instanceof FormData) {
     const entries: string[][] = [];
@@ -101,7 +110,13 @@ async function bodyText(data: unknown): Promise<string> {
   return `json ${JSON.stringify(data)}`;
 }
 
-async function hexDigest(bytes: BufferSource): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+async function hexDigest(bytes: ArrayBuffer | ArrayBufferView): Promise<string> {
+  // copied, as the bytes of a blob may come from another realm than the digest's
+  const copy = (
+    ArrayBuffer.isView(bytes)
+      ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+      : new Uint8Array(bytes)
+  ).slice();
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', copy));
   return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
