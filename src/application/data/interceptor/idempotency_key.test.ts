@@ -115,7 +115,7 @@ describe('a changing request outside a confirm', () => {
     const guard = watchWritesOutsideIntents((write) => reported.push(write));
     try {
       await net.defaultDio.post('/t/tickets', {});
-      await net.defaultDio.post('/t/tickets', {}, { background: 'client update' });
+      await net.defaultDio.post('/t/tickets', {}, { background: 'push token' });
       await asIntent(() => net.defaultDio.post('/t/tickets', {}));
       await net.defaultDio.get('/t/tickets');
     } finally {

@@ -14,8 +14,9 @@ const changingMethods = new Set(['post', 'put', 'patch', 'delete']);
  * Gives a changing request (POST, PUT, PATCH, DELETE) its key as it is made. A write of a
  * traveller's confirm takes its intent's key for the request (the same key again for the same
  * request in the confirm's retry); a background write (named with `background` where it is sent)
- * takes a key of its own. A request that names a key already (a re-send) keeps it. A write that is
- * neither is reported, and goes out with a key of its own.
+ * takes a key of its own, as does a request that changes nothing (`readOnly`). A request that names a
+ * key already (a re-send) keeps it. A write that is none of these is reported, and goes out with a
+ * key of its own.
  */
 export async function withIdempotencyKey(
   config: InternalAxiosRequestConfig,
@@ -23,12 +24,13 @@ export async function withIdempotencyKey(
   const method = (config.method ?? 'get').toLowerCase();
   if (!changingMethods.has(method)) return config;
   // taken as the request is made, before anything is awaited
-  const intent = config.background === undefined ? (config.intent ?? currentIntent()) : undefined;
+  const named = config.background !== undefined || config.readOnly === true;
+  const intent = named ? undefined : (config.intent ?? currentIntent());
   const headers = AxiosHeaders.from(config.headers);
   config.headers = headers;
   const sentWith = idempotencyKeyOf(config);
   if (intent === undefined) {
-    if (config.background === undefined) reportWriteOutsideIntent(`${method.toUpperCase()} ${pathOf(config)}`);
+    if (!named) reportWriteOutsideIntent(`${method.toUpperCase()} ${pathOf(config)}`);
     if (sentWith === undefined) headers.set(idempotencyKeyHeader, crypto.randomUUID());
     return config;
   }

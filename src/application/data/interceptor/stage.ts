@@ -7,8 +7,9 @@ import type { Intent } from '@/core/intent';
  */
 export type BackgroundWrite =
   | 'client registration'
-  | 'client update'
-  | 'token refresh';
+  | 'push token'
+  | 'push event'
+  | 'live activity subscription';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -23,6 +24,8 @@ declare module 'axios' {
     sessionToken?: string;
     /** Names a changing request sent outside a traveller's confirm. */
     background?: BackgroundWrite;
+    /** Set on a request sent as POST that changes nothing (a search, a price, a status, a check). */
+    readOnly?: true;
     /** The confirm a changing request belongs to, taken as it is made. */
     intent?: Intent;
   }

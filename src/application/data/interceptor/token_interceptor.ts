@@ -143,6 +143,7 @@ export class TokenInterceptor extends SerializedStage {
         ...(key === undefined ? {} : { headers: { [idempotencyKeyHeader]: key } }),
         ...(failed.intent ? { intent: failed.intent } : {}),
         ...(failed.background === undefined ? {} : { background: failed.background }),
+        ...(failed.readOnly ? { readOnly: true as const } : {}),
         issuedByTokenStage: true,
       });
     } catch (resendFailure) {

@@ -41,8 +41,15 @@ export class SignInCubit extends CubitBase<SignInState> {
     this.emit(this.state.copyWith({ error: '' }));
   }
 
-  /** The server decides whether the credentials are right; only empty fields are caught here. */
+  /**
+   * The server decides whether the credentials are right; only empty fields are caught here. A
+   * signed-in member leaves the form, which takes no further tap.
+   */
   async signIn(): Promise<void> {
+    await this.sendOnce('signIn', () => this.signInNow(), { until: 'left' });
+  }
+
+  private async signInNow(): Promise<void> {
     const { email, password } = this.state;
     if (email === '' || password === '') {
       this.emit(
