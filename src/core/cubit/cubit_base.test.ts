@@ -224,19 +224,22 @@ describe('CubitBase.isSending', () => {
   it.each([
     ['succeeds', (r: Sending['requests'][number]) => r.resolve()],
     ['fails', (r: Sending['requests'][number]) => r.reject(new Error('down'))],
-  ])('holds from the call until the change %s and is shown, a refused call changing nothing', async (_, settle) => {
-    const cubit = new Sending(0);
-    expect(cubit.saving).toBe(false);
-    const first = cubit.save();
-    await cubit.save();
-    expect([cubit.saving, cubit.changing]).toEqual([true, true]);
-    settle(cubit.requests[0]!);
-    await first.catch(() => undefined);
-    // held until shown; no longer on its way
-    expect([cubit.saving, cubit.changing]).toEqual([true, false]);
-    await afterShown();
-    expect(cubit.saving).toBe(false);
-  });
+  ])(
+    'holds from the call until the change %s and is shown, a refused call changing nothing',
+    async (_, settle) => {
+      const cubit = new Sending(0);
+      expect(cubit.saving).toBe(false);
+      const first = cubit.save();
+      await cubit.save();
+      expect([cubit.saving, cubit.changing]).toEqual([true, true]);
+      settle(cubit.requests[0]!);
+      await first.catch(() => undefined);
+      // held until shown; no longer on its way
+      expect([cubit.saving, cubit.changing]).toEqual([true, false]);
+      await afterShown();
+      expect(cubit.saving).toBe(false);
+    },
+  );
 
   it('is free after a change that throws at once, and after close', async () => {
     const cubit = new Sending(0);
@@ -282,7 +285,12 @@ describe('CubitBase.sendOnce: how long a change holds its key', () => {
     ['made, the screen left on success', [['order', 'made']], { until: 'left' }, true],
     ['refused, the screen left on success', [['order', 'refused']], { until: 'left' }, false],
     ['unanswered, the screen left on success', [['order', 'unanswered']], { until: 'left' }, false],
-    ['made but failing, the screen left on success', [['order', 'made']], { until: 'left', fails: true }, false],
+    [
+      'made but failing, the screen left on success',
+      [['order', 'made']],
+      { until: 'left', fails: true },
+      false,
+    ],
     ['without a write, the screen left on success', [], { until: 'left' }, false],
   ] as const)('a change %s: held once shown %s', async (_, writes, options, heldOnceShown) => {
     const cubit = new Writing(0);

@@ -33,10 +33,18 @@ export abstract class CubitBase<S> extends Cubit<S> {
    * tap meant as the same). The key is held until the change's result has been shown, or with
    * `until: 'left'` after a success until the holder closes. A change whose write got no answer is
    * retried by the next call under its key: a request identical to one it sent goes out with that
-   * request's key.
+   * request's key. The options may stand before a long `send`.
    */
-  protected sendOnce<T>(key: string, send: () => Promise<T>, options?: SendOptions): Promise<T | undefined> {
-    return this.#changes.run(key, send, options);
+  protected sendOnce<T>(key: string, send: () => Promise<T>, options?: SendOptions): Promise<T | undefined>;
+  protected sendOnce<T>(key: string, options: SendOptions, send: () => Promise<T>): Promise<T | undefined>;
+  protected sendOnce<T>(
+    key: string,
+    first: SendOptions | (() => Promise<T>),
+    second?: SendOptions | (() => Promise<T>),
+  ): Promise<T | undefined> {
+    return typeof first === 'function'
+      ? this.#changes.run(key, first, typeof second === 'object' ? second : undefined)
+      : this.#changes.run(key, second as () => Promise<T>, first);
   }
 
   /**
