@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { BehaviorSubject, Subject } from 'rxjs';
+import { getResponse, http, HttpResponse } from 'msw';
+import { apiPath } from '@demo/hosts';
+import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
@@ -354,6 +357,44 @@ describe('a second tap while the first change is in flight', () => {
     await holder.tap();
     if (done) expect(sent.filter((line) => change.test(line))).toHaveLength(1);
     else await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
+    await holder.close();
+  });
+});
+
+describe('SEND tapped again after a lost answer', () => {
+  it('with the form unchanged makes one ticket, and the traveller sees it made', async () => {
+    const net = await signedIn();
+    const repository = new TechnicalSupportRepositoryImpl(
+      new TechnicalSupportService(net.defaultDio),
+      'https://api.example/api',
+    );
+    const holder = new CreateNewTicketCubit({
+      createTicket: { call: (p: CreateNewTicketParams) => repository.createNewTicket(p) },
+      uploadFile: { call: (p: Parameters<typeof repository.uploadFile>[0]) => repository.uploadFile(p) },
+    } as never);
+    holder.onSubjectChange('The answer got lost');
+    holder.onCommentChange('Sent on a train through a tunnel.');
+    // the demo makes the ticket, and its answer never arrives
+    server.use(
+      http.post(
+        apiPath('/feedback/v1/posts'),
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await holder.createNewTicket();
+    expect(holder.state).toMatchObject({ success: false, isLoading: false });
+    expect(holder.state.error).toBeDefined();
+    holder.clearError();
+    await afterShown();
+
+    await holder.createNewTicket();
+    expect(holder.state).toMatchObject({ success: true, isLoading: false });
+    const posts = (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts;
+    expect(posts.filter((post) => post.title === 'The answer got lost')).toHaveLength(1);
     await holder.close();
   });
 });
