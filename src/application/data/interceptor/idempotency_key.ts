@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { currentIntent, reportWriteOutsideIntent, type WriteOutcome } from '@/core/intent';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
@@ -103,9 +98,7 @@ async function bodyText(data: unknown): Promise<string> {
   if (data instanceof FormData) {
     const entries: string[][] = [];
     for (const [name, value] of data.entries()) {
-      entries.push(
-        typeof value === 'string' ? [name, value] : [name, value.name, await bodyText(value)],
-      );
+      entries.push(typeof value === 'string' ? [name, value] : [name, value.name, await bodyText(value)]);
     }
     return `multipart ${JSON.stringify(entries)}`;
   }

@@ -6,10 +6,7 @@ import type { Intent } from '@/core/intent';
  * other changing request belongs to the intent of the confirm that sends it.
  */
 export type BackgroundWrite =
-  | 'client registration'
-  | 'push token'
-  | 'push event'
-  | 'live activity subscription';
+  'client registration' | 'push token' | 'push event' | 'live activity subscription';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -35,7 +35,10 @@ export class AuthService {
   }
 
   /** `background` names an update sent outside a traveller's confirm. */
-  async updateClient(request: UpdateClientRequest, background?: BackgroundWrite): Promise<UpdateClientResponse> {
+  async updateClient(
+    request: UpdateClientRequest,
+    background?: BackgroundWrite,
+  ): Promise<UpdateClientResponse> {
     const response = await this.dio.patch<unknown>(
       '/auth/v1/client',
       request.toJson(),

@@ -41,12 +41,10 @@ export class SignInCubit extends CubitBase<SignInState> {
     this.emit(this.state.copyWith({ error: '' }));
   }
 
-  /**
-   * The server decides whether the credentials are right; only empty fields are caught here. A
-   * signed-in member leaves the form, which takes no further tap.
-   */
+  /** The server decides whether the credentials are right; only empty fields are caught here. */
   async signIn(): Promise<void> {
-    await this.sendOnce('signIn', () => this.signInNow(), { until: 'left' });
+    // a sign-in made whose member could not be read stays on the form, and may be tried again
+    await this.sendOnce('signIn', () => this.signInNow());
   }
 
   private async signInNow(): Promise<void> {
