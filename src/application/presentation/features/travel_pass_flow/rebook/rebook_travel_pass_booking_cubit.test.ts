@@ -175,6 +175,7 @@ describe('CancelTravelPassBookingCubit', () => {
     expect(cubit.state).toMatchObject({ loading: false, completed: false });
     expect(cubit.state.error).toBeDefined();
     fail = false;
+    await afterShown();
     await cubit.cancelBooking();
     expect(sent).toEqual([
       [inbound!.id, out!.id],
