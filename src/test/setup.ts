@@ -1,10 +1,12 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { guardNetwork } from './network_guard';
+import { guardWrites } from './intent_guard';
 import { installFeatureTable } from '@/application/di/feature_registrations';
 import { installStartRegistrations } from '@/application/di/start_registrations';
 
 guardNetwork();
+guardWrites();
 
 // vi.waitFor gets more than a second, as findBy and waitFor do (dom_setup.ts), so a busy machine
 // does not fail it; a test that names its own timeout keeps it.

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
-import { CubitBase } from '.';
+import { afterShown, currentIntent, type WriteOutcome } from '@/core/intent';
+import { CubitBase, type SendOptions } from '.';
 
 interface LoadState {
   status: 'idle' | 'loading' | 'done';
@@ -140,7 +141,7 @@ describe('CubitBase.sendOnce', () => {
     ['succeeds', (r: SendCubit['requests'][number]) => r.resolve('ok')],
     ['fails', (r: SendCubit['requests'][number]) => r.reject(new Error('down'))],
   ])(
-    'a second call while the first is in flight sends nothing; once the first %s, a next call sends',
+    'a second call while the first is in flight sends nothing; once the first %s and is shown, a next call sends',
     async (_, settle) => {
       const cubit = new SendCubit();
       const first = cubit.confirm();
@@ -151,6 +152,9 @@ describe('CubitBase.sendOnce', () => {
 
       settle(cubit.requests[0]!);
       await first.catch(() => undefined);
+      // settled, its result not shown yet: a tap now is still the same one
+      await expect(cubit.confirm()).resolves.toBeUndefined();
+      await afterShown();
       const third = cubit.confirm();
       expect(cubit.requests).toHaveLength(2);
       cubit.requests[1]!.resolve('again');
@@ -210,22 +214,32 @@ class Sending extends CubitBase<number> {
   get saving(): boolean {
     return this.isSending('save');
   }
+
+  get changing(): boolean {
+    return this.isChanging('save');
+  }
 }
 
 describe('CubitBase.isSending', () => {
   it.each([
     ['succeeds', (r: Sending['requests'][number]) => r.resolve()],
     ['fails', (r: Sending['requests'][number]) => r.reject(new Error('down'))],
-  ])('holds from the call until the change %s, a refused call changing nothing', async (_, settle) => {
-    const cubit = new Sending(0);
-    expect(cubit.saving).toBe(false);
-    const first = cubit.save();
-    await cubit.save();
-    expect(cubit.saving).toBe(true);
-    settle(cubit.requests[0]!);
-    await first.catch(() => undefined);
-    expect(cubit.saving).toBe(false);
-  });
+  ])(
+    'holds from the call until the change %s and is shown, a refused call changing nothing',
+    async (_, settle) => {
+      const cubit = new Sending(0);
+      expect(cubit.saving).toBe(false);
+      const first = cubit.save();
+      await cubit.save();
+      expect([cubit.saving, cubit.changing]).toEqual([true, true]);
+      settle(cubit.requests[0]!);
+      await first.catch(() => undefined);
+      // held until shown; no longer on its way
+      expect([cubit.saving, cubit.changing]).toEqual([true, false]);
+      await afterShown();
+      expect(cubit.saving).toBe(false);
+    },
+  );
 
   it('is free after a change that throws at once, and after close', async () => {
     const cubit = new Sending(0);
@@ -234,5 +248,131 @@ describe('CubitBase.isSending', () => {
     void cubit.save();
     await cubit.close();
     expect(cubit.saving).toBe(false);
+  });
+});
+
+/** Sends the given writes as the interceptor does: each takes a key of the intent, then its outcome. */
+class Writing extends CubitBase<number> {
+  readonly keys: string[] = [];
+
+  confirm(
+    writes: readonly (readonly [request: string, outcome: WriteOutcome])[],
+    { fails = false, key = 'pay', ...options }: SendOptions & { fails?: boolean; key?: string } = {},
+  ): Promise<void | undefined> {
+    return this.sendOnce(
+      key,
+      async () => {
+        const intent = currentIntent()!;
+        for (const [request, outcome] of writes) {
+          const sent = intent.keyFor(request);
+          this.keys.push(sent);
+          intent.settle(sent, outcome);
+        }
+        if (fails) throw new Error('declined');
+      },
+      options,
+    );
+  }
+
+  holds(key = 'pay'): boolean {
+    return this.isSending(key);
+  }
+}
+
+describe('CubitBase.sendOnce: how long a change holds its key', () => {
+  it.each([
+    ['made', [['order', 'made']], {}, false],
+    ['made, the screen left on success', [['order', 'made']], { until: 'left' }, true],
+    ['refused, the screen left on success', [['order', 'refused']], { until: 'left' }, false],
+    ['unanswered, the screen left on success', [['order', 'unanswered']], { until: 'left' }, false],
+    [
+      'made but failing, the screen left on success',
+      [['order', 'made']],
+      { until: 'left', fails: true },
+      false,
+    ],
+    ['without a write, the screen left on success', [], { until: 'left' }, false],
+  ] as const)('a change %s: held once shown %s', async (_, writes, options, heldOnceShown) => {
+    const cubit = new Writing(0);
+    await cubit.confirm(writes, options).catch(() => undefined);
+    expect(cubit.holds()).toBe(true);
+    await afterShown();
+    expect(cubit.holds()).toBe(heldOnceShown);
+    await cubit.close();
+    expect(cubit.holds()).toBe(false);
+  });
+});
+
+describe('CubitBase.sendOnce: a retry after a lost answer', () => {
+  const retried = async (
+    first: WriteOutcome,
+    again: (cubit: Writing) => Promise<unknown>,
+    cubit = new Writing(0),
+  ): Promise<[string, string]> => {
+    await cubit.confirm([['ticket A', first]]);
+    await afterShown();
+    await again(cubit);
+    return [cubit.keys[0]!, cubit.keys.at(-1)!];
+  };
+
+  it('sends the same request again under its first key, and any other under a new one', async () => {
+    const [first, again] = await retried('unanswered', (c) => c.confirm([['ticket A', 'made']]));
+    expect(again).toBe(first);
+    const [first2, changed] = await retried('unanswered', (c) => c.confirm([['ticket B', 'made']]));
+    expect(changed).not.toBe(first2);
+  });
+
+  it.each([
+    ['after a success', 'made' as const, (c: Writing) => c.confirm([['ticket A', 'made']])],
+    ['after a refusal', 'refused' as const, (c: Writing) => c.confirm([['ticket A', 'made']])],
+    [
+      'under another key of the holder',
+      'unanswered' as const,
+      (c: Writing) => c.confirm([['ticket A', 'made']], { key: 'other' }),
+    ],
+    [
+      'after the holder closed',
+      'unanswered' as const,
+      async (c: Writing) => {
+        await c.close();
+        await c.confirm([['ticket A', 'made']]);
+      },
+    ],
+  ])('is a new intent with new keys %s', async (_, first, again) => {
+    const [firstKey, next] = await retried(first, again);
+    expect(next).not.toBe(firstKey);
+  });
+
+  it('keeps the keys of a holder to itself', async () => {
+    const one = new Writing(0);
+    const other = new Writing(0);
+    await one.confirm([['ticket A', 'unanswered']]);
+    await afterShown();
+    await other.confirm([['ticket A', 'made']]);
+    expect(other.keys[0]).not.toBe(one.keys[0]);
+  });
+
+  it('gives each of two identical writes its own key back, in any order, also on a second retry', async () => {
+    const cubit = new Writing(0);
+    await cubit.confirm([
+      ['upload', 'made'],
+      ['upload', 'made'],
+      ['ticket', 'unanswered'],
+    ]);
+    const first = [...cubit.keys];
+    expect(new Set(first).size).toBe(3);
+    await afterShown();
+    await cubit.confirm([
+      ['ticket', 'unanswered'],
+      ['upload', 'made'],
+    ]);
+    await afterShown();
+    await cubit.confirm([
+      ['upload', 'made'],
+      ['upload', 'made'],
+      ['ticket', 'made'],
+    ]);
+    expect(cubit.keys.slice(3, 5)).toEqual([first[2], first[0]]);
+    expect(new Set(cubit.keys.slice(5))).toEqual(new Set(first));
   });
 });

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@/platform/bloc';
 import { CancelableOperation } from './cancelable_operation';
-import { InFlight } from './in_flight';
+import { InFlight, type SendOptions } from './in_flight';
 
 /**
  * Base of every state holder: work started through it is dropped when the holder closes or when
@@ -28,20 +28,37 @@ export abstract class CubitBase<S> extends Cubit<S> {
   }
 
   /**
-   * Sends one change under `key` at a time: while one is in flight, a call under the same key
-   * sends nothing and resolves at once with `undefined` (a second tap before the first answer).
+   * Sends one change under `key` at a time, as one intent (its writes carry its keys): while one is
+   * held, a call under the same key sends nothing and resolves at once with `undefined` (a second
+   * tap meant as the same). The key is held until the change's result has been shown, or with
+   * `until: 'left'` after a success until the holder closes. A change whose write got no answer is
+   * retried by the next call under its key: a request identical to one it sent goes out with that
+   * request's key. The options may stand before a long `send`.
    */
-  protected sendOnce<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    return this.#changes.run(key, send);
+  protected sendOnce<T>(key: string, send: () => Promise<T>, options?: SendOptions): Promise<T | undefined>;
+  protected sendOnce<T>(key: string, options: SendOptions, send: () => Promise<T>): Promise<T | undefined>;
+  protected sendOnce<T>(
+    key: string,
+    first: SendOptions | (() => Promise<T>),
+    second?: SendOptions | (() => Promise<T>),
+  ): Promise<T | undefined> {
+    return typeof first === 'function'
+      ? this.#changes.run(key, first, typeof second === 'object' ? second : undefined)
+      : this.#changes.run(key, second as () => Promise<T>, first);
   }
 
   /**
-   * Whether a change under `key` is in flight. A state patch made outside the change (a load's
-   * answer, a field from the page) reads its busy flag from here, so it cannot end the busy look
-   * of a change that still holds its key.
+   * Whether a change under `key` holds its key (running, or settled and not yet shown or left). A
+   * state patch made outside the change (a load's answer, a field from the page) reads its busy
+   * flag from `isChanging`, so it cannot end the busy look of a change still on its way.
    */
   protected isSending(key: string): boolean {
     return this.#changes.has(key);
+  }
+
+  /** Whether the change under `key` is still on its way (its send has not settled). */
+  protected isChanging(key: string): boolean {
+    return this.#changes.isRunning(key);
   }
 
   /** Hands an already started subscription to the holder, which ends it on close. */

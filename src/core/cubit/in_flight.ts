@@ -1,35 +1,74 @@
+import { Intent, afterShown, runAsIntent } from '@/core/intent';
+
+export interface SendOptions {
+  /**
+   * How long a change holds its key once it has settled: until its result has been shown (the
+   * default), or, for a change whose success moves the screen on (a navigation, a sheet that
+   * closes, a checkout that opens), after a success until the holder closes. A failure is freed
+   * once shown either way.
+   */
+  readonly until?: 'shown' | 'left';
+}
+
 /**
- * The changes a holder has in flight, by key: while one runs, a call under the same key starts
- * nothing and resolves at once with `undefined`. A key is free again once its change settles.
+ * The changes a holder has in flight, by key: while one is held, a call under the same key starts
+ * nothing and resolves at once with `undefined`. Each change is one intent: the writes it sends
+ * carry its keys. One that ended with a write that got no answer is retried by the next change
+ * under its key, which sends an identical request again under the same key.
  */
 export class InFlight {
-  readonly #running = new Map<string, Promise<unknown> | undefined>();
+  /** The key's current hold: a settle that finds another hold (the holder closed meanwhile) frees nothing. */
+  readonly #held = new Map<string, object>();
+  readonly #running = new Map<string, object>();
+  readonly #unanswered = new Map<string, Intent>();
 
-  run<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    if (this.#running.has(key)) return Promise.resolve(undefined);
+  run<T>(key: string, send: () => Promise<T>, options: SendOptions = {}): Promise<T | undefined> {
+    if (this.#held.has(key)) return Promise.resolve(undefined);
     // held before the change starts, so a call made while it starts is refused too
-    this.#running.set(key, undefined);
+    const hold = {};
+    this.#held.set(key, hold);
+    this.#running.set(key, hold);
+    const retried = this.#unanswered.get(key);
+    this.#unanswered.delete(key);
+    const intent = new Intent(retried);
     let running: Promise<T>;
     try {
-      running = send();
+      running = runAsIntent(intent, send);
     } catch (error) {
+      this.#held.delete(key);
       this.#running.delete(key);
+      if (retried) this.#unanswered.set(key, retried);
       return Promise.reject(error);
     }
-    this.#running.set(key, running);
-    const release = () => {
-      if (this.#running.get(key) === running) this.#running.delete(key);
+    const settled = (succeeded: boolean) => {
+      if (this.#held.get(key) !== hold) return;
+      this.#running.delete(key);
+      if (intent.unanswered) this.#unanswered.set(key, intent);
+      if (succeeded && intent.made && options.until === 'left') return;
+      void afterShown().then(() => {
+        if (this.#held.get(key) === hold) this.#held.delete(key);
+      });
     };
-    running.then(release, release);
+    running.then(
+      () => settled(true),
+      () => settled(false),
+    );
     return running;
   }
 
   has(key: string): boolean {
+    return this.#held.has(key);
+  }
+
+  /** Whether the change under `key` has not settled yet. */
+  isRunning(key: string): boolean {
     return this.#running.has(key);
   }
 
-  /** Frees every key: a change that never settles (its holder closed) holds none. */
+  /** Frees every key and forgets every intent: a change that never settles (its holder closed) holds none. */
   clear(): void {
+    this.#held.clear();
     this.#running.clear();
+    this.#unanswered.clear();
   }
 }

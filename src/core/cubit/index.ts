@@ -1,3 +1,3 @@
 export { CubitBase } from './cubit_base';
 export { CancelableOperation } from './cancelable_operation';
-export { InFlight } from './in_flight';
+export { InFlight, type SendOptions } from './in_flight';

@@ -2,6 +2,7 @@
 import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { CustomDioError } from '@/core/error';
 import { AvenoLogger, configureLogging } from '@/core/logger';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
@@ -11,6 +12,7 @@ import { bodyView, decodedAnswer } from './decoded_answer';
 import { mayHoldKeys, parseResponseData } from './error_handler';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 let net: TestNetwork;
 beforeEach(async () => {

@@ -2,6 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath } from '@demo/hosts';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { NetworkModule } from '@/application/data/network';
@@ -12,6 +13,7 @@ import { MultiErrorHandler, type ErrorHandler } from './error_handler';
 import { ErrorInterceptor, loadErrorHandlers } from './error_interceptor';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 let net: TestNetwork;
 beforeEach(async () => {

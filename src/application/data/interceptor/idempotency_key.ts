@@ -1,18 +1,36 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { currentIntent, reportWriteOutsideIntent, type WriteOutcome } from '@/core/intent';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
 
 const changingMethods = new Set(['post', 'put', 'patch', 'delete']);
 
 /**
- * Gives a changing request (POST, PUT, PATCH, DELETE) a key of its own as it is first sent, so the
- * backend answers a retry of it as the first: a request that names a key already (a retry) keeps it.
+ * Gives a changing request (POST, PUT, PATCH, DELETE) its key as it is made. A write of a
+ * traveller's confirm takes its intent's key for the request (the same key again for the same
+ * request in the confirm's retry); a background write (named with `background` where it is sent)
+ * takes a key of its own, as does a request that changes nothing (`readOnly`). A request that names a
+ * key already (a re-send) keeps it. A write that is none of these is reported, and goes out with a
+ * key of its own.
  */
-export function withIdempotencyKey(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!changingMethods.has((config.method ?? 'get').toLowerCase())) return config;
+export async function withIdempotencyKey(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const method = (config.method ?? 'get').toLowerCase();
+  if (!changingMethods.has(method)) return config;
+  // taken as the request is made, before anything is awaited
+  const named = config.background !== undefined || config.readOnly === true;
+  const intent = named ? undefined : (config.intent ?? currentIntent());
   const headers = AxiosHeaders.from(config.headers);
-  if (!headers.get(idempotencyKeyHeader)) headers.set(idempotencyKeyHeader, crypto.randomUUID());
   config.headers = headers;
+  const sentWith = idempotencyKeyOf(config);
+  if (intent === undefined) {
+    if (!named) reportWriteOutsideIntent(`${method.toUpperCase()} ${pathOf(config)}`);
+    if (sentWith === undefined) headers.set(idempotencyKeyHeader, crypto.randomUUID());
+    return config;
+  }
+  config.intent = intent;
+  if (sentWith === undefined) headers.set(idempotencyKeyHeader, intent.keyFor(await requestName(config)));
   return config;
 }
 
@@ -20,4 +38,80 @@ export function withIdempotencyKey(config: InternalAxiosRequestConfig): Internal
 export function idempotencyKeyOf(config: InternalAxiosRequestConfig): string | undefined {
   const key = AxiosHeaders.from(config.headers).get(idempotencyKeyHeader);
   return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/** Tells a write's intent that it was answered and made. */
+export function recordAnswer(response: AxiosResponse): AxiosResponse {
+  settle(response.config, 'made');
+  return response;
+}
+
+/**
+ * Tells a write's intent how it failed: answered and refused, or with no answer at all (a network
+ * error, a time-out, a server error), when the backend may have made it.
+ */
+export function recordFailure(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.config) {
+    const status = error.response?.status;
+    settle(error.config, status === undefined || status >= 500 ? 'unanswered' : 'refused');
+  }
+  return Promise.reject(error);
+}
+
+function settle(config: InternalAxiosRequestConfig, outcome: WriteOutcome): void {
+  const key = config.intent ? idempotencyKeyOf(config) : undefined;
+  if (key !== undefined) config.intent?.settle(key, outcome);
+}
+
+function pathOf(config: InternalAxiosRequestConfig): string {
+  return (config.url ?? '').split('?')[0] ?? '';
+}
+
+/**
+ * The request as one digest of its method, address, query and body; a body that cannot be read
+ * names the request as no other, so it is never sent again under its key.
+ */
+async function requestName(config: InternalAxiosRequestConfig): Promise<string> {
+  try {
+    return await requestDigest(config);
+  } catch {
+    return crypto.randomUUID();
+  }
+}
+
+async function requestDigest(config: InternalAxiosRequestConfig): Promise<string> {
+  const parts = [
+    (config.method ?? '').toUpperCase(),
+    `${config.baseURL ?? ''} ${config.url ?? ''}`,
+    JSON.stringify(config.params ?? null),
+    await bodyText(config.data),
+  ];
+  return hexDigest(new TextEncoder().encode(JSON.stringify(parts)));
+}
+
+async function bodyText(data: unknown): Promise<string> {
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return `text ${data}`;
+  if (data instanceof Blob) return `blob ${data.type} ${await hexDigest(await data.arrayBuffer())}`;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return `bytes ${await hexDigest(data)}`;
+  if (data instanceof URLSearchParams) return `form ${data.toString()}`;
+  if (data instanceof FormData) {
+    const entries: string[][] = [];
+    for (const [name, value] of data.entries()) {
+      entries.push(typeof value === 'string' ? [name, value] : [name, value.name, await bodyText(value)]);
+    }
+    return `multipart ${JSON.stringify(entries)}`;
+  }
+  return `json ${JSON.stringify(data)}`;
+}
+
+async function hexDigest(bytes: ArrayBuffer | ArrayBufferView): Promise<string> {
+  // copied, as the bytes of a blob may come from another realm than the digest's
+  const copy = (
+    ArrayBuffer.isView(bytes)
+      ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+      : new Uint8Array(bytes)
+  ).slice();
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', copy));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

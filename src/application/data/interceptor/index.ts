@@ -12,8 +12,21 @@ export {
   type ItemHandler,
 } from './error_handler';
 export { ErrorInterceptor, loadErrorHandlers } from './error_interceptor';
-export { idempotencyKeyHeader, idempotencyKeyOf, withIdempotencyKey } from './idempotency_key';
-export { SerialQueue, SerializedStage, isSettled, markSettled, type HttpStage } from './stage';
+export {
+  idempotencyKeyHeader,
+  idempotencyKeyOf,
+  recordAnswer,
+  recordFailure,
+  withIdempotencyKey,
+} from './idempotency_key';
+export {
+  SerialQueue,
+  SerializedStage,
+  isSettled,
+  markSettled,
+  type BackgroundWrite,
+  type HttpStage,
+} from './stage';
 export {
   TokenInterceptor,
   appVersionHeader,

@@ -1,4 +1,12 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { Intent } from '@/core/intent';
+
+/**
+ * What a change the app sends outside a traveller's confirm is, named where it is sent: every
+ * other changing request belongs to the intent of the confirm that sends it.
+ */
+export type BackgroundWrite =
+  'client registration' | 'push token' | 'push event' | 'live activity subscription';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -11,6 +19,12 @@ declare module 'axios' {
      * names it for its logout): sent instead of the token of the moment it leaves.
      */
     sessionToken?: string;
+    /** Names a changing request sent outside a traveller's confirm. */
+    background?: BackgroundWrite;
+    /** Set on a request sent as POST that changes nothing (a search, a price, a status, a check). */
+    readOnly?: true;
+    /** The confirm a changing request belongs to, taken as it is made. */
+    intent?: Intent;
   }
 }
 

@@ -141,6 +141,9 @@ export class TokenInterceptor extends SerializedStage {
         data: resendBody(failed),
         params: failed.params,
         ...(key === undefined ? {} : { headers: { [idempotencyKeyHeader]: key } }),
+        ...(failed.intent ? { intent: failed.intent } : {}),
+        ...(failed.background === undefined ? {} : { background: failed.background }),
+        ...(failed.readOnly ? { readOnly: true as const } : {}),
         issuedByTokenStage: true,
       });
     } catch (resendFailure) {
@@ -177,6 +180,7 @@ export class TokenInterceptor extends SerializedStage {
         registration.post(registerPath, body, {
           headers: { 'x-firebase-token': appCheckToken, [idempotencyKeyHeader]: key },
           issuedByTokenStage: true,
+          background: 'client registration',
         }),
       { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
     );

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath } from '@demo/hosts';
 import {
   authGateHandlers,
@@ -19,6 +20,7 @@ import { ClientResponseModel } from '@/application/data/model/response/auth/clie
 import { createTestNetwork, type TestNetwork } from './testing';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const echoed: Record<string, string>[] = [];
 const echo = http.all(/\/(api|cloud|disruption)\/t\/echo$/, ({ request }) => {
@@ -467,6 +469,8 @@ describe('client registration on 401 "InvalidClient"', () => {
 
 describe('the Idempotency-Key', () => {
   const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  // a write of the test's intent: the intent's id and the write's number
+  const intentKey = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d+$/;
   const keys = () => echoed.map((headers) => headers['idempotency-key']);
 
   it('is a new key for every changing call, and none for a read', async () => {
@@ -474,7 +478,7 @@ describe('the Idempotency-Key', () => {
       await net.defaultDio.request({ method, url: '/t/echo', data: method === 'get' ? undefined : { n: 1 } });
     const [read, ...changes] = keys();
     expect(read).toBeUndefined();
-    for (const key of changes) expect(key).toMatch(uuid);
+    for (const key of changes) expect(key).toMatch(intentKey);
     expect(new Set(changes).size).toBe(5);
   });
 
@@ -498,7 +502,7 @@ describe('the Idempotency-Key', () => {
     );
     expect((await net.defaultDio.post('/t/pay', { amount: 1 })).data).toEqual({ paid: true });
     expect(refused).toHaveLength(2);
-    expect(refused[0]).toMatch(uuid);
+    expect(refused[0]).toMatch(intentKey);
     expect(refused[1]).toBe(refused[0]);
     expect(demoRegistrations()).toHaveLength(1);
   });

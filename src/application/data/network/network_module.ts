@@ -16,6 +16,8 @@ import {
   loadErrorHandlers,
   type ErrorHandler,
   type TokenInterceptorDeps,
+  recordAnswer,
+  recordFailure,
   withIdempotencyKey,
 } from '@/application/data/interceptor';
 
@@ -33,8 +35,9 @@ export const NetworkModule = {
   /**
    * A new HTTP client: connect and receive time-out `timeout` ms, JSON answers, 2xx as success,
    * every request first taking the member's session it is made in (and a changing one its
-   * Idempotency-Key), waiting for the request gate,
-   * then the stages in the order logging, token, 403 watch, error handlers.
+   * Idempotency-Key, from the confirm it belongs to), waiting for the request gate,
+   * then the stages in the order logging, token, 403 watch, error handlers; each write's outcome
+   * is told to its confirm before the stages see it.
    */
   buildDio(baseUrl: string, timeout: number, stages: HttpStages): AxiosInstance {
     const dio = axios.create({
@@ -58,6 +61,8 @@ export const NetworkModule = {
       return config;
     });
     dio.interceptors.request.use((config) => withIdempotencyKey(stages.token.takeSession(config)));
+    // each write's outcome, before a stage answers it otherwise (a 401 re-sent)
+    dio.interceptors.response.use(recordAnswer, recordFailure);
     for (const stage of inOrder) {
       dio.interceptors.response.use(
         (response) => stage.onResponse(response),

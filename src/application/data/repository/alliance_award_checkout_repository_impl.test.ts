@@ -2,12 +2,14 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { getErrorText } from '@/core/error';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AllianceAwardCheckoutRepositoryImpl } from './alliance_award_checkout_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 let net: TestNetwork;
 let received: { path: string; body: unknown }[];

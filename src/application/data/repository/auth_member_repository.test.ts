@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath } from '@demo/hosts';
 import { demoLoginTexts } from '@demo/handlers/auth';
 import { demoSessionCount, failDemoLogins } from '@demo/handlers/customer';
@@ -29,6 +30,7 @@ import { createTestNetwork, type TestNetwork } from '@/application/data/network/
 import { AuthMemberRepository } from './auth_member_repository';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const [ada, erik, locked] = demoMembers as [
   (typeof demoMembers)[0],

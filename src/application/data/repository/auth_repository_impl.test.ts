@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath } from '@demo/hosts';
 import {
   demoLoginTexts,
@@ -30,6 +31,7 @@ import { createTestNetwork, type TestNetwork } from '@/application/data/network/
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const params = new ClientRegistrationParams('Google Pixel 8', 'Android', 'en-us', 'push-1', 'attest-1');
 const instant = { sleep: async () => undefined };

@@ -93,7 +93,9 @@ export class AuthRepositoryImpl implements AuthRepository {
             }
           : {}),
       });
-      const answer = await this.authService.updateClient(request);
+      // the push token alone is the messaging's own refresh, not a traveller's change
+      const onlyPushToken = fcmToken !== undefined && Object.keys(params.props).length === 1;
+      const answer = await this.authService.updateClient(request, onlyPushToken ? 'push token' : undefined);
       await this.authCache.storeClient(answer.data);
       return ok(clientToEntity(answer.data));
     } catch (error) {

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { resetDemoState } from '@demo/state';
 import { demoReleaseRequests, demoTravellerRequests, failDemoReleases } from '@demo/handlers/checkout';
 import { DateTime } from '@/core/date';
@@ -20,6 +21,7 @@ import { createTestNetwork, type TestNetwork } from '@/application/data/network/
 import { CheckoutBookingRepositoryImpl, toPassengerRequests } from './checkout_booking_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 let net: TestNetwork;
 let waits: number[];

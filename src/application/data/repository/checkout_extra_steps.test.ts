@@ -6,8 +6,10 @@ import { CheckoutService } from '@/application/data/datasource/checkout/checkout
 import { createTestNetwork } from '@/application/data/network/testing';
 import { CheckoutBookingRepositoryImpl } from './checkout_booking_repository_impl';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 
 setUpDemoServer();
+eachTestAsConfirm();
 
 beforeEach(() => resetDemoState());
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
@@ -21,6 +22,7 @@ import { setUpTrips } from './trips_test_setup';
  */
 
 setUpDemoServer();
+eachTestAsConfirm();
 pinDemoDate('2027-01-02T23:30:00Z');
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;

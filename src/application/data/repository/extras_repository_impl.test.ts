@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { resetDemoState } from '@demo/state';
 import {
   demoExtrasCheckout,
@@ -35,6 +36,7 @@ import { PassengerEntityX } from '@/application/domain/entity/trips';
 import { AncillariesRepositoryImpl } from './extras_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 async function repository() {
   const net = await createTestNetwork();

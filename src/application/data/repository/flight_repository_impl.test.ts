@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoNoFlightsRoute, demoOfferRequests } from '@demo/handlers/flight_offers';
 import { resetDemoState } from '@demo/state';
 import { DateTime, getNumberFromDate } from '@/core/date';
@@ -29,6 +30,7 @@ import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/fl
 import { FlightRepositoryImpl, OffersRepositoryImpl } from './flight_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 beforeAll(() => {
   if (!ServiceLocator.instance.isRegistered(CurrencyFormatter))

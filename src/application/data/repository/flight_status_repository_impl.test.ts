@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { resetDemoState } from '@demo/state';
 import { demoUnknownFlightNumber, setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
 import { DateTime, fixedClock, getDateForFlightStatusRequest, setClock } from '@/core/date';
@@ -25,6 +26,7 @@ import { FetchFlightStatusListUseCase } from '@/application/domain/usecase/fligh
 import { FlightStatusRepositoryImpl } from './flight_status_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 beforeEach(() => resetDemoState());
 afterEach(async () => {

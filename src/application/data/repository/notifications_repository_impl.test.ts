@@ -2,11 +2,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoPushEvents } from '@demo/handlers/inbox';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const payload = {
   messageId: 'm-1',

@@ -55,7 +55,10 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
     try {
       const path = '/mmb/live-activity/v1/subscribe';
       const body = new SendLiveActivityTokenRequest(params.pushToken, params.pnr).toJson();
-      const answer = await this.dio.post<unknown>(path, body, { responseType: 'json' });
+      const answer = await this.dio.post<unknown>(path, body, {
+        responseType: 'json',
+        background: 'live activity subscription',
+      });
       if (answer.data === null || answer.data === undefined || answer.data === '')
         throw new JsonFormatError(`${path}: the answer has no body.`);
       return ok(liveActivitySubscriptionId(answer.data));
@@ -75,7 +78,9 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
   ): Promise<Result<void, BaseException>> {
     const message = 'Failed to send push payload.';
     try {
-      await this.dio.post<unknown>('/notif/v1/push-event', structuredClone(payload));
+      await this.dio.post<unknown>('/notif/v1/push-event', structuredClone(payload), {
+        background: 'push event',
+      });
       return ok(undefined);
     } catch (error) {
       await recordError(

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { resetDemoState } from '@demo/state';
 import { failDemoPaymentOptions } from '@demo/handlers/payment';
 import { getErrorText } from '@/core/error';
@@ -14,6 +15,7 @@ import { createTestNetwork, type TestNetwork } from '@/application/data/network/
 import { PaymentRepositoryImpl, statusPathOnApiHost } from './payment_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const options = (json: unknown) => paymentOptionsToEntity(PaymentOptionsModel.fromJson(json));
 const card = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath } from '@demo/hosts';
 import {
   demoForgotPasswordRequests,
@@ -30,6 +31,7 @@ import { AuthMemberRepository } from './auth_member_repository';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const ada = demoMembers[0]!;
 let net: TestNetwork;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setUpDemoServer } from '@/test/demo_server';
 import { getErrorText } from '@/core/error';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
 import {
@@ -12,6 +13,7 @@ import {
 import { TechnicalSupportRepositoryImpl } from './technical_support_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 const base = 'https://api.example/api';
 

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { getCountryByDialCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import {
@@ -34,6 +35,7 @@ import { createTestNetwork, type TestNetwork } from '@/application/data/network/
 import { TravelPassRepositoryImpl } from './travel_pass_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 let net: TestNetwork;
 let sent: { path: string; body: unknown }[];

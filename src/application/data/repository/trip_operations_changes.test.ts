@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { demoUpgradePayer } from '@demo/handlers/upgrade';
 import { DateTime } from '@/core/date';
@@ -27,6 +28,7 @@ import { testDocumentsFolder } from './trip_operations_test_setup';
 import { upgradeNotAuthorisedCode, upgradeNotAuthorisedMessage } from './trip_operations_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

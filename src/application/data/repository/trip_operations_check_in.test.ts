@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoStoredBooking } from '@demo/handlers/trips';
 import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
@@ -25,6 +26,7 @@ import {
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

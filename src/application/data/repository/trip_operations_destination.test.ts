@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
 import {
@@ -14,6 +15,7 @@ import { setUpTrips } from './trips_test_setup';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -23,8 +23,10 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { setUpTrips } from './trips_test_setup';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoUpgradeRequests, failDemoUpgradeStep } from '@demo/handlers/upgrade';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import {
@@ -12,6 +13,7 @@ import {
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the seeded answer, changed freely by each case
 type Doc = Record<string, any>;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import {
   demoGroupBooking,
@@ -22,6 +23,7 @@ import { groupBoardingPasses } from './trips_repository_impl';
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
 import { shareCodeMisses } from '@demo/handlers/pass_share_codes';
 import { DateTime } from '@/core/date';
@@ -19,6 +20,7 @@ import { groupBoardingPasses } from './trips_repository_impl';
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { BehaviorSubject, Subject } from 'rxjs';
+import { getResponse, http, HttpResponse } from 'msw';
+import { apiPath } from '@demo/hosts';
+import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
@@ -52,6 +55,7 @@ import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_
 import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
 import { ProfileCubit } from './profile/cubit/profile_cubit';
 import { TravelPassFlowCubit } from './travel_pass_flow/cubit/travel_pass_flow_cubit';
+import { afterShown, asIntent } from '@/core/intent';
 
 /* Two taps before the first answer: each holder sends its change to the demo backend once. */
 
@@ -86,7 +90,10 @@ interface Case {
     /** Resolves once the holder's change has settled, where its tap does not wait for it. */
     idle?: () => Promise<void>;
   }>;
-  /** The change succeeds and is then done: a next tap sends nothing (a purchase that was paid). */
+  /**
+   * The change succeeds and the screen moves on: a next tap on it sends nothing (a purchase that
+   * was paid, a ticket whose sheet closes).
+   */
   readonly done?: boolean;
 }
 
@@ -102,7 +109,9 @@ const cases: Case[] = [
         { sleep: async () => undefined, random: () => 0.5 },
       );
       const info = (
-        await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT'))
+        await asIntent(() =>
+          checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT')),
+        )
       )._unsafeUnwrap();
       const deps = {
         ...searchStepDeps(),
@@ -186,6 +195,7 @@ const cases: Case[] = [
       holder.onCommentChange('Every time I open it.');
       return { tap: () => holder.createNewTicket(), close: () => holder.close() };
     },
+    done: true,
   },
   {
     name: 'upgrade bid withdrawn (WITHDRAW)',
@@ -248,6 +258,7 @@ const cases: Case[] = [
         },
       };
     },
+    done: true,
   },
   {
     name: 'meals of a booking (SAVE)',
@@ -330,6 +341,7 @@ const cases: Case[] = [
       await vi.waitFor(() => expect(holder.state.isLoading).toBe(false));
       return { tap: () => holder.onConfirmTravelPassPressed(), close: () => holder.close() };
     },
+    done: true,
   },
 ];
 
@@ -339,11 +351,50 @@ describe('a second tap while the first change is in flight', () => {
     sent.length = 0;
     await Promise.all([holder.tap(), holder.tap()]);
     await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(1));
-    // after the first has settled, a next tap sends again, unless the change is done
+    // once the first has settled and shown, a next tap sends again, unless the screen moved on
     await holder.idle?.();
+    await afterShown();
     await holder.tap();
     if (done) expect(sent.filter((line) => change.test(line))).toHaveLength(1);
     else await vi.waitFor(() => expect(sent.filter((line) => change.test(line))).toHaveLength(2));
+    await holder.close();
+  });
+});
+
+describe('SEND tapped again after a lost answer', () => {
+  it('with the form unchanged makes one ticket, and the traveller sees it made', async () => {
+    const net = await signedIn();
+    const repository = new TechnicalSupportRepositoryImpl(
+      new TechnicalSupportService(net.defaultDio),
+      'https://api.example/api',
+    );
+    const holder = new CreateNewTicketCubit({
+      createTicket: { call: (p: CreateNewTicketParams) => repository.createNewTicket(p) },
+      uploadFile: { call: (p: Parameters<typeof repository.uploadFile>[0]) => repository.uploadFile(p) },
+    } as never);
+    holder.onSubjectChange('The answer got lost');
+    holder.onCommentChange('Sent on a train through a tunnel.');
+    // the demo makes the ticket, and its answer never arrives
+    server.use(
+      http.post(
+        apiPath('/feedback/v1/posts'),
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await holder.createNewTicket();
+    expect(holder.state).toMatchObject({ success: false, isLoading: false });
+    expect(holder.state.error).toBeDefined();
+    holder.clearError();
+    await afterShown();
+
+    await holder.createNewTicket();
+    expect(holder.state).toMatchObject({ success: true, isLoading: false });
+    const posts = (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts;
+    expect(posts.filter((post) => post.title === 'The answer got lost')).toHaveLength(1);
     await holder.close();
   });
 });

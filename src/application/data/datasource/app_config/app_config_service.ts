@@ -6,7 +6,7 @@ export class AppConfigService {
   constructor(private readonly dio: AxiosInstance) {}
 
   async getAppConfig(request: AppConfigBodyRequest): Promise<AppConfigResponse> {
-    const response = await this.dio.post<unknown>('/v1/appconfig', request.toJson());
+    const response = await this.dio.post<unknown>('/v1/appconfig', request.toJson(), { readOnly: true });
     return AppConfigResponse.fromJson(response.data);
   }
 }

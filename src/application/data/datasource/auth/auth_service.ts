@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { BackgroundWrite } from '@/application/data/interceptor';
 import { withParsers } from '../parsers_beside_request';
 import type { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
 import type { UpdateClientRequest } from '@/application/data/model/request/auth/update_client_request';
@@ -21,6 +22,7 @@ export class AuthService {
   ): Promise<RegisterClientResponse> {
     const response = await this.dio.post<unknown>('/auth/v1/register', request.toJson(), {
       headers: appCheckToken !== undefined ? { 'x-firebase-token': appCheckToken } : {},
+      background: 'client registration',
     });
     return RegisterClientResponse.fromJson(response.data);
   }
@@ -32,8 +34,16 @@ export class AuthService {
     return ClientResponseModel.fromJson(response.data);
   }
 
-  async updateClient(request: UpdateClientRequest): Promise<UpdateClientResponse> {
-    const response = await this.dio.patch<unknown>('/auth/v1/client', request.toJson());
+  /** `background` names an update sent outside a traveller's confirm. */
+  async updateClient(
+    request: UpdateClientRequest,
+    background?: BackgroundWrite,
+  ): Promise<UpdateClientResponse> {
+    const response = await this.dio.patch<unknown>(
+      '/auth/v1/client',
+      request.toJson(),
+      background === undefined ? {} : { background },
+    );
     return UpdateClientResponse.fromJson(response.data);
   }
 

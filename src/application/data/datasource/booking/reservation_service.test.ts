@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoReservationRequests } from '@demo/handlers/trips';
 import { demoBoardingPassesOf } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
@@ -12,6 +13,7 @@ import { ShareBoardingPassRequest } from '@/application/data/model/request/trips
 import { ReservationService } from './reservation_service';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 /** The reservation client, signed in as the member given (a demo account id) or as a guest. */
 async function service(member?: string) {

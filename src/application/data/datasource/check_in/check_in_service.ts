@@ -19,6 +19,8 @@ import {
   statusPerPassenger,
 } from '@/application/data/model/response/check_in/check_in_responses';
 
+type Method = 'get' | 'post' | 'read';
+
 /**
  * The check-in REST client. It catches nothing: transport errors and rejected answers reach the
  * caller as `CustomDioError`s; an answer without a body or of the wrong shape fails with a
@@ -37,11 +39,11 @@ export class CheckInService {
 
   async retrieveRegulatoryFields(request: RegulatoryFieldsRequest): Promise<RegulatoryFieldResponseModel> {
     const path = '/mmb/v1/checkin/regulatoryFields/retrieve';
-    return RegulatoryFieldResponseModel.fromJson(await this.body('post', path, request.toJson()));
+    return RegulatoryFieldResponseModel.fromJson(await this.body('read', path, request.toJson()));
   }
 
   async validatePassengerName(request: ValidateScannedPassengerDataRequest): Promise<boolean> {
-    return namesMatch(await this.body('post', '/v1/name/validate', request.toJson()));
+    return namesMatch(await this.body('read', '/v1/name/validate', request.toJson()));
   }
 
   /** The answer's "statusPerPassenger" map. */
@@ -69,11 +71,13 @@ export class CheckInService {
     await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson());
   }
 
-  private async send(method: 'get' | 'post', url: string, data?: unknown, params?: Record<string, string>) {
-    return (await this.dio.request<unknown>({ method, url, data, params, responseType: 'json' })).data;
+  /** `read` is a POST that changes nothing. */
+  private async send(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
+    const sent = method === 'read' ? { method: 'post', readOnly: true as const } : { method };
+    return (await this.dio.request<unknown>({ ...sent, url, data, params, responseType: 'json' })).data;
   }
 
-  private async body(method: 'get' | 'post', url: string, data?: unknown, params?: Record<string, string>) {
+  private async body(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
     const body = await this.send(method, url, data, params);
     if (body === null || body === undefined || body === '')
       throw new JsonFormatError(`${url}: the answer has no body.`);

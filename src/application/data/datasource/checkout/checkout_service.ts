@@ -77,7 +77,7 @@ export class CheckoutService {
 
   async getPaymentStatus(request: PaymentStatusRequest): Promise<JsonObject> {
     const url = '/booking/v1/checkout/payments/authorised';
-    return requireBody((await this.dio.post<unknown>(url, request.toJson())).data, url);
+    return requireBody((await this.dio.post<unknown>(url, request.toJson(), { readOnly: true })).data, url);
   }
 
   async selectStateForInsurance(checkoutId: string, request: SelectStateForInsuranceRequest): Promise<void> {

@@ -113,7 +113,7 @@ export class CustomerService {
 
   async validateEngagements(request: ValidateEngagementsRequest): Promise<ValidateEngagementsResponse> {
     const [data, { ValidateEngagementsResponse }] = await withAnswers(
-      this.dio.post<unknown>('/auth/v1/customer/engagements/validate', request.toJson()),
+      this.dio.post<unknown>('/auth/v1/customer/engagements/validate', request.toJson(), { readOnly: true }),
     );
     return ValidateEngagementsResponse.fromJson(data);
   }

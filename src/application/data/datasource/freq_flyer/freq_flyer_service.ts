@@ -12,9 +12,7 @@ export class FreqFlyerService {
     const response = await this.dio.post<unknown>(
       '/auth/v1/customer/engagements/validate',
       request.toJson(),
-      {
-        headers: jsonHeaders,
-      },
+      { headers: jsonHeaders, readOnly: true },
     );
     return ValidateEngagementsResponse.fromJson(response.data);
   }

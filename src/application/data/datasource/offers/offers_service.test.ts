@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { DateTime } from '@/core/date';
 import { CustomDioError } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
@@ -22,6 +23,7 @@ import {
 import { CorporateService, FlightsService, OffersService } from './offers_service';
 
 const server = setUpDemoServer();
+eachTestAsConfirm();
 
 interface Sent {
   method: string;

@@ -55,6 +55,8 @@ async function requestDocument(
     params?: WireMap;
     data?: WireMap;
     headers?: Record<string, string>;
+    /** A request sent as POST that changes nothing. */
+    readOnly?: true;
     /** Decodes over tasks so paced, from a task after the one that received the answer. */
     inTasks?: TaskPacing;
   } = {},
@@ -65,6 +67,7 @@ async function requestDocument(
     params: options.params ? queryOf(options.params) : undefined,
     data: options.data,
     headers: options.headers,
+    ...(options.readOnly ? { readOnly: true as const } : {}),
     responseType: 'text',
     // The answer stays text until the lossless reader has it.
     transformResponse: [(data: unknown) => data],
@@ -119,6 +122,7 @@ export class OffersService {
   async getFare(request: FareRequest): Promise<FareForPricePageResponseModel> {
     return FareForPricePageResponseModel.fromJson(
       await requestDocument(this.dio, 'post', '/booking/v1/offers/flightproducts/getFare', {
+        readOnly: true,
         data: request.toJson(),
       }),
     );
@@ -127,6 +131,7 @@ export class OffersService {
   async getAccrualPoints(request: AccrualPointsRequest): Promise<AccrualPointsModel> {
     return AccrualPointsModel.fromJson(
       await requestDocument(this.dio, 'post', '/booking/v1/offers/flightproducts/getAccrualPoints', {
+        readOnly: true,
         data: request.toJson(),
         headers: { 'Content-Type': 'application/json' },
       }),
@@ -142,6 +147,7 @@ export class OffersService {
   async getFareCampaigns(request: GetFareCampaignsRequest): Promise<CampaignsPointsInfoResponseModel> {
     return CampaignsPointsInfoResponseModel.fromJson(
       await requestDocument(this.dio, 'post', '/booking/v1/offers/campaigns/getfare', {
+        readOnly: true,
         data: request.toJson(),
       }),
     );
@@ -185,7 +191,10 @@ export class OffersService {
 
   /** The seat layout, as decoded; its reading belongs to the seat map. */
   async getSeatLayout(request: SeatLayoutRequest): Promise<JsonDocValue> {
-    return requestDocument(this.dio, 'post', '/booking/v1/offers/seatlayout', { data: request.toJson() });
+    return requestDocument(this.dio, 'post', '/booking/v1/offers/seatlayout', {
+      data: request.toJson(),
+      readOnly: true,
+    });
   }
 }
 

@@ -41,7 +41,7 @@ export class PaymentService {
 
   /** `path` is a path on the API host, checked by the caller. */
   async getSwishPaymentStatus(path: string, paymentData: string): Promise<JsonObject> {
-    const response = await this.dio.post<unknown>(path, { paymentData });
+    const response = await this.dio.post<unknown>(path, { paymentData }, { readOnly: true });
     return requireObject(response.data, 'Swish status');
   }
 

@@ -22,11 +22,11 @@ type Body = Record<string, unknown>;
 export class TravelPassService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  private async post(url: string, body: Body): Promise<unknown> {
-    return (await this.dio.post<unknown>(url, { ...body })).data;
+  private async post(url: string, body: Body, reads = false): Promise<unknown> {
+    return (await this.dio.post<unknown>(url, { ...body }, reads ? { readOnly: true } : {})).data;
   }
 
-  /** The flights answers stay text until the lossless reader has them. */
+  /** The searches: their flights answers stay text until the lossless reader has them. */
   private async postLossless(url: string, body: Body): Promise<unknown> {
     const response = await this.dio.post<unknown>(
       url,
@@ -34,6 +34,7 @@ export class TravelPassService {
       {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
+        readOnly: true,
       },
     );
     const text = response.data;
@@ -59,7 +60,7 @@ export class TravelPassService {
   }
 
   async retrieveBookingTravelPass(body: Body): Promise<TravelPassRetrieveEntity> {
-    return readRetrieveAnswer(await this.post('/booking/v1/tp/retrieve', body));
+    return readRetrieveAnswer(await this.post('/booking/v1/tp/retrieve', body, true));
   }
 
   async rebookSearchBookingTravelPass(body: Body): Promise<TravelPassFlightsEntity> {

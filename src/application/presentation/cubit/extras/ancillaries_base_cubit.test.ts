@@ -13,6 +13,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { AncillariesBaseCubit, type AncillariesBaseDependencies } from './ancillaries_base_cubit';
 import { AncillariesBaseState } from './ancillaries_base_state';
+import { afterShown } from '@/core/intent';
 
 class StepperCubit extends AncillariesBaseCubit<AncillariesBaseState> {}
 
@@ -272,6 +273,7 @@ describe('a second tap while a change is in flight', () => {
     expect(checkoutAncillaries.call).toHaveBeenCalledTimes(1);
     answer();
     await first;
+    await afterShown();
     await cubit[action]();
     expect(checkoutAncillaries.call).toHaveBeenCalledTimes(afterAnswer);
   });

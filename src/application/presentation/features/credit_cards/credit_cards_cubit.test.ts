@@ -2,6 +2,7 @@ import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { CreditCardsCubit } from './credit_cards_cubit';
+import { afterShown } from '@/core/intent';
 
 const card = (id: string) =>
   new StoredCardEntity({
@@ -38,6 +39,7 @@ describe('CreditCardsCubit', () => {
     cubit.stream.subscribe((s) => states.push(s.error));
     await cubit.deleteCreditCard('a');
     cubit.clearError();
+    await afterShown();
     await cubit.deleteCreditCard('a');
     expect(cubit.state.creditCards).toHaveLength(2);
     expect(states.filter((e) => e instanceof BaseException)).toHaveLength(2);

@@ -15,6 +15,7 @@ import type {
   GetGiftCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
 import { GiftCardCubit, buyGiftCardEnabled, giftSuccessUrl } from './gift_card_cubit';
+import { afterShown } from '@/core/intent';
 
 const entity = new GiftCardEntity({
   images: [new GiftImage({ url: 'u', id: 'sky' })],
@@ -131,6 +132,7 @@ describe('GiftCardCubit', () => {
       'Ada',
       true,
     ]);
+    await afterShown();
     await cubit.buyGiftCard();
     expect(bought).toHaveLength(2);
   });

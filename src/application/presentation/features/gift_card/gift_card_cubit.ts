@@ -126,7 +126,7 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
   }
 
   buyGiftCard(): Promise<void> {
-    return this.sendOnce('buy', async () => {
+    return this.sendOnce('buy', { until: 'left' }, async () => {
       this.#set({ loading: true });
       const s = this.state;
       const params = new BuyGiftCardParams(

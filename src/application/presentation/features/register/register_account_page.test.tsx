@@ -17,6 +17,7 @@ import {
 } from './cubit/register_restore';
 import { secureStoreSealer } from '@/platform/storage/boxes';
 import type { SecureStore } from '@/platform/storage';
+import { afterShown } from '@/core/intent';
 
 type Failures = Partial<Record<keyof RegisterAccountCubitDependencies, BaseException>>;
 
@@ -219,6 +220,7 @@ describe('RegisterAccountPage', () => {
     await screen.findByText(/WELCOME/);
     expect(field('register_email_field').value).toBe('new.member@mail.example');
     expect(cubit.state.otp.size).toBe(0);
+    await afterShown();
     await press('register_get_code');
     expect(
       screen.getAllByRole('textbox', { name: /Digit/ }).map((box) => (box as HTMLInputElement).value),

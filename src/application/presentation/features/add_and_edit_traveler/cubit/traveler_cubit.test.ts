@@ -10,6 +10,7 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import { AddTravelerCubit } from './add_traveler/add_traveler_cubit';
 import { EditTravelerCubit } from './edit_traveler/edit_traveler_cubit';
 import type { TravelerFieldCode } from './traveler_cubit';
+import { afterShown } from '@/core/intent';
 
 const vantor = new FrequentFlyerProgramEntity({
   frequentFlyerProgramCode: 'VQ',
@@ -256,6 +257,7 @@ describe('editing a traveller', () => {
     cubit.changeField('female', 'gender');
     cubit.onChangeShowEmergencyContact(false);
     cubit.onChangeShowFrequentFlyerProgram(false);
+    await afterShown();
     await cubit.updateTraveler();
     const stored = updateTraveler.call.mock.calls[0]![0] as TravelerEntity;
     expect(stored).toMatchObject({ id: 't1', type: 'adt' });

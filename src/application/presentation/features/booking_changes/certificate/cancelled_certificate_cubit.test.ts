@@ -3,6 +3,7 @@ import { BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';
 import type { GetCancelledCertificateParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
+import { afterShown } from '@/core/intent';
 
 const date = DateTime.local(2026, 3, 5, 14, 30);
 const blank: CertificateInitialData = {
@@ -101,6 +102,7 @@ describe('CancelledCertificateCubit', () => {
     expect(cubit.state.error).toBeInstanceOf(BaseException);
     cubit.clearError();
     expect(cubit.state.error).toBe('');
+    await afterShown();
     await cubit.onSave();
     expect(sent).toHaveLength(2);
     expect(cubit.state.done).toBe(false);

@@ -143,7 +143,7 @@ export class CancelledCertificateCubit extends CubitBase<CancelledCertificateSta
   }
 
   onSave(): Promise<void> {
-    return this.sendOnce('submit', async () => {
+    return this.sendOnce('submit', { until: 'left' }, async () => {
       if (!this.validateFields()) return;
       const s = this.state;
       this.emit(s.copyWith({ loading: true }));

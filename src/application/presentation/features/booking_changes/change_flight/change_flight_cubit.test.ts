@@ -12,6 +12,7 @@ import type {
   GetFlightOptionsParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { ChangeFlightCubit } from './change_flight_cubit';
+import { afterShown } from '@/core/intent';
 
 const [a, b, c] = BookingEntityX.allSegments(seedBooking(demoRoundTripBooking));
 const at = (day: number, hour: number) => DateTime.local(2026, 5, day, hour, 0);
@@ -93,6 +94,7 @@ describe('ChangeFlightCubit', () => {
     await cubit.changeFlight();
     expect(changed).toEqual([]);
     cubit.onSegmentSelect(may3, option('C-3'));
+    await afterShown();
     await cubit.changeFlight();
     expect(changed.map((p) => [p.reservationId, p.offerId, p.flightId, p.segmentId])).toEqual([
       ['RT-4F7K2Q', 'OFFER-C', 'C-3', 'C'],

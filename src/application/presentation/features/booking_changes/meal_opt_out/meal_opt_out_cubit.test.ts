@@ -5,6 +5,7 @@ import { seedBooking } from '@/test/booking_fixtures';
 import { BookingEntityX, MealOptOutEntity } from '@/application/domain/entity/trips';
 import type { MealOptOutParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
+import { afterShown } from '@/core/intent';
 
 const booking = seedBooking(demoRoundTripBooking);
 const segments = BookingEntityX.allSegments(booking);
@@ -66,6 +67,7 @@ describe('MealOptOutCubit', () => {
     await cubit.mealOptOut();
     expect(cubit.state.error).toBeInstanceOf(BaseException);
     cubit.clearError();
+    await afterShown();
     await cubit.mealOptOut();
     expect(sent).toHaveLength(2);
     expect(cubit.state).toMatchObject({ error: '', success: true });

@@ -38,7 +38,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
 
   /** A load's answer leaves the sheet busy while a cancellation or the fee checkout is on its way. */
   private get changing(): boolean {
-    return this.isSending('cancel') || this.isSending('feeCheckout');
+    return this.isChanging('cancel') || this.isChanging('feeCheckout');
   }
 
   private retry<T>(request: () => Promise<T>): Promise<T> {

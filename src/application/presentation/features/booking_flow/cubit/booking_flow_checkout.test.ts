@@ -46,6 +46,7 @@ import {
 import { BookingFlowCubit } from './booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
 import type { BookingFlowState } from './booking_flow_state';
+import { afterShown } from '@/core/intent';
 
 /* The checkout sequence and the travellers update of the flow's holder, step by step. */
 
@@ -321,6 +322,7 @@ describe('initiating the checkout', () => {
     f.seed((s) => s.copyWith({ inboundBundle: inbound, selectedCampaigns: [campaign(true)] }));
     await f.onSelectBundlesPressed();
     f.seed((s) => s.copyWith({ selectedCampaigns: [campaign(false)] }));
+    await afterShown();
     await f.onSelectBundlesPressed();
     const [first, second] = vi.mocked(d.initiateCheckout!).mock.calls.map((c) => c[0]);
     expect(first!.selectedProductIds).toEqual(['aveno_zenko_smart', 'aveno_morva_pro']);
@@ -385,6 +387,7 @@ describe('initiating the checkout', () => {
     expect(f.state.corporateTravelers).toEqual([]);
     expect(f.state.initiateBookingInfo?.passengers).toHaveLength(2);
 
+    await afterShown();
     await f.onSelectBundlesPressed();
     expect(getCorporateReferences).toHaveBeenCalledTimes(1);
     expect(getCorporateTravelers).toHaveBeenCalledTimes(2);
@@ -433,6 +436,7 @@ describe('PAY: extras, reservation and payment options', () => {
     await f.resetCheckout();
     const seen: (PaymentOptionsEntity | undefined)[] = [];
     const subscription = f.stream.subscribe((s) => seen.push(s.paymentOptions));
+    await afterShown();
     await f.bookFlight();
     subscription.unsubscribe();
     // The page opens the payment on a change of options: they go before they come back.
@@ -451,6 +455,7 @@ describe('PAY: extras, reservation and payment options', () => {
       return true;
     });
     f.seed((s) => s.copyWith({ initiateBookingInfo: info([pax('PAX-1')]) }));
+    await afterShown();
     await f.bookFlight();
     expect(d.reserve).not.toHaveBeenCalled();
     expect(f.state.isLoading).toBe(false);

@@ -32,6 +32,7 @@ import { BookingFlowCubit } from './booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
 import { showAncillariesStepper } from './booking_flow_extras';
 import type { BookingFlowState } from './booking_flow_state';
+import { asIntent } from '@/core/intent';
 
 const server = setUpDemoServer();
 
@@ -85,7 +86,9 @@ async function setUp(type: BookingType = 'revenue', user?: UserEntity) {
     seatMapCache: { retrieveSeatMap: async () => undefined, storeSeatMap: async () => undefined },
   });
   const info = (
-    await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK', '2-ZK'], 'revenue', 'DEFAULT'))
+    await asIntent(() =>
+      checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK', '2-ZK'], 'revenue', 'DEFAULT')),
+    )
   )._unsafeUnwrap();
   const holder = new AncillariesCubit({
     checkInSelectSeat: async () => ok(undefined),
@@ -208,7 +211,7 @@ describe('the extras step before reserving', () => {
 
   it('sends the insurance state and only the approved extras', async () => {
     const { flow, info } = await withApprovedMealAndState();
-    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
+    await expect(asIntent(() => flow.selectAncillaryProductsRequest())).resolves.toBe(true);
     expect(demoAddressRequests()).toEqual([{ checkoutId: info.checkoutID, body: { state: 'CA' } }]);
     const bodies = demoExtrasSelectRequests();
     expect(bodies).toHaveLength(1);
@@ -221,7 +224,7 @@ describe('the extras step before reserving', () => {
   it('sends nothing when nothing is approved', async () => {
     const { flow } = await setUp();
     await flow.getFlightAncillaries();
-    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
+    await expect(asIntent(() => flow.selectAncillaryProductsRequest())).resolves.toBe(true);
     expect(demoExtrasSelectRequests()).toEqual([]);
     expect(demoAddressRequests()).toEqual([]);
   });
@@ -229,13 +232,13 @@ describe('the extras step before reserving', () => {
   it('reports a failed extras request, so the checkout is not reserved, and sends again on the next try', async () => {
     const { flow } = await withApprovedMealAndState();
     failDemoExtrasSelect(true);
-    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(false);
+    await expect(asIntent(() => flow.selectAncillaryProductsRequest())).resolves.toBe(false);
     expect(flow.state.error).toBeDefined();
     expect(flow.state.isLoading).toBe(false);
     // The failed request kept nothing; the next try is sent and kept.
     expect(demoExtrasSelectRequests()).toEqual([]);
     failDemoExtrasSelect(false);
-    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
+    await expect(asIntent(() => flow.selectAncillaryProductsRequest())).resolves.toBe(true);
     expect(demoExtrasSelectRequests()).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpDemoServer } from '@/test/demo_server';
+import { eachTestAsConfirm } from '@/test/intent_guard';
 import { bookingFrom } from '@/test/booking_fixtures';
 import { resetDemoState } from '@demo/state';
 import { payDemoCheckout } from '@demo/handlers/checkout';
@@ -22,6 +23,7 @@ import { hasEmptyPassengerRequiredField, updatePassengersParamsOf } from './book
 import { BookingFlowState } from './booking_flow_state';
 
 setUpDemoServer();
+eachTestAsConfirm();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -6,6 +6,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { CancelCheckInCubit } from './cancel_check_in_cubit';
 import type { CancelCheckInCubitDependencies } from './cancel_check_in_cubit_dependencies';
+import { afterShown } from '@/core/intent';
 
 pinBookingClock();
 
@@ -124,6 +125,7 @@ describe('CancelCheckInCubit.cancelCheckIn', () => {
     await cubit.cancelCheckIn();
     expect(cubit.state).toMatchObject({ loading: false, completed: false, error: failed });
     expect(deps.deleteBoardingPasses.call).not.toHaveBeenCalled();
+    await afterShown();
     await cubit.cancelCheckIn();
     expect(cubit.state.completed).toBe(true);
     expect(cubit.state.error).toBeUndefined();

@@ -173,7 +173,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
   async loadSavedTravelers(): Promise<void> {
     this.set({ loading: true });
     const result = await this.executeAsync(this.deps.getSavedTravelers.call());
-    this.set({ loading: this.isSending('contact'), savedTravelers: result.isOk() ? result.value : [] });
+    this.set({ loading: this.isChanging('contact'), savedTravelers: result.isOk() ? result.value : [] });
   }
 
   private edit(info: CheckInPassengerInfo, change: Partial<CheckInPassengerInfo>): void {

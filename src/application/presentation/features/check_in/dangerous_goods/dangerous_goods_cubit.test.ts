@@ -9,6 +9,7 @@ import type { CheckInPassengersParams } from '@/application/domain/repository/tr
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DangerousGoodsCubit } from './dangerous_goods_cubit';
 import type { DangerousGoodsCubitDependencies } from './dangerous_goods_cubit_dependencies';
+import { afterShown } from '@/core/intent';
 
 pinBookingClock();
 
@@ -127,6 +128,7 @@ describe('DangerousGoodsCubit.checkIn', () => {
     });
     expect(cubit.state.error).toBeUndefined();
 
+    await afterShown();
     await cubit.checkIn();
     await vi.waitFor(() => expect(deps.getFlightAncillaries.call).toHaveBeenCalledTimes(2));
     expect(vi.mocked(deps.getFlightAncillaries.call).mock.calls[1]![0].bookingType).toBe(booking.type);

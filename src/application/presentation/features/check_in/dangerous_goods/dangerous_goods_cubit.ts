@@ -94,7 +94,7 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
   }
 
   checkIn(): Promise<void> {
-    return this.sendOnce('checkIn', async () => {
+    return this.sendOnce('checkIn', { until: 'left' }, async () => {
       this.set({ isLoading: true });
       const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
       const result = await this.executeAsync(

@@ -5,6 +5,7 @@ import { passengerSeat, seat, seats, segment } from '@/application/domain/entity
 import type { SeatSegmentEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookedSeatEntity } from '@/application/domain/entity/trips';
 import { CheckinSeatSelectionCubit } from './check_in_seat_selection_cubit';
+import { afterShown } from '@/core/intent';
 
 const s1 = segment('S1');
 const s2 = segment('S2');
@@ -57,6 +58,7 @@ describe('CheckinSeatSelectionCubit', () => {
     cubit.onSeatsChanged(seats([s1, [passengerSeat('P2', seat('14C'))]]), []);
     await cubit.selectSeats(undefined, seatSegments);
     expect(call).not.toHaveBeenCalled();
+    await afterShown();
     await cubit.selectSeats('OFF', seatSegments);
     expect([cubit.state.error, cubit.state.success, cubit.state.isSeatsSelected]).toEqual([
       down,
@@ -64,6 +66,7 @@ describe('CheckinSeatSelectionCubit', () => {
       true,
     ]);
     cubit.clearError();
+    await afterShown();
     await cubit.selectSeats('OFF', seatSegments);
     expect(call).toHaveBeenCalledTimes(2);
     expect(cubit.state.success).toBe(true);

@@ -29,6 +29,7 @@ import {
   postCountOf,
   TechnicalSupportCubit,
 } from './technical_support_cubits';
+import { afterShown } from '@/core/intent';
 
 const post = (id: string, title: string) =>
   new FeedbackPostsEntity({
@@ -159,6 +160,7 @@ describe('technical support holders', () => {
     cubit.onSubjectChange('Crash');
     expect(cubit.state.subjectValidationError).toBe(ValidationError.none);
     cubit.setCategoryType('bugReport');
+    await afterShown();
     await cubit.createNewTicket();
     expect(calls[0]?.category).toBe('bug');
     expect(cubit.state.success).toBe(true);

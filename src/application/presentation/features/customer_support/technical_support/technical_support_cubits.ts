@@ -219,7 +219,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   }
 
   createNewTicket(): Promise<void> {
-    return this.sendOnce('ticket', async () => {
+    return this.sendOnce('ticket', { until: 'left' }, async () => {
       const { subject, comment, categoryType, selectedAttachments } = this.state;
       if (subject === '') {
         this.emit(this.state.copyWith({ subjectValidationError: ValidationError.empty }));

@@ -26,6 +26,7 @@ import {
   nextStep,
   reportParamsOf,
 } from './delayed_baggage_stepper_cubit';
+import { afterShown } from '@/core/intent';
 
 const point = (station: string, hour: number) =>
   new ArrivalDepartureEntity({
@@ -169,6 +170,7 @@ describe('DelayedBaggageStepperCubit', () => {
     expect(cubit.state.error).toBeInstanceOf(BaseException);
     const first = cubit.state.error;
     cubit.clearError();
+    await afterShown();
     await cubit.addContactDetails(details);
     expect(cubit.state.error).toBeInstanceOf(BaseException);
     expect(cubit.state.error).not.toBe(first);
@@ -208,6 +210,7 @@ describe('SEND tapped again while the report is on its way', () => {
     answers[0]!(ok(new DelayedBaggageBagReportEntity({ reportReference: 'GVAVQ1', stationCode: 'GVA' })));
     await first;
     expect([cubit.state.loading, cubit.state.bagReport?.reportReference]).toEqual([false, 'GVAVQ1']);
+    await afterShown();
     void cubit.addContactDetails(contact('117-2400000000'));
     expect([cubit.state.loading, sent.length]).toEqual([true, 2]);
   });

@@ -19,6 +19,7 @@ import { AddRequestAssistanceCubit } from './cubit/add_request_assistance_cubit'
 import { openRequestAssistance } from './entry/request_assistance_entry';
 import { setUpDemoServer } from '@/test/demo_server';
 import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
+import { asIntent } from '@/core/intent';
 
 setUpDemoServer();
 
@@ -43,7 +44,9 @@ async function setUp() {
   );
   const extras = new AncillariesRepositoryImpl(offersService, new AncillariesCheckoutService(net.defaultDio));
   const info = (
-    await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK', '2-ZK'], 'revenue', 'DEFAULT'))
+    await asIntent(() =>
+      checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK', '2-ZK'], 'revenue', 'DEFAULT')),
+    )
   )._unsafeUnwrap();
   const holder = new AncillariesCubit({
     checkInSelectSeat: async () => ok(undefined),
@@ -93,7 +96,7 @@ describe('special assistance in the booking flow', () => {
     expect(approved?.selectedProvidedWheelchair?.productId).toBe('WCHR');
     expect(approved?.selectedServiceDog?.productId).toBe('SVAN');
 
-    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
+    await expect(asIntent(() => flow.selectAncillaryProductsRequest())).resolves.toBe(true);
     const [sent] = demoExtrasSelectRequests();
     expect(sent?.checkoutId).toBe(info.checkoutID);
     const body = sent?.body as { offerId: string; services: Record<string, { productCode: string }[]> };

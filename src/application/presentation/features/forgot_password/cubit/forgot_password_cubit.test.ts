@@ -5,6 +5,7 @@ import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_enti
 import type { ForgotPasswordParams } from '@/application/domain/usecase/sign_in';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordStep } from './forgot_password_state';
+import { afterShown } from '@/core/intent';
 
 const locale = new ClientLocaleEntity({
   currency: 'SEK',
@@ -64,17 +65,20 @@ describe('ForgotPasswordCubit', () => {
     expect(cubit.state.error).toBeUndefined();
 
     cubit.onUserNameChanged('VT');
+    await afterShown();
     await cubit.sendResetEmail();
     expect(cubit.state.userNameError).toBe(ValidationError.tooShort);
     expect(sent).toHaveLength(1);
 
     cubit.onUserNameChanged('VT1');
+    await afterShown();
     await cubit.sendResetEmail();
     // A second several-accounts answer keeps the step, without a message.
     expect(cubit.state.step).toBe(ForgotPasswordStep.inputVtOrTp);
     expect(cubit.state.error).toBeUndefined();
 
     cubit.onUserNameChanged('VT123456789');
+    await afterShown();
     await cubit.sendResetEmail();
     expect(sent.map((p) => p.userName)).toEqual([undefined, 'VT1', 'VT123456789']);
     expect(cubit.state.step).toBe(ForgotPasswordStep.checkYourEmail);
@@ -85,6 +89,7 @@ describe('ForgotPasswordCubit', () => {
     const { cubit, sent } = setUp(err(severalAccounts));
     cubit.onEmailChanged('family@aveno.example');
     await cubit.sendResetEmail();
+    await afterShown();
     await cubit.sendResetEmail();
     expect(cubit.state.userNameError).toBe(ValidationError.empty);
     cubit.onUserNameChanged('VT9');

@@ -44,7 +44,7 @@ export class OTPCubit extends CubitBase<OTPState> {
 
   /** Sends the alliance award code; does nothing without six digits or a checkout. */
   setOTPValue(): Promise<void> {
-    return this.sendOnce('verify', async () => {
+    return this.sendOnce('verify', { until: 'left' }, async () => {
       const { otpValueIsCorrect, otpOrigin, checkoutId, otpValue } = this.state;
       if (!otpValueIsCorrect || otpOrigin !== 'allianceAward' || !checkoutId) return;
       this.patch({ loading: true });

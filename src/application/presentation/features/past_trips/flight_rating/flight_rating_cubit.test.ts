@@ -10,6 +10,7 @@ import {
   type FlightRatingParams,
 } from '@/application/domain/entity/flight_rating/flight_rating_entity';
 import { FlightRatingCubit } from './flight_rating_cubit';
+import { afterShown } from '@/core/intent';
 
 const statuses = ['VQ-1302-20251102-OSL-LHR', 'VQ-1303-20251109-LHR-OSL', 'VQ-411-20260214-OSL-CPH'].map(
   (flightId) => flightStatusOf({ flightId }),
@@ -103,6 +104,7 @@ describe('FlightRatingCubit', () => {
     expect(cubit.state.selectedSuccess).toBe(false);
     cubit.selectSegment(1);
     cubit.updateOverallRating(1, 1);
+    await afterShown();
     await cubit.submitRating();
     expect(cubit.state.done).toBe(true);
   });
@@ -130,6 +132,7 @@ describe('FlightRatingCubit', () => {
     expect(posted.map((p) => p.flightId)).toEqual([statuses[0]!.flightId]);
     expect(cubit.state.selectedSegmentIndex).toBe(1);
     cubit.updateOverallRating(1, 2);
+    await afterShown();
     await cubit.submitRating();
     expect(posted.map((p) => p.flightId)).toEqual([statuses[0]!.flightId, statuses[1]!.flightId]);
     expect(cubit.state.done).toBe(true);

@@ -91,7 +91,7 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
       initialRatingsMap: ratings,
       ratingsMap: ratings,
       selectedSegmentIndex: Math.max(0, firstOpen),
-      loading: this.isSending('rate'),
+      loading: this.isChanging('rate'),
     });
   }
 

@@ -21,6 +21,7 @@ import {
 } from '@/application/presentation/features/profile/profile_testing';
 import { numberConsecutiveYears, ProfileCubit, type ProfileCubitDeps } from './profile_cubit';
 import { ProfileState } from './profile_state';
+import { afterShown } from '@/core/intent';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -357,11 +358,13 @@ describe('ProfileCubit', () => {
     expect(updateAddress.call).not.toHaveBeenCalled();
 
     cubit.setEditedAddress(sent);
+    await afterShown();
     await cubit.setOTPAndUpdate('123456');
     expect(updateAddress.call).toHaveBeenCalledWith({ addressData: sent, otp: '123456' });
     expect(cubit.state).toMatchObject({ isLoading: false, updateSuccess: true, addressEntity: updated });
     cubit.changeUpdateSuccessToFalse();
 
+    await afterShown();
     await cubit.setOTPAndUpdate('000000');
     expect(cubit.state).toMatchObject({ isLoading: false, updateSuccess: false, error: failure });
     expect(cubit.state.editedAddress).toBe(sent);

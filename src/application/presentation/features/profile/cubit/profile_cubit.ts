@@ -103,7 +103,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
         ),
       ]);
     }
-    this.patch({ isLoading: this.isSending('address') });
+    this.patch({ isLoading: this.isChanging('address') });
   }
 
   /**
@@ -115,7 +115,7 @@ export class ProfileCubit extends CubitBase<ProfileState> {
     this.patch({ isLoading: true });
     await this.executeAsync(this.deps.updateProfile.call());
     if (this.state.user?.vantor) await this.fetchVantor(true, activity);
-    this.patch({ isLoading: this.isSending('address') });
+    this.patch({ isLoading: this.isChanging('address') });
   }
 
   async fetchTravelers(): Promise<void> {

@@ -116,7 +116,7 @@ export class ChangePasswordCubit extends CubitBase<ChangePasswordState> {
   }
 
   changePassword(): Promise<void> {
-    return this.sendOnce('password', async () => {
+    return this.sendOnce('password', { until: 'left' }, async () => {
       this.patch({ loading: true });
       const { newPassword, currentPassword } = this.state;
       const result = await this.executeAsync(

@@ -224,7 +224,7 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
 
   /** Enrols the member, then signs in with the new account. */
   registerAccount(): Promise<void> {
-    return this.sendOnce('register', async () => {
+    return this.sendOnce('register', { until: 'left' }, async () => {
       const s = this.state;
       if (s.dateOfBirth === undefined || s.country === undefined) return;
       this.patch({ loading: true });

@@ -13,6 +13,7 @@ import {
 } from '@/application/domain/entity/auth';
 import { testMember } from '@/application/presentation/features/profile/profile_testing';
 import { SettingsCubit, type SettingsCubitDeps } from './settings_cubit';
+import { afterShown } from '@/core/intent';
 
 const locale = new ClientLocaleEntity({
   currency: 'SEK',
@@ -159,6 +160,7 @@ describe('SettingsCubit', () => {
     await settle();
     await cubit.onSubscriptionChanged(item, true);
     expect(update).not.toHaveBeenCalled();
+    await afterShown();
     await cubit.onSubscriptionChanged(item, false);
     expect(cubit.state.subscription?.items[0]?.isActive).toBe(false);
     expect(cubit.state.error).toBe(failure);

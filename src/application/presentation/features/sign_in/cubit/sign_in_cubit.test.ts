@@ -5,6 +5,7 @@ import { LocalAnalytics } from '@/platform/firebase/analytics';
 import type { SignInParams } from '@/application/domain/usecase/sign_in';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { SignInCubit } from './sign_in_cubit';
+import { afterShown } from '@/core/intent';
 
 function setUp(answer: (params: SignInParams) => Promise<Result<unknown, BaseException>>) {
   const sent: SignInParams[] = [];
@@ -37,6 +38,8 @@ describe('SignInCubit', () => {
     ]);
     cubit.onEmailChanged('');
     cubit.onPasswordChanged('secret');
+    // a tap again once the marks have shown
+    await afterShown();
     await cubit.signIn();
     expect([cubit.state.emailError, cubit.state.passwordError]).toEqual([
       ValidationError.empty,
@@ -82,6 +85,7 @@ describe('SignInCubit', () => {
     cubit.onPasswordChanged('b');
     await cubit.signIn();
     cubit.clearError();
+    await afterShown();
     await cubit.signIn();
     expect(errors.filter((e) => e instanceof BaseException)).toHaveLength(2);
     expect(errors).toContain('');

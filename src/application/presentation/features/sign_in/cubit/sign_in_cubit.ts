@@ -43,6 +43,11 @@ export class SignInCubit extends CubitBase<SignInState> {
 
   /** The server decides whether the credentials are right; only empty fields are caught here. */
   async signIn(): Promise<void> {
+    // a sign-in made whose member could not be read stays on the form, and may be tried again
+    await this.sendOnce('signIn', () => this.signInNow());
+  }
+
+  private async signInNow(): Promise<void> {
     const { email, password } = this.state;
     if (email === '' || password === '') {
       this.emit(

@@ -11,6 +11,7 @@ import type {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { EmergencyContactInfoCubit } from './emergency_contact_info_cubit';
 import { PersonalAndContactInfoCubit } from './personal_and_contact_info_cubit';
+import { afterShown } from '@/core/intent';
 
 const passenger = (id: string, extra: Record<string, unknown> = {}) =>
   ({ id, firstName: 'Erik', lastName: 'Lind', type: 'ADT', ...extra }) as unknown as PassengerEntity;
@@ -110,6 +111,7 @@ describe('PersonalAndContactInfoCubit', () => {
     await cubit.executeAction();
     expect(contacts.mock.calls[0]![0].passengers).toEqual([]);
     cubit.setPhone('709876543');
+    await afterShown();
     await cubit.executeAction();
     const [change] = contacts.mock.calls[1]![0].passengers;
     expect(change).toMatchObject({ email: null, phoneCode: '46', phoneNumber: '709876543' });

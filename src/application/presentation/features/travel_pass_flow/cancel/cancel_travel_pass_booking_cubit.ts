@@ -61,6 +61,10 @@ export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBook
   }
 
   async cancelBooking(): Promise<void> {
+    await this.sendOnce('cancel', () => this.cancelBookingNow());
+  }
+
+  private async cancelBookingNow(): Promise<void> {
     const s = this.state;
     this.emit(s.update({ loading: true }));
     const result = await this.executeAsync(

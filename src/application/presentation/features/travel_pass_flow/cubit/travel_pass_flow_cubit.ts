@@ -168,7 +168,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
    * booking that was confirmed is not sent again.
    */
   onConfirmTravelPassPressed(): Promise<void> {
-    return this.sendOnce('confirm', async () => {
+    return this.sendOnce('confirm', { until: 'left' }, async () => {
       if (this.#booked) return;
       const s = this.state;
       this.emit(s.update({ isLoading: true }));

@@ -18,6 +18,7 @@ import type {
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
 import { CancelTravelPassBookingCubit } from '../cancel/cancel_travel_pass_booking_cubit';
 import { RebookTravelPassBookingCubit } from './rebook_travel_pass_booking_cubit';
+import { afterShown } from '@/core/intent';
 
 const booking = seedBooking(demoRoundTripBooking);
 const bound = (canEdit: boolean, date: string) =>
@@ -105,6 +106,7 @@ describe('RebookTravelPassBookingCubit', () => {
     await cubit.executeAction();
     const picked = parseIso8601('2026-06-14T00:00:00');
     cubit.onDateSelectionChanged(picked, undefined);
+    await afterShown();
     await cubit.executeAction();
     expect(calls.search[0]!.props).toMatchObject({
       bound: 'in',
@@ -120,6 +122,7 @@ describe('RebookTravelPassBookingCubit', () => {
     const { cubit, calls } = rebook();
     await vi.waitFor(() => expect(cubit.state.selectedBounds).toHaveLength(2));
     await cubit.executeAction();
+    await afterShown();
     await cubit.executeAction();
     expect(calls.search[0]!.props.bound).toBe('');
     await cubit.onFlightSelected(fare, flight(1), true);
@@ -127,6 +130,7 @@ describe('RebookTravelPassBookingCubit', () => {
     expect(cubit.state.showRebookButton).toBe(false);
     await cubit.onFlightSelected(fare, flight(2), false);
     expect(cubit.state.showRebookButton).toBe(true);
+    await afterShown();
     await cubit.executeAction();
     expect(calls.select).toHaveLength(1);
     expect(calls.confirm[0]!.props).toMatchObject({ sessionId: 'RS1', tripType: 'R' });
@@ -171,6 +175,7 @@ describe('CancelTravelPassBookingCubit', () => {
     expect(cubit.state).toMatchObject({ loading: false, completed: false });
     expect(cubit.state.error).toBeDefined();
     fail = false;
+    await afterShown();
     await cubit.cancelBooking();
     expect(sent).toEqual([
       [inbound!.id, out!.id],

@@ -8,6 +8,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { AddBookingCubit } from './add_booking_cubit';
 import type { AddBookingCubitDependencies } from './add_booking_cubit_dependencies';
+import { afterShown } from '@/core/intent';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const booking = { reservationId: 'RES1', airlineBookingReference: 'AB12CD' } as unknown as BookingEntity;
@@ -116,6 +117,7 @@ describe('AddBookingCubit', () => {
     expect(cubit.state).toMatchObject({ showFirstNameDialog: true, loading: false });
     expect(cubit.state.error).toBeUndefined();
     cubit.clearShowFirstNameDialog();
+    await afterShown();
     await cubit.addBooking('Ada');
     expect(fetchBooking.call.mock.calls[1]![0].props.firstName).toBe('Ada');
     expect(cubit.state).toMatchObject({ success: true, firstName: 'Ada' });

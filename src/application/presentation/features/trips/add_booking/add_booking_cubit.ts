@@ -113,7 +113,7 @@ export class AddBookingCubit extends CubitBase<AddBookingState> {
   }
 
   addBooking(firstName?: string): Promise<void> {
-    return this.sendOnce('add', async () => {
+    return this.sendOnce('add', { until: 'left' }, async () => {
       this.#patch(firstName !== undefined ? { loading: true, firstName } : { loading: true });
       const { bookingReference, lastName } = this.state;
       const fetched = await this.executeAsync(

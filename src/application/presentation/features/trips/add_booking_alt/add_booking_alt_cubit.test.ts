@@ -8,6 +8,7 @@ import { demoPointsBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dependencies';
+import { afterShown } from '@/core/intent';
 
 pinBookingClock();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,12 +75,14 @@ describe('AddBookingAltCubit', () => {
       ['V', ValidationError.tooShort],
     ] as const) {
       cubit.onLastNameChanged(text);
+      await afterShown();
       await cubit.validateInputAndGetBooking();
       expect(cubit.state.lastNameError).toBe(error);
     }
     expect(deps.fetchBooking.call).not.toHaveBeenCalled();
 
     cubit.onLastNameChanged(' virtanen ');
+    await afterShown();
     await cubit.validateInputAndGetBooking();
     expect(vi.mocked(deps.fetchBooking.call).mock.calls[0]![0].props).toMatchObject({
       bookingReference: '2ZX8CV',

@@ -15,6 +15,7 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import type { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { EditPassengerCubit } from './edit_passenger_cubit';
 import type { EditPassengerCubitDependencies } from './edit_passenger_cubit_dependencies';
+import { afterShown } from '@/core/intent';
 
 const record = (id: string, isPrimary = false): PassengerForUpdate => ({
   type: 'ADT',
@@ -220,6 +221,7 @@ describe('the passenger sheet', () => {
     expect(cubit.state.corporateReferencesErrors.get('DEP')).toBe('empty');
     cubit.changeReference('Sales', 0);
     expect(cubit.state.corporateReferencesErrors.get('DEP')).toBe('none');
+    await afterShown();
     await cubit.updatePassenger();
     expect(cubit.state.isUpdated).toBe(true);
     expect(cubit.state.corporateReferences[0]!.value).toBe('Sales');

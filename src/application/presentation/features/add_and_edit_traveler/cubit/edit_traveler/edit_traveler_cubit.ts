@@ -21,6 +21,10 @@ export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
   }
 
   async updateTraveler(): Promise<void> {
+    await this.sendOnce('save', () => this.updateTravelerNow());
+  }
+
+  private async updateTravelerNow(): Promise<void> {
     if (!(await this.validateAllFields())) return;
     const traveler = this.state.traveler.copyWith({
       imagePath: this.state.image?.path,
@@ -32,6 +36,10 @@ export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
   }
 
   async removeTraveler(): Promise<void> {
+    await this.sendOnce('remove', () => this.removeTravelerNow());
+  }
+
+  private async removeTravelerNow(): Promise<void> {
     const id = this.state.traveler.id;
     if (id === undefined) return;
     const result = await this.executeAsync(this.deps.removeTraveler.call(id));

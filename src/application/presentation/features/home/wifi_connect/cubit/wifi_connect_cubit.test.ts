@@ -14,6 +14,7 @@ import type { LocationPermission } from '@/application/domain/repository/locatio
 import type { ConnectivityResult } from '@/application/domain/repository/wifi/wifi_repositories';
 import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { WifiConnectCubit, type WifiConnectCubitDependencies } from './wifi_connect_cubit';
+import { afterShown } from '@/core/intent';
 
 const status = (code: string) => new StatusEntity({ code, description: '' });
 const details = (code?: string) =>
@@ -232,6 +233,7 @@ describe('WifiConnectCubit', () => {
     await connect;
     expect(t.cubit.state.connectionStatus).toBe('failed');
     t.setActivate(async () => ok(status('FULL')));
+    await afterShown();
     const again = t.cubit.connectToWifi();
     await flush();
     t.waits.shift()!();

@@ -11,6 +11,7 @@ import {
 } from '@/application/domain/entity/wifi/wifi_entities';
 import { PurchaseWifiCubit } from './purchase_wifi_cubit';
 import { WifiPurchaseStepperPage } from './wifi_purchase_stepper_page';
+import { afterShown } from '@/core/intent';
 
 const replaced: unknown[] = [];
 vi.mock('@/platform/router', async (original) => ({
@@ -80,6 +81,7 @@ describe('PurchaseWifiCubit', () => {
     await cubit.onConfirmPurchase();
     const first = cubit.state.purchaseError;
     expect(first).toBeDefined();
+    await afterShown();
     await cubit.onConfirmPurchase();
     expect(cubit.state.purchaseError).not.toBe(first);
     expect(cubit.state.readyToConfirm).toBe(true);

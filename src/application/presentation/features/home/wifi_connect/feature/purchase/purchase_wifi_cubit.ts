@@ -91,7 +91,7 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
    * busy, and a purchase that was paid is not sent again.
    */
   onConfirmPurchase(): Promise<void> {
-    return this.sendOnce('purchase', async () => {
+    return this.sendOnce('purchase', { until: 'left' }, async () => {
       if (this.#paid) return;
       this.emit(this.state.copy({ purchaseInProgress: true }));
       const result = await this.executeAsync(

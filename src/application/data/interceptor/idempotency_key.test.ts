@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import type { AxiosInstance } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@demo/hosts';
+import { setUpDemoServer } from '@/test/demo_server';
+import { CubitBase } from '@/core/cubit';
+import { afterShown, asIntent, watchWritesOutsideIntents } from '@/core/intent';
+import { createTestNetwork } from '@/application/data/network/testing';
+
+const server = setUpDemoServer();
+
+type Answer = 'network error' | 503 | 507 | 400 | 201;
+
+/** The keys the backend saw, and the answers it gives in turn (then 201). */
+const keys: (string | null)[] = [];
+let answers: Answer[] = [];
+beforeEach(() => {
+  keys.length = 0;
+  answers = [];
+  server.use(
+    http.post(apiPath('/t/tickets'), async ({ request }) => {
+      keys.push(request.headers.get('idempotency-key'));
+      const answer = answers.shift() ?? 201;
+      if (answer === 'network error') return HttpResponse.error();
+      return HttpResponse.json({}, { status: answer });
+    }),
+  );
+  server.use(http.get(apiPath('/t/tickets'), () => HttpResponse.json([])));
+});
+
+class TicketCubit extends CubitBase<{ failed: number }> {
+  constructor(private readonly dio: AxiosInstance) {
+    super({ failed: 0 });
+  }
+
+  send(body: () => unknown): Promise<void | undefined> {
+    return this.sendOnce('send', async () => {
+      try {
+        await this.dio.post('/t/tickets', body());
+      } catch {
+        this.emit({ failed: this.state.failed + 1 });
+      }
+    });
+  }
+}
+
+async function holder(): Promise<TicketCubit> {
+  return new TicketCubit((await createTestNetwork()).defaultDio);
+}
+
+/** SEND tapped once, then again once its result shows. */
+async function tapTwice(cubit: TicketCubit, first: () => unknown, second = first): Promise<void> {
+  await cubit.send(first);
+  await afterShown();
+  await cubit.send(second);
+}
+
+const ticket = (title: string) => () => ({ title, text: 'The app closes on the seat map.' });
+
+describe('a changing request of a confirm', () => {
+  it.each<Answer>(['network error', 503, 507])(
+    'tapped again with the form unchanged after %s keeps its key',
+    async (lost) => {
+      const cubit = await holder();
+      answers = [lost];
+      await tapTwice(cubit, ticket('Seat map'));
+      expect(cubit.state.failed).toBe(1);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
+
+  it.each<[string, Answer[], () => unknown]>([
+    ['with a changed form after a lost answer', ['network error'], ticket('Seat map, again')],
+    ['after a success', [201], ticket('Seat map')],
+    ['after a refusal', [400], ticket('Seat map')],
+  ])('tapped again %s is a new intent with a new key', async (_, first, second) => {
+    const cubit = await holder();
+    answers = first;
+    await tapTwice(cubit, ticket('Seat map'), second);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('with a picture keeps its key when the same bytes go again, not when the picture changed', async () => {
+    const form = (bytes: number[]) => () => {
+      const data = new FormData();
+      data.append('title', 'Seat map');
+      data.append('attachments', new File([new Uint8Array(bytes)], 'seat.jpg', { type: 'image/jpeg' }));
+      return data;
+    };
+    const cubit = await holder();
+    answers = ['network error', 'network error'];
+    await tapTwice(cubit, form([1, 2, 3]));
+    await afterShown();
+    await cubit.send(form([1, 2, 4]));
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it('gets a key of its own for each of two writes sent together', async () => {
+    const net = await createTestNetwork();
+    await asIntent(() =>
+      Promise.all([net.defaultDio.post('/t/tickets', { n: 1 }), net.defaultDio.post('/t/tickets', { n: 1 })]),
+    );
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('a changing request outside a confirm', () => {
+  it('is reported unless its call site names it as a background write', async () => {
+    const net = await createTestNetwork();
+    const reported: string[] = [];
+    const guard = watchWritesOutsideIntents((write) => reported.push(write));
+    try {
+      await net.defaultDio.post('/t/tickets', {});
+      await net.defaultDio.post('/t/tickets', {}, { background: 'push token' });
+      await asIntent(() => net.defaultDio.post('/t/tickets', {}));
+      await net.defaultDio.get('/t/tickets');
+    } finally {
+      watchWritesOutsideIntents(guard);
+    }
+    expect(reported).toEqual(['POST /t/tickets']);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+  });
+});

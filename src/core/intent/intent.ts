@@ -1,0 +1,89 @@
+/** How a write of an intent ended: answered and made, answered and refused, or no answer at all. */
+export type WriteOutcome = 'made' | 'refused' | 'unanswered';
+
+/**
+ * One traveller's confirm: every write it sends carries a key of its own, and the intent keeps
+ * which request went out under which key. An intent made as the retry of one whose write got no
+ * answer sends a request identical to one of those (method, address and body) under that request's
+ * key, so the backend answers it as the first; any other request gets a new key.
+ */
+export class Intent {
+  readonly id = crypto.randomUUID();
+  #writes = 0;
+  /** Request (as its digest) → the keys it went out under, in order. */
+  readonly #sent = new Map<string, string[]>();
+  /** The keys of the intent this one retries that are not sent again yet, by request. */
+  readonly #retried = new Map<string, string[]>();
+  readonly #outcomes = new Map<string, WriteOutcome>();
+
+  constructor(retried?: Intent) {
+    if (!retried) return;
+    for (const [request, keys] of retried.requests) this.#retried.set(request, [...keys]);
+  }
+
+  /** The key of a write, `request` naming it by method, address and body (as one digest). */
+  keyFor(request: string): string {
+    const kept = this.#retried.get(request);
+    const key = kept?.shift() ?? `${this.id}-${++this.#writes}`;
+    if (kept?.length === 0) this.#retried.delete(request);
+    this.#sent.set(request, [...(this.#sent.get(request) ?? []), key]);
+    this.#outcomes.set(key, 'unanswered');
+    return key;
+  }
+
+  /** The last outcome of the write sent under `key` (a re-send of it decides over the first). */
+  settle(key: string, outcome: WriteOutcome): void {
+    if (this.#outcomes.has(key)) this.#outcomes.set(key, outcome);
+  }
+
+  /** Each request (as its digest) with its keys: those it sent, then those of the intent it retries it did not send again. */
+  get requests(): ReadonlyMap<string, readonly string[]> {
+    const all = new Map<string, readonly string[]>(this.#sent);
+    for (const [request, keys] of this.#retried) all.set(request, [...(all.get(request) ?? []), ...keys]);
+    return all;
+  }
+
+  /** A write of it got no answer (a network error, a time-out, a server error): the backend may have made it. */
+  get unanswered(): boolean {
+    return [...this.#outcomes.values()].includes('unanswered');
+  }
+
+  /** It sent writes and every one was made. */
+  get made(): boolean {
+    const outcomes = [...this.#outcomes.values()];
+    return outcomes.length > 0 && outcomes.every((outcome) => outcome === 'made');
+  }
+}
+
+const running: Intent[] = [];
+
+/** The newest intent whose send is running: the one a write sent now belongs to. */
+export function currentIntent(): Intent | undefined {
+  return running.at(-1);
+}
+
+/** Runs `send` as `intent`: the writes it sends while it runs belong to it. */
+export function runAsIntent<T>(intent: Intent, send: () => Promise<T>): Promise<T> {
+  running.push(intent);
+  const end = () => {
+    const at = running.lastIndexOf(intent);
+    if (at >= 0) running.splice(at, 1);
+  };
+  let sending: Promise<T>;
+  try {
+    sending = send();
+  } catch (error) {
+    end();
+    throw error;
+  }
+  sending.then(end, end);
+  return sending;
+}
+
+/**
+ * Runs `send` as a new intent of its own, for a change sent outside a state holder (a test of the
+ * data layer stands in for the holder's confirm).
+ */
+export function asIntent<T>(send: () => Promise<T>): Promise<T> {
+  return runAsIntent(new Intent(), send);
+}
