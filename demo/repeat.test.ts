@@ -75,6 +75,26 @@ describe('over one backend', () => {
     expect(await tickets()).toEqual(['post-2 Seat map is blank', 'post-1 Seat map is blank']);
   });
 
+  it('counts a picture upload by its parts, whatever boundary the browser picks', async () => {
+    // The body as a browser writes it: a new boundary each time it is sent.
+    const upload = (bytes: string, boundary: string, key: string) =>
+      fetch(`${api}/feedback/v1/upload`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${demoMemberToken('member-ada')}`,
+          'Idempotency-Key': key,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body:
+          `--${boundary}\r\nContent-Disposition: form-data; name="attachments"; filename="photo.png"\r\n` +
+          `Content-Type: image/png\r\n\r\n${bytes}\r\n--${boundary}--\r\n`,
+      }).then(async (answer) => ({ status: answer.status, body: (await answer.json()) as Doc }));
+    const first = await upload('\u0089PNG one', 'b-1', 'k-up');
+    expect(first.status).toBe(200);
+    expect(await upload('\u0089PNG one', 'b-2', 'k-up')).toEqual(first);
+    expect(await upload('\u0089PNG two', 'b-3', 'k-up')).toMatchObject({ status: 422 });
+  });
+
   it("makes another member's request with the same key", async () => {
     await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' });
     const erik = await ticket('Wallet pass is blank', { member: 'member-erik', key: 'k-1' });

@@ -119,14 +119,28 @@ function senderOf(request: Request): string {
   return tab === undefined ? 'guest' : `tab:${tab}`;
 }
 
-/** The digest of what the request asks: its method, path with the query, and body. */
+/**
+ * The digest of what the request asks: its method, path with the query, and body. A multipart
+ * body counts by its parts, as its boundary is new each time the browser sends it.
+ */
 async function requestDigest(request: Request): Promise<string> {
   const url = new URL(request.url);
-  const head = new TextEncoder().encode(`${request.method}\u0000${url.pathname}${url.search}\u0000`);
+  const head = `${request.method}\u0000${url.pathname}${url.search}\u0000`;
+  if (/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
+    const parts: string[][] = [];
+    for (const [name, value] of await request.clone().formData())
+      parts.push(
+        typeof value === 'string'
+          ? [name, value]
+          : [name, value.name, value.type, await sha256Hex(new Uint8Array(await value.arrayBuffer()))],
+      );
+    return sha256Hex(`${head}multipart ${JSON.stringify(parts)}`);
+  }
   const body = new Uint8Array(await request.clone().arrayBuffer());
-  const all = new Uint8Array(head.length + body.length);
-  all.set(head);
-  all.set(body, head.length);
+  const start = new TextEncoder().encode(head);
+  const all = new Uint8Array(start.length + body.length);
+  all.set(start);
+  all.set(body, start.length);
   return sha256Hex(all);
 }
 

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { currentIntent, reportWriteOutsideIntent, type WriteOutcome } from '@/core/intent';
+import { sha256Hex } from '@/platform/bytes';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
 
@@ -105,13 +106,12 @@ async function bodyText(data: unknown): Promise<string> {
   return `json ${JSON.stringify(data)}`;
 }
 
-async function hexDigest(bytes: ArrayBuffer | ArrayBufferView): Promise<string> {
+function hexDigest(bytes: ArrayBuffer | ArrayBufferView): Promise<string> {
   // copied, as the bytes of a blob may come from another realm than the digest's
   const copy = (
     ArrayBuffer.isView(bytes)
       ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
       : new Uint8Array(bytes)
   ).slice();
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', copy));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return sha256Hex(copy);
 }
