@@ -7,8 +7,8 @@ import {
   type PaymentType,
   UpgradeRequestEntity,
 } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
-import { placeBidStart } from '../../widgets/place_bid_start';
-import { WithdrawBidDialog } from '../../widgets/withdraw_bid_dialog';
+import { placeBidStart } from '@/application/presentation/features/upgrade_offers/widgets/place_bid_start';
+import { WithdrawBidDialog } from '@/application/presentation/features/upgrade_offers/widgets/withdraw_bid_dialog';
 import { PlaceBidBottomSheet } from './place_bid_bottom_sheet';
 
 const pop = vi.fn();
