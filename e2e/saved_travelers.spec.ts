@@ -61,6 +61,8 @@ test('the member keeps saved travellers: add with photo, birth date and passport
   await page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }).click();
   await expect(add.getByTestId('traveler_avatar').locator('img')).toBeVisible();
 
+  // The phone starts with the market's dial code.
+  await expect(add.getByRole('button', { name: /^Country code/ })).toContainText('+46');
   await add.locator('[data-key="traveler_first_name"]').fill('Lena');
   await add.locator('[data-key="traveler_last_name"]').fill('Holm');
   // A new traveller starts with no gender chosen.

@@ -29,17 +29,14 @@ async function bidPoints(page: Page, perTraveller: number): Promise<void> {
     .first()
     .click();
   const sheet = page.getByTestId('place_bid_sheet');
-  await sheet.getByRole('tab', { name: 'POINTS' }).click();
+  // The sheet of a placed points bid opens on points, and points again ask nothing.
+  if (updating)
+    await expect(sheet.getByRole('tab', { name: 'POINTS' })).toHaveAttribute('aria-selected', 'true');
+  else await sheet.getByRole('tab', { name: 'POINTS' }).click();
   await sheet.locator('[data-key="place_bid_amount"]').fill(String(perTraveller));
   await sheet.getByTestId('place_bid_button').click();
-  if (updating) {
-    // The sheet of a placed bid opens on money: points again go through the bid's withdrawal.
-    await page
-      .getByTestId('withdraw_bid_dialog')
-      .getByRole('button', { name: 'WITHDRAW', exact: true })
-      .click();
-  }
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('withdraw_bid_dialog')).toHaveCount(0);
   // Two travellers.
   await expect(page.getByTestId('upgrade_total_points')).toHaveText(`${2 * perTraveller} POINTS`);
   await page.getByRole('checkbox').check();

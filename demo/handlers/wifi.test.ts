@@ -8,12 +8,13 @@ setUpDemoServer();
 const api = 'http://localhost/api/wifi/v1';
 type Json = Record<string, unknown>;
 
-function signedInAda(): string {
-  const ada = demoMembers[0]!;
-  const signIn = demoSignIn(ada.email, ada.password);
+function signedIn(index = 0): string {
+  const member = demoMembers[index]!;
+  const signIn = demoSignIn(member.email, member.password);
   if (signIn.kind !== 'ok') throw new Error('The demo member cannot sign in.');
   return signIn.token;
 }
+const signedInAda = () => signedIn(0);
 
 const send = async (path: string, token: string, body: unknown = {}) =>
   (await (
@@ -60,5 +61,21 @@ describe('onboard wifi of the demo, once the flight’s access is paid for', () 
     expect(await connect('limit', token)).toBe('7011016');
     await buyWithPoints(token);
     expect(await connect('limit', token)).toBe('FULL');
+  });
+
+  // A 401 would tell the app that the member's session has ended.
+  it.each([
+    ['a guest is asked to sign in', 'guest', 401],
+    ['a member without a loyalty account is refused, signed in still', 'erik', 400],
+  ])('%s when buying with points', async (_, who, status) => {
+    const answer = await fetch(`${api}/points/purchase`, {
+      method: 'POST',
+      headers: {
+        ...(who === 'erik' ? { authorization: `Bearer ${signedIn(1)}` } : {}),
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ offerId: 'wifi-offer-1', keys: 1 }),
+    });
+    expect(answer.status).toBe(status);
   });
 });

@@ -263,10 +263,19 @@ export const wifiHandlers = [
     const member = demoMemberOf(bearer(request));
     const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
     const number = engagements?.vantor?.vtNumber ?? member?.seed.vantorNumber;
+    // A guest is not signed in (401); a member without a loyalty account is refused (400), his
+    // session stands.
     if (!number)
       return HttpResponse.json(
-        { errors: [{ code: '401', message: 'Please log in with your loyalty account to pay with points.' }] },
-        { status: 401 },
+        {
+          errors: [
+            {
+              code: member ? '400' : '401',
+              message: 'Please log in with your loyalty account to pay with points.',
+            },
+          ],
+        },
+        { status: member ? 400 : 401 },
       );
     // Every device has paid (a retry, a second tap): the first purchase's answer, nothing spent.
     if (Object.values(devices()).every((device) => device.paid)) return paidAnswer();

@@ -107,6 +107,7 @@ import {
   AppDocDirectoryPath,
   AppSettingsRepository,
   AuthErrorStream,
+  SessionEndStream,
   AuthRepository,
   AuthServiceCache,
   ContentRepository,
@@ -190,6 +191,7 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
     instanceName: 'disruptionDio',
   });
   locator.registerFactory(AuthErrorStream, (l) => l.get(HttpClients).authErrorStream);
+  locator.registerFactory(SessionEndStream, (l) => l.get(HttpClients).sessionEndStream);
   locator.registerLazySingleton(OverlayMessenger, () => new OverlayMessenger());
   // The image cache's code (and SQLite behind it) loads with the first picture that needs it.
   locator.registerLazySingleton(
@@ -502,6 +504,8 @@ export function registerMemberSession(locator: ServiceLocator): void {
         subscribeToUserChanges: l.get(SubscribeToUserChangesUseCase),
         subscribeToClientChanges: l.get(SubscribeToClientChangesUseCase),
         authErrors: l.get(AuthErrorStream),
+        sessionEnds: l.get(SessionEndStream),
+        messenger: l.get(OverlayMessenger),
         logout: l.get(LogoutUseCase),
         removeCache: l.get(RemoveCacheUseCase),
         loadUserFromLocalStorage: l.get(LoadUserFromLocalStorageUseCase),

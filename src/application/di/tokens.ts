@@ -60,6 +60,8 @@ export const HttpClients = token<HttpClientsType>('HttpClients');
 /** The named HTTP clients: "defaultDio", "appConfigDio", "disruptionDio". */
 export const Dio = token<AxiosInstance>('Dio');
 export const AuthErrorStream = token<Observable<unknown>>('Stream<AuthError>');
+/** Each member's call refused as a session the backend no longer knows. */
+export const SessionEndStream = token<Observable<unknown>>('Stream<SessionEnd>');
 export const AuthServiceCache = token<AuthServiceCacheType>('AuthServiceCache');
 export const UserService = token<UserServiceType>('UserService');
 export const AuthRepository = token<AuthRepositoryType>('AuthRepository');

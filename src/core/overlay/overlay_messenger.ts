@@ -31,7 +31,8 @@ export interface ShowErrorOptions {
 
 /**
  * Messages at the top of the screen, above every page, route and sheet. Needs no page: state
- * holders may call it after an await. Every call shows a new card.
+ * holders may call it after an await. Every call shows a new card, but for a card the same as one
+ * still shown: a burst of one failure (an ended session failing every call) reads once.
  */
 export class OverlayMessenger {
   constructor(private readonly overlay: OverlayNotifications<OverlayMessage> = overlayMessages) {}
@@ -53,15 +54,21 @@ export class OverlayMessenger {
   }
 
   private showMessageOrError(icon: string, text: string, options: ShowErrorOptions): void {
-    this.overlay.show(
-      {
-        icon,
-        text,
-        title: options.title ?? '',
-        linkText: options.linkText ?? '',
-        onPressedLink: options.onPressedLink,
-      },
-      overlayMessageDurationMs,
+    const message: OverlayMessage = {
+      icon,
+      text,
+      title: options.title ?? '',
+      linkText: options.linkText ?? '',
+      onPressedLink: options.onPressedLink,
+    };
+    const shown = this.overlay.current.some(
+      ({ content, phase }) =>
+        phase !== 'leaving' &&
+        content.icon === message.icon &&
+        content.text === message.text &&
+        content.title === message.title &&
+        content.linkText === message.linkText,
     );
+    if (!shown) this.overlay.show(message, overlayMessageDurationMs);
   }
 }

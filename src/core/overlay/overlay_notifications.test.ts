@@ -35,6 +35,20 @@ describe('OverlayNotifications with OverlayMessenger', () => {
     expect(overlay.current).toEqual([]);
   });
 
+  it('shows a message the same as one still shown once, and again once that one leaves', () => {
+    const overlay = new OverlayNotifications<OverlayMessage>();
+    const messenger = new OverlayMessenger(overlay);
+    messenger.showError('Ended');
+    vi.advanceTimersByTime(1000);
+    messenger.showError('Ended');
+    messenger.showMessage('Ended', 'Title');
+    expect(phases(overlay)).toEqual(['Ended:shown', 'Ended:entering']);
+    vi.advanceTimersByTime(5300);
+    expect(phases(overlay)).toEqual(['Ended:leaving', 'Ended:shown']);
+    messenger.showError('Ended');
+    expect(phases(overlay)).toEqual(['Ended:leaving', 'Ended:shown', 'Ended:entering']);
+  });
+
   it('removes a swiped-away message at once and leaves the others', () => {
     const overlay = new OverlayNotifications<OverlayMessage>();
     const messenger = new OverlayMessenger(overlay);

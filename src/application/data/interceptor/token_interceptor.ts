@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Subject, type Observable } from 'rxjs';
 import { CustomDioError, ErrorCode, errorTexts } from '@/core/error';
 import type { PackageInfo } from '@/core/environment';
 import { isJsonObject } from '@/core/json';
@@ -51,9 +52,14 @@ export function appVersionHeader(info: PackageInfo): string {
  * Sets the app's headers on every request, stores the tokens and client of the sign-in and
  * registration answers, and registers the client again when the backend no longer knows it. Only
  * calls made with the registration token are sent again; a member's call fails as a session that
- * ended.
+ * ended. A member's call refused with a 401 while its token is still the stored one (the backend
+ * no longer knows the session) fails the same way and is published on `sessionEnds`, for the
+ * sign-out.
  */
 export class TokenInterceptor extends SerializedStage {
+  readonly #sessionEnds = new Subject<void>();
+  readonly sessionEnds: Observable<void> = this.#sessionEnds.asObservable();
+
   constructor(private readonly deps: TokenInterceptorDeps) {
     super();
   }
@@ -117,6 +123,10 @@ export class TokenInterceptor extends SerializedStage {
   }
 
   protected override async handleError(error: unknown): Promise<AxiosResponse> {
+    if (error instanceof AxiosError && this.#refusesCurrentSession(error)) {
+      this.#sessionEnds.next();
+      throw markSettled(sessionEnded(error));
+    }
     if (!(error instanceof AxiosError) || !isInvalidClient(error) || !error.config) throw error;
     const failed = error.config;
     const asMember = failed.sentWithMemberToken === true;
@@ -150,6 +160,18 @@ export class TokenInterceptor extends SerializedStage {
       throw resendFailure instanceof AxiosError ? markSettled(resendFailure) : error;
     }
     return markSettled(response);
+  }
+
+  /** A 401 (not "InvalidClient") to a member's call sent with the session's token still stored. */
+  #refusesCurrentSession(error: AxiosError): boolean {
+    const config = error.config;
+    if (error.response?.status !== 401 || isInvalidClient(error) || !config) return false;
+    if (config.sentWithMemberToken !== true || config.issuedByTokenStage === true) return false;
+    if (config.url === loginPath) return false;
+    const current = this.deps.authCache.getAccessToken();
+    return (
+      current !== undefined && AxiosHeaders.from(config.headers).get('Authorization') === `Bearer ${current}`
+    );
   }
 
   private storedClient(): ClientResponseModel | undefined {

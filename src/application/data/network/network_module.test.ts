@@ -467,6 +467,73 @@ describe('client registration on 401 "InvalidClient"', () => {
   });
 });
 
+describe('a 401 to a session the backend no longer knows', () => {
+  const refused = http.all(apiPath('/t/refused'), () =>
+    HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 }),
+  );
+  const ended = (failure: unknown) =>
+    failure instanceof CustomDioError && failure.toBaseException('Default').code === 'session_ended';
+
+  beforeEach(async () => {
+    server.use(refused);
+    await net.authCache.storeRegistrationToken('reg-1');
+    await net.authCache.storeClient(client('se', 'en'));
+  });
+
+  it("fails the member's calls as an ended session and publishes each, registering nothing", async () => {
+    await net.authCache.storeAccessToken('acc-1');
+    const published: unknown[] = [];
+    const watch = net.sessionEndStream.subscribe((end) => published.push(end));
+    const failures = await Promise.all([
+      net.defaultDio.get('/t/refused').catch((error: unknown) => error),
+      net.defaultDio.post('/t/refused', { pay: 1 }).catch((error: unknown) => error),
+    ]);
+    watch.unsubscribe();
+    for (const failure of failures) {
+      expect((failure as CustomDioError).toBaseException('Default')).toMatchObject({
+        code: 'session_ended',
+        message: 'Your session has ended. Please sign in again.',
+      });
+    }
+    expect(published).toHaveLength(2);
+    expect(demoRegistrations()).toHaveLength(0);
+    expect(net.signOuts).toEqual([]);
+  });
+
+  it.each([
+    ['a guest', async () => undefined, async () => undefined],
+    // sent in a session that ended meanwhile: the next one is not the backend's to end
+    [
+      'a session that ended before the answer',
+      () => net.authCache.storeAccessToken('acc-1'),
+      async () => {
+        await net.authCache.clearUserData();
+        await net.authCache.storeAccessToken('acc-2');
+      },
+    ],
+  ])('leaves %s alone: the 401 as it came', async (_, before, meanwhile) => {
+    await before();
+    let answer!: () => void;
+    server.use(
+      http.get(apiPath('/t/refused'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ error: { type: 'Unauthorized' } }, { status: 401 });
+      }),
+    );
+    const published: unknown[] = [];
+    const watch = net.sessionEndStream.subscribe((end) => published.push(end));
+    const call = net.defaultDio.get('/t/refused').catch((error: unknown) => error);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await meanwhile();
+    answer();
+    const failure = await call;
+    watch.unsubscribe();
+    expect(ended(failure)).toBe(false);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(published).toEqual([]);
+  });
+});
+
 describe('the Idempotency-Key', () => {
   const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
   // a write of the test's intent: the intent's id and the write's number

@@ -141,6 +141,8 @@ export function createHttpClients(deps: HttpClientDeps) {
     },
     /** The 403 stream, as a broadcast stream. */
     authErrorStream: stages.authError.stream,
+    /** Each member's call the backend refused as an unknown session, as a broadcast stream. */
+    sessionEndStream: stages.token.sessionEnds,
   };
 }
 

@@ -14,6 +14,7 @@ function setUp(
   const users = new Subject<UserEntity | undefined>();
   const clients = new Subject<AuthClient | undefined>();
   const authErrors = new Subject<unknown>();
+  const sessionEnds = new Subject<void>();
   const sessionChanges = new Subject<void>();
   const log: string[] = [];
   const deps: AuthCubitDeps = {
@@ -22,6 +23,8 @@ function setUp(
     subscribeToUserChanges: { listen: (onData) => users.subscribe(onData) },
     subscribeToClientChanges: { listen: (onData) => clients.subscribe(onData) },
     authErrors,
+    sessionEnds,
+    messenger: { showError: (text) => void log.push(`told:${text}`) },
     logout: {
       call: async () => {
         log.push('logout');
@@ -49,7 +52,7 @@ function setUp(
     sessionChanges,
     syncSession: { call: async () => void log.push('sync') },
   };
-  return { cubit: new AuthCubit(deps), users, clients, authErrors, sessionChanges, log };
+  return { cubit: new AuthCubit(deps), users, clients, authErrors, sessionEnds, sessionChanges, log };
 }
 
 const member = {
@@ -134,6 +137,32 @@ describe('AuthCubit', () => {
     await flush();
     expect(log.filter((line) => line === 'logout').length).toBe(2);
   });
+
+  it.each([
+    [false, ['logout', 'register', 'told:Your session has ended. Please sign in again.']],
+    [true, ['logout']],
+  ])(
+    'ends a session the backend no longer knows once for a burst, and says so (sign-out fails: %s)',
+    async (fails, expected) => {
+      let finishLogout: () => void = () => undefined;
+      const logoutRuns = () => new Promise<void>((resolve) => (finishLogout = resolve));
+      const { sessionEnds, users, log } = setUp(fails, logoutRuns);
+      sessionEnds.next();
+      await flush();
+      expect(log).not.toContain('logout');
+
+      users.next(member);
+      await flush();
+      log.length = 0;
+      for (let i = 0; i < 5; i++) sessionEnds.next();
+      await flush();
+      finishLogout();
+      await flush();
+      expect(log.filter((line) => !line.startsWith('analytics') && !line.startsWith('crash'))).toEqual(
+        expected,
+      );
+    },
+  );
 
   it('reads the session again when another tab changes it, one read at a time', async () => {
     const { sessionChanges, log } = setUp();

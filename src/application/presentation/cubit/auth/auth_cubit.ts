@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { BaseException } from '@/core/error';
+import { errorTexts, type BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import type { Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -37,6 +37,10 @@ export interface AuthCubitDeps {
   subscribeToUserChanges: { listen(onData: (user: UserEntity | undefined) => void): Subscription };
   subscribeToClientChanges: { listen(onData: (client: AuthClient | undefined) => void): Subscription };
   authErrors: Observable<unknown>;
+  /** A member's call the backend refused as a session it no longer knows. */
+  sessionEnds: Observable<unknown>;
+  /** Tells the traveller (the app's messenger). */
+  messenger: { showError(text: string): void };
   logout: { call(): Outcome };
   removeCache: { call(userId: string): Outcome };
   loadUserFromLocalStorage: { call(): Outcome };
@@ -71,6 +75,7 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
         });
       }),
     );
+    this.executeStream(deps.sessionEnds.subscribe(() => void this.endSession()));
     this.executeStream(deps.subscribeToUserChanges.listen((user) => this.onUser(user)));
     this.executeStream(
       deps.subscribeToClientChanges.listen((client) => {
@@ -99,6 +104,16 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
     })().finally(() => {
       this.#syncing = undefined;
     });
+  }
+
+  /**
+   * The backend no longer knows the member's session: signed out as after a 403, and told so once
+   * for the burst of refused calls.
+   */
+  private async endSession(): Promise<void> {
+    if (!this.#storedMemberRead) await this.#storedMember;
+    if (this.state === undefined || this.#signingOut) return;
+    if (await this.signOut()) this.deps.messenger.showError(errorTexts.sessionEnded);
   }
 
   async logout(): Promise<void> {

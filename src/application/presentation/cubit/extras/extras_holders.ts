@@ -9,6 +9,15 @@ export class HolderSlot<T extends { close(): Promise<void> }> {
     return this.held;
   }
 
+  /**
+   * Holds a new holder for a page that opens on the scope while the page before it still stands
+   * on it (leaving): the one it replaces stays that page's, to close when it goes.
+   */
+  replace(create: () => T): T {
+    this.held = create();
+    return this.held;
+  }
+
   async close(): Promise<void> {
     const held = this.held;
     this.held = undefined;

@@ -40,6 +40,7 @@ export function registerAuthScopeTravelerHolders(locator: ServiceLocator): void 
   locator.registerFactory(AddTravelerCubitDependenciesToken, (l) => ({
     ...programmeUseCases(l),
     saveTraveler: new SaveTravelerUseCase(l.get(TravelerRepository)),
+    phoneCountry: () => marketCountry(l),
   }));
   locator.registerFactory(EditTravelerCubitDependenciesToken, (l) => {
     const travelers = l.get(TravelerRepository);
@@ -47,6 +48,7 @@ export function registerAuthScopeTravelerHolders(locator: ServiceLocator): void 
       ...programmeUseCases(l),
       removeTraveler: new RemoveTravelerUseCase(travelers),
       updateTraveler: new UpdateTravelerUseCase(travelers),
+      phoneCountry: () => marketCountry(l),
     };
   });
   locator.registerFactory(EditPassengerCubitDependenciesToken, (l) => {

@@ -63,6 +63,8 @@ async function renderApp() {
     subscribeToUserChanges: subscribe,
     subscribeToClientChanges: { listen: () => new Subject<undefined>().subscribe() },
     authErrors: new Subject(),
+    sessionEnds: new Subject(),
+    messenger: { showError: () => undefined },
     logout: { call: async () => ok(undefined) },
     removeCache: { call: async () => ok(undefined) },
     loadUserFromLocalStorage: { call: async () => ok(undefined) },

@@ -32,6 +32,19 @@ export interface TravelerCubitDeps {
   readonly phoneCountry?: () => Country | undefined;
 }
 
+/**
+ * The traveller a form starts from: a phone without a dial code (none stored, no country picked)
+ * starts with the market's, as the app's other phone fields do; one stored with a dial code keeps it.
+ */
+export function withMarketDialCode(traveler: TravelerEntity, market: Country | undefined): TravelerEntity {
+  const dialCode = market?.dialCode ?? '';
+  return (traveler.mobilePhoneCode ?? '') === '' &&
+    traveler.mobilePhoneCountry === undefined &&
+    dialCode !== ''
+    ? traveler.copyWith({ mobilePhoneCode: dialCode })
+    : traveler;
+}
+
 /** The fields of a passport's machine-readable zone the form takes. */
 export interface PassportScanResult {
   readonly givenNames: string;

@@ -13,6 +13,7 @@ import { FrequentFlyerProgramEntity } from '@/application/domain/entity/freq_fly
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { EditTravelerCubit } from '../cubit/edit_traveler/edit_traveler_cubit';
+import { AddTravelerCubit } from '../cubit/add_traveler/add_traveler_cubit';
 import { asTravelerCubit, TravelerCubit } from '../cubit/traveler_cubit';
 import {
   TravelerEmergencyContactInfoWidget,
@@ -96,33 +97,58 @@ describe('traveller sections', () => {
   });
 });
 
-describe("the passenger sheet's phone", () => {
+describe("a traveller sheet's phone", () => {
   const sweden = getCountryByAlpha2Code('SE');
+  const programmes = {
+    fetchFrequentFlyerPrograms: { call: async () => ok([]) },
+    validateProgram: { call: async () => ok('valid' as const) },
+    phoneCountry: () => sweden,
+  };
+  const saved = { call: async () => ok<void>(undefined) };
 
-  async function renderPassenger(traveler: TravelerEntity) {
-    const cubit = new EditPassengerCubit({
-      fetchFrequentFlyerPrograms: { call: async () => ok([]) },
-      validateProgram: { call: async () => ok('valid' as const) },
-      updateTraveler: { call: async () => ok<void>(undefined) },
-      saveTraveler: { call: async () => ok<void>(undefined) },
-      updatePassengers: { call: async () => ok([]) },
-      getSavedTravelers: { call: async () => ok([]) },
-      userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
-      phoneCountry: () => sweden,
-    });
+  /** The booking's passenger sheet, and the profile's own edit and add sheets. */
+  const sheets = {
+    passenger(traveler: TravelerEntity): TravelerCubit {
+      const cubit = new EditPassengerCubit({
+        ...programmes,
+        updateTraveler: saved,
+        saveTraveler: saved,
+        updatePassengers: { call: async () => ok([]) },
+        getSavedTravelers: { call: async () => ok([]) },
+        userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
+      });
+      cubit.setTraveler({
+        traveler,
+        passengerPaxId: 'PAX-1',
+        passengerFields: new Map(),
+        ffpErrors: [],
+        checkoutId: 'CO-1',
+        passengers: [],
+        outboundDate: DateTime.local(2024, 6, 10),
+        corporateReferences: [],
+      });
+      return asTravelerCubit(cubit);
+    },
+    edit(traveler: TravelerEntity): TravelerCubit {
+      const cubit = new EditTravelerCubit({ ...programmes, removeTraveler: saved, updateTraveler: saved });
+      cubit.setTraveler(traveler, false);
+      return asTravelerCubit(cubit);
+    },
+    add(traveler: TravelerEntity): TravelerCubit {
+      const cubit = new AddTravelerCubit({ ...programmes, saveTraveler: saved });
+      cubit.changeField(traveler.firstName, 'firstName');
+      cubit.changeField(traveler.lastName, 'lastName');
+      cubit.changeField(traveler.gender, 'gender');
+      cubit.changeField(traveler.dateOfBirth, 'dateOfBirth');
+      return asTravelerCubit(cubit);
+    },
+  };
+
+  async function renderSheet(sheet: keyof typeof sheets, traveler: TravelerEntity) {
+    const cubit = sheets[sheet](traveler);
     await cubit.initialize();
-    cubit.setTraveler({
-      traveler,
-      passengerPaxId: 'PAX-1',
-      passengerFields: new Map(),
-      ffpErrors: [],
-      checkoutId: 'CO-1',
-      passengers: [],
-      outboundDate: DateTime.local(2024, 6, 10),
-      corporateReferences: [],
-    });
     await renderWithSheetRoutes(
-      <CubitProvider type={TravelerCubit as CubitType<TravelerCubit>} value={asTravelerCubit(cubit)}>
+      <CubitProvider type={TravelerCubit as CubitType<TravelerCubit>} value={cubit}>
         <TravelerPersonalDetailsWidget />
       </CubitProvider>,
     );
@@ -136,26 +162,27 @@ describe("the passenger sheet's phone", () => {
     dateOfBirth: DateTime.local(1988, 4, 2),
     email: 'ada@aveno.example',
   });
+  const withNorwegianPhone = ada.copyWith({ mobilePhoneCode: '+47' });
 
   it.each([
-    ['without a dial code starts with the market one', ada, '+46', '701234567', '+46701234567'],
-    [
-      'keeps the dial code it has',
-      ada.copyWith({ mobilePhoneCode: '+47' }),
-      '+47',
-      '41234567',
-      '+4741234567',
-    ],
-  ])('%s, and a typed valid number validates', async (_, traveler, dialCode, typed, sent) => {
-    const cubit = await renderPassenger(traveler);
-    expect(screen.getByRole('button', { name: /^Country code, Select, Required/ })).toHaveTextContent(
-      dialCode,
-    );
-    await userEvent.type(screen.getByRole('textbox', { name: /^Phone number/ }), typed);
-    let valid = false;
-    await act(async () => void (valid = await cubit.validateAllFields()));
-    expect(valid).toBe(true);
-    expect(screen.queryByText('Phone number is incorrect')).toBeNull();
-    expect(TravelerEntityX.mobileE164(cubit.state.traveler)).toBe(sent);
-  });
+    ['passenger', 'without a dial code starts with the market one', ada, '+46', '701234567', '+46701234567'],
+    ['passenger', 'keeps the dial code it has', withNorwegianPhone, '+47', '41234567', '+4741234567'],
+    ['edit', 'without a dial code starts with the market one', ada, '+46', '701234567', '+46701234567'],
+    ['edit', 'keeps the dial code it has', withNorwegianPhone, '+47', '41234567', '+4741234567'],
+    ['add', 'starts with the market one', ada, '+46', '701234567', '+46701234567'],
+  ] as const)(
+    'the %s sheet %s, and a typed valid number validates',
+    async (sheet, _, traveler, dialCode, typed, sent) => {
+      const cubit = await renderSheet(sheet, traveler);
+      expect(screen.getByRole('button', { name: /^Country code, Select, Required/ })).toHaveTextContent(
+        dialCode,
+      );
+      await userEvent.type(screen.getByRole('textbox', { name: /^Phone number/ }), typed);
+      let valid = false;
+      await act(async () => void (valid = await cubit.validateAllFields()));
+      expect(valid).toBe(true);
+      expect(screen.queryByText('Phone number is incorrect')).toBeNull();
+      expect(TravelerEntityX.mobileE164(cubit.state.traveler)).toBe(sent);
+    },
+  );
 });

@@ -15,3 +15,15 @@ export function mmbCubitOfScope(
     .get(MmbCubitSlot)
     .obtain(() => new MmbCubit(locator.get(MmbCubitDependenciesToken), opening));
 }
+
+/**
+ * A new holder for a booking screen that opens, made with what it was opened with and kept in the
+ * current "mmb" scope for its sheets. A screen that opens while another one still stands on the
+ * scope (a link to another booking while one is shown) starts from its own booking; the screen
+ * before keeps and closes its own holder.
+ */
+export function newMmbCubitOfScope(locator: ServiceLocator, opening: MmbOpening): MmbCubit {
+  return locator
+    .get(MmbCubitSlot)
+    .replace(() => new MmbCubit(locator.get(MmbCubitDependenciesToken), opening));
+}

@@ -337,5 +337,98 @@ describe('MmbPage', () => {
       expect(seen).toEqual([]);
       expect(cubit.state.bookingEntity).toBeUndefined();
     });
+
+    it('opened while the screen before it still leaves, loads and shows its own booking', async () => {
+      const locator = ServiceLocator.instance;
+      locator.useScopeTable(
+        () =>
+          new Map([
+            [
+              'mmb',
+              (l: ServiceLocator) =>
+                l.pushNewScope({
+                  scopeName: 'mmb',
+                  init: (s) =>
+                    s.registerLazySingleton(MmbCubitSlot, () => new HolderSlot(), {
+                      dispose: (slot) => slot.close(),
+                    }),
+                }),
+            ],
+          ]),
+      );
+      const bookings: Record<string, BookingEntity> = {
+        ABC123: seedBooking(demoRoundTripBooking),
+        XYZ789: seedBooking(demoLargeBooking),
+      };
+      const requested: string[] = [];
+      const trips = {
+        ...repository([]).trips,
+        fetchBooking: async (params: FetchBookingParams) => {
+          requested.push(params.props.bookingReference ?? '');
+          return ok(bookings[params.props.bookingReference ?? '']!);
+        },
+      } as TripsRepository;
+      locator.registerFactory(MmbCubitDependenciesToken, () => ({
+        trips,
+        statuses: {
+          retrieve: { call: () => ok(null) },
+          fetch: { call: async () => err(new BaseException({})) },
+        },
+        updateCalendarEvents: async () => undefined,
+      }));
+      withoutHotels(locator);
+      const router = new RootStackRouter({
+        routes: [
+          { name: 'Home', path: '/', kind: RouteKinds.page },
+          { name: 'MmbRoute', path: '/mmb', kind: RouteKinds.page },
+        ],
+        pages: {
+          Home: () => <h1>Home</h1>,
+          MmbRoute: ({ args }) => <MmbPage args={pageArgs('MmbRoute', args)!} slots={bookingScreenSlots} />,
+        },
+      });
+      await act(() => router.start('/'));
+      render(<RouterView router={router} />);
+      const heading = (booking: BookingEntity) => ({
+        name: `TO ${booking.bounds[0]!.destination.cityName.toUpperCase()}`,
+      });
+      await act(
+        async () => void router.push(page('MmbRoute', { bookingReference: 'ABC123', lastName: 'Hansen' })),
+      );
+      expect(await screen.findByRole('heading', heading(bookings.ABC123!))).toBeInTheDocument();
+      const first = mmbCubitOfScope(locator);
+
+      // A link to another booking: the screen shown slides out (its animation held) as the linked
+      // one opens on the same scope.
+      Element.prototype.animate ??= () => ({}) as Animation;
+      const exits: Animation[] = [];
+      vi.spyOn(Element.prototype, 'animate').mockImplementation(() => {
+        const animation = { cancel: () => undefined, pause: () => undefined, onfinish: null };
+        exits.push(animation as unknown as Animation);
+        return animation as unknown as Animation;
+      });
+      await act(async () => {
+        router.pop();
+        void router.push(page('MmbRoute', { bookingReference: 'XYZ789', lastName: 'Hansen' }));
+      });
+      expect(await screen.findByRole('heading', heading(bookings.XYZ789!))).toBeInTheDocument();
+      expect(screen.getByRole('heading', heading(bookings.ABC123!))).toBeInTheDocument();
+      expect(requested).toEqual(['ABC123', 'XYZ789']);
+      const second = mmbCubitOfScope(locator);
+      expect(second).not.toBe(first);
+
+      // The screen before goes and closes its own holder, not the one of the screen shown.
+      act(() => {
+        for (const exit of exits) exit.onfinish?.call(exit, {} as AnimationPlaybackEvent);
+      });
+      await waitFor(() => expect(first.isClosed).toBe(true));
+      expect(screen.queryByRole('heading', heading(bookings.ABC123!))).toBeNull();
+      expect(second.isClosed).toBe(false);
+      expect(mmbCubitOfScope(locator)).toBe(second);
+      expect(second.state.bookingEntity?.airlineBookingReference).toBe(
+        bookings.XYZ789!.airlineBookingReference,
+      );
+      vi.restoreAllMocks();
+    });
   });
 });

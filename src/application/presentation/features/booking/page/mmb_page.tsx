@@ -1,4 +1,4 @@
-import { mmbCubitOfScope } from '@/application/presentation/features/booking/cubit/mmb_cubit_of_scope';
+import { newMmbCubitOfScope } from '@/application/presentation/features/booking/cubit/mmb_cubit_of_scope';
 import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -95,7 +95,7 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
   const { createCubit, args: opened } = props;
   const [create] = useState(() => () => {
     const { key: _key, ancillaryType: _type, ...opening } = opened;
-    return createCubit ? createCubit(opening) : mmbCubitOfScope(locator, opening);
+    return createCubit ? createCubit(opening) : newMmbCubitOfScope(locator, opening);
   });
   const args = { ancillaryType: opened.ancillaryType ?? 'none' };
   const screen = props.slots.providers.reduceRight<ReactNode>(

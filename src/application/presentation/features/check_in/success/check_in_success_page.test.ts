@@ -1,5 +1,11 @@
 import { demoRoundTripBooking, type DemoJson } from '@demo/seed/bookings';
 import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import {
+  AncillariesContentEntity,
+  AncillariesEntity,
+  SeatProductEntity,
+} from '@/application/domain/entity/extras/ancillaries_entity';
+import { seatOffer } from '@/application/domain/entity/extras/extras_test_fixtures';
 import { seatOutcome } from './check_in_success_page';
 
 pinBookingClock();
@@ -11,8 +17,29 @@ const childOnStandby = (document: DemoJson) => {
   };
 };
 
+/** An extras offer whose seat offer lists the given connections' first flights. */
+const offerWithSeatsOn = (...connections: string[]) =>
+  new AncillariesEntity({
+    offerId: 'O',
+    bookingType: 'REV',
+    pos: '',
+    segments: [],
+    currency: 'SEK',
+    connections: [],
+    pets: [],
+    others: [],
+    passengers: [],
+    insurances: [],
+    content: AncillariesContentEntity.empty,
+    usStates: [],
+    seat: new SeatProductEntity({
+      segments: connections.map((id) => seatOffer(`SEG-${id}`, id, 'PT1_ADT', { STD: 0 })),
+    }),
+  });
+
 describe('what the end of a check-in says of seats', () => {
   const outbound = (booking: ReturnType<typeof seedBooking>) => booking.bounds.find((b) => b.id === 'OUT1');
+  const seats = offerWithSeatsOn('OUT1');
 
   it.each([
     ['a checked-in traveller holds a seat', (_document: DemoJson) => {}, 'seats'],
@@ -44,10 +71,20 @@ describe('what the end of a check-in says of seats', () => {
     ],
   ])('%s: %s', (_what, change, outcome) => {
     const booking = seedBooking(demoRoundTripBooking, change);
-    expect(seatOutcome(booking, outbound(booking))).toBe(outcome);
+    expect(seatOutcome(booking, outbound(booking), seats)).toBe(outcome);
+  });
+
+  // The seat map shows "Seat selection is not available" for a flight the offer has no seats on.
+  it.each([
+    ['no extras offer', undefined],
+    ['a seat offer with no flights', offerWithSeatsOn()],
+    ['seats on the other bound only', offerWithSeatsOn('IN1')],
+  ])('offers no seat change with %s', (_what, offer) => {
+    const booking = seedBooking(demoRoundTripBooking);
+    expect(seatOutcome(booking, outbound(booking), offer)).toBeNull();
   });
 
   it('says nothing without a bound', () => {
-    expect(seatOutcome(seedBooking(demoRoundTripBooking), undefined)).toBeNull();
+    expect(seatOutcome(seedBooking(demoRoundTripBooking), undefined, seats)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { page } from '@/application/presentation/pages';
 import { showNewSnackBar } from '@/core/overlay';
 import { ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { locator } from '@/application/di/locator';
 import { CheckInSuccessPageDependenciesToken } from './check_in_success_page_dependencies';
@@ -51,16 +52,19 @@ export function checkInSucceeded(booking: BookingEntity, bounds: readonly BoundE
 }
 
 /**
- * What the end of the check-in says of seats on the bound: the seat note while a checked-in
- * traveller holds a seat and nobody waits on standby, who has none; the standby notice then.
+ * What the end of the check-in says of seats on the bound: the seat note, which offers the seat
+ * change, while a checked-in traveller holds a seat, nobody waits on standby (who has none) and
+ * the offer sells seats on the bound; the standby notice then.
  */
 export function seatOutcome(
   booking: BookingEntity,
   bound: BoundEntity | undefined,
+  ancillary: AncillariesEntity | undefined,
 ): 'seats' | 'standby' | null {
   if (!bound) return null;
   if (BookingEntityX.onePassengerIsInStandby(booking, BoundEntityX.flightSegmentIdList(bound)))
     return 'standby';
+  if (!ancillary || !AncillariesX.areSeatsAvailableToBuy(ancillary, bound)) return null;
   const seated = BookingEntityX.checkedInPassengers(booking, bound.id).some(
     (passenger) => PassengerEntityX.bookedSeatsInBound(passenger, bound) !== '',
   );
@@ -124,7 +128,7 @@ export function CheckInSuccessPage({
   const ok = checkInSucceeded(booking, boundInfo);
   const firstBound = boundInfo[0];
   const shownBound = booking.bounds.find((b) => b.id === firstBound?.id) ?? firstBound;
-  const outcome = seatOutcome(booking, shownBound);
+  const outcome = seatOutcome(booking, shownBound, ancillary);
   return (
     <div className={styles.successPage} data-testid="check_in_success">
       <button

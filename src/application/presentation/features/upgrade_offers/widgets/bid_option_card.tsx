@@ -31,6 +31,7 @@ import {
   upgradeTypeText,
 } from '../upgrade_texts';
 import { WithdrawBidDialog } from './withdraw_bid_dialog';
+import { placeBidStart } from './place_bid_start';
 import styles from '../upgrade_offers.module.css';
 
 /** The time left for bidding, as "1 day 5 hours". */
@@ -97,15 +98,16 @@ export function BidOptionCard({
       if (agreed === true) void cubit.withdrawConfirmedBid(held.requestId);
       return;
     }
+    const start = placeBidStart(newBid, confirmed);
     const result = await router.push(
       page('PlaceBidRoute', {
-        bidAmount: newBid?.bidAmount ?? 0,
+        bidAmount: start.bidAmount,
         bidCurrency: configuration.bidCurrency,
         bidEndTime: endTime,
         bidOption: option,
         confirmed: confirmed !== undefined,
         numberOfPassengers: passengers,
-        paymentType: newBid?.paymentType ?? 'currency',
+        paymentType: start.paymentType,
       }),
     );
     if (!Array.isArray(result) || result.length !== 3) return;

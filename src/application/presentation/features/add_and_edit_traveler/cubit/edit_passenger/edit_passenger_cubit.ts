@@ -14,7 +14,7 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import { TravelerEntityX, isSamePerson } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
 import { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import { TravelerCubit } from '../traveler_cubit';
+import { TravelerCubit, withMarketDialCode } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { EditPassengerState } from './edit_passenger_state';
 import type { EditPassengerCubitDependencies } from './edit_passenger_cubit_dependencies';
@@ -77,12 +77,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
 
   setTraveler(o: EditPassengerSetup): void {
     const given = o.traveler.gender === undefined ? o.traveler.copyWith({ gender: 'female' }) : o.traveler;
-    // A phone without a dial code starts with the market's, as the app's other phone fields do.
-    const market = this.deps.phoneCountry?.()?.dialCode ?? '';
-    const traveler =
-      (given.mobilePhoneCode ?? '') === '' && given.mobilePhoneCountry === undefined && market !== ''
-        ? given.copyWith({ mobilePhoneCode: market })
-        : given;
+    const traveler = withMarketDialCode(given, this.deps.phoneCountry?.());
     const first = o.ffpErrors[0];
     this.emit(
       this.state.copyWith({

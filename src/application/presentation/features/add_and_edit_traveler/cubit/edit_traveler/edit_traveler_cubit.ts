@@ -1,5 +1,5 @@
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelerCubit } from '../traveler_cubit';
+import { TravelerCubit, withMarketDialCode } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { EditTravelerState } from './edit_traveler_state';
 import type { EditTravelerCubitDependencies } from './edit_traveler_cubit_dependencies';
@@ -9,7 +9,8 @@ export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
     super(EditTravelerState.initial(), deps);
   }
 
-  setTraveler(traveler: TravelerEntity, isMainTraveler: boolean): void {
+  setTraveler(stored: TravelerEntity, isMainTraveler: boolean): void {
+    const traveler = withMarketDialCode(stored, this.deps.phoneCountry?.());
     this.emit(
       this.state.copyWith({
         traveler,
