@@ -39,6 +39,9 @@ test.describe('a checked-in traveller cancelled on the refund sheet', () => {
     await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
 
     await openBooking(page);
+    // Nils gave his contacts at check-in: nothing is missing on his card.
+    await expect(page.getByText('Nils Moen', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('Required info missing')).toHaveCount(0);
     await openPasses(page);
     await expect(passHolders(page)).toHaveText(['NILS MOEN']);
     await page.getByRole('button', { name: 'Close button' }).click();

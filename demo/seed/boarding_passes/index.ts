@@ -375,7 +375,7 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
 
 /**
  * Eva and Nils Moen, Oslo – Bergen in two days on a fully refundable fare, both checked in with
- * mobile passes: either traveller can be cancelled and refunded alone, the other keeping the pass.
+ * mobile passes and the contacts they gave at check-in: either traveller can be cancelled and refunded alone, the other keeping the pass.
  */
 export function demoCheckedInRefundBooking(now: number): DemoJson {
   const eva = 'PT1_ADT';
@@ -403,8 +403,17 @@ export function demoCheckedInRefundBooking(now: number): DemoJson {
           lastName: 'Moen',
           type: 'ADT',
           email: 'eva.moen@example.com',
+          phone: { countryCode: '+47', number: '94567812' },
         },
-        { key: nils, id: 'P2', firstName: 'Nils', lastName: 'Moen', type: 'ADT' },
+        {
+          key: nils,
+          id: 'P2',
+          firstName: 'Nils',
+          lastName: 'Moen',
+          type: 'ADT',
+          email: 'nils.moen@example.com',
+          phone: { countryCode: '+47', number: '94567813' },
+        },
       ],
       checkInStatus: { [eva]: { SEG1: 'Checked In' }, [nils]: { SEG1: 'Checked In' } },
       checkInPassengers: { [eva]: { OUT1: ['SEG1'] }, [nils]: { OUT1: ['SEG1'] } },
