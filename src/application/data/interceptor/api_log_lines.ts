@@ -27,9 +27,10 @@ export function isHiddenKey(key: string): boolean {
   );
 }
 
+/** The share links of bookings and boarding passes: a code in their query opens what it shares. */
+const sharePath = /\/mmb\/v\d+\/(itinerary|boardingPass)\/share$/i;
 /** The booking look-ups and changes, and the share links of bookings and boarding passes. */
-const reservationOrSharePath =
-  /\/mmb\/v\d+\/reservations?(\/|$)|\/mmb\/v\d+\/(itinerary|boardingPass)\/share$/i;
+const reservationOrSharePath = new RegExp(`\\/mmb\\/v\\d+\\/reservations?(\\/|$)|${sharePath.source}`, 'i');
 /**
  * Sign-in, password, customer, profile, booking and share traffic carries personal data or codes
  * that open a booking: its bodies are never logged.
@@ -340,10 +341,16 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   const end = hash < 0 ? url.length : hash;
   return (
     maskPersonalText(url.slice(0, query + 1)) +
-    redactForm(url.slice(query + 1, end), privacyOf(config, 'sent')) +
+    redactForm(
+      url.slice(query + 1, end),
+      sharePath.test(url.slice(0, query)) ? everyValue : privacyOf(config, 'sent'),
+    ) +
     url.slice(end)
   );
 }
+
+/** Every value masked, as a share link's query is. */
+const everyValue: Privacy = { masks: () => true, showsText: false };
 
 /** A form or query text with the values of hidden and masked keys replaced by "***". */
 function redactForm(text: string, privacy: Privacy): string {
