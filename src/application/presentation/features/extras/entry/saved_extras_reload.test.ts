@@ -58,7 +58,7 @@ describe('the booking screen after a save of the extras sheet that needs no paym
     extras.clearAllDone();
     mmb.finish();
     expect(mmb.loads).toBe(1);
-    vi.advanceTimersByTime(25);
+    await vi.advanceTimersByTimeAsync(25);
     expect(extras.state.freeSeatsSaved).toBe(false);
 
     await saveFreeSeat(extras);
