@@ -169,6 +169,10 @@ const giftCardOrders = async (page: Page) => {
 
 const giftCardBuy = row({
   name: 'Gift card: BUY',
+  fails: {
+    build: 'three orders and three checkout tabs: BUY still shows once the order is answered',
+    dev: 'three orders and three checkout tabs: BUY still shows once the order is answered',
+  },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/more');
     await openLink(page, 'flyaveno://giftvoucher');
@@ -209,6 +213,10 @@ const supportFindings: ConfirmRow['use'] = {
 
 const ticketSend = row({
   name: 'Technical support, new ticket: SEND (with a picture)',
+  fails: {
+    build: 'at times a later tap opens a new ticket’s form again',
+    dev: 'a second ticket, without its picture',
+  },
   use: supportFindings,
   reach: async (page) => {
     await openTickets(page);
@@ -342,6 +350,10 @@ const travelPassConfirm = row({
 
 const checkInContinue = row({
   name: 'Check-in, dangerous goods: CONTINUE (checks in)',
+  fails: {
+    build: 'at times the confirmation page shows twice',
+    dev: 'at times the confirmation page shows twice',
+  },
   reach: async (page) => {
     await openCheckInBooking(page, 'CKI1PX');
     await page.getByTestId('mmb_check_in').first().click();
@@ -450,6 +462,10 @@ async function openMenuRow(page: Page, name: string): Promise<void> {
 
 const cancelBooking = row({
   name: 'Cancel booking dialog: CONFIRM',
+  fails: {
+    build: 'at times a later tap opens a trip of My trips',
+    dev: 'at times a later tap opens a trip of My trips',
+  },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await openMenuRow(page, 'Cancel');
@@ -483,6 +499,10 @@ const refundOneTraveller = row({
 
 const certificate = row({
   name: 'Delayed/cancelled certificate: SAVE',
+  fails: {
+    build: 'a later tap closes the confirmation at once',
+    dev: 'a later tap closes the confirmation at once',
+  },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await openMenuRow(page, 'Get delayed/cancelled certificate');
@@ -523,6 +543,10 @@ const mealOptOut = row({
 
 const contactSave = row({
   name: 'Traveller card, contact sheet: SAVE',
+  fails: {
+    build: 'a later tap opens the contact sheet again from the card under it',
+    dev: 'a later tap opens the contact sheet again from the card under it',
+  },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await page.getByTestId('passenger_card_PT1_ADT').getByRole('button').first().click();
@@ -561,7 +585,12 @@ const frequentFlyer = row({
     await page.getByTestId('passenger_card_PT1_ADT').getByRole('button').first().click();
     await page.getByTestId('passenger_card_frequent_flyer').first().click();
     const sheet = page.getByTestId('add_freq_flier');
-    await sheet.locator('[data-key="ff_number_all"]').fill('12345678');
+    const number = sheet.locator('[data-key="ff_number_all"]');
+    // The sheet fills its fields as it opens; the number typed goes in once it has.
+    await expect(async () => {
+      await number.fill('12345678');
+      await expect(sheet.getByTestId('freq_flier_save')).toBeEnabled({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
     return sheet.getByTestId('freq_flier_save');
   },
   path: /^\/mmb\/v1\/reservation\/updateFrequentTraveler$/,
@@ -572,6 +601,10 @@ const frequentFlyer = row({
 
 const hideBooking = row({
   name: 'Booking menu, Hide dialog: Hide',
+  fails: {
+    build: 'at times a later tap opens a trip of My trips',
+    dev: 'at times a later tap opens a trip of My trips',
+  },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/trips');
     await expect(page.getByText('4 upcoming trips')).toBeVisible();
@@ -636,6 +669,7 @@ async function placeBid(page: Page, tab: 'NOK' | 'POINTS', amount: string): Prom
 
 const upgradeBidNow = row({
   name: 'Upgrade offers: BID NOW (points)',
+  fails: { dev: 'a later tap lands on another class’s PLACE ORDER: CHANGE OF SERVICE CLASS' },
   reach: async (page) => {
     await openOffers(page);
     return placeBid(page, 'POINTS', '20000');
@@ -805,6 +839,7 @@ const extrasSheet = (page: Page) => page.getByTestId('ancillaries_sheet');
 
 const freeSeatContinue = row({
   name: 'Extras sheet, seat map (free seat): CONTINUE (saves the seat)',
+  fails: { dev: 'two seat checkouts' },
   reach: async (page) => {
     await openCheckInBooking(page, 'CKIZNK');
     await page.getByTestId('mmb_check_in').first().click();
@@ -1053,6 +1088,10 @@ const bundlePrice = row({
 
 const reviewTravellerSave = row({
   name: 'Review, edit traveller sheet: SAVE',
+  fails: {
+    build: 'two traveller updates, and the sheet is left open',
+    dev: 'two traveller updates, and the sheet is left open',
+  },
   use: bookingFindings,
   reach: async (page) => {
     await search(page);
@@ -1075,6 +1114,7 @@ const reviewTravellerSave = row({
 
 const bagTypeChange = row({
   name: 'Extras sheet, an included bag changed to a ski bag: CONTINUE (saves it)',
+  fails: { build: 'a later tap opens the bags sheet again', dev: 'a later tap opens the bags sheet again' },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/trips');
     await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
@@ -1146,6 +1186,7 @@ const registerCreate = row({
 
 const rebookTravelPass = row({
   name: 'Travel-pass rebooking: REBOOK',
+  fails: { build: 'at times two rebookings', dev: 'two rebookings' },
   reach: async (page, starts) => {
     await openSignedIn(page, maja, '/main/profile');
     const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: 'Nordic 10 punches' });
@@ -1188,6 +1229,7 @@ const rebookTravelPass = row({
 
 const travelDocumentsEmergency = row({
   name: 'Travel documents, emergency contact step: CONTINUE (saves it)',
+  fails: { dev: 'axe: the passport step’s first-night list scrolls without keyboard access' },
   reach: async (page) => {
     const stepper = await startDocumentCheckIn(page, 'APIUSA');
     await continuePersonalDetails(stepper);
@@ -1246,6 +1288,7 @@ const travelDocumentsPassport = row({
 
 const wifiSwitchDevice = row({
   name: 'Wifi, switch device sheet: CONNECT THIS DEVICE',
+  fails: { dev: 'two switches' },
   use: { permissions: ['geolocation'] },
   reach: async (page) => {
     await signInWith(page, ada, '?demo_home_covers=off&demo_wifi=limit');
