@@ -1432,7 +1432,6 @@ export function confirmTappedThreeTimesTests(build: Build, starts: Starts): void
           await after?.();
         } finally {
           await info.attach('writes', { body: writes.list(), contentType: 'text/plain' });
-          if (process.env.CONFIRM_WRITES) console.log(`${confirm.name}\n${writes.list()}`);
         }
       };
       if (fails) test.fixme(`${confirm.name} (${fails})`, body);
