@@ -1,0 +1,3 @@
+import { confirmTappedThreeTimesTests } from './confirm_taps';
+
+confirmTappedThreeTimesTests('build', { timeout: 10_000 });
