@@ -340,7 +340,10 @@ describe('a paid booking and the trip list of who made it', () => {
     ).json()) as { checkoutID: string };
     // The card page pays in the session that started the checkout.
     const inSession = (path: string) =>
-      fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } });
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
     const { bookingReference } = (await (
       await inSession(`/booking/v1/checkout/${checkoutID}/reserve`)
     ).json()) as { bookingReference: string };

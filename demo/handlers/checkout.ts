@@ -256,7 +256,9 @@ export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
 /** Whether the request's session started the booking checkout (none such: false). */
 export function demoOwnsBookingCheckout(checkoutId: string, request: Request): boolean {
   const checkout = checkoutById(checkoutId);
-  return checkout !== undefined && demoOwnsCheckout(checkout.owner ?? demoOwnerOfMadeBy(checkout.madeBy), request);
+  return (
+    checkout !== undefined && demoOwnsCheckout(checkout.owner ?? demoOwnerOfMadeBy(checkout.madeBy), request)
+  );
 }
 
 const notFound = () =>

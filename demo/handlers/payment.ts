@@ -297,7 +297,11 @@ export const paymentHandlers = [
       );
     const extras = demoExtrasCheckout(id) !== undefined;
     // Only the session that started the checkout pays it, and learns nothing of another's.
-    if (extras ? !demoOwnsExtrasCheckout(id, request) : demoCheckout(id) && !demoOwnsBookingCheckout(id, request))
+    if (
+      extras
+        ? !demoOwnsExtrasCheckout(id, request)
+        : demoCheckout(id) && !demoOwnsBookingCheckout(id, request)
+    )
       return demoNotYourCheckoutAnswer();
     const payer = toSave ? cardPayerOf(request, id) : undefined;
     const paid = demoWorldChange(() => {
@@ -315,7 +319,11 @@ export const paymentHandlers = [
     if (paid && 'refused' in paid)
       return HttpResponse.json({ errors: [{ code: '409', description: paid.refused }] }, { status: 409 });
     if (paid) return HttpResponse.json(paid);
-    if (extras) return HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
+    if (extras)
+      return HttpResponse.json(
+        { errors: [{ code: '404', description: 'No such checkout.' }] },
+        { status: 404 },
+      );
     return demoCheckout(id)
       ? HttpResponse.json(
           { errors: [{ code: '409', description: 'The account does not hold the points of this booking.' }] },

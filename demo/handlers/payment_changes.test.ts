@@ -320,9 +320,9 @@ describe('a saved card', () => {
       expect(await ok(payAndKeep(page, guests))).toEqual({ bookingReference: '' });
       const adas = await checkout(page, ada);
       expect((await payAndKeep(page, adas, erik)).status).toBe(403);
-      expect(((await ok(page.ask('GET', `/booking/v1/checkout/${adas}`, { member: ada }))) as Json).status).toBe(
-        'RES',
-      );
+      expect(
+        ((await ok(page.ask('GET', `/booking/v1/checkout/${adas}`, { member: ada }))) as Json).status,
+      ).toBe('RES');
       const unpaid = await checkout(page, ada);
       for (const card of [null, { ...typed, cardHolderName: ' ' }, { ...typed, last4: '4242424242424242' }])
         expect((await payAndKeep(page, unpaid, ada, card)).status).toBe(400);

@@ -106,7 +106,10 @@ const isBooking = (value: unknown): value is DemoTpBooking =>
   isDemoText(value.tripType) &&
   isLeg(value.out) &&
   isOptional(value.in, isLeg) &&
-  isOptional(value.punched, (punched): punched is string[] => Array.isArray(punched) && punched.every(isDemoText));
+  isOptional(
+    value.punched,
+    (punched): punched is string[] => Array.isArray(punched) && punched.every(isDemoText),
+  );
 
 const isSelected = (value: unknown): value is NonNullable<Session['selected']> =>
   isDemoObject(value) && isDemoObject(value.out) && isOptional(value.in, isDemoObject);
@@ -186,7 +189,10 @@ export function demoPunchesOfCancelled(reference: string, bounds: readonly strin
   if (back.length === 0) return;
   const pass = text(booking.product.tp);
   keepBooking({ ...booking, punched: punched.filter((bound) => !back.includes(bound)) });
-  keptPunches.update((used) => ({ ...used, [pass]: Math.max(0, (demoEntryOf(used, pass) ?? 0) - back.length) }));
+  keptPunches.update((used) => ({
+    ...used,
+    [pass]: Math.max(0, (demoEntryOf(used, pass) ?? 0) - back.length),
+  }));
 }
 
 function keepBooking(booking: DemoTpBooking): void {

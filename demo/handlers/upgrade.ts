@@ -472,8 +472,7 @@ export const upgradeHandlers = [
   // The demo payment page reports the card payment of an upgrade checkout here.
   http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params, request }) => {
     const checkout = checkoutOf(String(params.checkoutId));
-    if (demoUpgradeCheckoutOfAnother(String(params.checkoutId), request))
-      return demoNotYourCheckoutAnswer();
+    if (demoUpgradeCheckoutOfAnother(String(params.checkoutId), request)) return demoNotYourCheckoutAnswer();
     if (!checkout || state.failing.has('cardPayment'))
       return failed(402, 'UPG4020', 'The card was declined.');
     demoConfirmUpgradeCheckout(String(params.checkoutId));
