@@ -224,7 +224,7 @@ describe('cancelling a points booking', () => {
       const { reservationId } = await bookFares(['ZL', 'ZS']);
       const checkouts = [await startFee(reservationId), await startFee(reservationId)];
       expect(new Set(checkouts).size).toBe(2);
-      const [paying, refused] = order.map((i) => checkouts[i]!);
+      const [paying, refused] = order.map((i) => checkouts[i]!) as [string, string];
       expect((await call('POST', `/demo/payment_page/${paying}/pay`)).status).toBe(200);
       const second = await call('POST', `/demo/payment_page/${refused}/pay`);
       expect([second.status, await second.json()]).toEqual([
