@@ -152,6 +152,74 @@ const withdrawBid = (segmentId: string) => async (page: DemoPage) => {
   await asked(page, 'DELETE', `${upgrades}/bids?pnr=4F7K2Q&lastName=Lind&requestId=${requestId}&market=se`);
 };
 
+/** Karin and Olle Lind's round trip: either can be cancelled alone. */
+const linds = 'RF-6LK2RD';
+/** Their outbound bid of `perTraveller` points, paid with Ada's. */
+const bidForLinds = (perTraveller: number) => async (page: DemoPage) => {
+  const offers = (await asked(page, 'GET', `${upgrades}/offers?market=se&reservationId=${linds}`)) as Offers;
+  const { checkoutId } = (await asked(page, 'POST', `${upgrades}/checkout/initiate?market=se`, {
+    pnr: '6LK2RD',
+    offerToken: offers.offerToken,
+    bids: [
+      {
+        flightId: flightIdOf(offers, 'SEG1'),
+        upgradeType: 'ZENKO_TO_MORVA',
+        payment: { amount: perTraveller, type: 'POINTS' },
+      },
+    ],
+  })) as { checkoutId: string };
+  await authorisePoints(page, checkoutId);
+  await confirmPoints(page, checkoutId);
+};
+/** Their bid per traveller, the travellers the offers name and Ada's balance. */
+const lindsBid = async (page: DemoPage) => {
+  const offers = (await asked(
+    page,
+    'GET',
+    `${upgrades}/offers?market=se&reservationId=${linds}`,
+  )) as Offers & {
+    passengers: { firstName: string }[];
+  };
+  const request = offers.offers.find((o) => o.segmentId === 'SEG1')?.upgradeRequest;
+  return {
+    bid: (request?.payment as { amount?: number } | undefined)?.amount ?? null,
+    travellers: offers.passengers.map((p) => p.firstName),
+    points: await adasPoints(page),
+  };
+};
+const withdrawLindsBid = async (page: DemoPage) => {
+  const offers = (await asked(page, 'GET', `${upgrades}/offers?market=se&reservationId=${linds}`)) as Offers;
+  const requestId = String(offers.offers.find((o) => o.segmentId === 'SEG1')?.upgradeRequest?.requestId);
+  await asked(page, 'DELETE', `${upgrades}/bids?pnr=6LK2RD&lastName=Lind&requestId=${requestId}&market=se`);
+};
+
+/** The fee checkouts of the seeded points booking started in two tabs, before either was paid. */
+let feeCheckouts: string[] = [];
+const startFee = async (page: DemoPage) => {
+  const offer = await asked(page, 'GET', '/booking/v1/offers/ancillaries?reservationId=PT-2ZX8CV');
+  const fee = (offer.others as Record<string, { id: string }>).CSVT!;
+  const { checkoutId } = await asked(page, 'POST', '/booking/v1/ancillaries/checkout/initiate', {
+    offerId: offer.offerId,
+    channel: 'APP',
+    products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+    services: {},
+    bookingReference: '2ZX8CV',
+  });
+  feeCheckouts.push(String(checkoutId));
+};
+const payFee = (index: number) => (page: DemoPage) =>
+  page.ask('POST', `/demo/payment_page/${feeCheckouts[index]!}/pay`, { member: ada });
+/** Each fee checkout's status, and whether the booking's extras offer still holds the fee. */
+const feesPaid = async (page: DemoPage) => {
+  const statuses = await Promise.all(
+    feeCheckouts.map(
+      async (id) => (await asked(page, 'GET', `/booking/v1/ancillaries/checkout/${id}`)).status,
+    ),
+  );
+  const offer = await asked(page, 'GET', '/booking/v1/offers/ancillaries?reservationId=PT-2ZX8CV');
+  return { statuses, feeOffered: 'CSVT' in (offer.others as Json) };
+};
+
 /** A picture attached to a ticket; its bytes are JSON, so the answer shows them. */
 const attach = (pixel: number) => async (page: DemoPage) => {
   const text = [
@@ -480,6 +548,42 @@ const rows: DemoKeptRow[] = [
     again: {
       change: thenAgain(bidPoints('SEG1', 5000), withdrawBid('SEG1')),
       record: { SEG1: null, SEG3: 4000, points: 48_250 - 8_000 },
+    },
+  },
+  {
+    name: 'a traveller of a points bid’s booking cancelled: his share back, the bid standing for the other until withdrawn',
+    given: async (page) => {
+      await signInAda(page);
+      await bidForLinds(10_000)(page);
+    },
+    change: async (page) => {
+      await asked(page, 'POST', '/mmb/v1/reservation/cancelReservation', {
+        reservationId: linds,
+        passengerIds: ['PT2_ADT'],
+      });
+    },
+    record: lindsBid,
+    changed: { bid: 10_000, travellers: ['Karin'], points: 48_250 - 10_000 },
+    second: { change: withdrawLindsBid, record: { bid: null, travellers: ['Karin'], points: 48_250 } },
+  },
+  {
+    name: 'the award fee paid on the card page of one tab: the fee checkout of the other then pays nothing',
+    given: async (page) => {
+      feeCheckouts = [];
+      await signInAda(page);
+      await startFee(page);
+      await startFee(page);
+    },
+    change: async (page) => {
+      await ok(payFee(0)(page));
+    },
+    record: feesPaid,
+    changed: { statuses: ['CNS', 'CNF'], feeOffered: false },
+    second: {
+      change: async (page) => {
+        expect((await payFee(1)(page)).status).toBe(409);
+      },
+      record: { statuses: ['CNS', 'CNF'], feeOffered: false },
     },
   },
   {

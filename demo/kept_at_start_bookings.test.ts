@@ -172,15 +172,22 @@ async function reserve(
       ...(loyalty ? { loyaltyInformation: [{ frequentFlyerNumber: loyalty, ffProviderCode: 'VQ' }] } : {}),
     },
   });
-  await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/travellers`, {
-    passengers: [traveller('PAX-1', 'Erik', options.loyalty), traveller('PAX-2', 'Maja')],
-  });
+  // Every step in the session that started the checkout, as the app sends them.
+  await ask(
+    page,
+    'POST',
+    `/booking/v1/checkout/${checkoutId}/travellers`,
+    { passengers: [traveller('PAX-1', 'Erik', options.loyalty), traveller('PAX-2', 'Maja')] },
+    member,
+  );
   const assistance = (wheelChair: Json[]) =>
-    ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/products/ancillaries`, {
-      offerId: 'SSR-OFFER-1',
-      products: {},
-      services: { wheelChair },
-    });
+    ask(
+      page,
+      'POST',
+      `/booking/v1/checkout/${checkoutId}/products/ancillaries`,
+      { offerId: 'SSR-OFFER-1', products: {}, services: { wheelChair } },
+      member,
+    );
   const wheelChair = { id: 'SSR-WCHR', productCode: 'WCHR', passengerId: 'PAX-2' };
   if (options.assistance) await assistance([wheelChair]);
   // Taken off, then asked for again.
@@ -188,18 +195,30 @@ async function reserve(
     await assistance([]);
     await assistance([wheelChair]);
   }
-  const { bookingReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/reserve`);
-  const { paymentReference } = await ask(page, 'POST', `/booking/v1/checkout/${checkoutId}/payment/review`);
+  const { bookingReference } = await ask(
+    page,
+    'POST',
+    `/booking/v1/checkout/${checkoutId}/reserve`,
+    undefined,
+    member,
+  );
+  const { paymentReference } = await ask(
+    page,
+    'POST',
+    `/booking/v1/checkout/${checkoutId}/payment/review`,
+    undefined,
+    member,
+  );
   return { checkoutId, reference: String(bookingReference), paymentReference: String(paymentReference) };
 }
 
-/** The demo card page pays the checkout. */
-const payOnCardPage = (page: DemoPage, checkoutId: string) =>
-  ask(page, 'POST', `/demo/payment_page/${checkoutId}/pay`);
+/** The demo card page pays the checkout, in the session of the member who started it. */
+const payOnCardPage = (page: DemoPage, checkoutId: string, member?: string) =>
+  ask(page, 'POST', `/demo/payment_page/${checkoutId}/pay`, undefined, member);
 
 async function book(page: DemoPage, options: Parameters<typeof reserve>[1] = {}): Promise<string> {
   const started = await reserve(page, options);
-  await payOnCardPage(page, started.checkoutId);
+  await payOnCardPage(page, started.checkoutId, options.member);
   return started.reference;
 }
 
@@ -645,10 +664,10 @@ const rows: DemoKeptRow[] = [
     ],
     second: {
       change: async (page) => {
-        await payOnCardPage(page, started!.checkoutId);
-        expect(await ask(page, 'GET', `/booking/v1/checkout/${started!.checkoutId}`)).toEqual({
-          status: 'CNS',
-        });
+        await payOnCardPage(page, started!.checkoutId, ada);
+        expect(await ask(page, 'GET', `/booking/v1/checkout/${started!.checkoutId}`, undefined, ada)).toEqual(
+          { status: 'CNS' },
+        );
       },
       record: [
         { listed: true, found: 200 },

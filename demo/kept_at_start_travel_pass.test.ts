@@ -121,6 +121,57 @@ async function record(page: DemoPage) {
 
 const signIn = (page: DemoPage) => page.signIn(maja);
 
+/** The reference of the round trip booked last. */
+let roundTrip = '';
+/** Oslo – Stockholm on the 10th and back on the 12th with her punch card. */
+const bookRoundTrip = async (page: DemoPage) => {
+  const search = (await post(page, '/booking/v1/tp/search', {
+    cff: 'CFF-PUNCH',
+    typeCode: 'TMP',
+    org: 'OSL',
+    dest: 'ARN',
+    outDate: '2027-06-10',
+    inDate: '2027-06-12',
+    currency: 'SEK',
+  })) as { data: { sessionId: string; out: Offer[]; in: Offer[] } };
+  const { sessionId, out, in: back } = search.data;
+  await post(page, '/booking/v1/tp/select', {
+    sessionId,
+    tripType: 'R',
+    currency: 'SEK',
+    outFlight: chosen(out[0]!),
+    inFlight: chosen(back[0]!),
+  });
+  const answer = (await post(page, '/booking/v1/tp/confirm', {
+    sessionId,
+    tripType: 'R',
+    tpNumber: '0012345',
+  })) as {
+    data?: { pnr?: string };
+  };
+  if (!answer.data?.pnr) throw new Error(`not booked: ${JSON.stringify(answer)}`);
+  roundTrip = answer.data.pnr;
+};
+
+/** Cancels the flights of the round trip from its menu, in one request. */
+const cancelRoundTrip = (page: DemoPage) =>
+  post(page, '/mmb/v1/reservation/cancelReservation', {
+    reservationId: `TP-${roundTrip}`,
+    connectionIds: ['OUT1', 'IN1'],
+  }).then(() => undefined);
+
+/** The status of each flight of the round trip, her bookings on her trips and the punches used. */
+const punchesAndFlights = async (page: DemoPage) => {
+  const { data } = (await ok(
+    page.ask('GET', `/mmb/v1/reservation?bookingReference=${roundTrip}&lastName=Holm`),
+  )) as { data: { connections: Record<string, Record<string, Json>> } };
+  const flights = Object.values(data.connections)
+    .flatMap((bounds) => Object.values(bounds))
+    .map((bound) => bound.status ?? 'active');
+  const { bookings, usedPunches } = await record(page);
+  return { flights, trips: bookings.length, usedPunches };
+};
+
 const booked = (...departures: string[]) =>
   departures.map((departure) => ({ departures: [departure], membership: 'VT555000111' }));
 
@@ -165,6 +216,20 @@ const rows: DemoKeptRow[] = [
     again: {
       change: thenAgain(rebook('2027-06-10', 0), rebook('2027-06-12', 1)),
       record: { bookings: booked('2027-06-12T09:00:00'), apart: true, usedPunches: 4 },
+    },
+  },
+  {
+    name: 'a punch-card round trip cancelled ("Cancelled"): both punches back, the next booking punched from them',
+    given: async (page) => {
+      await signIn(page);
+      await bookRoundTrip(page);
+    },
+    change: cancelRoundTrip,
+    record: punchesAndFlights,
+    changed: { flights: ['Cancelled', 'Cancelled'], trips: 0, usedPunches: 3 },
+    second: {
+      change: book('2027-06-11'),
+      record: { flights: ['Cancelled', 'Cancelled'], trips: 1, usedPunches: 4 },
     },
   },
   {

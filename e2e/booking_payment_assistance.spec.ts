@@ -4,6 +4,7 @@ import {
   bookingFlowFindings,
   chooseFirstFlight,
   fillTraveller,
+  isCheckoutPath,
   pay,
   recordBookingRequests,
   search,
@@ -55,10 +56,10 @@ for (const { tile, opened } of [
     // The assistance went to the checkout before it was reserved.
     const assistance = sent.findIndex(
       (r) =>
-        r.path === '/booking/v1/checkout/CO-1/products/ancillaries' &&
+        isCheckoutPath(r.path, '/products/ancillaries') &&
         JSON.stringify((r.body as { services?: unknown }).services ?? {}) !== '{}',
     );
-    const reserved = sent.findIndex((r) => r.path === '/booking/v1/checkout/CO-1/reserve');
+    const reserved = sent.findIndex((r) => isCheckoutPath(r.path, '/reserve'));
     expect(assistance).toBeGreaterThan(-1);
     expect(assistance).toBeLessThan(reserved);
     const services = (

@@ -1,8 +1,10 @@
 import { expect, test, waitForDemoBackend } from './fixtures';
 import {
   bookingFlowFindings,
+  checkoutIdPattern,
   chooseFirstFlight,
   fillTraveller,
+  isCheckoutPath,
   pay,
   recordBookingRequests,
   search,
@@ -28,7 +30,9 @@ for (const { name, query, end, error, reason } of [
     await search(page, { query });
     await chooseFirstFlight(page);
     await fillTraveller(page);
-    const reserve = page.waitForResponse((r) => r.url().endsWith('/booking/v1/checkout/CO-1/reserve'));
+    const reserve = page.waitForResponse((r) =>
+      isCheckoutPath(new URL(r.url()).pathname.replace(/^\/api/, ''), '/reserve'),
+    );
     await pay(page);
     const { bookingReference } = (await (await reserve).json()) as { bookingReference: string };
     const frame = page.frameLocator('iframe[title="Add new card"]');
@@ -37,9 +41,9 @@ for (const { name, query, end, error, reason } of [
     else await page.getByRole('button', { name: 'Add new cardClose button' }).click();
 
     await expect.poll(() => sent.some((r) => r.path.endsWith('/releaseProducts'))).toBe(true);
-    const reserved = sent.findIndex((r) => r.path === '/booking/v1/checkout/CO-1/reserve');
-    const statusRead = sent.findIndex((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1');
-    const released = sent.findIndex((r) => r.path === '/booking/v1/checkout/CO-1/releaseProducts');
+    const reserved = sent.findIndex((r) => isCheckoutPath(r.path, '/reserve'));
+    const statusRead = sent.findIndex((r) => r.method === 'GET' && isCheckoutPath(r.path));
+    const released = sent.findIndex((r) => isCheckoutPath(r.path, '/releaseProducts'));
     // The status is read after the page ended, and decides the release.
     expect(reserved).toBeGreaterThan(-1);
     expect(statusRead).toBeGreaterThan(reserved);
@@ -71,7 +75,7 @@ test('a card page that reports success for a checkout the status does not call p
       exact: true,
     }),
   ).toBeVisible();
-  const released = sent.find((r) => r.path === '/booking/v1/checkout/CO-1/releaseProducts');
+  const released = sent.find((r) => isCheckoutPath(r.path, '/releaseProducts'));
   expect(released?.body).toMatchObject({ reason: 'CONFAIL' });
   await expect(page.getByTestId('review_page')).toBeVisible();
   await expect(page.getByTestId('confirmation_page')).toHaveCount(0);
@@ -92,12 +96,18 @@ test.describe('a reload during the payment', () => {
     const frame = page.frameLocator('iframe[title="Add new card"]');
     await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
     const kept = await page.evaluate(() => sessionStorage.getItem('aveno.payment_in_flight'));
-    expect(JSON.parse(kept ?? 'null')).toMatchObject({ checkoutId: 'CO-1', kind: 'revenue' });
+    const inFlight = JSON.parse(kept ?? 'null') as { checkoutId: string; kind: string };
+    expect(inFlight).toMatchObject({
+      checkoutId: expect.stringMatching(new RegExp(`^${checkoutIdPattern}$`)),
+      kind: 'revenue',
+    });
     expect(kept).not.toMatch(/Lind|Erik|example\.com/);
 
     const before = sent.length;
     const status = page.waitForRequest(
-      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/booking/v1/checkout/CO-1',
+      (r) =>
+        r.method() === 'GET' &&
+        new URL(r.url()).pathname === `/api/booking/v1/checkout/${inFlight.checkoutId}`,
     );
     await page.reload();
     await waitForDemoBackend(page);
@@ -110,7 +120,9 @@ test.describe('a reload during the payment', () => {
       .toBeNull();
     // Read once: the demo forgot the checkout with the reload (not found), so nothing is left.
     const after = sent.slice(before);
-    expect(after.filter((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1')).toHaveLength(1);
+    expect(
+      after.filter((r) => r.method === 'GET' && r.path === `/booking/v1/checkout/${inFlight.checkoutId}`),
+    ).toHaveLength(1);
   });
 });
 
@@ -122,7 +134,9 @@ test('a guest is not offered to keep his card, and his payment saves none', asyn
   await search(page);
   await chooseFirstFlight(page);
   await fillTraveller(page);
-  const payer = page.waitForResponse((r) => /\/api\/demo\/payment_page\/CO-1\/payer$/.test(r.url()));
+  const payer = page.waitForResponse((r) =>
+    new RegExp(`/api/demo/payment_page/${checkoutIdPattern}/payer$`).test(r.url()),
+  );
   await pay(page);
   expect(await (await payer).json()).toEqual({ member: false });
   const frame = page.frameLocator('iframe[title="Add new card"]');

@@ -99,6 +99,13 @@ export function recordBookingRequests(page: Page): SentRequest[] {
   return sent;
 }
 
+/** A booking checkout's id: random, so nobody can name another's. */
+export const checkoutIdPattern = 'CO-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+/** Whether a sent path is the booking checkout's (`rest` after its id, none for the checkout itself). */
+export const isCheckoutPath = (path: string, rest = '') =>
+  new RegExp(`^/booking/v1/checkout/${checkoutIdPattern}${rest}$`).test(path);
+
 /** The accessibility findings of the booking flow's pages that the specs accept. */
 export const bookingFlowFindings = [
   ...appColourFindings,

@@ -2,6 +2,9 @@ import { demoMembers } from '../demo/seed/members';
 import { expect, openSignedIn, test } from './fixtures';
 import { openLink, paymentSelectorTests, signIn, startCheckout } from './payment_helpers';
 import { nextFrames } from './settle_helpers';
+import { checkoutIdPattern } from './booking_payment_helpers';
+
+const checkoutNamed = new RegExp(`^Checkout ${checkoutIdPattern}$`);
 
 paymentSelectorTests();
 
@@ -16,8 +19,12 @@ test.describe('payment web page', () => {
     );
     await expect(page.getByTestId('status')).toHaveText('status CNS');
 
+    // Each checkout under an id of its own that nobody can guess.
+    const first = await page.getByTestId('checkout').textContent();
+    expect(first).toMatch(checkoutNamed);
     await page.getByRole('button', { name: 'Start checkout' }).click();
-    await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-2');
+    await expect(page.getByTestId('checkout')).not.toHaveText(first ?? '');
+    await expect(page.getByTestId('checkout')).toHaveText(checkoutNamed);
     await page.getByRole('button', { name: 'Pay by new card' }).click();
     const typed = page.frameLocator('iframe[title="Add new card"]');
     await expect(typed.getByRole('button', { name: 'Pay and save card' })).toBeVisible();
@@ -35,7 +42,7 @@ test.describe('payment web page', () => {
 
     // The next payment offers the card saved, with its own digits, and the card page pays with it.
     await page.getByRole('button', { name: 'Start checkout' }).click();
-    await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-3');
+    await expect(page.getByTestId('checkout')).toHaveText(checkoutNamed);
     await page.getByRole('button', { name: 'Choose payment' }).click();
     const selector = page.getByTestId('payment_card_selector');
     await expect(selector.getByRole('listitem')).toHaveCount(4);

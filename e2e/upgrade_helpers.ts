@@ -125,7 +125,7 @@ export function upgradeTests(): void {
       await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
       expect(
         new URL((await page.locator('iframe[title="UPGRADE PAYMENT"]').getAttribute('src')) ?? '').search,
-      ).toMatch(/^\?checkoutId=UPG-\d+/);
+      ).toMatch(/^\?checkoutId=UPG-[0-9a-f-]{36}(&|$)/);
       await frame.getByRole('button', { name: outcome }).click();
       if (outcome === 'Pay') {
         const added = page.getByTestId('bid_added_page');

@@ -338,10 +338,16 @@ describe('a paid booking and the trip list of who made it', () => {
         body: JSON.stringify({ offerId: 'DEMO-OFFER', selectedProductIds: [] }),
       })
     ).json()) as { checkoutID: string };
-    const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
-      bookingReference: string;
-    };
-    await post(`/demo/payment_page/${checkoutID}/pay`);
+    // The card page pays in the session that started the checkout.
+    const inSession = (path: string) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
+    const { bookingReference } = (await (
+      await inSession(`/booking/v1/checkout/${checkoutID}/reserve`)
+    ).json()) as { bookingReference: string };
+    await inSession(`/demo/payment_page/${checkoutID}/pay`);
     return bookingReference;
   }
 

@@ -24,6 +24,13 @@ import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf } from './auth';
 import { bearer, demoMemberOf } from './customer';
+import {
+  demoCheckoutId,
+  demoCheckoutOwnerOf,
+  demoNotYourCheckoutAnswer,
+  demoOwnerOfMadeBy,
+  demoOwnsCheckout,
+} from './checkout_owner';
 import { demoBookingSpendKey, demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
 
@@ -36,6 +43,8 @@ interface DemoCheckout {
   travellers?: Record<string, unknown>[];
   /** The signed-in member's authorisation at the start of the checkout; none for a guest. */
   madeBy?: string;
+  /** Who started it (`demoCheckoutOwnerOf`): the only one who reads or pays it. */
+  owner?: string;
   /** The points a points or award fare costs (after any points discount); none for money fares. */
   points?: number;
 }
@@ -244,13 +253,23 @@ export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
   return checkoutById(checkoutId);
 }
 
+/** Whether the request's session started the booking checkout (none such: false). */
+export function demoOwnsBookingCheckout(checkoutId: string, request: Request): boolean {
+  const checkout = checkoutById(checkoutId);
+  return (
+    checkout !== undefined && demoOwnsCheckout(checkout.owner ?? demoOwnerOfMadeBy(checkout.madeBy), request)
+  );
+}
+
 const notFound = () =>
   HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
 
-function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | undefined {
+/** The checkout the path names, when the request's session started it; else the refusal. */
+function checkoutOf(params: Record<string, unknown>, request: Request): [string, DemoCheckout] | Response {
   const id = String(params.checkoutId);
   const checkout = checkoutById(id);
-  return checkout ? [id, checkout] : undefined;
+  if (!checkout) return notFound();
+  return demoOwnsBookingCheckout(id, request) ? [id, checkout] : demoNotYourCheckoutAnswer();
 }
 
 /** A reference no booking of the world has, nor a checkout still waiting to be stored. */
@@ -282,8 +301,9 @@ export const checkoutHandlers = [
         });
     }
     // The number and the checkout holding it are one change.
+    const owner = demoCheckoutOwnerOf(request);
     const initiate = demoWorldChange(() => {
-      const id = `CO-${nextNumber()}`;
+      const id = demoCheckoutId('CO-');
       const answer = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
         currency,
         ...(passengers && passengers.length > 0 ? { passengers } : {}),
@@ -297,6 +317,7 @@ export const checkoutHandlers = [
         paid: false,
         released: false,
         initiate: answer,
+        owner,
         ...(madeBy ? { madeBy } : {}),
         ...(points !== undefined ? { points } : {}),
       });
@@ -306,14 +327,15 @@ export const checkoutHandlers = [
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
     const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
-    const checkout = checkoutById(String(body.channelReference));
-    if (!checkout) return notFound();
+    const found = checkoutOf({ checkoutId: body.channelReference }, request);
+    if (found instanceof Response) return found;
+    const [, checkout] = found;
     const confirmed = checkout.paid && checkout.paymentReference === body.paymentReference;
     return HttpResponse.json({ pnrStatus: confirmed ? 'CNS' : 'CNF' });
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/travellers'), async ({ params, request }) => {
-    const found = checkoutOf(params);
-    if (!found) return notFound();
+    const found = checkoutOf(params, request);
+    if (found instanceof Response) return found;
     const body = (await request.json()) as {
       passengers?: {
         id?: string;
@@ -353,13 +375,14 @@ export const checkoutHandlers = [
     });
   }),
   http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), async ({ params, request }) => {
-    if (!checkoutOf(params)) return notFound();
+    const found = checkoutOf(params, request);
+    if (found instanceof Response) return found;
     state.addressRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
     return HttpResponse.json({});
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params }) => {
-    const found = checkoutOf(params);
-    if (!found) return notFound();
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params, request }) => {
+    const found = checkoutOf(params, request);
+    if (found instanceof Response) return found;
     // A points fare the member's account cannot pay is refused before the payment.
     if (found[1].points !== undefined) {
       const payer = pointsPayer(found[1]);
@@ -376,18 +399,19 @@ export const checkoutHandlers = [
       state.releaseFailures--;
       return HttpResponse.json({ errors: [{ code: '503', description: 'Try again.' }] }, { status: 503 });
     }
-    const found = checkoutOf(params);
+    const found = checkoutOf(params, request);
+    if (found instanceof Response && found.status === 403) return found;
     // The payment tried ends with the release: the next try is reviewed under a reference of its own.
-    if (found)
+    if (!(found instanceof Response))
       changeCheckout(found[0], (checkout) => {
         checkout.released = true;
         if (!checkout.paid) delete checkout.paymentReference;
       });
     return HttpResponse.json({});
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params }) => {
-    const found = checkoutOf(params);
-    if (!found) return notFound();
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params, request }) => {
+    const found = checkoutOf(params, request);
+    if (found instanceof Response) return found;
     // Reviewed again (its answer lost), the payment keeps its reference.
     const paymentReference =
       found[1].paymentReference ??
@@ -398,9 +422,9 @@ export const checkoutHandlers = [
       });
     return HttpResponse.json({ paymentReference });
   }),
-  http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params }) => {
-    const found = checkoutOf(params);
-    if (!found) return notFound();
+  http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params, request }) => {
+    const found = checkoutOf(params, request);
+    if (found instanceof Response) return found;
     const [, checkout] = found;
     if (checkout.released) return HttpResponse.json({ status: 'REL' });
     if (state.unconfirmed)

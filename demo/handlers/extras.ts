@@ -12,7 +12,13 @@ import {
   isDemoObject,
   onDemoReset,
 } from '../state';
-import { demoCheckout } from './checkout';
+import { demoCheckout, demoOwnsBookingCheckout } from './checkout';
+import {
+  demoCheckoutId,
+  demoCheckoutOwnerOf,
+  demoNotYourCheckoutAnswer,
+  demoOwnsCheckout,
+} from './checkout_owner';
 import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
 import { demoCurrencyOf } from './auth';
@@ -48,6 +54,8 @@ interface DemoExtrasCheckout {
   free?: boolean;
   /** Its own id. */
   id?: string;
+  /** Who started it (`demoCheckoutOwnerOf`): the only one who reads or pays it. */
+  owner?: string;
 }
 
 type DemoExtrasReservation = { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> };
@@ -316,17 +324,37 @@ export const demoExtrasSelectRequests = () => keptSent.get();
 export const demoExtrasReleaseRequests = () => state.releaseRequests;
 export const demoExtrasCheckout = (checkoutId: string) => checkoutById(checkoutId);
 
-/** Marks an extras checkout paid, as the payment page's provider would; its booking reference, or none. */
-export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
+/** Whether the request's session started the extras checkout (none such: false). */
+export function demoOwnsExtrasCheckout(checkoutId: string, request: Request): boolean {
+  const checkout = checkoutById(checkoutId);
+  // Kept before checkouts named their starter: nobody's session.
+  return checkout !== undefined && demoOwnsCheckout(checkout.owner ?? 'guest', request);
+}
+
+const holdsFee = (checkout: DemoExtrasCheckout) =>
+  'CSVT' in asJsonObject(asJsonObject(checkout.body).products);
+
+/** A payment of an extras checkout: its booking's reference, or why it was refused. */
+export type DemoExtrasPayment = { readonly bookingReference: string } | { readonly refused: string };
+
+/**
+ * Marks an extras checkout paid, as the payment page's provider would; none when there is no such
+ * checkout, or it was released. An award cancellation fee is paid once a booking: a second fee
+ * checkout, started before the first was paid, is refused and nothing is taken.
+ */
+export function payDemoExtrasCheckout(checkoutId: string): DemoExtrasPayment | undefined {
   const checkout = checkoutById(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
   // Paid once: a second report of the same payment adds nothing.
-  if (!checkout.paid)
+  if (!checkout.paid) {
+    if (holdsFee(checkout) && demoCancellationFeePaid(checkout.bookingReference))
+      return { refused: demoCancellationFeePaidAnswer };
     demoWorldChange(() => {
       keepCheckout(checkoutId, { ...checkout, paid: true });
       keepCheckoutExtras(checkout);
     });
-  return checkout.bookingReference;
+  }
+  return { bookingReference: checkout.bookingReference };
 }
 
 /** The answer to a second award cancellation fee for one booking. */
@@ -335,17 +363,15 @@ export const demoCancellationFeePaidAnswer =
 
 /** Whether a paid extras checkout of the booking holds its award cancellation fee ("CSVT"). */
 export function demoCancellationFeePaid(reference: string): boolean {
-  return keptCheckouts.all().some((checkout) => {
-    const products = (checkout.body as { products?: Record<string, unknown> } | null)?.products;
-    return (
-      checkout.paid &&
-      checkout.releasedWith === undefined &&
-      checkout.bookingReference.toUpperCase() === reference.toUpperCase() &&
-      products !== undefined &&
-      products !== null &&
-      'CSVT' in products
+  return keptCheckouts
+    .all()
+    .some(
+      (checkout) =>
+        checkout.paid &&
+        checkout.releasedWith === undefined &&
+        checkout.bookingReference.toUpperCase() === reference.toUpperCase() &&
+        holdsFee(checkout),
     );
-  });
 }
 
 type DemoDoc = Record<string, unknown>;
@@ -976,6 +1002,8 @@ export const extrasHandlers = [
     // A request answered with a failure keeps nothing.
     if (state.selectFailing) return unavailable();
     const checkoutId = String(params.checkoutId);
+    if (demoCheckout(checkoutId) && !demoOwnsBookingCheckout(checkoutId, request))
+      return demoNotYourCheckoutAnswer();
     // The same extras sent again add nothing: the checkout's last ones count.
     const last = keptSent.get().findLast((sent) => sent.checkoutId === checkoutId);
     if (!last || JSON.stringify(last.body) !== JSON.stringify(body))
@@ -1000,7 +1028,12 @@ export const extrasHandlers = [
         { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
         { status: 409 },
       );
-    const checkout: DemoExtrasCheckout = { body, bookingReference: reference, paid: false };
+    const checkout: DemoExtrasCheckout = {
+      body,
+      bookingReference: reference,
+      paid: false,
+      owner: demoCheckoutOwnerOf(request),
+    };
     const booking = demoStoredBooking({ reference }) as DemoDoc | undefined;
     const specials = booking ? specialBagsOf(body as Json, spec, freePiecesIn(booking)) : [];
     if (typeof specials === 'string')
@@ -1020,7 +1053,7 @@ export const extrasHandlers = [
     // passengers' as the checkout starts.
     const free = seats === 'free' || onlyChangesIncludedBags(body as Json, specials);
     const id = demoWorldChange(() => {
-      const made = `AXC-${keptCheckouts.take()}`;
+      const made = demoCheckoutId('AXC-');
       keepCheckout(made, { ...checkout, id: made, ...(free ? { paid: true, free: true } : {}) });
       if (free) keepCheckoutExtras(checkout);
       return made;
@@ -1029,9 +1062,10 @@ export const extrasHandlers = [
   }),
 
   // Not confirmed ("CNF") until the payment page reports a payment.
-  http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ params }) => {
+  http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ params, request }) => {
     const checkout = checkoutById(String(params.checkoutId));
     if (!checkout) return notFound('extras checkout');
+    if (!demoOwnsExtrasCheckout(String(params.checkoutId), request)) return demoNotYourCheckoutAnswer();
     if (checkout.releasedWith !== undefined) return HttpResponse.json({ status: 'REL' });
     if (checkout.paid) return HttpResponse.json({ status: 'CNS' });
     return HttpResponse.json({
@@ -1049,6 +1083,7 @@ export const extrasHandlers = [
       if (state.releaseFailing) return unavailable();
       const checkout = checkoutById(checkoutId);
       if (!checkout) return notFound('extras checkout');
+      if (!demoOwnsExtrasCheckout(checkoutId, request)) return demoNotYourCheckoutAnswer();
       keepCheckout(checkoutId, { ...checkout, releasedWith: String(body.reason ?? '') });
       return HttpResponse.json({});
     },

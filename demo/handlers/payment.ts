@@ -18,8 +18,9 @@ import {
   demoStoredCardOf,
 } from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
-import { payDemoExtrasCheckout } from './extras';
-import { demoCheckout, payDemoCheckout } from './checkout';
+import { demoExtrasCheckout, demoOwnsExtrasCheckout, payDemoExtrasCheckout } from './extras';
+import { demoCheckout, demoOwnsBookingCheckout, payDemoCheckout } from './checkout';
+import { demoNotYourCheckoutAnswer } from './checkout_owner';
 
 const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
 
@@ -246,6 +247,8 @@ export const paymentHandlers = [
     const reference = String(params.reference);
     const body = ((await request.json().catch(() => null)) ?? {}) as { returnUrl?: unknown };
     const checkoutId = reference.replace(/^PR-/, '').replace(/-\d+$/, '');
+    if (demoCheckout(checkoutId) && !demoOwnsBookingCheckout(checkoutId, request))
+      return demoNotYourCheckoutAnswer();
     const origin = new URL(request.url).origin;
     // Sent again, the payment stays as started (and approved, once it is).
     if (!swishPayment(reference))
@@ -273,9 +276,11 @@ export const paymentHandlers = [
       payload: `PL-${reference}`,
     });
   }),
-  http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ params }) => {
+  http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ params, request }) => {
     const reference = String(params.reference);
     const payment = swishPayment(reference);
+    if (payment && demoCheckout(payment.checkoutId) && !demoOwnsBookingCheckout(payment.checkoutId, request))
+      return demoNotYourCheckoutAnswer();
     if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
     return HttpResponse.json({ resultCode: payDemoCheckout(payment.checkoutId) ? 'Authorised' : 'Refused' });
   }),
@@ -290,18 +295,35 @@ export const paymentHandlers = [
         { errors: [{ code: '400', description: 'The card to save needs its number, expiry and holder.' }] },
         { status: 400 },
       );
+    const extras = demoExtrasCheckout(id) !== undefined;
+    // Only the session that started the checkout pays it, and learns nothing of another's.
+    if (
+      extras
+        ? !demoOwnsExtrasCheckout(id, request)
+        : demoCheckout(id) && !demoOwnsBookingCheckout(id, request)
+    )
+      return demoNotYourCheckoutAnswer();
     const payer = toSave ? cardPayerOf(request, id) : undefined;
     const paid = demoWorldChange(() => {
-      const extrasReference = payDemoExtrasCheckout(id);
+      const extrasPaid = extras ? payDemoExtrasCheckout(id) : undefined;
+      if (extrasPaid && 'refused' in extrasPaid) return extrasPaid;
       const reference =
-        extrasReference ?? (payDemoCheckout(id) ? (demoCheckout(id)?.bookingReference ?? '') : undefined);
+        extrasPaid?.bookingReference ??
+        (!extras && payDemoCheckout(id) ? (demoCheckout(id)?.bookingReference ?? '') : undefined);
       if (reference === undefined) return undefined;
       return {
         bookingReference: reference,
         ...(toSave && payer ? { dcpId: keepPaidCard(payer, id, toSave) } : {}),
       };
     });
+    if (paid && 'refused' in paid)
+      return HttpResponse.json({ errors: [{ code: '409', description: paid.refused }] }, { status: 409 });
     if (paid) return HttpResponse.json(paid);
+    if (extras)
+      return HttpResponse.json(
+        { errors: [{ code: '404', description: 'No such checkout.' }] },
+        { status: 404 },
+      );
     return demoCheckout(id)
       ? HttpResponse.json(
           { errors: [{ code: '409', description: 'The account does not hold the points of this booking.' }] },

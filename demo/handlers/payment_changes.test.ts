@@ -311,7 +311,7 @@ describe('a saved card', () => {
   );
 
   it(
-    "keeps none for a guest's payment, nor for one paid in another member's session, nor a card half typed",
+    "keeps none for a guest's payment, nor a card half typed; another member's session pays nothing",
     async () => {
       const page = await start.first();
       await page.signIn(ada);
@@ -319,7 +319,10 @@ describe('a saved card', () => {
       const guests = await checkout(page);
       expect(await ok(payAndKeep(page, guests))).toEqual({ bookingReference: '' });
       const adas = await checkout(page, ada);
-      expect(await ok(payAndKeep(page, adas, erik))).toEqual({ bookingReference: '' });
+      expect((await payAndKeep(page, adas, erik)).status).toBe(403);
+      expect(
+        ((await ok(page.ask('GET', `/booking/v1/checkout/${adas}`, { member: ada }))) as Json).status,
+      ).toBe('RES');
       const unpaid = await checkout(page, ada);
       for (const card of [null, { ...typed, cardHolderName: ' ' }, { ...typed, last4: '4242424242424242' }])
         expect((await payAndKeep(page, unpaid, ada, card)).status).toBe(400);

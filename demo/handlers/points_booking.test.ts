@@ -194,8 +194,48 @@ describe('cancelling a points booking', () => {
     expect((await call('POST', `/demo/payment_page/${String(checkoutId)}/pay`)).status).toBe(200);
   }
 
+  /** Starts a fee checkout of the booking, as the refund sheet of a tab does (a key of its own); its id. */
+  async function startFee(reservationId: string): Promise<string> {
+    const offer = await json(call('GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}`));
+    const fee = (offer.others as Record<string, { id: string }>).CSVT!;
+    const started = await fetch(`${api}/booking/v1/ancillaries/checkout/initiate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': crypto.randomUUID(), ...ada() },
+      body: JSON.stringify({
+        offerId: offer.offerId,
+        channel: 'APP',
+        products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+        services: {},
+        bookingReference: reservationId.replace(/^RES-/, ''),
+      }),
+    });
+    return String(((await started.json()) as Json).checkoutId);
+  }
+
   // The fee of the pro fare, 500 kronor, in points.
   const fee = 5000;
+
+  it.each([
+    ['the first started', [0, 1]],
+    ['the second started', [1, 0]],
+  ])(
+    'of two fee checkouts started before either is paid (two tabs), %s pays the fee; the other pays nothing',
+    async (_, order) => {
+      const { reservationId } = await bookFares(['ZL', 'ZS']);
+      const checkouts = [await startFee(reservationId), await startFee(reservationId)];
+      expect(new Set(checkouts).size).toBe(2);
+      const [paying, refused] = order.map((i) => checkouts[i]!) as [string, string];
+      expect((await call('POST', `/demo/payment_page/${paying}/pay`)).status).toBe(200);
+      const second = await call('POST', `/demo/payment_page/${refused}/pay`);
+      expect([second.status, await second.json()]).toEqual([
+        409,
+        { errors: [{ code: '409', description: demoCancellationFeePaidAnswer }] },
+      ]);
+      const status = async (id: string) =>
+        (await json(call('GET', `/booking/v1/ancillaries/checkout/${id}`))).status;
+      expect([await status(paying), await status(refused)]).toEqual(['CNS', 'CNF']);
+    },
+  );
 
   it.each<[string, string[], boolean, (fares: number[]) => number]>([
     [

@@ -300,3 +300,29 @@ describe('cancelling some of the travellers', () => {
     expect(await reservation(reference, lastName)).toEqual(before);
   });
 });
+
+// The cancellation's answer is kept in the booking beside the repeat layer: a cancelled booking
+// (or a traveller cancelled off it) answers a cancellation as it was made, with its refund, to any
+// key and after any change between, as an airline's cancelled booking does, never a refusal and
+// never a second refund or split.
+describe('a cancellation made, asked for again with another key after another change', () => {
+  const cancel = async (body: Json) => {
+    const answer = await fetch(`${base}/mmb/v1/reservation/cancelReservation`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': crypto.randomUUID() },
+      body: JSON.stringify(body),
+    });
+    return [answer.status, await answer.json()] as const;
+  };
+
+  it.each<[string, Json]>([
+    ['the whole booking', { reservationId: 'RF-6LK2RD' }],
+    ['one of its travellers', { reservationId: 'RF-6LK2RD', passengerIds: ['PT1_ADT'] }],
+  ])('%s: answered as it was made', async (_, body) => {
+    const first = await cancel(body);
+    expect(first[0]).toBe(200);
+    // Another change between.
+    expect((await cancel({ reservationId: 'RT-4F7K2Q', passengerIds: ['PT2_CHD'] }))[0]).toBe(200);
+    expect(await cancel(body)).toEqual(first);
+  });
+});

@@ -406,3 +406,84 @@ describe('a punch card of the demo', () => {
     expect(await used()).toBe(10);
   });
 });
+
+describe('the punches of a punch-card booking', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T04:04:40Z'));
+  });
+
+  /** A request as a tap of the app sends it: a key of its own. */
+  const tapped = async (path: string, token: string, body: unknown) =>
+    (await (
+      await fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+          'Idempotency-Key': crypto.randomUUID(),
+        },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  const usedOf = async (token: string) =>
+    (
+      (await (
+        await fetch(`${base}/booking/v2/tp/products`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as { data: { products: { tp: string; numUsedPunches?: number }[] } }
+    ).data.products.find((p) => p.tp === '0012345')?.numUsedPunches;
+
+  type Offer = { flightId: number; fares: { type: string }[] };
+  const chosen = (offer: Offer) => ({ flightId: String(offer.flightId), fareType: offer.fares[0]!.type });
+
+  /** Oslo – Stockholm on the 10th and back on the 12th, selected; the session's confirm. */
+  async function selectRoundTrip(token: string) {
+    const { data } = (await searchPunchCard(token, '2027-06-10', '2027-06-12')) as unknown as {
+      data: { sessionId: string; out: Offer[]; in: Offer[] };
+    };
+    await tapped('/booking/v1/tp/select', token, {
+      sessionId: data.sessionId,
+      tripType: 'R',
+      currency: 'SEK',
+      outFlight: chosen(data.out[0]!),
+      inFlight: chosen(data.in[0]!),
+    });
+    return () =>
+      tapped('/booking/v1/tp/confirm', token, {
+        sessionId: data.sessionId,
+        tripType: 'R',
+        tpNumber: '0012345',
+      });
+  }
+
+  it.each<[string, string[], number]>([
+    ['both flights in one request: both punches', ['OUT1', 'IN1'], 3],
+    ['the flight back only: its punch', ['IN1'], 4],
+    ['the whole booking, no flight named: both punches', [], 3],
+  ])('come back when the booking is cancelled, %s, once', async (_, connectionIds, after) => {
+    const token = await signedInAsMaja();
+    const confirm = await selectRoundTrip(token);
+    const { pnr } = (await confirm()).data as { pnr: string };
+    expect(await usedOf(token)).toBe(5);
+    const cancel = () =>
+      tapped('/mmb/v1/reservation/cancelReservation', token, { reservationId: `TP-${pnr}`, connectionIds });
+    const cancelled = await cancel();
+    expect(cancelled).toMatchObject({ airlineBookingReference: pnr });
+    expect(await usedOf(token)).toBe(after);
+    // Cancelled again (another tap, another key): answered as before, no punch more.
+    expect(await cancel()).toEqual(cancelled);
+    expect(await usedOf(token)).toBe(after);
+  });
+
+  // The session's confirm is kept beside the repeat layer: a search session books once, so its
+  // confirm sent again with another key (the kept answers given way, a second tab) is answered with
+  // its booking rather than booking and punching again.
+  it('of a search session booked once: its confirm sent again with another key answers its booking', async () => {
+    const token = await signedInAsMaja();
+    const confirm = await selectRoundTrip(token);
+    const first = await confirm();
+    await selectRoundTrip(token);
+    expect(await confirm()).toEqual(first);
+    expect(await usedOf(token)).toBe(5);
+  });
+});

@@ -55,6 +55,8 @@ interface DemoTpBooking {
   tripType: string;
   out: DemoTpLeg;
   in?: DemoTpLeg;
+  /** The bounds (`OUT1`, `IN1`) that took a punch of the card and hold it still. */
+  punched?: readonly string[];
 }
 
 interface Session {
@@ -103,7 +105,11 @@ const isBooking = (value: unknown): value is DemoTpBooking =>
   isDemoText(value.currency) &&
   isDemoText(value.tripType) &&
   isLeg(value.out) &&
-  isOptional(value.in, isLeg);
+  isOptional(value.in, isLeg) &&
+  isOptional(
+    value.punched,
+    (punched): punched is string[] => Array.isArray(punched) && punched.every(isDemoText),
+  );
 
 const isSelected = (value: unknown): value is NonNullable<Session['selected']> =>
   isDemoObject(value) && isDemoObject(value.out) && isOptional(value.in, isDemoObject);
@@ -165,6 +171,29 @@ const keptPunches = new DemoWorldRecord<Readonly<Record<string, number>>>(
 const usedPunches = (pass: string) => 3 + (demoEntryOf(keptPunches.get(), pass) ?? 0);
 
 const bookingOf = (pnr: string): DemoTpBooking | undefined => demoEntryOf(keptBookings.get(), pnr);
+
+/** The bounds of a booking that hold a punch: each one of a punch card's booking kept before they were named. */
+const punchedOf = (booking: DemoTpBooking): readonly string[] =>
+  booking.punched ??
+  (typeof booking.product.numPunches === 'number' ? (booking.in ? ['OUT1', 'IN1'] : ['OUT1']) : []);
+
+/**
+ * Bounds of a travel-pass booking cancelled (`bounds` none: all): each gives the punch it took
+ * back to the card, once.
+ */
+export function demoPunchesOfCancelled(reference: string, bounds: readonly string[]): void {
+  const booking = bookingOf(reference);
+  if (!booking) return;
+  const punched = punchedOf(booking);
+  const back = punched.filter((bound) => bounds.length === 0 || bounds.includes(bound));
+  if (back.length === 0) return;
+  const pass = text(booking.product.tp);
+  keepBooking({ ...booking, punched: punched.filter((bound) => !back.includes(bound)) });
+  keptPunches.update((used) => ({
+    ...used,
+    [pass]: Math.max(0, (demoEntryOf(used, pass) ?? 0) - back.length),
+  }));
+}
 
 function keepBooking(booking: DemoTpBooking): void {
   keptBookings.update((kept) => ({ ...kept, [booking.pnr]: booking }));
@@ -698,6 +727,7 @@ export const travelPassHandlers = [
             },
           }
         : {}),
+      punched: typeof punches === 'number' ? (inbound && session.inDate ? ['OUT1', 'IN1'] : ['OUT1']) : [],
     };
     const data = {
       pnr,
@@ -710,7 +740,7 @@ export const travelPassHandlers = [
       confirmed(data);
       keepBooking(tp);
       if (typeof punches === 'number')
-        keptPunches.update((used) => ({ ...used, [pass]: (demoEntryOf(used, pass) ?? 0) + (tp.in ? 2 : 1) }));
+        keptPunches.update((used) => ({ ...used, [pass]: (demoEntryOf(used, pass) ?? 0) + needed }));
       addDemoBooking(bookingDocument(pnr, member, tp, body, out, inbound), request);
     });
     return HttpResponse.json({ data });

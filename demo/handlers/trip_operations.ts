@@ -31,12 +31,17 @@ import {
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import {
   demoAuthoriseUpgradePayer,
+  demoBidsOfCancelled,
   demoConfirmUpgradeCheckout,
+  demoUpgradeCheckoutOfAnother,
   demoUpgradeCheckoutPoints,
   demoUpgradeConfirmFails,
   demoUpgradePayer,
   demoUpgradePointsDue,
+  demoWithoutBids,
 } from './upgrade';
+import { demoPunchesOfCancelled } from './travel_pass';
+import { demoNotYourCheckoutAnswer } from './checkout_owner';
 import { demoBookingSpendKey, demoPointsLeft, refundDemoPoints, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
@@ -809,6 +814,7 @@ function splitOff(booking: DemoJson, passengers: readonly string[]): DemoJson {
   const staying = new Set([...all].filter((id) => !leaving.has(id)));
   const copy = JSON.parse(JSON.stringify(booking)) as DemoJson;
   delete copy.demoCancellations;
+  demoWithoutBids(copy);
   const split = asJsonObject(withPassengers(copy, all, leaving));
   const reference = splitReference();
   split.airlineBookingReference = reference;
@@ -1301,9 +1307,11 @@ export const tripOperationsHandlers = [
       feePaid: points && !named.passengers && demoCancellationFeePaid(reference),
     };
     const answer = demoWorldChange(() => {
+      const reservationId = text(booking.reservationId);
       const cancelled = named.passengers ? splitOff(booking, named.passengers) : booking;
       const refund = refundQuoteOf(cancelled, now, scope);
       const back = pointsBackOf(cancelled, now, scope);
+      const ahead = boundsAhead(cancelled, named.bounds, now).map(([id]) => id);
       cancelBounds(cancelled, named.bounds);
       const answer = {
         reservationId: text(cancelled.reservationId),
@@ -1321,6 +1329,10 @@ export const tripOperationsHandlers = [
       keepDemoBooking(booking);
       // The points of a bound not flown go back once, as its fare's rules refund them.
       if (back > 0) refundDemoPoints(demoBookingSpendKey(reference), back);
+      // What the travellers' upgrade bids on these flights took goes back, as does a travel pass's
+      // punch of every flight ahead.
+      demoBidsOfCancelled(reservationId, named.passengers, named.passengers ? [] : named.bounds);
+      if (ahead.length > 0) demoPunchesOfCancelled(reference, ahead);
       return answer;
     });
     return json(answer);
@@ -1358,6 +1370,7 @@ export const tripOperationsHandlers = [
     const switched = broken('upgrade', () => json({ paymentStatus: 'REFUSED' }));
     if (switched) return switched;
     const checkoutId = text(body.checkoutId);
+    if (demoUpgradeCheckoutOfAnother(checkoutId, request)) return demoNotYourCheckoutAnswer();
     const number = text(asJsonObject(asJsonObject(body.payment).points).vantorNumber);
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
@@ -1370,6 +1383,7 @@ export const tripOperationsHandlers = [
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
     const { body } = await recorded(request);
     const checkoutId = text(body.checkoutId);
+    if (demoUpgradeCheckoutOfAnother(checkoutId, request)) return demoNotYourCheckoutAnswer();
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     const payer = demoUpgradePayer(checkoutId);
     if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');

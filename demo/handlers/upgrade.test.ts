@@ -182,3 +182,94 @@ describe('the points of an upgrade paid with points', () => {
     expect(await pointsLeft()).toBe(48250);
   });
 });
+
+describe('what a points bid on two travellers took, given back', () => {
+  const reservationId = 'RF-6LK2RD';
+  const pointsLeft = async () => {
+    const answer = await fetch('http://localhost/api/auth/v2/vt/profile', {
+      headers: { Authorization: `Bearer ${demoMemberToken('member-ada')}` },
+    });
+    return ((await answer.json()) as { data: { totalPointsForUse: number } }).data.totalPointsForUse;
+  };
+
+  /** Karin and Olle Lind's outbound bid of `perTraveller` points, paid with Ada's. */
+  async function bid(perTraveller: number): Promise<void> {
+    const offers = await offersOf(reservationId);
+    const outbound = (offers.connections as { outBound: { OUT1: { flightSegments: Record<string, Doc> } } })
+      .outBound.OUT1;
+    const flightId = Object.values(outbound.flightSegments)[0]!.flightId;
+    const bids = [
+      { flightId, upgradeType: 'ZENKO_TO_MORVA', payment: { amount: perTraveller, type: 'POINTS' } },
+    ];
+    const { checkoutId } = (await (
+      await post('/checkout/initiate?market=se', { pnr: '6LK2RD', offerToken: offers.offerToken, bids })
+    ).json()) as { checkoutId: string };
+    await post('/checkout/payment/authorize', {
+      checkoutId,
+      payment: { points: { vantorNumber: 'VT123456789' } },
+    });
+    expect((await post('/checkout/payment/confirm', { checkoutId })).ok).toBe(true);
+  }
+  const cancel = async (body: Doc) => {
+    const answer = await fetch('http://localhost/api/mmb/v1/reservation/cancelReservation', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reservationId, ...body }),
+    });
+    expect(answer.status).toBe(200);
+  };
+  const withdraw = async () => {
+    const requestId = String(requestOn(await offersOf(reservationId), 'SEG1')!.requestId);
+    const answer = await fetch(`${base}/bids?pnr=6LK2RD&lastName=Lind&requestId=${requestId}&market=se`, {
+      method: 'DELETE',
+    });
+    expect(answer.status).toBe(204);
+  };
+  /** The balance, the outbound bid per traveller and the travellers the offers name. */
+  const shown = async () => {
+    const offers = await offersOf(reservationId);
+    const payment = requestOn(offers, 'SEG1')?.payment as { amount: number } | undefined;
+    return {
+      points: await pointsLeft(),
+      bid: payment?.amount ?? null,
+      travellers: (offers.passengers as { firstName: string }[]).map((p) => p.firstName),
+    };
+  };
+  const both = ['Karin', 'Olle'];
+
+  it.each<[string, [() => Promise<void>, Awaited<ReturnType<typeof shown>>][]]>([
+    [
+      'a traveller cancelled: his share at once, the bid standing for the other; withdrawn, hers',
+      [
+        [() => cancel({ passengerIds: ['PT2_ADT'] }), { points: 38_250, bid: 10_000, travellers: ['Karin'] }],
+        [withdraw, { points: 48_250, bid: null, travellers: ['Karin'] }],
+      ],
+    ],
+    [
+      'a traveller cancelled, the bid replaced for the other, then withdrawn',
+      [
+        [() => cancel({ passengerIds: ['PT2_ADT'] }), { points: 38_250, bid: 10_000, travellers: ['Karin'] }],
+        [() => bid(12_000), { points: 36_250, bid: 12_000, travellers: ['Karin'] }],
+        [withdraw, { points: 48_250, bid: null, travellers: ['Karin'] }],
+      ],
+    ],
+    [
+      'the whole booking cancelled: all of it, the bid gone',
+      [[() => cancel({}), { points: 48_250, bid: null, travellers: both }]],
+    ],
+    [
+      'the flight back cancelled: the bid’s flight still flies, the bid stands until withdrawn',
+      [
+        [() => cancel({ connectionIds: ['IN1'] }), { points: 28_250, bid: 10_000, travellers: both }],
+        [withdraw, { points: 48_250, bid: null, travellers: both }],
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    await bid(10_000);
+    expect(await shown()).toEqual({ points: 28_250, bid: 10_000, travellers: both });
+    for (const [step, after] of steps) {
+      await step();
+      expect(await shown()).toEqual(after);
+    }
+  });
+});

@@ -4,8 +4,6 @@ import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import {
   DemoWorldRecord,
   demoEntryOf,
-  demoNextNumber,
-  demoNumberIn,
   demoRecordItems,
   demoRecordMap,
   demoWorldChange,
@@ -15,6 +13,12 @@ import {
 } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import { refundDemoPoints } from './loyalty';
+import {
+  demoCheckoutId,
+  demoCheckoutOwnerOf,
+  demoNotYourCheckoutAnswer,
+  demoOwnsCheckout,
+} from './checkout_owner';
 
 export type DemoUpgradeStep = 'offers' | 'initiate' | 'confirm' | 'withdraw' | 'cardPayment';
 export const demoUpgradeSteps: readonly DemoUpgradeStep[] = [
@@ -38,6 +42,8 @@ interface Checkout {
   /** Paid by card, or its points payment confirmed. */
   readonly paid: boolean;
   readonly applied: boolean;
+  /** Who started it (`demoCheckoutOwnerOf`): the only one who pays it. */
+  readonly owner?: string;
 }
 
 export interface DemoUpgradeRequest {
@@ -61,16 +67,27 @@ const fresh = (): State => ({
 let state = fresh();
 onDemoReset(() => (state = fresh()));
 
+/** What a bid placed here took when it was paid: what it gives back, whatever the booking became. */
+interface Taken {
+  /** The checkout that paid it, which its points were spent under. */
+  readonly checkoutId: string;
+  readonly points: boolean;
+  /** What it took for each traveller (passenger id) it still stands for. */
+  readonly travellers: Readonly<Record<string, number>>;
+}
+
 /*
- * The checkouts started and the loyalty number that authorised each points payment are the
- * world's: the card payment page (a page of its own) and a page after a reload pay and confirm
- * them, and a checkout's id, which its spent points are kept by, is numbered from them.
+ * The checkouts started, the loyalty number that authorised each points payment and what each
+ * bid placed took are the world's: the card payment page (a page of its own) and a page after a
+ * reload pay and confirm them.
  */
 interface Checkouts {
   readonly checkouts: Readonly<Record<string, Checkout>>;
   readonly payers: Readonly<Record<string, string>>;
   /** The request ids of the bids withdrawn, so a repeat of a withdrawal answers as the first. */
   readonly withdrawn: readonly string[];
+  /** By the request id of the bid. */
+  readonly taken: Readonly<Record<string, Taken>>;
 }
 const isBid = (value: unknown): value is DemoBid =>
   isDemoObject(value) &&
@@ -85,6 +102,12 @@ const isCheckout = (value: unknown): value is Checkout =>
   value.bids.every(isBid) &&
   typeof value.paid === 'boolean' &&
   typeof value.applied === 'boolean';
+const isTaken = (value: unknown): value is Taken =>
+  isDemoObject(value) &&
+  typeof value.checkoutId === 'string' &&
+  typeof value.points === 'boolean' &&
+  isDemoObject(value.travellers) &&
+  Object.values(value.travellers).every((points) => Number.isFinite(points));
 const keptCheckouts = new DemoWorldRecord<Checkouts>(
   'aveno_demo_upgrade_checkouts',
   (stored) => {
@@ -93,14 +116,22 @@ const keptCheckouts = new DemoWorldRecord<Checkouts>(
       checkouts: demoRecordMap(kept?.checkouts, isCheckout),
       payers: demoRecordMap(kept?.payers, isDemoText),
       withdrawn: demoRecordItems(kept?.withdrawn, isDemoText),
+      taken: demoRecordMap(kept?.taken, isTaken),
     };
   },
-  () => ({ checkouts: {}, payers: {}, withdrawn: [] }),
+  () => ({ checkouts: {}, payers: {}, withdrawn: [], taken: {} }),
 );
 const checkoutOf = (id: string): Checkout | undefined => demoEntryOf(keptCheckouts.get().checkouts, id);
 
 function keepCheckout(id: string, checkout: Checkout): void {
   keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
+}
+
+/** Whether an upgrade checkout is one another session started (none such: false). */
+export function demoUpgradeCheckoutOfAnother(checkoutId: string, request: Request): boolean {
+  const checkout = checkoutOf(checkoutId);
+  // Kept before checkouts named their starter: nobody's session.
+  return checkout !== undefined && !demoOwnsCheckout(checkout.owner ?? 'guest', request);
 }
 
 /** The loyalty number authorised to pay an upgrade checkout with its points. */
@@ -125,6 +156,7 @@ export function demoUpgradeRequests(): readonly DemoUpgradeRequest[] {
 const referenceToReservation: Readonly<Record<string, string>> = {
   '4F7K2Q': 'RT-4F7K2Q',
   '5TG6YH': 'CX-5TG6YH',
+  '6LK2RD': 'RF-6LK2RD',
 };
 
 /** The offers of each reservation as seeded: the flights, bid options and seeded bids. */
@@ -170,14 +202,14 @@ const objectIn = (parent: DemoJson, key: string): DemoJson => {
 };
 
 /** The travellers of a reservation who can be upgraded: the booking's own, an infant on a lap aside. */
-function travellersOf(reservationId: string): { firstName: string; lastName: string }[] {
+function travellersOf(reservationId: string): { id: string; firstName: string; lastName: string }[] {
   const booking = demoStoredBooking({ reservationId });
   if (!booking) return [];
-  return Object.entries(objectIn(booking, 'passengers')).flatMap(([key, value]) => {
+  return Object.entries(objectIn(booking, 'passengers')).flatMap(([id, value]) => {
     const passenger = value as DemoJson;
     const type = String((passenger.type as DemoJson | undefined)?.code ?? '');
-    if (type === 'INF' || key.endsWith('_INF')) return [];
-    return [{ firstName: String(passenger.firstName ?? ''), lastName: String(passenger.lastName ?? '') }];
+    if (type === 'INF' || id.endsWith('_INF')) return [];
+    return [{ id, firstName: String(passenger.firstName ?? ''), lastName: String(passenger.lastName ?? '') }];
   });
 }
 
@@ -224,7 +256,8 @@ function offersAnswer(reservationId: string): DemoJson | undefined {
   const offers = (seeded.offers as Offer[]).map(({ upgradeRequest: _seeded, ...offer }) =>
     bids[offer.segmentId] ? { ...offer, upgradeRequest: bids[offer.segmentId] } : offer,
   );
-  return { ...seeded, offers, passengers: travellersOf(reservationId) };
+  const passengers = travellersOf(reservationId).map(({ firstName, lastName }) => ({ firstName, lastName }));
+  return { ...seeded, offers, passengers };
 }
 
 /**
@@ -252,6 +285,7 @@ function placeBids(id: string, checkout: Checkout): void {
   if (!offers) return;
   const segments = segmentsOf(offers);
   const bids = bidsOf(checkout.reservationId);
+  const travellers = travellersOf(checkout.reservationId).map((traveller) => traveller.id);
   const changed: string[] = [];
   checkout.bids.forEach((bid, i) => {
     const segmentId = segments.find((s) => s.flightId === bid.flightId)?.segmentId;
@@ -260,9 +294,15 @@ function placeBids(id: string, checkout: Checkout): void {
     changed.push(segmentId);
     // The bid this one replaces gives its points back.
     const replaced = bids[segmentId];
-    if (replaced && placedBy(replaced) !== id) refundBid(replaced, checkout.reservationId);
+    if (replaced && placedBy(replaced) !== id) refundBid(replaced);
+    const requestId = `REQ-${id}-${i + 1}`;
+    keepTaken(requestId, {
+      checkoutId: id,
+      points: bid.type.toLowerCase() === 'points',
+      travellers: Object.fromEntries(travellers.map((traveller) => [traveller, bid.amount])),
+    });
     bids[segmentId] = {
-      requestId: `REQ-${id}-${i + 1}`,
+      requestId,
       status: 'REQUESTED',
       upgradeType: bid.upgradeType,
       payment: { amount: bid.amount, type: bid.type, currency: offer.bidConfiguration?.bidCurrency ?? '' },
@@ -289,24 +329,85 @@ function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[]
 const placedBy = (bid: DemoJson): string | undefined =>
   /^REQ-(.+)-\d+$/.exec(String(bid.requestId ?? ''))?.[1];
 
-/** The points a bid placed here with points holds: its amount for every traveller; 0 for any other. */
-function pointsOfBid(bid: DemoJson, reservationId: string): number {
-  const payment = (bid.payment ?? {}) as DemoJson;
-  if (placedBy(bid) === undefined || String(payment.type).toLowerCase() !== 'points') return 0;
-  return Number(payment.amount ?? 0) * Math.max(1, travellersOf(reservationId).length);
+const takenBy = (bid: DemoJson): Taken | undefined =>
+  demoEntryOf(keptCheckouts.get().taken, String(bid.requestId ?? ''));
+
+function keepTaken(requestId: string, taken: Taken | undefined): void {
+  keptCheckouts.update(({ taken: { [requestId]: _old, ...rest }, ...kept }) => ({
+    ...kept,
+    taken: taken ? { ...rest, [requestId]: taken } : rest,
+  }));
 }
 
-/** A points bid placed here, withdrawn or replaced, gives its points back to the account that paid it. */
-function refundBid(bid: DemoJson, reservationId: string): void {
-  const checkoutId = placedBy(bid);
-  const points = pointsOfBid(bid, reservationId);
-  if (checkoutId !== undefined && points > 0) refundDemoPoints(checkoutId, points);
+/** The points a bid placed here still holds of `travellers` (all it stands for when none are named). */
+function pointsOfBid(bid: DemoJson, travellers?: readonly string[]): number {
+  const taken = takenBy(bid);
+  if (!taken?.points) return 0;
+  return Object.entries(taken.travellers)
+    .filter(([traveller]) => !travellers || travellers.includes(traveller))
+    .reduce((sum, [, points]) => sum + points, 0);
 }
 
-/** The id of a new checkout: never one given before, even by a record that could not be read. */
-function newCheckoutId(): string {
-  const held = Object.keys(keptCheckouts.get().checkouts).map((id) => demoNumberIn(id, 'UPG-'));
-  return `UPG-${demoNextNumber('upgrade-checkout', Math.max(0, ...held))}`;
+/**
+ * A bid placed here gives back what it took for `travellers` (every one it stands for when none
+ * are named) to the account that paid it, once; it stands for the others only.
+ */
+function refundBid(bid: DemoJson, travellers?: readonly string[]): void {
+  const taken = takenBy(bid);
+  if (!taken) return;
+  const points = pointsOfBid(bid, travellers);
+  if (points > 0) refundDemoPoints(taken.checkoutId, points);
+  const left = Object.entries(taken.travellers).filter(
+    ([traveller]) => travellers !== undefined && !travellers.includes(traveller),
+  );
+  keepTaken(
+    String(bid.requestId),
+    left.length > 0 ? { ...taken, travellers: Object.fromEntries(left) } : undefined,
+  );
+}
+
+/**
+ * Travellers cancelled on a reservation: each bid on the flights they no longer fly gives back
+ * what it took for them, as an airline refunds an upgrade of a cancelled ticket, and stands for
+ * the others; a bid left standing for nobody is gone. `travellers` none: every traveller;
+ * `bounds` none: every flight.
+ */
+export function demoBidsOfCancelled(
+  reservationId: string,
+  travellers: readonly string[] | undefined,
+  bounds: readonly string[],
+): void {
+  const offers = offersStore().get(reservationId);
+  if (!offers) return;
+  const connections = offers.connections as Record<string, Record<string, DemoJson>>;
+  const cancelled = new Set(
+    Object.values(connections).flatMap((byId) =>
+      Object.entries(byId)
+        .filter(([boundId]) => bounds.length === 0 || bounds.includes(boundId))
+        .flatMap(([, bound]) =>
+          Object.values(bound.flightSegments as Record<string, DemoJson>).map((s) => String(s.segmentId)),
+        ),
+    ),
+  );
+  const bids = bidsOf(reservationId);
+  const changed: string[] = [];
+  for (const [segmentId, bid] of Object.entries(bids)) {
+    if (!cancelled.has(segmentId) || placedBy(bid) === undefined) continue;
+    refundBid(bid, travellers);
+    if (takenBy(bid) === undefined) {
+      delete bids[segmentId];
+      changed.push(segmentId);
+    }
+  }
+  if (changed.length > 0) keepBids(reservationId, bids, changed);
+}
+
+/** A booking split off another holds none of its bids: they stand on the booking they were placed on. */
+export function demoWithoutBids(booking: DemoJson): void {
+  delete booking.demoUpgradeRequests;
+  const services = booking.services as DemoJson | undefined;
+  const special = services?.specialServices as DemoJson | undefined;
+  if (special) delete special.UPGD;
 }
 
 export const upgradeHandlers = [
@@ -336,10 +437,13 @@ export const upgradeHandlers = [
         type: String(payment.type ?? ''),
       };
     });
-    const id = demoWorldChange(() => {
-      const made = newCheckoutId();
-      keepCheckout(made, { reservationId: reservationId!, bids, paid: false, applied: false });
-      return made;
+    const id = demoCheckoutId('UPG-');
+    keepCheckout(id, {
+      reservationId: reservationId!,
+      bids,
+      paid: false,
+      applied: false,
+      owner: demoCheckoutOwnerOf(request),
     });
     return json({ checkoutId: id });
   }),
@@ -355,7 +459,7 @@ export const upgradeHandlers = [
       const segmentId = Object.keys(bids).find((id) => bids[id]!.requestId === requestId);
       if (segmentId !== undefined) {
         demoWorldChange(() => {
-          refundBid(bids[segmentId]!, reservationId);
+          refundBid(bids[segmentId]!);
           keptCheckouts.update((kept) => ({ ...kept, withdrawn: [...kept.withdrawn, requestId] }));
           delete bids[segmentId];
           keepBids(reservationId, bids, [segmentId]);
@@ -366,8 +470,9 @@ export const upgradeHandlers = [
     return failed(404, 'UPG4004', 'No bid with this request id.');
   }),
   // The demo payment page reports the card payment of an upgrade checkout here.
-  http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params }) => {
+  http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params, request }) => {
     const checkout = checkoutOf(String(params.checkoutId));
+    if (demoUpgradeCheckoutOfAnother(String(params.checkoutId), request)) return demoNotYourCheckoutAnswer();
     if (!checkout || state.failing.has('cardPayment'))
       return failed(402, 'UPG4020', 'The card was declined.');
     demoConfirmUpgradeCheckout(String(params.checkoutId));
@@ -405,7 +510,7 @@ export function demoUpgradePointsDue(checkoutId: string, vantorNumber: string): 
         : [];
     }),
   );
-  const back = [...replaced].reduce((sum, bid) => sum + pointsOfBid(bid, checkout.reservationId), 0);
+  const back = [...replaced].reduce((sum, bid) => sum + pointsOfBid(bid), 0);
   return Math.max(0, demoUpgradeCheckoutPoints(checkoutId) - back);
 }
 

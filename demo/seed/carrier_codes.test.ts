@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoBookingDocument, type DemoJson } from './bookings';
-import { demoCancelledMiddleSegmentBooking, demoRoundTripBooking } from './bookings';
+import {
+  demoCancelledMiddleSegmentBooking,
+  demoRoundTripBooking,
+  demoTwoTravellerRefundBooking,
+} from './bookings';
 import { demoBookedFlightId } from './bookings/booked_flight_id';
 import { demoInitiateAnswer } from './checkout/checkout';
 import { demoMadeBookingExtras } from './checkout/checkout_booking';
@@ -93,9 +97,13 @@ describe('the carrier codes of the demo', () => {
   });
 
   it('give the upgrade offers the flight ids of the bookings they upgrade', () => {
-    const bookings = [demoRoundTripBooking(now), demoCancelledMiddleSegmentBooking(now)];
+    const bookings = [
+      demoRoundTripBooking(now),
+      demoCancelledMiddleSegmentBooking(now),
+      demoTwoTravellerRefundBooking(now),
+    ];
     const offered = [...demoUpgradeOffers(now).values()].flatMap(segmentsOf);
-    expect(offered).toHaveLength(6);
+    expect(offered).toHaveLength(8);
     for (const segment of offered) {
       const number = String(segment.flightId).slice(2, 6);
       expect(segment.flightId).toBe(demoBookedFlightId(bookings, number));

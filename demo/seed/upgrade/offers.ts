@@ -209,9 +209,50 @@ export function demoUpgradeOffers(now: number): Map<string, DemoJson> {
     reservationInformation: { pnrBooster: '', hasPrimaryContact: false },
     benefits,
   };
+  // Karin and Olle Lind's refundable round trip, either of whom can be cancelled alone.
+  const twoTravellers: DemoJson = {
+    connections: {
+      outBound: {
+        OUT1: bound(
+          'OSL',
+          'ARN',
+          [{ id: 'SEG1', from: 'OSL', to: 'ARN', departIn: 8 * day, minutes: 60, flightNumber: '460' }],
+          now,
+        ),
+      },
+      inBound: {
+        IN1: bound(
+          'ARN',
+          'OSL',
+          [{ id: 'SEG2', from: 'ARN', to: 'OSL', departIn: 12 * day, minutes: 60, flightNumber: '465' }],
+          now,
+        ),
+      },
+    },
+    offers: [
+      {
+        segmentId: 'SEG1',
+        serviceClassName: 'Aveno Zenko',
+        bidConfiguration: configuration(['ZENKO_TO_MORVA'], true, 'P7DT12H'),
+      },
+      {
+        segmentId: 'SEG2',
+        serviceClassName: 'Aveno Zenko',
+        bidConfiguration: configuration(['ZENKO_TO_MORVA'], true, 'P11DT12H'),
+      },
+    ],
+    passengers: [
+      { firstName: 'Karin', lastName: 'Lind' },
+      { firstName: 'Olle', lastName: 'Lind' },
+    ],
+    offerToken: 'offer-token-6LK2RD',
+    reservationInformation: { pnrBooster: '', hasPrimaryContact: true },
+    benefits,
+  };
   return new Map([
     ['RT-4F7K2Q', roundTrip],
     ['CX-5TG6YH', noContact],
+    ['RF-6LK2RD', twoTravellers],
   ]);
 }
 

@@ -88,7 +88,7 @@ describe('InitiateCheckoutRequest', () => {
 describe('CheckoutBookingRepositoryImpl', () => {
   it('initiates a checkout: products in order, passengers with their rules, the extra-step flags', async () => {
     const info = await initiate();
-    expect(info.checkoutID).toBe('CO-1');
+    expect(info.checkoutID).toMatch(/^CO-[0-9a-f-]{36}$/);
     expect(info.flightProducts.map((p) => p.boundType)).toEqual(['outbound', 'inbound']);
     expect(info.passengers.map((p) => p.type)).toEqual(['adt', 'chd', 'inf']);
     expect(info.passengers[0]!.fields.map((f) => f.name)).toContain('email');

@@ -274,7 +274,7 @@ describe('the extras checkout against the demo backend', () => {
     const checkoutId = (
       await repo.checkoutAncillaries(checkoutWithOneBag((await bookingOffer(repo))!))
     )._unsafeUnwrap();
-    expect(payDemoExtrasCheckout(checkoutId)).toBe('4F7K2Q');
+    expect(payDemoExtrasCheckout(checkoutId)).toEqual({ bookingReference: '4F7K2Q' });
     expect((await repo.getCheckoutAncillariesStatus(checkoutId))._unsafeUnwrap()).toBe('CNS');
   });
 

@@ -7,6 +7,7 @@ import { CancelTravelPassBookingCubitDependenciesToken } from './cancel/cancel_t
 import { RebookTravelPassBookingCubitDependenciesToken } from './rebook/rebook_travel_pass_booking_cubit_dependencies';
 import { TravelPassConfirmationCubitDependenciesToken } from './confirmation/travel_pass_confirmation_cubit_dependencies';
 import { TravelPassFeature } from '@/application/di/travel_pass_tokens';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 
 /**
  * "auth" scope: what a travel-pass booking's cancel and rebook sheets and the travel-pass
@@ -15,6 +16,10 @@ import { TravelPassFeature } from '@/application/di/travel_pass_tokens';
 export function registerAuthScopeTravelPassHolders(locator: ServiceLocator): void {
   locator.registerFactory(CancelTravelPassBookingCubitDependenciesToken, (l) => ({
     cancelBooking: l.get(CancelBookingUseCase),
+    // The Me tab's pass cards show the search form's passes: their punches are read again.
+    travelPassCancelled: () => {
+      if (l.isRegistered(SearchFlightsHolder)) void l.get(SearchFlightsHolder).current?.reloadTravelPasses();
+    },
   }));
   locator.registerFactory(RebookTravelPassBookingCubitDependenciesToken, (l) => {
     const feature = () => l.get(TravelPassFeature).load();

@@ -70,6 +70,7 @@ export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBook
     const result = await this.executeAsync(
       this.deps.cancelBooking.call(new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, [])),
     );
+    if (result.isOk()) this.deps.travelPassCancelled();
     this.emit(
       result.isErr()
         ? this.state.update({ loading: false, error: result.error })

@@ -5,6 +5,8 @@ import type { CancelBookingParams } from '@/application/domain/repository/trips/
 
 export interface CancelTravelPassBookingCubitDependencies {
   readonly cancelBooking: { call(p: CancelBookingParams): Promise<Result<unknown, BaseException>> };
+  /** The flights cancelled gave their punches back: the passes the Me tab shows are read again. */
+  readonly travelPassCancelled: () => void;
 }
 
 export const CancelTravelPassBookingCubitDependenciesToken = token<CancelTravelPassBookingCubitDependencies>(

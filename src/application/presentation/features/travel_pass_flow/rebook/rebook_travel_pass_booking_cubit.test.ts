@@ -154,9 +154,10 @@ describe('RebookTravelPassBookingCubit', () => {
 });
 
 describe('CancelTravelPassBookingCubit', () => {
-  it('cancels the chosen bounds in the order chosen; a failure keeps the ticks', async () => {
+  it('cancels the chosen bounds in the order chosen; a failure keeps the ticks; the passes are read again once cancelled', async () => {
     const sent: string[][] = [];
     let fail = true;
+    const passesRead = vi.fn();
     const cubit = new CancelTravelPassBookingCubit(
       {
         cancelBooking: {
@@ -165,6 +166,7 @@ describe('CancelTravelPassBookingCubit', () => {
             return fail ? err(new BaseException({ message: 'No' })) : ok(undefined);
           },
         },
+        travelPassCancelled: passesRead,
       },
       booking,
     );
@@ -174,9 +176,12 @@ describe('CancelTravelPassBookingCubit', () => {
     await cubit.cancelBooking();
     expect(cubit.state).toMatchObject({ loading: false, completed: false });
     expect(cubit.state.error).toBeDefined();
+    expect(passesRead).not.toHaveBeenCalled();
     fail = false;
     await afterShown();
     await cubit.cancelBooking();
+    // The punches the flights gave back show on the Me tab's pass cards at once.
+    expect(passesRead).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
       [inbound!.id, out!.id],
       [inbound!.id, out!.id],

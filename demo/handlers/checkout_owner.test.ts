@@ -1,0 +1,142 @@
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { demoMembers } from '../seed/members';
+
+setUpDemoServer();
+
+const api = 'http://localhost/api';
+type Json = Record<string, unknown>;
+
+const ask = async (token: string | undefined, method: string, path: string, body?: unknown) => {
+  const answer = await fetch(`${api}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'Idempotency-Key': crypto.randomUUID(),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: (await answer.json().catch(() => null)) as Json | null };
+};
+
+const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+/** A booking checkout reserved; its id. */
+async function bookingCheckout(token: string | undefined): Promise<string> {
+  const { body } = await ask(token, 'POST', '/booking/v1/checkout/initiate', {
+    offerId: 'DEMO-OFFER',
+    selectedProductIds: [],
+  });
+  const id = String(body?.checkoutID);
+  expect((await ask(token, 'POST', `/booking/v1/checkout/${id}/reserve`, {})).status).toBe(200);
+  return id;
+}
+
+/** A points bid on the round trip's first flight, not paid yet; its checkout id. */
+async function upgradeCheckout(token: string): Promise<string> {
+  const offers = (await ask(token, 'GET', '/mmb/v1/upgrade/offers?market=se&reservationId=RT-4F7K2Q'))
+    .body as { offerToken: string; connections: { outBound: { OUT1: { flightSegments: Json } } } };
+  const [first] = Object.values(offers.connections.outBound.OUT1.flightSegments) as { flightId: string }[];
+  const { body } = await ask(token, 'POST', '/mmb/v1/upgrade/checkout/initiate?market=se', {
+    pnr: '4F7K2Q',
+    offerToken: offers.offerToken,
+    bids: [
+      { flightId: first!.flightId, upgradeType: 'ZENKO_TO_MORVA', payment: { amount: 9000, type: 'POINTS' } },
+    ],
+  });
+  return String(body?.checkoutId);
+}
+
+/** The award cancellation fee of the seeded points booking, not paid yet; its checkout id. */
+async function feeCheckout(token: string): Promise<string> {
+  const offer = (await ask(token, 'GET', '/booking/v1/offers/ancillaries?reservationId=PT-2ZX8CV')).body!;
+  const fee = (offer.others as Record<string, { id: string }>).CSVT!;
+  const { body } = await ask(token, 'POST', '/booking/v1/ancillaries/checkout/initiate', {
+    offerId: offer.offerId,
+    channel: 'APP',
+    products: { CSVT: [{ productId: fee.id, quantity: '1' }] },
+    services: {},
+    bookingReference: '2ZX8CV',
+  });
+  return String(body?.checkoutId);
+}
+
+const points = { points: { vantorNumber: 'VT123456789' } };
+
+type Sent = [method: string, path: (id: string) => string, body: (id: string) => unknown];
+
+const cardPage = (id: string) => `/demo/payment_page/${id}/pay`;
+
+describe('a checkout is its starter’s', () => {
+  it.each<{ name: string; start: (token: string) => Promise<string>; id: string; asks: Sent[]; pay: string }>(
+    [
+      {
+        name: 'the booking’s card page',
+        start: bookingCheckout,
+        id: 'CO-',
+        asks: [
+          ['GET', (id) => `/booking/v1/checkout/${id}`, () => undefined],
+          ['POST', (id) => `/booking/v1/checkout/${id}/reserve`, () => ({})],
+          ['POST', (id) => `/booking/v1/checkout/${id}/payment/review`, () => ({})],
+          ['POST', cardPage, () => ({})],
+        ],
+        pay: '/demo/payment_page',
+      },
+      {
+        name: 'the upgrade’s card page and its points payment',
+        start: upgradeCheckout,
+        id: 'UPG-',
+        asks: [
+          ['POST', (id) => `/demo/upgrade_payment/${id}/pay`, () => ({})],
+          [
+            'POST',
+            () => '/mmb/v1/upgrade/checkout/payment/authorize',
+            (id) => ({ checkoutId: id, payment: points }),
+          ],
+          ['POST', () => '/mmb/v1/upgrade/checkout/payment/confirm', (id) => ({ checkoutId: id })],
+        ],
+        pay: '/demo/upgrade_payment',
+      },
+      {
+        name: 'the award fee',
+        start: feeCheckout,
+        id: 'AXC-',
+        asks: [
+          ['GET', (id) => `/booking/v1/ancillaries/checkout/${id}`, () => undefined],
+          ['POST', cardPage, () => ({})],
+        ],
+        pay: '/demo/payment_page',
+      },
+    ],
+  )(
+    '$name: under an id nobody can guess, refused to another member’s session',
+    async ({ start, id: prefix, asks, pay }) => {
+      const ada = demoMemberToken('member-ada');
+      const erik = demoMemberToken('member-erik');
+      const id = await start(ada);
+      expect(id).toMatch(new RegExp(`^${prefix}${uuid}$`));
+      for (const [method, path, body] of asks)
+        expect(await ask(erik, method, path(id), body(id))).toEqual({
+          status: 403,
+          body: { errors: [{ code: '403', description: 'This checkout was started by someone else.' }] },
+        });
+      // Hers to pay still.
+      expect((await ask(ada, 'POST', `${pay}/${id}/pay`, {})).status).toBe(200);
+    },
+  );
+
+  it('a guest’s is the device’s: paid once the guest signs in on it, refused to another device', async () => {
+    const register = async () =>
+      String((await ask(undefined, 'POST', '/auth/v1/register', {})).body?.access_token);
+    const device = await register();
+    const id = await bookingCheckout(device);
+    expect((await ask(await register(), 'POST', cardPage(id), {})).status).toBe(403);
+    const ada = demoMembers.find((m) => m.userId === 'member-ada')!;
+    const login = await ask(device, 'POST', '/auth/v1/login', {
+      username: ada.email,
+      password: ada.password,
+    });
+    const paid = await ask(String(login.body?.access_token), 'POST', cardPage(id), {});
+    expect(paid).toMatchObject({ status: 200, body: { bookingReference: expect.stringMatching(/^AV/) } });
+  });
+});

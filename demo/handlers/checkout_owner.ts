@@ -1,0 +1,39 @@
+import { HttpResponse } from 'msw';
+import { demoClientIdOf } from './auth';
+import { bearer, demoMemberOf } from './customer';
+
+/*
+ * A checkout is its starter's: the signed-in member's, else (a guest) the app's registered client,
+ * whose token a session signed in on it carries on. Only they read or pay it.
+ */
+
+/** Who a request comes from, as a checkout keeps its starter: `member:…`, `client:…` or `guest`. */
+export function demoCheckoutOwnerOf(request: Request): string {
+  const member = demoMemberOf(bearer(request));
+  if (member) return `member:${member.seed.userId}`;
+  const client = demoClientIdOf(request);
+  return client === undefined ? 'guest' : `client:${client}`;
+}
+
+/** Whether the request's session may read or pay a checkout its `owner` started. */
+export function demoOwnsCheckout(owner: string, request: Request): boolean {
+  if (owner.startsWith('member:'))
+    return demoMemberOf(bearer(request))?.seed.userId === owner.slice('member:'.length);
+  if (owner.startsWith('client:')) return demoClientIdOf(request) === owner.slice('client:'.length);
+  return demoCheckoutOwnerOf(request) === owner;
+}
+
+/** The owner of a checkout kept before checkouts named one: its member's, else nobody's session. */
+export const demoOwnerOfMadeBy = (madeBy: string | undefined): string => {
+  const member = demoMemberOf(madeBy?.startsWith('Bearer ') ? madeBy.slice('Bearer '.length) : undefined);
+  return member ? `member:${member.seed.userId}` : 'guest';
+};
+
+export const demoNotYourCheckout = 'This checkout was started by someone else.';
+
+/** The answer to a session that is not the checkout's: nothing of the checkout in it. */
+export const demoNotYourCheckoutAnswer = () =>
+  HttpResponse.json({ errors: [{ code: '403', description: demoNotYourCheckout }] }, { status: 403 });
+
+/** A checkout id nobody can guess: `prefix` and a random UUID. */
+export const demoCheckoutId = (prefix: string) => `${prefix}${crypto.randomUUID()}`;
