@@ -6,7 +6,7 @@ import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { NestedRouterView, RouterView } from './router_view';
 import { loadSheetFrame } from './sheet_frame';
-import { RootStackRouter, StackRouter, TabsRouter } from './stack_router';
+import { RootStackRouter, type StackRouter, type TabsRouter } from './stack_router';
 import { releaseTaps, screenEntryMs, tapsHeld, useHoldTapsOnChange } from './tap_shield';
 
 const page = RouteKinds.page;
@@ -47,14 +47,17 @@ const pages = {
   Sheet: () => <h1>Sheet</h1>,
 };
 
-let showResult: (shown: boolean) => void = () => undefined;
-
 /** A page that swaps its result in where its form was. */
 function FormPage(): ReactNode {
   const [done, setDone] = useState(false);
-  showResult = setDone;
   useHoldTapsOnChange(done);
-  return done ? <p>Sent</p> : <button type="button">CONFIRM</button>;
+  return done ? (
+    <p>Sent</p>
+  ) : (
+    <button type="button" onClick={() => setDone(true)}>
+      CONFIRM
+    </button>
+  );
 }
 
 async function shownAt(path: string) {
@@ -161,7 +164,7 @@ describe('taps held while the screen changes', () => {
 
   it('a page that shows its result in place holds taps as the router does', async () => {
     await shownAt('/form');
-    await act(async () => showResult(true));
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(screen.getByText('Sent')).toBeTruthy();
     await heldFor(screenEntryMs);
   });

@@ -23,7 +23,7 @@ const segment = (id: string, from: string, to: string, departIn: number) => ({
   onlineCheckIn: true,
 });
 
-const everyoneIn = { S1: 'Checked In', S2: 'Checked In', S3: 'Checked In' };
+const everyoneIn = { S1: 'Checked In', S2: 'Checked In', S3: 'Checked In' } as const;
 
 /**
  * Three adults on two bounds; the first is checked in on the outbound, the third on standby on one
