@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test } from './fixtures';
 
-const maja = demoMembers.find((m) => m.email === 'maja.holm@aveno.example')!;
+export const maja = demoMembers.find((m) => m.email === 'maja.holm@aveno.example')!;
 const tove = demoMembers.find((m) => m.email === 'tove.pass@aveno.example')!;
 
-async function signIn(page: Page, member: (typeof demoMembers)[number]): Promise<void> {
+export async function signIn(page: Page, member: (typeof demoMembers)[number]): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(member.email);
@@ -25,7 +25,11 @@ async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile',
 }
 
 /** From the profile's pass card to a search of a round trip from Oslo. */
-async function searchFromProfileCard(page: Page, passName: string, destination: string): Promise<void> {
+export async function searchFromProfileCard(
+  page: Page,
+  passName: string,
+  destination: string,
+): Promise<void> {
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: passName });
   await expect(card).toBeAttached({ timeout: 15_000 });
