@@ -186,6 +186,8 @@ const cases: Case[] = [
       holder.onCommentChange('Every time I open it.');
       return { tap: () => holder.createNewTicket(), close: () => holder.close() };
     },
+    // filed, the sheet leaves: a tap on it meanwhile files nothing more
+    done: true,
   },
   {
     name: 'upgrade bid withdrawn (WITHDRAW)',
