@@ -16,7 +16,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** The bag booking's screen, its report opened from the bag card. */
-async function openReportFromBagCard(page: Page): Promise<void> {
+export async function openReportFromBagCard(page: Page): Promise<void> {
   await signIn(page);
   await openLink(page, bagsLink);
   const card = page.getByTestId('bag_tags_card');
@@ -30,7 +30,7 @@ async function openReportFromBagCard(page: Page): Promise<void> {
   await expect(page.getByTestId('db_stepper_page')).toBeVisible();
 }
 
-async function confirmItinerary(page: Page): Promise<void> {
+export async function confirmItinerary(page: Page): Promise<void> {
   const airports = page.getByTestId('db_airports_page');
   await expect(airports.getByText('Oslo OSL')).toBeVisible();
   await expect(airports.getByText('London LHR')).toBeVisible();

@@ -18,7 +18,7 @@ export async function openTickets(page: Page): Promise<void> {
   await expect(page.getByTestId('technical_support_page')).toBeVisible();
 }
 
-async function attachPicture(page: Page, name: string): Promise<void> {
+export async function attachPicture(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: 'Choose image' })

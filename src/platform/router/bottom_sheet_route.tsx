@@ -16,14 +16,13 @@ import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import { useFocusAfterFirstFrame } from './first_frame_focus';
 import { useReturnFocus } from './return_focus';
+import { sheetEnterMs, sheetExitMs } from './sheet_motion';
 import { SheetInPlaceContext } from './sheet_in_place';
 import { SheetTitleContext, sheetRouteLabel } from './sheet_title';
 import styles from './router.module.css';
 
 type SheetKind = Extract<RouteKind, { type: 'bottomSheet' }>;
 
-const enterMs = 250;
-const exitMs = 200;
 const closeVelocity = 700;
 const closeProgress = 0.5;
 
@@ -88,8 +87,8 @@ export function BottomSheetRoute({
   useEffect(() => {
     // The entry starts in a task after the sheet's first frame (below the screen, so nothing
     // shows of it), not in the task that mounts the dialog.
-    const cancel = isPresent ? afterNextPaint(() => run(1, enterMs, arrived)) : undefined;
-    if (!isPresent) run(0, exitMs, () => safeToRemove());
+    const cancel = isPresent ? afterNextPaint(() => run(1, sheetEnterMs, arrived)) : undefined;
+    if (!isPresent) run(0, sheetExitMs, () => safeToRemove());
     return () => {
       cancel?.();
       running.current?.stop();
@@ -114,7 +113,7 @@ export function BottomSheetRoute({
     if (!kind.enableDrag || !isPresent) return;
     curve.current = new BottomSheetSuspendedCurve(value.get(), decelerateEasing);
     if (info.velocity.y > closeVelocity || value.get() < closeProgress) onClose();
-    else run(1, enterMs, arrived);
+    else run(1, sheetEnterMs, arrived);
   };
 
   // A title the page gives wins; otherwise the sheet is named by its own heading.

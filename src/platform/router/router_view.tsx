@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   startTransition,
@@ -31,6 +32,8 @@ import {
   type RouteMatch,
   type RouterBase,
 } from './stack_router';
+import { sheetEnterMs, sheetExitMs } from './sheet_motion';
+import { holdTaps, TapShield } from './tap_shield';
 import styles from './router.module.css';
 
 const pageMs = 300;
@@ -51,6 +54,7 @@ export function RouterView({ router }: { readonly router: RootStackRouter }): Re
   return (
     <RootRouterContext.Provider value={router}>
       <StackView router={router} />
+      <TapShield />
     </RootRouterContext.Provider>
   );
 }
@@ -92,6 +96,7 @@ const StackView = memo(function StackView({ router }: { readonly router: StackRo
   useLayoutEffect(() => {
     for (const { key, present } of items) if (!present && later.has(key)) remove(key);
   });
+  useTapsHeldOnNewTop(stack, later);
   return (
     <div className={styles.stack}>
       {items.map(({ key, value, present }) =>
@@ -133,6 +138,64 @@ function useSheetsBuiltLater(stack: readonly RouteMatch[]): ReadonlySet<string> 
 }
 
 const noKeys: ReadonlySet<string> = new Set();
+
+/** How long taps are held when a layer of this kind comes or leaves: its entry or exit. */
+function changeMs(kind: RouteKind, comes: boolean): number {
+  if (kind.type !== 'bottomSheet') return pageMs;
+  return comes ? sheetEnterMs : sheetExitMs;
+}
+
+interface ShownTop {
+  /** The keys of the stack, and of those of its layers that are built. */
+  readonly keys: ReadonlySet<string>;
+  readonly built: ReadonlySet<string>;
+  readonly top: RouteMatch | undefined;
+  readonly builtTop: RouteMatch | undefined;
+}
+
+/**
+ * How long to hold taps for a top layer going from `before` to `after` (0 for no change): the
+ * entry of one that was not there before (`there`), the exit of one that has left the stack.
+ */
+function holdMs(
+  before: RouteMatch | undefined,
+  after: RouteMatch | undefined,
+  there: ReadonlySet<string>,
+  keys: ReadonlySet<string>,
+): number {
+  if (before === after) return 0;
+  if (before && after && before.key === after.key) return before.route === after.route ? 0 : pageMs;
+  const left = before && !keys.has(before.key) ? changeMs(before.def.kind, false) : 0;
+  const came = after && !there.has(after.key) ? changeMs(after.def.kind, true) : 0;
+  return Math.max(left, came);
+}
+
+/**
+ * Holds taps while the screen changes, after the stack's first render: when its top layer is
+ * another one (pushed, replaced, popped; a sheet once more when it is built), or the same page
+ * with a new route. What comes, or what a leaving layer uncovers, takes no tap meant for the
+ * layer that was there a moment before.
+ */
+function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<string>): void {
+  const built = stack.filter((match) => !later.has(match.key));
+  const now: ShownTop = {
+    keys: keysOf(stack),
+    built: keysOf(built),
+    top: stack.at(-1),
+    builtTop: built.at(-1),
+  };
+  const shown = useRef(now);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    if (before.top === now.top && before.builtTop === now.builtTop) return;
+    shown.current = now;
+    const ms = Math.max(
+      holdMs(before.top, now.top, before.keys, now.keys),
+      holdMs(before.builtTop, now.builtTop, before.built, now.keys),
+    );
+    if (ms > 0) holdTaps(ms);
+  });
+}
 
 /** Whether an opaque page lies above the page holding `router`, or above one holding that. */
 function isCovered(router: RouterBase): boolean {

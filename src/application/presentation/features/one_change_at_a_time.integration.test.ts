@@ -195,6 +195,7 @@ const cases: Case[] = [
       holder.onCommentChange('Every time I open it.');
       return { tap: () => holder.createNewTicket(), close: () => holder.close() };
     },
+    // filed, the sheet leaves: a tap on it meanwhile files nothing more
     done: true,
   },
   {
@@ -392,7 +393,8 @@ describe('SEND tapped again after a lost answer', () => {
     await afterShown();
 
     await holder.createNewTicket();
-    expect(holder.state).toMatchObject({ success: true, isLoading: false });
+    // made: the form stays busy until its sheet has left
+    expect(holder.state).toMatchObject({ success: true, isLoading: true });
     const posts = (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts;
     expect(posts.filter((post) => post.title === 'The answer got lost')).toHaveLength(1);
     await holder.close();

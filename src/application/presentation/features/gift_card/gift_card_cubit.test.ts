@@ -123,6 +123,20 @@ describe('GiftCardCubit', () => {
     expect([cubit.state.orderId, cubit.state.checkoutToken, cubit.state.error]).toEqual(['', '', '']);
   });
 
+  it('places no second order while its checkout is open; back from it, BUY is a new order', async () => {
+    const { cubit, bought } = await setUp();
+    await cubit.buyGiftCard();
+    cubit.clearTempData();
+    await cubit.buyGiftCard();
+    await cubit.buyGiftCard();
+    expect(bought).toHaveLength(1);
+    expect(cubit.state.checkoutOpen).toBe(true);
+    cubit.checkoutLeft();
+    await afterShown();
+    await cubit.buyGiftCard();
+    expect(bought).toHaveLength(2);
+  });
+
   it('a failed purchase keeps the data and can be tried again', async () => {
     const { cubit, bought } = await setUp(true, true);
     await cubit.buyGiftCard();

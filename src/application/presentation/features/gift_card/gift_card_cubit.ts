@@ -36,6 +36,8 @@ export interface GiftCardState {
   readonly selectedMobileCode: string;
   readonly orderId?: string;
   readonly checkoutToken?: string;
+  /** An order's checkout has been opened and the buyer has not come back from it yet. */
+  readonly checkoutOpen: boolean;
 }
 
 export const initialGiftCardState: GiftCardState = {
@@ -54,6 +56,7 @@ export const initialGiftCardState: GiftCardState = {
   selectedEmail: '',
   selectedMobile: '',
   selectedMobileCode: '',
+  checkoutOpen: false,
 };
 
 const wholeNumber = /^\d+$/;
@@ -125,8 +128,13 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
     );
   }
 
+  /**
+   * Places one order and opens its checkout; while the buyer is on that checkout, BUY places no
+   * other order (a quick second tap is the same intent).
+   */
   buyGiftCard(): Promise<void> {
-    return this.sendOnce('buy', { until: 'left' }, async () => {
+    return this.sendOnce('buy', async () => {
+      if (this.state.checkoutOpen) return;
       this.#set({ loading: true });
       const s = this.state;
       const params = new BuyGiftCardParams(
@@ -143,7 +151,13 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
       );
       const result = await this.executeAsync(this.deps.buyGiftCard.call(params));
       result.match(
-        (order) => this.#set({ orderId: order.orderId, checkoutToken: order.checkoutToken, loading: false }),
+        (order) =>
+          this.#set({
+            orderId: order.orderId,
+            checkoutToken: order.checkoutToken,
+            loading: false,
+            checkoutOpen: true,
+          }),
         (error) => this.#set({ error, loading: false }),
       );
     });
@@ -191,6 +205,11 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
 
   setGiftImage(id: string): void {
     this.#set({ selectedImageId: id });
+  }
+
+  /** The buyer is back from the checkout: BUY places a new order again. */
+  checkoutLeft(): void {
+    if (this.state.checkoutOpen) this.#set({ checkoutOpen: false });
   }
 
   clearTempData(): void {

@@ -83,6 +83,18 @@ function GiftCardBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- acted on once per result: the clearing empties the three fields
   }, [state.error, state.orderId, state.checkoutToken]);
 
+  // The checkout opens in the browser, which hides this page; once it shows again the buyer is back.
+  useEffect(() => {
+    if (!state.checkoutOpen) return;
+    let left = false;
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') left = true;
+      else if (left) cubit.checkoutLeft();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [state.checkoutOpen, cubit]);
+
   return (
     <div className={styles.page}>
       <TitleAppBar title={giftCardTexts.gift_card_title} onBack={() => router.pop()} headingLevel={1} />
@@ -246,7 +258,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
         style={largeButtonStyle}
         testId="gift_card_buy"
         onPressed={
-          buyGiftCardEnabled(state)
+          buyGiftCardEnabled(state) && !state.checkoutOpen
             ? () => {
                 (document.activeElement as HTMLElement | null)?.blur();
                 void cubit.buyGiftCard();

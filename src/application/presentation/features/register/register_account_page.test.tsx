@@ -344,9 +344,12 @@ describe('RegisterAccountPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back button' }));
     await screen.findByText('PERSONAL DETAILS');
     act(() => cubit.changeField(DateTime.now().copyWith({ year: DateTime.now().year - 17 }), 'dateOfBirth'));
+    const minor = () => overlayTexts().filter((t) => t.startsWith('Not possible to proceed'));
     await press('register_details_continue');
+    expect(minor()).toHaveLength(1);
+    // tried again while the message still shows: the same message, not a second copy of it
     await press('register_details_continue');
-    expect(overlayTexts().filter((t) => t.startsWith('Not possible to proceed'))).toHaveLength(2);
+    expect(minor()).toHaveLength(1);
     expect(screen.getByText('PERSONAL DETAILS')).toBeTruthy();
   });
 });

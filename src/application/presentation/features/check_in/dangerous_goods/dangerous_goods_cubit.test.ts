@@ -24,8 +24,13 @@ const segment = (id: string, from: string, to: string, departIn: number) => ({
   onlineCheckIn: true,
 });
 
-/** Two adults on two bounds; the first is checked in on the outbound, the second on standby on one inbound leg. */
-function twoByTwo(): BookingEntity {
+const everyoneIn = { S1: 'Checked In', S2: 'Checked In', S3: 'Checked In' } as const;
+
+/**
+ * Three adults on two bounds; the first is checked in on the outbound, the third on standby on one
+ * inbound leg (or, `done`, everyone checked in on both).
+ */
+function twoByTwo(done = false): BookingEntity {
   const spec: DemoBookingSpec = {
     reservationId: 'R-2',
     reference: 'TWO222',
@@ -43,11 +48,13 @@ function twoByTwo(): BookingEntity {
       { key: 'PT2_ADT', firstName: 'Kari', lastName: 'Berg', type: 'ADT' },
       { key: 'PT3_ADT', firstName: 'Per', lastName: 'Berg', type: 'ADT' },
     ],
-    checkInStatus: {
-      PT1_ADT: { S1: 'Checked In', S2: 'Not Checked In', S3: 'Not Checked In' },
-      PT2_ADT: { S1: 'Not Checked In', S2: 'Not Checked In', S3: 'Not Checked In' },
-      PT3_ADT: { S1: 'Not Checked In', S2: 'Standby', S3: 'Not Checked In' },
-    },
+    checkInStatus: done
+      ? { PT1_ADT: everyoneIn, PT2_ADT: everyoneIn, PT3_ADT: everyoneIn }
+      : {
+          PT1_ADT: { S1: 'Checked In', S2: 'Not Checked In', S3: 'Not Checked In' },
+          PT2_ADT: { S1: 'Not Checked In', S2: 'Not Checked In', S3: 'Not Checked In' },
+          PT3_ADT: { S1: 'Not Checked In', S2: 'Standby', S3: 'Not Checked In' },
+        },
   };
   return seedBooking((now) => demoBookingDocument(spec, now));
 }
@@ -127,11 +134,29 @@ describe('DangerousGoodsCubit.checkIn', () => {
       boardingPasses: [pass],
     });
     expect(cubit.state.error).toBeUndefined();
+  });
 
-    await afterShown();
+  it('CONTINUE tapped once the check-in is done, before the page has moved on, sends nothing', async () => {
+    const { cubit, deps } = setUp();
+    // the booking read again: everyone checked in on every bound
+    const done = twoByTwo(true);
+    vi.mocked(deps.fetchBooking.call).mockResolvedValue(ok(done));
     await cubit.checkIn();
-    await vi.waitFor(() => expect(deps.getFlightAncillaries.call).toHaveBeenCalledTimes(2));
-    expect(vi.mocked(deps.getFlightAncillaries.call).mock.calls[1]![0].bookingType).toBe(booking.type);
+    await completed(cubit);
+    await cubit.checkIn();
+    expect(deps.checkInPassengers.call).toHaveBeenCalledTimes(1);
+    expect(deps.fetchBooking.call).toHaveBeenCalledTimes(1);
+
+    // nobody left to check in: nothing is sent, not even a completed holder's refresh
+    const fresh = setUp();
+    fresh.cubit.setInitialData({
+      ...fresh.cubit.state.toProps(),
+      originalBooking: done,
+      passengers: BookingEntityX.passengersWithStatuses(done),
+    });
+    await fresh.cubit.checkIn();
+    expect(fresh.deps.checkInPassengers.call).not.toHaveBeenCalled();
+    expect(fresh.cubit.state.isLoading).toBe(false);
   });
 
   it('CHECK IN tapped while the booking is read again after the check-in sends nothing', async () => {

@@ -93,14 +93,20 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
     return this.deps.weblinkUrl('dangerousGoodsUrl');
   }
 
+  /**
+   * Checks in once. After the check-in the passengers are those of the booking read again, all
+   * checked in: a tap that lands after it (before the page has moved on) sends nothing, and no
+   * check-in is ever sent without a passenger to check in.
+   */
   checkIn(): Promise<void> {
     return this.sendOnce('checkIn', { until: 'left' }, async () => {
-      this.set({ isLoading: true });
+      if (this.state.isCompleted) return;
       const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
+      const open = passengersBoundsMap(passengers, bounds);
+      if (open.size === 0) return;
+      this.set({ isLoading: true });
       const result = await this.executeAsync(
-        this.deps.checkInPassengers.call(
-          new CheckInPassengersParams(reservationId, passengersBoundsMap(passengers, bounds), isApisCheckIn),
-        ),
+        this.deps.checkInPassengers.call(new CheckInPassengersParams(reservationId, open, isApisCheckIn)),
       );
       if (result.isErr()) {
         this.set({ isLoading: false, error: result.error });

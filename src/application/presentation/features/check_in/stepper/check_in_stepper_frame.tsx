@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
-import { useWillPop } from '@/platform/router';
+import { useHoldTapsOnChange, useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   StepperWidget,
@@ -99,6 +99,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
     (state: StepperState<S>) => (
       <>
         <StepperOf onStepper={keepStepper} />
+        <TapsHeldOnStep step={state.currentStep} />
         <StepView
           step={state.currentStep}
           booking={booking}
@@ -127,6 +128,12 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
       {...(initialStep !== undefined ? { initialStep } : {})}
     />
   );
+}
+
+/** The next step's button stands where this one's was: a tap meant for this step is not its. */
+function TapsHeldOnStep<S>({ step }: { readonly step: S }): null {
+  useHoldTapsOnChange(step);
+  return null;
 }
 
 /** Hands the frame the stepper its steps are shown in. */

@@ -166,6 +166,23 @@ describe('technical support holders', () => {
     expect(cubit.state.success).toBe(true);
   });
 
+  it('files a ticket once: after its success the form stays, busy, and SEND again sends nothing', async () => {
+    const calls: { attachments?: readonly string[] }[] = [];
+    const cubit = new CreateNewTicketCubit({
+      createTicket: new CreateNewTicketUseCase(repository(calls)),
+      uploadFile: new UploadFileUseCase(repository()),
+    });
+    cubit.onSubjectChange('Gate screen');
+    cubit.onCommentChange('It shows another flight.');
+    cubit.addFile(file('gate.png'));
+    await cubit.createNewTicket();
+    expect(cubit.state).toMatchObject({ success: true, isLoading: true });
+    expect(cubit.state.selectedAttachments).toHaveLength(1);
+    await cubit.createNewTicket();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.attachments).toHaveLength(1);
+  });
+
   it('counts the first message as a post only when it has text or pictures', () => {
     expect([postCountOf(false, 2), postCountOf(true, 2), postCountOf(true, 0)]).toEqual([2, 3, 1]);
   });

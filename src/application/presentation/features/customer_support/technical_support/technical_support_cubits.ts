@@ -218,8 +218,13 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
     );
   }
 
+  /**
+   * Files the ticket once: after its success the form stays as it was, busy, until the sheet has
+   * left, and a tap that still lands on it sends nothing.
+   */
   createNewTicket(): Promise<void> {
     return this.sendOnce('ticket', { until: 'left' }, async () => {
+      if (this.state.success) return;
       const { subject, comment, categoryType, selectedAttachments } = this.state;
       if (subject === '') {
         this.emit(this.state.copyWith({ subjectValidationError: ValidationError.empty }));
@@ -238,7 +243,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
       );
       this.emit(
         result.isOk()
-          ? this.state.copyWith({ selectedAttachments: [], isLoading: false, success: true })
+          ? this.state.copyWith({ success: true })
           : this.state.copyWith({ isLoading: false, error: result.error }),
       );
     });

@@ -4,7 +4,7 @@ import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { useRouter } from '@/platform/router';
+import { useHoldTapsOnChange, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -99,6 +99,8 @@ function StepView({ step }: { readonly step: DelayedBaggageSteps }): ReactNode {
   const loading = useCubitState(cubit, (s) => s.loading);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const state = cubit.state;
+  // the next step's button stands where this one's was
+  useHoldTapsOnChange(step);
   const moveOn = () => {
     const next = nextStep(step, cubit.state);
     if (next) stepper.onStepChange(next);
