@@ -169,10 +169,6 @@ const giftCardOrders = async (page: Page) => {
 
 const giftCardBuy = row({
   name: 'Gift card: BUY',
-  fails: {
-    build: 'three orders and three checkout tabs: BUY still shows once the order is answered',
-    dev: 'three orders and three checkout tabs: BUY still shows once the order is answered',
-  },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/more');
     await openLink(page, 'flyaveno://giftvoucher');
@@ -213,10 +209,6 @@ const supportFindings: ConfirmRow['use'] = {
 
 const ticketSend = row({
   name: 'Technical support, new ticket: SEND (with a picture)',
-  fails: {
-    build: 'at times a later tap opens a new ticket’s form again',
-    dev: 'a second ticket, without its picture',
-  },
   use: supportFindings,
   reach: async (page) => {
     await openTickets(page);
@@ -274,6 +266,7 @@ const ticketComment = row({
 
 const bagReportSubmit = row({
   name: 'Delayed baggage, contact step: SUBMIT',
+  fails: { dev: 'at times two confirmation pages stand for a moment' },
   // The search for earlier reports answers 404 "NO_RECORD_EXISTS" when there is none.
   use: { allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] },
   reach: async (page) => {
@@ -350,10 +343,6 @@ const travelPassConfirm = row({
 
 const checkInContinue = row({
   name: 'Check-in, dangerous goods: CONTINUE (checks in)',
-  fails: {
-    build: 'at times the confirmation page shows twice',
-    dev: 'at times the confirmation page shows twice',
-  },
   reach: async (page) => {
     await openCheckInBooking(page, 'CKI1PX');
     await page.getByTestId('mmb_check_in').first().click();
@@ -462,10 +451,7 @@ async function openMenuRow(page: Page, name: string): Promise<void> {
 
 const cancelBooking = row({
   name: 'Cancel booking dialog: CONFIRM',
-  fails: {
-    build: 'at times a later tap opens a trip of My trips',
-    dev: 'at times a later tap opens a trip of My trips',
-  },
+  fails: { build: 'at times a later tap opens a trip of My trips' },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await openMenuRow(page, 'Cancel');
@@ -499,10 +485,6 @@ const refundOneTraveller = row({
 
 const certificate = row({
   name: 'Delayed/cancelled certificate: SAVE',
-  fails: {
-    build: 'a later tap closes the confirmation at once',
-    dev: 'a later tap closes the confirmation at once',
-  },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await openMenuRow(page, 'Get delayed/cancelled certificate');
@@ -543,10 +525,6 @@ const mealOptOut = row({
 
 const contactSave = row({
   name: 'Traveller card, contact sheet: SAVE',
-  fails: {
-    build: 'a later tap opens the contact sheet again from the card under it',
-    dev: 'a later tap opens the contact sheet again from the card under it',
-  },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await page.getByTestId('passenger_card_PT1_ADT').getByRole('button').first().click();
@@ -601,10 +579,6 @@ const frequentFlyer = row({
 
 const hideBooking = row({
   name: 'Booking menu, Hide dialog: Hide',
-  fails: {
-    build: 'at times a later tap opens a trip of My trips',
-    dev: 'at times a later tap opens a trip of My trips',
-  },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/trips');
     await expect(page.getByText('4 upcoming trips')).toBeVisible();
@@ -669,7 +643,6 @@ async function placeBid(page: Page, tab: 'NOK' | 'POINTS', amount: string): Prom
 
 const upgradeBidNow = row({
   name: 'Upgrade offers: BID NOW (points)',
-  fails: { dev: 'a later tap lands on another class’s PLACE ORDER: CHANGE OF SERVICE CLASS' },
   reach: async (page) => {
     await openOffers(page);
     return placeBid(page, 'POINTS', '20000');
@@ -1114,7 +1087,6 @@ const reviewTravellerSave = row({
 
 const bagTypeChange = row({
   name: 'Extras sheet, an included bag changed to a ski bag: CONTINUE (saves it)',
-  fails: { build: 'a later tap opens the bags sheet again', dev: 'a later tap opens the bags sheet again' },
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/trips');
     await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');

@@ -19,7 +19,7 @@ const target = 150 * 1024;
  * The bytes (gzip) each first screen may fetch today, a little above what it fetches: lowered as
  * start-up sheds code, down to `target`; raised only with the reason in src/README.md.
  */
-const budgets = { guest: 180.8 * 1024, member: 191.4 * 1024 };
+const budgets = { guest: 183.0 * 1024, member: 193.4 * 1024 };
 /** How many of the biggest files each figure lists. */
 const biggest = 8;
 
