@@ -266,7 +266,6 @@ const ticketComment = row({
 
 const bagReportSubmit = row({
   name: 'Delayed baggage, contact step: SUBMIT',
-  fails: { dev: 'at times two confirmation pages stand for a moment' },
   // The search for earlier reports answers 404 "NO_RECORD_EXISTS" when there is none.
   use: { allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] },
   reach: async (page) => {
