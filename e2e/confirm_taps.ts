@@ -266,7 +266,6 @@ const ticketComment = row({
 
 const bagReportSubmit = row({
   name: 'Delayed baggage, contact step: SUBMIT',
-  fails: { dev: 'at times two confirmation pages stand for a moment' },
   // The search for earlier reports answers 404 "NO_RECORD_EXISTS" when there is none.
   use: { allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] },
   reach: async (page) => {
@@ -812,7 +811,6 @@ const extrasSheet = (page: Page) => page.getByTestId('ancillaries_sheet');
 
 const freeSeatContinue = row({
   name: 'Extras sheet, seat map (free seat): CONTINUE (saves the seat)',
-  fails: { dev: 'two seat checkouts' },
   reach: async (page) => {
     await openCheckInBooking(page, 'CKIZNK');
     await page.getByTestId('mmb_check_in').first().click();
@@ -1062,8 +1060,9 @@ const bundlePrice = row({
 const reviewTravellerSave = row({
   name: 'Review, edit traveller sheet: SAVE',
   fails: {
-    build: 'two traveller updates, and the sheet is left open',
-    dev: 'two traveller updates, and the sheet is left open',
+    build:
+      'the booking flow sends the travellers again once the sheet has closed; a later tap opens the terms',
+    dev: 'the booking flow sends the travellers again once the sheet has closed; a later tap opens a field’s picker',
   },
   use: bookingFindings,
   reach: async (page) => {
@@ -1158,7 +1157,6 @@ const registerCreate = row({
 
 const rebookTravelPass = row({
   name: 'Travel-pass rebooking: REBOOK',
-  fails: { build: 'at times two rebookings', dev: 'two rebookings' },
   reach: async (page, starts) => {
     await openSignedIn(page, maja, '/main/profile');
     const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: 'Nordic 10 punches' });
@@ -1201,7 +1199,6 @@ const rebookTravelPass = row({
 
 const travelDocumentsEmergency = row({
   name: 'Travel documents, emergency contact step: CONTINUE (saves it)',
-  fails: { dev: 'axe: the passport step’s first-night list scrolls without keyboard access' },
   reach: async (page) => {
     const stepper = await startDocumentCheckIn(page, 'APIUSA');
     await continuePersonalDetails(stepper);
@@ -1260,7 +1257,6 @@ const travelDocumentsPassport = row({
 
 const wifiSwitchDevice = row({
   name: 'Wifi, switch device sheet: CONNECT THIS DEVICE',
-  fails: { dev: 'two switches' },
   use: { permissions: ['geolocation'] },
   reach: async (page) => {
     await signInWith(page, ada, '?demo_home_covers=off&demo_wifi=limit');

@@ -34,7 +34,7 @@ export { useAfterFirstPaint } from './after_paint';
 export { useFocusAfterFirstFrame } from './first_frame_focus';
 export { useSheetTitle } from './sheet_title';
 export { useSheetInPlace } from './sheet_in_place';
-export { holdTaps, screenEntryMs, useHoldTapsOnChange } from './tap_shield';
+export { holdTaps, releaseTaps, screenEntryMs, tapsHeld, useHoldTapsOnChange } from './tap_shield';
 export {
   CloseOwnPage,
   useIsCurrentRoute,

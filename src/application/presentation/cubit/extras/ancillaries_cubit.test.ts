@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseException } from '@/core/error';
+import { afterShown } from '@/core/intent';
 import { err, ok } from '@/platform/data';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import {
@@ -69,6 +70,22 @@ describe('continue on the booking screen', () => {
     expect(vi.mocked(deps.checkoutAncillaries.call).mock.calls.length).toBe(calls);
     expect(cubit.state.selectedAncillaryProducts!.approvedBags).toEqual(approved);
     expect([cubit.state.newBagsTypeSaved, cubit.state.allDone]).toEqual([saved, true]);
+  });
+
+  it('CONTINUE tapped again on the closing sheet sends nothing; the sheet opened again sends', async () => {
+    const { cubit, deps } = setUp('mmb');
+    cubit.setAdditionalData('seat');
+    cubit.onChangedSelectedSeats(seats([S1, [free('1')]]));
+    await cubit.handleContinueAction();
+    cubit.clearAllDone();
+    await afterShown();
+    await cubit.handleContinueAction();
+    expect(deps.checkInSelectSeat.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.allDone).toBe(false);
+    cubit.setAdditionalData('seat');
+    cubit.onChangedSelectedSeats(seats([S1, [free('1')]]));
+    await cubit.handleContinueAction();
+    expect(deps.checkInSelectSeat.call).toHaveBeenCalledTimes(2);
   });
 
   it('a failed save keeps the sheet open with the error and approves nothing', async () => {

@@ -48,6 +48,9 @@ const hasPaidBag = (bags: readonly BagPaxEntity[]) => bags.some((b) => b.offers.
 
 /** The extras sheet's holder, one per signed-in scope, shared by the booking screen and the booking flow. */
 export class AncillariesCubit extends CubitBase<AncillariesState> {
+  /** CONTINUE went through: the sheet closes, and sends nothing more until it is set up again. */
+  #continued = false;
+
   constructor(private readonly deps: AncillariesCubitDependencies) {
     super(AncillariesState.initial());
   }
@@ -68,6 +71,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
     basePrice: number | undefined,
     options: InitialDataOptions = {},
   ): void {
+    this.#continued = false;
     this.emit(
       new AncillariesState({
         ...AncillariesState.initial().toProps(),
@@ -82,6 +86,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
   }
 
   setAdditionalData(type: AncillaryType, data: AdditionalData = {}): void {
+    this.#continued = false;
     const { insuranceList, ...models } = data;
     this.change({
       ancillaryType: type,
@@ -162,6 +167,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
   }
 
   async handleContinueAction(): Promise<void> {
+    if (this.#continued) return;
     await this.sendOnce('continue', () => this.continueNow());
   }
 
@@ -172,6 +178,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
       if (!bagsSaved || !seatsSaved) return;
     }
     this.setApprovedAncillariesAsSelected();
+    this.#continued = true;
     this.change({ allDone: true });
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { releaseTaps, tapsHeld } from '@/platform/router';
 import { DialogHost, closeAllDialogs, showDialogOverlay } from './dialog_host';
 import { SimpleConfirmationDialog } from './simple_confirmation_dialog';
 
@@ -27,6 +28,20 @@ describe('dialog overlays', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'seven' }));
     expect(await done).toBe(7);
+  });
+
+  it('holds taps as a dialog closes, so a second tap on its button lands on nothing beneath', async () => {
+    render(<DialogHost />);
+    releaseTaps();
+    let done!: Promise<number | undefined>;
+    act(() => {
+      done = showDialogOverlay<number>((close) => <button onClick={() => close(1)}>confirm</button>);
+    });
+    expect(tapsHeld()).toBe(false);
+    await userEvent.click(await screen.findByRole('button', { name: 'confirm' }));
+    expect(await done).toBe(1);
+    expect(tapsHeld()).toBe(true);
+    releaseTaps();
   });
 
   it('gives the focus back to what had it when the dialog closes', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { holdTaps } from '@/platform/router';
 
 /** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -39,6 +40,8 @@ export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undef
     const close = (result?: unknown) => {
       if (done) return;
       done = true;
+      // what was under the dialog takes no tap meant for the dialog's buttons
+      holdTaps();
       publish(overlays.filter((overlay) => overlay.id !== id));
       resolve(result as T | undefined);
     };

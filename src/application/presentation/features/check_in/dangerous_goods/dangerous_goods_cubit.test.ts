@@ -9,7 +9,6 @@ import type { CheckInPassengersParams } from '@/application/domain/repository/tr
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DangerousGoodsCubit } from './dangerous_goods_cubit';
 import type { DangerousGoodsCubitDependencies } from './dangerous_goods_cubit_dependencies';
-import { afterShown } from '@/core/intent';
 
 pinBookingClock();
 

@@ -190,7 +190,7 @@ describe('SEND tapped again while the report is on its way', () => {
     vtNumber: '',
   });
 
-  it('reads busy until the report settles, sends nothing and changes no detail', async () => {
+  it('reads busy until the report settles, sends nothing and changes no detail, nor once sent', async () => {
     const answers: ((value: Result<DelayedBaggageBagReportEntity, BaseException>) => void)[] = [];
     const sent: ReportBagParams[] = [];
     const cubit = new DelayedBaggageStepperCubit({
@@ -211,6 +211,14 @@ describe('SEND tapped again while the report is on its way', () => {
     await first;
     expect([cubit.state.loading, cubit.state.bagReport?.reportReference]).toEqual([false, 'GVAVQ1']);
     await afterShown();
+    // a tap that lands before the confirmation has come
+    void cubit.addContactDetails(contact('117-2400000000'));
+    expect([cubit.state.loading, cubit.state.bagReport?.reportReference, sent.length]).toEqual([
+      false,
+      'GVAVQ1',
+      1,
+    ]);
+    cubit.createNewReport();
     void cubit.addContactDetails(contact('117-2400000000'));
     expect([cubit.state.loading, sent.length]).toEqual([true, 2]);
   });

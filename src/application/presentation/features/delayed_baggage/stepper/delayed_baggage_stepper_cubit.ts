@@ -173,8 +173,12 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
     this.#patch({ declarationType: type });
   }
 
-  /** The last step's SEND: a tap while the report is on its way changes and sends nothing. */
+  /**
+   * The last step's SEND: a tap while the report is on its way, or once it has been sent (until a
+   * new report starts), changes and sends nothing.
+   */
   addContactDetails(details: ContactDetails): Promise<void> {
+    if (this.state.bagReport) return Promise.resolve();
     return this.#createReport(details);
   }
 

@@ -106,6 +106,9 @@ export function FirstNightAccommodationInfoBottomSheet(): ReactNode {
         className={styles.scroll}
         style={{ maxWidth: 670, margin: '0 auto' }}
         data-testid="first_night_info"
+        role="region"
+        aria-label={texts.how_to_enter_residential}
+        tabIndex={0}
       >
         <div className={styles.box}>
           <b>{texts.first_night_heading}</b>

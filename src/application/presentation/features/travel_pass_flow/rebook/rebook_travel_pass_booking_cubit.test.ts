@@ -18,7 +18,7 @@ import type {
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
 import { CancelTravelPassBookingCubit } from '../cancel/cancel_travel_pass_booking_cubit';
 import { RebookTravelPassBookingCubit } from './rebook_travel_pass_booking_cubit';
-import { afterShown } from '@/core/intent';
+import { afterShown, currentIntent, type WriteOutcome } from '@/core/intent';
 
 const booking = seedBooking(demoRoundTripBooking);
 const bound = (canEdit: boolean, date: string) =>
@@ -51,6 +51,12 @@ const flight = (flightId: number) =>
   });
 const fare = new TravelPassFareEntity({ type: 'TPFLEX', price: 0, recoIds: [] });
 
+/** A write of the running confirm, as the key interceptor records it. */
+function wrote(request: string, outcome: WriteOutcome): void {
+  const intent = currentIntent();
+  intent?.settle(intent.keyFor(request), outcome);
+}
+
 function rebook(o: { retrieve?: TravelPassRetrieveEntity | BaseException; confirmFails?: boolean } = {}) {
   const calls = {
     search: [] as SearchFlightsForRebookTravelPassParams[],
@@ -79,12 +85,14 @@ function rebook(o: { retrieve?: TravelPassRetrieveEntity | BaseException; confir
       rebookSelectTravelPassFlights: {
         call: async (p) => {
           calls.select.push(p);
+          wrote('select', 'made');
           return ok(undefined);
         },
       },
       confirmTravelPass: {
         call: async (p) => {
           calls.confirm.push(p);
+          wrote('confirm', o.confirmFails ? 'refused' : 'made');
           return o.confirmFails
             ? err(new BaseException({ message: 'No', code: 'TP500' }))
             : ok({ pnr: 'X', legs: [] } as never);
@@ -137,6 +145,26 @@ describe('RebookTravelPassBookingCubit', () => {
     expect(calls.confirm[0]!.props.tpNumber).toBeUndefined();
     expect(calls.confirm[0]!.props.travelPassContactAndInvoice.toProps()).toEqual({});
     expect(cubit.state.success).toBe(true);
+  });
+
+  it.each([
+    ['a rebooking sends nothing more: the sheet closes', false, 1],
+    ['a refused confirm can be tried again', true, 2],
+  ])('REBOOK tapped again once shown: %s', async (_, confirmFails, rebookings) => {
+    const { cubit, calls } = rebook({ retrieve: retrieved(true, false), confirmFails });
+    await vi.waitFor(() => expect(cubit.state.selectedBounds).toHaveLength(1));
+    await cubit.executeAction();
+    cubit.onDateSelectionChanged(parseIso8601('2026-06-07T00:00:00'), undefined);
+    await afterShown();
+    await cubit.executeAction();
+    await cubit.onFlightSelected(fare, flight(1), true);
+    await afterShown();
+    await cubit.executeAction();
+    expect(cubit.state.success).toBe(!confirmFails);
+    await afterShown();
+    await cubit.executeAction();
+    expect([calls.select.length, calls.confirm.length]).toEqual([rebookings, rebookings]);
+    await cubit.close();
   });
 
   it('unticking sorts outbound first again; a failed retrieve leaves nothing to rebook', async () => {

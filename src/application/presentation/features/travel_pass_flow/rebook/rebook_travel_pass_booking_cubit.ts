@@ -213,7 +213,9 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
   }
 
   executeAction(): Promise<void> {
-    return this.sendOnce('action', async () => {
+    // a rebooking closes the sheet: held till then
+    const until = this.state.step === 'search' ? 'left' : 'shown';
+    return this.sendOnce('action', { until }, async () => {
       const s = this.state;
       if (s.isLoading) return;
       if (s.step === 'bounds') {

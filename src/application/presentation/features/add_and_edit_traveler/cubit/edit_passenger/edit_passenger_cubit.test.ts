@@ -176,6 +176,18 @@ describe('the passenger sheet', () => {
     expect(cubit.state.ffpErrors).toEqual(rejected);
   });
 
+  it.each([
+    ['saved: the sheet is closing, so nothing more is sent', [], 1],
+    ['a rejected number: sent again', [new FFPErrorEntity({ errorCode: 'FFP', errorMessage: 'No' })], 2],
+  ])('SAVE tapped again once shown, %s', async (_, errors, sent) => {
+    const call = vi.fn(async (p: UpdatePassengersParams) => ok(answerFor(p, errors)));
+    const { cubit } = sheet({ deps: { updatePassengers: { call } } });
+    await cubit.updatePassenger();
+    await afterShown();
+    await cubit.updatePassenger();
+    expect(call).toHaveBeenCalledTimes(sent);
+  });
+
   it('errors handed in mark the number field with the first message', () => {
     const { cubit } = sheet({
       ffpErrors: [new FFPErrorEntity({ errorCode: 'FFP', errorMessage: 'No such member' })],

@@ -133,6 +133,8 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
   /** SAVE: validates, sends the checkout's passengers with this one last, stores the traveller. */
   updatePassenger(): Promise<void> {
     return this.sendOnce('save', async () => {
+      // saved: the sheet is closing with it
+      if (this.state.isUpdated) return;
       if (!this.validateCorporateReferenceFields()) return;
       if (!(await this.validateAllFields())) return;
       const s = this.state;

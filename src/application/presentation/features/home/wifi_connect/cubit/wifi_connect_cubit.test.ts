@@ -56,7 +56,7 @@ function setUp(
   const deviceIds = new BehaviorSubject('g-1');
   let wifiName: string | null = o.wifiName === undefined ? '"AvenoWifi"' : o.wifiName;
   const waits: (() => void)[] = [];
-  const calls = { details: 0, passengers: 0, points: 0, nameReads: 0, settings: [] as string[] };
+  const calls = { details: 0, passengers: 0, points: 0, switches: 0, nameReads: 0, settings: [] as string[] };
   let activate: () => Promise<Result<StatusEntity, BaseException>> = async () => ok(status('FULL'));
   let fetchDetails: () => Promise<Result<DeviceDetailsEntity, BaseException>> = async () =>
     ok(details(o.code === null ? undefined : (o.code ?? 'WLST')));
@@ -99,7 +99,12 @@ function setUp(
         return ok(new DeductiblePointsEntity({ points: 1000, offerId: 'offer-1' }));
       },
     },
-    switchDevice: { call: async () => ok(status('FULL')) },
+    switchDevice: {
+      call: async () => {
+        calls.switches++;
+        return ok(status('FULL'));
+      },
+    },
     testStreams: { wifiNames, deviceIds },
     scheduler: { wait: () => new Promise<void>((resolve) => waits.push(resolve)) },
   };
@@ -276,7 +281,7 @@ describe('WifiConnectCubit', () => {
   });
 
   it('chooses the first device of a name, ignores indexes outside the list, and switches to it', async () => {
-    const { cubit } = setUp({ code: 'FULL' });
+    const { cubit } = setUp();
     await flush();
     expect(cubit.state.connectedDeviceNames).toEqual(['Tablet', 'Laptop', 'Tablet']);
     const before = cubit.state;
@@ -287,10 +292,23 @@ describe('WifiConnectCubit', () => {
     expect(cubit.state.deviceToDisconnect).toBeUndefined();
     cubit.onDeviceToSwitchSelected(2);
     expect(cubit.state.deviceToDisconnect?.token).toBe('t-1');
+    await afterShown();
     await cubit.switchDevice();
     expect(cubit.state.connectionStatus).toBe('connected');
     expect(cubit.state.deviceToDisconnect?.token).toBe('t-1');
     await cubit.close();
+  });
+
+  it('a switch tapped again once the first has shown sends nothing: this device is connected', async () => {
+    const t = setUp();
+    await flush();
+    t.cubit.onDeviceToSwitchSelected(1);
+    await t.cubit.switchDevice();
+    await afterShown();
+    await t.cubit.switchDevice();
+    expect(t.calls.switches).toBe(1);
+    expect(t.cubit.state.connectionStatus).toBe('connected');
+    await t.cubit.close();
   });
 
   it('a device check answered after a connect started leaves the status to the connect', async () => {

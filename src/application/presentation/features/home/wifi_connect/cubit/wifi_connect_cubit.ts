@@ -244,8 +244,10 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
 
   switchDevice(): Promise<void> {
     return this.sendOnce('switch', async () => {
-      const { deviceToDisconnect, deviceDetails, passengers } = this.state;
+      const { deviceToDisconnect, deviceDetails, passengers, connectionStatus } = this.state;
       if (!deviceToDisconnect || !deviceDetails || !passengers) return;
+      // this device has the access already (a switch that just went through)
+      if (connectionStatus === 'connected') return;
       this.#actions++;
       this.#emit({ loading: true });
       const result = await this.executeAsync(

@@ -59,7 +59,8 @@ function SwitchDeviceContent({ cubit }: { cubit: WifiConnectCubit }): ReactNode 
             text={t.wifi_switch_connect.toUpperCase()}
             style={largeButtonStyle}
             onPressed={
-              chosen
+              // connected: the switch went through and the sheet is closing
+              chosen && state.connectionStatus !== 'connected'
                 ? async () => {
                     await cubit.switchDevice();
                     if (isMounted()) router.pop();
