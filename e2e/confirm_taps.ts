@@ -578,9 +578,9 @@ const frequentFlyer = row({
 
 const hideBooking = row({
   name: 'Booking menu, Hide dialog: Hide',
-  reach: async (page) => {
+  reach: async (page, starts) => {
     await openSignedIn(page, ada, '/main/trips');
-    await expect(page.getByText('4 upcoming trips')).toBeVisible();
+    await expect(page.getByText('4 upcoming trips')).toBeVisible({ timeout: starts.timeout });
     await openLink(page, 'flyaveno://mmb?pnr=6KD4LM&lastnames=Berg');
     await page.getByTestId('mmb_menu_button').click();
     await page.getByTestId('mmb_menu').getByRole('button', { name: 'Hide' }).click();

@@ -28,7 +28,9 @@ export function todaysFlightsTests(): void {
     const text = page.getByTestId('no_flights_text');
     await expect(text).toBeInViewport();
     await expect(page.getByTestId('flights_page').getByTestId('booking-flight-card')).toHaveCount(0);
-    // its first line of text is the topmost thing where it stands, not covered by the header
+    // its first line of text is the topmost thing where it stands, not covered by the header (nor by
+    // the layer that takes the taps while the page comes in)
+    await expect(page.getByTestId('tap-shield')).toBeHidden();
     const uncovered = await text.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
