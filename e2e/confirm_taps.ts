@@ -1,4 +1,5 @@
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
+import { tapBurst } from './tap_burst';
 import { demoEnrolmentCode } from '../demo/seed/customer/enrolment';
 import { demoMembers } from '../demo/seed/members';
 import {
@@ -98,7 +99,7 @@ export class Writes {
   }
 }
 
-/** Three taps at the centre of the control's box, 70 ms apart, whatever the page does between. */
+/** Three taps at the centre of the control's box, 70 ms apart on the page's timeline, whatever the page does between. */
 export async function tapThreeTimes(page: Page, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
   // Where it comes to rest (a sheet slides in, a dialog grows), as the traveller sees it.
@@ -107,11 +108,7 @@ export async function tapThreeTimes(page: Page, control: Locator): Promise<void>
   if (!box) throw new Error('the confirm has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(70);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(70);
-  await page.mouse.click(x, y);
+  await tapBurst(page, x, y, 3, 70);
 }
 
 /** A record the demo keeps for the whole origin (every tab's), as text. */

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
 import { attachPicture, openTickets } from './technical_support_helpers';
 import { nextFrames } from './settle_helpers';
+import { tapBurst } from './tap_burst';
 
 /**
  * A finger's quick taps on the control's centre, `gapMs` apart, once the screen has settled: where
@@ -15,10 +16,7 @@ export async function tapRepeatedly(page: Page, control: Locator, times: number,
   if (!box) throw new Error('The control is not on screen.');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (let tap = 0; tap < times; tap++) {
-    if (tap > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
-  }
+  await tapBurst(page, x, y, times, gapMs);
 }
 
 /** The requests the page sends that `matches`, as they go. */
