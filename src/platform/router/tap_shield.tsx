@@ -73,8 +73,8 @@ function swallow(event: Event): void {
 
 /**
  * The transparent layer above every page and sheet that takes the taps while they are held. It is
- * the hit target (so an automated tap waits for it to go), hidden from screen readers and never
- * focused.
+ * the hit target (so an automated tap waits for it to go; one inside a frame does not see it),
+ * hidden from screen readers and never focused.
  */
 export function TapShield(): ReactNode {
   const ref = useRef<HTMLDivElement>(null);

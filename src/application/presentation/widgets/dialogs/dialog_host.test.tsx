@@ -30,14 +30,15 @@ describe('dialog overlays', () => {
     expect(await done).toBe(7);
   });
 
-  it('holds taps as a dialog closes, so a second tap on its button lands on nothing beneath', async () => {
+  it('holds taps as a dialog opens and as it closes: a second tap lands on nothing, not on what came', async () => {
     render(<DialogHost />);
     releaseTaps();
     let done!: Promise<number | undefined>;
     act(() => {
       done = showDialogOverlay<number>((close) => <button onClick={() => close(1)}>confirm</button>);
     });
-    expect(tapsHeld()).toBe(false);
+    expect(tapsHeld()).toBe(true);
+    releaseTaps();
     await userEvent.click(await screen.findByRole('button', { name: 'confirm' }));
     expect(await done).toBe(1);
     expect(tapsHeld()).toBe(true);

@@ -46,6 +46,8 @@ export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undef
       resolve(result as T | undefined);
     };
     const opener = typeof document === 'undefined' ? null : document.activeElement;
+    // and the dialog takes no tap meant for what was there before it came
+    holdTaps();
     publish([...overlays, { id, build: build as DialogBuilder<unknown>, close, opener }]);
   });
 }
