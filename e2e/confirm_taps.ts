@@ -108,7 +108,14 @@ export async function tapThreeTimes(page: Page, control: Locator): Promise<void>
   if (!box) throw new Error('the confirm has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await tapBurst(page, x, y, 3, 70);
+  // A card page in its frame takes the runner's taps; the app's own screens take them on its timeline.
+  const framed = await control.evaluate(() => window.top !== window);
+  if (!framed) return tapBurst(page, x, y, 3, 70);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(70);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(70);
+  await page.mouse.click(x, y);
 }
 
 /** A record the demo keeps for the whole origin (every tab's), as text. */
