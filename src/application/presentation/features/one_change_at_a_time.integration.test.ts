@@ -177,6 +177,8 @@ const cases: Case[] = [
         },
       };
     },
+    // sent, the report stands until MAKE ANOTHER REPORT: a tap meanwhile sends nothing more
+    done: true,
   },
   {
     name: 'support ticket (CREATE)',
