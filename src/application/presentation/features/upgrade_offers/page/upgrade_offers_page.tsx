@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { locator } from '@/application/di/locator';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { useRouteMatch, useRouter } from '@/platform/router';
+import { holdTaps, useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -153,8 +153,11 @@ function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): v
       if (s.actionError) messenger.showError(actionErrorText(t, s.actionError));
       if (s.showBidWithdrawnMessage)
         messenger.showMessage(t.upgrade_bid_withdrawn, t.upgrade_bid_withdrawn_title.toUpperCase());
-      if (s.showBidAddedPage)
+      if (s.showBidAddedPage) {
+        // the offers lose their pay bar before the page comes: what lies under it takes no tap meant for BID NOW
+        holdTaps();
         void router.push(page('BidAddedRoute', { businessIncluded: s.businessIncludedForBidAddedPage }));
+      }
       cubit.clearTempData();
     },
     (a, b) =>
