@@ -454,7 +454,6 @@ async function openMenuRow(page: Page, name: string): Promise<void> {
 
 const cancelBooking = row({
   name: 'Cancel booking dialog: CONFIRM',
-  fails: { build: 'at times a later tap opens a trip of My trips' },
   reach: async (page) => {
     await openBooking(page, '4T8B6N', 'Lunde');
     await openMenuRow(page, 'Cancel');
