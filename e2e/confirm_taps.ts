@@ -739,11 +739,24 @@ const wifiConnect = row({
 
 // --- Profile -----------------------------------------------------------------------------------
 
+/**
+ * Me's menu, opened once the tab has settled: a tap that lands while the start's last screen
+ * change still holds taps is tapped again, as a traveller would.
+ */
+async function openMeMenu(page: Page): Promise<void> {
+  const editProfile = page.getByRole('button', { name: 'Edit Profile', exact: true });
+  await expect(async () => {
+    if (!(await editProfile.isVisible()))
+      await page.getByRole('button', { name: 'Menu' }).click({ timeout: 5000 });
+    await expect(editProfile).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 60_000 });
+}
+
 const changePassword = row({
   name: 'Edit profile, change password sheet: CHANGE',
   reach: async (page) => {
     await openSignedIn(page, ada, '/main/profile');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await openMeMenu(page);
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await page.getByRole('button', { name: 'Change password' }).click();
     const sheet = page.getByRole('dialog', { name: 'Change password' });
@@ -902,7 +915,7 @@ const extrasCardPagePay = row({
 
 async function reachOtp(page: Page): Promise<void> {
   await openSignedIn(page, ada, '/main/profile');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await openMeMenu(page);
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await page.getByTestId('profile_details_edit').click();
   const sheet = page.getByRole('dialog', { name: 'Edit Profile' });
