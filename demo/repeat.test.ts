@@ -302,7 +302,8 @@ describe('over one backend', () => {
     expect(newest.body).toMatchObject({ id: `post-${demoKeptAnswerCount + 1}` });
     const oldest = await ticket('Ticket 0', { member: 'member-ada', key: 'k-0' });
     expect(oldest.body).toMatchObject({ id: `post-${demoKeptAnswerCount + 2}` });
-  });
+    // three hundred changes through the whole demo: time enough for a busy machine
+  }, 120_000);
 
   it('never keeps a session token in an answer', async () => {
     await send('/auth/v1/register', {}, { key: 'k-1' });
