@@ -1,5 +1,6 @@
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { tapBurst } from './tap_burst';
+import { searchFromProfileCard } from './travel_pass_helpers';
 import { demoEnrolmentCode } from '../demo/seed/customer/enrolment';
 import { demoMembers } from '../demo/seed/members';
 import {
@@ -305,28 +306,14 @@ const bagReportSubmit = row({
 
 // --- Travel pass -------------------------------------------------------------------------------
 
-async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
-  await page.getByTestId(tile).filter({ visible: true }).click();
-  const stepper = page.getByTestId('search_flight_data_page');
-  await stepper.getByRole('searchbox').fill(query);
-  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
-  await expect(stepper).toHaveCount(0);
-}
-
 const travelPassConfirm = row({
   name: 'Travel pass, review: CONFIRM',
   reach: async (page, starts) => {
     await openSignedIn(page, maja, '/main/profile');
-    const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: 'Nordic 10 punches' });
-    await card.getByTestId('travel_pass_book').click({ timeout: starts.timeout });
-    await pickAirport(page, 'origin_tile', 'OSL');
-    await pickAirport(page, 'destination_tile', 'ARN');
-    await page.getByTestId('select_dates_button').click();
-    const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
-    await days.nth(4).click();
-    await days.nth(7).click();
-    await page.getByTestId('select_date_button').click();
-    await page.getByTestId('search_flights_button').click();
+    await expect(page.getByTestId('travel_pass_card_profile').first()).toBeAttached({
+      timeout: starts.timeout,
+    });
+    await searchFromProfileCard(page, 'Nordic 10 punches', 'ARN');
     const flights = (list: string) => page.getByTestId(list).getByTestId('travel-pass-flight-card');
     await flights('departure_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
     await flights('return_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
@@ -1175,16 +1162,10 @@ const rebookTravelPass = row({
   name: 'Travel-pass rebooking: REBOOK',
   reach: async (page, starts) => {
     await openSignedIn(page, maja, '/main/profile');
-    const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: 'Nordic 10 punches' });
-    await card.getByTestId('travel_pass_book').click({ timeout: starts.timeout });
-    await pickAirport(page, 'origin_tile', 'OSL');
-    await pickAirport(page, 'destination_tile', 'ARN');
-    await page.getByTestId('select_dates_button').click();
-    const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
-    await days.nth(4).click();
-    await days.nth(7).click();
-    await page.getByTestId('select_date_button').click();
-    await page.getByTestId('search_flights_button').click();
+    await expect(page.getByTestId('travel_pass_card_profile').first()).toBeAttached({
+      timeout: starts.timeout,
+    });
+    await searchFromProfileCard(page, 'Nordic 10 punches', 'ARN');
     const flights = (list: string) => page.getByTestId(list).getByTestId('travel-pass-flight-card');
     await flights('departure_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
     await flights('return_flight_list').first().getByRole('button', { name: 'SELECT' }).click();
