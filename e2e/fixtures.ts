@@ -522,6 +522,39 @@ export async function pinClock(context: BrowserContext, time: Date = testNow()):
   await context.clock.install({ time });
 }
 
+/**
+ * What the pages showed when a test failed: each one's address, the pages on its stacks and the
+ * messages on screen, for a run whose report is all there is to go by.
+ */
+async function whereItFailed(page: Page, consoleErrors: readonly string[]): Promise<string> {
+  // Every page of the browser: a test may have opened a second device beside its own.
+  const pages = page.context().browser()?.contexts().flatMap((context) => context.pages()) ?? [page];
+  const described = await Promise.all(
+    pages.map(async (each) => {
+      const shown = each
+        .evaluate(() => {
+          const texts = (selector: string) =>
+            [...document.querySelectorAll(selector)]
+              .map((element) => (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 160))
+              .filter((text) => text !== '');
+          const routes = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+          return [
+            `at ${location.pathname}${location.search}`,
+            `pages: ${routes.join(' > ') || 'none'}`,
+            `messages: ${JSON.stringify(texts('[role="alert"], [role="status"], [role="alertdialog"]'))}`,
+          ].join('; ');
+        })
+        .catch((error: unknown) => `not readable (${String(error)})`);
+      return Promise.race([
+        shown,
+        new Promise<string>((resolve) => setTimeout(() => resolve('no answer'), 5000)),
+      ]);
+    }),
+  );
+  const errors = consoleErrors.length > 0 ? `\nconsole errors: ${JSON.stringify(consoleErrors)}` : '';
+  return `The pages when the test failed:\n${described.map((text, i) => `${i + 1}. ${text}`).join('\n')}${errors}`;
+}
+
 /** The app starts as one that has shown this version's release notes before. */
 function knownVersion(): void {
   // Sandboxed frames have no storage.
@@ -650,7 +683,7 @@ export const test = base.extend<
     { auto: true },
   ],
   consoleErrors: [
-    async ({ page, freshInstall, allowedConsoleErrors }, use) => {
+    async ({ page, freshInstall, allowedConsoleErrors }, use, testInfo) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
@@ -663,6 +696,7 @@ export const test = base.extend<
       page.on('pageerror', (error) => errors.push(error.message));
       if (!freshInstall) await page.addInitScript(knownVersion);
       await use(errors);
+      if (testInfo.status !== testInfo.expectedStatus) throw new Error(await whereItFailed(page, errors));
       expect(errors, 'console errors').toEqual([]);
     },
     { auto: true },

@@ -38,6 +38,7 @@ export { holdTaps, releaseTaps, screenEntryMs, tapsHeld, useHoldTapsOnChange } f
 export {
   CloseOwnPage,
   useIsCurrentRoute,
+  usePageTable,
   useRootRouter,
   useRouteMatch,
   useRouter,

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { PageFactory } from './route_config';
 import type { RootStackRouter } from './stack_router';
 import { StackRouter, TabsRouter, type RouteMatch, type RouterBase } from './stack_router';
 
@@ -15,6 +16,16 @@ export function useRootRouter(): RootStackRouter {
   const root = useContext(RootRouterContext);
   if (!root) throw new Error('No router above this view.');
   return root;
+}
+
+/**
+ * The root router's page table, read again once the rest of the route tree has added its pages:
+ * what a screen offers by it (a menu's items) appears when the page does.
+ */
+export function usePageTable(): Readonly<Record<string, PageFactory>> {
+  const root = useRootRouter();
+  useRouterValue(root, () => root.isComplete);
+  return root.pages;
 }
 
 /** Re-renders on every change of the route tree. */

@@ -2,7 +2,7 @@ import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
-import { useRootRouter, useRouter, useSheetTitle, type StackRouter } from '@/platform/router';
+import { usePageTable, useRouter, useSheetTitle, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { defaultAppLocalizations } from '@/gen_l10n';
@@ -102,7 +102,7 @@ export function ProfileMenuBottomSheet({
 }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
-  const pages = useRootRouter().pages;
+  const pages = usePageTable();
   const auth = useCubit(AuthCubit);
   const content = useCubit(ContentCubit);
   useSheetTitle(profileMenuTexts.title);

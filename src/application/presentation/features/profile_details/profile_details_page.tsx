@@ -2,7 +2,7 @@ import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRootRouter, useRouter } from '@/platform/router';
+import { usePageTable, useRouter } from '@/platform/router';
 import { page } from '@/application/presentation/pages';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
@@ -299,7 +299,7 @@ function ActionItems(): ReactNode {
   const sharedTexts = useFeatureLocalizations(sharedLocalizations);
   const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
-  const pages = useRootRouter().pages;
+  const pages = usePageTable();
   /** Opens a page of the tree; no action while the build has none of that name. */
   const open = (
     name: 'PassportDetailsRoute' | 'EmergencyContactRoute' | 'ChangePasswordRoute' | 'DeleteAccountRoute',

@@ -5,7 +5,7 @@ import { sendFocusSemanticEventByKey } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState, type CubitType } from '@/platform/bloc';
-import { useRootRouter, useRouter } from '@/platform/router';
+import { usePageTable, useRouter } from '@/platform/router';
 import { page, type PageName } from '@/application/presentation/pages';
 import { TravelerEntityX, birthDateStart } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
@@ -54,7 +54,7 @@ function ScanPassportLink(): ReactNode {
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const router = useRouter();
-  const pages = useRootRouter().pages;
+  const pages = usePageTable();
   if (pages[mrzScannerRouteName] === undefined) return null;
   const open = async () => {
     const result = await router.push(page(mrzScannerRouteName)).catch(() => undefined);
