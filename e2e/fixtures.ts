@@ -528,7 +528,11 @@ export async function pinClock(context: BrowserContext, time: Date = testNow()):
  */
 async function whereItFailed(page: Page, consoleErrors: readonly string[]): Promise<string> {
   // Every page of the browser: a test may have opened a second device beside its own.
-  const pages = page.context().browser()?.contexts().flatMap((context) => context.pages()) ?? [page];
+  const pages = page
+    .context()
+    .browser()
+    ?.contexts()
+    .flatMap((context) => context.pages()) ?? [page];
   const described = await Promise.all(
     pages.map(async (each) => {
       const shown = each
@@ -537,7 +541,9 @@ async function whereItFailed(page: Page, consoleErrors: readonly string[]): Prom
             [...document.querySelectorAll(selector)]
               .map((element) => (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 160))
               .filter((text) => text !== '');
-          const routes = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+          const routes = [...document.querySelectorAll('[data-route]')].map((e) =>
+            e.getAttribute('data-route'),
+          );
           return [
             `at ${location.pathname}${location.search}`,
             `pages: ${routes.join(' > ') || 'none'}`,

@@ -19,7 +19,10 @@ function setUp() {
       lists: [top],
       load: async () => {
         await released;
-        return { entries: [[{ name: 'Details', path: '/details', kind: RouteKinds.page }]], pages: { Details: plain() } };
+        return {
+          entries: [[{ name: 'Details', path: '/details', kind: RouteKinds.page }]],
+          pages: { Details: plain() },
+        };
       },
     },
   });
@@ -29,7 +32,13 @@ function setUp() {
 // Kept across the tree's renders, as a shown page's element is: only its own hooks render it again.
 const Offers = memo(function Offers() {
   const pages = usePageTable();
-  return <p>{Object.keys(pages).filter((name) => pages[name] !== undefined).join(', ')}</p>;
+  return (
+    <p>
+      {Object.keys(pages)
+        .filter((name) => pages[name] !== undefined)
+        .join(', ')}
+    </p>
+  );
 });
 
 describe('usePageTable', () => {
