@@ -161,7 +161,7 @@ export interface ConfirmRow {
   readonly before?: (page: Page) => Promise<() => Promise<void>>;
 }
 
-const row = (r: ConfirmRow) => r;
+export const row = (r: ConfirmRow) => r;
 
 // --- Gift card -------------------------------------------------------------------------------
 
@@ -1377,8 +1377,12 @@ function failsOn(confirm: ConfirmRow, build: Build): string | undefined {
 }
 
 /** Each confirm reached, tapped three times, and its one change checked. */
-export function confirmTappedThreeTimesTests(build: Build, starts: Starts): void {
-  for (const confirm of confirmRows)
+export function confirmTappedThreeTimesTests(
+  build: Build,
+  starts: Starts,
+  rows: readonly ConfirmRow[] = confirmRows,
+): void {
+  for (const confirm of rows)
     test.describe(() => {
       if (confirm.use) test.use(confirm.use);
       const fails = failsOn(confirm, build);
