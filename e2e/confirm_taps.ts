@@ -1062,11 +1062,6 @@ const bundlePrice = row({
 
 const reviewTravellerSave = row({
   name: 'Review, edit traveller sheet: SAVE',
-  fails: {
-    build:
-      'the booking flow sends the travellers again once the sheet has closed; a later tap opens the terms',
-    dev: 'the booking flow sends the travellers again once the sheet has closed; a later tap opens a field’s picker',
-  },
   use: bookingFindings,
   reach: async (page) => {
     await search(page);

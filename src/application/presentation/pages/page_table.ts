@@ -20,7 +20,10 @@ import type {
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { ChatEntity } from '@/application/domain/entity/chat/chat_entity';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
-import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import type {
+  FFPErrorEntity,
+  FFPTravelerEntity,
+} from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { PassengerForUpdate as BookingFlowPassenger } from '@/application/domain/entity/checkout/passenger_for_update';
 import type { AirportContactInfoEntity } from '@/application/domain/entity/content/airport_contact_info_entity';
@@ -783,7 +786,12 @@ export interface PageResultTable {
   CheckInApisCountryDisclaimerRoute: boolean;
   CheckInApplicableRoute: boolean;
   DropdownPickerRoute: boolean;
-  EditPassengerRoute: readonly [TravelerEntity, readonly CorporateReferenceEntity[]];
+  /** The traveller saved, its references, and the backend's answer to the passengers the sheet sent. */
+  EditPassengerRoute: readonly [
+    TravelerEntity,
+    readonly CorporateReferenceEntity[],
+    (readonly FFPTravelerEntity[])?,
+  ];
   EditTravelerRoute: TravelerEntity | true;
   FlightsFilterRoute: FlightsSortFilterEntity;
   FlightStatusAirportRoute: ExtendedAirportEntity;

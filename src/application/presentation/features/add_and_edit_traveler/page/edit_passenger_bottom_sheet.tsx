@@ -86,7 +86,10 @@ function EditPassengerContent({ args }: { readonly args: PageArgs<'EditPassenger
   useCubitListener(
     cubit,
     (state) => {
-      const result: PageResult<'EditPassengerRoute'> = [state.traveler, state.corporateReferences];
+      const answer = state.passengersAnswer;
+      const result: PageResult<'EditPassengerRoute'> = answer
+        ? [state.traveler, state.corporateReferences, answer]
+        : [state.traveler, state.corporateReferences];
       router.pop(result);
     },
     (previous, next) => !previous.isUpdated && next.isUpdated,

@@ -856,6 +856,21 @@ describe('the travellers of the checkout', () => {
     expect(vi.mocked(d.sendPassengers!).mock.calls[0]![0].passengers[0]!.firstName).toBe('Adele');
   });
 
+  it("a sheet that sent the travellers itself hands back the answer: nothing is sent again", async () => {
+    const { f, d } = await initiated({ passengers: [pax('PAX-1', { primary: true })] });
+    const extras = vi.spyOn(f, 'getFlightAncillaries').mockResolvedValue();
+    const errors = [new FFPErrorEntity({ errorCode: 'FFP_INVALID', errorMessage: 'Not a valid number.' })];
+    const answer = [new FFPTravelerEntity({ id: 'PAX-1', type: 'adt', isPrimary: true, hasInfant: false, errors })];
+    const edited = ada.copyWith({ firstName: 'Adele' });
+    f.onTravelerUpdated(0, [edited, [], answer]);
+    await settled();
+    expect(d.sendPassengers).not.toHaveBeenCalled();
+    expect(f.state.bookingData.selectedTravelers.selectedSavedTravelers[0]).toBe(edited);
+    expect(f.state.ffpErrors).toEqual(answer);
+    expect(f.state.passengersWithFFPErrors.map((p) => p.id)).toEqual(['PAX-1']);
+    expect(extras).toHaveBeenCalledTimes(1);
+  });
+
   it('after a sign-in the member takes the first place of their type', async () => {
     const own = new TravelerEntity({
       id: 'member-1',

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import { BaseException, isSessionEnded } from '@/core/error';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
+import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -264,12 +265,17 @@ export class BookingFlowCheckout extends BookingFlowPart {
       this.emit(withCheckoutStepFailure(this.state, result.error));
       return;
     }
+    await this.#passengersAnswered(result.value);
+  }
+
+  /** The backend's answer to the passengers sent: their numbers' errors, then the extras offer. */
+  async #passengersAnswered(answer: readonly FFPTravelerEntity[]): Promise<void> {
     const info = this.state.initiateBookingInfo;
     if (!info) return;
     this.emit(
       this.state.copyWith({
-        ffpErrors: result.value,
-        initiateBookingInfo: passengersWithAnswer(info, result.value),
+        ffpErrors: answer,
+        initiateBookingInfo: passengersWithAnswer(info, answer),
       }),
     );
     if (this.bookingType === 'allianceAward') {
@@ -296,10 +302,13 @@ export class BookingFlowCheckout extends BookingFlowPart {
     index: number,
     traveler: TravelerEntity,
     references: readonly CorporateReferenceEntity[],
+    answer?: readonly FFPTravelerEntity[],
   ): void {
     const next = withUpdatedTraveler(this.state, index, traveler, references);
     if (!next) return;
     this.emit(next);
-    void this.flow.updatePassengers();
+    // The sheet's own sending was this change: sent again, it would be a second one.
+    if (answer) void this.#passengersAnswered(answer);
+    else void this.flow.updatePassengers();
   }
 }

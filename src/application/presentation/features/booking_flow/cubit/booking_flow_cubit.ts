@@ -5,6 +5,7 @@ import type { SelectedAncillaryProducts } from '@/application/domain/entity/extr
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
+import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type {
@@ -261,12 +262,19 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     return this.checkout.prefillMainTraveler(update);
   }
 
-  /** The passenger sheet's result for the traveller at `index`; the travellers are sent again. */
+  /**
+   * The passenger sheet's result for the traveller at `index`. The travellers are sent again,
+   * unless the sheet sent them itself and hands back the backend's answer.
+   */
   onTravelerUpdated(
     index: number,
-    [traveler, references]: readonly [TravelerEntity, readonly CorporateReferenceEntity[]],
+    [traveler, references, answer]: readonly [
+      TravelerEntity,
+      readonly CorporateReferenceEntity[],
+      (readonly FFPTravelerEntity[])?,
+    ],
   ): void {
-    this.checkout.onTravelerUpdated(index, traveler, references);
+    this.checkout.onTravelerUpdated(index, traveler, references, answer);
   }
 
   clearFFPErrors(): void {

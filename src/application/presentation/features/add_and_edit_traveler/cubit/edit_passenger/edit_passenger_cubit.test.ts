@@ -110,6 +110,8 @@ describe('the passenger sheet', () => {
     });
     expect([params.loggedInFrequentFlyerNumber, params.customerSessionId]).toEqual(['', undefined]);
     expect(cubit.state.isUpdated).toBe(true);
+    // What the booking flow takes instead of sending the passengers again.
+    expect(cubit.state.passengersAnswer?.map((p) => p.id)).toEqual(['PAX-2', 'PAX-1']);
     // A typed passenger is not a saved one: nothing is written back.
     expect(deps.updateTraveler.call).not.toHaveBeenCalled();
   });

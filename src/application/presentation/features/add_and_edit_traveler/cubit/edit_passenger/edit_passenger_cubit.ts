@@ -252,7 +252,9 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
       );
       return true;
     }
-    this.emit(this.state.copyWith({ loading: false, ffpErrors: entry.errors }));
+    this.emit(
+      this.state.copyWith({ loading: false, ffpErrors: entry.errors, passengersAnswer: result.value }),
+    );
     return entry.errors.length > 0;
   }
 }

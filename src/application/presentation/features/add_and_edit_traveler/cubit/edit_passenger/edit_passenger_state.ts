@@ -3,6 +3,7 @@ import type { ValidationError } from '@/core/validators';
 import { Data } from '@/platform/data';
 import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
+import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { initialTravelerStateProps, type TravelerStateProps } from '../traveler_state';
@@ -15,6 +16,8 @@ export interface EditPassengerStateProps extends TravelerStateProps {
   checkoutId: string;
   /** Every passenger of the checkout as last sent. */
   passengers: readonly PassengerForUpdate[];
+  /** The backend's answer to the passengers this sheet sent. */
+  passengersAnswer?: readonly FFPTravelerEntity[];
   loggedInFrequentFlyerNumber: string;
   passengerPaxId: string;
   mainTraveler?: UserEntity;

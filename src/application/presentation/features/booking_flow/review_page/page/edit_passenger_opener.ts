@@ -4,7 +4,10 @@ import { PassengerFieldEntity } from '@/application/domain/entity/checkout/passe
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { getPassengersForUpdate } from '@/application/presentation/features/booking_flow/cubit/booking_flow_passengers';
 import { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
-import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import {
+  FFPTravelerEntity,
+  type FFPErrorEntity,
+} from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { FlowEditPassengerFields } from '@/application/presentation/features/booking_flow/booking_flow_slots';
 import type { ReviewPageFlow } from './review_flow';
@@ -17,6 +20,13 @@ export interface EditPassengerRequest {
 }
 
 type Router = Pick<StackRouter, 'push' | 'canOpen'>;
+
+/** What the edit-passenger sheet hands back when it saved. */
+export type SavedPassenger = readonly [
+  TravelerEntity,
+  readonly CorporateReferenceEntity[],
+  (readonly FFPTravelerEntity[])?,
+];
 
 /** What the sheet opens with for the checkout passenger at the request's position, from the flow's state. */
 export function editPassengerFieldsOf(
@@ -52,15 +62,19 @@ export function editPassengerFieldsOf(
   };
 }
 
-/** The sheet's answer when it is the saved pair of traveller and corporate references. */
-export function savedTraveler(
-  result: unknown,
-): readonly [TravelerEntity, readonly CorporateReferenceEntity[]] | undefined {
-  if (!Array.isArray(result) || result.length !== 2) return undefined;
-  const [traveler, references] = result as unknown[];
+/**
+ * The sheet's answer when it is the saved traveller with its corporate references, and the
+ * backend's answer to the passengers the sheet sent when it sent them.
+ */
+export function savedTraveler(result: unknown): SavedPassenger | undefined {
+  if (!Array.isArray(result) || (result.length !== 2 && result.length !== 3)) return undefined;
+  const [traveler, references, answer] = result as unknown[];
   if (!(traveler instanceof TravelerEntity) || !Array.isArray(references)) return undefined;
   if (!references.every((r) => r instanceof CorporateReferenceEntity)) return undefined;
-  return [traveler, references as CorporateReferenceEntity[]];
+  const saved = [traveler, references as CorporateReferenceEntity[]] as const;
+  if (answer === undefined) return saved;
+  if (!Array.isArray(answer) || !answer.every((p) => p instanceof FFPTravelerEntity)) return undefined;
+  return [...saved, answer as FFPTravelerEntity[]];
 }
 
 /**
