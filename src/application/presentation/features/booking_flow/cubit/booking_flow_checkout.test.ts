@@ -856,11 +856,13 @@ describe('the travellers of the checkout', () => {
     expect(vi.mocked(d.sendPassengers!).mock.calls[0]![0].passengers[0]!.firstName).toBe('Adele');
   });
 
-  it("a sheet that sent the travellers itself hands back the answer: nothing is sent again", async () => {
+  it('a sheet that sent the travellers itself hands back the answer: nothing is sent again', async () => {
     const { f, d } = await initiated({ passengers: [pax('PAX-1', { primary: true })] });
     const extras = vi.spyOn(f, 'getFlightAncillaries').mockResolvedValue();
     const errors = [new FFPErrorEntity({ errorCode: 'FFP_INVALID', errorMessage: 'Not a valid number.' })];
-    const answer = [new FFPTravelerEntity({ id: 'PAX-1', type: 'adt', isPrimary: true, hasInfant: false, errors })];
+    const answer = [
+      new FFPTravelerEntity({ id: 'PAX-1', type: 'adt', isPrimary: true, hasInfant: false, errors }),
+    ];
     const edited = ada.copyWith({ firstName: 'Adele' });
     f.onTravelerUpdated(0, [edited, [], answer]);
     await settled();
