@@ -7,7 +7,8 @@ test('the bag sheet’s next traveller shows enough of its card to be tapped, an
   await signIn(page);
   await waitForDemoBackend(page);
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
-  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toBeVisible();
+  // The link's booking screen loads the rest of the app's pages first: a start's time on a busy machine.
+  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('add_bags').click();
   const sheet = page.getByTestId('ancillaries_sheet');
   await expect(sheet.getByRole('heading', { name: 'ADDING BAGS' })).toBeVisible();

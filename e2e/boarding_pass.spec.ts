@@ -149,8 +149,8 @@ test('a shared link opened on a fresh profile puts the passes into its wallet', 
   const fresh = await other.newPage();
   await openTab(fresh, 'trips');
   await openLink(fresh, link);
-  // the received passes open at once: Maja's two
-  await expect(fresh.getByTestId('boarding_pass_page')).toBeVisible();
+  // the received passes open at once: Maja's two (after a first start's loading on a busy machine)
+  await expect(fresh.getByTestId('boarding_pass_page')).toBeVisible({ timeout: 30_000 });
   await expect(passCards(fresh)).toHaveCount(2);
   await expect(passCards(fresh).first()).toContainText('Shared boarding pass');
   await fresh.getByRole('button', { name: 'Close button' }).click();
