@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { row, type ConfirmRow } from './confirm_taps';
 import { expect, openLink, signInWith, waitForDemoBackend } from './fixtures';
-import { bookingFlowFindings, chooseFirstFlight, fillTraveller, pay, search } from './booking_payment_helpers';
+import {
+  bookingFlowFindings,
+  chooseFirstFlight,
+  fillTraveller,
+  pay,
+  search,
+} from './booking_payment_helpers';
 import { signIn } from './payment_helpers';
 
 // Confirms that pay or start a payment, beside the table's own rows.
