@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBookingDocument, type DemoPassenger } from '@demo/seed/bookings/booking_document';
 import { BaseException } from '@/core/error';
 import { fixedClock, setClock, systemClock } from '@/core/date';
+import { afterShown, currentIntent } from '@/core/intent';
 import { parseJsonDocument } from '@/core/json/json_document';
 import { err, ok } from '@/platform/data';
 import { BookingModel } from '@/application/data/model/response/trips/booking_model';
@@ -162,6 +163,31 @@ describe('loading the new booking', () => {
       firstName: null,
       lastName: 'Lind',
     });
+  });
+});
+
+describe('adding the booking to the trips', () => {
+  /** The add as the backend takes it: one write of the confirm's intent, made or refused. */
+  const added = (outcome: 'made' | 'refused') =>
+    vi.fn((_: AddBookingToTripsParams) => {
+      const intent = currentIntent()!;
+      intent.settle(intent.keyFor('PUT /mmb/v2/reservations'), outcome);
+      return Promise.resolve(outcome === 'made' ? ok(null) : err(new BaseException({ code: '500' })));
+    });
+
+  it.each([
+    ['added: the page opens the booking, and a later tap adds nothing more', 'made' as const, 1],
+    ['refused: a tap once the failure has shown tries again', 'refused' as const, 2],
+  ])('%s', async (_, outcome, adds) => {
+    const addBookingToTrips = added(outcome);
+    const { cubit } = cubitWith(booking(false, family), { addBookingToTrips });
+    cubit.setInitialData('AV1001X', 'revenue', 'Lind');
+    await cubit.getData();
+    await cubit.addBookingToTrips();
+    expect(cubit.state.addingOfBookingCompleted).toBe(true);
+    await afterShown();
+    await cubit.addBookingToTrips();
+    expect(addBookingToTrips).toHaveBeenCalledTimes(adds);
   });
 });
 

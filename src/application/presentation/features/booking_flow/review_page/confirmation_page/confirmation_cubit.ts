@@ -101,8 +101,9 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
     );
   }
 
+  /** Adds the booking to the trips, then the page opens it: a later tap adds nothing more. */
   addBookingToTrips(): Promise<void> {
-    return this.sendOnce('addToTrips', async () => {
+    return this.sendOnce('addToTrips', { until: 'left' }, async () => {
       this.emit(this.state.copyWith({ addingOfBookingInProgress: true }));
       const s = this.state;
       const result = await this.executeAsync(
