@@ -709,10 +709,11 @@ const wifiPurchase = row({
 const wifiConnect = row({
   name: 'Home wifi card: CONNECT TO WiFi',
   use: { permissions: ['geolocation'] },
-  reach: async (page) => {
+  reach: async (page, starts) => {
     await openSignedIn(page, ada, '/?demo_home_covers=off');
     const button = page.getByTestId('home_wifi_card').getByTestId('wifi_card_button');
-    await expect(button).toHaveText('CONNECT TO WiFi', { timeout: 15_000 });
+    // The card asks for the device's details once the start is done: a start's time.
+    await expect(button).toHaveText('CONNECT TO WiFi', { timeout: Math.max(15_000, starts.timeout) });
     await scrollToCard(button);
     return button;
   },
