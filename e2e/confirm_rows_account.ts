@@ -87,7 +87,10 @@ const creditCardRemove = row({
   reach: async (page, starts) => {
     await openSignedIn(page, ada, '/main/more');
     await moreMenu(page).getByRole('button', { name: 'Wallet' }).click({ timeout: starts.timeout });
-    await expect(page.getByRole('tab', { name: 'CARDS', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'CARDS', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const cards = page.getByTestId('credit_card');
     await expect(cards).toHaveCount(2);
     await cards
@@ -113,11 +116,11 @@ const creditCardRemove = row({
 const wifiDisconnect = row({
   name: 'Home wifi card: DISCONNECT (a tap on the connected card)',
   use: { permissions: ['geolocation'] },
-  reach: async (page) => {
+  reach: async (page, starts) => {
     await openSignedIn(page, ada, '/?demo_home_covers=off');
     const card = page.getByTestId('home_wifi_card');
     const button = card.getByTestId('wifi_card_button');
-    await expect(button).toHaveText('CONNECT TO WiFi', { timeout: 15_000 });
+    await expect(button).toHaveText('CONNECT TO WiFi', { timeout: Math.max(15_000, starts.timeout) });
     await scrollToCard(button);
     await button.click();
     const sheet = page.getByTestId('wifi_connection_sheet');
