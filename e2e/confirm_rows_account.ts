@@ -77,6 +77,8 @@ const requestNameChange = row({
   check: async (page) => {
     await expect(page.getByText('Thanks! We have entered your name change request.')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'REQUEST A NAME CHANGE' })).toHaveCount(0);
+    // No later tap opened anything of the profile sheet under it.
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Edit Profile');
   },
 });
 

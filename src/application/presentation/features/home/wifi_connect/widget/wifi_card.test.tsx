@@ -220,7 +220,7 @@ describe('WifiConnectCard', () => {
   });
 
   it.each([
-    ['a connected card learns of its passengers', 'connected', { passengers: null }],
+    ['a connected card learns its device’s name', 'connected', { deviceName: 'Google Pixel 8' }],
     ['a failed connect turns idle', 'failed', { connectionStatus: 'idle' }],
   ] as const)('%s: the card’s tap means the same, no taps are held', (_, from, change) => {
     const cubit = new CardWifiCubit();
