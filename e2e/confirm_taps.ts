@@ -731,7 +731,7 @@ const wifiConnect = row({
  * Me's menu, opened once the tab has settled: a tap that lands while the start's last screen
  * change still holds taps is tapped again, as a traveller would.
  */
-async function openMeMenu(page: Page): Promise<void> {
+export async function openMeMenu(page: Page): Promise<void> {
   const editProfile = page.getByRole('button', { name: 'Edit Profile', exact: true });
   await expect(async () => {
     if (!(await editProfile.isVisible()))

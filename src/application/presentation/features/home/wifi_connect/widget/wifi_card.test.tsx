@@ -1,19 +1,36 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Environment, applicationIds } from '@/core/environment';
 import { BaseException } from '@/core/error';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
-import { Cubit } from '@/platform/bloc';
+import { Cubit, CubitProvider } from '@/platform/bloc';
+import { releaseTaps, tapsHeld } from '@/platform/router';
+import type { FlightStatusAirportEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
+import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import { WifiConnectState } from '../cubit/wifi_connect_state';
 import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
 import { rippleRings } from './animated_ripple';
-import { buttonTextOf, cardTextOf, situationOf } from './wifi_connect_card';
+import { WifiConnectCard, buttonTextOf, cardTextOf, situationOf } from './wifi_connect_card';
 import { WifiConnectionBottomSheet, isConnectionSheetOpen } from './wifi_connection_bottom_sheet';
 
 const popped: unknown[] = [];
+const pushed: unknown[] = [];
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<object>()),
-  useRouter: () => ({ pop: (value?: unknown) => void popped.push(value ?? 'popped') }),
+  useRouter: () => ({
+    pop: (value?: unknown) => void popped.push(value ?? 'popped'),
+    push: async (route: unknown) => void pushed.push(route),
+  }),
   useSheetTitle: () => undefined,
+}));
+
+let sessionCubit: unknown;
+vi.mock('./use_session_wifi_cubit', () => ({ useSessionWifiCubit: () => sessionCubit }));
+vi.mock('@/application/di/app_services', async (original) => ({
+  ...(await original<object>()),
+  optionalAppService: (name: string) => (name === 'wifi' ? {} : undefined),
 }));
 
 const t = wifiLocalizations.en;
@@ -137,5 +154,79 @@ describe('WifiConnectionBottomSheet', () => {
     } finally {
       window.innerHeight = height;
     }
+  });
+});
+
+/** The card's holder as far as the card reads it: a disconnect answered at once. */
+class CardWifiCubit extends Cubit<WifiConnectState> {
+  readonly isAvenoWifi = true;
+  connects = 0;
+  disconnects = 0;
+  constructor() {
+    super(base.copy({ connectionStatus: 'connected' }));
+  }
+  set(state: WifiConnectState): void {
+    this.emit(state);
+  }
+  setFlightInfo(): void {}
+  async connectToWifi(): Promise<void> {
+    this.connects++;
+  }
+  async disconnectFromWifi(): Promise<void> {
+    this.disconnects++;
+    this.emit(this.state.copy({ connectionStatus: 'idle' }));
+  }
+}
+
+const airport = {} as FlightStatusAirportEntity;
+const flightInfo = new WifiFlightInfo({
+  pnr: 'WIFI42',
+  firstName: 'Anna',
+  lastName: 'Lind',
+  flightId: 'F1',
+  flightNumber: 'VQ0433',
+  departureAirport: airport,
+  arrivalAirport: airport,
+});
+
+describe('WifiConnectCard', () => {
+  beforeAll(() =>
+    Environment.initialize({ packageName: applicationIds.production, version: '1', buildNumber: '1' }),
+  );
+  afterEach(() => {
+    releaseTaps();
+    pushed.length = 0;
+  });
+
+  function renderCard(cubit: CardWifiCubit) {
+    sessionCubit = cubit;
+    render(
+      <CubitProvider type={AppConfigCubit} value={new TestAppConfigCubit()}>
+        <WifiConnectCard flightInfo={flightInfo} />
+      </CubitProvider>,
+    );
+    releaseTaps();
+    return screen.getByRole('button', { name: /^AVENO WIFI\. / });
+  }
+
+  it('a disconnect shown in place holds taps: the card, which now connects, takes none meant for it', () => {
+    const cubit = new CardWifiCubit();
+    const card = renderCard(cubit);
+    expect(screen.getByTestId('home_wifi_card').dataset.status).toBe('connected');
+    fireEvent.click(card);
+    expect(cubit.disconnects).toBe(1);
+    expect(screen.getByTestId('wifi_card_button').textContent).toBe('CONNECT TO WiFi');
+    expect(tapsHeld()).toBe(true);
+  });
+
+  it.each([
+    ['a connected card learns its device’s name', 'connected', { deviceName: 'Google Pixel 8' }],
+    ['a failed connect turns idle', 'failed', { connectionStatus: 'idle' }],
+  ] as const)('%s: the card’s tap means the same, no taps are held', (_, from, change) => {
+    const cubit = new CardWifiCubit();
+    cubit.set(cubit.state.copy({ connectionStatus: from }));
+    renderCard(cubit);
+    act(() => cubit.set(cubit.state.copy({ ...change, loading: false })));
+    expect(tapsHeld()).toBe(false);
   });
 });

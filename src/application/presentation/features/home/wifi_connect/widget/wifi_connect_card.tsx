@@ -6,7 +6,7 @@ import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations, type WifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRouter, type StackRouter } from '@/platform/router';
+import { useHoldTapsOnChange, useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
@@ -188,6 +188,9 @@ function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo }): ReactNode
   );
 
   const situation = situationOf(state, cubit.isAvenoWifi);
+  // The card's tap disconnects while connected and connects otherwise: when that turns in place (a
+  // disconnect's result), the card takes no tap meant for what it was.
+  useHoldTapsOnChange(situation === 'connected');
   const onPressed = () => {
     analytics()?.logClickUiInteraction('home_dot_wifi');
     switch (situation) {
