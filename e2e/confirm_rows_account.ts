@@ -5,6 +5,7 @@ import { demoOriginItem, openMeMenu, row, type ConfirmRow } from './confirm_taps
 import { demoTabItem } from './demo_state';
 import { expect, openSignedIn, scrollToCard } from './fixtures';
 import { openBergBooking, openPasses, openTab, passCards } from './boarding_pass_helpers';
+import { addBooking } from './cancelled_trip_helpers';
 import { moreMenu } from './more_helpers';
 
 // Confirms of the account, the wallet, sharing and Home, beside the table's own rows.
@@ -29,6 +30,22 @@ const shareItinerary = row({
   check: async (page) => {
     await expect(page.getByTestId('share_link')).toHaveText(/^https:\/\/www\.aveno\.com\/share\/\S+$/);
     await expect(page.getByTestId('share_qr')).toBeVisible();
+  },
+});
+
+const shareBookingLink = row({
+  name: 'Share booking page: COPY LINK',
+  reach: async (page) => {
+    await page.goto('/main/trips');
+    await addBooking(page, '4T8B6N', 'Lunde');
+    await page.getByTestId('mmb_bound_details').first().click();
+    await page.getByTestId('bound_details_share').click();
+    return page.getByTestId('share_copy_link');
+  },
+  path: /^\/mmb\/v1\/itinerary\/share$/,
+  check: async (page) => {
+    await expect(page.getByText(/^https:\/\/www\.aveno\.com\/share\//)).toHaveCount(1);
+    await expect(page.getByTestId('share_booking_page')).toBeVisible();
   },
 });
 
@@ -179,6 +196,7 @@ const followedFlightUnpin = row({
 
 export const accountConfirmRows: readonly ConfirmRow[] = [
   shareItinerary,
+  shareBookingLink,
   requestNameChange,
   creditCardRemove,
   wifiDisconnect,

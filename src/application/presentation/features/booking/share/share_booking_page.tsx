@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { InFlight } from '@/core/cubit';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -33,6 +34,9 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
   const router = useRouter();
   const isMounted = useIsMounted();
   const captured = useRef<HTMLDivElement>(null);
+  // A hurried second tap on COPY LINK makes no second link while the first is on its way.
+  const [inFlight] = useState(() => new InFlight());
+  useEffect(() => () => inFlight.clear(), [inFlight]);
   const itinerary = sharePictureItinerary(booking);
 
   const sendPicture = async () => {
@@ -47,7 +51,18 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
     }
   };
 
-  const copyLink = async () => {
+  // The link made for this page: a later tap copies and shows it again instead of making another.
+  const made = useRef<string | undefined>(undefined);
+  const showLink = async (url: string) => {
+    await navigator.clipboard?.writeText(url).catch(() => undefined);
+    appMessenger().showMessageWithoutTitle(url);
+  };
+  const copyLink = () => {
+    if (made.current !== undefined) return void showLink(made.current);
+    return void inFlight.run('copyLink', sendLink);
+  };
+
+  const sendLink = async () => {
     const passenger = booking.passengers[0];
     const result = await locator
       .get(ShareBookingPageDependenciesToken)
@@ -63,8 +78,8 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
       appMessenger().showError(getErrorText(result.error));
       return;
     }
-    await navigator.clipboard?.writeText(result.value.url).catch(() => undefined);
-    appMessenger().showMessageWithoutTitle(result.value.url);
+    made.current = result.value.url;
+    await showLink(result.value.url);
   };
 
   return (
