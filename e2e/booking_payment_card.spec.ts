@@ -8,6 +8,7 @@ import {
   pay,
   recordBookingRequests,
   search,
+  toNewCardForm,
 } from './booking_payment_helpers';
 
 test.use({ acceptedAccessibilityFindings: [bookingFlowFindings, { scope: 'test' }] });
@@ -62,12 +63,7 @@ test('a card page that reports success for a checkout the status does not call p
   page,
 }) => {
   const sent = recordBookingRequests(page);
-  await search(page, { query: '?demo_checkout_status=unconfirmed' });
-  await chooseFirstFlight(page);
-  await fillTraveller(page);
-  await pay(page);
-  const frame = page.frameLocator('iframe[title="Add new card"]');
-  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  const frame = await toNewCardForm(page, { query: '?demo_checkout_status=unconfirmed' });
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
 
   await expect(
@@ -89,12 +85,7 @@ test.describe('a reload during the payment', () => {
     page,
   }) => {
     const sent = recordBookingRequests(page);
-    await search(page);
-    await chooseFirstFlight(page);
-    await fillTraveller(page);
-    await pay(page);
-    const frame = page.frameLocator('iframe[title="Add new card"]');
-    await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+    await toNewCardForm(page);
     const kept = await page.evaluate(() => sessionStorage.getItem('aveno.payment_in_flight'));
     const inFlight = JSON.parse(kept ?? 'null') as { checkoutId: string; kind: string };
     expect(inFlight).toMatchObject({

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { FrameLocator, Page, Request } from '@playwright/test';
 import { appColourFindings, expect, waitForDemoBackend } from './fixtures';
 
 async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
@@ -73,6 +73,20 @@ export async function pay(page: Page): Promise<void> {
   const card = page.getByTestId('review_summary_card');
   await card.getByRole('checkbox', { name: 'I agree to the  terms & conditions' }).check();
   await card.getByTestId('pay_button').click();
+}
+
+/** A guest's one-way booking taken to the card page: its new-card form, ready to pay. */
+export async function toNewCardForm(
+  page: Page,
+  searched: Parameters<typeof search>[1] = {},
+): Promise<FrameLocator> {
+  await search(page, searched);
+  await chooseFirstFlight(page);
+  await fillTraveller(page);
+  await pay(page);
+  const frame = page.frameLocator('iframe[title="Add new card"]');
+  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  return frame;
 }
 
 /** A request of the booking API as the page sent it: method, path below "/api" and JSON body. */

@@ -5,9 +5,9 @@ import { expect, openLink, signInWith, waitForDemoBackend } from './fixtures';
 import {
   bookingFlowFindings,
   chooseFirstFlight,
-  fillTraveller,
   pay,
   search,
+  toNewCardForm,
 } from './booking_payment_helpers';
 import { signIn } from './payment_helpers';
 
@@ -133,12 +133,7 @@ const manageThisBooking = row({
   name: 'Booking confirmation (guest): MANAGE THIS BOOKING (adds it to the trips)',
   use: bookingFindings,
   reach: async (page) => {
-    await search(page);
-    await chooseFirstFlight(page);
-    await fillTraveller(page);
-    await pay(page);
-    const frame = page.frameLocator('iframe[title="Add new card"]');
-    await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+    const frame = await toNewCardForm(page);
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
     const confirmation = page.getByTestId('confirmation_page');
     await expect(confirmation.getByTestId('booking_reference')).toHaveText(/^AV\w+$/, { timeout: 20_000 });
