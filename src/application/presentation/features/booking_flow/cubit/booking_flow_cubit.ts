@@ -1,13 +1,10 @@
-import type { PageName } from '@/application/presentation/pages';
+import type { PageName, PageResult } from '@/application/presentation/pages';
 import { map, Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
-import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
-import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type {
   BundleEntity,
   CampaignEntity,
@@ -266,14 +263,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
    * The passenger sheet's result for the traveller at `index`. The travellers are sent again,
    * unless the sheet sent them itself and hands back the backend's answer.
    */
-  onTravelerUpdated(
-    index: number,
-    [traveler, references, answer]: readonly [
-      TravelerEntity,
-      readonly CorporateReferenceEntity[],
-      (readonly FFPTravelerEntity[])?,
-    ],
-  ): void {
+  onTravelerUpdated(index: number, [traveler, references, answer]: PageResult<'EditPassengerRoute'>): void {
     this.checkout.onTravelerUpdated(index, traveler, references, answer);
   }
 

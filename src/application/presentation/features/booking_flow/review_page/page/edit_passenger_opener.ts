@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/date';
 import type { PageRouteInfo, StackRouter } from '@/platform/router';
+import type { PageResult } from '@/application/presentation/pages';
 import { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { getPassengersForUpdate } from '@/application/presentation/features/booking_flow/cubit/booking_flow_passengers';
@@ -22,11 +23,7 @@ export interface EditPassengerRequest {
 type Router = Pick<StackRouter, 'push' | 'canOpen'>;
 
 /** What the edit-passenger sheet hands back when it saved. */
-export type SavedPassenger = readonly [
-  TravelerEntity,
-  readonly CorporateReferenceEntity[],
-  (readonly FFPTravelerEntity[])?,
-];
+export type SavedPassenger = PageResult<'EditPassengerRoute'>;
 
 /** What the sheet opens with for the checkout passenger at the request's position, from the flow's state. */
 export function editPassengerFieldsOf(

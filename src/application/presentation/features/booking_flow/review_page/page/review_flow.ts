@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { StateSource } from '@/platform/bloc';
-import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
-import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import type { PageResult } from '@/application/presentation/pages';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingFlowState } from '@/application/presentation/features/booking_flow/cubit/booking_flow_state';
 import type { ReviewFlowSource } from '../cubit/review_cubit';
 
@@ -17,10 +15,7 @@ export interface ReviewPageFlow extends ReviewFlowSource, StateSource<BookingFlo
   onOutboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void>;
   onInboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void>;
   clearFFPErrors?(): void;
-  onTravelerUpdated?(
-    index: number,
-    result: readonly [TravelerEntity, readonly CorporateReferenceEntity[], (readonly FFPTravelerEntity[])?],
-  ): void;
+  onTravelerUpdated?(index: number, result: PageResult<'EditPassengerRoute'>): void;
   prefillMainTraveler?(update?: boolean): Promise<void>;
 }
 
