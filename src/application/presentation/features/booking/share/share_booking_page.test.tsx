@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok, type Result } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { ServiceLocator } from '@/platform/di';
@@ -64,7 +64,6 @@ describe('ShareBookingPage', () => {
     expect(shown()).toEqual(['https://aveno.example/s/c1']);
 
     // With the link on screen, and after its message has gone: the same link again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.click(copy);
     for (const entry of overlayMessages.current) overlayMessages.dismiss(entry.id, { animate: false });
     fireEvent.click(copy);
@@ -81,10 +80,14 @@ describe('ShareBookingPage', () => {
     await renderPage(call);
     const copy = await screen.findByTestId('share_copy_link');
     fireEvent.click(copy);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.click(copy);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(overlayMessages.current.at(-1)?.content.text).toBe('https://aveno.example/s/c1');
+    await waitFor(() => expect(overlayMessages.current.at(-1)?.content.text).toBe('No link now.'));
+    // Tapped again until the refusal has shown and its guard has let go.
+    await waitFor(() => {
+      fireEvent.click(copy);
+      expect(call).toHaveBeenCalledTimes(2);
+    });
+    await waitFor(() =>
+      expect(overlayMessages.current.at(-1)?.content.text).toBe('https://aveno.example/s/c1'),
+    );
   });
 });
