@@ -92,9 +92,6 @@ test('day tabs, filter and sort, flight details and a new route from the header'
   const chosen = page.locator('[data-testid="day_tab"][aria-pressed="true"]');
   const before = await chosen.textContent();
   const next = tabs.filter({ hasNot: page.locator('[aria-pressed="true"]') }).last();
-  // Once the flow has come in: a tap during its entry is swallowed, and the click's retry would
-  // scroll the list to its top, where the header opens and the day tabs give way to the prices.
-  await expect(page.getByTestId('tap-shield')).toBeHidden();
   await next.click();
   await expect(chosen).not.toHaveText(before ?? '');
   await expect(page.getByTestId('flights_loading')).toHaveCount(0);

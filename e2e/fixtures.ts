@@ -584,6 +584,19 @@ function withoutAppFileStore(): void {
   };
 }
 
+/**
+ * The app's tap shield (`tap-shield`) stands while a screen comes or goes and swallows every tap.
+ * Before each action and auto-waiting assertion on `page`, and on every page opened from its
+ * context later, the walk waits until the shield has gone, as a person's next tap would wait for
+ * the screen to settle: a click never lands on it, and never retries with a scroll that moves its
+ * control away. Raw touches (`page.touchscreen`, `page.mouse`, `tapBurst`) still land on it.
+ */
+async function waitForTapShieldBeforeActions(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('tap-shield').filter({ visible: true }).first(), async () => {
+    // Playwright itself waits for the shield to go once this returns.
+  });
+}
+
 /** A member's saved session, signed in once per worker and member. */
 type MemberSessions = (login: MemberLogin) => Promise<SavedSession>;
 
@@ -600,6 +613,7 @@ const sessionsOfPage = new WeakMap<Page, MemberSessions>();
 export const test = base.extend<
   {
     pinnedClock: void;
+    tapShieldWait: void;
     storeAppFiles: boolean;
     appFileStore: void;
     consoleErrors: string[];
@@ -631,7 +645,9 @@ export const test = base.extend<
         await pinClock(context);
         await context.addInitScript(withoutAppFileStore);
         await context.addInitScript(knownVersion);
-        return { page: await context.newPage(), close: () => context.close() };
+        const page = await context.newPage();
+        await waitForTapShieldBeforeActions(page);
+        return { page, close: () => context.close() };
       };
       const saved = new Map<string, Promise<SavedSession>>();
       await use((login) => {
@@ -678,6 +694,16 @@ export const test = base.extend<
     async ({ page }, use) => {
       await pinClock(page.context());
       await use();
+    },
+    { auto: true },
+  ],
+  tapShieldWait: [
+    async ({ page }, use) => {
+      await waitForTapShieldBeforeActions(page);
+      const others = (opened: Page) => void waitForTapShieldBeforeActions(opened).catch(() => undefined);
+      page.context().on('page', others);
+      await use();
+      page.context().off('page', others);
     },
     { auto: true },
   ],

@@ -126,9 +126,6 @@ export function upgradeTests(): void {
       expect(
         new URL((await page.locator('iframe[title="UPGRADE PAYMENT"]').getAttribute('src')) ?? '').search,
       ).toMatch(/^\?checkoutId=UPG-[0-9a-f-]{36}(&|$)/);
-      // The page can be ready while it is still coming in, when the app swallows taps; a click's
-      // wait for its button does not see the app's shield above the frame.
-      await expect(page.getByTestId('tap-shield')).toBeHidden();
       await frame.getByRole('button', { name: outcome }).click();
       if (outcome === 'Pay') {
         const added = page.getByTestId('bid_added_page');
