@@ -15,35 +15,30 @@ export function pushMessage(data: Record<string, string>, notification?: { title
   };
 }
 
+/** The page's Capacitor bridge, as far as the walks use it. */
+type WithDebugChannel = {
+  Capacitor?: {
+    Plugins: { debug?: { notifyListeners(e: string, d: unknown, retain: boolean): void } };
+  };
+};
+
 /** Delivers a push as the device would (the "debug" channel keeps it until the app listens). */
 export async function injectPush(page: Page, situation: Situation, message: object): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          ({ situation, message }) => {
-            const plugin = (
-              window as unknown as {
-                Capacitor?: {
-                  Plugins: {
-                    debug?: {
-                      notifyListeners(e: string, d: unknown, retain: boolean): void;
-                    };
-                  };
-                };
-              }
-            ).Capacitor?.Plugins.debug;
-            // In a browser the app loads Capacitor's core after its first screen.
-            if (!plugin) return false;
-            // Kept for the app's listener when it is not there yet.
-            plugin.notifyListeners('push', { situation, message }, true);
-            return true;
-          },
-          { situation, message },
-        ),
-      { timeout: 15000 },
-    )
-    .toBe(true);
+  // In a browser the app loads Capacitor's core after its first screen: however long that takes
+  // on a busy machine, the walk waits for it within the test's own time.
+  await page.waitForFunction(
+    () => (window as unknown as WithDebugChannel).Capacitor?.Plugins.debug !== undefined,
+    undefined,
+    { timeout: 0 },
+  );
+  await page.evaluate(
+    ({ situation, message }) => {
+      const plugin = (window as unknown as WithDebugChannel).Capacitor!.Plugins.debug!;
+      // Kept for the app's listener when it is not there yet.
+      plugin.notifyListeners('push', { situation, message }, true);
+    },
+    { situation, message },
+  );
 }
 
 /** Continues as guest to the home tab. */
