@@ -1,4 +1,4 @@
-import { loadImage } from '@/core/utils/load_image';
+import { loadImage } from '@/platform/images';
 import type { ImageSource } from './component';
 
 export type ImageLoader = (url: string) => Promise<CanvasImageSource>;

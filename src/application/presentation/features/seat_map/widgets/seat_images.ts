@@ -1,5 +1,5 @@
 import type { SeatMapType } from '@/application/domain/entity/seat_map/seat_map_entity';
-import { loadImage } from '@/core/utils/load_image';
+import { loadImage } from '@/platform/images';
 import { whenIdle } from '@/platform/scheduling';
 
 /* The seat pictures: our own drawings, one per look, used as CSS backgrounds so that a large
