@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -8,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
-import { useHoldTapsOnChange, useWillPop } from '@/platform/router';
+import { holdTaps, useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   StepperWidget,
@@ -82,6 +83,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   readonly style?: CSSProperties;
 }): ReactNode {
   const current = useRef<S>(initialStep ?? steps[0]!);
+  const shownStep = useRef<S>(initialStep ?? steps[0]!);
   const stepper = useRef<StepperCubit<S> | undefined>(undefined);
   const leave = useRef<() => void>(() => undefined);
   const close = useWillPop(() => {
@@ -99,7 +101,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
     (state: StepperState<S>) => (
       <>
         <StepperOf onStepper={keepStepper} />
-        <TapsHeldOnStep step={state.currentStep} />
+        <TapsHeldOnStep step={state.currentStep} shownRef={shownStep} />
         <StepView
           step={state.currentStep}
           booking={booking}
@@ -130,9 +132,22 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   );
 }
 
-/** The next step's button stands where this one's was: a tap meant for this step is not its. */
-function TapsHeldOnStep<S>({ step }: { readonly step: S }): null {
-  useHoldTapsOnChange(step);
+/**
+ * The next step's button stands where this one's was: a tap meant for this step is not its. Each
+ * step's view is built anew, so the step is told from the one shown before it.
+ */
+function TapsHeldOnStep<S>({
+  step,
+  shownRef,
+}: {
+  readonly step: S;
+  readonly shownRef: { current: S };
+}): null {
+  useLayoutEffect(() => {
+    if (Object.is(shownRef.current, step)) return;
+    shownRef.current = step;
+    holdTaps();
+  }, [step, shownRef]);
   return null;
 }
 
