@@ -30,8 +30,8 @@ const belowFeatures = [
 const layers = [
   {
     from: 'src/platform',
-    forbid: [app, 'src/gen_l10n'],
-    message: 'platform and core know nothing of the app',
+    forbid: [app, 'src/gen_l10n', 'src/core'],
+    message: 'platform knows nothing of core or the app',
   },
   { from: 'src/core', forbid: [app, 'src/gen_l10n'], message: 'platform and core know nothing of the app' },
   {
