@@ -9,4 +9,9 @@ export {
   type WriteOutcome,
 } from './intent';
 export { afterShown } from './shown';
-export { reportWriteOutsideIntent, watchWritesOutsideIntents } from './outside_writes';
+export {
+  reportReadOnlyRequest,
+  reportWriteOutsideIntent,
+  watchReadOnlyRequests,
+  watchWritesOutsideIntents,
+} from './outside_writes';

@@ -19,3 +19,21 @@ export function watchWritesOutsideIntents(watch: Watcher | undefined): Watcher |
 export function reportWriteOutsideIntent(write: string, running = 0): void {
   watcher?.(write, running);
 }
+
+type ReadWatcher = (key: string, request: string) => void;
+
+let reads: ReadWatcher | undefined;
+
+/**
+ * Tells `watch` of the key of every request sent as changing nothing (`readOnly`), so a test can
+ * check what the backend did for it; answers the watcher it replaces.
+ */
+export function watchReadOnlyRequests(watch: ReadWatcher | undefined): ReadWatcher | undefined {
+  const before = reads;
+  reads = watch;
+  return before;
+}
+
+export function reportReadOnlyRequest(key: string, request: string): void {
+  reads?.(key, request);
+}
