@@ -147,7 +147,15 @@ export interface DemoWrite {
 /** The keys written while one request runs (the demo runs one change at a time); null when none is watched. */
 let watched: Map<string, DemoWrite> | null = null;
 
+let worldWrites: ((key: string) => void) | undefined;
+
+/** Tells `listen` of each key of the world written from now on (a cache's are none); undefined stops it. */
+export function onDemoWorldWrite(listen: ((key: string) => void) | undefined): void {
+  worldWrites = listen;
+}
+
 function watchWrite(key: string, store: DemoRecordStore, storage: DemoStorage | undefined): void {
+  if (worldWrites && !caches.some((cache) => cache.key === key)) worldWrites(key);
   // A cache is no part of what a change wrote.
   if (watched && !watched.has(key) && !caches.some((cache) => cache.key === key))
     watched.set(key, { store, before: storage?.getItem(key) ?? null });

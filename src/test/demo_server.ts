@@ -1,6 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { HttpResponse, getResponse, http } from 'msw';
 import { server } from '@demo/node';
-import { resetDemoState } from '@demo/state';
+import { handlers } from '@demo/handlers';
+import { onDemoWorldWrite, resetDemoState } from '@demo/state';
+import { watchReadOnlyRequests } from '@/core/intent';
 import { demoSignIn } from '@demo/handlers/customer';
 import { demoMembers } from '@demo/seed/members';
 
@@ -14,13 +17,47 @@ const ownFilesOffline = http.all(
   () => HttpResponse.error(),
 );
 
+/** The requests sent as changing nothing (by key), and the one the demo is answering now. */
+const readOnlyRequests = new Map<string, string>();
+const answering = new AsyncLocalStorage<string>();
+const readOnlyWrites: string[] = [];
+
+/** Answers a request sent as changing nothing as the demo does, telling the world's writes it makes. */
+const readOnlyChecked = http.all('*', ({ request }) => {
+  const key = request.headers.get('idempotency-key');
+  if (key === null || !readOnlyRequests.has(key)) return undefined;
+  return answering.run(key, () => getResponse(handlers, request));
+});
+
+function watchReadOnly(): void {
+  watchReadOnlyRequests((key, request) => readOnlyRequests.set(key, request));
+  onDemoWorldWrite((name) => {
+    const key = answering.getStore();
+    if (key !== undefined) readOnlyWrites.push(`${readOnlyRequests.get(key)} wrote "${name}"`);
+  });
+}
+
+/** The world's writes of requests sent as changing nothing, since the last call: none fails the test then. */
+export function takeReadOnlyWrites(): string[] {
+  return readOnlyWrites.splice(0);
+}
+
+function failOnReadOnlyWrites(): void {
+  if (readOnlyWrites.length === 0) return;
+  throw new Error(
+    `Requests sent as changing nothing (readOnly) changed the demo's world: ${readOnlyWrites.splice(0).join(', ')}.`,
+  );
+}
+
 /**
  * Starts the demo backend for the test file. A request it does not answer fails, and so does
- * its test; handlers set with `server.use(...)` and the demo's data go back after every test.
+ * its test; handlers set with `server.use(...)` and the demo's data go back after every test. A
+ * request sent as `readOnly` whose answer wrote to the demo's world fails its test.
  */
 export function setUpDemoServer(): typeof server {
   const unhandled: string[] = [];
   beforeAll(() => {
+    watchReadOnly();
     server.listen({
       // msw's own "error" lets pictures, fonts and scripts through to the network.
       onUnhandledRequest: (request, print) => {
@@ -28,7 +65,7 @@ export function setUpDemoServer(): typeof server {
         print.error();
       },
     });
-    server.use(ownFilesOffline);
+    server.use(ownFilesOffline, readOnlyChecked);
   });
   const failOnUnhandled = () => {
     if (unhandled.length === 0) return;
@@ -36,13 +73,18 @@ export function setUpDemoServer(): typeof server {
   };
   afterEach(() => {
     server.resetHandlers();
-    server.use(ownFilesOffline);
+    server.use(ownFilesOffline, readOnlyChecked);
     resetDemoState();
+    readOnlyRequests.clear();
     failOnUnhandled();
+    failOnReadOnlyWrites();
   });
   afterAll(() => {
     server.close();
+    watchReadOnlyRequests(undefined);
+    onDemoWorldWrite(undefined);
     failOnUnhandled();
+    failOnReadOnlyWrites();
   });
   return server;
 }

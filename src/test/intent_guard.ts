@@ -1,24 +1,38 @@
-import { Intent, runAsIntent, watchWritesOutsideIntents } from '@/core/intent';
+import { Intent, endRunningIntents, runAsIntent, watchWritesOutsideIntents } from '@/core/intent';
 
-const writes: string[] = [];
+const outside: string[] = [];
+const unclaimed: string[] = [];
 
 function failOnWrites(): void {
-  if (writes.length === 0) return;
-  const named = writes.splice(0).join(', ');
-  throw new Error(
-    `Changing requests were sent outside a traveller's confirm (${named}): send a change inside the ` +
-      "holder's sendOnce (a data-layer test: asIntent from @/core/intent), or name a background write " +
-      'with `background` where it is sent.',
-  );
+  const problems: string[] = [];
+  if (outside.length > 0)
+    problems.push(
+      `Changing requests were sent outside a traveller's confirm (${outside.splice(0).join(', ')}): send ` +
+        "a change inside the holder's sendOnce (a data-layer test: asIntent from @/core/intent), or name " +
+        'a background write with `background` where it is sent.',
+    );
+  if (unclaimed.length > 0)
+    problems.push(
+      `Changing requests were sent while several confirms ran, naming none (${unclaimed.splice(0).join(', ')}): ` +
+        "pass the intent sendOnce hands its send on to the request's config (`intent`).",
+    );
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 }
 
 /**
  * Fails the test that sends a changing request neither inside an intent nor named as a background
- * write, as the network guard does for a real connection.
+ * write, as the network guard does for a real connection, and the test that sends one naming no
+ * intent while several run.
  */
 export function guardWrites(): void {
-  watchWritesOutsideIntents((write) => writes.push(write));
-  afterEach(failOnWrites);
+  watchWritesOutsideIntents((write, running) =>
+    (running > 1 ? unclaimed : outside).push(running > 1 ? `${write} while ${running} ran` : write),
+  );
+  afterEach(() => {
+    // a holder a test left with a change on its way runs into no later test
+    endRunningIntents();
+    failOnWrites();
+  });
   afterAll(failOnWrites);
 }
 

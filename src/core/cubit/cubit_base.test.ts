@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { afterShown, currentIntent, type WriteOutcome } from '@/core/intent';
+import { afterShown, currentIntent, type Intent, type WriteOutcome } from '@/core/intent';
 import { CubitBase, type SendOptions } from '.';
 
 interface LoadState {
@@ -122,13 +122,15 @@ describe('CubitBase', () => {
 
 class SendCubit extends CubitBase<{ sent: number }> {
   readonly requests: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+  readonly intents: Intent[] = [];
 
   constructor() {
     super({ sent: 0 });
   }
 
   async confirm(key = 'confirm'): Promise<string | undefined> {
-    return this.sendOnce(key, async () => {
+    return this.sendOnce(key, async (intent) => {
+      this.intents.push(intent);
       this.emit({ sent: this.state.sent + 1 });
       const answer = new Promise<string>((resolve, reject) => this.requests.push({ resolve, reject }));
       return this.executeAsync(answer);
@@ -168,6 +170,7 @@ describe('CubitBase.sendOnce', () => {
     void cubit.confirm('remove:2');
     void cubit.confirm('remove:1');
     expect(cubit.requests).toHaveLength(2);
+    await cubit.close();
   });
 
   it('a change that throws before its first await frees its key', async () => {
@@ -186,12 +189,29 @@ describe('CubitBase.sendOnce', () => {
     expect(cubit.calls).toBe(2);
   });
 
-  it('close frees a change that will never settle', async () => {
+  it('close frees a change that will never settle, and its intent runs no longer', async () => {
     const cubit = new SendCubit();
     void cubit.confirm();
+    expect(currentIntent()).toBeDefined();
     await cubit.close();
+    expect(currentIntent()).toBeUndefined();
     void cubit.confirm();
     expect(cubit.requests).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('hands each of two changes running at once its own intent; a write naming none is of neither', async () => {
+    const ticket = new SendCubit();
+    const comment = new SendCubit();
+    void ticket.confirm();
+    expect(currentIntent()).toBe(ticket.intents[0]);
+    void comment.confirm();
+    expect(ticket.intents[0]).not.toBe(comment.intents[0]);
+    expect(currentIntent()).toBeUndefined();
+    comment.requests[0]!.resolve('sent');
+    await afterShown();
+    expect(currentIntent()).toBe(ticket.intents[0]);
+    await ticket.close();
   });
 });
 
@@ -261,8 +281,7 @@ class Writing extends CubitBase<number> {
   ): Promise<void | undefined> {
     return this.sendOnce(
       key,
-      async () => {
-        const intent = currentIntent()!;
+      async (intent) => {
         for (const [request, outcome] of writes) {
           const sent = intent.keyFor(request);
           this.keys.push(sent);

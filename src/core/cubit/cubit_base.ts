@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@/platform/bloc';
 import { CancelableOperation } from './cancelable_operation';
+import type { Intent } from '@/core/intent';
 import { InFlight, type SendOptions } from './in_flight';
 
 /**
@@ -34,17 +35,29 @@ export abstract class CubitBase<S> extends Cubit<S> {
    * `until: 'left'` after a success until the holder closes. A change whose write got no answer is
    * retried by the next call under its key: a request identical to one it sent goes out with that
    * request's key. The options may stand before a long `send`.
+   *
+   * `send` is handed its intent: a write sent after the send has awaited something (a read, an
+   * upload) names it on its request (`intent`), as another confirm may run by then and a write
+   * that names none while two run belongs to neither.
    */
-  protected sendOnce<T>(key: string, send: () => Promise<T>, options?: SendOptions): Promise<T | undefined>;
-  protected sendOnce<T>(key: string, options: SendOptions, send: () => Promise<T>): Promise<T | undefined>;
   protected sendOnce<T>(
     key: string,
-    first: SendOptions | (() => Promise<T>),
-    second?: SendOptions | (() => Promise<T>),
+    send: (intent: Intent) => Promise<T>,
+    options?: SendOptions,
+  ): Promise<T | undefined>;
+  protected sendOnce<T>(
+    key: string,
+    options: SendOptions,
+    send: (intent: Intent) => Promise<T>,
+  ): Promise<T | undefined>;
+  protected sendOnce<T>(
+    key: string,
+    first: SendOptions | ((intent: Intent) => Promise<T>),
+    second?: SendOptions | ((intent: Intent) => Promise<T>),
   ): Promise<T | undefined> {
     return typeof first === 'function'
       ? this.#changes.run(key, first, typeof second === 'object' ? second : undefined)
-      : this.#changes.run(key, second as () => Promise<T>, first);
+      : this.#changes.run(key, second as (intent: Intent) => Promise<T>, first);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Intent, afterShown, runAsIntent } from '@/core/intent';
+import { Intent, afterShown, endIntent, runAsIntent } from '@/core/intent';
 
 export interface SendOptions {
   /**
@@ -12,25 +12,30 @@ export interface SendOptions {
 
 /**
  * The changes a holder has in flight, by key: while one is held, a call under the same key starts
- * nothing and resolves at once with `undefined`. Each change is one intent: the writes it sends
- * carry its keys. One that ended with a write that got no answer is retried by the next change
+ * nothing and resolves at once with `undefined`. Each change is one intent, handed to its send: the
+ * writes it sends carry its keys. One that ended with a write that got no answer is retried by the next change
  * under its key, which sends an identical request again under the same key.
  */
 export class InFlight {
   /** The key's current hold: a settle that finds another hold (the holder closed meanwhile) frees nothing. */
   readonly #held = new Map<string, object>();
-  readonly #running = new Map<string, object>();
+  /** The key's hold and intent while its send runs. */
+  readonly #running = new Map<string, { readonly hold: object; readonly intent: Intent }>();
   readonly #unanswered = new Map<string, Intent>();
 
-  run<T>(key: string, send: () => Promise<T>, options: SendOptions = {}): Promise<T | undefined> {
+  run<T>(
+    key: string,
+    send: (intent: Intent) => Promise<T>,
+    options: SendOptions = {},
+  ): Promise<T | undefined> {
     if (this.#held.has(key)) return Promise.resolve(undefined);
     // held before the change starts, so a call made while it starts is refused too
     const hold = {};
     this.#held.set(key, hold);
-    this.#running.set(key, hold);
     const retried = this.#unanswered.get(key);
     this.#unanswered.delete(key);
     const intent = new Intent(retried);
+    this.#running.set(key, { hold, intent });
     let running: Promise<T>;
     try {
       running = runAsIntent(intent, send);
@@ -65,8 +70,12 @@ export class InFlight {
     return this.#running.has(key);
   }
 
-  /** Frees every key and forgets every intent: a change that never settles (its holder closed) holds none. */
+  /**
+   * Frees every key and forgets every intent: a change that never settles (its holder closed)
+   * holds none, and its intent runs no longer.
+   */
   clear(): void {
+    for (const { intent } of this.#running.values()) endIntent(intent);
     this.#held.clear();
     this.#running.clear();
     this.#unanswered.clear();

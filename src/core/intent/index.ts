@@ -1,3 +1,17 @@
-export { Intent, asIntent, currentIntent, runAsIntent, type WriteOutcome } from './intent';
+export {
+  Intent,
+  asIntent,
+  currentIntent,
+  endIntent,
+  endRunningIntents,
+  runAsIntent,
+  runningIntents,
+  type WriteOutcome,
+} from './intent';
 export { afterShown } from './shown';
-export { reportWriteOutsideIntent, watchWritesOutsideIntents } from './outside_writes';
+export {
+  reportReadOnlyRequest,
+  reportWriteOutsideIntent,
+  watchReadOnlyRequests,
+  watchWritesOutsideIntents,
+} from './outside_writes';

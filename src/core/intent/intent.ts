@@ -57,21 +57,30 @@ export class Intent {
 
 const running: Intent[] = [];
 
-/** The newest intent whose send is running: the one a write sent now belongs to. */
+/**
+ * The intent a write made now without naming one belongs to: the one intent whose send is
+ * running. With none running it belongs to no confirm; with several it is none's either, as
+ * nothing tells whose it is (`runningIntents` says how many run).
+ */
 export function currentIntent(): Intent | undefined {
-  return running.at(-1);
+  return running.length === 1 ? running[0] : undefined;
 }
 
-/** Runs `send` as `intent`: the writes it sends while it runs belong to it. */
-export function runAsIntent<T>(intent: Intent, send: () => Promise<T>): Promise<T> {
+/** How many intents' sends are running now. */
+export function runningIntents(): number {
+  return running.length;
+}
+
+/**
+ * Runs `send` as `intent`: the writes it sends while it runs alone belong to it; a write that may
+ * be sent while another intent runs (after an await) names it on its request (`intent`).
+ */
+export function runAsIntent<T>(intent: Intent, send: (intent: Intent) => Promise<T>): Promise<T> {
   running.push(intent);
-  const end = () => {
-    const at = running.lastIndexOf(intent);
-    if (at >= 0) running.splice(at, 1);
-  };
+  const end = () => endIntent(intent);
   let sending: Promise<T>;
   try {
-    sending = send();
+    sending = send(intent);
   } catch (error) {
     end();
     throw error;
@@ -81,9 +90,23 @@ export function runAsIntent<T>(intent: Intent, send: () => Promise<T>): Promise<
 }
 
 /**
+ * Ends `intent`'s run before its send settles: a send that never settles (its holder closed
+ * while it awaited) runs no longer.
+ */
+export function endIntent(intent: Intent): void {
+  const at = running.lastIndexOf(intent);
+  if (at >= 0) running.splice(at, 1);
+}
+
+/** Ends every running intent: a test's holders end with it, settled or not. */
+export function endRunningIntents(): void {
+  running.length = 0;
+}
+
+/**
  * Runs `send` as a new intent of its own, for a change sent outside a state holder (a test of the
  * data layer stands in for the holder's confirm).
  */
-export function asIntent<T>(send: () => Promise<T>): Promise<T> {
+export function asIntent<T>(send: (intent: Intent) => Promise<T>): Promise<T> {
   return runAsIntent(new Intent(), send);
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { setUpDemoServer } from '@/test/demo_server';
 import { CubitBase } from '@/core/cubit';
-import { afterShown, asIntent, watchWritesOutsideIntents } from '@/core/intent';
+import { afterShown, asIntent, watchWritesOutsideIntents, type Intent } from '@/core/intent';
 import { createTestNetwork } from '@/application/data/network/testing';
 
 const server = setUpDemoServer();
@@ -124,5 +124,36 @@ describe('a changing request outside a confirm', () => {
     expect(reported).toEqual(['POST /t/tickets']);
     expect(keys).toHaveLength(3);
     expect(new Set(keys).size).toBe(3);
+  });
+});
+
+describe('a write made while two confirms run', () => {
+  it("takes the key of the intent its request names, or, naming none, a key of neither's, and is reported", async () => {
+    const net = await createTestNetwork();
+    const reported: [string, number][] = [];
+    const guard = watchWritesOutsideIntents((write, running) => reported.push([write, running]));
+    const mine: Intent[] = [];
+    let endFirst = () => {};
+    try {
+      const first = asIntent((intent) => {
+        mine.push(intent);
+        return new Promise<void>((resolve) => (endFirst = resolve));
+      });
+      await asIntent(async (second) => {
+        await net.defaultDio.post('/t/tickets', { n: 1 }, { intent: mine[0] });
+        await net.defaultDio.post('/t/tickets', { n: 2 }, { intent: second });
+        await net.defaultDio.post('/t/tickets', { n: 3 });
+        mine.push(second);
+      });
+      endFirst();
+      await first;
+    } finally {
+      watchWritesOutsideIntents(guard);
+    }
+    const [first, second] = mine.map((intent) => intent.id);
+    expect(keys[0]).toMatch(new RegExp(`^${first}-`));
+    expect(keys[1]).toMatch(new RegExp(`^${second}-`));
+    expect(keys[2]).not.toMatch(new RegExp(`^(${first}|${second})-`));
+    expect(reported).toEqual([['POST /t/tickets', 2]]);
   });
 });

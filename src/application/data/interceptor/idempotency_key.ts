@@ -1,5 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { currentIntent, reportWriteOutsideIntent, type WriteOutcome } from '@/core/intent';
+import {
+  currentIntent,
+  reportReadOnlyRequest,
+  reportWriteOutsideIntent,
+  runningIntents,
+  type WriteOutcome,
+} from '@/core/intent';
 import { sha256Hex } from '@/platform/bytes';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
@@ -9,10 +15,12 @@ const changingMethods = new Set(['post', 'put', 'patch', 'delete']);
 /**
  * Gives a changing request (POST, PUT, PATCH, DELETE) its key as it is made. A write of a
  * traveller's confirm takes its intent's key for the request (the same key again for the same
- * request in the confirm's retry); a background write (named with `background` where it is sent)
- * takes a key of its own, as does a request that changes nothing (`readOnly`). A request that names a
- * key already (a re-send) keeps it. A write that is none of these is reported, and goes out with a
- * key of its own.
+ * request in the confirm's retry): the intent its request names (`intent`), else the one intent
+ * running as it is made. A background write (named with `background` where it is sent) takes a
+ * key of its own, as does a request that changes nothing (`readOnly`, its key told to
+ * `watchReadOnlyRequests`). A request that names a key
+ * already (a re-send) keeps it. A write that is none of these, or that names no intent while
+ * several run (nothing tells whose it is), is reported, and goes out with a key of its own.
  */
 export async function withIdempotencyKey(
   config: InternalAxiosRequestConfig,
@@ -26,8 +34,11 @@ export async function withIdempotencyKey(
   config.headers = headers;
   const sentWith = idempotencyKeyOf(config);
   if (intent === undefined) {
-    if (!named) reportWriteOutsideIntent(`${method.toUpperCase()} ${pathOf(config)}`);
-    if (sentWith === undefined) headers.set(idempotencyKeyHeader, crypto.randomUUID());
+    const request = `${method.toUpperCase()} ${pathOf(config)}`;
+    if (!named) reportWriteOutsideIntent(request, runningIntents());
+    const key = sentWith ?? crypto.randomUUID();
+    headers.set(idempotencyKeyHeader, key);
+    if (config.readOnly === true) reportReadOnlyRequest(key, request);
     return config;
   }
   config.intent = intent;

@@ -6,7 +6,12 @@ import type { Intent } from '@/core/intent';
  * other changing request belongs to the intent of the confirm that sends it.
  */
 export type BackgroundWrite =
-  'client registration' | 'push token' | 'push event' | 'live activity subscription';
+  | 'client registration'
+  | 'push token'
+  | 'push event'
+  | 'live activity subscription'
+  /** An extras checkout let go as its payment is left: by its status, so a repeat changes nothing. */
+  | 'checkout release';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

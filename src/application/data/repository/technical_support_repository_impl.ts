@@ -1,5 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { toRepositoryFailure } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type {
@@ -62,18 +63,23 @@ export class TechnicalSupportRepositoryImpl implements TechnicalSupportRepositor
 
   sendBugReportComment(
     param: BugReportCommentParam,
+    intent?: Intent,
   ): Promise<Result<BugReportCommentsEntity, BaseException>> {
     return this.#run(`sendBugReportComment(${param.toString()})`, 'Failed to send bug report.', async () =>
       bugReportCommentsOf(
         await this.service.sendAppBugReport(
           param.postId,
           appBugReportRequest(param.comment, param.attachments),
+          intent,
         ),
       ),
     );
   }
 
-  createNewTicket(params: CreateNewTicketParams): Promise<Result<FeedbackPostsEntity, BaseException>> {
+  createNewTicket(
+    params: CreateNewTicketParams,
+    intent?: Intent,
+  ): Promise<Result<FeedbackPostsEntity, BaseException>> {
     return this.#run(`createNewTicket(${params.toString()})`, 'Failed to create new ticket.', async () =>
       feedbackPostOf(
         await this.service.createNewTicket(
@@ -83,14 +89,15 @@ export class TechnicalSupportRepositoryImpl implements TechnicalSupportRepositor
             category: params.category,
             imageURLs: params.attachments,
           }),
+          intent,
         ),
       ),
     );
   }
 
-  uploadFile(file: AttachmentFile): Promise<Result<UploadFileEntity, BaseException>> {
+  uploadFile(file: AttachmentFile, intent?: Intent): Promise<Result<UploadFileEntity, BaseException>> {
     return this.#run(`uploadFile(attachment: ${file.file.size} bytes)`, 'Failed to upload files.', async () =>
-      uploadFileOf(await this.service.uploadFile(file.path, file.file), this.apiBaseUrl),
+      uploadFileOf(await this.service.uploadFile(file.path, file.file, intent), this.apiBaseUrl),
     );
   }
 }

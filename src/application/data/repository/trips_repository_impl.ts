@@ -1,3 +1,4 @@
+import type { Intent } from '@/core/intent';
 import { map, type Observable } from 'rxjs';
 import { DateTime, getNumberFromDate, formatDateYyyyMmDD } from '@/core/date';
 import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@/core/error';
@@ -347,7 +348,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     }
   }
 
-  async addBookingToTrips(params: AddBookingToTripsParams): R<TripDataEntity | null> {
+  async addBookingToTrips(params: AddBookingToTripsParams, intent?: Intent): R<TripDataEntity | null> {
     try {
       await this.service.addBookingToTrips(
         new AddBookingToTripsRequest(
@@ -356,6 +357,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
           params.firstName,
           params.lastName,
         ),
+        intent,
       );
       const trip = await this.service.getTripByReference(params.bookingReference);
       return ok(trip.baggageTags.length === 0 ? null : TripDataX.entity(trip));

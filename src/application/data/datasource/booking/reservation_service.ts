@@ -1,3 +1,4 @@
+import type { Intent } from '@/core/intent';
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError, parseJsonDocument, parseJsonDocumentInTasks, type JsonDocValue } from '@/core/json';
 import { yieldToMain } from '@/platform/scheduling';
@@ -104,8 +105,9 @@ export class ReservationService {
     return SharedBookingResponse.fromJson(await this.document('/mmb/v1/itinerary/share', { code }));
   }
 
-  async addBookingToTrips(request: AddBookingToTripsRequest): Promise<void> {
-    await this.dio.put('/mmb/v2/reservations', request.toJson(), { responseType: 'json' });
+  /** A write of the confirm `intent` belongs to. */
+  async addBookingToTrips(request: AddBookingToTripsRequest, intent?: Intent): Promise<void> {
+    await this.dio.put('/mmb/v2/reservations', request.toJson(), { responseType: 'json', intent });
   }
 
   async removeBookingFromTrips(request: RemoveBookingFromTripsRequest): Promise<void> {

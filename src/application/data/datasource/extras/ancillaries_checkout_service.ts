@@ -42,6 +42,8 @@ export class AncillariesCheckoutService {
     checkoutId: string,
     request: ReleaseCheckoutAncillariesRequest,
   ): Promise<void> {
-    await this.dio.post(extrasCheckoutPath(checkoutId, '/products/release'), request.toJson());
+    await this.dio.post(extrasCheckoutPath(checkoutId, '/products/release'), request.toJson(), {
+      background: 'checkout release',
+    });
   }
 }

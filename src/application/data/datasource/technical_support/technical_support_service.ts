@@ -1,7 +1,11 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import type { JsonObject } from '@/core/json';
 
-/** The REST client of "/feedback/v1" on the shared HTTP client. */
+/**
+ * The REST client of "/feedback/v1" on the shared HTTP client. A write takes the intent of the
+ * confirm that sends it.
+ */
 export class TechnicalSupportService {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -17,23 +21,25 @@ export class TechnicalSupportService {
     ).data;
   }
 
-  async sendAppBugReport(postId: string, request: JsonObject): Promise<unknown> {
+  async sendAppBugReport(postId: string, request: JsonObject, intent?: Intent): Promise<unknown> {
     return (
       await this.dio.post<unknown>(`/feedback/v1/posts/${encodeURIComponent(postId)}/comments`, request, {
         responseType: 'json',
+        intent,
       })
     ).data;
   }
 
-  async createNewTicket(request: JsonObject): Promise<unknown> {
-    return (await this.dio.post<unknown>('/feedback/v1/posts', request, { responseType: 'json' })).data;
+  async createNewTicket(request: JsonObject, intent?: Intent): Promise<unknown> {
+    return (await this.dio.post<unknown>('/feedback/v1/posts', request, { responseType: 'json', intent }))
+      .data;
   }
 
   /** One part named "attachments", its file name the last segment of the local path. */
-  async uploadFile(path: string, file: Blob): Promise<unknown> {
+  async uploadFile(path: string, file: Blob, intent?: Intent): Promise<unknown> {
     const form = new FormData();
     const name = path.split('/').at(-1) || 'attachment';
     form.append('attachments', new File([file], name, { type: file.type }));
-    return (await this.dio.post<unknown>('/feedback/v1/upload', form, { responseType: 'json' })).data;
+    return (await this.dio.post<unknown>('/feedback/v1/upload', form, { responseType: 'json', intent })).data;
   }
 }

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type {
@@ -43,14 +44,17 @@ export interface AttachmentFile {
   readonly file: Blob;
 }
 
-/** The app's technical-support tickets. None of the operations throws. */
+/**
+ * The app's technical-support tickets. None of the operations throws; a change is sent as the
+ * `intent` of the confirm it belongs to.
+ */
 export interface TechnicalSupportRepository {
   getTechnicalSupportFeedback(): Outcome<TechnicalSupportFeedbackEntity>;
   fetchBugReportComments(postId: string): Outcome<BugReportCommentsEntity>;
   /** The whole comment list after adding the comment. */
-  sendBugReportComment(param: BugReportCommentParam): Outcome<BugReportCommentsEntity>;
-  createNewTicket(params: CreateNewTicketParams): Outcome<FeedbackPostsEntity>;
-  uploadFile(file: AttachmentFile): Outcome<UploadFileEntity>;
+  sendBugReportComment(param: BugReportCommentParam, intent?: Intent): Outcome<BugReportCommentsEntity>;
+  createNewTicket(params: CreateNewTicketParams, intent?: Intent): Outcome<FeedbackPostsEntity>;
+  uploadFile(file: AttachmentFile, intent?: Intent): Outcome<UploadFileEntity>;
 }
 
 export const TechnicalSupportRepository = token<TechnicalSupportRepository>('TechnicalSupportRepository');

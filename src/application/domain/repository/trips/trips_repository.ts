@@ -1,3 +1,4 @@
+import type { Intent } from '@/core/intent';
 import type { Observable } from 'rxjs';
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
@@ -35,7 +36,8 @@ export interface TripsRepository extends TripOperations {
   getTripByReference(reference: string): R<TripDataEntity>;
   getTripByPnr(pnr: string): R<TripDataEntity | null>;
   retrieveBooking(pnr: string): Result<BookingEntity | null, BaseException>;
-  addBookingToTrips(params: AddBookingToTripsParams): R<TripDataEntity | null>;
+  /** Sent as the `intent` of the confirm it belongs to. */
+  addBookingToTrips(params: AddBookingToTripsParams, intent?: Intent): R<TripDataEntity | null>;
   removeBookingFromTrips(params: RemoveBookingFromTripsParams): R<void>;
   disableShowPrefillContactInfoForBooking(pnr: string): R<void>;
 

@@ -1,3 +1,4 @@
+import type { Intent } from '@/core/intent';
 import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
@@ -66,8 +67,8 @@ export class GetTripByReferenceUseCase {
 
 export class AddBookingToTripsUseCase {
   constructor(private readonly repository: TripsRepository) {}
-  call(params: AddBookingToTripsParams): R<TripDataEntity | null> {
-    return this.repository.addBookingToTrips(params);
+  call(params: AddBookingToTripsParams, intent?: Intent): R<TripDataEntity | null> {
+    return this.repository.addBookingToTrips(params, intent);
   }
 }
 

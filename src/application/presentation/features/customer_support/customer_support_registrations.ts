@@ -25,6 +25,7 @@ import {
   CreateNewTicketCubitDependenciesToken,
   TechnicalSupportCubitDependenciesToken,
 } from './technical_support/technical_support_cubit_dependencies';
+import { removeDocumentsCopy } from './technical_support/attachment_copies';
 import {
   CallCustomerSupportCubitDependenciesToken,
   CustomerSupportCubitDependenciesToken,
@@ -83,6 +84,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
     return {
       createTicket: new CreateNewTicketUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
+      removeCopy: removeDocumentsCopy,
     };
   });
   locator.registerFactory(BugReportCubitDependenciesToken, (l) => {
@@ -92,6 +94,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
       fetchComments: new FetchBugReportCommentsUseCase(repository),
       sendComment: new SendBugReportCommentUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
+      removeCopy: removeDocumentsCopy,
     };
   });
 }

@@ -96,6 +96,8 @@ export function SearchInputWidget(props: SearchInputWidgetProps): ReactNode {
 
 export interface ChatInputWidgetProps {
   onChanged: (text: string) => void;
+  /** The text it shows, when its holder keeps it (a message kept after a failed send). */
+  text?: string;
   hintText?: string;
   autofocus?: boolean;
   maxLines?: number;
@@ -104,13 +106,15 @@ export interface ChatInputWidgetProps {
 /** The message box of the problem report: up to `maxLines` lines of free text in a 48-high pill. */
 export function ChatInputWidget({
   onChanged,
+  text,
   hintText = 'Enter message...',
   autofocus = false,
   maxLines = 4,
 }: ChatInputWidgetProps): ReactNode {
   const ref = useRef<HTMLTextAreaElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
-  const [value, setValue] = useState('');
+  const [typed, setTyped] = useState('');
+  const value = text ?? typed;
   return (
     <div
       className={`${styles.box} ${styles.chat}`}
@@ -135,7 +139,7 @@ export function ChatInputWidget({
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         onChange={(event) => {
-          setValue(event.target.value);
+          setTyped(event.target.value);
           onChanged(event.target.value);
         }}
       />

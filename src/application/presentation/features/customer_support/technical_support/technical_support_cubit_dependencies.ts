@@ -26,6 +26,8 @@ export interface BugReportCubitDependencies {
   readonly fetchComments: FetchBugReportCommentsUseCase;
   readonly sendComment: SendBugReportCommentUseCase;
   readonly uploadFile: UploadFileUseCase;
+  /** Removes a picture's copy from the app's files. */
+  readonly removeCopy: (path: string) => Promise<void>;
 }
 
 export const BugReportCubitDependenciesToken = token<BugReportCubitDependencies>(
@@ -36,6 +38,8 @@ export const BugReportCubitDependenciesToken = token<BugReportCubitDependencies>
 export interface CreateNewTicketCubitDependencies {
   readonly createTicket: CreateNewTicketUseCase;
   readonly uploadFile: UploadFileUseCase;
+  /** Removes a picture's copy from the app's files. */
+  readonly removeCopy: (path: string) => Promise<void>;
 }
 
 export const CreateNewTicketCubitDependenciesToken = token<CreateNewTicketCubitDependencies>(

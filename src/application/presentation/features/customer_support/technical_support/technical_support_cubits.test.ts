@@ -101,6 +101,7 @@ describe('technical support holders', () => {
       fetchComments: new FetchBugReportCommentsUseCase(r),
       sendComment: new SendBugReportCommentUseCase(r),
       uploadFile: new UploadFileUseCase(r),
+      removeCopy: async () => undefined,
     });
     for (const path of ['a.png', 'c.png']) cubit.addFile(file(path));
     await cubit.sendComment('p1');
@@ -117,10 +118,12 @@ describe('technical support holders', () => {
       fetchComments: new FetchBugReportCommentsUseCase(r),
       sendComment: new SendBugReportCommentUseCase(r),
       uploadFile: new UploadFileUseCase(r),
+      removeCopy: async () => undefined,
     });
     const ticket = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(r),
       uploadFile: new UploadFileUseCase(r),
+      removeCopy: async () => undefined,
     });
     ticket.onSubjectChange('Crash');
     for (const cubit of [comment, ticket]) for (const path of ['a.png', 'bad.png']) cubit.addFile(file(path));
@@ -138,6 +141,7 @@ describe('technical support holders', () => {
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
+      removeCopy: async () => undefined,
     });
     for (let i = 0; i < 5; i++) cubit.addFile(file(`${i}.png`));
     expect(cubit.state.showMaximumLimitDialog).toBe(false);
@@ -153,6 +157,7 @@ describe('technical support holders', () => {
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository(calls)),
       uploadFile: new UploadFileUseCase(repository()),
+      removeCopy: async () => undefined,
     });
     await cubit.createNewTicket();
     expect(cubit.state.subjectValidationError).toBe(ValidationError.empty);
@@ -171,6 +176,7 @@ describe('technical support holders', () => {
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository(calls)),
       uploadFile: new UploadFileUseCase(repository()),
+      removeCopy: async () => undefined,
     });
     cubit.onSubjectChange('Gate screen');
     cubit.onCommentChange('It shows another flight.');
@@ -182,6 +188,60 @@ describe('technical support holders', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]?.attachments).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a ticket sent',
+      'ticket',
+      'ok',
+      ['/DOCUMENTS/image_a.jpg'],
+      ['/DOCUMENTS/image_a.jpg', '/DOCUMENTS/image_b.jpg'],
+    ],
+    ['a ticket that failed', 'ticket', 'fails', [], ['/DOCUMENTS/image_a.jpg', '/DOCUMENTS/image_b.jpg']],
+    [
+      'a comment sent',
+      'comment',
+      'ok',
+      ['/DOCUMENTS/image_a.jpg'],
+      ['/DOCUMENTS/image_a.jpg', '/DOCUMENTS/image_b.jpg'],
+    ],
+    ['a comment that failed', 'comment', 'fails', [], ['/DOCUMENTS/image_a.jpg', '/DOCUMENTS/image_b.jpg']],
+  ] as const)(
+    "%s: its pictures' copies removed once it is made, the others once the form is left",
+    async (_, form, outcome, removedOnSend, removedOnLeave) => {
+      const removed: string[] = [];
+      const r = repository();
+      if (outcome === 'fails') {
+        const failure = err(new BaseException({ message: 'No internet connection', code: 'network' }));
+        r.createNewTicket = async () => failure;
+        r.sendBugReportComment = async () => failure;
+      }
+      const deps = {
+        uploadFile: new UploadFileUseCase(r),
+        removeCopy: async (path: string) => void removed.push(path),
+      };
+      const holder =
+        form === 'ticket'
+          ? new CreateNewTicketCubit({ ...deps, createTicket: new CreateNewTicketUseCase(r) })
+          : new BugReportCubit({
+              ...deps,
+              users: of(undefined),
+              fetchComments: new FetchBugReportCommentsUseCase(r),
+              sendComment: new SendBugReportCommentUseCase(r),
+            });
+      const [sent, dropped] = [file('/DOCUMENTS/image_a.jpg'), file('/DOCUMENTS/image_b.jpg')];
+      holder.addFile(dropped);
+      holder.removeFile(dropped);
+      holder.addFile(sent);
+      if (holder instanceof CreateNewTicketCubit) {
+        holder.onSubjectChange('Crash');
+        await holder.createNewTicket();
+      } else await holder.sendComment('p1');
+      expect(removed).toEqual(removedOnSend);
+      await holder.close();
+      expect(removed.sort()).toEqual(removedOnLeave);
+    },
+  );
 
   it('counts the first message as a post only when it has text or pictures', () => {
     expect([postCountOf(false, 2), postCountOf(true, 2), postCountOf(true, 0)]).toEqual([2, 3, 1]);

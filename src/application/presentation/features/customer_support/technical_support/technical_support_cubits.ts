@@ -21,6 +21,7 @@ import type {
   CreateNewTicketCubitDependencies,
   TechnicalSupportCubitDependencies,
 } from './technical_support_cubit_dependencies';
+import { AttachmentCopies } from './attachment_copies';
 
 /** A shown error is reset to the empty text. */
 type ShownError = BaseException | '' | undefined;
@@ -116,8 +117,11 @@ export class BugReportState extends Data<{
 }
 
 export class BugReportCubit extends CubitBase<BugReportState> {
+  readonly #copies: AttachmentCopies;
+
   constructor(private readonly deps: BugReportCubitDependencies) {
     super(new BugReportState({ isLoading: false, comment: '', postCount: 0, selectedAttachments: [] }));
+    this.#copies = new AttachmentCopies(deps.removeCopy);
     this.executeStream(
       deps.users.subscribe((user) => this.emit(this.state.copyWith({ userEntity: user ?? null }))),
     );
@@ -133,31 +137,49 @@ export class BugReportCubit extends CubitBase<BugReportState> {
     );
   }
 
+  /**
+   * Sends the composer's comment once. The text and pictures stay until the comment is made; an
+   * answer that was lost reads the ticket first, and a comment found there shows as sent.
+   */
   sendComment(postId: string): Promise<void> {
-    return this.sendOnce(`comment:${postId}`, async () => {
+    return this.sendOnce(`comment:${postId}`, async (intent) => {
       const comment = this.state.comment;
       const files = this.state.selectedAttachments;
+      const before = new Set(this.state.appBugCommentEntity?.comments.map((c) => c.id));
       this.emit(this.state.copyWith({ isLoading: true }));
-      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
+      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files, intent));
       // A picture that did not upload: its error, and the comment kept to send again.
       if (uploaded.isErr()) {
         this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
         return;
       }
       const result = await this.executeAsync(
-        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, uploaded.value)),
+        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, uploaded.value), intent),
       );
-      this.emit(
-        result.isOk()
-          ? this.state.copyWith({
-              appBugCommentEntity: result.value,
-              selectedAttachments: [],
-              comment: '',
-              isLoading: false,
-            })
-          : this.state.copyWith({ isLoading: false, error: result.error }),
-      );
+      if (result.isOk()) return this.#sent(result.value, files);
+      if (intent.unanswered) {
+        const read = await this.executeAsync(this.deps.fetchComments.call(postId));
+        const made =
+          read.isOk() &&
+          read.value.comments.some(
+            (c) => !before.has(c.id) && c.value === comment && sameList(c.imageURLs, uploaded.value),
+          );
+        if (read.isOk() && made) return this.#sent(read.value, files);
+      }
+      this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
     });
+  }
+
+  #sent(comments: BugReportCommentsEntity, files: readonly AttachmentFile[]): void {
+    this.emit(
+      this.state.copyWith({
+        appBugCommentEntity: comments,
+        selectedAttachments: [],
+        comment: '',
+        isLoading: false,
+      }),
+    );
+    this.#copies.sent(files);
   }
 
   setPostCount(hasFirst: boolean, count: number): void {
@@ -165,6 +187,7 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   }
 
   addFile(file: AttachmentFile): void {
+    this.#copies.add(file);
     this.emit(this.state.copyWith({ selectedAttachments: [...this.state.selectedAttachments, file] }));
   }
 
@@ -181,7 +204,15 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   clearError(): void {
     this.emit(this.state.copyWith({ error: '' }));
   }
+
+  override async close(): Promise<void> {
+    this.#copies.left();
+    await super.close();
+  }
 }
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 function withoutFirst<T>(list: readonly T[], item: T): T[] {
   const index = list.indexOf(item);
@@ -204,6 +235,8 @@ export class CreateNewTicketState extends Data<{
 }
 
 export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
+  readonly #copies: AttachmentCopies;
+
   constructor(private readonly deps: CreateNewTicketCubitDependencies) {
     super(
       new CreateNewTicketState({
@@ -216,6 +249,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         selectedAttachments: [],
       }),
     );
+    this.#copies = new AttachmentCopies(deps.removeCopy);
   }
 
   /**
@@ -223,7 +257,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
    * left, and a tap that still lands on it sends nothing.
    */
   createNewTicket(): Promise<void> {
-    return this.sendOnce('ticket', { until: 'left' }, async () => {
+    return this.sendOnce('ticket', { until: 'left' }, async (intent) => {
       if (this.state.success) return;
       const { subject, comment, categoryType, selectedAttachments } = this.state;
       if (subject === '') {
@@ -231,7 +265,9 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, selectedAttachments));
+      const uploaded = await this.executeAsync(
+        uploadAttachments(this.deps.uploadFile, selectedAttachments, intent),
+      );
       if (uploaded.isErr()) {
         this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
         return;
@@ -239,13 +275,15 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
       const result = await this.executeAsync(
         this.deps.createTicket.call(
           new CreateNewTicketParams(subject, comment, categoryWord(categoryType), uploaded.value),
+          intent,
         ),
       );
-      this.emit(
-        result.isOk()
-          ? this.state.copyWith({ success: true })
-          : this.state.copyWith({ isLoading: false, error: result.error }),
-      );
+      if (result.isErr()) {
+        this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+        return;
+      }
+      this.emit(this.state.copyWith({ success: true }));
+      this.#copies.sent(selectedAttachments);
     });
   }
 
@@ -262,6 +300,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   }
 
   addFile(file: AttachmentFile): void {
+    this.#copies.add(file);
     this.emit(this.state.copyWith({ selectedAttachments: [...this.state.selectedAttachments, file] }));
   }
 
@@ -273,5 +312,10 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
 
   clearError(): void {
     this.emit(this.state.copyWith({ error: '' }));
+  }
+
+  override async close(): Promise<void> {
+    this.#copies.left();
+    await super.close();
   }
 }

@@ -636,7 +636,11 @@ function BugReportBody({ post }: { readonly post: FeedbackPostsEntity }): ReactN
               </span>
             </ScaleTap>
             <div className={styles.composerInput}>
-              <ChatInputWidget hintText={t.enter_message} onChanged={(text) => cubit.onCommentChange(text)} />
+              <ChatInputWidget
+                hintText={t.enter_message}
+                text={state.comment}
+                onChanged={(text) => cubit.onCommentChange(text)}
+              />
             </div>
             <ScaleTap
               onTap={() => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { ValidationError } from '@/core/validators/validation_error';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -8,7 +8,7 @@ import { demoPointsBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dependencies';
-import { afterShown } from '@/core/intent';
+import { afterShown, Intent } from '@/core/intent';
 
 pinBookingClock();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,13 +50,40 @@ describe('AddBookingAltCubit', () => {
     await flush();
     expect(cubit.state.success).toBe(true);
     expect(deps.addBookingToTrips.call).toHaveBeenCalledTimes(added ? 1 : 0);
-    if (added)
-      expect(vi.mocked(deps.addBookingToTrips.call).mock.calls[0]![0]).toMatchObject({
+    if (added) {
+      const [params, intent] = vi.mocked(deps.addBookingToTrips.call).mock.calls[0]!;
+      expect(params).toMatchObject({
         reservationId: 'PT-2ZX8CV',
         bookingReference: '2ZX8CV',
         firstName: null,
         lastName: 'Virtanen',
       });
+      // the add the sheet makes as it opens is a confirm's write, with its key
+      expect(intent).toBeInstanceOf(Intent);
+    }
+  });
+
+  it('takes ADD tapped while the add made on opening is on its way as the same add', async () => {
+    type Added = Result<TripDataEntity | null, BaseException>;
+    let answer = (_: Added) => {};
+    const { cubit, deps } = setUp(
+      { user: user('Virtanen') },
+      {
+        addBookingToTrips: {
+          call: vi.fn(() => new Promise<Added>((resolve) => (answer = resolve))),
+        },
+      },
+    );
+    await flush();
+    cubit.setInitialData('checkInId', 'CODE1');
+    await flush();
+    cubit.onLastNameChanged('Virtanen');
+    await cubit.validateInputAndGetBooking();
+    expect(deps.fetchBooking.call).not.toHaveBeenCalled();
+    answer(ok(trip('2ZX8CV')));
+    await flush();
+    expect(deps.addBookingToTrips.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.success).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { distinctUntilChanged } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { ValidationError } from '@/core/validators/validation_error';
 import { Data, type CopyWith, type Result } from '@/platform/data';
 import { equals } from '@/platform/data/equals';
@@ -85,12 +86,13 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
       return;
     }
     const lastName = this.state.user?.individual.lastName;
+    // the traveller's add, made as the sheet opens: the same change as ADD's, under its key
     if (shared || (lastName && BookingEntityX.containsLastName(booking, lastName)))
-      await this.#addBookingToTrips();
+      await this.sendOnce('add', (intent) => this.#addBookingToTrips(intent));
     else this.#patch({ loading: false });
   }
 
-  async #addBookingToTrips(): Promise<void> {
+  async #addBookingToTrips(intent: Intent): Promise<void> {
     const booking = this.state.booking;
     if (!booking) return;
     this.#patch({ loading: true });
@@ -102,6 +104,7 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
           null,
           BookingEntityX.firstPassengerLastName(booking),
         ),
+        intent,
       ),
     );
     if (result.isOk() && result.value) this.#patch({ success: true, trip: result.value });
@@ -113,7 +116,7 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
   }
 
   validateInputAndGetBooking(): Promise<void> {
-    return this.sendOnce('add', async () => {
+    return this.sendOnce('add', async (intent) => {
       const { lastName, booking } = this.state;
       if (lastName.length === 0) return this.#patch({ lastNameError: ValidationError.empty });
       if (lastName.length === 1) return this.#patch({ lastNameError: ValidationError.tooShort });
@@ -129,7 +132,7 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
         ),
       );
       if (result.isErr()) this.#patch({ loading: false, actionError: result.error });
-      else await this.#addBookingToTrips();
+      else await this.#addBookingToTrips(intent);
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -18,7 +19,9 @@ export interface AddBookingAltCubitDependencies {
   readonly getBookingById: { call(id: string): Outcome<BookingEntity> };
   readonly getSharedBooking: { call(code: string): Outcome<BookingEntity> };
   readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
-  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
+  readonly addBookingToTrips: {
+    call(params: AddBookingToTripsParams, intent?: Intent): Outcome<TripDataEntity | null>;
+  };
   readonly users: Observable<UserEntity | undefined>;
 }
 
