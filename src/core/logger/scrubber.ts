@@ -280,7 +280,7 @@ function addressDomainEnd(text: string): number {
 
 /** `key: value`, `key=value` or `"key":"value"` in a text; the value up to a separator. */
 const keyedValue =
-  /(["']?)([A-Za-z_][\w-]{0,40})\1(\s*[:=]\s*)("[^"\n]{0,200}"|'[^'\n]{0,200}'|[^\s,;&)}\]]{1,200})/g;
+  /(["']?)([A-Za-z_][\w-]{0,40})\1(\s*[:=]\s*)("[^"\n]{0,200}"|'[^'\n]{0,200}'|[^\s,;&(){}[\]][^\s,;&)}\]]{0,199})/g;
 /** Two decimals of four places or more, as a position's latitude and longitude are written. */
 const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?![\w.])/g;
 
@@ -295,10 +295,10 @@ export function scrubText(text: string): string {
     keyedValue,
     (found, quote: string, key: string, separator: string, value: string) => {
       if (value === 'null' || value === 'undefined' || value === '""' || value === "''") return found;
-      if (isPositionKey(key)) return `${quote}${key}${quote}${separator}${hiddenPosition}`;
-      if (isHiddenKey(key) || isPersonalKey(key, [], false)) {
-        return `${quote}${key}${quote}${separator}${maskedValue}`;
-      }
+      const around = /^["']/.test(value) ? value.charAt(0) : '';
+      const named = `${quote}${key}${quote}${separator}`;
+      if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
+      if (isHiddenKey(key) || isPersonalKey(key, [], false)) return `${named}${around}${maskedValue}${around}`;
       return found;
     },
   );
