@@ -1,4 +1,4 @@
-import { AnalyticsParameters } from '@/platform/firebase';
+import type { AnalyticsParameters } from '@/platform/firebase';
 import { isCardNumber, scrubMessage, scrubParameters, scrubStack, scrubText } from './scrubber';
 
 describe('scrubText', () => {

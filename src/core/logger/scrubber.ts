@@ -298,7 +298,8 @@ export function scrubText(text: string): string {
       const around = /^["']/.test(value) ? value.charAt(0) : '';
       const named = `${quote}${key}${quote}${separator}`;
       if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
-      if (isHiddenKey(key) || isPersonalKey(key, [], false)) return `${named}${around}${maskedValue}${around}`;
+      if (isHiddenKey(key) || isPersonalKey(key, [], false))
+        return `${named}${around}${maskedValue}${around}`;
       return found;
     },
   );

@@ -2,7 +2,8 @@ import { CustomDioError, type BaseException } from '@/core/error';
 import type { Analytics } from '@/platform/firebase/analytics';
 
 /** A code as an analytics value may carry it: a code's characters only, never a text in its place. */
-const codeOf = (code: string | undefined) => (code !== undefined && /^[\w.:-]{1,40}$/.test(code) ? code : 'none');
+const codeOf = (code: string | undefined) =>
+  code !== undefined && /^[\w.:-]{1,40}$/.test(code) ? code : 'none';
 
 /**
  * The kind of a failure: the app-level code of a transport failure (`error_message`, `timeout`…),
