@@ -282,7 +282,7 @@ function addressDomainEnd(text: string): number {
 const keyedValue =
   /(["']?)([A-Za-z_][\w-]{0,40})\1(\s*[:=]\s*)("[^"\n]{0,200}"|'[^'\n]{0,200}'|[^\s,;&(){}[\]][^\s,;&)}\]]{0,199})/g;
 /** Two decimals of four places or more, as a position's latitude and longitude are written. */
-const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?![\w.])/g;
+const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?!\w|\.\d)/g;
 
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
