@@ -51,7 +51,18 @@ async function watchWritten(page: Page): Promise<Written> {
     });
   });
   const console: string[] = [];
-  page.on('console', (message) => console.push(message.text()));
+  page.on('console', (message) => {
+    console.push(message.text());
+    // What a console-forwarding tool takes of each value printed: its own fields too.
+    for (const value of message.args()) {
+      void value
+        .evaluate((printed) =>
+          printed instanceof Error ? JSON.stringify({ ...printed, stack: printed.stack }) : '',
+        )
+        .then((fields) => console.push(fields))
+        .catch(() => undefined);
+    }
+  });
   return { crashes: [], events: [], console };
 }
 

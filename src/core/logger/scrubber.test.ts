@@ -19,7 +19,11 @@ describe('scrubText', () => {
       '{"latitude":(hidden),"longitude":(hidden)}',
     ],
     ['a bare pair of coordinates', 'near 59.334591, 18.06324 today', 'near (hidden) today'],
-    ['a pair of coordinates ending a sentence', 'Nothing near 59.334591, 18.06324.', 'Nothing near (hidden).'],
+    [
+      'a pair of coordinates ending a sentence',
+      'Nothing near 59.334591, 18.06324.',
+      'Nothing near (hidden).',
+    ],
     [
       'names and contacts by their keys',
       'save(firstName: Nora, email: "n@x.org", pnr: 4F7K2Q)',
