@@ -14,6 +14,7 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
+import { failDemoNearbyAirports } from './handlers/airports';
 import { setDemoTripsFailure, scaleDemoTrips, shiftDemoTrips, type DemoTripsArea } from './handlers/trips';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
@@ -99,7 +100,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
- * airport list has no countries),
+ * airport list has no countries), `?demo_nearby_airports=fail` (the nearby airports answer 500),
  * `?demo_loyalty=fail|offline` (every loyalty read answers 503, or fails as without a connection), `?demo_vantor_tier=B|S|G|D|C|lifetime`
  * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
  * answers 503 once),
@@ -173,6 +174,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     failDemoTravelPassStep(travelPassStep as DemoTravelPassStep);
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
+  if (params.get('demo_nearby_airports') === 'fail') failDemoNearbyAirports(true);
   for (const area of tripsAreas) {
     const value = params.get(`demo_${area}`);
     if (value === 'fail') setDemoTripsFailure(area, 'error');

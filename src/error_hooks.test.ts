@@ -100,4 +100,53 @@ describe('error hooks', () => {
       ['_recordError', true],
     ]);
   });
+
+  describe('on the console', () => {
+    const config = {
+      url: '/booking/v1/checkout/CO-1/travellers',
+      data: '{"firstName":"Nora","email":"nora@example.org","phone":"+46701234567"}',
+      headers: { Authorization: 'Bearer member-token-81' },
+    } as unknown as InternalAxiosRequestConfig;
+    const requestError = () =>
+      new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, undefined, {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config,
+        data: { message: 'The value "Nora Hale" is not accepted.' },
+      });
+    /** Everything a console reader could take of what was printed. */
+    const printedText = () =>
+      vi
+        .mocked(console.error)
+        .mock.calls.flat()
+        .map((value) => [String(value), JSON.stringify(value), (value as Error).stack ?? ''].join('\n'))
+        .join('\n');
+
+    it.each([
+      ['an uncaught request error', () => recordUncaughtError(requestError())],
+      ['a request error thrown while rendering', () => recordFrameworkError(requestError())],
+      [
+        'an error quoting what was typed',
+        () =>
+          recordUncaughtError(
+            new Error('No traveller "Nora Hale" (nora@example.org) at 59.334591, 18.06324'),
+          ),
+      ],
+    ])(
+      'prints %s as the crash record’s error: no request, token, typed value or position',
+      async (_, fail) => {
+        const crashes = setUp();
+        await fail();
+        await Promise.resolve();
+        const printed = vi.mocked(console.error).mock.calls.flat();
+        expect(printed).toHaveLength(1);
+        expect(printed[0]).toBeInstanceOf(CrashError);
+        expect(String(printed[0])).toBe(String(crashes.records[0]!.error));
+        expect(printedText()).not.toMatch(
+          /Nora|nora@|46701234567|member-token|Bearer|59\.33|18\.06|travellers/,
+        );
+      },
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from './core/error';
-import { CrashError, currentCrashReporting, printError, recordError } from './core/logger';
+import { CrashError, printError, recordError, reportCrash } from './core/logger';
 import { PageLoadError } from './platform/router';
 
 /** How long after the device is back online a load begun before may still fail for want of it. */
@@ -43,27 +43,32 @@ function stackOf(error: unknown): string | undefined {
 
 /**
  * Errors thrown while rendering: reported non-fatal (as `recordError` keeps them: a new error of
- * their name, code, message and stack), printed, except lost connections and cancellations (also
- * the app's code failing to arrive while the device is offline).
+ * their name, code, message and stack), printed as that error, except lost connections and
+ * cancellations (also the app's code failing to arrive while the device is offline).
  */
 export async function recordFrameworkError(error: unknown, componentStack?: string): Promise<void> {
   if (isSocketOrCancellation(error)) return;
-  await currentCrashReporting().recordError({
-    error: CrashError.of(error),
-    stackTrace: componentStack ?? stackOf(error),
+  const recorded = CrashError.of(error);
+  await reportCrash({
+    error: recorded,
+    stackTrace: componentStack ?? recorded.stack,
     reason: '_recordFlutterError',
     fatal: false,
   });
-  console.error(error);
-  printError('_recordFlutterError', error, stackOf(error));
+  console.error(recorded);
+  printError('_recordFlutterError', recorded, recorded.stack);
 }
 
-/** Uncaught errors and rejections: reported fatal, printed (not code missing offline); the error counts as handled. */
+/**
+ * Uncaught errors and rejections: reported fatal, printed as the crash record's error (not code
+ * missing offline); the error counts as handled.
+ */
 export function recordUncaughtError(error: unknown, stack?: string): boolean {
   if (isCodeLoadWhileOffline(error)) return true;
   void recordError(error, stack ?? stackOf(error), '_recordError', { fatal: true });
-  console.error(error);
-  printError('_recordError', error, stack ?? stackOf(error));
+  const recorded = CrashError.of(error, stack ?? stackOf(error));
+  console.error(recorded);
+  printError('_recordError', recorded, recorded.stack);
   return true;
 }
 

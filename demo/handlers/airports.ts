@@ -38,11 +38,23 @@ export function demoNearbyAirports(latitude: number, longitude: number): Record<
     .slice(0, 3);
 }
 
+let nearbyFailing = false;
+
+/** `?demo_nearby_airports=fail`: the nearby airports answer 500, naming the position they were asked for. */
+export function failDemoNearbyAirports(on: boolean): void {
+  nearbyFailing = on;
+}
+
 export const airportHandlers = [
   http.get(apiPath('/booking/v1/location/getGeolocation'), ({ request }) => {
     const params = new URL(request.url).searchParams;
     const latitude = Number(params.get('latitude'));
     const longitude = Number(params.get('longitude'));
+    if (nearbyFailing)
+      return HttpResponse.json(
+        { error: [{ errorMessage: `No airports could be found near ${latitude}, ${longitude}.` }] },
+        { status: 500 },
+      );
     if (
       !params.get('latitude') ||
       !params.get('longitude') ||

@@ -10,7 +10,7 @@ import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigat
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/persistent_image_source';
 import { Observable, concat, defer, distinctUntilChanged, of } from 'rxjs';
 import { Environment, applicationIds, urls } from '@/core/environment';
-import { MobileDeviceInfo } from '@/core/logger';
+import { MobileDeviceInfo, ScrubbedAnalytics } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
 import { equals } from '@/platform/data';
@@ -164,7 +164,7 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   locator.registerLazySingleton(DeviceInfoService, () => new MobileDeviceInfo());
   locator.registerLazySingleton(AppCheck, () => appCheckFromSettings());
   locator.registerLazySingleton(Messaging, () => new LocalMessaging(undefined));
-  locator.registerLazySingleton(Analytics, () => new LocalAnalytics());
+  locator.registerLazySingleton(Analytics, () => new ScrubbedAnalytics(new LocalAnalytics()));
   locator.registerLazySingleton(
     RemoteConfig,
     () => new LocalRemoteConfig(__DEVELOPER_TOOLS__ ? debugRemoteConfigDefaults() : undefined),

@@ -1,10 +1,12 @@
 import { BaseException, CustomDioError, textOf } from '@/core/error';
+import { scrubMessage, scrubStack } from './scrubber';
 
 /**
- * What a crash record keeps of a failure: its name, code, message and stack. An HTTP client's
- * error carries its request (settings, parameters, body, headers), which never goes with it; a
- * repository's failure (`BaseException`) keeps its code and what its cause says, never the text it
- * shows, which may be the backend's quoting what the traveller sent.
+ * What a crash record and the console keep of a failure: its name, code, message and stack, the
+ * message and the stack's message lines scrubbed (`scrubMessage`). An HTTP client's error carries
+ * its request (settings, parameters, body, headers), which never goes with it; a repository's
+ * failure (`BaseException`) keeps its code and what its cause says, never the text it shows,
+ * which may be the backend's quoting what the traveller sent.
  */
 export class CrashError extends Error {
   readonly code?: string;
@@ -19,6 +21,7 @@ export class CrashError extends Error {
 
   /** A new value made of `error`'s own name, code, message and stack, and nothing else of it. */
   static of(error: unknown, stackTrace?: string): CrashError {
+    if (error instanceof CrashError && stackTrace === undefined) return error;
     if (error instanceof BaseException && error.exception !== undefined) {
       const cause = CrashError.of(error.exception, stackTrace);
       return new CrashError({
@@ -33,8 +36,11 @@ export class CrashError extends Error {
     // transport's own words.
     const own = error instanceof Error && !(error instanceof CustomDioError) ? error.message : '';
     const text = textOf(error);
-    const message = own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text;
-    const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    const message = scrubMessage(
+      own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text,
+    );
+    const raw = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    const stack = raw === undefined ? undefined : scrubStack(raw);
     const code = codeOf(error);
     return new CrashError({
       name,
@@ -54,7 +60,7 @@ export class CrashError extends Error {
 export function failureText(error: unknown): string {
   return error instanceof BaseException && error.exception !== undefined
     ? CrashError.of(error).toString()
-    : String(error);
+    : scrubMessage(String(error));
 }
 
 function nameOf(error: unknown): string {

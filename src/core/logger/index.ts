@@ -21,4 +21,26 @@ export {
   printError,
   printMessage,
   recordError,
+  reportCrash,
 } from './logging';
+export {
+  hiddenPosition,
+  isCardNumber,
+  isHiddenKey,
+  isIdentityKey,
+  isPersonalKey,
+  isPositionKey,
+  isPublishedContact,
+  longestLoggedText,
+  maskedValue,
+  maskPersonalText,
+  scrubMessage,
+  scrubParameters,
+  scrubStack,
+  scrubText,
+  scrubValue,
+  textLength,
+  type KeyMask,
+  type ScrubOptions,
+} from './scrubber';
+export { ScrubbedAnalytics } from './scrubbed_analytics';

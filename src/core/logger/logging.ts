@@ -1,10 +1,11 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
-import { LocalCrashReporting, type CrashReporting } from '@/platform/firebase';
+import { LocalCrashReporting, type CrashRecord, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
 import { CrashError } from './crash_error';
 import type { LogDirectory } from './log_files';
 import { localIsoTime } from './log_printer';
+import { scrubStack, scrubText } from './scrubber';
 
 const underTest = typeof process !== 'undefined' && Boolean(process.env.VITEST);
 
@@ -79,11 +80,24 @@ export async function recordError(
   if (isCancellation(error)) return;
   if (error instanceof AxiosError && error.response?.status === 429) return;
   const recorded = CrashError.of(error, stackTrace);
-  await crashReporting.recordError({
+  await reportCrash({
     error: recorded,
     stackTrace: recorded.stack,
     reason: `${reason} CurrentTime: ${localIsoTime(now())}`,
     fatal: options.fatal ?? false,
+  });
+}
+
+/**
+ * Hands a record to crash reporting as every record goes: its error as a `CrashError`, its stack
+ * and reason scrubbed (a position "(hidden)", personal values masked).
+ */
+export async function reportCrash(record: CrashRecord): Promise<void> {
+  await crashReporting.recordError({
+    error: CrashError.of(record.error),
+    ...(record.stackTrace !== undefined ? { stackTrace: scrubStack(record.stackTrace) } : {}),
+    reason: scrubText(record.reason),
+    fatal: record.fatal,
   });
 }
 

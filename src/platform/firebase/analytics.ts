@@ -1,3 +1,5 @@
+import { recorderWatch } from './recorder_watch';
+
 /** A parameter value: a text, a number, or a list of items (such as the items of a purchase). */
 export type AnalyticsValue = string | number | readonly Readonly<Record<string, string | number>>[];
 export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
@@ -21,7 +23,9 @@ export class LocalAnalytics implements Analytics {
   userId: string | undefined;
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    this.events.push({ name, parameters: { ...parameters } });
+    const event = { name, parameters: { ...parameters } };
+    this.events.push(event);
+    recorderWatch()?.analytics?.(event);
   }
 
   async setUserId(id: string | undefined): Promise<void> {

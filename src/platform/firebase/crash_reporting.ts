@@ -1,3 +1,5 @@
+import { recorderWatch } from './recorder_watch';
+
 /** One failure handed to the crash reporter. */
 export interface CrashRecord {
   readonly error: unknown;
@@ -25,6 +27,7 @@ export class LocalCrashReporting implements CrashReporting {
 
   async recordError(record: CrashRecord): Promise<void> {
     this.records.push(record);
+    recorderWatch()?.crash?.(record);
     this.print(`[crash${record.fatal ? ', fatal' : ''}] ${record.reason}: ${String(record.error)}`);
   }
 

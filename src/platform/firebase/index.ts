@@ -16,3 +16,4 @@ export {
 } from './remote_message';
 export { LocalAnalytics, type Analytics, type AnalyticsEvent, type AnalyticsParameters } from './analytics';
 export { LocalRemoteConfig, debugRemoteConfigDefaults, type RemoteConfig } from './remote_config';
+export { recorderWatch, type RecorderWatch } from './recorder_watch';

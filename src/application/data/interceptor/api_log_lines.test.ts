@@ -855,3 +855,169 @@ describe('the log of texts that name no one, and of those a traveller wrote', ()
     expect(log).toContain('"reason":"MARRIAGE"');
   });
 });
+
+describe('the log of contacts, numbers, positions and searches under the keys they come with', () => {
+  // [what, the request, values that must not be logged]
+  const cases: readonly (readonly [string, Exchange, readonly string[]])[] = [
+    [
+      'a phone as telNo',
+      { url: '/booking/v1/checkout/CO-1/travellers', data: { telNo: '92345678' } },
+      ['92345678'],
+    ],
+    [
+      'a phone as cell',
+      { url: '/booking/v1/checkout/CO-1/travellers', data: { cell: '92345678' } },
+      ['92345678'],
+    ],
+    [
+      'a WhatsApp number',
+      { url: '/booking/v1/checkout/CO-1/travellers', data: { whatsapp: '92345678' } },
+      ['92345678'],
+    ],
+    [
+      'loyalty numbers of a programme',
+      {
+        url: '/booking/v1/checkout/CO-1/travellers',
+        data: {
+          ffpNumber: 'EB123',
+          programNumber: 'EB124',
+          programmeNumber: 'EB125',
+          programName: 'EuroBonus',
+        },
+      },
+      ['EB123', 'EB124', 'EB125'],
+    ],
+    [
+      'a card sent as numbers',
+      {
+        url: '/booking/v1/payments/p1',
+        data: { card: 4111111111111111, pan: 5555555555554444, expiry: '12/28', cvc2: 737 },
+      },
+      ['4111111111111111', '5555555555554444', '12/28', '737'],
+    ],
+    [
+      'a guardian and a name in parts',
+      {
+        url: '/booking/v1/checkout/CO-1/travellers',
+        data: { guardianName: 'Ingrid Solberg', name: { given: 'Liv', family: 'Solberg' } },
+      },
+      ['Ingrid', 'Solberg', 'Liv'],
+    ],
+    ['a post code', { url: '/booking/v1/checkout/CO-1/travellers', data: { postCode: '0155' } }, ['0155']],
+    [
+      'a user and a CRM id',
+      { url: '/travel-api/v1/web/bagReport', data: { userID: 'u-81723', crmId: 'crm-55' } },
+      ['u-81723', 'crm-55'],
+    ],
+    [
+      'searches and a comment’s text',
+      {
+        method: 'get',
+        url: '/content/v1/search',
+        params: { query: 'Nora Hale', q: 'Nora Hale', searchTerm: 'Nora Hale', market: 'se-en' },
+      },
+      ['Nora'],
+    ],
+    [
+      'a comment’s content',
+      { url: '/feedback/v1/posts/p1/comments', data: { content: 'Nora Hale lost her bag' } },
+      ['Nora'],
+    ],
+    [
+      'the device’s position',
+      {
+        method: 'get',
+        url: '/flights/v1/geolocation',
+        params: { latitude: '59.334591', longitude: '18.06324' },
+      },
+      ['59.334591', '18.06324'],
+    ],
+  ];
+
+  it.each(cases)('masks %s', (_, exchange, hidden) => {
+    const log = logged(exchange);
+    for (const value of hidden) expect(log).not.toContain(value);
+  });
+
+  it('keeps a programme’s name and a search’s market beside the masked values', () => {
+    expect(logged(cases[3]![1])).toContain('"programName":"EuroBonus"');
+    expect(logged(cases[8]![1])).toContain('market=se-en');
+  });
+
+  it('masks a name the backend quotes in an error answer’s message, and keeps the rest of it', () => {
+    const log = logged({
+      url: '/booking/v1/checkout/CO-1/travellers',
+      answer: { message: 'The value "Nora Hale" is not accepted.', code: 'E400' },
+    });
+    expect(log).not.toContain('Nora');
+    expect(log).toContain('"message":"The value *** is not accepted."');
+  });
+
+  it.each([
+    [
+      'the features of the app configuration',
+      '/v1/appconfig',
+      { data: { features: { feedback: true, chat: false }, cacheStatus: { airports: true } } },
+    ],
+    [
+      'the check-in form’s field definitions',
+      '/mmb/v1/checkin/regulatoryfields',
+      {
+        personalInformation: { CORE: { name: 'Country of residence', isMandatory: true } },
+        addressInformation: {
+          ADLN: { name: 'Street address', isMandatory: true },
+          ZIP: { name: 'Zip code', isMandatory: true },
+        },
+      },
+    ],
+    [
+      'the airline’s own contact lines',
+      '/content/v1/contactus',
+      {
+        data: {
+          pos: 'SE',
+          phone: { name: 'Aveno Customer Service Sweden', phone: ['+46 8 123 456 78'] },
+          email: null,
+        },
+      },
+    ],
+    [
+      'a station’s baggage desk',
+      '/content/v1/cms-www/fragment/objects/travel-ssdbr-contactNumbers/',
+      {
+        'travel-ssdbr-contactNumbers': [
+          { city: 'OSLO', code: 'OSL', phone: '+47 21 00 00 00', email: 'baggage.osl@aveno.example' },
+        ],
+      },
+    ],
+  ])('shows %s as they are', (_, url, answer) => {
+    expect(logged({ method: 'get', url, answer }).split('\n')).toContain(
+      `response: ${JSON.stringify(answer)}`,
+    );
+  });
+
+  it('keeps a passenger’s title and masks the names beside it', () => {
+    const log = logged({
+      url: '/booking/v1/checkout/CO-1/travellers',
+      data: { passengers: [{ title: 'MR', firstName: 'Erik' }] },
+    });
+    expect(log).toContain('data: {"passengers":[{"title":"MR","firstName":"***"}]}');
+  });
+
+  it('still masks a traveller’s address and a contact on a content path under a person', () => {
+    const log = [
+      logged({
+        url: '/mmb/v1/checkin/passengers',
+        answer: {
+          addressInformation: { destinationAddress: [{ addressLine1: 'Storgata 1', zipCode: '0155' }] },
+        },
+      }),
+      logged({
+        method: 'get',
+        url: '/content/v1/articles',
+        answer: { author: { phone: '+46 70 123 45 67' } },
+      }),
+    ].join('\n');
+    expect(log).not.toMatch(/Storgata|0155|123 45 67/);
+  });
+});

@@ -13,6 +13,9 @@ import { AirportsResponseModel } from '@/application/data/model/response/content
 import { GroupFilterResponseModel } from '@/application/data/model/response/content/group_filter_response_model';
 import { AirportGeolocationResponse } from '@/application/data/model/response/airports/airport_geolocation_response';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { AxiosError } from 'axios';
+import { AvenoLogger, configureLogging } from '@/core/logger';
+import { LocalCrashReporting } from '@/platform/firebase';
 import { AirportRepositoryImpl } from './airport_repository_impl';
 
 const asset = {
@@ -89,7 +92,16 @@ async function setUp(options: { assetText?: string; userId?: string } = {}) {
     auth,
     () => 0,
   );
-  return { repository, cache, box, preferences, readText, content, signInAs: (id: string) => (userId = id) };
+  return {
+    repository,
+    cache,
+    box,
+    preferences,
+    readText,
+    content,
+    flights,
+    signInAs: (id: string) => (userId = id),
+  };
 }
 
 const codesOf = (countries: { code: string }[]) => countries.map((c) => c.code);
@@ -263,5 +275,38 @@ describe('AirportRepositoryImpl favourites and nearby airports', () => {
     expect((await repository.getNearbyAirportsSettings())._unsafeUnwrap()).toBe(false);
     await repository.storeNearbyAirportsSettings(true);
     expect((await repository.getNearbyAirportsSettings())._unsafeUnwrap()).toBe(true);
+  });
+
+  it('records a failed nearby look-up with its position hidden, in its reason, error and log', async () => {
+    const crashes = new LocalCrashReporting(() => undefined);
+    const printed: string[] = [];
+    configureLogging({
+      crashReporting: crashes,
+      logger: new AvenoLogger({
+        production: false,
+        writeFiles: false,
+        console: (text) => printed.push(text),
+      }),
+    });
+    const { repository, flights } = await setUp();
+    const config = {
+      url: '/booking/v1/location/getGeolocation',
+      params: { latitude: 59.334591, longitude: 18.06324 },
+      headers: { Authorization: 'Bearer member-token' },
+    };
+    flights.getGeolocation.mockRejectedValueOnce(
+      new AxiosError('No airports near 59.334591, 18.06324', 'ERR_BAD_RESPONSE', config as never),
+    );
+    expect((await repository.getNearbyAirports(59.334591, 18.06324)).isErr()).toBe(true);
+    const record = crashes.records[0]!;
+    expect(record.reason).toMatch(/^AirportRepositoryImpl\.getNearbyAirports\(position: \(hidden\)\) /);
+    const written = [
+      record.reason,
+      String(record.error),
+      record.stackTrace,
+      JSON.stringify(record.error),
+      ...printed,
+    ];
+    expect(written.join('\n')).not.toMatch(/59\.33|18\.06|member-token/);
   });
 });

@@ -1,5 +1,5 @@
 import { BaseException, toRepositoryFailure } from '@/core/error';
-import { printError } from '@/core/logger';
+import { hiddenPosition, printError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import type { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
@@ -129,7 +129,7 @@ export class AirportRepositoryImpl extends AirportStartRepository implements Air
 
   getNearbyAirports(latitude: number, longitude: number): Answer<GeolocationAirportEntity[]> {
     return this.guard(
-      `${name}.getNearbyAirports({latitude: ${latitude}, longitude: ${longitude}})`,
+      `${name}.getNearbyAirports(position: ${hiddenPosition})`,
       'Failed to fetch nearby airports',
       async () =>
         (await this.flightsService.getGeolocation(latitude, longitude)).airports.map(geolocationToEntity),

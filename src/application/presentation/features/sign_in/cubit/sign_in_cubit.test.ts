@@ -1,4 +1,5 @@
-import { BaseException } from '@/core/error';
+import { AxiosError } from 'axios';
+import { BaseException, CustomDioError } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { err, ok, type Result } from '@/platform/data';
 import { LocalAnalytics } from '@/platform/firebase/analytics';
@@ -6,6 +7,8 @@ import type { SignInParams } from '@/application/domain/usecase/sign_in';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { SignInCubit } from './sign_in_cubit';
 import { afterShown } from '@/core/intent';
+
+const serverText = 'No account matches nora@example.org (Nora Hale, +46 70 123 45 67).';
 
 function setUp(answer: (params: SignInParams) => Promise<Result<unknown, BaseException>>) {
   const sent: SignInParams[] = [];
@@ -74,7 +77,35 @@ describe('SignInCubit', () => {
     expect(cubit.state.email).toBe('ada@example.com');
     expect(cubit.state.password).toBe('x');
     expect(analytics.events[0]?.name).toBe('login_failure');
-    expect(typeof analytics.events[0]?.parameters.message).toBe('string');
+  });
+
+  it.each([
+    [
+      'the backend refuses it in words naming the member',
+      async () => {
+        const config = { url: '/auth/v1/login', data: '{"username":"nora@example.org"}', headers: {} };
+        const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config as never, undefined, {
+          status: 401,
+          statusText: '',
+          headers: {},
+          config: config as never,
+          data: { error: 'invalid_grant', error_description: serverText },
+        });
+        return err(CustomDioError.fromDioError(refused, serverText, 'invalid_grant').toBaseException());
+      },
+      { error_kind: 'error_message', error_code: 'invalid_grant' },
+    ],
+    [
+      'a thrown error whose text quotes the e-mail',
+      async () => Promise.reject(new TypeError(`bad profile for nora@example.org`)),
+      { error_kind: 'TypeError', error_code: 'nonDio' },
+    ],
+  ])('when %s, logs "login_failure" with its kind and code alone', async (_, answer, parameters) => {
+    const { cubit, analytics } = setUp(answer);
+    cubit.onEmailChanged('nora@example.org');
+    cubit.onPasswordChanged('hunter2');
+    await cubit.signIn();
+    expect(analytics.events).toEqual([{ name: 'login_failure', parameters }]);
   });
 
   it('publishes a second identical failure again after the first was cleared', async () => {

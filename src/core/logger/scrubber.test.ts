@@ -1,0 +1,140 @@
+import type { AnalyticsParameters } from '@/platform/firebase';
+import { isCardNumber, scrubMessage, scrubParameters, scrubStack, scrubText } from './scrubber';
+
+describe('scrubText', () => {
+  it.each([
+    [
+      'a position written as an object',
+      'AirportRepositoryImpl.getNearbyAirports({latitude: 59.334591, longitude: 18.06324})',
+      'AirportRepositoryImpl.getNearbyAirports({latitude: (hidden), longitude: (hidden)})',
+    ],
+    [
+      'a position in a query',
+      'getGeolocation?lat=59.334591&lng=18.06324',
+      'getGeolocation?lat=(hidden)&lng=(hidden)',
+    ],
+    [
+      'a position as JSON',
+      '{"latitude":59.334591,"longitude":18.06324}',
+      '{"latitude":(hidden),"longitude":(hidden)}',
+    ],
+    ['a bare pair of coordinates', 'near 59.334591, 18.06324 today', 'near (hidden) today'],
+    [
+      'a pair of coordinates ending a sentence',
+      'Nothing near 59.334591, 18.06324.',
+      'Nothing near (hidden).',
+    ],
+    [
+      'names and contacts by their keys',
+      'save(firstName: Nora, email: "n@x.org", pnr: 4F7K2Q)',
+      'save(firstName: ***, email: "***", pnr: 4F7K2Q)',
+    ],
+    ['a loyalty number by its key', 'getPastTrips({vtNumber: VT123456789})', 'getPastTrips({vtNumber: ***})'],
+    ['a token by its key', 'refresh(refreshToken=abc.def)', 'refresh(refreshToken=***)'],
+    ['contacts in free text', 'mail nora.hale@example.org or +46 70 123 45 67', 'mail *** or ***'],
+  ])('hides %s', (_, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it.each([
+    'TripsRepositoryImpl.fetchTrips(pnr: 4F7K2Q)',
+    'storeBoardingPasses(count: 3)',
+    'getAirportGroupFilters(languageCode: en, allowedAirportCodes: [ARN, OSL])',
+    'Departs 2026-12-28 15:30, total 1 715.50 SEK, firstName: null',
+    'ReportBagParams{reference: BG4T2Q, bags: 2}',
+  ])('keeps %j', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('scrubMessage', () => {
+  it.each([
+    ['a name the backend quotes', 'The value "Nora Hale" is not accepted.', 'The value *** is not accepted.'],
+    ['a name in typographic quotes', 'No traveller “Nora Hale” on 4F7K2Q.', 'No traveller *** on 4F7K2Q.'],
+    [
+      'a body the parser quotes',
+      'Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON',
+      "Unexpected token '<', ***... is not valid JSON",
+    ],
+    [
+      'an address and a position',
+      'No airports near 59.334591, 18.06324 for nora@example.org',
+      'No airports near (hidden) for ***',
+    ],
+  ])('hides %s', (_, text, scrubbed) => {
+    expect(scrubMessage(text)).toBe(scrubbed);
+  });
+
+  it('keeps a message that quotes nothing', () => {
+    expect(scrubMessage("Cannot read properties of undefined (reading 'code')")).toBe(
+      "Cannot read properties of undefined (reading 'code')",
+    );
+  });
+});
+
+describe('scrubStack', () => {
+  it('scrubs the message lines and keeps the frames', () => {
+    const stack = [
+      'Error: The value "Nora Hale" is not accepted.',
+      '    at signIn (https://app.aveno.test/assets/index-1.js:10:20)',
+      'fetchBooking@https://app.aveno.test/assets/index-1.js:30:4',
+    ].join('\n');
+    expect(scrubStack(stack)).toBe(
+      [
+        'Error: The value *** is not accepted.',
+        '    at signIn (https://app.aveno.test/assets/index-1.js:10:20)',
+        'fetchBooking@https://app.aveno.test/assets/index-1.js:30:4',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('scrubParameters', () => {
+  it.each<[string, AnalyticsParameters, AnalyticsParameters]>([
+    [
+      'a failure text and the typed e-mail',
+      {
+        message: 'No account matches nora@example.org (Nora Hale, +46 70 123 45 67).',
+        email: 'nora@example.org',
+      },
+      { message: 'No account matches *** (Nora Hale, ***).', email: '***' },
+    ],
+    [
+      'a position',
+      { latitude: 59.334591, longitude: 18.06324, source: 'gps' },
+      { latitude: '***', longitude: '***', source: 'gps' },
+    ],
+    [
+      'a card number among the items',
+      { items: [{ item_id: 'BAG', card: 4111111111111111, price: 450 }] },
+      { items: [{ item_id: 'BAG', card: '***', price: 450 }] },
+    ],
+  ])('masks %s', (_, parameters, scrubbed) => {
+    expect(scrubParameters(parameters)).toEqual(scrubbed);
+  });
+
+  it('keeps what names no one', () => {
+    const parameters = {
+      pnr: '4F7K2Q',
+      promotion_name: 'winter-sale',
+      creative_slot: 'carousel_3',
+      error_kind: 'error_message',
+      error_code: 'E401',
+      value: 1715,
+      currency: 'SEK',
+    };
+    expect(scrubParameters(parameters)).toEqual(parameters);
+  });
+});
+
+describe('isCardNumber', () => {
+  it.each([
+    [4111111111111111, true],
+    [378282246310005, true],
+    [4111111111111112, false],
+    [1715, false],
+    [20261228, false],
+  ])('%d: %s', (value, card) => {
+    expect(isCardNumber(value)).toBe(card);
+  });
+});

@@ -1,0 +1,451 @@
+import { isJsonObject, type JsonObject } from '@/core/json';
+
+/**
+ * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
+ * console lines and analytics events. It masks by the key a value stands under, by the keys above
+ * it, and by what the text itself looks like (e-mail addresses, phone, card and document numbers,
+ * a position).
+ */
+
+/** How a masked value stands. */
+export const maskedValue = '***';
+/** How a position of the device stands. */
+export const hiddenPosition = '(hidden)';
+
+/** A key as the rules match it: in lower case, without separators ("Membership_Id" is "membershipid"). */
+const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/**
+ * Keys whose values are never written, in any letter case and with or without separators
+ * ("session_id", "Session-Id"): passwords, tokens, secrets, one-time codes, session ids.
+ */
+export function isHiddenKey(key: string): boolean {
+  const name = normalized(key);
+  return (
+    name.includes('password') ||
+    name.includes('token') ||
+    name.includes('secret') ||
+    // one-time codes of registration, contact changes and an alliance award checkout
+    name === 'otp' ||
+    name === 'otpcode' ||
+    name === 'sessionid' ||
+    name === 'customersessionid' ||
+    // the payment options name the member by the customer session id
+    name === 'customerid'
+  );
+}
+
+/** Keys of a position of the device or a traveller. */
+const positionKey =
+  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geolocation|position)$/;
+
+/** Whether a key holds a position. */
+export function isPositionKey(key: string): boolean {
+  return positionKey.test(normalized(key));
+}
+
+/**
+ * Keys that name, reach or identify a person wherever they stand: names, contacts, addresses,
+ * birth dates, documents, loyalty and membership numbers, barcodes, card and ticket numbers and
+ * the codes that open what is theirs, a position; also a traveller's own free text and the values
+ * an error answer sends back as rejected. A booking reference names no one, nor does a
+ * programme's name.
+ */
+const identityKey =
+  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)?s?$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+/** Searches a traveller types: masked wherever they stand, when they are texts. */
+const searchKey = /^(q|query|searchterm|searchtext|searchquery|searchstring|keywords?)$/;
+/** Texts a traveller writes: masked in what the app sends and in the answers that give them back. */
+const freeTextKey = /^(notes?|text|details|description|body|messagetext|message|subject|title|content)$/;
+/** Keys that are a contact's: the airline's own published lines and addresses name no traveller. */
+const contactKey = /e?mail|phone|^fax$|contact(number|no)s?$|^tel(no|nr|number)?s?$/;
+/** The kinds a `{type, value}` pair names that make its value personal. */
+const personalKind = /^(sms|fax|name|document|idcard|id|visa|whatsapp|ffp|vt)$/;
+/** Codes that name no one, though their keys hold a personal word ("phoneCountryCode"). */
+const plainCode =
+  /^(departure|arrival|origin|destination|scheduled|actual|operating|marketing)?(country|currency|airport|language|carrier|airline|city|station|status|error|farebasis|fare|cabin|class|bookingclass|meal|product|service|ssr|market|tier|currenttier|reason|type|partner|seat|region|state|locale|origin|destination|departure|arrival|iata|operatingcarrier|marketingcarrier|aircraft|equipment|message|response|result|payment|paymentmethod|paymenttype|paymentstatus|paymentresult|http|dial|phonecountry)(fs|iata|icao)?code$/;
+/** Names of places, which name no one. */
+const plainName = /^(departure|arrival|origin|destination)?(airport|city)name$/;
+
+/** Whether a personal value's key names it: an identity, a position, or a search (a text only). */
+function namesIdentity(name: string, value: unknown): boolean {
+  return (
+    identityKey.test(name) ||
+    positionKey.test(name) ||
+    (searchKey.test(name) && (value === undefined || typeof value === 'string'))
+  );
+}
+
+/**
+ * `given` is a person's given name; `family` a family name under a name's or a person's key, or at
+ * the top (elsewhere it may be a fare's family).
+ */
+function namesPart(name: string, ancestors: readonly string[]): boolean {
+  if (name === 'given') return true;
+  const owner = ownerOf(ancestors);
+  return owner === undefined || /names?$/.test(owner) || personKey.test(owner);
+}
+
+const isNamePart = (name: string) => name === 'given' || name === 'family';
+
+/**
+ * A traveller's identity: names, contacts, birth date, document and loyalty numbers, barcodes,
+ * addresses, positions; and a bare `name` under a person's key (`ancestors` are the keys the value
+ * stands under, the nearest last). `value`, when given, is what stands under the key.
+ */
+export function isIdentityKey(key: string, ancestors: readonly string[] = [], value?: unknown): boolean {
+  const name = normalized(key);
+  if (plainCode.test(name)) return false;
+  if (isNamePart(name)) return namesPart(name, ancestors);
+  if (namesIdentity(name, value)) return true;
+  if (name !== 'name' && name !== 'names') return false;
+  const owner = ownerOf(ancestors);
+  return owner !== undefined && !thingKey.test(owner) && personKey.test(owner);
+}
+
+/**
+ * On the paths whose contents the airline publishes, a contact is the airline's own (a service
+ * line, a station's desk) unless it stands under a person's key: it is shown as it is.
+ */
+export function isPublishedContact(key: string, ancestors: readonly string[] = []): boolean {
+  return contactKey.test(normalized(key)) && !ancestors.some((above) => personKey.test(normalized(above)));
+}
+
+/** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
+const personalNameKey =
+  /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|guardian|agent|author|creator|writer|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
+/** The things a bare `name` under them names no one: carriers, places, tiers, payment methods, form fields… */
+const thingKey =
+  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
+/** Keys whose bare `name` is a person's. */
+const personKey =
+  /passeng|travel+er|^pax|contact|member|customer|guest|guardian|user|person|people|holder|owner|agent|author|creator|writer|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
+
+/** Keys of the lists and maps of an error answer, whose codes and messages name no one. */
+const errorKey = /^(errors?|errorlist|warnings?|faults?|problems?|(field|validation)errors?)$/;
+
+/** A key that says what stands under it: a word, not a code, number or id that keys a map. */
+const isWordKey = (key: string) => /[a-z]/.test(key) && !/\d/.test(key);
+
+/** The nearest of `ancestors` that says what stands under it, normalized. */
+function ownerOf(ancestors: readonly string[]): string | undefined {
+  for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+    const key = ancestors[index]!;
+    if (isWordKey(key)) return normalized(key);
+  }
+  return undefined;
+}
+
+/**
+ * Whether a key ending in "name" names a person. A bare `name` names a thing only under a thing's
+ * key (a carrier, place, tier, payment method…); under a person's key, a key that says nothing of
+ * whose it is (`data`, `items`, `author`) or none, it is a person's.
+ */
+function isPersonalName(name: string, ancestors: readonly string[]): boolean {
+  if (personalNameKey.test(name)) return true;
+  if (name !== 'name' && name !== 'names') return false;
+  const owner = ownerOf(ancestors);
+  return owner === undefined || !thingKey.test(owner);
+}
+
+/**
+ * Personal on a path that is not known to carry nothing personal: a person's identity
+ * (`isIdentityKey`), a person's names, a bare "number", "ticket" or "answer", and, where
+ * `travellerText` says the texts are a traveller's (what the app sends, the answers that give
+ * them back), free text but an error answer's and a person's title (`ancestors` are the keys the
+ * value stands under, the nearest last; `value`, when given, what stands under the key: free text
+ * is a text). Codes, titles, descriptions and names of things are kept.
+ */
+export function isPersonalKey(
+  key: string,
+  ancestors: readonly string[] = [],
+  travellerText = true,
+  value?: unknown,
+): boolean {
+  const name = normalized(key);
+  if (plainCode.test(name) || plainName.test(name)) return false;
+  if (isNamePart(name)) return namesPart(name, ancestors);
+  const owner = ownerOf(ancestors);
+  const ofError = owner !== undefined && errorKey.test(owner);
+  // A passenger's title ("MR") is a salutation, not a text of theirs.
+  const salutation = name === 'title' && owner !== undefined && personKey.test(owner);
+  const text = value === undefined || typeof value === 'string';
+  return (
+    namesIdentity(name, value) ||
+    (travellerText && text && freeTextKey.test(name) && !ofError && !salutation) ||
+    (/names?$/.test(name) && isPersonalName(name, ancestors)) ||
+    ['number', 'ticket', 'answer', 'answers'].includes(name)
+  );
+}
+
+/**
+ * International or grouped phone numbers, loyalty and document numbers. Every pattern here and
+ * below runs in time linear in its text: no two quantifiers can take the same characters.
+ */
+const personalText = [
+  /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
+  /\bVT[A-Z]?\d{6,}\b/gi,
+  /\b[A-Z]{1,2}\d{6,9}\b/gi,
+];
+/**
+ * A national phone number: a trunk "0", then 7 to 11 digits, grouped by single spaces or hyphens,
+ * the area code perhaps in brackets ("070-123 45 67", "(070) 1234567"). Not after a word, sign or
+ * date separator, nor before a further digit group, so dates, times and ids stay readable; a
+ * day-month-year date ("03-01-2027") is none.
+ */
+const nationalPhone =
+  /(?<![\w+.:/-])(?!0[1-9]([ -])(?:0[1-9]|1[0-2])\1(?:19|20)\d\d(?!\d))(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
+/** A run of 13 to 19 digits, grouped as above: a card number when it passes the Luhn check. */
+const cardCandidate = /(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g;
+/** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
+const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
+/** A run of the characters an e-mail address is made of, "@" included. */
+const addressRun = /[^\s"'<>(),;:]+/g;
+
+/** Texts longer than this are written by their length alone. */
+export const longestLoggedText = 10_000;
+
+/** How a text too long to write, or one that is not shown, stands. */
+export const textLength = (text: string) => `(text of ${text.length} characters, not logged)`;
+
+/**
+ * A text with every e-mail address, phone, card, loyalty and document number in it replaced by "***";
+ * a text longer than `longestLoggedText` as its length.
+ */
+export function maskPersonalText(text: string): string {
+  if (text.length > longestLoggedText) return textLength(text);
+  let masked = text.includes('@') ? text.replace(addressRun, maskAddresses) : text;
+  for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
+  masked = masked
+    .replace(nationalPhone, maskedValue)
+    .replace(cardCandidate, (found) => (passesLuhn(found) ? maskedValue : found));
+  return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
+}
+
+/** A number that a card number could be: 13 to 19 digits passing the Luhn check. */
+export function isCardNumber(value: number): boolean {
+  if (!Number.isSafeInteger(value) || value < 0) return false;
+  const digits = String(value);
+  return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits);
+}
+
+/** Whether the digits of `text` pass the Luhn check of card numbers. */
+function passesLuhn(text: string): boolean {
+  let sum = 0;
+  let doubled = false;
+  for (let index = text.length - 1; index >= 0; index -= 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) continue;
+    const value = doubled ? digit * 2 : digit;
+    sum += value > 9 ? value - 9 : value;
+    doubled = !doubled;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * The e-mail addresses of a run without spaces or quotes replaced by "***": a local part, "@", and
+ * a domain up to the last dot followed by two letters or more, each taken from the rest of the run
+ * as far as the next "@". A scan, as a pattern over unbounded parts would retry every start.
+ */
+function maskAddresses(run: string): string {
+  const parts = run.split('@');
+  if (parts.length < 2) return run;
+  let masked = '';
+  let local = parts[0] ?? '';
+  for (const domain of parts.slice(1)) {
+    const end = local === '' ? -1 : addressDomainEnd(domain);
+    if (end < 0) {
+      masked += `${local}@`;
+      local = domain;
+    } else {
+      masked += maskedValue;
+      local = domain.slice(end);
+    }
+  }
+  return masked + local;
+}
+
+const isLetter = (code: number) => (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+
+/** Where the address whose domain starts `text` ends, or -1 when it has no dot and top-level name. */
+function addressDomainEnd(text: string): number {
+  for (let dot = text.lastIndexOf('.'); dot >= 1; dot = text.lastIndexOf('.', dot - 1)) {
+    let end = dot + 1;
+    while (end < text.length && isLetter(text.charCodeAt(end))) end += 1;
+    if (end - dot > 2) return end;
+  }
+  return -1;
+}
+
+/** `key: value`, `key=value` or `"key":"value"` in a text; the value up to a separator. */
+const keyedValue =
+  /(["']?)([A-Za-z_][\w-]{0,40})\1(\s*[:=]\s*)("[^"\n]{0,200}"|'[^'\n]{0,200}'|[^\s,;&(){}[\]][^\s,;&)}\]]{0,199})/g;
+/** Two decimals of four places or more, as a position's latitude and longitude are written. */
+const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?!\w|\.\d)/g;
+
+/**
+ * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
+ * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
+ * document number masked.
+ */
+export function scrubText(text: string): string {
+  if (text.length > longestLoggedText) return textLength(text);
+  const keyed = text.replace(
+    keyedValue,
+    (found, quote: string, key: string, separator: string, value: string) => {
+      if (value === 'null' || value === 'undefined' || value === '""' || value === "''") return found;
+      const around = /^["']/.test(value) ? value.charAt(0) : '';
+      const named = `${quote}${key}${quote}${separator}`;
+      if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
+      if (isHiddenKey(key) || isPersonalKey(key, [], false))
+        return `${named}${around}${maskedValue}${around}`;
+      return found;
+    },
+  );
+  return maskPersonalText(keyed.replace(coordinatePair, hiddenPosition));
+}
+
+/** A quoted value in an error's text: what the backend or the code echoes back of what it was given. */
+const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»/g;
+
+/**
+ * An error's message as the app may write it: scrubbed as `scrubText`, with every quoted value
+ * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted.").
+ */
+export function scrubMessage(text: string): string {
+  return scrubText(text).replace(quotedValue, maskedValue);
+}
+
+/** A frame of a stack trace ("    at f (file.js:1:2)", "f@file.js:1:2"): the code's place, kept. */
+const stackFrame = /^\s*(at\s|[^\s@]*@\S+:\d+(:\d+)?$|#\d+\s)/;
+
+/** A stack trace with its message lines scrubbed as `scrubMessage`, its frames as they are. */
+export function scrubStack(stack: string): string {
+  return stack
+    .split('\n')
+    .map((line) => (stackFrame.test(line) ? line : scrubMessage(line)))
+    .join('\n');
+}
+
+/** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
+function isPersonalPair(value: JsonObject): boolean {
+  if (!('value' in value)) return false;
+  const kind = value.type ?? value.kind ?? value.category;
+  if (typeof kind !== 'string') return false;
+  const name = normalized(kind);
+  return personalKind.test(name) || (!plainCode.test(name) && identityKey.test(name));
+}
+
+/**
+ * A `code` or `name` of a place, carrier, aircraft or payment, as in `operatingCarrier: {code: …}`
+ * or `paymentMethods: [{code: …}]`.
+ */
+function isPlainUnder(parent: string | undefined, key: string): boolean {
+  const name = normalized(key);
+  if (parent === undefined || (name !== 'code' && name !== 'name')) return false;
+  const owner = normalized(parent);
+  return [owner, owner.replace(/s$/, '')].some(
+    (whole) => plainCode.test(whole + name) || plainName.test(whole + name),
+  );
+}
+
+/** A flag a form's field carries: its field definition names the field, not a person. */
+const fieldFlag = /^(ismandatory|mandatory|isrequired|required)$/;
+
+/** A form's field definition (`{name: "Street address", isMandatory: true}`). */
+function isFieldDefinition(value: unknown): boolean {
+  return (
+    isJsonObject(value) &&
+    Object.entries(value).some(([key, item]) => typeof item === 'boolean' && fieldFlag.test(normalized(key)))
+  );
+}
+
+/** A map of field definitions by their codes (`{ADLN: {name: "Street address", isMandatory: true}}`). */
+function isFieldDefinitions(value: unknown): boolean {
+  if (!isJsonObject(value)) return false;
+  const items = Object.values(value);
+  return items.length > 0 && items.every(isFieldDefinition);
+}
+
+/** Whether a key masks what stands under it: `ancestors` are the keys above it, the nearest last. */
+export type KeyMask = (key: string, ancestors: readonly string[], value: unknown) => boolean;
+
+/** Options of `scrubValue`. */
+export interface ScrubOptions {
+  /** The value is the backend's answer: its top-level messages are its words of the outcome. */
+  readonly answer?: boolean;
+  /** Keys whose values are shown as they are (`ancestors` as for `KeyMask`). */
+  readonly shows?: (key: string, ancestors: readonly string[]) => boolean;
+}
+
+/** The texts of an error entry that are the backend's words of it. */
+const messageKey = /^(message|errormessage|description|errordescription|detail|details|title|reason|text)$/;
+/** An answer's own words of its outcome, at its top. */
+const outcomeKey = /^(message|errormessage|errordescription|detail|details|reason)$/;
+
+/**
+ * The value with the hidden keys removed and the masked ones "***" at every depth, and whether any
+ * was changed. A boolean names no one and is kept; a form's field definitions are kept; a number a
+ * card number could be is masked; texts are masked as `maskPersonalText` does, and the messages of
+ * an error answer as `scrubMessage` does.
+ */
+export function scrubValue(
+  value: unknown,
+  masks: KeyMask,
+  options: ScrubOptions = {},
+  ancestors: readonly string[] = [],
+): { value: unknown; changed: boolean } {
+  if (Array.isArray(value)) {
+    const items = value.map((item) => scrubValue(item, masks, options, ancestors));
+    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
+  }
+  if (typeof value === 'string') {
+    const key = normalized(ancestors.at(-1) ?? '');
+    const owner = ownerOf(ancestors.slice(0, -1));
+    const errorText =
+      (options.answer === true && ancestors.length === 1 && outcomeKey.test(key)) ||
+      (messageKey.test(key) && ((owner !== undefined && errorKey.test(owner)) || key.startsWith('error')));
+    const masked = errorText ? scrubMessage(value) : maskPersonalText(value);
+    return { value: masked, changed: masked !== value };
+  }
+  if (typeof value === 'number' && isCardNumber(value)) return { value: maskedValue, changed: true };
+  if (!isJsonObject(value)) return { value, changed: false };
+  let changed = false;
+  const kept: JsonObject = {};
+  const pair = isPersonalPair(value);
+  const definition = isFieldDefinition(value);
+  for (const [key, item] of Object.entries(value)) {
+    if (isHiddenKey(key)) {
+      changed = true;
+      continue;
+    }
+    if (options.shows?.(key, ancestors)) {
+      kept[key] = item;
+      continue;
+    }
+    const shown =
+      item === null ||
+      item === '' ||
+      typeof item === 'boolean' ||
+      (definition && typeof item === 'string') ||
+      isFieldDefinition(item) ||
+      isFieldDefinitions(item);
+    const masked = !shown && masks(key, ancestors, item) && !isPlainUnder(ancestors.at(-1), key);
+    if (masked || (!shown && pair && key === 'value')) {
+      changed = true;
+      kept[key] = maskedValue;
+      continue;
+    }
+    const inner = scrubValue(item, masks, options, [...ancestors, key]);
+    changed ||= inner.changed;
+    kept[key] = inner.value;
+  }
+  return { value: kept, changed };
+}
+
+/** Analytics parameters as they may be sent: identities masked, texts scrubbed. */
+export function scrubParameters<T>(parameters: Readonly<Record<string, T>>): Record<string, T> {
+  return scrubValue(parameters, (key, ancestors, value) => isIdentityKey(key, ancestors, value))
+    .value as Record<string, T>;
+}
