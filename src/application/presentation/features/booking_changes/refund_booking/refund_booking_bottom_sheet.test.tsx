@@ -115,6 +115,7 @@ function dependencies() {
     getCheckoutStatus: { call: async () => ok('PND') },
     releaseCheckout: { call: async () => ok(undefined) },
     cancelBooking: { call: async () => ok(undefined) },
+    fetchBooking: { call: async () => ok(made(undefined).booking) },
     tokenStream: of('token-1'),
     sleep: async () => {},
   };
