@@ -112,6 +112,12 @@ export class ContentRepositoryImpl extends ContentStartRepository implements Con
     );
   }
 
+  rememberRoadmapVote(id: number): Promise<Result<void, BaseException>> {
+    return this.guard(`${name}.rememberRoadmapVote(${id})`, 'Failed to keep the roadmap vote', () =>
+      this.contentCache.storeVotedRoadmapFeature(id),
+    );
+  }
+
   getCanadaDisclaimer(): Promise<Result<CountryDisclaimerEntity, BaseException>> {
     return this.guard(`${name}.getCanadaDisclaimer()`, 'Failed to get info.', async () =>
       countryDisclaimerToEntity(await this.contentService.getCanadaDisclaimer()),

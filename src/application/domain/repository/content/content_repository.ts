@@ -58,6 +58,8 @@ export interface ContentRepository {
   getFaq(params: FaqParams): Outcome<FaqEntity[]>;
   getRoadmap(): Outcome<RoadmapEntity[]>;
   voteRoadmapFeature(id: number): Outcome<void>;
+  /** Marks a feature voted on this device, for a vote the backend counted though its answer was lost. */
+  rememberRoadmapVote(id: number): Outcome<void>;
   getCanadaDisclaimer(): Outcome<CountryDisclaimerEntity>;
   getAircraftDetails(id: string, cacheFirst?: boolean): Outcome<AircraftDetailsEntity>;
   /** The stored images, then, at most once per 24 hours, the fresh ones. */

@@ -15,4 +15,5 @@ export { LoadDestinationImagesUseCase } from './load_destination_images_use_case
 export { LoadFareFamilyProductsUseCase } from './load_fare_family_products_use_case';
 export { LoadFareIconsUseCase } from './load_fare_icons_use_case';
 export { LoadWeblinksUseCase } from './load_weblinks_use_case';
+export { RememberRoadmapVoteUseCase } from './remember_roadmap_vote_use_case';
 export { VoteRoadmapUseCase } from './vote_roadmap_use_case';

@@ -4,6 +4,7 @@ import { LocalizeCharactersUseCase } from '@/core/transliteration/character_loca
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { SarCancellationAncillariesProductsUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import {
   GetFlightLoadUseCase,
   GetFlightsStatusUseCase,
@@ -90,6 +91,7 @@ export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
       getCheckoutStatus: extras.getCheckoutAncillariesStatus,
       releaseCheckout: extras.releaseCheckoutAncillaries,
       cancelBooking: l.get(CancelBookingUseCase),
+      fetchBooking: l.get(FetchBookingUseCase),
       tokenStream: extras.tokenStream,
       refreshPoints: () => l.get(VantorRepository).getVantorAccount(true),
       paymentWebOrigin: extras.paymentWebOrigin,

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import {
   GetReleaseNoteUseCase,
   GetRoadmapUseCase,
+  RememberRoadmapVoteUseCase,
   VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
 import { ReleaseNoteCubit } from './about_app/release_note_cubit';
@@ -20,6 +21,7 @@ export function registerAuthScopeMorePages(locator: ServiceLocator): void {
       new RoadmapCubit(
         new GetRoadmapUseCase(l.get(ContentRepository)),
         new VoteRoadmapUseCase(l.get(ContentRepository)),
+        new RememberRoadmapVoteUseCase(l.get(ContentRepository)),
       ),
   );
 }

@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
+import { useEffect } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
 import { demoTimeText } from '@demo/seed/bookings/booking_document';
 import { demoCheckoutBooking } from '@demo/seed/checkout/checkout_booking';
 import { demoExtrasOffer } from '@demo/seed/extras';
+import { BaseException } from '@/core/error';
 import { parseJsonDocument } from '@/core/json';
+import { OverlayMessenger } from '@/core/overlay';
 import { ok } from '@/platform/data';
+import { ServiceLocator } from '@/platform/di';
+import { RouteKinds, useRouter } from '@/platform/router';
 import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
 import { ancillariesToEntity } from '@/application/data/mapper/extras/ancillaries_mapper';
 import {
@@ -115,15 +120,24 @@ function dependencies() {
     getCheckoutStatus: { call: async () => ok('PND') },
     releaseCheckout: { call: async () => ok(undefined) },
     cancelBooking: { call: async () => ok(undefined) },
+    fetchBooking: { call: async () => ok(made(undefined).booking) },
     tokenStream: of('token-1'),
     sleep: async () => {},
   };
   return { deps, calls };
 }
 
+/** The payment page, closed at once with what it reports. */
+function PaymentPage({ result }: { readonly result: unknown }) {
+  const router = useRouter();
+  useEffect(() => void router.pop(result), [router, result]);
+  return null;
+}
+
 async function openSheet(
   pointsAccount: string | undefined,
   overrides: Partial<RefundBookingCubitDependencies> = {},
+  paymentPage?: unknown,
 ) {
   const { booking, offer } = made(pointsAccount);
   const { deps: own, calls } = dependencies();
@@ -136,6 +150,10 @@ async function openSheet(
       createCubit={() => new RefundBookingCubit(deps, booking, offer)}
       paymentWebOrigin={() => 'https://pay.example'}
     />,
+    {
+      routes: [{ name: 'PaymentWebViewRoute', path: '/payment_web_view', kind: RouteKinds.page }],
+      pages: { PaymentWebViewRoute: () => <PaymentPage result={paymentPage} /> },
+    },
   );
   const sheet = await screen.findByTestId('refund_booking');
   await act(async () => {});
@@ -181,5 +199,47 @@ describe('the cancel sheet of a booking made in the app', () => {
     await userEvent.click(within(sheet).getByTestId('refund_continue'));
     await vi.waitFor(() => expect(cancelled).toEqual(['["RES-AVPT12",[],[]]']));
     expect(screen.queryByTestId('fee_dialog')).toBeNull();
+  });
+
+  it.each([
+    ['paid all the same (its answer lost)', 'CNS', true],
+    ['not paid', 'PND', false],
+  ])('paid with points, its payment page reporting a failure: %s', async (_, status, paid) => {
+    const shown: string[] = [];
+    const show = (text: string) => void shown.push(text);
+    ServiceLocator.instance.registerLazySingleton(
+      OverlayMessenger,
+      () => ({ showError: show, showMessageWithoutTitle: show }) as unknown as OverlayMessenger,
+    );
+    onTestFinished(() => ServiceLocator.instance.reset());
+    const cancelled: string[] = [];
+    const released: string[] = [];
+    const { sheet } = await openSheet(
+      '701234567',
+      {
+        getCheckoutStatus: { call: async () => ok(status) },
+        cancelBooking: {
+          call: async (params) => {
+            cancelled.push(params.reservationId);
+            return ok(undefined);
+          },
+        },
+        releaseCheckout: {
+          call: async (params) => {
+            released.push(params.checkoutId);
+            return ok(undefined);
+          },
+        },
+      },
+      new BaseException({ code: '123123' }),
+    );
+    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    await userEvent.click(await screen.findByRole('button', { name: 'I ACCEPT AND CONTINUE' }));
+
+    const failed = 'We had an issue processing your payment. Please try again.';
+    const done = 'Your booking has been cancelled successfully';
+    await vi.waitFor(() => expect(shown).toEqual([paid ? done : failed]));
+    expect(cancelled).toEqual(paid ? ['RES-AVPT12'] : []);
+    expect(released).toEqual(paid ? [] : ['CHK-1']);
   });
 });

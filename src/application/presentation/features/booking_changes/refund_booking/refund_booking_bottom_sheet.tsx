@@ -155,7 +155,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
       }),
     );
     if (isResultMap(result)) await cubit.cancelAndRefundReservation({ isSarCancellation: true });
-    else {
+    else if (!(await cubit.settleUnconfirmedPayment())) {
       if (result instanceof BaseException) appMessenger().showError(t.payment_failed);
       await cubit.releaseCheckoutAncillaries();
     }

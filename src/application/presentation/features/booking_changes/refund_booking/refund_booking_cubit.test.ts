@@ -130,6 +130,7 @@ function setUp(
         return ok(undefined);
       },
     },
+    fetchBooking: { call: async () => ok(booking) },
     tokenStream: of('token-1'),
     sleep: async () => {},
     ...overrides,

@@ -1,6 +1,8 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { DateTime } from '@/core/date';
-import { BaseException } from '@/core/error';
+import { AxiosError } from 'axios';
+import { BaseException, isLostAnswer } from '@/core/error';
+import { ok } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import {
   ReleaseProductParams,
@@ -9,6 +11,7 @@ import {
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
@@ -146,7 +149,8 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       ),
     );
     if (started.isErr()) {
-      this.change({ isLoading: false, error: started.error });
+      if (await this.cancelledMeanwhile(started.error)) this.cancelled();
+      else this.change({ isLoading: false, error: started.error });
       return;
     }
     const checkoutId = started.value;
@@ -185,21 +189,85 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     const params = isSarCancellation
       ? new CancelBookingParams(s.bookingEntity.reservationId, [], [])
       : new CancelBookingParams(s.bookingEntity.reservationId, s.selectedConnectionsIds, named);
-    let result = await this.executeAsync(this.deps.cancelBooking.call(params));
-    if (result.isErr() && isSarCancellation)
-      result = await this.executeAsync(this.deps.cancelBooking.call(params));
-    if (result.isOk()) {
-      if (BookingEntityX.isPointsType(s.bookingEntity))
-        void Promise.resolve()
-          .then(() => this.deps.refreshPoints?.())
-          .catch(() => undefined);
-      this.change({ isLoading: false, success: true });
-    } else if (isSarCancellation) this.change({ isLoading: false, showSarCancellationErrorMessage: true });
+    const attempt = async () => {
+      const answer = await this.executeAsync(this.deps.cancelBooking.call(params));
+      return answer.isErr() && (await this.cancelledMeanwhile(answer.error)) ? ok(undefined) : answer;
+    };
+    let result = await attempt();
+    if (result.isErr() && isSarCancellation) result = await attempt();
+    if (result.isOk()) this.cancelled();
+    else if (isSarCancellation) this.change({ isLoading: false, showSarCancellationErrorMessage: true });
     else this.change({ isLoading: false, error: result.error });
   }
 
-  /** Releases the fee checkout unless its status says there is nothing to release. */
+  /**
+   * After the payment page closed without its success (a failure it reported, or closed by the
+   * traveller): the checkout's status read again tells whether the fee was paid all the same (the
+   * page's answer lost), and the booking whether it was cancelled meanwhile (another tab paid the
+   * fee and cancelled it). Paid: the booking is cancelled as after the page's success; cancelled:
+   * the sheet ends as a cancellation does. Answers whether it was either; if not, nothing changed
+   * and the checkout is still to be given back.
+   */
+  async settleUnconfirmedPayment(): Promise<boolean> {
+    const checkoutId = this.state.checkoutId;
+    if (checkoutId === '') return false;
+    this.change({ isLoading: true });
+    const status = await this.retry(() => this.deps.getCheckoutStatus.call(checkoutId));
+    if (status.isOk() && releaseDecision(status.value).kind === 'reload') {
+      await this.cancelAndRefundReservation({ isSarCancellation: true });
+      return true;
+    }
+    if (await this.readCancelled()) {
+      await this.releaseCheckoutAncillaries();
+      this.cancelled();
+      return true;
+    }
+    this.change({ isLoading: false });
+    return false;
+  }
+
+  /** The booking is cancelled: the sheet ends in success, and a points booking's points are read again. */
+  private cancelled(): void {
+    if (BookingEntityX.isPointsType(this.state.bookingEntity))
+      void Promise.resolve()
+        .then(() => this.deps.refreshPoints?.())
+        .catch(() => undefined);
+    this.change({ isLoading: false, success: true });
+  }
+
+  /**
+   * Whether a change that failed without an answer (lost on its way), or was refused as conflicting
+   * with the booking as it is now, failed because the booking is cancelled already.
+   */
+  private async cancelledMeanwhile(error: BaseException): Promise<boolean> {
+    return (isLostAnswer(error) || isConflict(error)) && this.readCancelled();
+  }
+
+  /** Whether the booking read again is cancelled; a read that fails tells nothing. */
+  private async readCancelled(): Promise<boolean> {
+    const booking = this.state.bookingEntity;
+    const read = await this.executeAsync(
+      this.deps.fetchBooking.call(
+        new FetchBookingParams({
+          reservationId: booking.reservationId,
+          firstName: BookingEntityX.groupBookingFirstName(booking),
+          lastName: BookingEntityX.groupBookingLastName(booking),
+          calledFromMmbFlow: true,
+        }),
+      ),
+    );
+    return read.isOk() && BookingEntityX.isCancelled(read.value);
+  }
+
+  /**
+   * Releases the fee checkout unless its status says there is nothing to release: the end of a
+   * payment that was not made, sent as its own change.
+   */
   async releaseCheckoutAncillaries(): Promise<void> {
+    await this.sendOnce('release', () => this.release());
+  }
+
+  private async release(): Promise<void> {
     const checkoutId = this.state.checkoutId;
     if (checkoutId === '') return;
     this.change({ isLoading: true });
@@ -219,6 +287,11 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     if (released.isErr()) this.change({ isLoading: false, error: released.error });
     else this.change({ isLoading: false, checkoutId: '' });
   }
+}
+
+/** An answer 409: the change conflicts with the record as it is now. */
+function isConflict(error: BaseException): boolean {
+  return error.exception instanceof AxiosError && error.exception.response?.status === 409;
 }
 
 /** A traveller with the infant on their lap, or an infant with its adult (their keys share the part before the last "_"). */

@@ -10,7 +10,9 @@ import type {
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
+import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 
 type R<T> = Promise<Result<T, BaseException>>;
 interface Call<A, T> {
@@ -31,6 +33,8 @@ export interface RefundBookingCubitDependencies {
   readonly getCheckoutStatus: Call<string, string>;
   readonly releaseCheckout: Call<ReleaseProductParams, void>;
   readonly cancelBooking: Call<CancelBookingParams, void>;
+  /** Reads the booking again, to learn whether it was cancelled meanwhile. */
+  readonly fetchBooking: Call<FetchBookingParams, BookingEntity>;
   readonly tokenStream: Observable<string | null | undefined>;
   /**
    * The reservation ids whose cancellation fee was paid, kept for the signed-in session, so a sheet

@@ -1,6 +1,6 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { BaseException } from '@/core/error';
-import { Data } from '@/platform/data';
+import { isLostAnswer, type BaseException } from '@/core/error';
+import { Data, ok } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type {
@@ -9,7 +9,7 @@ import type {
   PassengerEntity,
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
-import { BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
+import { BookingEntityX, BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { FetchBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
@@ -108,21 +108,51 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
       const result = await this.executeAsync(
         this.deps.checkInPassengers.call(new CheckInPassengersParams(reservationId, open, isApisCheckIn)),
       );
-      if (result.isErr()) {
+      // an answer lost on its way may come from a check-in that was made: the booking tells
+      const made = result.isOk() ? undefined : await this.checkedInAfterLostAnswer(result.error, open);
+      if (result.isErr() && !made) {
         this.set({ isLoading: false, error: result.error });
         return;
       }
       await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
       // the refresh is part of the change: CHECK IN stays held while the page reads busy
-      await this.loadBooking();
+      await this.loadBooking(made);
     });
   }
 
-  private async loadBooking(): Promise<void> {
-    this.set({ isLoading: true });
-    const fetched = await this.executeAsync(
-      this.deps.fetchBooking.call(reloadBookingParams(this.state.reservationId, this.state.originalBooking)),
+  /** The booking read again after a check-in whose answer was lost, when it shows everyone sent checked in. */
+  private async checkedInAfterLostAnswer(
+    error: BaseException,
+    sent: ReadonlyMap<string, readonly string[]>,
+  ): Promise<BookingEntity | undefined> {
+    if (!isLostAnswer(error)) return undefined;
+    const read = await this.executeAsync(this.readBooking());
+    if (read.isErr()) return undefined;
+    const booking = read.value;
+    const passengers = BookingEntityX.passengersWithStatuses(booking);
+    const checkedIn = (passengerId: string, boundId: string) => {
+      const passenger = passengers.find((p) => p.id === passengerId);
+      const bound = this.state.bounds.find((b) => b.id === boundId);
+      return (
+        passenger !== undefined &&
+        bound !== undefined &&
+        PassengerEntityX.checkedInForBound(passenger, BoundEntityX.flightSegmentIdList(bound))
+      );
+    };
+    const madeForAll = [...sent].every(([passenger, bounds]) => bounds.every((b) => checkedIn(passenger, b)));
+    return madeForAll ? booking : undefined;
+  }
+
+  private readBooking() {
+    return this.deps.fetchBooking.call(
+      reloadBookingParams(this.state.reservationId, this.state.originalBooking),
     );
+  }
+
+  /** Reads the booking again (unless `read` is its fresh copy), its check-in offer and its passes. */
+  private async loadBooking(read?: BookingEntity): Promise<void> {
+    this.set({ isLoading: true });
+    const fetched = read ? ok(read) : await this.executeAsync(this.readBooking());
     if (fetched.isErr()) {
       this.set({ isLoading: false, error: fetched.error });
       return;

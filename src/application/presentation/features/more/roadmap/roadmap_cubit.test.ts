@@ -7,7 +7,11 @@ const feature = (id: number, votes: number, isVoted = false) =>
   new RoadmapEntity({ id, title: `Feature ${id}`, description: '', status: '', votes, isVoted });
 
 function holder(vote: () => Promise<Result<void, BaseException>>, list = [feature(1, 10), feature(2, 5)]) {
-  return new RoadmapCubit({ call: async () => ok(list) }, { call: vote });
+  return new RoadmapCubit(
+    { call: async () => ok(list) },
+    { call: vote },
+    { call: async () => ok(undefined) },
+  );
 }
 
 describe('RoadmapCubit', () => {
@@ -45,6 +49,7 @@ describe('RoadmapCubit', () => {
 
     const failing = new RoadmapCubit(
       { call: async () => err(new BaseException({ message: 'Failed to load roadmap' })) },
+      { call: async () => ok(undefined) },
       { call: async () => ok(undefined) },
     );
     await failing.loadRoadmap();

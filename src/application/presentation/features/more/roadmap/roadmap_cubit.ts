@@ -1,4 +1,4 @@
-import type { BaseException } from '@/core/error';
+import { isLostAnswer, type BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { Data, type Result } from '@/platform/data';
 import type { RoadmapEntity } from '@/application/domain/entity/content';
@@ -24,12 +24,16 @@ interface GetRoadmap {
 interface VoteRoadmap {
   call(id: number): Promise<Result<void, BaseException>>;
 }
+interface RememberRoadmapVote {
+  call(id: number): Promise<Result<void, BaseException>>;
+}
 
 /** The planned features and this device's votes. A vote shows at once, before the server answers. */
 export class RoadmapCubit extends CubitBase<RoadmapState> {
   constructor(
     private readonly getRoadmap: GetRoadmap,
     private readonly voteRoadmap: VoteRoadmap,
+    private readonly rememberVote: RememberRoadmapVote,
   ) {
     super(RoadmapState.initial);
   }
@@ -45,17 +49,35 @@ export class RoadmapCubit extends CubitBase<RoadmapState> {
 
   vote(id: number): Promise<void> {
     return this.sendOnce(`vote:${id}`, async () => {
-      const index = this.state.roadmap.findIndex((item) => item.id === id);
-      if (index >= 0) {
-        const roadmap = [...this.state.roadmap];
-        const item = roadmap[index]!;
-        roadmap[index] = item.copyWith({ votes: item.votes + 1, isVoted: true });
-        this.emit(this.state.copyWith({ roadmap }));
-      }
+      const seen = this.state.roadmap.find((item) => item.id === id);
+      if (seen) this.replace(seen.copyWith({ votes: seen.votes + 1, isVoted: true }));
       const result = await this.executeAsync(this.voteRoadmap.call(id));
+      if (result.isOk()) return;
+      if (seen && isLostAnswer(result.error) && (await this.counted(id, seen.votes))) return;
       // The count and the mark stay; the next load shows the server's count.
-      if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));
+      this.emit(this.state.copyWith({ error: result.error }));
     });
+  }
+
+  /**
+   * After a vote whose answer was lost: whether the roadmap read again counts more votes for the
+   * feature than were shown before the vote. Then the vote is kept as one that was answered.
+   */
+  private async counted(id: number, votesBefore: number): Promise<boolean> {
+    const read = await this.executeAsync(this.getRoadmap.call());
+    const item = read.isOk() ? read.value.find((feature) => feature.id === id) : undefined;
+    if (!item || item.votes <= votesBefore) return false;
+    await this.executeAsync(this.rememberVote.call(id));
+    this.replace(item.copyWith({ isVoted: true }));
+    return true;
+  }
+
+  private replace(item: RoadmapEntity): void {
+    this.emit(
+      this.state.copyWith({
+        roadmap: this.state.roadmap.map((feature) => (feature.id === item.id ? item : feature)),
+      }),
+    );
   }
 
   clearError(): void {

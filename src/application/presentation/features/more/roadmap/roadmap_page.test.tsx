@@ -24,6 +24,7 @@ describe('RoadmapPage', () => {
             return err(new BaseException({ message: 'Failed to vote for roadmap feature ' }));
           },
         },
+        { call: async () => ok(undefined) },
       );
     await renderWithSheetRoutes(<RoadmapPage createCubit={cubit} showError={(text) => shown.push(text)} />);
     const first = await screen.findByRole('article', { name: 'Feature 1' });

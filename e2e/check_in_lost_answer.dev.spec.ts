@@ -1,0 +1,14 @@
+import { test } from './fixtures';
+import { checkInWithLostAnswer } from './check_in_lost_answer_helpers';
+
+// On `npm start` the demo runs in the page; the lost answer is lost the same way.
+
+/** The first start on the dev server compiles the app's modules as the page asks for them. */
+const firstStart = 90_000;
+
+test('a check-in whose answer is lost ends on its success page, and the booking shows the pass', async ({
+  page,
+}) => {
+  test.slow();
+  await checkInWithLostAnswer(page, firstStart);
+});
