@@ -1,5 +1,13 @@
 // Test support: the ways a page of the app starts again over what the demo keeps.
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getResponse } from 'msw';
+import {
+  idempotencyKeyHeader,
+  keyStillAnsweredCode,
+  recordAnswer,
+  recordFailure,
+} from '@/application/data/interceptor/idempotency_key';
+import { Intent } from '@/core/intent';
 import type * as DemoState from './state';
 import type * as DemoCustomer from './handlers/customer';
 import type * as DemoMembers from './seed/members';
@@ -158,41 +166,67 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
       if (shown) return shown;
       // As the app does: a key made when the request is first sent, or its first one's on a retry.
       const retried = changing ? retry?.keys.get(signature)?.shift() : undefined;
-      const key = changing ? (options.key ?? (retried || crypto.randomUUID())) : undefined;
-      const request = new Request(`http://localhost/api${path}`, {
-        method,
-        headers: {
-          'content-type': options.raw?.type ?? 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(key === undefined ? {} : { 'Idempotency-Key': key }),
-        },
-        ...(options.raw ? { body: options.raw.text } : {}),
-        ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
-      });
+      const key = changing
+        ? (options.key ?? (retried || (keyOf?.(signature) ?? crypto.randomUUID())))
+        : undefined;
+      const request = () =>
+        new Request(`http://localhost/api${path}`, {
+          method,
+          headers: {
+            'content-type': options.raw?.type ?? 'application/json',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+            ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+          },
+          ...(options.raw ? { body: options.raw.text } : {}),
+          ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+        });
+      const answered = async (response: Response | undefined): Promise<DemoAnswer> => {
+        if (!response) throw new Error(`The demo has no answer for ${method} ${path}.`);
+        const text = await response.text();
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = undefined;
+        }
+        return { status: response.status, body };
+      };
       const writes: string[] = [];
       if (changing) {
         watch.writes = writes;
         onChange?.(sent.length);
       }
+      if (changing && runsOn?.(sent.length)) {
+        // Its answer is lost while the demo still runs it; sent again under its key meanwhile, the
+        // page gets that answer.
+        const hold = holdNextDigest();
+        const running = getResponse(modules.handlers, request()).then(answered);
+        let again: DemoAnswer;
+        try {
+          await Promise.race([hold.reached, running]);
+          again = await answered(await getResponse(modules.handlers, request()));
+        } finally {
+          hold.release();
+          await running.catch(() => undefined);
+          watch.writes = null;
+        }
+        sent.push({ method, path, options: { ...options, key }, answer: await running, writes });
+        sent.push({ method, path, options: { ...options, key }, answer: again, writes: [] });
+        onAnswer?.(key!, again);
+        return again;
+      }
       let response: Response | undefined;
       try {
-        response = await getResponse(modules.handlers, request);
+        response = await getResponse(modules.handlers, request());
       } finally {
         if (changing) watch.writes = null;
       }
-      if (!response) throw new Error(`The demo has no answer for ${method} ${path}.`);
-      const text = await response.text();
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = undefined;
-      }
-      const answer = { status: response.status, body };
+      const answer = await answered(response);
       if (!changing) reads.push({ method, path, options, answer, writes });
       else {
         sent.push({ method, path, options: { ...options, key }, answer, writes });
         if (losesAnswer?.(sent.length - 1)) throw new TypeError('Failed to fetch');
+        onAnswer?.(key!, answer);
       }
       return answer;
     },
@@ -215,6 +249,47 @@ let onChange: ((sentBefore: number) => void) | undefined;
 
 /** Whether the answer of a changing request (by how many the page sent before it) is lost on its way. */
 let losesAnswer: ((sentBefore: number) => boolean) | undefined;
+
+/**
+ * Whether a changing request (by how many the page sent before it) is sent again under its key
+ * while the demo still runs it, its own answer lost.
+ */
+let runsOn: ((sentBefore: number) => boolean) | undefined;
+
+/** The key of a changing request (by its signature), as the app's intent gives it; a new one by default. */
+let keyOf: ((signature: string) => string) | undefined;
+
+/** Told each answer of a changing request that reaches the page. */
+let onAnswer: ((key: string, answer: DemoAnswer) => void) | undefined;
+
+/** Holds the demo's next digest (the first step of a change it answers once) until released. */
+function holdNextDigest(): { reached: Promise<void>; release(): void } {
+  const digest = crypto.subtle.digest.bind(crypto.subtle);
+  let reach!: () => void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  vi.spyOn(crypto.subtle, 'digest').mockImplementationOnce(async (...args) => {
+    reach();
+    await held;
+    return digest(...args);
+  });
+  return { reached, release };
+}
+
+/** Tells `intent` how its write under `key` was answered, as the app's interceptor does. */
+function settleWrite(intent: Intent, key: string, answer: DemoAnswer): void {
+  const config = {
+    headers: new AxiosHeaders({ [idempotencyKeyHeader]: key }),
+    intent,
+  } as InternalAxiosRequestConfig;
+  const response = { status: answer.status, data: answer.body, config, headers: {}, statusText: '' };
+  if (answer.status < 300) recordAnswer(response as AxiosResponse);
+  else
+    void recordFailure(
+      new AxiosError(`answered ${answer.status}`, undefined, config, undefined, response as AxiosResponse),
+    ).catch(() => undefined);
+}
 
 function memoryStore(): DemoStorage {
   const items = new Map<string, string>();
@@ -420,6 +495,10 @@ async function tryChange(row: DemoKeptRow, page: DemoPage): Promise<void> {
  * - tapped again after a lost answer: the answer of its last writing request is lost (the change
  *   stops there), then the whole change runs again, each request identical to one sent before
  *   carrying that one's key; every such request answers as the first time, and it changed once;
+ * - its answer a 409, tapped again: its last writing request is sent again under its key while
+ *   the demo still runs it, the first answer lost and the page answered 409; then the whole change
+ *   runs again, each tap an intent of the app (its keys, and its retry after a write without an
+ *   answer); the request under that key answers as the first did, and it changed once;
  * - its write refused: the store refuses the last key its last writing request writes (a change
  *   that writes nothing fails); the answer is an error, the record is as before the change, and
  *   the change made again is kept;
@@ -448,6 +527,9 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
     watch.writes = null;
     onChange = undefined;
     losesAnswer = undefined;
+    runsOn = undefined;
+    keyOf = undefined;
+    onAnswer = undefined;
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
@@ -504,6 +586,46 @@ function faultTables(rows: readonly DemoKeptRow[], now: string): void {
           expect(again.map((sent) => [sent.method, sent.path, sent.answer])).toEqual(
             again.map((sent) => [sent.method, sent.path, firstOf.get(sent.options?.key)!.answer]),
           );
+          expect(await row.record(page)).toEqual(row.changed);
+          expect(await row.record(await start.again())).toEqual(row.changed);
+        },
+        startTimeout * 2,
+      );
+
+      it(
+        'its answer a 409, tapped again: answered as the first, changed once',
+        async () => {
+          const { changes } = await made(start, row);
+          const { writing } = writesOf(changes);
+          expect(writing, 'the change writes a record').toBeGreaterThanOrEqual(0);
+          const page = await start.first();
+          await row.given?.(page);
+          const from = demoSentChanges(page).length;
+          const readFrom = demoSentReads(page).length;
+          // Each tap is one intent of the app, its keys and its retry the app's own.
+          let intent = new Intent();
+          keyOf = (signature) => intent.keyFor(signature);
+          onAnswer = (key, answer) => settleWrite(intent, key, answer);
+          runsOn = (sentBefore) => sentBefore === from + writing;
+          await tryChange(row, page);
+          runsOn = undefined;
+          const first = demoSentChanges(page).slice(from);
+          const [running, refused] = first.slice(writing, writing + 2);
+          expect(refused?.answer, 'sent again while it runs').toMatchObject({
+            status: 409,
+            body: { errors: [{ code: keyStillAnsweredCode }] },
+          });
+          intent = intent.unanswered ? new Intent(intent) : new Intent();
+          demoRetryOf(page, { changes: [], reads: demoSentReads(page).slice(readFrom) });
+          await (row.retry ?? row.change)(page);
+          demoRetryOf(page);
+          keyOf = undefined;
+          onAnswer = undefined;
+          const retried = demoSentChanges(page).slice(from + first.length);
+          expect(
+            retried.find((sent) => sent.options?.key === running!.options?.key)?.answer,
+            "tapped again under its key: the first one's answer",
+          ).toEqual(running!.answer);
           expect(await row.record(page)).toEqual(row.changed);
           expect(await row.record(await start.again())).toEqual(row.changed);
         },

@@ -1,7 +1,16 @@
 // @vitest-environment jsdom
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { demoMembers } from './seed/members';
 import { demoPageStarts, demoOk, startTimeout } from './page_starts';
-import { demoKeptAnswerCount, demoKeyReusedText, demoKeyRunningText, demoRetryWindowMs } from './repeat';
+import {
+  demoChangeMadeCode,
+  demoChangeMadeText,
+  demoKeptAnswerCount,
+  demoKeyReusedText,
+  demoKeyRunningCode,
+  demoKeyRunningText,
+  demoRetryWindowMs,
+} from './repeat';
 
 /*
  * A repeat is one request sent twice: by its member with the same Idempotency-Key and the same
@@ -10,7 +19,12 @@ import { demoKeptAnswerCount, demoKeyReusedText, demoKeyRunningText, demoRetryWi
  */
 
 const api = 'http://localhost/api';
+const ada = demoMembers.find((member) => member.userId === 'member-ada')!;
+const erik = demoMembers.find((member) => member.userId === 'member-erik')!;
+type Phone = { guest: string; signIn(username: string, password: string): Promise<string> };
 type Doc = Record<string, unknown>;
+/** Who sends: a member by id (a session of no device), or a token of the caller's own. */
+type Sender = { member?: string; bearer?: string; key?: string };
 
 describe('over one backend', () => {
   setUpDemoServer();
@@ -23,24 +37,20 @@ describe('over one backend', () => {
     vi.restoreAllMocks();
   });
 
-  async function send(
-    path: string,
-    body: unknown,
-    options: { member?: string; key?: string } = {},
-    method = 'POST',
-  ) {
+  async function send(path: string, body: unknown, options: Sender = {}, method = 'POST') {
+    const token = options.bearer ?? (options.member ? demoMemberToken(options.member) : undefined);
     const answer = await fetch(`${api}${path}`, {
       method,
       headers: {
         'content-type': 'application/json',
-        ...(options.member ? { Authorization: `Bearer ${demoMemberToken(options.member)}` } : {}),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
         ...(options.key ? { 'Idempotency-Key': options.key } : {}),
       },
       body: JSON.stringify(body),
     });
     return { status: answer.status, body: (await answer.json().catch(() => undefined)) as Doc | undefined };
   }
-  const ticket = (title: string, options: { member?: string; key?: string } = {}) =>
+  const ticket = (title: string, options: Sender = {}) =>
     send(
       '/feedback/v1/posts',
       { title, details: 'On the booking.', category: 'bug', imageURLs: [] },
@@ -53,6 +63,11 @@ describe('over one backend', () => {
         (line) =>
           line.startsWith('post-') && !line.startsWith('post-boarding') && !line.startsWith('post-dark'),
       );
+
+  const keptAnswers = () =>
+    (JSON.parse(localStorage.getItem('aveno_demo_answers')!) as { key?: string; status?: number }[]).filter(
+      (kept) => kept.status !== undefined,
+    );
 
   /** Makes the next writes of `key` fail as a full storage does. */
   function refuse(key: string) {
@@ -167,13 +182,19 @@ describe('over one backend', () => {
       return digest(...args);
     });
     const first = ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' });
-    await running;
-    expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual({
-      status: 409,
-      body: { errors: [{ code: '409', description: demoKeyRunningText }] },
-    });
-    const other = ticket('Wallet pass is blank', { member: 'member-ada', key: 'k-2' });
-    release();
+    let other: ReturnType<typeof ticket> | undefined;
+    try {
+      await running;
+      expect(await ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' })).toEqual({
+        status: 409,
+        body: { errors: [{ code: demoKeyRunningCode, description: demoKeyRunningText }] },
+      });
+      other = ticket('Wallet pass is blank', { member: 'member-ada', key: 'k-2' });
+    } finally {
+      // Let go whatever failed, and let the requests end within this test.
+      release();
+      await Promise.allSettled([first, other]);
+    }
     const answered = await first;
     expect(answered.body).toMatchObject({ id: 'post-1', title: 'Seat map is blank' });
     expect((await other).body).toMatchObject({ id: 'post-2', title: 'Wallet pass is blank' });
@@ -243,31 +264,36 @@ describe('over one backend', () => {
   it.each([
     [
       'a comment on a ticket made before',
-      async () => (await ticket('Seat map is blank', { member: 'member-ada', key: 'k-0' })).body?.id,
-      (id: unknown) =>
+      () => ticket('Seat map is blank', { member: 'member-ada', key: 'k-0' }),
+      (begun: Doc | undefined) =>
         send(
-          `/feedback/v1/posts/${String(id)}/comments`,
+          `/feedback/v1/posts/${String(begun?.id)}/comments`,
           { comment: 'Any news?', imageURLs: [] },
           { member: 'member-ada', key: 'k-done' },
         ),
+      // The ticket as it is now: one, with the comment made since.
+      { status: 200, body: expect.objectContaining({ id: 'post-1', commentCount: 1 }) as unknown },
     ],
     [
       'the card page paying a checkout started before',
-      async () =>
-        (
-          await send(
-            '/booking/v1/checkout/initiate',
-            { offerId: 'DEMO-OFFER', selectedProductIds: [] },
-            { member: 'member-ada', key: 'k-0' },
-          )
-        ).body?.checkoutID,
-      (id: unknown) =>
-        send(`/demo/payment_page/${String(id)}/pay`, {}, { member: 'member-ada', key: 'k-done' }),
+      () =>
+        send(
+          '/booking/v1/checkout/initiate',
+          { offerId: 'DEMO-OFFER', selectedProductIds: [] },
+          { member: 'member-ada', key: 'k-0' },
+        ),
+      (begun: Doc | undefined) =>
+        send(
+          `/demo/payment_page/${String(begun?.checkoutID)}/pay`,
+          {},
+          { member: 'member-ada', key: 'k-done' },
+        ),
+      { status: 409, body: { errors: [{ code: demoChangeMadeCode, description: demoChangeMadeText }] } },
     ],
-  ])('makes %s on a full store, the oldest kept answers giving way', async (_, begin, finish) => {
-    const begun = await begin();
+  ])('makes %s on a full store, the oldest kept answers giving way', async (_, begin, finish, retried) => {
+    const begun = (await begin()).body;
     for (let n = 1; n <= 40; n++) await ticket(`Ticket ${n}`, { member: 'member-erik', key: `k-${n}` });
-    const keptBefore = (JSON.parse(localStorage.getItem('aveno_demo_answers')!) as unknown[]).length;
+    const keptBefore = keptAnswers().length;
     // A store as full as it is now: nothing may grow, as on a phone whose storage is used up.
     const used = () => Object.entries(localStorage).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
     const room = used();
@@ -281,29 +307,85 @@ describe('over one backend', () => {
     });
     const made = await finish(begun);
     expect(made.status).toBe(200);
-    const kept = JSON.parse(localStorage.getItem('aveno_demo_answers')!) as { key: string }[];
+    const kept = keptAnswers();
     expect(kept.length).toBeLessThan(keptBefore);
     // The newest answers stay, this change's among them; the oldest are gone.
     expect(kept.at(-1)?.key).toBe('k-done');
     expect(kept.map((answer) => answer.key)).not.toContain('k-0');
     expect(await finish(begun)).toEqual(made);
+    // The first change's retry makes nothing again: it is answered as its record is now.
+    const listed = await tickets();
+    expect(await begin()).toEqual(retried);
+    expect(await tickets()).toEqual(listed);
   });
 
-  it('keeps the newest answers only', async () => {
+  it('keeps the newest answers only, and the older keys as made', async () => {
     for (let n = 0; n <= demoKeptAnswerCount; n++)
       await ticket(`Ticket ${n}`, { member: 'member-ada', key: `k-${n}` });
-    const kept = JSON.parse(localStorage.getItem('aveno_demo_answers')!) as unknown[];
-    expect(kept).toHaveLength(demoKeptAnswerCount);
-    // The oldest answer is gone: its key makes the change again; the newest is still answered.
+    expect(keptAnswers()).toHaveLength(demoKeptAnswerCount);
     const newest = await ticket(`Ticket ${demoKeptAnswerCount}`, {
       member: 'member-ada',
       key: `k-${demoKeptAnswerCount}`,
     });
     expect(newest.body).toMatchObject({ id: `post-${demoKeptAnswerCount + 1}` });
+    // The oldest answer is gone, not its change: its retry reads the ticket it made.
     const oldest = await ticket('Ticket 0', { member: 'member-ada', key: 'k-0' });
-    expect(oldest.body).toMatchObject({ id: `post-${demoKeptAnswerCount + 2}` });
+    expect(oldest).toMatchObject({ status: 200, body: { id: 'post-1', title: 'Ticket 0' } });
+    expect(await tickets()).toHaveLength(demoKeptAnswerCount + 1);
+    // Another request under that key is still refused.
+    expect((await ticket('Ticket zero', { member: 'member-ada', key: 'k-0' })).status).toBe(422);
     // three hundred changes through the whole demo: time enough for a busy machine
   }, 120_000);
+
+  describe('a tap before a sign-in on the same device', () => {
+    /** A device: the app's registered client, and its sign-in. */
+    async function device() {
+      const registered = (await send('/auth/v1/register', {})).body as { access_token: string };
+      const signIn = async (username: string, password: string) =>
+        (
+          (await send('/auth/v1/login', { username, password }, { bearer: registered.access_token }))
+            .body as {
+            access_token: string;
+          }
+        ).access_token;
+      return { guest: registered.access_token, signIn };
+    }
+
+    it.each([
+      [
+        'the member signed in on that device',
+        async (phone: Phone) => phone.signIn(ada.email, ada.password),
+        1,
+      ],
+      [
+        'another member signed in on that device',
+        async (phone: Phone) => phone.signIn(erik.email, erik.password),
+        1,
+      ],
+      ['a guest of another device', async () => (await device()).guest, 2],
+      [
+        'a member signed in on another device',
+        async () => (await device()).signIn(ada.email, ada.password),
+        2,
+      ],
+    ])('is answered once to %s', async (_, retrier, count) => {
+      const phone = await device();
+      const first = await ticket('Seat map is blank', { bearer: phone.guest, key: 'k-1' });
+      expect(first.status).toBe(200);
+      const again = await ticket('Seat map is blank', { bearer: await retrier(phone), key: 'k-1' });
+      if (count === 1) expect(again).toEqual(first);
+      else expect(again.body).toMatchObject({ id: 'post-2' });
+      expect(await tickets()).toHaveLength(count);
+    });
+
+    it("never answers a member's tap to the device's guest", async () => {
+      const phone = await device();
+      const member = await phone.signIn(ada.email, ada.password);
+      await ticket('Seat map is blank', { bearer: member, key: 'k-1' });
+      const guest = await ticket('Seat map is blank', { bearer: phone.guest, key: 'k-1' });
+      expect(guest.body).toMatchObject({ id: 'post-2', author: { name: 'Guest' } });
+    });
+  });
 
   it('never keeps a session token in an answer', async () => {
     await send('/auth/v1/register', {}, { key: 'k-1' });

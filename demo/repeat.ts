@@ -35,8 +35,23 @@ export const demoIdempotencyKeyHeader = 'Idempotency-Key';
 /** The answer to a key sent again with another method, path or body: nothing is changed. */
 export const demoKeyReusedText = 'This Idempotency-Key was used for another request.';
 
-/** The answer to a key sent again while its first request is still being answered. */
+/**
+ * The answer to a key sent again while its first request is still being answered, with a code of
+ * its own: the app tells it from any other 409 (a fee paid already) and keeps the key for its retry.
+ */
 export const demoKeyRunningText = 'A request with this Idempotency-Key is still being answered.';
+export const demoKeyRunningCode = 'IDEMPOTENCY_KEY_IN_USE';
+
+/** The 409 to a key sent again while its first request is still being answered. */
+export const demoKeyRunningAnswer = () =>
+  HttpResponse.json(
+    { errors: [{ code: demoKeyRunningCode, description: demoKeyRunningText }] },
+    { status: 409 },
+  );
+
+/** The answer to a key sent again after its first answer gave way, where the record cannot be read. */
+export const demoChangeMadeText = 'This change was already made.';
+export const demoChangeMadeCode = 'CHANGE_ALREADY_MADE';
 
 /** How long a request sent again without a key may still be a retry of the first. */
 export const demoRetryWindowMs = 2 * 60_000;
@@ -44,6 +59,9 @@ export const demoRetryWindowMs = 2 * 60_000;
 /** The first answers kept, newest last: at most this many, and at most this many characters. */
 export const demoKeptAnswerCount = 300;
 export const demoKeptAnswerChars = 600_000;
+
+/** The keys whose answers gave way, kept as made: at most this many, the newest. */
+export const demoMadeKeyCount = 1000;
 
 /** A record a request wrote, by the digest of the text it left. */
 interface DemoWroteRecord {
@@ -60,6 +78,8 @@ export interface DemoKeptAnswer {
   readonly key?: string;
   /** The digest of its method, path (with the query) and body. */
   readonly request: string;
+  /** What the change made (an id, a picture's name), as its handler reads it from the answer. */
+  readonly made?: string;
   /** When it was answered (demo clock), and what it wrote (for a request without a key). */
   readonly at: number;
   readonly wrote: readonly DemoWroteRecord[];
@@ -70,15 +90,37 @@ export interface DemoKeptAnswer {
   readonly base64?: boolean;
 }
 
+/**
+ * A key whose first answer gave way (the store was full, or newer answers took its place): that
+ * its change was made stays, so its retry never makes it again.
+ */
+export interface DemoMadeKey {
+  readonly member: string;
+  readonly key: string;
+  readonly request: string;
+  readonly made?: string;
+}
+
+type DemoKept = DemoKeptAnswer | DemoMadeKey;
+
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isAnswer = (kept: DemoKept): kept is DemoKeptAnswer => 'status' in kept;
+
+function isMadeKey(value: unknown): value is DemoMadeKey {
+  if (!isDemoObject(value) || 'status' in value) return false;
+  const { member, key, request, made } = value;
+  return isText(member) && isText(key) && isText(request) && (made === undefined || isText(made));
+}
 
 function isKeptAnswer(value: unknown): value is DemoKeptAnswer {
   if (!isDemoObject(value)) return false;
-  const { member, key, request, at, wrote, status, headers, body } = value;
+  const { member, key, request, made, at, wrote, status, headers, body } = value;
   return (
     isText(member) &&
     (key === undefined || isText(key)) &&
     isText(request) &&
+    (made === undefined || isText(made)) &&
     typeof at === 'number' &&
     typeof status === 'number' &&
     Number.isSafeInteger(status) &&
@@ -94,30 +136,92 @@ function isKeptAnswer(value: unknown): value is DemoKeptAnswer {
   );
 }
 
+/** What stays of a kept answer once its body gives way: its key as made; nothing of one without a key. */
+function madeKeyOf(kept: DemoKept): DemoMadeKey | undefined {
+  if (!isAnswer(kept)) return kept;
+  if (kept.key === undefined) return undefined;
+  const { member, key, request, made } = kept;
+  return { member, key, request, ...(made === undefined ? {} : { made }) };
+}
+
 /**
- * The first answers of changing requests, shared by every tab and kept across every start. They
- * give way, the oldest half at a time, before any write of the world is refused.
+ * The oldest half of the kept answers keep only their keys as made; once no answer is left, the
+ * oldest half of those keys go.
  */
-export const demoKeptAnswers = new DemoWorldRecord<readonly DemoKeptAnswer[]>(
+function givingWay(kept: readonly DemoKept[]): DemoKept[] {
+  const answers = kept.filter(isAnswer).length;
+  if (answers === 0) return kept.slice(Math.ceil(kept.length / 2));
+  let going = Math.ceil(answers / 2);
+  return kept.flatMap((item) => {
+    if (!isAnswer(item) || going === 0) return [item];
+    going--;
+    const made = madeKeyOf(item);
+    return made ? [made] : [];
+  });
+}
+
+/**
+ * The first answers of changing requests, and the keys whose answers gave way, shared by every tab
+ * and kept across every start. The answers give way, the oldest half at a time, before any write of
+ * the world is refused.
+ */
+export const demoKeptAnswers = new DemoWorldRecord<readonly DemoKept[]>(
   'aveno_demo_answers',
-  (stored) => demoRecordItems(stored, isKeptAnswer),
+  (stored) => demoRecordItems(stored, (item): item is DemoKept => isKeptAnswer(item) || isMadeKey(item)),
   () => [],
-  { givesWay: (answers) => answers.slice(Math.ceil(answers.length / 2)) },
+  { givesWay: givingWay },
 );
+
+/**
+ * How a handler's kept answers read its records: what an answer made, whether that is still
+ * there, and the answer as the record is now.
+ */
+export interface DemoAnswerReader {
+  /** What the answer made (an id, a name), from its JSON body and the request. */
+  made(body: unknown, request: Request): string | undefined;
+  /** Whether what it made is still there; one gone since is made anew, never answered as there. */
+  stillThere?(made: string): boolean | Promise<boolean>;
+  /** The answer to a retry once the first answer gave way: the record as it is now; none when gone. */
+  now?(made: string): Response | undefined;
+}
+
+const readers = new WeakMap<RequestHandler, DemoAnswerReader>();
+
+/** The handler's kept answers read by `reader`. */
+export function demoReadsAnswers<H extends RequestHandler>(handler: H, reader: DemoAnswerReader): H {
+  readers.set(handler, reader);
+  return handler;
+}
 
 const changingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
-/** Who sends a request: the signed-in member, else the app's registered client, else the tab. */
-function senderOf(request: Request): string {
+/**
+ * Who sends a request: the signed-in member, else the app's registered client, else the tab; and
+ * the device, as the registered client whose token (or whose member's session) it carries.
+ */
+interface Sender {
+  readonly member: string;
+  readonly device?: string;
+}
+
+function senderOf(request: Request): Sender {
   const header = request.headers.get('authorization');
   const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-  const member = demoMemberOf(token);
-  if (member) return `member:${member.seed.userId}`;
   const client = demoClientIdOf(request);
-  if (client !== undefined) return `client:${client}`;
+  const device = client === undefined ? {} : { device: `client:${client}` };
+  const member = demoMemberOf(token);
+  if (member) return { member: `member:${member.seed.userId}`, ...device };
+  if (client !== undefined) return { member: `client:${client}`, ...device };
   const tab = demoPageOfRequest(request)?.tab;
-  return tab === undefined ? 'guest' : `tab:${tab}`;
+  return { member: tab === undefined ? 'guest' : `tab:${tab}` };
 }
+
+/**
+ * Whether a kept answer under a key is the sender's: its member's, or one the device sent as a
+ * guest, read by whoever signed in on it since (the same tap, before and after the sign-in).
+ */
+const sentBy = (kept: DemoKept, sender: Sender) =>
+  kept.member === sender.member || (sender.device !== undefined && kept.member === sender.device);
 
 /**
  * The digest of what the request asks: its method, path with the query, and body. A multipart
@@ -192,20 +296,47 @@ function answerOf(kept: DemoKeptAnswer): Response {
   return new HttpResponse(empty ? null : body, { status: kept.status, headers });
 }
 
-const refusal = (status: number, description: string) =>
-  HttpResponse.json({ errors: [{ code: String(status), description }] }, { status });
+const refusal = (status: number, description: string, code = String(status)) =>
+  HttpResponse.json({ errors: [{ code, description }] }, { status });
 
-/** The newest answers that fit the bounds, `next` among them. */
-function boundedWith(kept: readonly DemoKeptAnswer[], next: DemoKeptAnswer, chars: number): DemoKeptAnswer[] {
-  const all = [...kept, next].slice(-demoKeptAnswerCount);
-  let size = 0;
-  let from = all.length;
-  while (from > 0) {
-    size += all[from - 1]!.body.length + 200;
-    if (size > chars && from < all.length) break;
-    from--;
+/** The size a kept key takes in the store, counted against the answers' characters. */
+const madeKeySize = (made: DemoMadeKey) => JSON.stringify(made).length;
+
+/**
+ * The newest answers that fit the bounds, `next` among them (in place of an earlier answer of its
+ * key); older answers keep only their keys as made, the newest of them that fit.
+ */
+function boundedWith(
+  kept: readonly DemoKept[],
+  next: DemoKeptAnswer,
+  chars: number,
+  replaced: (item: DemoKept) => boolean,
+): DemoKept[] {
+  const all = [...kept.filter((item) => !replaced(item)), next];
+  const bounded: DemoKept[] = [next];
+  let size = next.body.length + 200;
+  let answers = 1;
+  let madeKeys = 0;
+  let cut = false;
+  for (const item of all.slice(0, -1).reverse()) {
+    if (isAnswer(item) && !cut) {
+      const grown = size + item.body.length + 200;
+      if (answers < demoKeptAnswerCount && grown <= chars) {
+        bounded.push(item);
+        size = grown;
+        answers++;
+        continue;
+      }
+      // The answers older than one that does not fit give way with it.
+      cut = true;
+    }
+    const made = madeKeyOf(item);
+    if (!made || madeKeys >= demoMadeKeyCount || size + madeKeySize(made) > chars) continue;
+    bounded.push(made);
+    size += madeKeySize(made);
+    madeKeys++;
   }
-  return all.slice(from);
+  return bounded.reverse();
 }
 
 /** Whether each record a request wrote still holds the text it left. */
@@ -215,24 +346,53 @@ async function unchangedSince(kept: DemoKeptAnswer): Promise<boolean> {
   return true;
 }
 
-/** The first answer of this request, when it is one sent again; 'another' for a key of another request. */
+/**
+ * What a request sent again is: the first answer kept, the key of a change made whose answer gave
+ * way, 'another' for a key of another request, undefined for a change to make.
+ */
 async function repeatOf(
-  member: string,
+  sender: Sender,
   key: string | undefined,
   request: string,
-): Promise<DemoKeptAnswer | 'another' | undefined> {
+  reader: DemoAnswerReader | undefined,
+): Promise<DemoKept | 'another' | undefined> {
   const answers = demoKeptAnswers.get();
   if (key !== undefined) {
-    const kept = answers.find((answer) => answer.member === member && answer.key === key);
+    const kept = answers.find((answer) => answer.key === key && sentBy(answer, sender));
     if (kept === undefined) return undefined;
-    return kept.request === request ? kept : 'another';
+    if (kept.request !== request) return 'another';
+    // What the first answer made is gone (a picture given way): made anew rather than named.
+    if (kept.made !== undefined && reader?.stillThere && !(await reader.stillThere(kept.made)))
+      return undefined;
+    return kept;
   }
   const now = Date.now();
   // A retry is the member's next change: after any other, the same request is made again.
-  const last = answers.findLast((kept) => kept.member === member);
+  const last = answers.filter(isAnswer).findLast((kept) => kept.member === sender.member);
   if (!last || last.key !== undefined || last.request !== request || last.status === 0) return undefined;
   if (now - last.at < 0 || now - last.at > demoRetryWindowMs) return undefined;
   return (await unchangedSince(last)) ? last : undefined;
+}
+
+/** The answer to a change made before: its first answer, or, once that gave way, the record as it is now. */
+function answerAgain(kept: DemoKept, reader: DemoAnswerReader | undefined): Response {
+  if (isAnswer(kept)) return answerOf(kept);
+  const now = kept.made === undefined ? undefined : reader?.now?.(kept.made);
+  return now ?? refusal(409, demoChangeMadeText, demoChangeMadeCode);
+}
+
+/** What an answer made, as its handler reads it; none for a body that is no JSON. */
+function madeBy(
+  form: Pick<DemoKeptAnswer, 'body' | 'base64'>,
+  request: Request,
+  reader: DemoAnswerReader | undefined,
+): string | undefined {
+  if (!reader || form.base64) return undefined;
+  try {
+    return reader.made(JSON.parse(form.body), request);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The demo makes one change at a time, so the keys written while one runs are its own. */
@@ -244,7 +404,7 @@ function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** The keys of the changes waiting or running, by member. */
+/** The keys of the changes waiting or running, by device (else by member). */
 const runningKeys = new Set<string>();
 
 /**
@@ -255,14 +415,15 @@ const runningKeys = new Set<string>();
  */
 async function answeredOnce(
   request: Request,
-  member: string,
+  sender: Sender,
   key: string | undefined,
+  reader: DemoAnswerReader | undefined,
   answer: () => Promise<unknown>,
 ): Promise<unknown> {
   const sent = await requestDigest(request);
-  const first = await repeatOf(member, key, sent);
+  const first = await repeatOf(sender, key, sent, reader);
   if (first === 'another') return refusal(422, demoKeyReusedText);
-  if (first) return answerOf(first);
+  if (first) return answerAgain(first, reader);
   const watch = demoWatchWrites();
   let response: unknown;
   let written: ReadonlyMap<string, DemoWrite>;
@@ -293,17 +454,21 @@ async function answeredOnce(
           })),
         )
       : [];
+  const made = madeBy(form, request, reader);
+  // A first answer made anew (what it made was gone) takes the place of the first.
+  const replaced = (item: DemoKept) => key !== undefined && item.key === key && sentBy(item, sender);
   const kept: DemoKeptAnswer = {
-    member,
+    member: sender.member,
     ...(key === undefined ? {} : { key }),
     request: sent,
+    ...(made === undefined ? {} : { made }),
     at: Date.now(),
     wrote,
     ...form,
   };
   for (let chars = demoKeptAnswerChars; ; chars = Math.floor(chars / 2)) {
     try {
-      demoWorldChange(() => demoKeptAnswers.update((answers) => boundedWith(answers, kept, chars)));
+      demoWorldChange(() => demoKeptAnswers.update((answers) => boundedWith(answers, kept, chars, replaced)));
       return response;
     } catch (error) {
       if (!(error instanceof DemoStoreRefused)) throw error;
@@ -335,12 +500,15 @@ export function demoAnsweredOnce(handler: RequestHandler, once: boolean): Reques
   held.resolver = (...args) => {
     const { request } = args[0] as { request: Request };
     if (!once || !changingMethods.has(request.method)) return answering(resolve, args);
-    const member = senderOf(request);
+    const sender = senderOf(request);
     const key = request.headers.get(demoIdempotencyKeyHeader) || undefined;
-    const change = () => oneAtATime(() => answeredOnce(request, member, key, () => answering(resolve, args)));
+    const reader = readers.get(handler);
+    const change = () =>
+      oneAtATime(() => answeredOnce(request, sender, key, reader, () => answering(resolve, args)));
     if (key === undefined) return change();
-    const running = `${member}\u0000${key}`;
-    if (runningKeys.has(running)) return refusal(409, demoKeyRunningText);
+    // A device's guest and the member signed in on it since send one tap's key.
+    const running = `${sender.device ?? sender.member}\u0000${key}`;
+    if (runningKeys.has(running)) return demoKeyRunningAnswer();
     runningKeys.add(running);
     return change().finally(() => runningKeys.delete(running));
   };

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { base64ToBytes, sha256Hex } from '@/platform/bytes';
 import { apiPath } from '../hosts';
 import { demoPictureStore } from '../picture_store';
+import { demoReadsAnswers } from '../repeat';
 import {
   DemoStoreRefused,
   DemoWorldRecord,
@@ -324,138 +325,179 @@ const texts = (value: unknown) => Array.isArray(value) && value.every((v) => typ
 
 const notFound = () => HttpResponse.json({ error: 'No such ticket.' }, { status: 404 });
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const fieldOf = (value: unknown, name: string) => (isDemoObject(value) ? value[name] : undefined);
+
+/** The ticket a comment's address names. */
+const commentedPost = (request: Request) =>
+  /\/feedback\/v1\/posts\/([^/]+)\/comments$/.exec(new URL(request.url).pathname)?.[1];
+
+/** A picture kept, its index entry and its bytes alike. */
+async function pictureKept(name: string): Promise<boolean> {
+  if (demoEntryOf(keptFiles.get(), name) === undefined) return false;
+  return demoPictureStore.has(name).catch(() => false);
+}
+
+const uploaded = (name: string) => HttpResponse.json({ data: { url: `${filesPath}${name}` } });
+
 export const technicalSupportHandlers = [
   http.get(apiPath('/feedback/v1/posts'), () =>
     HttpResponse.json({ hasMore: false, posts: posts().map(postJson) }),
   ),
-  http.post(apiPath('/feedback/v1/posts'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (
-      !body ||
-      typeof body.title !== 'string' ||
-      body.title.trim() === '' ||
-      typeof body.details !== 'string' ||
-      (body.category !== 'feature' && body.category !== 'bug') ||
-      !texts(body.imageURLs)
-    )
-      return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
-    // A picture that gave way to another of the same send: the ticket would show it broken.
-    if (!stillKept(body.imageURLs as string[])) return noRoom();
-    const author = authorOf(request);
-    const content = { title: body.title, details: body.details, imageURLs: body.imageURLs as string[] };
-    const now = stamp(Date.now());
-    const post = demoWorldChange(() => {
-      const made: DemoPost = {
-        id: `post-${nextNumber(
-          'post',
-          posts().map((p) => p.id),
-          'post-',
-        )}`,
-        author,
-        created: now,
-        statusChangedAt: now,
-        title: content.title,
-        details: content.details,
-        status: 'open',
-        imageURLs: content.imageURLs,
-        comments: [],
-      };
-      changeTickets((list) => list.unshift(made));
-      return made;
-    });
-    return HttpResponse.json(postJson(post));
-  }),
+  demoReadsAnswers(
+    http.post(apiPath('/feedback/v1/posts'), async ({ request }) => {
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (
+        !body ||
+        typeof body.title !== 'string' ||
+        body.title.trim() === '' ||
+        typeof body.details !== 'string' ||
+        (body.category !== 'feature' && body.category !== 'bug') ||
+        !texts(body.imageURLs)
+      )
+        return HttpResponse.json({ error: 'The ticket is not valid.' }, { status: 400 });
+      // A picture that gave way to another of the same send: the ticket would show it broken.
+      if (!stillKept(body.imageURLs as string[])) return noRoom();
+      const author = authorOf(request);
+      const content = { title: body.title, details: body.details, imageURLs: body.imageURLs as string[] };
+      const now = stamp(Date.now());
+      const post = demoWorldChange(() => {
+        const made: DemoPost = {
+          id: `post-${nextNumber(
+            'post',
+            posts().map((p) => p.id),
+            'post-',
+          )}`,
+          author,
+          created: now,
+          statusChangedAt: now,
+          title: content.title,
+          details: content.details,
+          status: 'open',
+          imageURLs: content.imageURLs,
+          comments: [],
+        };
+        changeTickets((list) => list.unshift(made));
+        return made;
+      });
+      return HttpResponse.json(postJson(post));
+    }),
+    {
+      made: (body) => textOf(fieldOf(body, 'id')),
+      now: (id) => {
+        const post = postOf(id);
+        return post && HttpResponse.json(postJson(post));
+      },
+    },
+  ),
   http.get(apiPath('/feedback/v1/posts/:id/comments'), ({ params }) => {
     const post = postOf(String(params.id));
     return post ? HttpResponse.json(commentsJson(post)) : notFound();
   }),
-  http.post(apiPath('/feedback/v1/posts/:id/comments'), async ({ request, params }) => {
-    const id = String(params.id);
-    const before = postOf(id);
-    if (!before) return notFound();
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
-      return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
-    if (!stillKept(body.imageURLs as string[])) return noRoom();
-    const author = authorOf(request);
-    const value = body.comment;
-    const imageURLs = body.imageURLs as string[];
-    const now = stamp(Date.now());
-    demoWorldChange(() => {
-      const number = nextNumber(
-        'comment',
-        posts().flatMap((p) => p.comments.map((c) => c.id)),
-        'c-',
-      );
-      changeTickets((list) => {
-        const post = list.find((p) => p.id === id);
-        if (!post) return;
-        post.comments.push({ id: `c-${number}`, author, created: now, imageURLs, value });
-        post.statusChangedAt = now;
+  demoReadsAnswers(
+    http.post(apiPath('/feedback/v1/posts/:id/comments'), async ({ request, params }) => {
+      const id = String(params.id);
+      const before = postOf(id);
+      if (!before) return notFound();
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
+        return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
+      if (!stillKept(body.imageURLs as string[])) return noRoom();
+      const author = authorOf(request);
+      const value = body.comment;
+      const imageURLs = body.imageURLs as string[];
+      const now = stamp(Date.now());
+      demoWorldChange(() => {
+        const number = nextNumber(
+          'comment',
+          posts().flatMap((p) => p.comments.map((c) => c.id)),
+          'c-',
+        );
+        changeTickets((list) => {
+          const post = list.find((p) => p.id === id);
+          if (!post) return;
+          post.comments.push({ id: `c-${number}`, author, created: now, imageURLs, value });
+          post.statusChangedAt = now;
+        });
       });
-    });
-    const post = postOf(id);
-    return post ? HttpResponse.json(commentsJson(post)) : notFound();
-  }),
-  http.post(apiPath('/feedback/v1/upload'), async ({ request }) => {
-    const form = await request.formData().catch(() => null);
-    const parts = form?.getAll('attachments') ?? [];
-    const file = parts[0];
-    if (
-      parts.length !== 1 ||
-      file === undefined ||
-      typeof file === 'string' ||
-      file.name === '' ||
-      !file.type.startsWith('image/')
-    )
-      return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
-    const extension = file.type === 'image/png' ? 'png' : 'jpg';
-    if (file.size > pictureLimit) return tooLarge('The picture is too large.');
-    const bytes = await file.arrayBuffer();
-    const digest = await digestOf(bytes);
-    await moveOlderPictures().catch(() => undefined);
-    // The same picture attached again is the picture attached first, attached now.
-    const same = Object.entries(keptFiles.get()).find(
-      ([, held]) => held.type === file.type && held.digest === digest,
-    )?.[0];
-    if (same !== undefined && (await demoPictureStore.has(same).catch(() => false))) {
-      demoWorldChange(() =>
-        keptFiles.update((files) => {
-          const { [same]: held, ...others } = files;
-          return held ? { ...others, [same]: held } : files;
-        }),
-      );
-      return HttpResponse.json({ data: { url: `${filesPath}${same}` } });
-    }
-    // Listed without its bytes: listed anew.
-    if (same !== undefined) forgetPictures([same]);
-    const giving = givingWay(keptFiles.get(), bytes.byteLength);
-    if (!giving) return noRoom();
-    const name = demoWorldChange(() => {
-      const made = `upload-${nextNumber(
-        'upload',
-        Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
-        'upload-',
-      )}.${extension}`;
-      keptFiles.update((files) => ({
-        ...files,
-        [made]: { type: file.type, size: bytes.byteLength, digest },
-      }));
-      return made;
-    });
-    try {
-      await demoPictureStore.put(name, { type: file.type, bytes });
-    } catch {
-      // Not kept: the index forgets it again, and the answer says so.
-      forgetPictures([name]);
-      throw new DemoStoreRefused(name);
-    }
-    forgetPictures(giving);
-    await demoPictureStore
-      .deleteOthers((held) => demoEntryOf(keptFiles.get(), held) !== undefined)
-      .catch(() => undefined);
-    return HttpResponse.json({ data: { url: `${filesPath}${name}` } });
-  }),
+      const post = postOf(id);
+      return post ? HttpResponse.json(commentsJson(post)) : notFound();
+    }),
+    {
+      made: (_, request) => commentedPost(request),
+      now: (id) => {
+        const post = postOf(decodeURIComponent(id));
+        return post && HttpResponse.json(commentsJson(post));
+      },
+    },
+  ),
+  demoReadsAnswers(
+    http.post(apiPath('/feedback/v1/upload'), async ({ request }) => {
+      const form = await request.formData().catch(() => null);
+      const parts = form?.getAll('attachments') ?? [];
+      const file = parts[0];
+      if (
+        parts.length !== 1 ||
+        file === undefined ||
+        typeof file === 'string' ||
+        file.name === '' ||
+        !file.type.startsWith('image/')
+      )
+        return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
+      const extension = file.type === 'image/png' ? 'png' : 'jpg';
+      if (file.size > pictureLimit) return tooLarge('The picture is too large.');
+      const bytes = await file.arrayBuffer();
+      const digest = await digestOf(bytes);
+      await moveOlderPictures().catch(() => undefined);
+      // The same picture attached again is the picture attached first, attached now.
+      const same = Object.entries(keptFiles.get()).find(
+        ([, held]) => held.type === file.type && held.digest === digest,
+      )?.[0];
+      if (same !== undefined && (await demoPictureStore.has(same).catch(() => false))) {
+        demoWorldChange(() =>
+          keptFiles.update((files) => {
+            const { [same]: held, ...others } = files;
+            return held ? { ...others, [same]: held } : files;
+          }),
+        );
+        return uploaded(same);
+      }
+      // Listed without its bytes: listed anew.
+      if (same !== undefined) forgetPictures([same]);
+      const giving = givingWay(keptFiles.get(), bytes.byteLength);
+      if (!giving) return noRoom();
+      const name = demoWorldChange(() => {
+        const made = `upload-${nextNumber(
+          'upload',
+          Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
+          'upload-',
+        )}.${extension}`;
+        keptFiles.update((files) => ({
+          ...files,
+          [made]: { type: file.type, size: bytes.byteLength, digest },
+        }));
+        return made;
+      });
+      try {
+        await demoPictureStore.put(name, { type: file.type, bytes });
+      } catch {
+        // Not kept: the index forgets it again, and the answer says so.
+        forgetPictures([name]);
+        throw new DemoStoreRefused(name);
+      }
+      forgetPictures(giving);
+      await demoPictureStore
+        .deleteOthers((held) => demoEntryOf(keptFiles.get(), held) !== undefined)
+        .catch(() => undefined);
+      return uploaded(name);
+    }),
+    {
+      made: (body) => pictureNamed(fieldOf(fieldOf(body, 'data'), 'url')),
+      // A picture given way since is uploaded again: its ticket would be refused on every tap.
+      stillThere: pictureKept,
+      now: uploaded,
+    },
+  ),
   http.get(apiPath('/feedback/v1/files/:name'), async ({ params }) => {
     const name = String(params.name);
     const file = demoEntryOf(keptFiles.get(), name);

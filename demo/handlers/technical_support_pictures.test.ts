@@ -21,7 +21,7 @@ function bytesOf(size: number, seed: number): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg') {
+async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg', key?: string) {
   const text = (lines: string[]) => new TextEncoder().encode(lines.join('\r\n'));
   const head = text([
     '--part',
@@ -37,7 +37,10 @@ async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg') {
   body.set(tail, head.length + bytes.length);
   const answer = await fetch(`${api}/feedback/v1/upload`, {
     method: 'POST',
-    headers: { 'content-type': 'multipart/form-data; boundary=part' },
+    headers: {
+      'content-type': 'multipart/form-data; boundary=part',
+      ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+    },
     body,
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
@@ -164,6 +167,23 @@ describe('pictures of tickets', () => {
     ).toBeNull();
     // The two still kept, and an address of another server, are sent.
     expect((await ticket([...sent.slice(1), 'https://example.com/x.png'])).status).toBe(200);
+  });
+
+  it('upload a picture again when its retry finds it gave way since, so its ticket is sent', async () => {
+    setDemoPicturesBudget(250_000);
+    const photo = bytesOf(100_000, 1);
+    const first = urlOf(await upload(photo, 'image/jpeg', 'k-photo'));
+    // Another send's pictures take its room: no ticket shows it yet.
+    for (const seed of [2, 3]) await upload(bytesOf(100_000, seed));
+    expect(await statuses(first)).toEqual([404]);
+    const again = await upload(photo, 'image/jpeg', 'k-photo');
+    expect(again.status).toBe(200);
+    const url = urlOf(again);
+    expect(url).not.toBe(first);
+    expect(sameBytes((await served(url)).bytes, photo)).toBe(true);
+    expect((await ticket([`${api}${url}`])).status).toBe(200);
+    // Kept now, its retry names it again.
+    expect(await upload(photo, 'image/jpeg', 'k-photo')).toEqual(again);
   });
 
   it('keep anew a picture attached again whose bytes the store no longer holds', async () => {

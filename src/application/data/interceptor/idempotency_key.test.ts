@@ -2,6 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
+import { demoKeyRunningAnswer } from '@demo/repeat';
 import { setUpDemoServer } from '@/test/demo_server';
 import { CubitBase } from '@/core/cubit';
 import { afterShown, asIntent, watchWritesOutsideIntents, type Intent } from '@/core/intent';
@@ -9,7 +10,7 @@ import { createTestNetwork } from '@/application/data/network/testing';
 
 const server = setUpDemoServer();
 
-type Answer = 'network error' | 503 | 507 | 400 | 201;
+type Answer = 'network error' | 'still answered' | 'fee paid' | 503 | 507 | 400 | 201;
 
 /** The keys the backend saw, and the answers it gives in turn (then 201). */
 const keys: (string | null)[] = [];
@@ -22,6 +23,13 @@ beforeEach(() => {
       keys.push(request.headers.get('idempotency-key'));
       const answer = answers.shift() ?? 201;
       if (answer === 'network error') return HttpResponse.error();
+      // The demo's answer to a key whose first request still runs.
+      if (answer === 'still answered') return demoKeyRunningAnswer();
+      if (answer === 'fee paid')
+        return HttpResponse.json(
+          { errors: [{ code: '409', description: 'The fee is paid already.' }] },
+          { status: 409 },
+        );
       return HttpResponse.json({}, { status: answer });
     }),
   );
@@ -58,7 +66,7 @@ async function tapTwice(cubit: TicketCubit, first: () => unknown, second = first
 const ticket = (title: string) => () => ({ title, text: 'The app closes on the seat map.' });
 
 describe('a changing request of a confirm', () => {
-  it.each<Answer>(['network error', 503, 507])(
+  it.each<Answer>(['network error', 503, 507, 'still answered'])(
     'tapped again with the form unchanged after %s keeps its key',
     async (lost) => {
       const cubit = await holder();
@@ -74,12 +82,25 @@ describe('a changing request of a confirm', () => {
     ['with a changed form after a lost answer', ['network error'], ticket('Seat map, again')],
     ['after a success', [201], ticket('Seat map')],
     ['after a refusal', [400], ticket('Seat map')],
+    ['after a 409 of its own request', ['fee paid'], ticket('Seat map')],
   ])('tapped again %s is a new intent with a new key', async (_, first, second) => {
     const cubit = await holder();
     answers = first;
     await tapTwice(cubit, ticket('Seat map'), second);
     expect(keys).toHaveLength(2);
     expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('tapped again while its lost first request still runs, then once more, keeps its key to the answer', async () => {
+    const cubit = await holder();
+    answers = ['network error', 'still answered'];
+    await tapTwice(cubit, ticket('Seat map'));
+    await afterShown();
+    await cubit.send(ticket('Seat map'));
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+    // the third tap got the answer: only the first two failed
+    expect(cubit.state.failed).toBe(2);
   });
 
   it('with a picture keeps its key when the same bytes go again, not when the picture changed', async () => {

@@ -60,14 +60,39 @@ export function recordAnswer(response: AxiosResponse): AxiosResponse {
 
 /**
  * Tells a write's intent how it failed: answered and refused, or with no answer at all (a network
- * error, a time-out, a server error), when the backend may have made it.
+ * error, a time-out, a server error, or its key's first request still being answered), when the
+ * backend may have made it.
  */
 export function recordFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.config) {
     const status = error.response?.status;
-    settle(error.config, status === undefined || status >= 500 ? 'unanswered' : 'refused');
+    const unanswered =
+      status === undefined || status >= 500 || keyStillAnswered(status, error.response?.data);
+    settle(error.config, unanswered ? 'unanswered' : 'refused');
   }
   return Promise.reject(error);
+}
+
+/** The error code of a 409 for a key whose first request is still being answered. */
+export const keyStillAnsweredCode = 'IDEMPOTENCY_KEY_IN_USE';
+
+/** Whether a 409 says the key's first request is still being answered (any other 409 is a refusal). */
+function keyStillAnswered(status: number, data: unknown): boolean {
+  if (status !== 409) return false;
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  const errors =
+    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return (
+    typeof first === 'object' && first !== null && (first as { code?: unknown }).code === keyStillAnsweredCode
+  );
 }
 
 function settle(config: InternalAxiosRequestConfig, outcome: WriteOutcome): void {
