@@ -48,6 +48,8 @@ export interface DemoBookingPath {
   readonly bookings: (asked: DemoAsked) => readonly (string | undefined)[];
   /** The path's answer to a booking it does not know. */
   readonly refusal: () => Response;
+  /** The door answers a name the demo does not know too (its handler would answer it as one it knows). */
+  readonly refusesUnknown?: boolean;
 }
 
 const field = (value: unknown, key: string): unknown =>
@@ -163,7 +165,9 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     names: 'query subscriptionId → its booking, else query pnr',
     bookings: ({ query }) => {
       const subscription = query.get('subscriptionId');
-      return [subscription === null ? query.get('pnr') ?? undefined : demoLiveActivityReference(subscription)];
+      return [
+        subscription === null ? (query.get('pnr') ?? undefined) : demoLiveActivityReference(subscription),
+      ];
     },
     refusal: demoNoLiveActivityAnswer,
   },
@@ -173,13 +177,18 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     names: 'body metadata.pnr',
     bookings: ({ body }) => [text(field(field(body, 'metadata'), 'pnr'))],
     refusal: demoNoLiveActivityAnswer,
+    refusesUnknown: true,
   },
   {
     method: 'GET',
     path: '/mmb/v1/upgrade/offers',
     names: 'query reservationId',
-    bookings: queryReservation,
+    bookings: ({ query }) => {
+      const id = text(query.get('reservationId'));
+      return [id && (byReservationId(id) ?? id)];
+    },
     refusal: demoNoUpgradeBookingAnswer,
+    refusesUnknown: true,
   },
   {
     method: 'POST',
@@ -204,9 +213,12 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     names: 'query reservationId (a checkout’s offer names none)',
     bookings: ({ query }) => {
       const reservationId = query.get('reservationId');
-      return query.has('checkoutId') || !reservationId ? [] : [demoExtrasReference(reservationId)];
+      return query.has('checkoutId') || !reservationId
+        ? []
+        : [demoExtrasReference(reservationId) ?? reservationId];
     },
     refusal: demoNoExtrasBookingAnswer,
+    refusesUnknown: true,
   },
   {
     method: 'GET',
@@ -231,7 +243,8 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
   {
     method: 'POST',
     path: '/booking/v1/offers/seatlayout',
-    names: 'body bookingReference (a booking flow’s layout names none)',
+    // A booking flow's layout names its checkout's reference, no booking yet: served as before.
+    names: 'body bookingReference',
     bookings: ({ body }) => [text(field(body, 'bookingReference'))],
     refusal: demoNoSeatLayoutAnswer,
   },
@@ -257,7 +270,11 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 /** Whether the caller may be answered: it holds every known booking the request names. */
-async function lets(path: DemoBookingPath, request: Request, params: Record<string, string>): Promise<boolean> {
+async function lets(
+  path: DemoBookingPath,
+  request: Request,
+  params: Record<string, string>,
+): Promise<boolean> {
   const asked: DemoAsked = {
     request,
     query: new URL(request.url).searchParams,
@@ -267,8 +284,11 @@ async function lets(path: DemoBookingPath, request: Request, params: Record<stri
   return path
     .bookings(asked)
     .filter((reference): reference is string => reference !== undefined && reference !== '')
-    .filter((reference) => demoStoredBooking({ reference }) !== undefined)
-    .every((reference) => demoHoldsBooking(request, reference));
+    .every((reference) =>
+      demoStoredBooking({ reference }) === undefined
+        ? !path.refusesUnknown
+        : demoHoldsBooking(request, reference),
+    );
 }
 
 type Resolver = (...args: unknown[]) => unknown;
@@ -290,7 +310,9 @@ export function demoThroughBookingDoor(handlers: readonly RequestHandler[]): Req
     const resolve = held.resolver;
     held.resolver = async (...args) => {
       const { request, params } = args[0] as { request: Request; params: Record<string, unknown> };
-      const named = Object.fromEntries(Object.entries(params ?? {}).map(([name, value]) => [name, String(value)]));
+      const named = Object.fromEntries(
+        Object.entries(params ?? {}).map(([name, value]) => [name, String(value)]),
+      );
       return (await lets(path, request, named)) ? resolve(...args) : path.refusal();
     };
     return handler;
