@@ -19,12 +19,12 @@ interface Answer {
   readonly text: string;
 }
 
-/** The bearer the app sends with its requests to the demo, taken from its next one. */
-function nextBearer(page: Page): Promise<string> {
+/** The bearer the app sends with its requests to the demo, a member's or a guest's client's. */
+function nextBearer(page: Page, kind: 'access' | 'registration'): Promise<string> {
   return page
     .waitForRequest((request) => {
       const header = request.headers().authorization ?? '';
-      return request.url().includes('/api/') && /^Bearer demo-(?:access|registration)-token-/.test(header);
+      return request.url().includes('/api/') && header.startsWith(`Bearer demo-${kind}-token-`);
     })
     .then((request) => request.headers().authorization!);
 }
@@ -109,23 +109,21 @@ export function bookingHoldersWalk(build: 'production' | 'dev'): void {
         await erikPage.getByTestId('login_button').click();
         await erikPage.locator('[data-key="email_field"]').fill(erik.email);
         await erikPage.locator('[data-key="password_field"]').fill(erik.password);
-        const erikBearer = nextBearer(erikPage);
+        const erikBearer = nextBearer(erikPage, 'access');
         await erikPage.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
         await expect(erikPage.getByTestId('home_page')).toBeVisible({ timeout: 30_000 });
-        const signedIn = await erikBearer;
-        expect(signedIn).toMatch(/^Bearer demo-access-token-/);
-        await refusedTo(erikPage, signedIn);
+        await refusedTo(erikPage, await erikBearer);
 
         // A guest on another phone.
         const { phone: guestPage } = guestPhone;
-        const guestBearer = nextBearer(guestPage);
+        const guestBearer = nextBearer(guestPage, 'registration');
         await guestPage.goto('/main/trips');
         await waitForDemoBackend(guestPage);
         await expect(guestPage.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
         await refusedTo(guestPage, await guestBearer);
 
         // Ada's own app.
-        const adaBearer = nextBearer(page);
+        const adaBearer = nextBearer(page, 'access');
         await openSignedIn(page, ada);
         await expect(page.getByTestId('home_page')).toBeVisible({ timeout: 30_000 });
         const hers = await adaBearer;
