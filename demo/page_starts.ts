@@ -363,7 +363,28 @@ export function demoPageStarts(): DemoPageStart[] {
       },
     };
   };
-  return [page(false), page(true), worker(false), worker(true)];
+  return [page(false), page(true), worker(false), worker(true)].map(addingEveryBooking);
+}
+
+/**
+ * The first page's device adds every booking the demo knows by reference and a traveller's name,
+ * as on the trips tab (unrecorded, before the row): a booking is its holder's only, and the rows
+ * read and change bookings as their holder. What a device adds is the world's, so every later
+ * start holds them too.
+ */
+function addingEveryBooking(start: DemoPageStart): DemoPageStart {
+  return {
+    ...start,
+    async first() {
+      const page = await start.first();
+      const [{ handlers }, { demoAddBookingRequests }] = await Promise.all([
+        import('./handlers/index'),
+        import('./added_bookings'),
+      ]);
+      for (const request of demoAddBookingRequests()) await getResponse(handlers, request);
+      return page;
+    },
+  };
 }
 
 /** A confirmation and the record that proves it, as one row of a table run at every start. */

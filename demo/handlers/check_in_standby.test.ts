@@ -4,9 +4,12 @@ import { defaultAppLocalizations as l10n } from '@/gen_l10n';
 import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MmbState } from '@/application/presentation/features/booking/cubit/mmb_state';
 import { boundBand } from '@/application/presentation/features/booking/widgets/bound_band';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const api = 'http://localhost/api';
 

@@ -243,7 +243,11 @@ export function payDemoCheckout(checkoutId: string): boolean {
           made.booking,
           new Request('http://localhost/', { headers: { authorization: checkout.madeBy } }),
         );
-      else storeDemoBooking(made.booking);
+      else
+        storeDemoBooking(
+          made.booking,
+          checkout.owner?.startsWith('client:') ? checkout.owner.slice('client:'.length) : undefined,
+        );
     }
     return true;
   });

@@ -1,7 +1,10 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const api = 'http://localhost/api';
 type Json = Record<string, unknown>;

@@ -938,6 +938,23 @@ function offerFor(spec: DemoExtrasSpec) {
   return HttpResponse.json(demoExtrasOffer(spec, Date.now()));
 }
 
+/** The booking reference of a reservation the extras know, by its id. */
+export function demoExtrasReference(reservationId: string): string | undefined {
+  const reference =
+    reservationOf(reservationId)?.reference ?? demoStoredBooking({ reservationId })?.airlineBookingReference;
+  return typeof reference === 'string' ? reference : undefined;
+}
+
+/** The booking reference of an extras offer, for a booking's offer (a checkout's names none). */
+export function demoExtrasOfferReference(offerId: string): string | undefined {
+  const reservationId = offerById(offerId)?.reservationId;
+  return reservationId === undefined ? undefined : demoExtrasReference(reservationId);
+}
+
+/** The answers to a booking (or its offer) the demo does not know, or that the caller does not hold. */
+export const demoNoExtrasBookingAnswer = () => notFound('booking');
+export const demoNoExtrasOfferAnswer = () => notFound('offer');
+
 export const extrasHandlers = [
   http.get(apiPath('/booking/v1/offers/ancillaries'), async ({ request }) => {
     if (state.offerDelayMs > 0) await delay(state.offerDelayMs);

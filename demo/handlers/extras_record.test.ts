@@ -9,9 +9,12 @@ import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
 import { BookingEntityX } from '@/application/domain/entity/trips';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 afterEach(() => resetDemoState());
 
 const base = 'http://localhost/api';

@@ -35,6 +35,7 @@ import { magazineHandlers } from './magazine';
 import { cafeHandlers } from './cafe';
 import { hotelsHandlers } from './hotels';
 import { demoAnsweredOnce } from '../repeat';
+import { demoThroughBookingDoor } from '../booking_door';
 
 /** The app's own files: built chunks, styles, fonts, pictures and the framed demo pages. */
 export const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
@@ -93,8 +94,9 @@ const areas: RequestHandler[] = [
 const gates = new Set<RequestHandler>(authGateHandlers);
 /**
  * Every area answers through the repeat layer: a refused write is an error, and a changing request
- * (but for the auth switches', which answer before any change) is answered once.
+ * (but for the auth switches', which answer before any change) is answered once. Inside it, every
+ * path that names a booking answers only the booking's holder (`booking_door.ts`).
  */
-export const handlers: RequestHandler[] = areas.map((handler) =>
+export const handlers: RequestHandler[] = demoThroughBookingDoor(areas).map((handler) =>
   demoAnsweredOnce(handler, !gates.has(handler)),
 );

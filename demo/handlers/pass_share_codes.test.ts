@@ -65,8 +65,8 @@ async function share(passes: unknown[], token: string): Promise<string> {
   return ((await response.json()) as { data: { code: string } }).data.code;
 }
 
-async function cancel(reservationId: string): Promise<void> {
-  const response = await post(`${api}/mmb/v1/reservation/cancelReservation`, { reservationId });
+async function cancel(reservationId: string, token: string): Promise<void> {
+  const response = await post(`${api}/mmb/v1/reservation/cancelReservation`, { reservationId }, token);
   expect(response.status).toBe(200);
 }
 
@@ -167,7 +167,7 @@ describe('boarding-pass share codes', () => {
 
     shiftDemoTrips(0);
     expect(await passesOf(code)).toHaveLength(4);
-    await cancel('BG-6BPW3K');
+    await cancel('BG-6BPW3K', token);
     const ended = (await (await open(passShares, code)).json()) as { data: { message: string } };
     expect(ended.data.message).toBe('These boarding passes are no longer shared.');
     expect(await passesOf('BPBERG2')).toBeUndefined();
@@ -232,11 +232,11 @@ describe('the passes of a traveller cancelled alone', () => {
     const ids = async (reservationId: string) =>
       (await passesOfBooking(device, reservationId)).map((pass) => pass.passengerId);
     expect(await ids('MO-7PMN4K')).toEqual(['PT1_ADT', 'PT2_ADT']);
-    const answer = await post(`${api}/mmb/v1/reservation/cancelReservation`, {
-      reservationId: 'MO-7PMN4K',
-      connectionIds: [],
-      passengerIds: ['PT1_ADT'],
-    });
+    const answer = await post(
+      `${api}/mmb/v1/reservation/cancelReservation`,
+      { reservationId: 'MO-7PMN4K', connectionIds: [], passengerIds: ['PT1_ADT'] },
+      device,
+    );
     const split = (await answer.json()) as { reservationId: string; airlineBookingReference: string };
     expect(await ids('MO-7PMN4K')).toEqual(['PT2_ADT']);
     await findBooking(device, split.airlineBookingReference, 'Moen');
@@ -249,11 +249,11 @@ describe('the passes of a traveller cancelled alone', () => {
     const [eva, nils] = await passesOfBooking(device, 'MO-7PMN4K');
     const both = await share([eva, nils], device);
     const hers = await share([eva], device);
-    const answer = await post(`${api}/mmb/v1/reservation/cancelReservation`, {
-      reservationId: 'MO-7PMN4K',
-      connectionIds: [],
-      passengerIds: ['PT1_ADT'],
-    });
+    const answer = await post(
+      `${api}/mmb/v1/reservation/cancelReservation`,
+      { reservationId: 'MO-7PMN4K', connectionIds: [], passengerIds: ['PT1_ADT'] },
+      device,
+    );
     expect(answer.status).toBe(200);
     // The companion opens the links on a device of its own.
     const companion = await registeredDevice();
@@ -261,7 +261,7 @@ describe('the passes of a traveller cancelled alone', () => {
     const ended = (await (await open(passShares, hers, companion)).json()) as { data: { message?: string } };
     expect(ended.data.message).toBe('These boarding passes are no longer shared.');
     // The rest of the booking cancelled: the link of both has no pass left to open.
-    await cancel('MO-7PMN4K');
+    await cancel('MO-7PMN4K', device);
     const none = (await (await open(passShares, both, companion)).json()) as { data: { message?: string } };
     expect(none.data.message).toBe('These boarding passes are no longer shared.');
   });
@@ -293,7 +293,10 @@ describe('booking share codes', () => {
       body: { data: { itineraryPass: { pnr: '4T8B6N', firstName: 'Tove', lastName: 'Lunde' } } },
     });
 
-    await cancel('CX-4T8B6N');
+    // Its holder cancels it: the device that opened it found it by reference and last name.
+    const holder = await registeredDevice();
+    await findBooking(holder, '4T8B6N', 'Lunde');
+    await cancel('CX-4T8B6N', holder);
     expect(await sharedBooking(code)).toMatchObject({
       status: 404,
       body: { errors: [{ message: 'This share link has expired.' }] },

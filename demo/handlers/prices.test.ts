@@ -1,5 +1,6 @@
 import { resetDemoState } from '../state';
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 
@@ -21,6 +22,8 @@ async function clientIn(pos: string): Promise<Record<string, string>> {
       body: JSON.stringify({ locale: { pos } }),
     });
   }
+  // The round trip whose extras it prices is the device's, added by reference and last name.
+  await demoAddBookings(['4F7K2Q'], { token: registered.access_token });
   return headers;
 }
 

@@ -1,8 +1,11 @@
 import { resetDemoState } from '../state';
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 pinDemoDate('2027-01-04T10:00:00Z');
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const base = 'http://localhost/api';
 type Json = Record<string, unknown>;

@@ -1,9 +1,12 @@
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { setDemoStorage, startDemoPage, type DemoStorage } from '../state';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;

@@ -222,6 +222,10 @@ function checkedInOnFlight(body: SeatLayoutBody): ReadonlySet<string> {
   );
 }
 
+/** The answer to a booking the caller does not hold: no seats of it. */
+export const demoNoSeatLayoutAnswer = () =>
+  layoutAnswer(errorAnswer('We could not find a booking with these details.'), 404);
+
 export const seatLayoutHandlers = [
   http.post(apiPath('/booking/v1/offers/seatlayout'), async ({ request }) => {
     const body = (await request.json()) as SeatLayoutBody;

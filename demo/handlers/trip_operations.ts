@@ -90,6 +90,15 @@ const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, string>>>(
   () => ({}),
 );
 
+/** The booking reference a live-activity subscription follows, if the demo issued it. */
+export const demoLiveActivityReference = (subscriptionId: string): string | undefined =>
+  demoEntryOf(keptSubscriptions.get(), subscriptionId);
+
+/** The answers to a booking the demo does not know, or that the caller does not hold. */
+export const demoNoBookingOperationAnswer = () =>
+  failed(404, '404', 'We could not find a booking with these details.');
+export const demoNoLiveActivityAnswer = () => failed(404, '404', 'No live activity for this booking.');
+
 /** Every answer of an area fails as asked; `null` mends it. */
 export function setDemoTripOperationsFailure(
   area: DemoTripOperationsArea,

@@ -2,8 +2,11 @@ import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
 import { demoStoredBooking } from './trips';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const base = 'http://localhost/api/mmb/v1';
 

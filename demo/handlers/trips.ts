@@ -263,9 +263,15 @@ export function keepDemoBooking(document: DemoJson): void {
   bookings().set(reference, document);
 }
 
-/** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
-export function storeDemoBooking(document: DemoJson): void {
-  keepDemoBooking(document);
+/**
+ * A booking a guest made in the app (a paid checkout): found by reference like the seeded ones,
+ * and held by the device that made it (its registered client, else its address).
+ */
+export function storeDemoBooking(document: DemoJson, clientId?: string): void {
+  demoWorldChange(() => {
+    keepDemoBooking(document);
+    keepDeviceHolder(demoDeviceOf(clientId), String(document.airlineBookingReference).toUpperCase());
+  });
 }
 
 /** Whether a reference is taken by any booking the demo knows. */
@@ -337,6 +343,16 @@ const json = (body: unknown, status = 200) =>
 
 const notFound = (message: string) => json({ errors: [{ code: '404', message }] }, 404);
 
+/** The answers to a booking the demo does not know, or that the caller does not hold. */
+export const demoNoBookingAnswer = () => notFound('We could not find a booking with these details.');
+export const demoNoTripAnswer = () => notFound('No trip with this booking reference.');
+export const demoNoBoardingPassAnswer = () =>
+  json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
+const notAmongTrips = 'We could not find this booking among your trips.';
+const passesNotAmongTrips = 'We could not find these boarding passes among your trips.';
+export const demoNotAmongTripsAnswer = () => notFound(notAmongTrips);
+export const demoPassesNotAmongTripsAnswer = () => notFound(passesNotAmongTrips);
+
 const sameName = (a: unknown, b: string | null) =>
   typeof a === 'string' && b !== null && a.toLowerCase() === b.toLowerCase();
 
@@ -356,7 +372,7 @@ function findBooking(params: URLSearchParams): Response {
   const booking = reference
     ? bookings().get(reference.toUpperCase())
     : all.find((b) => b.reservationId === reservationId);
-  if (!booking) return notFound('We could not find a booking with these details.');
+  if (!booking) return demoNoBookingAnswer();
   if (reference) {
     const named = passengersOf(booking).filter((p) => sameName(p.lastName, lastName));
     if (named.length === 0) return notFound('The last name does not match the booking.');
@@ -433,21 +449,36 @@ const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
 
 /** The device found the booking by its reference and a passenger's last name. */
 function keepHolder(request: Request, reference: string): void {
-  const device = deviceOf(request);
+  keepDeviceHolder(deviceOf(request), reference);
+}
+
+function keepDeviceHolder(device: string, reference: string): void {
   const held = demoEntryOf(keptHolders.get(), device) ?? [];
   if (held.includes(reference)) return;
   keptHolders.update((holders) => ({ ...holders, [device]: [...held, reference] }));
 }
 
+/** Whether the member travels on the booking: a passenger of it bears the member's name. */
+function travelsOn(member: { profile: Record<string, unknown> }, booking: DemoJson): boolean {
+  const { firstName, lastName } = (member.profile.individual ?? {}) as { firstName?: unknown; lastName?: unknown };
+  if (typeof firstName !== 'string' || typeof lastName !== 'string') return false;
+  return passengersOf(booking).some((p) => sameName(p.firstName, firstName) && sameName(p.lastName, lastName));
+}
+
 /**
- * Whether the caller holds the booking: it is on the signed-in member's trips (or the device's
- * guest trips), or the device found it by reference and last name.
+ * Whether the caller holds the booking: the signed-in member travels on it or has it on the trips,
+ * or the device added it by reference and last name (a share's holder does so as the share opens
+ * on the trips). A traveller cancelled alone and split off is still held by who held the booking.
  */
-function holds(request: Request, reference: string): boolean {
-  return (
-    memberTrips(request).includes(reference) ||
-    (demoEntryOf(keptHolders.get(), deviceOf(request)) ?? []).includes(reference)
-  );
+export function demoHoldsBooking(request: Request, reference: string): boolean {
+  const held = reference.toUpperCase();
+  const booking = bookings().get(held);
+  if (!booking) return false;
+  const member = demoMemberOf(tokenOf(request));
+  if (member && (memberTrips(request).includes(held) || travelsOn(member, booking))) return true;
+  if ((demoEntryOf(keptHolders.get(), deviceOf(request)) ?? []).includes(held)) return true;
+  const from = String(booking.demoSplitFrom ?? '').toUpperCase();
+  return from !== '' && from !== held && demoHoldsBooking(request, from);
 }
 
 /** A booking lives until it is cancelled (a cancelled bound and nothing left to fly). */
@@ -555,7 +586,7 @@ export const tripsHandlers = [
     const booking = bookings().get(String(params.reference).toUpperCase());
     return booking
       ? json({ data: demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking))) })
-      : notFound('No trip with this booking reference.');
+      : demoNoTripAnswer();
   }),
   http.get('*/api/mmb/v1/reservation', async ({ request }) => {
     record(request);
@@ -594,8 +625,7 @@ export const tripsHandlers = [
     const body = await bodyOf(request);
     const reference = String(body.pnr ?? body.bookingReference ?? '').toUpperCase();
     const booking = bookings().get(reference);
-    if (!booking || !holds(request, reference))
-      return notFound('We could not find this booking among your trips.');
+    if (!booking) return notFound(notAmongTrips);
     if (!lives(booking, Date.now())) return refused('A cancelled booking cannot be shared.');
     const code = await bookingShareCodeOf(reference);
     return json({ data: { code, url: `https://www.aveno.com/share/${code}` } });
@@ -615,6 +645,8 @@ export const tripsHandlers = [
     if (found.status !== 200) return found;
     const list = memberTrips(request);
     const reference = String(body.bookingReference).toUpperCase();
+    // A guest's trips are the device's: it holds what it added.
+    if (!demoMemberOf(tokenOf(request))) keepHolder(request, reference);
     const hidden = hiddenTrips(request);
     if (!list.includes(reference) || hidden.includes(reference))
       keepMemberTrips(
@@ -647,11 +679,8 @@ export const tripsHandlers = [
     const switched = broken('boardingPass');
     if (switched) return switched;
     const id = new URL(request.url).searchParams.get('reservationId');
-    const [reference, booking] = [...bookings()].find(([, b]) => b.reservationId === id) ?? [];
-    // The passes name and board the passengers: a caller who does not hold the booking gets what
-    // an unknown one gets.
-    if (!booking || !holds(request, reference!))
-      return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
+    const booking = [...bookings().values()].find((b) => b.reservationId === id);
+    if (!booking) return demoNoBoardingPassAnswer();
     const cancelled = cancelledSegmentIds(booking);
     return json({
       status: 'SUCCESS',
@@ -672,8 +701,7 @@ export const tripsHandlers = [
     const booking = bookings().get(reference!);
     // Only passes the backend issued for a booking the caller holds, whatever the body says of them.
     const issued = new Set(booking ? demoBoardingPassesOf(booking).map(passIdOf) : []);
-    if (!booking || !holds(request, reference!) || !named.every((pass) => issued.has(passIdOf(pass))))
-      return notFound('We could not find these boarding passes among your trips.');
+    if (!booking || !named.every((pass) => issued.has(passIdOf(pass)))) return notFound(passesNotAmongTrips);
     const passes = passesStillShared(named, Date.now());
     if (passes.length === 0) return refused('These boarding passes can no longer be shared.');
     const code = await shareCodeOf(passes);
@@ -751,6 +779,7 @@ export function addDemoBooking(document: DemoJson, request: Request): void {
   const reference = document.airlineBookingReference as string;
   demoWorldChange(() => {
     keepDemoBooking(document);
+    if (!demoMemberOf(tokenOf(request))) keepHolder(request, reference.toUpperCase());
     const list = memberTrips(request);
     if (!list.includes(reference)) keepMemberTrips(request, [...list, reference], hiddenTrips(request));
   });

@@ -1,6 +1,9 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
+// The bookings the tests read and change are this device's, added by reference and last name.
+beforeEach(() => demoAddBookings());
 
 const base = 'http://localhost/api/mmb/v1/upgrade';
 const post = (path: string, body: unknown) =>

@@ -410,6 +410,17 @@ export function demoWithoutBids(booking: DemoJson): void {
   if (special) delete special.UPGD;
 }
 
+/** The reservation holding the bid with this request id, if any. */
+export function demoReservationOfBid(requestId: string): string | undefined {
+  return [...offersStore().keys()].find((reservationId) =>
+    Object.values(bidsOf(reservationId)).some((bid) => bid.requestId === requestId),
+  );
+}
+
+/** The answers to a booking (or a bid) the demo does not know, or that the caller does not hold. */
+export const demoNoUpgradeBookingAnswer = () => failed(404, 'UPG404', 'No booking with this reference.');
+export const demoNoBidAnswer = () => failed(404, 'UPG4004', 'No bid with this request id.');
+
 export const upgradeHandlers = [
   http.get('*/api/mmb/v1/upgrade/offers', async ({ request }) => {
     const { query } = await recorded(request);
@@ -424,7 +435,7 @@ export const upgradeHandlers = [
     if (state.failing.has('initiate')) return serverError();
     const reservationId = referenceToReservation[String(body.pnr ?? '').toUpperCase()];
     const offers = reservationId ? offersStore().get(reservationId) : undefined;
-    if (!query.get('market') || !offers) return failed(404, 'UPG404', 'No booking with this reference.');
+    if (!query.get('market') || !offers) return demoNoUpgradeBookingAnswer();
     if (body.offerToken !== offers.offerToken) return failed(400, 'UPG4002', 'The offers have changed.');
     const raw = Array.isArray(body.bids) ? (body.bids as DemoJson[]) : [];
     if (raw.length === 0) return failed(400, 'UPG4003', 'No bids were sent.');
@@ -467,7 +478,7 @@ export const upgradeHandlers = [
         return new HttpResponse(null, { status: 204 });
       }
     }
-    return failed(404, 'UPG4004', 'No bid with this request id.');
+    return demoNoBidAnswer();
   }),
   // The demo payment page reports the card payment of an upgrade checkout here.
   http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params, request }) => {

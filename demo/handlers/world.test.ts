@@ -10,6 +10,7 @@ import {
   type DemoStorage,
   type DemoStores,
 } from '../state';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 
@@ -85,6 +86,7 @@ afterEach(() => {
 
 describe('a check-in, as every later read sees it', () => {
   it('gives each passenger a seat of the booking and a boarding number of his own', async () => {
+    await demoAddBookings(['CKI2X2']);
     expect((await checkIn('CI-CKI2X2', ['PT1_ADT', 'PT2_ADT'])).ok).toBe(true);
     const document = await booking('CKI2X2', 'Vik');
     const issued = await passes('CI-CKI2X2');
@@ -103,6 +105,7 @@ describe('a check-in, as every later read sees it', () => {
   });
 
   it('keeps a standby passenger on the standby list, without a pass', async () => {
+    await demoAddBookings(['CKISTB']);
     await checkIn('CI-CKISTB', ['PT1_ADT', 'PT2_ADT']);
     const document = await booking('CKISTB', 'Vik');
     expect([checkInName(document, 'PT1_ADT', 'SEG1'), checkInName(document, 'PT2_ADT', 'SEG1')]).toEqual([
@@ -119,6 +122,7 @@ describe('the world across page starts', () => {
     startDemoPage(stores, () => undefined);
     const anchor = demoAnchor();
     expect(anchor % 3_600_000).toBe(0);
+    await demoAddBookings(['CKI1PX']);
     await checkIn('CI-CKI1PX', ['PT1_ADT']);
     const seat = seatOf(await booking('CKI1PX', 'Vik'), 'PT1_ADT', 'OUT1', 'SEG1');
     expect(seat).toMatch(/^\d+[A-F]$/);
@@ -168,6 +172,7 @@ describe('a same-day flight change', () => {
     vi.setSystemTime(new Date('2027-01-04T23:00:00Z'));
     try {
       resetDemoState();
+      await demoAddBookings(['4T8B6N']);
       const query = 'reservationId=CX-4T8B6N&segmentId=SEG1';
       const offer = (await (await fetch(`${api}/mmb/v1/checkin/flight/options?${query}`)).json()) as {
         offerId: string;
@@ -195,6 +200,7 @@ describe('a same-day flight change', () => {
   });
 
   it('moves a direct flight and every read answers the new times', async () => {
+    await demoAddBookings(['CKI1PX']);
     const query = 'reservationId=CI-CKI1PX&segmentId=SEG1';
     const offer = (await (await fetch(`${api}/mmb/v1/checkin/flight/options?${query}`)).json()) as {
       offerId: string;

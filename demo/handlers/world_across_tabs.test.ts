@@ -124,6 +124,9 @@ describe('two tabs that each run the demo', () => {
   it('refuse a change the full storage would not take, in that tab too, and keep the other tab’s', async () => {
     const first = await openTab();
     const second = await openTab();
+    // The booking screens found them by reference and last name: the device holds them.
+    await outbound(first, 'CKI2X2');
+    await outbound(second, 'CKI1PX');
     const setItem = Storage.prototype.setItem;
     const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
       this: Storage,

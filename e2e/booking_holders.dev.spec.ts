@@ -1,0 +1,3 @@
+import { bookingHoldersWalk } from './booking_holders_walk';
+
+bookingHoldersWalk('dev');
