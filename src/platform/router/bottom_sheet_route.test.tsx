@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type * as MotionModule from 'motion/react';
+import { afterEach, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { CloseOwnPage } from './router_context';
@@ -8,6 +10,21 @@ import { RouterView } from './router_view';
 import { loadSheetFrame } from './sheet_frame';
 import { useSheetInPlace } from './sheet_in_place';
 import { RootStackRouter } from './stack_router';
+import { sheetEnterMs, sheetExitMs } from './sheet_motion';
+
+/** While set, animations get no frames (a hidden page, a renderer too busy to draw): they never move. */
+const frames = vi.hoisted(() => ({ stopped: false }));
+vi.mock('motion/react', async (original) => {
+  const motion = await original<typeof MotionModule>();
+  const animate = ((...args: Parameters<typeof motion.animate>) =>
+    frames.stopped ? { stop: () => undefined } : motion.animate(...args)) as typeof motion.animate;
+  return { ...motion, animate };
+});
+
+afterEach(() => {
+  frames.stopped = false;
+  vi.useRealTimers();
+});
 
 const tree: RouteEntry[] = [
   { name: 'Home', path: '/', kind: RouteKinds.page },
@@ -108,4 +125,19 @@ it('tells its page it is in place only once its entry has ended', async () => {
   expect(seen[0]).toBe(false);
   // Once in place it stays so: the page never hides again while the sheet is shown.
   expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+});
+
+it('takes taps on its barrier and leaves in their time also on a page that gets no frames', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  frames.stopped = true;
+  const router = await shown();
+  const barrier = screen.getByTestId('sheet-barrier');
+  // the entry starts after the first frame (at the latest after a while without one)
+  await act(async () => void vi.advanceTimersByTime(250 + sheetEnterMs + 1));
+  expect(screen.getByTestId('bottom-sheet')).toHaveAttribute('data-in-place');
+  await act(async () => barrier.click());
+  expect(router.stack.map((match) => match.name)).toEqual(['Home']);
+  await act(async () => void vi.advanceTimersByTime(sheetExitMs + 1));
+  expect(screen.queryByTestId('sheet-barrier')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
 });

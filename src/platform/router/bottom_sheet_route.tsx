@@ -73,15 +73,33 @@ export function BottomSheetRoute({
     progress.set(reducedMotion ? 1 : curve.current.transform(v));
   };
 
-  const run = (to: number, ms: number, onComplete?: () => void) => {
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = () => {
     running.current?.stop();
+    clearTimeout(settle.current);
+  };
+
+  const run = (to: number, ms: number, onComplete?: () => void) => {
+    stop();
     const from = value.get();
+    const duration = ms * Math.abs(to - from);
+    let done = false;
+    const complete = () => {
+      if (done) return;
+      done = true;
+      stop();
+      setValue(to);
+      onComplete?.();
+    };
     running.current = animate(from, to, {
-      duration: (ms * Math.abs(to - from)) / 1000,
+      duration: duration / 1000,
       ease: 'linear',
       onUpdate: setValue,
-      onComplete,
+      onComplete: complete,
     });
+    // The animation moves on frames: a page that gets none (hidden, a renderer too busy to draw)
+    // still ends it in its time, so the barrier and a leaving sheet never wait longer.
+    settle.current = setTimeout(complete, duration);
   };
 
   useEffect(() => {
@@ -91,14 +109,14 @@ export function BottomSheetRoute({
     if (!isPresent) run(0, sheetExitMs, () => safeToRemove());
     return () => {
       cancel?.();
-      running.current?.stop();
+      stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation runs on presence changes only; run reads the latest props
   }, [isPresent]);
 
   const onPanStart = () => {
     if (!kind.enableDrag || !isPresent) return;
-    running.current?.stop();
+    stop();
     curve.current = linear;
     dragStart.current = value.get();
   };

@@ -94,13 +94,16 @@ export function TapShield(): ReactNode {
 
 /**
  * For a page that swaps its content in place (a result shown where its form was): holds taps when
- * `shown` changes after the first render, as the router does when it changes the screen.
+ * `shown` changes after the first render, as the router does when it changes the screen. A view
+ * built anew for each value (a stepper's step) keeps the value shown last in `last`, a ref of the
+ * frame around it that outlives each view.
  */
-export function useHoldTapsOnChange(shown: unknown, ms: number = screenEntryMs): void {
-  const last = useRef(shown);
+export function useHoldTapsOnChange<T>(shown: T, ms: number = screenEntryMs, last?: { current: T }): void {
+  const own = useRef(shown);
+  const kept = last ?? own;
   useLayoutEffect(() => {
-    if (Object.is(last.current, shown)) return;
-    last.current = shown;
+    if (Object.is(kept.current, shown)) return;
+    kept.current = shown;
     holdTaps(ms);
-  }, [shown, ms]);
+  }, [shown, ms, kept]);
 }

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -9,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
-import { holdTaps, useWillPop } from '@/platform/router';
+import { screenEntryMs, useHoldTapsOnChange, useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   StepperWidget,
@@ -134,7 +133,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
 
 /**
  * The next step's button stands where this one's was: a tap meant for this step is not its. Each
- * step's view is built anew, so the step is told from the one shown before it.
+ * step's view is built anew, so the step is told from the one the frame showed before it.
  */
 function TapsHeldOnStep<S>({
   step,
@@ -143,11 +142,7 @@ function TapsHeldOnStep<S>({
   readonly step: S;
   readonly shownRef: { current: S };
 }): null {
-  useLayoutEffect(() => {
-    if (Object.is(shownRef.current, step)) return;
-    shownRef.current = step;
-    holdTaps();
-  }, [step, shownRef]);
+  useHoldTapsOnChange(step, screenEntryMs, shownRef);
   return null;
 }
 

@@ -1,10 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { page, requiredPageArgs } from '@/application/presentation/pages';
 import { locator } from '@/application/di/locator';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
-import { useHoldTapsOnChange, useRouter } from '@/platform/router';
+import { screenEntryMs, useHoldTapsOnChange, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -74,10 +74,12 @@ function StepperPageBody({
     holder.setTrip(selectedBoundIndex, preselectedBagTagNumbers, trip);
     return holder;
   });
+  // each step's view is built anew: the step shown before it is kept here
+  const shownStep = useRef<DelayedBaggageSteps>('itinerary');
   const [flow] = useState<StepperFlow<DelayedBaggageSteps>>(() => ({
     initialStep: 'itinerary',
     steps: delayedBaggageSteps,
-    buildSteps: (state) => <StepView step={state.currentStep} />,
+    buildSteps: (state) => <StepView step={state.currentStep} shownStep={shownStep} />,
     buildStepTitles: () => delayedBaggageSteps.map((step) => stepTitle(step, texts)),
     onStepChanged: (state, index, stepper) => {
       if (canGoBackTo(state.currentStep, index, cubit.state)) stepper.onIndexChange(index);
@@ -93,14 +95,20 @@ function StepperPageBody({
   );
 }
 
-function StepView({ step }: { readonly step: DelayedBaggageSteps }): ReactNode {
+function StepView({
+  step,
+  shownStep,
+}: {
+  readonly step: DelayedBaggageSteps;
+  readonly shownStep: { current: DelayedBaggageSteps };
+}): ReactNode {
   const cubit = useCubit(DelayedBaggageStepperCubit);
   const stepper = useStepperCubit<DelayedBaggageSteps>();
   const loading = useCubitState(cubit, (s) => s.loading);
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const state = cubit.state;
   // the next step's button stands where this one's was
-  useHoldTapsOnChange(step);
+  useHoldTapsOnChange(step, screenEntryMs, shownStep);
   const moveOn = () => {
     const next = nextStep(step, cubit.state);
     if (next) stepper.onStepChange(next);
