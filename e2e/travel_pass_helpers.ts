@@ -149,6 +149,8 @@ export function travelPassTests(): void {
     await menu.getByRole('button', { name: 'Cancel', exact: true }).click();
     const cancel = page.getByTestId('cancel_travel_pass');
     await expect(page.getByRole('heading', { name: 'CANCEL FLIGHTS' })).toBeVisible();
+    // The menu gave the sheet its place.
+    await expect(menu).toHaveCount(0);
     await cancel.getByRole('checkbox').first().uncheck();
     await page.getByTestId('cancel_travel_pass_button').click();
     await expect(cancel).toHaveCount(0);
