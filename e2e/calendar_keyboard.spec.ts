@@ -11,7 +11,7 @@ const monthsOn = (key: string, months: number) => {
   return `${shifted.getUTCFullYear()}_${shifted.getUTCMonth() + 1}_`;
 };
 
-test('the calendar is one Tab stop: a picked day, then BOOK ONE WAY; arrow keys reach a far month', async ({
+test('the calendar is one Tab stop: a picked day, then BOOK ONE WAY; arrow keys reach a far month for the return', async ({
   page,
 }) => {
   await page.goto('/main/book');
@@ -40,10 +40,13 @@ test('the calendar is one Tab stop: a picked day, then BOOK ONE WAY; arrow keys 
   // Seven months on: a month the list had not built, scrolled in and focused.
   for (let i = 0; i < 7; i++) await page.keyboard.press('PageDown');
   await expect.poll(() => focusedDay(page)).toMatch(new RegExp(`^${monthsOn(first, 7)}`));
+  // Picked as the return day: it keeps the focus, and the next Tab is the book button again.
   const far = await focusedDay(page);
   await page.keyboard.press('Enter');
-  await expect(calendar.locator('[data-global-key="first_selected_date"]')).toHaveAttribute('data-key', far);
-  await expect(picked).toBeFocused();
+  await expect(book).toHaveText('BOOK ROUND TRIP');
+  const returnDay = calendar.locator(`[data-key="${far}"] button`);
+  await expect(returnDay).toHaveAttribute('aria-pressed', 'true');
+  await expect(returnDay).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(book).toBeFocused();
 });
