@@ -149,6 +149,8 @@ export function travelPassTests(): void {
     await menu.getByRole('button', { name: 'Cancel', exact: true }).click();
     const cancel = page.getByTestId('cancel_travel_pass');
     await expect(page.getByRole('heading', { name: 'CANCEL FLIGHTS' })).toBeVisible();
+    // The menu gave the sheet its place.
+    await expect(menu).toHaveCount(0);
     await cancel.getByRole('checkbox').first().uncheck();
     await page.getByTestId('cancel_travel_pass_button').click();
     await expect(cancel).toHaveCount(0);
@@ -159,7 +161,8 @@ export function travelPassTests(): void {
     test.setTimeout(90_000);
     await signIn(page, tove);
     await searchFromProfileCard(page, 'Nordic 10 punches', 'CPH');
-    await expect(page.getByText('Cannot use points without being a Vantor member')).toBeVisible();
+    await expect(page.getByText('The customer is no Vantor member.')).toBeVisible();
+    await expect(page.getByText('Cannot use points without being a Vantor member')).toHaveCount(0);
     await expect(page.getByTestId('travel_pass_flights_page')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   });

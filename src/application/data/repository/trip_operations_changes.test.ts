@@ -4,6 +4,7 @@ import { setUpDemoServer } from '@/test/demo_server';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { demoUpgradePayer } from '@demo/handlers/upgrade';
+import { demoBagTags } from '@demo/seed/baggage';
 import { DateTime } from '@/core/date';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
@@ -291,8 +292,30 @@ describe('bag tags', () => {
     )._unsafeUnwrapErr();
     expect(unknown.message).toBe('No bag found with this tag number.');
     expect(t.recorded()).toEqual([
-      'TripsRepositoryImpl.getBaggageStatus(GetBaggageStatusParams{bagTagNumber: 12, departureDate: 2026-12-27, flightNumber: VQ411})',
+      'TripsRepositoryImpl.getBaggageStatus(GetBaggageStatusParams{bagTagNumber: (2 characters), departureDate: 2026-12-27, flightNumber: VQ411})',
     ]);
+  });
+
+  it('takes a journey the service cannot give now as an answer, no crash; a broken service is one, without the tag', async () => {
+    const answered = [
+      [demoBagTags.failing, 'The bag journey service is not available.', 'BAG5001'],
+      ['0117123456', 'The bag cannot be traced right now.', 'BAG4001'],
+    ] as const;
+    for (const [tag, message, code] of answered) {
+      if (code === 'BAG4001') setDemoTripOperationsFailure('baggage', 'rejection');
+      const error = (
+        await t.repository.fetchBaggageStatus(new FetchBaggageStatusParams(tag, '2026-12-27', 'VQ411'))
+      )._unsafeUnwrapErr();
+      expect([error.message, error.code]).toEqual([message, code]);
+    }
+    expect(t.recorded()).toEqual([]);
+
+    setDemoTripOperationsFailure('baggage', 'error');
+    await t.repository.fetchBaggageStatus(new FetchBaggageStatusParams('0117123456', '2026-12-27', 'VQ411'));
+    expect(t.recorded()).toEqual([
+      'TripsRepositoryImpl.getBaggageStatus(GetBaggageStatusParams{bagTagNumber: (10 characters), departureDate: 2026-12-27, flightNumber: VQ411})',
+    ]);
+    expect(t.recorded().join()).not.toContain('0117123456');
   });
 
   it('keeps the bag tags of a booking with their journeys, photos found again in the current folder', async () => {

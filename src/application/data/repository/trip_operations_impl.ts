@@ -563,10 +563,18 @@ export abstract class TripOperationsImpl implements TripOperations {
   // Baggage and upgrades
 
   fetchBaggageStatus(params: FetchBaggageStatusParams): R<BagTrackingEntity> {
-    return this.run(`${name}.getBaggageStatus(${params.toString()})`, 'Failed to get baggage status.', () =>
-      this.ops.bagTrackingService.getBagStatus(
-        new BagTrackingRequest(params.bagTagNumber, params.departureDate, params.flightNumber),
-      ),
+    // The tag number follows one traveller's bag: the reason gives only its length.
+    const tag = `(${params.bagTagNumber.length} characters)`;
+    return this.run(
+      `${name}.getBaggageStatus(GetBaggageStatusParams{bagTagNumber: ${tag}, departureDate: ${params.departureDate}, flightNumber: ${params.flightNumber}})`,
+      'Failed to get baggage status.',
+      () =>
+        this.ops.bagTrackingService.getBagStatus(
+          new BagTrackingRequest(params.bagTagNumber, params.departureDate, params.flightNumber),
+        ),
+      // A journey the service cannot give now is a successful answer with its code: the tag shows
+      // without a status.
+      { answerExpected: true },
     );
   }
 
@@ -808,15 +816,27 @@ export abstract class TripOperationsImpl implements TripOperations {
     context: string,
     message: string,
     operation: () => Promise<T> | T,
-    /** dropBody: the request body holds names or contact details; refusalExpected: the backend's refusal is no crash. */
-    options: { local?: boolean; dropBody?: boolean; refusalExpected?: boolean } = {},
+    /**
+     * dropBody: the request body holds names or contact details; refusalExpected: the backend's
+     * refusal is no crash; answerExpected: only an error in a successful answer is no crash.
+     */
+    options: {
+      local?: boolean;
+      dropBody?: boolean;
+      refusalExpected?: boolean;
+      answerExpected?: boolean;
+    } = {},
   ): R<T> {
     try {
       return ok(await operation());
     } catch (error) {
       if (options.dropBody) dropRequestBody(error);
-      if (!(options.refusalExpected && isBackendRefusal(error)))
-        await recordError(error, stackOf(error), context);
+      const expected =
+        (options.refusalExpected && isBackendRefusal(error)) ||
+        (options.answerExpected &&
+          error instanceof CustomDioError &&
+          error.code === ErrorCode.responseMessage);
+      if (!expected) await recordError(error, stackOf(error), context);
       printError(message, error, stackOf(error));
       if (options.local || !(error instanceof CustomDioError))
         return err(new BaseException({ exception: error, message, code: ErrorCode.nonDio }));

@@ -232,6 +232,14 @@ export const BoundEntityX = {
     return bound.origin.airportCode.toUpperCase();
   },
 
+  /**
+   * Where the bound goes: its final arrival, past its connections (a round trip's outbound ends
+   * where the trip goes). The booking screen's heading and Home's upcoming trip both name it.
+   */
+  destinationCityName(bound: BoundEntity): string {
+    return bound.destination.cityName;
+  },
+
   destinationAirportCode(bound: BoundEntity): string {
     return bound.destination.airportCode.toUpperCase();
   },

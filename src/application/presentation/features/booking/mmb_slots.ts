@@ -196,11 +196,13 @@ export interface MmbMenuSlots {
   ) => Promise<void>;
   /** The travel pass's own rebook and cancel rows. */
   readonly travelPassRows: (booking: BookingEntity) => { readonly rebook: boolean; readonly cancel: boolean };
+  /** Closes the menu and opens the sheet; `onChanged` follows a changed booking. */
   readonly openTravelPassSheet: (
     router: StackRouter,
     booking: BookingEntity,
     which: 'rebook' | 'cancel',
     isMounted: () => boolean,
+    onChanged: () => void,
   ) => Promise<void>;
 }
 

@@ -21,17 +21,19 @@ function session(user: UserEntity | undefined) {
   return service;
 }
 
+/** A stack holding the booking screen and its menu; what it shows is written down in order. */
 function router(onPush: (route: AnyRoute) => unknown) {
   const pushed: AnyRoute[] = [];
-  const pops: unknown[] = [];
+  const shown: string[] = ['MmbRoute', 'MmbMenuRoute'];
   const stack = {
     push: async (route: AnyRoute) => {
       pushed.push(route);
+      shown.push(route.routeName);
       return onPush(route);
     },
-    pop: (result?: unknown) => void pops.push(result),
+    pop: () => void shown.pop(),
   } as unknown as StackRouter;
-  return { stack, pushed, pops: () => pops };
+  return { stack, pushed, shown };
 }
 
 afterEach(() => ServiceLocator.instance.reset());
@@ -47,26 +49,63 @@ describe('the travel-pass sheets from the booking menu', () => {
       return undefined;
     });
 
-    await openTravelPassSheet(stack, booking, 'rebook', () => true);
+    await openTravelPassSheet(
+      stack,
+      booking,
+      'rebook',
+      () => true,
+      () => undefined,
+    );
 
     expect(pushed.map((route) => route.routeName)).toEqual(pages);
   });
 
   it.each([
-    // The menu closes with true: the booking screen reads the changed booking again.
-    { answer: true, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: [true] },
-    { answer: undefined, mounted: true, pages: ['CancelTravelPassBookingRoute'], pops: [] },
-    { answer: true, mounted: false, pages: [], pops: [] },
-  ])(
-    'open the sheet at once for a member (sheet answers $answer, menu mounted: $mounted)',
-    async ({ answer, mounted, pages, pops }) => {
-      session(testMember());
-      const { stack, pushed, pops: popped } = router(() => answer);
+    { which: 'cancel', route: 'CancelTravelPassBookingRoute' },
+    { which: 'rebook', route: 'RebookTravelPassBookingRoute' },
+  ] as const)("open the $which sheet in the menu's place", async ({ which, route }) => {
+    session(testMember());
+    let beneath: string[] = [];
+    const { stack, shown } = router(() => {
+      beneath = shown.slice(0, -1);
+      return undefined;
+    });
 
-      await openTravelPassSheet(stack, booking, 'cancel', () => mounted);
+    await openTravelPassSheet(
+      stack,
+      booking,
+      which,
+      () => true,
+      () => undefined,
+    );
+
+    // The menu is closed before the sheet opens, as the menu's other rows do.
+    expect(beneath).toEqual(['MmbRoute']);
+    expect(shown).toEqual(['MmbRoute', route]);
+  });
+
+  it.each([
+    // The booking screen reads the changed booking again.
+    { answer: true, mounted: true, pages: ['CancelTravelPassBookingRoute'], changed: 1 },
+    { answer: undefined, mounted: true, pages: ['CancelTravelPassBookingRoute'], changed: 0 },
+    { answer: true, mounted: false, pages: [], changed: 0 },
+  ])(
+    'a member: the sheet answers $answer, menu mounted: $mounted',
+    async ({ answer, mounted, pages, changed }) => {
+      session(testMember());
+      const { stack, pushed } = router(() => answer);
+      let changes = 0;
+
+      await openTravelPassSheet(
+        stack,
+        booking,
+        'cancel',
+        () => mounted,
+        () => void changes++,
+      );
 
       expect(pushed.map((route) => route.routeName)).toEqual(pages);
-      expect(popped()).toEqual(pops);
+      expect(changes).toBe(changed);
     },
   );
 });

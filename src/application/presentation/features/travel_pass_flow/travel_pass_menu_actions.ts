@@ -19,19 +19,22 @@ const signedIn = (router: StackRouter) =>
   signedInAfterOffer(router, () => ServiceLocator.instance.get(UserService).currentUser !== undefined);
 
 /**
- * Opens a sheet from the menu; a sheet that closes with true closes the menu too, with true, so
- * the booking screen reads the changed booking again.
+ * Opens a sheet from the menu in the menu's place: the menu closes first, as its other rows do. A
+ * sheet that closes with true calls `onChanged`, so the booking screen reads the changed booking
+ * again.
  */
 export async function openTravelPassSheet(
   router: StackRouter,
   booking: BookingEntity,
   which: 'rebook' | 'cancel',
   isMounted: () => boolean,
+  onChanged: () => void,
 ): Promise<void> {
   if (!(await signedIn(router)) || !isMounted()) return;
+  router.pop();
   const done =
     which === 'rebook'
       ? await router.push(page('RebookTravelPassBookingRoute', { booking }))
       : await router.push(page('CancelTravelPassBookingRoute', { booking }));
-  if (done === true && isMounted()) router.pop(true);
+  if (done === true) onChanged();
 }

@@ -48,6 +48,8 @@ export interface ScaleTapProps {
   readonly ariaExpanded?: boolean;
   readonly ariaSelected?: boolean;
   readonly role?: string;
+  /** A button's place in the Tab order; -1 for a cell of a composite that moves focus itself. */
+  readonly tabIndex?: number;
   readonly testId?: string;
   readonly elementRef?: Ref<HTMLElement>;
 }
@@ -73,6 +75,7 @@ export function ScaleTap({
   ariaExpanded,
   ariaSelected,
   role,
+  tabIndex,
   testId,
   elementRef,
 }: ScaleTapProps): ReactNode {
@@ -194,6 +197,7 @@ export function ScaleTap({
         aria-expanded={ariaExpanded}
         aria-selected={ariaSelected}
         role={role}
+        tabIndex={tabIndex}
         data-testid={testId}
         onClick={active ? onClick : undefined}
         {...handlers}

@@ -22,6 +22,8 @@ export interface MonthViewProps {
   /** When given, only these days can be picked. */
   readonly enabledDays?: readonly DateTime[];
   readonly sweep?: RangeSweep;
+  /** The cell key of the calendar's one day in the Tab order, when it is in this month. */
+  readonly tabStopKey?: string;
 }
 
 /** A phone month: the header stays pinned while the month scrolls under it. */
@@ -41,6 +43,7 @@ function MonthView({
   endDate,
   enabledDays,
   sweep,
+  tabStopKey,
   pinned,
   roundWeekEnds,
 }: MonthViewProps & { pinned: boolean; roundWeekEnds: boolean }): ReactNode {
@@ -64,6 +67,7 @@ function MonthView({
                   isDisabled={enabled !== undefined && !enabled.has(dayKey(date))}
                   sweep={sweep}
                   roundWeekEnds={roundWeekEnds}
+                  tabStop={tabStopKey === dayKey(date)}
                   ui={ui}
                 />
               ) : (
@@ -120,9 +124,11 @@ function CalendarItem({
   isDisabled,
   sweep,
   roundWeekEnds,
+  tabStop,
   ui,
 }: {
   ui: UiContext;
+  tabStop: boolean;
   date: DateTime;
   onTap: (date: DateTime) => void;
   startDate?: DateTime;
@@ -181,6 +187,7 @@ function CalendarItem({
               button
               semanticsLabel={label}
               semanticsHint={daySemanticsHint}
+              tabIndex={tabStop ? 0 : -1}
               ariaPressed
               className={styles.circleTap}
             >
@@ -225,6 +232,7 @@ function CalendarItem({
               button
               semanticsLabel={label}
               semanticsHint={daySemanticsHint}
+              tabIndex={tabStop ? 0 : -1}
               className={styles.dayTap}
               style={{ height: size, marginTop: 5 }}
             >

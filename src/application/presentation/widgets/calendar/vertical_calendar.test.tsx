@@ -2,7 +2,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, fixedClock, setClock, systemClock } from '@/core/date';
-import { buildCalendarMonths, rangeIntervals } from './calendar_model';
+import {
+  buildCalendarMonths,
+  calendarKeyTarget,
+  dayKey,
+  rangeIntervals,
+  type CalendarMoveKey,
+} from './calendar_model';
 import { VerticalCalendarWidget, type VerticalCalendarWidgetProps } from './vertical_calendar_widget';
 
 const local = (y: number, m: number, d: number, h = 0) => DateTime.local(y, m, d, h);
@@ -53,6 +59,35 @@ describe('calendar months', () => {
   });
 });
 
+describe('moving between days by key', () => {
+  // March to May 2024, from Tuesday 5 March; Wednesdays cannot be picked.
+  const days = {
+    first: local(2024, 3, 5),
+    last: local(2024, 5, 31),
+    isEnabled: (day: DateTime) => day.weekday !== 3,
+  };
+  it.each<[string, DateTime, CalendarMoveKey, DateTime | undefined]>([
+    ['a day on', local(2024, 3, 7), 'ArrowRight', local(2024, 3, 8)],
+    ['over a day that cannot be picked', local(2024, 3, 12), 'ArrowRight', local(2024, 3, 14)],
+    ['back over one', local(2024, 3, 14), 'ArrowLeft', local(2024, 3, 12)],
+    ['into the next month', local(2024, 3, 31), 'ArrowRight', local(2024, 4, 1)],
+    ['a week down, across the month', local(2024, 3, 28), 'ArrowDown', local(2024, 4, 4)],
+    ['a week up', local(2024, 4, 4), 'ArrowUp', local(2024, 3, 28)],
+    ['not before the first day', local(2024, 3, 5), 'ArrowLeft', undefined],
+    ['not a week up from the first week', local(2024, 3, 8), 'ArrowUp', undefined],
+    ['not past the last day', local(2024, 5, 31), 'ArrowRight', undefined],
+    ['to the week start', local(2024, 4, 11), 'Home', local(2024, 4, 8)],
+    ['to the week start, not before the first day', local(2024, 3, 8), 'Home', local(2024, 3, 5)],
+    ['to the week end', local(2024, 4, 9), 'End', local(2024, 4, 14)],
+    ['a month down', local(2024, 3, 12), 'PageDown', local(2024, 4, 12)],
+    ['a month down to a shorter month', local(2024, 3, 31), 'PageDown', local(2024, 4, 30)],
+    ['a month up, over a day that cannot be picked', local(2024, 5, 10), 'PageUp', local(2024, 4, 9)],
+  ])('%s', (_, from, key, expected) => {
+    const to = calendarKeyTarget(from, key, days);
+    expect(to && dayKey(to)).toBe(expected && dayKey(expected));
+  });
+});
+
 describe('VerticalCalendarWidget', () => {
   beforeEach(() => {
     setClock(fixedClock('2024-03-05T08:07:03Z', 'Europe/Stockholm'));
@@ -90,6 +125,71 @@ describe('VerticalCalendarWidget', () => {
     expect(cell('2024_3_4')).toBeNull();
     await userEvent.click(next);
     expect(pressed).toEqual([local(2024, 3, 6)]);
+  });
+
+  it('is one Tab stop: the picked day, arrow keys move between days, a picked day keeps the focus', async () => {
+    const pressed: DateTime[] = [];
+    const user = userEvent.setup();
+    const { rerender } = render(
+      <>
+        <button type="button">before</button>
+        <VerticalCalendarWidget
+          {...base}
+          startDate={local(2024, 3, 28)}
+          availableDates={
+            new Map([
+              ['202403', [local(2024, 3, 28), local(2024, 3, 29), local(2024, 3, 31)]],
+              ['202404', [local(2024, 4, 1), local(2024, 4, 4)]],
+            ])
+          }
+          onDayPressed={(d) => pressed.push(d)}
+        />
+        <button type="button">after</button>
+      </>,
+    );
+    const day = (key: string) => within(cell(key) as HTMLElement).getByRole('button');
+    const stops = () =>
+      [...document.querySelectorAll('[role="gridcell"] button')].filter(
+        (b) => b.getAttribute('tabindex') === '0',
+      );
+    expect(stops()).toEqual([day('2024_3_28')]);
+
+    screen.getByRole('button', { name: 'before' }).focus();
+    await user.tab();
+    expect(day('2024_3_28')).toHaveFocus();
+    await user.keyboard('{ArrowRight}');
+    expect(day('2024_3_29')).toHaveFocus();
+    // Saturday 30 March cannot be picked: passed over.
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(day('2024_4_1')).toHaveFocus();
+    expect(stops()).toEqual([day('2024_4_1')]);
+    await user.keyboard('{ArrowRight}');
+    expect(day('2024_4_4')).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(day('2024_3_28')).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(day('2024_4_4')).toHaveFocus();
+
+    await user.keyboard('{Enter}');
+    expect(pressed).toEqual([local(2024, 4, 4)]);
+    rerender(
+      <>
+        <button type="button">before</button>
+        <VerticalCalendarWidget
+          {...base}
+          startDate={local(2024, 4, 4)}
+          availableDates={new Map([['202404', [local(2024, 4, 4)]]])}
+          onDayPressed={(d) => pressed.push(d)}
+        />
+        <button type="button">after</button>
+      </>,
+    );
+    // The picked day, drawn anew as selected, keeps the focus; the next Tab leaves the calendar.
+    expect(day('2024_4_4')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(day('2024_4_4')).toHaveFocus();
   });
 
   it('disables every day of a month missing from the available dates', async () => {

@@ -1,8 +1,26 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import type { DateTime, MonthUiModel } from '@/core/date';
 import { useUiContext } from '@/application/presentation/resources';
-import { buildCalendarMonths, monthKey, rangeIntervals } from './calendar_model';
+import {
+  buildCalendarMonths,
+  calendarKeyTarget,
+  dayKey,
+  dayOfKey,
+  isCalendarMoveKey,
+  monthKey,
+  rangeIntervals,
+  type CalendarDays,
+} from './calendar_model';
 import { RenderMonthView, SliverMonthView, type RangeSweep } from './month_views';
 import styles from './vertical_calendar.module.css';
 
@@ -74,17 +92,55 @@ export function VerticalCalendarWidget({
 
   const enabledDaysOf = (month: MonthUiModel) =>
     availableDates ? (availableDates.get(monthKey(month.year, month.month)) ?? []) : undefined;
-  const viewProps = (month: MonthUiModel) => ({
-    month,
-    onTap: onDayPressed,
-    startDate,
-    endDate,
-    enabledDays: enabledDaysOf(month),
-    sweep: state.sweep,
-  });
+  const days = useMemo<CalendarDays>(() => {
+    const shown = months.flatMap((m) => m.days.filter((d): d is DateTime => d !== null));
+    const enabled = availableDates
+      ? new Set([...availableDates.values()].flatMap((list) => list.map(dayKey)))
+      : undefined;
+    return {
+      first: shown[0] ?? minDate,
+      last: shown.at(-1) ?? minDate,
+      isEnabled: (day) => enabled === undefined || enabled.has(dayKey(day)),
+    };
+  }, [months, availableDates, minDate]);
 
   const rows = ui.isTablet ? chunk(months, Math.max(1, columnsCount)) : months.map((m) => [m]);
+  const rowOfMonth = new Map(rows.flatMap((row, index) => row.map((m) => [`${m.year}_${m.month}`, index])));
+  const rowOf = (day: DateTime) => rowOfMonth.get(`${day.year}_${day.month}`) ?? -1;
+
+  // One day of the whole calendar is in the Tab order (the ARIA grid pattern); arrow keys move it.
+  const [active, setActive] = useState<DateTime | undefined>(startDate);
+  // A day to focus once its cell is built: a move into a month still off the list.
+  const focusNext = useRef<DateTime | undefined>(undefined);
+  // A day picked while the focus was on it: its cell is built anew in its selected look.
+  const picked = useRef<DateTime | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const buttonOf = (day: DateTime) =>
+    scrollRef.current?.querySelector<HTMLElement>(`[data-key="${dayKey(day)}"] button`) ?? undefined;
+  useEffect(() => {
+    const day = focusNext.current;
+    const button = day && buttonOf(day);
+    if (!button) return;
+    focusNext.current = undefined;
+    button.focus();
+  });
+  useEffect(() => {
+    const day = picked.current;
+    picked.current = undefined;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (day && lost) buttonOf(day)?.focus();
+  }, [startDate, endDate]);
+  const pressed = (day: DateTime) => {
+    setActive(day);
+    picked.current = scrollRef.current?.contains(document.activeElement) ? day : undefined;
+    onDayPressed(day);
+  };
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const cell = (event.target as HTMLElement).closest('[role="gridcell"][data-key]');
+    const day = cell ? dayOfKey(cell.getAttribute('data-key') ?? '') : undefined;
+    if (day && !(active && day.equals(active))) setActive(day);
+  };
+
   const [width, setWidth] = useState(ui.width);
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -131,8 +187,50 @@ export function VerticalCalendarWidget({
   const laidOut = items.length > 0;
   const shown = laidOut ? items : rows.slice(0, 3).map((_, index) => ({ index, start: 0 }));
 
+  // The Tab stop is the active day while its month is on the list, else the first day there that
+  // can be picked.
+  const shownRows = new Set(shown.map((item) => item.index));
+  const activeShown = active && shownRows.has(rowOf(active)) && days.isEnabled(active) ? active : undefined;
+  const firstShown = () => {
+    for (const item of shown)
+      for (const month of rows[item.index]!)
+        for (const day of month.days) if (day && days.isEnabled(day)) return day;
+    return undefined;
+  };
+  const tabStop = activeShown ?? firstShown();
+  const tabStopKey = tabStop ? dayKey(tabStop) : undefined;
+  const viewProps = (month: MonthUiModel) => ({
+    month,
+    onTap: pressed,
+    startDate,
+    endDate,
+    enabledDays: enabledDaysOf(month),
+    sweep: state.sweep,
+    tabStopKey,
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!isCalendarMoveKey(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
+    const cell = (event.target as HTMLElement).closest('[role="gridcell"][data-key]');
+    const from = cell ? dayOfKey(cell.getAttribute('data-key') ?? '') : undefined;
+    if (!from) return;
+    event.preventDefault();
+    const next = calendarKeyTarget(from, event.key, days);
+    if (!next) return;
+    setActive(next);
+    focusNext.current = next;
+    const row = rowOf(next);
+    if (!shownRows.has(row)) virtualizer.scrollToIndex(row, { align: 'start' });
+  };
+
   return (
-    <div ref={scrollRef} className={styles.calendar} data-testid={testId}>
+    <div
+      ref={scrollRef}
+      className={styles.calendar}
+      data-testid={testId}
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+    >
       <div
         className={styles.track}
         style={{ height: `calc(${virtualizer.getTotalSize()}px + 100px + env(safe-area-inset-bottom, 0px))` }}

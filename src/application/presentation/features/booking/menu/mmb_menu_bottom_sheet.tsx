@@ -24,6 +24,7 @@ import { downloadFile, shareFile } from '../share/share_picture';
 import { isNativePlatform } from '@/platform/native';
 import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { mmbCubitOfScope } from '../cubit/mmb_cubit_of_scope';
 import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
@@ -110,6 +111,14 @@ function MenuContent(): ReactNode {
   const notifications = BookingEntityX.showNotifications(booking);
   const warnings = BookingEntityX.showWarnings(booking);
 
+  // The travel pass's sheets open in the menu's place: the booking screen reads a changed booking.
+  const reloadScreen = () => {
+    const screen = mmbCubitOfScope();
+    return () => {
+      if (!screen.isClosed) void screen.loadBooking({ isInitialLoad: true });
+    };
+  };
+
   const hide = () =>
     void showOSDialog({
       title: texts.mmb_hide_title,
@@ -185,7 +194,9 @@ function MenuContent(): ReactNode {
             icon="assets/icons/24/ic_edit.svg"
             title={texts.mmb_menu_rebook}
             onTap={() =>
-              void menu.openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
+              void menu
+                .openTravelPassSheet(router, booking, 'rebook', isMounted, reloadScreen())
+                .catch(() => undefined)
             }
           />
         ) : null}
@@ -216,7 +227,9 @@ function MenuContent(): ReactNode {
             icon="assets/icons/24/ic_cancel.svg"
             title={changes.menu_cancel}
             onTap={() =>
-              void menu.openTravelPassSheet(router, booking, 'cancel', isMounted).catch(() => undefined)
+              void menu
+                .openTravelPassSheet(router, booking, 'cancel', isMounted, reloadScreen())
+                .catch(() => undefined)
             }
           />
         ) : null}

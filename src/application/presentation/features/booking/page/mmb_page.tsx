@@ -428,12 +428,11 @@ function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: Bo
   const updating = useCubitState(cubit, (s) => s.updating);
   const reference = booking.airlineBookingReference;
   const day = getWeekdayDayMonth(bound.startTimeLocal);
+  const destination = BoundEntityX.destinationCityName(bound);
   return (
-    <section aria-label={`${sharedTexts.mmb_to} ${bound.destination.cityName}`}>
+    <section aria-label={`${sharedTexts.mmb_to} ${destination}`}>
       <div className={styles.heading}>
-        <h2 style={{ margin: 0, font: 'inherit' }}>
-          {`${sharedTexts.mmb_to} ${bound.destination.cityName}`.toUpperCase()}
-        </h2>
+        <h2 style={{ margin: 0, font: 'inherit' }}>{`${sharedTexts.mmb_to} ${destination}`.toUpperCase()}</h2>
         {updating ? <CustomLoadingWidget /> : null}
       </div>
       <div className={styles.tiles}>

@@ -330,7 +330,7 @@ function TravelerItemWidget({
         <button
           type="button"
           className={styles.counterButton}
-          aria-label={texts.decrease}
+          aria-label={texts.decrease(title)}
           disabled={!canRemove}
           onClick={() => cubit.removeTraveler(type)}
         >
@@ -342,7 +342,7 @@ function TravelerItemWidget({
         <button
           type="button"
           className={styles.counterButton}
-          aria-label={texts.increase}
+          aria-label={texts.increase(title)}
           disabled={!canAdd}
           onClick={() => cubit.addTraveler(type)}
         >

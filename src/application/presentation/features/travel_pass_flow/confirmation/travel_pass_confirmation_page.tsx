@@ -108,13 +108,14 @@ function Body({
             onTap={() => void copyToClipboard(travelPassConfirmInfo.pnr, t.booking_reference_copied)}
             semanticsLabel={`${t.book_reference} ${travelPassConfirmInfo.pnr}`}
             testId="booking_reference_card"
+            className={styles.referenceTap}
             button
           >
             <span className={frame.referenceCard}>
               <span className={frame.copy}>
                 <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} />
               </span>
-              <span className={frame.referenceLabel}>{t.book_reference}</span>
+              <span className={styles.referenceLabel}>{t.book_reference}</span>
               <span className={frame.reference} data-testid="booking_reference">
                 {travelPassConfirmInfo.pnr}
               </span>
