@@ -138,7 +138,7 @@ describe('error hooks', () => {
       async (_, fail) => {
         const crashes = setUp();
         await fail();
-        await Promise.resolve();
+        await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
         const printed = vi.mocked(console.error).mock.calls.flat();
         expect(printed).toHaveLength(1);
         expect(printed[0]).toBeInstanceOf(CrashError);

@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from './core/error';
-import { CrashError, printError, recordError, reportCrash } from './core/logger';
+import { crashErrorOf, printError, recordError, reportCrash } from './core/logger';
 import { PageLoadError } from './platform/router';
 
 /** How long after the device is back online a load begun before may still fail for want of it. */
@@ -48,7 +48,7 @@ function stackOf(error: unknown): string | undefined {
  */
 export async function recordFrameworkError(error: unknown, componentStack?: string): Promise<void> {
   if (isSocketOrCancellation(error)) return;
-  const recorded = CrashError.of(error);
+  const recorded = await crashErrorOf(error);
   await reportCrash({
     error: recorded,
     stackTrace: componentStack ?? recorded.stack,
@@ -65,10 +65,12 @@ export async function recordFrameworkError(error: unknown, componentStack?: stri
  */
 export function recordUncaughtError(error: unknown, stack?: string): boolean {
   if (isCodeLoadWhileOffline(error)) return true;
-  void recordError(error, stack ?? stackOf(error), '_recordError', { fatal: true });
-  const recorded = CrashError.of(error, stack ?? stackOf(error));
-  console.error(recorded);
-  printError('_recordError', recorded, recorded.stack);
+  const trace = stack ?? stackOf(error);
+  void recordError(error, trace, '_recordError', { fatal: true });
+  void crashErrorOf(error, trace).then((recorded) => {
+    console.error(recorded);
+    printError('_recordError', recorded, recorded.stack);
+  });
   return true;
 }
 

@@ -28,3 +28,9 @@ globalThis.indexedDB = new IDBFactory();
 
 // Files that run in jsdom (`// @vitest-environment jsdom`) get the DOM matchers and cleanup.
 if (typeof document !== 'undefined') (await import('./dom_setup')).cleanUpAfterEachTest();
+
+// The app's own output waits for the scrubber's first load (core/logger/scrubbing_load.ts); tests
+// start with it loaded, so they read that output at once.
+await import('@/core/logger/scrubbing_load').then(
+  ({ withScrubbing }) => new Promise<void>((resolve) => withScrubbing(() => resolve())),
+);

@@ -1,6 +1,7 @@
 import type { FileOutput } from './file_output';
-import { formatLogEvent, stripColours, type LogEvent } from './log_printer';
-import { defaultLogDirectory, type LogDirectory } from './log_files';
+import type { LogEvent } from './log_printer';
+import type { LogDirectory } from './log_files';
+import { inTurn, withScrubbing } from './scrubbing_load';
 
 export interface AvenoLoggerOptions {
   /** The production build logs nothing at all. */
@@ -36,11 +37,11 @@ export class AvenoLogger {
       this.ready = Promise.resolve();
       return;
     }
-    const base = options.baseDirectory ?? defaultLogDirectory;
     // The file output loads with the logger that writes files; the production build has none.
     this.early = [];
-    this.ready = import('./file_output').then(
-      ({ FileOutput, deleteOldLogs }) => {
+    this.ready = Promise.all([import('./file_output'), import('./log_files')]).then(
+      ([{ FileOutput, deleteOldLogs }, { defaultLogDirectory }]) => {
+        const base = options.baseDirectory ?? defaultLogDirectory;
         const output = new FileOutput(base, this.now);
         const ready = output.init();
         this.output = output;
@@ -76,17 +77,21 @@ export class AvenoLogger {
     this.log({ level: 'error', message, error, stackTrace: stack, time: this.now() });
   }
 
-  /** Completes when every event so far is in the log file. */
+  /** Completes when every event so far is on the console and in the log file. */
   async flush(): Promise<void> {
+    await new Promise<void>((resolve) => inTurn(resolve));
     await this.ready;
     await this.fileOutput?.flush();
   }
 
   private log(event: LogEvent): void {
     if (this.options.production) return;
-    const lines = formatLogEvent(event, this.startedAt);
-    if (this.output) this.output.output(lines);
-    else this.early?.push(lines);
-    this.console(stripColours(lines.join('\n')), event.level);
+    // An error's text is scrubbed as it is formatted.
+    withScrubbing(({ formatLogEvent, stripColours }) => {
+      const lines = formatLogEvent(event, this.startedAt);
+      if (this.output) this.output.output(lines);
+      else this.early?.push(lines);
+      this.console(stripColours(lines.join('\n')), event.level);
+    });
   }
 }

@@ -16,6 +16,7 @@ export { formatLogEvent, stripColours, type LogEvent, type LogLevel } from './lo
 export {
   appLogging,
   configureLogging,
+  crashErrorOf,
   currentCrashReporting,
   currentLogger,
   printError,

@@ -1,4 +1,5 @@
 import { failureText } from './crash_error';
+import { scrubStack } from './scrubber';
 
 export type LogLevel = 'info' | 'error';
 
@@ -39,10 +40,13 @@ export function formatLogEvent(event: LogEvent, startedAt: number): string[] {
   return lines.map((line) => `\u001b[38;5;${colour}m${line}\u001b[0m`);
 }
 
-/** Frames of a stack trace without the header line, empty lines and the logger's own frames. */
+/**
+ * Frames of a stack trace without the header line, empty lines and the logger's own frames; a
+ * message line that reads like a frame is scrubbed (`scrubStack`).
+ */
 function stackFrames(stackTrace: string | undefined): string[] {
   if (!stackTrace) return [];
-  return stackTrace
+  return scrubStack(stackTrace)
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && (line.startsWith('at ') || line.includes('@') || /^#\d+/.test(line)))

@@ -250,6 +250,23 @@ describe('formatLogEvent', () => {
     ]);
   });
 
+  it('prints no message line of the stack as a frame, though it holds an "@"', () => {
+    const stack = [
+      'Error: No account for nora@example.org',
+      'near 59.334591, 18.06324 (ask help@)',
+      '    at signIn (src/application/data/repository/auth.ts:10:5)',
+      'fetchTrips@https://app.aveno.test/assets/index-1.js:30:4',
+    ].join('\n');
+    const lines = plain(
+      formatLogEvent({ level: 'error', message: 'Failed.', error: 'x', stackTrace: stack, time: 0 }, 0),
+    );
+    expect(lines.filter((line) => line.startsWith('│ #'))).toEqual([
+      '│ #0   near (hidden) (ask help@)',
+      '│ #1   signIn (src/application/data/repository/auth.ts:10:5)',
+      '│ #2   fetchTrips@https://app.aveno.test/assets/index-1.js:30:4',
+    ]);
+  });
+
   it('writes an information event in colour 12 with the bulb mark', () => {
     const lines = formatLogEvent({ level: 'info', message: 'a\nb', time: 0 }, 0);
     expect(lines[0]!.startsWith('\u001b[38;5;12m')).toBe(true);
@@ -273,13 +290,13 @@ describe('printMessage, printError and recordError', () => {
     );
   };
 
-  it('passes every call to the installed logger', () => {
+  it('passes every call to the installed logger', async () => {
     const printed: string[] = [];
-    configureLogging({
-      logger: new AvenoLogger({ production: false, writeFiles: false, console: (t) => printed.push(t) }),
-    });
+    const logger = new AvenoLogger({ production: false, writeFiles: false, console: (t) => printed.push(t) });
+    configureLogging({ logger });
     printMessage('hello');
     printError('failed', new Error('why'));
+    await logger.flush();
     expect(printed[0]).toContain('💡 hello');
     expect(printed[1]).toContain('Error: why');
     expect(printed[1]).toContain('⛔ failed');

@@ -2,10 +2,9 @@ import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
 import { LocalCrashReporting, type CrashRecord, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
-import { CrashError } from './crash_error';
+import type { CrashError } from './crash_error';
 import type { LogDirectory } from './log_files';
-import { localIsoTime } from './log_printer';
-import { scrubStack, scrubText } from './scrubber';
+import { scrubbed, type Scrubbing } from './scrubbing_load';
 
 const underTest = typeof process !== 'undefined' && Boolean(process.env.VITEST);
 
@@ -79,12 +78,16 @@ export async function recordError(
   if (error instanceof CustomDioError && underlyingErrorOf(error) instanceof SocketFailure) return;
   if (isCancellation(error)) return;
   if (error instanceof AxiosError && error.response?.status === 429) return;
-  const recorded = CrashError.of(error, stackTrace);
-  await reportCrash({
-    error: recorded,
-    stackTrace: recorded.stack,
-    reason: `${reason} CurrentTime: ${localIsoTime(now())}`,
-    fatal: options.fatal ?? false,
+  const reporting = crashReporting;
+  const time = now();
+  await scrubbed((scrubbing) => {
+    const recorded = scrubbing.CrashError.of(error, stackTrace);
+    return report(scrubbing, reporting, {
+      error: recorded,
+      stackTrace: recorded.stack,
+      reason: `${reason} CurrentTime: ${scrubbing.localIsoTime(time)}`,
+      fatal: options.fatal ?? false,
+    });
   });
 }
 
@@ -92,8 +95,22 @@ export async function recordError(
  * Hands a record to crash reporting as every record goes: its error as a `CrashError`, its stack
  * and reason scrubbed (a position "(hidden)", personal values masked).
  */
-export async function reportCrash(record: CrashRecord): Promise<void> {
-  await crashReporting.recordError({
+export function reportCrash(record: CrashRecord): Promise<void> {
+  const reporting = crashReporting;
+  return scrubbed((scrubbing) => report(scrubbing, reporting, record));
+}
+
+/** What a crash record and the console keep of a failure (`CrashError.of`), once the scrubber is here. */
+export function crashErrorOf(error: unknown, stackTrace?: string): Promise<CrashError> {
+  return scrubbed(({ CrashError }) => CrashError.of(error, stackTrace));
+}
+
+function report(
+  { CrashError, scrubStack, scrubText }: Scrubbing,
+  reporting: CrashReporting,
+  record: CrashRecord,
+): Promise<void> {
+  return reporting.recordError({
     error: CrashError.of(record.error),
     ...(record.stackTrace !== undefined ? { stackTrace: scrubStack(record.stackTrace) } : {}),
     reason: scrubText(record.reason),

@@ -287,7 +287,7 @@ const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
  * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
- * document number masked.
+ * document number masked. Each rule takes a digit, "@", ":" or "=": `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
