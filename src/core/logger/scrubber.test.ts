@@ -31,6 +31,7 @@ describe('scrubText', () => {
     ],
     ['a loyalty number by its key', 'getPastTrips({vtNumber: VT123456789})', 'getPastTrips({vtNumber: ***})'],
     ['a token by its key', 'refresh(refreshToken=abc.def)', 'refresh(refreshToken=***)'],
+    ['a count that is the value itself', 'comment: 13 people', 'comment: *** people'],
     ['contacts in free text', 'mail nora.hale@example.org or +46 70 123 45 67', 'mail *** or ***'],
   ])('hides %s', (_, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
@@ -42,6 +43,9 @@ describe('scrubText', () => {
     'getAirportGroupFilters(languageCode: en, allowedAirportCodes: [ARN, OSL])',
     'Departs 2026-12-28 15:30, total 1 715.50 SEK, firstName: null',
     'ReportBagParams{reference: BG4T2Q, bags: 2}',
+    'createNewTicket(title: 17 characters, comment: 13 characters, search: 25 characters)',
+    'uploadFile(attachment: 2 bytes)',
+    'saveEmergencyContact(phoneNumber: *******67)',
   ])('keeps %j', (text) => {
     expect(scrubText(text)).toBe(text);
   });

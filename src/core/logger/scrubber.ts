@@ -281,6 +281,10 @@ function addressDomainEnd(text: string): number {
 /** `key: value`, `key=value` or `"key":"value"` in a text; the value up to a separator. */
 const keyedValue =
   /(["']?)([A-Za-z_][\w-]{0,40})\1(\s*[:=]\s*)("[^"\n]{0,200}"|'[^'\n]{0,200}'|[^\s,;&(){}[\]][^\s,;&)}\]]{0,199})/g;
+/** A value masked already ("***", "*******67"): nothing left to hide. */
+const alreadyMasked = /^\*{3,}\w{0,4}$/;
+/** What follows a count that stands for a value ("comment: 13 characters"): a length, not the value. */
+const countUnit = /^ (characters|bytes|items|entries)\b/;
 /** Two decimals of four places or more, as a position's latitude and longitude are written. */
 const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?!\w|\.\d)/g;
 
@@ -293,8 +297,10 @@ export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
   const keyed = text.replace(
     keyedValue,
-    (found, quote: string, key: string, separator: string, value: string) => {
+    (found, quote: string, key: string, separator: string, value: string, at: number, whole: string) => {
       if (value === 'null' || value === 'undefined' || value === '""' || value === "''") return found;
+      if (alreadyMasked.test(value)) return found;
+      if (/^\d+$/.test(value) && countUnit.test(whole.slice(at + found.length))) return found;
       const around = /^["']/.test(value) ? value.charAt(0) : '';
       const named = `${quote}${key}${quote}${separator}`;
       if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;

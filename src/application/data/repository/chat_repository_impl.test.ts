@@ -150,7 +150,7 @@ describe('ChatRepositoryImpl polling', () => {
     expect(t.waits).toEqual([10_000, 20_000, 40_000, 10_000]);
     expect(t.polls.map((p) => p.ack)).toEqual([1, 1, 1, 1, 2, 2]);
     expect(t.reasons()).toContain(
-      'ChatRepositoryImpl.fetchMessages(FetchMessageParams{sessionId: s1, sequence: 1})',
+      'ChatRepositoryImpl.fetchMessages(FetchMessageParams{sessionId: ***, sequence: 1})',
     );
   });
 
@@ -216,7 +216,7 @@ describe('ChatRepositoryImpl store', () => {
     await t.repository.sendMessage(new SendMessageParams('s1', 'boom', 2));
     const report = [...t.reasons(), ...t.errors()].join('\n');
     expect(t.reasons()).toEqual([
-      'ChatRepositoryImpl.sendMessage(SendMessageParams{sessionId: s1, message: 4 characters, sequence: 2})',
+      'ChatRepositoryImpl.sendMessage(SendMessageParams{sessionId: ***, message: 4 characters, sequence: 2})',
     ]);
     expect(report).not.toMatch(/boom|ada@/);
   });
