@@ -34,12 +34,14 @@ onDemoReset(() => {
 
 /*
  * The passengers the last layout of an offer's flight priced every seat at no cost for, by
- * `quoteKey`: the world's, so a seat the map showed at no cost before a reload is given at no cost after it.
+ * `quoteKey`: kept in the origin's store, so a seat the map showed at no cost before a reload is given at no cost after it;
+ * a cache, as a layout changes nothing: a full store drops it, and the seat is then priced as one the map never showed.
  */
 const keptQuotes = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
   'aveno_demo_seat_quotes',
   (stored) => demoRecordMap(stored, isDemoTextList),
   () => ({}),
+  { cache: true },
 );
 /** Quotes kept: the newest, so the record does not grow with every seat map opened. */
 export const demoSeatQuotesKept = 40;

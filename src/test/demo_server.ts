@@ -21,12 +21,15 @@ const ownFilesOffline = http.all(
 const readOnlyRequests = new Map<string, string>();
 const answering = new AsyncLocalStorage<string>();
 const readOnlyWrites: string[] = [];
+const readOnlyAnswered: string[] = [];
 
 /** Answers a request sent as changing nothing as the demo does, telling the world's writes it makes. */
-const readOnlyChecked = http.all('*', ({ request }) => {
+const readOnlyChecked = http.all('*', async ({ request }) => {
   const key = request.headers.get('idempotency-key');
   if (key === null || !readOnlyRequests.has(key)) return undefined;
-  return answering.run(key, () => getResponse(handlers, request));
+  const response = await answering.run(key, () => getResponse(handlers, request));
+  readOnlyAnswered.push(`${readOnlyRequests.get(key)} ${response?.status ?? 'unanswered'}`);
+  return response;
 });
 
 function watchReadOnly(): void {
@@ -35,6 +38,11 @@ function watchReadOnly(): void {
     const key = answering.getStore();
     if (key !== undefined) readOnlyWrites.push(`${readOnlyRequests.get(key)} wrote "${name}"`);
   });
+}
+
+/** The requests sent as changing nothing that the demo answered under the check, with their status, since the last call. */
+export function takeReadOnlyAnswered(): string[] {
+  return readOnlyAnswered.splice(0);
 }
 
 /** The world's writes of requests sent as changing nothing, since the last call: none fails the test then. */
@@ -76,6 +84,7 @@ export function setUpDemoServer(): typeof server {
     server.use(ownFilesOffline, readOnlyChecked);
     resetDemoState();
     readOnlyRequests.clear();
+    readOnlyAnswered.length = 0;
     failOnUnhandled();
     failOnReadOnlyWrites();
   });

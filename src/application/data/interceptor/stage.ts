@@ -11,7 +11,9 @@ export type BackgroundWrite =
   | 'push event'
   | 'live activity subscription'
   /** An extras checkout let go as its payment is left: by its status, so a repeat changes nothing. */
-  | 'checkout release';
+  | 'checkout release'
+  /** A travel-pass search or booking read, which opens (a rebooking's search: moves) the session its choice and confirm are made in. */
+  | 'travel-pass session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

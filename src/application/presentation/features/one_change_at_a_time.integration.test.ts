@@ -25,7 +25,11 @@ import { TravelPassService } from '@/application/data/datasource/travel_pass/tra
 import { TravelPassRepositoryImpl } from '@/application/data/repository/travel_pass_repository_impl';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
-import type { CreateNewTicketParams } from '@/application/domain/repository/technical_support/technical_support_repository';
+import type { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
+import {
+  CreateNewTicketUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import type { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { WithdrawConfirmedBidParams } from '@/application/domain/repository/trips/upgrade_params';
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
@@ -50,6 +54,7 @@ import {
   initialStepperState,
 } from './delayed_baggage/stepper/delayed_baggage_stepper_cubit';
 import { CreateNewTicketCubit } from './customer_support/technical_support/technical_support_cubits';
+import type { CreateNewTicketCubitDependencies } from './customer_support/technical_support/technical_support_cubit_dependencies';
 import { UpgradeOffersCubit } from './upgrade_offers/cubit/upgrade_offers_cubit';
 import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_cubit';
 import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
@@ -70,6 +75,13 @@ server.events.on('request:start', ({ request }) => {
 beforeEach(() => void (sent.length = 0));
 
 const failed = (error: unknown) => err(new BaseException({ message: String(error) }));
+
+/** The new-ticket sheet's holder as its feature registers it; the pictures' copies are the test's. */
+const ticketDependencies = (repository: TechnicalSupportRepository): CreateNewTicketCubitDependencies => ({
+  createTicket: new CreateNewTicketUseCase(repository),
+  uploadFile: new UploadFileUseCase(repository),
+  removeCopy: async () => undefined,
+});
 const answer = <T>(work: Promise<T>) => work.then(ok, failed);
 const none = { call: async () => ok(undefined as never) };
 const member = demoMembers[0]!;
@@ -189,10 +201,7 @@ const cases: Case[] = [
         new TechnicalSupportService(net.defaultDio),
         'https://api.example/api',
       );
-      const holder = new CreateNewTicketCubit({
-        createTicket: { call: (p: CreateNewTicketParams) => repository.createNewTicket(p) },
-        uploadFile: { call: (p: Parameters<typeof repository.uploadFile>[0]) => repository.uploadFile(p) },
-      } as never);
+      const holder = new CreateNewTicketCubit(ticketDependencies(repository));
       holder.onSubjectChange('The app closes on the seat map');
       holder.onCommentChange('Every time I open it.');
       return { tap: () => holder.createNewTicket(), close: () => holder.close() };
@@ -371,10 +380,7 @@ describe('SEND tapped again after a lost answer', () => {
       new TechnicalSupportService(net.defaultDio),
       'https://api.example/api',
     );
-    const holder = new CreateNewTicketCubit({
-      createTicket: { call: (p: CreateNewTicketParams) => repository.createNewTicket(p) },
-      uploadFile: { call: (p: Parameters<typeof repository.uploadFile>[0]) => repository.uploadFile(p) },
-    } as never);
+    const holder = new CreateNewTicketCubit(ticketDependencies(repository));
     holder.onSubjectChange('The answer got lost');
     holder.onCommentChange('Sent on a train through a tunnel.');
     // the demo makes the ticket, and its answer never arrives

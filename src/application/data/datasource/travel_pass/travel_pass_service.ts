@@ -22,11 +22,13 @@ type Body = Record<string, unknown>;
 export class TravelPassService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  private async post(url: string, body: Body, reads = false): Promise<unknown> {
-    return (await this.dio.post<unknown>(url, { ...body }, reads ? { readOnly: true } : {})).data;
+  /** `opensSession`: the backend opens a session for what follows (a named write of the app's own). */
+  private async post(url: string, body: Body, opensSession = false): Promise<unknown> {
+    const config = opensSession ? { background: 'travel-pass session' as const } : {};
+    return (await this.dio.post<unknown>(url, { ...body }, config)).data;
   }
 
-  /** The searches: their flights answers stay text until the lossless reader has them. */
+  /** The searches, each opening a session: their flights answers stay text until the lossless reader has them. */
   private async postLossless(url: string, body: Body): Promise<unknown> {
     const response = await this.dio.post<unknown>(
       url,
@@ -34,7 +36,7 @@ export class TravelPassService {
       {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
-        readOnly: true,
+        background: 'travel-pass session',
       },
     );
     const text = response.data;
