@@ -196,12 +196,14 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
     });
   }
 
-  resetDataToFlightsPage(): void {
-    this.emit(this.state.resetToFlights());
-  }
-
+  /**
+   * Back at the flights step from another page, the select's and confirm's answers go in the same
+   * change: a reader never sees the flights step with the review's answer still there.
+   */
   onChangeCurrentRoute(name: PageName): void {
-    this.emit(this.state.update({ currentRoute: name }));
+    const s = this.state;
+    const back = name === travelPassFlightsRouteName && s.currentRoute !== travelPassFlightsRouteName;
+    this.emit(back ? s.resetToFlights() : s.update({ currentRoute: name }));
   }
 
   setSortFilterRules(rules: FlightsSortFilterEntity): void {

@@ -326,6 +326,19 @@ describe('TravelPassFlowCubit', () => {
     await cubit.close();
   });
 
+  it("back on the flights step: the review's answer goes in the one change that says so, the fare stays", async () => {
+    const { cubit } = await onReview();
+    const seen: TravelPassFlowState[] = [];
+    const subscription = cubit.stream.subscribe((state) => seen.push(state));
+    cubit.onChangeCurrentRoute('TravelPassFlightsRoute');
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.currentRoute).toBe('TravelPassFlightsRoute');
+    expect(seen[0]!.selectedFlightsTravelPassInfo).toBeUndefined();
+    expect(seen[0]!.outboundFare).toBeDefined();
+    subscription.unsubscribe();
+    await cubit.close();
+  });
+
   it('a refused confirm frees the button and reads nothing again; the next tap sends again', async () => {
     const { d, cubit, answers } = await onReview();
     cubit.onButtonPress();

@@ -119,12 +119,6 @@ export function TravelPassPageNavigator(): ReactNode {
   );
   useCubitListener(
     cubit,
-    () => cubit.resetDataToFlightsPage(),
-    (previous, next) =>
-      previous.currentRoute !== next.currentRoute && next.currentRoute === travelPassFlightsRouteName,
-  );
-  useCubitListener(
-    cubit,
     (state) => {
       if (!state.bundleSelectionDone || !state.selectedFlightsTravelPassInfo) return;
       const flowRouter = match.child instanceof StackRouter ? match.child : router;
