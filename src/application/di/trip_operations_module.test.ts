@@ -12,7 +12,9 @@ import { LiveActivitiesCubit as LiveActivitiesCubitClass } from '@/application/p
 import { configureDependencies, popScope, pushScope } from './injection';
 import { LiveActivitiesCubit } from './trip_operations_module';
 import { registerFeature } from './feature_registrations';
+import { Dio } from './tokens';
 import { setUpDemoServer } from '@/test/demo_server';
+import { holdDemoBookings } from '@/test/held_bookings';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.
 vi.setConfig({ testTimeout: 180_000, hookTimeout: 180_000 });
@@ -54,6 +56,8 @@ describe('trip operation registrations', () => {
       expect(locator.get(CheckInPassengersUseCase)).not.toBe(locator.get(CheckInPassengersUseCase));
       expect(locator.get(GetTicketMasterEventsUseCase)).toBeInstanceOf(GetTicketMasterEventsUseCase);
       expect((await locator.get(RebookUseCase).call('4F7K2Q')).isErr()).toBe(true);
+      // The traveller added the booking on this phone.
+      await holdDemoBookings(locator.get(Dio, 'defaultDio'), ['4F7K2Q']);
       const sent = await locator
         .get(SendLiveActivityTokenUseCase)
         .call(new SendLiveActivityTokenParams('4F7K2Q', 't'));

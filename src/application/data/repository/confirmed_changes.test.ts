@@ -14,6 +14,7 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { FreqFlyerService } from '@/application/data/datasource/freq_flyer/freq_flyer_service';
 import { FreqFlyerRepositoryImpl, type FreqFlyerRepositoryDeps } from './freq_flyer_repository_impl';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { setUpTrips } from './trips_test_setup';
 
 /*
@@ -29,6 +30,8 @@ type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
 beforeEach(async () => {
   t = await setUpTrips();
+  // The travellers added the bookings on this phone.
+  await holdDemoBookings(t.network.defaultDio, ['4F7K2Q', '5P9C2E', '4T8B6N']);
 });
 afterEach(() => t.restoreClock());
 

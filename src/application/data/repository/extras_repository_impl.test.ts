@@ -32,14 +32,22 @@ import { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { demoStoredBooking } from '@demo/handlers/trips';
 import { bookingFrom } from '@/test/booking_fixtures';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import { AncillariesRepositoryImpl } from './extras_repository_impl';
 
 const server = setUpDemoServer();
 eachTestAsConfirm();
 
-async function repository() {
+/** The app on a phone where the travellers added their bookings. */
+async function phoneHoldingBookings() {
   const net = await createTestNetwork();
+  await holdDemoBookings(net.defaultDio, ['4F7K2Q', '2ZX8CV']);
+  return net;
+}
+
+async function repository() {
+  const net = await phoneHoldingBookings();
   return new AncillariesRepositoryImpl(
     new OffersService(net.defaultDio),
     new AncillariesCheckoutService(net.defaultDio),
@@ -346,7 +354,7 @@ describe('the extras checkout against the demo backend', () => {
 
 describe('paying an extras checkout on the demo backend', () => {
   it('offers the manage-booking payment page, whose payment report confirms the checkout', async () => {
-    const net = await createTestNetwork();
+    const net = await phoneHoldingBookings();
     const repo = new AncillariesRepositoryImpl(
       new OffersService(net.defaultDio),
       new AncillariesCheckoutService(net.defaultDio),

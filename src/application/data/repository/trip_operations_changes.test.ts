@@ -24,6 +24,7 @@ import {
   ShareBookingParams,
   StoreBaggageTagsInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { setUpTrips } from './trips_test_setup';
 import { testDocumentsFolder } from './trip_operations_test_setup';
 import { upgradeNotAuthorisedCode, upgradeNotAuthorisedMessage } from './trip_operations_impl';
@@ -42,6 +43,9 @@ const requests = (path: string) => demoTripOperationRequests().filter((r) => r.p
 const last = (path: string) => requests(path).at(-1);
 
 describe('booking changes', () => {
+  // The travellers added the bookings on this phone.
+  beforeEach(() => holdDemoBookings(t.network.defaultDio, ['4F7K2Q', 'CKI1PX', '7Q2M4D']));
+
   it('opts out of and back into meals, keeping the order of the flights', async () => {
     const booking = (
       await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
@@ -235,7 +239,9 @@ describe('booking changes', () => {
     const error = (await t.repository.getCancelledCertificate(certificate(null)))._unsafeUnwrapErr();
     expect([error.message, error.code]).toEqual(['Failed to get cancelled certificate.', 'nonDio']);
   });
+});
 
+describe('sharing a booking', () => {
   it('shares a booking by code and link', async () => {
     const params = new ShareBookingParams('4F7K2Q', 'Ingrid', 'Solberg');
     // Only a caller who holds the booking: here one that found it by reference and last name.

@@ -23,6 +23,7 @@ import {
   ValidateScannedNameParams,
   VisaDetailsInfo,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
@@ -32,6 +33,8 @@ type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
 beforeEach(async () => {
   t = await setUpTrips();
+  // The traveller added the booking on this phone.
+  await holdDemoBookings(t.network.defaultDio, ['4F7K2Q']);
 });
 afterEach(() => t.restoreClock());
 

@@ -11,6 +11,7 @@ import {
   PlanTripParams,
   SendLiveActivityTokenParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { setUpTrips } from './trips_test_setup';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
 
@@ -21,6 +22,8 @@ type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
 beforeEach(async () => {
   t = await setUpTrips();
+  // The travellers added the bookings on this phone.
+  await holdDemoBookings(t.network.defaultDio, ['4F7K2Q', '2ZX8CV']);
 });
 afterEach(() => t.restoreClock());
 

@@ -8,6 +8,7 @@ import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { setUpDemoServer, demoMemberToken } from '@/test/demo_server';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { ingridsSearch, searchStepDeps, testAirport as airport } from '@/test/booking_flow_fixtures';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
@@ -90,6 +91,13 @@ async function signedIn(): Promise<TestNetwork> {
   const net = await createTestNetwork();
   await net.authCache.storeAccessToken(demoMemberToken(member.userId));
   return net;
+}
+
+/** The trips of a phone where the round trip 4F7K2Q was added by reference and last name. */
+async function tripsWithRoundTripAdded() {
+  const t = await setUpTrips();
+  await holdDemoBookings(t.network.defaultDio, ['4F7K2Q']);
+  return t;
 }
 
 interface Case {
@@ -213,7 +221,7 @@ const cases: Case[] = [
     name: 'upgrade bid withdrawn (WITHDRAW)',
     change: /^DELETE .*\/mmb\/v1\/upgrade\/bids$/,
     open: async () => {
-      const t = await setUpTrips();
+      const t = await tripsWithRoundTripAdded();
       class Offers extends UpgradeOffersCubit {
         seed(): void {
           this.emit(this.state.copyWith({ pnr: '4F7K2Q', lastName: 'Solberg' }));
@@ -242,7 +250,7 @@ const cases: Case[] = [
     name: 'check-in (CHECK IN)',
     change: /^POST .*\/mmb\/v1\/checkin\/passengers$/,
     open: async () => {
-      const t = await setUpTrips();
+      const t = await tripsWithRoundTripAdded();
       const holder = new DangerousGoodsCubit({
         checkInPassengers: { call: (p: CheckInPassengersParams) => t.repository.checkInPassengers(p) },
         fetchBooking: { call: async () => failed('not read here') },
@@ -276,7 +284,7 @@ const cases: Case[] = [
     name: 'meals of a booking (SAVE)',
     change: /^POST .*\/mmb\/v1\/reservation\/mealOptOut$/,
     open: async () => {
-      const t = await setUpTrips();
+      const t = await tripsWithRoundTripAdded();
       const holder = new MealOptOutCubit({ mealOptOut: { call: (p) => t.repository.mealOptOut(p) } });
       holder.setInitialData(
         'RT-4F7K2Q',
