@@ -369,7 +369,8 @@ describe('travel documents', () => {
     expect(passport).toContain(
       'passengerId: PT1_ADT, firstName: ***, middleName: ***, lastName: ***, birthDate: ***, isMale: false',
     );
-    expect(passport).toContain('passportNumber: ***, passportExpiryDate: 2031-01-31 00:00:00.000');
+    expect(passport).toContain('passportNumber: ***, passportExpiryDate: ***');
+    expect(passport).not.toContain('2031-01-31');
     expect(passport).toContain(
       'passengerId: PT2_CHD, firstName: ***, middleName: null, lastName: ***, birthDate: null',
     );
