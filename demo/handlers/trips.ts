@@ -460,9 +460,14 @@ function keepDeviceHolder(device: string, reference: string): void {
 
 /** Whether the member travels on the booking: a passenger of it bears the member's name. */
 function travelsOn(member: { profile: Record<string, unknown> }, booking: DemoJson): boolean {
-  const { firstName, lastName } = (member.profile.individual ?? {}) as { firstName?: unknown; lastName?: unknown };
+  const { firstName, lastName } = (member.profile.individual ?? {}) as {
+    firstName?: unknown;
+    lastName?: unknown;
+  };
   if (typeof firstName !== 'string' || typeof lastName !== 'string') return false;
-  return passengersOf(booking).some((p) => sameName(p.firstName, firstName) && sameName(p.lastName, lastName));
+  return passengersOf(booking).some(
+    (p) => sameName(p.firstName, firstName) && sameName(p.lastName, lastName),
+  );
 }
 
 /**

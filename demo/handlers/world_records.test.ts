@@ -215,7 +215,9 @@ describe('the aircraft-day cache', () => {
   it('gives way to a booking’s write the full store would refuse beside it', async () => {
     const tab = await openTab();
     // The device holds the booking: found by reference and last name.
-    expect((await tab.ask('GET', '/mmb/v1/reservation?bookingReference=CKI2X2&lastName=Vik')).status).toBe(200);
+    expect((await tab.ask('GET', '/mmb/v1/reservation?bookingReference=CKI2X2&lastName=Vik')).status).toBe(
+      200,
+    );
     await openBookingScreens(tab, 6);
     // The store has room for the booking only once the cache is gone.
     refuseWrites(
