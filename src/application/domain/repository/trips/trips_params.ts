@@ -1,3 +1,5 @@
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+
 /** Text forms go into crash-report contexts; a missing value is written "null". */
 const text = (value: string | boolean | null | undefined) =>
   value === null || value === undefined ? 'null' : String(value);
@@ -15,6 +17,17 @@ export class FetchBookingParams {
       calledFromMmbFlow?: boolean;
     },
   ) {}
+
+  /** A booking the app holds, read again as the booking screen reads it. */
+  static readAgain(booking: BookingEntity): FetchBookingParams {
+    return new FetchBookingParams({
+      reservationId: booking.reservationId,
+      firstName: BookingEntityX.groupBookingFirstName(booking),
+      lastName: BookingEntityX.groupBookingLastName(booking),
+      calledFromMmbFlow: true,
+    });
+  }
+
   toString(): string {
     const p = this.props;
     return `FetchBookingParams{bookingReference: ${text(p.bookingReference)}, firstName: ${name(p.firstName)}, lastName: ${name(p.lastName)}, reservationId: ${text(p.reservationId)}, calledFromMmbFlow: ${text(p.calledFromMmbFlow ?? false)}}`;

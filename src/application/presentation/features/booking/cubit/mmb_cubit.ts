@@ -141,12 +141,7 @@ export class MmbCubit extends CubitBase<MmbState> {
     this.update((s) => s.copy({ loading: !shown, updating: true }));
     const s0 = this.state;
     const params = shown
-      ? new FetchBookingParams({
-          reservationId: shown.reservationId,
-          firstName: BookingEntityX.groupBookingFirstName(shown),
-          lastName: BookingEntityX.groupBookingLastName(shown),
-          calledFromMmbFlow: true,
-        })
+      ? FetchBookingParams.readAgain(shown)
       : new FetchBookingParams({
           bookingReference: s0.bookingReference,
           calledFromMmbFlow: true,

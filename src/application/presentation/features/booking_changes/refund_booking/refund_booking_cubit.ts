@@ -246,16 +246,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   /** Whether the booking read again is cancelled; a read that fails tells nothing. */
   private async readCancelled(): Promise<boolean> {
     const booking = this.state.bookingEntity;
-    const read = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({
-          reservationId: booking.reservationId,
-          firstName: BookingEntityX.groupBookingFirstName(booking),
-          lastName: BookingEntityX.groupBookingLastName(booking),
-          calledFromMmbFlow: true,
-        }),
-      ),
-    );
+    const read = await this.executeAsync(this.deps.fetchBooking.call(FetchBookingParams.readAgain(booking)));
     return read.isOk() && BookingEntityX.isCancelled(read.value);
   }
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/platform/bloc';
-import { RootStackRouter, RouteKinds, RouterView, releaseTaps } from '@/platform/router';
+import { after, endFakeFrames, fakeFrames, showAsOnlyPage, tap } from '@/test/tap_shield_steps';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { useStepperCubit } from '@/application/presentation/widgets/stepper';
 import type { AncillariesStepperResult } from './check_in_stepper_state';
@@ -50,33 +50,14 @@ function Stepper() {
   );
 }
 
-async function shown() {
-  const router = new RootStackRouter({
-    routes: [{ name: 'Stepper', path: '/stepper', kind: RouteKinds.page, initial: true }],
-    pages: { Stepper: () => <Stepper /> },
-  });
-  await act(() => router.start('/stepper'));
-  render(<RouterView router={router} />);
-  await after(1000);
-}
-
-/** A finger's tap on the button: the shield takes it while it stands above the page. */
-function tap(name: string) {
-  const shield = screen.getByTestId('tap-shield');
-  fireEvent.click(shield.hidden ? screen.getByRole('button', { name }) : shield);
-}
-
-async function after(ms: number) {
-  await act(async () => void vi.advanceTimersByTime(ms));
-}
+const shown = () => showAsOnlyPage(() => <Stepper />);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
+  fakeFrames();
   confirmed.mockClear();
 });
 afterEach(() => {
-  releaseTaps();
-  vi.useRealTimers();
+  endFakeFrames();
 });
 
 describe('the check-in stepper', () => {

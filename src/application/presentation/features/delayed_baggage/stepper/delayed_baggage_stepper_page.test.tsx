@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/application/di/locator';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { RootStackRouter, RouteKinds, RouterView, releaseTaps } from '@/platform/router';
+import { after, endFakeFrames, fakeFrames, showAsOnlyPage, tap } from '@/test/tap_shield_steps';
 import {
   DelayedBaggageDependenciesToken,
   type DelayedBaggageDependencies,
@@ -35,38 +35,18 @@ vi.mock('../contact/contact_views', () => ({ DelayedBaggageContactInfoBottomShee
 
 const trip = new TripDataEntity({ reference: 'BG4T2Q', trips: [], passengers: [], baggageTags: [] });
 
-async function shown() {
-  const router = new RootStackRouter({
-    routes: [{ name: 'Report', path: '/report', kind: RouteKinds.page, initial: true }],
-    pages: {
-      Report: () => (
-        <DelayedBaggageStepperPage trip={trip} selectedBoundIndex={0} preselectedBagTagNumbers={[]} />
-      ),
-    },
-  });
-  await act(() => router.start('/report'));
-  render(<RouterView router={router} />);
-  await after(1000);
-}
-
-/** A finger's tap on the button: the shield takes it while it stands above the page. */
-function tap(name: string) {
-  const shield = screen.getByTestId('tap-shield');
-  fireEvent.click(shield.hidden ? screen.getByRole('button', { name }) : shield);
-}
-
-async function after(ms: number) {
-  await act(async () => void vi.advanceTimersByTime(ms));
-}
+const shown = () =>
+  showAsOnlyPage(() => (
+    <DelayedBaggageStepperPage trip={trip} selectedBoundIndex={0} preselectedBagTagNumbers={[]} />
+  ));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
+  fakeFrames();
   tagsDone.mockClear();
   locator.registerFactory(DelayedBaggageDependenciesToken, () => ({}) as DelayedBaggageDependencies);
 });
 afterEach(async () => {
-  releaseTaps();
-  vi.useRealTimers();
+  endFakeFrames();
   await locator.reset();
 });
 

@@ -5,7 +5,6 @@ import { Data } from '@/platform/data';
 import type { AircraftDetailsEntity } from '@/application/domain/entity/content';
 import type { FlightEquipmentEntity, FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
-  BookingEntityX,
   FlightSegmentEntityX,
   type BookingEntity,
   type FlightSegmentEntity,
@@ -102,14 +101,7 @@ export class AircraftCubit extends CubitBase<AircraftState> {
     if (!booking) return;
     this.emit(this.state.copyWith({ loading: true, seatsUpdated: true }));
     const result = await this.executeAsync(
-      this.deps.fetchBooking.call(
-        new FetchBookingParams({
-          reservationId: booking.reservationId,
-          firstName: BookingEntityX.groupBookingFirstName(booking),
-          lastName: BookingEntityX.groupBookingLastName(booking),
-          calledFromMmbFlow: true,
-        }),
-      ),
+      this.deps.fetchBooking.call(FetchBookingParams.readAgain(booking)),
     );
     this.emit(
       result.isOk()
