@@ -117,3 +117,24 @@ export function pinDemoDate(instant: string): void {
   });
   afterEach(() => vi.useRealTimers());
 }
+
+/**
+ * The next POST to `path` (an msw path, e.g. `apiPath('/x/:id')`) loses its answer: the demo makes
+ * the change first when `made`, and the app gets `lost()` (a network error unless told) instead.
+ */
+export function loseNextAnswer(
+  path: string,
+  made: boolean,
+  lost: () => Response = () => HttpResponse.error(),
+): void {
+  server.use(
+    http.post(
+      path,
+      async ({ request }) => {
+        if (made) await getResponse(handlers, request);
+        return lost();
+      },
+      { once: true },
+    ),
+  );
+}

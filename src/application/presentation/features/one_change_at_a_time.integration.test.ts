@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { BehaviorSubject, Subject } from 'rxjs';
-import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
 import { BaseException } from '@/core/error';
-import { setUpDemoServer, demoMemberToken } from '@/test/demo_server';
+import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { holdDemoBookings } from '@/test/held_bookings';
 import { ingridsSearch, searchStepDeps, testAirport as airport } from '@/test/booking_flow_fixtures';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
@@ -392,16 +390,7 @@ describe('SEND tapped again after a lost answer', () => {
     holder.onSubjectChange('The answer got lost');
     holder.onCommentChange('Sent on a train through a tunnel.');
     // the demo makes the ticket, and its answer never arrives
-    server.use(
-      http.post(
-        apiPath('/feedback/v1/posts'),
-        async ({ request }) => {
-          await getResponse(handlers, request);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    loseNextAnswer(apiPath('/feedback/v1/posts'), true);
     await holder.createNewTicket();
     expect(holder.state).toMatchObject({ success: false, isLoading: false });
     expect(holder.state.error).toBeDefined();

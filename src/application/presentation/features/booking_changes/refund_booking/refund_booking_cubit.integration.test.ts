@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
-import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
-import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, loseNextAnswer, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { ok } from '@/platform/data';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
@@ -23,7 +21,7 @@ import { RefundBookingCubit } from './refund_booking_cubit';
 
 vi.setConfig({ testTimeout: 30_000 });
 
-const server = setUpDemoServer();
+setUpDemoServer();
 const now = '2027-01-02T09:00:00Z';
 pinDemoDate(now);
 
@@ -75,16 +73,7 @@ async function bookAward(): Promise<string> {
 
 /** The cancellation's answer, lost after the demo cancelled the booking or before it did. */
 function loseTheCancellationAnswer(made: boolean) {
-  server.use(
-    http.post(
-      apiPath('/mmb/v1/reservation/cancelReservation'),
-      async ({ request }) => {
-        if (made) await getResponse(handlers, request);
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
+  loseNextAnswer(apiPath('/mmb/v1/reservation/cancelReservation'), made);
 }
 
 /** The other tab pays the fee through a checkout of its own, then (unless told not to) cancels. */

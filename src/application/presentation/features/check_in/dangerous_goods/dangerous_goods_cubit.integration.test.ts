@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
-import { setUpDemoServer } from '@/test/demo_server';
+import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
 import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
@@ -66,16 +65,7 @@ const childCheckedIn = async (bounds: readonly BoundEntity[]) => {
 
 /** The check-in's answer, lost after the demo made the check-in or before it did. */
 function loseTheAnswer(made: boolean, lost: () => Response) {
-  server.use(
-    http.post(
-      checkInPath,
-      async ({ request }) => {
-        if (made) await getResponse(handlers, request);
-        return lost();
-      },
-      { once: true },
-    ),
-  );
+  loseNextAnswer(checkInPath, made, lost);
 }
 
 const networkError = () => HttpResponse.error();

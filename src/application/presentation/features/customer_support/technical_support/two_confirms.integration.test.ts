@@ -4,7 +4,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
-import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
@@ -86,16 +86,7 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
   const uploading = heldOnce('/feedback/v1/upload', upload.open);
   const commenting = heldOnce(`/feedback/v1/posts/${postId}/comments`, commentAnswer.open);
   // the ticket is made, and its answer never arrives
-  server.use(
-    http.post(
-      apiPath('/feedback/v1/posts'),
-      async ({ request }) => {
-        await getResponse(handlers, request);
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
+  loseNextAnswer(apiPath('/feedback/v1/posts'), true);
 
   const filing = ticket.createNewTicket();
   await uploading.arrived;

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { getResponse, http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
-import { setUpDemoServer } from '@/test/demo_server';
+import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { ContentService } from '@/application/data/datasource/content/content_service';
@@ -18,7 +17,7 @@ import { RoadmapCubit } from './roadmap_cubit';
 
 /* A roadmap vote against the demo backend, its answer lost on the way back. */
 
-const server = setUpDemoServer();
+setUpDemoServer();
 const feature = 102;
 
 /** The roadmap page's holder over the app's clients; a second one is the page opened again. */
@@ -47,16 +46,7 @@ const item = (cubit: RoadmapCubit) => cubit.state.roadmap.find((entry) => entry.
 
 /** The vote's answer, lost after the demo counted the vote or before it did. */
 function loseTheAnswer(counted: boolean, lost: () => Response) {
-  server.use(
-    http.post(
-      apiPath('/content/v1/roadmap/:id/vote'),
-      async ({ request }) => {
-        if (counted) await getResponse(handlers, request);
-        return lost();
-      },
-      { once: true },
-    ),
-  );
+  loseNextAnswer(apiPath('/content/v1/roadmap/:id/vote'), counted, lost);
 }
 
 const answers: [string, () => Response][] = [
