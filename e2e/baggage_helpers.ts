@@ -121,6 +121,12 @@ export function baggageTests(): void {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as guest' }).click();
     await expect(page.getByTestId('home_page')).toBeVisible();
+    // The push comes to the phone that added the booking: by its link, with the last name.
+    await openLink(page, bagsLink);
+    await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(page.getByTestId('home_page')).toBeVisible();
+    await expect(page.getByTestId('mmb_page')).toHaveCount(0);
     await injectPush(
       page,
       'foreground',

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   dayIn,
@@ -145,34 +146,50 @@ test.describe('deep links open their pages', () => {
     await expect(page.getByTestId('search_from')).toHaveText('ARN');
   });
 
-  // A guest: a signed-in member who has the booking goes on to its booking screen at once.
-  test('a guest with the low-price calendar off: "book" opens the Book tab, "lpc" nothing, a check-in link its sheet', async ({
-    page,
-  }) => {
-    await openApp(page, '/main/more?demo_feature_lowPriceCalendar=off', heading('More'));
-    await expectEachOpens(page, [
-      { link: 'flyaveno://book?category=Beach', path: '/main/book', shows: heading('BOOK A TRIP') },
-    ]);
-    await expectNoneMoves(page, ['flyaveno://lpc?origin=OSL']);
-    // a check-in link, whatever its scheme and host
-    await expectEachOpens(page, [
-      {
-        link: 'https://checkin.example/cki?id=RT-4F7K2Q',
-        path: '/main/add_booking_alt',
-        shows: testId('add_booking_alt_sheet'),
-      },
-    ]);
-  });
+  test.describe('as a guest', () => {
+    // A guest: a signed-in member who has the booking goes on to its booking screen at once.
+    // The check-in link's booking is not the guest's to read by its id: its sheet asks the last name.
+    test.use({
+      allowedConsoleErrors: [/404 \(Not Found\) \(http:\/\/[^/]+\/api\/mmb\/v1\/reservation\?id=RT-4F7K2Q&/],
+    });
 
-  test('a check-in web address starts the app on its sheet; a hostile one starts it as usual', async ({
-    page,
-  }) => {
-    await openApp(page, '/cki?id=RT-4F7K2Q', testId('add_booking_alt_sheet'));
-    expect(new URL(page.url()).pathname).toBe('/main/add_booking_alt');
+    /** The check-in sheet, done looking the id up, stays open for the booking's last name. */
+    async function expectAsksLastName(page: Page): Promise<void> {
+      const sheet = page.getByTestId('add_booking_alt_sheet');
+      await expect(sheet.getByText('Searches through a few million bookings')).toHaveCount(0);
+      await expect(sheet.locator('[data-key="add_booking_alt_last_name"]')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/main/add_booking_alt');
+    }
 
-    await openApp(page, '/main/more?next=/cki?id=%3Cscript%3Ealert(1)%3C/script%3E', heading('More'));
-    expect(new URL(page.url()).pathname).toBe('/main/more');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    test('a guest with the low-price calendar off: "book" opens the Book tab, "lpc" nothing, a check-in link its sheet', async ({
+      page,
+    }) => {
+      await openApp(page, '/main/more?demo_feature_lowPriceCalendar=off', heading('More'));
+      await expectEachOpens(page, [
+        { link: 'flyaveno://book?category=Beach', path: '/main/book', shows: heading('BOOK A TRIP') },
+      ]);
+      await expectNoneMoves(page, ['flyaveno://lpc?origin=OSL']);
+      // a check-in link, whatever its scheme and host
+      await expectEachOpens(page, [
+        {
+          link: 'https://checkin.example/cki?id=RT-4F7K2Q',
+          path: '/main/add_booking_alt',
+          shows: testId('add_booking_alt_sheet'),
+        },
+      ]);
+      await expectAsksLastName(page);
+    });
+
+    test('a check-in web address starts the app on its sheet; a hostile one starts it as usual', async ({
+      page,
+    }) => {
+      await openApp(page, '/cki?id=RT-4F7K2Q', testId('add_booking_alt_sheet'));
+      await expectAsksLastName(page);
+
+      await openApp(page, '/main/more?next=/cki?id=%3Cscript%3Ealert(1)%3C/script%3E', heading('More'));
+      expect(new URL(page.url()).pathname).toBe('/main/more');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
   });
 });
 

@@ -15,6 +15,12 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
+/** The member adds the bag booking by its link and last name: its pushes come to this phone. */
+export async function addBagsBooking(page: Page): Promise<void> {
+  await openLink(page, bagsLink);
+  await expect(page.getByTestId('bag_tags_card')).toBeVisible({ timeout: 15_000 });
+}
+
 /** The bag booking's screen, its report opened from the bag card. */
 export async function openReportFromBagCard(page: Page): Promise<void> {
   await signIn(page);
@@ -177,6 +183,7 @@ export function delayedBaggageTests(): void {
     page,
   }) => {
     await signIn(page);
+    await addBagsBooking(page);
     await openBagPush(page, 'BG4T2Q', '0123456782,0123456789');
     const sheet = page.getByTestId('lost_bag_sheet');
     await expect(sheet.getByTestId('lost_bag_tags')).toHaveText('Bagtag no: 0123456782, 0123456789', {

@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test } from './fixtures';
-import { openBagPush } from './delayed_baggage_helpers';
+import { addBagsBooking, openBagPush } from './delayed_baggage_helpers';
 import { writeItfVideo } from './itf_video';
 
 const video = join(tmpdir(), `aveno_bag_tag_itf_${process.pid}.y4m`);
@@ -36,14 +36,27 @@ test('a bag tag scanned from the camera is added ticked to the report', async ({
   await page.locator('[data-key="password_field"]').fill(member.password);
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
+  await addBagsBooking(page);
   await openBagPush(page, 'BG4T2Q', '0123456782');
   await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
   await page.getByTestId('db_airports_confirm').click();
   await page.getByTestId('db_itinerary_confirm').click();
   await page.getByTestId('db_add_bag_tag').click();
   const sheet = page.getByTestId('db_add_bag_tag_sheet');
+  // The scanner may read the tag and close within a few frames: the page watches for it from before the tap.
+  type Watched = { scannerShown?: Promise<boolean> };
+  await page.evaluate(() => {
+    (window as unknown as Watched).scannerShown = new Promise((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="db_scanner"]')) return;
+        watch.disconnect();
+        resolve(true);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  });
   await sheet.getByTestId('db_scan_number').click();
-  await expect(page.getByTestId('db_scanner')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as Watched).scannerShown)).toBe(true);
   await expect(sheet.locator('[data-key="db_bag_tag_number"]')).toHaveValue(scannedTag, { timeout: 15_000 });
   await sheet.getByTestId('db_add_bag_tag_save').click();
   const row = page.locator(`[data-testid="db_bag_tag_row"][data-bag-tag="${scannedTag}"]`);

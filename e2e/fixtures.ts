@@ -718,12 +718,12 @@ export const test = base.extend<
     async ({ page, freshInstall, allowedConsoleErrors }, use, testInfo) => {
       const errors: string[] = [];
       page.on('console', (message) => {
+        if (message.type() !== 'error') return;
         const text = message.text();
-        if (message.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(text))) {
-          // A failed resource names no address in its text: the address says which request it was.
-          const where = text.startsWith('Failed to load resource') ? message.location().url : '';
-          errors.push(where ? `${text} (${where})` : text);
-        }
+        // A failed resource names no address in its text: the address says which request it was.
+        const where = text.startsWith('Failed to load resource') ? message.location().url : '';
+        const line = where ? `${text} (${where})` : text;
+        if (!allowedConsoleErrors.some((allowed) => allowed.test(line))) errors.push(line);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       if (!freshInstall) await page.addInitScript(knownVersion);

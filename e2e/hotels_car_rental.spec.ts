@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
-async function openBooking(page: Page, link: string) {
+async function openTrips(page: Page) {
   await page.goto('/main/trips?demo_feature_carRental=on');
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible();
+}
+
+async function openBooking(page: Page, link: string) {
+  await openTrips(page);
   await openLink(page, link);
   await expect(page.getByTestId('mmb_page')).toBeVisible();
 }
@@ -52,9 +56,14 @@ test('the car banner opens the car-rental page with the trip on it', async ({ pa
 });
 
 test('the car-rental link opens the booking with its car offer', async ({ page }) => {
-  await openBooking(page, 'flyaveno://carrental?pnr=4F7K2Q&lastnames=Solberg');
-  const frame = page.getByTestId('car_rental_page').locator('iframe');
-  await expect(frame).toHaveAttribute('src', /\/car-rental\?pickupLocation=/);
+  await openTrips(page);
+  await openLink(page, 'flyaveno://carrental?pnr=4F7K2Q&lastnames=Solberg');
+  // The car page comes over the booking screen as soon as the booking has loaded.
+  const carPage = page.getByTestId('car_rental_page');
+  await expect(carPage.locator('iframe')).toHaveAttribute('src', /\/car-rental\?pickupLocation=/);
+  await carPage.getByRole('button', { name: /back/i }).first().click();
+  await expect(carPage).toHaveCount(0);
+  await expect(page.getByTestId('mmb_page').getByRole('heading', { name: /^TO / }).first()).toBeVisible();
 });
 
 test('with car rental switched off, the hotels stay and the car banner opens the web offer', async ({

@@ -160,17 +160,25 @@ export function tripsTabTests(): void {
     await expect(countLine(page)).toHaveText('5 upcoming trips');
   });
 
-  test("a check-in link for another person's booking asks for a last name first", async ({ page }) => {
-    await signIn(page);
-    await openTripsTab(page);
-    await openLink(page, 'https://aveno.example/cki?id=PT-2ZX8CV');
-    const altSheet = page.getByTestId('add_booking_alt_sheet');
-    await expect(altSheet.locator('[data-key="add_booking_alt_last_name"]')).toBeVisible();
-    await altSheet.getByRole('button', { name: 'ADD BOOKING' }).click();
-    await expect(page.getByText('Last name is empty')).toBeVisible();
-    await altSheet.locator('[data-key="add_booking_alt_last_name"]').fill('Virtanen');
-    await altSheet.getByRole('button', { name: 'ADD BOOKING' }).click();
-    await expect(page.getByTestId('mmb_page')).toBeVisible();
+  test.describe("another person's booking", () => {
+    // Not the member's to read by its id until its last name has added it.
+    test.use({
+      allowedConsoleErrors: [/404 \(Not Found\) \(http:\/\/[^/]+\/api\/mmb\/v1\/reservation\?id=PT-2ZX8CV&/],
+    });
+
+    test("a check-in link for another person's booking asks for a last name first", async ({ page }) => {
+      await signIn(page);
+      await openTripsTab(page);
+      await openLink(page, 'https://aveno.example/cki?id=PT-2ZX8CV');
+      const altSheet = page.getByTestId('add_booking_alt_sheet');
+      await expect(altSheet.locator('[data-key="add_booking_alt_last_name"]')).toBeVisible();
+      await altSheet.getByRole('button', { name: 'ADD BOOKING' }).click();
+      await expect(page.getByText('Last name is empty')).toBeVisible();
+      await altSheet.locator('[data-key="add_booking_alt_last_name"]').fill('Virtanen');
+      await altSheet.getByRole('button', { name: 'ADD BOOKING' }).click();
+      await expect(page.getByTestId('mmb_page')).toBeVisible();
+      await expect(page.getByTestId('mmb_page').getByText('2ZX8CV').first()).toBeVisible();
+    });
   });
 
   test('a hostile link is rejected and leaves the tab where it was', async ({ page }) => {

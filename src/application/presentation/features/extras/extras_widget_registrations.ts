@@ -11,6 +11,7 @@ import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { contentWeblinkUrl } from '@/application/di/extras_module';
 import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
 import { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';
@@ -53,6 +54,7 @@ export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): v
   }));
   locator.registerFactory(AddBiofuelCubitDependenciesToken, (l) => ({ weblinkUrl: contentWeblinkUrl(l) }));
   locator.registerFactory(ConfirmationTilesShowcaseDependenciesToken, (l) => ({
+    fetchBooking: l.get(FetchBookingUseCase),
     getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
   }));
 }

@@ -1,6 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { err, ok, type Result } from '@/platform/data';
-import { BaseException } from '@/core/error';
+import { BaseException, CustomDioError } from '@/core/error';
 import { ValidationError } from '@/core/validators/validation_error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -16,6 +17,15 @@ const booking = () => seedBooking(demoPointsBooking); // 2ZX8CV, Mikael Virtanen
 const trip = (reference: string) =>
   new TripDataEntity({ reference, trips: [], passengers: [], baggageTags: [] });
 const user = (lastName: string) => ({ individual: { lastName } }) as unknown as UserEntity;
+
+/** The backend's answer over HTTP, as the repository hands it on. */
+function answered(status: number, message: string): BaseException {
+  const response = { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} };
+  const axios = new AxiosError(message, 'ERR_BAD_REQUEST', response.config, {}, response);
+  return CustomDioError.fromDioError(axios, message, String(status)).toBaseException(
+    'Fetching booking failed.',
+  );
+}
 
 function setUp(
   options: { held?: readonly string[]; user?: UserEntity } = {},
@@ -137,6 +147,50 @@ describe('AddBookingAltCubit', () => {
     });
     cubit.clearActionError();
     expect(cubit.state.actionError).toBe('');
+  });
+
+  it.each([
+    ['a member not on it', user('Lind')],
+    ['nobody signed in', undefined],
+  ])('asks %s for a last name when a booking id is not theirs to read yet', async (_, signedIn) => {
+    const notHeld = answered(404, 'We could not find a booking with these details.');
+    const { cubit, deps } = setUp(
+      { user: signedIn },
+      { getBookingById: { call: vi.fn(async () => err(notHeld)) } },
+    );
+    await flush();
+    cubit.setInitialData('checkInId', 'PT-2zx8cv');
+    await flush();
+    expect(cubit.state).toMatchObject({ loading: false, success: false, reference: '2ZX8CV' });
+    expect(cubit.state.initialError).toBeUndefined();
+
+    cubit.onLastNameChanged('Virtanen');
+    await cubit.validateInputAndGetBooking();
+    expect(vi.mocked(deps.fetchBooking.call).mock.calls[0]![0].props).toMatchObject({
+      bookingReference: '2ZX8CV',
+      lastName: 'Virtanen',
+    });
+    expect(vi.mocked(deps.addBookingToTrips.call).mock.calls[0]![0]).toMatchObject({
+      reservationId: 'PT-2ZX8CV',
+      bookingReference: '2ZX8CV',
+      lastName: 'Virtanen',
+    });
+    expect(cubit.state).toMatchObject({ success: true, booking: { airlineBookingReference: '2ZX8CV' } });
+  });
+
+  it.each([
+    ['a 404 to an id naming no reference', 'PT-2ZX8', answered(404, 'Not found.')],
+    ['another refusal of the id', 'PT-2ZX8CV', answered(500, 'Server error.')],
+    ['no answer', 'PT-2ZX8CV', new BaseException({ code: 'connection', message: 'Offline.' })],
+  ])('closes with its failure on %s', async (_, id, failure) => {
+    const { cubit, deps } = setUp({}, { getBookingById: { call: vi.fn(async () => err(failure)) } });
+    await flush();
+    cubit.setInitialData('checkInId', id);
+    await flush();
+    expect(cubit.state.initialError).toBe(failure);
+    expect(cubit.state.reference).toBeUndefined();
+    await cubit.validateInputAndGetBooking();
+    expect(deps.fetchBooking.call).not.toHaveBeenCalled();
   });
 
   it('keeps the failure of the link itself for the sheet to show and close', async () => {

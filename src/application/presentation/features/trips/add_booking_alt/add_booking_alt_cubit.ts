@@ -20,10 +20,22 @@ import type { AddBookingAltCubitDependencies } from './add_booking_alt_cubit_dep
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
+/** The backend's answer to a booking the caller does not hold: as to one it does not know. */
+const notFound = (error: BaseException) =>
+  (error.exception as { status?: unknown } | undefined)?.status === 404;
+
+/** The booking reference a check-in id ends in ("PT-2ZX8CV": 2ZX8CV), if it ends in one. */
+function referenceOfCheckInId(id: string): string | undefined {
+  const reference = id.slice(id.lastIndexOf('-') + 1);
+  return /^[A-Z0-9]{6}$/i.test(reference) ? reference.toUpperCase() : undefined;
+}
+
 export interface AddBookingAltStateProps {
   pnrList: readonly string[];
   user?: UserEntity;
   booking?: BookingEntity;
+  /** The reference a check-in id names, when its booking is not the caller's to read yet. */
+  reference?: string;
   trip?: TripDataEntity;
   lastName: string;
   lastNameError: ValidationError;
@@ -69,14 +81,17 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
 
   setInitialData(type: AddBookingType, neededData: string): void {
     if (type === 'shareCode') void this.#load(this.deps.getSharedBooking.call(neededData), true);
-    else void this.#load(this.deps.getBookingById.call(neededData), false);
+    else void this.#load(this.deps.getBookingById.call(neededData), false, neededData);
   }
 
-  async #load(request: Outcome<BookingEntity>, shared: boolean): Promise<void> {
+  async #load(request: Outcome<BookingEntity>, shared: boolean, checkInId?: string): Promise<void> {
     this.#patch({ loading: true });
     const result = await this.executeAsync(request);
     if (result.isErr()) {
-      this.#patch({ initialError: result.error });
+      // Another's booking, or one this device has not added: its last name adds it.
+      const reference = checkInId && notFound(result.error) ? referenceOfCheckInId(checkInId) : undefined;
+      if (reference) this.#patch({ loading: false, reference });
+      else this.#patch({ initialError: result.error });
       return;
     }
     const booking = result.value;
@@ -120,19 +135,17 @@ export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
       const { lastName, booking } = this.state;
       if (lastName.length === 0) return this.#patch({ lastNameError: ValidationError.empty });
       if (lastName.length === 1) return this.#patch({ lastNameError: ValidationError.tooShort });
-      if (!booking) return;
+      const bookingReference = booking?.airlineBookingReference ?? this.state.reference;
+      if (!bookingReference) return;
       this.#patch({ loading: true });
       const result = await this.executeAsync(
         this.deps.fetchBooking.call(
-          new FetchBookingParams({
-            bookingReference: booking.airlineBookingReference,
-            lastName,
-            calledFromMmbFlow: true,
-          }),
+          new FetchBookingParams({ bookingReference, lastName, calledFromMmbFlow: true }),
         ),
       );
-      if (result.isErr()) this.#patch({ loading: false, actionError: result.error });
-      else await this.#addBookingToTrips(intent);
+      if (result.isErr()) return this.#patch({ loading: false, actionError: result.error });
+      this.#patch({ booking: result.value });
+      await this.#addBookingToTrips(intent);
     });
   }
 
