@@ -77,47 +77,6 @@ describe('booking changes', () => {
     ]);
   });
 
-  it('lists the other flights by date and changes to one of them', async () => {
-    // The other flights are the departure's day and the next in Oslo: a morning keeps all four.
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T06:00:00Z') });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    const options = (
-      await t.repository.getFlightOptions(new GetFlightOptionsParams('CI-CKI1PX', 'SEG1'))
-    )._unsafeUnwrap();
-
-    expect(last('/mmb/v1/checkin/flight/options')?.query).toEqual({
-      reservationId: 'CI-CKI1PX',
-      segmentId: 'SEG1',
-    });
-    const days = [...options.flights];
-    expect(days.map(([, flights]) => flights.map((f) => f.id))).toEqual([
-      ['SEG1-ALT0', 'SEG1-ALT1'],
-      ['SEG1-ALT2', 'SEG1-ALT3'],
-    ]);
-    expect(days[0]![0].isBefore(days[1]![0])).toBe(true);
-    expect(days[0]![1][0]).toMatchObject({
-      departureAirportCode: 'OSL',
-      arrivalAirportCode: 'CPH',
-      departureCityName: 'Oslo',
-      isChecked: false,
-    });
-
-    const change = new ChangeFlightParams('CI-CKI1PX', options.offerId, 'SEG1-ALT2', 'SEG1');
-    expect((await t.repository.changeFlight(change)).isOk()).toBe(true);
-    expect(last('/mmb/v1/checkin/flight/change')?.body).toEqual({
-      reservationId: 'CI-CKI1PX',
-      offerId: 'SDC-CI-CKI1PX-SEG1',
-      flightId: 'SEG1-ALT2',
-      segmentId: 'SEG1',
-    });
-    const refused = (
-      await t.repository.changeFlight(new ChangeFlightParams('CI-CKI1PX', 'OLD', 'SEG1-ALT2', 'SEG1'))
-    )._unsafeUnwrapErr();
-    expect(refused.message).toBe('This flight change offer is not valid.');
-  });
-
   it('fails with its own message on an unreadable options answer', async () => {
     setDemoTripOperationsFailure('checkIn', 'malformed');
     const error = (
@@ -238,6 +197,52 @@ describe('booking changes', () => {
     setDemoTripOperationsFailure('bookingChanges', 'error');
     const error = (await t.repository.getCancelledCertificate(certificate(null)))._unsafeUnwrapErr();
     expect([error.message, error.code]).toEqual(['Failed to get cancelled certificate.', 'nonDio']);
+  });
+});
+
+describe('changing a flight', () => {
+  // The other flights are the departure's day and the next in Oslo: a morning keeps all four. The
+  // clock is set before the demo's world is first read, as its seed counts from that hour.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T06:00:00Z') });
+    return holdDemoBookings(t.network.defaultDio, ['CKI1PX']);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('lists the other flights by date and changes to one of them', async () => {
+    const options = (
+      await t.repository.getFlightOptions(new GetFlightOptionsParams('CI-CKI1PX', 'SEG1'))
+    )._unsafeUnwrap();
+
+    expect(last('/mmb/v1/checkin/flight/options')?.query).toEqual({
+      reservationId: 'CI-CKI1PX',
+      segmentId: 'SEG1',
+    });
+    const days = [...options.flights];
+    expect(days.map(([, flights]) => flights.map((f) => f.id))).toEqual([
+      ['SEG1-ALT0', 'SEG1-ALT1'],
+      ['SEG1-ALT2', 'SEG1-ALT3'],
+    ]);
+    expect(days[0]![0].isBefore(days[1]![0])).toBe(true);
+    expect(days[0]![1][0]).toMatchObject({
+      departureAirportCode: 'OSL',
+      arrivalAirportCode: 'CPH',
+      departureCityName: 'Oslo',
+      isChecked: false,
+    });
+
+    const change = new ChangeFlightParams('CI-CKI1PX', options.offerId, 'SEG1-ALT2', 'SEG1');
+    expect((await t.repository.changeFlight(change)).isOk()).toBe(true);
+    expect(last('/mmb/v1/checkin/flight/change')?.body).toEqual({
+      reservationId: 'CI-CKI1PX',
+      offerId: 'SDC-CI-CKI1PX-SEG1',
+      flightId: 'SEG1-ALT2',
+      segmentId: 'SEG1',
+    });
+    const refused = (
+      await t.repository.changeFlight(new ChangeFlightParams('CI-CKI1PX', 'OLD', 'SEG1-ALT2', 'SEG1'))
+    )._unsafeUnwrapErr();
+    expect(refused.message).toBe('This flight change offer is not valid.');
   });
 });
 
