@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, fixedClock, setClock, systemClock } from '@/core/date';
 import {
@@ -190,6 +190,18 @@ describe('VerticalCalendarWidget', () => {
     expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
     await user.tab({ shift: true });
     expect(day('2024_4_4')).toHaveFocus();
+  });
+
+  it('counts a key pressed before the focus has moved from the day the last key moved to', () => {
+    render(<VerticalCalendarWidget {...base} />);
+    const day = (key: string) => within(cell(key) as HTMLElement).getByRole('button');
+    day('2024_3_12').focus();
+    // both presses land before the list has moved the focus
+    act(() => {
+      fireEvent.keyDown(day('2024_3_12'), { key: 'PageDown' });
+      fireEvent.keyDown(day('2024_3_12'), { key: 'PageDown' });
+    });
+    expect(day('2024_5_12')).toHaveFocus();
   });
 
   it('disables every day of a month missing from the available dates', async () => {

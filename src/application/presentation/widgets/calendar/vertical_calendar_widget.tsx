@@ -139,6 +139,8 @@ export function VerticalCalendarWidget({
     const cell = (event.target as HTMLElement).closest('[role="gridcell"][data-key]');
     const day = cell ? dayOfKey(cell.getAttribute('data-key') ?? '') : undefined;
     if (day && !(active && day.equals(active))) setActive(day);
+    // a day focused by hand ends a move still on its way
+    if (day && focusNext.current && !day.equals(focusNext.current)) focusNext.current = undefined;
   };
 
   const [width, setWidth] = useState(ui.width);
@@ -212,7 +214,8 @@ export function VerticalCalendarWidget({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isCalendarMoveKey(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
     const cell = (event.target as HTMLElement).closest('[role="gridcell"][data-key]');
-    const from = cell ? dayOfKey(cell.getAttribute('data-key') ?? '') : undefined;
+    // a key pressed before the last one's day has come into view counts on from that day
+    const from = focusNext.current ?? (cell ? dayOfKey(cell.getAttribute('data-key') ?? '') : undefined);
     if (!from) return;
     event.preventDefault();
     const next = calendarKeyTarget(from, event.key, days);
