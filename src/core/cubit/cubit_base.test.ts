@@ -277,7 +277,12 @@ class Writing extends CubitBase<number> {
 
   confirm(
     writes: readonly (readonly [request: string, outcome: WriteOutcome])[],
-    { fails = false, key = 'pay', ...options }: SendOptions & { fails?: boolean; key?: string } = {},
+    {
+      fails = false,
+      key = 'pay',
+      shownMade = false,
+      ...options
+    }: SendOptions & { fails?: boolean; key?: string; shownMade?: boolean } = {},
   ): Promise<void | undefined> {
     return this.sendOnce(
       key,
@@ -287,6 +292,8 @@ class Writing extends CubitBase<number> {
           this.keys.push(sent);
           intent.settle(sent, outcome);
         }
+        // the record read after a lost answer has the change
+        if (shownMade) intent.shownMade();
         if (fails) throw new Error('declined');
       },
       options,
@@ -304,6 +311,12 @@ describe('CubitBase.sendOnce: how long a change holds its key', () => {
     ['made, the screen left on success', [['order', 'made']], { until: 'left' }, true],
     ['refused, the screen left on success', [['order', 'refused']], { until: 'left' }, false],
     ['unanswered, the screen left on success', [['order', 'unanswered']], { until: 'left' }, false],
+    [
+      'unanswered and read as made, the screen left on success',
+      [['order', 'unanswered']],
+      { until: 'left', shownMade: true },
+      true,
+    ],
     [
       'made but failing, the screen left on success',
       [['order', 'made']],
@@ -357,9 +370,26 @@ describe('CubitBase.sendOnce: a retry after a lost answer', () => {
         await c.confirm([['ticket A', 'made']]);
       },
     ],
+    [
+      'after its retry was read as made',
+      'unanswered' as const,
+      async (c: Writing) => {
+        await c.confirm([['ticket A', 'unanswered']], { shownMade: true });
+        await afterShown();
+        await c.confirm([['ticket A', 'made']]);
+      },
+    ],
   ])('is a new intent with new keys %s', async (_, first, again) => {
     const [firstKey, next] = await retried(first, again);
     expect(next).not.toBe(firstKey);
+  });
+
+  it('after a lost answer read as made, the same request sent again on purpose is a new change', async () => {
+    const cubit = new Writing(0);
+    await cubit.confirm([['comment A', 'unanswered']], { shownMade: true });
+    await afterShown();
+    await cubit.confirm([['comment A', 'made']]);
+    expect(cubit.keys[1]).not.toBe(cubit.keys[0]);
   });
 
   it('keeps the keys of a holder to itself', async () => {

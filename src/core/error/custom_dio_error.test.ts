@@ -83,6 +83,21 @@ describe('CustomDioError.fromDioError', () => {
     expect(bare.toBaseException('Default')).toMatchObject({ message: 'HTTP 400', code: 'error_message' });
   });
 
+  it.each([
+    ['IDEMPOTENCY_KEY_IN_USE', 'Looks like the server is taking too long to respond. Please try again.'],
+    ['CHANGE_ALREADY_MADE', 'This change was already made.'],
+  ])('shows no text of the key for a 409 %s', (code, shown) => {
+    const backend = 'A request with this Idempotency-Key is still being answered.';
+    const error = new AxiosError('HTTP 409', undefined, config, undefined, {
+      ...response(409, { errors: [{ code, description: backend }] }),
+    });
+    const failure = CustomDioError.fromDioError(
+      tagTransportError(error, TransportKind.badResponse, undefined),
+      backend,
+    ).toBaseException('Default');
+    expect(getErrorText(failure)).toBe(shown);
+  });
+
   it.each(['undefined', ' undefined ', '', '  '])('reads a backend message %j as none', (message) => {
     const bad = CustomDioError.fromDioError(
       transport(TransportKind.badResponse, undefined, 'HTTP 400', true),

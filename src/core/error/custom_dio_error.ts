@@ -2,6 +2,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '@/core/json';
 import { BaseException, ErrorCode } from './base_exception';
 import { SetOfErrorsModel } from './error_model';
+import { keyAnswerOf, keyAnswerTexts } from './lost_answer';
 import {
   HttpProtocolFailure,
   SocketFailure,
@@ -85,13 +86,16 @@ export class CustomDioError extends AxiosError {
       case TransportKind.sendTimeout:
       case TransportKind.receiveTimeout:
         return new CustomDioError(error, ErrorCode.timeout, undefined, undefined);
-      case TransportKind.badResponse:
+      case TransportKind.badResponse: {
+        // an answer about the request's key says nothing a traveller should read
+        const keyAnswer = keyAnswerOf(error);
         return new CustomDioError(
           error,
           ErrorCode.errorMessage,
-          shownBackendMessage(message) ?? error.message,
+          keyAnswer ? keyAnswerTexts[keyAnswer] : (shownBackendMessage(message) ?? error.message),
           apiErrorCode,
         );
+      }
       case TransportKind.unknown:
         return new CustomDioError(
           error,

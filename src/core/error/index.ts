@@ -2,7 +2,15 @@ export { BaseException, ErrorCode, isSessionEnded, textOf, type AppErrorCode } f
 export { CustomDioError, type CustomDioErrorCode } from './custom_dio_error';
 export { errorKeys } from './error_keys';
 export { ErrorModel, SetOfErrorsModel } from './error_model';
-export { isLostAnswer } from './lost_answer';
+export {
+  isLostAnswer,
+  keyAnswerCode,
+  keyAnswerOf,
+  keyAnswerTexts,
+  keyStillAnsweredCode,
+  changeAlreadyMadeCode,
+  type KeyAnswerCode,
+} from './lost_answer';
 export {
   getErrorText,
   parseException,

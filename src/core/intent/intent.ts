@@ -36,6 +36,16 @@ export class Intent {
     if (this.#outcomes.has(key)) this.#outcomes.set(key, outcome);
   }
 
+  /**
+   * The record read after a lost answer shows the change made, and the screen shows it done: every
+   * write of it counts as made, so nothing of it is retried, and the same change sent again is a
+   * new one under new keys.
+   */
+  shownMade(): void {
+    for (const key of this.#outcomes.keys()) this.#outcomes.set(key, 'made');
+    this.#retried.clear();
+  }
+
   /** Each request (as its digest) with its keys: those it sent, then those of the intent it retries it did not send again. */
   get requests(): ReadonlyMap<string, readonly string[]> {
     const all = new Map<string, readonly string[]>(this.#sent);

@@ -282,8 +282,9 @@ describe('printMessage, printError and recordError', () => {
     );
 
   /** A bad response of this status, as the error-handler chain turns it into a failure. */
-  const answered = (status: number) => {
-    const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
+  const answered = (status: number, code?: string) => {
+    const data = code === undefined ? {} : { errors: [{ code, description: 'A request with this key.' }] };
+    const response = { status, statusText: '', headers: {}, config, data } as AxiosResponse;
     return CustomDioError.fromDioError(
       new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response),
       'Too many share codes tried. Try again in a minute.',
@@ -319,6 +320,8 @@ describe('printMessage, printError and recordError', () => {
     ['cancelled work', new CanceledError(), {}],
     ['a skip condition', new Error('x'), { skipCondition: true }],
     ['the backend\u2019s rate limit', answered(429), {}],
+    ['a change still being answered under its key', answered(409, 'IDEMPOTENCY_KEY_IN_USE'), {}],
+    ['a change made already under its key', answered(409, 'CHANGE_ALREADY_MADE'), {}],
   ])('records nothing for %s', async (_, error, options) => {
     const crash = new LocalCrashReporting(() => undefined);
     configureLogging({ crashReporting: crash });
@@ -326,12 +329,15 @@ describe('printMessage, printError and recordError', () => {
     expect(crash.records).toEqual([]);
   });
 
-  it.each([500, 400, 401])('records a %i answer', async (status) => {
-    const crash = new LocalCrashReporting(() => undefined);
-    configureLogging({ crashReporting: crash });
-    await recordError(answered(status), undefined, 'Repo.op');
-    expect(crash.records).toHaveLength(1);
-  });
+  it.each<[number, string?]>([[500], [400], [401], [409, '409'], [409, 'FEE_PAID']])(
+    'records a %i answer (code %s)',
+    async (status, code) => {
+      const crash = new LocalCrashReporting(() => undefined);
+      configureLogging({ crashReporting: crash });
+      await recordError(answered(status, code), undefined, 'Repo.op');
+      expect(crash.records).toHaveLength(1);
+    },
+  );
 
   it('records other failures with the reason, the time and the fatal flag', async () => {
     const crash = new LocalCrashReporting(() => undefined);

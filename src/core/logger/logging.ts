@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios';
-import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
+import { CustomDioError, SocketFailure, keyAnswerOf, underlyingErrorOf } from '@/core/error';
 import { LocalCrashReporting, type CrashRecord, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
 import type { CrashError } from './crash_error';
@@ -63,8 +63,10 @@ export function printError(message: string, error?: unknown, stackTrace?: string
 }
 
 /**
- * Records a failure with crash reporting, except a lost connection, cancelled work or the
- * backend's rate limit (a 429 is an answer, not a fault), or when `skipCondition` holds.
+ * Records a failure with crash reporting, except a lost connection, cancelled work, the
+ * backend's rate limit (a 429 is an answer, not a fault) or a 409 about a change's key (its first
+ * request still being answered, or made already: the screen reads what was made), or when
+ * `skipCondition` holds.
  * The record carries a new error made of the failure's name, code, message and stack only, never
  * the request an HTTP error holds. Completes when the record is made.
  */
@@ -78,6 +80,7 @@ export async function recordError(
   if (error instanceof CustomDioError && underlyingErrorOf(error) instanceof SocketFailure) return;
   if (isCancellation(error)) return;
   if (error instanceof AxiosError && error.response?.status === 429) return;
+  if (keyAnswerOf(error) !== undefined) return;
   const reporting = crashReporting;
   const time = now();
   await scrubbed((scrubbing) => {

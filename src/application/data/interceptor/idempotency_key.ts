@@ -6,6 +6,7 @@ import {
   runningIntents,
   type WriteOutcome,
 } from '@/core/intent';
+import { keyAnswerCode, keyStillAnsweredCode } from '@/core/error';
 import { sha256Hex } from '@/platform/bytes';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
@@ -59,41 +60,22 @@ export function recordAnswer(response: AxiosResponse): AxiosResponse {
 }
 
 /**
- * Tells a write's intent how it failed: answered and refused, or with no answer at all (a network
- * error, a time-out, a server error, or its key's first request still being answered), when the
- * backend may have made it.
+ * Tells a write's intent how it failed: answered and refused, or with no answer that says what
+ * became of it (a network error, a time-out, a server error, or a 409 about its key: its first
+ * request still being answered, or made already), when the backend may have made it. The next tap
+ * retries it under the same key, so it is never made twice.
  */
 export function recordFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.config) {
     const status = error.response?.status;
     const unanswered =
-      status === undefined || status >= 500 || keyStillAnswered(status, error.response?.data);
+      status === undefined || status >= 500 || keyAnswerCode(status, error.response?.data) !== undefined;
     settle(error.config, unanswered ? 'unanswered' : 'refused');
   }
   return Promise.reject(error);
 }
 
-/** The error code of a 409 for a key whose first request is still being answered. */
-export const keyStillAnsweredCode = 'IDEMPOTENCY_KEY_IN_USE';
-
-/** Whether a 409 says the key's first request is still being answered (any other 409 is a refusal). */
-function keyStillAnswered(status: number, data: unknown): boolean {
-  if (status !== 409) return false;
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return false;
-    }
-  }
-  const errors =
-    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return (
-    typeof first === 'object' && first !== null && (first as { code?: unknown }).code === keyStillAnsweredCode
-  );
-}
+export { keyStillAnsweredCode };
 
 function settle(config: InternalAxiosRequestConfig, outcome: WriteOutcome): void {
   const key = config.intent ? idempotencyKeyOf(config) : undefined;
