@@ -2,6 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { HttpResponse, getResponse, http } from 'msw';
 import { server } from '@demo/node';
 import { handlers } from '@demo/handlers';
+import { demoChangeMadeCode, demoChangeMadeText, demoKeyRunningAnswer } from '@demo/repeat';
 import { onDemoWorldWrite, resetDemoState } from '@demo/state';
 import { watchReadOnlyRequests } from '@/core/intent';
 import { demoSignIn } from '@demo/handlers/customer';
@@ -138,3 +139,24 @@ export function loseNextAnswer(
     ),
   );
 }
+
+/**
+ * The answers to a change tapped again whose first request the demo made meanwhile under its key:
+ * still being answered, or made with its first answer no longer kept.
+ */
+export const keyAnswers = {
+  'its answer a 409': () => demoKeyRunningAnswer(),
+  'already made': () =>
+    HttpResponse.json(
+      { errors: [{ code: demoChangeMadeCode, description: demoChangeMadeText }] },
+      { status: 409 },
+    ),
+} as const;
+
+/**
+ * The fault table's rows of a change tapped again: its first answer lost before the demo made it,
+ * then the next tap made and answered with a 409 about its key.
+ */
+export const tappedAgainRows = Object.entries(keyAnswers).map(
+  ([name, answer]) => [`${name}, tapped again`, answer] as const,
+);

@@ -5,7 +5,7 @@ import { demoMembers } from '@demo/seed/members';
 import { DateTime } from '@/core/date';
 import { ok, err } from '@/platform/data';
 import { BaseException } from '@/core/error';
-import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
 import { holdDemoBookings } from '@/test/held_bookings';
 import { ingridsSearch, searchStepDeps, testAirport as airport } from '@/test/booking_flow_fixtures';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
@@ -27,6 +27,7 @@ import { FetchBookingParams } from '@/application/domain/repository/trips/trips_
 import type { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
 import {
   CreateNewTicketUseCase,
+  GetTechnicalSupportFeedbackUseCase,
   UploadFileUseCase,
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import type { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
@@ -78,6 +79,7 @@ const failed = (error: unknown) => err(new BaseException({ message: String(error
 /** The new-ticket sheet's holder as its feature registers it; the pictures' copies are the test's. */
 const ticketDependencies = (repository: TechnicalSupportRepository): CreateNewTicketCubitDependencies => ({
   createTicket: new CreateNewTicketUseCase(repository),
+  getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
   uploadFile: new UploadFileUseCase(repository),
   removeCopy: async () => undefined,
 });
@@ -379,29 +381,91 @@ describe('a second tap while the first change is in flight', () => {
   });
 });
 
-describe('SEND tapped again after a lost answer', () => {
-  it('with the form unchanged makes one ticket, and the traveller sees it made', async () => {
+describe('a new ticket whose answer is lost', () => {
+  const postsPath = apiPath('/feedback/v1/posts');
+  const title = 'The answer got lost';
+
+  /** The member's phone: its sheets open on it one after another. */
+  async function phone() {
     const net = await signedIn();
     const repository = new TechnicalSupportRepositoryImpl(
       new TechnicalSupportService(net.defaultDio),
       'https://api.example/api',
     );
-    const holder = new CreateNewTicketCubit(ticketDependencies(repository));
-    holder.onSubjectChange('The answer got lost');
-    holder.onCommentChange('Sent on a train through a tunnel.');
-    // the demo makes the ticket, and its answer never arrives
-    loseNextAnswer(apiPath('/feedback/v1/posts'), true);
+    const tickets = async () =>
+      (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts.filter((p) => p.title === title);
+    const open = () => {
+      const holder = new CreateNewTicketCubit(ticketDependencies(repository));
+      holder.onSubjectChange(title);
+      holder.onCommentChange('Sent on a train through a tunnel.');
+      return holder;
+    };
+    return { open, tickets };
+  }
+
+  async function openSheet() {
+    const { open, tickets } = await phone();
+    return { holder: open(), tickets };
+  }
+
+  it('made: the tickets read show it filed, and the sheet leaves as after its answer', async () => {
+    const { holder, tickets } = await openSheet();
+    loseNextAnswer(postsPath, true);
     await holder.createNewTicket();
-    expect(holder.state).toMatchObject({ success: false, isLoading: false });
+    // made: the form stays busy until its sheet has left
+    expect(holder.state).toMatchObject({ success: true, isLoading: true });
+    expect(holder.state.error).toBeUndefined();
+    await afterShown();
+    await holder.createNewTicket();
+    expect(await tickets()).toHaveLength(1);
+    await holder.close();
+  });
+
+  it('not made: the failure shows; closed, opened again and the same ticket typed, one ticket', async () => {
+    const { open, tickets } = await phone();
+    const first = open();
+    loseNextAnswer(postsPath, false);
+    await first.createNewTicket();
+    expect(first.state).toMatchObject({ success: false, isLoading: false });
+    expect(first.state.error).toBeDefined();
+    await first.close();
+
+    const again = open();
+    await again.createNewTicket();
+    expect(again.state.success).toBe(true);
+    expect(await tickets()).toHaveLength(1);
+    await again.close();
+  });
+
+  it('the same ticket filed before on purpose is not taken for the lost one', async () => {
+    const { open, tickets } = await phone();
+    const filed = open();
+    await filed.createNewTicket();
+    await filed.close();
+
+    const holder = open();
+    loseNextAnswer(postsPath, false);
+    await holder.createNewTicket();
+    expect(holder.state.success).toBe(false);
+    expect(holder.state.error).toBeDefined();
+    expect(await tickets()).toHaveLength(1);
+    await holder.close();
+  });
+
+  it.each(tappedAgainRows)('%s: one ticket, shown as filed', async (_, answer) => {
+    const { holder, tickets } = await openSheet();
+    loseNextAnswer(postsPath, false);
+    await holder.createNewTicket();
     expect(holder.state.error).toBeDefined();
     holder.clearError();
     await afterShown();
 
+    loseNextAnswer(postsPath, true, answer);
     await holder.createNewTicket();
-    // made: the form stays busy until its sheet has left
+
     expect(holder.state).toMatchObject({ success: true, isLoading: true });
-    const posts = (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts;
-    expect(posts.filter((post) => post.title === 'The answer got lost')).toHaveLength(1);
+    expect(holder.state.error).toBeFalsy();
+    expect(await tickets()).toHaveLength(1);
     await holder.close();
   });
 });

@@ -83,6 +83,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
     const repository = l.get(TechnicalSupportRepository);
     return {
       createTicket: new CreateNewTicketUseCase(repository),
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: removeDocumentsCopy,
     };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
 import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
@@ -108,6 +108,24 @@ describe('CHECK IN whose answer is lost', () => {
     await cubit.checkIn();
     expect(cubit.state.isCompleted).toBe(true);
     expect(cubit.state.error).toBeUndefined();
+    expect(await childCheckedIn(outbound)).toBe(true);
+    await cubit.close();
+  });
+
+  it.each(tappedAgainRows)('%s: the booking read shows the check-in made, no error', async (_, answer) => {
+    const { cubit, outbound } = await openStep();
+    loseTheAnswer(false, networkError);
+    await cubit.checkIn();
+    expect(cubit.state.error).toBeDefined();
+    await afterShown();
+
+    // the demo checks in under the first tap's key, and answers about the key
+    loseTheAnswer(true, answer);
+    await cubit.checkIn();
+
+    expect(cubit.state.error).toBeUndefined();
+    expect(cubit.state).toMatchObject({ isLoading: false, isCompleted: true });
+    expect(cubit.state.boardingPasses.length).toBeGreaterThan(0);
     expect(await childCheckedIn(outbound)).toBe(true);
     await cubit.close();
   });

@@ -99,7 +99,7 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
    * check-in is ever sent without a passenger to check in.
    */
   checkIn(): Promise<void> {
-    return this.sendOnce('checkIn', { until: 'left' }, async () => {
+    return this.sendOnce('checkIn', { until: 'left' }, async (intent) => {
       if (this.state.isCompleted) return;
       const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
       const open = passengersBoundsMap(passengers, bounds);
@@ -108,19 +108,20 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
       const result = await this.executeAsync(
         this.deps.checkInPassengers.call(new CheckInPassengersParams(reservationId, open, isApisCheckIn)),
       );
-      // an answer lost on its way may come from a check-in that was made: the booking tells
+      // a lost answer (or a 409 about its key) may come from a check-in that was made: the booking tells
       const made = result.isOk() ? undefined : await this.checkedInAfterLostAnswer(result.error, open);
       if (result.isErr() && !made) {
         this.set({ isLoading: false, error: result.error });
         return;
       }
+      if (made) intent.shownMade();
       await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
       // the refresh is part of the change: CHECK IN stays held while the page reads busy
       await this.loadBooking(made);
     });
   }
 
-  /** The booking read again after a check-in whose answer was lost, when it shows everyone sent checked in. */
+  /** The booking read again after a check-in whose answer was lost (`isLostAnswer`), when it shows everyone sent checked in. */
   private async checkedInAfterLostAnswer(
     error: BaseException,
     sent: ReadonlyMap<string, readonly string[]>,

@@ -37,6 +37,8 @@ export const BugReportCubitDependenciesToken = token<BugReportCubitDependencies>
 /** What the new-ticket sheet's holder is made of. */
 export interface CreateNewTicketCubitDependencies {
   readonly createTicket: CreateNewTicketUseCase;
+  /** The member's tickets, read to tell whether a ticket whose answer was lost was filed. */
+  readonly getFeedback: GetTechnicalSupportFeedbackUseCase;
   readonly uploadFile: UploadFileUseCase;
   /** Removes a picture's copy from the app's files. */
   readonly removeCopy: (path: string) => Promise<void>;

@@ -122,6 +122,7 @@ describe('technical support holders', () => {
     });
     const ticket = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(r),
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(r),
       uploadFile: new UploadFileUseCase(r),
       removeCopy: async () => undefined,
     });
@@ -140,6 +141,7 @@ describe('technical support holders', () => {
   it('asks for the limit dialog from the sixth picture on', () => {
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository()),
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
     });
@@ -156,6 +158,7 @@ describe('technical support holders', () => {
     const calls: { category?: string }[] = [];
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository(calls)),
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
     });
@@ -175,6 +178,7 @@ describe('technical support holders', () => {
     const calls: { attachments?: readonly string[] }[] = [];
     const cubit = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(repository(calls)),
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
     });
@@ -222,7 +226,11 @@ describe('technical support holders', () => {
       };
       const holder =
         form === 'ticket'
-          ? new CreateNewTicketCubit({ ...deps, createTicket: new CreateNewTicketUseCase(r) })
+          ? new CreateNewTicketCubit({
+              ...deps,
+              createTicket: new CreateNewTicketUseCase(r),
+              getFeedback: new GetTechnicalSupportFeedbackUseCase(r),
+            })
           : new BugReportCubit({
               ...deps,
               users: of(undefined),

@@ -1,7 +1,7 @@
-import type { BaseException } from '@/core/error';
+import { isLostAnswer, type BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { ValidationError } from '@/core/validators';
-import { Data } from '@/platform/data';
+import { Data, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import {
   categoryWord,
@@ -139,7 +139,8 @@ export class BugReportCubit extends CubitBase<BugReportState> {
 
   /**
    * Sends the composer's comment once. The text and pictures stay until the comment is made; an
-   * answer that was lost reads the ticket first, and a comment found there shows as sent.
+   * answer that was lost (`isLostAnswer`) reads the ticket first, and a comment found there that
+   * was not on it before shows as sent.
    */
   sendComment(postId: string): Promise<void> {
     return this.sendOnce(`comment:${postId}`, async (intent) => {
@@ -157,14 +158,18 @@ export class BugReportCubit extends CubitBase<BugReportState> {
         this.deps.sendComment.call(new BugReportCommentParam(comment, postId, uploaded.value), intent),
       );
       if (result.isOk()) return this.#sent(result.value, files);
-      if (intent.unanswered) {
+      if (isLostAnswer(result.error)) {
         const read = await this.executeAsync(this.deps.fetchComments.call(postId));
         const made =
           read.isOk() &&
           read.value.comments.some(
             (c) => !before.has(c.id) && c.value === comment && sameList(c.imageURLs, uploaded.value),
           );
-        if (read.isOk() && made) return this.#sent(read.value, files);
+        if (read.isOk() && made) {
+          // shown as sent: the same text sent again is a comment of its own
+          intent.shownMade();
+          return this.#sent(read.value, files);
+        }
       }
       this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
     });
@@ -236,6 +241,7 @@ export class CreateNewTicketState extends Data<{
 
 export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   readonly #copies: AttachmentCopies;
+  #known: Promise<Result<TechnicalSupportFeedbackEntity, BaseException>>;
 
   constructor(private readonly deps: CreateNewTicketCubitDependencies) {
     super(
@@ -250,11 +256,14 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
       }),
     );
     this.#copies = new AttachmentCopies(deps.removeCopy);
+    this.#known = deps.getFeedback.call();
   }
 
   /**
    * Files the ticket once: after its success the form stays as it was, busy, until the sheet has
-   * left, and a tap that still lands on it sends nothing.
+   * left, and a tap that still lands on it sends nothing. An answer that was lost (`isLostAnswer`)
+   * reads the tickets, and a ticket found there that was not there when the sheet opened shows as
+   * filed.
    */
   createNewTicket(): Promise<void> {
     return this.sendOnce('ticket', { until: 'left' }, async (intent) => {
@@ -272,19 +281,44 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
         return;
       }
-      const result = await this.executeAsync(
-        this.deps.createTicket.call(
-          new CreateNewTicketParams(subject, comment, categoryWord(categoryType), uploaded.value),
-          intent,
-        ),
-      );
+      const known = await this.#knownTickets();
+      const sent = new CreateNewTicketParams(subject, comment, categoryWord(categoryType), uploaded.value);
+      const result = await this.executeAsync(this.deps.createTicket.call(sent, intent));
       if (result.isErr()) {
-        this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
-        return;
+        const made = known && isLostAnswer(result.error) && (await this.#madeSince(known, sent));
+        if (!made) {
+          this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+          return;
+        }
+        // shown as filed: the same ticket filed again is a ticket of its own
+        intent.shownMade();
       }
       this.emit(this.state.copyWith({ success: true }));
       this.#copies.sent(selectedAttachments);
     });
+  }
+
+  /** The ids of the member's tickets before this sheet files one; undefined when they cannot be read. */
+  async #knownTickets(): Promise<ReadonlySet<string> | undefined> {
+    let read = await this.executeAsync(this.#known);
+    // read when the sheet opened; read again where that failed
+    if (read.isErr()) read = await this.executeAsync((this.#known = this.deps.getFeedback.call()));
+    return read.isOk() ? new Set(read.value.posts.map((post) => post.id)) : undefined;
+  }
+
+  /** Whether the tickets read now hold one like `sent` that was not there before. */
+  async #madeSince(known: ReadonlySet<string>, sent: CreateNewTicketParams): Promise<boolean> {
+    const read = await this.executeAsync(this.deps.getFeedback.call());
+    return (
+      read.isOk() &&
+      read.value.posts.some(
+        (post) =>
+          !known.has(post.id) &&
+          post.title === sent.title &&
+          post.details === sent.comment &&
+          sameList(post.imageURLs, sent.attachments),
+      )
+    );
   }
 
   onSubjectChange(text: string): void {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
-import { getResponse, http, HttpResponse } from 'msw';
+import { getResponse, http } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
-import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
@@ -12,6 +12,7 @@ import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/te
 import {
   CreateNewTicketUseCase,
   FetchBugReportCommentsUseCase,
+  GetTechnicalSupportFeedbackUseCase,
   SendBugReportCommentUseCase,
   UploadFileUseCase,
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
@@ -66,6 +67,7 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
   );
   const ticket = new CreateNewTicketCubit({
     createTicket: new CreateNewTicketUseCase(repository),
+    getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
     uploadFile: new UploadFileUseCase(repository),
     removeCopy: async () => undefined,
   });
@@ -104,14 +106,14 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
   const [commentKey] = keysTo(`/posts/${postId}/comments`);
   expect(intentOf(ticketKey!)).toBe(intentOf(uploadKey!));
   expect(intentOf(commentKey!)).not.toBe(intentOf(ticketKey!));
-  expect(ticket.state.error).toBeDefined();
+  // the tickets read after the lost answer hold it
+  expect(ticket.state.error).toBeUndefined();
+  expect(ticket.state.success).toBe(true);
   expect(comment.state.comment).toBe('');
 
-  ticket.clearError();
   await afterShown();
   await ticket.createNewTicket();
-  expect(ticket.state.success).toBe(true);
-  expect(keysTo('/feedback/v1/posts')).toEqual([ticketKey, ticketKey]);
+  expect(keysTo('/feedback/v1/posts')).toEqual([ticketKey]);
   const posts = (await repository.getTechnicalSupportFeedback())._unsafeUnwrap().posts;
   expect(posts.filter((post) => post.title === 'Seat map closes')).toHaveLength(1);
 
@@ -126,10 +128,11 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
 });
 
 describe('a comment whose answer is lost', () => {
-  it.each([
-    ['made', true],
-    ['not made', false],
-  ])('%s: the ticket is read before it fails', async (_, made) => {
+  const postId = 'post-dark-mode';
+  const commentsPath = apiPath(`/feedback/v1/posts/${postId}/comments`);
+  const text = 'It went dark again.';
+
+  async function openTicket() {
     const net = await createTestNetwork();
     await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
     const repository = new TechnicalSupportRepositoryImpl(
@@ -143,26 +146,63 @@ describe('a comment whose answer is lost', () => {
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: async () => undefined,
     });
-    const postId = 'post-dark-mode';
     await comment.fetchComments(postId);
+    return comment;
+  }
+
+  const made = (comment: BugReportCubit) =>
+    comment.state.appBugCommentEntity!.comments.filter((c) => c.value === text).length;
+
+  it.each([
+    ['made', true],
+    ['not made', false],
+  ])('%s: the ticket is read before it fails', async (_, madeFirst) => {
+    const comment = await openTicket();
     const before = comment.state.appBugCommentEntity!.comments.length;
-    server.use(
-      http.post(
-        apiPath(`/feedback/v1/posts/${postId}/comments`),
-        async ({ request }) => {
-          if (made) await getResponse(handlers, request);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
-    comment.onCommentChange('It went dark again.');
+    loseNextAnswer(commentsPath, madeFirst);
+    comment.onCommentChange(text);
     await comment.sendComment(postId);
     const comments = comment.state.appBugCommentEntity!.comments;
-    expect(comments.filter((c) => c.value === 'It went dark again.')).toHaveLength(made ? 1 : 0);
-    expect(comments).toHaveLength(before + (made ? 1 : 0));
-    expect(comment.state.comment).toBe(made ? '' : 'It went dark again.');
-    expect(comment.state.error ? 'failed' : 'sent').toBe(made ? 'sent' : 'failed');
+    expect(made(comment)).toBe(madeFirst ? 1 : 0);
+    expect(comments).toHaveLength(before + (madeFirst ? 1 : 0));
+    expect(comment.state.comment).toBe(madeFirst ? '' : text);
+    expect(comment.state.error ? 'failed' : 'sent').toBe(madeFirst ? 'sent' : 'failed');
+    await comment.close();
+  });
+
+  it.each(tappedAgainRows)('%s: the comment made shows as sent, no error', async (_, answer) => {
+    const comment = await openTicket();
+    loseNextAnswer(commentsPath, false);
+    comment.onCommentChange(text);
+    await comment.sendComment(postId);
+    expect(comment.state.error).toBeDefined();
+    comment.clearError();
+    await afterShown();
+
+    loseNextAnswer(commentsPath, true, answer);
+    await comment.sendComment(postId);
+
+    expect(comment.state.error).toBeFalsy();
+    expect(made(comment)).toBe(1);
+    expect(comment.state.comment).toBe('');
+    await comment.close();
+  });
+
+  it('shown as sent, the same text sent again on purpose is a second comment under a new key', async () => {
+    const comment = await openTicket();
+    loseNextAnswer(commentsPath, true);
+    comment.onCommentChange(text);
+    await comment.sendComment(postId);
+    expect(made(comment)).toBe(1);
+    await afterShown();
+
+    comment.onCommentChange(text);
+    await comment.sendComment(postId);
+
+    const keys = keysTo(`/posts/${postId}/comments`);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(made(comment)).toBe(2);
     await comment.close();
   });
 });
