@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
 import { apiPath } from '@demo/hosts';
-import { demoMemberToken, loseNextAnswer, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import {
+  demoMemberToken,
+  loseNextAnswer,
+  pinDemoDate,
+  setUpDemoServer,
+  tappedAgainRows,
+} from '@/test/demo_server';
+import { holdDemoBookings } from '@/test/held_bookings';
 import { afterShown } from '@/core/intent';
 import { ok } from '@/platform/data';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
@@ -9,7 +16,7 @@ import { AncillariesCheckoutService } from '@/application/data/datasource/extras
 import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import { BookingEntityX } from '@/application/domain/entity/trips';
+import { BookingEntityX, BoundEntityX } from '@/application/domain/entity/trips';
 import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { RefundBookingCubit } from './refund_booking_cubit';
@@ -220,13 +227,33 @@ describe('the fee paid on the payment page of this sheet, its answer lost', () =
 });
 
 describe('a cancellation whose answer is lost', () => {
-  it.each([
-    [true, 'ends as a cancellation'],
-    [false, 'shows the failure, the choice kept'],
-  ])('the booking cancelled by the demo: %s → %s', async (made) => {
-    const reservationId = 'RT-4F7K2Q';
+  /** The round trip cancelled as a whole, and the refund whose flown outbound stays. */
+  const bookings = [
+    ['RT-4F7K2Q', '4F7K2Q'],
+    ['RF-7Q2M4D', '7Q2M4D'],
+  ] as const;
+
+  /** Whether every bound the sheet chose is cancelled in the booking read again. */
+  const boundsCancelled = async (reservationId: string, chosen: readonly string[]) => {
+    const booking = await readBooking(reservationId);
+    return chosen.every((id) => BoundEntityX.isCancelled(booking.bounds.find((b) => b.id === id)!));
+  };
+
+  async function open(reservationId: string, reference: string) {
+    await holdDemoBookings(t.network.defaultDio, [reference]);
     const { cubit } = await openSheet(reservationId, { refund: true });
-    const chosen = [cubit.state.selectedPassengersIds, cubit.state.selectedConnectionsIds];
+    expect(cubit.state.selectedConnectionsIds.length).toBeGreaterThan(0);
+    return cubit;
+  }
+
+  it.each(
+    bookings.flatMap(([id, reference]) => [
+      [id, reference, true, 'ends as a cancellation'],
+      [id, reference, false, 'shows the failure, the choice kept'],
+    ]),
+  )('%s (%s) cancelled by the demo: %s → %s', async (reservationId, reference, made) => {
+    const cubit = await open(reservationId, reference);
+    const chosen = [cubit.state.selectedPassengersIds, cubit.state.selectedConnectionsIds] as const;
     loseTheCancellationAnswer(made);
 
     await cubit.cancelAndRefundReservation();
@@ -234,7 +261,28 @@ describe('a cancellation whose answer is lost', () => {
     expect(cubit.state.success).toBe(made);
     expect(cubit.state.error === undefined).toBe(made);
     expect([cubit.state.selectedPassengersIds, cubit.state.selectedConnectionsIds]).toEqual(chosen);
-    expect(await cancelled(reservationId)).toBe(made);
+    expect(await boundsCancelled(reservationId, chosen[1])).toBe(made);
+    await cubit.close();
+  });
+
+  it.each(
+    bookings.flatMap(([id, reference]) =>
+      tappedAgainRows.map(([row, answer]) => [row, id, reference, answer] as const),
+    ),
+  )('%s (%s, %s): ends as a cancellation, no error', async (_, reservationId, reference, answer) => {
+    const cubit = await open(reservationId, reference);
+    const chosen = cubit.state.selectedConnectionsIds;
+    loseTheCancellationAnswer(false);
+    await cubit.cancelAndRefundReservation();
+    expect(cubit.state.error).toBeDefined();
+    await afterShown();
+
+    loseNextAnswer(apiPath('/mmb/v1/reservation/cancelReservation'), true, answer);
+    await cubit.cancelAndRefundReservation();
+
+    expect(cubit.state).toMatchObject({ success: true, isLoading: false });
+    expect(cubit.state.error).toBeUndefined();
+    expect(await boundsCancelled(reservationId, chosen)).toBe(true);
     await cubit.close();
   });
 });

@@ -9,7 +9,12 @@ import {
   SarCancellationAncillariesProductsEntity,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  PassengerEntityX,
+  type BookingEntity,
+} from '@/application/domain/entity/trips';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
@@ -191,7 +196,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       : new CancelBookingParams(s.bookingEntity.reservationId, s.selectedConnectionsIds, named);
     const attempt = async () => {
       const answer = await this.executeAsync(this.deps.cancelBooking.call(params));
-      return answer.isErr() && (await this.cancelledMeanwhile(answer.error)) ? ok(undefined) : answer;
+      return answer.isErr() && (await this.cancelledMeanwhile(answer.error, params)) ? ok(undefined) : answer;
     };
     let result = await attempt();
     if (result.isErr() && isSarCancellation) result = await attempt();
@@ -236,18 +241,22 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   }
 
   /**
-   * Whether a change that failed without an answer (lost on its way), or was refused as conflicting
-   * with the booking as it is now, failed because the booking is cancelled already.
+   * Whether a change that failed without an answer that says what became of it (`isLostAnswer`),
+   * or was refused as conflicting with the booking as it is now, failed because the booking is
+   * cancelled already: as a whole, or (`sent`) as the cancellation asked, a flown bound kept.
    */
-  private async cancelledMeanwhile(error: BaseException): Promise<boolean> {
-    return (isLostAnswer(error) || isConflict(error)) && this.readCancelled();
+  private async cancelledMeanwhile(error: BaseException, sent?: CancelBookingParams): Promise<boolean> {
+    return (isLostAnswer(error) || isConflict(error)) && this.readCancelled(sent);
   }
 
-  /** Whether the booking read again is cancelled; a read that fails tells nothing. */
-  private async readCancelled(): Promise<boolean> {
+  /** Whether the booking read again is cancelled (as `sent` asked); a read that fails tells nothing. */
+  private async readCancelled(sent?: CancelBookingParams): Promise<boolean> {
     const booking = this.state.bookingEntity;
     const read = await this.executeAsync(this.deps.fetchBooking.call(FetchBookingParams.readAgain(booking)));
-    return read.isOk() && BookingEntityX.isCancelled(read.value);
+    if (read.isErr()) return false;
+    return (
+      BookingEntityX.isCancelled(read.value) || (sent !== undefined && showsCancellation(read.value, sent))
+    );
   }
 
   /**
@@ -278,6 +287,23 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     if (released.isErr()) this.change({ isLoading: false, error: released.error });
     else this.change({ isLoading: false, checkoutId: '' });
   }
+}
+
+/**
+ * Whether the booking read again shows the cancellation sent: its chosen travellers split off it
+ * (a cancellation for some of them), or, for every traveller, each chosen bound cancelled.
+ */
+function showsCancellation(booking: BookingEntity, sent: CancelBookingParams): boolean {
+  if (sent.connectionIds.length === 0) return false;
+  if (sent.passengerIds.length > 0)
+    return (
+      booking.passengers.length > 0 &&
+      sent.passengerIds.every((id) => !booking.passengers.some((p) => p.id === id))
+    );
+  return sent.connectionIds.every((id) => {
+    const bound = booking.bounds.find((b) => b.id === id);
+    return bound !== undefined && BoundEntityX.isCancelled(bound);
+  });
 }
 
 /** An answer 409: the change conflicts with the record as it is now. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { keyAnswers, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { ContentService } from '@/application/data/datasource/content/content_service';
@@ -52,6 +52,8 @@ function loseTheAnswer(counted: boolean, lost: () => Response) {
 const answers: [string, () => Response][] = [
   ['a network error', () => HttpResponse.error()],
   ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 502 })],
+  ['a 409 of its key still answered', keyAnswers['its answer a 409']],
+  ['a 409 of its change already made', keyAnswers['already made']],
 ];
 
 describe('a roadmap vote whose answer is lost', () => {
