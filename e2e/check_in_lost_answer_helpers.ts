@@ -70,3 +70,79 @@ export async function checkInWithLostAnswer(page: Page, timeout?: number): Promi
   await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /boarding pass/i }).first()).toBeVisible();
 }
+
+/** What the app hears of the second CHECK IN, which the demo makes: a 409 about its key. */
+export type KeyAnswer = 'IDEMPOTENCY_KEY_IN_USE' | 'CHANGE_ALREADY_MADE';
+
+/**
+ * The first request to `path` is lost before it reaches the demo; the second reaches it, and the
+ * app is answered a 409 about its key instead of the demo's answer.
+ */
+async function loseThenAnswerAboutKey(page: Page, path: string, code: KeyAnswer): Promise<void> {
+  await page.addInitScript(
+    ({ path, code }) => {
+      const met = { count: 0 };
+      (window as unknown as { __keyAnswers: typeof met }).__keyAnswers = met;
+      const open = XMLHttpRequest.prototype.open;
+      const send = XMLHttpRequest.prototype.send;
+      const target = new WeakSet<XMLHttpRequest>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        const [verb, address] = args as [string, string | URL];
+        if (verb.toUpperCase() === 'POST' && new URL(String(address), location.href).pathname === path)
+          target.add(this);
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      } as typeof XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        if (!target.has(this)) return send.call(this, body);
+        met.count += 1;
+        if (met.count === 1) {
+          const failed = this.onerror;
+          setTimeout(() => failed?.call(this, new ProgressEvent('error')));
+          return;
+        }
+        if (met.count === 2) {
+          const answer = JSON.stringify({ errors: [{ code, description: 'About the Idempotency-Key.' }] });
+          const own = (name: string, value: unknown) =>
+            Object.defineProperty(this, name, { get: () => value });
+          this.addEventListener(
+            'readystatechange',
+            () => {
+              if (this.readyState !== 4) return;
+              own('status', 409);
+              own('statusText', 'Conflict');
+              own('responseText', answer);
+              own('response', answer);
+              own('getAllResponseHeaders', () => 'content-type: application/json\r\n');
+            },
+            { capture: true },
+          );
+        }
+        return send.call(this, body);
+      };
+    },
+    { path, code },
+  );
+}
+
+/**
+ * CHECK IN of CKI1PX lost before it reached the demo, the failure shown; tapped again, the demo
+ * checks in and the app hears a 409 about the key: the success page, no text of the key.
+ */
+export async function checkInTappedAgain(page: Page, code: KeyAnswer): Promise<void> {
+  await loseThenAnswerAboutKey(page, '/api/mmb/v1/checkin/passengers', code);
+  await openBooking(page);
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await expect(stepper.getByTestId('dangerous_goods')).toBeVisible();
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  await expect(page.getByRole('status').getByText(/No internet connection/)).toBeVisible();
+
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  const success = page.getByTestId('check_in_success');
+  await expect(success.getByRole('heading', { name: 'CONFIRMATION' })).toBeVisible();
+  await expect(success).toContainText('You are checked-in');
+  await expect(page.getByText(/Idempotency-Key|already made/)).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __keyAnswers: { count: number } }).__keyAnswers.count),
+  ).toBe(2);
+}

@@ -14,7 +14,8 @@ export interface SendOptions {
  * The changes a holder has in flight, by key: while one is held, a call under the same key starts
  * nothing and resolves at once with `undefined`. Each change is one intent, handed to its send: the
  * writes it sends carry its keys. One that ended with a write that got no answer is retried by the next change
- * under its key, which sends an identical request again under the same key.
+ * under its key, which sends an identical request again under the same key, unless the screen read
+ * the record and showed it made (`Intent.shownMade`): then the next change is a new one.
  */
 export class InFlight {
   /** The key's current hold: a settle that finds another hold (the holder closed meanwhile) frees nothing. */
