@@ -78,7 +78,7 @@ export type KeyAnswer = 'IDEMPOTENCY_KEY_IN_USE' | 'CHANGE_ALREADY_MADE';
  * The first request to `path` is lost before it reaches the demo; the second reaches it, and the
  * app is answered a 409 about its key instead of the demo's answer.
  */
-async function loseThenAnswerAboutKey(page: Page, path: string, code: KeyAnswer): Promise<void> {
+export async function loseThenAnswerAboutKey(page: Page, path: string, code: KeyAnswer): Promise<void> {
   await page.addInitScript(
     ({ path, code }) => {
       const met = { count: 0 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { appColourFindings, expect, openSignedIn, test } from './fixtures';
+import { loseThenAnswerAboutKey } from './check_in_lost_answer_helpers';
 
 /**
  * What becomes of a ticket comment's first send: its answer lost on the way back (the demo made
@@ -98,6 +99,27 @@ export function ticketCommentLostTests(firstStart: number): void {
     await expect(page.getByText(/No internet connection/)).toHaveCount(0);
     expect(await met(page)).toBe(1);
   });
+
+  for (const code of ['IDEMPOTENCY_KEY_IN_USE', 'CHANGE_ALREADY_MADE'] as const) {
+    test(`a comment sent again after a lost request, answered ${code}, shows the comment made`, async ({
+      page,
+    }) => {
+      await loseThenAnswerAboutKey(page, '/api/feedback/v1/posts/post-boarding-pass/comments', code);
+      await openTicket(page, firstStart);
+      const ticket = page.getByTestId('bug_report_page');
+      const field = ticket.getByPlaceholder('Enter message...');
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(page.getByRole('status').getByText(/No internet connection/)).toBeVisible();
+      await expect(field).toHaveValue(text);
+
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(ticket.getByTestId('ticket_comment').filter({ hasText: text })).toHaveCount(1);
+      await expect(ticket.getByTestId('ticket_header')).toContainText('3 posts');
+      await expect(field).toHaveValue('');
+      await expect(page.getByText(/Idempotency-Key|already made/)).toHaveCount(0);
+    });
+  }
 
   for (const fate of ['request lost', 'refused'] as const) {
     test(`a comment not made (${fate}) keeps its text with the error, and is made when sent again`, async ({
