@@ -4,8 +4,9 @@ import { isLostAnswer } from './lost_answer';
 
 const config = { method: 'post', url: '/x', headers: {} } as unknown as InternalAxiosRequestConfig;
 
-function failed(kind: TransportKind, status?: number, code?: string): BaseException {
-  const data = code === undefined ? {} : { errors: [{ code, description: 'Said of the key.' }] };
+function failed(kind: TransportKind, status?: number, code?: string, asText = false): BaseException {
+  const body = code === undefined ? {} : { errors: [{ code, description: 'Said of the key.' }] };
+  const data = asText ? JSON.stringify(body) : body;
   const answer = status === undefined ? undefined : { status, statusText: '', data, headers: {}, config };
   const error = tagTransportError(
     new AxiosError('failed', undefined, config, undefined, answer),
@@ -27,6 +28,11 @@ describe('isLostAnswer', () => {
     ['a fee paid already (409)', false, failed(TransportKind.badResponse, 409, 'FEE_PAID')],
     ['its key still answered (409)', true, failed(TransportKind.badResponse, 409, 'IDEMPOTENCY_KEY_IN_USE')],
     ['its change made already (409)', true, failed(TransportKind.badResponse, 409, 'CHANGE_ALREADY_MADE')],
+    [
+      'its key still answered, the body as text (409)',
+      true,
+      failed(TransportKind.badResponse, 409, 'IDEMPOTENCY_KEY_IN_USE', true),
+    ],
     ['the key code on a refusal (400)', false, failed(TransportKind.badResponse, 400, 'CHANGE_ALREADY_MADE')],
     [
       'an error in a successful answer',
