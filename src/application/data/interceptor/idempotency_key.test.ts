@@ -3,14 +3,14 @@ import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { demoKeyRunningAnswer } from '@demo/repeat';
-import { setUpDemoServer } from '@/test/demo_server';
+import { keyAnswers, setUpDemoServer } from '@/test/demo_server';
 import { CubitBase } from '@/core/cubit';
 import { afterShown, asIntent, watchWritesOutsideIntents, type Intent } from '@/core/intent';
 import { createTestNetwork } from '@/application/data/network/testing';
 
 const server = setUpDemoServer();
 
-type Answer = 'network error' | 'still answered' | 'fee paid' | 503 | 507 | 400 | 201;
+type Answer = 'network error' | 'still answered' | 'already made' | 'fee paid' | 503 | 507 | 400 | 201;
 
 /** The keys the backend saw, and the answers it gives in turn (then 201). */
 const keys: (string | null)[] = [];
@@ -25,6 +25,7 @@ beforeEach(() => {
       if (answer === 'network error') return HttpResponse.error();
       // The demo's answer to a key whose first request still runs.
       if (answer === 'still answered') return demoKeyRunningAnswer();
+      if (answer === 'already made') return keyAnswers['already made']();
       if (answer === 'fee paid')
         return HttpResponse.json(
           { errors: [{ code: '409', description: 'The fee is paid already.' }] },
@@ -66,7 +67,7 @@ async function tapTwice(cubit: TicketCubit, first: () => unknown, second = first
 const ticket = (title: string) => () => ({ title, text: 'The app closes on the seat map.' });
 
 describe('a changing request of a confirm', () => {
-  it.each<Answer>(['network error', 503, 507, 'still answered'])(
+  it.each<Answer>(['network error', 503, 507, 'still answered', 'already made'])(
     'tapped again with the form unchanged after %s keeps its key',
     async (lost) => {
       const cubit = await holder();
