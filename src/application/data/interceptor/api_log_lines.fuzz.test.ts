@@ -176,7 +176,7 @@ describe('the request log over seeded random texts', () => {
       status: 200,
       statusText: 'OK',
       headers: {},
-      config: config('/v1/flightratings'),
+      config: config('/content/v1/articles'),
     })[3];
     expect(line).not.toContain(address);
     const logged = (JSON.parse(line?.slice('response: '.length) ?? '') as { texts: string[] }).texts;

@@ -39,6 +39,8 @@ function logged(exchange: Exchange): string {
   return [...requestLines(sent), ...responseLines(response), ...errorLines(failure)].join('\n');
 }
 
+const lengthOf = (length: number) => `(text of ${length} characters, not logged)`;
+
 /** Personal values of the fixtures; none of them may reach the log on a personal path. */
 const personal = [
   'Ingrid',
@@ -597,29 +599,36 @@ describe('the log of personal fields wherever they stand, and of what names no o
         paymentMethods: [{ code: 'VISA', name: 'Visa' }],
       },
     ],
-    [
-      'error codes and messages',
-      '/booking/v1/checkout/c1/travellers',
-      {
-        errors: [{ code: '40012', message: 'The travel date has passed.', description: 'Too late.' }],
-        error: { code: 'E42', title: 'Refused', details: 'Seat taken.' },
-        errorCode: 'E42',
-        errorMessage: 'Refused.',
-      },
-    ],
   ])('shows %s as they are', (_, url, answer) => {
     expect(answered(url, answer).split('\n')).toContain(`response: ${JSON.stringify(answer)}`);
   });
 
-  it('still masks the personal values inside an error message, and the rejected value', () => {
+  it('writes the codes of error entries as they are and their messages by their length', () => {
+    const log = answered('/booking/v1/checkout/c1/travellers', {
+      errors: [{ code: '40012', message: 'The travel date has passed.', description: 'Too late.' }],
+      error: { code: 'E42', title: 'Refused', details: 'Seat taken.', reason: 'INVALID' },
+      errorCode: 'E42',
+      errorMessage: 'Refused.',
+    });
+    expect(log.split('\n')).toContain(
+      `response: ${JSON.stringify({
+        errors: [{ code: '40012', message: lengthOf(27), description: lengthOf(9) }],
+        error: { code: 'E42', title: lengthOf(7), details: lengthOf(11), reason: 'INVALID' },
+        errorCode: 'E42',
+        errorMessage: lengthOf(8),
+      })}`,
+    );
+  });
+
+  it('keeps the words of an error message and the rejected value out', () => {
     const log = answered('/booking/v1/checkout/c1/travellers', {
       errors: [
         { code: '400', message: 'No seat for nora.hale@example.com', rejectedValue: 'XN7654321' },
         { code: '401', name: 'Nora Hale' },
       ],
     });
-    expect(log).toContain('"code":"400","message":"No seat for ***","rejectedValue":"***"');
-    expect(log).not.toMatch(/Nora|XN7654321/);
+    expect(log).toContain(`"code":"400","message":"${lengthOf(33)}","rejectedValue":"***"`);
+    expect(log).not.toMatch(/Nora|XN7654321|No seat/);
   });
 
   it.each([
@@ -944,13 +953,14 @@ describe('the log of contacts, numbers, positions and searches under the keys th
     expect(logged(cases[8]![1])).toContain('market=se-en');
   });
 
-  it('masks a name the backend quotes in an error answer’s message, and keeps the rest of it', () => {
-    const log = logged({
-      url: '/booking/v1/checkout/CO-1/travellers',
-      answer: { message: 'The value "Nora Hale" is not accepted.', code: 'E400' },
-    });
-    expect(log).not.toContain('Nora');
-    expect(log).toContain('"message":"The value *** is not accepted."');
+  it.each([
+    ['a name the backend quotes', 'The value "Nora Hale" is not accepted.'],
+    ['a name outside quotes', 'The comment of Nora Hale (***) is not accepted.'],
+    ['a position', 'No airports could be found near lat 59.334591 lon 18.06324.'],
+  ])('writes an error answer’s message holding %s by its length, beside its code', (_, message) => {
+    const log = logged({ url: '/booking/v1/checkout/CO-1/travellers', answer: { message, code: 'E400' } });
+    expect(log).not.toMatch(/Nora|59\.33|18\.06|accepted|airports/);
+    expect(log).toContain(`{"message":"${lengthOf(message.length)}","code":"E400"}`);
   });
 
   it.each([

@@ -5,13 +5,16 @@ import {
   isHiddenKey,
   isPersonalKey,
   isIdentityKey,
+  isKnownKey,
   isPublishedContact,
+  isPublishedPlace,
   longestLoggedText,
   maskedValue,
   maskPersonalText,
   scrubValue,
   textLength,
   type KeyMask,
+  type ScrubOptions,
 } from '@/core/logger';
 
 export {
@@ -58,6 +61,10 @@ interface Privacy {
   readonly shows?: (key: string, ancestors: readonly string[]) => boolean;
   /** A text that is neither JSON nor a form may be shown. */
   readonly showsText: boolean;
+  /** Only texts under keys known to name no one are shown; the others stand as their length. */
+  readonly knownOnly?: boolean;
+  /** The texts are a traveller's: titles and messages too. */
+  readonly travellerText?: boolean;
 }
 
 /** The privacy of what the app sends to the path of `config`, or of what it answers. */
@@ -66,12 +73,18 @@ function privacyOf(config: InternalAxiosRequestConfig | undefined, side: 'sent' 
   // A climb out of the path could reach any other one.
   const climbs = /\.\.|%2e|%2f|%5c|\\/i.test(path);
   if (openPaths.test(path) && !climbs) {
-    return { masks: isIdentityKey, shows: isPublishedContact, showsText: true };
+    // What the airline publishes (airports and their positions, stations, service lines) is
+    // shown; what the app sends there still has its positions masked.
+    return side === 'answer'
+      ? { masks: isIdentityKey, shows: isPublishedPlace, showsText: true }
+      : { masks: isIdentityKey, shows: isPublishedContact, showsText: true };
   }
   const travellerText = side === 'sent' || climbs || travellerTextPaths.test(path);
   return {
     masks: (key, ancestors, value) => isPersonalKey(key, ancestors, travellerText, value),
     showsText: false,
+    knownOnly: true,
+    travellerText,
   };
 }
 
@@ -125,7 +138,7 @@ export function errorLines(error: unknown): string[] {
       lines.push(`statusCode: ${error.response.status}`);
       const body = hasPrivateBody(error.config)
         ? notLogged
-        : bodyText(error.response.data, privacyOf(error.config, 'answer'), true);
+        : bodyText(error.response.data, privacyOf(error.config, 'answer'), true, true);
       lines.push(`response: ${body}`);
     }
   } else {
@@ -175,6 +188,7 @@ function redactForm(text: string, privacy: Privacy): string {
         // An undecodable key is matched as it stands.
       }
       if (isHiddenKey(name) || privacy.masks(name, [], undefined)) return `${key}=${maskedValue}`;
+      if (privacy.knownOnly && !isKnownKey(name)) return `${key}=${maskedValue}`;
       let value = pair.slice(equals + 1);
       try {
         value = decodeURIComponent(value.replaceAll('+', ' '));
@@ -202,8 +216,14 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
  * values masked; other texts are shown only on the open paths, and none longer than
  * `longestLoggedText`.
  */
-function bodyText(body: unknown, privacy: Privacy, answer = false): string {
-  const options = { answer, ...(privacy.shows ? { shows: privacy.shows } : {}) };
+function bodyText(body: unknown, privacy: Privacy, answer = false, refusal = false): string {
+  const options: ScrubOptions = {
+    answer,
+    refusal,
+    knownOnly: privacy.knownOnly === true,
+    travellerText: privacy.travellerText === true,
+    ...(privacy.shows ? { shows: privacy.shows } : {}),
+  };
   if (body instanceof URLSearchParams) return redactForm(body.toString(), privacy);
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
   let value = body;
@@ -213,7 +233,8 @@ function bodyText(body: unknown, privacy: Privacy, answer = false): string {
       value = JSON.parse(body) as unknown;
     } catch {
       if (formText.test(body)) return redactForm(body, privacy);
-      return privacy.showsText ? maskPersonalText(body) : textLength(body);
+      // A refusal's text is its words: its length alone.
+      return privacy.showsText && !refusal ? maskPersonalText(body) : textLength(body);
     }
     if (!scrubValue(value, privacy.masks, options).changed) return body;
   }

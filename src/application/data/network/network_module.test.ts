@@ -284,9 +284,9 @@ describe('the logging stage', () => {
 
   it('logs the request before the token stage adds its headers, as a text form', async () => {
     await net.authCache.storeRegistrationToken('reg-3');
-    await net.defaultDio.post('/t/echo?x=1', { seats: 2 });
+    await net.defaultDio.post('/t/echo?page=1', { seats: 2 });
     const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
-    expect(lines).toContain('uri: http://localhost:3000/api/t/echo?x=1');
+    expect(lines).toContain('uri: http://localhost:3000/api/t/echo?page=1');
     expect(lines).toContain('method: POST');
     expect(lines).toContain('data: {seats: 2}');
     expect(lines.find((line) => line.startsWith('headers:'))).not.toContain('app-version');
