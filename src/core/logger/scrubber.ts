@@ -344,7 +344,8 @@ const numberAfterWord =
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
  * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
- * document number masked. Each rule takes a digit, "@", ":" or "=": `needsScrubbing` counts on it.
+ * document number masked. Each rule takes a digit, "@", ":", "=" or a credential's word ("eyJ",
+ * "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
@@ -478,7 +479,7 @@ const outcomeKey = /^(message|errormessage|errordescription|detail|details|reaso
  * states: written as they are. Personal keys (`isPersonalKey`) are judged before these.
  */
 const codeKey =
-  /(code|codes|status|statuses|state|type|types|kind|category|categories|class|level|tier|mode|method|source|channel|action|event|step|screen|format|unit|version|platform|currency|language|locale|lang|market|country|region|iata|icao|fs|carrier|airline|aircraft|equipment|cabin|fare|farefamily|bundle|product|service|meal|seat|seats|gate|terminal|pnr|reference|ref|locator|id|ids|uuid|count|quantity|total|amount|price|cost|fee|tax|points|miles|balance|percent|percentage|duration|minutes|hours|days|distance|distanceinkm|index|page|size|limit|offset|sort|date|dates|time|times|datetime|timestamp|createdat|updatedat|expiresat|departure|arrival|origin|destination|direction|flightnumber|ordernumber|seatnumber|rownumber|versionnumber|buildnumber|field|fieldname|path|param|parameter|property|result|outcome|reason|flow|variant|brand|slot|placement|position)$/;
+  /(code|codes|status|statuses|state|type|types|kind|category|categories|class|level|tier|mode|method|source|channel|action|event|step|screen|format|unit|version|platform|currency|language|locale|lang|market|country|region|iata|icao|fs|carrier|airline|aircraft|equipment|cabin|fare|farefamily|bundle|product|service|meal|seat|seats|gate|terminal|pnr|reference|ref|locator|id|ids|uuid|count|quantity|total|amount|price|cost|fee|tax|points|miles|balance|percent|percentage|duration|minutes|hours|days|distance|distanceinkm|index|page|size|limit|offset|sort|date|dates|time|times|datetime|timestamp|createdat|updatedat|expiresat|departure|arrival|origin|destination|direction|flightnumber|ordernumber|seatnumber|rownumber|versionnumber|buildnumber|outcome|reason|variant|brand|slot)$|^(field|fieldname|path|param|parameter|property|result|flow|placement)$/;
 /** Keys of the airline's words (titles, texts, links): written, masked as texts are, in its answers. */
 const wordKey =
   /^(title|subtitle|heading|header|body|description|text|label|content|summary|details|message|caption|info|url|uri|href|link|links|deeplink|image|imageurl|images|icon|logo)$/;
@@ -537,8 +538,16 @@ export function scrubValue(
   options: ScrubOptions = {},
   ancestors: readonly string[] = [],
 ): { value: unknown; changed: boolean } {
-  return scrubWithin(value, masks, options, ancestors, new Set());
+  try {
+    return scrubWithin(value, masks, options, ancestors, new Set());
+  } catch {
+    // A value that cannot be read (a getter that throws, say) is not written.
+    return { value: unreadable, changed: true };
+  }
 }
+
+/** How a value that cannot be read stands. */
+export const unreadable = '[not readable]';
 
 function scrubWithin(
   value: unknown,
@@ -653,6 +662,8 @@ const analyticsKey =
 export function scrubParameters<T>(parameters: Readonly<Record<string, T>>): Record<string, T> {
   return scrubValue(parameters, (key, ancestors, value) => isPersonalKey(key, ancestors, false, value), {
     knownOnly: true,
+    // The app's texts (a failure's message, say) may quote the traveller.
+    travellerText: true,
     known: (key) => analyticsKey.test(key),
   }).value as Record<string, T>;
 }

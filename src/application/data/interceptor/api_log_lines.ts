@@ -6,7 +6,6 @@ import {
   isPersonalKey,
   isIdentityKey,
   isKnownKey,
-  isPublishedContact,
   isPublishedPlace,
   longestLoggedText,
   maskedValue,
@@ -40,9 +39,10 @@ const privateBodyPaths = [
   reservationOrSharePath,
 ];
 /**
- * The paths whose bodies and queries carry nothing personal: content, offers and configuration.
- * They are logged as they are, but for secrets and a traveller's identity (`isIdentityKey`); every
- * other path has every personal key masked (`isPersonalKey`).
+ * The paths whose answers the airline publishes: content, offers and configuration. Their answers
+ * are logged as they are, but for secrets and a traveller's identity (`isIdentityKey`). Everything
+ * else, and what the app sends anywhere, has every personal key masked (`isPersonalKey`) and shows
+ * only the texts of keys known to name no one (`isKnownKey`), the others by their length.
  */
 const openPaths =
   /^\/(content\/v1\/(?!customer-service\/forms)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
@@ -72,12 +72,9 @@ function privacyOf(config: InternalAxiosRequestConfig | undefined, side: 'sent' 
   const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
   // A climb out of the path could reach any other one.
   const climbs = /\.\.|%2e|%2f|%5c|\\/i.test(path);
-  if (openPaths.test(path) && !climbs) {
-    // What the airline publishes (airports and their positions, stations, service lines) is
-    // shown; what the app sends there still has its positions masked.
-    return side === 'answer'
-      ? { masks: isIdentityKey, shows: isPublishedPlace, showsText: true }
-      : { masks: isIdentityKey, shows: isPublishedContact, showsText: true };
+  // What the airline publishes (airports and their positions, stations, service lines) is shown.
+  if (openPaths.test(path) && !climbs && side === 'answer') {
+    return { masks: isIdentityKey, shows: isPublishedPlace, showsText: true };
   }
   const travellerText = side === 'sent' || climbs || travellerTextPaths.test(path);
   return {
@@ -188,12 +185,15 @@ function redactForm(text: string, privacy: Privacy): string {
         // An undecodable key is matched as it stands.
       }
       if (isHiddenKey(name) || privacy.masks(name, [], undefined)) return `${key}=${maskedValue}`;
-      if (privacy.knownOnly && !isKnownKey(name)) return `${key}=${maskedValue}`;
       let value = pair.slice(equals + 1);
       try {
         value = decodeURIComponent(value.replaceAll('+', ' '));
       } catch {
         // An undecodable value is matched as it stands.
+      }
+      // A flag or a small count names no one, whatever its key.
+      if (privacy.knownOnly && !isKnownKey(name) && !/^(true|false|\d{1,6})$/.test(value)) {
+        return `${key}=${maskedValue}`;
       }
       return maskPersonalText(value) === value ? pair : `${key}=${maskedValue}`;
     })
