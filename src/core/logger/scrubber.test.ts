@@ -217,10 +217,17 @@ describe('analytics events', () => {
   });
 
   it('write the texts of parameters the app does not know by their length', async () => {
-    expect(await sent({ item_name: 'Extra bag', nickname_field: 'Nora', trip_type: 'RT' })).toEqual({
+    const known = {
       item_name: 'Extra bag',
+      trip_type: 'destination oj',
+      click_element: 'home_banner',
+      used_lpc_banner: 'yes',
+      flight_search_origin_destination_pair: 'ARN-OSL',
+      days_before_departure: '12',
+    };
+    expect(await sent({ ...known, nickname_field: 'Nora' })).toEqual({
+      ...known,
       nickname_field: '(text of 4 characters, not logged)',
-      trip_type: 'RT',
     });
   });
 });
