@@ -514,6 +514,27 @@ function textKind(ancestors: readonly string[], options: ScrubOptions): 'code' |
   return 'unknown';
 }
 
+/** A link with a query: its values name whom the link opens for ("names=HALE"). */
+const linkWithQuery = /^(https?:\/\/[^\s?#]+\?)([^\s#]*)(#\S*)?$/;
+
+/** A link with the query values of keys not known to name no one as "***" (flags and small counts kept). */
+function scrubLinkQuery(text: string): string {
+  const parts = linkWithQuery.exec(text);
+  if (!parts) return text;
+  const query = (parts[2] ?? '')
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const key = pair.slice(0, equals);
+      const value = pair.slice(equals + 1);
+      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKnownKey(key);
+      return known || /^(true|false|\d{1,6})$/.test(value) ? pair : `${key}=${maskedValue}`;
+    })
+    .join('&');
+  return `${parts[1]}${query}${parts[3] ?? ''}`;
+}
+
 /** An error's text that is a code ("INVALID", "E42"): what the crash record keeps of it too. */
 const errorCodeText = /^[A-Z0-9_.:-]{1,40}$/;
 
@@ -594,7 +615,7 @@ function scrubString(
     const kind = textKind(ancestors, options);
     if (kind === 'code' && codeShaped(value)) written = value;
     else if (kind === 'unknown' && options.knownOnly) written = textLength(value);
-    else written = maskPersonalText(value);
+    else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
   }
   return { value: written, changed: written !== value };
 }

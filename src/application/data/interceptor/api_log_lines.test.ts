@@ -1077,6 +1077,15 @@ describe('the log of keys it knows of no rule for', () => {
     expect(JSON.stringify(scrubParameters({ [key]: value } as AnalyticsParameters))).not.toMatch(secret);
   });
 
+  it('masks whom a link in an answer opens for, and keeps the rest of it', () => {
+    const url = 'https://aveno.test/managemybooking/itinerary?bookingreference=6LK2RD&names=HALESTROM&step=2';
+    expect(
+      logged({ method: 'get', url: '/mmb/v1/booking', answer: { links: [{ title: 'Rebook', url }] } }),
+    ).toContain(
+      '"url":"https://aveno.test/managemybooking/itinerary?bookingreference=6LK2RD&names=***&step=2"',
+    );
+  });
+
   it('writes a text under a key it does not know by its length, and codes, counts and flags as they are', () => {
     const answer = { remark2: 'Noralie Halestrom', seatCount: 2, status: 'OK', isGroup: true };
     expect(logged({ method: 'get', url: '/mmb/v1/booking', answer }).split('\n')).toContain(
