@@ -32,7 +32,6 @@ export {
   isPersonalKey,
   isPositionKey,
   isKnownKey,
-  isPublishedContact,
   isPublishedPlace,
   longestLoggedText,
   maskedValue,

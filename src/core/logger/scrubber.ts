@@ -3,8 +3,9 @@ import { isJsonObject, type JsonObject } from '@/core/json';
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
  * console lines and analytics events. It masks by the key a value stands under, by the keys above
- * it, and by what the text itself looks like (e-mail addresses, phone, card and document numbers,
- * a position).
+ * it, and by what the text itself looks like (e-mail addresses, phone, card, bank, identity and
+ * document numbers, tokens, a position); where asked (`knownOnly`), it writes only the texts of
+ * keys known to name no one and any other by its length, so a key it has never seen is no hole.
  */
 
 /** How a masked value stands. */
@@ -107,14 +108,6 @@ export function isIdentityKey(key: string, ancestors: readonly string[] = [], va
   if (name !== 'name' && name !== 'names') return false;
   const owner = ownerOf(ancestors);
   return owner !== undefined && !thingKey.test(owner) && personKey.test(owner);
-}
-
-/**
- * On the paths whose contents the airline publishes, a contact is the airline's own (a service
- * line, a station's desk) unless it stands under a person's key: it is shown as it is.
- */
-export function isPublishedContact(key: string, ancestors: readonly string[] = []): boolean {
-  return contactKey.test(normalized(key)) && !ancestors.some((above) => personKey.test(normalized(above)));
 }
 
 /** A place's address or position, as a station's or an airport's. */
