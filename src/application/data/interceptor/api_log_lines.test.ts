@@ -1141,6 +1141,28 @@ describe('the log of what the airline publishes', () => {
   });
 });
 
+describe('the log’s error line', () => {
+  const beneath = () => {
+    const error = new AxiosError('refused', undefined, config({ url: '/mmb/v1/booking' }));
+    error.cause = new Error(
+      'Session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln refused for Noralie Halestrom',
+    );
+    return error;
+  };
+
+  it.each([
+    ['a failure beneath the request', beneath],
+    [
+      'a thrown value that is no HTTP error',
+      () => new Error("No traveller 'Noralie Halestrom' (19880412-1234)"),
+    ],
+  ])('scrubs the message of %s', (_, make) => {
+    const line = errorLines(make()).join('\n');
+    expect(line).toMatch(/refused|No traveller/);
+    expect(line).not.toMatch(/eyJ|c2ln|Noralie|Halestrom|19880412/);
+  });
+});
+
 describe('the log of bodies nested deep or holding themselves', () => {
   const deep = (depth: number) => {
     let value: unknown = { name: 'Noralie' };

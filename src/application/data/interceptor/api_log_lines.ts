@@ -10,6 +10,7 @@ import {
   longestLoggedText,
   maskedValue,
   maskPersonalText,
+  scrubMessage,
   scrubValue,
   textLength,
   type KeyMask,
@@ -128,9 +129,7 @@ export function errorLines(error: unknown): string[] {
   const lines = ['*** DioError ***:'];
   if (error instanceof AxiosError) {
     lines.push(`uri: ${error.config ? fullUrl(error.config) : ''}`);
-    lines.push(
-      maskPersonalText(error instanceof CustomDioError ? error.toString() : transportErrorText(error)),
-    );
+    lines.push(scrubMessage(error instanceof CustomDioError ? error.toString() : transportErrorText(error)));
     if (error.response) {
       lines.push(`statusCode: ${error.response.status}`);
       const body = hasPrivateBody(error.config)
@@ -139,7 +138,7 @@ export function errorLines(error: unknown): string[] {
       lines.push(`response: ${body}`);
     }
   } else {
-    lines.push(String(error));
+    lines.push(scrubMessage(String(error)));
   }
   return lines;
 }
