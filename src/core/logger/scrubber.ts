@@ -204,11 +204,14 @@ export function isPersonalKey(
  * without its century and hyphen ("19880412-1234", "8804121234"; a coordination number's day is
  * 61 to 91).
  */
-export const secretText = [
+const tokenText = [
   /\beyJ[\w-]+(?:\.[\w-]*){1,2}/g,
   /\bBearer\s+[\w.~+/=-]+/gi,
   /\bBasic\s+[A-Za-z0-9+/]{8,}={0,2}/g,
   /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g,
+];
+export const secretText = [
+  ...tokenText,
   /(?<![\w+.:/-])(?:19|20)?\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01]|6[1-9]|[78]\d|9[01])[-+]?\d{4}(?![\w-])/g,
 ];
 
@@ -528,6 +531,12 @@ function scrubLinkQuery(text: string): string {
   return `${parts[1]}${query}${parts[3] ?? ''}`;
 }
 
+function maskTokens(text: string): string {
+  let masked = text;
+  for (const pattern of tokenText) masked = masked.replace(pattern, maskedValue);
+  return masked;
+}
+
 /** An error's text that is a code ("INVALID", "E42"): what the crash record keeps of it too. */
 const errorCodeText = /^[A-Z0-9_.:-]{1,40}$/;
 
@@ -606,7 +615,8 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
-    if (kind === 'code' && codeShaped(value)) written = value;
+    // A code's digits may read as a phone or an identity number: only tokens are looked for.
+    if (kind === 'code' && codeShaped(value)) written = maskTokens(value);
     else if (kind === 'unknown' && options.knownOnly) written = textLength(value);
     else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
   }

@@ -1091,6 +1091,10 @@ describe('the log of keys it knows of no rule for', () => {
     expect(logged({ method: 'get', url: '/mmb/v1/booking', answer }).split('\n')).toContain(
       `response: ${JSON.stringify({ ...answer, remark2: lengthOf(17) })}`,
     );
+    const token = { id: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', ref: 'SE4550000000058398257466' };
+    expect(logged({ method: 'get', url: '/mmb/v1/booking', answer: token })).toContain(
+      'response: {"id":"***","ref":"***"}',
+    );
   });
 });
 
