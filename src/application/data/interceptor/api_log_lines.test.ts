@@ -1077,6 +1077,20 @@ describe('the log of keys it knows of no rule for', () => {
     expect(JSON.stringify(scrubParameters({ [key]: value } as AnalyticsParameters))).not.toMatch(secret);
   });
 
+  it('keeps the query of a search for flights', () => {
+    const params = {
+      from: 'ARN',
+      to: 'OSL',
+      outDate: '2027-01-02',
+      adt: '2',
+      bookingFlow: 'revenue',
+      month: '2027-01',
+    };
+    expect(logged({ method: 'get', url: '/booking/v1/calendar', params })).toContain(
+      'uri: https://api.aveno.test/api/booking/v1/calendar?from=ARN&to=OSL&outDate=2027-01-02&adt=2&bookingFlow=revenue&month=2027-01',
+    );
+  });
+
   it('masks whom a link in an answer opens for, and keeps the rest of it', () => {
     const url = 'https://aveno.test/managemybooking/itinerary?bookingreference=6LK2RD&names=HALESTROM&step=2';
     expect(
