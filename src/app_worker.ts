@@ -1,4 +1,4 @@
-import { printError } from './core/logger';
+import { platformLog } from './platform/log';
 
 /**
  * The app's service worker (`sw.js`, written by every build): it keeps the build's own files so
@@ -19,7 +19,7 @@ export function registerAppWorker(): void {
   if (!hasAppWorker) return;
   navigator.serviceWorker
     .register(appWorkerUrl, { scope: import.meta.env.BASE_URL })
-    .catch((error: unknown) => printError('The app worker could not be registered.', error));
+    .catch((error: unknown) => platformLog().error('The app worker could not be registered.', error));
 }
 
 /**
