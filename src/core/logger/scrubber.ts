@@ -541,7 +541,7 @@ function maskTokens(text: string): string {
 const errorCodeText = /^[A-Z0-9_.:-]{1,40}$/;
 
 /** How deep a value is written; what lies deeper is "[too deep]". */
-export const deepestLogged = 32;
+const deepestLogged = 32;
 /** How a value nested too deep stands. */
 export const tooDeep = '[too deep]';
 /** How a value that holds itself stands where it comes again. */
