@@ -153,6 +153,13 @@ export default tseslint.config(
     },
   },
   {
+    // Every console line of the app goes through the logger, which scrubs it; only the logger's
+    // printer and the error hooks write to the console themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/core/logger/aveno_logger.ts', 'src/error_hooks.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

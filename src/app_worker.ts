@@ -1,3 +1,5 @@
+import { platformLog } from './platform/log';
+
 /**
  * The app's service worker (`sw.js`, written by every build): it keeps the build's own files so
  * the app starts without a network, and in demo builds it is the demo backend's worker too. The
@@ -17,7 +19,7 @@ export function registerAppWorker(): void {
   if (!hasAppWorker) return;
   navigator.serviceWorker
     .register(appWorkerUrl, { scope: import.meta.env.BASE_URL })
-    .catch((error: unknown) => console.warn('The app worker could not be registered.', error));
+    .catch((error: unknown) => platformLog().error('The app worker could not be registered.', error));
 }
 
 /**

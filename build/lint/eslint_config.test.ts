@@ -99,6 +99,36 @@ describe('the lint set-up', () => {
       "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
       [],
     ],
+    [
+      'a feature printing to the console',
+      `${features}/booking/page/x.ts`,
+      "export const x = (e: unknown) => console.warn('failed', e);\n",
+      ['no-console'],
+    ],
+    [
+      'the platform printing to the console',
+      'src/platform/storage/x.ts',
+      'export const x = (e: unknown) => console.error(e);\n',
+      ['no-console'],
+    ],
+    [
+      'the logger printing its lines',
+      'src/core/logger/aveno_logger.ts',
+      'export const x = (t: string) => console.log(t);\n',
+      [],
+    ],
+    [
+      'the error hooks printing a crash',
+      'src/error_hooks.ts',
+      'export const x = (e: unknown) => console.error(e);\n',
+      [],
+    ],
+    [
+      'a test printing',
+      `${features}/booking/page/x.test.ts`,
+      'export const x = (t: string) => console.log(t);\n',
+      [],
+    ],
   ])('%s', async (_name, file, code, fired) => {
     expect(await rulesFired(file, code)).toEqual(fired);
   });

@@ -418,6 +418,52 @@ describe('printMessage, printError and recordError', () => {
     });
   });
 
+  describe('keeps an error’s own message clean in the record, the crash line and the console', () => {
+    // [what, the message thrown, what must not be written, what stays]
+    it.each([
+      [
+        'a JSON web token and a name',
+        'Session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJub3JhIn0.c2lnbmF0dXJl refused for Nora Hale',
+        ['eyJ', 'c2lnbmF0dXJl', 'Nora', 'Hale'],
+        'refused for',
+      ],
+      ['a bearer credential', 'Refused Bearer abc.def-ghi again', ['abc.def'], 'again'],
+      ['a credential header', 'Sent authorization: Basic dXNlcjpwYXNz twice', ['dXNlcjpwYXNz'], 'Sent'],
+      ['an IBAN', 'No account SE4550000000058398257466 found', ['SE45', '58398257466'], 'found'],
+      ['an IBAN in groups', 'No account SE45 5000 0000 0583 9825 7466 found', ['SE45', '9825'], 'found'],
+      ['a personal identity number', 'Unknown 19880412-1234 here', ['19880412', '1234'], 'here'],
+      ['a personal identity number without its century', 'Unknown 880412-1234 here', ['880412'], 'here'],
+      ['a personal identity number in one run', 'Unknown 198804121234 or 8804121234', ['880412'], 'or'],
+      ['a passport number after its word', 'The passport 123456789 has expired', ['123456789'], 'expired'],
+      ['a loyalty number after its word', 'loyalty number 987654321 not found', ['987654321'], 'found'],
+      ['a name in single quotes', "No traveller 'nora hale' on 4F7K2Q", ['nora'], 'on 4F7K2Q'],
+      ['a position with its words', 'Nothing at lat 59.334591 lon 18.06324', ['59.33', '18.06'], 'Nothing'],
+      [
+        'an e-mail in a link',
+        'Failed https://x.test/?e=nora%40example.org',
+        ['nora', 'example.org'],
+        'Failed',
+      ],
+    ])('%s', async (_, message, hidden, kept) => {
+      const printed: string[] = [];
+      const crashLines: string[] = [];
+      const crash = new LocalCrashReporting((text) => crashLines.push(text));
+      const logger = new AvenoLogger({
+        production: false,
+        writeFiles: false,
+        console: (t) => printed.push(t),
+      });
+      configureLogging({ crashReporting: crash, logger });
+      await recordError(new Error(message), undefined, 'TripsRepositoryImpl.fetchTrips');
+      printError('Failed to fetch trips.', new Error(message));
+      await logger.flush();
+      const record = crash.records[0]!;
+      const written = [everything(record), String(record.error), ...crashLines, ...printed];
+      for (const text of written.slice(1)) expect(text).toContain(kept);
+      for (const value of hidden) expect(written.join('\n')).not.toContain(value);
+    });
+  });
+
   /** Every value reachable from `value`, non-enumerable own properties and prototypes' fields included. */
   function everything(value: unknown, seen = new Set<unknown>()): string {
     if (typeof value !== 'object' || value === null) return typeof value === 'function' ? '' : String(value);

@@ -1,6 +1,7 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, keyAnswerOf, underlyingErrorOf } from '@/core/error';
 import { LocalCrashReporting, type CrashRecord, type CrashReporting } from '@/platform/firebase';
+import { installPlatformLog } from '@/platform/log';
 import { AvenoLogger } from './aveno_logger';
 import type { CrashError } from './crash_error';
 import type { LogDirectory } from './log_files';
@@ -14,6 +15,12 @@ let logger = new AvenoLogger({
   ...(underTest ? { console: () => undefined } : {}),
 });
 let crashReporting: CrashReporting = new LocalCrashReporting();
+
+// The platform's pieces write through the app's logger.
+installPlatformLog({
+  info: (message) => logger.info(message),
+  error: (message, error) => logger.error(message, error),
+});
 let now: () => number = Date.now;
 
 /**

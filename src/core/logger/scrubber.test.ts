@@ -1,5 +1,16 @@
 import type { AnalyticsParameters } from '@/platform/firebase';
-import { isCardNumber, scrubMessage, scrubParameters, scrubStack, scrubText } from './scrubber';
+import { ScrubbedAnalytics } from './scrubbed_analytics';
+import {
+  cycle,
+  isCardNumber,
+  isPersonalKey,
+  scrubMessage,
+  scrubParameters,
+  scrubStack,
+  scrubText,
+  scrubValue,
+  tooDeep,
+} from './scrubber';
 
 describe('scrubText', () => {
   it.each([
@@ -69,10 +80,14 @@ describe('scrubMessage', () => {
     expect(scrubMessage(text)).toBe(scrubbed);
   });
 
-  it('keeps a message that quotes nothing', () => {
-    expect(scrubMessage("Cannot read properties of undefined (reading 'code')")).toBe(
-      "Cannot read properties of undefined (reading 'code')",
-    );
+  it.each([
+    "Cannot read properties of undefined (reading 'code')",
+    "Failed to execute 'removeChild' on 'Node'",
+    'Request failed: Not Found',
+    'Booking 4F7K2Q on VQ411 departs 2027-01-02T10:00:00, 3 seats',
+    "Can't load the trips",
+  ])('keeps %j', (text) => {
+    expect(scrubMessage(text)).toBe(text);
   });
 });
 
@@ -101,7 +116,7 @@ describe('scrubParameters', () => {
         message: 'No account matches nora@example.org (Nora Hale, +46 70 123 45 67).',
         email: 'nora@example.org',
       },
-      { message: 'No account matches *** (Nora Hale, ***).', email: '***' },
+      { message: '(text of 66 characters, not logged)', email: '***' },
     ],
     [
       'a position',
@@ -128,6 +143,92 @@ describe('scrubParameters', () => {
       currency: 'SEK',
     };
     expect(scrubParameters(parameters)).toEqual(parameters);
+  });
+});
+
+/** A value nested `depth` deep: {a: {a: … {a: "end"}}}. */
+function nested(depth: number): unknown {
+  let value: unknown = 'end';
+  for (let level = 0; level < depth; level += 1) value = { a: value };
+  return value;
+}
+
+/** How deep a written value goes before its end. */
+function depthOf(value: unknown): number {
+  let depth = 0;
+  while (typeof value === 'object' && value !== null) {
+    value = (value as { a: unknown }).a;
+    depth += 1;
+  }
+  return depth;
+}
+
+describe('scrubValue over deep and self-holding values', () => {
+  const masks = (key: string, ancestors: readonly string[]) => isPersonalKey(key, ancestors);
+
+  it('writes what lies too deep as such, and never throws', () => {
+    const { value, changed } = scrubValue(nested(2000), masks);
+    expect(changed).toBe(true);
+    expect(depthOf(value)).toBe(32);
+    expect(JSON.stringify(value)).toContain(`"a":"${tooDeep}"`);
+    expect(scrubValue(nested(10), masks)).toEqual({ value: nested(10), changed: false });
+  });
+
+  it('writes a value that cannot be read as such', () => {
+    const failing = {
+      get items(): unknown {
+        throw new Error('gone');
+      },
+    };
+    expect(scrubValue({ failing }, masks).value).toBe('[not readable]');
+  });
+
+  it('writes a value where it holds itself as a cycle, and one held twice side by side in full', () => {
+    const shared = { code: 'ARN' };
+    const looped: Record<string, unknown> = { code: 'E42', list: [shared, shared] };
+    looped.self = looped;
+    (looped.list as unknown[]).push(looped);
+    expect(scrubValue(looped, masks).value).toEqual({
+      code: 'E42',
+      list: [{ code: 'ARN' }, { code: 'ARN' }, cycle],
+      self: cycle,
+    });
+  });
+});
+
+describe('analytics events', () => {
+  const sent = async (parameters: unknown) => {
+    const events: unknown[] = [];
+    const analytics = new ScrubbedAnalytics({
+      logEvent: async (_, scrubbed) => void events.push(scrubbed),
+      setUserId: async () => undefined,
+      setUserProperty: async () => undefined,
+    });
+    await analytics.logEvent('purchase', parameters as AnalyticsParameters);
+    return events[0];
+  };
+
+  it('go out with parameters that hold themselves or nest deep', async () => {
+    const item: Record<string, unknown> = { item_id: 'BAG' };
+    item.self = item;
+    expect(await sent({ items: [item], deep: nested(2000) })).toMatchObject({
+      items: [{ item_id: 'BAG', self: cycle }],
+    });
+  });
+
+  it('write the texts of parameters the app does not know by their length', async () => {
+    const known = {
+      item_name: 'Extra bag',
+      trip_type: 'destination oj',
+      click_element: 'home_banner',
+      used_lpc_banner: 'yes',
+      flight_search_origin_destination_pair: 'ARN-OSL',
+      days_before_departure: '12',
+    };
+    expect(await sent({ ...known, nickname_field: 'Nora' })).toEqual({
+      ...known,
+      nickname_field: '(text of 4 characters, not logged)',
+    });
   });
 });
 

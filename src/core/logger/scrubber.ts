@@ -3,8 +3,9 @@ import { isJsonObject, type JsonObject } from '@/core/json';
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
  * console lines and analytics events. It masks by the key a value stands under, by the keys above
- * it, and by what the text itself looks like (e-mail addresses, phone, card and document numbers,
- * a position).
+ * it, and by what the text itself looks like (e-mail addresses, phone, card, bank, identity and
+ * document numbers, tokens, a position); where asked (`knownOnly`), it writes only the texts of
+ * keys known to name no one and any other by its length, so a key it has never seen is no hole.
  */
 
 /** How a masked value stands. */
@@ -25,6 +26,12 @@ export function isHiddenKey(key: string): boolean {
     name.includes('password') ||
     name.includes('token') ||
     name.includes('secret') ||
+    name.includes('authoriz') ||
+    name.includes('cookie') ||
+    name.includes('apikey') ||
+    name.includes('jwt') ||
+    name.includes('credential') ||
+    name === 'bearer' ||
     // one-time codes of registration, contact changes and an alliance award checkout
     name === 'otp' ||
     name === 'otpcode' ||
@@ -37,7 +44,7 @@ export function isHiddenKey(key: string): boolean {
 
 /** Keys of a position of the device or a traveller. */
 const positionKey =
-  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geolocation|position)$/;
+  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geo|geolocation|geopoint|geoposition|gps|pos|latlng|latlon|position)$/;
 
 /** Whether a key holds a position. */
 export function isPositionKey(key: string): boolean {
@@ -52,7 +59,7 @@ export function isPositionKey(key: string): boolean {
  * programme's name.
  */
 const identityKey =
-  /firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)?s?$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+  /iban|^(bic|swift|swiftbic|biccode|swiftcode)$|accountnumber|accountno|bankaccount|personnummer|personalidentity|identitynumber|personalid$|^(fname|lname|forename|forenames)$|^(recipient|companion)s?$|ticketno|ticketnr|customernumber|customerno|employeenumber|firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)?s?$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Searches a traveller types: masked wherever they stand, when they are texts. */
 const searchKey = /^(q|query|searchterm|searchtext|searchquery|searchstring|keywords?)$/;
 /** Texts a traveller writes: masked in what the app sends and in the answers that give them back. */
@@ -103,12 +110,25 @@ export function isIdentityKey(key: string, ancestors: readonly string[] = [], va
   return owner !== undefined && !thingKey.test(owner) && personKey.test(owner);
 }
 
+/** A place's address or position, as a station's or an airport's. */
+const placeKey = /address|street|postal|postcode|zip/;
+
 /**
- * On the paths whose contents the airline publishes, a contact is the airline's own (a service
- * line, a station's desk) unless it stands under a person's key: it is shown as it is.
+ * In the airline's own answers on the paths whose contents it publishes, a contact, an address or
+ * a position is a place's (an airport's, a station's, a service line) unless it stands under a
+ * person's key: it is shown as it is.
  */
-export function isPublishedContact(key: string, ancestors: readonly string[] = []): boolean {
-  return contactKey.test(normalized(key)) && !ancestors.some((above) => personKey.test(normalized(above)));
+export function isPublishedPlace(key: string, ancestors: readonly string[] = []): boolean {
+  const name = normalized(key);
+  return (
+    (contactKey.test(name) || placeKey.test(name) || positionKey.test(name)) &&
+    !ancestors.some((above) => personKey.test(normalized(above)))
+  );
+}
+
+/** Whether the texts under `key` (a query's, say) are known to name no one. */
+export function isKnownKey(key: string, ancestors: readonly string[] = []): boolean {
+  return textKind([...ancestors, key], { travellerText: true }) !== 'unknown';
 }
 
 /** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
@@ -179,6 +199,23 @@ export function isPersonalKey(
 }
 
 /**
+ * Tokens, bank and identity numbers: a JSON web token (its header always starts "eyJ"), a bearer
+ * or basic credential, an IBAN with or without its spaces, and a personal identity number with or
+ * without its century and hyphen ("19880412-1234", "8804121234"; a coordination number's day is
+ * 61 to 91).
+ */
+const tokenText = [
+  /\beyJ[\w-]+(?:\.[\w-]*){1,2}/g,
+  /\bBearer\s+[\w.~+/=-]+/gi,
+  /\bBasic\s+[A-Za-z0-9+/]{8,}={0,2}/g,
+  /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g,
+];
+export const secretText = [
+  ...tokenText,
+  /(?<![\w+.:/-])(?:19|20)?\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01]|6[1-9]|[78]\d|9[01])[-+]?\d{4}(?![\w-])/g,
+];
+
+/**
  * International or grouped phone numbers, loyalty and document numbers. Every pattern here and
  * below runs in time linear in its text: no two quantifiers can take the same characters.
  */
@@ -214,7 +251,10 @@ export const textLength = (text: string) => `(text of ${text.length} characters,
  */
 export function maskPersonalText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
-  let masked = text.includes('@') ? text.replace(addressRun, maskAddresses) : text;
+  // An address in a link ("nora%40example.org") is an address.
+  let masked = /%40/i.test(text) ? text.replace(/%40/gi, '@') : text;
+  if (masked.includes('@')) masked = masked.replace(addressRun, maskAddresses);
+  for (const pattern of secretText) masked = masked.replace(pattern, maskedValue);
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
   masked = masked
     .replace(nationalPhone, maskedValue)
@@ -288,27 +328,43 @@ const countUnit = /^ (characters|bytes|items|entries)\b/;
 /** Two decimals of four places or more, as a position's latitude and longitude are written. */
 const coordinatePair = /(?<![\w.])-?\d{1,3}\.\d{4,}\s*[,;/ ]\s*-?\d{1,3}\.\d{4,}(?!\w|\.\d)/g;
 
+/** A credential header written out ("authorization: Basic …", "Cookie=a=b; c=d"): all of its value. */
+const credentialLine =
+  /\b((?:proxy-)?authorization|(?:set-)?cookie|x-api-key|api[-_]?key)(["']?\s*[:=]\s*)[^\n"'}]+/gi;
+/** A position written with its words ("lat 59.334591 lon 18.06324"). */
+const positionWord = /\b(lat(?:itude)?|lng|lon(?:g(?:itude)?)?)(\s+)-?\d{1,3}\.\d+/gi;
+/** A document, loyalty, ticket or account number after its word ("passport 123456789", "loyalty no. VT1234"). */
+const numberAfterWord =
+  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29})\b/gi;
+
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
  * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
- * document number masked. Each rule takes a digit, "@", ":" or "=": `needsScrubbing` counts on it.
+ * document number masked. Each rule takes a digit, "@", ":", "=" or a credential's word ("eyJ",
+ * "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
-  const keyed = text.replace(
-    keyedValue,
-    (found, quote: string, key: string, separator: string, value: string, at: number, whole: string) => {
-      if (value === 'null' || value === 'undefined' || value === '""' || value === "''") return found;
-      if (alreadyMasked.test(value)) return found;
-      if (/^\d+$/.test(value) && countUnit.test(whole.slice(at + found.length))) return found;
-      const around = /^["']/.test(value) ? value.charAt(0) : '';
-      const named = `${quote}${key}${quote}${separator}`;
-      if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
-      if (isHiddenKey(key) || isPersonalKey(key, [], false))
-        return `${named}${around}${maskedValue}${around}`;
-      return found;
-    },
-  );
+  const keyed = text
+    .replace(credentialLine, (_, key: string, separator: string) => `${key}${separator}${maskedValue}`)
+    .replace(positionWord, (_, word: string, space: string) => `${word}${space}${hiddenPosition}`)
+    .replace(numberAfterWord, (found: string, words: string, number: string) =>
+      /\d/.test(number) ? `${words}${maskedValue}` : found,
+    )
+    .replace(
+      keyedValue,
+      (found, quote: string, key: string, separator: string, value: string, at: number, whole: string) => {
+        if (value === 'null' || value === 'undefined' || value === '""' || value === "''") return found;
+        if (alreadyMasked.test(value)) return found;
+        if (/^\d+$/.test(value) && countUnit.test(whole.slice(at + found.length))) return found;
+        const around = /^["']/.test(value) ? value.charAt(0) : '';
+        const named = `${quote}${key}${quote}${separator}`;
+        if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
+        if (isHiddenKey(key) || isPersonalKey(key, [], false))
+          return `${named}${around}${maskedValue}${around}`;
+        return found;
+      },
+    );
   return maskPersonalText(keyed.replace(coordinatePair, hiddenPosition));
 }
 
@@ -320,8 +376,21 @@ const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»/g;
  * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted.").
  */
 export function scrubMessage(text: string): string {
-  return scrubText(text).replace(quotedValue, maskedValue);
+  return scrubText(text)
+    .replace(quotedValue, maskedValue)
+    .replace(singleQuoted, (found: string, inner: string) =>
+      /^[A-Za-z_$][\w$.-]*$/.test(inner) || /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
+    )
+    .replace(capitalizedRun, (found: string) => (statusPhrase.test(found) ? found : maskedValue));
 }
+
+/** A value in single quotes; a name of the code's own ('code', 'Node', '<') is kept. */
+const singleQuoted = /(?<![\p{L}\d])'([^'\n]{1,200})'(?![\p{L}\d])/gu;
+/** Two to four capitalized words in a row, as a person's names are written ("for Nora Hale"). */
+const capitalizedRun = /(?<![\p{L}\d_'’.-])\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+){1,3}(?![\p{L}\d_])/gu;
+/** The reason phrases of HTTP statuses, which name no one. */
+const statusPhrase =
+  /^(Not Found|Bad Request|Bad Gateway|Gateway Timeout|Internal Server Error|Service Unavailable|Too Many Requests|Method Not Allowed|Not Acceptable|Request Timeout|Payment Required|Not Implemented|Precondition Failed|Unprocessable Entity|Unsupported Media Type|No Content|Network Error|Not Modified)$/;
 
 /** A frame of a stack trace ("    at f (file.js:1:2)", "f@file.js:1:2"): the code's place, kept. */
 const stackFrame = /^\s*(at\s|[^\s@]*@\S+:\d+(:\d+)?$|#\d+\s)/;
@@ -381,20 +450,110 @@ export type KeyMask = (key: string, ancestors: readonly string[], value: unknown
 export interface ScrubOptions {
   /** The value is the backend's answer: its top-level messages are its words of the outcome. */
   readonly answer?: boolean;
+  /** The value is the answer of a refused request: every message in it stands as its length. */
+  readonly refusal?: boolean;
   /** Keys whose values are shown as they are (`ancestors` as for `KeyMask`). */
   readonly shows?: (key: string, ancestors: readonly string[]) => boolean;
+  /**
+   * Only texts under keys known to hold nothing personal are written (`isKnownKey`); any other
+   * text stands as its length.
+   */
+  readonly knownOnly?: boolean;
+  /** The texts are a traveller's (what the app sends): titles and messages are not the airline's. */
+  readonly travellerText?: boolean;
+  /** Further keys whose texts are known to hold nothing personal. */
+  readonly known?: (key: string) => boolean;
 }
 
 /** The texts of an error entry that are the backend's words of it. */
 const messageKey = /^(message|errormessage|description|errordescription|detail|details|title|reason|text)$/;
 /** An answer's own words of its outcome, at its top. */
-const outcomeKey = /^(message|errormessage|errordescription|detail|details|reason)$/;
+const outcomeKey = /^(message|errormessage|errordescription|detail|details|reason|error)$/;
+
+/**
+ * Keys whose texts are the app's and the airline's own codes, ids, counts, amounts, dates and
+ * states: written as they are. Personal keys (`isPersonalKey`) are judged before these.
+ */
+const codeKey =
+  /(code|codes|status|statuses|state|type|types|kind|category|categories|class|level|tier|mode|method|source|channel|action|event|step|screen|format|unit|version|platform|currency|language|locale|lang|market|country|region|iata|icao|fs|carrier|airline|aircraft|equipment|cabin|fare|farefamily|bundle|product|service|meal|seat|seats|gate|terminal|pnr|reference|ref|locator|id|ids|uuid|count|quantity|total|amount|price|cost|fee|tax|points|miles|balance|percent|percentage|duration|minutes|hours|days|distance|distanceinkm|index|page|size|limit|offset|sort|date|dates|time|times|datetime|timestamp|createdat|updatedat|expiresat|departure|arrival|origin|destination|direction|flightnumber|ordernumber|seatnumber|rownumber|versionnumber|buildnumber|outcome|reason|variant|brand|slot|flow|context|day|week|month|year)$|^(field|fieldname|path|param|parameter|property|result|placement|from|to|start|end|since|until)$/;
+/** Keys of the airline's words (titles, texts, links): written, masked as texts are, in its answers. */
+const wordKey =
+  /^(title|subtitle|heading|header|body|description|text|label|content|summary|details|message|caption|info|url|uri|href|link|links|deeplink|image|imageurl|images|icon|logo)$/;
+/** The longest text a code's key writes as it is. */
+const longestCode = 200;
+
+/**
+ * A code, id, date or amount as it is written: one word without "@", or digits in groups
+ * ("0701234567", "2027-01-02T10:00:00", "12 345 678"). A text under a code's key that is none
+ * is masked as texts are.
+ */
+const codeShaped = (value: string) =>
+  value.length <= longestCode && (/^[^\s@]+$/.test(value) || /^[\d .,'-]+$/.test(value));
+
+/**
+ * How a text under `ancestors` is written: "code" as it is, "words" masked as texts are, "unknown"
+ * not at all but for its length.
+ */
+function textKind(ancestors: readonly string[], options: ScrubOptions): 'code' | 'words' | 'unknown' {
+  const key = ancestors.at(-1);
+  if (key === undefined) return 'words';
+  const name = normalized(key);
+  const above = ancestors.slice(0, -1);
+  if (plainCode.test(name) || options.known?.(key)) return 'code';
+  // A person's title ("MR") is a salutation.
+  const owner = ownerOf(above);
+  if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
+  if (codeKey.test(name) && !positionKey.test(name)) return 'code';
+  if (plainName.test(name) || (/names?$/.test(name) && !isPersonalName(name, above))) return 'words';
+  if (isPlainUnder(above.at(-1), key)) return 'words';
+  if (!options.travellerText && wordKey.test(name)) return 'words';
+  return 'unknown';
+}
+
+/** A link with a query: its values name whom the link opens for ("names=HALE"). */
+const linkWithQuery = /^(https?:\/\/[^\s?#]+\?)([^\s#]*)(#\S*)?$/;
+
+/** A link with the query values of keys not known to name no one as "***" (flags and small counts kept). */
+function scrubLinkQuery(text: string): string {
+  const parts = linkWithQuery.exec(text);
+  if (!parts) return text;
+  const query = (parts[2] ?? '')
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const key = pair.slice(0, equals);
+      const value = pair.slice(equals + 1);
+      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKnownKey(key);
+      return known || /^(true|false|\d{1,6})$/.test(value) ? pair : `${key}=${maskedValue}`;
+    })
+    .join('&');
+  return `${parts[1]}${query}${parts[3] ?? ''}`;
+}
+
+function maskTokens(text: string): string {
+  let masked = text;
+  for (const pattern of tokenText) masked = masked.replace(pattern, maskedValue);
+  return masked;
+}
+
+/** An error's text that is a code ("INVALID", "E42"): what the crash record keeps of it too. */
+const errorCodeText = /^[A-Z0-9_.:-]{1,40}$/;
+
+/** How deep a value is written; what lies deeper is "[too deep]". */
+const deepestLogged = 32;
+/** How a value nested too deep stands. */
+export const tooDeep = '[too deep]';
+/** How a value that holds itself stands where it comes again. */
+export const cycle = '[cycle]';
 
 /**
  * The value with the hidden keys removed and the masked ones "***" at every depth, and whether any
  * was changed. A boolean names no one and is kept; a form's field definitions are kept; a number a
- * card number could be is masked; texts are masked as `maskPersonalText` does, and the messages of
- * an error answer as `scrubMessage` does.
+ * card number could be is masked; texts are masked as `maskPersonalText` does (with `knownOnly`,
+ * only those under keys known to hold nothing personal: any other stands as its length), and the
+ * messages of an error answer stand as their length. What lies deeper than `deepestLogged` stands
+ * as "[too deep]", a value where it holds itself as "[cycle]"; it never throws.
  */
 export function scrubValue(
   value: unknown,
@@ -402,25 +561,80 @@ export function scrubValue(
   options: ScrubOptions = {},
   ancestors: readonly string[] = [],
 ): { value: unknown; changed: boolean } {
-  if (Array.isArray(value)) {
-    const items = value.map((item) => scrubValue(item, masks, options, ancestors));
-    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
+  try {
+    return scrubWithin(value, masks, options, ancestors, new Set());
+  } catch {
+    // A value that cannot be read (a getter that throws, say) is not written.
+    return { value: unreadable, changed: true };
   }
-  if (typeof value === 'string') {
-    const key = normalized(ancestors.at(-1) ?? '');
-    const owner = ownerOf(ancestors.slice(0, -1));
-    const errorText =
-      (options.answer === true && ancestors.length === 1 && outcomeKey.test(key)) ||
-      (messageKey.test(key) && ((owner !== undefined && errorKey.test(owner)) || key.startsWith('error')));
-    const masked = errorText ? scrubMessage(value) : maskPersonalText(value);
-    return { value: masked, changed: masked !== value };
-  }
+}
+
+/** How a value that cannot be read stands. */
+export const unreadable = '[not readable]';
+
+function scrubWithin(
+  value: unknown,
+  masks: KeyMask,
+  options: ScrubOptions,
+  ancestors: readonly string[],
+  holding: Set<object>,
+): { value: unknown; changed: boolean } {
+  if (typeof value === 'string') return scrubString(value, options, ancestors);
   if (typeof value === 'number' && isCardNumber(value)) return { value: maskedValue, changed: true };
-  if (!isJsonObject(value)) return { value, changed: false };
+  if (typeof value !== 'object' || value === null) return { value, changed: false };
+  if (holding.has(value)) return { value: cycle, changed: true };
+  if (holding.size >= deepestLogged) return { value: tooDeep, changed: true };
+  holding.add(value);
+  try {
+    if (Array.isArray(value)) {
+      const items = value.map((item) => scrubWithin(item, masks, options, ancestors, holding));
+      return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
+    }
+    if (!isJsonObject(value)) return { value, changed: false };
+    return scrubObject(value, masks, options, ancestors, holding);
+  } finally {
+    holding.delete(value);
+  }
+}
+
+function scrubString(
+  value: string,
+  options: ScrubOptions,
+  ancestors: readonly string[],
+): { value: unknown; changed: boolean } {
+  const key = normalized(ancestors.at(-1) ?? '');
+  const owner = ownerOf(ancestors.slice(0, -1));
+  const errorText =
+    ((options.answer === true || options.refusal === true) &&
+      ancestors.length === 1 &&
+      outcomeKey.test(key)) ||
+    (messageKey.test(key) &&
+      (options.refusal === true || (owner !== undefined && errorKey.test(owner)) || key.startsWith('error')));
+  let written: string;
+  if (errorText) {
+    written = errorCodeText.test(value) ? value : textLength(value);
+  } else {
+    const kind = textKind(ancestors, options);
+    // A code's digits may read as a phone or an identity number: only tokens are looked for.
+    if (kind === 'code' && codeShaped(value)) written = maskTokens(value);
+    else if (kind === 'unknown' && options.knownOnly) written = textLength(value);
+    else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
+  }
+  return { value: written, changed: written !== value };
+}
+
+function scrubObject(
+  value: JsonObject,
+  masks: KeyMask,
+  options: ScrubOptions,
+  ancestors: readonly string[],
+  holding: Set<object>,
+): { value: unknown; changed: boolean } {
   let changed = false;
   const kept: JsonObject = {};
   const pair = isPersonalPair(value);
   const definition = isFieldDefinition(value);
+  const plainPair = !pair && isPlainPair(value);
   for (const [key, item] of Object.entries(value)) {
     if (isHiddenKey(key)) {
       changed = true;
@@ -435,6 +649,7 @@ export function scrubValue(
       item === '' ||
       typeof item === 'boolean' ||
       (definition && typeof item === 'string') ||
+      (plainPair && key === 'value' && typeof item === 'string' && item.length <= longestCode) ||
       isFieldDefinition(item) ||
       isFieldDefinitions(item);
     const masked = !shown && masks(key, ancestors, item) && !isPlainUnder(ancestors.at(-1), key);
@@ -443,15 +658,36 @@ export function scrubValue(
       kept[key] = maskedValue;
       continue;
     }
-    const inner = scrubValue(item, masks, options, [...ancestors, key]);
+    if (shown && typeof item !== 'object') {
+      kept[key] = item;
+      continue;
+    }
+    const inner = scrubWithin(item, masks, options, [...ancestors, key], holding);
     changed ||= inner.changed;
     kept[key] = inner.value;
   }
   return { value: kept, changed };
 }
 
-/** Analytics parameters as they may be sent: identities masked, texts scrubbed. */
+/** A `{type: "LANGUAGE", value: "nb"}` pair: its kind names a code, so its value is that code. */
+function isPlainPair(value: JsonObject): boolean {
+  const kind = value.type ?? value.kind;
+  return 'value' in value && typeof kind === 'string' && plainCode.test(`${normalized(kind)}code`);
+}
+
+/** The parameters the app's analytics events carry, whose texts hold nothing personal. */
+const analyticsKey =
+  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|flight_search_\w+|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
+
+/**
+ * Analytics parameters as they may be sent: personal keys masked, the texts of the app's known
+ * parameters scrubbed, any other text as its length; deep or self-holding parameters bounded.
+ */
 export function scrubParameters<T>(parameters: Readonly<Record<string, T>>): Record<string, T> {
-  return scrubValue(parameters, (key, ancestors, value) => isIdentityKey(key, ancestors, value))
-    .value as Record<string, T>;
+  return scrubValue(parameters, (key, ancestors, value) => isPersonalKey(key, ancestors, false, value), {
+    knownOnly: true,
+    // The app's texts (a failure's message, say) may quote the traveller.
+    travellerText: true,
+    known: (key) => analyticsKey.test(key),
+  }).value as Record<string, T>;
 }

@@ -108,6 +108,9 @@ describe('needsScrubbing', () => {
       'MR',
       'lat',
       'email',
+      'Bearer ',
+      'Basic ',
+      'eyJ',
     ];
     let seed = 7;
     const next = () => (seed = (seed * 48271) % 2147483647);

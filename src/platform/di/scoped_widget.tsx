@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { platformLog } from '@/platform/log';
 import { ServiceLocator } from './service_locator';
 
 export interface ScopedWidgetProps {
@@ -43,7 +44,7 @@ export function ScopedWidget({ scopeName, children, locator }: ScopedWidgetProps
       if (hold(scopes, scopeName, -1) > 0) return;
       // Only its own scope: a page opened meanwhile (while this one was still leaving) keeps its.
       scopes.dropScope(scopeName).catch((error: unknown) => {
-        console.error(`Popping the scope "${scopeName}" failed`, error);
+        platformLog().error(`Popping the scope "${scopeName}" failed`, error);
       });
     };
   }, [scopeName, locator]);

@@ -1,3 +1,4 @@
+import { platformLog } from '@/platform/log';
 import { recorderWatch } from './recorder_watch';
 
 /** One failure handed to the crash reporter. */
@@ -23,7 +24,7 @@ export class LocalCrashReporting implements CrashReporting {
   collectionEnabled = false;
   userIdentifier: string | undefined;
 
-  constructor(private readonly print: (text: string) => void = (text) => console.warn(text)) {}
+  constructor(private readonly print: (text: string) => void = (text) => platformLog().info(text)) {}
 
   async recordError(record: CrashRecord): Promise<void> {
     this.records.push(record);

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { secretText } from '@/core/logger';
 import {
   errorLines,
   longestLoggedText,
@@ -40,6 +41,11 @@ const pieces = [
   '_',
   'é',
   '"',
+  'eyJ',
+  'Bearer ',
+  'SE45',
+  '1988',
+  '0412',
 ];
 const spaces = [' ', '\n', '\t'];
 
@@ -71,6 +77,7 @@ const luhn = (digits: string) =>
 function maskedByPatterns(text: string): string {
   return [
     /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
+    ...secretText,
     /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
     /\bVT[A-Z]?\d{6,}\b/gi,
     /\b[A-Z]{1,2}\d{6,9}\b/gi,
@@ -176,7 +183,7 @@ describe('the request log over seeded random texts', () => {
       status: 200,
       statusText: 'OK',
       headers: {},
-      config: config('/v1/flightratings'),
+      config: config('/content/v1/articles'),
     })[3];
     expect(line).not.toContain(address);
     const logged = (JSON.parse(line?.slice('response: '.length) ?? '') as { texts: string[] }).texts;

@@ -1,4 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { scrubParameters } from '@/core/logger';
+import type { AnalyticsParameters } from '@/platform/firebase';
 import {
   errorLines,
   isHiddenKey,
@@ -38,6 +40,8 @@ function logged(exchange: Exchange): string {
   });
   return [...requestLines(sent), ...responseLines(response), ...errorLines(failure)].join('\n');
 }
+
+const lengthOf = (length: number) => `(text of ${length} characters, not logged)`;
 
 /** Personal values of the fixtures; none of them may reach the log on a personal path. */
 const personal = [
@@ -597,29 +601,36 @@ describe('the log of personal fields wherever they stand, and of what names no o
         paymentMethods: [{ code: 'VISA', name: 'Visa' }],
       },
     ],
-    [
-      'error codes and messages',
-      '/booking/v1/checkout/c1/travellers',
-      {
-        errors: [{ code: '40012', message: 'The travel date has passed.', description: 'Too late.' }],
-        error: { code: 'E42', title: 'Refused', details: 'Seat taken.' },
-        errorCode: 'E42',
-        errorMessage: 'Refused.',
-      },
-    ],
   ])('shows %s as they are', (_, url, answer) => {
     expect(answered(url, answer).split('\n')).toContain(`response: ${JSON.stringify(answer)}`);
   });
 
-  it('still masks the personal values inside an error message, and the rejected value', () => {
+  it('writes the codes of error entries as they are and their messages by their length', () => {
+    const log = answered('/booking/v1/checkout/c1/travellers', {
+      errors: [{ code: '40012', message: 'The travel date has passed.', description: 'Too late.' }],
+      error: { code: 'E42', title: 'Refused', details: 'Seat taken.', reason: 'INVALID' },
+      errorCode: 'E42',
+      errorMessage: 'Refused.',
+    });
+    expect(log.split('\n')).toContain(
+      `response: ${JSON.stringify({
+        errors: [{ code: '40012', message: lengthOf(27), description: lengthOf(9) }],
+        error: { code: 'E42', title: lengthOf(7), details: lengthOf(11), reason: 'INVALID' },
+        errorCode: 'E42',
+        errorMessage: lengthOf(8),
+      })}`,
+    );
+  });
+
+  it('keeps the words of an error message and the rejected value out', () => {
     const log = answered('/booking/v1/checkout/c1/travellers', {
       errors: [
         { code: '400', message: 'No seat for nora.hale@example.com', rejectedValue: 'XN7654321' },
         { code: '401', name: 'Nora Hale' },
       ],
     });
-    expect(log).toContain('"code":"400","message":"No seat for ***","rejectedValue":"***"');
-    expect(log).not.toMatch(/Nora|XN7654321/);
+    expect(log).toContain(`"code":"400","message":"${lengthOf(33)}","rejectedValue":"***"`);
+    expect(log).not.toMatch(/Nora|XN7654321|No seat/);
   });
 
   it.each([
@@ -944,13 +955,14 @@ describe('the log of contacts, numbers, positions and searches under the keys th
     expect(logged(cases[8]![1])).toContain('market=se-en');
   });
 
-  it('masks a name the backend quotes in an error answer’s message, and keeps the rest of it', () => {
-    const log = logged({
-      url: '/booking/v1/checkout/CO-1/travellers',
-      answer: { message: 'The value "Nora Hale" is not accepted.', code: 'E400' },
-    });
-    expect(log).not.toContain('Nora');
-    expect(log).toContain('"message":"The value *** is not accepted."');
+  it.each([
+    ['a name the backend quotes', 'The value "Nora Hale" is not accepted.'],
+    ['a name outside quotes', 'The comment of Nora Hale (***) is not accepted.'],
+    ['a position', 'No airports could be found near lat 59.334591 lon 18.06324.'],
+  ])('writes an error answer’s message holding %s by its length, beside its code', (_, message) => {
+    const log = logged({ url: '/booking/v1/checkout/CO-1/travellers', answer: { message, code: 'E400' } });
+    expect(log).not.toMatch(/Nora|59\.33|18\.06|accepted|airports/);
+    expect(log).toContain(`{"message":"${lengthOf(message.length)}","code":"E400"}`);
   });
 
   it.each([
@@ -1019,5 +1031,173 @@ describe('the log of contacts, numbers, positions and searches under the keys th
       }),
     ].join('\n');
     expect(log).not.toMatch(/Storgata|0155|123 45 67/);
+  });
+});
+
+describe('the log of keys it knows of no rule for', () => {
+  // [key, a value it may hold]
+  const keys: readonly (readonly [string, unknown])[] = [
+    ['iban', 'SE4550000000058398257466'],
+    ['bic', 'ESSESESSXXX'],
+    ['accountNumber', '5839825746'],
+    ['personnummer', '198804121234'],
+    ['personalIdentityNumber', '19880412-1234'],
+    ['ticketNo', '1172345678901'],
+    ['customerNumber', 'CN-88121'],
+    ['fname', 'Noralie'],
+    ['lname', 'Halestrom'],
+    ['forename', 'Noralie'],
+    ['recipient', 'Noralie Halestrom'],
+    ['companion', { name: 'Bo Halestrom' }],
+    ['jwt', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln'],
+    ['authorization', 'Basic dXNlcjpwYXNz'],
+    ['cookie', 'sid=s3cr3t-77'],
+    ['apiKey', 'key-55123'],
+    ['geo', '59.334591,18.06324'],
+    ['pos', { lat: 59.334591, lon: 18.06324 }],
+    ['link', 'https://aveno.test/trip?e=noralie%40example.org'],
+    ['paxName', 'Noralie'],
+    ['contactName', 'Noralie Halestrom'],
+    ['names', ['Noralie Halestrom']],
+    ['nickname_field', 'Noralie'],
+  ];
+  const secret =
+    /5839825746|ESSESESS|880412|1172345678901|CN-88121|Noralie|Halestrom|eyJ|c2ln|dXNlcjpwYXNz|s3cr3t|55123|59\.33|18\.06|noralie/;
+
+  it.each(keys)('writes nothing of %s wherever it is sent or answered', (key, value) => {
+    const log = [
+      logged({ url: '/booking/v1/checkout/c1/travellers', data: { [key]: value }, answer: { [key]: value } }),
+      logged({ url: '/content/v1/articles', data: { [key]: value } }),
+      logged({ method: 'get', url: '/booking/v1/checkout/c1', params: { [key]: JSON.stringify(value) } }),
+    ].join('\n');
+    expect(log).not.toMatch(secret);
+  });
+
+  it.each(keys)('sends nothing of %s to analytics', (key, value) => {
+    expect(JSON.stringify(scrubParameters({ [key]: value } as AnalyticsParameters))).not.toMatch(secret);
+  });
+
+  it('keeps the query of a search for flights', () => {
+    const params = {
+      from: 'ARN',
+      to: 'OSL',
+      outDate: '2027-01-02',
+      adt: '2',
+      bookingFlow: 'revenue',
+      month: '2027-01',
+    };
+    expect(logged({ method: 'get', url: '/booking/v1/calendar', params })).toContain(
+      'uri: https://api.aveno.test/api/booking/v1/calendar?from=ARN&to=OSL&outDate=2027-01-02&adt=2&bookingFlow=revenue&month=2027-01',
+    );
+  });
+
+  it('masks whom a link in an answer opens for, and keeps the rest of it', () => {
+    const url = 'https://aveno.test/managemybooking/itinerary?bookingreference=6LK2RD&names=HALESTROM&step=2';
+    expect(
+      logged({ method: 'get', url: '/mmb/v1/booking', answer: { links: [{ title: 'Rebook', url }] } }),
+    ).toContain(
+      '"url":"https://aveno.test/managemybooking/itinerary?bookingreference=6LK2RD&names=***&step=2"',
+    );
+  });
+
+  it('writes a text under a key it does not know by its length, and codes, counts and flags as they are', () => {
+    const answer = { remark2: 'Noralie Halestrom', seatCount: 2, status: 'OK', isGroup: true };
+    expect(logged({ method: 'get', url: '/mmb/v1/booking', answer }).split('\n')).toContain(
+      `response: ${JSON.stringify({ ...answer, remark2: lengthOf(17) })}`,
+    );
+    const token = { id: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', ref: 'SE4550000000058398257466' };
+    expect(logged({ method: 'get', url: '/mmb/v1/booking', answer: token })).toContain(
+      'response: {"id":"***","ref":"***"}',
+    );
+  });
+});
+
+describe('the log of what the airline publishes', () => {
+  it.each([
+    [
+      'the airport list with the airports’ positions',
+      '/content/v1/airports',
+      {
+        airports: [
+          { code: 'ARN', name: 'Stockholm Arlanda', lat: 59.651944, long: 17.918611, cityCode: 'STO' },
+        ],
+      },
+    ],
+    [
+      'the addresses of stations',
+      '/content/v1/cms-www/fragment/objects/stations',
+      {
+        stations: [{ code: 'ARN', address: 'Terminal 5, 190 45 Stockholm-Arlanda', postalCode: '190 45' }],
+      },
+    ],
+    [
+      'order numbers and points',
+      '/booking/v1/tp/confirm',
+      { orderNumber: '0701234567', points: '12 345 678', pointsBalance: 12345678, pnr: '6LK2RD' },
+    ],
+    [
+      'points on the content paths too',
+      '/content/v1/vt/shop',
+      { products: [{ code: 'P1', points: '12 345 678', orderNumber: '0701234567' }] },
+    ],
+  ])('shows %s as they are', (_, url, answer) => {
+    expect(logged({ method: 'get', url, answer }).split('\n')).toContain(
+      `response: ${JSON.stringify(answer)}`,
+    );
+  });
+
+  it('still masks a position the app sends there, and a traveller’s address in it', () => {
+    const log = [
+      logged({ method: 'get', url: '/content/v1/airports', params: { lat: '59.334591', lng: '18.06324' } }),
+      logged({
+        method: 'get',
+        url: '/content/v1/articles',
+        answer: { passenger: { address: 'Storgata 1', lat: 59.334591 } },
+      }),
+    ].join('\n');
+    expect(log).not.toMatch(/59\.33|18\.06|Storgata/);
+  });
+});
+
+describe('the log’s error line', () => {
+  const beneath = () => {
+    const error = new AxiosError('refused', undefined, config({ url: '/mmb/v1/booking' }));
+    error.cause = new Error(
+      'Session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln refused for Noralie Halestrom',
+    );
+    return error;
+  };
+
+  it.each([
+    ['a failure beneath the request', beneath],
+    [
+      'a thrown value that is no HTTP error',
+      () => new Error("No traveller 'Noralie Halestrom' (19880412-1234)"),
+    ],
+  ])('scrubs the message of %s', (_, make) => {
+    const line = errorLines(make()).join('\n');
+    expect(line).toMatch(/refused|No traveller/);
+    expect(line).not.toMatch(/eyJ|c2ln|Noralie|Halestrom|19880412/);
+  });
+});
+
+describe('the log of bodies nested deep or holding themselves', () => {
+  const deep = (depth: number) => {
+    let value: unknown = { name: 'Noralie' };
+    for (let level = 0; level < depth; level += 1) value = { next: value };
+    return value;
+  };
+
+  it('writes what lies too deep as such', () => {
+    const sent = config({ url: '/booking/v1/checkout/c1/travellers' });
+    const lines = requestLines({ ...sent, data: deep(2000) });
+    expect(lines.at(-1)).toMatch(/^data: \{"next":\{"next":.*"\[too deep\]"\}+$/);
+  });
+
+  it('writes a body that holds itself with the cycle marked', () => {
+    const body: Record<string, unknown> = { code: 'E42' };
+    body.again = body;
+    const sent = config({ url: '/booking/v1/checkout/c1/travellers' });
+    expect(requestLines({ ...sent, data: body }).at(-1)).toBe('data: {"code":"E42","again":"[cycle]"}');
   });
 });

@@ -5,13 +5,16 @@ import {
   isHiddenKey,
   isPersonalKey,
   isIdentityKey,
-  isPublishedContact,
+  isKnownKey,
+  isPublishedPlace,
   longestLoggedText,
   maskedValue,
   maskPersonalText,
+  scrubMessage,
   scrubValue,
   textLength,
   type KeyMask,
+  type ScrubOptions,
 } from '@/core/logger';
 
 export {
@@ -37,9 +40,10 @@ const privateBodyPaths = [
   reservationOrSharePath,
 ];
 /**
- * The paths whose bodies and queries carry nothing personal: content, offers and configuration.
- * They are logged as they are, but for secrets and a traveller's identity (`isIdentityKey`); every
- * other path has every personal key masked (`isPersonalKey`).
+ * The paths whose answers the airline publishes: content, offers and configuration. Their answers
+ * are logged as they are, but for secrets and a traveller's identity (`isIdentityKey`). Everything
+ * else, and what the app sends anywhere, has every personal key masked (`isPersonalKey`) and shows
+ * only the texts of keys known to name no one (`isKnownKey`), the others by their length.
  */
 const openPaths =
   /^\/(content\/v1\/(?!customer-service\/forms)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
@@ -58,6 +62,10 @@ interface Privacy {
   readonly shows?: (key: string, ancestors: readonly string[]) => boolean;
   /** A text that is neither JSON nor a form may be shown. */
   readonly showsText: boolean;
+  /** Only texts under keys known to name no one are shown; the others stand as their length. */
+  readonly knownOnly?: boolean;
+  /** The texts are a traveller's: titles and messages too. */
+  readonly travellerText?: boolean;
 }
 
 /** The privacy of what the app sends to the path of `config`, or of what it answers. */
@@ -65,13 +73,16 @@ function privacyOf(config: InternalAxiosRequestConfig | undefined, side: 'sent' 
   const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
   // A climb out of the path could reach any other one.
   const climbs = /\.\.|%2e|%2f|%5c|\\/i.test(path);
-  if (openPaths.test(path) && !climbs) {
-    return { masks: isIdentityKey, shows: isPublishedContact, showsText: true };
+  // What the airline publishes (airports and their positions, stations, service lines) is shown.
+  if (openPaths.test(path) && !climbs && side === 'answer') {
+    return { masks: isIdentityKey, shows: isPublishedPlace, showsText: true };
   }
   const travellerText = side === 'sent' || climbs || travellerTextPaths.test(path);
   return {
     masks: (key, ancestors, value) => isPersonalKey(key, ancestors, travellerText, value),
     showsText: false,
+    knownOnly: true,
+    travellerText,
   };
 }
 
@@ -118,18 +129,16 @@ export function errorLines(error: unknown): string[] {
   const lines = ['*** DioError ***:'];
   if (error instanceof AxiosError) {
     lines.push(`uri: ${error.config ? fullUrl(error.config) : ''}`);
-    lines.push(
-      maskPersonalText(error instanceof CustomDioError ? error.toString() : transportErrorText(error)),
-    );
+    lines.push(scrubMessage(error instanceof CustomDioError ? error.toString() : transportErrorText(error)));
     if (error.response) {
       lines.push(`statusCode: ${error.response.status}`);
       const body = hasPrivateBody(error.config)
         ? notLogged
-        : bodyText(error.response.data, privacyOf(error.config, 'answer'), true);
+        : bodyText(error.response.data, privacyOf(error.config, 'answer'), true, true);
       lines.push(`response: ${body}`);
     }
   } else {
-    lines.push(String(error));
+    lines.push(scrubMessage(String(error)));
   }
   return lines;
 }
@@ -181,6 +190,10 @@ function redactForm(text: string, privacy: Privacy): string {
       } catch {
         // An undecodable value is matched as it stands.
       }
+      // A flag or a small count names no one, whatever its key.
+      if (privacy.knownOnly && !isKnownKey(name) && !/^(true|false|\d{1,6})$/.test(value)) {
+        return `${key}=${maskedValue}`;
+      }
       return maskPersonalText(value) === value ? pair : `${key}=${maskedValue}`;
     })
     .join('&');
@@ -202,8 +215,14 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
  * values masked; other texts are shown only on the open paths, and none longer than
  * `longestLoggedText`.
  */
-function bodyText(body: unknown, privacy: Privacy, answer = false): string {
-  const options = { answer, ...(privacy.shows ? { shows: privacy.shows } : {}) };
+function bodyText(body: unknown, privacy: Privacy, answer = false, refusal = false): string {
+  const options: ScrubOptions = {
+    answer,
+    refusal,
+    knownOnly: privacy.knownOnly === true,
+    travellerText: privacy.travellerText === true,
+    ...(privacy.shows ? { shows: privacy.shows } : {}),
+  };
   if (body instanceof URLSearchParams) return redactForm(body.toString(), privacy);
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
   let value = body;
@@ -213,7 +232,8 @@ function bodyText(body: unknown, privacy: Privacy, answer = false): string {
       value = JSON.parse(body) as unknown;
     } catch {
       if (formText.test(body)) return redactForm(body, privacy);
-      return privacy.showsText ? maskPersonalText(body) : textLength(body);
+      // A refusal's text is its words: its length alone.
+      return privacy.showsText && !refusal ? maskPersonalText(body) : textLength(body);
     }
     if (!scrubValue(value, privacy.masks, options).changed) return body;
   }

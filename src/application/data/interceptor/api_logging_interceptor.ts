@@ -41,7 +41,14 @@ export class ApiLoggingInterceptor extends SerializedStage {
   private printed(lines: (m: Awaited<ReturnType<typeof logLines>>) => string[]): Promise<void> {
     return logLines().then(
       (m) => {
-        for (const line of lines(m)) this.print(line);
+        let written: string[];
+        try {
+          written = lines(m);
+        } catch {
+          // Logging never fails a request.
+          written = ['(not logged: the event could not be written)'];
+        }
+        for (const line of written) this.print(line);
       },
       () => undefined,
     );

@@ -123,6 +123,29 @@ describe('the request gate', () => {
 });
 
 describe('the logging stage', () => {
+  const nested = (depth: number) => {
+    let value: unknown = { seats: 2 };
+    for (let level = 0; level < depth; level += 1) value = { next: value };
+    return value;
+  };
+
+  it.each([
+    ['a body', 'data:', () => net.defaultDio.post('/t/echo', nested(2000))],
+    [
+      'an answer',
+      'response:',
+      () => {
+        server.use(http.get(apiPath('/t/deep'), () => HttpResponse.json({ ok: true, deep: nested(2000) })));
+        return net.defaultDio.get('/t/deep');
+      },
+    ],
+  ])('lets a request with %s nested 2 000 deep go out and be answered', async (_, line, send) => {
+    const answer = await send();
+    expect(answer.data).toMatchObject({ ok: true });
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
+    expect(lines.find((text) => text.startsWith(line))).toContain('[too deep]');
+  });
+
   it('never logs credentials or tokens', async () => {
     server.use(
       http.post(apiPath('/auth/v1/login'), () =>
@@ -284,9 +307,9 @@ describe('the logging stage', () => {
 
   it('logs the request before the token stage adds its headers, as a text form', async () => {
     await net.authCache.storeRegistrationToken('reg-3');
-    await net.defaultDio.post('/t/echo?x=1', { seats: 2 });
+    await net.defaultDio.post('/t/echo?page=1', { seats: 2 });
     const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
-    expect(lines).toContain('uri: http://localhost:3000/api/t/echo?x=1');
+    expect(lines).toContain('uri: http://localhost:3000/api/t/echo?page=1');
     expect(lines).toContain('method: POST');
     expect(lines).toContain('data: {seats: 2}');
     expect(lines.find((line) => line.startsWith('headers:'))).not.toContain('app-version');
@@ -315,6 +338,19 @@ describe('logging while the logger is off', () => {
     } as never);
     await expect(stage.onError(failure)).rejects.toBe(failure);
     expect(reads).toBe(0);
+  });
+
+  it('passes a request on whose body cannot be read for the log', async () => {
+    const lines: string[] = [];
+    const stage = new ApiLoggingInterceptor((line) => lines.push(line));
+    const data = {
+      get items(): unknown {
+        throw new Error('gone');
+      },
+    };
+    const config = { url: '/t/echo', baseURL: 'http://localhost:3000/api', headers: {}, data } as never;
+    expect(await stage.onRequest(config)).toBe(config);
+    expect(lines).toContain('data: "[not readable]"');
   });
 
   it('still logs through a printer of its own', async () => {

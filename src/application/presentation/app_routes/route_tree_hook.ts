@@ -5,6 +5,7 @@
 import { isPage, page, type PageName } from '@/application/presentation/pages';
 import { isRedirect, PageRouteInfo, type AnyRoute, type RouteEntry } from '@/platform/router';
 import type { ServiceLocator } from '@/platform/di';
+import { printError } from '@/core/logger';
 import { mainTabs } from '@/application/presentation/features/main';
 import type { AppRouter } from '@/application/presentation/router/app_router';
 import { routeTreeSeeds, type SeedKit } from './route_tree_seeds';
@@ -85,7 +86,7 @@ export async function installRouteTreeHook(appRouter: AppRouter, locator: Servic
         await router.navigate(page('MainRoute', undefined, { children: [route] }));
         return;
       }
-      void router.push(route).catch((error: unknown) => console.error(`${name}: ${String(error)}`));
+      void router.push(route).catch((error: unknown) => printError(`${name}: navigation failed`, error));
     },
     async reset() {
       await router.navigate(page('MainRoute', undefined, { children: [page('MainTabsRoute')] }));

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { installPlatformLog } from '@/platform/log';
 import { deleteDB } from 'idb';
 import {
   BoxKinds,
@@ -315,12 +316,13 @@ describe('stored data that cannot be read', () => {
         ],
       ],
     ]);
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.fn();
+    installPlatformLog({ info: () => undefined, error: logged });
 
     const box = await openBox('hotels', BoxKinds.maps);
     expect(box.entries()).toEqual([['good', { name: 'Harbour' }]]);
     expect(box.containsKey('bad')).toBe(false);
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(logged).toHaveBeenCalledWith(
       'Stored data of the box "hotels" could not be read and was dropped.',
       expect.any(Error),
     );

@@ -1,3 +1,4 @@
+import { platformLog } from '@/platform/log';
 import { Box, decodeEntries, type StoredBox, type UnreadableBoxReporter } from './box';
 import type { BoxKind } from './box_kind';
 import {
@@ -23,8 +24,8 @@ export interface OpenBoxOptions {
   readonly sealer?: BoxSealer;
 }
 
-const reportToConsole: UnreadableBoxReporter = (error, boxName) => {
-  console.error(`Stored data of the box "${boxName}" could not be read and was dropped.`, error);
+const reportToLog: UnreadableBoxReporter = (error, boxName) => {
+  platformLog().error(`Stored data of the box "${boxName}" could not be read and was dropped.`, error);
 };
 
 let connection: Promise<BoxConnection> | undefined;
@@ -50,7 +51,7 @@ export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptio
   const opened = (async () => {
     await options.sealer?.ready();
     const database = await databaseConnection();
-    const report = options.onUnreadable ?? reportToConsole;
+    const report = options.onUnreadable ?? reportToLog;
     const stored = await readBox(database, name, report, options.sealer, takeReadAhead(name));
     const box = new Box<V>(name, kind, keepWriteOrder, stored, {
       connection: database,

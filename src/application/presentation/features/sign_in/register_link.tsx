@@ -1,5 +1,6 @@
 import { page } from '@/application/presentation/pages';
 import type { ReactNode } from 'react';
+import { printError } from '@/core/logger';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
@@ -17,7 +18,7 @@ export function RegisterLink(): ReactNode {
     <AvenoTextButton
       onPressed={() =>
         void router.push(page('RegisterAccountRoute')).catch((error: unknown) => {
-          console.warn('Navigation failed', error);
+          printError('Navigation failed', error);
         })
       }
     >

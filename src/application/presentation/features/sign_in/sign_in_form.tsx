@@ -2,6 +2,7 @@ import { page } from '@/application/presentation/pages';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { getErrorText } from '@/core/error';
+import { printError } from '@/core/logger';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -223,7 +224,7 @@ export function LoginButtons(): ReactNode {
 }
 
 function reportNavigation(error: unknown): void {
-  console.warn('Navigation failed', error);
+  printError('Navigation failed', error);
 }
 
 /** Keeps the loading layer over the content while a sign-in runs. */

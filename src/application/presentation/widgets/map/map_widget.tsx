@@ -4,6 +4,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import type { LatLng, MapCamera, MapController } from './map_controller';
 import { defaultMapOptions, type MapViewOptions } from './map_options';
 import { glyphsUrl, readMapTileSettings, tileSetUrl } from './map_settings';
+import { printError } from '@/core/logger';
 import { whenRequestsMayStart } from '@/platform/http';
 import type { CircleMarkerData, MaplibreMapView, PolylineData } from './maplibre_map';
 import type { MapStyleBrightness } from './map_styles';
@@ -139,7 +140,7 @@ export function MapWidget(props: MapWidgetProps): ReactNode {
         if (cancelled) return;
         mark('failed');
         setFailed(true);
-        console.warn('The map could not be drawn.', error);
+        printError('The map could not be drawn.', error);
       });
     return () => {
       cancelled = true;

@@ -9,7 +9,7 @@ import {
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { whenRequestsMayStart } from '@/platform/http';
-import { printMessage } from '@/core/logger';
+import { printError } from '@/core/logger';
 import type { MapStyle } from './map_types';
 import type { MapCamera, MapSurface, LatLng } from './map_controller';
 import { gestureHandlers, type MapViewOptions } from './map_options';
@@ -147,7 +147,9 @@ export class MaplibreMapView implements MapSurface {
     if (onTap)
       this.#map.on('click', (event) => onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
     // A failing tile leaves the rest drawn; the failure is logged, not shown.
-    this.#map.on('error', (event) => printMessage(`Map: ${event.error?.message ?? 'unknown error'}`));
+    this.#map.on('error', (event) =>
+      printError('Map: a part could not be drawn.', event.error ?? 'unknown error'),
+    );
     this.#map.on('idle', events.onIdle);
     const { onReady, onMove } = events;
     if (onReady) this.#map.once('load', onReady);
