@@ -2,7 +2,8 @@ import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoWatchWrites } from '../state';
 import { demoBookingPaths, demoDoorKey, demoDoorTableFault } from '../booking_door';
 import { handlers } from './index';
-import { demoStoredBooking } from './trips';
+import { demoAllBookings, demoStoredBooking } from './trips';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 
@@ -630,6 +631,73 @@ describe.each([
         body: unknown.body,
       });
     }
+    for (const secret of secrets) expect(answer.text).not.toContain(secret);
+    expect([...written.keys()]).toEqual([]);
+    expect(stored()).toBe(before);
+  });
+});
+
+describe('a phone naming a booking it holds beside Ada’s, or a name that is no text', () => {
+  const own = () =>
+    demoAllBookings().find(
+      (booking) =>
+        booking.airlineBookingReference !== reference && !JSON.stringify(booking).includes('Solberg'),
+    )!;
+  const cases: {
+    name: string;
+    method: string;
+    path: (mine: Json) => string;
+    body?: (mine: Json) => unknown;
+  }[] = [
+    {
+      name: 'the booking by its reservationId and Ada’s as id',
+      method: 'GET',
+      path: (mine) => `/mmb/v1/reservation?reservationId=${String(mine.reservationId)}&id=${reservationId}`,
+    },
+    {
+      name: 'the booking shared by its pnr and Ada’s bookingReference',
+      method: 'POST',
+      path: () => '/mmb/v1/itinerary/share',
+      body: (mine) => ({ pnr: mine.airlineBookingReference, bookingReference: reference }),
+    },
+    {
+      name: 'the live-activity data by Ada’s subscription and its pnr',
+      method: 'GET',
+      path: (mine) =>
+        `/mmb/live-activity/v1/data?subscriptionId=LA-${reference}&pnr=${String(mine.airlineBookingReference)}`,
+    },
+    {
+      name: 'the seat layout by its reference and Ada’s offer',
+      method: 'POST',
+      path: () => '/booking/v1/offers/seatlayout',
+      body: (mine) => ({
+        context: 'RES',
+        bookingReference: mine.airlineBookingReference,
+        offerId: world.offerId,
+        passengers: [{ id: passenger, type: 'ADT' }],
+        segment: world.segment,
+      }),
+    },
+    {
+      name: 'the whole booking cancelled, its reservationId a number',
+      method: 'POST',
+      path: () => '/mmb/v1/reservation/cancelReservation',
+      body: () => ({ reservationId: 4711, connectionIds: [] }),
+    },
+  ];
+
+  it.each(cases)('is refused $name, and nothing changes', async ({ method, path, body }) => {
+    const device = await phone();
+    const mine = own();
+    await demoAddBookings([String(mine.airlineBookingReference)], { token: device });
+    const ours = await ask(device, 'GET', `/mmb/v1/reservation?reservationId=${String(mine.reservationId)}`);
+    expect(ours.status).toBe(200);
+    const secrets = secretsOf(demoStoredBooking({ reference })!);
+    const before = stored();
+    const watch = demoWatchWrites();
+    const answer = await ask(device, method, path(mine), body?.(mine));
+    const written = watch.stop();
+    expect(answer.status).toBe(404);
     for (const secret of secrets) expect(answer.text).not.toContain(secret);
     expect([...written.keys()]).toEqual([]);
     expect(stored()).toBe(before);
