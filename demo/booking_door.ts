@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import type { DemoJson } from '@demo/seed/bookings';
 import {
   demoHoldsBooking,
   demoNoBoardingPassAnswer,
@@ -13,20 +14,35 @@ import {
   demoNoBookingOperationAnswer,
   demoNoLiveActivityAnswer,
 } from './handlers/trip_operations';
-import { demoNoBidAnswer, demoNoUpgradeBookingAnswer, demoReservationOfBid } from './handlers/upgrade';
 import {
+  demoNoBidAnswer,
+  demoNoUpgradeBookingAnswer,
+  demoReservationOfBid,
+  demoUpgradeCheckoutOwner,
+} from './handlers/upgrade';
+import {
+  demoExtrasCheckoutOwner,
   demoExtrasOfferReference,
   demoExtrasReference,
   demoNoExtrasBookingAnswer,
+  demoNoExtrasCheckoutAnswer,
   demoNoExtrasOfferAnswer,
 } from './handlers/extras';
 import { demoNoSeatLayoutAnswer } from './handlers/seat_layout';
+import { demoBookingCheckoutOwner, demoNoCheckoutAnswer } from './handlers/checkout';
+import { demoCheckoutIdOfPayment } from './handlers/payment';
+import { demoNotYourCheckoutAnswer, demoOwnsCheckout } from './handlers/checkout_owner';
+import { keepDemoDoorRead } from './door_read';
+import { demoOpenPaths, type DemoOpenPaths } from './open_paths';
 
 /*
- * The booking door: a booking is only its holder's. Every path that names a booking is listed
- * here with how it names it; the door resolves the booking before the handler runs and answers a
- * caller who does not hold it as the path answers an unknown booking, with nothing changed. A name
- * the demo does not know goes on to the handler, which answers it as it always has.
+ * The booking door: a booking is only its holder's, and a checkout its starter's. The door reads
+ * every request once (its query, its path and its body as JSON whatever the content type says),
+ * resolves the bookings and checkouts it names, and hands its handler that reading. A caller who
+ * does not hold a booking it names is answered as the path answers an unknown booking, and one who
+ * did not start a checkout it names as the path answers another's checkout, with nothing changed.
+ * A name the door cannot read as one (empty, a list, a number, names that disagree, a body that is
+ * not JSON) is refused the same way. Every handler is a path of the table or an open path.
  */
 
 /** What a request to a listed path offers its namer. */
@@ -38,81 +54,151 @@ export interface DemoAsked {
   readonly body: unknown;
 }
 
+/** One name in a request: what it gives (undefined when it gives none), and where it leads. */
+export type DemoName =
+  | {
+      readonly given: unknown;
+      /** The reference of the booking a name leads to; undefined for one the demo does not know. */
+      readonly booking: (name: string) => string | undefined;
+      /** A reference with a last name: the look-up by which a device comes to hold the booking. */
+      readonly open?: boolean;
+    }
+  | {
+      readonly given: unknown;
+      /** The starter of the checkout a name leads to; undefined for one the demo does not know. */
+      readonly checkout: (name: string) => string | undefined;
+    };
+
 export interface DemoBookingPath {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** The path under "/api", as its handler is registered. */
   readonly path: string;
-  /** How it names its booking, in words (the table's own documentation). */
+  /** How it names its booking or checkout, in words (the table's own documentation). */
   readonly names: string;
-  /** The references of the bookings a request names: known ones, or any text (unknown ones pass). */
-  readonly bookings: (asked: DemoAsked) => readonly (string | undefined)[];
-  /** The path's answer to a booking it does not know. */
+  /** The names a request gives. */
+  readonly named: (asked: DemoAsked) => readonly DemoName[];
+  /** The path's answer to a booking (or checkout) it does not know. */
   readonly refusal: () => Response;
-  /** The door answers a name the demo does not know too (its handler would answer it as one it knows). */
+  /** The answer to a checkout another session started; the refusal when not given. */
+  readonly notYours?: () => Response;
+  /** A name the demo does not know is refused too (its handler would answer it as one it knows). */
   readonly refusesUnknown?: boolean;
+  /** A request may name nothing (the path serves something else then). */
+  readonly mayNameNone?: boolean;
+  /** The request names several bookings (each held by the caller). */
+  readonly many?: boolean;
 }
 
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)[key]
     : undefined;
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
-const byReservationId = (id: string | undefined | null): string | undefined => {
-  const reference = id ? demoStoredBooking({ reservationId: id })?.airlineBookingReference : undefined;
-  return typeof reference === 'string' ? reference : undefined;
+/** A query name: undefined when absent, its values when given more than once. */
+const queried = (query: URLSearchParams, key: string): unknown => {
+  const values = query.getAll(key);
+  return values.length === 0 ? undefined : values.length === 1 ? values[0] : values;
 };
-const bodyReservation = ({ body }: DemoAsked) => [byReservationId(text(field(body, 'reservationId')))];
-const queryReservation = ({ query }: DemoAsked) => [byReservationId(query.get('reservationId'))];
-const pathReservation = ({ params }: DemoAsked) => [byReservationId(params.id)];
+
+const known = (reference: string | undefined): string | undefined => {
+  const stored = reference === undefined ? undefined : demoStoredBooking({ reference });
+  return typeof stored?.airlineBookingReference === 'string' ? stored.airlineBookingReference : undefined;
+};
+const byReservationId = (id: string): string | undefined =>
+  known(demoStoredBooking({ reservationId: id })?.airlineBookingReference as string | undefined) ??
+  known(demoExtrasReference(id));
+/** A booking's extras offer: the one kept, else its id made from the booking's reference. */
+const byOffer = (offerId: string): string | undefined =>
+  known(demoExtrasOfferReference(offerId)) ?? known(/^AO-([A-Z0-9]{6})-[A-Z]+$/i.exec(offerId)?.[1]);
+
+const reservation = (given: unknown): DemoName => ({ given, booking: byReservationId });
+const reference = (given: unknown, open?: boolean): DemoName => ({
+  given,
+  booking: known,
+  ...(open ? { open } : {}),
+});
+const offer = (given: unknown): DemoName => ({ given, booking: byOffer });
+
+/** A checkout of any kind: a booking's, an extras' or an upgrade's. */
+const anyCheckoutOwner = (id: string) =>
+  demoBookingCheckoutOwner(id) ?? demoExtrasCheckoutOwner(id) ?? demoUpgradeCheckoutOwner(id);
+const checkout = (
+  given: unknown,
+  owner: (id: string) => string | undefined = anyCheckoutOwner,
+): DemoName => ({
+  given,
+  checkout: owner,
+});
+/** A booking flow's extras offer is made from its checkout's id. */
+const flowOffer = (given: unknown): DemoName =>
+  checkout(given, (id) => (id.startsWith('AO-') ? demoBookingCheckoutOwner(id.slice(3)) : undefined));
+
+const bodyReservation = ({ body }: DemoAsked) => [reservation(field(body, 'reservationId'))];
+const queryReservation = ({ query }: DemoAsked) => [reservation(queried(query, 'reservationId'))];
+const pathReservation = ({ params }: DemoAsked) => [reservation(params.id)];
+const pathCheckout = ({ params }: DemoAsked) => [checkout(params.checkoutId)];
 
 /** A check-in, document or booking-change operation: the booking by `reservationId` in the body. */
 const operation = (method: DemoBookingPath['method'], path: string): DemoBookingPath => ({
   method,
   path,
   names: 'body reservationId',
-  bookings: bodyReservation,
+  named: bodyReservation,
   refusal: demoNoBookingOperationAnswer,
 });
+
+/** A path of a checkout that names it by its id. */
+const checkoutPath = (
+  method: DemoBookingPath['method'],
+  path: string,
+  refusal: () => Response,
+  named: DemoBookingPath['named'] = pathCheckout,
+  names = 'path checkout id',
+): DemoBookingPath => ({ method, path, names, named, refusal, notYours: demoNotYourCheckoutAnswer });
 
 export const demoBookingPaths: readonly DemoBookingPath[] = [
   {
     method: 'GET',
     path: '/mmb/v1/reservation',
     // By reference and a passenger's name it stays open: that is how a device comes to hold one.
-    names: 'query reservationId or id (a reference with a last name is the open look-up)',
-    bookings: ({ query }) =>
-      query.has('bookingReference') ? [] : [byReservationId(query.get('reservationId') ?? query.get('id'))],
+    names: 'query reservationId or id; bookingReference with a last name is the open look-up',
+    named: ({ query }) => [
+      reference(queried(query, 'bookingReference'), true),
+      reservation(queried(query, 'reservationId')),
+      reservation(queried(query, 'id')),
+    ],
     refusal: demoNoBookingAnswer,
   },
   {
     method: 'GET',
     path: '/mmb/v1/reservations/:reference',
     names: 'path reference',
-    bookings: ({ params }) => [params.reference],
+    named: ({ params }) => [reference(params.reference)],
     refusal: demoNoTripAnswer,
   },
   {
     method: 'GET',
     path: '/mmb/v1/boardingpass',
     names: 'query reservationId',
-    bookings: queryReservation,
+    named: queryReservation,
     refusal: demoNoBoardingPassAnswer,
   },
   {
     method: 'POST',
     path: '/mmb/v1/itinerary/share',
     names: 'body pnr or bookingReference',
-    bookings: ({ body }) => [text(field(body, 'pnr')) ?? text(field(body, 'bookingReference'))],
+    named: ({ body }) => [reference(field(body, 'pnr')), reference(field(body, 'bookingReference'))],
     refusal: demoNotAmongTripsAnswer,
   },
   {
     method: 'POST',
     path: '/mmb/v1/boardingPass/share',
     names: 'body: each pass’s pnr',
-    bookings: ({ body }) => (Array.isArray(body) ? body.map((pass) => text(field(pass, 'pnr'))) : []),
+    named: ({ body }) => (Array.isArray(body) ? body.map((pass) => reference(field(pass, 'pnr') ?? '')) : []),
     refusal: demoPassesNotAmongTripsAnswer,
+    many: true,
+    // A body of no passes names no booking: the handler says there is nothing to share.
+    mayNameNone: true,
   },
   operation('POST', '/mmb/v1/checkin/passengers'),
   operation('POST', '/mmb/v1/checkin/cancelCheckin'),
@@ -120,7 +206,7 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'GET',
     path: '/mmb/v1/checkin/flight/options',
     names: 'query reservationId',
-    bookings: queryReservation,
+    named: queryReservation,
     refusal: demoNoBookingOperationAnswer,
   },
   operation('POST', '/mmb/v1/checkin/flight/change'),
@@ -133,14 +219,14 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'POST',
     path: '/mmb/v1/reservation/reservation/:id/contactinformation',
     names: 'path reservation id',
-    bookings: pathReservation,
+    named: pathReservation,
     refusal: demoNoBookingOperationAnswer,
   },
   {
     method: 'POST',
     path: '/mmb/v1/reservation/reservations/:id/contactInformation',
     names: 'path reservation id',
-    bookings: pathReservation,
+    named: pathReservation,
     refusal: demoNoBookingOperationAnswer,
   },
   operation('POST', '/mmb/v1/reservation/updateFrequentTraveler'),
@@ -148,7 +234,7 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'GET',
     path: '/mmb/v1/reservation/:id/refundEligibility',
     names: 'path reservation id',
-    bookings: pathReservation,
+    named: pathReservation,
     refusal: demoNoBookingOperationAnswer,
   },
   operation('POST', '/mmb/v1/reservation/cancelReservation'),
@@ -156,26 +242,24 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'GET',
     path: '/mmb/v1/reservation/reservation/getExpiryPoints',
     names: 'query reservationId',
-    bookings: queryReservation,
+    named: queryReservation,
     refusal: demoNoBookingOperationAnswer,
   },
   {
     method: 'GET',
     path: '/mmb/live-activity/v1/data',
     names: 'query subscriptionId → its booking, else query pnr',
-    bookings: ({ query }) => {
-      const subscription = query.get('subscriptionId');
-      return [
-        subscription === null ? (query.get('pnr') ?? undefined) : demoLiveActivityReference(subscription),
-      ];
-    },
+    named: ({ query }) => [
+      { given: queried(query, 'subscriptionId'), booking: (id) => known(demoLiveActivityReference(id)) },
+      reference(queried(query, 'pnr')),
+    ],
     refusal: demoNoLiveActivityAnswer,
   },
   {
     method: 'POST',
     path: '/mmb/live-activity/v1/subscribe',
     names: 'body metadata.pnr',
-    bookings: ({ body }) => [text(field(field(body, 'metadata'), 'pnr'))],
+    named: ({ body }) => [reference(field(field(body, 'metadata'), 'pnr'))],
     refusal: demoNoLiveActivityAnswer,
     refusesUnknown: true,
   },
@@ -183,10 +267,7 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'GET',
     path: '/mmb/v1/upgrade/offers',
     names: 'query reservationId',
-    bookings: ({ query }) => {
-      const id = text(query.get('reservationId'));
-      return [id && (byReservationId(id) ?? id)];
-    },
+    named: queryReservation,
     refusal: demoNoUpgradeBookingAnswer,
     refusesUnknown: true,
   },
@@ -194,60 +275,132 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
     method: 'POST',
     path: '/mmb/v1/upgrade/checkout/initiate',
     names: 'body pnr',
-    bookings: ({ body }) => [text(field(body, 'pnr'))],
+    named: ({ body }) => [reference(field(body, 'pnr'))],
     refusal: demoNoUpgradeBookingAnswer,
   },
   {
     method: 'DELETE',
     path: '/mmb/v1/upgrade/bids',
     names: 'query requestId → the reservation holding that bid',
-    bookings: ({ query }) => {
-      const reservationId = demoReservationOfBid(query.get('requestId') ?? '');
-      return [reservationId === undefined ? undefined : byReservationId(reservationId)];
-    },
+    named: ({ query }) => [
+      {
+        given: queried(query, 'requestId'),
+        booking: (id) => {
+          const reservationId = demoReservationOfBid(id);
+          return reservationId === undefined ? undefined : byReservationId(reservationId);
+        },
+      },
+    ],
     refusal: demoNoBidAnswer,
   },
   {
+    ...checkoutPath(
+      'POST',
+      '/mmb/v1/upgrade/checkout/payment/authorize',
+      demoNoUpgradeBookingAnswer,
+      ({ body }) => [checkout(field(body, 'checkoutId'), demoUpgradeCheckoutOwner)],
+      'body checkoutId',
+    ),
+    // None named: the payment is refused as not authorised.
+    mayNameNone: true,
+  },
+  {
+    ...checkoutPath(
+      'POST',
+      '/mmb/v1/upgrade/checkout/payment/confirm',
+      demoNoUpgradeBookingAnswer,
+      ({ body }) => [checkout(field(body, 'checkoutId'), demoUpgradeCheckoutOwner)],
+      'body checkoutId',
+    ),
+    // None named: the payment is refused as not authorised.
+    mayNameNone: true,
+  },
+  checkoutPath('POST', '/demo/upgrade_payment/:checkoutId/pay', demoNoUpgradeBookingAnswer),
+  {
     method: 'GET',
     path: '/booking/v1/offers/ancillaries',
-    names: 'query reservationId (a checkout’s offer names none)',
-    bookings: ({ query }) => {
-      const reservationId = query.get('reservationId');
-      return query.has('checkoutId') || !reservationId
-        ? []
-        : [demoExtrasReference(reservationId) ?? reservationId];
-    },
+    names: 'query reservationId, or a booking flow’s query checkoutId',
+    named: ({ query }) => [
+      reservation(queried(query, 'reservationId')),
+      checkout(queried(query, 'checkoutId')),
+    ],
     refusal: demoNoExtrasBookingAnswer,
     refusesUnknown: true,
   },
   {
     method: 'GET',
     path: '/booking/v1/offers/ancillaries/services',
-    names: 'query offerId → its booking',
-    bookings: ({ query }) => {
-      const offerId = query.get('offerId');
-      return offerId ? [demoExtrasOfferReference(offerId)] : [];
-    },
+    names: 'query offerId → its booking, or query checkoutId (neither for the eligibility)',
+    named: ({ query }) => [
+      offer(queried(query, 'offerId')),
+      flowOffer(queried(query, 'offerId')),
+      checkout(queried(query, 'checkoutId')),
+    ],
     refusal: demoNoExtrasOfferAnswer,
+    mayNameNone: true,
   },
   {
     method: 'POST',
     path: '/booking/v1/ancillaries/checkout/initiate',
     names: 'body bookingReference, and body offerId → its booking',
-    bookings: ({ body }) => {
-      const offerId = text(field(body, 'offerId'));
-      return [text(field(body, 'bookingReference')), offerId && demoExtrasOfferReference(offerId)];
-    },
+    named: ({ body }) => [reference(field(body, 'bookingReference')), offer(field(body, 'offerId'))],
     refusal: demoNoExtrasOfferAnswer,
   },
+  checkoutPath('GET', '/booking/v1/ancillaries/checkout/:checkoutId', demoNoExtrasCheckoutAnswer),
+  checkoutPath(
+    'POST',
+    '/booking/v1/ancillaries/checkout/:checkoutId/products/release',
+    demoNoExtrasCheckoutAnswer,
+  ),
   {
     method: 'POST',
     path: '/booking/v1/offers/seatlayout',
     // A booking flow's layout names its checkout's reference, no booking yet: served as before.
-    names: 'body bookingReference',
-    bookings: ({ body }) => [text(field(body, 'bookingReference'))],
+    names: 'body bookingReference, and body offerId → its booking (a booking flow’s: its checkout)',
+    named: ({ body }) => [
+      reference(field(body, 'bookingReference')),
+      offer(field(body, 'offerId')),
+      flowOffer(field(body, 'offerId')),
+    ],
     refusal: demoNoSeatLayoutAnswer,
   },
+  checkoutPath('GET', '/booking/v1/checkout/:checkoutId', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/booking/v1/checkout/:checkoutId/travellers', demoNoCheckoutAnswer),
+  checkoutPath('PATCH', '/booking/v1/checkout/:checkoutId/travellers/address', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/booking/v1/checkout/:checkoutId/reserve', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/booking/v1/checkout/:checkoutId/releaseProducts', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/booking/v1/checkout/:checkoutId/payment/review', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/booking/v1/checkout/:checkoutId/products/ancillaries', demoNoCheckoutAnswer),
+  checkoutPath(
+    'POST',
+    '/booking/v1/checkout/payments/authorised',
+    demoNoCheckoutAnswer,
+    ({ body }) => [checkout(field(body, 'channelReference'))],
+    'body channelReference (the checkout id)',
+  ),
+  {
+    ...checkoutPath(
+      'GET',
+      '/booking/v1/payment/options',
+      demoNoCheckoutAnswer,
+      ({ query }) => [checkout(queried(query, 'checkoutID'))],
+      'query checkoutID (none: the options alone)',
+    ),
+    mayNameNone: true,
+  },
+  ...(['finalize', 'status', 'process-secure'] as const).map((step) =>
+    checkoutPath(
+      'POST',
+      `/booking/v1/payments/:reference/${step}`,
+      demoNoCheckoutAnswer,
+      ({ params }) => [
+        checkout(params.reference, (payment) => anyCheckoutOwner(demoCheckoutIdOfPayment(payment))),
+      ],
+      'path payment reference → its checkout',
+    ),
+  ),
+  checkoutPath('POST', '/demo/payment_page/:checkoutId/pay', demoNoCheckoutAnswer),
+  checkoutPath('POST', '/demo/payment_page/:checkoutId/payer', demoNoCheckoutAnswer),
 ];
 
 /** The key a handler is listed by: its method and its path under "/api". */
@@ -258,66 +411,119 @@ export function demoHandlerKey(handler: RequestHandler): string | undefined {
   return `${info.method} ${path}`;
 }
 
+/** The key of a handler without one (a predicate of its own): its header, as MSW prints it. */
+const headerOf = (handler: RequestHandler) => String((handler.info as { header?: unknown }).header);
+
 const keyOf = (path: DemoBookingPath) => `${path.method} ${path.path}`;
 
-async function bodyOf(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
-  if (!/json/i.test(request.headers.get('content-type') ?? 'application/json')) return undefined;
-  return request
+/** The body, read once: parsed as JSON whatever the content type says. */
+async function bodyOf(request: Request): Promise<{ body: unknown; unreadable: boolean }> {
+  if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined, unreadable: false };
+  const text = await request
     .clone()
-    .json()
-    .catch(() => undefined);
+    .text()
+    .catch(() => '');
+  if (text.trim() === '') return { body: undefined, unreadable: false };
+  try {
+    return { body: JSON.parse(text) as unknown, unreadable: false };
+  } catch {
+    return { body: undefined, unreadable: true };
+  }
 }
 
-/** Whether the caller may be answered: it holds every known booking the request names. */
-async function lets(
-  path: DemoBookingPath,
-  request: Request,
-  params: Record<string, string>,
-): Promise<boolean> {
-  const asked: DemoAsked = {
-    request,
-    query: new URL(request.url).searchParams,
-    params,
-    body: await bodyOf(request),
-  };
-  return path
-    .bookings(asked)
-    .filter((reference): reference is string => reference !== undefined && reference !== '')
-    .every((reference) =>
-      demoStoredBooking({ reference }) === undefined
-        ? !path.refusesUnknown
-        : demoHoldsBooking(request, reference),
-    );
+const isName = (given: unknown): given is string => typeof given === 'string' && given.trim() !== '';
+
+/** The door's answer for a listed path: the refusal, or the bookings the handler is handed. */
+function resolved(path: DemoBookingPath, request: Request, asked: DemoAsked): Response | DemoJson[] {
+  const refused = path.refusal();
+  const names = path.named(asked).filter((name) => name.given !== undefined && name.given !== null);
+  if (names.length === 0) return path.mayNameNone ? [] : refused;
+  if (!names.every((name) => isName(name.given))) return refused;
+  const references = new Set<string>();
+  let unknown = false;
+  for (const name of names) {
+    const given = name.given as string;
+    if ('checkout' in name) {
+      const owner = name.checkout(given);
+      if (owner !== undefined && !demoOwnsCheckout(owner, request)) return (path.notYours ?? path.refusal)();
+      continue;
+    }
+    const held = name.booking(given);
+    if (held === undefined) {
+      // A flow's offer leads to a checkout, not a booking: the checkout's name answers for it.
+      if (name.booking !== byOffer) unknown = true;
+      continue;
+    }
+    if (!name.open && !demoHoldsBooking(request, held)) return refused;
+    references.add(held);
+  }
+  if (unknown && (path.refusesUnknown || references.size > 0)) return refused;
+  if (references.size > 1 && !path.many) return refused;
+  return [...references].map((held) => demoStoredBooking({ reference: held })!);
 }
 
 type Resolver = (...args: unknown[]) => unknown;
 
 /**
- * Every handler, the listed ones behind the booking door. A listed path no handler answers is a
- * mistake of the table, and so is a path listed twice: both fail at once.
+ * What is wrong with the door's table for handlers of these keys: a handler neither on the table
+ * nor open, a path listed that no handler answers, a path listed twice or as open too.
  */
+export function demoDoorTableFault(
+  keys: readonly string[],
+  paths: readonly DemoBookingPath[] = demoBookingPaths,
+  open: readonly DemoOpenPaths[] = demoOpenPaths,
+): string | undefined {
+  const listed = new Set(paths.map(keyOf));
+  if (listed.size !== paths.length) return 'A booking path is listed twice.';
+  const opened = new Set(open.flatMap((group) => group.paths));
+  const both = [...listed].filter((key) => opened.has(key));
+  if (both.length > 0) return `Listed as booking paths and as open: ${both.join(', ')}.`;
+  const unlisted = [...new Set(keys.filter((key) => !listed.has(key) && !opened.has(key)))];
+  if (unlisted.length > 0) return `Neither a booking path nor an open one: ${unlisted.join(', ')}.`;
+  const answered = new Set(keys);
+  const missing = [...listed, ...opened].filter((key) => !answered.has(key));
+  if (missing.length > 0) return `No handler answers the paths ${missing.join(', ')}.`;
+  return undefined;
+}
+
+/** The key a handler is found by on the door's table or the open paths. */
+export const demoDoorKey = (handler: RequestHandler) => demoHandlerKey(handler) ?? headerOf(handler);
+
+/** Every handler behind the door; a fault of the table stops the demo at start. */
 export function demoThroughBookingDoor(handlers: readonly RequestHandler[]): RequestHandler[] {
+  const fault = demoDoorTableFault(handlers.map(demoDoorKey));
+  if (fault) throw new Error(fault);
   const listed = new Map(demoBookingPaths.map((path) => [keyOf(path), path]));
-  if (listed.size !== demoBookingPaths.length) throw new Error('A booking path is listed twice.');
-  const found = new Set<string>();
-  const through = handlers.map((handler) => {
-    const key = demoHandlerKey(handler);
-    const path = key === undefined ? undefined : listed.get(key);
-    if (!path) return handler;
-    found.add(key!);
+  return handlers.map((handler) => {
+    const path = listed.get(demoDoorKey(handler));
     const held = handler as unknown as { resolver: Resolver };
     const resolve = held.resolver;
     held.resolver = async (...args) => {
-      const { request, params } = args[0] as { request: Request; params: Record<string, unknown> };
-      const named = Object.fromEntries(
-        Object.entries(params ?? {}).map(([name, value]) => [name, String(value)]),
+      const info = args[0] as { request: Request; params?: Record<string, unknown> };
+      const { request } = info;
+      const params = Object.fromEntries(
+        Object.entries(info.params ?? {}).map(([name, value]) => [name, String(value)]),
       );
-      return (await lets(path, request, named)) ? resolve(...args) : path.refusal();
+      const { body, unreadable } = await bodyOf(request);
+      const query = new URL(request.url).searchParams;
+      let bookings: DemoJson[] = [];
+      if (path) {
+        const answer = unreadable
+          ? path.refusal()
+          : resolved(path, request, { request, query, params, body });
+        if (answer instanceof Response) return answer;
+        bookings = answer;
+      }
+      keepDemoDoorRead(request, {
+        query,
+        params,
+        body,
+        unreadable,
+        bookings,
+        ...(bookings.length === 1 ? { booking: bookings[0] } : {}),
+      });
+      return resolve(...args);
     };
     return handler;
   });
-  const missing = [...listed.keys()].filter((key) => !found.has(key));
-  if (missing.length > 0) throw new Error(`No handler answers the booking paths ${missing.join(', ')}.`);
-  return through;
 }

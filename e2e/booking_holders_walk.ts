@@ -4,7 +4,8 @@ import { expect, openSignedIn, pinClock, test, waitForDemoBackend } from './fixt
 
 /*
  * Ada's round trip (4F7K2Q) by its reservation id, RT-4F7K2Q: read and cancelled from Erik's
- * signed-in app and from a guest's app on another phone, it answers nothing of itself and stays as
+ * signed-in app and from a guest's app on another phone, also with an empty reference beside the
+ * id, with the body as text and with the name as a list, it answers nothing of itself and stays as
  * it was; Ada's own app still reads it and cancels it.
  */
 
@@ -29,22 +30,33 @@ function nextBearer(page: Page, kind: 'access' | 'registration'): Promise<string
     .then((request) => request.headers().authorization!);
 }
 
-/** A request sent from inside the app's page to its demo, with the app's bearer. */
-function send(page: Page, bearer: string, method: string, path: string, body?: unknown): Promise<Answer> {
+/**
+ * A request sent from inside the app's page to its demo, with the app's bearer; its body labelled
+ * JSON, text/plain, or nothing (the browser then labels a text body text/plain itself).
+ */
+function send(
+  page: Page,
+  bearer: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  label: 'json' | 'text' | 'none' = 'json',
+): Promise<Answer> {
   return page.evaluate(
-    async ({ bearer, method, path, body }) => {
+    async ({ bearer, method, path, body, label }) => {
+      const types = { json: 'application/json', text: 'text/plain' } as Record<string, string>;
       const response = await fetch(`/api${path}`, {
         method,
         headers: {
           Authorization: bearer,
-          'Content-Type': 'application/json',
+          ...(types[label] ? { 'Content-Type': types[label] } : {}),
           'Idempotency-Key': crypto.randomUUID(),
         },
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
       return { status: response.status, text: await response.text() };
     },
-    { bearer, method, path, body },
+    { bearer, method, path, body, label },
   );
 }
 
@@ -70,11 +82,48 @@ async function boundStatuses(page: Page, bearer: string): Promise<string[]> {
   );
 }
 
-/** A stranger's attempts: nothing of the booking, nothing changed. */
+/** A stranger's attempts, plain and named other ways: nothing of the booking, nothing changed. */
 async function refusedTo(page: Page, bearer: string): Promise<void> {
-  for (const answer of [await read(page, bearer), await cancel(page, bearer)]) {
-    expect(answer.status).toBe(404);
-    for (const secret of secrets) expect(answer.text).not.toContain(secret);
+  const cancelPath = '/mmb/v1/reservation/cancelReservation';
+  const attempts: [string, () => Promise<Answer>][] = [
+    ['read', () => read(page, bearer)],
+    ['cancel', () => cancel(page, bearer)],
+    [
+      'read, an empty reference beside the id',
+      () => send(page, bearer, 'GET', `/mmb/v1/reservation?bookingReference=&reservationId=${reservationId}`),
+    ],
+    [
+      'cancel, an empty reference beside the id',
+      () =>
+        send(page, bearer, 'POST', cancelPath, { bookingReference: '', reservationId, connectionIds: [] }),
+    ],
+    [
+      'cancel as text/plain',
+      () => send(page, bearer, 'POST', cancelPath, { reservationId, connectionIds: [] }, 'text'),
+    ],
+    [
+      'cancel labelled nothing',
+      () => send(page, bearer, 'POST', cancelPath, { reservationId, connectionIds: [] }, 'none'),
+    ],
+    [
+      'read, the id as a list',
+      () =>
+        send(
+          page,
+          bearer,
+          'GET',
+          `/mmb/v1/reservation?reservationId=${reservationId}&reservationId=${reservationId}`,
+        ),
+    ],
+    [
+      'cancel, the id as a list',
+      () => send(page, bearer, 'POST', cancelPath, { reservationId: [reservationId], connectionIds: [] }),
+    ],
+  ];
+  for (const [name, attempt] of attempts) {
+    const answer = await attempt();
+    expect(answer.status, name).toBe(404);
+    for (const secret of secrets) expect(answer.text, name).not.toContain(secret);
   }
   expect(await boundStatuses(page, bearer)).not.toContain('Cancelled');
 }

@@ -1,8 +1,9 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoWatchWrites } from '../state';
-import { demoBookingPaths } from '../booking_door';
+import { demoBookingPaths, demoDoorKey, demoDoorTableFault } from '../booking_door';
 import { handlers } from './index';
-import { demoStoredBooking } from './trips';
+import { demoAllBookings, demoStoredBooking } from './trips';
+import { demoAddBookings } from '../added_bookings';
 
 setUpDemoServer();
 
@@ -24,15 +25,26 @@ interface Answer {
   readonly body: unknown;
 }
 
-async function ask(token: string | undefined, method: string, path: string, body?: unknown): Promise<Answer> {
+/** How a body is labelled: as JSON, as text, or not at all (bytes, as a client may send it). */
+type Label = 'json' | 'text' | 'none';
+
+async function ask(
+  token: string | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+  label: Label = 'json',
+): Promise<Answer> {
+  const sent = body === undefined ? undefined : JSON.stringify(body);
   const response = await fetch(`${api}${path}`, {
     method,
     headers: {
-      'content-type': 'application/json',
+      ...(label === 'json' ? { 'content-type': 'application/json' } : {}),
+      ...(label === 'text' ? { 'content-type': 'text/plain' } : {}),
       'Idempotency-Key': crypto.randomUUID(),
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    ...(sent === undefined ? {} : { body: label === 'none' ? new TextEncoder().encode(sent) : sent }),
   });
   const text = await response.text();
   let parsed: unknown;
@@ -77,6 +89,8 @@ interface Row {
 
 /** What the holder made before the rows run: an offer read, a subscription, the passes. */
 interface World {
+  /** Ada's booking flow: a checkout she started, not paid. */
+  readonly checkoutId: string;
   readonly offerId: string;
   readonly offerToken: string;
   readonly passes: Json[];
@@ -143,6 +157,39 @@ const rows: Row[] = [
       context: 'RES',
       bookingReference: reference,
       offerId,
+      passengers: [{ id: passenger, type: 'ADT' }],
+      segment,
+    }),
+    unknownServed: true,
+  },
+  {
+    name: 'the seat layout by its offer id alone',
+    method: 'POST',
+    registered: '/booking/v1/offers/seatlayout',
+    path: '/booking/v1/offers/seatlayout',
+    body: ({ offerId, segment }) => ({
+      context: 'RES',
+      offerId,
+      passengers: [{ id: passenger, type: 'ADT' }],
+      segment,
+    }),
+    unknownServed: true,
+  },
+  {
+    name: 'the extras offer of her booking flow, by its checkout id',
+    method: 'GET',
+    registered: '/booking/v1/offers/ancillaries',
+    path: '/booking/v1/offers/ancillaries?checkoutId={checkout}&context=BOOKING',
+    unknownServed: true,
+  },
+  {
+    name: 'the seat layout of her booking flow, by its offer',
+    method: 'POST',
+    registered: '/booking/v1/offers/seatlayout',
+    path: '/booking/v1/offers/seatlayout',
+    body: ({ checkoutId, segment }) => ({
+      context: 'BOOKING',
+      offerId: `AO-${checkoutId}`,
       passengers: [{ id: passenger, type: 'ADT' }],
       segment,
     }),
@@ -342,6 +389,9 @@ const rows: Row[] = [
   },
 ];
 
+/** The row's path, with Ada's booking flow's checkout in it. */
+const pathOf = (row: Row, world: World) => row.path.replace('{checkout}', world.checkoutId);
+
 /** The answer of a path to a booking it does not know: the same request for a made-up one. */
 async function unknownAnswer(row: Row, world: World, token: string): Promise<Answer> {
   const swap = (text: string) => text.replaceAll(reservationId, 'RT-ZZ9ZZ9').replaceAll(reference, 'ZZ9ZZ9');
@@ -349,16 +399,103 @@ async function unknownAnswer(row: Row, world: World, token: string): Promise<Ans
   return ask(
     token,
     row.method,
-    swap(row.path),
+    swap(pathOf(row, world)),
     body === undefined ? undefined : JSON.parse(swap(JSON.stringify(body))),
   );
 }
+
+/** The names a request may give a booking or checkout by, in its query or its body. */
+const nameKeys = [
+  'bookingReference',
+  'reservationId',
+  'id',
+  'pnr',
+  'offerId',
+  'subscriptionId',
+  'requestId',
+  'checkoutId',
+];
+
+/** Each name of a body as a list: `{ pnr: ['4F7K2Q'] }`, down to a pass's and the metadata's. */
+function listed(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(listed);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      nameKeys.includes(key) && typeof inner === 'string'
+        ? [inner]
+        : key === 'metadata'
+          ? listed(inner)
+          : inner,
+    ]),
+  );
+}
+
+/** A request a row sends another way: what it sends, or undefined where the way does not apply. */
+interface Sent {
+  readonly path: string;
+  readonly body?: unknown;
+  readonly label?: Label;
+}
+
+const ways: readonly { way: string; send: (row: Row, world: World) => Sent | undefined }[] = [
+  {
+    way: 'with an empty name beside its own',
+    send: (row, world) => {
+      const [path, search = ''] = pathOf(row, world).split('?');
+      const query = new URLSearchParams(search);
+      for (const key of ['bookingReference', 'checkoutId', 'pnr', 'subscriptionId'])
+        if (!query.has(key)) query.append(key, '');
+      const body = row.body?.(world);
+      const empty = (value: unknown) =>
+        Object.fromEntries([
+          ...nameKeys.filter((key) => !(key in (value as Json))).map((key) => [key, '']),
+          ...Object.entries(value as Json),
+        ]);
+      return {
+        path: `${path}?${query}`,
+        ...(body === undefined
+          ? {}
+          : { body: Array.isArray(body) ? [...body, { ...body[0], pnr: '' }] : empty(body) }),
+      };
+    },
+  },
+  {
+    way: 'with its body labelled text/plain',
+    send: (row, world) =>
+      row.body ? { path: pathOf(row, world), body: row.body(world), label: 'text' } : undefined,
+  },
+  {
+    way: 'with its body labelled nothing',
+    send: (row, world) =>
+      row.body ? { path: pathOf(row, world), body: row.body(world), label: 'none' } : undefined,
+  },
+  {
+    way: 'with its name as a list',
+    send: (row, world) => {
+      const [path, search] = pathOf(row, world).split('?');
+      const query = new URLSearchParams(search);
+      for (const key of nameKeys) for (const value of query.getAll(key)) query.append(key, value);
+      const sent = {
+        path: search === undefined ? path! : `${path}?${query}`,
+        ...(row.body ? { body: listed(row.body(world)) } : {}),
+      };
+      const same =
+        sent.path === pathOf(row, world) && JSON.stringify(sent.body) === JSON.stringify(row.body?.(world));
+      return same ? undefined : sent;
+    },
+  },
+];
 
 let ada: string;
 let world: World;
 
 beforeEach(async () => {
   ada = demoMemberToken('member-ada');
+  const started = (
+    await ask(ada, 'POST', '/booking/v1/checkout/initiate', { offerId: 'DEMO-OFFER', selectedProductIds: [] })
+  ).body as Json;
   // What Ada's app reads and makes before: the extras offer, the upgrade offers, the passes, a subscription.
   const offer = (
     await ask(ada, 'GET', `/booking/v1/offers/ancillaries?reservationId=${reservationId}&context=RES`)
@@ -382,6 +519,7 @@ beforeEach(async () => {
       .flightSegments,
   )[0]!;
   world = {
+    checkoutId: String(started.checkoutID),
     offerId: String(offer.offerId),
     offerToken: String(upgrades.offerToken),
     passes,
@@ -393,12 +531,39 @@ beforeEach(async () => {
   };
 });
 
+const keyOf = (path: { method: string; path: string }) => `${path.method} ${path.path}`;
+/** The checkouts' paths are tried in `checkout_owner.test.ts`. */
+const bookingPaths = demoBookingPaths.filter((path) => !path.notYours);
+
 describe('the booking door’s table', () => {
-  it('is tried whole by the rows below', () => {
+  it('is tried whole by the rows below, and every row is a path of it', () => {
     const tried = new Set(rows.map((row) => `${row.method} ${row.registered}`));
-    expect(
-      demoBookingPaths.map((path) => `${path.method} ${path.path}`).filter((key) => !tried.has(key)),
-    ).toEqual([]);
+    expect(bookingPaths.map(keyOf).filter((key) => !tried.has(key))).toEqual([]);
+    const table = new Set(bookingPaths.map(keyOf));
+    expect([...tried].filter((key) => !table.has(key))).toEqual([]);
+  });
+
+  const keys = handlers.map(demoDoorKey);
+
+  it('holds every handler of the demo, on its table or among the open paths', () => {
+    expect(demoDoorTableFault(keys)).toBeUndefined();
+  });
+
+  it.each(demoBookingPaths.map((path) => ({ key: keyOf(path), path })))(
+    'without its row for $key, the demo does not start',
+    ({ path }) => {
+      const fault = demoDoorTableFault(
+        keys,
+        demoBookingPaths.filter((listed) => listed !== path),
+      );
+      expect(fault).toContain(keyOf(path));
+    },
+  );
+
+  it('a handler added that names nothing of its own stops the demo too', () => {
+    expect(demoDoorTableFault([...keys, 'GET /mmb/v1/reservation/notes'])).toContain(
+      'GET /mmb/v1/reservation/notes',
+    );
   });
 });
 
@@ -411,7 +576,7 @@ describe.each([
     const secrets = secretsOf(demoStoredBooking({ reference })!);
     const before = stored();
     const watch = demoWatchWrites();
-    const answer = await ask(stranger, row.method, row.path, row.body?.(world));
+    const answer = await ask(stranger, row.method, pathOf(row, world), row.body?.(world));
     const written = watch.stop();
     if (row.unknownServed) expect(answer.status).toBe(404);
     else {
@@ -432,10 +597,117 @@ describe.each([
   });
 });
 
+describe.each([
+  { caller: 'Erik', token: () => demoMemberToken('member-erik') },
+  { caller: 'a guest', token: phone },
+])('$caller, naming the booking another way', ({ token }) => {
+  // Only the ways a row can be sent: a body's labels where it has one, a list where it names one.
+  const sample: World = {
+    checkoutId: 'CO-1',
+    offerId: 'AO-1',
+    offerToken: '1',
+    passes: [{ pnr: reference }],
+    segment: {},
+  };
+  const cases = rows.flatMap((row) =>
+    ways
+      .filter(({ send }) => send(row, sample) !== undefined)
+      .map(({ way, send }) => ({ name: row.name, way, row, send })),
+  );
+
+  it.each(cases)('is answered $name $way as for an unknown booking', async ({ row, send }) => {
+    const sent = send(row, world)!;
+    const stranger = await token();
+    const secrets = secretsOf(demoStoredBooking({ reference })!);
+    const before = stored();
+    const watch = demoWatchWrites();
+    const answer = await ask(stranger, row.method, sent.path, sent.body, sent.label);
+    const written = watch.stop();
+    if (row.unknownServed) expect(answer.status).toBe(404);
+    else {
+      const unknown = await unknownAnswer(row, world, stranger);
+      expect({ status: answer.status, body: answer.body }).toEqual({
+        status: unknown.status,
+        body: unknown.body,
+      });
+    }
+    for (const secret of secrets) expect(answer.text).not.toContain(secret);
+    expect([...written.keys()]).toEqual([]);
+    expect(stored()).toBe(before);
+  });
+});
+
+describe('a phone naming a booking it holds beside Ada’s, or a name that is no text', () => {
+  const own = () =>
+    demoAllBookings().find(
+      (booking) =>
+        booking.airlineBookingReference !== reference && !JSON.stringify(booking).includes('Solberg'),
+    )!;
+  const cases: {
+    name: string;
+    method: string;
+    path: (mine: Json) => string;
+    body?: (mine: Json) => unknown;
+  }[] = [
+    {
+      name: 'the booking by its reservationId and Ada’s as id',
+      method: 'GET',
+      path: (mine) => `/mmb/v1/reservation?reservationId=${String(mine.reservationId)}&id=${reservationId}`,
+    },
+    {
+      name: 'the booking shared by its pnr and Ada’s bookingReference',
+      method: 'POST',
+      path: () => '/mmb/v1/itinerary/share',
+      body: (mine) => ({ pnr: mine.airlineBookingReference, bookingReference: reference }),
+    },
+    {
+      name: 'the live-activity data by Ada’s subscription and its pnr',
+      method: 'GET',
+      path: (mine) =>
+        `/mmb/live-activity/v1/data?subscriptionId=LA-${reference}&pnr=${String(mine.airlineBookingReference)}`,
+    },
+    {
+      name: 'the seat layout by its reference and Ada’s offer',
+      method: 'POST',
+      path: () => '/booking/v1/offers/seatlayout',
+      body: (mine) => ({
+        context: 'RES',
+        bookingReference: mine.airlineBookingReference,
+        offerId: world.offerId,
+        passengers: [{ id: passenger, type: 'ADT' }],
+        segment: world.segment,
+      }),
+    },
+    {
+      name: 'the whole booking cancelled, its reservationId a number',
+      method: 'POST',
+      path: () => '/mmb/v1/reservation/cancelReservation',
+      body: () => ({ reservationId: 4711, connectionIds: [] }),
+    },
+  ];
+
+  it.each(cases)('is refused $name, and nothing changes', async ({ method, path, body }) => {
+    const device = await phone();
+    const mine = own();
+    await demoAddBookings([String(mine.airlineBookingReference)], { token: device });
+    const ours = await ask(device, 'GET', `/mmb/v1/reservation?reservationId=${String(mine.reservationId)}`);
+    expect(ours.status).toBe(200);
+    const secrets = secretsOf(demoStoredBooking({ reference })!);
+    const before = stored();
+    const watch = demoWatchWrites();
+    const answer = await ask(device, method, path(mine), body?.(mine));
+    const written = watch.stop();
+    expect(answer.status).toBe(404);
+    for (const secret of secrets) expect(answer.text).not.toContain(secret);
+    expect([...written.keys()]).toEqual([]);
+    expect(stored()).toBe(before);
+  });
+});
+
 describe('who holds the booking', () => {
   /** The answer is the path's own, not the door's refusal. */
   const answered = async (token: string, row: Row) => {
-    const answer = await ask(token, row.method, row.path, row.body?.(world));
+    const answer = await ask(token, row.method, pathOf(row, world), row.body?.(world));
     const refused = await unknownAnswer(row, world, token);
     return { answer, refused };
   };
@@ -443,7 +715,16 @@ describe('who holds the booking', () => {
 
   it.each(reads)('Ada, on whose trips it is, reads $name', async (row) => {
     const { answer, refused } = await answered(ada, row);
-    expect(answer.body).not.toEqual(refused.body);
+    // A checkout's read names no booking to swap: hers is served.
+    if (row.unknownServed) expect(answer.status).toBe(200);
+    else expect(answer.body).not.toEqual(refused.body);
+  });
+
+  it('Ada’s change is made whatever its body is labelled: the door and the handler read it alike', async () => {
+    const fields = rows.find((row) => row.name === 'the emergency contact')!;
+    for (const label of ['text', 'none'] as const)
+      expect((await ask(ada, 'POST', fields.path, fields.body!(world), label)).status).toBe(200);
+    expect(stored()).toContain('Erik Berg');
   });
 
   it('Ada changes it: a check-in, then the whole booking cancelled', async () => {
@@ -511,9 +792,9 @@ describe('who holds the booking', () => {
 
 describe('every path of the demo', () => {
   /*
-   * A path that names a booking the door's table misses: tried with Ada's booking's reference,
-   * reservation id, offer, subscription and bid in every usual place, from Erik, no answer holds
-   * anything of it and nothing of it changes.
+   * Every handler, tried with Ada's booking's reference, reservation id, offer, subscription and
+   * bid in every usual place, from Erik: no answer holds anything of it and nothing of it changes,
+   * and every path of the door's table that names a booking refuses him.
    */
   const paths = handlers.flatMap((handler) => {
     const info = handler.info as { method?: unknown; path?: unknown };
@@ -532,6 +813,8 @@ describe('every path of the demo', () => {
     segmentId: 'SEG1',
     context: 'RES',
   });
+
+  const refusing = new Set(bookingPaths.map(keyOf));
 
   it.each(['RT-4F7K2Q', '4F7K2Q'])(
     'holds nothing of the booking for a stranger, its path parameters %s',
@@ -556,6 +839,8 @@ describe('every path of the demo', () => {
                 connectionIds: [],
               };
         const answer = await ask(erik, method, `${filled}?${query}`, body);
+        if (refusing.has(`${method} ${path}`))
+          expect(answer.status, `${method} ${path}`).toBeGreaterThanOrEqual(400);
         for (const secret of secrets) expect(answer.text, `${method} ${path}`).not.toContain(secret);
         expect(stored(), `${method} ${path}`).toBe(before);
       }

@@ -24,13 +24,8 @@ import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import {
-  demoCheckoutId,
-  demoCheckoutOwnerOf,
-  demoNotYourCheckoutAnswer,
-  demoOwnerOfMadeBy,
-  demoOwnsCheckout,
-} from './checkout_owner';
+import { demoCheckoutId, demoCheckoutOwnerOf, demoOwnerOfMadeBy } from './checkout_owner';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoBookingSpendKey, demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
 
@@ -257,24 +252,23 @@ export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
   return checkoutById(checkoutId);
 }
 
-/** Whether the request's session started the booking checkout (none such: false). */
-export function demoOwnsBookingCheckout(checkoutId: string, request: Request): boolean {
+/** Who started the booking checkout (`demoCheckoutOwnerOf`); none such: undefined. */
+export function demoBookingCheckoutOwner(checkoutId: string): string | undefined {
   const checkout = checkoutById(checkoutId);
-  return (
-    checkout !== undefined && demoOwnsCheckout(checkout.owner ?? demoOwnerOfMadeBy(checkout.madeBy), request)
-  );
+  return checkout && (checkout.owner ?? demoOwnerOfMadeBy(checkout.madeBy));
 }
 
 const notFound = () =>
   HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
+export const demoNoCheckoutAnswer = notFound;
 
-/** The checkout the path names, when the request's session started it; else the refusal. */
-function checkoutOf(params: Record<string, unknown>, request: Request): [string, DemoCheckout] | Response {
-  const id = String(params.checkoutId);
+/** The checkout the door let through (its starter's only); none such: the refusal. */
+function checkoutOf(id: string): [string, DemoCheckout] | Response {
   const checkout = checkoutById(id);
-  if (!checkout) return notFound();
-  return demoOwnsBookingCheckout(id, request) ? [id, checkout] : demoNotYourCheckoutAnswer();
+  return checkout ? [id, checkout] : notFound();
 }
+
+const pathCheckout = (request: Request) => checkoutOf(demoDoorRead(request).params.checkoutId ?? '');
 
 /** A reference no booking of the world has, nor a checkout still waiting to be stored. */
 function freshReference(): string {
@@ -330,17 +324,17 @@ export const checkoutHandlers = [
     return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
-    const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
-    const found = checkoutOf({ checkoutId: body.channelReference }, request);
+    const body = demoDoorBody(request);
+    const found = checkoutOf(String(body.channelReference));
     if (found instanceof Response) return found;
     const [, checkout] = found;
     const confirmed = checkout.paid && checkout.paymentReference === body.paymentReference;
     return HttpResponse.json({ pnrStatus: confirmed ? 'CNS' : 'CNF' });
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/travellers'), async ({ params, request }) => {
-    const found = checkoutOf(params, request);
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/travellers'), async ({ request }) => {
+    const found = pathCheckout(request);
     if (found instanceof Response) return found;
-    const body = (await request.json()) as {
+    const body = demoDoorBody(request) as {
       passengers?: {
         id?: string;
         type?: string;
@@ -378,14 +372,14 @@ export const checkoutHandlers = [
       })),
     });
   }),
-  http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), async ({ params, request }) => {
-    const found = checkoutOf(params, request);
+  http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), async ({ request }) => {
+    const found = pathCheckout(request);
     if (found instanceof Response) return found;
-    state.addressRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    state.addressRequests.push({ checkoutId: found[0], body: demoDoorRead(request).body });
     return HttpResponse.json({});
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params, request }) => {
-    const found = checkoutOf(params, request);
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ request }) => {
+    const found = pathCheckout(request);
     if (found instanceof Response) return found;
     // A points fare the member's account cannot pay is refused before the payment.
     if (found[1].points !== undefined) {
@@ -397,14 +391,14 @@ export const checkoutHandlers = [
     changeCheckout(found[0], (checkout) => (checkout.bookingReference = bookingReference));
     return HttpResponse.json({ bookingReference });
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/releaseProducts'), async ({ params, request }) => {
-    state.releaseRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/releaseProducts'), async ({ request }) => {
+    const read = demoDoorRead(request);
+    state.releaseRequests.push({ checkoutId: read.params.checkoutId ?? '', body: read.body });
     if (state.releaseFailures > 0) {
       state.releaseFailures--;
       return HttpResponse.json({ errors: [{ code: '503', description: 'Try again.' }] }, { status: 503 });
     }
-    const found = checkoutOf(params, request);
-    if (found instanceof Response && found.status === 403) return found;
+    const found = pathCheckout(request);
     // The payment tried ends with the release: the next try is reviewed under a reference of its own.
     if (!(found instanceof Response))
       changeCheckout(found[0], (checkout) => {
@@ -413,8 +407,8 @@ export const checkoutHandlers = [
       });
     return HttpResponse.json({});
   }),
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params, request }) => {
-    const found = checkoutOf(params, request);
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ request }) => {
+    const found = pathCheckout(request);
     if (found instanceof Response) return found;
     // Reviewed again (its answer lost), the payment keeps its reference.
     const paymentReference =
@@ -426,8 +420,8 @@ export const checkoutHandlers = [
       });
     return HttpResponse.json({ paymentReference });
   }),
-  http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params, request }) => {
-    const found = checkoutOf(params, request);
+  http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ request }) => {
+    const found = pathCheckout(request);
     if (found instanceof Response) return found;
     const [, checkout] = found;
     if (checkout.released) return HttpResponse.json({ status: 'REL' });

@@ -1,6 +1,7 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoAddBookings } from '../added_bookings';
+import { demoBookingPaths } from '../booking_door';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.
@@ -70,48 +71,81 @@ type Sent = [method: string, path: (id: string) => string, body: (id: string) =>
 
 const cardPage = (id: string) => `/demo/payment_page/${id}/pay`;
 
-describe('a checkout is its starter’s', () => {
-  it.each<{ name: string; start: (token: string) => Promise<string>; id: string; asks: Sent[]; pay: string }>(
-    [
-      {
-        name: 'the booking’s card page',
-        start: bookingCheckout,
-        id: 'CO-',
-        asks: [
-          ['GET', (id) => `/booking/v1/checkout/${id}`, () => undefined],
-          ['POST', (id) => `/booking/v1/checkout/${id}/reserve`, () => ({})],
-          ['POST', (id) => `/booking/v1/checkout/${id}/payment/review`, () => ({})],
-          ['POST', cardPage, () => ({})],
-        ],
-        pay: '/demo/payment_page',
-      },
-      {
-        name: 'the upgrade’s card page and its points payment',
-        start: upgradeCheckout,
-        id: 'UPG-',
-        asks: [
-          ['POST', (id) => `/demo/upgrade_payment/${id}/pay`, () => ({})],
-          [
-            'POST',
-            () => '/mmb/v1/upgrade/checkout/payment/authorize',
-            (id) => ({ checkoutId: id, payment: points }),
-          ],
-          ['POST', () => '/mmb/v1/upgrade/checkout/payment/confirm', (id) => ({ checkoutId: id })],
-        ],
-        pay: '/demo/upgrade_payment',
-      },
-      {
-        name: 'the award fee',
-        start: feeCheckout,
-        id: 'AXC-',
-        asks: [
-          ['GET', (id) => `/booking/v1/ancillaries/checkout/${id}`, () => undefined],
-          ['POST', cardPage, () => ({})],
-        ],
-        pay: '/demo/payment_page',
-      },
+interface Started {
+  name: string;
+  start: (token: string) => Promise<string>;
+  id: string;
+  asks: Sent[];
+  pay: string;
+}
+
+const checkouts: Started[] = [
+  {
+    name: 'the booking’s card page',
+    start: bookingCheckout,
+    id: 'CO-',
+    asks: [
+      ['GET', (id) => `/booking/v1/checkout/${id}`, () => undefined],
+      ['POST', (id) => `/booking/v1/checkout/${id}/reserve`, () => ({})],
+      ['POST', (id) => `/booking/v1/checkout/${id}/payment/review`, () => ({})],
+      ['POST', (id) => `/booking/v1/checkout/${id}/travellers`, () => ({ passengers: [] })],
+      ['PATCH', (id) => `/booking/v1/checkout/${id}/travellers/address`, () => ({})],
+      ['POST', (id) => `/booking/v1/checkout/${id}/releaseProducts`, () => ({})],
+      ['POST', (id) => `/booking/v1/checkout/${id}/products/ancillaries`, () => ({})],
+      ['POST', () => '/booking/v1/checkout/payments/authorised', (id) => ({ channelReference: id })],
+      ['GET', (id) => `/booking/v1/payment/options?checkoutID=${id}`, () => undefined],
+      // A payment reference leads to the checkout it was reviewed for.
+      ['POST', (id) => `/booking/v1/payments/PR-${id}-1/finalize`, () => ({ returnUrl: 'x' })],
+      ['POST', (id) => `/booking/v1/payments/PR-${id}-1/status`, () => ({})],
+      ['POST', (id) => `/booking/v1/payments/PR-${id}-1/process-secure`, () => ({})],
+      ['POST', (id) => `/demo/payment_page/${id}/payer`, () => ({})],
+      ['POST', cardPage, () => ({})],
     ],
-  )(
+    pay: '/demo/payment_page',
+  },
+  {
+    name: 'the upgrade’s card page and its points payment',
+    start: upgradeCheckout,
+    id: 'UPG-',
+    asks: [
+      ['POST', (id) => `/demo/upgrade_payment/${id}/pay`, () => ({})],
+      [
+        'POST',
+        () => '/mmb/v1/upgrade/checkout/payment/authorize',
+        (id) => ({ checkoutId: id, payment: points }),
+      ],
+      ['POST', () => '/mmb/v1/upgrade/checkout/payment/confirm', (id) => ({ checkoutId: id })],
+    ],
+    pay: '/demo/upgrade_payment',
+  },
+  {
+    name: 'the award fee',
+    start: feeCheckout,
+    id: 'AXC-',
+    asks: [
+      ['GET', (id) => `/booking/v1/ancillaries/checkout/${id}`, () => undefined],
+      ['POST', (id) => `/booking/v1/ancillaries/checkout/${id}/products/release`, () => ({ reason: 'x' })],
+      ['POST', cardPage, () => ({})],
+    ],
+    pay: '/demo/payment_page',
+  },
+];
+
+describe('a checkout is its starter’s', () => {
+  it('every path of the door that names a checkout is tried below', () => {
+    const sent = checkouts.flatMap(({ asks }) =>
+      asks.map(([method, path]) => `${method} ${path('CO-1').split('?')[0]!}`),
+    );
+    const untried = demoBookingPaths
+      .filter((path) => path.notYours)
+      .filter((path) => {
+        const pattern = new RegExp(`^${path.method} ${path.path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
+        return !sent.some((key) => pattern.test(key));
+      });
+    expect(untried.map((path) => `${path.method} ${path.path}`)).toEqual([]);
+  });
+
+  it.each(checkouts)(
     '$name: under an id nobody can guess, refused to another member’s session',
     async ({ start, id: prefix, asks, pay }) => {
       const ada = demoMemberToken('member-ada');

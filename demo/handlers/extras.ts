@@ -12,13 +12,9 @@ import {
   isDemoObject,
   onDemoReset,
 } from '../state';
-import { demoCheckout, demoOwnsBookingCheckout } from './checkout';
-import {
-  demoCheckoutId,
-  demoCheckoutOwnerOf,
-  demoNotYourCheckoutAnswer,
-  demoOwnsCheckout,
-} from './checkout_owner';
+import { demoCheckout } from './checkout';
+import { demoCheckoutId, demoCheckoutOwnerOf } from './checkout_owner';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoAllBookings, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoBookedSeat, demoFlightDayOf, demoHeldSeats, demoSeatQuotedFree } from './seat_layout';
 import { demoCurrencyOf } from './auth';
@@ -324,11 +320,11 @@ export const demoExtrasSelectRequests = () => keptSent.get();
 export const demoExtrasReleaseRequests = () => state.releaseRequests;
 export const demoExtrasCheckout = (checkoutId: string) => checkoutById(checkoutId);
 
-/** Whether the request's session started the extras checkout (none such: false). */
-export function demoOwnsExtrasCheckout(checkoutId: string, request: Request): boolean {
+/** Who started the extras checkout (`demoCheckoutOwnerOf`); none such: undefined. */
+export function demoExtrasCheckoutOwner(checkoutId: string): string | undefined {
   const checkout = checkoutById(checkoutId);
   // Kept before checkouts named their starter: nobody's session.
-  return checkout !== undefined && demoOwnsCheckout(checkout.owner ?? 'guest', request);
+  return checkout && (checkout.owner ?? 'guest');
 }
 
 const holdsFee = (checkout: DemoExtrasCheckout) =>
@@ -954,12 +950,13 @@ export function demoExtrasOfferReference(offerId: string): string | undefined {
 /** The answers to a booking (or its offer) the demo does not know, or that the caller does not hold. */
 export const demoNoExtrasBookingAnswer = () => notFound('booking');
 export const demoNoExtrasOfferAnswer = () => notFound('offer');
+export const demoNoExtrasCheckoutAnswer = () => notFound('extras checkout');
 
 export const extrasHandlers = [
   http.get(apiPath('/booking/v1/offers/ancillaries'), async ({ request }) => {
     if (state.offerDelayMs > 0) await delay(state.offerDelayMs);
     if (state.offerFailing) return unavailable();
-    const query = new URL(request.url).searchParams;
+    const { query } = demoDoorRead(request);
     const market = demoCurrencyOf(request);
     const checkoutId = query.get('checkoutId');
     if (checkoutId) {
@@ -998,7 +995,7 @@ export const extrasHandlers = [
   }),
 
   http.get(apiPath('/booking/v1/offers/ancillaries/services'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
+    const { query } = demoDoorRead(request);
     if (query.get('checkEligibility') === 'true') return HttpResponse.json({ isEligible: 'true' });
     if (state.offerFailing) return unavailable();
     const offerId = query.get('offerId');
@@ -1010,17 +1007,15 @@ export const extrasHandlers = [
     return notFound('offer');
   }),
 
-  http.post(apiPath('/booking/v1/checkout/:checkoutId/products/ancillaries'), async ({ params, request }) => {
-    const body = await request.json();
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/products/ancillaries'), ({ request }) => {
+    const { body, params } = demoDoorRead(request);
     // A special bag the booking could not hold is refused, and the request is not kept.
     const refusal = flowSpecialBagsRefusal(body as Json);
     if (refusal)
       return HttpResponse.json({ errors: [{ code: '422', description: refusal }] }, { status: 422 });
     // A request answered with a failure keeps nothing.
     if (state.selectFailing) return unavailable();
-    const checkoutId = String(params.checkoutId);
-    if (demoCheckout(checkoutId) && !demoOwnsBookingCheckout(checkoutId, request))
-      return demoNotYourCheckoutAnswer();
+    const checkoutId = params.checkoutId ?? '';
     // The same extras sent again add nothing: the checkout's last ones count.
     const last = keptSent.get().findLast((sent) => sent.checkoutId === checkoutId);
     if (!last || JSON.stringify(last.body) !== JSON.stringify(body))
@@ -1029,16 +1024,19 @@ export const extrasHandlers = [
   }),
 
   http.post(apiPath('/booking/v1/ancillaries/checkout/initiate'), async ({ request }) => {
-    const body = (await request.json()) as { offerId?: unknown; bookingReference?: unknown };
+    const read = demoDoorRead(request);
+    const body = demoDoorBody(request);
     const spec = offerById(String(body.offerId ?? ''));
     if (!spec) return notFound('offer');
     const reference =
-      typeof body.bookingReference === 'string'
-        ? body.bookingReference
-        : (reservationOf(spec.reservationId ?? '')?.reference ??
-          String(
-            demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
-          ));
+      typeof read.booking?.airlineBookingReference === 'string'
+        ? read.booking.airlineBookingReference
+        : typeof body.bookingReference === 'string'
+          ? body.bookingReference
+          : (reservationOf(spec.reservationId ?? '')?.reference ??
+            String(
+              demoStoredBooking({ reservationId: spec.reservationId ?? '' })?.airlineBookingReference ?? '',
+            ));
     // One award cancellation fee a booking: a fee paid stays paid for the cancellation's next try.
     if ('CSVT' in asJsonObject((body as Json).products) && demoCancellationFeePaid(reference))
       return HttpResponse.json(
@@ -1079,10 +1077,9 @@ export const extrasHandlers = [
   }),
 
   // Not confirmed ("CNF") until the payment page reports a payment.
-  http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ params, request }) => {
-    const checkout = checkoutById(String(params.checkoutId));
+  http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ request }) => {
+    const checkout = checkoutById(demoDoorRead(request).params.checkoutId ?? '');
     if (!checkout) return notFound('extras checkout');
-    if (!demoOwnsExtrasCheckout(String(params.checkoutId), request)) return demoNotYourCheckoutAnswer();
     if (checkout.releasedWith !== undefined) return HttpResponse.json({ status: 'REL' });
     if (checkout.paid) return HttpResponse.json({ status: 'CNS' });
     return HttpResponse.json({
@@ -1091,20 +1088,16 @@ export const extrasHandlers = [
     });
   }),
 
-  http.post(
-    apiPath('/booking/v1/ancillaries/checkout/:checkoutId/products/release'),
-    async ({ params, request }) => {
-      const checkoutId = String(params.checkoutId);
-      const body = (await request.json()) as { reason?: unknown };
-      state.releaseRequests.push({ checkoutId, body });
-      if (state.releaseFailing) return unavailable();
-      const checkout = checkoutById(checkoutId);
-      if (!checkout) return notFound('extras checkout');
-      if (!demoOwnsExtrasCheckout(checkoutId, request)) return demoNotYourCheckoutAnswer();
-      keepCheckout(checkoutId, { ...checkout, releasedWith: String(body.reason ?? '') });
-      return HttpResponse.json({});
-    },
-  ),
+  http.post(apiPath('/booking/v1/ancillaries/checkout/:checkoutId/products/release'), ({ request }) => {
+    const checkoutId = demoDoorRead(request).params.checkoutId ?? '';
+    const body = demoDoorBody(request);
+    state.releaseRequests.push({ checkoutId, body });
+    if (state.releaseFailing) return unavailable();
+    const checkout = checkoutById(checkoutId);
+    if (!checkout) return notFound('extras checkout');
+    keepCheckout(checkoutId, { ...checkout, releasedWith: String(body.reason ?? '') });
+    return HttpResponse.json({});
+  }),
 ];
 
 /** The extras offer of a booking made in the app. */

@@ -94,8 +94,10 @@ const areas: RequestHandler[] = [
 const gates = new Set<RequestHandler>(authGateHandlers);
 /**
  * Every area answers through the repeat layer: a refused write is an error, and a changing request
- * (but for the auth switches', which answer before any change) is answered once. Inside it, every
- * path that names a booking answers only the booking's holder (`booking_door.ts`).
+ * (but for the auth switches', which answer before any change) is answered once. Inside it, the
+ * booking door reads each request once and answers a path that names a booking only its holder,
+ * and one that names a checkout only its starter; a handler that is neither on its table nor an
+ * open path (`open_paths.ts`) stops the demo at start (`booking_door.ts`).
  */
 export const handlers: RequestHandler[] = demoThroughBookingDoor(areas).map((handler) =>
   demoAnsweredOnce(handler, !gates.has(handler)),

@@ -18,9 +18,9 @@ import {
   demoStoredCardOf,
 } from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
-import { demoExtrasCheckout, demoOwnsExtrasCheckout, payDemoExtrasCheckout } from './extras';
-import { demoCheckout, demoOwnsBookingCheckout, payDemoCheckout } from './checkout';
-import { demoNotYourCheckoutAnswer } from './checkout_owner';
+import { demoExtrasCheckout, payDemoExtrasCheckout } from './extras';
+import { demoCheckout, payDemoCheckout } from './checkout';
+import { demoDoorRead } from '../door_read';
 
 const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
 
@@ -226,6 +226,10 @@ const savedCardOf = (id: string, paid: PaidCard): Card => ({
   isDefault: 'false',
 });
 
+/** The checkout a payment reference was reviewed for (`PR-<checkout id>-<n>`). */
+export const demoCheckoutIdOfPayment = (reference: string) =>
+  reference.replace(/^PR-/, '').replace(/-\d+$/, '');
+
 export const paymentHandlers = [
   http.get(apiPath('/booking/v1/payment/options'), ({ request }) => {
     if (state.optionsFailing)
@@ -243,12 +247,11 @@ export const paymentHandlers = [
       }),
     );
   }),
-  http.post(apiPath('/booking/v1/payments/:reference/finalize'), async ({ params, request }) => {
-    const reference = String(params.reference);
-    const body = ((await request.json().catch(() => null)) ?? {}) as { returnUrl?: unknown };
-    const checkoutId = reference.replace(/^PR-/, '').replace(/-\d+$/, '');
-    if (demoCheckout(checkoutId) && !demoOwnsBookingCheckout(checkoutId, request))
-      return demoNotYourCheckoutAnswer();
+  http.post(apiPath('/booking/v1/payments/:reference/finalize'), ({ request }) => {
+    const read = demoDoorRead(request);
+    const reference = read.params.reference ?? '';
+    const body = (isDemoObject(read.body) ? read.body : {}) as { returnUrl?: unknown };
+    const checkoutId = demoCheckoutIdOfPayment(reference);
     const origin = new URL(request.url).origin;
     // Sent again, the payment stays as started (and approved, once it is).
     if (!swishPayment(reference))
@@ -268,27 +271,25 @@ export const paymentHandlers = [
       },
     });
   }),
-  http.post(apiPath('/booking/v1/payments/:reference/status'), ({ params }) => {
+  http.post(apiPath('/booking/v1/payments/:reference/status'), ({ request }) => {
     state.statusRequests++;
-    const reference = String(params.reference);
+    const reference = demoDoorRead(request).params.reference ?? '';
     return HttpResponse.json({
       resultCode: isAuthorised(reference) ? 'authorised' : 'pending',
       payload: `PL-${reference}`,
     });
   }),
-  http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ params, request }) => {
-    const reference = String(params.reference);
+  http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ request }) => {
+    const reference = demoDoorRead(request).params.reference ?? '';
     const payment = swishPayment(reference);
-    if (payment && demoCheckout(payment.checkoutId) && !demoOwnsBookingCheckout(payment.checkoutId, request))
-      return demoNotYourCheckoutAnswer();
     if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
     return HttpResponse.json({ resultCode: payDemoCheckout(payment.checkoutId) ? 'Authorised' : 'Refused' });
   }),
   // The demo payment page reports a card payment here (a real page's provider does it itself),
   // with the new card to keep when the payer asked to save it.
-  http.post(apiPath('/demo/payment_page/:checkoutId/pay'), async ({ params, request }) => {
-    const id = String(params.checkoutId);
-    const body: unknown = await request.json().catch(() => null);
+  http.post(apiPath('/demo/payment_page/:checkoutId/pay'), ({ request }) => {
+    const { params, body } = demoDoorRead(request);
+    const id = params.checkoutId ?? '';
     const toSave = isDemoObject(body) && body.save === true ? paidCardOf(body.card) : undefined;
     if (isDemoObject(body) && body.save === true && !toSave)
       return HttpResponse.json(
@@ -296,13 +297,6 @@ export const paymentHandlers = [
         { status: 400 },
       );
     const extras = demoExtrasCheckout(id) !== undefined;
-    // Only the session that started the checkout pays it, and learns nothing of another's.
-    if (
-      extras
-        ? !demoOwnsExtrasCheckout(id, request)
-        : demoCheckout(id) && !demoOwnsBookingCheckout(id, request)
-    )
-      return demoNotYourCheckoutAnswer();
     const payer = toSave ? cardPayerOf(request, id) : undefined;
     const paid = demoWorldChange(() => {
       const extrasPaid = extras ? payDemoExtrasCheckout(id) : undefined;

@@ -2,7 +2,15 @@ import { asJsonObject } from '@/core/json/json';
 import { http, HttpResponse } from 'msw';
 import type { DemoJson } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordMap,
+  isDemoObject,
+  isDemoTextList,
+  onDemoReset,
+} from '../state';
+import { demoDoorRead } from '../door_read';
 import {
   demoSeatLayoutText,
   demoSeatOfferedFree,
@@ -230,8 +238,12 @@ export const demoNoSeatLayoutAnswer = () =>
 
 export const seatLayoutHandlers = [
   http.post(apiPath('/booking/v1/offers/seatlayout'), async ({ request }) => {
-    const body = (await request.json()) as SeatLayoutBody;
-    state.requests.push(body);
+    const read = demoDoorRead(request);
+    const sent = (isDemoObject(read.body) ? read.body : {}) as SeatLayoutBody;
+    // The booking asking is the one the door resolved (none: a booking flow's checkout).
+    const own = read.booking?.airlineBookingReference;
+    const body: SeatLayoutBody = { ...sent, bookingReference: typeof own === 'string' ? own : undefined };
+    state.requests.push(sent);
     if (state.offline) return HttpResponse.error();
     const passengerIds = (body.passengers ?? [])
       .filter((p) => p.type !== 'INF' && typeof p.id === 'string')

@@ -33,7 +33,6 @@ import {
   demoAuthoriseUpgradePayer,
   demoBidsOfCancelled,
   demoConfirmUpgradeCheckout,
-  demoUpgradeCheckoutOfAnother,
   demoUpgradeCheckoutPoints,
   demoUpgradeConfirmFails,
   demoUpgradePayer,
@@ -41,7 +40,7 @@ import {
   demoWithoutBids,
 } from './upgrade';
 import { demoPunchesOfCancelled } from './travel_pass';
-import { demoNotYourCheckoutAnswer } from './checkout_owner';
+import { demoDoorRead } from '../door_read';
 import { demoBookingSpendKey, demoPointsLeft, refundDemoPoints, spendDemoPoints } from './loyalty';
 import { demoMediaUrl } from '@demo/seed/content';
 import { demoTicketRefund, type DemoBoundFare } from '@demo/seed/bookings/refunds';
@@ -127,9 +126,11 @@ function broken(area: DemoTripOperationsArea, rejection: () => Response): Respon
   return undefined;
 }
 
-async function recorded(request: Request): Promise<{ body: DemoJson; query: URLSearchParams }> {
+/** What the door read of the request: its body, its query and the booking it names. */
+function recorded(request: Request): { body: DemoJson; query: URLSearchParams; held?: DemoJson } {
   const url = new URL(request.url);
-  const body: unknown = request.method === 'GET' ? undefined : await request.json().catch(() => null);
+  const read = demoDoorRead(request);
+  const body = request.method === 'GET' ? undefined : (read.body ?? null);
   state.requests.push({
     method: request.method,
     path: url.pathname.replace(/^.*\/api/, ''),
@@ -137,7 +138,7 @@ async function recorded(request: Request): Promise<{ body: DemoJson; query: URLS
     body,
   });
   const object = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoJson) : {};
-  return { body: object, query: url.searchParams };
+  return { body: object, query: read.query, ...(read.booking ? { held: read.booking } : {}) };
 }
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -264,8 +265,7 @@ function keepFrequentTravellers(passenger: DemoJson, sent: DemoJson): void {
 }
 
 /** The booking to change; a cancelled one offers no change any more. */
-function bookingOr404(reservationId: unknown): DemoJson | Response {
-  const booking = demoStoredBooking({ reservationId: text(reservationId) });
+function bookingOr404(booking: DemoJson | undefined): DemoJson | Response {
   if (!booking) return failed(404, '404', 'We could not find a booking with these details.');
   if (cancelledBooking(booking)) return failed(409, '409', cancelledAnswer);
   return booking;
@@ -941,10 +941,10 @@ function liveActivityData(booking: DemoJson): DemoJson {
 export const tripOperationsHandlers = [
   // Check-in
   http.post('*/api/mmb/v1/checkin/passengers', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('checkIn', () => checkInRefusal('Check-in is not possible for this flight.'));
     if (switched) return switched;
-    const booking = bookingOr404(body.reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     if (booking.airlineBookingReference === demoCheckInRefusedReference)
       return json({
@@ -966,12 +966,12 @@ export const tripOperationsHandlers = [
     return json({ status: 'SUCCESS' });
   }),
   http.post('*/api/mmb/v1/checkin/cancelCheckin', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('checkIn', () =>
       failed(200, 'CKI4002', 'Check-in can no longer be cancelled for this flight.'),
     );
     if (switched) return switched;
-    const booking = bookingOr404(body.reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const groups = checkInGroups(booking, body);
     if (typeof groups === 'string') return failed(400, 'CKI4003', groups);
@@ -980,13 +980,13 @@ export const tripOperationsHandlers = [
     return json({});
   }),
   http.get('*/api/mmb/v1/checkin/flight/options', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query, held } = recorded(request);
     const switched = broken('checkIn', () =>
       failed(200, 'SDC4001', 'No other flights can be offered for this flight.'),
     );
     if (switched) return switched;
     const reservationId = query.get('reservationId') ?? '';
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const segmentId = query.get('segmentId') ?? '';
     const segment = segmentsOf(booking).find(([id]) => id === segmentId)?.[1];
@@ -994,12 +994,12 @@ export const tripOperationsHandlers = [
     return json(flightOptions(reservationId, segment, segmentId, connectionWindow(booking, segmentId)));
   }),
   http.post('*/api/mmb/v1/checkin/flight/change', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('checkIn', () =>
       failed(200, 'SDC4002', 'The chosen flight is no longer available.'),
     );
     if (switched) return switched;
-    const booking = bookingOr404(body.reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const expected = `SDC-${text(body.reservationId)}-${text(body.segmentId)}`;
     const flightId = text(body.flightId);
@@ -1029,12 +1029,12 @@ export const tripOperationsHandlers = [
 
   // Travel documents
   http.post('*/api/mmb/v1/checkin/regulatoryFields/retrieve', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('travelDocuments', () =>
       failed(200, 'REG4001', 'Travel documents cannot be given for this booking.'),
     );
     if (switched) return switched;
-    const booking = bookingOr404(body.reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const countries = segmentsOf(booking).map(([, s]) => text(asJsonObject(s.arrival).countryCode));
     const passengers = Object.fromEntries(
@@ -1049,7 +1049,7 @@ export const tripOperationsHandlers = [
     return json({ passengers });
   }),
   http.post('*/api/v1/name/validate', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body } = recorded(request);
     const switched = broken('travelDocuments', () =>
       failed(200, 'NAM4001', 'The passport could not be read. Please try again.'),
     );
@@ -1059,13 +1059,13 @@ export const tripOperationsHandlers = [
     return json({ data: { isNamesMatch } });
   }),
   http.post('*/api/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('travelDocuments', () =>
       failed(200, 'API4001', 'The passport data could not be registered.'),
     );
     if (switched) return switched;
     const reservationId = text(body.reservationId);
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const segments = segmentsOf(booking);
     const statusPerPassenger: DemoJson = {};
@@ -1078,8 +1078,8 @@ export const tripOperationsHandlers = [
       ).idDocument;
       const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
       const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
-      const held = demoEntryOf(asJsonObject(booking.passengers), id);
-      if (held) keepTravelDocument(asJsonObject(held), passenger);
+      const listed = demoEntryOf(asJsonObject(booking.passengers), id);
+      if (listed) keepTravelDocument(asJsonObject(listed), passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
           segments.map(([segmentId, s]) => [
@@ -1098,13 +1098,12 @@ export const tripOperationsHandlers = [
     return json({ statusPerPassenger });
   }),
   http.post('*/api/mmb/v1/checkin/regulatoryInformation/ADC', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('travelDocuments', () =>
       failed(200, 'ADC4001', 'The visa data could not be registered.'),
     );
     if (switched) return switched;
-    const reservationId = text(body.reservationId);
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const passengers = asJsonObject(booking.passengers);
     const sent = Object.entries(asJsonObject(body.passengers));
@@ -1117,13 +1116,12 @@ export const tripOperationsHandlers = [
     return json({});
   }),
   http.post('*/api/mmb/v1/checkin/emergencyContactDetails', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('travelDocuments', () =>
       json({ statusPerPassenger: { all: { isDeclined: true, isRegistered: false } } }),
     );
     if (switched) return switched;
-    const reservationId = text(body.reservationId);
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const statusPerPassenger: DemoJson = {};
     for (const p of asList(body.passengers)) {
@@ -1149,13 +1147,12 @@ export const tripOperationsHandlers = [
 
   // Booking changes
   http.post('*/api/mmb/v1/reservation/mealOptOut', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, 'MEAL4001', 'Meals can no longer be changed.'),
     );
     if (switched) return switched;
-    const reservationId = text(body.reservationId);
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const changes = Object.entries(asJsonObject(body.data)).map(
       ([id, action]) => [id, text(action)] as const,
@@ -1171,14 +1168,13 @@ export const tripOperationsHandlers = [
     keepDemoBooking(booking);
     return json({});
   }),
-  http.post('*/api/mmb/v1/reservation/reservation/:id/contactinformation', async ({ request, params }) => {
-    const { body } = await recorded(request);
+  http.post('*/api/mmb/v1/reservation/reservation/:id/contactinformation', async ({ request }) => {
+    const { body, held } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, 'CON4001', 'The contact details could not be saved.'),
     );
     if (switched) return switched;
-    const id = String(params.id);
-    const booking = bookingOr404(id);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const sent = asList(body.contactInformationPerPassenger).map(asJsonObject);
     const passengers = asJsonObject(booking.passengers);
@@ -1202,14 +1198,13 @@ export const tripOperationsHandlers = [
     keepDemoBooking(booking);
     return json({});
   }),
-  http.post('*/api/mmb/v1/reservation/reservations/:id/contactInformation', async ({ request, params }) => {
-    const { body } = await recorded(request);
+  http.post('*/api/mmb/v1/reservation/reservations/:id/contactInformation', async ({ request }) => {
+    const { body, held } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, 'CON4002', 'The payer contact details could not be saved.'),
     );
     if (switched) return switched;
-    const id = String(params.id);
-    const booking = bookingOr404(id);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const items = asList(body.contactInformation).map(asJsonObject);
     const email = text(items.find((item) => item.type === 'E')?.emailAddress).trim();
@@ -1224,12 +1219,12 @@ export const tripOperationsHandlers = [
     return json({});
   }),
   http.post('*/api/mmb/v1/reservation/updateFrequentTraveler', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, 'FQT4001', 'The frequent flyer number is not valid.'),
     );
     if (switched) return switched;
-    const booking = bookingOr404(body.reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     const passengers = asJsonObject(booking.passengers);
     const sent = asList(body.passenger).map(asJsonObject);
@@ -1244,8 +1239,8 @@ export const tripOperationsHandlers = [
     keepDemoBooking(booking);
     return json({});
   }),
-  http.get('*/api/mmb/v1/reservation/:id/refundEligibility', async ({ request, params }) => {
-    const { query } = await recorded(request);
+  http.get('*/api/mmb/v1/reservation/:id/refundEligibility', async ({ request }) => {
+    const { query, held } = recorded(request);
     const switched = broken('bookingChanges', () =>
       json({
         airlineBookingReference: '',
@@ -1254,7 +1249,7 @@ export const tripOperationsHandlers = [
       }),
     );
     if (switched) return switched;
-    const booking = bookingOr404(params.id);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     // The quote of a part: `passengerIds` and `connectionIds`, each a list separated by commas.
     const listed = (name: string) => {
@@ -1293,12 +1288,11 @@ export const tripOperationsHandlers = [
     });
   }),
   http.post('*/api/mmb/v1/reservation/cancelReservation', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held: booking } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, '3069999', 'This booking can no longer be cancelled online.'),
     );
     if (switched) return switched;
-    const booking = demoStoredBooking({ reservationId: text(body.reservationId) });
     if (!booking) return failed(404, '404', 'We could not find a booking with these details.');
     const key = cancellationKey(body);
     // A repeat (a retry, a second tap) answers what the first one did, and does nothing more.
@@ -1347,7 +1341,7 @@ export const tripOperationsHandlers = [
     return json(answer);
   }),
   http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body } = recorded(request);
     const switched = broken('bookingChanges', () =>
       failed(200, 'CSF4001', 'The form could not be sent. Please try again later.'),
     );
@@ -1362,7 +1356,7 @@ export const tripOperationsHandlers = [
 
   // Baggage
   http.get('*/api/mmb/v1/bagJourney', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     const switched = broken('baggage', () => failed(200, 'BAG4001', 'The bag cannot be traced right now.'));
     if (switched) return switched;
     const tag = query.get('bagTagNumber') ?? '';
@@ -1375,11 +1369,10 @@ export const tripOperationsHandlers = [
 
   // Upgrade paid with points
   http.post('*/api/mmb/v1/upgrade/checkout/payment/authorize', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body } = recorded(request);
     const switched = broken('upgrade', () => json({ paymentStatus: 'REFUSED' }));
     if (switched) return switched;
     const checkoutId = text(body.checkoutId);
-    if (demoUpgradeCheckoutOfAnother(checkoutId, request)) return demoNotYourCheckoutAnswer();
     const number = text(asJsonObject(asJsonObject(body.payment).points).vantorNumber);
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
@@ -1390,9 +1383,8 @@ export const tripOperationsHandlers = [
     return json({ paymentStatus: 'AUTHORISED' });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body } = recorded(request);
     const checkoutId = text(body.checkoutId);
-    if (demoUpgradeCheckoutOfAnother(checkoutId, request)) return demoNotYourCheckoutAnswer();
     if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     const payer = demoUpgradePayer(checkoutId);
     if (payer === undefined) return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
@@ -1416,7 +1408,7 @@ export const tripOperationsHandlers = [
 
   // Destination extras and expiry points
   http.get('*/api/chatgpt/v1/groundtransportation', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     const switched = broken('destination', () => json({ data: { prompt: '', text: '' } }));
     if (switched) return switched;
     const airport = query.get('airport') ?? '';
@@ -1429,7 +1421,7 @@ export const tripOperationsHandlers = [
     });
   }),
   http.get('*/api/chatgpt/v1/planmytrip', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     const switched = broken('destination', () => json({ data: { prompt: '', text: '' } }));
     if (switched) return switched;
     const destination = query.get('destination') ?? '';
@@ -1443,14 +1435,14 @@ export const tripOperationsHandlers = [
     return json({ data: { prompt: `Plan my trip to ${destination}`, text: plan.join('\n') } });
   }),
   http.get('*/api/travel-api/v1/web/ticketMaster/events', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     const switched = broken('destination', () => failed(200, 'EVT4001', 'Local events are not available.'));
     if (switched) return switched;
     const start = Date.parse(query.get('startDateTime') ?? '') || Date.now();
     return json(demoEvents(start, query.get('countryCode') ?? ''));
   }),
   http.get('*/api/v1/weather', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     const switched = broken('destination', () => failed(200, 'WX4001', 'The forecast is not available.'));
     if (switched) return switched;
     const airport = query.get('airport') ?? '';
@@ -1458,13 +1450,13 @@ export const tripOperationsHandlers = [
     return json(demoWeather(airport));
   }),
   http.get('*/api/mmb/v1/reservation/reservation/getExpiryPoints', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query, held } = recorded(request);
     const switched = broken('expiryPoints', () =>
       failed(200, 'PTS4001', 'The points of this booking cannot be shown.'),
     );
     if (switched) return switched;
     const reservationId = query.get('reservationId') ?? '';
-    const booking = bookingOr404(reservationId);
+    const booking = bookingOr404(held);
     if (booking instanceof Response) return booking;
     if (reservationId === 'PT-2ZX8CV')
       return json({
@@ -1479,27 +1471,23 @@ export const tripOperationsHandlers = [
 
   // Live activities
   http.get('*/api/mmb/live-activity/v1/data', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { held: booking } = recorded(request);
     const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
     if (switched) return switched;
-    const subscription = query.get('subscriptionId');
-    const reference =
-      subscription === null ? query.get('pnr') : demoEntryOf(keptSubscriptions.get(), subscription);
-    const booking = reference ? demoStoredBooking({ reference }) : undefined;
     if (!booking) return failed(404, '404', 'No live activity for this booking.');
     return json(liveActivityData(booking));
   }),
   http.post('*/api/mmb/live-activity/v1/subscribe', async ({ request }) => {
-    const { body } = await recorded(request);
+    const { body, held } = recorded(request);
     const switched = broken('liveActivity', () =>
       failed(200, 'LA4002', 'Live activities are not available.'),
     );
     if (switched) return switched;
-    const reference = text(asJsonObject(body.metadata).pnr);
-    if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
+    const reference = text(held?.airlineBookingReference);
+    if (body.type !== 'booking' || text(body.pushToken) === '' || reference === '')
       return failed(400, 'LA4003', 'The subscription is not valid.');
-    const id = `LA-${reference.toUpperCase()}`;
-    keptSubscriptions.update((subscriptions) => ({ ...subscriptions, [id]: reference.toUpperCase() }));
+    const id = `LA-${reference}`;
+    keptSubscriptions.update((subscriptions) => ({ ...subscriptions, [id]: reference }));
     return json({ data: { subscription: { id } } });
   }),
 ];

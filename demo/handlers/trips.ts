@@ -46,6 +46,7 @@ import {
   onDemoRestore,
 } from '../state';
 import { demoAnswerShape } from './answer_shape';
+import { demoDoorRead } from '../door_read';
 import { demoClientIdOf } from './auth';
 import { demoMemberOf } from './customer';
 import {
@@ -363,17 +364,12 @@ function passengersOf(booking: DemoJson): { firstName: string; lastName: string 
 /** The group booking asks for a first name as well. */
 const needsFirstName = (booking: DemoJson) => (booking.type as { code: string }).code === 'GRP';
 
-function findBooking(params: URLSearchParams): Response {
-  const reference = params.get('bookingReference');
-  const reservationId = params.get('reservationId') ?? params.get('id');
+/** The booking named, answered when the look-up by reference also gives a traveller's name. */
+function findBooking(booking: DemoJson | undefined, byName: boolean, params: URLSearchParams): Response {
   const firstName = params.get('firstName');
   const lastName = params.get('lastName');
-  const all = [...bookings().values()];
-  const booking = reference
-    ? bookings().get(reference.toUpperCase())
-    : all.find((b) => b.reservationId === reservationId);
   if (!booking) return demoNoBookingAnswer();
-  if (reference) {
+  if (byName) {
     const named = passengersOf(booking).filter((p) => sameName(p.lastName, lastName));
     if (named.length === 0) return notFound('The last name does not match the booking.');
     if (needsFirstName(booking) && firstName === null)
@@ -584,11 +580,11 @@ export const tripsHandlers = [
     });
     return json({ data: demoScaledTrips(list, state.scaleTrips) });
   }),
-  http.get('*/api/mmb/v1/reservations/:reference', ({ request, params }) => {
+  http.get('*/api/mmb/v1/reservations/:reference', ({ request }) => {
     record(request);
     const switched = broken('trips');
     if (switched) return switched;
-    const booking = bookings().get(String(params.reference).toUpperCase());
+    const { booking } = demoDoorRead(request);
     return booking
       ? json({ data: demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking))) })
       : demoNoTripAnswer();
@@ -599,10 +595,12 @@ export const tripsHandlers = [
     if (state.failures.get('booking') === 'timeout') await delay(demoApiTimeoutMs + 1000);
     const switched = broken('booking');
     if (switched) return switched;
-    const params = new URL(request.url).searchParams;
-    const found = findBooking(params);
-    const reference = params.get('bookingReference');
-    if (found.status === 200 && reference) keepHolder(request, reference.toUpperCase());
+    const { query, booking } = demoDoorRead(request);
+    // The door lets a reference through only as a name of its own, and with any other name agreeing.
+    const byName = query.has('bookingReference');
+    const found = findBooking(booking, byName, query);
+    if (found.status === 200 && byName && booking)
+      keepHolder(request, String(booking.airlineBookingReference).toUpperCase());
     return found;
   }),
   http.get('*/api/mmb/v1/itinerary/share', async ({ request }) => {
@@ -627,10 +625,9 @@ export const tripsHandlers = [
   }),
   http.post('*/api/mmb/v1/itinerary/share', async ({ request }) => {
     record(request);
-    const body = await bodyOf(request);
-    const reference = String(body.pnr ?? body.bookingReference ?? '').toUpperCase();
-    const booking = bookings().get(reference);
+    const { booking } = demoDoorRead(request);
     if (!booking) return notFound(notAmongTrips);
+    const reference = String(booking.airlineBookingReference).toUpperCase();
     if (!lives(booking, Date.now())) return refused('A cancelled booking cannot be shared.');
     const code = await bookingShareCodeOf(reference);
     return json({ data: { code, url: `https://www.aveno.com/share/${code}` } });
@@ -641,7 +638,8 @@ export const tripsHandlers = [
     const params = new URLSearchParams();
     for (const key of ['bookingReference', 'firstName', 'lastName'])
       if (typeof body[key] === 'string') params.set(key, body[key]);
-    const found = findBooking(params);
+    const named = params.get('bookingReference');
+    const found = findBooking(named ? bookings().get(named.toUpperCase()) : undefined, true, params);
     // this endpoint tells in a successful answer that the first name is needed too
     if (found.status === 400)
       return json({
@@ -683,8 +681,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('boardingPass');
     if (switched) return switched;
-    const id = new URL(request.url).searchParams.get('reservationId');
-    const booking = [...bookings().values()].find((b) => b.reservationId === id);
+    const { booking } = demoDoorRead(request);
     if (!booking) return demoNoBoardingPassAnswer();
     const cancelled = cancelledSegmentIds(booking);
     return json({
@@ -694,16 +691,14 @@ export const tripsHandlers = [
   }),
   http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);
-    const body: unknown = await request.json().catch(() => null);
+    const { body, bookings: held } = demoDoorRead(request);
     const named = Array.isArray(body)
       ? body.filter((pass): pass is SharedPass => typeof pass === 'object' && pass !== null)
       : [];
     if (named.length === 0 || named.length !== (body as unknown[]).length)
       return refused('Nothing to share.');
-    const references = new Set(named.map((pass) => String(pass.pnr).toUpperCase()));
-    if (references.size > 1) return refused('Share the boarding passes of one booking at a time.');
-    const [reference] = references as Set<string>;
-    const booking = bookings().get(reference!);
+    if (held.length > 1) return refused('Share the boarding passes of one booking at a time.');
+    const [booking] = held;
     // Only passes the backend issued for a booking the caller holds, whatever the body says of them.
     const issued = new Set(booking ? demoBoardingPassesOf(booking).map(passIdOf) : []);
     if (!booking || !named.every((pass) => issued.has(passIdOf(pass)))) return notFound(passesNotAmongTrips);

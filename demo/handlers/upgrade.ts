@@ -13,12 +13,8 @@ import {
 } from '../state';
 import { demoStoredBooking, keepDemoBooking } from './trips';
 import { refundDemoPoints } from './loyalty';
-import {
-  demoCheckoutId,
-  demoCheckoutOwnerOf,
-  demoNotYourCheckoutAnswer,
-  demoOwnsCheckout,
-} from './checkout_owner';
+import { demoCheckoutId, demoCheckoutOwnerOf } from './checkout_owner';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 
 export type DemoUpgradeStep = 'offers' | 'initiate' | 'confirm' | 'withdraw' | 'cardPayment';
 export const demoUpgradeSteps: readonly DemoUpgradeStep[] = [
@@ -127,11 +123,11 @@ function keepCheckout(id: string, checkout: Checkout): void {
   keptCheckouts.update((kept) => ({ ...kept, checkouts: { ...kept.checkouts, [id]: checkout } }));
 }
 
-/** Whether an upgrade checkout is one another session started (none such: false). */
-export function demoUpgradeCheckoutOfAnother(checkoutId: string, request: Request): boolean {
+/** Who started the upgrade checkout (`demoCheckoutOwnerOf`); none such: undefined. */
+export function demoUpgradeCheckoutOwner(checkoutId: string): string | undefined {
   const checkout = checkoutOf(checkoutId);
   // Kept before checkouts named their starter: nobody's session.
-  return checkout !== undefined && !demoOwnsCheckout(checkout.owner ?? 'guest', request);
+  return checkout && (checkout.owner ?? 'guest');
 }
 
 /** The loyalty number authorised to pay an upgrade checkout with its points. */
@@ -170,23 +166,17 @@ const failed = (status: number, code: string, description: string) =>
   json({ errors: [{ code, description }] }, status);
 const serverError = () => failed(500, '500', 'The upgrade service is not available. Please try again later.');
 
-async function recorded(request: Request): Promise<{ query: URLSearchParams; body: DemoJson }> {
+function recorded(request: Request): { query: URLSearchParams; body: DemoJson; booking?: DemoJson } {
   const url = new URL(request.url);
-  const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
-  let parsed: unknown = {};
-  try {
-    parsed = text === '' ? {} : JSON.parse(text);
-  } catch {
-    // An unreadable body names nothing.
-  }
-  const body = isDemoObject(parsed) ? (parsed as DemoJson) : {};
+  const { query, booking } = demoDoorRead(request);
+  const body = request.method === 'GET' || request.method === 'DELETE' ? {} : demoDoorBody(request);
   state.requests.push({
     method: request.method,
     path: url.pathname.replace(/^.*\/api/, ''),
     query: Object.fromEntries(url.searchParams),
     body,
   });
-  return { query: url.searchParams, body };
+  return { query, body, ...(booking ? { booking } : {}) };
 }
 
 type Offer = {
@@ -423,7 +413,7 @@ export const demoNoBidAnswer = () => failed(404, 'UPG4004', 'No bid with this re
 
 export const upgradeHandlers = [
   http.get('*/api/mmb/v1/upgrade/offers', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     if (state.failing.has('offers')) return serverError();
     if (!query.get('market')) return failed(400, '400', 'The market is missing.');
     const offers = offersAnswer(query.get('reservationId') ?? '');
@@ -431,9 +421,9 @@ export const upgradeHandlers = [
     return json(offers ?? { connections: {}, offers: [], passengers: [] });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/initiate', async ({ request }) => {
-    const { query, body } = await recorded(request);
+    const { query, body, booking } = recorded(request);
     if (state.failing.has('initiate')) return serverError();
-    const reservationId = referenceToReservation[String(body.pnr ?? '').toUpperCase()];
+    const reservationId = booking && referenceToReservation[String(booking.airlineBookingReference)];
     const offers = reservationId ? offersStore().get(reservationId) : undefined;
     if (!query.get('market') || !offers) return demoNoUpgradeBookingAnswer();
     if (body.offerToken !== offers.offerToken) return failed(400, 'UPG4002', 'The offers have changed.');
@@ -459,7 +449,7 @@ export const upgradeHandlers = [
     return json({ checkoutId: id });
   }),
   http.delete('*/api/mmb/v1/upgrade/bids', async ({ request }) => {
-    const { query } = await recorded(request);
+    const { query } = recorded(request);
     if (state.failing.has('withdraw')) return serverError();
     const requestId = query.get('requestId') ?? '';
     // Withdrawn before: the repeat answers as the first withdrawal did.
@@ -481,12 +471,12 @@ export const upgradeHandlers = [
     return demoNoBidAnswer();
   }),
   // The demo payment page reports the card payment of an upgrade checkout here.
-  http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params, request }) => {
-    const checkout = checkoutOf(String(params.checkoutId));
-    if (demoUpgradeCheckoutOfAnother(String(params.checkoutId), request)) return demoNotYourCheckoutAnswer();
+  http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ request }) => {
+    const checkoutId = demoDoorRead(request).params.checkoutId ?? '';
+    const checkout = checkoutOf(checkoutId);
     if (!checkout || state.failing.has('cardPayment'))
       return failed(402, 'UPG4020', 'The card was declined.');
-    demoConfirmUpgradeCheckout(String(params.checkoutId));
+    demoConfirmUpgradeCheckout(checkoutId);
     return json({});
   }),
 ];
