@@ -15,13 +15,13 @@ describe('travelPassErrorAction', () => {
       { text: refusal.message, leave: 'close' },
     ],
     [
-      "no loyalty account: the search's own answer, never the points text, back to the tabs",
-      new BaseException({ code: 'not_vt_member', message: 'The customer is no Vantor member.' }),
-      undefined,
-      { text: 'The customer is no Vantor member.', leave: 'toMainTabs' },
+      'no loyalty account: the own text, back to the tabs',
+      new BaseException({ code: 'not_vt_member' }),
+      flights,
+      { text: 'Not a member', leave: 'toMainTabs' },
     ],
     ['a failure without a code: nothing shown', new BaseException({}), flights, {}],
   ])('%s', (_, error, shown, expected) => {
-    expect(travelPassErrorAction({ error, flights: shown })).toEqual(expected);
+    expect(travelPassErrorAction({ error, flights: shown }, 'Not a member')).toEqual(expected);
   });
 });
