@@ -75,5 +75,7 @@ test('DONE on the confirmation ends the flow on the Book tab with the trip gone 
   await expect(page.getByTestId('travel_pass_flow_page')).toHaveCount(0);
   const destination = page.getByTestId('destination_tile').filter({ visible: true });
   await expect(destination).not.toContainText('ARN');
-  await expect(page.getByTestId('select_dates_button').filter({ visible: true })).not.toContainText(/Jun/);
+  await expect(page.getByTestId('select_dates_button').filter({ visible: true })).not.toContainText(
+    /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun),/,
+  );
 });
