@@ -46,7 +46,7 @@ export function homeTabTests(): void {
     await signIn(page, '?demo_home_covers=off');
     await expect(header(page)).toHaveAttribute('data-state', 'upcomingTrip');
     await expect(header(page).getByRole('heading', { name: 'Upcoming trip' })).toBeVisible();
-    await expect(header(page).getByText(/^TO NEW YORK/)).toBeVisible();
+    await expect(header(page).getByText(/^TO COPENHAGEN/)).toBeVisible();
     await expect(page.getByTestId('home_next_trip')).toBeVisible();
     await expect(page.getByTestId('home_app_links')).toBeVisible();
     await expect(page.getByTestId('home_loading')).toHaveCount(0);

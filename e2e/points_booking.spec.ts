@@ -72,13 +72,18 @@ async function bookLightWithPoints(page: Page): Promise<number> {
   await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
   const summary = page.getByTestId('review_summary_card');
   await expect(summary.getByTestId('review_total_points')).toContainText(grouped(from));
+  // The taxes are paid by card besides the points.
+  const money = ((await summary.getByTestId('review_total_price').textContent()) ?? '').trim();
+  expect(money).toMatch(/^\d[\d\s]* SEK$/);
   await payOnReview(page);
   const frame = page.frameLocator('iframe[title="Add new card"]');
   await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
 
   const confirmation = page.getByTestId('confirmation_page');
-  await expect(confirmation.getByTestId('confirmation_total')).toContainText(grouped(from));
+  const total = confirmation.getByTestId('confirmation_total');
+  await expect(total).toContainText(grouped(from));
+  await expect(total).toContainText(money);
   return from;
 }
 
@@ -91,6 +96,9 @@ test('a points booking costs the fare’s points on every page and takes them fr
 
   const from = await bookLightWithPoints(page);
   await page.getByTestId('confirmation_page').getByRole('button', { name: 'Close button' }).first().click();
+  // Home's header reads the balance again after the payment.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId('home_points')).toContainText(grouped(balance - from));
   await openMe(page);
   await expect(memberCard(page)).toContainText(pointsForUse(balance - from));
 });

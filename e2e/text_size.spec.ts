@@ -116,7 +116,7 @@ test.describe('the serif headline of the Home tab', () => {
       await readerTextSize(page, reader);
       const headline = await signIn(page);
       expect(await fontSize(headline)).toBe(headlineSize);
-      expect(await fontSize(page.getByTestId('home_header').getByText(/^TO NEW YORK/))).toBe(subtitleSize);
+      expect(await fontSize(page.getByTestId('home_header').getByText(/^TO COPENHAGEN/))).toBe(subtitleSize);
     });
   }
 });

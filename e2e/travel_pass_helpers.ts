@@ -161,8 +161,7 @@ export function travelPassTests(): void {
     test.setTimeout(90_000);
     await signIn(page, tove);
     await searchFromProfileCard(page, 'Nordic 10 punches', 'CPH');
-    await expect(page.getByText('The customer is no Vantor member.')).toBeVisible();
-    await expect(page.getByText('Cannot use points without being a Vantor member')).toHaveCount(0);
+    await expect(page.getByText('Cannot use points without being a Vantor member')).toBeVisible();
     await expect(page.getByTestId('travel_pass_flights_page')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   });

@@ -65,6 +65,7 @@ const cubit = () =>
       getFlightAncillaries: () => Promise.resolve(err(new BaseException({ code: 'none' }))),
       fetchHotels: (p) => hotels.fetchHotels(p),
       addBookingToTrips: () => Promise.resolve(ok(null)),
+      refreshPointsBalance: async () => undefined,
     },
     flowConfirmationSlots.hotelsParams,
   );

@@ -38,6 +38,9 @@ export interface BookingChangesLocalizations {
   readonly fee_charged_cancellation_failed: string;
   readonly payment_failed: string;
   readonly fee_checkout_not_started: string;
+  readonly fee_paid: string;
+  readonly fee_paid_cancel_booking: string;
+  readonly fee_paid_already: string;
   // Certificate
   readonly certificate_title: string;
   readonly certificate_booking_details: string;
@@ -137,6 +140,10 @@ export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLoc
     payment_failed: 'We had an issue processing your payment. Please try again.',
     fee_checkout_not_started:
       'The cancellation fee cannot be paid for this booking. Please contact customer service.',
+    fee_paid: 'The cancellation fee has been paid.',
+    fee_paid_cancel_booking: 'Cancel booking',
+    fee_paid_already:
+      'The cancellation fee of this booking has already been paid. Tap CANCEL BOOKING to cancel the booking.',
     certificate_title: 'Get a certificate',
     certificate_booking_details: 'Booking details',
     certificate_reference: 'Booking reference (eg. XCYE05)*',

@@ -2,6 +2,7 @@ import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The travel pass's texts: the flow, its review and confirmation, rebooking and cancelling. */
 export interface TravelPassLocalizations {
+  readonly not_vt_member: string;
   readonly departure_flight: string;
   readonly return_flight: string;
   readonly back: string;
@@ -55,6 +56,7 @@ export interface TravelPassLocalizations {
 
 export const travelPassLocalizations: FeatureLocalizations<TravelPassLocalizations> = {
   en: {
+    not_vt_member: 'Cannot use points without being a Vantor member',
     departure_flight: 'Departure flight',
     return_flight: 'Return flight',
     back: 'Back',

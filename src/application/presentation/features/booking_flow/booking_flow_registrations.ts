@@ -20,6 +20,7 @@ import { FlightsCubitDependenciesToken } from './flights_page/cubit/flights_cubi
 import { ReviewCubitDependenciesToken } from './review_page/cubit/review_cubit_dependencies';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from '@/application/di/hotels_module';
+import { optionalAppService } from '@/application/di/app_services';
 import {
   GetBusinessClassInfoUseCase,
   GetLabelUseCase,
@@ -74,6 +75,9 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
           (error: unknown) => err(BaseException.fromException(error)),
         ),
       addBookingToTrips: (p) => addToTrips.call(p),
+      refreshPointsBalance: async () => {
+        await optionalAppService('profile')?.fetchProfile({ activity: false });
+      },
     };
   });
 }

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError } from 'axios';
 import { of } from 'rxjs';
 import { demoTimeText } from '@demo/seed/bookings/booking_document';
 import { demoCheckoutBooking } from '@demo/seed/checkout/checkout_booking';
@@ -9,7 +10,7 @@ import { demoExtrasOffer } from '@demo/seed/extras';
 import { BaseException } from '@/core/error';
 import { parseJsonDocument } from '@/core/json';
 import { OverlayMessenger } from '@/core/overlay';
-import { ok } from '@/platform/data';
+import { err, ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { RouteKinds, useRouter } from '@/platform/router';
 import { AncillariesModelResponse } from '@/application/data/model/response/extras/ancillaries_model';
@@ -160,6 +161,27 @@ async function openSheet(
   return { booking, offer, calls, sheet };
 }
 
+/** The messages shown above the page, in order. */
+function watchMessages(): string[] {
+  const shown: string[] = [];
+  const show = (text: string) => void shown.push(text);
+  ServiceLocator.instance.registerLazySingleton(
+    OverlayMessenger,
+    () => ({ showError: show, showMessageWithoutTitle: show }) as unknown as OverlayMessenger,
+  );
+  onTestFinished(() => ServiceLocator.instance.reset());
+  return shown;
+}
+
+/** The fee is neither shown as to pay nor offered again. */
+function expectFeeNotAsked(sheet: HTMLElement): void {
+  expect(within(sheet).queryByTestId('refund_total')).toBeNull();
+  expect(within(sheet).getByTestId('refund_fee_paid')).toHaveTextContent(
+    'The cancellation fee has been paid.',
+  );
+  expect(within(sheet).queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+}
+
 describe('the cancel sheet of a booking made in the app', () => {
   it('paid with money: the money refund, quoted in kronor', async () => {
     const { booking, offer, calls, sheet } = await openSheet(undefined);
@@ -184,7 +206,7 @@ describe('the cancel sheet of a booking made in the app', () => {
     ).toEqual(['Total trip points9 891', 'Expired points0', 'Points to be refunded0']);
   });
 
-  it('paid with points whose fee was paid for a cancellation that failed: CONTINUE cancels, asking no fee', async () => {
+  it('paid with points whose fee was paid for a cancellation that failed: asks no fee, CANCEL BOOKING cancels', async () => {
     const cancelled: string[] = [];
     const { sheet } = await openSheet('701234567', {
       paidFees: new Set(['RES-AVPT12']),
@@ -196,8 +218,77 @@ describe('the cancel sheet of a booking made in the app', () => {
         },
       },
     });
-    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    expectFeeNotAsked(sheet);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'CANCEL BOOKING' }));
     await vi.waitFor(() => expect(cancelled).toEqual(['["RES-AVPT12",[],[]]']));
+    expect(screen.queryByTestId('fee_dialog')).toBeNull();
+  });
+
+  it('paid with points, the fee paid and the cancellation refused twice: the sheet asks no fee again', async () => {
+    const shown = watchMessages();
+    let tries = 0;
+    const { sheet } = await openSheet(
+      '701234567',
+      {
+        cancelBooking: {
+          call: async () => {
+            tries++;
+            return tries <= 2
+              ? err(new BaseException({ code: 'error_message', message: 'Refused' }))
+              : ok(undefined);
+          },
+        },
+      },
+      { status: 'paid' },
+    );
+    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    await userEvent.click(await screen.findByRole('button', { name: 'I ACCEPT AND CONTINUE' }));
+    await vi.waitFor(() =>
+      expect(shown).toEqual([
+        'The cancellation fee has been charged, but we could not cancel your booking. Please contact customer service.',
+      ]),
+    );
+    expectFeeNotAsked(sheet);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'CANCEL BOOKING' }));
+    await vi.waitFor(() => expect(shown.at(-1)).toBe('Your booking has been cancelled successfully'));
+    expect(tries).toBe(3);
+  });
+
+  it('paid with points, its fee paid in another tab: the refused fee checkout says to tap CANCEL BOOKING, which cancels', async () => {
+    const shown = watchMessages();
+    const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 409,
+      statusText: 'Conflict',
+      headers: {},
+      config: { headers: {} },
+      data: {},
+    } as never);
+    const paidFees = new Set<string>();
+    const cancelled: string[] = [];
+    const { sheet } = await openSheet('701234567', {
+      paidFees,
+      sarCancellation: {
+        call: async () =>
+          err(new BaseException({ exception: refused, code: 'error_message', message: 'Paid' })),
+      },
+      cancelBooking: {
+        call: async (params) => {
+          cancelled.push(params.reservationId);
+          return ok(undefined);
+        },
+      },
+    });
+    await userEvent.click(within(sheet).getByTestId('refund_continue'));
+    await userEvent.click(await screen.findByRole('button', { name: 'I ACCEPT AND CONTINUE' }));
+    await vi.waitFor(() =>
+      expect(shown).toEqual([
+        'The cancellation fee of this booking has already been paid. Tap CANCEL BOOKING to cancel the booking.',
+      ]),
+    );
+    expect(paidFees.has('RES-AVPT12')).toBe(true);
+    expectFeeNotAsked(sheet);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'CANCEL BOOKING' }));
+    await vi.waitFor(() => expect(cancelled).toEqual(['RES-AVPT12']));
     expect(screen.queryByTestId('fee_dialog')).toBeNull();
   });
 

@@ -26,7 +26,7 @@ import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { TitledBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { RefundFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard, sheetHeight } from '../booking_changes_views';
-import { RefundBookingCubit } from './refund_booking_cubit';
+import { feePaidAlreadyCode, RefundBookingCubit } from './refund_booking_cubit';
 import type { RefundableAmountUiModel } from '@/application/presentation/models/refundable_amount_ui_model';
 import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
@@ -76,7 +76,10 @@ function useReactions(cubit: RefundBookingCubit, t: BookingChangesLocalizations)
   useCubitListener(
     cubit,
     (state) => {
-      if (state.error) appMessenger().showError(getErrorText(state.error));
+      if (state.error)
+        appMessenger().showError(
+          state.error.code === feePaidAlreadyCode ? t.fee_paid_already : getErrorText(state.error),
+        );
       if (state.success) {
         appMessenger().showMessageWithoutTitle(t.cancelled_successfully);
         router.pop(true);
@@ -238,13 +241,30 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
   };
 
   let bottom: ReactNode = null;
-  if (fee) {
+  if (fee && state.feePaid) {
+    bottom = (
+      <div
+        className={styles.totalCard}
+        style={{ margin: ui.isMobile ? 0 : '0 52px' }}
+        data-testid="refund_fee_paid"
+      >
+        <p className={styles.text}>{t.fee_paid}</p>
+        <div style={{ minWidth: 142 }}>
+          <AvenoFilledButton
+            text={t.fee_paid_cancel_booking.toUpperCase()}
+            testId="refund_continue"
+            onPressed={() => void cancelForPaidFee()}
+          />
+        </div>
+      </div>
+    );
+  } else if (fee) {
     bottom = (
       <TotalCard
         value={fee.totalPrice}
         model={amountModel}
         currency={formatter.currency}
-        onContinue={state.feePaid ? () => void cancelForPaidFee() : openFeeDialog}
+        onContinue={openFeeDialog}
       />
     );
   } else if (partial) {

@@ -22,6 +22,8 @@ import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
+/** The code of the error that says the fee was paid already (in another tab or on another device). */
+export const feePaidAlreadyCode = 'fee_paid_already';
 
 /** Refund or cancellation-fee cancellation of a booking, behind the refund sheet. */
 export class RefundBookingCubit extends CubitBase<RefundBookingState> {
@@ -155,6 +157,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     );
     if (started.isErr()) {
       if (await this.cancelledMeanwhile(started.error)) this.cancelled();
+      else if (isConflict(started.error)) this.feePaidAlready();
       else this.change({ isLoading: false, error: started.error });
       return;
     }
@@ -229,6 +232,19 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
     }
     this.change({ isLoading: false });
     return false;
+  }
+
+  /**
+   * The fee checkout was refused as conflicting while the booking is not cancelled: its one product,
+   * the fee, was paid already. The fee is not asked again; the booking is still to be cancelled.
+   */
+  private feePaidAlready(): void {
+    this.deps.paidFees?.add(this.state.bookingEntity.reservationId);
+    this.change({
+      isLoading: false,
+      feePaid: true,
+      error: new BaseException({ code: feePaidAlreadyCode }),
+    });
   }
 
   /** The booking is cancelled: the sheet ends in success, and a points booking's points are read again. */

@@ -2,7 +2,7 @@ import { demoBookingDocument, demoRoundTripBooking, type DemoJson } from '@demo/
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { ArrivalDateEntity } from '@/application/domain/entity/flight_status';
-import { BoundEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
+import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { DateTime } from '@/core/date';
 import {
@@ -107,10 +107,10 @@ describe('the header state', () => {
 
   // The round trip OSL–CPH–JFK and back, its outbound checked in: the header pages by flights.
   it.each([
-    ['the first flight of the outbound, to its connection', 0, 'Copenhagen', 'New York'],
-    ['the outbound connection', 1, 'New York', 'New York'],
-    ['the first flight home', 2, 'Copenhagen', 'Oslo'],
-  ])('an upcoming trip on %s goes where its bound ends', (_, index, lands, goes) => {
+    ['the first flight of the outbound, to its connection', 0, 'Copenhagen'],
+    ['the outbound connection', 1, 'New York'],
+    ['the first flight home', 2, 'Copenhagen'],
+  ])('an upcoming trip on %s names where that flight arrives', (_, index, city) => {
     const roundTrip = seedBooking(demoRoundTripBooking);
     const shown = HomeState.initial('no').copyWith({
       firstTrip: new TripDataEntity({
@@ -122,13 +122,7 @@ describe('the header state', () => {
       }),
       selectedSegmentIndex: index,
     });
-    expect(shown.arrivalCityName).toBe(lands);
-    expect(shown.destinationCityName).toBe(goes);
-    // The booking screen's heading of that bound says the same.
-    const bound = roundTrip.bounds.find((b) =>
-      b.flightSegments.some((f) => f.id === shown.upcomingFlight?.id),
-    );
-    expect(BoundEntityX.destinationCityName(bound!)).toBe(goes);
+    expect(shown.destinationCityName).toBe(city);
   });
 
   it('counts 0 checked-in passengers as 0 %', () => {

@@ -3,7 +3,6 @@ import { Data } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
   BookingEntityX,
-  BoundEntityX,
   FlightSegmentEntityX,
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
@@ -152,18 +151,8 @@ export class HomeState extends Data<HomeStateProps>() {
     return this.showCoverBanners && this.homeEntity.coverBanners.length > 1;
   }
 
-  /** Where the upcoming trip goes: the bound of its flight, named as the booking screen names it. */
+  /** The header flight's arrival city: a connection's stop too. */
   get destinationCityName(): string {
-    const flight = this.upcomingFlight;
-    if (!flight) return '';
-    const bound = this.firstTrip?.booking?.bounds.find((b) =>
-      b.flightSegments.some((segment) => segment.id === flight.id),
-    );
-    return bound ? BoundEntityX.destinationCityName(bound) : flight.arrival.cityName;
-  }
-
-  /** Where the header's flight lands: a connection's stop too. */
-  get arrivalCityName(): string {
     return this.upcomingFlight?.arrival.cityName ?? '';
   }
 

@@ -58,7 +58,7 @@ export function headerTexts(
     case 'flightDeparted':
       return { title: l10n.home_state_departed, subtitle: l10n.home_state_departed_subtitle };
     case 'flightLanded':
-      return { title: l10n.home_state_landed, subtitle: state.arrivalCityName.toUpperCase() };
+      return { title: l10n.home_state_landed, subtitle: state.destinationCityName.toUpperCase() };
     case 'marketingCover':
       return undefined;
   }

@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
-import { BaseException, CustomDioError } from '@/core/error';
+import { BaseException } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { err, ok, type Result } from '@/platform/data';
 import { LocalAnalytics } from '@/platform/firebase/analytics';
+import { ScrubbedAnalytics } from '@/core/logger';
 import type { SignInParams } from '@/application/domain/usecase/sign_in';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { SignInCubit } from './sign_in_cubit';
@@ -81,31 +81,35 @@ describe('SignInCubit', () => {
 
   it.each([
     [
-      'the backend refuses it in words naming the member',
-      async () => {
-        const config = { url: '/auth/v1/login', data: '{"username":"nora@example.org"}', headers: {} };
-        const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config as never, undefined, {
-          status: 401,
-          statusText: '',
-          headers: {},
-          config: config as never,
-          data: { error: 'invalid_grant', error_description: serverText },
-        });
-        return err(CustomDioError.fromDioError(refused, serverText, 'invalid_grant').toBaseException());
-      },
-      { error_kind: 'error_message', error_code: 'invalid_grant' },
+      'the backend refuses it',
+      async () => err(new BaseException({ message: 'The password is not correct.', code: 'invalid_grant' })),
+      'The password is not correct.',
     ],
-    [
-      'a thrown error whose text quotes the e-mail',
-      async () => Promise.reject(new TypeError(`bad profile for nora@example.org`)),
-      { error_kind: 'TypeError', error_code: 'nonDio' },
-    ],
-  ])('when %s, logs "login_failure" with its kind and code alone', async (_, answer, parameters) => {
+    ['an error without a message', async () => err(new BaseException({ code: 'other' })), ''],
+    ['a thrown error', async () => Promise.reject(new TypeError('bad profile')), 'TypeError: bad profile'],
+  ])('when %s, logs "login_failure" with its message alone', async (_, answer, message) => {
     const { cubit, analytics } = setUp(answer);
     cubit.onEmailChanged('nora@example.org');
     cubit.onPasswordChanged('hunter2');
     await cubit.signIn();
-    expect(analytics.events).toEqual([{ name: 'login_failure', parameters }]);
+    expect(analytics.events).toEqual([{ name: 'login_failure', parameters: { message } }]);
+  });
+
+  it('sends the message through the scrubbing analytics client', async () => {
+    const local = new LocalAnalytics();
+    const cubit = new SignInCubit(
+      { call: async () => err(new BaseException({ message: serverText, code: 'invalid_grant' })) },
+      new LoginAnalytics(new ScrubbedAnalytics(local)),
+    );
+    cubit.onEmailChanged('nora@example.org');
+    cubit.onPasswordChanged('hunter2');
+    await cubit.signIn();
+    await vi.waitFor(() => expect(local.events).toHaveLength(1));
+    const sent = local.events[0]!;
+    expect(sent.name).toBe('login_failure');
+    expect(Object.keys(sent.parameters ?? {})).toEqual(['message']);
+    expect(String(sent.parameters?.message)).toContain('No account matches');
+    expect(JSON.stringify(sent)).not.toMatch(/nora@example\.org|70 123 45 67/);
   });
 
   it('publishes a second identical failure again after the first was cleared', async () => {

@@ -82,6 +82,6 @@ export class SignInCubit extends CubitBase<SignInState> {
 
   private fail(error: BaseException): void {
     this.emit(this.state.copyWith({ isLoading: false, error }));
-    void this.analytics.loginFailure(error);
+    void this.analytics.loginFailure(error.message);
   }
 }

@@ -19,7 +19,7 @@ import { TravelPassConfirmationFlightCard } from '@/application/presentation/wid
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
 import { TravelPassConfirmationCubitDependenciesToken } from './travel_pass_confirmation_cubit_dependencies';
 import { locator } from '@/application/di/locator';
-import { appService } from '@/application/di/app_services';
+import { appService, optionalAppService } from '@/application/di/app_services';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -91,13 +91,18 @@ function Body({
   );
   const user = searchData.userEntity;
   const side = defaultPadding(ui);
+  // The trip is booked: the flow ends, and the search form no longer holds its trip.
+  const done = () => {
+    router.pop();
+    resetSearchedTrip();
+  };
   return (
     <div className={frame.page} data-testid="travel_pass_confirmation_page">
       <div className={frame.list} style={{ padding: `0 ${side}px` }}>
         <header className={frame.header}>
           <div className={frame.cityRow}>
             <h1 className={frame.city}>{searchData.destinationAirport.cityName}</h1>
-            <ScaleTap onTap={() => router.pop()} semanticsLabel={t.close} button>
+            <ScaleTap onTap={done} semanticsLabel={t.close} button>
               <span className={frame.close}>
                 <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
               </span>
@@ -144,12 +149,19 @@ function Body({
             text={t.done.toUpperCase()}
             style={largeButtonStyle}
             testId="travel_pass_done"
-            onPressed={() => router.pop()}
+            onPressed={done}
           />
         </div>
       </div>
     </div>
   );
+}
+
+/** Clears the search form's destination and dates, so the next search starts afresh. */
+function resetSearchedTrip(): void {
+  const form = optionalAppService('searchForm')?.current;
+  form?.setDestinationAirport(undefined);
+  form?.setDates(undefined, undefined);
 }
 
 function SeatsSection(): ReactNode {

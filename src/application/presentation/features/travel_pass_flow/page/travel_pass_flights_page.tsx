@@ -116,8 +116,8 @@ export function TravelPassFlightsAppBarWidget(): ReactNode {
   const onScrollEnd = () => {
     const row = cards.current;
     if (!row || row.children.length < 2) return;
-    const width = (row.children[0] as HTMLElement).offsetWidth;
-    const page = Math.round(row.scrollLeft / Math.max(width, 1));
+    const [first, second] = [row.children[0] as HTMLElement, row.children[1] as HTMLElement];
+    const page = Math.round(row.scrollLeft / Math.max(second.offsetLeft - first.offsetLeft, 1));
     if (page !== flights.state.selectedPage) flights.onPageChanged(Math.min(page, row.children.length - 1));
   };
 

@@ -24,18 +24,14 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 
 export const mainTabsRouteName = 'MainTabsRoute' satisfies PageName;
 
-/**
- * What a failure does: its message (none without a code) and whether the flow leaves. A pass
- * holder without a loyalty account is refused by the search itself, in its own words: a pass
- * search spends no points.
- */
-export function travelPassErrorAction(state: Pick<TravelPassFlowState, 'error' | 'flights'>): {
-  text?: string;
-  leave?: 'toMainTabs' | 'close';
-} {
+/** What a failure does: its message (none without a code) and whether the flow leaves. */
+export function travelPassErrorAction(
+  state: Pick<TravelPassFlowState, 'error' | 'flights'>,
+  notVtMemberText: string,
+): { text?: string; leave?: 'toMainTabs' | 'close' } {
   const error = state.error;
   if (!error) return {};
-  if (error.code === 'not_vt_member') return { text: getErrorText(error), leave: 'toMainTabs' };
+  if (error.code === 'not_vt_member') return { text: notVtMemberText, leave: 'toMainTabs' };
   const text = error.code !== undefined ? getErrorText(error) : undefined;
   return state.flights === undefined
     ? { ...(text !== undefined ? { text } : {}), leave: 'close' }
@@ -100,6 +96,7 @@ export function TravelPassPageNavigator(): ReactNode {
   const cubit = useCubit(TravelPassFlowCubit);
   const router = useRouter();
   const match = useRouteMatch();
+  const texts = useFeatureLocalizations(travelPassLocalizations);
 
   useEffect(() => {
     const flowRouter = match.child;
@@ -110,7 +107,7 @@ export function TravelPassPageNavigator(): ReactNode {
   useCubitListener(
     cubit,
     (state) => {
-      const action = travelPassErrorAction(state);
+      const action = travelPassErrorAction(state, texts.not_vt_member);
       if (action.text !== undefined) appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
       else if (action.leave === 'close') router.pop();

@@ -320,19 +320,22 @@ function BoundsView(props: {
                 : { paddingLeft: 24, paddingRight: defaultPadding(ui), boxSizing: 'border-box' }
             }
           >
-            <ScaleTap
-              scaleMinValue={0.9}
-              opacityMinValue={ui.theme.brightness === 'dark' ? 1 : 0.9}
-              excludeFromSemantics
-              onTap={() => {
-                void open(index);
-                logHome(isHome, 'home_upcoming_trip');
-                onTap?.();
-              }}
-            >
-              <BoundImageWidget bound={bound} isHome={isHome} fullWidth={tablet && count === 1} />
-            </ScaleTap>
-            <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={isHome} />
+            {/* The reference sits over the picture's corner, inside the card's side paddings. */}
+            <div className={styles.positioned}>
+              <ScaleTap
+                scaleMinValue={0.9}
+                opacityMinValue={ui.theme.brightness === 'dark' ? 1 : 0.9}
+                excludeFromSemantics
+                onTap={() => {
+                  void open(index);
+                  logHome(isHome, 'home_upcoming_trip');
+                  onTap?.();
+                }}
+              >
+                <BoundImageWidget bound={bound} isHome={isHome} fullWidth={tablet && count === 1} />
+              </ScaleTap>
+              <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={isHome} />
+            </div>
             <BoundInfoWidget
               bound={bound}
               booking={booking}

@@ -83,6 +83,7 @@ function cubitWith(
     hotelsParams: confirmationHotelsParams,
     fetchHotels: vi.fn((_: FetchHotelsParams) => Promise.resolve(ok(hotels))),
     addBookingToTrips: vi.fn((_: AddBookingToTripsParams) => Promise.resolve(ok(null))),
+    refreshPointsBalance: vi.fn(() => Promise.resolve()),
   };
   const deps = { ...defaults, ...overrides } as typeof defaults;
   const cubit = new ConfirmationCubit(deps, deps.hotelsParams);
@@ -130,6 +131,20 @@ describe('loading the new booking', () => {
     expect(deps.fetchHotels).not.toHaveBeenCalled();
     expect(cubit.state.loading).toBe(false);
     expect(cubit.state.booking).toBeDefined();
+  });
+
+  it.each([
+    ['points', 1],
+    ['allianceAward', 1],
+    ['revenue', 0],
+  ] as const)('a %s booking reads the points balance again %s time(s)', async (type, times) => {
+    const { cubit, deps } = cubitWith(booking(false, family), {
+      refreshPointsBalance: vi.fn(() => Promise.reject(new Error('offline'))),
+    });
+    cubit.setInitialData('AV1001X', type, 'Lind');
+    await cubit.getData();
+    expect(deps.refreshPointsBalance).toHaveBeenCalledTimes(times);
+    expect(cubit.state).toMatchObject({ loading: false });
   });
 
   it('a failed booking is the error; a failed hotel call leaves the extras', async () => {

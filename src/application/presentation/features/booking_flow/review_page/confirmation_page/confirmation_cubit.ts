@@ -63,6 +63,9 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
   }
 
   async getData(): Promise<void> {
+    const type = this.state.bookingType;
+    if (type === 'points' || type === 'allianceAward')
+      void this.deps.refreshPointsBalance().catch(() => undefined);
     this.emit(this.state.copyWith({ loading: true, error: '' }));
     const result = await this.executeAsync(
       this.deps.fetchBooking(

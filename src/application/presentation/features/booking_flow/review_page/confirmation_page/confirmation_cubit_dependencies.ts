@@ -20,6 +20,8 @@ export interface ConfirmationCubitDependencies {
   readonly getFlightAncillaries: (params: GetCheckInFlightAncillariesParams) => Answer<AncillariesEntity>;
   readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
   readonly addBookingToTrips: (params: AddBookingToTripsParams) => Answer<TripDataEntity | null>;
+  /** Reads the member's points balance again (a points payment has spent some). */
+  readonly refreshPointsBalance: () => Promise<void>;
 }
 
 export const ConfirmationCubitDependenciesToken = token<ConfirmationCubitDependencies>(

@@ -95,13 +95,17 @@ function primaryIndex(state: BookingFlowState): number {
   return index < 0 ? 0 : index;
 }
 
+const paidText = (line: { readonly main: string; readonly money?: string }) =>
+  line.money === undefined ? line.main : `${line.main} ${line.money}`;
+
 export function confirmationModelOf(
   state: BookingFlowState,
   bookingReference: string,
 ): ConfirmationPageUiModel {
   return ConfirmationPageUiModel.fromSearchData(bookingReference, state.bookingData, primaryIndex(state), {
     classes: state.selectedBundles.map((bundle) => bundle.travelClass.productName),
-    totalPrice: totalLine(state, clientCurrency()).main,
+    // A points booking's taxes and extras are paid by card besides its points.
+    totalPrice: paidText(totalLine(state, clientCurrency())),
   });
 }
 

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { maja, searchFromProfileCard, signIn } from './travel_pass_helpers';
+
+/** A round trip OSL–ARN on Maja's punch card, its outbound fare chosen: the return step shows. */
+async function toReturnStep(page: Page): Promise<void> {
+  await signIn(page, maja);
+  await searchFromProfileCard(page, 'Nordic 10 punches', 'ARN');
+  const outbound = page.getByTestId('departure_flight_list').getByTestId('travel-pass-flight-card');
+  await expect(outbound).toHaveCount(4);
+  await outbound.nth(1).getByRole('button').last().click();
+  await expect(
+    page.getByTestId('return_flight_list').getByTestId('travel-pass-flight-card').first(),
+  ).toBeInViewport();
+}
+
+async function chooseReturnFare(page: Page): Promise<void> {
+  const inbound = page.getByTestId('return_flight_list').getByTestId('travel-pass-flight-card');
+  await inbound.nth(0).getByRole('button', { name: 'SELECT' }).click();
+  await expect(page.getByTestId('travel_pass_review_page')).toBeVisible();
+}
+
+const box = async (locator: ReturnType<Page['getByTestId']>) => (await locator.boundingBox())!;
+
+test('the return step shows its own step and route card, the outbound one out of view', async ({ page }) => {
+  await toReturnStep(page);
+  const header = page.getByTestId('travel_pass_flights_page').locator('header');
+  const [outboundCard, returnCard] = [
+    header.getByTestId('route_card').nth(0),
+    header.getByTestId('route_card').nth(1),
+  ];
+  await expect(returnCard).toHaveAttribute('aria-pressed', 'true');
+  await expect(returnCard).toBeInViewport({ ratio: 1 });
+  await expect(outboundCard).not.toBeInViewport();
+  const crumbs = header.getByTestId('bread-crumb-header');
+  // Both steps read whole: the current one, and the one before it not cut by the bar's edge.
+  await expect(crumbs.getByTestId('step-1')).toBeInViewport({ ratio: 1 });
+  await expect(crumbs.getByTestId('step-0')).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => (await box(crumbs.getByTestId('step-0'))).x - (await box(crumbs)).x)
+    .toBeGreaterThanOrEqual(0);
+});
+
+test("the review's pencil goes back to the flights with both fares kept", async ({ page }) => {
+  await toReturnStep(page);
+  await chooseReturnFare(page);
+  const card = page.getByTestId('travel_pass_card');
+  await expect(card).toContainText('2 Punches');
+  await page.getByTestId('travel_pass_review_page').getByRole('button', { name: 'Change flights' }).click();
+  await expect(page.getByTestId('travel_pass_review_page')).toHaveCount(0);
+  await expect(page.getByTestId('travel_pass_flights_page')).toBeVisible();
+  await expect(card).toContainText('2 Punches');
+  await page.getByTestId('travel_pass_button').click();
+  const review = page.getByTestId('travel_pass_review_page');
+  await expect(review).toBeVisible();
+  await expect(review.getByTestId('travel-pass-review-card')).toContainText('AVENO PLUS FLEX');
+});
+
+test('DONE on the confirmation ends the flow on the Book tab with the trip gone from the search form', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await toReturnStep(page);
+  await chooseReturnFare(page);
+  await page.getByTestId('travel_pass_review_page').getByTestId('contact_and_invoice_card').click();
+  await page.locator('[data-key="tp_phone"]').fill('92345678');
+  await page.getByTestId('travel_pass_contact_continue').click();
+  await expect(page.getByTestId('travel_pass_contact_sheet')).toHaveCount(0);
+  await page.getByTestId('travel_pass_button').click();
+  const confirmation = page.getByTestId('travel_pass_confirmation_page');
+  await expect(confirmation).toBeVisible();
+  await page.getByTestId('travel_pass_done').click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+  await expect(page.getByTestId('travel_pass_flow_page')).toHaveCount(0);
+  const destination = page.getByTestId('destination_tile').filter({ visible: true });
+  await expect(destination).not.toContainText('ARN');
+  await expect(page.getByTestId('select_dates_button').filter({ visible: true })).not.toContainText(
+    /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun),/,
+  );
+});
