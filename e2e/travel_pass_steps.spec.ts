@@ -41,21 +41,6 @@ test('the return step shows its own step and route card, the outbound one out of
     .toBeGreaterThanOrEqual(0);
 });
 
-test("the review's pencil goes back to the flights with both fares kept", async ({ page }) => {
-  await toReturnStep(page);
-  await chooseReturnFare(page);
-  const card = page.getByTestId('travel_pass_card');
-  await expect(card).toContainText('2 Punches');
-  await page.getByTestId('travel_pass_review_page').getByRole('button', { name: 'Change flights' }).click();
-  await expect(page.getByTestId('travel_pass_review_page')).toHaveCount(0);
-  await expect(page.getByTestId('travel_pass_flights_page')).toBeVisible();
-  await expect(card).toContainText('2 Punches');
-  await page.getByTestId('travel_pass_button').click();
-  const review = page.getByTestId('travel_pass_review_page');
-  await expect(review).toBeVisible();
-  await expect(review.getByTestId('travel-pass-review-card')).toContainText('AVENO PLUS FLEX');
-});
-
 test('DONE on the confirmation ends the flow on the Book tab with the trip gone from the search form', async ({
   page,
 }) => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { StackRouter, useRouter } from '@/platform/router';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { CircleIconButton, ScaleTap, TitleAppBar } from '@/application/presentation/widgets';
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
@@ -12,6 +12,13 @@ import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/f
 import { FlightMoreDetailsUiModel } from '@/application/presentation/features/booking_flow';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';
+
+/** Pops the router that holds the flow page, or the flow's own router when it has no parent. */
+function leaveFlow(router: StackRouter): void {
+  const parent = router.parent;
+  if (parent instanceof StackRouter) parent.pop();
+  else router.pop();
+}
 
 /** What is about to be booked: the flights, the traveller and the way to the contact details. */
 export function TravelPassReviewPage(): ReactNode {
@@ -36,8 +43,7 @@ export function TravelPassReviewPage(): ReactNode {
               size={32}
               color="var(--color-secondaryContainer, var(--color-secondary))"
               semanticsLabel={t.edit_flights}
-              // Back to the flights step, with both choices kept.
-              onTap={() => router.pop()}
+              onTap={() => leaveFlow(router)}
               child={<SvgIcon asset="assets/icons/16/ic_edit.svg" size={16} color="#ffffff" />}
             />
           </div>
