@@ -116,7 +116,7 @@ describe('scrubParameters', () => {
         message: 'No account matches nora@example.org (Nora Hale, +46 70 123 45 67).',
         email: 'nora@example.org',
       },
-      { message: '(text of 66 characters, not logged)', email: '***' },
+      { message: 'No account matches *** (***, ***).', email: '***' },
     ],
     [
       'a position',

@@ -684,10 +684,19 @@ const analyticsKey =
  * parameters scrubbed, any other text as its length; deep or self-holding parameters bounded.
  */
 export function scrubParameters<T>(parameters: Readonly<Record<string, T>>): Record<string, T> {
-  return scrubValue(parameters, (key, ancestors, value) => isPersonalKey(key, ancestors, false, value), {
-    knownOnly: true,
-    // The app's texts (a failure's message, say) may quote the traveller.
-    travellerText: true,
-    known: (key) => analyticsKey.test(key),
-  }).value as Record<string, T>;
+  const written = scrubValue(
+    parameters,
+    (key, ancestors, value) => isPersonalKey(key, ancestors, false, value),
+    {
+      knownOnly: true,
+      // The app's texts (a failure's message, say) may quote the traveller.
+      travellerText: true,
+      known: (key) => analyticsKey.test(key),
+    },
+  ).value as Record<string, T>;
+  // A failure's message is written as an error's message is: what it quotes and names masked.
+  const message: unknown = parameters.message;
+  if (typeof message === 'string' && typeof written === 'object' && written !== null)
+    (written as Record<string, unknown>).message = scrubMessage(message);
+  return written;
 }
