@@ -155,7 +155,8 @@ interface ShownTop {
 
 /**
  * How long to hold taps for a top layer going from `before` to `after` (0 for no change): the
- * entry of one that was not there before (`there`), the exit of one that has left the stack.
+ * entry of one that was not there before (`there`), the exit of one that has left the stack;
+ * nothing after a layer that offered no tap.
  */
 function holdMs(
   before: RouteMatch | undefined,
@@ -163,7 +164,7 @@ function holdMs(
   there: ReadonlySet<string>,
   keys: ReadonlySet<string>,
 ): number {
-  if (before === after) return 0;
+  if (before === after || before?.def.tapless) return 0;
   if (before && after && before.key === after.key) return before.route === after.route ? 0 : pageMs;
   const left = before && !keys.has(before.key) ? changeMs(before.def.kind, false) : 0;
   const came = after && !there.has(after.key) ? changeMs(after.def.kind, true) : 0;

@@ -34,6 +34,7 @@ const tree: RouteEntry[] = [
   { name: 'Form', path: '/form', kind: page },
   { name: 'Result', path: '/result', kind: RouteKinds.fadeIn },
   { name: 'Sheet', path: '/sheet', kind: RouteKinds.modalBottomSheet },
+  { name: 'Splash', path: '/splash', kind: RouteKinds.noTransition, tapless: true },
 ];
 
 const pages = {
@@ -45,6 +46,7 @@ const pages = {
   Form: () => <FormPage />,
   Result: () => <h1>Result</h1>,
   Sheet: () => <h1>Sheet</h1>,
+  Splash: () => <p>Loading</p>,
 };
 
 /** A page that swaps its result in where its form was. */
@@ -152,6 +154,14 @@ describe('taps held while the screen changes', () => {
     await act(async () => tabs.setActiveName('B'));
     expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
     expect(tapsHeld()).toBe(false);
+  });
+
+  it('not for what replaces a page that offered nothing to tap: its first tap counts', async () => {
+    const router = await shownAt('/splash');
+    await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
+    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(screen.getByText('Sent')).toBeTruthy();
   });
 
   it('a change while taps are held holds them until the later entry has ended', async () => {
