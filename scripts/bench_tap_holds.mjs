@@ -3,7 +3,8 @@
 // the page's processor (CDP), opens the app fresh N times (a new profile each), taps the welcome
 // page's LOG IN the moment it shows, the sign-in page's LOG IN once the form is filled, then opens
 // and closes Me's menu sheet a few times, each with a raw touch (as a finger, not waiting for the
-// shield). Prints min/median/max of the longest hold per start, and the lost first taps.
+// shield). Prints min/median/max of the longest hold per start, the lost first taps (taken by the
+// shield or a barrier, or never answered) and how long the welcome page's LOG IN took to answer.
 //
 //   npm run bench:tap-holds -- [--runs 10] [--loops <cores>] [--throttle 4] [--sheets 3]
 //   BENCH_DIST=<folder>: a built app instead of a new production build.
@@ -19,7 +20,7 @@ import { serveStatic } from './static_server.mjs';
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
-    loops: { type: 'string', default: String(availableParallelism()) },
+    loops: { type: 'string', default: String(Math.min(8, availableParallelism())) },
     throttle: { type: 'string', default: '4' },
     sheets: { type: 'string', default: '3' },
   },
@@ -28,8 +29,10 @@ const runs = Number(values.runs);
 const loopCount = Number(values.loops);
 const throttle = Number(values.throttle);
 const sheetRounds = Number(values.sheets);
-/** How long a tap may take to show its answer before it counts as lost. */
-const answerMs = 8000;
+/** How long a tap the shield took may take to show an answer anyway before it counts as lost. */
+const answerMs = 3000;
+/** How long a tap that reached its button may take to answer (a page's code loading). */
+const slowMs = 30_000;
 
 const dist = process.env.BENCH_DIST;
 if (!dist) await build({ logLevel: 'warn', mode: 'production' });
@@ -110,7 +113,10 @@ function knownVersion() {
   }
 }
 
-/** Taps the centre of the first visible match as a finger would, without waiting for the shield. */
+/**
+ * Taps the centre of the first visible match as a finger would, without waiting for the shield;
+ * whether the tap reached it (not the shield, a barrier or a layer above it).
+ */
 async function tapWhenShown(page, locator, atTop = false) {
   const target = locator.first();
   await target.waitFor({ state: 'visible', timeout: 60_000 });
@@ -118,28 +124,38 @@ async function tapWhenShown(page, locator, atTop = false) {
   if (!box) throw new Error(`${locator} has no box`);
   const x = box.x + box.width / 2;
   const y = atTop ? box.y + 40 : box.y + box.height / 2;
-  if (process.env.BENCH_TRACE) {
-    const hit = await page.evaluate(
-      ([x, y]) => {
-        const el = document.elementFromPoint(x, y);
-        return `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''} ${el?.className ?? ''}`.slice(0, 80);
-      },
-      [x, y],
-    );
-    console.log(`  tap ${locator} hits ${hit}`);
-  }
+  const reached = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const holders = '[data-testid="tap-shield"], [data-testid="sheet-barrier"]';
+        const seen = (event) =>
+          resolve(event.target.closest?.(holders)?.getAttribute('data-testid') ?? 'page');
+        addEventListener('pointerdown', seen, { capture: true, once: true });
+        setTimeout(() => resolve('nothing'), 10_000);
+      }),
+  );
   await page.touchscreen.tap(x, y);
+  const hit = await reached;
+  if (process.env.BENCH_TRACE) console.log(`  tap ${locator}: ${hit}`);
+  return hit === 'page' || (atTop && hit === 'sheet-barrier');
 }
 
-/** Taps until `answered` shows; how many taps were lost before it did. */
-async function tapUntil(page, locator, answered) {
+/**
+ * Taps until `answered` shows. A tap that the shield or a barrier took is lost; one that reached
+ * its target gets `slowMs` to answer before it counts as lost too.
+ */
+async function tapUntil(page, locator, answered, answers) {
   for (let lost = 0; lost < 4; lost++) {
-    await tapWhenShown(page, locator);
+    const at = performance.now();
+    const reached = await tapWhenShown(page, locator);
     const shown = await answered()
-      .waitFor({ state: 'visible', timeout: answerMs })
+      .waitFor({ state: 'visible', timeout: reached ? slowMs : answerMs })
       .then(() => true)
       .catch(() => false);
-    if (shown) return lost;
+    if (shown) {
+      answers?.push(performance.now() - at);
+      return lost;
+    }
   }
   throw new Error(`${locator}: four taps brought nothing`);
 }
@@ -150,6 +166,8 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 const results = [];
+/** Wall time from the welcome page's answered tap to the sign-in page, per start. */
+const answers = [];
 const loadBefore = loadavg()[0];
 try {
   for (let i = 0; i < loopCount; i++)
@@ -170,7 +188,7 @@ try {
     const lost = { welcome: 0, signIn: 0, sheet: 0 };
     await page.goto('/');
     const signIn = page.locator('[data-route="SignInRoute"]');
-    lost.welcome = await tapUntil(page, page.getByTestId('login_button'), () => signIn);
+    lost.welcome = await tapUntil(page, page.getByTestId('login_button'), () => signIn, answers);
     await page.locator('[data-key="email_field"]').fill(member.email);
     await page.locator('[data-key="password_field"]').fill(member.password);
     const meTab = page.getByRole('tab', { name: 'Me', exact: true });
@@ -224,4 +242,5 @@ console.log(
   `first taps lost: welcome LOG IN ${sum('welcome')}/${runs}, sign-in LOG IN ${sum('signIn')}/${runs}, ` +
     `Me's menu ${results.filter((r) => r.lost.sheet > 0).length}/${runs} starts (${results.reduce((t, r) => t + r.lost.sheet, 0)} of ${runs * sheetRounds} taps)`,
 );
+console.log(`the welcome LOG IN's answer (sign-in page shown): ${spread(answers)}`);
 console.log(`load at the end: ${loadavg()[0].toFixed(1)}`);

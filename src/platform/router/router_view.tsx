@@ -151,12 +151,13 @@ interface ShownTop {
   readonly built: ReadonlySet<string>;
   readonly top: RouteMatch | undefined;
   readonly builtTop: RouteMatch | undefined;
+  /** The top layer shown last, also before the stack was emptied, offered nothing to tap. */
+  readonly tapless: boolean;
 }
 
 /**
  * How long to hold taps for a top layer going from `before` to `after` (0 for no change): the
- * entry of one that was not there before (`there`), the exit of one that has left the stack;
- * nothing after a layer that offered no tap.
+ * entry of one that was not there before (`there`), the exit of one that has left the stack.
  */
 function holdMs(
   before: RouteMatch | undefined,
@@ -164,7 +165,7 @@ function holdMs(
   there: ReadonlySet<string>,
   keys: ReadonlySet<string>,
 ): number {
-  if (before === after || before?.def.tapless) return 0;
+  if (before === after) return 0;
   if (before && after && before.key === after.key) return before.route === after.route ? 0 : pageMs;
   const left = before && !keys.has(before.key) ? changeMs(before.def.kind, false) : 0;
   const came = after && !there.has(after.key) ? changeMs(after.def.kind, true) : 0;
@@ -175,7 +176,7 @@ function holdMs(
  * Holds taps while the screen changes, after the stack's first render: when its top layer is
  * another one (pushed, replaced, popped; a sheet once more when it is built), or the same page
  * with a new route. What comes, or what a leaving layer uncovers, takes no tap meant for the
- * layer that was there a moment before.
+ * layer that was there a moment before; what follows a layer with nothing to tap holds nothing.
  */
 function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<string>): void {
   const built = stack.filter((match) => !later.has(match.key));
@@ -184,12 +185,15 @@ function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<st
     built: keysOf(built),
     top: stack.at(-1),
     builtTop: built.at(-1),
+    tapless: stack.at(-1)?.def.tapless === true,
   };
   const shown = useRef(now);
   useLayoutEffect(() => {
     const before = shown.current;
     if (before.top === now.top && before.builtTop === now.builtTop) return;
-    shown.current = now;
+    shown.current = now.top ? now : { ...now, tapless: before.tapless };
+    // no tap can be meant for a screen that offered none (the splash, also gone before the first page came)
+    if (before.tapless) return;
     const ms = Math.max(
       holdMs(before.top, now.top, before.keys, now.keys),
       holdMs(before.builtTop, now.builtTop, before.built, now.keys),

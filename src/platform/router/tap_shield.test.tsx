@@ -156,12 +156,28 @@ describe('taps held while the screen changes', () => {
     expect(tapsHeld()).toBe(false);
   });
 
-  it('not for what replaces a page that offered nothing to tap: its first tap counts', async () => {
-    const router = await shownAt('/splash');
-    await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
-    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
-    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
-    expect(screen.getByText('Sent')).toBeTruthy();
+  it.each([
+    { how: 'in its place', emptied: false },
+    { how: 'once it has gone', emptied: true },
+  ])(
+    'not for a page that comes after one with nothing to tap, $how: its first tap counts',
+    async ({ emptied }) => {
+      const router = await shownAt('/splash');
+      if (emptied) await act(async () => void router.remove(router.stack[0]!));
+      expect(router.stack.length).toBe(emptied ? 0 : 1);
+      await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
+      expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+      fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+      expect(screen.getByText('Sent')).toBeTruthy();
+    },
+  );
+
+  it('an emptied stack keeps what its last page offered: the page that comes after a tappable one holds taps', async () => {
+    const router = await shownAt('/form');
+    await act(async () => void router.remove(router.stack[0]!));
+    await after(1000);
+    await act(async () => router.replaceAll([new PageRouteInfo('Result')]));
+    await heldFor(screenEntryMs);
   });
 
   it('a change while taps are held holds them until the later entry has ended', async () => {
