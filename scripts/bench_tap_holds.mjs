@@ -1,12 +1,12 @@
 // How long the tap shield and the sheets' barriers stand after the last change a person can see,
-// and how many first taps are lost, on a loaded machine: starts busy loops on every core and slows
-// the page's processor (CDP), opens the app fresh N times (a new profile each), taps the welcome
-// page's LOG IN the moment it shows, the sign-in page's LOG IN once the form is filled, then opens
-// and closes Me's menu sheet a few times, each with a raw touch (as a finger, not waiting for the
-// shield). Prints min/median/max of the longest hold per start, the lost first taps (taken by the
+// and how many first taps are lost, on a loaded machine: starts busy loops (one a core, 8 at most)
+// and slows the page's processor (CDP), opens the app fresh N times (a new profile each), taps the
+// welcome page's LOG IN the moment it shows, the sign-in page's LOG IN once the form is filled and
+// the page's entry is over (as for a person who types), then opens and closes Me's menu sheet a
+// few times, each with a raw touch (a finger's, which does not wait for the shield). Prints min/median/max of the longest hold per start, the lost first taps (taken by the
 // shield or a barrier, or never answered) and how long the welcome page's LOG IN took to answer.
 //
-//   npm run bench:tap-holds -- [--runs 10] [--loops <cores>] [--throttle 4] [--sheets 3]
+//   npm run bench:tap-holds -- [--runs 10] [--loops 8] [--throttle 4] [--sheets 3]
 //   BENCH_DIST=<folder>: a built app instead of a new production build.
 import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg } from 'node:os';
@@ -192,6 +192,8 @@ try {
     await page.locator('[data-key="email_field"]').fill(member.email);
     await page.locator('[data-key="password_field"]').fill(member.password);
     const meTab = page.getByRole('tab', { name: 'Me', exact: true });
+    // a person fills the form after the page has come in: its entry's shield has fallen by then
+    await page.getByTestId('tap-shield').waitFor({ state: 'hidden', timeout: 10_000 });
     lost.signIn = await tapUntil(page, signIn.getByTestId('login_button'), () => meTab);
     const menu = page.getByRole('button', { name: 'Menu' });
     await tapUntil(page, meTab, () => menu);
