@@ -615,7 +615,8 @@ async function waitForTapShieldBeforeActions(page: Page): Promise<void> {
  */
 export const tapHoldLimitMs = 3000;
 
-async function standsNoLonger(holder: Locator, name: string): Promise<void> {
+/** Waits for `holder` to go; throws "<name> stood over N ms" once it has stood `tapHoldLimitMs`. */
+export async function standsNoLonger(holder: Locator, name: string): Promise<void> {
   try {
     await holder.waitFor({ state: 'hidden', timeout: tapHoldLimitMs });
   } catch (error) {
