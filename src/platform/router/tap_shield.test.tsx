@@ -180,6 +180,16 @@ describe('taps held while the screen changes', () => {
     await heldFor(screenEntryMs);
   });
 
+  it('falls in its time by a timer when no frame ever comes', async () => {
+    const router = await shownAt('/form');
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    await act(async () => void router.push(new PageRouteInfo('Result')));
+    expect(tapsHeld()).toBe(true);
+    // the wait for a frame (200 ms), then the entry
+    await after(200 + screenEntryMs + 1);
+    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+  });
+
   it('a change while taps are held holds them until the later entry has ended', async () => {
     const router = await shownAt('/form');
     await act(async () => void router.push(new PageRouteInfo('Result')));
