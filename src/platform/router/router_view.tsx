@@ -192,8 +192,10 @@ function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<st
     const before = shown.current;
     if (before.top === now.top && before.builtTop === now.builtTop) return;
     shown.current = now.top ? now : { ...now, tapless: before.tapless };
-    // no tap can be meant for a screen that offered none (the splash, also gone before the first page came)
-    if (before.tapless) return;
+    // No tap can be meant for a screen that offered none (the splash, also gone before the first
+    // page came), nor do anything on one: a splash's own hold would still stand over a page that
+    // came soon after it.
+    if (before.tapless || shown.current.tapless) return;
     const ms = Math.max(
       holdMs(before.top, now.top, before.keys, now.keys),
       holdMs(before.builtTop, now.builtTop, before.built, now.keys),

@@ -172,6 +172,17 @@ describe('taps held while the screen changes', () => {
     },
   );
 
+  it('not for a layer that comes with nothing to tap, so none stands over the page soon after it', async () => {
+    const router = await shownAt('/form');
+    await act(async () => void router.remove(router.stack[0]!));
+    await after(1000);
+    await act(async () => void router.push(new PageRouteInfo('Splash')));
+    expect(tapsHeld()).toBe(false);
+    await after(100);
+    await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
+    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+  });
+
   it('an emptied stack keeps what its last page offered: the page that comes after a tappable one holds taps', async () => {
     const router = await shownAt('/form');
     await act(async () => void router.remove(router.stack[0]!));
