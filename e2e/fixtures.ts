@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { scanWithAxe } from './axe_scan';
 import {
   restorePath,
@@ -592,9 +599,57 @@ function withoutAppFileStore(): void {
  * control away. Raw touches (`page.touchscreen`, `page.mouse`, `tapBurst`) still land on it.
  */
 async function waitForTapShieldBeforeActions(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('tap-shield').filter({ visible: true }).first(), async () => {
-    // Playwright itself waits for the shield to go once this returns.
+  const shield = page.getByTestId('tap-shield').filter({ visible: true }).first();
+  await page.addLocatorHandler(shield, () => standsNoLonger(shield, 'tap shield'), { noWaitAfter: true });
+  // a leaving sheet's barrier, which still takes the taps beside the sheet
+  const barrier = page.locator('[data-testid="sheet-barrier"][data-leaving]').first();
+  await page.addLocatorHandler(barrier, () => standsNoLonger(barrier, 'leaving sheet barrier'), {
+    noWaitAfter: true,
   });
+}
+
+/**
+ * How long the walks let the shield or a leaving sheet's barrier stand (wall time): the app drops
+ * them a screen's entry after the last change on screen, by a timer; the rest is a busy
+ * machine's slack. One that stands longer fails the walk instead of waiting out its timeout.
+ */
+export const tapHoldLimitMs = 3000;
+
+/** Waits for `holder` to go; throws "<name> stood over N ms" once it has stood `tapHoldLimitMs`. */
+export async function standsNoLonger(holder: Locator, name: string): Promise<void> {
+  try {
+    await holder.waitFor({ state: 'hidden', timeout: tapHoldLimitMs });
+  } catch (error) {
+    if (error instanceof Error && error.name === 'TimeoutError') {
+      throw new Error(`${name} stood over ${tapHoldLimitMs} ms`);
+    }
+    throw error;
+  }
+}
+
+/**
+ * A page in a browser context of its own (a new profile that has shown the release notes), set up
+ * as the test's: the pinned clock, no stored app files, and the wait for the tap shield.
+ */
+export async function openFreshPage(browser: Browser): Promise<Page> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL, locale, timezoneId } =
+    base.info().project.use;
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    userAgent,
+    baseURL,
+    locale,
+    timezoneId,
+  });
+  await pinClock(context);
+  await context.addInitScript(withoutAppFileStore);
+  await context.addInitScript(knownVersion);
+  const page = await context.newPage();
+  await waitForTapShieldBeforeActions(page);
+  return page;
 }
 
 /** A member's saved session, signed in once per worker and member. */

@@ -131,6 +131,22 @@ describe('ShowPresence', () => {
     expect(queryAllByTestId('box')).toHaveLength(0);
   });
 
+  it('a hidden one whose fade gets no frames still goes once its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      Element.prototype.animate ??= () => ({}) as Animation;
+      fakeAnimations();
+      const { rerender, queryByTestId } = render(view(true));
+      rerender(view(false));
+      act(() => vi.advanceTimersByTime(fade.ms));
+      expect(queryByTestId('box')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(queryByTestId('box')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without the Web Animations API a hidden one goes at once', () => {
     const { rerender, queryByTestId } = render(view(true));
     vi.spyOn(Element.prototype, 'animate').mockImplementation(undefined as never);

@@ -87,6 +87,9 @@ export function usePresence(): Presence {
   return useContext(PresenceContext);
 }
 
+/** How long past its duration an animation may wait for its frames before it is ended anyway. */
+const frameSlackMs = 100;
+
 export interface PresenceMotion {
   /** The keyframes from hidden to shown; the exit plays them backwards from where the element is. */
   readonly hidden: Keyframe;
@@ -111,6 +114,7 @@ export function usePresenceAnimation(
   // The running animation last; before it, paused, those it took over from.
   const running = useRef<readonly Animation[]>([]);
   const shownAs = useRef<boolean | null>(null);
+  const ends = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLayoutEffect(() => {
     const element = ref.current;
     const before = shownAs.current;
@@ -154,17 +158,24 @@ export function usePresenceAnimation(
       return;
     }
     running.current = [...previous, animation];
-    animation.onfinish = () => {
+    const finish = () => {
       if (running.current.at(-1) !== animation) return;
+      clearTimeout(ends.current);
       for (const below of previous) below.cancel();
       running.current = [];
       if (present) animation.cancel();
       else onExited();
     };
+    animation.onfinish = finish;
+    // The animation moves on frames: one that gets none (a hidden page, a renderer too busy to
+    // draw) still ends in its time, so a leaving layer never stands over the screen for longer.
+    clearTimeout(ends.current);
+    ends.current = setTimeout(finish, spec.ms + frameSlackMs);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- an animation starts on presence changes only
   }, [present]);
   useLayoutEffect(
     () => () => {
+      clearTimeout(ends.current);
       for (const animation of running.current) animation.cancel();
     },
     [],

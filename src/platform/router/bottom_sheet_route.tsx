@@ -167,6 +167,7 @@ export function BottomSheetRoute({
             style={{ opacity: value, zIndex, pointerEvents: 'auto' }}
             aria-label={barrierDismissLabel}
             data-testid="sheet-barrier"
+            data-leaving={!isPresent || undefined}
             onClick={dismissByBarrier}
           />
         )}

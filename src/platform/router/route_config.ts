@@ -120,6 +120,11 @@ export interface RouteDef {
   readonly restorable?: boolean;
   /** The document title of the page; without it the page's top heading names it. */
   readonly title?: string;
+  /**
+   * The page offers nothing to tap (a splash): no tap can be meant for it, so what comes in its
+   * place takes taps from its first frame.
+   */
+  readonly tapless?: boolean;
 }
 
 export interface RedirectDef {

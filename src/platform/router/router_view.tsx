@@ -151,6 +151,8 @@ interface ShownTop {
   readonly built: ReadonlySet<string>;
   readonly top: RouteMatch | undefined;
   readonly builtTop: RouteMatch | undefined;
+  /** The top layer shown last, also before the stack was emptied, offered nothing to tap. */
+  readonly tapless: boolean;
 }
 
 /**
@@ -174,7 +176,7 @@ function holdMs(
  * Holds taps while the screen changes, after the stack's first render: when its top layer is
  * another one (pushed, replaced, popped; a sheet once more when it is built), or the same page
  * with a new route. What comes, or what a leaving layer uncovers, takes no tap meant for the
- * layer that was there a moment before.
+ * layer that was there a moment before; what follows a layer with nothing to tap holds nothing.
  */
 function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<string>): void {
   const built = stack.filter((match) => !later.has(match.key));
@@ -183,12 +185,17 @@ function useTapsHeldOnNewTop(stack: readonly RouteMatch[], later: ReadonlySet<st
     built: keysOf(built),
     top: stack.at(-1),
     builtTop: built.at(-1),
+    tapless: stack.at(-1)?.def.tapless === true,
   };
   const shown = useRef(now);
   useLayoutEffect(() => {
     const before = shown.current;
     if (before.top === now.top && before.builtTop === now.builtTop) return;
-    shown.current = now;
+    shown.current = now.top ? now : { ...now, tapless: before.tapless };
+    // No tap can be meant for a screen that offered none (the splash, also gone before the first
+    // page came), nor do anything on one: a splash's own hold would still stand over a page that
+    // came soon after it.
+    if (before.tapless || shown.current.tapless) return;
     const ms = Math.max(
       holdMs(before.top, now.top, before.keys, now.keys),
       holdMs(before.builtTop, now.builtTop, before.built, now.keys),

@@ -34,6 +34,7 @@ const tree: RouteEntry[] = [
   { name: 'Form', path: '/form', kind: page },
   { name: 'Result', path: '/result', kind: RouteKinds.fadeIn },
   { name: 'Sheet', path: '/sheet', kind: RouteKinds.modalBottomSheet },
+  { name: 'Splash', path: '/splash', kind: RouteKinds.noTransition, tapless: true },
 ];
 
 const pages = {
@@ -45,6 +46,7 @@ const pages = {
   Form: () => <FormPage />,
   Result: () => <h1>Result</h1>,
   Sheet: () => <h1>Sheet</h1>,
+  Splash: () => <p>Loading</p>,
 };
 
 /** A page that swaps its result in where its form was. */
@@ -152,6 +154,51 @@ describe('taps held while the screen changes', () => {
     await act(async () => tabs.setActiveName('B'));
     expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
     expect(tapsHeld()).toBe(false);
+  });
+
+  it.each([
+    { how: 'in its place', emptied: false },
+    { how: 'once it has gone', emptied: true },
+  ])(
+    'not for a page that comes after one with nothing to tap, $how: its first tap counts',
+    async ({ emptied }) => {
+      const router = await shownAt('/splash');
+      if (emptied) await act(async () => void router.remove(router.stack[0]!));
+      expect(router.stack.length).toBe(emptied ? 0 : 1);
+      await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
+      expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+      fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+      expect(screen.getByText('Sent')).toBeTruthy();
+    },
+  );
+
+  it('not for a layer that comes with nothing to tap, so none stands over the page soon after it', async () => {
+    const router = await shownAt('/form');
+    await act(async () => void router.remove(router.stack[0]!));
+    await after(1000);
+    await act(async () => void router.push(new PageRouteInfo('Splash')));
+    expect(tapsHeld()).toBe(false);
+    await after(100);
+    await act(async () => router.replaceAll([new PageRouteInfo('Form')]));
+    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
+  });
+
+  it('an emptied stack keeps what its last page offered: the page that comes after a tappable one holds taps', async () => {
+    const router = await shownAt('/form');
+    await act(async () => void router.remove(router.stack[0]!));
+    await after(1000);
+    await act(async () => router.replaceAll([new PageRouteInfo('Result')]));
+    await heldFor(screenEntryMs);
+  });
+
+  it('falls in its time by a timer when no frame ever comes', async () => {
+    const router = await shownAt('/form');
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    await act(async () => void router.push(new PageRouteInfo('Result')));
+    expect(tapsHeld()).toBe(true);
+    // the wait for a frame (200 ms), then the entry
+    await after(200 + screenEntryMs + 1);
+    expect([tapsHeld(), shield().hidden]).toEqual([false, true]);
   });
 
   it('a change while taps are held holds them until the later entry has ended', async () => {

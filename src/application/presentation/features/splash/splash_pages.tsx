@@ -3,7 +3,7 @@ import { requiredPageArgs, type PageTableOf } from '@/application/presentation/p
 
 /** The splash, where every navigation waits until start-up is complete. */
 export const splashRouteEntries: RouteEntry[] = [
-  { name: 'SplashRoute', path: '/splash', kind: RouteKinds.noTransition, requiresArgs: true },
+  { name: 'SplashRoute', path: '/splash', kind: RouteKinds.noTransition, requiresArgs: true, tapless: true },
 ];
 
 export const splashPageTable: PageTableOf<'SplashRoute'> = {
