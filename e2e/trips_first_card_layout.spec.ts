@@ -44,3 +44,28 @@ test('one upcoming trip: the picture spans the card over its bound, the referenc
     expect(r!.y + r!.height).toBeLessThanOrEqual(p!.y + p!.height);
   }).toPass({ timeout: 10_000 });
 });
+
+test('one upcoming trip on Home: with no picture, the card shows its bound whole', async ({ page }) => {
+  await signInWith(page, erik, '');
+  await waitForDemoBackend(page);
+  await page
+    .getByRole('tab', { name: /My trips/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'ADD BOOKING' }).click();
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('4T8B6N');
+  await fields.nth(1).fill('Lunde');
+  await page.getByRole('button', { name: 'ADD BOOKING' }).last().click();
+  await expect(page.getByTestId('mmb_page')).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByRole('tab', { name: /^Home/ }).filter({ visible: true }).click();
+  const card = page.getByTestId('home_next_trip').getByRole('group', { name: 'Your trips' });
+  const bound = card.getByRole('button', { name: /Oslo/ }).last();
+  await expect(bound).toBeVisible();
+  await expect(async () => {
+    const [c, b] = await Promise.all([card.boundingBox(), bound.boundingBox()]);
+    // The bound's route and times end inside the card, not cut at its foot.
+    expect(b!.y + b!.height).toBeLessThanOrEqual(c!.y + c!.height + 1);
+  }).toPass({ timeout: 10_000 });
+});

@@ -396,6 +396,7 @@ function BoundImageWidget(props: {
   return (
     <div
       className={styles.boundImage}
+      data-home={isHome}
       aria-label={tag === '' ? undefined : `${tag}.`}
       aria-hidden={tag === '' || undefined}
       role="img"
