@@ -162,6 +162,9 @@ describe('what a look-up finds', () => {
     expect((await readTrip(finder)).status).toBe(200);
     for (const stranger of [await phone(), undefined, 'made-up-token'])
       expect((await readTrip(stranger)).status).toBe(404);
+    // Found with no token of a client, it is held by nobody: not by the address it came from.
+    expect((await lookUp(undefined, right)).status).toBe(200);
+    for (const stranger of [undefined, 'made-up-token']) expect((await readTrip(stranger)).status).toBe(404);
   });
 
   it('by a member is hers: not the next member’s who signs in on that phone', async () => {
