@@ -10,6 +10,7 @@ import {
   type DemoKeptRow,
 } from './page_starts';
 import { demoRatedFlightIds } from './seed/flight_ratings';
+import { demoAddBookingLookUps } from './added_bookings';
 import { demoEnrolmentCode } from './seed/customer/enrolment';
 import { demoWifiDevices } from './handlers/wifi';
 
@@ -156,6 +157,7 @@ const withdrawBid = (segmentId: string) => async (page: DemoPage) => {
 const linds = 'RF-6LK2RD';
 /** Their outbound bid of `perTraveller` points, paid with Ada's. */
 const bidForLinds = (perTraveller: number) => async (page: DemoPage) => {
+  await adaFinds(page, '6LK2RD');
   const offers = (await asked(page, 'GET', `${upgrades}/offers?market=se&reservationId=${linds}`)) as Offers;
   const { checkoutId } = (await asked(page, 'POST', `${upgrades}/checkout/initiate?market=se`, {
     pnr: '6LK2RD',
@@ -195,7 +197,13 @@ const withdrawLindsBid = async (page: DemoPage) => {
 
 /** The fee checkouts of the seeded points booking started in two tabs, before either was paid. */
 let feeCheckouts: string[] = [];
+/** Ada finds the booking by reference and names herself, so she holds it. */
+const adaFinds = async (page: DemoPage, reference: string) => {
+  const [lookUp] = demoAddBookingLookUps([reference]);
+  await asked(page, 'GET', `/mmb/v1/reservation?${new URLSearchParams({ ...lookUp })}`);
+};
 const startFee = async (page: DemoPage) => {
+  await adaFinds(page, '2ZX8CV');
   const offer = await asked(page, 'GET', '/booking/v1/offers/ancillaries?reservationId=PT-2ZX8CV');
   const fee = (offer.others as Record<string, { id: string }>).CSVT!;
   const { checkoutId } = await asked(page, 'POST', '/booking/v1/ancillaries/checkout/initiate', {

@@ -37,6 +37,8 @@ export interface DemoPage {
   ): Promise<DemoAnswer>;
   /** A signed-in session of the member (by account id), kept as the app keeps its token. */
   signIn(userId: string): Promise<void>;
+  /** The token of the page's own registered client, registered on first use: a guest's asks carry it. */
+  phone(): Promise<string>;
   /** What another page of the origin (the demo payment app) writes into the origin's store. */
   storeItem(key: string, value: string): void;
   /** What another page of the origin reads from the origin's store. */
@@ -149,6 +151,9 @@ export function demoSentReads(page: DemoPage): readonly DemoSentChange[] {
   return sentReads.get(page) ?? [];
 }
 
+/** Where the page's own client is kept among the tokens (no account id has a space). */
+const phoneKey = ' phone';
+
 function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () => DemoStorage): DemoPage {
   const sent: DemoSentChange[] = [];
   const reads: DemoSentChange[] = [];
@@ -156,7 +161,8 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
     storeItem: (key, value) => local().setItem(key, value),
     storedItem: (key) => local().getItem(key),
     async ask(method, path, options = {}) {
-      const token = options.member === undefined ? options.bearer : tokens.get(options.member);
+      const token =
+        options.member === undefined ? (options.bearer ?? (await page.phone())) : tokens.get(options.member);
       if (options.member !== undefined && token === undefined)
         throw new Error(`${options.member} has not signed in.`);
       const changing = method !== 'GET';
@@ -237,6 +243,22 @@ function pageOver(modules: DemoModules, tokens: Map<string, string>, local: () =
         : undefined;
       if (signIn?.kind !== 'ok') throw new Error(`The demo member ${userId} cannot sign in.`);
       tokens.set(userId, signIn.token);
+    },
+    async phone() {
+      const kept = tokens.get(phoneKey);
+      if (kept !== undefined) return kept;
+      const registered = await getResponse(
+        modules.handlers,
+        new Request('http://localhost/api/auth/v1/register', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        }),
+      );
+      const token = ((await registered?.json()) as { access_token?: unknown } | undefined)?.access_token;
+      if (typeof token !== 'string') throw new Error('The demo registered no client.');
+      tokens.set(phoneKey, token);
+      return token;
     },
   };
   sentChanges.set(page, sent);
@@ -367,7 +389,7 @@ export function demoPageStarts(): DemoPageStart[] {
 }
 
 /**
- * The first page's device adds every booking the demo knows by reference and a traveller's name,
+ * The first page's phone (its registered client) adds every booking the demo knows by reference and a traveller's name,
  * as on the trips tab (unrecorded, before the row): a booking is its holder's only, and the rows
  * read and change bookings as their holder. What a device adds is the world's, so every later
  * start holds them too.
@@ -381,7 +403,9 @@ function addingEveryBooking(start: DemoPageStart): DemoPageStart {
         import('./handlers/index'),
         import('./added_bookings'),
       ]);
-      for (const request of demoAddBookingRequests()) await getResponse(handlers, request);
+      const token = await page.phone();
+      for (const request of demoAddBookingRequests(undefined, { token }))
+        await getResponse(handlers, request);
       return page;
     },
   };

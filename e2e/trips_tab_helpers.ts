@@ -140,7 +140,7 @@ export function tripsTabTests(): void {
       await signIn(page);
       await openTripsTab(page);
       await addBooking(page, '5TG6YH', 'Nobody');
-      await expect(page.getByText('The last name does not match the booking.')).toBeVisible();
+      await expect(page.getByText('We could not find a booking with these details.')).toBeVisible();
       await expect(sheet(page)).toBeVisible();
       await expect(page.locator('[data-key="add_booking_reference"]')).toHaveValue('5TG6YH');
     });

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import axios from 'axios';
 import { startDemoBackend } from '@demo/browser';
 import { demoRatedFlightIds } from '@demo/seed/flight_ratings';
+import { demoMembers } from '@demo/seed/members';
 import { ServiceLocator } from '@/platform/di';
 import { RootStackRouter, RouteKinds, RouterView, useRouter } from '@/platform/router';
 import { DateTime } from '@/core/date';
@@ -36,9 +37,17 @@ import {
 installAppFeatures();
 
 await startDemoBackend();
-const repository = new FlightRatingRepositoryImpl(
-  new FlightRatingService(axios.create({ baseURL: `${location.origin}/api` })),
+// The flights are Ada's: her ratings are her own, so the page rates as her, on a client of its own.
+const api = axios.create({ baseURL: `${location.origin}/api` });
+const client = String((await api.post<{ access_token: string }>('/auth/v1/register', {})).data.access_token);
+const ada = demoMembers.find((member) => member.userId === 'member-ada')!;
+const session = await api.post<{ access_token: string }>(
+  '/auth/v1/login',
+  { username: ada.email, password: ada.password },
+  { headers: { Authorization: `Bearer ${client}` } },
 );
+api.defaults.headers.common.Authorization = `Bearer ${session.data.access_token}`;
+const repository = new FlightRatingRepositoryImpl(new FlightRatingService(api));
 ServiceLocator.instance.registerFactory(FlightRatingCubitDependenciesToken, () => ({
   getFlightRatings: new GetFlightRatingsUseCase(repository),
   rateFlight: new RateFlightUseCase(repository),

@@ -1,9 +1,12 @@
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
+import { demoTestPhone } from '../test_phone';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { demoAnswerShape } from './answer_shape';
 import { demoStoredBooking } from './trips';
 
 setUpDemoServer();
+// The test's requests are one phone's, as the app's are.
+beforeEach(() => demoTestPhone());
 pinDemoDate(bookingTestNow);
 
 const base = 'http://localhost/api';

@@ -51,3 +51,38 @@ describe('the demo’s clients across a reload of the tab', () => {
     expect(await refused.json()).toMatchObject({ error: { type: 'InvalidClient' } });
   });
 });
+
+describe('the demo’s registration tokens', () => {
+  const register = async () =>
+    ((await (await post('/register', '', {})).json()) as { access_token: string }).access_token;
+  const clientOf = (token: string) =>
+    fetch(`${base}/client`, { headers: { authorization: `Bearer ${token}` } });
+
+  it('are random: no phone reaches another’s client by counting from its own token', async () => {
+    const tokens = [await register(), await register(), await register()];
+    expect(new Set(tokens).size).toBe(3);
+    for (const token of tokens) {
+      // 128 random bits after the prefix.
+      expect(token.replace(/^demo-registration-/, '')).toMatch(/^[0-9a-f]{32}$/);
+      expect((await clientOf(token)).status).toBe(200);
+    }
+    const counted = tokens[1]!.replace(/.$/, (last) => (last === '0' ? '1' : '0'));
+    for (const guess of [counted, 'demo-registration-token-1', 'demo-registration-token-2', ''])
+      expect((await clientOf(guess)).status).toBe(401);
+  });
+
+  it('change only their own client', async () => {
+    const mine = await register();
+    const other = await register();
+    const change = (token: string) =>
+      fetch(`${base}/client`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ fcmToken: 'taken-over' }),
+      });
+    expect((await change('made-up')).status).toBe(401);
+    expect((await change(mine)).status).toBe(200);
+    const others = (await (await clientOf(other)).json()) as { data: { fcmToken: { token: string } } };
+    expect(others.data.fcmToken.token).not.toBe('taken-over');
+  });
+});

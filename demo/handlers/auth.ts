@@ -5,12 +5,12 @@ import {
   demoEntryOf,
   demoNextNumber,
   demoNumberIn,
-  demoRecordMap,
+  demoRecordEntries,
   demoWorldChange,
   isDemoObject,
   onDemoReset,
 } from '../state';
-import { demoEndSession, demoKeptPasswordChecks, demoMemberOf, demoSignIn } from './customer';
+import { bearer, demoEndSession, demoKeptPasswordChecks, demoMemberOf, demoSignIn } from './customer';
 import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
@@ -62,17 +62,29 @@ const isClient = (value: unknown): value is Record<string, unknown> =>
   Array.isArray(value.notifications) &&
   value.notifications.every(isDemoObject);
 
+/** A token the demo issued before its tokens were random: a phone could count back to another's. */
+const numberedToken = /^demo-registration-token-\d+$/;
+
 /*
  * Registered and changed clients are the device's (token → client record): every tab of the origin
- * sends the token one of them registered, and it outlives their reloads.
+ * sends the token one of them registered, and it outlives their reloads. A numbered token kept from
+ * before is dropped: its app registers again.
  */
 const keptClients = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
   'aveno_demo_clients',
-  (stored) => demoRecordMap(stored, isClient),
+  (stored) =>
+    Object.fromEntries(demoRecordEntries(stored, isClient).filter(([token]) => !numberedToken.test(token))),
   () => ({}),
 );
 
-const registrationPrefix = 'demo-registration-token-';
+const registrationPrefix = 'demo-registration-';
+const clientPrefix = 'demo-client-';
+
+/** A registration token nobody can guess: 128 random bits. */
+function newRegistrationToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return registrationPrefix + Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 function keepClient(token: string, client: Record<string, unknown>): void {
   keptClients.update((clients) => ({ ...clients, [token]: client }));
@@ -85,11 +97,14 @@ function forgetClient(token: string): void {
 const knownClient = (token: string | undefined) =>
   token === undefined ? undefined : demoEntryOf(keptClients.get(), token);
 
-/** The token of the client registered last on the device. */
-function latestRegistration(): string | undefined {
-  const tokens = Object.keys(keptClients.get()).filter((token) => token.startsWith(registrationPrefix));
-  return tokens
-    .sort((a, b) => demoNumberIn(a, registrationPrefix) - demoNumberIn(b, registrationPrefix))
+const clientNumber = (client: Record<string, unknown>) => demoNumberIn(String(client.id), clientPrefix);
+
+/** The client registered last on the device (for a request that names none, its market only). */
+function latestClient(): Record<string, unknown> | undefined {
+  return Object.entries(keptClients.get())
+    .filter(([token]) => token.startsWith(registrationPrefix))
+    .map(([, client]) => client)
+    .sort((a, b) => clientNumber(a) - clientNumber(b))
     .at(-1);
 }
 
@@ -97,6 +112,17 @@ function latestRegistration(): string | undefined {
 export function demoClientIdOf(request: Request): string | undefined {
   const id = knownClient(tokenOf(request))?.id;
   return typeof id === 'string' ? id : undefined;
+}
+
+/**
+ * Who a request comes from as the backend knows its caller: the signed-in member (`member …`),
+ * else the registered client its token names (`client …`); none for a token the demo never issued.
+ */
+export function demoCallerOf(request: Request): string | undefined {
+  const member = demoMemberOf(bearer(request));
+  if (member) return `member ${member.seed.userId}`;
+  const client = demoClientIdOf(request);
+  return client === undefined ? undefined : `client ${client}`;
 }
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
@@ -174,23 +200,21 @@ function tokenIndex(token: string | undefined): number {
     : state.registrations.findIndex((registration) => registration.token === token);
 }
 
-/**
- * The client of the token's registration. Other tokens (a member's access token) see the latest
- * client, as the backend binds a signed-in member to the installation's client.
- */
-function clientFor(request: Request): { token: string; client: Record<string, unknown> } {
-  const token = tokenOf(request) ?? '';
+/** The client of the request's token (a signed-in member's is the one she signed in on); none for a token the demo never issued. */
+function clientFor(request: Request): { token: string; client: Record<string, unknown> } | undefined {
+  const token = tokenOf(request);
   const own = knownClient(token);
-  if (own) return { token, client: own };
-  const latest = latestRegistration();
-  const client = knownClient(latest) ?? clientRecord('demo-client-0', 'en-us', '');
-  return { token: latest ?? token, client };
+  return own && token !== undefined ? { token, client: own } : undefined;
 }
 
 /** The currency of the requesting client's market: every answer that quotes a price uses it. */
 export function demoCurrencyOf(request: Request): DemoCurrency {
-  return demoCurrency((clientFor(request).client.locale as { currency?: unknown } | undefined)?.currency);
+  const client = clientFor(request)?.client ?? latestClient();
+  return demoCurrency((client?.locale as { currency?: unknown } | undefined)?.currency);
 }
+
+/** The answer to a token the demo never issued (or no longer knows): the app registers again. */
+export const demoInvalidClientAnswer = () => invalidClient();
 
 const invalidClient = () =>
   HttpResponse.json(
@@ -225,17 +249,14 @@ export const authHandlers = [
       );
     }
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    // Numbered apart from the clients, so no tab's token is ever issued again.
-    const taken = Math.max(
-      0,
-      ...Object.keys(keptClients.get()).map((t) => demoNumberIn(t, registrationPrefix)),
-    );
+    // Client ids are numbered apart from the clients, so no id is ever issued again.
+    const taken = Math.max(0, ...Object.values(keptClients.get()).map(clientNumber));
     const { token, client } = demoWorldChange(() => {
       const number = demoNextNumber('clients', taken);
       const made = {
-        token: `${registrationPrefix}${number}`,
+        token: newRegistrationToken(),
         client: clientRecord(
-          `demo-client-${number}`,
+          `${clientPrefix}${number}`,
           text(fields.deviceLocale, 'en-us'),
           text(fields.fcmToken, ''),
         ),
@@ -255,8 +276,10 @@ export const authHandlers = [
         { status: 500 },
       );
     }
+    const own = clientFor(request);
+    if (!own) return invalidClient();
     // The record travels under "data": at the top level its "notifications" would read as an error body.
-    return HttpResponse.json({ data: clientFor(request).client });
+    return HttpResponse.json({ data: own.client });
   }),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
@@ -267,7 +290,9 @@ export const authHandlers = [
         { status: 503 },
       );
     }
-    const { token, client } = clientFor(request);
+    const own = clientFor(request);
+    if (!own) return invalidClient();
+    const { token, client } = own;
     const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;

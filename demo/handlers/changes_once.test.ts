@@ -100,13 +100,13 @@ describe('a change sent twice', () => {
     [
       'a flight rating: one rating',
       () =>
-        send('POST', '/v1/flightratings', {
-          flightId: 'VQ0411-20261227-OSL-CPH',
-          rating: 4,
-          notes: '',
-          ratings: [],
-        }),
-      async () => (await send('GET', '/v1/flightratings/VQ0411-20261227-OSL-CPH')).body,
+        send(
+          'POST',
+          '/v1/flightratings',
+          { flightId: 'VQ0411-20261227-OSL-CPH', rating: 4, notes: '', ratings: [] },
+          ada,
+        ),
+      async () => (await send('GET', '/v1/flightratings/VQ0411-20261227-OSL-CPH', undefined, ada)).body,
     ],
   ])('%s', async (_, change, record) => {
     const first = await change();

@@ -1,4 +1,5 @@
 import { resetDemoState } from '../state';
+import { demoTestPhone } from '../test_phone';
 import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
@@ -9,6 +10,8 @@ import { PassengerEntityX } from '@/application/presentation/formatting';
 import { AppLocalizationsEn } from '@/gen_l10n';
 
 setUpDemoServer();
+// The test's requests are one phone's, as the app's are.
+beforeEach(() => demoTestPhone());
 
 const base = 'http://localhost/api';
 type Json = Record<string, unknown>;

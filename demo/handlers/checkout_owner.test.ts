@@ -1,6 +1,7 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
-import { demoAddBookings } from '../added_bookings';
+import { demoAddBookings } from '../test_phone';
+import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
 
 setUpDemoServer();
@@ -53,6 +54,8 @@ async function upgradeCheckout(token: string): Promise<string> {
 
 /** The award cancellation fee of the seeded points booking, not paid yet; its checkout id. */
 async function feeCheckout(token: string): Promise<string> {
+  // The member holds the booking: she found it by reference and last name.
+  await addBookings(['2ZX8CV'], { token });
   const offer = (await ask(token, 'GET', '/booking/v1/offers/ancillaries?reservationId=PT-2ZX8CV')).body!;
   const fee = (offer.others as Record<string, { id: string }>).CSVT!;
   const { body } = await ask(token, 'POST', '/booking/v1/ancillaries/checkout/initiate', {

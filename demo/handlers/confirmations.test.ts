@@ -119,9 +119,9 @@ describe('a change the demo confirms is in the record read next', () => {
     [
       'a flight rating',
       {
-        change: () => send('POST', '/v1/flightratings', rating),
+        change: () => send('POST', '/v1/flightratings', rating, 'member-ada'),
         shown: async () =>
-          ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
+          ((await read(`/v1/flightratings/${rating.flightId}`, 'member-ada')) as { data: Doc }).data.rating,
         expected: () => [rating],
       },
     ],
@@ -185,8 +185,9 @@ describe('a change the demo refuses leaves no record', () => {
     [
       'a flight rating',
       () => setDemoFlightRatingFailure('post'),
-      () => send('POST', '/v1/flightratings', rating),
-      async () => ((await read(`/v1/flightratings/${rating.flightId}`)) as { data: Doc }).data.rating,
+      () => send('POST', '/v1/flightratings', rating, 'member-ada'),
+      async () =>
+        ((await read(`/v1/flightratings/${rating.flightId}`, 'member-ada')) as { data: Doc }).data.rating,
       [],
     ],
     [

@@ -9,7 +9,7 @@ import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { demoAddBookings } from '../added_bookings';
+import { demoAddBookings } from '../test_phone';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);

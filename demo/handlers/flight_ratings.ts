@@ -1,7 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, onDemoReset } from '../state';
+import {
+  DemoWorldRecord,
+  demoEntryOf,
+  demoRecordEntries,
+  demoRecordMap,
+  isDemoObject,
+  onDemoReset,
+} from '../state';
 import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
+import { demoCallerOf, demoInvalidClientAnswer } from './auth';
+import { demoSeededTripsMember } from './trips';
 
 type DemoRating = {
   flightId: string;
@@ -13,15 +22,29 @@ type DemoRating = {
 const isRating = (value: unknown): value is DemoRating =>
   isDemoObject(value) && typeof value.flightId === 'string';
 
-/* The ratings given are the world's, by flight id, over the seeded ones. */
-const keptRatings = new DemoWorldRecord<Readonly<Record<string, DemoRating>>>(
+type Ratings = Readonly<Record<string, DemoRating>>;
+
+/*
+ * The ratings given are each traveller's own (a member's, a guest's registered client's), by
+ * flight id, over the seeded member's. Ratings kept per flight for everyone before are dropped.
+ */
+const keptRatings = new DemoWorldRecord<Readonly<Record<string, Ratings>>>(
   'aveno_demo_flight_ratings',
-  (stored) => demoRecordMap(stored, isRating),
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(
+        stored,
+        (value): value is Record<string, unknown> => isDemoObject(value) && !isRating(value),
+      ).map(([owner, ratings]) => [owner, demoRecordMap(ratings, isRating)]),
+    ),
   () => ({}),
 );
-const ratingOf = (flightId: string): DemoRating | undefined =>
-  demoEntryOf(keptRatings.get(), flightId) ??
-  demoEntryOf(demoStoredFlightRatings() as Record<string, DemoRating>, flightId);
+
+function ratingOf(owner: string, flightId: string): DemoRating | undefined {
+  const own = demoEntryOf(keptRatings.get(), owner) ?? {};
+  const seeded = owner === `member ${demoSeededTripsMember}` ? demoStoredFlightRatings() : {};
+  return demoEntryOf(own, flightId) ?? demoEntryOf(seeded as Ratings, flightId);
+}
 
 const state = {
   posted: [] as unknown[],
@@ -47,22 +70,28 @@ export const demoPostedFlightRatings = () => state.posted;
 const unavailable = () => HttpResponse.json({ message: 'Rating service unavailable' }, { status: 503 });
 
 export const flightRatingHandlers = [
-  http.get(apiPath('/v1/flightratings/:flightId'), ({ params }) => {
+  http.get(apiPath('/v1/flightratings/:flightId'), ({ request, params }) => {
     if (state.failReads) return unavailable();
-    const stored = ratingOf(String(params.flightId));
+    const owner = demoCallerOf(request);
+    const stored = owner === undefined ? undefined : ratingOf(owner, String(params.flightId));
     return HttpResponse.json({
       data: { rating: stored ? [stored] : [], flightRatingOptions: demoFlightRatingOptions },
     });
   }),
   http.post(apiPath('/v1/flightratings'), async ({ request }) => {
     if (state.failPosts) return unavailable();
+    const owner = demoCallerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
     const body = (await request.json().catch(() => null)) as Partial<DemoRating> | null;
     if (typeof body?.flightId !== 'string' || body.flightId === '')
       return HttpResponse.json({ message: 'flightId is required' }, { status: 400 });
     state.posted.push(body);
     // A flight has one rating: the same rating sent again changes nothing more.
     const rating = { ...body, flightId: body.flightId } as DemoRating;
-    keptRatings.update((ratings) => ({ ...ratings, [body.flightId!]: rating }));
+    keptRatings.update((ratings) => ({
+      ...ratings,
+      [owner]: { ...(demoEntryOf(ratings, owner) ?? {}), [rating.flightId]: rating },
+    }));
     return HttpResponse.text('OK');
   }),
 ];

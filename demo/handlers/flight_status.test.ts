@@ -1,4 +1,5 @@
 import { demoBagsBooking, demoBagsReference } from '@demo/seed/baggage';
+import { demoTestPhone } from '../test_phone';
 import { demoCheckedInBergBooking } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
@@ -8,6 +9,8 @@ import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
+// The test's requests are one phone's, as the app's are.
+beforeEach(() => demoTestPhone());
 
 const base = 'http://localhost/api';
 afterEach(() => {

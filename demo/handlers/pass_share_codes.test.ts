@@ -1,13 +1,9 @@
+import { DemoMissWindow } from './guess_limits';
 import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoMembers } from '@demo/seed/members';
 import { shiftDemoTrips } from './trips';
-import {
-  setDemoCallerAddress,
-  ShareCodeGuesses,
-  shareCodeMisses,
-  shareCodeWindowMs,
-} from './pass_share_codes';
+import { setDemoCallerAddress, shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
 
 setUpDemoServer();
 
@@ -301,8 +297,8 @@ describe('booking share codes', () => {
       status: 404,
       body: { errors: [{ message: 'This share link has expired.' }] },
     });
-    await findBooking(device, '4T8B6N', 'Lunde');
-    expect((await shareBooking('4T8B6N', device)).status).toBe(400);
+    await findBooking(holder, '4T8B6N', 'Lunde');
+    expect((await shareBooking('4T8B6N', holder)).status).toBe(400);
     // The seeded codes end with their bookings too.
     expect((await sharedBooking('SHARE4F7K2Q')).status).toBe(200);
   });
@@ -351,18 +347,31 @@ describe('the guess limit', () => {
   });
 });
 
-describe('ShareCodeGuesses', () => {
+describe('the guess limit across registrations', () => {
+  it('is not reset by a new registration for each guess: the address is counted too', async () => {
+    for (let i = 0; i < 3 * shareCodeMisses; i++)
+      expect((await open(passShares, `BP-GUESS-${i}`, await registeredDevice())).status).toBe(200);
+    const refused = await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice());
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    // Another address is not stopped.
+    setDemoCallerAddress('198.51.100.7');
+    expect((await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice())).status).toBe(200);
+  });
+});
+
+describe('DemoMissWindow', () => {
   it('counts misses in a sliding window', () => {
     let now = 0;
-    const guesses = new ShareCodeGuesses(() => now);
-    for (let i = 0; i < shareCodeMisses - 1; i++) guesses.miss('a');
-    expect(guesses.retryAfter('a')).toBe(0);
+    const misses = new DemoMissWindow(shareCodeWindowMs, () => now);
+    for (let i = 0; i < shareCodeMisses - 1; i++) misses.miss('a');
+    expect(misses.retryAfter('a', shareCodeMisses)).toBe(0);
     now = 10_000;
-    guesses.miss('a');
+    misses.miss('a');
     // Until the first misses leave the window.
-    expect(guesses.retryAfter('a')).toBe((shareCodeWindowMs - 10_000) / 1000);
-    expect(guesses.retryAfter('b')).toBe(0);
+    expect(misses.retryAfter('a', shareCodeMisses)).toBe((shareCodeWindowMs - 10_000) / 1000);
+    expect(misses.retryAfter('b', shareCodeMisses)).toBe(0);
     now = shareCodeWindowMs + 1;
-    expect(guesses.retryAfter('a')).toBe(0);
+    expect(misses.retryAfter('a', shareCodeMisses)).toBe(0);
   });
 });

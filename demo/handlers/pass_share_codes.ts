@@ -143,10 +143,10 @@ export async function bookingOfShareCode(
 }
 
 /*
- * The device a request comes from: the app's registered client where the request names one the
- * backend issued, else the network address it came from. The address is the transport's (never a
- * header the caller writes); the demo runs on the device, so it sees one address unless a test
- * says otherwise.
+ * The device a request comes from, as a bound on guesses counts it: the app's registered client
+ * where the request names one the backend issued, else the network address it came from (nothing
+ * is held by an address). The address is the transport's (never a header the caller writes); the
+ * demo runs on the device, so it sees one address unless a test says otherwise.
  */
 const deviceAddress = 'this device';
 let callerAddress = deviceAddress;
@@ -162,31 +162,9 @@ export function demoDeviceOf(clientId: string | undefined): string {
   return clientId === undefined ? `address ${callerAddress}` : `client ${clientId}`;
 }
 
-/** Unknown codes a device may try in one window; a known code does not count. */
+/** The address the requests come from now. */
+export const demoCallerAddress = () => callerAddress;
+
+/** Unknown codes a device may try in one window; a known code does not count (`guess_limits.ts`). */
 export const shareCodeMisses = 10;
 export const shareCodeWindowMs = 60_000;
-
-/** The unknown codes each device tried in the current window, by device. */
-export class ShareCodeGuesses {
-  readonly #misses = new Map<string, number[]>();
-
-  constructor(private readonly now: () => number = Date.now) {}
-
-  /** The seconds until the device may try again; 0 when it may now. */
-  retryAfter(device: string): number {
-    const recent = this.#recent(device);
-    if (recent.length < shareCodeMisses) return 0;
-    return Math.max(1, Math.ceil((recent[0]! + shareCodeWindowMs - this.now()) / 1000));
-  }
-
-  miss(device: string): void {
-    this.#misses.set(device, [...this.#recent(device), this.now()]);
-  }
-
-  #recent(device: string): number[] {
-    const since = this.now() - shareCodeWindowMs;
-    const recent = (this.#misses.get(device) ?? []).filter((at) => at > since);
-    if (recent.length === 0) this.#misses.delete(device);
-    return recent;
-  }
-}

@@ -1,7 +1,7 @@
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { setDemoStorage, startDemoPage, type DemoStorage } from '../state';
-import { demoAddBookings } from '../added_bookings';
+import { demoAddBookings } from '../test_phone';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);
@@ -116,6 +116,7 @@ describe('the seats of one flight, held across its bookings', () => {
   it('sees the seat another tab gave at check-in after this tab read the world', async () => {
     const local = memoryStore();
     startDemoPage({ session: memoryStore(), local }, () => undefined);
+    await demoAddBookings(['CKI1PX', 'CKI2X2']);
     // This tab has the world in memory, then another tab checks CKI1PX in and keeps it.
     const other = await booking('CKI1PX');
     await booking('CKI2X2');

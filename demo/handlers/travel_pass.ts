@@ -19,7 +19,8 @@ import {
 } from '../state';
 import { demoMemberOf } from './customer';
 import { addDemoExtrasReservation } from './extras';
-import { addDemoBooking, demoStoredBooking, keepDemoBooking } from './trips';
+import { addDemoBooking, demoHoldsBooking, demoStoredBooking, keepDemoBooking } from './trips';
+import { demoLookUpLimit, demoTooManyLookUpsAnswer } from './guess_limits';
 import { demoFreshReference } from './booking_reference';
 
 /*
@@ -750,9 +751,16 @@ export const travelPassHandlers = [
     const body = await bodyOf(request);
     const switched = broken('retrieve');
     if (switched) return switched;
-    const booked = bookingOf(text(body.pnr).toUpperCase());
-    if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase())
+    const pnr = text(body.pnr).toUpperCase();
+    // Bound as the look-up by reference and last name is.
+    const limit = demoLookUpLimit();
+    const wait = limit.retryAfter(request, pnr, demoHoldsBooking(request, pnr));
+    if (wait > 0) return demoTooManyLookUpsAnswer(wait, 'TP429');
+    const booked = bookingOf(pnr);
+    if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase()) {
+      limit.miss(request, pnr);
       return failure('We could not find this travel-pass booking.', 'TP404');
+    }
     const sessionId = openSession({
       org: booked.out.org,
       dest: booked.out.dest,

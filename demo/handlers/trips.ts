@@ -47,17 +47,16 @@ import {
 } from '../state';
 import { demoAnswerShape } from './answer_shape';
 import { demoDoorRead } from '../door_read';
-import { demoClientIdOf } from './auth';
+import { demoCallerOf, demoInvalidClientAnswer } from './auth';
 import { demoMemberOf } from './customer';
 import {
   bookingOfShareCode,
   bookingShareCodeOf,
-  demoDeviceOf,
   passesOfShareCode,
   shareCodeOf,
-  ShareCodeGuesses,
   type SharedPass,
 } from './pass_share_codes';
+import { demoLookUpLimit, demoShareCodeLimit, demoTooManyLookUpsAnswer } from './guess_limits';
 
 /** How long the app's API client waits for an answer. */
 const demoApiTimeoutMs = 120_000;
@@ -107,7 +106,6 @@ interface State {
   bookingsFrom: Readonly<Record<string, DemoJson>> | undefined;
   /** The seeded pass share codes, built on first use (their passes carry QR codes). */
   seededPassShares: Map<string, DemoJson[]> | undefined;
-  shareGuesses: ShareCodeGuesses;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
   /** How often each airport's waiting times were asked for. */
@@ -119,13 +117,18 @@ interface State {
 }
 
 /*
- * The trip lists (by member id, '' for the guest) and every booking made or changed are the
- * world's: they outlive a reload and are the same in every tab. Each use reads them again once
- * another tab has changed them, so a change starts from the world as it is stored.
+ * The trip lists (by member id, a guest's by `client …`, its registered client) and every booking
+ * made or changed are the world's: they outlive a reload and are the same in every tab. Each use
+ * reads them again once another tab has changed them, so a change starts from the world as it is
+ * stored. The one list every guest shared before ('') is dropped: it was nobody's own.
  */
 type Lists = Record<string, string[]>;
 const listsOf = (stored: unknown): Lists => demoRecordMap(stored, isDemoTextList);
-const keptTripLists = new DemoWorldRecord<Lists>('aveno_demo_trip_lists', listsOf, () => ({}));
+const ownListsOf = (stored: unknown): Lists => {
+  const { ['']: _shared, ...own } = listsOf(stored);
+  return own;
+};
+const keptTripLists = new DemoWorldRecord<Lists>('aveno_demo_trip_lists', ownListsOf, () => ({}));
 
 /** The trip lists, as stored now. */
 const tripLists = () => keptTripLists.get();
@@ -134,7 +137,7 @@ const tripLists = () => keptTripLists.get();
  * The bookings each member (or the guest) hid from the trips: a retried hide is answered as the
  * first one was, and adding the booking again takes it off.
  */
-const keptHidden = new DemoWorldRecord<Lists>('aveno_demo_hidden_trips', listsOf, () => ({}));
+const keptHidden = new DemoWorldRecord<Lists>('aveno_demo_hidden_trips', ownListsOf, () => ({}));
 
 /** The seeded booking share codes; every other code is signed (`pass_share_codes.ts`). */
 const seededBookingShares = new Map<string, { pnr: string; firstName: string; lastName: string }>([
@@ -142,14 +145,21 @@ const seededBookingShares = new Map<string, { pnr: string; firstName: string; la
   ...demoLinkShares,
 ]);
 
-/* What each device found by reference and last name is the device's, in every tab and across reloads, as its client is. */
-const keptHolders = new DemoWorldRecord<Lists>('aveno_demo_booking_holders', listsOf, () => ({}));
+/*
+ * What each caller found by reference and last name is hers (`member …`, or a guest's `client …`),
+ * in every tab and across reloads. What was kept for a network address before is dropped.
+ */
+const keptHolders = new DemoWorldRecord<Lists>(
+  'aveno_demo_booking_holders',
+  (stored) =>
+    Object.fromEntries(Object.entries(listsOf(stored)).filter(([holder]) => !holder.startsWith('address '))),
+  () => ({}),
+);
 
 const fresh = (): State => ({
   bookings: undefined,
   bookingsFrom: undefined,
   seededPassShares: undefined,
-  shareGuesses: new ShareCodeGuesses(),
   failures: new Map(),
   requests: [],
   waitingTimeAsks: new Map(),
@@ -266,12 +276,13 @@ export function keepDemoBooking(document: DemoJson): void {
 
 /**
  * A booking a guest made in the app (a paid checkout): found by reference like the seeded ones,
- * and held by the device that made it (its registered client, else its address).
+ * and held by the registered client that made it (by none without one).
  */
 export function storeDemoBooking(document: DemoJson, clientId?: string): void {
   demoWorldChange(() => {
     keepDemoBooking(document);
-    keepDeviceHolder(demoDeviceOf(clientId), String(document.airlineBookingReference).toUpperCase());
+    if (clientId !== undefined)
+      keepCallerHolder(`client ${clientId}`, String(document.airlineBookingReference).toUpperCase());
   });
 }
 
@@ -285,10 +296,12 @@ function tokenOf(request: Request): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
 }
 
-function memberKey(request: Request): string {
-  const token = tokenOf(request);
-  // By account: two accounts may share an e-mail address.
-  return demoMemberOf(token)?.seed.userId ?? '';
+/** Whose trip list a request reads: the member's (by account: two may share an e-mail address), a guest's client's, or none. */
+function memberKey(request: Request): string | undefined {
+  const member = demoMemberOf(tokenOf(request));
+  if (member) return member.seed.userId;
+  const caller = demoCallerOf(request);
+  return caller?.startsWith('client ') ? caller : undefined;
 }
 
 /** The member whose trip list is the seeded one; other members and the guest start with their own. */
@@ -297,6 +310,7 @@ export const demoSeededTripsMember = 'member-ada';
 /** The caller's trip list as stored now (the seeded one until it changes); a copy. */
 function memberTrips(request: Request): string[] {
   const key = memberKey(request);
+  if (key === undefined) return [];
   const kept = demoEntryOf(tripLists(), key);
   if (kept) return [...kept];
   const now = demoAnchor();
@@ -308,6 +322,7 @@ function memberTrips(request: Request): string[] {
 /** Keeps the caller's trip list and the bookings hidden from it. */
 function keepMemberTrips(request: Request, list: readonly string[], hidden: readonly string[]): void {
   const key = memberKey(request);
+  if (key === undefined) return;
   demoWorldChange(() => {
     keptTripLists.update((lists) => ({ ...lists, [key]: [...list] }));
     if (JSON.stringify(hiddenTrips(request)) !== JSON.stringify(hidden))
@@ -315,8 +330,10 @@ function keepMemberTrips(request: Request, list: readonly string[], hidden: read
   });
 }
 
-const hiddenTrips = (request: Request): readonly string[] =>
-  demoEntryOf(keptHidden.get(), memberKey(request)) ?? [];
+const hiddenTrips = (request: Request): readonly string[] => {
+  const key = memberKey(request);
+  return key === undefined ? [] : (demoEntryOf(keptHidden.get(), key) ?? []);
+};
 
 function record(request: Request) {
   const url = new URL(request.url);
@@ -364,23 +381,42 @@ function passengersOf(booking: DemoJson): { firstName: string; lastName: string 
 /** The group booking asks for a first name as well. */
 const needsFirstName = (booking: DemoJson) => (booking.type as { code: string }).code === 'GRP';
 
-/** The booking named, answered when the look-up by reference also gives a traveller's name. */
+/**
+ * The open look-up by reference and a passenger's names (or by reservation id, behind the booking
+ * door). An unknown reference, a wrong last name and a wrong first name get one answer, so no
+ * answer tells whether a reference exists or a name is right.
+ */
 function findBooking(booking: DemoJson | undefined, byName: boolean, params: URLSearchParams): Response {
   const firstName = params.get('firstName');
   const lastName = params.get('lastName');
   if (!booking) return demoNoBookingAnswer();
   if (byName) {
     const named = passengersOf(booking).filter((p) => sameName(p.lastName, lastName));
-    if (named.length === 0) return notFound('The last name does not match the booking.');
+    if (named.length === 0) return demoNoBookingAnswer();
     if (needsFirstName(booking) && firstName === null)
       return json(
         { error: { type: 'REQUIRED_FIRST_NAME', message: 'Please enter the first name as well.' } },
         400,
       );
     if (firstName !== null && !named.some((p) => sameName(p.firstName, firstName)))
-      return notFound('The first name does not match the booking.');
+      return demoNoBookingAnswer();
   }
   return json({ data: demoAnswerShape(booking) });
+}
+
+/**
+ * The look-up by reference and names within the bound on misses: refused while the caller's
+ * device, its address or (for one who does not hold it) the reference tried too many, a miss
+ * counted to each of them.
+ */
+function lookUpBounded(request: Request, booking: DemoJson | undefined, params: URLSearchParams): Response {
+  const reference = (params.get('bookingReference') ?? '').toUpperCase();
+  const limit = demoLookUpLimit();
+  const wait = limit.retryAfter(request, reference, demoHoldsBooking(request, reference));
+  if (wait > 0) return demoTooManyLookUpsAnswer(wait);
+  const found = findBooking(booking, true, params);
+  if (found.status === 404) limit.miss(request, reference);
+  return found;
 }
 
 /** A booking with a cancelled bound and nothing left to fly is no longer an upcoming trip. */
@@ -440,18 +476,16 @@ export function demoFirstTripBooking(request: Request, now: number): DemoJson | 
 
 // ── Shares ─────────────────────────────────────────────────────────────────────────────────────
 
-/** The device of a request: its registered client, or its address where it names none. */
-const deviceOf = (request: Request) => demoDeviceOf(demoClientIdOf(request));
-
-/** The device found the booking by its reference and a passenger's last name. */
+/** The caller found the booking by its reference and a passenger's last name; a caller the demo does not know holds nothing. */
 function keepHolder(request: Request, reference: string): void {
-  keepDeviceHolder(deviceOf(request), reference);
+  const caller = demoCallerOf(request);
+  if (caller !== undefined) keepCallerHolder(caller, reference);
 }
 
-function keepDeviceHolder(device: string, reference: string): void {
-  const held = demoEntryOf(keptHolders.get(), device) ?? [];
+function keepCallerHolder(caller: string, reference: string): void {
+  const held = demoEntryOf(keptHolders.get(), caller) ?? [];
   if (held.includes(reference)) return;
-  keptHolders.update((holders) => ({ ...holders, [device]: [...held, reference] }));
+  keptHolders.update((holders) => ({ ...holders, [caller]: [...held, reference] }));
 }
 
 /** Whether the member travels on the booking: a passenger of it bears the member's name. */
@@ -467,9 +501,10 @@ function travelsOn(member: { profile: Record<string, unknown> }, booking: DemoJs
 }
 
 /**
- * Whether the caller holds the booking: the signed-in member travels on it or has it on the trips,
- * or the device added it by reference and last name (a share's holder does so as the share opens
- * on the trips). A traveller cancelled alone and split off is still held by who held the booking.
+ * Whether the caller holds the booking: the signed-in member travels on it, has it on the trips or
+ * found it by reference and last name herself; a guest's registered client found or added it (a
+ * share's holder does so as the share opens on the trips). A traveller cancelled alone and split
+ * off is still held by who held the booking.
  */
 export function demoHoldsBooking(request: Request, reference: string): boolean {
   const held = reference.toUpperCase();
@@ -477,7 +512,8 @@ export function demoHoldsBooking(request: Request, reference: string): boolean {
   if (!booking) return false;
   const member = demoMemberOf(tokenOf(request));
   if (member && (memberTrips(request).includes(held) || travelsOn(member, booking))) return true;
-  if ((demoEntryOf(keptHolders.get(), deviceOf(request)) ?? []).includes(held)) return true;
+  const caller = demoCallerOf(request);
+  if (caller !== undefined && (demoEntryOf(keptHolders.get(), caller) ?? []).includes(held)) return true;
   const from = String(booking.demoSplitFrom ?? '').toUpperCase();
   return from !== '' && from !== held && demoHoldsBooking(request, from);
 }
@@ -541,7 +577,7 @@ function passesIssuedUnder(reference: string, all: ReadonlyMap<string, DemoJson>
 
 /** The answer to a device that tried too many unknown codes, or none while it may try. */
 function guessedTooOften(request: Request): Response | undefined {
-  const wait = state.shareGuesses.retryAfter(deviceOf(request));
+  const wait = demoShareCodeLimit().retryAfter(request);
   if (wait === 0) return undefined;
   return HttpResponse.json(
     { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
@@ -598,7 +634,7 @@ export const tripsHandlers = [
     const { query, booking } = demoDoorRead(request);
     // The door lets a reference through only as a name of its own, and with any other name agreeing.
     const byName = query.has('bookingReference');
-    const found = findBooking(booking, byName, query);
+    const found = byName ? lookUpBounded(request, booking, query) : findBooking(booking, false, query);
     if (found.status === 200 && byName && booking)
       keepHolder(request, String(booking.airlineBookingReference).toUpperCase());
     return found;
@@ -611,7 +647,7 @@ export const tripsHandlers = [
     const seeded = seededBookingShares.get(code);
     const reference = seeded?.pnr ?? (await bookingOfShareCode(code, [...bookings().keys()]));
     if (reference === undefined) {
-      state.shareGuesses.miss(deviceOf(request));
+      demoShareCodeLimit().miss(request);
       return notFound('This share link has expired.');
     }
     const booking = bookings().get(reference);
@@ -638,8 +674,9 @@ export const tripsHandlers = [
     const params = new URLSearchParams();
     for (const key of ['bookingReference', 'firstName', 'lastName'])
       if (typeof body[key] === 'string') params.set(key, body[key]);
+    if (memberKey(request) === undefined) return demoInvalidClientAnswer();
     const named = params.get('bookingReference');
-    const found = findBooking(named ? bookings().get(named.toUpperCase()) : undefined, true, params);
+    const found = lookUpBounded(request, named ? bookings().get(named.toUpperCase()) : undefined, params);
     // this endpoint tells in a successful answer that the first name is needed too
     if (found.status === 400)
       return json({
@@ -648,8 +685,7 @@ export const tripsHandlers = [
     if (found.status !== 200) return found;
     const list = memberTrips(request);
     const reference = String(body.bookingReference).toUpperCase();
-    // A guest's trips are the device's: it holds what it added.
-    if (!demoMemberOf(tokenOf(request))) keepHolder(request, reference);
+    keepHolder(request, reference);
     const hidden = hiddenTrips(request);
     if (!list.includes(reference) || hidden.includes(reference))
       keepMemberTrips(
@@ -718,7 +754,7 @@ export const tripsHandlers = [
     const named =
       seededPassShares().get(code) ??
       (await passesOfShareCode(code, [...all.keys()], (reference) => passesIssuedUnder(reference, all)));
-    if (!named) state.shareGuesses.miss(deviceOf(request));
+    if (!named) demoShareCodeLimit().miss(request);
     const passes = named ? passesStillShared(named, Date.now()) : [];
     if (passes.length === 0)
       return json({ data: { message: 'These boarding passes are no longer shared.' } });

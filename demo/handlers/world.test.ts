@@ -10,9 +10,11 @@ import {
   type DemoStorage,
   type DemoStores,
 } from '../state';
-import { demoAddBookings } from '../added_bookings';
+import { demoAddBookings, demoTestPhone } from '../test_phone';
 
 setUpDemoServer();
+// The test's requests are one phone's, as the app's are.
+beforeEach(() => demoTestPhone());
 
 const api = 'http://localhost/api';
 type Doc = Record<string, unknown>;

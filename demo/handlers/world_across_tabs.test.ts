@@ -7,11 +7,25 @@ import { bookingTestNow } from '@/test/booking_fixtures';
 type Doc = Record<string, unknown>;
 type Tab = Awaited<ReturnType<typeof openTab>>;
 
+/** The origin's app: one registered client, whose token every tab sends. */
+let phone: Promise<string> | undefined;
+
 async function openTab() {
   vi.resetModules();
   const { handlers } = await import('./index');
+  phone ??= (
+    (await getResponse(
+      handlers,
+      new Request('http://localhost/api/auth/v1/register', { method: 'POST', body: '{}' }),
+    ))!.json() as Promise<{ access_token: string }>
+  ).then((registered) => registered.access_token);
+  const token = await phone;
   const ask = async (path: string, init?: RequestInit) => {
-    const answer = await getResponse(handlers, new Request(`http://localhost/api${path}`, init));
+    const headers = { ...(init?.headers as Record<string, string>), Authorization: `Bearer ${token}` };
+    const answer = await getResponse(
+      handlers,
+      new Request(`http://localhost/api${path}`, { ...init, headers }),
+    );
     if (!answer) throw new Error(`No demo answer for ${path}`);
     return (await answer.json()) as Doc;
   };
@@ -73,6 +87,7 @@ async function outbound(tab: Tab, reference: string): Promise<Record<string, [st
 
 beforeEach(() => {
   localStorage.clear();
+  phone = undefined;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(bookingTestNow));
 });

@@ -214,16 +214,18 @@ describe('the aircraft-day cache', () => {
 
   it('gives way to a booking’s write the full store would refuse beside it', async () => {
     const tab = await openTab();
+    const token = await tab.register();
     // The device holds the booking: found by reference and last name.
-    expect((await tab.ask('GET', '/mmb/v1/reservation?bookingReference=CKI2X2&lastName=Vik')).status).toBe(
-      200,
-    );
+    expect(
+      (await tab.ask('GET', '/mmb/v1/reservation?bookingReference=CKI2X2&lastName=Vik', { token })).status,
+    ).toBe(200);
     await openBookingScreens(tab, 6);
     // The store has room for the booking only once the cache is gone.
     refuseWrites(
       (key) => key === 'aveno_demo_bookings' && localStorage.getItem('aveno_demo_booked_aircraft') !== null,
     );
     const checkIn = await tab.ask('POST', '/mmb/v1/checkin/passengers', {
+      token,
       body: { reservationId: 'CI-CKI2X2', checkinGroup: [{ passengerId: 'PT1_ADT', connections: ['OUT1'] }] },
     });
     expect(checkIn.body).toEqual({ status: 'SUCCESS' });

@@ -388,7 +388,7 @@ describe('client registration on 401 "InvalidClient"', () => {
     expect(net.signOuts).toEqual([undefined]);
     expect(net.authCache.getAccessToken()).toBeUndefined();
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();
-    expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
+    expect(net.authCache.getRegistrationToken()).toBe(demoRegistrations()[0]!.token);
     expect(net.authCache.getClient()?.id).toBe('demo-client-1');
     expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
   }
@@ -398,10 +398,8 @@ describe('client registration on 401 "InvalidClient"', () => {
     const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
     expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
     expectRegisteredAfresh();
-    expect(echoed.map((headers) => headers.authorization)).toEqual([
-      'Bearer demo-registration-token-1',
-      'Bearer demo-registration-token-1',
-    ]);
+    const issued = `Bearer ${demoRegistrations()[0]!.token}`;
+    expect(echoed.map((headers) => headers.authorization)).toEqual([issued, issued]);
   });
 
   it("fails a member's requests as an ended session, registers once and sends nothing as a guest", async () => {
@@ -421,7 +419,9 @@ describe('client registration on 401 "InvalidClient"', () => {
     expect(echoed).toHaveLength(0);
     // The next call is the guest's own, with the new registration.
     await net.defaultDio.get('/t/echo');
-    expect(echoed.map((headers) => headers.authorization)).toEqual(['Bearer demo-registration-token-1']);
+    expect(echoed.map((headers) => headers.authorization)).toEqual([
+      `Bearer ${demoRegistrations()[0]!.token}`,
+    ]);
   });
 
   // A registration whose own errors queued behind the 401 being handled would never end: the short

@@ -51,7 +51,7 @@ describe('AuthRepositoryImpl.registerClient', () => {
   it('registers, and the token stage has stored the token and client by the time the result arrives', async () => {
     const result = await repository.registerClient(params);
     expect(result._unsafeUnwrap().id).toBe('demo-client-1');
-    expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
+    expect(net.authCache.getRegistrationToken()).toBe(demoRegistrations()[0]!.token);
     expect(net.authCache.getClient()?.id).toBe('demo-client-1');
     expect(demoRegistrations()[0]).toMatchObject({
       body: {
@@ -216,7 +216,7 @@ describe('AppClientCubit', () => {
     const cubit = cubitFor();
     await cubit.registerClient();
     expect(cubit.state).toMatchObject({ initialized: true, loading: false, client: { id: 'demo-client-1' } });
-    expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
+    expect(net.authCache.getRegistrationToken()).toBe(demoRegistrations()[0]!.token);
     await cubit.close();
 
     // Without the registration, the login went out without a token: the backend answered

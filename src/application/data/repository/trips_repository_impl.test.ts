@@ -371,7 +371,7 @@ describe('TripsRepositoryImpl bookings', () => {
     [
       'a wrong last name',
       { bookingReference: '4F7K2Q', lastName: 'Nobody' },
-      'The last name does not match the booking.',
+      'We could not find a booking with these details.',
       false,
     ],
     [

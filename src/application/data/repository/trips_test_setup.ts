@@ -53,6 +53,8 @@ export async function setUpTrips(options: { now?: string; member?: string } = {}
   const clock = fixedClock(options.now ?? new Date().toISOString(), 'Europe/Oslo');
   const restoreClock = setClock(clock);
   const network = await createTestNetwork();
+  // The app registers its client at its start: a guest's trips and look-ups are that client's.
+  await network.defaultDio.post('/auth/v1/register', {}, { background: 'client registration' });
   if (options.member) await network.authCache.storeAccessToken(demoMemberToken(options.member));
   const boxes = {
     trips: await openBox('trips', BoxKinds.maps, { keepWriteOrder: true }),
