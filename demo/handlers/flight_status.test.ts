@@ -80,6 +80,54 @@ describe('demo flight status of the landed bag flights', () => {
   });
 });
 
+describe('demo flight status of a flown booked flight', () => {
+  type Point = { dateUtc: string; dateLocal: string };
+  type Status = {
+    flightId: string;
+    statusDescription: string;
+    statusInfo: { status: string };
+    operationalTimes: Record<string, Point | undefined>;
+  };
+
+  // 7Q2M4D flew Oslo to London (VQ815, 130 minutes) three days before the world's start.
+  it.each([
+    [-60, 'Scheduled', 'Scheduled'],
+    [60, 'Departed', 'Departed'],
+    [131, 'Arrived', 'Arrived'],
+    [3 * 24 * 60, 'Arrived', 'Arrived'],
+  ])('%i minutes after its departure it answers %s', async (minutes, status, description) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-03T17:00:00Z'));
+    const booking = demoStoredBooking({ reference: '7Q2M4D' })!;
+    const segment = Object.values(
+      booking.connections as Record<
+        string,
+        Record<string, { flightSegments: Record<string, Record<string, unknown>> }>
+      >,
+    )
+      .flatMap((bounds) => Object.values(bounds))
+      .map((bound) => bound.flightSegments.SEG1)
+      .find((found) => found !== undefined)!;
+    const departs = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
+    vi.setSystemTime(new Date(departs + minutes * 60_000));
+    const day = String(segment.scheduledDepartureLocal).slice(0, 10);
+    const response = await fetch(`${base}/mmb/v2/flight/status?flightNumber=VQ815&date=${day}`);
+    const [answered, ...others] = ((await response.json()) as { flightStatuses: Status[] }).flightStatuses;
+    expect(others).toEqual([]);
+    expect(answered!.flightId).toBe(demoBookedFlightId([booking], 'VQ815'));
+    expect(answered!.statusInfo.status).toBe(status);
+    expect(answered!.statusDescription).toBe(description);
+    const times = answered!.operationalTimes;
+    expect(times.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
+    expect(times.actualGateDeparture?.dateUtc).toBe(
+      minutes > 0 ? times.scheduledGateDeparture?.dateUtc : undefined,
+    );
+    expect(times.actualGateArrival?.dateLocal).toBe(
+      status === 'Arrived' ? segment.scheduledArrivalLocal : undefined,
+    );
+  });
+});
+
 describe('demo flight status times are the airports’ own, whatever zone the device is in', () => {
   const deviceZone = process.env.TZ;
   afterEach(() => {

@@ -17,7 +17,7 @@ interface DemoFlight {
   /** Departure, hours after midnight of the day. */
   readonly departs: number;
   readonly minutes: number;
-  readonly kind: 'Scheduled' | 'Delayed' | 'Cancelled' | 'Arrived,Delayed' | 'Departed';
+  readonly kind: 'Scheduled' | 'Delayed' | 'Cancelled' | 'Arrived' | 'Arrived,Delayed' | 'Departed';
   readonly delay?: number;
   /** The id a booking gives this flight, where the status must name the booking's own flight. */
   readonly id?: string;
@@ -202,7 +202,8 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
     ? landing(flight.departs + (flight.minutes + flight.delay) / 60)
     : undefined;
   const kind = flight.kind;
-  const departed = kind === 'Departed' || kind === 'Arrived,Delayed';
+  const arrived = kind === 'Arrived' || kind === 'Arrived,Delayed';
+  const departed = kind === 'Departed' || arrived;
   const newInfoIn = flight.newInfoIn ?? (flight.resources ? undefined : 30);
   return {
     flightId: flight.id ?? `VQ${number}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`,
@@ -229,7 +230,7 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
         ? { estimatedGateDeparture: delayed, estimatedGateArrival: delayedArrival! }
         : {}),
       ...(departed ? { actualGateDeparture: delayed ?? departs } : {}),
-      ...(kind === 'Arrived,Delayed' ? { actualGateArrival: delayedArrival! } : {}),
+      ...(arrived ? { actualGateArrival: delayedArrival ?? arrives } : {}),
     },
     delays: flight.delay
       ? { departureGateDelayMinutes: flight.delay, arrivalGateDelayMinutes: flight.delay }
@@ -329,11 +330,15 @@ function bookedFlight(segment: Record<string, unknown>, now: number): DemoFlight
   const kind: DemoFlight['kind'] =
     segment.status === 'Cancelled'
       ? 'Cancelled'
-      : departs + late <= now
-        ? 'Departed'
-        : delay
-          ? 'Delayed'
-          : 'Scheduled';
+      : arrives + late <= now
+        ? delay
+          ? 'Arrived,Delayed'
+          : 'Arrived'
+        : departs + late <= now
+          ? 'Departed'
+          : delay
+            ? 'Delayed'
+            : 'Scheduled';
   return {
     number: carrier.flightNumber,
     from: departure.airportCode!,
@@ -368,16 +373,22 @@ function demoBookedSegmentOf(document: Record<string, unknown>, digits: string) 
 }
 
 /**
- * The booked flights of a number on a day (the departure airport's), on the asked route, that
- * have not landed: a flown flight is answered by the day's schedule.
+ * The booked flights of a number on a day (the departure airport's), on the asked route: those
+ * still to land, or with `landed` those that have.
  */
-function bookedFlights(digits: string, day: string, from: string | null, to: string | null): DemoFlight[] {
+function bookedFlights(
+  digits: string,
+  day: string,
+  from: string | null,
+  to: string | null,
+  landed = false,
+): DemoFlight[] {
   const seen = new Set<string>();
   const now = Date.now();
   return demoBookedSegments()
     .filter((segment) => {
       const late = ((segment.demoAirport as DemoAirportFacts | undefined)?.delay?.minutes ?? 0) * 60_000;
-      if (Date.parse(`${String(segment.scheduledArrivalGMT)}Z`) + late <= now) return false;
+      if (Date.parse(`${String(segment.scheduledArrivalGMT)}Z`) + late <= now !== landed) return false;
       const carrier = segment.marketingCarrier as { code: string; flightNumber: string };
       const departure = (segment.departure as { airportCode: string }).airportCode;
       const arrival = (segment.arrival as { airportCode: string }).airportCode;
@@ -407,13 +418,6 @@ function statusHandler(withPrevious: boolean) {
     const to = url.searchParams.get('arrivalStation');
     const digits = number?.replace(/^VQ/, '');
     let flights = digits ? bookedFlights(digits, day, from, to) : [];
-    if (flights.length === 0)
-      flights = schedule.filter(
-        (f) =>
-          (digits === undefined || Number(f.number) === Number(digits)) &&
-          (!from || from.split(',').includes(f.from)) &&
-          (!to || to.split(',').includes(f.to)),
-      );
     // A landed flight of the bag booking: arrived, ten minutes late.
     // Its route, times and id are the booking's own: the id's GMT day can differ from the asked day.
     if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits))) {
@@ -425,6 +429,15 @@ function statusHandler(withPrevious: boolean) {
         flights = [{ ...booked, kind: 'Arrived,Delayed', delay: 10 }];
       }
     }
+    // A flown booked flight has landed at its own times, not the day's schedule.
+    if (flights.length === 0 && digits) flights = bookedFlights(digits, day, from, to, true);
+    if (flights.length === 0)
+      flights = schedule.filter(
+        (f) =>
+          (digits === undefined || Number(f.number) === Number(digits)) &&
+          (!from || from.split(',').includes(f.from)) &&
+          (!to || to.split(',').includes(f.to)),
+      );
     // A booking's own flights are always known to the demo: a scheduled status on their day.
     if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber) {
       const [leaves, lands] = [from?.split(',')[0] ?? 'ARN', to?.split(',')[0] ?? 'CPH'];
