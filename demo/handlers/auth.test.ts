@@ -86,3 +86,18 @@ describe('the demo’s registration tokens', () => {
     expect(others.data.fcmToken.token).not.toBe('taken-over');
   });
 });
+
+describe('the demo’s member sessions', () => {
+  it('are random: a sign-in’s token tells nothing of the sessions before it', async () => {
+    const register = async () =>
+      ((await (await post('/register', '', {})).json()) as { access_token: string }).access_token;
+    const sessions: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await signIn(await register());
+      sessions.push(((await answer.json()) as { access_token: string }).access_token);
+    }
+    expect(new Set(sessions).size).toBe(3);
+    // 128 random bits after the prefix, no count of the sessions kept.
+    for (const token of sessions) expect(token).toMatch(/^demo-access-token-[0-9a-f]{32}$/);
+  });
+});

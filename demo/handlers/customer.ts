@@ -282,7 +282,7 @@ export function demoSignIn(
   // An address that several accounts share names none of them: the member number does.
   if (named.length > 1) return { kind: 'severalAccounts' };
   if (member.seed.locked) return { kind: 'locked' };
-  const token = `demo-access-token-${Object.keys(keptSessions.get()).length + 1}-${randomPart()}`;
+  const token = `demo-access-token-${randomPart()}`;
   const place = all.indexOf(member);
   keptSessions.update((sessions) => ({ ...sessions, [token]: place }));
   return { kind: 'ok', token, member };
@@ -336,7 +336,11 @@ export function demoMemberPassword(email: string): string | undefined {
   return members().find((m) => m.seed.email === email)?.password;
 }
 
-const randomPart = () => Math.random().toString(36).slice(2, 10);
+/** 128 random bits as hex: a session or enrolment token nobody can guess. */
+const randomPart = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
 
 export function bearer(request: Request): string | undefined {
   const header = request.headers.get('authorization');
@@ -524,7 +528,7 @@ export const customerHandlers = [
   http.post(apiPath('/auth/v1/customer/emailVerify/validateOtp'), async ({ request }) => {
     const body = await jsonBody(request);
     const email = text(body.email);
-    const token = `enrolment-${randomPart()}${randomPart()}`;
+    const token = `enrolment-${randomPart()}`;
     const digest = await demoDigest(token);
     const expected = mailedCodeOf(email);
     if (expected === undefined || body.otpCode !== Number(expected.code)) {
