@@ -25,7 +25,7 @@ function nextBearer(page: Page, kind: 'access' | 'registration'): Promise<string
   return page
     .waitForRequest((request) => {
       const header = request.headers().authorization ?? '';
-      return request.url().includes('/api/') && header.startsWith(`Bearer demo-${kind}-token-`);
+      return request.url().includes('/api/') && header.startsWith(`Bearer demo-${kind}-`);
     })
     .then((request) => request.headers().authorization!);
 }
