@@ -1,5 +1,5 @@
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
-import { demoTestPhone } from '../test_phone';
+import { demoTestPhone } from '../phone_testing';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { demoAnswerShape } from './answer_shape';
 import { demoStoredBooking } from './trips';

@@ -4,7 +4,7 @@ import { defaultAppLocalizations as l10n } from '@/gen_l10n';
 import { BookingEntityX, PassengerEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MmbState } from '@/application/presentation/features/booking/cubit/mmb_state';
 import { boundBand } from '@/application/presentation/features/booking/widgets/bound_band';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);

@@ -1,5 +1,5 @@
 import { resetDemoState } from '../state';
-import { demoTestPhone } from '../test_phone';
+import { demoTestPhone } from '../phone_testing';
 import { demoStoredBooking } from './trips';
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';

@@ -1,6 +1,6 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
 

@@ -9,7 +9,7 @@ import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { bookingFrom } from '@/test/booking_fixtures';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);

@@ -1,5 +1,5 @@
 import { demoBagsBooking, demoBagsReference } from '@demo/seed/baggage';
-import { demoTestPhone } from '../test_phone';
+import { demoTestPhone } from '../phone_testing';
 import { demoCheckedInBergBooking } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';

@@ -1,6 +1,6 @@
 import { resetDemoState } from '../state';
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 pinDemoDate('2027-01-04T10:00:00Z');

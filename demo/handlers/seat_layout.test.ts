@@ -1,7 +1,7 @@
 import { pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { bookingTestNow } from '@/test/booking_fixtures';
 import { setDemoStorage, startDemoPage, type DemoStorage } from '../state';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 pinDemoDate(bookingTestNow);

@@ -2,7 +2,7 @@ import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
 import { demoSignIn } from './customer';
 import { demoStoredBooking } from './trips';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.

@@ -1,5 +1,5 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
-import { demoAddBookings } from '../test_phone';
+import { demoAddBookings } from '../phone_testing';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.

@@ -10,7 +10,7 @@ import {
   type DemoStorage,
   type DemoStores,
 } from '../state';
-import { demoAddBookings, demoTestPhone } from '../test_phone';
+import { demoAddBookings, demoTestPhone } from '../phone_testing';
 
 setUpDemoServer();
 // The test's requests are one phone's, as the app's are.
