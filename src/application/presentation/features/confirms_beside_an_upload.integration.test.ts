@@ -1,0 +1,349 @@
+// @vitest-environment jsdom
+import { BehaviorSubject } from 'rxjs';
+import { getResponse, http, HttpResponse } from 'msw';
+import { apiPath } from '@demo/hosts';
+import { handlers } from '@demo/handlers';
+import { demoMembers } from '@demo/seed/members';
+import { demoBagReports } from '@demo/handlers/bag_report';
+import { err, ok } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import { afterShown, asIntent } from '@/core/intent';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { holdDemoBookings } from '@/test/held_bookings';
+import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
+import { setUpTrips } from '@/application/data/repository/trips_test_setup';
+import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
+import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
+import { BagReportService } from '@/application/data/datasource/bag_report/bag_report_service';
+import { DelayedBaggageRepositoryImpl } from '@/application/data/repository/delayed_baggage_repository_impl';
+import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
+import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
+import { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
+import { ProfilePaymentRepositoryImpl } from '@/application/data/repository/profile_payment_repository_impl';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import type { ForgotPasswordParams } from '@/application/domain/usecase/sign_in/sign_in_params';
+import { MealOptOutEntity } from '@/application/domain/entity/trips';
+import {
+  CreateNewTicketUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
+import {
+  DeleteCreditCardUseCase,
+  GetSavedCardsUseCase,
+} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import {
+  CheckInPassengersUseCase,
+  MealOptOutUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { CreateNewTicketCubit } from './customer_support/technical_support/technical_support_cubits';
+import {
+  DelayedBaggageStepperCubit,
+  initialStepperState,
+} from './delayed_baggage/stepper/delayed_baggage_stepper_cubit';
+import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
+import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_cubit';
+import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
+import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
+import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+
+/*
+ * A confirm tapped while a support ticket's picture is still uploading: its answer is lost, it is
+ * tapped again, and the backend makes its change once, both sends carrying one key of its own.
+ */
+
+vi.setConfig({ testTimeout: 30_000 });
+
+const server = setUpDemoServer();
+
+/** The changing requests the backend saw ("METHOD /path"), with their keys. */
+const writes: { line: string; key: string }[] = [];
+server.events.on('request:start', ({ request }) => {
+  if (request.method === 'GET') return;
+  const line = `${request.method} ${new URL(request.url).pathname}`;
+  writes.push({ line, key: request.headers.get('idempotency-key') ?? '' });
+});
+beforeEach(() => void (writes.length = 0));
+
+/** The intent a key belongs to: the key without its count. */
+const intentOf = (key: string) => key.replace(/-\d+$/, '');
+const keysOf = (write: RegExp) => writes.filter((w) => write.test(w.line)).map((w) => w.key);
+
+const member = demoMembers[0]!;
+
+async function signedIn(): Promise<TestNetwork> {
+  const net = await createTestNetwork();
+  await net.authCache.storeAccessToken(demoMemberToken(member.userId));
+  return net;
+}
+
+/** A ticket with a picture, sent, its upload held by the backend until `release`. */
+async function ticketUploading() {
+  const net = await signedIn();
+  const repository = new TechnicalSupportRepositoryImpl(
+    new TechnicalSupportService(net.defaultDio),
+    'https://api.example/api',
+  );
+  const ticket = new CreateNewTicketCubit({
+    createTicket: new CreateNewTicketUseCase(repository),
+    uploadFile: new UploadFileUseCase(repository),
+    removeCopy: async () => undefined,
+  });
+  ticket.onSubjectChange('Seat map closes');
+  ticket.onCommentChange('With a picture of it.');
+  ticket.addFile({ path: '/DOCUMENTS/image_1.png', file: new Blob(['seat map'], { type: 'image/png' }) });
+  let release = () => {};
+  const open = new Promise<void>((resolve) => (release = resolve));
+  let arrived = () => {};
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  server.use(
+    http.post(
+      apiPath('/feedback/v1/upload'),
+      async ({ request }) => {
+        arrived();
+        await open;
+        return getResponse(handlers, request);
+      },
+      { once: true },
+    ),
+  );
+  const filing = ticket.createNewTicket();
+  await arrival;
+  const [uploadKey] = keysOf(/^POST .*\/feedback\/v1\/upload$/);
+  return {
+    uploadKey: uploadKey!,
+    async end() {
+      release();
+      await filing;
+      await ticket.close();
+    },
+  };
+}
+
+type Method = 'post' | 'put' | 'patch' | 'delete';
+
+/** The holder of one confirm, ready for it. */
+interface Opened {
+  /** What the page calls on the tap. */
+  readonly tap: () => Promise<unknown>;
+  /** What the page does once the failure has been shown (the traveller closes its message). */
+  readonly dismiss?: () => void;
+  readonly close: () => Promise<void>;
+}
+
+interface Row {
+  readonly name: string;
+  /** The confirm's write whose answer is lost, as "METHOD /path" and as its msw path. */
+  readonly write: RegExp;
+  readonly lose: readonly [Method, string];
+  readonly open: () => Promise<Opened>;
+  /** How many times the demo made the confirm's change, where its world tells. */
+  readonly effects?: () => number | Promise<number>;
+}
+
+/** The trips of a phone where the round trip 4F7K2Q was added by reference and last name. */
+async function tripsWithRoundTripAdded() {
+  const t = await setUpTrips();
+  await holdDemoBookings(t.network.defaultDio, ['4F7K2Q']);
+  return t;
+}
+
+const rows: Row[] = [
+  {
+    name: 'delayed bag report (SUBMIT)',
+    write: /^POST .*\/travel-api\/v1\/web\/bagReport$/,
+    lose: ['post', apiPath('/travel-api/v1/web/bagReport')],
+    open: async () => {
+      const net = await createTestNetwork();
+      const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
+      const holder = new DelayedBaggageStepperCubit({
+        reportBag: new ReportBagUseCase(repository),
+        getAirportContactInfo: { call: async () => ok([]) },
+      });
+      const details = {
+        ...initialStepperState,
+        ticketNumber: '117-2400000000',
+        selectedNotificationType: 'sms' as const,
+      };
+      return { tap: () => holder.addContactDetails(details), close: () => holder.close() };
+    },
+    effects: () => demoBagReports().length,
+  },
+  {
+    name: 'meals of a booking (SAVE)',
+    write: /^POST .*\/mmb\/v1\/reservation\/mealOptOut$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/mealOptOut')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const holder = new MealOptOutCubit({ mealOptOut: new MealOptOutUseCase(t.repository) });
+      holder.setInitialData(
+        'RT-4F7K2Q',
+        [],
+        [new MealOptOutEntity({ connectionId: 'OUT1', segmentId: 'SEG1', optedOut: false, editable: true })],
+      );
+      holder.setAction('SEG1', 'add');
+      return {
+        tap: () => holder.mealOptOut(),
+        dismiss: () => holder.clearError(),
+        close: async () => {
+          await holder.close();
+          t.restoreClock();
+        },
+      };
+    },
+  },
+  {
+    name: 'check-in (CHECK IN)',
+    write: /^POST .*\/mmb\/v1\/checkin\/passengers$/,
+    lose: ['post', apiPath('/mmb/v1/checkin/passengers')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const holder = new DangerousGoodsCubit({
+        checkInPassengers: new CheckInPassengersUseCase(t.repository),
+        // the booking read after a lost answer does not tell: the confirm fails, and is tapped again
+        fetchBooking: { call: async () => ok(booking) },
+        fetchBoardingPass: { call: async () => ok([]) },
+        getFlightAncillaries: { call: async () => ok(undefined) },
+        analytics: { logFlightCheckin: () => undefined },
+        weblinkUrl: async () => '',
+      } as never);
+      const booking = (
+        await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
+      )._unsafeUnwrap();
+      holder.setInitialData({
+        airlineBookingReference: '4F7K2Q',
+        reservationId: 'RT-4F7K2Q',
+        passengers: [{ id: 'PT2_CHD' }] as never,
+        bounds: [{ id: 'OUT1', flightSegments: [] }] as never,
+        isApisCheckIn: false,
+        originalBooking: booking,
+        statuses: [],
+      });
+      return {
+        tap: () => holder.checkIn(),
+        close: async () => {
+          await holder.close();
+          t.restoreClock();
+        },
+      };
+    },
+  },
+  {
+    name: 'booking payment (PAY)',
+    write: /^POST .*\/checkout\/[^/]+\/reserve$/,
+    lose: ['post', apiPath('/booking/v1/checkout/:checkoutId/reserve')],
+    open: async () => {
+      const net = await createTestNetwork();
+      const checkout = new CheckoutBookingRepositoryImpl(
+        new CheckoutService(net.defaultDio),
+        { getCustomerSessionId: () => undefined },
+        { sleep: async () => undefined, random: () => 0.5 },
+      );
+      const info = (
+        await asIntent((intent) =>
+          checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT'), intent),
+        )
+      )._unsafeUnwrap();
+      const deps = {
+        ...searchStepDeps(),
+        userStream: new BehaviorSubject(undefined),
+        searchData: ingridsSearch(),
+        reserve: (id: string, intent?: never) => checkout.reserve(id, intent),
+      } as unknown as BookingFlowCubitDeps;
+      class Flow extends BookingFlowCubit {
+        seed(): void {
+          this.emit(this.state.copyWith({ initiateBookingInfo: info }));
+        }
+      }
+      const flow = new Flow(deps);
+      // the flow's own first search ends before the checkout is seeded
+      await vi.waitFor(() => expect(flow.state.isLoading).toBe(false));
+      flow.seed();
+      return {
+        tap: () => flow.bookFlight(),
+        close: () => flow.close(),
+      };
+    },
+  },
+  {
+    name: 'saved card removed (DELETE)',
+    write: /^DELETE .*\/auth\/v1\/customer\/savedCards$/,
+    lose: ['delete', apiPath('/auth/v1/customer/savedCards')],
+    open: async () => {
+      const net = await signedIn();
+      const repository = new ProfilePaymentRepositoryImpl(new GiftCardService(net.defaultDio));
+      const holder = new CreditCardsCubit({
+        getSavedCards: new GetSavedCardsUseCase(repository),
+        deleteCard: new DeleteCreditCardUseCase(repository),
+      });
+      await holder.loadCreditCards();
+      const card = holder.state.creditCards[0]!;
+      return {
+        tap: () => holder.deleteCreditCard(card.id),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'password reset e-mail (SEND)',
+    write: /^POST .*\/auth\/v1\/customer\/forgotpassword$/,
+    lose: ['post', apiPath('/auth/v1/customer/forgotpassword')],
+    open: async () => {
+      const net = await createTestNetwork();
+      const customer = new CustomerService(net.defaultDio);
+      const holder = new ForgotPasswordCubit({
+        forgotPassword: {
+          call: (p: ForgotPasswordParams, intent) =>
+            customer
+              .forgotPassword(new ForgotPasswordRequest(p.email, p.market, p.language, p.userName), intent)
+              .then(
+                () => ok(undefined),
+                (error: unknown) => err(new BaseException({ message: String(error) })),
+              ),
+        },
+        clientLocale: { pos: 'SE', language: 'en' } as never,
+      });
+      holder.onEmailChanged(member.email);
+      return { tap: () => holder.sendResetEmail(), close: () => holder.close() };
+    },
+  },
+];
+
+describe('a confirm tapped again after a lost answer while a ticket uploads its picture', () => {
+  it.each(rows)('$name: one change, under a key of its own', async ({ write, lose, open, effects }) => {
+    const ticket = await ticketUploading();
+    const holder = await open();
+    writes.length = 0;
+    const [method, path] = lose;
+    // the change is made, and its answer never arrives
+    server.use(
+      http[method](
+        path,
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await holder.tap();
+    await afterShown();
+    holder.dismiss?.();
+    await afterShown();
+    await holder.tap();
+
+    const keys = keysOf(write);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(intentOf(keys[0]!)).not.toBe(intentOf(ticket.uploadKey));
+    if (effects) expect(await effects()).toBe(1);
+    await holder.close();
+    await ticket.end();
+  });
+});
