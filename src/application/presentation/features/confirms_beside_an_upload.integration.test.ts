@@ -7,7 +7,8 @@ import { demoMembers } from '@demo/seed/members';
 import { demoBagReports } from '@demo/handlers/bag_report';
 import { err, ok } from '@/platform/data';
 import { BaseException } from '@/core/error';
-import { afterShown, asIntent } from '@/core/intent';
+import { afterShown, asIntent, type Intent } from '@/core/intent';
+import type { AddBookingToTripsParams } from '@/application/domain/repository/trips/trips_params';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { holdDemoBookings } from '@/test/held_bookings';
 import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
@@ -23,7 +24,11 @@ import { GiftCardService } from '@/application/data/datasource/gift_card/gift_ca
 import { ProfilePaymentRepositoryImpl } from '@/application/data/repository/profile_payment_repository_impl';
 import { CustomerService } from '@/application/data/datasource/customer/customer_service';
 import { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
-import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import {
+  FetchBoardingPassParams,
+  FetchBookingParams,
+} from '@/application/domain/repository/trips/trips_params';
+import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import type { ForgotPasswordParams } from '@/application/domain/usecase/sign_in/sign_in_params';
 import { MealOptOutEntity } from '@/application/domain/entity/trips';
@@ -37,9 +42,17 @@ import {
   GetSavedCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
 import {
+  AddPaymentContactInfoUseCase,
+  CancelCheckInUseCase,
   CheckInPassengersUseCase,
+  GetCancelledCertificateUseCase,
   MealOptOutUseCase,
+  ShareBookingUseCase,
+  UpdateContactInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { ShareBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { getCountryByDialCode } from '@/core/countries';
+import { DateTime } from '@/core/date';
 import { CreateNewTicketCubit } from './customer_support/technical_support/technical_support_cubits';
 import {
   DelayedBaggageStepperCubit,
@@ -51,6 +64,13 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { AddPaymentContactInfoCubit } from './booking_changes/contact/add_payment_contact_info_cubit';
+import { AddPhoneNumberCubit } from './booking_changes/contact/add_phone_number_cubit';
+import { CancelledCertificateCubit } from './booking_changes/certificate/cancelled_certificate_cubit';
+import { CancelCheckInCubit } from './check_in/cancel/cancel_check_in_cubit';
+import { ShareBoardingPassesCubit } from './boarding_pass/share/share_boarding_passes_cubit';
+import { MmbMenuCubit } from './booking/menu/mmb_menu_cubit';
+import { ConfirmationCubit } from './booking_flow/review_page/confirmation_page/confirmation_cubit';
 
 /*
  * A confirm tapped while a support ticket's picture is still uploading: its answer is lost, it is
@@ -151,6 +171,18 @@ async function tripsWithRoundTripAdded() {
   const t = await setUpTrips();
   await holdDemoBookings(t.network.defaultDio, ['4F7K2Q']);
   return t;
+}
+
+/** The round trip as the trips hold it. */
+async function roundTrip(t: Awaited<ReturnType<typeof setUpTrips>>) {
+  return (
+    await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
+  )._unsafeUnwrap();
+}
+
+async function closeTrips(t: { restoreClock: () => void }, holder: { close: () => Promise<void> }) {
+  await holder.close();
+  t.restoreClock();
 }
 
 const rows: Row[] = [
@@ -311,6 +343,172 @@ const rows: Row[] = [
       });
       holder.onEmailChanged(member.email);
       return { tap: () => holder.sendResetEmail(), close: () => holder.close() };
+    },
+  },
+
+  {
+    name: 'payer contact of a booking (SAVE)',
+    write: /^POST .*\/reservations\/RT-4F7K2Q\/contactInformation$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/reservations/:id/contactInformation')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const holder = new AddPaymentContactInfoCubit({
+        addPaymentContactInfo: new AddPaymentContactInfoUseCase(t.repository),
+      });
+      holder.setReservationId('RT-4F7K2Q');
+      holder.setEmail('ingrid.solberg@example.com');
+      holder.setPhoneNumber('41234567');
+      return { tap: () => holder.saveData(), close: () => closeTrips(t, holder) };
+    },
+  },
+  {
+    name: "a traveller's contact (SAVE)",
+    write: /^POST .*\/reservation\/RT-4F7K2Q\/contactinformation$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/reservation/:id/contactinformation')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const holder = new AddPhoneNumberCubit({
+        updateContactInfo: new UpdateContactInfoUseCase(t.repository),
+      });
+      holder.setInitialData(
+        getCountryByDialCode('+47')!,
+        'ingrid.solberg@example.com',
+        'PT1_ADT',
+        '41234567',
+        'RT-4F7K2Q',
+      );
+      holder.setEmail('ingrid@example.com');
+      return { tap: () => holder.updatePassengerInfo(), close: () => closeTrips(t, holder) };
+    },
+  },
+  {
+    name: 'cancelled-flight certificate (SUBMIT)',
+    write: /^POST .*\/customer-service\/v1\/forms\/customer-service-form$/,
+    lose: ['post', apiPath('/customer-service/v1/forms/customer-service-form')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const holder = new CancelledCertificateCubit({
+        getCancelledCertificate: new GetCancelledCertificateUseCase(t.repository),
+      });
+      holder.setInitialData({
+        reference: '4F7K2Q',
+        flightNumber: 'AV411',
+        departureDate: DateTime.local(2027, 6, 5),
+        email: 'ingrid.solberg@example.com',
+        firstName: 'Ingrid',
+        lastName: 'Solberg',
+      } as never);
+      return {
+        tap: () => holder.onSave(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'check-in cancelled (CANCEL CHECK-IN)',
+    write: /^POST .*\/mmb\/v1\/checkin\/cancelCheckin$/,
+    lose: ['post', apiPath('/mmb/v1/checkin/cancelCheckin')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      const holder = new CancelCheckInCubit({
+        getSavedTravelers: { call: async () => ok([]) },
+        cancelCheckIn: new CancelCheckInUseCase(t.repository),
+        deleteBoardingPasses: { call: async () => ok(undefined) },
+      } as never);
+      holder.setInitData(booking, 'OUT1');
+      return { tap: () => holder.cancelCheckIn(), close: () => closeTrips(t, holder) };
+    },
+  },
+  {
+    name: 'booking shared (SHARE)',
+    write: /^POST .*\/mmb\/v1\/itinerary\/share$/,
+    lose: ['post', apiPath('/mmb/v1/itinerary/share')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      class Share extends ShareBoardingPassesCubit {
+        seed(): void {
+          this.emit(this.state.copyWith({ booking, shareType: 'itinerary' }));
+        }
+      }
+      const holder = new Share({
+        shareBoardingPasses: new ShareBoardingPassUseCase(t.repository),
+        shareBooking: new ShareBookingUseCase(t.repository),
+      });
+      holder.seed();
+      return {
+        tap: () => holder.shareBooking(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'boarding passes shared (SHARE)',
+    write: /^POST .*\/mmb\/v1\/boardingPass\/share$/,
+    lose: ['post', apiPath('/mmb/v1/boardingPass/share')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const passes = (
+        await t.repository.fetchBoardingPass(
+          new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1', 'SEG2'], 'MMB'),
+        )
+      )._unsafeUnwrap();
+      const holder = new ShareBoardingPassesCubit({
+        shareBoardingPasses: new ShareBoardingPassUseCase(t.repository),
+        shareBooking: new ShareBookingUseCase(t.repository),
+      });
+      const first = passes[0]!;
+      holder.setInitialData({
+        boardingPasses: passes,
+        selectedPassengerId: BoardingPassX.paxIdAndType(first),
+        savedTravelers: [],
+      });
+      return {
+        tap: () => holder.shareBoardingPasses(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'booking hidden from the trips (HIDE)',
+    write: /^DELETE .*\/mmb\/v2\/reservations$/,
+    lose: ['delete', apiPath('/mmb/v2/reservations')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      const holder = new MmbMenuCubit({
+        removeBookingFromTrips: (params, intent) => t.repository.removeBookingFromTrips(params, intent),
+        calendar: { hasPermissions: async () => false } as never,
+        calendarEvents: async () => ({}) as never,
+        users: new BehaviorSubject(undefined),
+      });
+      holder.setInitData(booking);
+      return {
+        tap: () => holder.hide(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'new booking added to the trips (ADD TO TRIPS)',
+    write: /^PUT .*\/mmb\/v2\/reservations$/,
+    lose: ['put', apiPath('/mmb/v2/reservations')],
+    open: async () => {
+      const t = await setUpTrips();
+      const holder = new ConfirmationCubit(
+        {
+          addBookingToTrips: (params: AddBookingToTripsParams, intent?: Intent) =>
+            t.repository.addBookingToTrips(params, intent),
+        } as never,
+        {} as never,
+      );
+      holder.setInitialData('4F7K2Q', 'revenue', 'Solberg');
+      return { tap: () => holder.addBookingToTrips(), close: () => closeTrips(t, holder) };
     },
   },
 ];
