@@ -64,6 +64,30 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { CheckinSeatSelectionCubit } from './check_in/seats/check_in_seat_selection_cubit';
+import {
+  AncillariesBaseCubit,
+  type AncillariesBaseDependencies,
+} from '@/application/presentation/cubit/extras/ancillaries_base_cubit';
+import { AncillariesBaseState } from '@/application/presentation/cubit/extras/ancillaries_base_state';
+import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
+import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
+import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
+import {
+  CheckInSelectSeatUseCase,
+  CheckoutAncillariesUseCase,
+} from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import {
+  bagPax,
+  bagProduct,
+  passengerSeat,
+  seat,
+  seats,
+  segment,
+} from '@/application/domain/entity/extras/extras_test_fixtures';
 import { AddPaymentContactInfoCubit } from './booking_changes/contact/add_payment_contact_info_cubit';
 import { AddPhoneNumberCubit } from './booking_changes/contact/add_phone_number_cubit';
 import { CancelledCertificateCubit } from './booking_changes/certificate/cancelled_certificate_cubit';
@@ -184,6 +208,44 @@ async function closeTrips(t: { restoreClock: () => void }, holder: { close: () =
   await holder.close();
   t.restoreClock();
 }
+
+/** The extras holders over the app's own checkout client; the reads they make after are the test's. */
+async function extrasDeps(): Promise<AncillariesBaseDependencies> {
+  const net = await signedIn();
+  const repository = new AncillariesRepositoryImpl(
+    {} as never,
+    new AncillariesCheckoutService(net.defaultDio),
+  );
+  return {
+    tokenStream: new BehaviorSubject<string | undefined>(undefined),
+    getSavedTravelers: { call: async () => ok([]) },
+    fetchBooking: { call: async () => ok(extrasBooking) },
+    getFlightAncillaries: { call: async () => ok(extrasOffer) },
+    checkInSelectSeat: new CheckInSelectSeatUseCase(repository),
+    checkoutAncillaries: new CheckoutAncillariesUseCase(repository),
+    getPaymentOptions: {
+      call: async () => ok(new PaymentOptionsEntity({ defaultPaymentGroup: 'CC', paymentGroups: [] })),
+    },
+    getCheckoutAncillariesStatus: { call: async () => ok('INI') },
+    releaseCheckoutAncillaries: { call: async () => ok(undefined) },
+    paymentAnalytics: { logPurchaseEvent: async () => {}, logExtraPurchaseEvent: async () => {} },
+  };
+}
+class StepperCubit extends AncillariesBaseCubit<AncillariesBaseState> {
+  clearError(): void {
+    this.change({ error: '' });
+  }
+}
+const extrasBooking = { reservationId: 'RT-4F7K2Q', airlineBookingReference: '4F7K2Q', type: 'REV' } as never;
+const extrasOffer = { offerId: 'OFF' } as unknown as AncillariesEntity;
+const paidBag = bagPax('P1', [bagProduct('xbag', { id: 'x', price: 30, quantity: 1 })]);
+const typeChange = bagPax('P2', [], {
+  allowance: [
+    bagProduct('xbag', { selectedProducts: [bagProduct('ski', { id: 'ski-1', includedItems: 1 })] }),
+  ],
+});
+const seatSegment = segment('S1');
+const freeSeat = passengerSeat('1', seat('1A'), '0');
 
 const rows: Row[] = [
   {
@@ -509,6 +571,101 @@ const rows: Row[] = [
       );
       holder.setInitialData('4F7K2Q', 'revenue', 'Solberg');
       return { tap: () => holder.addBookingToTrips(), close: () => closeTrips(t, holder) };
+    },
+  },
+
+  {
+    name: 'extras paid on the booking screen (PAY)',
+    write: /^POST .*\/booking\/v1\/ancillaries\/checkout\/initiate$/,
+    lose: ['post', apiPath('/booking/v1/ancillaries/checkout/initiate')],
+    open: async () => {
+      const holder = new StepperCubit(
+        await extrasDeps(),
+        AncillariesBaseState.initial().copyWith({
+          booking: extrasBooking,
+          ancillaries: extrasOffer,
+          selectedAncillaryProducts: SelectedAncillaryProducts.empty.update({ approvedBags: [paidBag] }),
+        } as never),
+      );
+      return {
+        tap: () => holder.checkoutAncillaries(),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'bag types changed on the check-in steps (NEXT)',
+    write: /^POST .*\/booking\/v1\/ancillaries\/checkout\/initiate$/,
+    lose: ['post', apiPath('/booking/v1/ancillaries/checkout/initiate')],
+    open: async () => {
+      const holder = new StepperCubit(
+        await extrasDeps(),
+        AncillariesBaseState.initial().copyWith({
+          booking: extrasBooking,
+          ancillaries: extrasOffer,
+          selectedAncillaryProducts: SelectedAncillaryProducts.empty.update({ approvedBags: [typeChange] }),
+        } as never),
+      );
+      return {
+        tap: () => holder.changeBagsTypeIfNeeded(),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'free seats saved on the check-in steps (NEXT)',
+    write: /^POST .*\/booking\/v1\/ancillaries\/checkout\/initiate$/,
+    lose: ['post', apiPath('/booking/v1/ancillaries/checkout/initiate')],
+    open: async () => {
+      const holder = new StepperCubit(
+        await extrasDeps(),
+        AncillariesBaseState.initial().copyWith({
+          booking: extrasBooking,
+          ancillaries: extrasOffer,
+          selectedAncillaryProducts: SelectedAncillaryProducts.empty.update({
+            approvedSeats: seats([seatSegment, [freeSeat]]),
+          }),
+        } as never),
+      );
+      return {
+        tap: () => holder.saveFreeSeatsIfNeeded(),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'free seat chosen on the extras sheet (CONTINUE)',
+    write: /^POST .*\/booking\/v1\/ancillaries\/checkout\/initiate$/,
+    lose: ['post', apiPath('/booking/v1/ancillaries/checkout/initiate')],
+    open: async () => {
+      const { checkInSelectSeat, checkoutAncillaries } = await extrasDeps();
+      const holder = new AncillariesCubit({ checkInSelectSeat, checkoutAncillaries });
+      holder.setInitialData(extrasOffer, 'mmb', SelectedAncillaryProducts.empty, 0);
+      holder.setAdditionalData('seat');
+      holder.onChangedSelectedSeats(seats([seatSegment, [freeSeat]]));
+      return {
+        tap: () => holder.handleContinueAction(),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'seats chosen at check-in (CONFIRM)',
+    write: /^POST .*\/booking\/v1\/ancillaries\/checkout\/initiate$/,
+    lose: ['post', apiPath('/booking/v1/ancillaries/checkout/initiate')],
+    open: async () => {
+      const { checkInSelectSeat } = await extrasDeps();
+      const holder = new CheckinSeatSelectionCubit({ checkInSelectSeat } as never);
+      holder.onSeatsChanged(seats([seatSegment, [freeSeat]]), []);
+      return {
+        tap: () => holder.selectSeats('OFF', [seatSegment as never]),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
     },
   },
 ];
