@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
@@ -43,7 +43,10 @@ import {
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
 import {
   AddPaymentContactInfoUseCase,
+  CancelBookingUseCase,
   CancelCheckInUseCase,
+  ChangeFlightUseCase,
+  GetRefundEligibilityUseCase,
   CheckInPassengersUseCase,
   GetCancelledCertificateUseCase,
   MealOptOutUseCase,
@@ -64,6 +67,15 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { ChangeFlightCubit } from './booking_changes/change_flight/change_flight_cubit';
+import { RefundBookingCubit } from './booking_changes/refund_booking/refund_booking_cubit';
+import { FlightStatusDetailsCubit } from './flight_status/details/flight_status_details_cubit';
+import { FlightStatusRepositoryImpl } from '@/application/data/repository/flight_status_repository_impl';
+import { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
+import { PinFlightStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { StatusInfoEntity } from '@/application/domain/entity/flight_status';
+import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { CheckinSeatSelectionCubit } from './check_in/seats/check_in_seat_selection_cubit';
 import {
   AncillariesBaseCubit,
@@ -663,6 +675,106 @@ const rows: Row[] = [
       holder.onSeatsChanged(seats([seatSegment, [freeSeat]]), []);
       return {
         tap: () => holder.selectSeats('OFF', [seatSegment as never]),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+
+  {
+    name: 'flight changed (CHANGE FLIGHT)',
+    write: /^POST .*\/mmb\/v1\/checkin\/flight\/change$/,
+    lose: ['post', apiPath('/mmb/v1/checkin/flight/change')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      class Change extends ChangeFlightCubit {
+        seed(): void {
+          this.emit(
+            this.state.copyWith({
+              reservationId: 'RT-4F7K2Q',
+              offerId: 'FLIGHT-OPTIONS-1',
+              currentSegment: { id: 'SEG3' } as never,
+              alternativeSegment: { id: 'ALT-SEG3' } as never,
+            }),
+          );
+        }
+      }
+      const holder = new Change({
+        getFlightOptions: { call: async () => ok(undefined as never) },
+        changeFlight: new ChangeFlightUseCase(t.repository),
+      } as never);
+      holder.seed();
+      return {
+        tap: () => holder.changeFlight(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'booking cancelled for a refund (CANCEL BOOKING)',
+    write: /^POST .*\/mmb\/v1\/reservation\/cancelReservation$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/cancelReservation')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      const holder = new RefundBookingCubit(
+        {
+          getRefundEligibility: new GetRefundEligibilityUseCase(t.repository),
+          getExpiryPoints: { call: async () => ok(undefined as never) },
+          sarCancellation: { call: async () => ok('') },
+          getPaymentOptions: { call: async () => ok(undefined as never) },
+          getCheckoutStatus: { call: async () => ok('') },
+          releaseCheckout: { call: async () => ok(undefined) },
+          cancelBooking: new CancelBookingUseCase(t.repository),
+          fetchBooking: { call: (params: FetchBookingParams) => t.repository.fetchBooking(params) },
+          tokenStream: new BehaviorSubject<string | undefined>(undefined),
+        } as never,
+        booking,
+        undefined,
+      );
+      // the sheet's own reads first: they choose what a cancellation sends
+      await vi.waitFor(() => expect(holder.state.refundEligibilityEntity).toBeDefined());
+      await vi.waitFor(() => expect(holder.state.isLoading).toBe(false));
+      // the return flight only: the booking read after the lost answer is not cancelled whole
+      holder.changeConnections('OUT1');
+      expect(holder.state.selectedConnectionsIds).toEqual(['IN1']);
+      return {
+        tap: () => holder.cancelAndRefundReservation(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  },
+  {
+    name: 'flight status pinned (PIN)',
+    write: /^POST .*\/mmb\/v1\/flight\/subscribe$/,
+    lose: ['post', apiPath('/mmb/v1/flight/subscribe')],
+    open: async () => {
+      const net = await signedIn();
+      const repository = new FlightStatusRepositoryImpl({
+        service: new FlightStatusService(net.defaultDio),
+        cache: { saveFlightStatus: async () => undefined, removeFlightStatus: async () => undefined },
+        reservationCache: {},
+      } as never);
+      const status = flightStatusOf({
+        flightId: 'VQ0411-20270105-OSL-CPH',
+        rawFlightNumber: '411',
+        isPinned: false,
+        statusInfo: new StatusInfoEntity({ status: 'scheduled', indicator: '', displayStatus: 'scheduled' }),
+      });
+      const holder = new FlightStatusDetailsCubit(
+        {
+          features: new BehaviorSubject(FeaturesEntity.defaults),
+          getFlightLoad: { call: async () => ok(undefined as never) },
+          subscribeToFlightStatus: { listen: () => new Subscription() },
+          subscribeToPosition: { listen: () => new Subscription() },
+          getSubscription: { call: async () => ok(false) },
+          pinFlightStatus: new PinFlightStatusUseCase(repository),
+        } as never,
+        status,
+      );
+      return {
+        tap: () => holder.pinUnpinFlightStatus(status),
         dismiss: () => holder.clearError(),
         close: () => holder.close(),
       };
