@@ -59,7 +59,7 @@ import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_
 import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
 import { ProfileCubit } from './profile/cubit/profile_cubit';
 import { TravelPassFlowCubit } from './travel_pass_flow/cubit/travel_pass_flow_cubit';
-import { afterShown, asIntent } from '@/core/intent';
+import { afterShown, asIntent, type Intent } from '@/core/intent';
 
 /* Two taps before the first answer: each holder sends its change to the demo backend once. */
 
@@ -135,7 +135,7 @@ const cases: Case[] = [
         ...searchStepDeps(),
         userStream: new BehaviorSubject(undefined),
         searchData: ingridsSearch(),
-        reserve: (id: string) => checkout.reserve(id),
+        reserve: (id: string, intent?: Intent) => checkout.reserve(id, intent),
       } as unknown as BookingFlowCubitDeps;
       class Flow extends BookingFlowCubit {
         seed(): void {
@@ -176,7 +176,7 @@ const cases: Case[] = [
       const net = await createTestNetwork();
       const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
       const holder = new DelayedBaggageStepperCubit({
-        reportBag: { call: (p) => repository.reportBag(p) },
+        reportBag: { call: (p, intent) => repository.reportBag(p, intent) },
         getAirportContactInfo: { call: async () => ok([]) },
       });
       const details = {
@@ -250,7 +250,9 @@ const cases: Case[] = [
     open: async () => {
       const t = await tripsWithRoundTripAdded();
       const holder = new DangerousGoodsCubit({
-        checkInPassengers: { call: (p: CheckInPassengersParams) => t.repository.checkInPassengers(p) },
+        checkInPassengers: {
+          call: (p: CheckInPassengersParams, intent?: Intent) => t.repository.checkInPassengers(p, intent),
+        },
         fetchBooking: { call: async () => failed('not read here') },
         fetchBoardingPass: { call: async () => ok([]) },
         getFlightAncillaries: { call: async () => failed('not read here') },
@@ -283,7 +285,9 @@ const cases: Case[] = [
     change: /^POST .*\/mmb\/v1\/reservation\/mealOptOut$/,
     open: async () => {
       const t = await tripsWithRoundTripAdded();
-      const holder = new MealOptOutCubit({ mealOptOut: { call: (p) => t.repository.mealOptOut(p) } });
+      const holder = new MealOptOutCubit({
+        mealOptOut: { call: (p, intent) => t.repository.mealOptOut(p, intent) },
+      });
       holder.setInitialData(
         'RT-4F7K2Q',
         [],
