@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { JsonObject } from '@/core/json';
+import type { Intent } from '@/core/intent';
 import {
   creditCardsFromJson,
   giftCardCheckoutFromJson,
@@ -15,8 +16,10 @@ export class GiftCardService {
     return giftCardResponseFromJson((await this.dio.get<unknown>('/giftcard/v1/config')).data);
   }
 
-  async buyGiftCard(request: JsonObject) {
-    return giftCardCheckoutFromJson((await this.dio.post<unknown>('/giftcard/v1/checkout', request)).data);
+  async buyGiftCard(request: JsonObject, intent?: Intent) {
+    return giftCardCheckoutFromJson(
+      (await this.dio.post<unknown>('/giftcard/v1/checkout', request, { intent })).data,
+    );
   }
 
   async getSavedCreditCards(): Promise<JsonObject[]> {

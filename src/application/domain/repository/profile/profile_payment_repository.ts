@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
@@ -15,7 +16,7 @@ export interface ProfilePaymentRepository {
   getSavedCreditCards(): Answer<StoredCardEntity[]>;
   deleteCreditCard(cardId: string): Answer<void>;
   getGiftCards(): Answer<GiftCardEntity>;
-  buyGiftCard(params: BuyGiftCardParams): Answer<GiftCheckoutEntity>;
+  buyGiftCard(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity>;
 }
 
 export const ProfilePaymentRepository = token<ProfilePaymentRepository>('ProfilePaymentRepository');

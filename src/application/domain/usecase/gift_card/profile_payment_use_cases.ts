@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type {
@@ -33,7 +34,7 @@ export class GetGiftCardsUseCase {
 
 export class BuyGiftCardUseCase {
   constructor(private readonly repository: ProfilePaymentRepository) {}
-  call(params: BuyGiftCardParams): Answer<GiftCheckoutEntity> {
-    return this.repository.buyGiftCard(params);
+  call(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity> {
+    return this.repository.buyGiftCard(params, intent);
   }
 }

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { BehaviorSubject } from 'rxjs';
+import { getResponse, http } from 'msw';
+import { apiPath } from '@demo/hosts';
+import { handlers } from '@demo/handlers';
+import { demoMembers } from '@demo/seed/members';
+import { demoGiftCardOrders } from '@demo/handlers/gift_card';
+import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { afterShown } from '@/core/intent';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
+import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
+import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
+import {
+  CreateNewTicketUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import { CreateNewTicketCubit } from '@/application/presentation/features/customer_support/technical_support/technical_support_cubits';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
+import { ProfilePaymentRepositoryImpl } from '@/application/data/repository/profile_payment_repository_impl';
+import {
+  BuyGiftCardUseCase,
+  GetGiftCardsUseCase,
+} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import { GiftCardCubit } from '@/application/presentation/features/gift_card/gift_card_cubit';
+
+/*
+ * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
+ * confirm is tapped again, and both sends go out under one key of its own intent.
+ */
+
+const server = setUpDemoServer();
+const member = demoMembers[0]!;
+
+/** The changing requests the backend saw, with their keys. */
+const writes: { method: string; path: string; key: string }[] = [];
+server.events.on('request:start', ({ request }) => {
+  if (request.method === 'GET') return;
+  const path = new URL(request.url).pathname;
+  writes.push({ method: request.method, path, key: request.headers.get('idempotency-key') ?? '' });
+});
+beforeEach(() => void (writes.length = 0));
+
+/** The intent a key belongs to: the key without its count. */
+const intentOf = (key: string) => key.replace(/-\d+$/, '');
+const keysTo = (path: string) => writes.filter((w) => w.path.endsWith(path)).map((w) => w.key);
+
+interface Confirm {
+  /** The write whose answer is lost (an msw path under the api). */
+  readonly lost: string;
+  /** The confirm's tap. */
+  readonly tap: () => Promise<unknown>;
+  /** Clears what the lost answer showed, before the second tap. */
+  readonly shown?: () => void;
+  /** How many times the backend made the confirm's change, where the demo tells. */
+  readonly made?: () => number | Promise<number>;
+  readonly close: () => Promise<void>;
+}
+
+const locale = new ClientLocaleEntity({
+  currency: 'SEK',
+  defaultAirport: 'ARN',
+  defaultArrivalAirport: '',
+  pos: 'se',
+  locale: 'en_SE',
+  regionName: '',
+  language: 'en',
+  siteBaseUrl: 'https://www.aveno.example',
+});
+
+const user = {
+  individual: { firstName: 'Ada', lastName: 'Lind' },
+  address: {
+    virtual: {
+      email: { emailAddress: 'ada@aveno.example' },
+      mobile: { countryCode: '+46', number: '701234567' },
+    },
+  },
+} as unknown as UserEntity;
+
+const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
+  [
+    'gift card BUY',
+    async (net) => {
+      const repository = new ProfilePaymentRepositoryImpl(new GiftCardService(net.defaultDio));
+      const cubit = new GiftCardCubit({
+        userStream: new BehaviorSubject<UserEntity | undefined>(user),
+        getGiftCards: new GetGiftCardsUseCase(repository),
+        buyGiftCard: new BuyGiftCardUseCase(repository),
+        locale,
+      });
+      await cubit.loadGiftCards();
+      return {
+        lost: '/giftcard/v1/checkout',
+        tap: () => cubit.buyGiftCard(),
+        shown: () => cubit.clearTempData(),
+        made: () => demoGiftCardOrders().length,
+        close: () => cubit.close(),
+      };
+    },
+  ],
+];
+
+/** A support ticket whose picture upload the backend holds until `release`. */
+async function ticketUploading(net: TestNetwork) {
+  const repository = new TechnicalSupportRepositoryImpl(
+    new TechnicalSupportService(net.defaultDio),
+    'https://api.example/api',
+  );
+  const ticket = new CreateNewTicketCubit({
+    createTicket: new CreateNewTicketUseCase(repository),
+    uploadFile: new UploadFileUseCase(repository),
+    removeCopy: async () => undefined,
+  });
+  ticket.onSubjectChange('Seat map closes');
+  ticket.addFile({ path: '/DOCUMENTS/image_1.png', file: new Blob(['seat map'], { type: 'image/png' }) });
+  let release = () => {};
+  const open = new Promise<void>((resolve) => (release = resolve));
+  let arrived = () => {};
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  server.use(
+    http.post(
+      apiPath('/feedback/v1/upload'),
+      async ({ request }) => {
+        arrived();
+        await open;
+        return getResponse(handlers, request);
+      },
+      { once: true },
+    ),
+  );
+  const filing = ticket.createNewTicket();
+  await arrival;
+  return {
+    done: async () => {
+      release();
+      await filing;
+      await ticket.close();
+    },
+  };
+}
+
+it.each(confirms)(
+  '%s beside a ticket uploading: tapped again after a lost answer, one change under its own key',
+  async (_, make) => {
+    const net = await createTestNetwork();
+    await net.authCache.storeAccessToken(demoMemberToken(member.userId));
+    const confirm = await make(net);
+    const ticket = await ticketUploading(net);
+    const [uploadKey] = keysTo('/feedback/v1/upload');
+
+    const before = writes.length;
+    loseNextAnswer(apiPath(confirm.lost), true);
+    await confirm.tap();
+    confirm.shown?.();
+    await afterShown();
+    await confirm.tap();
+
+    const keys = keysTo(confirm.lost);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(intentOf(keys[0]!)).not.toBe(intentOf(uploadKey!));
+    // every write of the confirm is its own intent's
+    const own = writes.slice(before).filter((w) => !w.path.endsWith('/feedback/v1/upload'));
+    expect(new Set(own.map((w) => intentOf(w.key)))).toEqual(new Set([intentOf(keys[0]!)]));
+    if (confirm.made) expect(await confirm.made()).toBe(1);
+
+    await ticket.done();
+    await confirm.close();
+  },
+);
