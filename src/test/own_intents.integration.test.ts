@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { BehaviorSubject } from 'rxjs';
-import { getResponse, http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { demoGiftCardOrders } from '@demo/handlers/gift_card';
-import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
@@ -24,6 +24,13 @@ import {
   GetGiftCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
 import { GiftCardCubit } from '@/application/presentation/features/gift_card/gift_card_cubit';
+import { VantorService } from '@/application/data/datasource/vantor/vantor_service';
+import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repository_impl';
+import {
+  DeleteCardUseCase,
+  GetLinkCardsUseCase,
+} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
+import { LinkedCardCubit } from '@/application/presentation/features/vantor/everyday/everyday_page_cubits';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -44,11 +51,26 @@ beforeEach(() => void (writes.length = 0));
 
 /** The intent a key belongs to: the key without its count. */
 const intentOf = (key: string) => key.replace(/-\d+$/, '');
-const keysTo = (path: string) => writes.filter((w) => w.path.endsWith(path)).map((w) => w.key);
+const keysTo = (path: string) => writes.filter((w) => w.path.endsWith(`/api${path}`)).map((w) => w.key);
+
+/** The next `method` request to `path` is made by the demo, and its answer lost. */
+function loseNext(method: string, path: string): void {
+  server.use(
+    http.all(
+      apiPath(path),
+      async ({ request }) => {
+        if (request.method !== method) return undefined;
+        await getResponse(handlers, request);
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+}
 
 interface Confirm {
-  /** The write whose answer is lost (an msw path under the api). */
-  readonly lost: string;
+  /** The write whose answer is lost: its method and address under the api. */
+  readonly lost: readonly [method: string, path: string];
   /** The confirm's tap. */
   readonly tap: () => Promise<unknown>;
   /** Clears what the lost answer showed, before the second tap. */
@@ -92,10 +114,29 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
       });
       await cubit.loadGiftCards();
       return {
-        lost: '/giftcard/v1/checkout',
+        lost: ['POST', '/giftcard/v1/checkout'],
         tap: () => cubit.buyGiftCard(),
         shown: () => cubit.clearTempData(),
         made: () => demoGiftCardOrders().length,
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'linked card delete',
+    async (net) => {
+      const service = new VantorService(net.defaultDio);
+      const repository = new VantorRepositoryImpl({ service, cache: {} as never });
+      const cubit = new LinkedCardCubit({
+        deleteCard: new DeleteCardUseCase(repository),
+        getLinkCards: new GetLinkCardsUseCase(repository),
+      });
+      await cubit.loadCards();
+      const card = cubit.state.cards[0]!.cardId;
+      return {
+        lost: ['DELETE', '/loyalsolutions/v1/cards'],
+        tap: () => cubit.deleteCard(card),
+        shown: () => cubit.clearError(),
         close: () => cubit.close(),
       };
     },
@@ -151,13 +192,13 @@ it.each(confirms)(
     const [uploadKey] = keysTo('/feedback/v1/upload');
 
     const before = writes.length;
-    loseNextAnswer(apiPath(confirm.lost), true);
+    loseNext(...confirm.lost);
     await confirm.tap();
     confirm.shown?.();
     await afterShown();
     await confirm.tap();
 
-    const keys = keysTo(confirm.lost);
+    const keys = keysTo(confirm.lost[1]);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(intentOf(keys[0]!)).not.toBe(intentOf(uploadKey!));
