@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { ConnectivityResult } from '@/application/domain/repository/wifi/wifi_repositories';
+import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
@@ -31,6 +33,33 @@ import {
   GetLinkCardsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
 import { LinkedCardCubit } from '@/application/presentation/features/vantor/everyday/everyday_page_cubits';
+import {
+  demoWifiActivations,
+  demoWifiPurchases,
+  setDemoWifiDevice,
+  type DemoWifiDevice,
+} from '@demo/handlers/wifi';
+import { OnboardWifiService } from '@/application/data/datasource/wifi/onboard_wifi_service';
+import { WifiConnectionService } from '@/application/data/datasource/wifi/wifi_connection_service';
+import { createWifiPortalClient, wifiPortalUrl } from '@/application/data/datasource/wifi/wifi_portal';
+import {
+  OnboardWifiRepositoryImpl,
+  WifiConnectionRepositoryImpl,
+} from '@/application/data/repository/wifi_connection_repository_impl';
+import {
+  ActivateConnectionUseCase,
+  DeactivateConnectionUseCase,
+  DeviceDetailsUseCase,
+  FetchDeductiblePointsUseCase,
+  FetchPassengersInfoUseCase,
+  OnboardWifiUseCase,
+  PurchaseWifiConnectionUseCase,
+  SwitchDeviceUseCase,
+} from '@/application/domain/usecase/wifi/wifi_use_cases';
+import { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
+import { WifiConnectCubit } from '@/application/presentation/features/home/wifi_connect/cubit/wifi_connect_cubit';
+import { PurchaseWifiCubit } from '@/application/presentation/features/home/wifi_connect/feature/purchase/purchase_wifi_cubit';
+import { OnboardWifiCubit } from '@/application/presentation/features/more/onboard_wifi/onboard_wifi_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -101,6 +130,52 @@ const user = {
   },
 } as unknown as UserEntity;
 
+function wifiRepositories(net: TestNetwork) {
+  const onboard = new OnboardWifiService(net.defaultDio, createWifiPortalClient(), () => wifiPortalUrl(true));
+  return {
+    wifi: new WifiConnectionRepositoryImpl(
+      onboard,
+      new WifiConnectionService(net.defaultDio),
+      net.authCache,
+      {
+        testBuild: false,
+        testDeviceId: () => '',
+        sleep: async () => undefined,
+      },
+    ),
+    onboard: new OnboardWifiRepositoryImpl(onboard),
+  };
+}
+
+/** The wifi card on board, on the demo's `device`, with its device's details read. */
+async function wifiCard(net: TestNetwork, device: DemoWifiDevice) {
+  setDemoWifiDevice(device);
+  const { wifi } = wifiRepositories(net);
+  const cubit = new WifiConnectCubit({
+    testBuild: false,
+    testWifiName: () => '',
+    connectivity: new Subject<ConnectivityResult>(),
+    networkInfo: {
+      getWifiName: async () => '"AvenoWifi"',
+      openAppSettings: async () => undefined,
+      openWifiSettings: async () => undefined,
+    },
+    permissions: { checkPermission: async () => 'whileInUse', requestPermission: async () => 'whileInUse' },
+    appLifecycle: new BehaviorSubject<AppLifecycleState>('resumed'),
+    users: new BehaviorSubject<UserEntity | undefined>(user),
+    deviceInfo: { deviceName: async () => 'Google Pixel 8' },
+    deviceDetails: new DeviceDetailsUseCase(wifi),
+    activateConnection: new ActivateConnectionUseCase(wifi),
+    deactivateConnection: new DeactivateConnectionUseCase(wifi),
+    fetchPassengersInfo: new FetchPassengersInfoUseCase(wifi),
+    fetchDeductiblePoints: new FetchDeductiblePointsUseCase(wifi),
+    switchDevice: new SwitchDeviceUseCase(wifi),
+    scheduler: { wait: async () => undefined },
+  });
+  await vi.waitFor(() => expect(cubit.state.deviceDetails).toBeDefined());
+  return cubit;
+}
+
 const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
   [
     'gift card BUY',
@@ -137,6 +212,82 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
         lost: ['DELETE', '/loyalsolutions/v1/cards'],
         tap: () => cubit.deleteCard(card),
         shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'wifi connect',
+    async (net) => {
+      const cubit = await wifiCard(net, 'idle');
+      const token = cubit.state.deviceDetails!.token;
+      return {
+        lost: ['POST', `/wifi/v1/devices/${token}/activate`],
+        tap: () => cubit.connectToWifi(),
+        shown: () => cubit.resetFailedStatus(),
+        made: () => demoWifiActivations().length,
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'wifi disconnect',
+    async (net) => {
+      const cubit = await wifiCard(net, 'connected');
+      const token = cubit.state.deviceDetails!.token;
+      return {
+        lost: ['POST', `/wifi/v1/devices/${token}/deactivate`],
+        tap: () => cubit.disconnectFromWifi(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'wifi device switch',
+    async (net) => {
+      const cubit = await wifiCard(net, 'limit');
+      await cubit.preparePurchaseForPoints();
+      cubit.onDeviceToSwitchSelected(0);
+      return {
+        lost: ['POST', '/wifi/v1/device/switch'],
+        tap: () => cubit.switchDevice(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'wifi purchase with points',
+    async (net) => {
+      const cubit = new PurchaseWifiCubit(
+        { purchaseWifiConnection: new PurchaseWifiConnectionUseCase(wifiRepositories(net).wifi) },
+        new WifiFlightInfo({
+          pnr: 'WIFI42',
+          firstName: 'Ada',
+          lastName: 'Lind',
+          flightId: 'VQ2207-CPH-20230519091613-12345',
+          flightNumber: 'VQ2207',
+          departureAirport: {} as never,
+          arrivalAirport: {} as never,
+        }),
+        new DeviceConnectionData({ points: 1000, purchaseMethod: 'points', offerId: 'wifi-offer-1' }),
+      );
+      return {
+        lost: ['POST', '/wifi/v1/points/purchase'],
+        tap: () => cubit.onConfirmPurchase(),
+        made: () => demoWifiPurchases().length,
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'onboard wifi activation',
+    async (net) => {
+      const cubit = new OnboardWifiCubit({
+        onboardWifi: new OnboardWifiUseCase(wifiRepositories(net).onboard),
+      });
+      return {
+        lost: ['POST', '/wifi/v1/activate'],
+        tap: () => cubit.connectWifi(),
         close: () => cubit.close(),
       };
     },
