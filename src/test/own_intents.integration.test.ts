@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
+import { ok } from '@/platform/data';
 import type { ConnectivityResult } from '@/application/domain/repository/wifi/wifi_repositories';
 import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { getResponse, http, HttpResponse } from 'msw';
@@ -60,6 +61,24 @@ import { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entit
 import { WifiConnectCubit } from '@/application/presentation/features/home/wifi_connect/cubit/wifi_connect_cubit';
 import { PurchaseWifiCubit } from '@/application/presentation/features/home/wifi_connect/feature/purchase/purchase_wifi_cubit';
 import { OnboardWifiCubit } from '@/application/presentation/features/more/onboard_wifi/onboard_wifi_cubit';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
+import { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
+import { FlightStatusRepositoryImpl } from '@/application/data/repository/flight_status_repository_impl';
+import { PinFlightStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { HomeEntity } from '@/application/domain/entity/home/home_entities';
+import { TripsState } from '@/application/presentation/cubit/trips/trips_state';
+import { HomeCubit } from '@/application/presentation/features/home/cubit/home_cubit';
+import { BoxKinds, openBox } from '@/platform/storage/boxes';
+import { ContentService } from '@/application/data/datasource/content/content_service';
+import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
+import { AircraftDetailsCacheImpl } from '@/application/data/datasource/content/aircraft_details_cache';
+import { ContentRepositoryImpl } from '@/application/data/repository/content_repository_impl';
+import {
+  GetRoadmapUseCase,
+  RememberRoadmapVoteUseCase,
+  VoteRoadmapUseCase,
+} from '@/application/domain/usecase/content';
+import { RoadmapCubit } from '@/application/presentation/features/more/roadmap/roadmap_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -275,6 +294,60 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
         lost: ['POST', '/wifi/v1/points/purchase'],
         tap: () => cubit.onConfirmPurchase(),
         made: () => demoWifiPurchases().length,
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'home: a pinned flight unpinned',
+    async (net) => {
+      const repository = new FlightStatusRepositoryImpl({
+        service: new FlightStatusService(net.defaultDio),
+        cache: { removeFlightStatus: async () => undefined } as never,
+        reservationCache: {} as never,
+      });
+      const trips = new BehaviorSubject(TripsState.initial());
+      const cubit = new HomeCubit({
+        users: of(undefined),
+        vantorAccounts: of(undefined),
+        updateHomeLayout: { call: async () => ok(undefined) },
+        homeLayoutStream: { listen: (onData) => new BehaviorSubject(HomeEntity.empty()).subscribe(onData) },
+        removePointsBanner: { call: async () => ok(undefined) },
+        getBoardingProgress: { listen: () => new Subscription() },
+        getLatestHomeBannerData: { call: async () => ok(undefined) },
+        storeLatestHomeTrip: { call: () => ok(undefined) },
+        pinFlightStatus: new PinFlightStatusUseCase(repository),
+        trips: { state: trips.value, stateStream: trips, fetchTrips: async () => {} },
+        market: 'se',
+        logViewPromotion: () => {},
+      });
+      const status = flightStatusOf({ flightId: 'VQ2207-CPH-20230519091613-12345' });
+      return {
+        lost: ['DELETE', '/mmb/v1/flight/subscribe'],
+        tap: () => cubit.unpinFlightStatus(status),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'roadmap vote',
+    async (net) => {
+      const box = await openBox('weblinks', BoxKinds.maps);
+      await box.clear();
+      const repository = new ContentRepositoryImpl(
+        new ContentService(net.defaultDio),
+        new ContentServiceCacheImpl(net.preferences, box),
+        new AircraftDetailsCacheImpl(net.preferences),
+      );
+      const cubit = new RoadmapCubit(
+        new GetRoadmapUseCase(repository),
+        new VoteRoadmapUseCase(repository),
+        new RememberRoadmapVoteUseCase(repository),
+      );
+      await cubit.loadRoadmap();
+      return {
+        lost: ['POST', '/content/v1/roadmap/102/vote'],
+        tap: () => cubit.vote(102),
         close: () => cubit.close(),
       };
     },

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import { token, type InjectionToken } from '@/platform/di';
 import type { Result } from '@/platform/data';
@@ -20,7 +21,7 @@ export interface FlightStatusRepository {
   getFlightStatus(params: GetFlightsStatusParams): R<FlightsStatusEntity>;
   fetchFlightStatusList(params: FetchFlightStatusListParams): R<FlightStatusListEntity>;
   retrieveFlightStatusList(pnr: string): Result<FlightStatusListEntity | null, BaseException>;
-  pinFlightStatus(params: PinFlightStatusParams): R<void>;
+  pinFlightStatus(params: PinFlightStatusParams, intent?: Intent): R<void>;
   getFlightStatusSubscription(flightId: string): R<boolean>;
   getPinnedFlightStatuses(): Result<FlightStatusEntity[], BaseException>;
   readonly pinnedFlightStatusStream: Observable<FlightStatusEntity[]>;

@@ -1,4 +1,5 @@
 import { DateTime } from '@/core/date';
+import type { Intent } from '@/core/intent';
 import { ok } from '@/platform/data';
 import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
 import type { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
@@ -31,8 +32,8 @@ export class GetFlightLoadUseCase {
 
 export class PinFlightStatusUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}
-  call(params: PinFlightStatusParams) {
-    return this.repository.pinFlightStatus(params);
+  call(params: PinFlightStatusParams, intent?: Intent) {
+    return this.repository.pinFlightStatus(params, intent);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import {
   FlightsStatusResponse,
   flightStatusSubscribed,
@@ -21,12 +22,12 @@ export class FlightStatusService {
     return FlightsStatusResponse.fromJson(response.data);
   }
 
-  async subscribeToFlightStatus(request: FlightStatusRequest): Promise<void> {
-    await this.dio.post('/mmb/v1/flight/subscribe', request.toJson());
+  async subscribeToFlightStatus(request: FlightStatusRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/mmb/v1/flight/subscribe', request.toJson(), { intent });
   }
 
-  async unsubscribeFromFlightStatus(request: FlightStatusRequest): Promise<void> {
-    await this.dio.delete('/mmb/v1/flight/subscribe', { data: request.toJson() });
+  async unsubscribeFromFlightStatus(request: FlightStatusRequest, intent?: Intent): Promise<void> {
+    await this.dio.delete('/mmb/v1/flight/subscribe', { data: request.toJson(), intent });
   }
 
   async getFlightStatusSubscription(flightId: string): Promise<boolean> {
