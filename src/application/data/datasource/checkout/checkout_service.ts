@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import {
   JsonFormatError,
   parseJsonDocument,
@@ -94,7 +95,11 @@ export class CheckoutService {
   }
 
   /** Hands the member's one-time code to an alliance award checkout. */
-  async setOtp(checkoutId: string, body: { customerSessionId: string; otp: string }): Promise<void> {
-    await this.dio.post(checkoutPath(checkoutId), body);
+  async setOtp(
+    checkoutId: string,
+    body: { customerSessionId: string; otp: string },
+    intent?: Intent,
+  ): Promise<void> {
+    await this.dio.post(checkoutPath(checkoutId), body, { intent });
   }
 }

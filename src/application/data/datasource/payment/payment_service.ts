@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import { requireObject, type JsonObject } from '@/core/json';
 import type {
   PaymentOptionsQuery,
@@ -21,10 +22,11 @@ export class PaymentService {
     return PaymentOptionsModel.fromJson(response.data);
   }
 
-  async saveCard(customerId: string, request: SaveCartRequest): Promise<void> {
+  async saveCard(customerId: string, request: SaveCartRequest, intent?: Intent): Promise<void> {
     await this.dio.post(
       `/auth/v1/customer/${e(customerId)}/preferences/payment/addOrUpdate`,
       request.toJson(),
+      { intent },
     );
   }
 

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { SaveCardParams } from './save_card_params';
@@ -16,7 +17,7 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** Payment options, card storing and the Swish steps. Never throws. */
 export interface PaymentRepository {
   getPaymentOptions(checkoutId: string): Answer<PaymentOptionsEntity>;
-  saveCard(params: SaveCardParams): Answer<void>;
+  saveCard(params: SaveCardParams, intent?: Intent): Answer<void>;
   finalizeSwishPayment(params: SwishPaymentParams): Answer<SwishPaymentEntity>;
   getSwishPaymentStatus(paymentData: string, statusApiUrl: string): Answer<SwishPaymentStatusEntity>;
   /** The processing result code. */

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { err, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { MemberAuthRepository } from './member_auth_repository';
@@ -8,8 +9,8 @@ import { SignInParams } from './sign_in_params';
 export class SignInUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 
-  call(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
-    return this.repository.signIn(params);
+  call(params: SignInParams, intent?: Intent): Promise<Result<UserEntity, BaseException>> {
+    return this.repository.signIn(params, intent);
   }
 }
 
@@ -17,10 +18,10 @@ export class SignInUseCase {
 export class ChangePasswordUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 
-  async call(params: ChangePasswordParams): Promise<Result<UserEntity, BaseException>> {
-    const changed = await this.repository.changePassword(params);
+  async call(params: ChangePasswordParams, intent?: Intent): Promise<Result<UserEntity, BaseException>> {
+    const changed = await this.repository.changePassword(params, intent);
     if (changed.isErr()) return err(changed.error);
-    return this.repository.signIn(new SignInParams(params.email, params.newPassword));
+    return this.repository.signIn(new SignInParams(params.email, params.newPassword), intent);
   }
 }
 
