@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import type { Intent } from '@/core/intent';
 import type { Observable } from 'rxjs';
 import { BaseException, ErrorCode, parseException, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
@@ -25,6 +24,7 @@ import type { ProfileResponseModel } from '@/application/data/model/response/aut
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 import { cachedScratchMapData } from './auth_scratch_map';
 import { loadStoredMember, signedInProfile } from './auth_stored_member';
+import type { Intent } from '@/core/intent';
 
 /** The member caches of the other areas. */
 export interface MemberDataCleaner {
@@ -134,10 +134,11 @@ export class AuthMemberRepository implements MemberAuthRepository {
     }
   }
 
-  async forgotPassword(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
+  async forgotPassword(params: ForgotPasswordParams, intent?: Intent): Promise<Result<void, BaseException>> {
     try {
       await this.deps.customerService.forgotPassword(
         new ForgotPasswordRequest(params.email, params.market, params.language, params.userName),
+        intent,
       );
       return ok(undefined);
     } catch (error) {

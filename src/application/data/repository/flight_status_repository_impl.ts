@@ -1,5 +1,4 @@
 import { map, type Observable } from 'rxjs';
-import type { Intent } from '@/core/intent';
 import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -30,6 +29,7 @@ import {
   flightsStatusToEntity,
   pinnedFlightStatusesToEntities,
 } from '@/application/data/mapper/flight_status/flight_status_mapper';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import type { Intent } from '@/core/intent';
 import { BaseException, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -27,6 +26,7 @@ import {
   swishPaymentToEntity,
 } from '@/application/data/mapper/payment/payment_options_mapper';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -94,7 +94,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     );
   }
 
-  finalizeSwishPayment(params: SwishPaymentParams): Answer<SwishPaymentEntity> {
+  finalizeSwishPayment(params: SwishPaymentParams, intent?: Intent): Answer<SwishPaymentEntity> {
     return this.#guard(
       `PaymentRepositoryImpl.finalizeSwishPayment(${String(params)})`,
       'Payment repo, finalizeSwishPayment : failed.',
@@ -103,6 +103,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
           await this.service.finalizeSwishPayment(
             params.paymentReferenceId,
             new SwishPaymentRequest(swishReturnUrl(params.confirmationPageUiModel)),
+            intent,
           ),
         ),
     );
@@ -121,12 +122,22 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     );
   }
 
-  processSecurePayment(payload: string, paymentData: string, paymentReferenceId: string): Answer<string> {
+  processSecurePayment(
+    payload: string,
+    paymentData: string,
+    paymentReferenceId: string,
+    intent?: Intent,
+  ): Answer<string> {
     return this.#guard(
       `PaymentRepositoryImpl.processSecurePayment(paymentReferenceId: ${paymentReferenceId}, paymentData: ${paymentData}, payload: ${payload})`,
       'Payment repo, processSecurePayment : failed.',
       async () => {
-        const answer = await this.service.processSecurePayment(paymentReferenceId, paymentData, payload);
+        const answer = await this.service.processSecurePayment(
+          paymentReferenceId,
+          paymentData,
+          payload,
+          intent,
+        );
         return typeof answer.resultCode === 'string' ? answer.resultCode : '';
       },
     );

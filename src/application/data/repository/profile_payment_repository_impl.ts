@@ -1,5 +1,4 @@
 import { BaseException, ErrorCode } from '@/core/error';
-import type { Intent } from '@/core/intent';
 import { printError, recordError } from '@/core/logger';
 import { readString, type JsonObject } from '@/core/json';
 import { err, ok, type Result } from '@/platform/data';
@@ -15,6 +14,7 @@ import type { ProfilePaymentRepository } from '@/application/domain/repository/p
 import type { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
 import type { GiftCardResponse } from '@/application/data/model/response/gift_card/gift_card_models';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -55,9 +55,9 @@ export class ProfilePaymentRepositoryImpl implements ProfilePaymentRepository {
     );
   }
 
-  deleteCreditCard(cardId: string): Answer<void> {
+  deleteCreditCard(cardId: string, intent?: Intent): Answer<void> {
     return this.#guard('ProfileRepositoryImpl.deleteCreditCard', 'Failed to delete credit card', () =>
-      this.service.deleteCreditCard(cardId),
+      this.service.deleteCreditCard(cardId, intent),
     );
   }
 

@@ -120,6 +120,7 @@ import type {
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import type { BookingChanges } from '@/application/domain/repository/trips/booking_changes';
 import { isBackendRefusal } from './backend_refusal';
+import type { Intent } from '@/core/intent';
 
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
@@ -283,18 +284,20 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** A rejected check-in is an error whether or not it came from the travel-document flow. */
-  checkInPassengers(params: CheckInPassengersParams): R<void> {
+  checkInPassengers(params: CheckInPassengersParams, intent?: Intent): R<void> {
     return this.run(`${name}.checkInPassengers(${params.toString()})`, 'Failed to check-in passengers.', () =>
       this.ops.checkInService.checkInPassengers(
         new CheckInPassengersRequest(params.reservationId, params.passengersBoundsMap),
+        intent,
       ),
     );
   }
 
-  cancelCheckIn(params: CancelCheckInParams): R<void> {
+  cancelCheckIn(params: CancelCheckInParams, intent?: Intent): R<void> {
     return this.run(`${name}.cancelCheckIn(${params.toString()})`, 'Failed to cancel check-in.', () =>
       this.ops.checkInService.cancelCheckIn(
         new CancelCheckInRequest(params.reservationId, params.boundIds, params.passengersIds),
+        intent,
       ),
     );
   }
@@ -415,9 +418,12 @@ export abstract class TripOperationsImpl implements TripOperations {
 
   // Booking changes
 
-  mealOptOut(params: MealOptOutParams): R<void> {
+  mealOptOut(params: MealOptOutParams, intent?: Intent): R<void> {
     return this.run(`${name}.mealOptOut(${params.toString()})`, 'Meal opt out failed.', () =>
-      this.ops.service.mealOptOut(new MealOptOutRequest(params.reservationId, params.flightIdActionMap)),
+      this.ops.service.mealOptOut(
+        new MealOptOutRequest(params.reservationId, params.flightIdActionMap),
+        intent,
+      ),
     );
   }
 
@@ -434,15 +440,16 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  changeFlight(params: ChangeFlightParams): R<void> {
+  changeFlight(params: ChangeFlightParams, intent?: Intent): R<void> {
     return this.run(`${name}.changeFlight(${params.toString()})`, 'Failed to change flight.', () =>
       this.ops.checkInService.changeFlight(
         new ChangeFlightRequest(params.reservationId, params.offerId, params.flightId, params.segmentId),
+        intent,
       ),
     );
   }
 
-  postContactInfo(params: PostContactInfoParams): R<void> {
+  postContactInfo(params: PostContactInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.postContactInfo(${params.toString()})`,
       'Failed to post contact info.',
@@ -455,13 +462,13 @@ export abstract class TripOperationsImpl implements TripOperations {
           passengers.map((p) => p.phoneCode),
           passengers.map((p) => p.phoneNumber),
         );
-        await this.ops.service.updateContactInfo(params.reservationId, request);
+        await this.ops.service.updateContactInfo(params.reservationId, request, intent);
       },
       { dropBody: true },
     );
   }
 
-  addPaymentContactInfo(params: AddPaymentContactInfoParams): R<void> {
+  addPaymentContactInfo(params: AddPaymentContactInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.addPaymentContactInfo(${params.toString()})`,
       'Failed to add payment contact info.',
@@ -469,6 +476,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         this.ops.service.addPaymentContactInformation(
           params.reservationId,
           new AddPaymentContactInfoRequest(params.phoneNumber, params.phoneCountryCode, params.email),
+          intent,
         ),
       { dropBody: true },
     );
@@ -491,10 +499,11 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  cancelBooking(params: CancelBookingParams): R<void> {
+  cancelBooking(params: CancelBookingParams, intent?: Intent): R<void> {
     return this.run(`${name}.cancelBooking(${params.toString()})`, 'Failed to cancel booking.', async () => {
       await this.ops.service.cancelBooking(
         new CancelBookingRequest(params.reservationId, params.connectionIds, params.passengerIds),
+        intent,
       );
       await this.dropPassesOfCancelledTravellers(params);
       this.ops.bookingChanges?.announce();
@@ -525,7 +534,7 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** Every failure, a server's included, comes back with this operation's own message. */
-  getCancelledCertificate(params: GetCancelledCertificateParams): R<void> {
+  getCancelledCertificate(params: GetCancelledCertificateParams, intent?: Intent): R<void> {
     const p = params.props;
     return this.run(
       `${name}.getCancelledCertificate(${params.toString()})`,
@@ -540,18 +549,20 @@ export abstract class TripOperationsImpl implements TripOperations {
             departureDate: p.departureDate,
             flightNumber: p.flightNumber,
           }),
+          intent,
         ),
       { local: true, dropBody: true },
     );
   }
 
-  shareBooking(params: ShareBookingParams): R<ShareBookingEntity> {
+  shareBooking(params: ShareBookingParams, intent?: Intent): R<ShareBookingEntity> {
     return this.run(
       `${name}.shareBooking(${params.toString()})`,
       'Failed to share booking.',
       async () => {
         const answer = await this.ops.service.shareBooking(
           new ShareBookingRequest(params.pnr, params.firstName, params.lastName),
+          intent,
         );
         return new ShareBookingEntity({ code: answer.code, url: answer.url });
       },

@@ -18,6 +18,7 @@ import {
   RegulatoryFieldResponseModel,
   statusPerPassenger,
 } from '@/application/data/model/response/check_in/check_in_responses';
+import type { Intent } from '@/core/intent';
 
 type Method = 'get' | 'post' | 'read';
 
@@ -29,12 +30,12 @@ type Method = 'get' | 'post' | 'read';
 export class CheckInService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  async checkInPassengers(request: CheckInPassengersRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/passengers', request.toJson());
+  async checkInPassengers(request: CheckInPassengersRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/passengers', request.toJson(), undefined, intent);
   }
 
-  async cancelCheckIn(request: CancelCheckInRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/cancelCheckin', request.toJson());
+  async cancelCheckIn(request: CancelCheckInRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/cancelCheckin', request.toJson(), undefined, intent);
   }
 
   async retrieveRegulatoryFields(request: RegulatoryFieldsRequest): Promise<RegulatoryFieldResponseModel> {
@@ -67,13 +68,19 @@ export class CheckInService {
     return FlightOptionsResponse.fromJson(await this.body('get', path, undefined, query.toJson()));
   }
 
-  async changeFlight(request: ChangeFlightRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson());
+  async changeFlight(request: ChangeFlightRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson(), undefined, intent);
   }
 
   /** `read` is a POST that changes nothing. */
-  private async send(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
-    const sent = method === 'read' ? { method: 'post', readOnly: true as const } : { method };
+  private async send(
+    method: Method,
+    url: string,
+    data?: unknown,
+    params?: Record<string, string>,
+    intent?: Intent,
+  ) {
+    const sent = method === 'read' ? { method: 'post', readOnly: true as const } : { method, intent };
     return (await this.dio.request<unknown>({ ...sent, url, data, params, responseType: 'json' })).data;
   }
 

@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { Intent } from '@/core/intent';
 import type * as Answers from './customer_answers';
 import { withParsers } from '../parsers_beside_request';
 import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
@@ -24,6 +23,7 @@ import type {
   ValidateOtpResponse,
   VerifyEmailResponse,
 } from '@/application/data/model/response/customer/verify_email_response';
+import type { Intent } from '@/core/intent';
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
@@ -56,8 +56,11 @@ export class CustomerService {
     return TermsLinkResponse.fromJson(data);
   }
 
-  async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
-    await this.dio.post('/auth/v1/customer/forgotpassword', request.toJson(), { headers: jsonHeaders });
+  async forgotPassword(request: ForgotPasswordRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/auth/v1/customer/forgotpassword', request.toJson(), {
+      headers: jsonHeaders,
+      intent,
+    });
   }
 
   async deleteAccount(): Promise<void> {

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import type { JsonObject } from '@/core/json';
-import type { Intent } from '@/core/intent';
 import {
   creditCardsFromJson,
   giftCardCheckoutFromJson,
   giftCardResponseFromJson,
   type GiftCardResponse,
 } from '@/application/data/model/response/gift_card/gift_card_models';
+import type { Intent } from '@/core/intent';
 
 /** Gift cards and the member's saved cards. It catches nothing. */
 export class GiftCardService {
@@ -26,7 +26,7 @@ export class GiftCardService {
     return creditCardsFromJson((await this.dio.get<unknown>('/auth/v1/customer/savedCards')).data);
   }
 
-  async deleteCreditCard(id: string): Promise<void> {
-    await this.dio.delete('/auth/v1/customer/savedCards', { data: { id } });
+  async deleteCreditCard(id: string, intent?: Intent): Promise<void> {
+    await this.dio.delete('/auth/v1/customer/savedCards', { data: { id }, intent });
   }
 }

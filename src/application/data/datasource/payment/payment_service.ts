@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { Intent } from '@/core/intent';
 import { requireObject, type JsonObject } from '@/core/json';
 import type {
   PaymentOptionsQuery,
@@ -10,6 +9,7 @@ import {
   PaymentOptionsModel,
   SwishPaymentResponse,
 } from '@/application/data/model/response/payment/payment_options_model';
+import type { Intent } from '@/core/intent';
 
 const e = encodeURIComponent;
 
@@ -33,10 +33,12 @@ export class PaymentService {
   async finalizeSwishPayment(
     paymentReferenceId: string,
     request: SwishPaymentRequest,
+    intent?: Intent,
   ): Promise<SwishPaymentResponse> {
     const response = await this.dio.post<unknown>(
       `/booking/v1/payments/${e(paymentReferenceId)}/finalize`,
       request.toJson(),
+      { intent },
     );
     return SwishPaymentResponse.fromJson(response.data);
   }
@@ -51,6 +53,7 @@ export class PaymentService {
     paymentReferenceId: string,
     paymentData: string,
     payload: string,
+    intent?: Intent,
   ): Promise<JsonObject> {
     const response = await this.dio.post<unknown>(
       `/booking/v1/payments/${e(paymentReferenceId)}/process-secure`,
@@ -58,6 +61,7 @@ export class PaymentService {
         paymentData,
         details: { payload },
       },
+      { intent },
     );
     return requireObject(response.data, 'payment processing');
   }

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import { token, type InjectionToken } from '@/platform/di';
 import type { Result } from '@/platform/data';
@@ -14,6 +13,7 @@ import type {
   GetFlightsStatusParams,
   PinFlightStatusParams,
 } from './flight_status_params';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 

@@ -1,5 +1,4 @@
 import type { BaseException } from '@/core/error';
-import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { SaveCardParams } from './save_card_params';
@@ -9,6 +8,7 @@ import type {
   SwishPaymentParams,
   SwishPaymentStatusEntity,
 } from '@/application/domain/entity/payment/swish_payment_entity';
+import type { Intent } from '@/core/intent';
 
 export { SaveCardParams } from './save_card_params';
 
@@ -18,10 +18,15 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 export interface PaymentRepository {
   getPaymentOptions(checkoutId: string): Answer<PaymentOptionsEntity>;
   saveCard(params: SaveCardParams, intent?: Intent): Answer<void>;
-  finalizeSwishPayment(params: SwishPaymentParams): Answer<SwishPaymentEntity>;
+  finalizeSwishPayment(params: SwishPaymentParams, intent?: Intent): Answer<SwishPaymentEntity>;
   getSwishPaymentStatus(paymentData: string, statusApiUrl: string): Answer<SwishPaymentStatusEntity>;
   /** The processing result code. */
-  processSecurePayment(payload: string, paymentData: string, paymentReferenceId: string): Answer<string>;
+  processSecurePayment(
+    payload: string,
+    paymentData: string,
+    paymentReferenceId: string,
+    intent?: Intent,
+  ): Answer<string>;
 }
 
 export const PaymentRepository = token<PaymentRepository>('PaymentRepository');

@@ -1,5 +1,4 @@
 import { DateTime } from '@/core/date';
-import type { Intent } from '@/core/intent';
 import { ok } from '@/platform/data';
 import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
 import type { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
@@ -8,6 +7,7 @@ import {
   type GetFlightsStatusParams,
   type PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
+import type { Intent } from '@/core/intent';
 
 export class GetFlightsStatusUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}

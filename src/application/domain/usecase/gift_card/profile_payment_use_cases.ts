@@ -1,5 +1,4 @@
 import type { BaseException } from '@/core/error';
-import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type {
@@ -8,6 +7,7 @@ import type {
   GiftCheckoutEntity,
 } from '@/application/domain/entity/gift_card/gift_card_entity';
 import type { ProfilePaymentRepository } from '@/application/domain/repository/profile/profile_payment_repository';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -20,8 +20,8 @@ export class GetSavedCardsUseCase {
 
 export class DeleteCreditCardUseCase {
   constructor(private readonly repository: ProfilePaymentRepository) {}
-  call(cardId: string): Answer<void> {
-    return this.repository.deleteCreditCard(cardId);
+  call(cardId: string, intent?: Intent): Answer<void> {
+    return this.repository.deleteCreditCard(cardId, intent);
   }
 }
 

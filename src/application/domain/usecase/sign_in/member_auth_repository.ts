@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { ScratchMapDataEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { ChangePasswordParams, ForgotPasswordParams, SignInParams } from './sign_in_params';
+import type { Intent } from '@/core/intent';
 
 /** The member's session: signing in and out, the stored member, password operations. */
 export interface MemberAuthRepository {
@@ -15,7 +15,7 @@ export interface MemberAuthRepository {
   /** Follows a sign-in or sign-out that another tab stored. */
   syncSession(): Promise<void>;
   changePassword(params: ChangePasswordParams, intent?: Intent): Promise<Result<void, BaseException>>;
-  forgotPassword(params: ForgotPasswordParams): Promise<Result<void, BaseException>>;
+  forgotPassword(params: ForgotPasswordParams, intent?: Intent): Promise<Result<void, BaseException>>;
   /** Ends the session on the server (its failure is ignored) and clears every member cache. */
   logOut(): Promise<Result<void, BaseException>>;
   /** Removes what is kept per member across sessions. */

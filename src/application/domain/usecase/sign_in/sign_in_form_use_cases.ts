@@ -1,10 +1,10 @@
 import type { BaseException } from '@/core/error';
-import type { Intent } from '@/core/intent';
 import { err, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { MemberAuthRepository } from './member_auth_repository';
 import type { ChangePasswordParams, ForgotPasswordParams } from './sign_in_params';
 import { SignInParams } from './sign_in_params';
+import type { Intent } from '@/core/intent';
 
 export class SignInUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
@@ -28,7 +28,7 @@ export class ChangePasswordUseCase {
 export class ForgotPasswordUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 
-  call(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
-    return this.repository.forgotPassword(params);
+  call(params: ForgotPasswordParams, intent?: Intent): Promise<Result<void, BaseException>> {
+    return this.repository.forgotPassword(params, intent);
   }
 }

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { Intent } from '@/core/intent';
 import {
   FlightsStatusResponse,
   flightStatusSubscribed,
@@ -7,6 +6,7 @@ import {
   type GetFlightsStatusQuery,
 } from '@/application/data/model/response/flight_status/flight_status_models';
 import { FlightLoadResponse } from '@/application/data/model/response/flight_status/flight_load_response';
+import type { Intent } from '@/core/intent';
 
 /** The flight-status endpoints. It catches nothing: the repository turns failures into errors. */
 export class FlightStatusService {

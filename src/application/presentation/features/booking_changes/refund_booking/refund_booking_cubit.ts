@@ -15,6 +15,7 @@ import { FetchBookingParams } from '@/application/domain/repository/trips/trips_
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
 
@@ -113,10 +114,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   /** Starts the fee checkout and loads its payment options; a fee paid already, or a second tap meanwhile, starts none. */
   async sarCancellation(): Promise<void> {
     if (this.state.feePaid) return;
-    await this.sendOnce('feeCheckout', () => this.startFeeCheckout());
+    await this.sendOnce('feeCheckout', (intent) => this.startFeeCheckout(intent));
   }
 
-  private async startFeeCheckout(): Promise<void> {
+  private async startFeeCheckout(intent: Intent): Promise<void> {
     this.change({ isLoading: true });
     const s = this.state;
     const booking = s.bookingEntity;
@@ -146,6 +147,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
           other: fee,
           passengerTatooReference: tattoo,
         }),
+        intent,
       ),
     );
     if (started.isErr()) {
@@ -175,10 +177,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
     if (this.state.success) return;
-    await this.sendOnce('cancel', () => this.cancel(isSarCancellation));
+    await this.sendOnce('cancel', (intent) => this.cancel(isSarCancellation, intent));
   }
 
-  private async cancel(isSarCancellation: boolean): Promise<void> {
+  private async cancel(isSarCancellation: boolean, intent: Intent): Promise<void> {
     if (isSarCancellation && !this.state.feePaid)
       this.deps.paidFees?.add(this.state.bookingEntity.reservationId);
     this.change({ isLoading: true, ...(isSarCancellation ? { feePaid: true } : {}) });
@@ -190,7 +192,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       ? new CancelBookingParams(s.bookingEntity.reservationId, [], [])
       : new CancelBookingParams(s.bookingEntity.reservationId, s.selectedConnectionsIds, named);
     const attempt = async () => {
-      const answer = await this.executeAsync(this.deps.cancelBooking.call(params));
+      const answer = await this.executeAsync(this.deps.cancelBooking.call(params, intent));
       return answer.isErr() && (await this.cancelledMeanwhile(answer.error)) ? ok(undefined) : answer;
     };
     let result = await attempt();

@@ -99,14 +99,17 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
    * check-in is ever sent without a passenger to check in.
    */
   checkIn(): Promise<void> {
-    return this.sendOnce('checkIn', { until: 'left' }, async () => {
+    return this.sendOnce('checkIn', { until: 'left' }, async (intent) => {
       if (this.state.isCompleted) return;
       const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
       const open = passengersBoundsMap(passengers, bounds);
       if (open.size === 0) return;
       this.set({ isLoading: true });
       const result = await this.executeAsync(
-        this.deps.checkInPassengers.call(new CheckInPassengersParams(reservationId, open, isApisCheckIn)),
+        this.deps.checkInPassengers.call(
+          new CheckInPassengersParams(reservationId, open, isApisCheckIn),
+          intent,
+        ),
       );
       // an answer lost on its way may come from a check-in that was made: the booking tells
       const made = result.isOk() ? undefined : await this.checkedInAfterLostAnswer(result.error, open);
