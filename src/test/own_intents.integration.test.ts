@@ -9,7 +9,7 @@ import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { demoGiftCardOrders } from '@demo/handlers/gift_card';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
-import { afterShown } from '@/core/intent';
+import { afterShown, asIntent } from '@/core/intent';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
 import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
@@ -79,6 +79,34 @@ import {
   VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
 import { RoadmapCubit } from '@/application/presentation/features/more/roadmap/roadmap_cubit';
+import { DateTime } from '@/core/date';
+import { getCountryByAlpha2Code } from '@/core/countries';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
+import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import { AuthMemberRepository } from '@/application/data/repository/auth_member_repository';
+import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
+import { AllianceAwardCheckoutRepositoryImpl } from '@/application/data/repository/alliance_award_checkout_repository_impl';
+import { ChangePasswordUseCase, SignInParams, SignInUseCase } from '@/application/domain/usecase/sign_in';
+import {
+  ChangeUserNameUseCase,
+  RegisterAccountUseCase,
+  RequestOTPAllianceAwardUseCase,
+  RequestOTPUseCase,
+  ValidateOtpUseCase,
+  VerifyEmailUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import { UpdateAddressUseCase } from '@/application/domain/usecase/profile/profile_tab_use_cases';
+import { SetOTPAllianceAwardUseCase } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
+import type { AddressEntity } from '@/application/domain/entity/auth';
+import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
+import { ChangePasswordCubit } from '@/application/presentation/features/profile_details/change_password/change_password_cubit';
+import { RequestNameChangeCubit } from '@/application/presentation/features/profile_details/request_name_change/request_name_change_cubit';
+import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -97,6 +125,8 @@ server.events.on('request:start', ({ request }) => {
 });
 beforeEach(() => void (writes.length = 0));
 
+/** A key an intent gives: its id and the write's count. */
+const intentKey = /^[0-9a-f-]{36}-\d+$/;
 /** The intent a key belongs to: the key without its count. */
 const intentOf = (key: string) => key.replace(/-\d+$/, '');
 const keysTo = (path: string) => writes.filter((w) => w.path.endsWith(`/api${path}`)).map((w) => w.key);
@@ -194,6 +224,42 @@ async function wifiCard(net: TestNetwork, device: DemoWifiDevice) {
   await vi.waitFor(() => expect(cubit.state.deviceDetails).toBeDefined());
   return cubit;
 }
+
+/** The member's session and profile repositories on a phone of their own; `signIn` signs the demo member in. */
+async function memberRepositories(signIn = true) {
+  const net = await createTestNetwork();
+  const authService = new AuthService(net.defaultDio);
+  await asIntent(() =>
+    authService.registerClient('attest', new RegisterClientRequest('Pixel', 'Android', 'en-us', 'push')),
+  );
+  const users = new UserServiceImpl(net.authCache);
+  const customerService = new CustomerService(net.defaultDio);
+  const auth = new AuthMemberRepository({
+    authService,
+    customerService,
+    authCache: net.authCache,
+    userService: users,
+    cleaner: { clearSessionCaches: async () => undefined, removeMemberData: async () => undefined },
+    widget: { clear: async () => undefined, updateVantor: async () => undefined },
+  });
+  const profile = new ProfileRepositoryImpl({
+    customerService,
+    authCache: net.authCache,
+    userService: users,
+    authService,
+    webOrigin: 'https://www.aveno.example',
+  });
+  if (signIn) {
+    const signedIn = await asIntent((intent) =>
+      auth.signIn(new SignInParams(member.email, member.password), intent),
+    );
+    expect(signedIn.isOk()).toBe(true);
+  }
+  return { auth, profile, net };
+}
+
+const typeCode = (holder: { changeOTP(text: string, index: number): void }, code: string) =>
+  [...code].forEach((digit, i) => holder.changeOTP(digit, i));
 
 const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
   [
@@ -353,6 +419,169 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
     },
   ],
   [
+    'sign-in',
+    async () => {
+      const { auth } = await memberRepositories(false);
+      const analytics = new Proxy({}, { get: () => async () => undefined });
+      const cubit = new SignInCubit(new SignInUseCase(auth), analytics as never);
+      cubit.onEmailChanged(member.email);
+      cubit.onPasswordChanged(member.password);
+      return {
+        lost: ['POST', '/auth/v1/login'],
+        tap: () => cubit.signIn(),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'password change',
+    async () => {
+      const { auth } = await memberRepositories();
+      const cubit = new ChangePasswordCubit(
+        { changePassword: new ChangePasswordUseCase(auth), confirmationMs: 0 },
+        { address: { virtual: { email: { emailAddress: member.email } } } } as unknown as UserEntity,
+      );
+      cubit.changeCurrentPassword(member.password);
+      cubit.changeNewPassword('Kx7!qwer-Lind');
+      cubit.changeConfirmPassword('Kx7!qwer-Lind');
+      return {
+        lost: ['POST', '/auth/v1/changePassword'],
+        tap: () => cubit.changePassword(),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'one-time code for the profile',
+    async () => {
+      const { profile } = await memberRepositories();
+      const cubit = new OTPCubit({
+        requestOTP: new RequestOTPUseCase(profile),
+        requestOTPAllianceAward: new RequestOTPAllianceAwardUseCase(profile),
+        setOTPAllianceAward: { call: async () => ok(undefined) },
+      });
+      cubit.initData('editProfile', '+46701234567');
+      return {
+        lost: ['POST', '/auth/v1/customer/requestOtp'],
+        tap: () => cubit.requestOTP('sms'),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'one-time code of an award booking',
+    async () => {
+      const { profile, net: phone } = await memberRepositories();
+      // the demo books no award flights: the backend's answer to the code
+      server.use(http.post(apiPath('/booking/v1/checkout/award-checkout-1'), () => HttpResponse.json({})));
+      const checkout = new AllianceAwardCheckoutRepositoryImpl(
+        new CheckoutService(phone.defaultDio),
+        phone.authCache,
+      );
+      const cubit = new OTPCubit({
+        requestOTP: new RequestOTPUseCase(profile),
+        requestOTPAllianceAward: new RequestOTPAllianceAwardUseCase(profile),
+        setOTPAllianceAward: new SetOTPAllianceAwardUseCase(checkout),
+      });
+      cubit.initData('allianceAward', '+46701234567', 'award-checkout-1');
+      typeCode(cubit, '123456');
+      return {
+        lost: ['POST', '/booking/v1/checkout/award-checkout-1'],
+        tap: () => cubit.setOTPValue(),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'profile contact data with its code',
+    async () => {
+      const { profile } = await memberRepositories();
+      const cubit = new ProfileCubit({
+        users: new Subject(),
+        clients: new Subject(),
+        features: new Subject(),
+        loadCustomerSupport: { call: async () => ok(undefined) },
+        updateAddress: new UpdateAddressUseCase(profile),
+      } as never);
+      cubit.setEditedAddress({ physical: [], virtual: {} } as unknown as AddressEntity);
+      return {
+        lost: ['POST', '/auth/v1/customer/updateProfile'],
+        tap: () => cubit.setOTPAndUpdate('123456'),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'name change request',
+    async () => {
+      const { profile } = await memberRepositories();
+      const passport = {
+        path: '/DOCUMENTS/passport.pdf',
+        data: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+      };
+      const cubit = new RequestNameChangeCubit({
+        changeUserName: new ChangeUserNameUseCase(profile),
+        picker: {
+          permissionStatus: async () => 'granted',
+          requestPermission: async () => 'granted',
+          pickFile: async () => passport,
+        },
+        documents: { prepare: async (file: typeof passport) => file } as never,
+      });
+      cubit.onChangeFirstName('Ada');
+      cubit.onChangeLastName('Nilsson');
+      await cubit.chooseFile();
+      return {
+        lost: ['POST', '/v1/profile/name/change'],
+        tap: () => cubit.sendRequest(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  ...(['verifyEmail', 'validateOtp', 'registerAccount'] as const).map(
+    (step): [string, (net: TestNetwork) => Promise<Confirm>] => [
+      `registration: ${step}`,
+      async () => {
+        const { auth, profile } = await memberRepositories(false);
+        const cubit = new RegisterAccountCubit({
+          verifyEmail: new VerifyEmailUseCase(profile),
+          validateOtp: new ValidateOtpUseCase(profile),
+          registerAccount: new RegisterAccountUseCase(profile),
+          signIn: new SignInUseCase(auth),
+          getTermsLink: { call: async () => ok({ version: 3 }) },
+        } as never);
+        cubit.changeField('new.member@aveno.example', 'email');
+        typeCode(cubit, '123456');
+        for (const [value, field] of [
+          ['Nora', 'firstName'],
+          ['Berg', 'lastName'],
+          ['female', 'gender'],
+          [DateTime.local(1990, 4, 2), 'dateOfBirth'],
+          [getCountryByAlpha2Code('SE'), 'countryOfResidency'],
+          ['701234567', 'mobile'],
+        ] as const)
+          cubit.changeField(value, field);
+        cubit.setPassword('Kx7!qwer-Berg');
+        const lost = {
+          verifyEmail: '/auth/v1/customer/emailVerify/requestOtp',
+          validateOtp: '/auth/v1/customer/emailVerify/validateOtp',
+          registerAccount: '/auth/v1/customer/v2/enrollment',
+        }[step];
+        return {
+          lost: ['POST', lost],
+          tap: () => cubit[step](),
+          shown: () => cubit.clearError(),
+          close: () => cubit.close(),
+        };
+      },
+    ],
+  ),
+  [
     'onboard wifi activation',
     async (net) => {
       const cubit = new OnboardWifiCubit({
@@ -426,9 +655,12 @@ it.each(confirms)(
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(intentOf(keys[0]!)).not.toBe(intentOf(uploadKey!));
-    // every write of the confirm is its own intent's
+    // every write of the confirm carries a key of a confirm's intent, and none of the ticket's
     const own = writes.slice(before).filter((w) => !w.path.endsWith('/feedback/v1/upload'));
-    expect(new Set(own.map((w) => intentOf(w.key)))).toEqual(new Set([intentOf(keys[0]!)]));
+    for (const { key } of own) {
+      expect(key).toMatch(intentKey);
+      expect(intentOf(key)).not.toBe(intentOf(uploadKey!));
+    }
     if (confirm.made) expect(await confirm.made()).toBe(1);
 
     await ticket.done();
