@@ -107,6 +107,21 @@ import { RequestNameChangeCubit } from '@/application/presentation/features/prof
 import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubit';
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
 import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
+import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
+import { UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
+import { UpdateSubscriptionSettingUseCase } from '@/application/domain/usecase/profile/profile_use_cases';
+import {
+  ClientEntity,
+  ConsentItemEntity,
+  ConsentsEntity,
+  NotificationSettingEntity,
+  SubscriptionItemEntity,
+  SubscriptionsEntity,
+} from '@/application/domain/entity/auth';
+import { MarketEntity } from '@/application/domain/entity/settings/market_entity';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
+import { SettingsCubit } from '@/application/presentation/features/settings/cubit/settings_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -257,6 +272,89 @@ async function memberRepositories(signIn = true) {
   }
   return { auth, profile, net };
 }
+
+const flightNotices = new NotificationSettingEntity({
+  id: 'flightUpdates',
+  description: 'Flight updates',
+  defaultValue: true,
+  value: true,
+});
+const newsletter = new SubscriptionItemEntity({
+  isActive: false,
+  key: 7,
+  typeOfSubscription: 'newsletter',
+  typeOfNotification: 'email',
+  notificationAddress: member.email,
+  label: 'Newsletter',
+});
+const offersConsent = new ConsentItemEntity({
+  key: 3,
+  category: 'marketing',
+  type: 'email',
+  isActive: false,
+  label: 'Offers',
+});
+
+/** The settings page's holder of a signed-in member, its changes sent to the demo. */
+async function settingsPage() {
+  const { profile, net } = await memberRepositories();
+  const auth = new AuthRepositoryImpl(new AuthService(net.defaultDio), net.authCache, {
+    sleep: async () => undefined,
+  });
+  const client = new ClientEntity({
+    id: 'c',
+    userId: 'u',
+    locale,
+    notifications: [flightNotices],
+    isStaff: false,
+  });
+  const cubit = new SettingsCubit({
+    client,
+    users: new BehaviorSubject<UserEntity | undefined>({
+      ...user,
+      subscriptions: new SubscriptionsEntity({ subscriptionId: 's', items: [newsletter] }),
+      consents: new ConsentsEntity({ id: 'k', items: [offersConsent] }),
+    } as unknown as UserEntity),
+    features: new BehaviorSubject(FeaturesEntity.defaults),
+    getClient: { call: async () => ok(client) },
+    updateProfile: { call: async () => ok(undefined) },
+    updateClient: new UpdateClientUseCase(auth),
+    updateSubscriptionSetting: new UpdateSubscriptionSettingUseCase(profile),
+    fetchMarkets: { call: async () => ok([]) },
+    getDefaultTicketType: { call: () => ok(undefined) },
+    setDefaultTicketType: { call: async () => ok(undefined) },
+    userHasItemsInTravelPass: { call: () => ok(false) },
+    getAirportFromCode: { call: async () => ok(undefined) },
+    getDefaultEventCalendar: { call: () => ok(undefined) },
+    setDefaultEventCalendar: { call: async () => ok(undefined) },
+    deviceCalendar: { hasPermissions: async () => false } as never,
+    loadingDelayMs: 0,
+  });
+  await vi.waitFor(() => expect(cubit.state.subscription).toBeTruthy());
+  return cubit;
+}
+
+const airportOf = (code: string) => ({ code }) as unknown as ExtendedAirportEntity;
+
+const settingsChanges: [string, string, (cubit: SettingsCubit) => Promise<void>][] = [
+  [
+    'country',
+    '/auth/v1/client',
+    (cubit) =>
+      cubit.onCountryChanged(
+        new MarketEntity({ currency: 'NOK', defaultAirport: 'OSL', pos: 'no', name: 'Norway' } as never),
+      ),
+  ],
+  ['home airport', '/auth/v1/client', (cubit) => cubit.onAirportChanged(airportOf('CPH'))],
+  ['arrival airport', '/auth/v1/client', (cubit) => cubit.onArrivalAirportChanged(airportOf('OSL'))],
+  ['notification', '/auth/v1/client', (cubit) => cubit.onNotificationChanged(flightNotices, false)],
+  [
+    'subscription',
+    '/auth/v1/customer/updateProfile',
+    (cubit) => cubit.onSubscriptionChanged(newsletter, true),
+  ],
+  ['consent', '/auth/v1/customer/updateProfile', (cubit) => cubit.onConsentChanged(offersConsent, true)],
+];
 
 const typeCode = (holder: { changeOTP(text: string, index: number): void }, code: string) =>
   [...code].forEach((digit, i) => holder.changeOTP(digit, i));
@@ -581,6 +679,17 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
       },
     ],
   ),
+  ...settingsChanges.map(([name, path, change]): [string, (net: TestNetwork) => Promise<Confirm>] => [
+    `settings: ${name}`,
+    async () => {
+      const cubit = await settingsPage();
+      return {
+        lost: [path.endsWith('/client') ? 'PATCH' : 'POST', path],
+        tap: () => change(cubit),
+        close: () => cubit.close(),
+      };
+    },
+  ]),
   [
     'onboard wifi activation',
     async (net) => {
