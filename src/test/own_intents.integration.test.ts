@@ -122,6 +122,32 @@ import { MarketEntity } from '@/application/domain/entity/settings/market_entity
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import { SettingsCubit } from '@/application/presentation/features/settings/cubit/settings_cubit';
+import { FlightRatingService } from '@/application/data/datasource/flight_rating/flight_rating_service';
+import { FlightRatingRepositoryImpl } from '@/application/data/repository/flight_rating_repository_impl';
+import {
+  GetFlightRatingsUseCase,
+  RateFlightUseCase,
+} from '@/application/domain/usecase/flight_rating/flight_rating_use_cases';
+import { FlightRatingCubit } from '@/application/presentation/features/past_trips/flight_rating/flight_rating_cubit';
+import { PaymentService } from '@/application/data/datasource/payment/payment_service';
+import { PaymentRepositoryImpl } from '@/application/data/repository/payment_repository_impl';
+import { SaveCardUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import { PaymentCubit } from '@/application/presentation/features/payment/payment_web_view/payment_cubit';
+import { setUpTrips } from '@/application/data/repository/trips_test_setup';
+import { holdDemoBookings } from '@/test/held_bookings';
+import {
+  AddBookingToTripsUseCase,
+  FetchBookingUseCase,
+} from '@/application/domain/usecase/trips/trips_use_cases';
+import { AddBookingCubit } from '@/application/presentation/features/trips/add_booking/add_booking_cubit';
+import {
+  GetUpgradeOffersUseCase,
+  PayForUpgradeWithPointsUseCase,
+  UpgradeInitiateCheckoutUseCase,
+  WithdrawConfirmedBidUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
+import { UpgradeOffersCubit } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -355,6 +381,41 @@ const settingsChanges: [string, string, (cubit: SettingsCubit) => Promise<void>]
   ],
   ['consent', '/auth/v1/customer/updateProfile', (cubit) => cubit.onConsentChanged(offersConsent, true)],
 ];
+
+/** The trips of a phone where the round trip 4F7K2Q was added by reference and last name. */
+async function tripsWithRoundTrip() {
+  const t = await setUpTrips();
+  await asIntent(() => holdDemoBookings(t.network.defaultDio, ['4F7K2Q']));
+  return t;
+}
+
+/** The upgrade page of 4F7K2Q, its state as the page left it for the tap. */
+async function upgradePage(seed: (state: UpgradeOffersCubit['state']) => UpgradeOffersCubit['state']) {
+  const t = await tripsWithRoundTrip();
+  class Offers extends UpgradeOffersCubit {
+    seed(): void {
+      this.emit(seed(this.state.copyWith({ pnr: '4F7K2Q', lastName: 'Solberg', email: member.email })));
+    }
+  }
+  const cubit = new Offers({
+    market: 'SE',
+    tokenStream: new Subject(),
+    userStream: new Subject(),
+    getSavedTravelers: { call: async () => ok([]) },
+    withdrawConfirmedBid: new WithdrawConfirmedBidUseCase(t.repository),
+    upgradeInitiateCheckout: new UpgradeInitiateCheckoutUseCase(t.repository),
+    payForUpgradeWithPoints: new PayForUpgradeWithPointsUseCase(t.repository),
+    getUpgradeOffers: new GetUpgradeOffersUseCase(t.repository),
+  } as never);
+  cubit.seed();
+  return {
+    cubit,
+    close: async () => {
+      await cubit.close();
+      t.restoreClock();
+    },
+  };
+}
 
 const typeCode = (holder: { changeOTP(text: string, index: number): void }, code: string) =>
   [...code].forEach((digit, i) => holder.changeOTP(digit, i));
@@ -690,6 +751,98 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
       };
     },
   ]),
+  [
+    'flight rating',
+    async (net) => {
+      const repository = new FlightRatingRepositoryImpl(new FlightRatingService(net.defaultDio));
+      const cubit = new FlightRatingCubit({
+        getFlightRatings: new GetFlightRatingsUseCase(repository),
+        rateFlight: new RateFlightUseCase(repository),
+      });
+      await cubit.setFlightStatuses([flightStatusOf({ flightId: 'VQ0411-20261227-OSL-CPH' })]);
+      cubit.updateOverallRating(0, 4);
+      return {
+        lost: ['POST', '/v1/flightratings'],
+        tap: () => cubit.submitRating(),
+        shown: () => cubit.clearError(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'paid card saved',
+    async () => {
+      const { net } = await memberRepositories();
+      const customer = net.authCache.getCustomerSessionId()!;
+      const repository = new PaymentRepositoryImpl(new PaymentService(net.defaultDio), net.authCache);
+      const cubit = new PaymentCubit({ saveCard: new SaveCardUseCase(repository) });
+      return {
+        lost: ['POST', `/auth/v1/customer/${encodeURIComponent(customer)}/preferences/payment/addOrUpdate`],
+        tap: () => cubit.saveCard('dcp-4711', 'Travel card'),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'booking added by reference',
+    async () => {
+      const t = await setUpTrips();
+      const cubit = new AddBookingCubit({
+        fetchBooking: new FetchBookingUseCase(t.repository),
+        addBookingToTrips: new AddBookingToTripsUseCase(t.repository),
+        users: of(undefined),
+        readClipboard: async () => null,
+      });
+      cubit.onBookingReferenceChanged('4F7K2Q');
+      cubit.onLastNameChanged('Solberg');
+      return {
+        lost: ['PUT', '/mmb/v2/reservations'],
+        tap: () => cubit.addBooking(),
+        shown: () => cubit.clearError(),
+        close: async () => {
+          await cubit.close();
+          t.restoreClock();
+        },
+      };
+    },
+  ],
+  [
+    'upgrade bid withdrawn',
+    async () => {
+      const { cubit, close } = await upgradePage((state) => state);
+      return {
+        lost: ['DELETE', '/mmb/v1/upgrade/bids'],
+        tap: () => cubit.withdrawConfirmedBid('REQ-907'),
+        close,
+      };
+    },
+  ],
+  [
+    'upgrade checkout',
+    async () => {
+      const { cubit, close } = await upgradePage((state) =>
+        state.copyWith({
+          termsAndConditionsAccepted: true,
+          upgradeOffers: { offerToken: 'offer-4F7K2Q', offers: [] } as never,
+          selectedBids: [
+            new SelectedBid({
+              segmentId: 'S1',
+              flightId: 'VQ0411-20261227-OSL-CPH',
+              upgradeType: 'business',
+              paymentType: 'currency',
+              bidAmount: 900,
+              bidCurrency: 'SEK',
+            } as never),
+          ],
+        }),
+      );
+      return {
+        lost: ['POST', '/mmb/v1/upgrade/checkout/initiate'],
+        tap: () => cubit.initiateCheckout(),
+        close,
+      };
+    },
+  ],
   [
     'onboard wifi activation',
     async (net) => {
