@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
-import { ok } from '@/platform/data';
+import { err, ok } from '@/platform/data';
 import type { ConnectivityResult } from '@/application/domain/repository/wifi/wifi_repositories';
 import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { getResponse, http, HttpResponse } from 'msw';
@@ -148,6 +148,32 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { UpgradeOffersCubit } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_cubit';
+import { testAirport } from '@/test/booking_flow_fixtures';
+import { TravelPassService } from '@/application/data/datasource/travel_pass/travel_pass_service';
+import { TravelPassRepositoryImpl } from '@/application/data/repository/travel_pass_repository_impl';
+import {
+  ConfirmTravelPassUseCase,
+  SelectTravelPassFlightsUseCase,
+} from '@/application/domain/usecase/travel_pass/travel_pass_use_cases';
+import {
+  TravelPassFareEntity,
+  TravelPassFlightEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import { BaseException } from '@/core/error';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  SelectedTravelersEntity,
+  TravelerEntity,
+} from '@/application/domain/entity/traveler/traveler_entity';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import { TravelPassFlowCubit } from '@/application/presentation/features/travel_pass_flow/cubit/travel_pass_flow_cubit';
+import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { CancelTravelPassBookingCubit } from '@/application/presentation/features/travel_pass_flow/cancel/cancel_travel_pass_booking_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -415,6 +441,52 @@ async function upgradePage(seed: (state: UpgradeOffersCubit['state']) => Upgrade
       t.restoreClock();
     },
   };
+}
+
+/** The travel-pass flow of a CPH–OSL search, a flight and its fare chosen. */
+async function travelPassFlow(net: TestNetwork) {
+  const repository = new TravelPassRepositoryImpl(new TravelPassService(net.defaultDio));
+  const product = TravelPassProductEntity.empty.copyWith({ tp: '001', typeCode: 'TMP' });
+  const cubit = new TravelPassFlowCubit({
+    userStream: new Subject(),
+    searchData: new SearchData({
+      outboundDate: DateTime.local(2027, 6, 5),
+      selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ travelPassProduct: product }),
+      selectedTravelers: new SelectedTravelersEntity({
+        selectedSavedTravelers: [new TravelerEntity({ id: 't1', email: member.email, mobile: '12345' })],
+        adults: 1,
+        children: 0,
+        infants: 0,
+        youths: 0,
+      }),
+      originAirport: testAirport('CPH'),
+      destinationAirport: testAirport('OSL'),
+      lpcFlow: false,
+    }),
+    travelPassProducts: TravelPassProductsEntity.empty,
+    currency: 'NOK',
+    loadAndSaveAllLabels: { call: async () => ok(undefined) },
+    getTravelPassFlights: { call: async () => err(new BaseException({ message: 'Not searched here.' })) },
+    selectTravelPassFlights: new SelectTravelPassFlightsUseCase(repository),
+    confirmTravelPass: new ConfirmTravelPassUseCase(repository),
+    travelPassAnalytics: { logPurchaseEvent: async () => undefined },
+    travelPassBooked: () => undefined,
+    flightSearchAnalytics: { logFlightSearchEvent: async () => undefined },
+  });
+  await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+  const fare = new TravelPassFareEntity({ type: 'flex', price: 0, recoIds: ['R1'], flightId: 1 });
+  const flight = new TravelPassFlightEntity({
+    flightId: 1,
+    outTime: '07:10',
+    inTime: '08:20',
+    flightTime: '1:10',
+    org: 'CPH',
+    dest: 'OSL',
+    fares: [fare],
+    legs: [],
+  } as never);
+  cubit.onFlightSelected(fare, flight, false);
+  return cubit;
 }
 
 const typeCode = (holder: { changeOTP(text: string, index: number): void }, code: string) =>
@@ -840,6 +912,49 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
         lost: ['POST', '/mmb/v1/upgrade/checkout/initiate'],
         tap: () => cubit.initiateCheckout(),
         close,
+      };
+    },
+  ],
+  [
+    'travel pass: flights selected',
+    async (net) => {
+      const cubit = await travelPassFlow(net);
+      return {
+        lost: ['POST', '/booking/v1/tp/select'],
+        tap: () => cubit.onSelectFlightsPressed(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'travel pass: booking confirmed',
+    async (net) => {
+      const cubit = await travelPassFlow(net);
+      return {
+        lost: ['POST', '/booking/v1/tp/confirm'],
+        tap: () => cubit.onConfirmTravelPassPressed(),
+        close: () => cubit.close(),
+      };
+    },
+  ],
+  [
+    'travel pass: bounds cancelled',
+    async () => {
+      const t = await setUpTrips();
+      const booking = await new FetchBookingUseCase(t.repository).call(
+        new FetchBookingParams({ bookingReference: '4F7K2Q', lastName: 'Solberg', calledFromMmbFlow: true }),
+      );
+      const cubit = new CancelTravelPassBookingCubit(
+        { cancelBooking: new CancelBookingUseCase(t.repository), travelPassCancelled: () => undefined },
+        booking._unsafeUnwrap(),
+      );
+      return {
+        lost: ['POST', '/mmb/v1/reservation/cancelReservation'],
+        tap: () => cubit.cancelBooking(),
+        close: async () => {
+          await cubit.close();
+          t.restoreClock();
+        },
       };
     },
   ],
