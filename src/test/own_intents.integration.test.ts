@@ -153,8 +153,10 @@ import { TravelPassService } from '@/application/data/datasource/travel_pass/tra
 import { TravelPassRepositoryImpl } from '@/application/data/repository/travel_pass_repository_impl';
 import {
   ConfirmTravelPassUseCase,
+  RebookSelectTravelPassFlightsUseCase,
   SelectTravelPassFlightsUseCase,
 } from '@/application/domain/usecase/travel_pass/travel_pass_use_cases';
+import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   TravelPassFareEntity,
   TravelPassFlightEntity,
@@ -174,6 +176,18 @@ import { TravelPassFlowCubit } from '@/application/presentation/features/travel_
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { CancelTravelPassBookingCubit } from '@/application/presentation/features/travel_pass_flow/cancel/cancel_travel_pass_booking_cubit';
+import { RebookTravelPassBookingCubit } from '@/application/presentation/features/travel_pass_flow/rebook/rebook_travel_pass_booking_cubit';
+import {
+  GetRegulatoryFieldsUseCase,
+  UpdateContactInfoUseCase,
+  UpdateEmergencyContactUseCase,
+  UpdatePassengerInfoUseCase,
+  UpdatePassengerVisaInfoUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { VisaDetailsInfoCubit } from '@/application/presentation/features/travel_documents/steps/visa_details_info_cubit';
+import { EmergencyContactInfoCubit } from '@/application/presentation/features/travel_documents/steps/emergency_contact_info_cubit';
+import { PassportAndAccommodationInfoCubit } from '@/application/presentation/features/travel_documents/steps/passport_and_accommodation_info_cubit';
+import { PersonalAndContactInfoCubit } from '@/application/presentation/features/travel_documents/steps/personal_and_contact_info_cubit';
 
 /*
  * Each confirm sent while a support ticket's picture is still uploading: its answer is lost, the
@@ -220,6 +234,8 @@ interface Confirm {
   readonly tap: () => Promise<unknown>;
   /** Clears what the lost answer showed, before the second tap. */
   readonly shown?: () => void;
+  /** Requests of the confirm sent as changing nothing (each under a key of its own). */
+  readonly reads?: readonly string[];
   /** How many times the backend made the confirm's change, where the demo tells. */
   readonly made?: () => number | Promise<number>;
   readonly close: () => Promise<void>;
@@ -487,6 +503,42 @@ async function travelPassFlow(net: TestNetwork) {
   } as never);
   cubit.onFlightSelected(fare, flight, false);
   return cubit;
+}
+
+/** Sets a holder's state as its page left it for the tap. */
+function seed<S extends { copyWith(changes: object): S }>(cubit: { state: S }, changes: object): void {
+  (cubit as unknown as { emit(state: S): void }).emit(cubit.state.copyWith(changes));
+}
+
+const sweden = getCountryByAlpha2Code('SE')!;
+
+/** The travel documents of 4F7K2Q's first passenger: its step's holder, seeded with what was typed. */
+async function travelDocumentsStep<
+  C extends { state: { copyWith(changes: object): unknown }; close(): Promise<void> },
+>(
+  make: (t: Awaited<ReturnType<typeof setUpTrips>>) => C,
+  typed: (booking: BookingEntity, passengerId: string) => object,
+) {
+  const t = await tripsWithRoundTrip();
+  const booking = (
+    await new FetchBookingUseCase(t.repository).call(
+      new FetchBookingParams({ bookingReference: '4F7K2Q', lastName: 'Solberg', calledFromMmbFlow: true }),
+    )
+  )._unsafeUnwrap();
+  const cubit = make(t);
+  const passenger = booking.passengers[0]!;
+  seed(cubit as never, {
+    selectedBooking: booking,
+    passengers: [passenger],
+    ...typed(booking, passenger.id),
+  });
+  return {
+    cubit,
+    close: async () => {
+      await cubit.close();
+      t.restoreClock();
+    },
+  };
 }
 
 const typeCode = (holder: { changeOTP(text: string, index: number): void }, code: string) =>
@@ -959,6 +1011,179 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
     },
   ],
   [
+    'travel pass: rebooked',
+    async () => {
+      const t = await tripsWithRoundTrip();
+      const booking = (
+        await new FetchBookingUseCase(t.repository).call(
+          new FetchBookingParams({
+            bookingReference: '4F7K2Q',
+            lastName: 'Solberg',
+            calledFromMmbFlow: true,
+          }),
+        )
+      )._unsafeUnwrap();
+      const repository = new TravelPassRepositoryImpl(new TravelPassService(t.network.defaultDio));
+      const cubit = new RebookTravelPassBookingCubit(
+        {
+          retrieveTravelPass: { call: async () => err(new BaseException({ message: 'Not read here.' })) },
+          searchFlightsForRebookTravelPass: {
+            call: async () => err(new BaseException({ message: 'Not searched here.' })),
+          },
+          rebookSelectTravelPassFlights: new RebookSelectTravelPassFlightsUseCase(repository),
+          confirmTravelPass: new ConfirmTravelPassUseCase(repository),
+        } as never,
+        booking,
+      );
+      const fare = new TravelPassFareEntity({ type: 'flex', price: 0, recoIds: ['R1'], flightId: 1 });
+      const flight = new TravelPassFlightEntity({
+        flightId: 1,
+        outTime: '07:10',
+        inTime: '08:20',
+        flightTime: '1:10',
+        org: 'CPH',
+        dest: 'OSL',
+        fares: [fare],
+        legs: [],
+      } as never);
+      (cubit as unknown as { emit(state: unknown): void }).emit(
+        cubit.state.update({
+          step: 'search',
+          travelPassRetrieveEntity: { sessionId: 'tp-session-1', currency: 'NOK', tripType: 'O' } as never,
+          outboundFlight: flight,
+          outboundFare: fare,
+        }),
+      );
+      return {
+        lost: ['POST', '/booking/v1/tp/rebook/select'],
+        tap: () => cubit.executeAction(),
+        close: async () => {
+          await cubit.close();
+          t.restoreClock();
+        },
+      };
+    },
+  ],
+  [
+    'travel documents: visa details',
+    async () => {
+      const { cubit, close } = await travelDocumentsStep(
+        (t) =>
+          new VisaDetailsInfoCubit({
+            updatePassengerVisaInfo: new UpdatePassengerVisaInfoUseCase(t.repository),
+          } as never),
+        (_, passengerId) => ({
+          visaDetailsInfo: [
+            {
+              passengerId,
+              segmentId: 'S1',
+              hasVisa: true,
+              visaValidUntil: undefined,
+            },
+          ],
+        }),
+      );
+      return {
+        lost: ['POST', '/mmb/v1/checkin/regulatoryInformation/ADC'],
+        tap: () => cubit.executeAction(),
+        close,
+      };
+    },
+  ],
+  [
+    'travel documents: emergency contact',
+    async () => {
+      const { cubit, close } = await travelDocumentsStep(
+        (t) =>
+          new EmergencyContactInfoCubit({
+            updateEmergencyContact: new UpdateEmergencyContactUseCase(t.repository),
+          } as never),
+        (_, passengerId) => ({
+          emergencyInfo: [
+            {
+              passengerId,
+              contactName: 'Lars Solberg',
+              contactRelationship: 'Brother',
+              phoneNumber: '701234567',
+              phoneCountry: sweden,
+              isValid: true,
+            },
+          ],
+        }),
+      );
+      return {
+        lost: ['POST', '/mmb/v1/checkin/emergencyContactDetails'],
+        tap: () => cubit.executeAction(),
+        close,
+      };
+    },
+  ],
+  [
+    'travel documents: passport and address',
+    async () => {
+      const { cubit, close } = await travelDocumentsStep(
+        (t) =>
+          new PassportAndAccommodationInfoCubit({
+            updatePassengerInfo: new UpdatePassengerInfoUseCase(t.repository),
+          } as never),
+        (_, passengerId) => ({
+          passportInfo: [
+            {
+              passengerId,
+              documentId: 'P1234567',
+              expiryDate: DateTime.local(2031, 5, 1),
+              issuingCountry: sweden,
+              addressLine: '',
+              city: '',
+              zipCode: '',
+              passportScanned: false,
+              isValid: true,
+            },
+          ],
+        }),
+      );
+      return {
+        lost: ['POST', '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation'],
+        tap: () => cubit.executeAction(),
+        close,
+      };
+    },
+  ],
+  [
+    'travel documents: personal and contact details',
+    async () => {
+      const { cubit, close } = await travelDocumentsStep(
+        (t) =>
+          new PersonalAndContactInfoCubit({
+            users: of(undefined),
+            getRegulatoryFields: new GetRegulatoryFieldsUseCase(t.repository),
+            updateContactInfo: new UpdateContactInfoUseCase(t.repository),
+          } as never),
+        (_, passengerId) => ({
+          passengersInfo: [
+            {
+              passengerId,
+              email: 'kari.solberg@aveno.example',
+              phoneCountry: sweden,
+              phoneNumber: '709876543',
+              nationality: sweden,
+              isValid: true,
+            },
+          ],
+        }),
+      );
+      return {
+        lost: [
+          'POST',
+          `/mmb/v1/reservation/reservation/${encodeURIComponent(cubit.state.selectedBooking!.reservationId)}/contactinformation`,
+        ],
+        tap: () => cubit.executeAction(),
+        reads: ['/mmb/v1/checkin/regulatoryFields/retrieve'],
+        close,
+      };
+    },
+  ],
+  [
     'onboard wifi activation',
     async (net) => {
       const cubit = new OnboardWifiCubit({
@@ -1033,7 +1258,11 @@ it.each(confirms)(
     expect(keys[1]).toBe(keys[0]);
     expect(intentOf(keys[0]!)).not.toBe(intentOf(uploadKey!));
     // every write of the confirm carries a key of a confirm's intent, and none of the ticket's
-    const own = writes.slice(before).filter((w) => !w.path.endsWith('/feedback/v1/upload'));
+    const own = writes
+      .slice(before)
+      .filter(
+        (w) => ![...(confirm.reads ?? []), '/feedback/v1/upload'].some((path) => w.path.endsWith(path)),
+      );
     for (const { key } of own) {
       expect(key).toMatch(intentKey);
       expect(intentOf(key)).not.toBe(intentOf(uploadKey!));
