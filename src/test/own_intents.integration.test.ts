@@ -175,6 +175,7 @@ import { BookingPaymentMethodUiModel } from '@/application/presentation/models/b
 import { TravelPassFlowCubit } from '@/application/presentation/features/travel_pass_flow/cubit/travel_pass_flow_cubit';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { AddBookingAltCubit } from '@/application/presentation/features/trips/add_booking_alt/add_booking_alt_cubit';
 import { CancelTravelPassBookingCubit } from '@/application/presentation/features/travel_pass_flow/cancel/cancel_travel_pass_booking_cubit';
 import { RebookTravelPassBookingCubit } from '@/application/presentation/features/travel_pass_flow/rebook/rebook_travel_pass_booking_cubit';
 import {
@@ -532,6 +533,31 @@ async function travelDocumentsStep<
     passengers: [passenger],
     ...typed(booking, passenger.id),
   });
+  return {
+    cubit,
+    close: async () => {
+      await cubit.close();
+      t.restoreClock();
+    },
+  };
+}
+
+/** The shared-booking sheet over the trips of a phone that has not added 4F7K2Q. */
+async function sharedBookingSheet() {
+  const t = await setUpTrips();
+  const fetchBooking = new FetchBookingUseCase(t.repository);
+  const shared = () =>
+    fetchBooking.call(
+      new FetchBookingParams({ bookingReference: '4F7K2Q', lastName: 'Solberg', calledFromMmbFlow: true }),
+    );
+  const cubit = new AddBookingAltCubit({
+    retrieveTrips: { call: async () => ok([]) },
+    getBookingById: { call: async () => err(new BaseException({ message: 'Not read here.' })) },
+    getSharedBooking: { call: shared },
+    fetchBooking,
+    addBookingToTrips: new AddBookingToTripsUseCase(t.repository),
+    users: of(undefined),
+  } as never);
   return {
     cubit,
     close: async () => {
@@ -1179,6 +1205,38 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
         ],
         tap: () => cubit.executeAction(),
         reads: ['/mmb/v1/checkin/regulatoryFields/retrieve'],
+        close,
+      };
+    },
+  ],
+  [
+    'shared booking: added as the sheet loads it',
+    async () => {
+      const { cubit, close } = await sharedBookingSheet();
+      let loads = 0;
+      return {
+        lost: ['PUT', '/mmb/v2/reservations'],
+        // the sheet's add runs as it loads the shared booking, which it may load again
+        tap: async () => {
+          loads++;
+          cubit.setInitialData('shareCode', 'SHARE-4F7K2Q');
+          await vi.waitFor(() => expect(keysTo('/mmb/v2/reservations')).toHaveLength(loads));
+          await vi.waitFor(() => expect(cubit.state.success).toBe(true));
+        },
+        close,
+      };
+    },
+  ],
+  [
+    'shared booking: ADD with the last name',
+    async () => {
+      const { cubit, close } = await sharedBookingSheet();
+      seed(cubit, { reference: '4F7K2Q' });
+      cubit.onLastNameChanged('Solberg');
+      return {
+        lost: ['PUT', '/mmb/v2/reservations'],
+        tap: () => cubit.validateInputAndGetBooking(),
+        shown: () => cubit.clearActionError(),
         close,
       };
     },
