@@ -80,7 +80,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     );
   }
 
-  saveCard(params: SaveCardParams): Answer<void> {
+  saveCard(params: SaveCardParams, intent?: Intent): Answer<void> {
     const customerId = this.authCache.getCustomerSessionId() ?? '';
     return this.#guard(
       `PaymentRepositoryImpl.saveCard(${String(params)})`,
@@ -88,7 +88,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
       async () => {
         // A card is kept in a member's profile: without a customer the address would name none.
         if (!customerId) throw new Error('A card is saved only for a signed-in member.');
-        await this.service.saveCard(customerId, new SaveCartRequest(params.dcpId));
+        await this.service.saveCard(customerId, new SaveCartRequest(params.dcpId), intent);
       },
       { customerId },
     );

@@ -67,23 +67,26 @@ export class ProfilePaymentRepositoryImpl implements ProfilePaymentRepository {
     );
   }
 
-  buyGiftCard(params: BuyGiftCardParams): Answer<GiftCheckoutEntity> {
+  buyGiftCard(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity> {
     return this.#guard(
       `ProfileRepositoryImpl.buyGiftCard(${String(params)})`,
       'Failed to buy gift cards',
       async () => {
-        const answer = await this.service.buyGiftCard({
-          details: {
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            phone: params.phone,
+        const answer = await this.service.buyGiftCard(
+          {
+            details: {
+              firstName: params.firstName,
+              lastName: params.lastName,
+              email: params.email,
+              phone: params.phone,
+            },
+            giftCardList: [{ value: params.value, message: params.message, image: params.image }],
+            market: params.market.toUpperCase(),
+            language: params.language,
+            url: params.url,
           },
-          giftCardList: [{ value: params.value, message: params.message, image: params.image }],
-          market: params.market.toUpperCase(),
-          language: params.language,
-          url: params.url,
-        });
+          intent,
+        );
         return new GiftCheckoutEntity(answer);
       },
     );

@@ -314,7 +314,10 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  updatePassengerInfo(params: UpdatePassengersInfoParams): R<UpdatePassengerPassportInfoEntity[]> {
+  updatePassengerInfo(
+    params: UpdatePassengersInfoParams,
+    intent?: Intent,
+  ): R<UpdatePassengerPassportInfoEntity[]> {
     return this.run(
       `${name}.updatePassengerInfo(${params.toString()})`,
       'Failed to post passenger info.',
@@ -342,6 +345,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         });
         const statuses = await this.ops.checkInService.updatePassengerInfo(
           new UpdatePassengerInfoRequest(params.reservationId, models),
+          intent,
         );
         return passportInfoEntities(statuses);
       },
@@ -349,7 +353,7 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams): R<void> {
+  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.updatePassengerVisaInfo(${params.toString()})`,
       'Failed to post visa info.',
@@ -365,12 +369,13 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return this.ops.checkInService.updatePassengerVisaInfo(
           new UpdatePassengerVisaInfoRequest(params.reservationId, models),
+          intent,
         );
       },
     );
   }
 
-  updateEmergencyContact(params: UpdateEmergencyContactParams): R<boolean> {
+  updateEmergencyContact(params: UpdateEmergencyContactParams, intent?: Intent): R<boolean> {
     return this.run(
       `${name}.updateEmergencyContact(${params.toString()})`,
       'Failed to post emergency contact.',
@@ -393,6 +398,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return this.ops.checkInService.updateEmergencyContact(
           new UpdateEmergencyContactRequest(p.reservationId, contacts),
+          intent,
         );
       },
       { dropBody: true },
@@ -607,20 +613,26 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** Confirms the checkout only when the points payment was authorised. */
-  async payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams): R<void> {
+  async payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams, intent?: Intent): R<void> {
     let authorised = false;
     const result = await this.run(
       `TripsRepository.payForUpgradeWithPoints(${params.toString()})`,
       'Failed to pay for upgrade with points.',
       async () => {
         const status = await this.ops.service
-          .upgradePaymentAuthorise(new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber))
+          .upgradePaymentAuthorise(
+            new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber),
+            intent,
+          )
           .catch((error: unknown) => {
             throw forgetUpgradeRequest(error);
           });
         authorised = status.toLowerCase() === 'authorised';
         if (authorised)
-          await this.ops.service.upgradePaymentConfirm(new UpgradePaymentConfirmRequest(params.checkoutId));
+          await this.ops.service.upgradePaymentConfirm(
+            new UpgradePaymentConfirmRequest(params.checkoutId),
+            intent,
+          );
       },
     );
     if (result.isOk() && !authorised)
@@ -646,7 +658,7 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string> {
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams, intent?: Intent): R<string> {
     return this.run(
       `TripsRepository.upgradeCheckoutInitiate(${params.toString()})`,
       'Failed to initiate checkout in upgrade.',
@@ -655,6 +667,7 @@ export abstract class TripOperationsImpl implements TripOperations {
           return await this.ops.service.upgradeInitiateCheckout(
             params.market,
             UpgradeCheckoutInitiateX.request(params),
+            intent,
           );
         } catch (error) {
           throw forgetUpgradeRequest(error);
@@ -663,13 +676,13 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void> {
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams, intent?: Intent): R<void> {
     return this.run(
       `TripsRepository.withdrawConfirmedBid(${params.toString()})`,
       'Failed to withdraw confirmed bid.',
       async () => {
         try {
-          await this.ops.service.withdrawConfirmedBid(WithdrawConfirmedBidX.query(params));
+          await this.ops.service.withdrawConfirmedBid(WithdrawConfirmedBidX.query(params), intent);
         } catch (error) {
           throw forgetUpgradeRequest(error);
         }

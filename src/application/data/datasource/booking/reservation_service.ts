@@ -198,14 +198,20 @@ export class ReservationService {
   }
 
   /** The payment status of the authorisation. */
-  async upgradePaymentAuthorise(request: UpgradePaymentAuthoriseRequest): Promise<string> {
+  async upgradePaymentAuthorise(request: UpgradePaymentAuthoriseRequest, intent?: Intent): Promise<string> {
     return upgradePaymentStatus(
-      await this.json('post', '/mmb/v1/upgrade/checkout/payment/authorize', undefined, request.toJson()),
+      await this.json(
+        'post',
+        '/mmb/v1/upgrade/checkout/payment/authorize',
+        undefined,
+        request.toJson(),
+        intent,
+      ),
     );
   }
 
-  async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson());
+  async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson(), intent);
   }
 
   async getUpgradeOffers(query: GetUpgradeOffersQuery): Promise<UpgradeOffersResponse> {
@@ -213,18 +219,23 @@ export class ReservationService {
   }
 
   /** The checkout id. */
-  async upgradeInitiateCheckout(market: string, request: UpgradeInitiateCheckoutRequest): Promise<string> {
+  async upgradeInitiateCheckout(
+    market: string,
+    request: UpgradeInitiateCheckoutRequest,
+    intent?: Intent,
+  ): Promise<string> {
     return upgradeCheckoutIdFromJson(
-      await this.json('post', '/mmb/v1/upgrade/checkout/initiate', { market }, request.toJson()),
+      await this.json('post', '/mmb/v1/upgrade/checkout/initiate', { market }, request.toJson(), intent),
     );
   }
 
-  async withdrawConfirmedBid(query: WithdrawConfirmedBidQuery): Promise<void> {
+  async withdrawConfirmedBid(query: WithdrawConfirmedBidQuery, intent?: Intent): Promise<void> {
     await this.dio.request<unknown>({
       method: 'delete',
       url: '/mmb/v1/upgrade/bids',
       params: query.toQuery(),
       responseType: 'json',
+      intent,
     });
   }
 

@@ -48,19 +48,25 @@ export class CheckInService {
   }
 
   /** The answer's "statusPerPassenger" map. */
-  async updatePassengerInfo(request: UpdatePassengerInfoRequest): Promise<Record<string, unknown>> {
+  async updatePassengerInfo(
+    request: UpdatePassengerInfoRequest,
+    intent?: Intent,
+  ): Promise<Record<string, unknown>> {
     const path = '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation';
-    return statusPerPassenger(await this.body('post', path, request.toJson()), 'Passenger information');
+    return statusPerPassenger(
+      await this.body('post', path, request.toJson(), undefined, intent),
+      'Passenger information',
+    );
   }
 
-  async updatePassengerVisaInfo(request: UpdatePassengerVisaInfoRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/regulatoryInformation/ADC', request.toJson());
+  async updatePassengerVisaInfo(request: UpdatePassengerVisaInfoRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/regulatoryInformation/ADC', request.toJson(), undefined, intent);
   }
 
   /** Whether every passenger's contact was registered. */
-  async updateEmergencyContact(request: UpdateEmergencyContactRequest): Promise<boolean> {
+  async updateEmergencyContact(request: UpdateEmergencyContactRequest, intent?: Intent): Promise<boolean> {
     const path = '/mmb/v1/checkin/emergencyContactDetails';
-    return emergencyContactSucceeded(await this.body('post', path, request.toJson()));
+    return emergencyContactSucceeded(await this.body('post', path, request.toJson(), undefined, intent));
   }
 
   async getFlightOptions(query: FlightOptionsQuery): Promise<FlightOptionsResponse> {
@@ -84,8 +90,14 @@ export class CheckInService {
     return (await this.dio.request<unknown>({ ...sent, url, data, params, responseType: 'json' })).data;
   }
 
-  private async body(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
-    const body = await this.send(method, url, data, params);
+  private async body(
+    method: Method,
+    url: string,
+    data?: unknown,
+    params?: Record<string, string>,
+    intent?: Intent,
+  ) {
+    const body = await this.send(method, url, data, params, intent);
     if (body === null || body === undefined || body === '')
       throw new JsonFormatError(`${url}: the answer has no body.`);
     return body;

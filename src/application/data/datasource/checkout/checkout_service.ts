@@ -106,7 +106,11 @@ export class CheckoutService {
   }
 
   /** Hands the member's one-time code to an alliance award checkout. */
-  async setOtp(checkoutId: string, body: { customerSessionId: string; otp: string }): Promise<void> {
-    await this.dio.post(checkoutPath(checkoutId), body);
+  async setOtp(
+    checkoutId: string,
+    body: { customerSessionId: string; otp: string },
+    intent?: Intent,
+  ): Promise<void> {
+    await this.dio.post(checkoutPath(checkoutId), body, { intent });
   }
 }

@@ -16,8 +16,10 @@ export class GiftCardService {
     return giftCardResponseFromJson((await this.dio.get<unknown>('/giftcard/v1/config')).data);
   }
 
-  async buyGiftCard(request: JsonObject) {
-    return giftCardCheckoutFromJson((await this.dio.post<unknown>('/giftcard/v1/checkout', request)).data);
+  async buyGiftCard(request: JsonObject, intent?: Intent) {
+    return giftCardCheckoutFromJson(
+      (await this.dio.post<unknown>('/giftcard/v1/checkout', request, { intent })).data,
+    );
   }
 
   async getSavedCreditCards(): Promise<JsonObject[]> {

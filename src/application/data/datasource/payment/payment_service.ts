@@ -22,10 +22,11 @@ export class PaymentService {
     return PaymentOptionsModel.fromJson(response.data);
   }
 
-  async saveCard(customerId: string, request: SaveCartRequest): Promise<void> {
+  async saveCard(customerId: string, request: SaveCartRequest, intent?: Intent): Promise<void> {
     await this.dio.post(
       `/auth/v1/customer/${e(customerId)}/preferences/payment/addOrUpdate`,
       request.toJson(),
+      { intent },
     );
   }
 

@@ -17,7 +17,7 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** Payment options, card storing and the Swish steps. Never throws. */
 export interface PaymentRepository {
   getPaymentOptions(checkoutId: string): Answer<PaymentOptionsEntity>;
-  saveCard(params: SaveCardParams): Answer<void>;
+  saveCard(params: SaveCardParams, intent?: Intent): Answer<void>;
   finalizeSwishPayment(params: SwishPaymentParams, intent?: Intent): Answer<SwishPaymentEntity>;
   getSwishPaymentStatus(paymentData: string, statusApiUrl: string): Answer<SwishPaymentStatusEntity>;
   /** The processing result code. */

@@ -16,7 +16,7 @@ export interface ProfilePaymentRepository {
   getSavedCreditCards(): Answer<StoredCardEntity[]>;
   deleteCreditCard(cardId: string, intent?: Intent): Answer<void>;
   getGiftCards(): Answer<GiftCardEntity>;
-  buyGiftCard(params: BuyGiftCardParams): Answer<GiftCheckoutEntity>;
+  buyGiftCard(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity>;
 }
 
 export const ProfilePaymentRepository = token<ProfilePaymentRepository>('ProfilePaymentRepository');

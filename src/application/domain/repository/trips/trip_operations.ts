@@ -64,9 +64,12 @@ export interface TripOperations {
   checkInPassengers(params: CheckInPassengersParams, intent?: Intent): R<void>;
   cancelCheckIn(params: CancelCheckInParams, intent?: Intent): R<void>;
   validatePassengerName(params: ValidateScannedNameParams): R<boolean>;
-  updatePassengerInfo(params: UpdatePassengersInfoParams): R<UpdatePassengerPassportInfoEntity[]>;
-  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams): R<void>;
-  updateEmergencyContact(params: UpdateEmergencyContactParams): R<boolean>;
+  updatePassengerInfo(
+    params: UpdatePassengersInfoParams,
+    intent?: Intent,
+  ): R<UpdatePassengerPassportInfoEntity[]>;
+  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams, intent?: Intent): R<void>;
+  updateEmergencyContact(params: UpdateEmergencyContactParams, intent?: Intent): R<boolean>;
   storeAnsweredSecurityQuestions(params: StoreAnsweredSecurityQuestionsParams): R<void>;
   retrieveAnsweredSecurityQuestions(reference: string): Now<string[]>;
 
@@ -83,10 +86,10 @@ export interface TripOperations {
   fetchBaggageStatus(params: FetchBaggageStatusParams): R<BagTrackingEntity>;
   storeBaggageTagsInfo(params: StoreBaggageTagsInfoParams): R<void>;
   retrieveBaggageTagsInfo(reference: string): Now<BaggageTagInfoEntity[]>;
-  payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams): R<void>;
+  payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams, intent?: Intent): R<void>;
   getUpgradeOffers(params: GetUpgradeOffersParams): R<UpgradeOffersEntity>;
-  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string>;
-  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void>;
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams, intent?: Intent): R<string>;
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams, intent?: Intent): R<void>;
 
   getGroundTransportation(airport: string): R<string>;
   planTrip(params: PlanTripParams): R<string>;

@@ -34,7 +34,7 @@ export class GetGiftCardsUseCase {
 
 export class BuyGiftCardUseCase {
   constructor(private readonly repository: ProfilePaymentRepository) {}
-  call(params: BuyGiftCardParams): Answer<GiftCheckoutEntity> {
-    return this.repository.buyGiftCard(params);
+  call(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity> {
+    return this.repository.buyGiftCard(params, intent);
   }
 }

@@ -9,8 +9,8 @@ import type { Intent } from '@/core/intent';
 export class SignInUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 
-  call(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
-    return this.repository.signIn(params);
+  call(params: SignInParams, intent?: Intent): Promise<Result<UserEntity, BaseException>> {
+    return this.repository.signIn(params, intent);
   }
 }
 
@@ -18,10 +18,10 @@ export class SignInUseCase {
 export class ChangePasswordUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 
-  async call(params: ChangePasswordParams): Promise<Result<UserEntity, BaseException>> {
-    const changed = await this.repository.changePassword(params);
+  async call(params: ChangePasswordParams, intent?: Intent): Promise<Result<UserEntity, BaseException>> {
+    const changed = await this.repository.changePassword(params, intent);
     if (changed.isErr()) return err(changed.error);
-    return this.repository.signIn(new SignInParams(params.email, params.newPassword));
+    return this.repository.signIn(new SignInParams(params.email, params.newPassword), intent);
   }
 }
 
