@@ -67,6 +67,10 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { ChatCubit } from './customer_support/chat/chat_cubit';
+import { ChatRepositoryImpl } from '@/application/data/repository/chat_repository_impl';
+import { ChatService } from '@/application/data/datasource/chat/chat_service';
+import { EndChatUseCase, InitiateChatUseCase } from '@/application/domain/usecase/chat/chat_use_cases';
 import { ChangeFlightCubit } from './booking_changes/change_flight/change_flight_cubit';
 import { RefundBookingCubit } from './booking_changes/refund_booking/refund_booking_cubit';
 import { FlightStatusDetailsCubit } from './flight_status/details/flight_status_details_cubit';
@@ -258,6 +262,27 @@ const typeChange = bagPax('P2', [], {
 });
 const seatSegment = segment('S1');
 const freeSeat = passengerSeat('1', seat('1A'), '0');
+
+/** The chat sheet's holder over the app's chat client; the live updates are none of the test's. */
+async function chatHolder(): Promise<ChatCubit> {
+  const net = await signedIn();
+  const repository = new ChatRepositoryImpl({
+    service: new ChatService(net.defaultDio),
+    liveAgent: {} as never,
+    cache: { storeChat: async () => undefined, setChatStatus: async () => undefined } as never,
+  });
+  return new ChatCubit({
+    getEligibility: { call: async () => ok(undefined as never) },
+    initiateChat: new InitiateChatUseCase(repository),
+    sendMessage: { call: async () => ok(0) },
+    endChat: new EndChatUseCase(repository),
+    retrieveChats: { call: async () => ok([]) },
+    storeUserId: { call: async () => ok(undefined) },
+    subscribe: { listen: () => new Subscription() },
+    features: new BehaviorSubject(FeaturesEntity.defaults),
+    users: new BehaviorSubject(undefined),
+  } as never);
+}
 
 const rows: Row[] = [
   {
@@ -775,6 +800,35 @@ const rows: Row[] = [
       );
       return {
         tap: () => holder.pinUnpinFlightStatus(status),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
+
+  {
+    name: 'chat with an agent started (START CHAT)',
+    write: /^POST .*\/salesforce\/v1\/chat\/init$/,
+    lose: ['post', apiPath('/salesforce/v1/chat/init')],
+    open: async () => {
+      const holder = await chatHolder();
+      return {
+        tap: () => holder.initiateChat(),
+        dismiss: () => holder.clearError(true),
+        close: () => holder.close(),
+      };
+    },
+  },
+  {
+    name: 'chat with an agent ended (END CHAT)',
+    write: /^POST .*\/salesforce\/v1\/chat\/end$/,
+    lose: ['post', apiPath('/salesforce/v1/chat/end')],
+    open: async () => {
+      const holder = await chatHolder();
+      await holder.initiateChat();
+      expect(holder.state.sessionId).not.toBe('');
+      return {
+        tap: () => holder.endChat(),
         dismiss: () => holder.clearError(),
         close: () => holder.close(),
       };

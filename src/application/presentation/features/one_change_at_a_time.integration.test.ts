@@ -161,7 +161,7 @@ const cases: Case[] = [
         { testBuild: false, testDeviceId: () => 'device' },
       );
       const holder = new PurchaseWifiCubit(
-        { purchaseWifiConnection: { call: (p) => repository.purchaseWifiConnection(p) } },
+        { purchaseWifiConnection: { call: (p, intent) => repository.purchaseWifiConnection(p, intent) } },
         {} as WifiFlightInfo,
         new DeviceConnectionData({ points: 500, purchaseMethod: 'points' as never, offerId: 'WIFI-FULL' }),
       );
@@ -231,7 +231,8 @@ const cases: Case[] = [
         userStream: new Subject(),
         getSavedTravelers: none,
         withdrawConfirmedBid: {
-          call: (p: WithdrawConfirmedBidParams) => t.repository.withdrawConfirmedBid(p),
+          call: (p: WithdrawConfirmedBidParams, intent?: Intent) =>
+            t.repository.withdrawConfirmedBid(p, intent),
         },
       } as never);
       holder.seed();
@@ -315,10 +316,10 @@ const cases: Case[] = [
         features: new Subject(),
         loadCustomerSupport: { call: async () => failed('not read here') },
         updateAddress: {
-          call: ({ addressData, otp }: { addressData: AddressEntity; otp: string }) =>
-            answer(customer.updateAddress(new UpdateAddressRequest('CRM', 'session', addressData, otp))).then(
-              (result) => result.map(() => addressData),
-            ),
+          call: ({ addressData, otp }: { addressData: AddressEntity; otp: string }, intent?: Intent) =>
+            answer(
+              customer.updateAddress(new UpdateAddressRequest('CRM', 'session', addressData, otp), intent),
+            ).then((result) => result.map(() => addressData)),
         },
       } as never);
       holder.setEditedAddress({ physical: [], virtual: {} } as unknown as AddressEntity);
@@ -355,7 +356,7 @@ const cases: Case[] = [
         loadAndSaveAllLabels: none,
         getTravelPassFlights: none,
         selectTravelPassFlights: none,
-        confirmTravelPass: { call: (p) => repository.confirmTravelPass(p) },
+        confirmTravelPass: { call: (p, intent) => repository.confirmTravelPass(p, intent) },
         travelPassAnalytics: { logPurchaseEvent: async () => undefined },
         travelPassBooked: () => undefined,
         flightSearchAnalytics: { logFlightSearchEvent: async () => undefined },
