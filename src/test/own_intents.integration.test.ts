@@ -586,7 +586,11 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
         lost: ['POST', '/giftcard/v1/checkout'],
         tap: () => cubit.buyGiftCard(),
         shown: () => cubit.clearTempData(),
-        made: () => demoGiftCardOrders().length,
+        made: () => {
+          // the order placed first is the one its checkout opens
+          expect(cubit.state.orderId).toBe('GC-1');
+          return demoGiftCardOrders().length;
+        },
         close: () => cubit.close(),
       };
     },
