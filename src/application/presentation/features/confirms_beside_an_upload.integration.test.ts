@@ -67,6 +67,13 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { AddFreqFlierCubit } from './booking_changes/freq_flier/add_freq_flier_cubit';
+import { FreqFlyerRepositoryImpl } from '@/application/data/repository/freq_flyer_repository_impl';
+import { FreqFlyerService } from '@/application/data/datasource/freq_flyer/freq_flyer_service';
+import { UpdateFrequentTravelerUseCase } from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
+import { FrequentFlyerProgramEntity } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import { CheckInContactCubit } from './check_in/contact/check_in_contact_cubit';
 import { ChatCubit } from './customer_support/chat/chat_cubit';
 import { ChatRepositoryImpl } from '@/application/data/repository/chat_repository_impl';
 import { ChatService } from '@/application/data/datasource/chat/chat_service';
@@ -834,6 +841,72 @@ const rows: Row[] = [
       };
     },
   },
+
+  {
+    name: 'contact details at check-in (CONTINUE)',
+    write: /^POST .*\/reservation\/RT-4F7K2Q\/contactinformation$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/reservation/:id/contactinformation')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      const holder = new CheckInContactCubit({
+        users: new BehaviorSubject(undefined),
+        getSavedTravelers: { call: async () => ok([]) },
+        updateContactInfo: new UpdateContactInfoUseCase(t.repository),
+        fetchBooking: { call: async () => ok(booking) },
+        localizeCharacters: { call: async (text: string) => ok(text) },
+        contactDrafts: { read: async () => undefined, keep: () => undefined, forget: () => undefined },
+      } as never);
+      const child = booking.passengers.find((p) => p.id === 'PT2_CHD')!;
+      holder.setInitialData(booking.bounds, booking, [child], 'RT-4F7K2Q');
+      await vi.waitFor(() => expect(holder.state.passengerInfo).toHaveLength(1));
+      holder.setPassengerEmail(holder.state.passengerInfo[0]!, 'emil.solberg@example.com');
+      return { tap: () => holder.updatePassengersInfo(), close: () => closeTrips(t, holder) };
+    },
+  },
+
+  ...(['allFlights', 'byFlight'] as const).map((screen): Row => ({
+    name: `frequent-flyer number, ${screen === 'allFlights' ? 'all flights' : 'by flight'} (SAVE)`,
+    write: /^POST .*\/mmb\/v1\/reservation\/updateFrequentTraveler$/,
+    lose: ['post', apiPath('/mmb/v1/reservation/updateFrequentTraveler')],
+    open: async () => {
+      const t = await tripsWithRoundTripAdded();
+      const booking = await roundTrip(t);
+      const net = await signedIn();
+      const repository = new FreqFlyerRepositoryImpl({
+        service: new FreqFlyerService(net.defaultDio),
+      } as never);
+      const holder = new AddFreqFlierCubit({
+        fetchPrograms: {
+          call: async () =>
+            ok([
+              new FrequentFlyerProgramEntity({
+                frequentFlyerProgramCode: 'VQ',
+                frequentFlyerProgram: 'Vantor',
+              }),
+            ]),
+        },
+        update: new UpdateFrequentTravelerUseCase(repository),
+      });
+      const child = booking.passengers.find((p) => p.id === 'PT2_CHD')!;
+      await holder.initialize(child, booking.reservationId, BookingEntityX.allSegments(booking));
+      holder.setSelectedScreenType(screen);
+      if (screen === 'allFlights') holder.updateFrequentFlyerNumber('701234599');
+      else {
+        holder.onFrequentFlierProgramSelected(holder.state.frequentFlyerPrograms[0]!, 'SEG1');
+        holder.updateFrequentFlyerNumber('701234599', 'SEG1');
+      }
+      expect(holder.state.isSaveFreqFlyerDisabled).toBe(false);
+      return {
+        tap: () =>
+          screen === 'allFlights'
+            ? holder.saveFrequentTravelerAllFlights()
+            : holder.saveFrequentTravelerByFlight(),
+        dismiss: () => holder.clearError(),
+        close: () => closeTrips(t, holder),
+      };
+    },
+  })),
 ];
 
 describe('a confirm tapped again after a lost answer while a ticket uploads its picture', () => {
