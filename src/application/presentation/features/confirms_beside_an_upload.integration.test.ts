@@ -67,6 +67,9 @@ import { BookingFlowCubit } from './booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow/cubit/booking_flow_cubit_deps';
 import { CreditCardsCubit } from './credit_cards/credit_cards_cubit';
 import { ForgotPasswordCubit } from './forgot_password/cubit/forgot_password_cubit';
+import { EditPassengerCubit } from './add_and_edit_traveler/cubit/edit_passenger/edit_passenger_cubit';
+import { UpdatePassengersUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';
+import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { AddFreqFlierCubit } from './booking_changes/freq_flier/add_freq_flier_cubit';
 import { FreqFlyerRepositoryImpl } from '@/application/data/repository/freq_flyer_repository_impl';
 import { FreqFlyerService } from '@/application/data/datasource/freq_flyer/freq_flyer_service';
@@ -907,6 +910,67 @@ const rows: Row[] = [
       };
     },
   })),
+
+  {
+    name: 'a traveller of a new booking (SAVE)',
+    write: /^POST .*\/booking\/v1\/checkout\/[^/]+\/travellers$/,
+    lose: ['post', apiPath('/booking/v1/checkout/:checkoutId/travellers')],
+    open: async () => {
+      const net = await createTestNetwork();
+      const checkout = new CheckoutBookingRepositoryImpl(
+        new CheckoutService(net.defaultDio),
+        { getCustomerSessionId: () => undefined },
+        { sleep: async () => undefined, random: () => 0.5 },
+      );
+      const info = (
+        await asIntent((intent) =>
+          checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK'], 'revenue', 'DEFAULT'), intent),
+        )
+      )._unsafeUnwrap();
+      const holder = new EditPassengerCubit({
+        fetchFrequentFlyerPrograms: { call: async () => ok([]) },
+        validateProgram: { call: async () => ok('valid' as const) },
+        updateTraveler: { call: async () => ok(undefined) },
+        saveTraveler: { call: async () => ok(undefined) },
+        updatePassengers: new UpdatePassengersUseCase(checkout),
+        getSavedTravelers: { call: async () => ok([]) },
+        userStream: new BehaviorSubject<undefined>(undefined),
+      } as never);
+      holder.setTraveler({
+        traveler: new TravelerEntity({
+          firstName: 'Ada',
+          lastName: 'Lind',
+          gender: 'female',
+          dateOfBirth: DateTime.local(1988, 4, 2),
+          email: 'ada@aveno.example',
+        }),
+        passengerPaxId: 'PT1_ADT',
+        passengerFields: new Map(),
+        ffpErrors: [],
+        checkoutId: info.checkoutID,
+        passengers: [
+          {
+            type: 'ADT',
+            isPrimary: true,
+            id: 'PT1_ADT',
+            hasInfant: false,
+            firstName: '',
+            lastName: '',
+            isPointsRequired: true,
+            isLoggedIn: false,
+            corporateReference: [],
+          },
+        ],
+        outboundDate: DateTime.local(2027, 5, 10),
+        corporateReferences: [],
+      });
+      return {
+        tap: () => holder.updatePassenger(),
+        dismiss: () => holder.clearError(),
+        close: () => holder.close(),
+      };
+    },
+  },
 ];
 
 describe('a confirm tapped again after a lost answer while a ticket uploads its picture', () => {
