@@ -1,4 +1,4 @@
-import { Intent, endRunningIntents, runAsIntent, watchWritesOutsideIntents } from '@/core/intent';
+import { asIntent, endRunningIntents, watchWritesOutsideIntents } from '@/core/intent';
 
 const outside: string[] = [];
 const unclaimed: string[] = [];
@@ -13,7 +13,7 @@ function failOnWrites(): void {
     );
   if (unclaimed.length > 0)
     problems.push(
-      `Changing requests were sent while several confirms ran, naming none (${unclaimed.splice(0).join(', ')}): ` +
+      `Changing requests were sent while a confirm ran, naming none (${unclaimed.splice(0).join(', ')}): ` +
         "pass the intent sendOnce hands its send on to the request's config (`intent`).",
     );
   if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -22,11 +22,11 @@ function failOnWrites(): void {
 /**
  * Fails the test that sends a changing request neither inside an intent nor named as a background
  * write, as the network guard does for a real connection, and the test that sends one naming no
- * intent while several run.
+ * intent while a confirm runs.
  */
 export function guardWrites(): void {
   watchWritesOutsideIntents((write, running) =>
-    (running > 1 ? unclaimed : outside).push(running > 1 ? `${write} while ${running} ran` : write),
+    (running > 0 ? unclaimed : outside).push(running > 0 ? `${write} while ${running} ran` : write),
   );
   afterEach(() => {
     // a holder a test left with a change on its way runs into no later test
@@ -43,7 +43,7 @@ export function guardWrites(): void {
 export function eachTestAsConfirm(): void {
   let end: (() => void) | undefined;
   beforeEach(() => {
-    void runAsIntent(new Intent(), () => new Promise<void>((resolve) => (end = resolve)));
+    void asIntent(() => new Promise<void>((resolve) => (end = resolve)));
   });
   afterEach(() => {
     end?.();

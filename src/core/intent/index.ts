@@ -6,6 +6,7 @@ export {
   endRunningIntents,
   runAsIntent,
   runningIntents,
+  standInIntent,
   type WriteOutcome,
 } from './intent';
 export { afterShown } from './shown';

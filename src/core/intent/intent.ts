@@ -66,14 +66,21 @@ export class Intent {
 }
 
 const running: Intent[] = [];
+/** The intents a test runs in place of a holder's confirm (`asIntent`). */
+const standIns = new WeakSet<Intent>();
 
-/**
- * The intent a write made now without naming one belongs to: the one intent whose send is
- * running. With none running it belongs to no confirm; with several it is none's either, as
- * nothing tells whose it is (`runningIntents` says how many run).
- */
+/** The one intent whose send is running now, if only one runs. */
 export function currentIntent(): Intent | undefined {
   return running.length === 1 ? running[0] : undefined;
+}
+
+/**
+ * The intent a write that names none belongs to: only the stand-in of a data-layer test, while it
+ * runs alone. A write of a holder's confirm always names its intent.
+ */
+export function standInIntent(): Intent | undefined {
+  const intent = currentIntent();
+  return intent && standIns.has(intent) ? intent : undefined;
 }
 
 /** How many intents' sends are running now. */
@@ -81,10 +88,7 @@ export function runningIntents(): number {
   return running.length;
 }
 
-/**
- * Runs `send` as `intent`: the writes it sends while it runs alone belong to it; a write that may
- * be sent while another intent runs (after an await) names it on its request (`intent`).
- */
+/** Runs `send` as `intent`: each write it sends names it on its request (`intent`). */
 export function runAsIntent<T>(intent: Intent, send: (intent: Intent) => Promise<T>): Promise<T> {
   running.push(intent);
   const end = () => endIntent(intent);
@@ -115,8 +119,11 @@ export function endRunningIntents(): void {
 
 /**
  * Runs `send` as a new intent of its own, for a change sent outside a state holder (a test of the
- * data layer stands in for the holder's confirm).
+ * data layer stands in for the holder's confirm): while it runs alone, a write that names no
+ * intent belongs to it.
  */
 export function asIntent<T>(send: (intent: Intent) => Promise<T>): Promise<T> {
-  return runAsIntent(new Intent(), send);
+  const intent = new Intent();
+  standIns.add(intent);
+  return runAsIntent(intent, send);
 }

@@ -1,6 +1,6 @@
 /**
  * A changing request that belongs to no confirm: `write` names it (method and path), `running`
- * counts the intents that ran as it was made (none, or several, none of which it names).
+ * counts the intents that ran as it was made (none, or some, none of which it names).
  */
 type Watcher = (write: string, running: number) => void;
 
@@ -8,7 +8,7 @@ let watcher: Watcher | undefined;
 
 /**
  * Tells `watch` of every changing request sent neither inside an intent (naming its intent where
- * several run) nor named as a background write or a read; answers the watcher it replaces.
+ * one runs) nor named as a background write or a read; answers the watcher it replaces.
  */
 export function watchWritesOutsideIntents(watch: Watcher | undefined): Watcher | undefined {
   const before = watcher;

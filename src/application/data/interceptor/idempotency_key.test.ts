@@ -43,9 +43,9 @@ class TicketCubit extends CubitBase<{ failed: number }> {
   }
 
   send(body: () => unknown): Promise<void | undefined> {
-    return this.sendOnce('send', async () => {
+    return this.sendOnce('send', async (intent) => {
       try {
-        await this.dio.post('/t/tickets', body());
+        await this.dio.post('/t/tickets', body(), { intent });
       } catch {
         this.emit({ failed: this.state.failed + 1 });
       }
@@ -177,5 +177,30 @@ describe('a write made while two confirms run', () => {
     expect(keys[1]).toMatch(new RegExp(`^${second}-`));
     expect(keys[2]).not.toMatch(new RegExp(`^(${first}|${second})-`));
     expect(reported).toEqual([['POST /t/tickets', 2]]);
+  });
+
+  it("naming none while one holder's confirm runs alone, takes a key of its own and is reported", async () => {
+    const net = await createTestNetwork();
+    const reported: [string, number][] = [];
+    const guard = watchWritesOutsideIntents((write, running) => reported.push([write, running]));
+    class Unnamed extends CubitBase<object> {
+      send(): Promise<string | undefined> {
+        return this.sendOnce('send', async (intent) => {
+          await net.defaultDio.post('/t/tickets', { n: 1 });
+          return intent.id;
+        });
+      }
+    }
+    const cubit = new Unnamed({});
+    let id: string | undefined;
+    try {
+      id = await cubit.send();
+    } finally {
+      watchWritesOutsideIntents(guard);
+      await cubit.close();
+    }
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).not.toMatch(new RegExp(`^${id}-`));
+    expect(reported).toEqual([['POST /t/tickets', 1]]);
   });
 });

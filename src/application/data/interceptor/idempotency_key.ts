@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import {
-  currentIntent,
   reportReadOnlyRequest,
   reportWriteOutsideIntent,
   runningIntents,
+  standInIntent,
   type WriteOutcome,
 } from '@/core/intent';
 import { keyAnswerCode, keyStillAnsweredCode } from '@/core/error';
@@ -15,13 +15,13 @@ const changingMethods = new Set(['post', 'put', 'patch', 'delete']);
 
 /**
  * Gives a changing request (POST, PUT, PATCH, DELETE) its key as it is made. A write of a
- * traveller's confirm takes its intent's key for the request (the same key again for the same
- * request in the confirm's retry): the intent its request names (`intent`), else the one intent
- * running as it is made. A background write (named with `background` where it is sent) takes a
- * key of its own, as does a request that changes nothing (`readOnly`, its key told to
- * `watchReadOnlyRequests`). A request that names a key
- * already (a re-send) keeps it. A write that is none of these, or that names no intent while
- * several run (nothing tells whose it is), is reported, and goes out with a key of its own.
+ * traveller's confirm takes a key of the intent its request names (`intent`): the same key again
+ * for the same request in the confirm's retry. A background write (named with `background` where
+ * it is sent) takes a key of its own, as does a request that changes nothing (`readOnly`, its key
+ * told to `watchReadOnlyRequests`). A request that names a key already (a re-send) keeps it. A
+ * write that is none of these is reported, whether or not a confirm runs (nothing tells whose it
+ * is), and goes out with a key of its own; only a data-layer test's stand-in (`asIntent`) takes
+ * the writes that name no intent while it runs alone.
  */
 export async function withIdempotencyKey(
   config: InternalAxiosRequestConfig,
@@ -30,7 +30,7 @@ export async function withIdempotencyKey(
   if (!changingMethods.has(method)) return config;
   // taken as the request is made, before anything is awaited
   const named = config.background !== undefined || config.readOnly === true;
-  const intent = named ? undefined : (config.intent ?? currentIntent());
+  const intent = named ? undefined : (config.intent ?? standInIntent());
   const headers = AxiosHeaders.from(config.headers);
   config.headers = headers;
   const sentWith = idempotencyKeyOf(config);

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -16,12 +17,19 @@ export class AllianceAwardCheckoutRepositoryImpl implements AllianceAwardCheckou
     private readonly authCache: Pick<AuthServiceCache, 'getUserProfile'>,
   ) {}
 
-  async setOTPAllianceAward(params: SetOTPAllianceAwardParams): Promise<Result<void, BaseException>> {
+  async setOTPAllianceAward(
+    params: SetOTPAllianceAwardParams,
+    intent?: Intent,
+  ): Promise<Result<void, BaseException>> {
     try {
-      await this.checkoutService.setOtp(params.checkoutId, {
-        customerSessionId: this.authCache.getUserProfile()?.customerSessionId ?? '',
-        otp: params.otp,
-      });
+      await this.checkoutService.setOtp(
+        params.checkoutId,
+        {
+          customerSessionId: this.authCache.getUserProfile()?.customerSessionId ?? '',
+          otp: params.otp,
+        },
+        intent,
+      );
       return ok(undefined);
     } catch (error) {
       dropRequestBody(error);

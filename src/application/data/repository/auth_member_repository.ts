@@ -24,6 +24,7 @@ import type { ProfileResponseModel } from '@/application/data/model/response/aut
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 import { cachedScratchMapData } from './auth_scratch_map';
 import { loadStoredMember, signedInProfile } from './auth_stored_member';
+import type { Intent } from '@/core/intent';
 
 /** The member caches of the other areas. */
 export interface MemberDataCleaner {
@@ -61,19 +62,19 @@ export class AuthMemberRepository implements MemberAuthRepository {
     return this.deps.userService.currentUserStream;
   }
 
-  async signIn(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
+  async signIn(params: SignInParams, intent?: Intent): Promise<Result<UserEntity, BaseException>> {
     const { authService, authCache, userService, widget } = this.deps;
     quietly(() => widget.clear());
     try {
       // The token stage holds the answer's token in memory; it is stored with the rest of the session.
-      const answer = await authService.login(new LoginRequest(params.email, params.password));
+      const answer = await authService.login(new LoginRequest(params.email, params.password), intent);
       let profile: ProfileResponseModel;
       try {
         const client = await retry(() => authService.getClient(), this.deps.retryTiming);
         profile = answer.profile.copyWith({ id: client.userId });
         await authCache.commitSignIn({ client, customerSessionId: profile.customerSessionId, profile });
       } catch (error) {
-        await this.abandonSignIn();
+        await this.abandonSignIn(intent);
         throw error;
       }
       const user = userToEntity(profile);
@@ -88,11 +89,11 @@ export class AuthMemberRepository implements MemberAuthRepository {
   }
 
   /** A sign-in that failed after the login answered ends the server session it opened. */
-  private async abandonSignIn(): Promise<void> {
+  private async abandonSignIn(intent?: Intent): Promise<void> {
     const { authCache, authService } = this.deps;
     if (!authCache.holdsAccessToken) return;
     try {
-      await authService.logout();
+      await authService.logout(undefined, intent);
     } catch (error) {
       printError('logout', error);
     }
@@ -120,10 +121,11 @@ export class AuthMemberRepository implements MemberAuthRepository {
     return loadStoredMember(this.deps.authCache, this.deps.userService, userToEntity);
   }
 
-  async changePassword(params: ChangePasswordParams): Promise<Result<void, BaseException>> {
+  async changePassword(params: ChangePasswordParams, intent?: Intent): Promise<Result<void, BaseException>> {
     try {
       await this.deps.authService.changePassword(
         new ChangePasswordRequest(params.newPassword, params.oldPassword),
+        intent,
       );
       return ok(undefined);
     } catch (error) {
@@ -132,10 +134,11 @@ export class AuthMemberRepository implements MemberAuthRepository {
     }
   }
 
-  async forgotPassword(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
+  async forgotPassword(params: ForgotPasswordParams, intent?: Intent): Promise<Result<void, BaseException>> {
     try {
       await this.deps.customerService.forgotPassword(
         new ForgotPasswordRequest(params.email, params.market, params.language, params.userName),
+        intent,
       );
       return ok(undefined);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import type { Intent } from '@/core/intent';
 import { map, type Observable } from 'rxjs';
 import { toRepositoryFailure, type BaseException } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
@@ -74,7 +75,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  async updateClient(params: UpdateClientParams): Promise<Result<ClientEntity, BaseException>> {
+  async updateClient(
+    params: UpdateClientParams,
+    intent?: Intent,
+  ): Promise<Result<ClientEntity, BaseException>> {
     try {
       const { pos, airport, arrivalAirport, fcmToken, notification, scratchMapData } = params.props;
       const request = new UpdateClientRequest({
@@ -95,7 +99,11 @@ export class AuthRepositoryImpl implements AuthRepository {
       });
       // the push token alone is the messaging's own refresh, not a traveller's change
       const onlyPushToken = fcmToken !== undefined && Object.keys(params.props).length === 1;
-      const answer = await this.authService.updateClient(request, onlyPushToken ? 'push token' : undefined);
+      const answer = await this.authService.updateClient(
+        request,
+        onlyPushToken ? 'push token' : undefined,
+        intent,
+      );
       await this.authCache.storeClient(answer.data);
       return ok(clientToEntity(answer.data));
     } catch (error) {

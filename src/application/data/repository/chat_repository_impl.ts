@@ -17,6 +17,7 @@ import type {
   PollAnswer,
 } from '@/application/data/datasource/chat/chat_service';
 import { errorName, type ChatServiceCacheImpl } from '@/application/data/datasource/chat/chat_service_cache';
+import type { Intent } from '@/core/intent';
 
 const name = 'ChatRepositoryImpl';
 
@@ -66,9 +67,12 @@ export class ChatRepositoryImpl implements ChatRepository {
     );
   }
 
-  initiateChat(params: InitiateChatParams) {
+  initiateChat(params: InitiateChatParams, intent?: Intent) {
     return this.guard(`${name}.initiateChat(${params.toString()})`, 'Chat initiation failed.', async () => {
-      const model = await this.deps.service.initiateChat({ email: params.email, vtNumber: params.vtNumber });
+      const model = await this.deps.service.initiateChat(
+        { email: params.email, vtNumber: params.vtNumber },
+        intent,
+      );
       const entity = chatModelToEntity(model);
       await this.deps.cache.storeChat(model);
       return entity;
@@ -92,9 +96,9 @@ export class ChatRepositoryImpl implements ChatRepository {
     });
   }
 
-  async endChat(params: EndChatParams): Promise<Result<void, BaseException>> {
+  async endChat(params: EndChatParams, intent?: Intent): Promise<Result<void, BaseException>> {
     try {
-      await this.deps.service.endChat({ sessionId: params.sessionId, seq: params.sequence });
+      await this.deps.service.endChat({ sessionId: params.sessionId, seq: params.sequence }, intent);
       this.stopLoop(params.sessionId);
       await this.deps.cache.setChatStatus(params.sessionId, 'userEnded');
       return ok(undefined);

@@ -32,6 +32,7 @@ import {
 } from '@/application/data/mapper/checkout/checkout_booking_mapper';
 import { JsonFormatError, type JsonObject } from '@/core/json';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -83,7 +84,7 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
     private readonly releaseRetry: Pick<RetryOptions, 'sleep' | 'random'> = {},
   ) {}
 
-  initiate(params: InitiateCheckoutParams): Answer<InitiateBookingInfoEntity> {
+  initiate(params: InitiateCheckoutParams, intent?: Intent): Answer<InitiateBookingInfoEntity> {
     return this.#guard(
       `CheckoutBookingRepositoryImpl.initiate(${String(params)})`,
       'Checkout booking repo, initiate : failed.',
@@ -98,12 +99,12 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
           params.campaignCode,
           params.campaignCategory,
         );
-        return initiateBookingCheckoutToEntity(await this.service.initiate(request));
+        return initiateBookingCheckoutToEntity(await this.service.initiate(request, intent));
       },
     );
   }
 
-  updatePassengers(params: UpdatePassengersParams): Answer<FFPTravelerEntity[]> {
+  updatePassengers(params: UpdatePassengersParams, intent?: Intent): Answer<FFPTravelerEntity[]> {
     return this.#guard(
       `CheckoutBookingRepositoryImpl.updatePassengers(${String(params)})`,
       'InitiateApi repo, updatePassengers : failed.',
@@ -118,17 +119,17 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
           params.customerSessionId,
           requestor,
         );
-        const answer = await this.service.updatePassengers(params.checkoutId, request);
+        const answer = await this.service.updatePassengers(params.checkoutId, request, intent);
         return answer.passengers.map(ffpTravelerToEntity);
       },
     );
   }
 
-  reserve(checkoutId: string): Answer<string> {
+  reserve(checkoutId: string, intent?: Intent): Answer<string> {
     return this.#guard(
       `CheckoutBookingRepositoryImpl.reserve(checkoutId: ${checkoutId})`,
       'Checkout booking repo, reserve : failed.',
-      () => this.service.reserveCheckout(checkoutId),
+      () => this.service.reserveCheckout(checkoutId, intent),
     );
   }
 
@@ -140,7 +141,7 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
     );
   }
 
-  releaseCheckoutProducts(params: ReleasePnrParams): Answer<void> {
+  releaseCheckoutProducts(params: ReleasePnrParams, intent?: Intent): Answer<void> {
     return this.#guard(
       `CheckoutBookingRepository.releaseCheckoutProducts(${String(params)})`,
       'Checkout repo, releaseCheckoutProducts : failed.',
@@ -150,6 +151,7 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
             this.service.releaseCheckoutProducts(
               params.checkoutId,
               new ReleaseCheckoutProductsRequest(params.bookingReference, params.reason),
+              intent,
             ),
           { ...this.releaseRetry, retryIf: (error) => error instanceof CustomDioError },
         ),
@@ -170,7 +172,7 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
     );
   }
 
-  selectStateForInsurance(params: SelectStateForInsuranceParams): Answer<void> {
+  selectStateForInsurance(params: SelectStateForInsuranceParams, intent?: Intent): Answer<void> {
     return this.#guard(
       `CheckoutBookingRepositoryImpl.selectStateForInsurance(${String(params)})`,
       'CheckoutBookingRepositoryImpl, selectStateForInsurance : failed.',
@@ -178,15 +180,16 @@ export class CheckoutBookingRepositoryImpl implements CheckoutBookingRepository 
         this.service.selectStateForInsurance(
           params.checkoutId,
           new SelectStateForInsuranceRequest(params.state),
+          intent,
         ),
     );
   }
 
-  reviewPayment(checkoutId: string): Answer<string> {
+  reviewPayment(checkoutId: string, intent?: Intent): Answer<string> {
     return this.#guard(
       `CheckoutBookingRepositoryImpl.reviewPayment(${checkoutId})`,
       'Failed to review payment.',
-      () => this.service.reviewPayment(checkoutId),
+      () => this.service.reviewPayment(checkoutId, intent),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { JsonFormatError, isJsonObject } from '@/core/json';
 import { err, ok, type Result } from '@/platform/data';
 import type {
@@ -101,12 +102,12 @@ export class ContentRepositoryImpl extends ContentStartRepository implements Con
     });
   }
 
-  voteRoadmapFeature(id: number): Promise<Result<void, BaseException>> {
+  voteRoadmapFeature(id: number, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.guard(
       `${name}.voteRoadmapFeature(${id})`,
       'Failed to vote for roadmap feature ',
       async () => {
-        await this.contentService.voteForRoadmapFeature(id);
+        await this.contentService.voteForRoadmapFeature(id, intent);
         await this.contentCache.storeVotedRoadmapFeature(id);
       },
     );

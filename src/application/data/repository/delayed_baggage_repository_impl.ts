@@ -21,6 +21,7 @@ import {
   type DelayedBaggageBagRecordModel,
 } from '@/application/data/datasource/bag_report/bag_report_service';
 import type { BaggageDetailsServiceCache } from '@/application/data/datasource/bag_report/baggage_details_service_cache';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -100,12 +101,12 @@ export class DelayedBaggageRepositoryImpl implements DelayedBaggageRepository {
     private readonly cache: BaggageDetailsServiceCache,
   ) {}
 
-  reportBag(params: ReportBagParams): Answer<DelayedBaggageBagReportEntity> {
+  reportBag(params: ReportBagParams, intent?: Intent): Answer<DelayedBaggageBagReportEntity> {
     return this.#guard(
       `DelayedBaggageRepositoryImpl.reportBag(${params.toString()})`,
       'Reporting delayed bag failed.',
       async () => {
-        const reply = await this.service.reportBag(bagReportRequestOf(params));
+        const reply = await this.service.reportBag(bagReportRequestOf(params), intent);
         return new DelayedBaggageBagReportEntity(reply);
       },
     );

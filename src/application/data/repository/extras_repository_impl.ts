@@ -36,6 +36,7 @@ import type {
   GetFlightAncillariesServicesParams,
   GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -109,19 +110,20 @@ export class AncillariesRepositoryImpl implements AncillariesRepository {
     );
   }
 
-  selectAncillaryProducts(entity: SelectAncillaryProductsEntity): Answer<void> {
+  selectAncillaryProducts(entity: SelectAncillaryProductsEntity, intent?: Intent): Answer<void> {
     return this.#guard(
       `FlightRepositoryImpl.selectAncillaryProducts(${String(entity)})`,
       'Flight repo,select Ancillary Products: failed.',
-      () => this.checkout.checkoutAncillaryProducts(ancillaryProductsRequest(entity), entity.checkoutId),
+      () =>
+        this.checkout.checkoutAncillaryProducts(ancillaryProductsRequest(entity), entity.checkoutId, intent),
     );
   }
 
-  checkoutAncillaries(entity: CheckoutAncillariesEntity): Answer<string> {
+  checkoutAncillaries(entity: CheckoutAncillariesEntity, intent?: Intent): Answer<string> {
     return this.#guard(
       `FlightRepositoryImpl.checkoutAncillaries(${String(entity)})`,
       'Flight repo, checkout ancillaries failed.',
-      () => this.checkout.initiateCheckoutAncillaries(checkoutAncillariesRequest(entity)),
+      () => this.checkout.initiateCheckoutAncillaries(checkoutAncillariesRequest(entity), intent),
     );
   }
 
@@ -150,20 +152,20 @@ export class AncillariesRepositoryImpl implements AncillariesRepository {
     );
   }
 
-  sarCancellation(entity: SarCancellationAncillariesProductsEntity): Answer<string> {
+  sarCancellation(entity: SarCancellationAncillariesProductsEntity, intent?: Intent): Answer<string> {
     return this.#guard(
       `FlightRepositoryImpl.sarCancellation(${String(entity)})`,
       'Flight repo, sar cancellation failed.',
-      () => this.checkout.initiateCheckoutAncillaries(sarCancellationRequest(entity)),
+      () => this.checkout.initiateCheckoutAncillaries(sarCancellationRequest(entity), intent),
     );
   }
 
-  selectSeatCheckIn(entity: CheckInSelectSeatEntity): Answer<void> {
+  selectSeatCheckIn(entity: CheckInSelectSeatEntity, intent?: Intent): Answer<void> {
     return this.#guard(
       `FlightRepositoryImpl.selectSeatCheckIn(${String(entity)})`,
       'Flight repo,select Seat: failed.',
       async () => {
-        await this.checkout.initiateCheckoutAncillaries(checkInSelectSeatRequest(entity));
+        await this.checkout.initiateCheckoutAncillaries(checkInSelectSeatRequest(entity), intent);
       },
     );
   }

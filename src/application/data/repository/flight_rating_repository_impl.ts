@@ -1,4 +1,5 @@
 import { toRepositoryFailure, type BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type {
@@ -25,12 +26,12 @@ export class FlightRatingRepositoryImpl implements FlightRatingRepository {
     );
   }
 
-  rateFlightService(params: FlightRatingParams): Answer<void> {
+  rateFlightService(params: FlightRatingParams, intent?: Intent): Answer<void> {
     return this.#guard(
       `FlightRatingRepositoryImpl.rateFlightService(${params.toString()})`,
       'Sending flight ratings failed.',
       async () => {
-        await this.service.rateFlightService(flightRatingRequest(params.flightId, params.ratings));
+        await this.service.rateFlightService(flightRatingRequest(params.flightId, params.ratings), intent);
       },
     );
   }

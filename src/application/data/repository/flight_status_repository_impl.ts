@@ -29,6 +29,7 @@ import {
   flightsStatusToEntity,
   pinnedFlightStatusesToEntities,
 } from '@/application/data/mapper/flight_status/flight_status_mapper';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -137,18 +138,18 @@ export class FlightStatusRepositoryImpl implements FlightStatusRepository {
   }
 
   /** The server subscription first; the store changes only when it succeeded. */
-  async pinFlightStatus(params: PinFlightStatusParams): R<void> {
+  async pinFlightStatus(params: PinFlightStatusParams, intent?: Intent): R<void> {
     const { flightStatus, toPin, updateOnlyCache } = params;
     const request = new FlightStatusRequest(flightStatus.flightId);
     try {
       if (toPin) {
-        if (!updateOnlyCache) await this.deps.service.subscribeToFlightStatus(request);
+        if (!updateOnlyCache) await this.deps.service.subscribeToFlightStatus(request, intent);
         await this.deps.cache.saveFlightStatus(
           flightStatus.flightId,
           flightStatusCacheModelFrom(flightStatus),
         );
       } else {
-        if (!updateOnlyCache) await this.deps.service.unsubscribeFromFlightStatus(request);
+        if (!updateOnlyCache) await this.deps.service.unsubscribeFromFlightStatus(request, intent);
         await this.deps.cache.removeFlightStatus(flightStatus.flightId);
       }
       return ok(undefined);

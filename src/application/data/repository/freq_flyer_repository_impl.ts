@@ -15,6 +15,7 @@ import { ValidateEngagementsRequest } from '@/application/data/model/request/cus
 import { isJsonObject } from '@/core/json';
 import type { FreqFlyerService } from '@/application/data/datasource/freq_flyer/freq_flyer_service';
 import { FreqFlyerStartRepository, type FreqFlyerStartDeps } from './freq_flyer_start_repository';
+import type { Intent } from '@/core/intent';
 
 export interface FreqFlyerRepositoryDeps extends FreqFlyerStartDeps {
   readonly service: Pick<FreqFlyerService, 'validateEngagements' | 'updateFrequentTraveler'>;
@@ -96,25 +97,31 @@ export class FreqFlyerRepositoryImpl extends FreqFlyerStartRepository implements
     }
   }
 
-  async updateFrequentTraveler(params: readonly UpdateFrequentTravelerParams[]): Outcome<FlyerProgramStatus> {
+  async updateFrequentTraveler(
+    params: readonly UpdateFrequentTravelerParams[],
+    intent?: Intent,
+  ): Outcome<FlyerProgramStatus> {
     try {
       const first = params[0];
       if (first === undefined) throw new RangeError('No frequent-flyer number to update');
-      await this.deps.service.updateFrequentTraveler({
-        reservationId: first.reservationId,
-        passenger: [
-          {
-            id: first.paxId,
-            frequentTraveller: params.map((p) => ({
-              flightSegments: { id: p.segmentIds },
-              carrierCode: p.engagementCode,
-              code: p.engagementCode.toLowerCase() === 'vq' ? 'VT' : p.engagementCode,
-              number: p.programNumber,
-              action: 'Update',
-            })),
-          },
-        ],
-      });
+      await this.deps.service.updateFrequentTraveler(
+        {
+          reservationId: first.reservationId,
+          passenger: [
+            {
+              id: first.paxId,
+              frequentTraveller: params.map((p) => ({
+                flightSegments: { id: p.segmentIds },
+                carrierCode: p.engagementCode,
+                code: p.engagementCode.toLowerCase() === 'vq' ? 'VT' : p.engagementCode,
+                number: p.programNumber,
+                action: 'Update',
+              })),
+            },
+          ],
+        },
+        intent,
+      );
       return ok('valid');
     } catch (error) {
       return this.transportFailure(

@@ -26,6 +26,7 @@ import {
   swishPaymentToEntity,
 } from '@/application/data/mapper/payment/payment_options_mapper';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -79,7 +80,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     );
   }
 
-  saveCard(params: SaveCardParams): Answer<void> {
+  saveCard(params: SaveCardParams, intent?: Intent): Answer<void> {
     const customerId = this.authCache.getCustomerSessionId() ?? '';
     return this.#guard(
       `PaymentRepositoryImpl.saveCard(${String(params)})`,
@@ -87,13 +88,13 @@ export class PaymentRepositoryImpl implements PaymentRepository {
       async () => {
         // A card is kept in a member's profile: without a customer the address would name none.
         if (!customerId) throw new Error('A card is saved only for a signed-in member.');
-        await this.service.saveCard(customerId, new SaveCartRequest(params.dcpId));
+        await this.service.saveCard(customerId, new SaveCartRequest(params.dcpId), intent);
       },
       { customerId },
     );
   }
 
-  finalizeSwishPayment(params: SwishPaymentParams): Answer<SwishPaymentEntity> {
+  finalizeSwishPayment(params: SwishPaymentParams, intent?: Intent): Answer<SwishPaymentEntity> {
     return this.#guard(
       `PaymentRepositoryImpl.finalizeSwishPayment(${String(params)})`,
       'Payment repo, finalizeSwishPayment : failed.',
@@ -102,6 +103,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
           await this.service.finalizeSwishPayment(
             params.paymentReferenceId,
             new SwishPaymentRequest(swishReturnUrl(params.confirmationPageUiModel)),
+            intent,
           ),
         ),
     );
@@ -120,12 +122,22 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     );
   }
 
-  processSecurePayment(payload: string, paymentData: string, paymentReferenceId: string): Answer<string> {
+  processSecurePayment(
+    payload: string,
+    paymentData: string,
+    paymentReferenceId: string,
+    intent?: Intent,
+  ): Answer<string> {
     return this.#guard(
       `PaymentRepositoryImpl.processSecurePayment(paymentReferenceId: ${paymentReferenceId}, paymentData: ${paymentData}, payload: ${payload})`,
       'Payment repo, processSecurePayment : failed.',
       async () => {
-        const answer = await this.service.processSecurePayment(paymentReferenceId, paymentData, payload);
+        const answer = await this.service.processSecurePayment(
+          paymentReferenceId,
+          paymentData,
+          payload,
+          intent,
+        );
         return typeof answer.resultCode === 'string' ? answer.resultCode : '';
       },
     );

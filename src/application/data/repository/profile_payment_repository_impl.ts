@@ -14,6 +14,7 @@ import type { ProfilePaymentRepository } from '@/application/domain/repository/p
 import type { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
 import type { GiftCardResponse } from '@/application/data/model/response/gift_card/gift_card_models';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -54,9 +55,9 @@ export class ProfilePaymentRepositoryImpl implements ProfilePaymentRepository {
     );
   }
 
-  deleteCreditCard(cardId: string): Answer<void> {
+  deleteCreditCard(cardId: string, intent?: Intent): Answer<void> {
     return this.#guard('ProfileRepositoryImpl.deleteCreditCard', 'Failed to delete credit card', () =>
-      this.service.deleteCreditCard(cardId),
+      this.service.deleteCreditCard(cardId, intent),
     );
   }
 
@@ -66,23 +67,26 @@ export class ProfilePaymentRepositoryImpl implements ProfilePaymentRepository {
     );
   }
 
-  buyGiftCard(params: BuyGiftCardParams): Answer<GiftCheckoutEntity> {
+  buyGiftCard(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity> {
     return this.#guard(
       `ProfileRepositoryImpl.buyGiftCard(${String(params)})`,
       'Failed to buy gift cards',
       async () => {
-        const answer = await this.service.buyGiftCard({
-          details: {
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            phone: params.phone,
+        const answer = await this.service.buyGiftCard(
+          {
+            details: {
+              firstName: params.firstName,
+              lastName: params.lastName,
+              email: params.email,
+              phone: params.phone,
+            },
+            giftCardList: [{ value: params.value, message: params.message, image: params.image }],
+            market: params.market.toUpperCase(),
+            language: params.language,
+            url: params.url,
           },
-          giftCardList: [{ value: params.value, message: params.message, image: params.image }],
-          market: params.market.toUpperCase(),
-          language: params.language,
-          url: params.url,
-        });
+          intent,
+        );
         return new GiftCheckoutEntity(answer);
       },
     );

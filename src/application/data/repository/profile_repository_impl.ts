@@ -1,4 +1,5 @@
 import { BaseException, textOf, toRepositoryFailure } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { printError, recordError } from '@/core/logger';
 import { dateFormat } from '@/core/date';
 import { err, ok, type Result } from '@/platform/data';
@@ -126,21 +127,25 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     );
   }
 
-  verifyEmail(email: string): Promise<Result<void, BaseException>> {
+  verifyEmail(email: string, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.run(
       `ProfileRepositoryImpl.verifyEmail(${hiddenText})`,
       'Failed to verify email.',
       async () => {
-        await this.deps.customerService.verifyEmail(new VerifyEmailRequest(email, this.deps.webOrigin));
+        await this.deps.customerService.verifyEmail(
+          new VerifyEmailRequest(email, this.deps.webOrigin),
+          intent,
+        );
       },
     );
   }
 
-  async validateOtp(params: ValidateOtpParams): Promise<Result<string, BaseException>> {
+  async validateOtp(params: ValidateOtpParams, intent?: Intent): Promise<Result<string, BaseException>> {
     const message = 'Failed to validate otp.';
     try {
       const answer = await this.deps.customerService.validateOtp(
         new ValidateOtpRequest(params.email, params.otp, this.deps.webOrigin),
+        intent,
       );
       if (answer.enrollmentToken !== '') return ok(answer.enrollmentToken);
       const wrongCode = new BaseException({ code: invalidOtp });
@@ -152,7 +157,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     }
   }
 
-  registerAccount(params: RegisterAccountParams): Promise<Result<void, BaseException>> {
+  registerAccount(params: RegisterAccountParams, intent?: Intent): Promise<Result<void, BaseException>> {
     const p = params.props;
     return this.run(
       `ProfileRepositoryImpl.registerAccount(${params})`,
@@ -173,12 +178,16 @@ export class ProfileRepositoryImpl implements ProfileRepository {
             phoneNumber: p.phoneNumber,
             termsVersion: p.termsVersion,
           }),
+          intent,
         ),
       { secretBody: true },
     );
   }
 
-  updateSubscriptionSettings(params: UpdateSubscriptionSettingParams): Promise<Result<void, BaseException>> {
+  updateSubscriptionSettings(
+    params: UpdateSubscriptionSettingParams,
+    intent?: Intent,
+  ): Promise<Result<void, BaseException>> {
     const { authCache, customerService } = this.deps;
     return this.run(
       `ProfileRepositoryImpl.updateSubscriptionSettings(${params})`,
@@ -207,13 +216,13 @@ export class ProfileRepositoryImpl implements ProfileRepository {
               ])
             : undefined,
         );
-        const updated = await customerService.updateSubscriptionSettings(request);
+        const updated = await customerService.updateSubscriptionSettings(request, intent);
         await authCache.storeUserProfile(updated.copyWith({ id: stored.id }));
       },
     );
   }
 
-  updateAddress(params: UpdateAddressParams): Promise<Result<AddressEntity, BaseException>> {
+  updateAddress(params: UpdateAddressParams, intent?: Intent): Promise<Result<AddressEntity, BaseException>> {
     const { authCache, customerService } = this.deps;
     return this.run(
       `ProfileRepositoryImpl.updateAddress(${params})`,
@@ -228,6 +237,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
             params.addressData,
             params.otp,
           ),
+          intent,
         );
         return addressToEntity(answer.address);
       },
@@ -235,22 +245,23 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     );
   }
 
-  requestOTP(method: OtpSendMethod): Promise<Result<void, BaseException>> {
+  requestOTP(method: OtpSendMethod, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.run('ProfileRepositoryImpl.requestOTP', 'Failed to request OTP.', () =>
-      this.deps.customerService.requestOTP(new RequestOtpRequest(method)),
+      this.deps.customerService.requestOTP(new RequestOtpRequest(method), intent),
     );
   }
 
-  requestOTPAllianceAward(method: OtpSendMethod): Promise<Result<void, BaseException>> {
+  requestOTPAllianceAward(method: OtpSendMethod, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.run('ProfileRepositoryImpl.requestOTPAllianceAward', 'Failed to request OTP.', () => {
       const sessionId = this.deps.authCache.getUserProfile()?.customerSessionId ?? '';
       return this.deps.customerService.requestOTPAllianceAward(
         new RequestOtpAllianceAwardRequest(method.toUpperCase(), sessionId),
+        intent,
       );
     });
   }
 
-  changeUserName(params: ChangeUserNameParams): Promise<Result<void, BaseException>> {
+  changeUserName(params: ChangeUserNameParams, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.run(
       `ProfileRepositoryImpl.changeUserName(params${params})`,
       'Failed to change user name.',
@@ -264,7 +275,13 @@ export class ProfileRepositoryImpl implements ProfileRepository {
           if (extension.includes('pdf')) documents.push(file);
           else if (extension.includes('jpg') || extension.includes('jpeg')) photos.push(file);
         }
-        return this.deps.customerService.changeUserName(params.firstName, photos, params.lastName, documents);
+        return this.deps.customerService.changeUserName(
+          params.firstName,
+          photos,
+          params.lastName,
+          documents,
+          intent,
+        );
       },
     );
   }

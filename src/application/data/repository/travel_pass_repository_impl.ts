@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -116,7 +117,7 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
     );
   }
 
-  selectTravelPassFlights(params: SelectTravelPassFlightsPrams) {
+  selectTravelPassFlights(params: SelectTravelPassFlightsPrams, intent?: Intent) {
     return this.run(
       `TravelPassRepositoryImpl.selectTravelPassFlights(${params})`,
       'Select travel pass flights failed.',
@@ -133,12 +134,13 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
             outFlight,
             ...(inFlight ? { inFlight } : {}),
           }),
+          intent,
         );
       },
     );
   }
 
-  confirmTravelPass(params: ConfirmTravelPassPrams) {
+  confirmTravelPass(params: ConfirmTravelPassPrams, intent?: Intent) {
     return this.run(
       `TravelPassRepositoryImpl.confirmTravelPass(${params})`,
       'Confirm travel pass failed.',
@@ -167,6 +169,7 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
             ...(c.travelOrderIdentity !== undefined ? { travelOrderIdentity: c.travelOrderIdentity } : {}),
             ...(c.freeText !== undefined ? { freeText: c.freeText } : {}),
           }),
+          intent,
         );
       },
       // The backend may refuse a booking (a punch card without punches left): an answer, no crash.
@@ -191,7 +194,7 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
     );
   }
 
-  rebookSelectTravelPassFlights(params: RebookSelectTravelPassFlightsPrams) {
+  rebookSelectTravelPassFlights(params: RebookSelectTravelPassFlightsPrams, intent?: Intent) {
     return this.run(
       `TravelPassRepositoryImpl.rebookSelectTravelPassFlights(${params})`,
       'Select travel pass flights failed.',
@@ -207,6 +210,7 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
             ...(outFlight ? { outFlight } : {}),
             ...(inFlight ? { inFlight } : {}),
           }),
+          intent,
         );
       },
     );

@@ -120,6 +120,7 @@ import type {
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import type { BookingChanges } from '@/application/domain/repository/trips/booking_changes';
 import { isBackendRefusal } from './backend_refusal';
+import type { Intent } from '@/core/intent';
 
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
@@ -283,18 +284,20 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** A rejected check-in is an error whether or not it came from the travel-document flow. */
-  checkInPassengers(params: CheckInPassengersParams): R<void> {
+  checkInPassengers(params: CheckInPassengersParams, intent?: Intent): R<void> {
     return this.run(`${name}.checkInPassengers(${params.toString()})`, 'Failed to check-in passengers.', () =>
       this.ops.checkInService.checkInPassengers(
         new CheckInPassengersRequest(params.reservationId, params.passengersBoundsMap),
+        intent,
       ),
     );
   }
 
-  cancelCheckIn(params: CancelCheckInParams): R<void> {
+  cancelCheckIn(params: CancelCheckInParams, intent?: Intent): R<void> {
     return this.run(`${name}.cancelCheckIn(${params.toString()})`, 'Failed to cancel check-in.', () =>
       this.ops.checkInService.cancelCheckIn(
         new CancelCheckInRequest(params.reservationId, params.boundIds, params.passengersIds),
+        intent,
       ),
     );
   }
@@ -311,7 +314,10 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  updatePassengerInfo(params: UpdatePassengersInfoParams): R<UpdatePassengerPassportInfoEntity[]> {
+  updatePassengerInfo(
+    params: UpdatePassengersInfoParams,
+    intent?: Intent,
+  ): R<UpdatePassengerPassportInfoEntity[]> {
     return this.run(
       `${name}.updatePassengerInfo(${params.toString()})`,
       'Failed to post passenger info.',
@@ -339,6 +345,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         });
         const statuses = await this.ops.checkInService.updatePassengerInfo(
           new UpdatePassengerInfoRequest(params.reservationId, models),
+          intent,
         );
         return passportInfoEntities(statuses);
       },
@@ -346,7 +353,7 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams): R<void> {
+  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.updatePassengerVisaInfo(${params.toString()})`,
       'Failed to post visa info.',
@@ -362,12 +369,13 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return this.ops.checkInService.updatePassengerVisaInfo(
           new UpdatePassengerVisaInfoRequest(params.reservationId, models),
+          intent,
         );
       },
     );
   }
 
-  updateEmergencyContact(params: UpdateEmergencyContactParams): R<boolean> {
+  updateEmergencyContact(params: UpdateEmergencyContactParams, intent?: Intent): R<boolean> {
     return this.run(
       `${name}.updateEmergencyContact(${params.toString()})`,
       'Failed to post emergency contact.',
@@ -390,6 +398,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return this.ops.checkInService.updateEmergencyContact(
           new UpdateEmergencyContactRequest(p.reservationId, contacts),
+          intent,
         );
       },
       { dropBody: true },
@@ -415,9 +424,12 @@ export abstract class TripOperationsImpl implements TripOperations {
 
   // Booking changes
 
-  mealOptOut(params: MealOptOutParams): R<void> {
+  mealOptOut(params: MealOptOutParams, intent?: Intent): R<void> {
     return this.run(`${name}.mealOptOut(${params.toString()})`, 'Meal opt out failed.', () =>
-      this.ops.service.mealOptOut(new MealOptOutRequest(params.reservationId, params.flightIdActionMap)),
+      this.ops.service.mealOptOut(
+        new MealOptOutRequest(params.reservationId, params.flightIdActionMap),
+        intent,
+      ),
     );
   }
 
@@ -434,15 +446,16 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  changeFlight(params: ChangeFlightParams): R<void> {
+  changeFlight(params: ChangeFlightParams, intent?: Intent): R<void> {
     return this.run(`${name}.changeFlight(${params.toString()})`, 'Failed to change flight.', () =>
       this.ops.checkInService.changeFlight(
         new ChangeFlightRequest(params.reservationId, params.offerId, params.flightId, params.segmentId),
+        intent,
       ),
     );
   }
 
-  postContactInfo(params: PostContactInfoParams): R<void> {
+  postContactInfo(params: PostContactInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.postContactInfo(${params.toString()})`,
       'Failed to post contact info.',
@@ -455,13 +468,13 @@ export abstract class TripOperationsImpl implements TripOperations {
           passengers.map((p) => p.phoneCode),
           passengers.map((p) => p.phoneNumber),
         );
-        await this.ops.service.updateContactInfo(params.reservationId, request);
+        await this.ops.service.updateContactInfo(params.reservationId, request, intent);
       },
       { dropBody: true },
     );
   }
 
-  addPaymentContactInfo(params: AddPaymentContactInfoParams): R<void> {
+  addPaymentContactInfo(params: AddPaymentContactInfoParams, intent?: Intent): R<void> {
     return this.run(
       `${name}.addPaymentContactInfo(${params.toString()})`,
       'Failed to add payment contact info.',
@@ -469,6 +482,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         this.ops.service.addPaymentContactInformation(
           params.reservationId,
           new AddPaymentContactInfoRequest(params.phoneNumber, params.phoneCountryCode, params.email),
+          intent,
         ),
       { dropBody: true },
     );
@@ -491,10 +505,11 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  cancelBooking(params: CancelBookingParams): R<void> {
+  cancelBooking(params: CancelBookingParams, intent?: Intent): R<void> {
     return this.run(`${name}.cancelBooking(${params.toString()})`, 'Failed to cancel booking.', async () => {
       await this.ops.service.cancelBooking(
         new CancelBookingRequest(params.reservationId, params.connectionIds, params.passengerIds),
+        intent,
       );
       await this.dropPassesOfCancelledTravellers(params);
       this.ops.bookingChanges?.announce();
@@ -525,7 +540,7 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** Every failure, a server's included, comes back with this operation's own message. */
-  getCancelledCertificate(params: GetCancelledCertificateParams): R<void> {
+  getCancelledCertificate(params: GetCancelledCertificateParams, intent?: Intent): R<void> {
     const p = params.props;
     return this.run(
       `${name}.getCancelledCertificate(${params.toString()})`,
@@ -540,18 +555,20 @@ export abstract class TripOperationsImpl implements TripOperations {
             departureDate: p.departureDate,
             flightNumber: p.flightNumber,
           }),
+          intent,
         ),
       { local: true, dropBody: true },
     );
   }
 
-  shareBooking(params: ShareBookingParams): R<ShareBookingEntity> {
+  shareBooking(params: ShareBookingParams, intent?: Intent): R<ShareBookingEntity> {
     return this.run(
       `${name}.shareBooking(${params.toString()})`,
       'Failed to share booking.',
       async () => {
         const answer = await this.ops.service.shareBooking(
           new ShareBookingRequest(params.pnr, params.firstName, params.lastName),
+          intent,
         );
         return new ShareBookingEntity({ code: answer.code, url: answer.url });
       },
@@ -596,20 +613,26 @@ export abstract class TripOperationsImpl implements TripOperations {
   }
 
   /** Confirms the checkout only when the points payment was authorised. */
-  async payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams): R<void> {
+  async payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams, intent?: Intent): R<void> {
     let authorised = false;
     const result = await this.run(
       `TripsRepository.payForUpgradeWithPoints(${params.toString()})`,
       'Failed to pay for upgrade with points.',
       async () => {
         const status = await this.ops.service
-          .upgradePaymentAuthorise(new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber))
+          .upgradePaymentAuthorise(
+            new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber),
+            intent,
+          )
           .catch((error: unknown) => {
             throw forgetUpgradeRequest(error);
           });
         authorised = status.toLowerCase() === 'authorised';
         if (authorised)
-          await this.ops.service.upgradePaymentConfirm(new UpgradePaymentConfirmRequest(params.checkoutId));
+          await this.ops.service.upgradePaymentConfirm(
+            new UpgradePaymentConfirmRequest(params.checkoutId),
+            intent,
+          );
       },
     );
     if (result.isOk() && !authorised)
@@ -635,7 +658,7 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string> {
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams, intent?: Intent): R<string> {
     return this.run(
       `TripsRepository.upgradeCheckoutInitiate(${params.toString()})`,
       'Failed to initiate checkout in upgrade.',
@@ -644,6 +667,7 @@ export abstract class TripOperationsImpl implements TripOperations {
           return await this.ops.service.upgradeInitiateCheckout(
             params.market,
             UpgradeCheckoutInitiateX.request(params),
+            intent,
           );
         } catch (error) {
           throw forgetUpgradeRequest(error);
@@ -652,13 +676,13 @@ export abstract class TripOperationsImpl implements TripOperations {
     );
   }
 
-  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void> {
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams, intent?: Intent): R<void> {
     return this.run(
       `TripsRepository.withdrawConfirmedBid(${params.toString()})`,
       'Failed to withdraw confirmed bid.',
       async () => {
         try {
-          await this.ops.service.withdrawConfirmedBid(WithdrawConfirmedBidX.query(params));
+          await this.ops.service.withdrawConfirmedBid(WithdrawConfirmedBidX.query(params), intent);
         } catch (error) {
           throw forgetUpgradeRequest(error);
         }

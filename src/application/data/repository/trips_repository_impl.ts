@@ -371,7 +371,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     }
   }
 
-  async removeBookingFromTrips(params: RemoveBookingFromTripsParams): R<void> {
+  async removeBookingFromTrips(params: RemoveBookingFromTripsParams, intent?: Intent): R<void> {
     try {
       await this.service.removeBookingFromTrips(
         new RemoveBookingFromTripsRequest(
@@ -379,6 +379,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
           params.bookingReference,
           params.passengerLastName,
         ),
+        intent,
       );
       await this.cache.deleteBooking(params.bookingReference);
       this.deps.bookingChanges?.announce();
@@ -477,10 +478,11 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     );
   }
 
-  async shareBoardingPasses(params: ShareBoardingPassesParams): R<ShareBoardingPassEntity> {
+  async shareBoardingPasses(params: ShareBoardingPassesParams, intent?: Intent): R<ShareBoardingPassEntity> {
     try {
       const answer = await this.service.shareBoardingPasses(
         params.boardingPasses.map((json) => new ShareBoardingPassRequest(json)),
+        intent,
       );
       return ok(new ShareEntity({ code: answer.code, url: answer.url }));
     } catch (error) {

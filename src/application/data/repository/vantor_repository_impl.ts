@@ -1,4 +1,5 @@
 import { filter, map, type Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -252,11 +253,11 @@ export class VantorRepositoryImpl implements VantorRepository, VantorPartnerRepo
     );
   }
 
-  deleteLinkCard(cardId: string): Promise<Result<void, BaseException>> {
+  deleteLinkCard(cardId: string, intent?: Intent): Promise<Result<void, BaseException>> {
     return this.run(
       `VantorRepositoryImpl.deleteVtEverydayLinkedCards(${cardId})`,
       'Delete vt everyday linked cards failed.',
-      () => this.deps.service.deleteVtEverydayLinkedCard(cardId),
+      () => this.deps.service.deleteVtEverydayLinkedCard(cardId, intent),
     );
   }
 

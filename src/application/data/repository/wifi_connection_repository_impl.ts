@@ -1,4 +1,5 @@
 import { BaseException, CustomDioError, ErrorCode } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { JsonFormatError } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
 import { retry } from '@/core/retry';
@@ -134,43 +135,54 @@ export class WifiConnectionRepositoryImpl implements WifiConnectionRepository {
     );
   }
 
-  activateConnection(params: ActivateConnectionParams): Answer<StatusEntity> {
+  activateConnection(params: ActivateConnectionParams, intent?: Intent): Answer<StatusEntity> {
     return this.#guard(
       'WifiConnectionRepositoryImpl.activateConnection()',
       'Connect to Wifi failed',
       async () => {
-        const answer = await this.wifi.activateConnection(params.token, {
-          flightId: params.flightId,
-          deviceName: params.deviceName,
-          passenger: { firstName: params.firstName, lastName: params.lastName, bookingReference: params.pnr },
-        });
+        const answer = await this.wifi.activateConnection(
+          params.token,
+          {
+            flightId: params.flightId,
+            deviceName: params.deviceName,
+            passenger: {
+              firstName: params.firstName,
+              lastName: params.lastName,
+              bookingReference: params.pnr,
+            },
+          },
+          intent,
+        );
         return statusToEntity(answer.status);
       },
     );
   }
 
-  deactivateConnection(params: DeactivateConnectionParams): Answer<StatusEntity> {
+  deactivateConnection(params: DeactivateConnectionParams, intent?: Intent): Answer<StatusEntity> {
     return this.#guard(
       `WifiConnectionRepositoryImpl.deactivateConnection(${String(params)})`,
       'Wifi connection deactivation failed',
       async () =>
         statusToEntity(
-          (await this.wifi.deactivateConnection(params.token, { flightId: params.flightId })).status,
+          (await this.wifi.deactivateConnection(params.token, { flightId: params.flightId }, intent)).status,
         ),
     );
   }
 
-  switchDevice(params: SwitchDeviceParams): Answer<StatusEntity> {
+  switchDevice(params: SwitchDeviceParams, intent?: Intent): Answer<StatusEntity> {
     return this.#guard(
       `WifiConnectionRepositoryImpl.switchDevice(${String(params)})`,
       'Switch device failed',
       async () => {
-        const answer = await this.wifi.switchDevice({
-          toDevice: params.toDevice,
-          fromDevice: params.fromDevice,
-          flightId: params.flightId,
-          passengerId: params.passengerId,
-        });
+        const answer = await this.wifi.switchDevice(
+          {
+            toDevice: params.toDevice,
+            fromDevice: params.fromDevice,
+            flightId: params.flightId,
+            passengerId: params.passengerId,
+          },
+          intent,
+        );
         const target = answer.devices.find((device) => device.token === params.toDevice);
         if (!target) throw new Error(`The switch answer has no entry for the device ${params.toDevice}.`);
         return statusToEntity(target.status);
@@ -207,16 +219,19 @@ export class WifiConnectionRepositoryImpl implements WifiConnectionRepository {
     );
   }
 
-  purchaseWifiConnection(params: PurchaseWifiParams): Answer<StatusEntity> {
+  purchaseWifiConnection(params: PurchaseWifiParams, intent?: Intent): Answer<StatusEntity> {
     return this.#guard(
       `WifiConnectionRepositoryImpl.purchaseWifiConnection(${String(params)})`,
       'Purchase wifi connection failed',
       async () => {
-        const answer = await this.wifi.purchaseWifiConnection({
-          offerId: params.offerId,
-          keys: params.deviceCount,
-          passengerInformation: { sessionId: this.session.getCustomerSessionId() ?? '' },
-        });
+        const answer = await this.wifi.purchaseWifiConnection(
+          {
+            offerId: params.offerId,
+            keys: params.deviceCount,
+            passengerInformation: { sessionId: this.session.getCustomerSessionId() ?? '' },
+          },
+          intent,
+        );
         return statusToEntity(answer.status);
       },
     );
@@ -242,11 +257,11 @@ export class WifiConnectionRepositoryImpl implements WifiConnectionRepository {
 export class OnboardWifiRepositoryImpl implements OnboardWifiRepository {
   constructor(private readonly onboard: OnboardWifiService) {}
 
-  async activateWifi(): Answer<void> {
+  async activateWifi(intent?: Intent): Answer<void> {
     const message = 'Onboard Wifi repository, activateWifi : failed.';
     try {
       const { guid } = await this.onboard.fetchDeviceGuid();
-      await this.onboard.onboardWifi(ApiKeys.onboardWifi, { deviceId: guid });
+      await this.onboard.onboardWifi(ApiKeys.onboardWifi, { deviceId: guid }, intent);
       return ok(undefined);
     } catch (error) {
       await report(error, 'OnboardWifiRepositoryImpl.activateWifi()');

@@ -60,7 +60,7 @@ import { DangerousGoodsCubit } from './check_in/dangerous_goods/dangerous_goods_
 import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cubit';
 import { ProfileCubit } from './profile/cubit/profile_cubit';
 import { TravelPassFlowCubit } from './travel_pass_flow/cubit/travel_pass_flow_cubit';
-import { afterShown, asIntent } from '@/core/intent';
+import { afterShown, asIntent, type Intent } from '@/core/intent';
 
 /* Two taps before the first answer: each holder sends its change to the demo backend once. */
 
@@ -137,7 +137,7 @@ const cases: Case[] = [
         ...searchStepDeps(),
         userStream: new BehaviorSubject(undefined),
         searchData: ingridsSearch(),
-        reserve: (id: string) => checkout.reserve(id),
+        reserve: (id: string, intent?: Intent) => checkout.reserve(id, intent),
       } as unknown as BookingFlowCubitDeps;
       class Flow extends BookingFlowCubit {
         seed(): void {
@@ -163,7 +163,7 @@ const cases: Case[] = [
         { testBuild: false, testDeviceId: () => 'device' },
       );
       const holder = new PurchaseWifiCubit(
-        { purchaseWifiConnection: { call: (p) => repository.purchaseWifiConnection(p) } },
+        { purchaseWifiConnection: { call: (p, intent) => repository.purchaseWifiConnection(p, intent) } },
         {} as WifiFlightInfo,
         new DeviceConnectionData({ points: 500, purchaseMethod: 'points' as never, offerId: 'WIFI-FULL' }),
       );
@@ -178,7 +178,7 @@ const cases: Case[] = [
       const net = await createTestNetwork();
       const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
       const holder = new DelayedBaggageStepperCubit({
-        reportBag: { call: (p) => repository.reportBag(p) },
+        reportBag: { call: (p, intent) => repository.reportBag(p, intent) },
         getAirportContactInfo: { call: async () => ok([]) },
       });
       const details = {
@@ -233,7 +233,8 @@ const cases: Case[] = [
         userStream: new Subject(),
         getSavedTravelers: none,
         withdrawConfirmedBid: {
-          call: (p: WithdrawConfirmedBidParams) => t.repository.withdrawConfirmedBid(p),
+          call: (p: WithdrawConfirmedBidParams, intent?: Intent) =>
+            t.repository.withdrawConfirmedBid(p, intent),
         },
       } as never);
       holder.seed();
@@ -252,7 +253,9 @@ const cases: Case[] = [
     open: async () => {
       const t = await tripsWithRoundTripAdded();
       const holder = new DangerousGoodsCubit({
-        checkInPassengers: { call: (p: CheckInPassengersParams) => t.repository.checkInPassengers(p) },
+        checkInPassengers: {
+          call: (p: CheckInPassengersParams, intent?: Intent) => t.repository.checkInPassengers(p, intent),
+        },
         fetchBooking: { call: async () => failed('not read here') },
         fetchBoardingPass: { call: async () => ok([]) },
         getFlightAncillaries: { call: async () => failed('not read here') },
@@ -285,7 +288,9 @@ const cases: Case[] = [
     change: /^POST .*\/mmb\/v1\/reservation\/mealOptOut$/,
     open: async () => {
       const t = await tripsWithRoundTripAdded();
-      const holder = new MealOptOutCubit({ mealOptOut: { call: (p) => t.repository.mealOptOut(p) } });
+      const holder = new MealOptOutCubit({
+        mealOptOut: { call: (p, intent) => t.repository.mealOptOut(p, intent) },
+      });
       holder.setInitialData(
         'RT-4F7K2Q',
         [],
@@ -313,10 +318,10 @@ const cases: Case[] = [
         features: new Subject(),
         loadCustomerSupport: { call: async () => failed('not read here') },
         updateAddress: {
-          call: ({ addressData, otp }: { addressData: AddressEntity; otp: string }) =>
-            answer(customer.updateAddress(new UpdateAddressRequest('CRM', 'session', addressData, otp))).then(
-              (result) => result.map(() => addressData),
-            ),
+          call: ({ addressData, otp }: { addressData: AddressEntity; otp: string }, intent?: Intent) =>
+            answer(
+              customer.updateAddress(new UpdateAddressRequest('CRM', 'session', addressData, otp), intent),
+            ).then((result) => result.map(() => addressData)),
         },
       } as never);
       holder.setEditedAddress({ physical: [], virtual: {} } as unknown as AddressEntity);
@@ -353,7 +358,7 @@ const cases: Case[] = [
         loadAndSaveAllLabels: none,
         getTravelPassFlights: none,
         selectTravelPassFlights: none,
-        confirmTravelPass: { call: (p) => repository.confirmTravelPass(p) },
+        confirmTravelPass: { call: (p, intent) => repository.confirmTravelPass(p, intent) },
         travelPassAnalytics: { logPurchaseEvent: async () => undefined },
         travelPassBooked: () => undefined,
         flightSearchAnalytics: { logFlightSearchEvent: async () => undefined },

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import type { BackgroundWrite } from '@/application/data/interceptor';
 import { withParsers } from '../parsers_beside_request';
 import type { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
@@ -38,32 +39,36 @@ export class AuthService {
   async updateClient(
     request: UpdateClientRequest,
     background?: BackgroundWrite,
+    intent?: Intent,
   ): Promise<UpdateClientResponse> {
     const response = await this.dio.patch<unknown>(
       '/auth/v1/client',
       request.toJson(),
-      background === undefined ? {} : { background },
+      background === undefined ? { intent } : { background },
     );
     return UpdateClientResponse.fromJson(response.data);
   }
 
   // The member answers' parsers load beside their requests, off the start-up path.
-  async login(request: LoginRequest): Promise<LoginResponseModel> {
+  async login(request: LoginRequest, intent?: Intent): Promise<LoginResponseModel> {
     const [body, { LoginResponseModel }] = await withParsers(
-      this.dio.post<unknown>('/auth/v1/login', request.toJson()).then((response) => response.data),
+      this.dio
+        .post<unknown>('/auth/v1/login', request.toJson(), { intent })
+        .then((response) => response.data),
       import('@/application/data/model/response/auth/login_response_model'),
     );
     return LoginResponseModel.fromJson(body);
   }
 
   /** Ends the session of `sessionToken` (the current one unless given) at the backend. */
-  async logout(sessionToken?: string): Promise<void> {
-    await this.dio.post<unknown>('/auth/v1/logout', undefined, { sessionToken });
+  async logout(sessionToken?: string, intent?: Intent): Promise<void> {
+    await this.dio.post<unknown>('/auth/v1/logout', undefined, { sessionToken, intent });
   }
 
-  async changePassword(request: ChangePasswordRequest): Promise<void> {
+  async changePassword(request: ChangePasswordRequest, intent?: Intent): Promise<void> {
     await this.dio.post<unknown>('/auth/v1/changePassword', request.toJson(), {
       headers: { 'Content-Type': 'application/json' },
+      intent,
     });
   }
 

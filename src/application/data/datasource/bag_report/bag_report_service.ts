@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { DateFormat, getDateForFlightStatusRequest, type DateTime } from '@/core/date';
 import { JsonFormatError } from '@/core/json';
+import type { Intent } from '@/core/intent';
 
 export interface BagReportDelayedBagsModel {
   readonly bagTagNumber: string;
@@ -206,9 +207,10 @@ export function bagRecordsFromJson(json: unknown): DelayedBaggageBagRecordModel[
 export class BagReportService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  async reportBag(request: BagReportRequest): Promise<DelayedBaggageBagReportModel> {
+  async reportBag(request: BagReportRequest, intent?: Intent): Promise<DelayedBaggageBagReportModel> {
     const answer = await this.dio.post<unknown>('/travel-api/v1/web/bagReport', request.toJson(), {
       responseType: 'json',
+      intent,
     });
     return bagReportFromJson(answer.data);
   }

@@ -110,8 +110,8 @@ export class ReservationService {
     await this.dio.put('/mmb/v2/reservations', request.toJson(), { responseType: 'json', intent });
   }
 
-  async removeBookingFromTrips(request: RemoveBookingFromTripsRequest): Promise<void> {
-    await this.dio.delete('/mmb/v2/reservations', { data: request.toJson(), responseType: 'json' });
+  async removeBookingFromTrips(request: RemoveBookingFromTripsRequest, intent?: Intent): Promise<void> {
+    await this.dio.delete('/mmb/v2/reservations', { data: request.toJson(), responseType: 'json', intent });
   }
 
   async fetchBoardingPass(query: BoardingPassQuery): Promise<BoardingPassResponse> {
@@ -126,6 +126,7 @@ export class ReservationService {
 
   async shareBoardingPasses(
     requests: readonly ShareBoardingPassRequest[],
+    intent?: Intent,
   ): Promise<ShareBoardingPassResponse> {
     return ShareBoardingPassResponse.fromJson(
       await this.json(
@@ -133,6 +134,7 @@ export class ReservationService {
         '/mmb/v1/boardingPass/share',
         undefined,
         requests.map((request) => request.toJson()),
+        intent,
       ),
     );
   }
@@ -147,27 +149,32 @@ export class ReservationService {
 
   // Booking changes, expiry points, upgrade payment and live-activity data
 
-  async shareBooking(request: ShareBookingRequest): Promise<ShareBookingResponse> {
+  async shareBooking(request: ShareBookingRequest, intent?: Intent): Promise<ShareBookingResponse> {
     return ShareBookingResponse.fromJson(
-      await this.json('post', '/mmb/v1/itinerary/share', undefined, request.toJson()),
+      await this.json('post', '/mmb/v1/itinerary/share', undefined, request.toJson(), intent),
     );
   }
 
-  async mealOptOut(request: MealOptOutRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/reservation/mealOptOut', request.toJson());
+  async mealOptOut(request: MealOptOutRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/reservation/mealOptOut', request.toJson(), intent);
   }
 
-  async updateContactInfo(reservationId: string, request: UpdateContactInfoRequest): Promise<void> {
+  async updateContactInfo(
+    reservationId: string,
+    request: UpdateContactInfoRequest,
+    intent?: Intent,
+  ): Promise<void> {
     const path = `/mmb/v1/reservation/reservation/${segment(reservationId)}/contactinformation`;
-    await this.send('post', path, request.toJson());
+    await this.send('post', path, request.toJson(), intent);
   }
 
   async addPaymentContactInformation(
     reservationId: string,
     request: AddPaymentContactInfoRequest,
+    intent?: Intent,
   ): Promise<void> {
     const path = `/mmb/v1/reservation/reservations/${segment(reservationId)}/contactInformation`;
-    await this.send('post', path, request.toJson());
+    await this.send('post', path, request.toJson(), intent);
   }
 
   async getRefundEligibility(reservationId: string): Promise<RefundEligibilityResponse> {
@@ -176,12 +183,12 @@ export class ReservationService {
     );
   }
 
-  async cancelBooking(request: CancelBookingRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/reservation/cancelReservation', request.toJson());
+  async cancelBooking(request: CancelBookingRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/reservation/cancelReservation', request.toJson(), intent);
   }
 
-  async getCancelledCertificate(request: CancelledCertificateRequest): Promise<void> {
-    await this.send('post', '/customer-service/v1/forms/customer-service-form', request.toJson());
+  async getCancelledCertificate(request: CancelledCertificateRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/customer-service/v1/forms/customer-service-form', request.toJson(), intent);
   }
 
   async getExpiryPoints(reservationId: string): Promise<ExpiryPointsResponseModel> {
@@ -191,14 +198,20 @@ export class ReservationService {
   }
 
   /** The payment status of the authorisation. */
-  async upgradePaymentAuthorise(request: UpgradePaymentAuthoriseRequest): Promise<string> {
+  async upgradePaymentAuthorise(request: UpgradePaymentAuthoriseRequest, intent?: Intent): Promise<string> {
     return upgradePaymentStatus(
-      await this.json('post', '/mmb/v1/upgrade/checkout/payment/authorize', undefined, request.toJson()),
+      await this.json(
+        'post',
+        '/mmb/v1/upgrade/checkout/payment/authorize',
+        undefined,
+        request.toJson(),
+        intent,
+      ),
     );
   }
 
-  async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson());
+  async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson(), intent);
   }
 
   async getUpgradeOffers(query: GetUpgradeOffersQuery): Promise<UpgradeOffersResponse> {
@@ -206,18 +219,23 @@ export class ReservationService {
   }
 
   /** The checkout id. */
-  async upgradeInitiateCheckout(market: string, request: UpgradeInitiateCheckoutRequest): Promise<string> {
+  async upgradeInitiateCheckout(
+    market: string,
+    request: UpgradeInitiateCheckoutRequest,
+    intent?: Intent,
+  ): Promise<string> {
     return upgradeCheckoutIdFromJson(
-      await this.json('post', '/mmb/v1/upgrade/checkout/initiate', { market }, request.toJson()),
+      await this.json('post', '/mmb/v1/upgrade/checkout/initiate', { market }, request.toJson(), intent),
     );
   }
 
-  async withdrawConfirmedBid(query: WithdrawConfirmedBidQuery): Promise<void> {
+  async withdrawConfirmedBid(query: WithdrawConfirmedBidQuery, intent?: Intent): Promise<void> {
     await this.dio.request<unknown>({
       method: 'delete',
       url: '/mmb/v1/upgrade/bids',
       params: query.toQuery(),
       responseType: 'json',
+      intent,
     });
   }
 
@@ -228,8 +246,8 @@ export class ReservationService {
   }
 
   /** A request whose answer body is read and discarded. */
-  private async send(method: 'post', path: string, data: unknown): Promise<void> {
-    await this.dio.request<unknown>({ method, url: path, data, responseType: 'json' });
+  private async send(method: 'post', path: string, data: unknown, intent?: Intent): Promise<void> {
+    await this.dio.request<unknown>({ method, url: path, data, responseType: 'json', intent });
   }
 
   private async document(
@@ -265,6 +283,7 @@ export class ReservationService {
     path: string,
     params?: Record<string, string>,
     data?: unknown,
+    intent?: Intent,
   ): Promise<unknown> {
     const response = await this.dio.request<unknown>({
       method,
@@ -272,6 +291,7 @@ export class ReservationService {
       params,
       data,
       responseType: 'json',
+      intent,
     });
     if (response.data === null || response.data === undefined || response.data === '')
       throw new JsonFormatError(`${path}: the answer has no body.`);

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { JsonFormatError } from '@/core/json';
 import { chatModelFromJson, eligibilityFromJson, type ChatHeadersModel, type ChatModel } from './chat_models';
 import type { ChatEligibilityEntity } from '@/application/domain/entity/chat/chat_entity';
+import type { Intent } from '@/core/intent';
 
 const prefix = '/salesforce/v1/chat';
 
@@ -14,8 +15,8 @@ export class ChatService {
     return eligibilityFromJson(answer.data);
   }
 
-  async initiateChat(request: { email: string; vtNumber: string }): Promise<ChatModel> {
-    const answer = await this.dio.post<unknown>(`${prefix}/init`, request, { responseType: 'json' });
+  async initiateChat(request: { email: string; vtNumber: string }, intent?: Intent): Promise<ChatModel> {
+    const answer = await this.dio.post<unknown>(`${prefix}/init`, request, { responseType: 'json', intent });
     const body = answer.data as { data?: unknown } | null;
     if (!body || typeof body !== 'object' || !body.data) throw new JsonFormatError('Chat start: no chat.');
     return chatModelFromJson(body.data);
@@ -25,8 +26,8 @@ export class ChatService {
     await this.dio.post(`${prefix}/messages`, request);
   }
 
-  async endChat(request: { sessionId: string; seq: number }): Promise<void> {
-    await this.dio.post(`${prefix}/end`, request);
+  async endChat(request: { sessionId: string; seq: number }, intent?: Intent): Promise<void> {
+    await this.dio.post(`${prefix}/end`, request, { intent });
   }
 }
 

@@ -18,6 +18,7 @@ import {
   RegulatoryFieldResponseModel,
   statusPerPassenger,
 } from '@/application/data/model/response/check_in/check_in_responses';
+import type { Intent } from '@/core/intent';
 
 type Method = 'get' | 'post' | 'read';
 
@@ -29,12 +30,12 @@ type Method = 'get' | 'post' | 'read';
 export class CheckInService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  async checkInPassengers(request: CheckInPassengersRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/passengers', request.toJson());
+  async checkInPassengers(request: CheckInPassengersRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/passengers', request.toJson(), undefined, intent);
   }
 
-  async cancelCheckIn(request: CancelCheckInRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/cancelCheckin', request.toJson());
+  async cancelCheckIn(request: CancelCheckInRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/cancelCheckin', request.toJson(), undefined, intent);
   }
 
   async retrieveRegulatoryFields(request: RegulatoryFieldsRequest): Promise<RegulatoryFieldResponseModel> {
@@ -47,19 +48,25 @@ export class CheckInService {
   }
 
   /** The answer's "statusPerPassenger" map. */
-  async updatePassengerInfo(request: UpdatePassengerInfoRequest): Promise<Record<string, unknown>> {
+  async updatePassengerInfo(
+    request: UpdatePassengerInfoRequest,
+    intent?: Intent,
+  ): Promise<Record<string, unknown>> {
     const path = '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation';
-    return statusPerPassenger(await this.body('post', path, request.toJson()), 'Passenger information');
+    return statusPerPassenger(
+      await this.body('post', path, request.toJson(), undefined, intent),
+      'Passenger information',
+    );
   }
 
-  async updatePassengerVisaInfo(request: UpdatePassengerVisaInfoRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/regulatoryInformation/ADC', request.toJson());
+  async updatePassengerVisaInfo(request: UpdatePassengerVisaInfoRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/regulatoryInformation/ADC', request.toJson(), undefined, intent);
   }
 
   /** Whether every passenger's contact was registered. */
-  async updateEmergencyContact(request: UpdateEmergencyContactRequest): Promise<boolean> {
+  async updateEmergencyContact(request: UpdateEmergencyContactRequest, intent?: Intent): Promise<boolean> {
     const path = '/mmb/v1/checkin/emergencyContactDetails';
-    return emergencyContactSucceeded(await this.body('post', path, request.toJson()));
+    return emergencyContactSucceeded(await this.body('post', path, request.toJson(), undefined, intent));
   }
 
   async getFlightOptions(query: FlightOptionsQuery): Promise<FlightOptionsResponse> {
@@ -67,18 +74,30 @@ export class CheckInService {
     return FlightOptionsResponse.fromJson(await this.body('get', path, undefined, query.toJson()));
   }
 
-  async changeFlight(request: ChangeFlightRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson());
+  async changeFlight(request: ChangeFlightRequest, intent?: Intent): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson(), undefined, intent);
   }
 
   /** `read` is a POST that changes nothing. */
-  private async send(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
-    const sent = method === 'read' ? { method: 'post', readOnly: true as const } : { method };
+  private async send(
+    method: Method,
+    url: string,
+    data?: unknown,
+    params?: Record<string, string>,
+    intent?: Intent,
+  ) {
+    const sent = method === 'read' ? { method: 'post', readOnly: true as const } : { method, intent };
     return (await this.dio.request<unknown>({ ...sent, url, data, params, responseType: 'json' })).data;
   }
 
-  private async body(method: Method, url: string, data?: unknown, params?: Record<string, string>) {
-    const body = await this.send(method, url, data, params);
+  private async body(
+    method: Method,
+    url: string,
+    data?: unknown,
+    params?: Record<string, string>,
+    intent?: Intent,
+  ) {
+    const body = await this.send(method, url, data, params, intent);
     if (body === null || body === undefined || body === '')
       throw new JsonFormatError(`${url}: the answer has no body.`);
     return body;

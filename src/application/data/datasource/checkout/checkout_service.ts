@@ -15,6 +15,7 @@ import type {
 } from '@/application/data/model/request/checkout/checkout_requests';
 import { InitiateBookingCheckoutModel } from '@/application/data/model/response/checkout/initiate_booking_checkout_model';
 import { UpdatePassengersResponseModel } from '@/application/data/model/response/checkout/update_passengers_response_model';
+import type { Intent } from '@/core/intent';
 
 /** Every path value is encoded, so a checkout id cannot reach another endpoint. */
 const checkoutPath = (checkoutId: string, rest = '') =>
@@ -30,9 +31,10 @@ function requireBody(data: unknown, url: string): JsonObject {
 export class CheckoutService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  async initiate(request: InitiateCheckoutRequest): Promise<InitiateBookingCheckoutModel> {
+  async initiate(request: InitiateCheckoutRequest, intent?: Intent): Promise<InitiateBookingCheckoutModel> {
     const url = '/booking/v1/checkout/initiate';
     const response = await this.dio.post<unknown>(url, request.toJson(), {
+      intent,
       responseType: 'text',
       // Kept as text until the lossless reader has it (flight numbers and prices).
       transformResponse: [(data: unknown) => data],
@@ -48,16 +50,17 @@ export class CheckoutService {
   async updatePassengers(
     checkoutId: string,
     request: UpdatePassengersRequest,
+    intent?: Intent,
   ): Promise<UpdatePassengersResponseModel> {
     const url = checkoutPath(checkoutId, '/travellers');
-    const response = await this.dio.post<unknown>(url, request.toJson());
+    const response = await this.dio.post<unknown>(url, request.toJson(), { intent });
     return UpdatePassengersResponseModel.fromJson(requireBody(response.data, url));
   }
 
   /** The booking reference. */
-  async reserveCheckout(checkoutId: string): Promise<string> {
+  async reserveCheckout(checkoutId: string, intent?: Intent): Promise<string> {
     const url = checkoutPath(checkoutId, '/reserve');
-    const response = await this.dio.post<unknown>(url, { channel: 'APP' });
+    const response = await this.dio.post<unknown>(url, { channel: 'APP' }, { intent });
     const body = requireBody(response.data, url);
     if (typeof body.bookingReference !== 'string')
       throw new JsonFormatError(`${url}: "bookingReference" must be a text.`);
@@ -69,9 +72,14 @@ export class CheckoutService {
     return requireBody((await this.dio.get<unknown>(url)).data, url);
   }
 
-  async releaseCheckoutProducts(checkoutId: string, request: ReleaseCheckoutProductsRequest): Promise<void> {
+  async releaseCheckoutProducts(
+    checkoutId: string,
+    request: ReleaseCheckoutProductsRequest,
+    intent?: Intent,
+  ): Promise<void> {
     await this.dio.post(checkoutPath(checkoutId, '/releaseProducts'), request.toJson(), {
       headers: { 'Content-Type': 'application/json' },
+      intent,
     });
   }
 
@@ -80,21 +88,29 @@ export class CheckoutService {
     return requireBody((await this.dio.post<unknown>(url, request.toJson(), { readOnly: true })).data, url);
   }
 
-  async selectStateForInsurance(checkoutId: string, request: SelectStateForInsuranceRequest): Promise<void> {
-    await this.dio.patch(checkoutPath(checkoutId, '/travellers/address'), request.toJson());
+  async selectStateForInsurance(
+    checkoutId: string,
+    request: SelectStateForInsuranceRequest,
+    intent?: Intent,
+  ): Promise<void> {
+    await this.dio.patch(checkoutPath(checkoutId, '/travellers/address'), request.toJson(), { intent });
   }
 
   /** The payment reference of a mobile payment. */
-  async reviewPayment(checkoutId: string): Promise<string> {
+  async reviewPayment(checkoutId: string, intent?: Intent): Promise<string> {
     const url = checkoutPath(checkoutId, '/payment/review');
-    const body = requireBody((await this.dio.post<unknown>(url)).data, url);
+    const body = requireBody((await this.dio.post<unknown>(url, undefined, { intent })).data, url);
     if (typeof body.paymentReference !== 'string')
       throw new JsonFormatError(`${url}: "paymentReference" must be a text.`);
     return body.paymentReference;
   }
 
   /** Hands the member's one-time code to an alliance award checkout. */
-  async setOtp(checkoutId: string, body: { customerSessionId: string; otp: string }): Promise<void> {
-    await this.dio.post(checkoutPath(checkoutId), body);
+  async setOtp(
+    checkoutId: string,
+    body: { customerSessionId: string; otp: string },
+    intent?: Intent,
+  ): Promise<void> {
+    await this.dio.post(checkoutPath(checkoutId), body, { intent });
   }
 }

@@ -1,4 +1,5 @@
 import { JsonFormatError } from '@/core/json';
+import type { Intent } from '@/core/intent';
 import type * as Answers from './content_answers';
 import { withParsers } from '../parsers_beside_request';
 import { ContentStartService, contentPrefix } from './content_start_service';
@@ -31,10 +32,13 @@ export class ContentService extends ContentStartService {
     return RoadmapResponse.fromJson(body);
   }
 
-  async voteForRoadmapFeature(id: number): Promise<void> {
+  async voteForRoadmapFeature(id: number, intent?: Intent): Promise<void> {
     if (!Number.isInteger(id))
       throw new RangeError(`A roadmap feature id must be a whole number, got ${id}.`);
-    await this.dio.post<unknown>(`${contentPrefix}/roadmap/${id}/vote`, undefined, { responseType: 'json' });
+    await this.dio.post<unknown>(`${contentPrefix}/roadmap/${id}/vote`, undefined, {
+      responseType: 'json',
+      intent,
+    });
   }
 
   async getCanadaDisclaimer(): Promise<CountryDisclaimerResponse> {

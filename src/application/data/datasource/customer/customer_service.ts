@@ -23,6 +23,7 @@ import type {
   ValidateOtpResponse,
   VerifyEmailResponse,
 } from '@/application/data/model/response/customer/verify_email_response';
+import type { Intent } from '@/core/intent';
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
@@ -55,60 +56,66 @@ export class CustomerService {
     return TermsLinkResponse.fromJson(data);
   }
 
-  async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
-    await this.dio.post('/auth/v1/customer/forgotpassword', request.toJson(), { headers: jsonHeaders });
+  async forgotPassword(request: ForgotPasswordRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/auth/v1/customer/forgotpassword', request.toJson(), {
+      headers: jsonHeaders,
+      intent,
+    });
   }
 
   async deleteAccount(): Promise<void> {
     await this.dio.post('/auth/v1/customer/requestDeleteProfile');
   }
 
-  async verifyEmail(request: VerifyEmailRequest): Promise<VerifyEmailResponse> {
+  async verifyEmail(request: VerifyEmailRequest, intent?: Intent): Promise<VerifyEmailResponse> {
     const [data, { VerifyEmailResponse }] = await withAnswers(
-      this.dio.post<unknown>('/auth/v1/customer/emailVerify/requestOtp', request.toJson()),
+      this.dio.post<unknown>('/auth/v1/customer/emailVerify/requestOtp', request.toJson(), { intent }),
     );
     return VerifyEmailResponse.fromJson(data);
   }
 
-  async validateOtp(request: ValidateOtpRequest): Promise<ValidateOtpResponse> {
+  async validateOtp(request: ValidateOtpRequest, intent?: Intent): Promise<ValidateOtpResponse> {
     const [data, { ValidateOtpResponse }] = await withAnswers(
-      this.dio.post<unknown>('/auth/v1/customer/emailVerify/validateOtp', request.toJson()),
+      this.dio.post<unknown>('/auth/v1/customer/emailVerify/validateOtp', request.toJson(), { intent }),
     );
     return ValidateOtpResponse.fromJson(data);
   }
 
-  async registerAccount(request: RegisterAccountRequest): Promise<void> {
-    await this.dio.post('/auth/v1/customer/v2/enrollment', request.toJson());
+  async registerAccount(request: RegisterAccountRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/auth/v1/customer/v2/enrollment', request.toJson(), { intent });
   }
 
   /** The updated profile in its server form. */
   async updateSubscriptionSettings(
     request: UpdateSubscriptionSettingsRequest,
+    intent?: Intent,
   ): Promise<ProfileResponseModel> {
     const [data, { ProfileResponseModel }] = await withAnswers(
       this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
         headers: jsonHeaders,
+        intent,
       }),
     );
     return ProfileResponseModel.fromJson(data);
   }
 
   /** Sends changed contact data; the answer holds the stored "address". */
-  async updateAddress(request: UpdateAddressRequest): Promise<UpdateAddressResponse> {
+  async updateAddress(request: UpdateAddressRequest, intent?: Intent): Promise<UpdateAddressResponse> {
     const [data, { UpdateAddressResponse }] = await withAnswers(
       this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
         headers: jsonHeaders,
+        intent,
       }),
     );
     return UpdateAddressResponse.fromJson(data);
   }
 
-  async requestOTP(request: RequestOtpRequest): Promise<void> {
-    await this.dio.post('/auth/v1/customer/requestOtp', request.toJson());
+  async requestOTP(request: RequestOtpRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/auth/v1/customer/requestOtp', request.toJson(), { intent });
   }
 
-  async requestOTPAllianceAward(request: RequestOtpAllianceAwardRequest): Promise<void> {
-    await this.dio.post('/auth/v0/customer/requestOtp', request.toJson());
+  async requestOTPAllianceAward(request: RequestOtpAllianceAwardRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/auth/v0/customer/requestOtp', request.toJson(), { intent });
   }
 
   async validateEngagements(request: ValidateEngagementsRequest): Promise<ValidateEngagementsResponse> {
@@ -124,6 +131,7 @@ export class CustomerService {
     images: readonly LocalFile[],
     lastName: string,
     documents: readonly LocalFile[],
+    intent?: Intent,
   ): Promise<void> {
     const form = new FormData();
     form.append('firstName', firstName);
@@ -132,6 +140,6 @@ export class CustomerService {
       form.append('files', new File([file.data], file.path.slice(file.path.lastIndexOf('/') + 1), { type }));
     for (const file of documents) part(file, 'application/pdf');
     for (const file of images) part(file, 'image/jpeg');
-    await this.dio.post('/v1/profile/name/change', form);
+    await this.dio.post('/v1/profile/name/change', form, { intent });
   }
 }

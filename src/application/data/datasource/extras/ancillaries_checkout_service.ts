@@ -5,6 +5,7 @@ import type {
   InitiateCheckoutAncillariesRequest,
   ReleaseCheckoutAncillariesRequest,
 } from '@/application/data/model/request/checkout/ancillary_products_request';
+import type { Intent } from '@/core/intent';
 
 const extrasCheckoutPath = (checkoutId: string, rest = '') =>
   `/booking/v1/ancillaries/checkout/${encodeURIComponent(checkoutId)}${rest}`;
@@ -13,17 +14,25 @@ const extrasCheckoutPath = (checkoutId: string, rest = '') =>
 export class AncillariesCheckoutService {
   constructor(private readonly dio: AxiosInstance) {}
 
-  async checkoutAncillaryProducts(request: AncillaryProductsRequest, checkoutId: string): Promise<void> {
+  async checkoutAncillaryProducts(
+    request: AncillaryProductsRequest,
+    checkoutId: string,
+    intent?: Intent,
+  ): Promise<void> {
     await this.dio.post(
       `/booking/v1/checkout/${encodeURIComponent(checkoutId)}/products/ancillaries`,
       request.toJson(),
+      { intent },
     );
   }
 
   /** The checkout id of the extras checkout started. */
-  async initiateCheckoutAncillaries(request: InitiateCheckoutAncillariesRequest): Promise<string> {
+  async initiateCheckoutAncillaries(
+    request: InitiateCheckoutAncillariesRequest,
+    intent?: Intent,
+  ): Promise<string> {
     const url = '/booking/v1/ancillaries/checkout/initiate';
-    const body = requireObject((await this.dio.post<unknown>(url, request.toJson())).data, url);
+    const body = requireObject((await this.dio.post<unknown>(url, request.toJson(), { intent })).data, url);
     if (typeof body.checkoutId !== 'string')
       throw new JsonFormatError(`${url}: "checkoutId" must be a text.`);
     return body.checkoutId;

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import {
   FlightRatingModel,
   type FlightRatingRequest,
@@ -13,9 +14,10 @@ export class FlightRatingService {
     return FlightRatingModel.fromJson(answer.data);
   }
 
-  async rateFlightService(request: FlightRatingRequest): Promise<string> {
+  async rateFlightService(request: FlightRatingRequest, intent?: Intent): Promise<string> {
     const answer = await this.dio.post<string>('/v1/flightratings', request.toJson(), {
       responseType: 'text',
+      intent,
     });
     return String(answer.data ?? '');
   }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { ValidateEngagementsRequest } from '@/application/data/model/request/customer/validate_engagements_request';
 import { ValidateEngagementsResponse } from '@/application/data/model/response/customer/validate_engagements_response';
+import type { Intent } from '@/core/intent';
 
 const jsonHeaders = { 'Content-Type': 'application/json' };
 
@@ -17,7 +18,7 @@ export class FreqFlyerService {
     return ValidateEngagementsResponse.fromJson(response.data);
   }
 
-  async updateFrequentTraveler(body: Record<string, unknown>): Promise<void> {
-    await this.dio.post('/mmb/v1/reservation/updateFrequentTraveler', body, { headers: jsonHeaders });
+  async updateFrequentTraveler(body: Record<string, unknown>, intent?: Intent): Promise<void> {
+    await this.dio.post('/mmb/v1/reservation/updateFrequentTraveler', body, { headers: jsonHeaders, intent });
   }
 }

@@ -9,6 +9,7 @@ import {
   PaymentOptionsModel,
   SwishPaymentResponse,
 } from '@/application/data/model/response/payment/payment_options_model';
+import type { Intent } from '@/core/intent';
 
 const e = encodeURIComponent;
 
@@ -21,20 +22,23 @@ export class PaymentService {
     return PaymentOptionsModel.fromJson(response.data);
   }
 
-  async saveCard(customerId: string, request: SaveCartRequest): Promise<void> {
+  async saveCard(customerId: string, request: SaveCartRequest, intent?: Intent): Promise<void> {
     await this.dio.post(
       `/auth/v1/customer/${e(customerId)}/preferences/payment/addOrUpdate`,
       request.toJson(),
+      { intent },
     );
   }
 
   async finalizeSwishPayment(
     paymentReferenceId: string,
     request: SwishPaymentRequest,
+    intent?: Intent,
   ): Promise<SwishPaymentResponse> {
     const response = await this.dio.post<unknown>(
       `/booking/v1/payments/${e(paymentReferenceId)}/finalize`,
       request.toJson(),
+      { intent },
     );
     return SwishPaymentResponse.fromJson(response.data);
   }
@@ -49,6 +53,7 @@ export class PaymentService {
     paymentReferenceId: string,
     paymentData: string,
     payload: string,
+    intent?: Intent,
   ): Promise<JsonObject> {
     const response = await this.dio.post<unknown>(
       `/booking/v1/payments/${e(paymentReferenceId)}/process-secure`,
@@ -56,6 +61,7 @@ export class PaymentService {
         paymentData,
         details: { payload },
       },
+      { intent },
     );
     return requireObject(response.data, 'payment processing');
   }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import { JsonFormatError, parseJsonDocument } from '@/core/json';
 import type {
   SelectedFlightsTravelPassInfoEntity,
@@ -23,8 +24,8 @@ export class TravelPassService {
   constructor(private readonly dio: AxiosInstance) {}
 
   /** `opensSession`: the backend opens a session for what follows (a named write of the app's own). */
-  private async post(url: string, body: Body, opensSession = false): Promise<unknown> {
-    const config = opensSession ? { background: 'travel-pass session' as const } : {};
+  private async post(url: string, body: Body, opensSession = false, intent?: Intent): Promise<unknown> {
+    const config = opensSession ? { background: 'travel-pass session' as const } : { intent };
     return (await this.dio.post<unknown>(url, { ...body }, config)).data;
   }
 
@@ -53,12 +54,12 @@ export class TravelPassService {
     return readFlightsAnswer(await this.postLossless('/booking/v1/tp/search', body));
   }
 
-  async selectTravelPassFlights(body: Body): Promise<SelectedFlightsTravelPassInfoEntity> {
-    return readSelectAnswer(await this.post('/booking/v1/tp/select', body));
+  async selectTravelPassFlights(body: Body, intent?: Intent): Promise<SelectedFlightsTravelPassInfoEntity> {
+    return readSelectAnswer(await this.post('/booking/v1/tp/select', body, false, intent));
   }
 
-  async confirmTravelPass(body: Body): Promise<TravelPassConfirmInfoEntity> {
-    return readConfirmAnswer(await this.post('/booking/v1/tp/confirm', body));
+  async confirmTravelPass(body: Body, intent?: Intent): Promise<TravelPassConfirmInfoEntity> {
+    return readConfirmAnswer(await this.post('/booking/v1/tp/confirm', body, false, intent));
   }
 
   async retrieveBookingTravelPass(body: Body): Promise<TravelPassRetrieveEntity> {
@@ -69,7 +70,7 @@ export class TravelPassService {
     return readFlightsAnswer(await this.postLossless('/booking/v1/tp/rebook/search', body));
   }
 
-  async rebookSelectTravelPassFlights(body: Body): Promise<void> {
-    await this.post('/booking/v1/tp/rebook/select', body);
+  async rebookSelectTravelPassFlights(body: Body, intent?: Intent): Promise<void> {
+    await this.post('/booking/v1/tp/rebook/select', body, false, intent);
   }
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
 import {
@@ -96,8 +97,8 @@ export class VantorService {
   }
 
   /** The answer body is not read. */
-  async deleteVtEverydayLinkedCard(cardId: string): Promise<void> {
-    await this.dio.delete('/loyalsolutions/v1/cards', { data: { cardId } });
+  async deleteVtEverydayLinkedCard(cardId: string, intent?: Intent): Promise<void> {
+    await this.dio.delete('/loyalsolutions/v1/cards', { data: { cardId }, intent });
   }
 
   getVtEverydayTransactions(): Promise<TransactionResponse[]> {

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import { onboardWifiResponseFromJson } from '@/application/data/model/response/wifi/wifi_responses';
 import type { OnboardWifiRequest } from '@/application/data/model/request/wifi/wifi_requests';
 
@@ -18,7 +19,7 @@ export class OnboardWifiService {
     return onboardWifiResponseFromJson((await this.portal.get<unknown>(`${this.portalUrl()}/device`)).data);
   }
 
-  async onboardWifi(url: string, request: OnboardWifiRequest) {
-    return onboardWifiResponseFromJson((await this.dio.post<unknown>(url, { ...request })).data);
+  async onboardWifi(url: string, request: OnboardWifiRequest, intent?: Intent) {
+    return onboardWifiResponseFromJson((await this.dio.post<unknown>(url, { ...request }, { intent })).data);
   }
 }

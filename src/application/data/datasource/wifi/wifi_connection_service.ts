@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { Intent } from '@/core/intent';
 import {
   activationResponseFromJson,
   deactivationResponseFromJson,
@@ -25,19 +26,27 @@ export class WifiConnectionService {
     return deviceDetailsResponseFromJson((await this.dio.get<unknown>(`/wifi/v1/devices/${guid}`)).data);
   }
 
-  async activateConnection(token: string, request: ActivateConnectionRequest) {
-    const answer = await this.dio.post<unknown>(`/wifi/v1/devices/${token}/activate`, { ...request });
+  async activateConnection(token: string, request: ActivateConnectionRequest, intent?: Intent) {
+    const answer = await this.dio.post<unknown>(
+      `/wifi/v1/devices/${token}/activate`,
+      { ...request },
+      { intent },
+    );
     return activationResponseFromJson(answer.data);
   }
 
-  async deactivateConnection(token: string, request: DeactivateConnectionRequest) {
-    const answer = await this.dio.post<unknown>(`/wifi/v1/devices/${token}/deactivate`, { ...request });
+  async deactivateConnection(token: string, request: DeactivateConnectionRequest, intent?: Intent) {
+    const answer = await this.dio.post<unknown>(
+      `/wifi/v1/devices/${token}/deactivate`,
+      { ...request },
+      { intent },
+    );
     return deactivationResponseFromJson(answer.data);
   }
 
-  async switchDevice(request: SwitchDeviceRequest) {
+  async switchDevice(request: SwitchDeviceRequest, intent?: Intent) {
     return switchDeviceResponseFromJson(
-      (await this.dio.post<unknown>('/wifi/v1/device/switch', { ...request })).data,
+      (await this.dio.post<unknown>('/wifi/v1/device/switch', { ...request }, { intent })).data,
     );
   }
 
@@ -56,8 +65,8 @@ export class WifiConnectionService {
     return deductiblePointsResponseFromJson(answer.data);
   }
 
-  async purchaseWifiConnection(request: PurchaseWifiConnectionRequest) {
-    const answer = await this.dio.post<unknown>('/wifi/v1/points/purchase', { ...request });
+  async purchaseWifiConnection(request: PurchaseWifiConnectionRequest, intent?: Intent) {
+    const answer = await this.dio.post<unknown>('/wifi/v1/points/purchase', { ...request }, { intent });
     return purchaseWifiConnectionResponseFromJson(answer.data);
   }
 }

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { ClientEntity } from '@/application/domain/entity/auth';
@@ -16,6 +17,6 @@ export interface AuthRepository {
    * token or a member's) is stored with it, as the backend cannot know such a client.
    */
   getClient(fetch?: boolean): Promise<Result<ClientEntity | undefined, BaseException>>;
-  updateClient(params: UpdateClientParams): Promise<Result<ClientEntity, BaseException>>;
+  updateClient(params: UpdateClientParams, intent?: Intent): Promise<Result<ClientEntity, BaseException>>;
   readonly currentClientStream: Observable<ClientEntity | undefined>;
 }

@@ -11,6 +11,7 @@ import type {
   DelayedBaggageFlightItineraryEntity,
   DelayedBaggagePersonalDetailsEntity,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
+import type { Intent } from '@/core/intent';
 
 export class ReportBagParams {
   constructor(
@@ -53,7 +54,7 @@ export class SearchBagReportParams {
 type R<T> = Promise<Result<T, BaseException>>;
 
 export interface DelayedBaggageRepository {
-  reportBag(params: ReportBagParams): R<DelayedBaggageBagReportEntity>;
+  reportBag(params: ReportBagParams, intent?: Intent): R<DelayedBaggageBagReportEntity>;
   searchBagReport(params: SearchBagReportParams): R<DelayedBaggageBagRecordEntity[]>;
   loadBaggageColors(): R<DelayedBaggageColorAndTypeEntity[]>;
   loadBaggageCategories(): R<DelayedBaggageBagCategoryEntity[]>;

@@ -3,6 +3,7 @@ import type { BaseException } from '@/core/error';
 import { token } from '@/platform/di';
 import type { Result } from '@/platform/data';
 import type { ChatEligibilityEntity, ChatEntity } from '@/application/domain/entity/chat/chat_entity';
+import type { Intent } from '@/core/intent';
 
 /*
  * The text forms of the parameters go into crash reports: they name ids and counts only, never
@@ -56,10 +57,10 @@ export type ChatResult<T> = Promise<Result<T, BaseException>>;
 
 export interface ChatRepository {
   getEligibility(): ChatResult<ChatEligibilityEntity>;
-  initiateChat(params: InitiateChatParams): ChatResult<ChatEntity>;
+  initiateChat(params: InitiateChatParams, intent?: Intent): ChatResult<ChatEntity>;
   /** The time at which the post was confirmed. */
   sendMessage(params: SendMessageParams): ChatResult<number>;
-  endChat(params: EndChatParams): ChatResult<void>;
+  endChat(params: EndChatParams, intent?: Intent): ChatResult<void>;
   retrieveAllChats(): ChatResult<ChatEntity[]>;
   storeUserId(userId: string): ChatResult<void>;
   /** The chat's updates while it is polled; one poll loop per chat, however many listen. */

@@ -19,20 +19,21 @@ import type {
   SelectStateForInsuranceParams,
   UpdatePassengersParams,
 } from './checkout_booking_params';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 /** The steps of buying a booking. Never throws. */
 export interface CheckoutBookingRepository {
-  initiate(params: InitiateCheckoutParams): Answer<InitiateBookingInfoEntity>;
-  updatePassengers(params: UpdatePassengersParams): Answer<FFPTravelerEntity[]>;
-  reserve(checkoutId: string): Answer<string>;
+  initiate(params: InitiateCheckoutParams, intent?: Intent): Answer<InitiateBookingInfoEntity>;
+  updatePassengers(params: UpdatePassengersParams, intent?: Intent): Answer<FFPTravelerEntity[]>;
+  reserve(checkoutId: string, intent?: Intent): Answer<string>;
   getCheckoutStatus(checkoutId: string): Answer<string>;
-  releaseCheckoutProducts(params: ReleasePnrParams): Answer<void>;
+  releaseCheckoutProducts(params: ReleasePnrParams, intent?: Intent): Answer<void>;
   getPaymentStatus(params: PaymentStatusParams): Answer<string>;
-  selectStateForInsurance(params: SelectStateForInsuranceParams): Answer<void>;
+  selectStateForInsurance(params: SelectStateForInsuranceParams, intent?: Intent): Answer<void>;
   /** The payment reference of a mobile payment. */
-  reviewPayment(checkoutId: string): Answer<string>;
+  reviewPayment(checkoutId: string, intent?: Intent): Answer<string>;
 }
 
 export const CheckoutBookingRepository = token<CheckoutBookingRepository>('CheckoutBookingRepository');

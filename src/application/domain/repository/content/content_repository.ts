@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type {
@@ -57,7 +58,7 @@ export interface ContentRepository {
   fetchReleaseNote(params: ReleaseNoteParams): Outcome<ReleaseNoteEntity>;
   getFaq(params: FaqParams): Outcome<FaqEntity[]>;
   getRoadmap(): Outcome<RoadmapEntity[]>;
-  voteRoadmapFeature(id: number): Outcome<void>;
+  voteRoadmapFeature(id: number, intent?: Intent): Outcome<void>;
   /** Marks a feature voted on this device, for a vote the backend counted though its answer was lost. */
   rememberRoadmapVote(id: number): Outcome<void>;
   getCanadaDisclaimer(): Outcome<CountryDisclaimerEntity>;

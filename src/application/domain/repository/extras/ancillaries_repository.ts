@@ -10,6 +10,7 @@ import type {
   SarCancellationAncillariesProductsEntity,
   SelectAncillaryProductsEntity,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -63,15 +64,15 @@ export interface AncillariesRepository {
   getFlightAncillariesServicesSpecialProducts(
     params: GetFlightAncillariesServicesSpecialProductsParams,
   ): R<AncillariesSpecialProductsEntity | undefined>;
-  selectAncillaryProducts(entity: SelectAncillaryProductsEntity): R<void>;
+  selectAncillaryProducts(entity: SelectAncillaryProductsEntity, intent?: Intent): R<void>;
   /** The checkout id of the extras checkout started. */
-  checkoutAncillaries(entity: CheckoutAncillariesEntity): R<string>;
+  checkoutAncillaries(entity: CheckoutAncillariesEntity, intent?: Intent): R<string>;
   /** The "status" text of an extras checkout. */
   getCheckoutAncillariesStatus(checkoutId: string): R<string>;
   releaseCheckoutAncillaries(params: ReleaseProductParams): R<void>;
   /** The checkout id of the award cancellation fee checkout. */
-  sarCancellation(entity: SarCancellationAncillariesProductsEntity): R<string>;
-  selectSeatCheckIn(entity: CheckInSelectSeatEntity): R<void>;
+  sarCancellation(entity: SarCancellationAncillariesProductsEntity, intent?: Intent): R<string>;
+  selectSeatCheckIn(entity: CheckInSelectSeatEntity, intent?: Intent): R<void>;
 }
 
 export const AncillariesRepository = token<AncillariesRepository>('AncillariesRepository');

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { token } from '@/platform/di';
 import type { Result } from '@/platform/data';
 import type {
@@ -8,7 +9,7 @@ import type {
 
 export interface FlightRatingRepository {
   getFlightRatings(flightId: string): Promise<Result<FlightRatingEntity, BaseException>>;
-  rateFlightService(params: FlightRatingParams): Promise<Result<void, BaseException>>;
+  rateFlightService(params: FlightRatingParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 export const FlightRatingRepository = token<FlightRatingRepository>('FlightRatingRepository');

@@ -13,6 +13,7 @@ import type {
   GetFlightsStatusParams,
   PinFlightStatusParams,
 } from './flight_status_params';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -20,7 +21,7 @@ export interface FlightStatusRepository {
   getFlightStatus(params: GetFlightsStatusParams): R<FlightsStatusEntity>;
   fetchFlightStatusList(params: FetchFlightStatusListParams): R<FlightStatusListEntity>;
   retrieveFlightStatusList(pnr: string): Result<FlightStatusListEntity | null, BaseException>;
-  pinFlightStatus(params: PinFlightStatusParams): R<void>;
+  pinFlightStatus(params: PinFlightStatusParams, intent?: Intent): R<void>;
   getFlightStatusSubscription(flightId: string): R<boolean>;
   getPinnedFlightStatuses(): Result<FlightStatusEntity[], BaseException>;
   readonly pinnedFlightStatusStream: Observable<FlightStatusEntity[]>;

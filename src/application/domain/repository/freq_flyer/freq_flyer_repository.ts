@@ -6,6 +6,7 @@ import type {
   FrequentFlyerProgramEntity,
   UpdateFrequentTravelerParams,
 } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
+import type { Intent } from '@/core/intent';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
@@ -19,7 +20,10 @@ export interface FreqFlyerRepository {
   getCachedFfpTagKey(): Result<string, BaseException>;
   fetchFrequentFlyerPrograms(): Outcome<FrequentFlyerProgramEntity[]>;
   validateFreqFlyerNumber(info: readonly ProgramNumberToCheck[]): Outcome<FlyerProgramStatus>;
-  updateFrequentTraveler(params: readonly UpdateFrequentTravelerParams[]): Outcome<FlyerProgramStatus>;
+  updateFrequentTraveler(
+    params: readonly UpdateFrequentTravelerParams[],
+    intent?: Intent,
+  ): Outcome<FlyerProgramStatus>;
 }
 
 export const FreqFlyerRepository = token<FreqFlyerRepository>('FreqFlyerRepository');

@@ -8,6 +8,7 @@ import type {
   SwishPaymentParams,
   SwishPaymentStatusEntity,
 } from '@/application/domain/entity/payment/swish_payment_entity';
+import type { Intent } from '@/core/intent';
 
 export { SaveCardParams } from './save_card_params';
 
@@ -16,11 +17,16 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** Payment options, card storing and the Swish steps. Never throws. */
 export interface PaymentRepository {
   getPaymentOptions(checkoutId: string): Answer<PaymentOptionsEntity>;
-  saveCard(params: SaveCardParams): Answer<void>;
-  finalizeSwishPayment(params: SwishPaymentParams): Answer<SwishPaymentEntity>;
+  saveCard(params: SaveCardParams, intent?: Intent): Answer<void>;
+  finalizeSwishPayment(params: SwishPaymentParams, intent?: Intent): Answer<SwishPaymentEntity>;
   getSwishPaymentStatus(paymentData: string, statusApiUrl: string): Answer<SwishPaymentStatusEntity>;
   /** The processing result code. */
-  processSecurePayment(payload: string, paymentData: string, paymentReferenceId: string): Answer<string>;
+  processSecurePayment(
+    payload: string,
+    paymentData: string,
+    paymentReferenceId: string,
+    intent?: Intent,
+  ): Answer<string>;
 }
 
 export const PaymentRepository = token<PaymentRepository>('PaymentRepository');

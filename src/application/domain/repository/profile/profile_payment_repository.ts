@@ -7,15 +7,16 @@ import type {
   GiftCardEntity,
   GiftCheckoutEntity,
 } from '@/application/domain/entity/gift_card/gift_card_entity';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 /** The member's saved cards and the gift-card shop, on the profile's side of the backend. */
 export interface ProfilePaymentRepository {
   getSavedCreditCards(): Answer<StoredCardEntity[]>;
-  deleteCreditCard(cardId: string): Answer<void>;
+  deleteCreditCard(cardId: string, intent?: Intent): Answer<void>;
   getGiftCards(): Answer<GiftCardEntity>;
-  buyGiftCard(params: BuyGiftCardParams): Answer<GiftCheckoutEntity>;
+  buyGiftCard(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity>;
 }
 
 export const ProfilePaymentRepository = token<ProfilePaymentRepository>('ProfilePaymentRepository');

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { AddressEntity } from '@/application/domain/entity/auth';
@@ -26,15 +27,18 @@ export interface ProfileRepository {
   getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>>;
   getRegisterTermsLink(): Promise<Result<TermsLinkEntity, BaseException>>;
   deleteAccount(): Promise<Result<void, BaseException>>;
-  verifyEmail(email: string): Promise<Result<void, BaseException>>;
+  verifyEmail(email: string, intent?: Intent): Promise<Result<void, BaseException>>;
   /** The enrolment token; a wrong code gives the code "invalid_otp". */
-  validateOtp(params: ValidateOtpParams): Promise<Result<string, BaseException>>;
-  registerAccount(params: RegisterAccountParams): Promise<Result<void, BaseException>>;
-  updateSubscriptionSettings(params: UpdateSubscriptionSettingParams): Promise<Result<void, BaseException>>;
-  updateAddress(params: UpdateAddressParams): Promise<Result<AddressEntity, BaseException>>;
-  requestOTP(method: OtpSendMethod): Promise<Result<void, BaseException>>;
-  requestOTPAllianceAward(method: OtpSendMethod): Promise<Result<void, BaseException>>;
-  changeUserName(params: ChangeUserNameParams): Promise<Result<void, BaseException>>;
+  validateOtp(params: ValidateOtpParams, intent?: Intent): Promise<Result<string, BaseException>>;
+  registerAccount(params: RegisterAccountParams, intent?: Intent): Promise<Result<void, BaseException>>;
+  updateSubscriptionSettings(
+    params: UpdateSubscriptionSettingParams,
+    intent?: Intent,
+  ): Promise<Result<void, BaseException>>;
+  updateAddress(params: UpdateAddressParams, intent?: Intent): Promise<Result<AddressEntity, BaseException>>;
+  requestOTP(method: OtpSendMethod, intent?: Intent): Promise<Result<void, BaseException>>;
+  requestOTPAllianceAward(method: OtpSendMethod, intent?: Intent): Promise<Result<void, BaseException>>;
+  changeUserName(params: ChangeUserNameParams, intent?: Intent): Promise<Result<void, BaseException>>;
   /** Reloads the member from the backend and publishes it. */
   updateProfile(): Promise<Result<void, BaseException>>;
   updateProfileAvatar(path: string): Promise<Result<void, BaseException>>;

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type {
   SelectedFlightsTravelPassInfoEntity,
@@ -22,11 +23,14 @@ type Outcome<T> = Promise<Result<T, BaseException>>;
 export interface TravelPassRepository {
   getTravelPassProducts(): Outcome<TravelPassProductsEntity>;
   getTravelPassFlights(params: GetTravelPassFlightsPrams): Outcome<TravelPassFlightsEntity>;
-  selectTravelPassFlights(params: SelectTravelPassFlightsPrams): Outcome<SelectedFlightsTravelPassInfoEntity>;
-  confirmTravelPass(params: ConfirmTravelPassPrams): Outcome<TravelPassConfirmInfoEntity>;
+  selectTravelPassFlights(
+    params: SelectTravelPassFlightsPrams,
+    intent?: Intent,
+  ): Outcome<SelectedFlightsTravelPassInfoEntity>;
+  confirmTravelPass(params: ConfirmTravelPassPrams, intent?: Intent): Outcome<TravelPassConfirmInfoEntity>;
   retrieveTravelPass(params: RetrieveTravelPassParams): Outcome<TravelPassRetrieveEntity>;
   searchFlightsForRebookTravelPass(
     params: SearchFlightsForRebookTravelPassParams,
   ): Outcome<TravelPassFlightsEntity>;
-  rebookSelectTravelPassFlights(params: RebookSelectTravelPassFlightsPrams): Outcome<void>;
+  rebookSelectTravelPassFlights(params: RebookSelectTravelPassFlightsPrams, intent?: Intent): Outcome<void>;
 }

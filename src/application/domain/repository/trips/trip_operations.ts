@@ -53,6 +53,7 @@ import type {
   WithdrawConfirmedBidParams,
 } from './upgrade_params';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 type Now<T> = Result<T, BaseException>;
@@ -60,32 +61,35 @@ type Now<T> = Result<T, BaseException>;
 /** Check-in, travel documents, booking changes, baggage, upgrades, destination extras, live activities. */
 export interface TripOperations {
   getRegulatoryFields(params: GetRegulatoryFieldsParams): R<RegulatoryFieldEntity[]>;
-  checkInPassengers(params: CheckInPassengersParams): R<void>;
-  cancelCheckIn(params: CancelCheckInParams): R<void>;
+  checkInPassengers(params: CheckInPassengersParams, intent?: Intent): R<void>;
+  cancelCheckIn(params: CancelCheckInParams, intent?: Intent): R<void>;
   validatePassengerName(params: ValidateScannedNameParams): R<boolean>;
-  updatePassengerInfo(params: UpdatePassengersInfoParams): R<UpdatePassengerPassportInfoEntity[]>;
-  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams): R<void>;
-  updateEmergencyContact(params: UpdateEmergencyContactParams): R<boolean>;
+  updatePassengerInfo(
+    params: UpdatePassengersInfoParams,
+    intent?: Intent,
+  ): R<UpdatePassengerPassportInfoEntity[]>;
+  updatePassengerVisaInfo(params: UpdatePassengersVisaInfoParams, intent?: Intent): R<void>;
+  updateEmergencyContact(params: UpdateEmergencyContactParams, intent?: Intent): R<boolean>;
   storeAnsweredSecurityQuestions(params: StoreAnsweredSecurityQuestionsParams): R<void>;
   retrieveAnsweredSecurityQuestions(reference: string): Now<string[]>;
 
-  mealOptOut(params: MealOptOutParams): R<void>;
+  mealOptOut(params: MealOptOutParams, intent?: Intent): R<void>;
   getFlightOptions(params: GetFlightOptionsParams): R<FlightOptionsEntity>;
-  changeFlight(params: ChangeFlightParams): R<void>;
-  postContactInfo(params: PostContactInfoParams): R<void>;
-  addPaymentContactInfo(params: AddPaymentContactInfoParams): R<void>;
+  changeFlight(params: ChangeFlightParams, intent?: Intent): R<void>;
+  postContactInfo(params: PostContactInfoParams, intent?: Intent): R<void>;
+  addPaymentContactInfo(params: AddPaymentContactInfoParams, intent?: Intent): R<void>;
   getBookingRefundEligibility(reservationId: string): R<RefundEligibilityEntity>;
-  cancelBooking(params: CancelBookingParams): R<void>;
-  getCancelledCertificate(params: GetCancelledCertificateParams): R<void>;
-  shareBooking(params: ShareBookingParams): R<ShareBookingEntity>;
+  cancelBooking(params: CancelBookingParams, intent?: Intent): R<void>;
+  getCancelledCertificate(params: GetCancelledCertificateParams, intent?: Intent): R<void>;
+  shareBooking(params: ShareBookingParams, intent?: Intent): R<ShareBookingEntity>;
 
   fetchBaggageStatus(params: FetchBaggageStatusParams): R<BagTrackingEntity>;
   storeBaggageTagsInfo(params: StoreBaggageTagsInfoParams): R<void>;
   retrieveBaggageTagsInfo(reference: string): Now<BaggageTagInfoEntity[]>;
-  payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams): R<void>;
+  payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams, intent?: Intent): R<void>;
   getUpgradeOffers(params: GetUpgradeOffersParams): R<UpgradeOffersEntity>;
-  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string>;
-  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void>;
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams, intent?: Intent): R<string>;
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams, intent?: Intent): R<void>;
 
   getGroundTransportation(airport: string): R<string>;
   planTrip(params: PlanTripParams): R<string>;

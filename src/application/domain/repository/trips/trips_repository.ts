@@ -38,13 +38,13 @@ export interface TripsRepository extends TripOperations {
   retrieveBooking(pnr: string): Result<BookingEntity | null, BaseException>;
   /** Sent as the `intent` of the confirm it belongs to. */
   addBookingToTrips(params: AddBookingToTripsParams, intent?: Intent): R<TripDataEntity | null>;
-  removeBookingFromTrips(params: RemoveBookingFromTripsParams): R<void>;
+  removeBookingFromTrips(params: RemoveBookingFromTripsParams, intent?: Intent): R<void>;
   disableShowPrefillContactInfoForBooking(pnr: string): R<void>;
 
   fetchBoardingPass(params: FetchBoardingPassParams): R<BoardingPassEntity[]>;
   retrieveBoardingPass(params: RetrieveBoardingPassParams): Result<BoardingPassEntity[], BaseException>;
   retrieveAllBoardingPasses(): Result<BoardingPassEntity[], BaseException>;
-  shareBoardingPasses(params: ShareBoardingPassesParams): R<ShareBoardingPassEntity>;
+  shareBoardingPasses(params: ShareBoardingPassesParams, intent?: Intent): R<ShareBoardingPassEntity>;
   handleSharedBoardingPasses(code: string): R<BoardingPassEntity[]>;
   storeBoardingPassVisibility(params: StoreBoardingPassVisibilityParams): R<void>;
   retrieveBoardingPassVisibility(reference: string): Result<string[], BaseException>;

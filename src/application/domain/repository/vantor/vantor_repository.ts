@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
@@ -56,7 +57,7 @@ export interface VantorPartnerRepository {
   getVtVouchers(): Outcome<VtVoucherEntity[]>;
   /** The linked cards, without unlinked ones. */
   getLinkCards(): Outcome<LinkCardEntity[]>;
-  deleteLinkCard(cardId: string): Outcome<void>;
+  deleteLinkCard(cardId: string, intent?: Intent): Outcome<void>;
   getLinkCardsTransactions(): Outcome<VtEverydayTransactionEntity[]>;
   getMerchantDetails(id: number): Outcome<MerchantDetailsEntity>;
 }

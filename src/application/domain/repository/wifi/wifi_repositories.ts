@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
@@ -19,18 +20,18 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** The wifi card's exchanges with the backend and the provider's device portal; never throws. */
 export interface WifiConnectionRepository {
   fetchDeviceDetails(): Answer<DeviceDetailsEntity>;
-  activateConnection(params: ActivateConnectionParams): Answer<StatusEntity>;
-  deactivateConnection(params: DeactivateConnectionParams): Answer<StatusEntity>;
-  switchDevice(params: SwitchDeviceParams): Answer<StatusEntity>;
+  activateConnection(params: ActivateConnectionParams, intent?: Intent): Answer<StatusEntity>;
+  deactivateConnection(params: DeactivateConnectionParams, intent?: Intent): Answer<StatusEntity>;
+  switchDevice(params: SwitchDeviceParams, intent?: Intent): Answer<StatusEntity>;
   fetchPassengerInformation(params: PassengersInfoParams): Answer<PassengersEntity>;
   fetchDeductiblePoints(passengerId: string): Answer<DeductiblePointsEntity>;
-  purchaseWifiConnection(params: PurchaseWifiParams): Answer<StatusEntity>;
+  purchaseWifiConnection(params: PurchaseWifiParams, intent?: Intent): Answer<StatusEntity>;
 }
 export const WifiConnectionRepository = token<WifiConnectionRepository>('WifiConnectionRepository');
 
 /** The one-step activation of the debug menu's sheet. */
 export interface OnboardWifiRepository {
-  activateWifi(): Answer<void>;
+  activateWifi(intent?: Intent): Answer<void>;
 }
 export const OnboardWifiRepository = token<OnboardWifiRepository>('OnboardWifiRepository');
 

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { ClientEntity } from '@/application/domain/entity/auth';
@@ -24,8 +25,8 @@ export class GetClientUseCase {
 export class UpdateClientUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  call(params: UpdateClientParams): Promise<Result<ClientEntity, BaseException>> {
-    return this.repository.updateClient(params);
+  call(params: UpdateClientParams, intent?: Intent): Promise<Result<ClientEntity, BaseException>> {
+    return this.repository.updateClient(params, intent);
   }
 }
 

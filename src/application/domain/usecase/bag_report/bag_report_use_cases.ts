@@ -3,11 +3,12 @@ import type {
   ReportBagParams,
   SearchBagReportParams,
 } from '@/application/domain/repository/bag_report/delayed_baggage_repository';
+import type { Intent } from '@/core/intent';
 
 export class ReportBagUseCase {
   constructor(private readonly repository: DelayedBaggageRepository) {}
-  call(params: ReportBagParams) {
-    return this.repository.reportBag(params);
+  call(params: ReportBagParams, intent?: Intent) {
+    return this.repository.reportBag(params, intent);
   }
 }
 

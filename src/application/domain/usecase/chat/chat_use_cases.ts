@@ -7,6 +7,7 @@ import type {
   SendMessageParams,
 } from '@/application/domain/repository/chat/chat_repository';
 import type { ChatEntity } from '@/application/domain/entity/chat/chat_entity';
+import type { Intent } from '@/core/intent';
 
 export class GetChatEligibilityUseCase {
   constructor(private readonly repository: ChatRepository) {}
@@ -17,8 +18,8 @@ export class GetChatEligibilityUseCase {
 
 export class InitiateChatUseCase {
   constructor(private readonly repository: ChatRepository) {}
-  call(params: InitiateChatParams) {
-    return this.repository.initiateChat(params);
+  call(params: InitiateChatParams, intent?: Intent) {
+    return this.repository.initiateChat(params, intent);
   }
 }
 
@@ -31,8 +32,8 @@ export class SendMessageUseCase {
 
 export class EndChatUseCase {
   constructor(private readonly repository: ChatRepository) {}
-  call(params: EndChatParams) {
-    return this.repository.endChat(params);
+  call(params: EndChatParams, intent?: Intent) {
+    return this.repository.endChat(params, intent);
   }
 }
 

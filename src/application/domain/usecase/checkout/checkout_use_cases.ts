@@ -10,28 +10,29 @@ import type {
   SelectStateForInsuranceParams,
   UpdatePassengersParams,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 export class GetInitiateUseCase {
   constructor(private readonly repository: CheckoutBookingRepository) {}
-  call(params: InitiateCheckoutParams): Answer<InitiateBookingInfoEntity> {
-    return this.repository.initiate(params);
+  call(params: InitiateCheckoutParams, intent?: Intent): Answer<InitiateBookingInfoEntity> {
+    return this.repository.initiate(params, intent);
   }
 }
 
 export class UpdatePassengersUseCase {
   constructor(private readonly repository: CheckoutBookingRepository) {}
-  call(params: UpdatePassengersParams): Answer<FFPTravelerEntity[]> {
-    return this.repository.updatePassengers(params);
+  call(params: UpdatePassengersParams, intent?: Intent): Answer<FFPTravelerEntity[]> {
+    return this.repository.updatePassengers(params, intent);
   }
 }
 
 /** Answers the booking reference. */
 export class ReserveUseCase {
   constructor(private readonly repository: CheckoutBookingRepository) {}
-  call(checkoutId: string): Answer<string> {
-    return this.repository.reserve(checkoutId);
+  call(checkoutId: string, intent?: Intent): Answer<string> {
+    return this.repository.reserve(checkoutId, intent);
   }
 }
 
@@ -45,8 +46,8 @@ export class GetCheckoutBookingUseCase {
 
 export class ReleasePnrUseCase {
   constructor(private readonly repository: CheckoutBookingRepository) {}
-  call(params: ReleasePnrParams): Answer<void> {
-    return this.repository.releaseCheckoutProducts(params);
+  call(params: ReleasePnrParams, intent?: Intent): Answer<void> {
+    return this.repository.releaseCheckoutProducts(params, intent);
   }
 }
 
@@ -60,7 +61,7 @@ export class GetPaymentStatusUseCase {
 
 export class SelectStateForInsuranceUseCase {
   constructor(private readonly repository: CheckoutBookingRepository) {}
-  call(params: SelectStateForInsuranceParams): Answer<void> {
-    return this.repository.selectStateForInsurance(params);
+  call(params: SelectStateForInsuranceParams, intent?: Intent): Answer<void> {
+    return this.repository.selectStateForInsurance(params, intent);
   }
 }

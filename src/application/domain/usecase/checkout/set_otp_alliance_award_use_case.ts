@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 
@@ -10,7 +11,10 @@ export interface SetOTPAllianceAwardParams {
 
 /** The checkout's side of an alliance award booking: the member's one-time code. */
 export interface AllianceAwardCheckoutRepository {
-  setOTPAllianceAward(params: SetOTPAllianceAwardParams): Promise<Result<void, BaseException>>;
+  setOTPAllianceAward(
+    params: SetOTPAllianceAwardParams,
+    intent?: Intent,
+  ): Promise<Result<void, BaseException>>;
 }
 
 export const AllianceAwardCheckoutRepository = token<AllianceAwardCheckoutRepository>(
@@ -20,7 +24,7 @@ export const AllianceAwardCheckoutRepository = token<AllianceAwardCheckoutReposi
 export class SetOTPAllianceAwardUseCase {
   constructor(private readonly repository: AllianceAwardCheckoutRepository) {}
 
-  call(params: SetOTPAllianceAwardParams): Promise<Result<void, BaseException>> {
-    return this.repository.setOTPAllianceAward(params);
+  call(params: SetOTPAllianceAwardParams, intent?: Intent): Promise<Result<void, BaseException>> {
+    return this.repository.setOTPAllianceAward(params, intent);
   }
 }

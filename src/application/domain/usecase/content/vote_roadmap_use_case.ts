@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 
 import type { ContentRepository } from '@/application/domain/repository/content/content_repository';
@@ -6,7 +7,7 @@ import type { ContentRepository } from '@/application/domain/repository/content/
 export class VoteRoadmapUseCase {
   constructor(private readonly repository: ContentRepository) {}
 
-  call(id: number): Promise<Result<void, BaseException>> {
-    return this.repository.voteRoadmapFeature(id);
+  call(id: number, intent?: Intent): Promise<Result<void, BaseException>> {
+    return this.repository.voteRoadmapFeature(id, intent);
   }
 }

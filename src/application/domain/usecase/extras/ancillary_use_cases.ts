@@ -16,6 +16,7 @@ import type {
   GetFlightAncillariesServicesParams,
   GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -54,16 +55,16 @@ export class GetFlightAncillariesServicesSpecialProductsUseCase {
 
 export class SelectAncillaryProductsUseCase {
   constructor(private readonly repository: AncillariesRepository) {}
-  call(entity: SelectAncillaryProductsEntity): Answer<void> {
-    return this.repository.selectAncillaryProducts(entity);
+  call(entity: SelectAncillaryProductsEntity, intent?: Intent): Answer<void> {
+    return this.repository.selectAncillaryProducts(entity, intent);
   }
 }
 
 /** Answers the checkout id. */
 export class CheckoutAncillariesUseCase {
   constructor(private readonly repository: AncillariesRepository) {}
-  call(entity: CheckoutAncillariesEntity): Answer<string> {
-    return this.repository.checkoutAncillaries(entity);
+  call(entity: CheckoutAncillariesEntity, intent?: Intent): Answer<string> {
+    return this.repository.checkoutAncillaries(entity, intent);
   }
 }
 
@@ -84,14 +85,14 @@ export class ReleaseCheckoutAncillariesUseCase {
 /** Answers the checkout id of the fee checkout. */
 export class SarCancellationAncillariesProductsUseCase {
   constructor(private readonly repository: AncillariesRepository) {}
-  call(entity: SarCancellationAncillariesProductsEntity): Answer<string> {
-    return this.repository.sarCancellation(entity);
+  call(entity: SarCancellationAncillariesProductsEntity, intent?: Intent): Answer<string> {
+    return this.repository.sarCancellation(entity, intent);
   }
 }
 
 export class CheckInSelectSeatUseCase {
   constructor(private readonly repository: AncillariesRepository) {}
-  call(entity: CheckInSelectSeatEntity): Answer<void> {
-    return this.repository.selectSeatCheckIn(entity);
+  call(entity: CheckInSelectSeatEntity, intent?: Intent): Answer<void> {
+    return this.repository.selectSeatCheckIn(entity, intent);
   }
 }

@@ -1,4 +1,5 @@
 import type { FlightRatingParams } from '@/application/domain/entity/flight_rating/flight_rating_entity';
+import type { Intent } from '@/core/intent';
 import type { FlightRatingRepository } from '@/application/domain/repository/flight_rating/flight_rating_repository';
 
 export class GetFlightRatingsUseCase {
@@ -10,7 +11,7 @@ export class GetFlightRatingsUseCase {
 
 export class RateFlightUseCase {
   constructor(private readonly repository: FlightRatingRepository) {}
-  call(params: FlightRatingParams) {
-    return this.repository.rateFlightService(params);
+  call(params: FlightRatingParams, intent?: Intent) {
+    return this.repository.rateFlightService(params, intent);
   }
 }

@@ -7,6 +7,7 @@ import {
   type GetFlightsStatusParams,
   type PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
+import type { Intent } from '@/core/intent';
 
 export class GetFlightsStatusUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}
@@ -31,8 +32,8 @@ export class GetFlightLoadUseCase {
 
 export class PinFlightStatusUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}
-  call(params: PinFlightStatusParams) {
-    return this.repository.pinFlightStatus(params);
+  call(params: PinFlightStatusParams, intent?: Intent) {
+    return this.repository.pinFlightStatus(params, intent);
   }
 }
 

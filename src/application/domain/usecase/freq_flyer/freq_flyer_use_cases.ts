@@ -7,6 +7,7 @@ import type {
   ValidateProgramParams,
 } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
 import type { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
+import type { Intent } from '@/core/intent';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
@@ -43,11 +44,12 @@ export class ValidateProgramUseCase {
 /** Checks every number first; only numbers the check finds valid are sent. */
 export class UpdateFrequentTravelerUseCase {
   constructor(private readonly repository: FreqFlyerRepository) {}
-  async call(params: readonly UpdateFrequentTravelerParams[]): Outcome<FlyerProgramStatus> {
+  async call(params: readonly UpdateFrequentTravelerParams[], intent?: Intent): Outcome<FlyerProgramStatus> {
     const checked = await this.repository.validateFreqFlyerNumber(
       params.map((p) => ({ engagementCode: p.engagementCode, programNumber: p.programNumber })),
     );
-    if (checked.isOk() && checked.value === 'valid') return this.repository.updateFrequentTraveler(params);
+    if (checked.isOk() && checked.value === 'valid')
+      return this.repository.updateFrequentTraveler(params, intent);
     return checked;
   }
 }

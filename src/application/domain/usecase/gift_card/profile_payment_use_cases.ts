@@ -7,6 +7,7 @@ import type {
   GiftCheckoutEntity,
 } from '@/application/domain/entity/gift_card/gift_card_entity';
 import type { ProfilePaymentRepository } from '@/application/domain/repository/profile/profile_payment_repository';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -19,8 +20,8 @@ export class GetSavedCardsUseCase {
 
 export class DeleteCreditCardUseCase {
   constructor(private readonly repository: ProfilePaymentRepository) {}
-  call(cardId: string): Answer<void> {
-    return this.repository.deleteCreditCard(cardId);
+  call(cardId: string, intent?: Intent): Answer<void> {
+    return this.repository.deleteCreditCard(cardId, intent);
   }
 }
 
@@ -33,7 +34,7 @@ export class GetGiftCardsUseCase {
 
 export class BuyGiftCardUseCase {
   constructor(private readonly repository: ProfilePaymentRepository) {}
-  call(params: BuyGiftCardParams): Answer<GiftCheckoutEntity> {
-    return this.repository.buyGiftCard(params);
+  call(params: BuyGiftCardParams, intent?: Intent): Answer<GiftCheckoutEntity> {
+    return this.repository.buyGiftCard(params, intent);
   }
 }

@@ -4,6 +4,7 @@ import type { Result } from '@/platform/data';
 import type { SwishPaymentParams } from '@/application/domain/entity/payment/swish_payment_entity';
 import type { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import type { PaymentRepository } from '@/application/domain/repository/payment/payment_repository';
+import type { Intent } from '@/core/intent';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
@@ -41,8 +42,8 @@ export class FinalizeSwishPaymentUseCase {
     readonly timers: SwishTimers = realSwishTimers,
   ) {}
 
-  async call(params: SwishPaymentParams): Promise<Result<string, BaseException>> {
+  async call(params: SwishPaymentParams, intent?: Intent): Promise<Result<string, BaseException>> {
     const { payWithSwish } = await import('./swish_payment_flow');
-    return payWithSwish(this, params);
+    return payWithSwish(this, params, intent);
   }
 }

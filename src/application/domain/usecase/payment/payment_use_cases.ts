@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type {
@@ -15,7 +16,7 @@ export class GetPaymentOptionsUseCase {
 
 export class SaveCardUseCase {
   constructor(private readonly repository: PaymentRepository) {}
-  call(params: SaveCardParams): Promise<Result<void, BaseException>> {
-    return this.repository.saveCard(params);
+  call(params: SaveCardParams, intent?: Intent): Promise<Result<void, BaseException>> {
+    return this.repository.saveCard(params, intent);
   }
 }

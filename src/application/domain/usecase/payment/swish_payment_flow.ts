@@ -12,6 +12,7 @@ import {
   swishPollLimitSeconds,
   type FinalizeSwishPaymentUseCase,
 } from './finalize_swish_payment_use_case';
+import type { Intent } from '@/core/intent';
 
 type Deps = Pick<
   FinalizeSwishPaymentUseCase,
@@ -31,14 +32,15 @@ function addressOf(text: string): URL | null | undefined {
 export async function payWithSwish(
   deps: Deps,
   params: SwishPaymentParams,
+  intent?: Intent,
 ): Promise<Result<string, BaseException>> {
-  const review = await deps.checkoutRepository.reviewPayment(params.checkoutId);
+  const review = await deps.checkoutRepository.reviewPayment(params.checkoutId, intent);
   if (review.isErr()) return err(review.error);
   const reference = review.value;
-  const finalised = await deps.paymentRepository.finalizeSwishPayment(params.copyWith(reference));
+  const finalised = await deps.paymentRepository.finalizeSwishPayment(params.copyWith(reference), intent);
   if (finalised.isErr()) return err(finalised.error);
   await openSwish(deps, finalised.value);
-  return poll(deps, reference, finalised.value);
+  return poll(deps, reference, finalised.value, intent);
 }
 
 async function openSwish(deps: Deps, payment: SwishPaymentEntity): Promise<void> {
@@ -67,6 +69,7 @@ async function poll(
   deps: Deps,
   reference: string,
   payment: SwishPaymentEntity,
+  intent: Intent | undefined,
 ): Promise<Result<string, BaseException>> {
   const start = deps.timers.now();
   for (;;) {
@@ -83,6 +86,7 @@ async function poll(
             status.value.payload,
             payment.action.paymentData,
             reference,
+            intent,
           ),
         { maxAttempts: 4, sleep: (ms) => deps.timers.sleep(ms) },
       );

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { AddressEntity } from '@/application/domain/entity/auth';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
@@ -26,8 +27,8 @@ export class UpdateProfileUseCase {
 /** Sends the change, then (only when it succeeded) reloads the profile; the change's result stands. */
 export class UpdateAddressUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  async call(params: UpdateAddressParams): Outcome<AddressEntity> {
-    const result = await this.repository.updateAddress(params);
+  async call(params: UpdateAddressParams, intent?: Intent): Outcome<AddressEntity> {
+    const result = await this.repository.updateAddress(params, intent);
     if (result.isOk()) await this.repository.updateProfile();
     return result;
   }

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { ok, type Result } from '@/platform/data';
 import type { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
 import type {
@@ -31,29 +32,29 @@ export class DeleteAccountUseCase {
 
 export class VerifyEmailUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(email: string): Outcome<void> {
-    return this.repository.verifyEmail(email);
+  call(email: string, intent?: Intent): Outcome<void> {
+    return this.repository.verifyEmail(email, intent);
   }
 }
 
 export class ValidateOtpUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(params: ValidateOtpParams): Outcome<string> {
-    return this.repository.validateOtp(params);
+  call(params: ValidateOtpParams, intent?: Intent): Outcome<string> {
+    return this.repository.validateOtp(params, intent);
   }
 }
 
 export class RegisterAccountUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(params: RegisterAccountParams): Outcome<void> {
-    return this.repository.registerAccount(params);
+  call(params: RegisterAccountParams, intent?: Intent): Outcome<void> {
+    return this.repository.registerAccount(params, intent);
   }
 }
 
 export class UpdateSubscriptionSettingUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(params: UpdateSubscriptionSettingParams): Outcome<void> {
-    return this.repository.updateSubscriptionSettings(params);
+  call(params: UpdateSubscriptionSettingParams, intent?: Intent): Outcome<void> {
+    return this.repository.updateSubscriptionSettings(params, intent);
   }
 }
 
@@ -66,22 +67,22 @@ export class UpdateProfileAvatarUseCase {
 
 export class RequestOTPUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(method: OtpSendMethod): Outcome<void> {
-    return this.repository.requestOTP(method);
+  call(method: OtpSendMethod, intent?: Intent): Outcome<void> {
+    return this.repository.requestOTP(method, intent);
   }
 }
 
 export class RequestOTPAllianceAwardUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(method: OtpSendMethod): Outcome<void> {
-    return this.repository.requestOTPAllianceAward(method);
+  call(method: OtpSendMethod, intent?: Intent): Outcome<void> {
+    return this.repository.requestOTPAllianceAward(method, intent);
   }
 }
 
 export class ChangeUserNameUseCase {
   constructor(private readonly repository: ProfileRepository) {}
-  call(params: ChangeUserNameParams): Outcome<void> {
-    return this.repository.changeUserName(params);
+  call(params: ChangeUserNameParams, intent?: Intent): Outcome<void> {
+    return this.repository.changeUserName(params, intent);
   }
 }
 

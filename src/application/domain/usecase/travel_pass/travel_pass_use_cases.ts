@@ -1,4 +1,5 @@
 import type { TravelPassRepository } from '@/application/domain/repository/travel_pass/travel_pass_repository';
+import type { Intent } from '@/core/intent';
 import type {
   ConfirmTravelPassPrams,
   GetTravelPassFlightsPrams,
@@ -17,15 +18,15 @@ export class GetTravelPassFlightsUseCase {
 
 export class SelectTravelPassFlightsUseCase {
   constructor(private readonly repository: TravelPassRepository) {}
-  call(params: SelectTravelPassFlightsPrams) {
-    return this.repository.selectTravelPassFlights(params);
+  call(params: SelectTravelPassFlightsPrams, intent?: Intent) {
+    return this.repository.selectTravelPassFlights(params, intent);
   }
 }
 
 export class ConfirmTravelPassUseCase {
   constructor(private readonly repository: TravelPassRepository) {}
-  call(params: ConfirmTravelPassPrams) {
-    return this.repository.confirmTravelPass(params);
+  call(params: ConfirmTravelPassPrams, intent?: Intent) {
+    return this.repository.confirmTravelPass(params, intent);
   }
 }
 
@@ -45,7 +46,7 @@ export class SearchFlightsForRebookTravelPassUseCase {
 
 export class RebookSelectTravelPassFlightsUseCase {
   constructor(private readonly repository: TravelPassRepository) {}
-  call(params: RebookSelectTravelPassFlightsPrams) {
-    return this.repository.rebookSelectTravelPassFlights(params);
+  call(params: RebookSelectTravelPassFlightsPrams, intent?: Intent) {
+    return this.repository.rebookSelectTravelPassFlights(params, intent);
   }
 }

@@ -11,6 +11,7 @@ import type {
   ShareBoardingPassesParams,
   StoreBoardingPassVisibilityParams,
 } from '@/application/domain/repository/trips/trips_params';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -39,8 +40,8 @@ export class RetrieveAllBoardingPassesUseCase {
 
 export class ShareBoardingPassUseCase {
   constructor(private readonly repository: TripsRepository) {}
-  call(params: ShareBoardingPassesParams): R<ShareBoardingPassEntity> {
-    return this.repository.shareBoardingPasses(params);
+  call(params: ShareBoardingPassesParams, intent?: Intent): R<ShareBoardingPassEntity> {
+    return this.repository.shareBoardingPasses(params, intent);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { MerchantDetailsEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import type {
@@ -46,8 +47,8 @@ export class GetLinkCardsUseCase {
 
 export class DeleteCardUseCase {
   constructor(private readonly repository: VantorPartnerRepository) {}
-  call(cardId: string): Outcome<void> {
-    return this.repository.deleteLinkCard(cardId);
+  call(cardId: string, intent?: Intent): Outcome<void> {
+    return this.repository.deleteLinkCard(cardId, intent);
   }
 }
 

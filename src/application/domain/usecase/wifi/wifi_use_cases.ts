@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type {
   ActivateConnectionParams,
@@ -27,22 +28,22 @@ export class DeviceDetailsUseCase {
 
 export class ActivateConnectionUseCase {
   constructor(private readonly repository: WifiConnectionRepository) {}
-  call(params: ActivateConnectionParams): Answer<StatusEntity> {
-    return this.repository.activateConnection(params);
+  call(params: ActivateConnectionParams, intent?: Intent): Answer<StatusEntity> {
+    return this.repository.activateConnection(params, intent);
   }
 }
 
 export class DeactivateConnectionUseCase {
   constructor(private readonly repository: WifiConnectionRepository) {}
-  call(params: DeactivateConnectionParams): Answer<StatusEntity> {
-    return this.repository.deactivateConnection(params);
+  call(params: DeactivateConnectionParams, intent?: Intent): Answer<StatusEntity> {
+    return this.repository.deactivateConnection(params, intent);
   }
 }
 
 export class SwitchDeviceUseCase {
   constructor(private readonly repository: WifiConnectionRepository) {}
-  call(params: SwitchDeviceParams): Answer<StatusEntity> {
-    return this.repository.switchDevice(params);
+  call(params: SwitchDeviceParams, intent?: Intent): Answer<StatusEntity> {
+    return this.repository.switchDevice(params, intent);
   }
 }
 
@@ -62,14 +63,14 @@ export class FetchDeductiblePointsUseCase {
 
 export class PurchaseWifiConnectionUseCase {
   constructor(private readonly repository: WifiConnectionRepository) {}
-  call(params: PurchaseWifiParams): Answer<StatusEntity> {
-    return this.repository.purchaseWifiConnection(params);
+  call(params: PurchaseWifiParams, intent?: Intent): Answer<StatusEntity> {
+    return this.repository.purchaseWifiConnection(params, intent);
   }
 }
 
 export class OnboardWifiUseCase {
   constructor(private readonly repository: OnboardWifiRepository) {}
-  call(): Answer<void> {
-    return this.repository.activateWifi();
+  call(intent?: Intent): Answer<void> {
+    return this.repository.activateWifi(intent);
   }
 }

@@ -27,10 +27,15 @@ import { Optional } from '@/platform/data';
 import type { AncillariesBaseState, AncillariesBaseStateProps } from './ancillaries_base_state';
 import type { AncillaryType } from './ancillary_type';
 import { filterSeats, freeSeatsRequest, isFreeSeat, mergeSeats } from './seat_rules';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 interface UseCase<I, T> {
   call(input: I): Answer<T>;
+}
+/** A use case whose call is a write of a confirm. */
+interface WriteUseCase<I, T> {
+  call(input: I, intent?: Intent): Answer<T>;
 }
 
 /** What the extras holders are given, in one record. */
@@ -39,8 +44,8 @@ export interface AncillariesBaseDependencies {
   readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
   readonly fetchBooking: UseCase<FetchBookingParams, BookingEntity>;
   readonly getFlightAncillaries: UseCase<GetCheckInFlightAncillariesParams, AncillariesEntity>;
-  readonly checkInSelectSeat: UseCase<CheckInSelectSeatEntity, void>;
-  readonly checkoutAncillaries: UseCase<CheckoutAncillariesEntity, string>;
+  readonly checkInSelectSeat: WriteUseCase<CheckInSelectSeatEntity, void>;
+  readonly checkoutAncillaries: WriteUseCase<CheckoutAncillariesEntity, string>;
   readonly getPaymentOptions: UseCase<string, PaymentOptionsEntity>;
   readonly getCheckoutAncillariesStatus: UseCase<string, string>;
   readonly releaseCheckoutAncillaries: UseCase<ReleaseProductParams, void>;
@@ -187,17 +192,17 @@ export class AncillariesBaseCubit<
   }
 
   async saveFreeSeatsIfNeeded(): Promise<void> {
-    await this.sendOnce('freeSeats', () => this.saveFreeSeatsIfNeededNow());
+    await this.sendOnce('freeSeats', (intent) => this.saveFreeSeatsIfNeededNow(intent));
   }
 
-  private async saveFreeSeatsIfNeededNow(): Promise<void> {
+  private async saveFreeSeatsIfNeededNow(intent: Intent): Promise<void> {
     const request = freeSeatsRequest(this.cart.approvedSeats, this.state.ancillaries);
     if (!request) {
       this.change({ showNextStep: true });
       return;
     }
     this.change({ loading: true });
-    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request));
+    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request, intent));
     if (result.isErr()) {
       this.change({ loading: false, showNextStep: true, error: result.error });
       return;
@@ -213,10 +218,10 @@ export class AncillariesBaseCubit<
   }
 
   async changeBagsTypeIfNeeded(): Promise<void> {
-    await this.sendOnce('bagsType', () => this.changeBagsTypeIfNeededNow());
+    await this.sendOnce('bagsType', (intent) => this.changeBagsTypeIfNeededNow(intent));
   }
 
-  private async changeBagsTypeIfNeededNow(): Promise<void> {
+  private async changeBagsTypeIfNeededNow(intent: Intent): Promise<void> {
     const bags = this.cart.approvedBags;
     const changes = bags.filter(hasTypeChange);
     if (changes.length === 0 || hasPaidBag(bags)) {
@@ -234,6 +239,7 @@ export class AncillariesBaseCubit<
           approvedMeals: [],
           approvedLounges: [],
         }),
+        intent,
       ),
     );
     if (result.isErr()) {
@@ -250,10 +256,10 @@ export class AncillariesBaseCubit<
   }
 
   async checkoutAncillaries(): Promise<void> {
-    await this.sendOnce('checkout', () => this.checkoutAncillariesNow());
+    await this.sendOnce('checkout', (intent) => this.checkoutAncillariesNow(intent));
   }
 
-  private async checkoutAncillariesNow(): Promise<void> {
+  private async checkoutAncillariesNow(intent: Intent): Promise<void> {
     const c = this.cart;
     if (c.areApprovedEmpty) return;
     this.change({ loading: true });
@@ -268,6 +274,7 @@ export class AncillariesBaseCubit<
           approvedLounges: c.approvedLounges,
           approvedBiofuel: c.approvedBiofuel,
         }),
+        intent,
       ),
     );
     if (result.isErr()) {

@@ -18,6 +18,7 @@ import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
 import { filterSeats, freeSeatsRequest, isPaidSeat, mergeSeats } from './seat_rules';
 import { AncillariesState, type AncillariesStateProps } from './ancillaries_state';
 import type { AncillaryOrigin, AncillaryType } from './ancillary_type';
+import type { Intent } from '@/core/intent';
 
 export type AncillariesCubitDependencies = Pick<
   AncillariesBaseDependencies,
@@ -168,13 +169,13 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
 
   async handleContinueAction(): Promise<void> {
     if (this.#continued) return;
-    await this.sendOnce('continue', () => this.continueNow());
+    await this.sendOnce('continue', (intent) => this.continueNow(intent));
   }
 
-  private async continueNow(): Promise<void> {
+  private async continueNow(intent: Intent): Promise<void> {
     if (this.state.origin === 'mmb') {
-      const bagsSaved = await this.changeBagsTypeIfNeeded();
-      const seatsSaved = await this.saveFreeSeatsIfNeeded();
+      const bagsSaved = await this.changeBagsTypeIfNeeded(intent);
+      const seatsSaved = await this.saveFreeSeatsIfNeeded(intent);
       if (!bagsSaved || !seatsSaved) return;
     }
     this.setApprovedAncillariesAsSelected();
@@ -227,13 +228,13 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
     return this.state.ancillaries?.seat?.segments ?? [];
   }
 
-  private async saveFreeSeatsIfNeeded(): Promise<boolean> {
+  private async saveFreeSeatsIfNeeded(intent: Intent): Promise<boolean> {
     const cart = this.state.selectedAncillaryProducts;
     if (this.state.ancillaryType !== 'seat' || !cart) return true;
     const request = freeSeatsRequest(cart.selectedSeats, this.state.ancillaries);
     if (!request) return true;
     this.change({ loading: true });
-    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request));
+    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request, intent));
     if (result.isErr()) {
       this.change({ loading: false, error: result.error });
       return false;
@@ -242,7 +243,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
     return true;
   }
 
-  private async changeBagsTypeIfNeeded(): Promise<boolean> {
+  private async changeBagsTypeIfNeeded(intent: Intent): Promise<boolean> {
     const cart = this.state.selectedAncillaryProducts;
     if (this.state.ancillaryType !== 'bags' || !cart) return true;
     const changes = cart.selectedBags.filter(hasTypeChange);
@@ -258,6 +259,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
           approvedMeals: [],
           approvedLounges: [],
         }),
+        intent,
       ),
     );
     if (result.isErr()) {

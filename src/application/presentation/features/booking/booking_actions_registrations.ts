@@ -61,7 +61,7 @@ export function tripCalendarUpdate(
 /** "mmb" scope: what the booking menu's holder needs. */
 export function registerMmbScopeActions(locator: ServiceLocator): void {
   locator.registerFactory(MmbMenuDependenciesToken, (l) => ({
-    removeBookingFromTrips: (params) => l.get(TripsRepository).removeBookingFromTrips(params),
+    removeBookingFromTrips: (params, intent) => l.get(TripsRepository).removeBookingFromTrips(params, intent),
     calendar: l.get(DeviceCalendar),
     calendarEvents: () => l.get(CalendarEventsRepositoryLoader)(),
     users: l.get(UserStream),

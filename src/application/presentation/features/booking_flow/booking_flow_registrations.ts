@@ -74,7 +74,7 @@ export function registerAuthScopeBookingFlowPageHolders(locator: ServiceLocator)
           (u) => u.fetchHotels.call(p),
           (error: unknown) => err(BaseException.fromException(error)),
         ),
-      addBookingToTrips: (p) => addToTrips.call(p),
+      addBookingToTrips: (p, intent) => addToTrips.call(p, intent),
       refreshPointsBalance: async () => {
         await optionalAppService('profile')?.fetchProfile({ activity: false });
       },

@@ -28,9 +28,9 @@ export class CreditCardsCubit extends CubitBase<CreditCardsState> {
   }
 
   deleteCreditCard(cardId: string): Promise<void> {
-    return this.sendOnce(`delete:${cardId}`, async () => {
+    return this.sendOnce(`delete:${cardId}`, async (intent) => {
       this.emit({ ...this.state, loading: true });
-      const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
+      const result = await this.executeAsync(this.deps.deleteCard.call(cardId, intent));
       result.match(
         () =>
           this.emit({

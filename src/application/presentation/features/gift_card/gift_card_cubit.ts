@@ -133,7 +133,7 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
    * other order (a quick second tap is the same intent).
    */
   buyGiftCard(): Promise<void> {
-    return this.sendOnce('buy', async () => {
+    return this.sendOnce('buy', async (intent) => {
       if (this.state.checkoutOpen) return;
       this.#set({ loading: true });
       const s = this.state;
@@ -149,7 +149,7 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
         this.deps.locale.language,
         s.giftCardEntity?.confirmationLink ?? '',
       );
-      const result = await this.executeAsync(this.deps.buyGiftCard.call(params));
+      const result = await this.executeAsync(this.deps.buyGiftCard.call(params, intent));
       result.match(
         (order) =>
           this.#set({

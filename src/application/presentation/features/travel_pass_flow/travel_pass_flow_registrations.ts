@@ -29,9 +29,9 @@ export function registerAuthScopeTravelPassHolders(locator: ServiceLocator): voi
         call: async (p) => (await feature()).searchFlightsForRebookTravelPass.call(p),
       },
       rebookSelectTravelPassFlights: {
-        call: async (p) => (await feature()).rebookSelectTravelPassFlights.call(p),
+        call: async (p, intent) => (await feature()).rebookSelectTravelPassFlights.call(p, intent),
       },
-      confirmTravelPass: { call: async (p) => (await feature()).confirmTravelPass.call(p) },
+      confirmTravelPass: { call: async (p, intent) => (await feature()).confirmTravelPass.call(p, intent) },
     };
   });
   locator.registerFactory(TravelPassConfirmationCubitDependenciesToken, (l) => ({

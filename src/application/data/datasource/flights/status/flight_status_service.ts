@@ -6,6 +6,7 @@ import {
   type GetFlightsStatusQuery,
 } from '@/application/data/model/response/flight_status/flight_status_models';
 import { FlightLoadResponse } from '@/application/data/model/response/flight_status/flight_load_response';
+import type { Intent } from '@/core/intent';
 
 /** The flight-status endpoints. It catches nothing: the repository turns failures into errors. */
 export class FlightStatusService {
@@ -21,12 +22,12 @@ export class FlightStatusService {
     return FlightsStatusResponse.fromJson(response.data);
   }
 
-  async subscribeToFlightStatus(request: FlightStatusRequest): Promise<void> {
-    await this.dio.post('/mmb/v1/flight/subscribe', request.toJson());
+  async subscribeToFlightStatus(request: FlightStatusRequest, intent?: Intent): Promise<void> {
+    await this.dio.post('/mmb/v1/flight/subscribe', request.toJson(), { intent });
   }
 
-  async unsubscribeFromFlightStatus(request: FlightStatusRequest): Promise<void> {
-    await this.dio.delete('/mmb/v1/flight/subscribe', { data: request.toJson() });
+  async unsubscribeFromFlightStatus(request: FlightStatusRequest, intent?: Intent): Promise<void> {
+    await this.dio.delete('/mmb/v1/flight/subscribe', { data: request.toJson(), intent });
   }
 
   async getFlightStatusSubscription(flightId: string): Promise<boolean> {

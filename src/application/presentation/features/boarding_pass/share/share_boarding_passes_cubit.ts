@@ -93,7 +93,7 @@ export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState
   }
 
   shareBoardingPasses(): Promise<void> {
-    return this.sendOnce('passes', async () => {
+    return this.sendOnce('passes', async (intent) => {
       this.emit(this.state.copyWithoutResults());
       const taken = this.state.boardingPasses.filter((pass) =>
         this.state.selectedPassengersIds.includes(BoardingPassX.paxIdAndType(pass)),
@@ -102,7 +102,7 @@ export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState
         taken[0]?.pnr ?? '',
         taken.map((pass) => pass.json),
       );
-      const result = await this.executeAsync(this.deps.shareBoardingPasses.call(params));
+      const result = await this.executeAsync(this.deps.shareBoardingPasses.call(params, intent));
       result.match(
         (shared) => this.#patch({ loading: false, shareBoardingPass: shared }),
         (error) => this.#patch({ loading: false, error }),
@@ -111,7 +111,7 @@ export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState
   }
 
   shareBooking(): Promise<void> {
-    return this.sendOnce('booking', async () => {
+    return this.sendOnce('booking', async (intent) => {
       this.emit(this.state.copyWithoutResults());
       const booking = this.state.booking;
       const first = this.state.boardingPasses[0];
@@ -122,7 +122,7 @@ export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState
             booking.passengers[0]?.lastName ?? '',
           )
         : new ShareBookingParams(first?.pnr ?? '', first?.firstName ?? '', first?.lastName ?? '');
-      const result = await this.executeAsync(this.deps.shareBooking.call(params));
+      const result = await this.executeAsync(this.deps.shareBooking.call(params, intent));
       result.match(
         (shared) => this.#patch({ loading: false, shareBooking: shared }),
         (error) => this.#patch({ loading: false, error }),

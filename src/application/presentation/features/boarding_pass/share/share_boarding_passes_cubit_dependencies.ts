@@ -5,13 +5,19 @@ import type { ShareBoardingPassEntity } from '@/application/domain/entity/boardi
 import type { ShareBookingEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import type { ShareBoardingPassesParams } from '@/application/domain/repository/trips/trips_params';
 import type { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { Intent } from '@/core/intent';
 
 /** What the share sheet builds its holder from ("auth" scope). */
 export interface ShareBoardingPassesCubitDependencies {
   shareBoardingPasses: {
-    call(p: ShareBoardingPassesParams): Promise<Result<ShareBoardingPassEntity, BaseException>>;
+    call(
+      p: ShareBoardingPassesParams,
+      intent?: Intent,
+    ): Promise<Result<ShareBoardingPassEntity, BaseException>>;
   };
-  shareBooking: { call(p: ShareBookingParams): Promise<Result<ShareBookingEntity, BaseException>> };
+  shareBooking: {
+    call(p: ShareBookingParams, intent?: Intent): Promise<Result<ShareBookingEntity, BaseException>>;
+  };
 }
 
 export const ShareBoardingPassesCubitDependenciesToken = token<ShareBoardingPassesCubitDependencies>(

@@ -14,6 +14,7 @@ import {
 import type { CalendarEventsRepository } from '@/application/domain/repository/calendar/calendar_events_repository';
 import { RemoveBookingFromTripsParams } from '@/application/domain/repository/trips/trips_params';
 import { addEventsToCalendar } from '../calendar/trip_calendar';
+import type { Intent } from '@/core/intent';
 
 export interface MmbMenuStateProps {
   booking?: BookingEntity;
@@ -65,6 +66,7 @@ export class MmbMenuState extends Data<MmbMenuStateProps>() {
 export interface MmbMenuDependencies {
   readonly removeBookingFromTrips: (
     params: RemoveBookingFromTripsParams,
+    intent?: Intent,
   ) => Promise<Result<void, BaseException>>;
   readonly calendar: DeviceCalendar;
   readonly calendarEvents: () => Promise<CalendarEventsRepository>;
@@ -96,7 +98,7 @@ export class MmbMenuCubit extends CubitBase<MmbMenuState> {
   }
 
   hide(): Promise<void> {
-    return this.sendOnce('hide', async () => {
+    return this.sendOnce('hide', async (intent) => {
       const booking = this.state.booking;
       if (!booking) return;
       this.change({ loading: true });
@@ -107,6 +109,7 @@ export class MmbMenuCubit extends CubitBase<MmbMenuState> {
             booking.airlineBookingReference,
             booking.passengers[0]?.lastName ?? '',
           ),
+          intent,
         ),
       );
       if (result.isErr()) this.change({ loading: false, error: result.error });

@@ -5,6 +5,7 @@ import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import { GetCancelledCertificateParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { CancelledCertificateCubitDependencies } from './cancelled_certificate_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 /** A form text with its validation error. */
 export class SingleInputData extends Data<{ data: string; error: ValidationError }>() {
@@ -53,7 +54,7 @@ export class CancelledCertificateState extends Data<CancelledCertificateStatePro
 }
 
 export interface CertificateCall {
-  call(params: GetCancelledCertificateParams): Promise<Result<void, BaseException>>;
+  call(params: GetCancelledCertificateParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 export interface CertificateInitialData {
@@ -143,7 +144,7 @@ export class CancelledCertificateCubit extends CubitBase<CancelledCertificateSta
   }
 
   onSave(): Promise<void> {
-    return this.sendOnce('submit', { until: 'left' }, async () => {
+    return this.sendOnce('submit', { until: 'left' }, async (intent) => {
       if (!this.validateFields()) return;
       const s = this.state;
       this.emit(s.copyWith({ loading: true }));
@@ -157,6 +158,7 @@ export class CancelledCertificateCubit extends CubitBase<CancelledCertificateSta
             departureDate: s.departureDate.data ?? null,
             flightNumber: s.flightNumber.data,
           }),
+          intent,
         ),
       );
       if (result.isOk()) this.emit(this.state.copyWith({ loading: false, done: true }));

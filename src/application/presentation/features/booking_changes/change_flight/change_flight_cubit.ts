@@ -126,13 +126,14 @@ export class ChangeFlightCubit extends CubitBase<ChangeFlightState> {
   }
 
   changeFlight(): Promise<void> {
-    return this.sendOnce('change', async () => {
+    return this.sendOnce('change', async (intent) => {
       const s = this.state;
       if (!s.alternativeSegment || !s.currentSegment) return;
       this.emit(s.copyWith({ loading: true }));
       const result = await this.executeAsync(
         this.deps.changeFlight.call(
           new ChangeFlightParams(s.reservationId, s.offerId, s.alternativeSegment.id, s.currentSegment.id),
+          intent,
         ),
       );
       if (result.isOk()) this.emit(this.state.copyWith({ success: true, loading: false }));

@@ -6,13 +6,16 @@ import type {
   ChangeFlightParams,
   GetFlightOptionsParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import type { Intent } from '@/core/intent';
 
 /** What the change-flight sheet builds its holder from ("auth" scope). */
 export interface ChangeFlightCubitDependencies {
   readonly getFlightOptions: {
     call(p: GetFlightOptionsParams): Promise<Result<FlightOptionsEntity, BaseException>>;
   };
-  readonly changeFlight: { call(p: ChangeFlightParams): Promise<Result<void, BaseException>> };
+  readonly changeFlight: {
+    call(p: ChangeFlightParams, intent?: Intent): Promise<Result<void, BaseException>>;
+  };
 }
 
 export const ChangeFlightCubitDependenciesToken = token<ChangeFlightCubitDependencies>(

@@ -6,6 +6,7 @@ import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import { AddPaymentContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { AddPaymentContactInfoCubitDependencies } from './add_payment_contact_info_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export interface AddPaymentContactInfoStateProps {
   isLoading: boolean;
@@ -56,7 +57,7 @@ export class AddPaymentContactInfoState extends Data<AddPaymentContactInfoStateP
 }
 
 export interface AddPaymentContactInfoCall {
-  call(params: AddPaymentContactInfoParams): Promise<Result<void, BaseException>>;
+  call(params: AddPaymentContactInfoParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 /** The payer's mobile number and e-mail, added to a booking that has no contact e-mail. */
@@ -101,7 +102,7 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
   }
 
   saveData(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const s = this.state;
       this.change({ isLoading: true });
       const phone = phoneParts(s.phoneCountry, s.phoneNumber);
@@ -113,6 +114,7 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
             phone?.countryCode.slice(1) ?? s.phoneCountry.dialCode.slice(1),
             s.email,
           ),
+          intent,
         ),
       );
       if (result.isOk()) this.change({ isLoading: false, isCompleted: true });

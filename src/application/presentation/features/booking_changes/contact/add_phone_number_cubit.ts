@@ -9,6 +9,7 @@ import {
   PostContactInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import type { AddPhoneNumberCubitDependencies } from './add_phone_number_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export interface AddPhoneNumberStateProps {
   isLoading: boolean;
@@ -77,7 +78,7 @@ export class AddPhoneNumberState extends Data<AddPhoneNumberStateProps>() {
 }
 
 export interface UpdateContactInfoCall {
-  call(params: PostContactInfoParams): Promise<Result<void, BaseException>>;
+  call(params: PostContactInfoParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 /** The mobile number and e-mail of one passenger of a booking. */
@@ -146,7 +147,7 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
 
   /** Sends what changed; with nothing changed it completes without a request. */
   updatePassengerInfo(): Promise<void> {
-    return this.sendOnce('contact', async () => {
+    return this.sendOnce('contact', async (intent) => {
       const s = this.state;
       if (s.email === s.originalEmail && !s.phoneWasChanged) {
         this.change({ isCompleted: true });
@@ -166,7 +167,7 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
         s.phoneWasChanged ? (phone?.number ?? s.phoneNumber ?? null) : null,
       );
       const result = await this.executeAsync(
-        this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry])),
+        this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry]), intent),
       );
       if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
       else this.change({ isLoading: false, error: result.error });

@@ -13,6 +13,7 @@ import {
   type PassengerEntity,
 } from '@/application/domain/entity/trips';
 import type { AddFreqFlierCubitDependencies } from './add_freq_flier_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export type FrequentFlierScreenType = 'allFlights' | 'byFlight';
 
@@ -174,7 +175,7 @@ export class AddFreqFlierCubit extends CubitBase<AddFreqFlierState> {
   }
 
   saveFrequentTravelerAllFlights(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const s = this.state;
       const passenger = s.passenger;
       if (s.isSaveFreqFlyerDisabled || !passenger) return;
@@ -197,12 +198,12 @@ export class AddFreqFlierCubit extends CubitBase<AddFreqFlierState> {
         segmentIds,
       });
       const number = entry?.programNumber ?? '';
-      await this.save([params], (p) => p.copyWith({ id: number }));
+      await this.save([params], (p) => p.copyWith({ id: number }), intent);
     });
   }
 
   saveFrequentTravelerByFlight(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const s = this.state;
       const passenger = s.passenger;
       if (s.isSaveFreqFlyerDisabled || !passenger) return;
@@ -220,18 +221,23 @@ export class AddFreqFlierCubit extends CubitBase<AddFreqFlierState> {
               segmentIds: [e.segmentId],
             }),
         );
-      await this.save(params, (p) => {
-        const entry = s.frequentFlierInfo.find((e) => p.associatedFlightSegments.includes(e.segmentId));
-        return entry?.isValid ? p.copyWith({ id: entry.programNumber ?? '' }) : p;
-      });
+      await this.save(
+        params,
+        (p) => {
+          const entry = s.frequentFlierInfo.find((e) => p.associatedFlightSegments.includes(e.segmentId));
+          return entry?.isValid ? p.copyWith({ id: entry.programNumber ?? '' }) : p;
+        },
+        intent,
+      );
     });
   }
 
   private async save(
     params: UpdateFrequentTravelerParams[],
     renumber: (program: FrequentFlierProgramEntity) => FrequentFlierProgramEntity,
+    intent: Intent,
   ): Promise<void> {
-    const result = await this.executeAsync(this.deps.update.call(params));
+    const result = await this.executeAsync(this.deps.update.call(params, intent));
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, loading: false }));
       return;

@@ -11,6 +11,7 @@ import {
   type MealOptOutAction,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import type { MealOptOutCubitDependencies } from './meal_opt_out_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 type ActionMap = ReadonlyMap<string, MealOptOutAction>;
 
@@ -51,7 +52,7 @@ export class MealOptOutState extends Data<MealOptOutStateProps>() {
 }
 
 export interface MealOptOutCall {
-  call(params: MealOptOutParams): Promise<Result<void, BaseException>>;
+  call(params: MealOptOutParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 /** The meal choice of each flight whose fare includes a meal. */
@@ -87,7 +88,7 @@ export class MealOptOutCubit extends CubitBase<MealOptOutState> {
 
   /** Sends the current choice of every editable flight, changed or not. */
   mealOptOut(): Promise<void> {
-    return this.sendOnce('optOut', async () => {
+    return this.sendOnce('optOut', async (intent) => {
       this.emit(this.state.copyWith({ loading: true }));
       const s = this.state;
       const flights = new Map<string, MealOptOutAction>();
@@ -99,7 +100,7 @@ export class MealOptOutCubit extends CubitBase<MealOptOutState> {
         flights.set(FlightSegmentEntityX.flightIdWithMarketing(segment), action);
       }
       const result = await this.executeAsync(
-        this.deps.mealOptOut.call(new MealOptOutParams(s.reservationId, flights)),
+        this.deps.mealOptOut.call(new MealOptOutParams(s.reservationId, flights), intent),
       );
       if (result.isOk()) this.emit(this.state.copyWith({ loading: false, success: true }));
       else this.emit(this.state.copyWith({ loading: false, error: result.error }));

@@ -140,13 +140,13 @@ async function openSheet(reservationId: string, { refund = false } = {}) {
     {
       getRefundEligibility: { call: (id) => t.repository.getBookingRefundEligibility(id) },
       getExpiryPoints: { call: (id) => t.repository.getExpiryPoints(id) },
-      sarCancellation: { call: (entity) => extras.sarCancellation(entity) },
+      sarCancellation: { call: (entity, intent) => extras.sarCancellation(entity, intent) },
       getPaymentOptions: {
         call: async () => ok({ storedCards: [], dcpUrl: '' } as unknown as PaymentOptionsEntity),
       },
       getCheckoutStatus: { call: (id) => extras.getCheckoutAncillariesStatus(id) },
       releaseCheckout: { call: (params) => extras.releaseCheckoutAncillaries(params) },
-      cancelBooking: { call: (params) => t.repository.cancelBooking(params) },
+      cancelBooking: { call: (params, intent) => t.repository.cancelBooking(params, intent) },
       fetchBooking: { call: (params) => t.repository.fetchBooking(params) },
       tokenStream: of('token'),
       refreshPoints,

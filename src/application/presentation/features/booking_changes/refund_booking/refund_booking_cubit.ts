@@ -20,6 +20,7 @@ import { FetchBookingParams } from '@/application/domain/repository/trips/trips_
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
 import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
 /** The code of the error that says the fee was paid already (in another tab or on another device). */
@@ -120,10 +121,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   /** Starts the fee checkout and loads its payment options; a fee paid already, or a second tap meanwhile, starts none. */
   async sarCancellation(): Promise<void> {
     if (this.state.feePaid) return;
-    await this.sendOnce('feeCheckout', () => this.startFeeCheckout());
+    await this.sendOnce('feeCheckout', (intent) => this.startFeeCheckout(intent));
   }
 
-  private async startFeeCheckout(): Promise<void> {
+  private async startFeeCheckout(intent: Intent): Promise<void> {
     this.change({ isLoading: true });
     const s = this.state;
     const booking = s.bookingEntity;
@@ -153,6 +154,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
           other: fee,
           passengerTatooReference: tattoo,
         }),
+        intent,
       ),
     );
     if (started.isErr()) {
@@ -183,10 +185,10 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
    */
   async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
     if (this.state.success) return;
-    await this.sendOnce('cancel', () => this.cancel(isSarCancellation));
+    await this.sendOnce('cancel', (intent) => this.cancel(isSarCancellation, intent));
   }
 
-  private async cancel(isSarCancellation: boolean): Promise<void> {
+  private async cancel(isSarCancellation: boolean, intent: Intent): Promise<void> {
     if (isSarCancellation && !this.state.feePaid)
       this.deps.paidFees?.add(this.state.bookingEntity.reservationId);
     this.change({ isLoading: true, ...(isSarCancellation ? { feePaid: true } : {}) });
@@ -198,7 +200,7 @@ export class RefundBookingCubit extends CubitBase<RefundBookingState> {
       ? new CancelBookingParams(s.bookingEntity.reservationId, [], [])
       : new CancelBookingParams(s.bookingEntity.reservationId, s.selectedConnectionsIds, named);
     const attempt = async () => {
-      const answer = await this.executeAsync(this.deps.cancelBooking.call(params));
+      const answer = await this.executeAsync(this.deps.cancelBooking.call(params, intent));
       return answer.isErr() && (await this.cancelledMeanwhile(answer.error, params)) ? ok(undefined) : answer;
     };
     let result = await attempt();

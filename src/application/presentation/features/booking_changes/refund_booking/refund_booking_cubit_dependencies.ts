@@ -13,10 +13,15 @@ import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/desti
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { Intent } from '@/core/intent';
 
 type R<T> = Promise<Result<T, BaseException>>;
 interface Call<A, T> {
   call(argument: A): R<T>;
+}
+/** A call that is a write of a confirm. */
+interface WriteCall<A, T> {
+  call(argument: A, intent?: Intent): R<T>;
 }
 
 export interface PaidCancellationFees {
@@ -28,11 +33,11 @@ export interface PaidCancellationFees {
 export interface RefundBookingCubitDependencies {
   readonly getRefundEligibility: Call<string, RefundEligibilityEntity>;
   readonly getExpiryPoints: Call<string, ExpiryPointsEntity>;
-  readonly sarCancellation: Call<SarCancellationAncillariesProductsEntity, string>;
+  readonly sarCancellation: WriteCall<SarCancellationAncillariesProductsEntity, string>;
   readonly getPaymentOptions: Call<string, PaymentOptionsEntity>;
   readonly getCheckoutStatus: Call<string, string>;
   readonly releaseCheckout: Call<ReleaseProductParams, void>;
-  readonly cancelBooking: Call<CancelBookingParams, void>;
+  readonly cancelBooking: WriteCall<CancelBookingParams, void>;
   /** Reads the booking again, to learn whether it was cancelled meanwhile. */
   readonly fetchBooking: Call<FetchBookingParams, BookingEntity>;
   readonly tokenStream: Observable<string | null | undefined>;

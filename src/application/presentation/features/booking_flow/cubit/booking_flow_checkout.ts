@@ -28,12 +28,13 @@ import {
   withMainTraveler,
   withUpdatedTraveler,
 } from './booking_flow_passengers';
+import type { Intent } from '@/core/intent';
 
 const paymentProcessFailedCode = 'ec_payment_process_failed';
 
 /** The flow's checkout: its start, its travellers, the reservation, the payments and their status. */
 export class BookingFlowCheckout extends BookingFlowPart {
-  async onSelectBundlesPressed(): Promise<void> {
+  async onSelectBundlesPressed(intent: Intent): Promise<void> {
     const initiate = this.deps.initiateCheckout;
     const s = this.state;
     const outbound = s.outboundBundle;
@@ -45,7 +46,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
       return;
     }
     this.emit(s.copyWith({ isLoading: true }));
-    const result = await this.executeAsync(initiate(initiateCheckoutParamsOf(s, outbound, type)));
+    const result = await this.executeAsync(initiate(initiateCheckoutParamsOf(s, outbound, type), intent));
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, isLoading: false }));
       return;
@@ -70,12 +71,12 @@ export class BookingFlowCheckout extends BookingFlowPart {
     this.emit(this.state.copyWith({ corporateTravelers: travelers.isOk() ? travelers.value : [] }));
   }
 
-  async bookFlight(): Promise<void> {
+  async bookFlight(intent: Intent): Promise<void> {
     if (!this.state.initiateBookingInfo) return;
     // Each PAY offers its options anew, also when they equal those of a payment left unfinished.
     this.emit(this.state.copyWith({ isLoading: true, paymentOptions: null }));
-    if (!(await this.flow.selectAncillaryProductsRequest())) {
-      await this.endIfSessionEnded(this.state.error);
+    if (!(await this.flow.selectAncillaryProductsRequest(intent))) {
+      await this.endIfSessionEnded(this.state.error, intent);
       return;
     }
     const info = this.state.initiateBookingInfo;
@@ -84,9 +85,9 @@ export class BookingFlowCheckout extends BookingFlowPart {
       this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }
-    const reserved = await this.executeAsync(reserve(info.checkoutID));
+    const reserved = await this.executeAsync(reserve(info.checkoutID, intent));
     if (reserved.isErr()) {
-      if (await this.endIfSessionEnded(reserved.error)) return;
+      if (await this.endIfSessionEnded(reserved.error, intent)) return;
       this.emit(this.state.copyWith({ isLoading: false, error: reserved.error }));
       return;
     }
@@ -101,7 +102,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const options = await this.executeAsync(getOptions(current.checkoutID));
     if (options.isErr()) {
       this.emit(this.state.copyWith({ bookingReference }));
-      if (await this.endIfSessionEnded(options.error)) return;
+      if (await this.endIfSessionEnded(options.error, intent)) return;
     }
     this.emit(
       options.isOk()
@@ -110,19 +111,19 @@ export class BookingFlowCheckout extends BookingFlowPart {
     );
   }
 
-  async resetCheckout(): Promise<void> {
-    await this.readCheckoutStatus(false);
+  async resetCheckout(intent: Intent): Promise<void> {
+    await this.readCheckoutStatus(false, intent);
   }
 
   /**
    * The card page reported a payment: only the checkout's status confirms it, under the reserved
    * reference. A checkout the status does not call paid is released and reported as not paid.
    */
-  async confirmCardPayment(): Promise<void> {
-    await this.readCheckoutStatus(true);
+  async confirmCardPayment(intent: Intent): Promise<void> {
+    await this.readCheckoutStatus(true, intent);
   }
 
-  private async readCheckoutStatus(paymentReported: boolean): Promise<void> {
+  private async readCheckoutStatus(paymentReported: boolean, intent: Intent): Promise<void> {
     const info = this.state.initiateBookingInfo;
     const getStatus = this.deps.getCheckoutStatus;
     if (!info || !getStatus) return;
@@ -133,24 +134,25 @@ export class BookingFlowCheckout extends BookingFlowPart {
     await this.applyStatus(status, checkoutId, bookingReference, {
       isSwish: false,
       reportsRelease: paymentReported,
+      intent,
     });
   }
 
-  async finalizeSwishPayment(): Promise<void> {
+  async finalizeSwishPayment(intent: Intent): Promise<void> {
     const info = this.state.initiateBookingInfo;
     const pay = this.deps.payWithSwish;
     if (!info || !pay) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.executeAsync(pay(swishParamsOf(this.state, info, this.bookingType)));
+    const result = await this.executeAsync(pay(swishParamsOf(this.state, info, this.bookingType), intent));
     if (result.isErr()) {
-      if (await this.endIfSessionEnded(result.error)) return;
+      if (await this.endIfSessionEnded(result.error, intent)) return;
       this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
       return;
     }
-    await this.verifySwishPaymentStatus(result.value);
+    await this.verifySwishPaymentStatus(result.value, intent);
   }
 
-  private async verifySwishPaymentStatus(paymentReference: string): Promise<void> {
+  private async verifySwishPaymentStatus(paymentReference: string, intent: Intent): Promise<void> {
     const info = this.state.initiateBookingInfo;
     const getStatus = this.deps.getPaymentStatus;
     if (!info || !getStatus) return;
@@ -158,7 +160,11 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const bookingReference = this.state.bookingReference ?? '';
     this.emit(this.state.copyWith({ isLoading: true }));
     const status = await this.executeAsync(getStatus(new PaymentStatusParams(paymentReference, checkoutId)));
-    await this.applyStatus(status, checkoutId, bookingReference, { isSwish: true, reportsRelease: true });
+    await this.applyStatus(status, checkoutId, bookingReference, {
+      isSwish: true,
+      reportsRelease: true,
+      intent,
+    });
   }
 
   /** Confirms, ends or releases as the status says; a release after a reported payment reports its failure. */
@@ -166,10 +172,14 @@ export class BookingFlowCheckout extends BookingFlowPart {
     status: Result<string, BaseException>,
     checkoutId: string,
     bookingReference: string,
-    { isSwish, reportsRelease }: { readonly isSwish: boolean; readonly reportsRelease: boolean },
+    {
+      isSwish,
+      reportsRelease,
+      intent,
+    }: { readonly isSwish: boolean; readonly reportsRelease: boolean; readonly intent: Intent },
   ): Promise<void> {
     if (status.isErr()) {
-      if (await this.endIfSessionEnded(status.error)) return;
+      if (await this.endIfSessionEnded(status.error, intent)) return;
       this.emit(this.state.copyWith({ releasePnrError: status.error, isLoading: false }));
       return;
     }
@@ -195,11 +205,11 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const release = this.deps.releasePnr;
     const released = release
       ? await this.executeAsync(
-          release(new ReleasePnrParams(checkoutId, bookingReference, releaseReasonFor(code))),
+          release(new ReleasePnrParams(checkoutId, bookingReference, releaseReasonFor(code)), intent),
         )
       : undefined;
     if (released?.isErr()) {
-      if (await this.endIfSessionEnded(released.error)) return;
+      if (await this.endIfSessionEnded(released.error, intent)) return;
       this.emit(this.state.copyWith({ isLoading: false, releasePnrError: released.error }));
       return;
     }
@@ -216,7 +226,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
    * guest the app now is) and dropped, and the failure says to sign in again. On the review page
    * it goes the way of a failed release, which closes the page.
    */
-  private async endIfSessionEnded(error: unknown): Promise<boolean> {
+  private async endIfSessionEnded(error: unknown, intent?: Intent): Promise<boolean> {
     if (!isSessionEnded(error)) return false;
     const failure = error as BaseException;
     const info = this.state.initiateBookingInfo;
@@ -227,7 +237,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
         this.state.bookingReference ?? '',
         releaseReasonFor(''),
       );
-      await this.executeAsync(release(params));
+      await this.executeAsync(release(params, intent));
     }
     const onReview = this.state.currentRoute === reviewRouteName;
     this.emit(

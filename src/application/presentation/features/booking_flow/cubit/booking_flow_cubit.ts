@@ -31,6 +31,7 @@ import {
 } from './booking_flow_rules';
 import { BookingFlowSearch } from './booking_flow_search';
 import { searchFlightsParamsOf, type SearchChange, type SearchDates } from './booking_flow_search_rules';
+import type { Intent } from '@/core/intent';
 
 /**
  * The one state holder of a purchase: searches, the chosen bundles and the flow's route. Its
@@ -191,7 +192,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
 
   /** Initiates a checkout for the chosen bundles, with its fare and, for a company, its references and travellers. */
   onSelectBundlesPressed(): Promise<void> {
-    return this.sendOnce('initiateCheckout', () => this.checkout.onSelectBundlesPressed());
+    return this.sendOnce('initiateCheckout', (intent) => this.checkout.onSelectBundlesPressed(intent));
   }
 
   /**
@@ -200,7 +201,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
    */
   bookFlight(): Promise<void> {
     if (this.#paymentShown) return Promise.resolve();
-    return this.sendOnce('pay', () => this.checkout.bookFlight());
+    return this.sendOnce('pay', (intent) => this.checkout.bookFlight(intent));
   }
 
   #paymentShown = false;
@@ -221,17 +222,17 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
 
   /** The card payment or a payment choice ended without success: the status decides, asked once. */
   resetCheckout(): Promise<void> {
-    return this.sendOnce('status', () => this.checkout.resetCheckout());
+    return this.sendOnce('status', (intent) => this.checkout.resetCheckout(intent));
   }
 
   /** The card page reported success: the checkout's status, asked once, decides. */
   confirmCardPayment(): Promise<void> {
-    return this.sendOnce('status', () => this.checkout.confirmCardPayment());
+    return this.sendOnce('status', (intent) => this.checkout.confirmCardPayment(intent));
   }
 
   /** Pays with the mobile-payment app, then reads the booking's status once. */
   finalizeSwishPayment(): Promise<void> {
-    return this.sendOnce('swish', () => this.checkout.finalizeSwishPayment());
+    return this.sendOnce('swish', (intent) => this.checkout.finalizeSwishPayment(intent));
   }
 
   /** "purchase" for the booking, and "extra_purchase" when extras were approved; neither awaited. */
@@ -309,15 +310,15 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
    * failed: the checkout must then not be reserved, or the traveller would pay without what the
    * review page priced. A later PAY sends everything again.
    */
-  selectAncillaryProductsRequest(): Promise<boolean> {
-    return this.extras.selectAncillaryProductsRequest();
+  selectAncillaryProductsRequest(intent?: Intent): Promise<boolean> {
+    return this.extras.selectAncillaryProductsRequest(intent);
   }
 
-  selectStateForInsurance(): Promise<boolean> {
-    return this.extras.selectStateForInsurance();
+  selectStateForInsurance(intent?: Intent): Promise<boolean> {
+    return this.extras.selectStateForInsurance(intent);
   }
 
-  selectAncillarySpecialProducts(): Promise<boolean> {
-    return this.extras.selectAncillarySpecialProducts();
+  selectAncillarySpecialProducts(intent?: Intent): Promise<boolean> {
+    return this.extras.selectAncillarySpecialProducts(intent);
   }
 }

@@ -52,6 +52,7 @@ import type {
 import type { SearchData } from '@/application/presentation/cubit/search';
 import type { FlightSearchAnalytics } from '../model/flight_search_analytics';
 import type { BookingFlowCubit } from './booking_flow_cubit';
+import type { Intent } from '@/core/intent';
 
 export type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -99,19 +100,25 @@ export interface BookingFlowCubitDeps {
     search: AddToCartSearch,
     isInbound: boolean,
   ) => Promise<void>;
-  readonly initiateCheckout?: (params: InitiateCheckoutParams) => Answer<InitiateBookingInfoEntity>;
+  readonly initiateCheckout?: (
+    params: InitiateCheckoutParams,
+    intent?: Intent,
+  ) => Answer<InitiateBookingInfoEntity>;
   readonly getCorporateReferences?: (companyId: string) => Answer<readonly CorporateReferenceEntity[]>;
   readonly getCorporateTravelers?: (companyId: string) => Answer<readonly CorporateTravelerEntity[]>;
   /** The checkout's travellers update. */
-  readonly sendPassengers?: (params: UpdatePassengersParams) => Answer<readonly FFPTravelerEntity[]>;
+  readonly sendPassengers?: (
+    params: UpdatePassengersParams,
+    intent?: Intent,
+  ) => Answer<readonly FFPTravelerEntity[]>;
   /** Answers the booking reference. */
-  readonly reserve?: (checkoutId: string) => Answer<string>;
+  readonly reserve?: (checkoutId: string, intent?: Intent) => Answer<string>;
   readonly getPaymentOptions?: (checkoutId: string) => Answer<PaymentOptionsEntity>;
   /** Answers the checkout's status code; asked once. */
   readonly getCheckoutStatus?: (checkoutId: string) => Answer<string>;
-  readonly releasePnr?: (params: ReleasePnrParams) => Answer<void>;
+  readonly releasePnr?: (params: ReleasePnrParams, intent?: Intent) => Answer<void>;
   /** The mobile payment up to its reference (also after the polling ran out). */
-  readonly payWithSwish?: (params: SwishPaymentParams) => Answer<string>;
+  readonly payWithSwish?: (params: SwishPaymentParams, intent?: Intent) => Answer<string>;
   /** Answers the booking's status code after a mobile payment; asked once. */
   readonly getPaymentStatus?: (params: PaymentStatusParams) => Answer<string>;
   readonly getSavedTravelers?: () => Answer<readonly TravelerEntity[]>;
@@ -125,8 +132,8 @@ export interface BookingFlowCubitDeps {
   readonly getSpecialProducts?: (
     params: GetFlightAncillariesServicesSpecialProductsParams,
   ) => Answer<AncillariesSpecialProductsEntity | undefined>;
-  readonly selectAncillaryProducts?: (entity: SelectAncillaryProductsEntity) => Answer<void>;
-  readonly selectStateForInsurance?: (params: SelectStateForInsuranceParams) => Answer<void>;
+  readonly selectAncillaryProducts?: (entity: SelectAncillaryProductsEntity, intent?: Intent) => Answer<void>;
+  readonly selectStateForInsurance?: (params: SelectStateForInsuranceParams, intent?: Intent) => Answer<void>;
   /** The shared extras holder the flow's extras pages run on. */
   readonly extrasHolder?: BookingFlowExtrasHolder;
   /** The saved travellers' wheelchairs as assistance requests; comes with the travellers step. */

@@ -19,6 +19,7 @@ import {
 } from './booking_flow_extras';
 import { hasPriceToShow, totalPrice } from './booking_prices';
 import { optional } from './optional_field';
+import type { Intent } from '@/core/intent';
 
 const preContext = 'PRE';
 const corporateSpecialProductsType = 'SCB';
@@ -119,11 +120,11 @@ export class BookingFlowExtrasRequests extends BookingFlowPart {
     );
   }
 
-  async selectAncillaryProductsRequest(): Promise<boolean> {
+  async selectAncillaryProductsRequest(intent?: Intent): Promise<boolean> {
     return (
-      (await this.flow.selectStateForInsurance()) &&
-      (await this.flow.selectAncillarySpecialProducts()) &&
-      (await this.selectApprovedAncillaries())
+      (await this.flow.selectStateForInsurance(intent)) &&
+      (await this.flow.selectAncillarySpecialProducts(intent)) &&
+      (await this.selectApprovedAncillaries(intent))
     );
   }
 
@@ -132,31 +133,31 @@ export class BookingFlowExtrasRequests extends BookingFlowPart {
     return false;
   }
 
-  async selectStateForInsurance(): Promise<boolean> {
+  async selectStateForInsurance(intent?: Intent): Promise<boolean> {
     const usState = this.state.selectedAncillaryProducts.approvedUSState;
     const checkoutId = this.state.initiateBookingInfo?.checkoutID;
     const send = this.deps.selectStateForInsurance;
     if (!usState || !checkoutId || !send) return true;
     const result = await this.executeAsync(
-      send(new SelectStateForInsuranceParams(usState.abbreviation.toUpperCase(), checkoutId)),
+      send(new SelectStateForInsuranceParams(usState.abbreviation.toUpperCase(), checkoutId), intent),
     );
     return result.isErr() ? this.failed(result.error) : true;
   }
 
-  async selectAncillarySpecialProducts(): Promise<boolean> {
+  async selectAncillarySpecialProducts(intent?: Intent): Promise<boolean> {
     const requests = this.state.selectedAncillaryProducts.approvedPassengersRequestAssistance;
     const send = this.deps.selectAncillaryProducts;
     if (requests.length === 0 || !send) return true;
-    const result = await this.executeAsync(send(specialAssistanceSelectionOf(this.state)));
+    const result = await this.executeAsync(send(specialAssistanceSelectionOf(this.state), intent));
     if (result.isErr()) return this.failed(result.error);
     await this.deps.saveWheelchairForSavedTravelers?.(this.flow);
     return true;
   }
 
-  private async selectApprovedAncillaries(): Promise<boolean> {
+  private async selectApprovedAncillaries(intent?: Intent): Promise<boolean> {
     const send = this.deps.selectAncillaryProducts;
     if (this.state.selectedAncillaryProducts.areApprovedEmpty || !send) return true;
-    const result = await this.executeAsync(send(approvedExtrasSelectionOf(this.state)));
+    const result = await this.executeAsync(send(approvedExtrasSelectionOf(this.state), intent));
     return result.isErr() ? this.failed(result.error) : true;
   }
 }

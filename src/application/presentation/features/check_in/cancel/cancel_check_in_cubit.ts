@@ -150,7 +150,7 @@ export class CancelCheckInCubit extends CubitBase<CancelCheckInState> {
   }
 
   cancelCheckIn(): Promise<void> {
-    return this.sendOnce('cancel', async () => {
+    return this.sendOnce('cancel', async (intent) => {
       if (this.isClosed) return;
       const booking = this.state.bookingEntity;
       if (!booking) return;
@@ -159,6 +159,7 @@ export class CancelCheckInCubit extends CubitBase<CancelCheckInState> {
       const result = await this.executeAsync(
         this.deps.cancelCheckIn.call(
           new CancelCheckInParams(booking.reservationId, selectedBoundsIds, selectedPassengersIds),
+          intent,
         ),
       );
       if (result.isErr()) {

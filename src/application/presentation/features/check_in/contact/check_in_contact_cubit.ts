@@ -225,7 +225,7 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
   }
 
   updatePassengersInfo(): Promise<void> {
-    return this.sendOnce('contact', async () => {
+    return this.sendOnce('contact', async (intent) => {
       this.set({ loading: true });
       const changes = this.state.passengerInfo.flatMap((info) => {
         const passenger = info.passenger;
@@ -252,7 +252,10 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
         return;
       }
       const result = await this.executeAsync(
-        this.deps.updateContactInfo.call(new PostContactInfoParams(this.state.reservationId, changes)),
+        this.deps.updateContactInfo.call(
+          new PostContactInfoParams(this.state.reservationId, changes),
+          intent,
+        ),
       );
       if (result.isErr()) {
         this.set({ loading: false, error: result.error });

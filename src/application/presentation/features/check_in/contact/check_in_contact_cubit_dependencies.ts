@@ -8,13 +8,14 @@ import type { TravelerEntity } from '@/application/domain/entity/traveler/travel
 import type { PostContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { CheckInContactDrafts } from './check_in_contact_drafts';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 export interface CheckInContactCubitDependencies {
   readonly users: Observable<UserEntity | undefined>;
   readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
-  readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
+  readonly updateContactInfo: { call(params: PostContactInfoParams, intent?: Intent): Answer<void> };
   readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
   readonly localizeCharacters: { call(text: string): Answer<string> };
   /** The typed details kept for a reload of the tab. */

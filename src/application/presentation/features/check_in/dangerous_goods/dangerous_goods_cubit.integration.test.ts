@@ -39,7 +39,7 @@ async function openStep() {
   );
   const outbound = booking.bounds.filter((bound) => bound.id === 'OUT1');
   const cubit = new DangerousGoodsCubit({
-    checkInPassengers: { call: (p) => t.repository.checkInPassengers(p) },
+    checkInPassengers: { call: (p, intent) => t.repository.checkInPassengers(p, intent) },
     fetchBooking: { call: (p) => t.repository.fetchBooking(p) },
     fetchBoardingPass: { call: (p) => t.repository.fetchBoardingPass(p) },
     getFlightAncillaries: { call: (p) => extras.getCheckInFlightAncillaries(p) },

@@ -106,7 +106,10 @@ export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
       if (open.size === 0) return;
       this.set({ isLoading: true });
       const result = await this.executeAsync(
-        this.deps.checkInPassengers.call(new CheckInPassengersParams(reservationId, open, isApisCheckIn)),
+        this.deps.checkInPassengers.call(
+          new CheckInPassengersParams(reservationId, open, isApisCheckIn),
+          intent,
+        ),
       );
       // a lost answer (or a 409 about its key) may come from a check-in that was made: the booking tells
       const made = result.isOk() ? undefined : await this.checkedInAfterLostAnswer(result.error, open);

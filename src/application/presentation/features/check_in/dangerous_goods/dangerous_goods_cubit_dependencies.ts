@@ -10,11 +10,12 @@ import type {
   FetchBoardingPassParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
 export interface DangerousGoodsCubitDependencies {
-  readonly checkInPassengers: { call(params: CheckInPassengersParams): Answer<void> };
+  readonly checkInPassengers: { call(params: CheckInPassengersParams, intent?: Intent): Answer<void> };
   readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
   readonly fetchBoardingPass: { call(params: FetchBoardingPassParams): Answer<BoardingPassEntity[]> };
   readonly getFlightAncillaries: {

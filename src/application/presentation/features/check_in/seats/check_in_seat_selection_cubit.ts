@@ -67,12 +67,13 @@ export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionSta
     offerId: string | undefined,
     seatSegments: readonly SeatSegmentEntity[] | undefined,
   ): Promise<void> {
-    return this.sendOnce('seats', async () => {
+    return this.sendOnce('seats', async (intent) => {
       if (!this.state.isSeatsSelected || !offerId || !seatSegments) return;
       this.emit(this.state.copyWith({ loading: true }));
       const result = await this.executeAsync(
         this.deps.checkInSelectSeat.call(
           new CheckInSelectSeatEntity({ offerId, seats: this.state.selectedSeats, seatSegments }),
+          intent,
         ),
       );
       if (result.isErr()) this.emit(this.state.copyWith({ loading: false, error: result.error }));

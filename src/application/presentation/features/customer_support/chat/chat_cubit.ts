@@ -63,12 +63,13 @@ export class ChatCubit extends CubitBase<ChatState> {
   }
 
   initiateChat(): Promise<void> {
-    return this.sendOnce('start', async () => {
+    return this.sendOnce('start', async (intent) => {
       this.emit(this.state.copyWith({ loading: true }));
       const user = this.state.user;
       const result = await this.executeAsync(
         this.deps.initiateChat.call(
           new InitiateChatParams(user?.username ?? '', user?.vantor?.vtNumber ?? ''),
+          intent,
         ),
       );
       if (result.isErr()) {
@@ -124,9 +125,12 @@ export class ChatCubit extends CubitBase<ChatState> {
   }
 
   endChat(): Promise<void> {
-    return this.sendOnce('end', async () => {
+    return this.sendOnce('end', async (intent) => {
       const result = await this.executeAsync(
-        this.deps.endChat.call(new EndChatParams(this.state.sessionId, this.state.currentPostSequence)),
+        this.deps.endChat.call(
+          new EndChatParams(this.state.sessionId, this.state.currentPostSequence),
+          intent,
+        ),
       );
       if (result.isErr()) {
         this.emit(this.state.copyWith({ messagesError: result.error }));

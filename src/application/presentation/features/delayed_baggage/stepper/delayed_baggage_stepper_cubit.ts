@@ -192,7 +192,7 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
   }
 
   #createReport(details: ContactDetails): Promise<void> {
-    return this.sendOnce('report', async () => {
+    return this.sendOnce('report', async (intent) => {
       const { personalDetails, selectedNotificationType, permanentAddress, temporaryAddressList } = details;
       const { ticketNumber, vtNumber } = details;
       this.#patch({
@@ -204,7 +204,7 @@ export class DelayedBaggageStepperCubit extends CubitBase<DelayedBaggageStepperS
         vtNumber,
         loading: true,
       });
-      const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state)));
+      const result = await this.executeAsync(this.deps.reportBag.call(reportParamsOf(this.state), intent));
       if (result.isErr()) {
         this.#patch({ loading: false, error: result.error });
         return;

@@ -119,12 +119,13 @@ export class FlightStatusDetailsCubit extends CubitBase<FlightStatusDetailsState
     status: FlightStatusEntity,
     options: { updateOnlyCache?: boolean } = {},
   ): Promise<void> {
-    return this.sendOnce(`pin:${status.flightId}`, async () => {
+    return this.sendOnce(`pin:${status.flightId}`, async (intent) => {
       const toPin = !status.isPinned;
       this.emit(this.state.copyWith({ flightStatus: status.copyWith({ isPinned: toPin }) }));
       const result = await this.executeAsync(
         this.deps.pinFlightStatus.call(
           new PinFlightStatusParams(status, toPin, options.updateOnlyCache ?? false),
+          intent,
         ),
       );
       if (result.isErr()) this.emit(this.state.copyWith({ error: result.error }));

@@ -9,9 +9,10 @@ import {
   type ForgotPasswordStateProps,
 } from './forgot_password_state';
 import type { ForgotPasswordCubitDependencies } from './forgot_password_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 export interface ForgotPasswordAction {
-  call(params: ForgotPasswordParams): Promise<Result<void, BaseException>>;
+  call(params: ForgotPasswordParams, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 
 /** The backend's answer when the address belongs to several accounts. */
@@ -45,7 +46,7 @@ export class ForgotPasswordCubit extends CubitBase<ForgotPasswordState> {
   }
 
   sendResetEmail(): Promise<void> {
-    return this.sendOnce('reset', async () => {
+    return this.sendOnce('reset', async (intent) => {
       const { step, email, userName, clientLocale } = this.state;
       if (step === ForgotPasswordStep.inputEmail) {
         const emailError = InputValidator.validateEmail(email);
@@ -64,6 +65,7 @@ export class ForgotPasswordCubit extends CubitBase<ForgotPasswordState> {
             clientLocale.language,
             step === ForgotPasswordStep.inputVtOrTp ? userName : undefined,
           ),
+          intent,
         ),
       );
       if (result.isOk()) return this.patch({ isLoading: false, step: ForgotPasswordStep.checkYourEmail });

@@ -12,6 +12,7 @@ import {
   type SchedulerLike,
   type Subscription,
 } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
@@ -56,7 +57,7 @@ export interface HomeCubitDeps {
   };
   readonly getLatestHomeBannerData: { call(): R<HomeBannerEntity | undefined> };
   readonly storeLatestHomeTrip: { call(params: StoreLatestHomeDataParams): Result<void, BaseException> };
-  readonly pinFlightStatus: { call(params: PinFlightStatusParams): R<void> };
+  readonly pinFlightStatus: { call(params: PinFlightStatusParams, intent?: Intent): R<void> };
   readonly trips: HomeTripsHolder;
   readonly market: string;
   readonly logViewPromotion: (position: number, id: string) => void;
@@ -214,13 +215,13 @@ export class HomeCubit extends CubitBase<HomeState> {
   }
 
   unpinFlightStatus(status: FlightStatusEntity): Promise<void> {
-    return this.sendOnce(`unpin:${status.flightId}`, async () => {
+    return this.sendOnce(`unpin:${status.flightId}`, async (intent) => {
       const widgets = [...this.state.homeEntity.widgets];
       const index = widgets.findIndex((w) => w.type === 'pinnedFlightStatus' && equals(w.data, status));
       if (index >= 0) widgets.splice(index, 1);
       this.#patch({ homeEntity: this.state.homeEntity.copyWith({ widgets }) });
       await this.executeAsync(
-        this.deps.pinFlightStatus.call(new PinFlightStatusParams(status, false, false)),
+        this.deps.pinFlightStatus.call(new PinFlightStatusParams(status, false, false), intent),
       );
     });
   }

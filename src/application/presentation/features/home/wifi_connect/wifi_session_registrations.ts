@@ -36,14 +36,14 @@ export function registerAuthScopeWifi(locator: ServiceLocator): void {
               },
             )),
         purchaseWifiConnection: {
-          call: async (params) => {
-            const result = await (await parts()).purchase.call(params);
+          call: async (params, intent) => {
+            const result = await (await parts()).purchase.call(params, intent);
             // Paid: the card asks about the device again and offers to connect, not to buy.
             if (result.isOk() && result.value.code === paidCode) void cubit?.checkConnectionEligibility(true);
             return result;
           },
         },
-        onboardWifi: { call: async () => (await parts()).onboardWifi.call() },
+        onboardWifi: { call: async (intent) => (await parts()).onboardWifi.call(intent) },
         testBehaviour: Environment.isDevelopment || isDemoBackend,
         async close() {
           closed = true;

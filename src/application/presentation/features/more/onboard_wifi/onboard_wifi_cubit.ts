@@ -16,10 +16,10 @@ export class OnboardWifiCubit extends CubitBase<OnboardWifiState> {
   }
 
   connectWifi(): Promise<void> {
-    return this.sendOnce('connect', async () => {
+    return this.sendOnce('connect', async (intent) => {
       if (this.isClosed) return;
       this.emit(new OnboardWifiState({ loading: true, completed: this.state.completed }));
-      const result = await this.executeAsync(this.deps.onboardWifi.call());
+      const result = await this.executeAsync(this.deps.onboardWifi.call(intent));
       if (result.isErr()) {
         this.emit(
           new OnboardWifiState({ loading: false, completed: this.state.completed, error: result.error }),

@@ -1,4 +1,5 @@
 import { isLostAnswer, type BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit';
 import { Data, type Result } from '@/platform/data';
 import type { RoadmapEntity } from '@/application/domain/entity/content';
@@ -22,7 +23,7 @@ interface GetRoadmap {
   call(): Promise<Result<RoadmapEntity[], BaseException>>;
 }
 interface VoteRoadmap {
-  call(id: number): Promise<Result<void, BaseException>>;
+  call(id: number, intent?: Intent): Promise<Result<void, BaseException>>;
 }
 interface RememberRoadmapVote {
   call(id: number): Promise<Result<void, BaseException>>;
@@ -48,10 +49,10 @@ export class RoadmapCubit extends CubitBase<RoadmapState> {
   }
 
   vote(id: number): Promise<void> {
-    return this.sendOnce(`vote:${id}`, async () => {
+    return this.sendOnce(`vote:${id}`, async (intent) => {
       const seen = this.state.roadmap.find((item) => item.id === id);
       if (seen) this.replace(seen.copyWith({ votes: seen.votes + 1, isVoted: true }));
-      const result = await this.executeAsync(this.voteRoadmap.call(id));
+      const result = await this.executeAsync(this.voteRoadmap.call(id, intent));
       if (result.isOk()) return;
       if (seen && isLostAnswer(result.error) && (await this.counted(id, seen.votes))) return;
       // The count and the mark stay; the next load shows the server's count.

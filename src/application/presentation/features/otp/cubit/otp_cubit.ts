@@ -19,7 +19,7 @@ export class OTPCubit extends CubitBase<OTPState> {
   }
 
   requestOTP(method: OtpSendMethod): Promise<void> {
-    return this.sendOnce('request', async () => {
+    return this.sendOnce('request', async (intent) => {
       const request =
         this.state.otpOrigin === 'editProfile'
           ? this.useCases.requestOTP
@@ -28,7 +28,7 @@ export class OTPCubit extends CubitBase<OTPState> {
             : undefined;
       if (!request) return;
       this.patch({ loading: true });
-      const result = await this.executeAsync(request.call(method));
+      const result = await this.executeAsync(request.call(method, intent));
       if (result.isErr()) {
         this.patch({ loading: false, error: result.error });
         return;
@@ -44,12 +44,12 @@ export class OTPCubit extends CubitBase<OTPState> {
 
   /** Sends the alliance award code; does nothing without six digits or a checkout. */
   setOTPValue(): Promise<void> {
-    return this.sendOnce('verify', { until: 'left' }, async () => {
+    return this.sendOnce('verify', { until: 'left' }, async (intent) => {
       const { otpValueIsCorrect, otpOrigin, checkoutId, otpValue } = this.state;
       if (!otpValueIsCorrect || otpOrigin !== 'allianceAward' || !checkoutId) return;
       this.patch({ loading: true });
       const result = await this.executeAsync(
-        this.useCases.setOTPAllianceAward.call({ checkoutId, otp: otpValue }),
+        this.useCases.setOTPAllianceAward.call({ checkoutId, otp: otpValue }, intent),
       );
       if (result.isErr()) this.patch({ loading: false, error: result.error });
       else this.patch({ loading: false, otpSuccess: true });

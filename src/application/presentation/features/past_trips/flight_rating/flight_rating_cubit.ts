@@ -124,10 +124,10 @@ export class FlightRatingCubit extends CubitBase<FlightRatingState> {
   async submitRating(): Promise<void> {
     const { selectedSegmentIndex: index, selectedFlightStatus: status, selectedRating } = this.state;
     if (!status || !selectedRating) return;
-    await this.sendOnce('rate', async () => {
+    await this.sendOnce('rate', async (intent) => {
       this.#emit({ loading: true });
       const result = await this.executeAsync(
-        this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating)),
+        this.deps.rateFlight.call(new FlightRatingParams(status.flightId, selectedRating.rating), intent),
       );
       result.match(
         () => {

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type {
@@ -9,7 +10,9 @@ import type {
 /** What the rating sheet's holder is made of; the sheet builds the holder. */
 export interface FlightRatingCubitDependencies {
   readonly getFlightRatings: { call(flightId: string): Promise<Result<FlightRatingEntity, BaseException>> };
-  readonly rateFlight: { call(params: FlightRatingParams): Promise<Result<void, BaseException>> };
+  readonly rateFlight: {
+    call(params: FlightRatingParams, intent?: Intent): Promise<Result<void, BaseException>>;
+  };
 }
 
 export const FlightRatingCubitDependenciesToken = token<FlightRatingCubitDependencies>(

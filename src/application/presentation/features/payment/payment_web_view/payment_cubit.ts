@@ -18,6 +18,8 @@ export class PaymentCubit extends CubitBase<PaymentState> {
 
   /** Nothing (`undefined`) while the same card is being saved already. */
   saveCard(dcpId: string, nickName: string): Promise<Result<void, BaseException> | undefined> {
-    return this.sendOnce(`save:${dcpId}`, () => this.deps.saveCard.call(new SaveCardParams(dcpId, nickName)));
+    return this.sendOnce(`save:${dcpId}`, (intent) =>
+      this.deps.saveCard.call(new SaveCardParams(dcpId, nickName), intent),
+    );
   }
 }

@@ -360,7 +360,7 @@ describe('ProfileCubit', () => {
     cubit.setEditedAddress(sent);
     await afterShown();
     await cubit.setOTPAndUpdate('123456');
-    expect(updateAddress.call).toHaveBeenCalledWith({ addressData: sent, otp: '123456' });
+    expect(updateAddress.call).toHaveBeenCalledWith({ addressData: sent, otp: '123456' }, expect.anything());
     expect(cubit.state).toMatchObject({ isLoading: false, updateSuccess: true, addressEntity: updated });
     cubit.changeUpdateSuccessToFalse();
 

@@ -1,4 +1,5 @@
 import { concat, defer, distinctUntilChanged, map, of, type Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import type { CopyWith, Result } from '@/platform/data';
@@ -30,7 +31,7 @@ export interface ProfileCubitDeps {
     call(params: GetVantorTransactionsParams): Outcome<TransactionHistoryEntity>;
   };
   readonly getSavedTravelers: { call(): Outcome<TravelerEntity[]> };
-  readonly updateAddress: { call(params: UpdateAddressParams): Outcome<AddressEntity> };
+  readonly updateAddress: { call(params: UpdateAddressParams, intent?: Intent): Outcome<AddressEntity> };
   readonly fetchVantorBenefits: { call(force: boolean): Outcome<VantorBenefitsEntity[]> };
   /** Reloads the member from the backend; success publishes it on `users`. */
   readonly updateProfile: { call(): Outcome<void> };
@@ -132,11 +133,11 @@ export class ProfileCubit extends CubitBase<ProfileState> {
 
   /** Sends the pending contact data with the one-time code. */
   setOTPAndUpdate(otp: string): Promise<void> {
-    return this.sendOnce('address', async () => {
+    return this.sendOnce('address', async (intent) => {
       const addressData = this.state.editedAddress;
       if (!addressData) return;
       this.patch({ isLoading: true });
-      const result = await this.executeAsync(this.deps.updateAddress.call({ addressData, otp }));
+      const result = await this.executeAsync(this.deps.updateAddress.call({ addressData, otp }, intent));
       result.match(
         (addressEntity) => this.patch({ isLoading: false, updateSuccess: true, addressEntity }),
         (error) => this.patch({ isLoading: false, error, updateSuccess: false }),

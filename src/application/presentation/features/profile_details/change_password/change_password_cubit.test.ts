@@ -65,6 +65,7 @@ describe('ChangePasswordCubit', () => {
         newPassword: 'Kx7!qwer',
         oldPassword: 'Old-Pass-1!',
       }),
+      expect.anything(),
     );
     expect(cubit.state).toMatchObject({ showSuccessMessage: true, success: true, loading: false });
 

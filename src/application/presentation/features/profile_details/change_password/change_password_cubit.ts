@@ -116,11 +116,14 @@ export class ChangePasswordCubit extends CubitBase<ChangePasswordState> {
   }
 
   changePassword(): Promise<void> {
-    return this.sendOnce('password', { until: 'left' }, async () => {
+    return this.sendOnce('password', { until: 'left' }, async (intent) => {
       this.patch({ loading: true });
       const { newPassword, currentPassword } = this.state;
       const result = await this.executeAsync(
-        this.deps.changePassword.call(new ChangePasswordParams(this.email, newPassword, currentPassword)),
+        this.deps.changePassword.call(
+          new ChangePasswordParams(this.email, newPassword, currentPassword),
+          intent,
+        ),
       );
       if (result.isErr()) {
         this.patch({ error: result.error, loading: false });

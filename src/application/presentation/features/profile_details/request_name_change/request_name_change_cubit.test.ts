@@ -99,6 +99,7 @@ describe('RequestNameChangeCubit', () => {
     await cubit.sendRequest();
     expect(changeUserName.call).toHaveBeenCalledWith(
       expect.objectContaining({ firstName: 'Ada', lastName: 'Nilsson', files: [doc] }),
+      expect.anything(),
     );
     expect(cubit.state.success).toBe(true);
   });

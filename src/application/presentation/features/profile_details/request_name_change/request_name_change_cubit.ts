@@ -149,12 +149,12 @@ export class RequestNameChangeCubit extends CubitBase<RequestNameChangeState> {
   }
 
   sendRequest(): Promise<void> {
-    return this.sendOnce('request', async () => {
+    return this.sendOnce('request', async (intent) => {
       if (!this.validateFields()) return;
       this.patch({ isLoading: true });
       const { firstName = '', lastName = '', files } = this.state;
       const result = await this.executeAsync(
-        this.deps.changeUserName.call(new ChangeUserNameParams(firstName, lastName, files)),
+        this.deps.changeUserName.call(new ChangeUserNameParams(firstName, lastName, files), intent),
       );
       result.match(
         () => this.patch({ isLoading: false, success: true }),

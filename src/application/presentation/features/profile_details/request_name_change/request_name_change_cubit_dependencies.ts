@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { ChangeUserNameParams } from '@/application/domain/usecase/profile/profile_params';
@@ -7,7 +8,9 @@ import type { NameChangeDocuments } from './name_change_documents';
 
 /** What the name-change dialog's holder is made of; each dialog builds its own holder. */
 export interface RequestNameChangeCubitDependencies {
-  readonly changeUserName: { call(params: ChangeUserNameParams): Promise<Result<void, BaseException>> };
+  readonly changeUserName: {
+    call(params: ChangeUserNameParams, intent?: Intent): Promise<Result<void, BaseException>>;
+  };
   readonly picker: DocumentPicker;
   readonly documents: NameChangeDocuments;
 }

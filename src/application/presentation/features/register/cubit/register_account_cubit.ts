@@ -100,12 +100,12 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
   }
 
   verifyEmail(): Promise<void> {
-    return this.sendOnce('verifyEmail', async () => {
+    return this.sendOnce('verifyEmail', async (intent) => {
       const emailError = InputValidator.validateEmail(this.state.email);
       this.patch({ emailError });
       if (emailError !== none) return;
       this.patch({ loading: true });
-      const result = await this.executeAsync(this.useCases.verifyEmail.call(this.state.email));
+      const result = await this.executeAsync(this.useCases.verifyEmail.call(this.state.email, intent));
       if (result.isOk()) this.patch({ step: RegisterAccountSteps.otp, loading: false });
       else this.fail(result.error);
     });
@@ -117,12 +117,15 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
   }
 
   validateOtp(): Promise<void> {
-    return this.sendOnce('validateOtp', async () => {
+    return this.sendOnce('validateOtp', async (intent) => {
       const code = this.state.otpText;
       if (!this.state.isOtpFilled || !/^[0-9]+$/.test(code)) return;
       this.patch({ loading: true });
       const result = await this.executeAsync(
-        this.useCases.validateOtp.call(new ValidateOtpParams(this.state.email, Number.parseInt(code, 10))),
+        this.useCases.validateOtp.call(
+          new ValidateOtpParams(this.state.email, Number.parseInt(code, 10)),
+          intent,
+        ),
       );
       if (result.isErr()) return this.fail(result.error);
       this.patch({ enrollmentToken: result.value });
@@ -224,7 +227,7 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
 
   /** Enrols the member, then signs in with the new account. */
   registerAccount(): Promise<void> {
-    return this.sendOnce('register', { until: 'left' }, async () => {
+    return this.sendOnce('register', { until: 'left' }, async (intent) => {
       const s = this.state;
       if (s.dateOfBirth === undefined || s.country === undefined) return;
       this.patch({ loading: true });
@@ -244,11 +247,13 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
         directMarketingConsent: s.directMarketingConsent,
         termsVersion: s.terms?.version ?? 0,
       });
-      const registered = await this.executeAsync(this.useCases.registerAccount.call(params));
+      const registered = await this.executeAsync(this.useCases.registerAccount.call(params, intent));
       if (registered.isErr()) return this.fail(registered.error);
       let signedIn: Result<unknown, BaseException>;
       try {
-        signedIn = await this.executeAsync(this.useCases.signIn.call(new SignInParams(s.email, s.password)));
+        signedIn = await this.executeAsync(
+          this.useCases.signIn.call(new SignInParams(s.email, s.password), intent),
+        );
       } catch (error) {
         // Sign-in hands up only transport failures; anything else is thrown, and the step must still end loading.
         return this.fail(BaseException.fromException(error));

@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { TermsLinkEntity } from '@/application/domain/repository/profile/profile_repository';
@@ -12,10 +13,10 @@ type Outcome<T> = Promise<Result<T, BaseException>>;
 
 /** What the registration page builds its holder from; the holder's code loads with the page. */
 export interface RegisterAccountCubitDependencies {
-  readonly verifyEmail: { call(email: string): Outcome<void> };
-  readonly validateOtp: { call(params: ValidateOtpParams): Outcome<string> };
-  readonly registerAccount: { call(params: RegisterAccountParams): Outcome<void> };
-  readonly signIn: { call(params: SignInParams): Outcome<unknown> };
+  readonly verifyEmail: { call(email: string, intent?: Intent): Outcome<void> };
+  readonly validateOtp: { call(params: ValidateOtpParams, intent?: Intent): Outcome<string> };
+  readonly registerAccount: { call(params: RegisterAccountParams, intent?: Intent): Outcome<void> };
+  readonly signIn: { call(params: SignInParams, intent?: Intent): Outcome<unknown> };
   readonly getTermsLink: { call(): Outcome<TermsLinkEntity> };
 }
 

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { equals, type Result } from '@/platform/data';
@@ -31,8 +32,10 @@ export interface SettingsCubitDeps {
   readonly features: Observable<FeaturesEntity>;
   readonly getClient: { call(fetch?: boolean): Outcome<ClientEntity | undefined> };
   readonly updateProfile: { call(): Outcome<void> };
-  readonly updateClient: { call(params: UpdateClientParams): Outcome<ClientEntity> };
-  readonly updateSubscriptionSetting: { call(params: UpdateSubscriptionSettingParams): Outcome<void> };
+  readonly updateClient: { call(params: UpdateClientParams, intent?: Intent): Outcome<ClientEntity> };
+  readonly updateSubscriptionSetting: {
+    call(params: UpdateSubscriptionSettingParams, intent?: Intent): Outcome<void>;
+  };
   readonly fetchMarkets: { call(): Outcome<MarketEntity[]> };
   /** The travel-pass products; absent until the travel-pass area provides them. */
   readonly getTravelPassProducts?: { call(): Outcome<readonly TravelPassProductMap[]> };
@@ -179,9 +182,9 @@ export class SettingsCubit extends CubitBase<SettingsState> {
   }
 
   onCountryChanged(market: MarketEntity): Promise<void> {
-    return this.sendOnce('country', async () => {
+    return this.sendOnce('country', async (intent) => {
       const result = await this.runChange(() =>
-        this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ pos: market.pos }))),
+        this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ pos: market.pos }), intent)),
       );
       const airport = await this.airportOf(market.defaultAirport);
       if (result.isErr()) {
@@ -197,9 +200,11 @@ export class SettingsCubit extends CubitBase<SettingsState> {
   }
 
   onAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
-    return this.sendOnce('airport', async () => {
+    return this.sendOnce('airport', async (intent) => {
       const result = await this.runChange(() =>
-        this.executeAsync(this.deps.updateClient.call(new UpdateClientParams({ airport: airport.code }))),
+        this.executeAsync(
+          this.deps.updateClient.call(new UpdateClientParams({ airport: airport.code }), intent),
+        ),
       );
       if (result.isErr()) this.patch({ error: result.error, loading: false });
       else this.patch({ selectedAirport: airport, loading: false });
@@ -207,19 +212,23 @@ export class SettingsCubit extends CubitBase<SettingsState> {
   }
 
   onArrivalAirportChanged(airport: ExtendedAirportEntity): Promise<void> {
-    return this.sendOnce('arrivalAirport', async () => {
+    return this.sendOnce('arrivalAirport', async (intent) => {
       const params = new UpdateClientParams({ pos: this.state.country.pos, arrivalAirport: airport.code });
-      const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
+      const result = await this.runChange(() =>
+        this.executeAsync(this.deps.updateClient.call(params, intent)),
+      );
       if (result.isErr()) this.patch({ error: result.error, loading: false });
       else this.patch({ selectedArrivalAirport: airport, loading: false });
     });
   }
 
   onNotificationChanged(setting: NotificationSettingEntity, value: boolean): Promise<void> {
-    return this.sendOnce(`notification:${setting.id}`, async () => {
+    return this.sendOnce(`notification:${setting.id}`, async (intent) => {
       if (setting.value === value) return;
       const params = new UpdateClientParams({ notification: setting.copyWith({ value }) });
-      const result = await this.runChange(() => this.executeAsync(this.deps.updateClient.call(params)));
+      const result = await this.runChange(() =>
+        this.executeAsync(this.deps.updateClient.call(params, intent)),
+      );
       if (result.isErr()) this.patch({ error: result.error, loading: false });
       else this.patch({ notifications: result.value.notifications, loading: false });
     });
@@ -231,7 +240,7 @@ export class SettingsCubit extends CubitBase<SettingsState> {
   }
 
   onSubscriptionChanged(item: SubscriptionItemEntity, value: boolean): Promise<void> {
-    return this.sendOnce(`subscription:${item.key}`, async () => {
+    return this.sendOnce(`subscription:${item.key}`, async (intent) => {
       const subscription = this.state.subscription;
       if (!subscription || item.isActive === value) return;
       const changed = item.copyWith({ isActive: value });
@@ -239,20 +248,23 @@ export class SettingsCubit extends CubitBase<SettingsState> {
         subscription: subscription.copyWith({ items: replaceFirst(subscription.items, item, changed) }),
       });
       const result = await this.executeAsync(
-        this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(changed)),
+        this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(changed), intent),
       );
       if (result.isErr()) this.patch({ error: result.error });
     });
   }
 
   onConsentChanged(item: ConsentItemEntity, value: boolean): Promise<void> {
-    return this.sendOnce(`consent:${item.key}`, async () => {
+    return this.sendOnce(`consent:${item.key}`, async (intent) => {
       const consents = this.state.consents;
       if (!consents || item.isActive === value) return;
       const changed = item.copyWith({ isActive: value });
       this.patch({ consents: consents.copyWith({ items: replaceFirst(consents.items, item, changed) }) });
       const result = await this.executeAsync(
-        this.deps.updateSubscriptionSetting.call(new UpdateSubscriptionSettingParams(undefined, changed)),
+        this.deps.updateSubscriptionSetting.call(
+          new UpdateSubscriptionSettingParams(undefined, changed),
+          intent,
+        ),
       );
       if (result.isErr()) this.patch({ error: result.error });
     });

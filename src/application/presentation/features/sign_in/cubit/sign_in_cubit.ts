@@ -1,4 +1,5 @@
 import { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit';
 import { ValidationError } from '@/core/validators';
 import type { Result } from '@/platform/data';
@@ -9,7 +10,7 @@ import { SignInState } from './sign_in_state';
 
 /** What the form needs of the sign-in use case. */
 export interface SignInAction {
-  call(params: SignInParams): Promise<Result<unknown, BaseException>>;
+  call(params: SignInParams, intent?: Intent): Promise<Result<unknown, BaseException>>;
 }
 
 /** The sign-in form of the sign-in page and of the Me tab's login view. */
@@ -44,10 +45,10 @@ export class SignInCubit extends CubitBase<SignInState> {
   /** The server decides whether the credentials are right; only empty fields are caught here. */
   async signIn(): Promise<void> {
     // a sign-in made whose member could not be read stays on the form, and may be tried again
-    await this.sendOnce('signIn', () => this.signInNow());
+    await this.sendOnce('signIn', (intent) => this.signInNow(intent));
   }
 
-  private async signInNow(): Promise<void> {
+  private async signInNow(intent: Intent): Promise<void> {
     const { email, password } = this.state;
     if (email === '' || password === '') {
       this.emit(
@@ -60,7 +61,7 @@ export class SignInCubit extends CubitBase<SignInState> {
     }
     this.emit(this.state.copyWith({ isLoading: true }));
     let result: Result<unknown, BaseException>;
-    const attempt = this.signInUseCase.call(new SignInParams(email, password));
+    const attempt = this.signInUseCase.call(new SignInParams(email, password), intent);
     // A signed-in member closes the page, and with it this holder, possibly before the answer is read.
     attempt.then(
       (outcome) => outcome.isOk() && void this.analytics.login(),

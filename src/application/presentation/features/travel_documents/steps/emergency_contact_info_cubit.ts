@@ -198,7 +198,7 @@ export class EmergencyContactInfoCubit extends CubitBase<EmergencyContactInfoSta
   }
 
   executeAction(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const booking = this.state.selectedBooking;
       if (!booking) return;
       this.set({ loading: true, success: false });
@@ -213,7 +213,7 @@ export class EmergencyContactInfoCubit extends CubitBase<EmergencyContactInfoSta
         phoneNumbers: records.map((r) => orNull(r.phoneNumber)),
         countryCodes: records.map((r) => r.phoneCountry.alpha2Code),
       });
-      const result = await this.executeAsync(this.deps.updateEmergencyContact.call(params));
+      const result = await this.executeAsync(this.deps.updateEmergencyContact.call(params, intent));
       if (result.isErr()) this.set({ loading: false, error: result.error });
       else this.set({ loading: false, success: result.value });
     });

@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -8,7 +9,9 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 
 /** What the emergency-contact step's holder is made of. */
 export interface EmergencyContactInfoCubitDependencies {
-  readonly updateEmergencyContact: { call(params: UpdateEmergencyContactParams): Answer<boolean> };
+  readonly updateEmergencyContact: {
+    call(params: UpdateEmergencyContactParams, intent?: Intent): Answer<boolean>;
+  };
   readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
   readonly localizeCharacters: { call(text: string): Answer<string> };
 }

@@ -304,7 +304,7 @@ export class PassportAndAccommodationInfoCubit extends CubitBase<PassportAndAcco
   }
 
   executeAction(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const booking = this.state.selectedBooking;
       if (!booking) return;
       this.set({ loading: true });
@@ -331,7 +331,10 @@ export class PassportAndAccommodationInfoCubit extends CubitBase<PassportAndAcco
         });
       });
       const result = await this.executeAsync(
-        this.deps.updatePassengerInfo.call(new UpdatePassengersInfoParams(booking.reservationId, passengers)),
+        this.deps.updatePassengerInfo.call(
+          new UpdatePassengersInfoParams(booking.reservationId, passengers),
+          intent,
+        ),
       );
       if (result.isErr()) this.set({ loading: false, error: result.error });
       else this.set({ loading: false, success: true, updatePassportInfo: result.value });

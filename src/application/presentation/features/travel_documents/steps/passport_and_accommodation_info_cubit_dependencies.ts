@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -13,7 +14,7 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** What the passport-and-accommodation step's holder is made of. */
 export interface PassportAndAccommodationInfoCubitDependencies {
   readonly updatePassengerInfo: {
-    call(params: UpdatePassengersInfoParams): Answer<UpdatePassengerPassportInfoEntity[]>;
+    call(params: UpdatePassengersInfoParams, intent?: Intent): Answer<UpdatePassengerPassportInfoEntity[]>;
   };
   readonly validateScannedName: { call(params: ValidateScannedNameParams): Answer<boolean> };
   readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };

@@ -213,7 +213,7 @@ export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInf
   }
 
   executeAction(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const booking = this.state.selectedBooking;
       if (!booking) return;
       this.set({ loading: true });
@@ -230,6 +230,7 @@ export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInf
       const contacts = await this.executeAsync(
         this.deps.updateContactInfo.call(
           new PostContactInfoParams(booking.reservationId, this.contactChanges()),
+          intent,
         ),
       );
       if (fields.isErr()) this.set({ loading: false, error: fields.error });

@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
@@ -15,7 +16,7 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 export interface PersonalAndContactInfoCubitDependencies {
   readonly users: Observable<UserEntity | undefined>;
   readonly getRegulatoryFields: { call(params: GetRegulatoryFieldsParams): Answer<RegulatoryFieldEntity[]> };
-  readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
+  readonly updateContactInfo: { call(params: PostContactInfoParams, intent?: Intent): Answer<void> };
   readonly localizeCharacters: { call(text: string): Answer<string> };
 }
 

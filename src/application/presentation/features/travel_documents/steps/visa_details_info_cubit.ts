@@ -117,7 +117,7 @@ export class VisaDetailsInfoCubit extends CubitBase<VisaDetailsInfoState> {
   }
 
   executeAction(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       const booking = this.state.selectedBooking;
       if (!booking) return;
       this.set({ loading: true });
@@ -127,7 +127,7 @@ export class VisaDetailsInfoCubit extends CubitBase<VisaDetailsInfoState> {
           (v) => new VisaInfoParams(v.passengerId, v.segmentId, '', v.hasVisa, v.visaValidUntil ?? null),
         ),
       );
-      const result = await this.executeAsync(this.deps.updatePassengerVisaInfo.call(params));
+      const result = await this.executeAsync(this.deps.updatePassengerVisaInfo.call(params, intent));
       if (result.isErr()) this.set({ loading: false, error: result.error });
       else this.set({ loading: false, success: true });
     });

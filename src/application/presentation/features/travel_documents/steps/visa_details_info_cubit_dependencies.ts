@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { UpdatePassengersVisaInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
@@ -6,7 +7,7 @@ import type { UpdatePassengersVisaInfoParams } from '@/application/domain/reposi
 /** What the visa step's holder is made of. */
 export interface VisaDetailsInfoCubitDependencies {
   readonly updatePassengerVisaInfo: {
-    call(params: UpdatePassengersVisaInfoParams): Promise<Result<void, BaseException>>;
+    call(params: UpdatePassengersVisaInfoParams, intent?: Intent): Promise<Result<void, BaseException>>;
   };
 }
 

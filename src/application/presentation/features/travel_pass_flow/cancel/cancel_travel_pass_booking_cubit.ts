@@ -1,4 +1,5 @@
 import { CubitBase } from '@/core/cubit';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import { Data, equals } from '@/platform/data';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
@@ -61,14 +62,17 @@ export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBook
   }
 
   async cancelBooking(): Promise<void> {
-    await this.sendOnce('cancel', () => this.cancelBookingNow());
+    await this.sendOnce('cancel', (intent) => this.cancelBookingNow(intent));
   }
 
-  private async cancelBookingNow(): Promise<void> {
+  private async cancelBookingNow(intent: Intent): Promise<void> {
     const s = this.state;
     this.emit(s.update({ loading: true }));
     const result = await this.executeAsync(
-      this.deps.cancelBooking.call(new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, [])),
+      this.deps.cancelBooking.call(
+        new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, []),
+        intent,
+      ),
     );
     if (result.isOk()) this.deps.travelPassCancelled();
     this.emit(

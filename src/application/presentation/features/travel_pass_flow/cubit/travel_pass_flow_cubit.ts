@@ -1,4 +1,5 @@
 import type { PageName } from '@/application/presentation/pages';
+import type { Intent } from '@/core/intent';
 import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import { BaseException, ErrorCode } from '@/core/error';
@@ -37,9 +38,11 @@ export interface TravelPassFlowCubitDeps {
   readonly getTravelPassFlights: { call(p: GetTravelPassFlightsPrams): Answer<TravelPassFlightsEntity> };
   readonly loadAndSaveAllLabels: { call(market: string): Answer<unknown> };
   readonly selectTravelPassFlights: {
-    call(p: SelectTravelPassFlightsPrams): Answer<SelectedFlightsTravelPassInfoEntity>;
+    call(p: SelectTravelPassFlightsPrams, intent?: Intent): Answer<SelectedFlightsTravelPassInfoEntity>;
   };
-  readonly confirmTravelPass: { call(p: ConfirmTravelPassPrams): Answer<TravelPassConfirmInfoEntity> };
+  readonly confirmTravelPass: {
+    call(p: ConfirmTravelPassPrams, intent?: Intent): Answer<TravelPassConfirmInfoEntity>;
+  };
   readonly travelPassAnalytics: { logPurchaseEvent(pnr: string, state: TravelPassFlowState): Promise<void> };
   /** A booking was confirmed: what shows the pass's punches reads them again. */
   readonly travelPassBooked: () => void;
@@ -139,7 +142,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
   }
 
   onSelectFlightsPressed(): Promise<void> {
-    return this.sendOnce('select', async () => {
+    return this.sendOnce('select', async (intent) => {
       const s = this.state;
       if (!s.outboundFlight || !s.outboundFare) return;
       this.emit(s.update({ isLoading: true }));
@@ -153,6 +156,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
             ...(s.inboundFlight ? { inboundFlight: s.inboundFlight } : {}),
             ...(s.inboundFare ? { inboundFare: s.inboundFare } : {}),
           }),
+          intent,
         ),
       );
       this.emit(
@@ -168,7 +172,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
    * booking that was confirmed is not sent again.
    */
   onConfirmTravelPassPressed(): Promise<void> {
-    return this.sendOnce('confirm', { until: 'left' }, async () => {
+    return this.sendOnce('confirm', { until: 'left' }, async (intent) => {
       if (this.#booked) return;
       const s = this.state;
       this.emit(s.update({ isLoading: true }));
@@ -181,6 +185,7 @@ export class TravelPassFlowCubit extends CubitBase<TravelPassFlowState> {
             vtNumber: s.vtNumber,
             travelPassContactAndInvoice: s.travelPassContactAndInvoice,
           }),
+          intent,
         ),
       );
       if (result.isErr()) {

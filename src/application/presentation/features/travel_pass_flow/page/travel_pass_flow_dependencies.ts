@@ -42,10 +42,11 @@ export function travelPassFlowDependencies(l = ServiceLocator.instance): TravelP
     },
     loadAndSaveAllLabels: l.get(LoadAndSaveAllLabelsUseCase),
     selectTravelPassFlights: {
-      call: (p) => feature.load().then((parts) => parts.selectTravelPassFlights.call(p), failed),
+      call: (p, intent) =>
+        feature.load().then((parts) => parts.selectTravelPassFlights.call(p, intent), failed),
     },
     confirmTravelPass: {
-      call: (p) => feature.load().then((parts) => parts.confirmTravelPass.call(p), failed),
+      call: (p, intent) => feature.load().then((parts) => parts.confirmTravelPass.call(p, intent), failed),
     },
     travelPassAnalytics: new TravelPassAnalytics(l.get(Analytics)),
     // The Me tab's pass cards show the form's passes: their punches are read again.

@@ -18,7 +18,7 @@ import type {
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
 import { CancelTravelPassBookingCubit } from '../cancel/cancel_travel_pass_booking_cubit';
 import { RebookTravelPassBookingCubit } from './rebook_travel_pass_booking_cubit';
-import { afterShown, currentIntent, type WriteOutcome } from '@/core/intent';
+import { afterShown, type Intent, type WriteOutcome } from '@/core/intent';
 
 const booking = seedBooking(demoRoundTripBooking);
 const bound = (canEdit: boolean, date: string) =>
@@ -51,9 +51,8 @@ const flight = (flightId: number) =>
   });
 const fare = new TravelPassFareEntity({ type: 'TPFLEX', price: 0, recoIds: [] });
 
-/** A write of the running confirm, as the key interceptor records it. */
-function wrote(request: string, outcome: WriteOutcome): void {
-  const intent = currentIntent();
+/** A write of the confirm `intent`, as the key interceptor records it. */
+function wrote(intent: Intent | undefined, request: string, outcome: WriteOutcome): void {
   intent?.settle(intent.keyFor(request), outcome);
 }
 
@@ -83,16 +82,16 @@ function rebook(o: { retrieve?: TravelPassRetrieveEntity | BaseException; confir
         },
       },
       rebookSelectTravelPassFlights: {
-        call: async (p) => {
+        call: async (p, intent) => {
           calls.select.push(p);
-          wrote('select', 'made');
+          wrote(intent, 'select', 'made');
           return ok(undefined);
         },
       },
       confirmTravelPass: {
-        call: async (p) => {
+        call: async (p, intent) => {
           calls.confirm.push(p);
-          wrote('confirm', o.confirmFails ? 'refused' : 'made');
+          wrote(intent, 'confirm', o.confirmFails ? 'refused' : 'made');
           return o.confirmFails
             ? err(new BaseException({ message: 'No', code: 'TP500' }))
             : ok({ pnr: 'X', legs: [] } as never);

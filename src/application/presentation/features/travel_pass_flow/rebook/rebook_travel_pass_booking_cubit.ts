@@ -1,4 +1,5 @@
 import { CubitBase } from '@/core/cubit';
+import type { Intent } from '@/core/intent';
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { Data, equals } from '@/platform/data';
@@ -215,7 +216,7 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
   executeAction(): Promise<void> {
     // a rebooking closes the sheet: held till then
     const until = this.state.step === 'search' ? 'left' : 'shown';
-    return this.sendOnce('action', { until }, async () => {
+    return this.sendOnce('action', { until }, async (intent) => {
       const s = this.state;
       if (s.isLoading) return;
       if (s.step === 'bounds') {
@@ -225,7 +226,7 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
       const retrieved = s.travelPassRetrieveEntity;
       if (!retrieved) return;
       if (s.step === 'calendar') await this.search(retrieved);
-      else await this.rebook(retrieved);
+      else await this.rebook(retrieved, intent);
     });
   }
 
@@ -274,7 +275,7 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
     );
   }
 
-  private async rebook(retrieved: TravelPassRetrieveEntity): Promise<void> {
+  private async rebook(retrieved: TravelPassRetrieveEntity, intent: Intent): Promise<void> {
     const s = this.state;
     this.emit(s.update({ isLoading: true }));
     const selected = await this.executeAsync(
@@ -290,6 +291,7 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
           ...(s.flights?.outboundFlight ? { bookedOutboundFlight: s.flights.outboundFlight } : {}),
           ...(s.flights?.inboundFlight ? { bookedInboundFlight: s.flights.inboundFlight } : {}),
         }),
+        intent,
       ),
     );
     if (selected.isErr()) {
@@ -303,6 +305,7 @@ export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBook
           tripType: retrieved.tripType,
           travelPassContactAndInvoice: TravelPassContactAndInvoiceEntity.empty,
         }),
+        intent,
       ),
     );
     this.emit(

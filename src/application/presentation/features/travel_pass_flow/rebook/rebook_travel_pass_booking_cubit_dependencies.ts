@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type {
@@ -20,8 +21,12 @@ export interface RebookTravelPassBookingCubitDependencies {
   readonly searchFlightsForRebookTravelPass: {
     call(p: SearchFlightsForRebookTravelPassParams): Answer<TravelPassFlightsEntity>;
   };
-  readonly rebookSelectTravelPassFlights: { call(p: RebookSelectTravelPassFlightsPrams): Answer<void> };
-  readonly confirmTravelPass: { call(p: ConfirmTravelPassPrams): Answer<TravelPassConfirmInfoEntity> };
+  readonly rebookSelectTravelPassFlights: {
+    call(p: RebookSelectTravelPassFlightsPrams, intent?: Intent): Answer<void>;
+  };
+  readonly confirmTravelPass: {
+    call(p: ConfirmTravelPassPrams, intent?: Intent): Answer<TravelPassConfirmInfoEntity>;
+  };
   /** Waits before the automatic change of tab; tests pass their own. */
   readonly wait?: (ms: number) => Promise<void>;
 }

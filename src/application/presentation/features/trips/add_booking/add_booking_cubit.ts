@@ -113,7 +113,7 @@ export class AddBookingCubit extends CubitBase<AddBookingState> {
   }
 
   addBooking(firstName?: string): Promise<void> {
-    return this.sendOnce('add', { until: 'left' }, async () => {
+    return this.sendOnce('add', { until: 'left' }, async (intent) => {
       this.#patch(firstName !== undefined ? { loading: true, firstName } : { loading: true });
       const { bookingReference, lastName } = this.state;
       const fetched = await this.executeAsync(
@@ -135,6 +135,7 @@ export class AddBookingCubit extends CubitBase<AddBookingState> {
             firstName ?? null,
             lastName,
           ),
+          intent,
         ),
       );
       if (added.isOk()) this.#patch({ loading: false, success: true, tripEntity: added.value ?? null });

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
@@ -15,7 +16,9 @@ type Outcome<T> = Promise<Result<T, BaseException>>;
 /** What the add-booking sheet's holder is made of; the sheet builds the holder with its page. */
 export interface AddBookingCubitDependencies {
   readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
-  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
+  readonly addBookingToTrips: {
+    call(params: AddBookingToTripsParams, intent?: Intent): Outcome<TripDataEntity | null>;
+  };
   readonly users: Observable<UserEntity | undefined>;
   /** The clipboard's plain text; may refuse. */
   readonly readClipboard: () => Promise<string | null | undefined>;

@@ -134,12 +134,13 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
   }
 
   withdrawConfirmedBid(requestId: string): Promise<void> {
-    return this.sendOnce(`withdraw:${requestId}`, async () => {
+    return this.sendOnce(`withdraw:${requestId}`, async (intent) => {
       this.emit(this.state.copyWith({ loadingRequestId: requestId }));
       const s = this.state;
       const result = await this.executeAsync(
         this.deps.withdrawConfirmedBid.call(
           new WithdrawConfirmedBidParams(s.pnr, s.lastName, requestId, s.market),
+          intent,
         ),
       );
       if (result.isErr()) {
@@ -161,7 +162,7 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
   }
 
   initiateCheckout(): Promise<void> {
-    return this.sendOnce('checkout', async () => {
+    return this.sendOnce('checkout', async (intent) => {
       if (!this.state.termsAndConditionsAccepted) {
         this.emit(this.state.copyWith({ showTermsAndConditionsMessage: true }));
         return;
@@ -182,6 +183,7 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
             bids.map((b) => new BidParam(b.flightId, b.upgradeType, b.bidAmount, b.paymentType)),
             offers.offerToken,
           ),
+          intent,
         ),
       );
       if (result.isErr()) {
@@ -207,7 +209,10 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
         return;
       }
       const paid = await this.executeAsync(
-        this.deps.payForUpgradeWithPoints.call(new PayForUpgradeWithPointsParams(result.value, number)),
+        this.deps.payForUpgradeWithPoints.call(
+          new PayForUpgradeWithPointsParams(result.value, number),
+          intent,
+        ),
       );
       if (paid.isErr()) {
         this.emit(this.state.copyWith({ loading: false, actionError: paid.error }));

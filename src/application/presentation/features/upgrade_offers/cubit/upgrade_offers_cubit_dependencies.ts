@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
@@ -21,9 +22,11 @@ export interface UpgradeOffersCubitDependencies {
   readonly userStream: Observable<UserEntity | undefined>;
   readonly getSavedTravelers: { call(): R<TravelerEntity[]> };
   readonly getUpgradeOffers: { call(params: GetUpgradeOffersParams): R<UpgradeOffersEntity> };
-  readonly upgradeInitiateCheckout: { call(params: UpgradeInitiateCheckoutParams): R<string> };
-  readonly withdrawConfirmedBid: { call(params: WithdrawConfirmedBidParams): R<void> };
-  readonly payForUpgradeWithPoints: { call(params: PayForUpgradeWithPointsParams): R<void> };
+  readonly upgradeInitiateCheckout: {
+    call(params: UpgradeInitiateCheckoutParams, intent?: Intent): R<string>;
+  };
+  readonly withdrawConfirmedBid: { call(params: WithdrawConfirmedBidParams, intent?: Intent): R<void> };
+  readonly payForUpgradeWithPoints: { call(params: PayForUpgradeWithPointsParams, intent?: Intent): R<void> };
   /** The member's loyalty account, for the points it holds. */
   readonly getVantorAccount: { call(force?: boolean): R<VantorDetailsEntity> };
   /** The client's point of sale. */

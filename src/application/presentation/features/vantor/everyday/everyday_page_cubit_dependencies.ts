@@ -1,4 +1,5 @@
 import { token } from '@/platform/di';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { LinkCardEntity } from '@/application/domain/entity/vantor/everyday_entities';
@@ -6,7 +7,7 @@ import type { MerchantDetailsEntity } from '@/application/domain/entity/vantor/m
 
 /** What the linked-cards holder is made of. */
 export interface LinkedCardCubitDependencies {
-  readonly deleteCard: { call(cardId: string): Promise<Result<void, BaseException>> };
+  readonly deleteCard: { call(cardId: string, intent?: Intent): Promise<Result<void, BaseException>> };
   readonly getLinkCards: { call(): Promise<Result<LinkCardEntity[], BaseException>> };
 }
 

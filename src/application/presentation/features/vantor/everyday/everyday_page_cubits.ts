@@ -140,9 +140,9 @@ export class LinkedCardCubit extends CubitBase<LinkedCardState> {
   }
 
   deleteCard(cardId: string): Promise<void> {
-    return this.sendOnce(`delete:${cardId}`, async () => {
+    return this.sendOnce(`delete:${cardId}`, async (intent) => {
       this.emit(this.state.copyWith({ loading: true }));
-      const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
+      const result = await this.executeAsync(this.deps.deleteCard.call(cardId, intent));
       if (result.isErr()) this.emit(this.state.copyWith({ error: result.error, loading: false }));
       else
         this.emit(

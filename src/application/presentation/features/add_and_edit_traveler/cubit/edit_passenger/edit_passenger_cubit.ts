@@ -18,6 +18,7 @@ import { TravelerCubit, withMarketDialCode } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { EditPassengerState } from './edit_passenger_state';
 import type { EditPassengerCubitDependencies } from './edit_passenger_cubit_dependencies';
+import type { Intent } from '@/core/intent';
 
 /** What the review step hands the sheet for one passenger. */
 export interface EditPassengerSetup {
@@ -132,7 +133,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
 
   /** SAVE: validates, sends the checkout's passengers with this one last, stores the traveller. */
   updatePassenger(): Promise<void> {
-    return this.sendOnce('save', async () => {
+    return this.sendOnce('save', async (intent) => {
       // saved: the sheet is closing with it
       if (this.state.isUpdated) return;
       if (!this.validateCorporateReferenceFields()) return;
@@ -180,7 +181,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
         corporateReference: s.corporateReferences,
       };
       const list = [...s.passengers.filter((p) => p !== found), record];
-      if (await this.sendPassengers(list)) return;
+      if (await this.sendPassengers(list, intent)) return;
       if (this.state.saveAsTraveler) {
         const stored = t.copyWith({ type: formTravelerType(this.state), id: (this.deps.newId ?? uuidV1)() });
         await this.executeAsync(this.deps.saveTraveler.call(stored));
@@ -227,7 +228,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
   }
 
   /** True when something went wrong: the call failed, the answer lacks this passenger or reports its number. */
-  private async sendPassengers(list: readonly PassengerForUpdate[]): Promise<boolean> {
+  private async sendPassengers(list: readonly PassengerForUpdate[], intent: Intent): Promise<boolean> {
     this.emit(this.state.copyWith({ loading: true }));
     const s = this.state;
     const result = await this.executeAsync(
@@ -239,6 +240,7 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
           s.corporateMemberEntity ? undefined : s.mainTraveler?.customerSessionId,
           s.corporateMemberEntity,
         ),
+        intent,
       ),
     );
     if (result.isErr()) {

@@ -7,6 +7,7 @@ import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import type { TravelerCubitDeps } from '../traveler_cubit';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -14,7 +15,9 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 export interface EditPassengerCubitDependencies extends TravelerCubitDeps {
   readonly updateTraveler: { call(traveler: TravelerEntity): Answer<void> };
   readonly saveTraveler: { call(traveler: TravelerEntity): Answer<void> };
-  readonly updatePassengers: { call(params: UpdatePassengersParams): Answer<readonly FFPTravelerEntity[]> };
+  readonly updatePassengers: {
+    call(params: UpdatePassengersParams, intent?: Intent): Answer<readonly FFPTravelerEntity[]>;
+  };
   readonly getSavedTravelers: { call(): Answer<readonly TravelerEntity[]> };
   readonly userStream: Observable<UserEntity | undefined>;
   /** A new time-based id. */

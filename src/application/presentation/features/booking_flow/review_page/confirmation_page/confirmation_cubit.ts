@@ -106,7 +106,7 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
 
   /** Adds the booking to the trips, then the page opens it: a later tap adds nothing more. */
   addBookingToTrips(): Promise<void> {
-    return this.sendOnce('addToTrips', { until: 'left' }, async () => {
+    return this.sendOnce('addToTrips', { until: 'left' }, async (intent) => {
       this.emit(this.state.copyWith({ addingOfBookingInProgress: true }));
       const s = this.state;
       const result = await this.executeAsync(
@@ -117,6 +117,7 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
             null,
             s.passengerLastName,
           ),
+          intent,
         ),
       );
       this.emit(

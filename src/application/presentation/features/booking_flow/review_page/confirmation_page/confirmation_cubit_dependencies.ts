@@ -11,6 +11,7 @@ import type {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
+import type { Intent } from '@/core/intent';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -19,7 +20,10 @@ export interface ConfirmationCubitDependencies {
   readonly fetchBooking: (params: FetchBookingParams) => Answer<BookingEntity>;
   readonly getFlightAncillaries: (params: GetCheckInFlightAncillariesParams) => Answer<AncillariesEntity>;
   readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
-  readonly addBookingToTrips: (params: AddBookingToTripsParams) => Answer<TripDataEntity | null>;
+  readonly addBookingToTrips: (
+    params: AddBookingToTripsParams,
+    intent?: Intent,
+  ) => Answer<TripDataEntity | null>;
   /** Reads the member's points balance again (a points payment has spent some). */
   readonly refreshPointsBalance: () => Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import type { Intent } from '@/core/intent';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
@@ -25,7 +26,7 @@ import { WifiConnectState, type WifiNetworkRule } from './wifi_connect_state';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 interface UseCase<I, O> {
-  call(input: I): Answer<O>;
+  call(input: I, intent?: Intent): Answer<O>;
 }
 
 /** Waits; the card's minimum connect time runs on it, so tests can move it on. */
@@ -184,7 +185,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
   }
 
   connectToWifi(): Promise<void> {
-    return this.sendOnce('connect', async () => {
+    return this.sendOnce('connect', async (intent) => {
       const details = this.state.deviceDetails;
       if (!details) return;
       this.#actions++;
@@ -203,6 +204,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
             lastName: info?.lastName ?? '',
             pnr: info?.pnr ?? '',
           }),
+          intent,
         ),
       );
       await this.executeAsync(shortest);
@@ -220,7 +222,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
   }
 
   disconnectFromWifi(): Promise<void> {
-    return this.sendOnce('disconnect', async () => {
+    return this.sendOnce('disconnect', async (intent) => {
       const details = this.state.deviceDetails;
       if (!details) return;
       this.#actions++;
@@ -228,6 +230,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
       const result = await this.executeAsync(
         this.#deps.deactivateConnection.call(
           new DeactivateConnectionParams({ token: details.token, flightId: details.flightId }),
+          intent,
         ),
       );
       if (result.isErr()) this.#emit({ loading: false, error: result.error });
@@ -243,7 +246,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
   }
 
   switchDevice(): Promise<void> {
-    return this.sendOnce('switch', async () => {
+    return this.sendOnce('switch', async (intent) => {
       const { deviceToDisconnect, deviceDetails, passengers, connectionStatus } = this.state;
       if (!deviceToDisconnect || !deviceDetails || !passengers) return;
       // this device has the access already (a switch that just went through)
@@ -258,6 +261,7 @@ export class WifiConnectCubit extends CubitBase<WifiConnectState> {
             flightId: deviceDetails.flightId,
             passengerId: passengers.id,
           }),
+          intent,
         ),
       );
       if (result.isErr()) this.#emit({ loading: false, error: result.error });

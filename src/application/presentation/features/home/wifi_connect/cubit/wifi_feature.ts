@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { Intent } from '@/core/intent';
 import type { Result } from '@/platform/data';
 import type { WifiConnectCubit } from './wifi_connect_cubit';
 import type { PurchaseWifiConnection } from '../feature/purchase/purchase_wifi_cubit';
@@ -13,7 +14,7 @@ export interface WifiFeature {
   readonly current: WifiConnectCubit | undefined;
   load(): Promise<WifiConnectCubit>;
   readonly purchaseWifiConnection: PurchaseWifiConnection;
-  readonly onboardWifi: { call(): Promise<Result<void, BaseException>> };
+  readonly onboardWifi: { call(intent?: Intent): Promise<Result<void, BaseException>> };
   /** Whether the test build's wifi behaviour applies (the test build and the demo backend). */
   readonly testBehaviour: boolean;
 }

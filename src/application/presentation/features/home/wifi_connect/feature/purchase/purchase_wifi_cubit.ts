@@ -1,4 +1,5 @@
 import { CubitBase } from '@/core/cubit';
+import type { Intent } from '@/core/intent';
 import type { BaseException } from '@/core/error';
 import { Data, type Result } from '@/platform/data';
 import {
@@ -47,7 +48,7 @@ export class PurchaseWifiState extends Data<{
 export const paidCode = 'PAID';
 
 export interface PurchaseWifiConnection {
-  call(params: PurchaseWifiParams): Promise<Result<StatusEntity, BaseException>>;
+  call(params: PurchaseWifiParams, intent?: Intent): Promise<Result<StatusEntity, BaseException>>;
 }
 
 /** The purchase of wifi access with points: device count, confirmation and the purchase itself. */
@@ -91,7 +92,7 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
    * busy, and a purchase that was paid is not sent again.
    */
   onConfirmPurchase(): Promise<void> {
-    return this.sendOnce('purchase', { until: 'left' }, async () => {
+    return this.sendOnce('purchase', { until: 'left' }, async (intent) => {
       if (this.#paid) return;
       this.emit(this.state.copy({ purchaseInProgress: true }));
       const result = await this.executeAsync(
@@ -100,6 +101,7 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
             offerId: this.state.deviceConnectionData.offerId,
             deviceCount: this.state.deviceCount,
           }),
+          intent,
         ),
       );
       if (result.isErr()) {
