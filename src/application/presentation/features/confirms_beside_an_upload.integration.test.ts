@@ -216,6 +216,8 @@ interface Row {
   readonly open: () => Promise<Opened>;
   /** How many times the demo made the confirm's change, where its world tells. */
   readonly effects?: () => number | Promise<number>;
+  /** The record read after the lost answer shows the change made: the second tap sends nothing. */
+  readonly shownMadeByRecord?: boolean;
 }
 
 /** The trips of a phone where the round trip 4F7K2Q was added by reference and last name. */
@@ -773,7 +775,7 @@ const rows: Row[] = [
       // the sheet's own reads first: they choose what a cancellation sends
       await vi.waitFor(() => expect(holder.state.refundEligibilityEntity).toBeDefined());
       await vi.waitFor(() => expect(holder.state.isLoading).toBe(false));
-      // the return flight only: the booking read after the lost answer is not cancelled whole
+      // the return flight only: the booking read after the lost answer shows just that bound cancelled
       holder.changeConnections('OUT1');
       expect(holder.state.selectedConnectionsIds).toEqual(['IN1']);
       return {
@@ -781,6 +783,7 @@ const rows: Row[] = [
         close: () => closeTrips(t, holder),
       };
     },
+    shownMadeByRecord: true,
   },
   {
     name: 'flight status pinned (PIN)',
@@ -976,34 +979,38 @@ const rows: Row[] = [
 ];
 
 describe('a confirm tapped again after a lost answer while a ticket uploads its picture', () => {
-  it.each(rows)('$name: one change, under a key of its own', async ({ write, lose, open, effects }) => {
-    const ticket = await ticketUploading();
-    const holder = await open();
-    writes.length = 0;
-    const [method, path] = lose;
-    // the change is made, and its answer never arrives
-    server.use(
-      http[method](
-        path,
-        async ({ request }) => {
-          await getResponse(handlers, request);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
-    await holder.tap();
-    await afterShown();
-    holder.dismiss?.();
-    await afterShown();
-    await holder.tap();
+  it.each(rows)(
+    '$name: one change, under a key of its own',
+    async ({ write, lose, open, effects, shownMadeByRecord }) => {
+      const ticket = await ticketUploading();
+      const holder = await open();
+      writes.length = 0;
+      const [method, path] = lose;
+      // the change is made, and its answer never arrives
+      server.use(
+        http[method](
+          path,
+          async ({ request }) => {
+            await getResponse(handlers, request);
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+      await holder.tap();
+      await afterShown();
+      holder.dismiss?.();
+      await afterShown();
+      await holder.tap();
 
-    const keys = keysOf(write);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
-    expect(intentOf(keys[0]!)).not.toBe(intentOf(ticket.uploadKey));
-    if (effects) expect(await effects()).toBe(1);
-    await holder.close();
-    await ticket.end();
-  });
+      const keys = keysOf(write);
+      // a change the record shows made is not sent again
+      expect(keys).toHaveLength(shownMadeByRecord ? 1 : 2);
+      if (keys.length === 2) expect(keys[1]).toBe(keys[0]);
+      expect(intentOf(keys[0]!)).not.toBe(intentOf(ticket.uploadKey));
+      if (effects) expect(await effects()).toBe(1);
+      await holder.close();
+      await ticket.end();
+    },
+  );
 });
