@@ -9,16 +9,10 @@ import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { demoGiftCardOrders } from '@demo/handlers/gift_card';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
+import { ticketUploading } from '@/application/presentation/features/customer_support/technical_support/ticket_uploading_testing';
 import { afterShown, asIntent } from '@/core/intent';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
-import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
-import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
-import {
-  CreateNewTicketUseCase,
-  GetTechnicalSupportFeedbackUseCase,
-  UploadFileUseCase,
-} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
-import { CreateNewTicketCubit } from '@/application/presentation/features/customer_support/technical_support/technical_support_cubits';
+import { supportRepository } from '@/test/support_repository';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
@@ -1261,53 +1255,13 @@ const confirms: [string, (net: TestNetwork) => Promise<Confirm>][] = [
   ],
 ];
 
-/** A support ticket whose picture upload the backend holds until `release`. */
-async function ticketUploading(net: TestNetwork) {
-  const repository = new TechnicalSupportRepositoryImpl(
-    new TechnicalSupportService(net.defaultDio),
-    'https://api.example/api',
-  );
-  const ticket = new CreateNewTicketCubit({
-    createTicket: new CreateNewTicketUseCase(repository),
-    uploadFile: new UploadFileUseCase(repository),
-    getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
-    removeCopy: async () => undefined,
-  });
-  ticket.onSubjectChange('Seat map closes');
-  ticket.addFile({ path: '/DOCUMENTS/image_1.png', file: new Blob(['seat map'], { type: 'image/png' }) });
-  let release = () => {};
-  const open = new Promise<void>((resolve) => (release = resolve));
-  let arrived = () => {};
-  const arrival = new Promise<void>((resolve) => (arrived = resolve));
-  server.use(
-    http.post(
-      apiPath('/feedback/v1/upload'),
-      async ({ request }) => {
-        arrived();
-        await open;
-        return getResponse(handlers, request);
-      },
-      { once: true },
-    ),
-  );
-  const filing = ticket.createNewTicket();
-  await arrival;
-  return {
-    done: async () => {
-      release();
-      await filing;
-      await ticket.close();
-    },
-  };
-}
-
 it.each(confirms)(
   '%s beside a ticket uploading: tapped again after a lost answer, one change under its own key',
   async (_, make) => {
     const net = await createTestNetwork();
     await net.authCache.storeAccessToken(demoMemberToken(member.userId));
     const confirm = await make(net);
-    const ticket = await ticketUploading(net);
+    const ticket = await ticketUploading(server, supportRepository(net));
     const [uploadKey] = keysTo('/feedback/v1/upload');
 
     const before = writes.length;
@@ -1333,7 +1287,7 @@ it.each(confirms)(
     }
     if (confirm.made) expect(await confirm.made()).toBe(1);
 
-    await ticket.done();
+    await ticket.end();
     await confirm.close();
   },
 );

@@ -11,11 +11,11 @@ import { afterShown, asIntent, type Intent } from '@/core/intent';
 import type { AddBookingToTripsParams } from '@/application/domain/repository/trips/trips_params';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { holdDemoBookings } from '@/test/held_bookings';
+import { ticketUploading } from './customer_support/technical_support/ticket_uploading_testing';
 import { ingridsSearch, searchStepDeps } from '@/test/booking_flow_fixtures';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
+import { supportRepository } from '@/test/support_repository';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
-import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
-import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
 import { BagReportService } from '@/application/data/datasource/bag_report/bag_report_service';
 import { DelayedBaggageRepositoryImpl } from '@/application/data/repository/delayed_baggage_repository_impl';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
@@ -32,11 +32,6 @@ import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boardin
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import type { ForgotPasswordParams } from '@/application/domain/usecase/sign_in/sign_in_params';
 import { MealOptOutEntity } from '@/application/domain/entity/trips';
-import {
-  CreateNewTicketUseCase,
-  GetTechnicalSupportFeedbackUseCase,
-  UploadFileUseCase,
-} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import {
   DeleteCreditCardUseCase,
@@ -57,7 +52,6 @@ import {
 import { ShareBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { getCountryByDialCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
-import { CreateNewTicketCubit } from './customer_support/technical_support/technical_support_cubits';
 import {
   DelayedBaggageStepperCubit,
   initialStepperState,
@@ -153,48 +147,11 @@ async function signedIn(): Promise<TestNetwork> {
   return net;
 }
 
-/** A ticket with a picture, sent, its upload held by the backend until `release`. */
-async function ticketUploading() {
-  const net = await signedIn();
-  const repository = new TechnicalSupportRepositoryImpl(
-    new TechnicalSupportService(net.defaultDio),
-    'https://api.example/api',
-  );
-  const ticket = new CreateNewTicketCubit({
-    createTicket: new CreateNewTicketUseCase(repository),
-    uploadFile: new UploadFileUseCase(repository),
-    getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
-    removeCopy: async () => undefined,
-  });
-  ticket.onSubjectChange('Seat map closes');
-  ticket.onCommentChange('With a picture of it.');
-  ticket.addFile({ path: '/DOCUMENTS/image_1.png', file: new Blob(['seat map'], { type: 'image/png' }) });
-  let release = () => {};
-  const open = new Promise<void>((resolve) => (release = resolve));
-  let arrived = () => {};
-  const arrival = new Promise<void>((resolve) => (arrived = resolve));
-  server.use(
-    http.post(
-      apiPath('/feedback/v1/upload'),
-      async ({ request }) => {
-        arrived();
-        await open;
-        return getResponse(handlers, request);
-      },
-      { once: true },
-    ),
-  );
-  const filing = ticket.createNewTicket();
-  await arrival;
+/** A ticket with a picture, sent, its upload held by the backend, and the upload's key. */
+async function ticketBeside() {
+  const ticket = await ticketUploading(server, supportRepository(await signedIn()));
   const [uploadKey] = keysOf(/^POST .*\/feedback\/v1\/upload$/);
-  return {
-    uploadKey: uploadKey!,
-    async end() {
-      release();
-      await filing;
-      await ticket.close();
-    },
-  };
+  return { uploadKey: uploadKey!, end: ticket.end };
 }
 
 type Method = 'post' | 'put' | 'patch' | 'delete';
@@ -982,7 +939,7 @@ describe('a confirm tapped again after a lost answer while a ticket uploads its 
   it.each(rows)(
     '$name: one change, under a key of its own',
     async ({ write, lose, open, effects, shownMadeByRecord }) => {
-      const ticket = await ticketUploading();
+      const ticket = await ticketBeside();
       const holder = await open();
       writes.length = 0;
       const [method, path] = lose;
