@@ -59,11 +59,11 @@ async function goOffline(context: BrowserContext): Promise<void> {
 
 /** The walks without a network after one visit, run on phones and tablets alike. */
 // The browser reports each request it cannot send without a network; the demo's failing backend answers 5xx.
+// The picture cache's SQLite engine, offline before its file was stored, prints its own failed load
+// from its worker; the cache loads it again at its next use. (One pattern: a list of two would read
+// as a fixture's value and its options.)
 const offlineConsoleErrors = [
-  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be loaded|status of 5\d\d/,
-  // The picture cache's SQLite engine, offline before its file was stored, prints its own failed
-  // load from its worker; the cache loads it again at its next use.
-  /sqlite3-[\w-]+\.wasm|^falling back to ArrayBuffer instantiation$/,
+  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be loaded|status of 5\d\d|sqlite3-[\w-]+\.wasm|^falling back to ArrayBuffer instantiation$/,
 ];
 
 /** The offline strip draws its text in white on light blue, as the design system gives it (for its owners). */
