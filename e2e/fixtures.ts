@@ -9,6 +9,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type PlaywrightTestOptions,
 } from '@playwright/test';
 import { scanWithAxe } from './axe_scan';
 import {
@@ -632,8 +633,12 @@ export async function standsNoLonger(holder: Locator, name: string): Promise<voi
  * as the test's: the pinned clock, no stored app files, and the wait for the tap shield.
  */
 export async function openFreshPage(browser: Browser): Promise<Page> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL, locale, timezoneId } =
-    base.info().project.use;
+  return freshPageIn(browser, base.info().project.use);
+}
+
+/** A new profile's page with the project's device, the pinned clock and the tap shield's wait. */
+async function freshPageIn(browser: Browser, use: Partial<PlaywrightTestOptions>): Promise<Page> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL, locale, timezoneId } = use;
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor,
@@ -684,25 +689,9 @@ export const test = base.extend<
   // test that only needs the member signed in starts from what the origin kept then.
   memberSessions: [
     async ({ browser }, use, workerInfo) => {
-      const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL, locale, timezoneId } =
-        workerInfo.project.use;
       const open = async () => {
-        const context = await browser.newContext({
-          viewport,
-          deviceScaleFactor,
-          isMobile,
-          hasTouch,
-          userAgent,
-          baseURL,
-          locale,
-          timezoneId,
-        });
-        await pinClock(context);
-        await context.addInitScript(withoutAppFileStore);
-        await context.addInitScript(knownVersion);
-        const page = await context.newPage();
-        await waitForTapShieldBeforeActions(page);
-        return { page, close: () => context.close() };
+        const page = await freshPageIn(browser, workerInfo.project.use);
+        return { page, close: () => page.context().close() };
       };
       const saved = new Map<string, Promise<SavedSession>>();
       await use((login) => {
@@ -714,7 +703,7 @@ export const test = base.extend<
           info.setTimeout(info.timeout + 90_000);
           session = sharedSignIn(
             sharedScans,
-            `member session ${workerInfo.project.name} ${baseURL ?? ''} ${login.email}`,
+            `member session ${workerInfo.project.name} ${workerInfo.project.use.baseURL ?? ''} ${login.email}`,
             (afterWait) => {
               if (afterWait) info.setTimeout(info.timeout + 90_000);
               return signInAndSave(open, login);
