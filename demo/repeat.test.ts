@@ -11,6 +11,7 @@ import {
   demoKeyRunningText,
   demoRetryWindowMs,
 } from './repeat';
+import { applyDemoSwitches } from './switches';
 
 /*
  * A repeat is one request sent twice: by its member with the same Idempotency-Key and the same
@@ -235,6 +236,26 @@ describe('over one backend', () => {
     const again = await ticket('Seat map is blank', { member: 'member-ada' });
     if (expected.length === 1) expect(again).toEqual(first);
     expect(await tickets()).toEqual(expected);
+  });
+
+  it('holds the first keyed change to a held path until its key comes again, answered 409 once it was made', async () => {
+    applyDemoSwitches(new URLSearchParams('demo_hold_first=/api/feedback/v1/posts'));
+    // Sent side by side, whichever comes first is held: the other is the key coming again.
+    const sent = () =>
+      ticket('Seat map is blank', { member: 'member-ada', key: 'k-1' }).then(async (answer) => ({
+        ...answer,
+        listed: await tickets(),
+      }));
+    const answers = await Promise.all([sent(), sent()]);
+    const running = answers.find((answer) => answer.status === 409);
+    expect(running).toMatchObject({
+      body: { errors: [{ code: demoKeyRunningCode, description: demoKeyRunningText }] },
+      listed: ['post-1 Seat map is blank'],
+    });
+    expect(answers.find((answer) => answer !== running)?.body).toMatchObject({ id: 'post-1' });
+    // Only the first is held.
+    expect((await ticket('Wallet pass is blank', { member: 'member-ada', key: 'k-2' })).status).toBe(200);
+    expect(await tickets()).toEqual(['post-2 Wallet pass is blank', 'post-1 Seat map is blank']);
   });
 
   it('does not keep a refused write: the retry with the same key makes the change', async () => {

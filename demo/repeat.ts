@@ -9,6 +9,7 @@ import {
   demoWatchWrites,
   demoWorldChange,
   isDemoObject,
+  onDemoReset,
   type DemoRecordStore,
   type DemoWrite,
 } from './state';
@@ -408,6 +409,48 @@ function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
 const runningKeys = new Set<string>();
 
 /**
+ * A test switch: the first keyed change to this path waits, before it runs, until its key comes
+ * again; that request is answered 409 about the key once the first has been answered, so what the
+ * app reads after the 409 shows what the first made.
+ */
+let holdingPath: string | undefined;
+/** The held first requests, by running key: what lets each go, and its answer once it ran. */
+const heldFirsts = new Map<string, { release: () => void; answered: Promise<unknown> }>();
+
+/** Holds the first keyed change to `path` (`?demo_hold_first=<path>`); undefined holds none. */
+export function holdDemoFirstChange(path: string | undefined): void {
+  holdingPath = path;
+}
+
+onDemoReset(() => {
+  holdingPath = undefined;
+  for (const held of heldFirsts.values()) held.release();
+  heldFirsts.clear();
+});
+
+/** The change run once the switch lets it go: the first keyed change to the held path waits. */
+function heldFirst(request: Request, running: string, change: () => Promise<unknown>): Promise<unknown> {
+  if (holdingPath === undefined || new URL(request.url).pathname !== holdingPath) return change();
+  holdingPath = undefined;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const answered = gate.then(change);
+  heldFirsts.set(running, { release, answered });
+  return answered;
+}
+
+/** The 409 to a key whose first request still runs; a held first is let go and answered first. */
+async function keyRunning(running: string): Promise<Response> {
+  const held = heldFirsts.get(running);
+  if (held) {
+    heldFirsts.delete(running);
+    held.release();
+    await held.answered.catch(() => undefined);
+  }
+  return demoKeyRunningAnswer();
+}
+
+/**
  * A changing request answered once: sent again (by its member with the same Idempotency-Key and
  * the same request, or without a key as the same request while nothing it wrote has changed,
  * within the time a retry takes), it gets its first answer and changes nothing. The answer is
@@ -508,9 +551,9 @@ export function demoAnsweredOnce(handler: RequestHandler, once: boolean): Reques
     if (key === undefined) return change();
     // A device's guest and the member signed in on it since send one tap's key.
     const running = `${sender.device ?? sender.member}\u0000${key}`;
-    if (runningKeys.has(running)) return demoKeyRunningAnswer();
+    if (runningKeys.has(running)) return keyRunning(running);
     runningKeys.add(running);
-    return change().finally(() => runningKeys.delete(running));
+    return heldFirst(request, running, change).finally(() => runningKeys.delete(running));
   };
   return handler;
 }

@@ -73,6 +73,7 @@ import {
 import { failDemoBagReportSearches, failDemoBagReports } from './handlers/bag_report';
 import { failDemoLumaro, failDemoReadly, setDemoMagazine } from './handlers/magazine';
 import { setDemoCafe } from './handlers/cafe';
+import { holdDemoFirstChange } from './repeat';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -156,6 +157,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Checkout: `?demo_checkout_extra_steps=none` (new checkouts ask for no extra steps) and
  * `?demo_checkout_travellers=error_set` (the travellers update answers 200 with an error set); the
  * travellers update always reports frequent-flyer number 22222222 as an error of its passenger.
+ * Repeats: `?demo_hold_first=<path>` (the first change sent to that path with an Idempotency-Key
+ * waits until its key comes again, which is answered 409 `IDEMPOTENCY_KEY_IN_USE` once the first
+ * has run).
  */
 /** A whole count of 1…20,000 from a switch, or undefined. */
 function scaleOf(value: string | null): number | undefined {
@@ -274,6 +278,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_client_lookup') === 'fail') failDemoClientLookups(Infinity);
   if (params.get('demo_bag_report') === 'fail') failDemoBagReports(true);
   if (params.get('demo_bag_report_search') === 'fail') failDemoBagReportSearches(true);
+  const held = params.get('demo_hold_first');
+  if (held !== null && /^\/[\w/.-]+$/.test(held)) holdDemoFirstChange(held);
   if (params.get('demo_app_config') === 'fail') {
     setDemoAppConfig(() => HttpResponse.json({ error: 'unavailable' }, { status: 503 }));
   } else if (params.get('demo_force_update') === '1') {
