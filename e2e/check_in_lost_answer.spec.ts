@@ -1,5 +1,10 @@
 import { test } from './fixtures';
-import { checkInTappedAgain, checkInWithLostAnswer } from './check_in_lost_answer_helpers';
+import {
+  checkInAnsweredKeyInUse,
+  checkInTappedAgain,
+  checkInWithLostAnswer,
+  keyInUseLine,
+} from './check_in_lost_answer_helpers';
 
 test('a check-in whose answer is lost ends on its success page, and the booking shows the pass', async ({
   page,
@@ -7,10 +12,19 @@ test('a check-in whose answer is lost ends on its success page, and the booking 
   await checkInWithLostAnswer(page);
 });
 
-for (const code of ['IDEMPOTENCY_KEY_IN_USE', 'CHANGE_ALREADY_MADE'] as const) {
-  test(`a check-in tapped again after a lost request, answered ${code}, ends on its success page`, async ({
+test.describe('tapped again while the demo still runs the first', () => {
+  test.use({ allowedConsoleErrors: [keyInUseLine] });
+
+  test('a check-in answered IDEMPOTENCY_KEY_IN_USE ends on its success page, its failure withdrawn', async ({
     page,
   }) => {
-    await checkInTappedAgain(page, code);
+    await checkInAnsweredKeyInUse(page);
   });
-}
+});
+
+// The demo answers CHANGE_ALREADY_MADE only once the first answer gave way to hundreds of newer ones.
+test('a check-in tapped again after a lost request, answered CHANGE_ALREADY_MADE, ends on its success page', async ({
+  page,
+}) => {
+  await checkInTappedAgain(page, 'CHANGE_ALREADY_MADE');
+});

@@ -41,6 +41,15 @@ export class OverlayMessenger {
     this.showMessageOrError(overlayIcons.notification, text, options);
   }
 
+  /**
+   * Shows a failure as `showError` does; returns what slides its card out before its time, once
+   * the failure no longer holds (a tap again made the change).
+   */
+  showWithdrawableError(text: string): () => void {
+    const id = this.showMessageOrError(overlayIcons.notification, text, {});
+    return () => this.overlay.dismiss(id);
+  }
+
   showMessage(text: string, title: string): void {
     this.showMessageOrError(overlayIcons.acceptAlt, text, { title });
   }
@@ -53,7 +62,7 @@ export class OverlayMessenger {
     this.showMessageOrError(overlayIcons.avenoAvatar, text, { title });
   }
 
-  private showMessageOrError(icon: string, text: string, options: ShowErrorOptions): void {
+  private showMessageOrError(icon: string, text: string, options: ShowErrorOptions): number {
     const message: OverlayMessage = {
       icon,
       text,
@@ -61,7 +70,7 @@ export class OverlayMessenger {
       linkText: options.linkText ?? '',
       onPressedLink: options.onPressedLink,
     };
-    const shown = this.overlay.current.some(
+    const shown = this.overlay.current.find(
       ({ content, phase }) =>
         phase !== 'leaving' &&
         content.icon === message.icon &&
@@ -69,6 +78,6 @@ export class OverlayMessenger {
         content.title === message.title &&
         content.linkText === message.linkText,
     );
-    if (!shown) this.overlay.show(message, overlayMessageDurationMs);
+    return shown ? shown.id : this.overlay.show(message, overlayMessageDurationMs);
   }
 }

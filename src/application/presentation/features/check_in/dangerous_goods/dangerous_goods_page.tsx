@@ -68,6 +68,8 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  /** The cards of failed check-ins: withdrawn once a tap again checks the travellers in. */
+  const failures = useRef<(() => void)[]>([]);
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -82,6 +84,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   }, [isLoading, onLoadingChanged]);
 
   const finish = async (state: DangerousGoodsState) => {
+    for (const withdraw of failures.current.splice(0)) withdraw();
     if (!props.showSuccessPage) {
       props.onCompleted(state.bookingInfo, state.ancillary, false, state.boardingPasses);
       return;
@@ -109,14 +112,20 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   useCubitListener(
     cubit,
     (state: DangerousGoodsState) => {
-      if (state.error) {
-        appMessenger().showError(getErrorText(state.error));
-        if (!state.isCompleted && !state.isLoading)
+      const failure = state.error;
+      if (failure) {
+        const messenger = appMessenger();
+        const text = getErrorText(failure);
+        if (state.isCompleted || state.isLoading) messenger.showError(text);
+        else {
+          failures.current.push(messenger.showWithdrawableError(text));
+          // only while this failure still stands: a tap again meanwhile is answered on the step
           timers.current.push(
             setTimeout(() => {
-              if (isMounted()) router.pop();
+              if (isMounted() && cubit.state.error === failure) router.pop();
             }, failedStepCloseMs),
           );
+        }
       }
       if (state.isCompleted) void finish(state);
     },
