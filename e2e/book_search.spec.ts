@@ -41,8 +41,8 @@ test('the form takes route, dates and travellers from the stepper and swaps the 
   await page.getByTestId('only_me_button').click();
   const step = page.getByTestId('select_travelers');
   await expect(step).toBeVisible();
-  await step.getByTestId('traveler_row_adt').getByRole('button', { name: 'Increase adults.' }).click();
-  await step.getByTestId('traveler_row_chd').getByRole('button', { name: 'Increase children.' }).click();
+  await step.getByTestId('traveler_row_adt').getByRole('button', { name: 'Increase.' }).click();
+  await step.getByTestId('traveler_row_chd').getByRole('button', { name: 'Increase.' }).click();
   await step.getByTestId('continue_traveler_button').click();
   await expect(step).toHaveCount(0);
   await expect(page.getByTestId('only_me_button')).toContainText('2 Adult + 1 Children');

@@ -172,15 +172,8 @@ test.describe('the price summary', () => {
     await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     await page.getByTestId('only_me_button').click();
     const step = page.getByTestId('select_travelers');
-    for (const [type, row] of [
-      ['adt', 'adults'],
-      ['chd', 'children'],
-      ['inf', 'infants'],
-    ])
-      await step
-        .getByTestId(`traveler_row_${type}`)
-        .getByRole('button', { name: `Increase ${row}.` })
-        .click();
+    for (const type of ['adt', 'chd', 'inf'])
+      await step.getByTestId(`traveler_row_${type}`).getByRole('button', { name: 'Increase.' }).click();
     await step.getByTestId('continue_traveler_button').click();
     await expect(step).toHaveCount(0);
     await pickAirport(page, 'origin_tile', 'ARN');

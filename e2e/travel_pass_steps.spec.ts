@@ -41,6 +41,42 @@ test('the return step shows its own step and route card, the outbound one out of
     .toBeGreaterThanOrEqual(0);
 });
 
+test('the step bar reaches the top and its steps stay clear of the back button on either step', async ({
+  page,
+}) => {
+  await toReturnStep(page);
+  const header = page.getByTestId('travel_pass_flights_page').locator('header');
+  const crumbs = header.getByTestId('bread-crumb-header');
+  const [bar, back] = [await box(crumbs), await box(header.getByRole('button', { name: 'Back' }))];
+  expect((await box(header)).y).toBe(0);
+  expect(bar.y).toBe(0);
+  // The back button sits within the bar, level with its steps.
+  expect(back.y).toBeGreaterThanOrEqual(bar.y);
+  expect(back.y + back.height).toBeLessThanOrEqual(bar.y + bar.height);
+  for (const current of [1, 0]) {
+    if (current === 0) await crumbs.getByTestId('step-0').click();
+    const step = crumbs.getByTestId(`step-${current}`);
+    await expect(step.locator('[aria-current="step"]')).toBeAttached();
+    // The bar scrolls its current step towards the centre after a moment: wait until it has
+    // come near it and stopped.
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const b = await box(step);
+        const near = Math.abs(b.x + b.width / 2 - (bar.x + bar.width / 2)) <= bar.width / 4;
+        const still = b.x === last;
+        last = b.x;
+        return near && still;
+      })
+      .toBe(true);
+    for (const other of [crumbs.getByTestId('step-0'), crumbs.getByTestId('step-1')]) {
+      const b = await box(other);
+      expect(b.x >= back.x + back.width || b.x + b.width <= back.x).toBe(true);
+    }
+    await expect(step).toBeInViewport({ ratio: 1 });
+  }
+});
+
 test('DONE on the confirmation ends the flow on the Book tab with the trip gone from the search form', async ({
   page,
 }) => {

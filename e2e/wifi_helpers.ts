@@ -92,6 +92,10 @@ export function wifiTests(): void {
     await expect(confirmation).toContainText(
       'Proceeding with the payment will deduct 2000 Points from your Vantor account and WiFi will be provided for 2 devices.',
     );
+    // While confirming, a translucent grey veil (D5D4D1 at 60 %) holds the page's count.
+    const veil = page.getByTestId('wifi_purchase_veil');
+    await expect(veil).toHaveCSS('opacity', '1');
+    await expect(veil).toHaveCSS('background-color', 'rgba(213, 212, 209, 0.6)');
     const purchase = page.waitForRequest((r) => r.url().endsWith('/wifi/v1/points/purchase'));
     await confirmation.getByRole('button', { name: 'CONFIRM' }).click();
     expect((await purchase).postDataJSON()).toMatchObject({ offerId: 'wifi-offer-1', keys: 2 });

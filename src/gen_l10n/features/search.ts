@@ -54,8 +54,8 @@ export interface SearchLocalizations {
   readonly double_tap_to_expand: string;
   readonly adults_note: string;
   readonly youth_note: string;
-  readonly decrease: (row: string) => string;
-  readonly increase: (row: string) => string;
+  readonly decrease: string;
+  readonly increase: string;
   readonly heading_level_1: string;
   readonly heading_level_2: string;
   readonly points: string;
@@ -129,8 +129,8 @@ export const searchLocalizations: FeatureLocalizations<SearchLocalizations> = {
     double_tap_to_expand: 'Double tap to expand.',
     adults_note: 'Select travelers including yourself that are traveling and add details later.',
     youth_note: 'Youth tickets cannot be combined in the same booking as non-youth travelers.',
-    decrease: (row) => `Decrease ${row.toLowerCase()}.`,
-    increase: (row) => `Increase ${row.toLowerCase()}.`,
+    decrease: 'Decrease.',
+    increase: 'Increase.',
     heading_level_1: 'Heading level 1',
     heading_level_2: 'Heading level 2',
     points: 'Prices in points',

@@ -1,13 +1,6 @@
 import type { FeatureLocalizations } from '../feature_localizations';
 import { formatNumber as num, plural } from '../message_format';
 
-/** "Oslo Gardermoen airport (OSL)": a name that ends in "Airport" says it once; empty parts are left out. */
-function spokenAirport(label: string, name: string, code: string): string {
-  const words = [label.trim(), name.trim()].filter(Boolean).join(' ');
-  const place = /\bairport$/i.test(words) ? words : `${words} airport`.trim();
-  return `${place} (${code})`;
-}
-
 /** Texts several lazily loaded areas share and no start-up screen reads. */
 export interface SharedLocalizations {
   readonly time_left: (time: string) => string;
@@ -109,7 +102,7 @@ export const sharedLocalizations: FeatureLocalizations<SharedLocalizations> = {
     semantics_from_to: (fromCity, fromCode, toCity, toCode) =>
       `${fromCity} ${fromCode} to ${toCity} ${toCode}`,
     semantics_bound_tab_header: (fromLabel, fromCity, fromCode, toLabel, toCity, toCode) =>
-      `${spokenAirport(fromLabel, fromCity, fromCode)} to ${spokenAirport(toLabel, toCity, toCode)}.`,
+      `${fromLabel} ${fromCity} airport (${fromCode}) to ${toLabel} ${toCity} airport (${toCode}).`,
     semantics_flight_duration: (duration) => `Flight duration is ${duration}`,
     semantics_price_starting_from: (price) => `Price starting from ${price}.`,
     semantics_seat_number: (seat) => `Seat number: ${seat}.`,

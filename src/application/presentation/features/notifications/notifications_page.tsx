@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { notificationsLocalizations } from '@/gen_l10n/features/notifications';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { argb, SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import type { PushEntity, PushIcon } from '@/application/domain/entity/notifications/push_entity';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -69,7 +69,7 @@ function NotificationsContent(): ReactNode {
         title={t.notifications_title}
         upperCase
         centerTitle
-        backgroundColor="#00ffffff"
+        backgroundColor={argb(0x00ffffff)}
         onBack={() => router.pop()}
       />
       <div className={styles.body}>{body}</div>

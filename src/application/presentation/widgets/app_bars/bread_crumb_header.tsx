@@ -9,6 +9,8 @@ export interface BreadCrumbHeaderProps {
   readonly currentStep?: number;
   readonly onStepChanged?: (index: number) => void;
   readonly semanticsLabelForStep?: (index: number) => string;
+  /** Width at the bar's start covered by a control laid over it; the first step stays clear of it. */
+  readonly leadingInset?: number;
 }
 
 const scrollDelay = 300;
@@ -45,6 +47,7 @@ export function BreadCrumbHeader({
   currentStep = 0,
   onStepChanged,
   semanticsLabelForStep,
+  leadingInset = 0,
 }: BreadCrumbHeaderProps): ReactNode {
   const ui = useUiContext();
   const scroller = useRef<HTMLDivElement>(null);
@@ -62,9 +65,12 @@ export function BreadCrumbHeader({
         const item = items.current[currentStep];
         if (!view || !item || !view.isConnected) return;
         const max = view.scrollWidth - view.clientWidth;
-        const target = Math.min(
-          max,
-          Math.max(0, item.offsetLeft + item.offsetWidth / 2 - view.clientWidth / 2),
+        const first = items.current[0];
+        // Centred, unless that would slide the first step under what covers the bar's start.
+        const clear = leadingInset > 0 && first ? first.offsetLeft - leadingInset : max;
+        const target = Math.max(
+          0,
+          Math.min(max, clear, item.offsetLeft + item.offsetWidth / 2 - view.clientWidth / 2),
         );
         const start = view.scrollLeft;
         const began = performance.now();
@@ -80,7 +86,7 @@ export function BreadCrumbHeader({
       clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [currentStep, steps, firstWidth, lastWidth, ui.width]);
+  }, [currentStep, steps, firstWidth, lastWidth, ui.width, leadingInset]);
 
   useLayoutEffect(() => {
     items.current.length = steps.length;

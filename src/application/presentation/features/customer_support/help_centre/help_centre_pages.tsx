@@ -16,7 +16,7 @@ import type {
   FormEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
 import { locator } from '@/application/di/locator';
-import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import {
@@ -425,7 +425,7 @@ function ClaimsContent(): ReactNode {
       <TitleAppBar
         title={t.customer_claims}
         upperCase={false}
-        backgroundColor="#00FFFFFF"
+        backgroundColor={argb(0x00ffffff)}
         onBack={() => router.pop()}
       />
       <LoadingViewWidget isLoading={state.loading} fill>

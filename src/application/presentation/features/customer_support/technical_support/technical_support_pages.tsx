@@ -20,7 +20,7 @@ import {
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
-import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { argb, pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
@@ -683,7 +683,7 @@ export function FileViewPage({ imageUrl }: { readonly imageUrl: string }): React
     <div className={styles.viewer} data-testid="file_view_page">
       <TitleAppBar
         title=""
-        backgroundColor="#00FFFFFF"
+        backgroundColor={argb(0x00ffffff)}
         onBack={() => router.pop()}
         closeSemanticsLabel={t.back}
       />

@@ -46,26 +46,25 @@ function show(): SelectTravelersCubit {
 }
 
 describe('SelectTravelersWidget', () => {
-  it("names each counter button with its row, so the rows' buttons tell apart", async () => {
+  it('says "Decrease." and "Increase." on every row\'s counter buttons, and each changes its own row', async () => {
     const cubit = show();
-    const expectNamed = (rows: ReadonlyArray<readonly [string, string]>) => {
-      for (const [type, name] of rows) {
+    const expectCounters = (types: readonly string[]) => {
+      for (const type of types) {
         const row = within(screen.getByTestId(`traveler_row_${type}`));
-        expect(row.getByRole('button', { name: `Increase ${name}.` })).toBeInTheDocument();
-        expect(row.getByRole('button', { name: `Decrease ${name}.` })).toBeInTheDocument();
+        expect(row.getByRole('button', { name: 'Decrease.' })).toBeInTheDocument();
+        expect(row.getByRole('button', { name: 'Increase.' })).toBeInTheDocument();
       }
-      expect(screen.getAllByRole('button', { name: /^Increase / })).toHaveLength(rows.length);
+      expect(screen.getAllByRole('button', { name: 'Increase.' })).toHaveLength(types.length);
     };
     // Opens on the youth card, as the selection holds a youth.
-    expectNamed([['yth', 'youths']]);
+    expectCounters(['yth']);
     await userEvent.click(screen.getByRole('button', { name: /^Adult and children\./ }));
-    expectNamed([
-      ['adt', 'adults'],
-      ['chd', 'children'],
-      ['inf', 'infants'],
-    ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Increase children.' }));
+    expectCounters(['adt', 'chd', 'inf']);
+    await userEvent.click(
+      within(screen.getByTestId('traveler_row_chd')).getByRole('button', { name: 'Increase.' }),
+    );
     expect(cubit.state.children).toBe(1);
+    expect(cubit.state.adults).toBe(1);
     await cubit.close();
   });
 });

@@ -330,7 +330,7 @@ function TravelerItemWidget({
         <button
           type="button"
           className={styles.counterButton}
-          aria-label={texts.decrease(title)}
+          aria-label={texts.decrease}
           disabled={!canRemove}
           onClick={() => cubit.removeTraveler(type)}
         >
@@ -342,7 +342,7 @@ function TravelerItemWidget({
         <button
           type="button"
           className={styles.counterButton}
-          aria-label={texts.increase(title)}
+          aria-label={texts.increase}
           disabled={!canAdd}
           onClick={() => cubit.addTraveler(type)}
         >

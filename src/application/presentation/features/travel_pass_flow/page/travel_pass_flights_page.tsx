@@ -97,6 +97,9 @@ function FlightsPageBody(): ReactNode {
   );
 }
 
+/** Where the back button laid over the step bar ends: 12 in, 32 wide, and 12 of space after it. */
+const backButtonEnd = 56;
+
 /** The header: back, the step bar and the route cards; a card or a step shows its list. */
 export function TravelPassFlightsAppBarWidget(): ReactNode {
   const flights = useCubit(TravelPassFlightsCubit);
@@ -135,6 +138,7 @@ export function TravelPassFlightsAppBarWidget(): ReactNode {
         </div>
         <BreadCrumbHeader
           steps={steps}
+          leadingInset={backButtonEnd}
           currentStep={selectedPage}
           onStepChanged={(index) => flights.onPageChanged(index)}
         />

@@ -243,7 +243,6 @@ function BagLines(): ReactNode {
           key={`bought-${i}`}
           product={row}
           testId={`bought_bag_${i}`}
-          {...(checked.selectedProducts.length > 1 ? { ordinal: i + 1 } : {})}
           canChangeType
           onTypeChanged={(p, type) => cubit.onChangeCheckedBagType(p, type)}
           onDecrease={() => cubit.onChangeQuantityCheckedBag(row, true)}
@@ -277,8 +276,6 @@ interface BagLineProps {
   readonly codeShown?: BagProductCode;
   readonly canChangeType?: boolean;
   readonly testId?: string;
-  /** The line's number among bought lines, when there are several. */
-  readonly ordinal?: number;
 }
 
 /** The type picker's candidates: the product's types that still have units. */
@@ -307,17 +304,12 @@ function BagLine(props: BagLineProps): ReactNode {
     codeShown,
     canChangeType = false,
     testId,
-    ordinal,
   } = props;
   const cubit = useCubit(AddBagsCubit);
   const router = useRouter();
   const app = useAppLocalizations();
   const t = useFeatureLocalizations(extrasLocalizations);
   const line = useRef<HTMLDivElement>(null);
-  const traveller = useCubitState(
-    cubit,
-    (s) => s.getBagsForSelectedConnection[s.selectedPassengerIndex]?.firstNameAndLastName ?? '',
-  );
   if (!product) return null;
   const code = codeShown ?? product.productCode ?? 'xbag';
   if (onAdd) {
@@ -390,9 +382,6 @@ function BagLine(props: BagLineProps): ReactNode {
           quantity={product.quantity}
           t={t}
           app={app}
-          rowName={[ordinal === undefined ? title : `${title} ${ordinal}`, traveller]
-            .filter(Boolean)
-            .join(', ')}
           onDecrease={product.quantity >= 1 ? onDecrease : undefined}
           onIncrease={canIncrease ? onIncrease : undefined}
         />
@@ -423,16 +412,14 @@ function Details({ product, app }: { product: ProductBagEntity; app: AppLocaliza
   return <>{parts}</>;
 }
 
-/** The stepper of a bag line; its buttons name the line they change ("Decrease. Check-in bag, Ada Lind"). */
 function Stepper(props: {
   quantity: number;
   t: ExtrasLocalizations;
   app: AppLocalizations;
-  rowName: string;
   onDecrease?: () => void;
   onIncrease?: () => void;
 }): ReactNode {
-  const { quantity, t, app, rowName, onDecrease, onIncrease } = props;
+  const { quantity, t, app, onDecrease, onIncrease } = props;
   return (
     <div className={styles.stepper}>
       <button
@@ -440,7 +427,7 @@ function Stepper(props: {
         className={styles.round}
         disabled={!onDecrease}
         onClick={onDecrease}
-        aria-label={`${t.bags_decrease} ${rowName}`}
+        aria-label={t.bags_decrease}
         data-testid="bag_decrease"
       >
         <SvgIcon asset="ic_minus" size={16} />
@@ -457,7 +444,7 @@ function Stepper(props: {
         className={styles.round}
         disabled={!onIncrease}
         onClick={onIncrease}
-        aria-label={`${t.bags_increase} ${rowName}`}
+        aria-label={t.bags_increase}
         data-testid="bag_increase"
       >
         <SvgIcon asset="ic_add" size={16} />

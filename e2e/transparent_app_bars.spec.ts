@@ -1,0 +1,3 @@
+import { transparentAppBarTests } from './transparent_app_bars_helpers';
+
+transparentAppBarTests();
