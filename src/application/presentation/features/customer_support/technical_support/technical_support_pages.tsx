@@ -327,9 +327,15 @@ function AttachmentGrid({
 
 /** The sheet in which the member files a new ticket. */
 export function CreateNewTicketBottomSheet(): ReactNode {
-  const [cubit] = useState(() => {
-    return new CreateNewTicketCubit(dependencies(CreateNewTicketCubitDependenciesToken));
-  });
+  const t = useTexts();
+  const [cubit] = useState(
+    () =>
+      new CreateNewTicketCubit(dependencies(CreateNewTicketCubitDependenciesToken), (end) => {
+        // the sheet has gone: its end is told over whatever page shows now
+        if (end.made) messenger().showMessage(t.ticket_created, t.success);
+        else messenger().showError(getErrorText(end.error), { title: t.create_new_ticket });
+      }),
+  );
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <CubitProvider type={CreateNewTicketCubit} value={cubit}>
@@ -464,8 +470,12 @@ function CreateTicketBody(): ReactNode {
 
 /** One ticket with its first message, comments and the composer. */
 export function BugReportPage({ feedbackPost }: { readonly feedbackPost: FeedbackPostsEntity }): ReactNode {
+  const t = useTexts();
   const [cubit] = useState(() => {
-    const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken));
+    const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken), (end) => {
+      // the ticket has gone: a comment not made is told over whatever page shows now
+      if (!end.made) messenger().showError(getErrorText(end.error), { title: t.app_bug_report });
+    });
     void c.fetchComments(feedbackPost.id);
     c.setPostCount(hasFirstMessage(feedbackPost), feedbackPost.commentCount);
     return c;
