@@ -64,13 +64,21 @@ export function ticketSentThenLeftTests(firstStart: number): void {
     ],
   });
 
-  const fates = [
-    { fate: 'answered', told: ['Success.', 'Your ticket has been successfully created'], listed: 1 },
+  const made = ['Success.', 'Your ticket has been successfully created'];
+  const rows = [
+    { leave: 'the gift card link', fate: 'answered', told: made, listed: 1 },
     // nothing reached the demo: she is told, over the page she went to, that it failed
-    { fate: 'its request lost', told: ['Create new ticket', /^No internet connection/], listed: 0 },
+    {
+      leave: 'the gift card link',
+      fate: 'its request lost',
+      told: ['Create new ticket', /^No internet connection/],
+      listed: 0,
+    },
+    // the list under the sheet reads the tickets again once the ticket is filed
+    { leave: 'the back button', fate: 'answered', told: made, listed: 1 },
   ] as const;
-  for (const { fate, told, listed } of fates) {
-    test(`a ticket sent, then a link away while its picture uploads (${fate}): told, and listed ${listed}`, async ({
+  for (const { leave, fate, told, listed } of rows) {
+    test(`a ticket sent, then ${leave} while its picture uploads (${fate}): told, and listed ${listed}`, async ({
       page,
     }) => {
       await holdUploads(page, fate !== 'answered');
@@ -90,16 +98,23 @@ export function ticketSentThenLeftTests(firstStart: number): void {
       await page.getByTestId('send_ticket').click();
       await expect.poll(async () => (await writesOf(page)).uploads).toBe(1);
 
-      await openLink(page, 'flyaveno://giftvoucher');
       const giftCard = page.getByRole('heading', { name: 'AVENO GIFT CARD' });
-      await expect(giftCard).toBeVisible();
+      if (leave === 'the back button') {
+        await page.goBack();
+        await expect(tickets).toHaveCount(2);
+      } else {
+        await openLink(page, 'flyaveno://giftvoucher');
+        await expect(giftCard).toBeVisible();
+      }
       await expect(page.getByTestId('create_ticket_form')).toHaveCount(0);
       await page.evaluate(() => (window as unknown as { __releaseUploads: () => void }).__releaseUploads());
 
       for (const text of told) await expect(page.getByRole('status').getByText(text)).toBeVisible();
-      await expect(giftCard).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: 'Technical support' }).click();
+      if (leave !== 'the back button') {
+        await expect(giftCard).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('button', { name: 'Technical support' }).click();
+      }
       await expect(tickets).toHaveCount(2 + listed);
       await expect(tickets.filter({ hasText: subject })).toHaveCount(listed);
       expect(await writesOf(page)).toEqual({ uploads: 1, tickets: 1 });

@@ -4,6 +4,14 @@ import { BaseException } from '@/core/error';
 export type SendEnd<T> =
   { readonly made: true; readonly value: T } | { readonly made: false; readonly error: BaseException };
 
+/** The sends on their way, of every form. */
+const running = new Set<Promise<void>>();
+
+/** Resolves once every form's send on its way now has ended and been told (at once when none is). */
+export async function formSendsEnded(): Promise<void> {
+  await Promise.all([...running]);
+}
+
 /**
  * A form's send that leaving the form does not end: its uploads and the message they go with are
  * made whatever page the traveller goes to. A send that ends after its form was left is told to
@@ -21,12 +29,14 @@ export class SendBeyondForm<T> {
       made: false,
       error: error instanceof BaseException ? error : BaseException.fromException(error),
     }));
-    const running = ended.then((end) => {
+    const told = ended.then((end) => {
       if (this.#left) this.tell(end);
     });
-    this.#running = running;
-    void running.then(() => {
-      if (this.#running === running) this.#running = undefined;
+    this.#running = told;
+    running.add(told);
+    void told.then(() => {
+      running.delete(told);
+      if (this.#running === told) this.#running = undefined;
     });
     return ended;
   }
