@@ -1,5 +1,6 @@
 import { isLostAnswer, type BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
+import type { Intent } from '@/core/intent';
 import { ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -22,6 +23,7 @@ import type {
   TechnicalSupportCubitDependencies,
 } from './technical_support_cubit_dependencies';
 import { AttachmentCopies } from './attachment_copies';
+import { SendBeyondForm, type SendEnd } from './send_beyond_form';
 
 /** A shown error is reset to the empty text. */
 type ShownError = BaseException | '' | undefined;
@@ -118,10 +120,16 @@ export class BugReportState extends Data<{
 
 export class BugReportCubit extends CubitBase<BugReportState> {
   readonly #copies: AttachmentCopies;
+  readonly #send: SendBeyondForm<BugReportCommentsEntity>;
 
-  constructor(private readonly deps: BugReportCubitDependencies) {
+  /** `tellLeft` shows how a comment ended that was still on its way when the ticket was left. */
+  constructor(
+    private readonly deps: BugReportCubitDependencies,
+    tellLeft: (end: SendEnd<BugReportCommentsEntity>) => void = () => {},
+  ) {
     super(new BugReportState({ isLoading: false, comment: '', postCount: 0, selectedAttachments: [] }));
     this.#copies = new AttachmentCopies(deps.removeCopy);
+    this.#send = new SendBeyondForm(tellLeft);
     this.executeStream(
       deps.users.subscribe((user) => this.emit(this.state.copyWith({ userEntity: user ?? null }))),
     );
@@ -140,7 +148,7 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   /**
    * Sends the composer's comment once. The text and pictures stay until the comment is made; an
    * answer that was lost (`isLostAnswer`) reads the ticket first, and a comment found there that
-   * was not on it before shows as sent.
+   * was not on it before shows as sent. Leaving the ticket does not end the send.
    */
   sendComment(postId: string): Promise<void> {
     return this.sendOnce(`comment:${postId}`, async (intent) => {
@@ -148,31 +156,42 @@ export class BugReportCubit extends CubitBase<BugReportState> {
       const files = this.state.selectedAttachments;
       const before = new Set(this.state.appBugCommentEntity?.comments.map((c) => c.id));
       this.emit(this.state.copyWith({ isLoading: true }));
-      const uploaded = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files, intent));
-      // A picture that did not upload: its error, and the comment kept to send again.
-      if (uploaded.isErr()) {
-        this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
-        return;
-      }
-      const result = await this.executeAsync(
-        this.deps.sendComment.call(new BugReportCommentParam(comment, postId, uploaded.value), intent),
-      );
-      if (result.isOk()) return this.#sent(result.value, files);
-      if (isLostAnswer(result.error)) {
-        const read = await this.executeAsync(this.deps.fetchComments.call(postId));
-        const made =
-          read.isOk() &&
-          read.value.comments.some(
-            (c) => !before.has(c.id) && c.value === comment && sameList(c.imageURLs, uploaded.value),
-          );
-        if (read.isOk() && made) {
-          // shown as sent: the same text sent again is a comment of its own
-          intent.shownMade();
-          return this.#sent(read.value, files);
-        }
-      }
-      this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+      const end = await this.#send.run(this.#postComment(postId, comment, files, before, intent));
+      if (end.made) this.#sent(end.value, files);
+      else this.emit(this.state.copyWith({ isLoading: false, error: end.error }));
     });
+  }
+
+  /** The pictures uploaded, then the comment; plain awaits, as it goes on once the ticket is left. */
+  async #postComment(
+    postId: string,
+    comment: string,
+    files: readonly AttachmentFile[],
+    before: ReadonlySet<string>,
+    intent: Intent,
+  ): Promise<SendEnd<BugReportCommentsEntity>> {
+    const uploaded = await uploadAttachments(this.deps.uploadFile, files, intent);
+    // A picture that did not upload: its error, and the comment kept to send again.
+    if (uploaded.isErr()) return { made: false, error: uploaded.error };
+    const result = await this.deps.sendComment.call(
+      new BugReportCommentParam(comment, postId, uploaded.value),
+      intent,
+    );
+    if (result.isOk()) return { made: true, value: result.value };
+    if (isLostAnswer(result.error)) {
+      const read = await this.deps.fetchComments.call(postId);
+      const made =
+        read.isOk() &&
+        read.value.comments.some(
+          (c) => !before.has(c.id) && c.value === comment && sameList(c.imageURLs, uploaded.value),
+        );
+      if (read.isOk() && made) {
+        // shown as sent: the same text sent again is a comment of its own
+        intent.shownMade();
+        return { made: true, value: read.value };
+      }
+    }
+    return { made: false, error: result.error };
   }
 
   #sent(comments: BugReportCommentsEntity, files: readonly AttachmentFile[]): void {
@@ -211,7 +230,8 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   }
 
   override async close(): Promise<void> {
-    this.#copies.left();
+    // the copies of pictures still uploading stay until their send has ended
+    this.#send.left(() => this.#copies.left());
     await super.close();
   }
 }
@@ -241,9 +261,14 @@ export class CreateNewTicketState extends Data<{
 
 export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   readonly #copies: AttachmentCopies;
+  readonly #send: SendBeyondForm<void>;
   #known: Promise<Result<TechnicalSupportFeedbackEntity, BaseException>>;
 
-  constructor(private readonly deps: CreateNewTicketCubitDependencies) {
+  /** `tellLeft` shows how a ticket ended that was still on its way when the sheet was left. */
+  constructor(
+    private readonly deps: CreateNewTicketCubitDependencies,
+    tellLeft: (end: SendEnd<void>) => void = () => {},
+  ) {
     super(
       new CreateNewTicketState({
         categoryType: 'newFeature',
@@ -256,6 +281,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
       }),
     );
     this.#copies = new AttachmentCopies(deps.removeCopy);
+    this.#send = new SendBeyondForm(tellLeft);
     this.#known = deps.getFeedback.call();
   }
 
@@ -263,7 +289,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
    * Files the ticket once: after its success the form stays as it was, busy, until the sheet has
    * left, and a tap that still lands on it sends nothing. An answer that was lost (`isLostAnswer`)
    * reads the tickets, and a ticket found there that was not there when the sheet opened shows as
-   * filed.
+   * filed. Leaving the sheet does not end the filing.
    */
   createNewTicket(): Promise<void> {
     return this.sendOnce('ticket', { until: 'left' }, async (intent) => {
@@ -274,41 +300,49 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const uploaded = await this.executeAsync(
-        uploadAttachments(this.deps.uploadFile, selectedAttachments, intent),
-      );
-      if (uploaded.isErr()) {
-        this.emit(this.state.copyWith({ isLoading: false, error: uploaded.error }));
+      const filing = this.#file(subject, comment, categoryWord(categoryType), selectedAttachments, intent);
+      const end = await this.#send.run(filing);
+      if (!end.made) {
+        this.emit(this.state.copyWith({ isLoading: false, error: end.error }));
         return;
-      }
-      const known = await this.#knownTickets();
-      const sent = new CreateNewTicketParams(subject, comment, categoryWord(categoryType), uploaded.value);
-      const result = await this.executeAsync(this.deps.createTicket.call(sent, intent));
-      if (result.isErr()) {
-        const made = known && isLostAnswer(result.error) && (await this.#madeSince(known, sent));
-        if (!made) {
-          this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
-          return;
-        }
-        // shown as filed: the same ticket filed again is a ticket of its own
-        intent.shownMade();
       }
       this.emit(this.state.copyWith({ success: true }));
       this.#copies.sent(selectedAttachments);
     });
   }
 
+  /** The pictures uploaded, then the ticket; plain awaits, as it goes on once the sheet is left. */
+  async #file(
+    title: string,
+    comment: string,
+    category: string,
+    files: readonly AttachmentFile[],
+    intent: Intent,
+  ): Promise<SendEnd<void>> {
+    const uploaded = await uploadAttachments(this.deps.uploadFile, files, intent);
+    if (uploaded.isErr()) return { made: false, error: uploaded.error };
+    const known = await this.#knownTickets();
+    const sent = new CreateNewTicketParams(title, comment, category, uploaded.value);
+    const result = await this.deps.createTicket.call(sent, intent);
+    if (result.isOk()) return { made: true, value: undefined };
+    const made = known && isLostAnswer(result.error) && (await this.#madeSince(known, sent));
+    if (!made) return { made: false, error: result.error };
+    // shown as filed: the same ticket filed again is a ticket of its own
+    intent.shownMade();
+    return { made: true, value: undefined };
+  }
+
   /** The ids of the member's tickets before this sheet files one; undefined when they cannot be read. */
   async #knownTickets(): Promise<ReadonlySet<string> | undefined> {
-    let read = await this.executeAsync(this.#known);
+    let read = await this.#known;
     // read when the sheet opened; read again where that failed
-    if (read.isErr()) read = await this.executeAsync((this.#known = this.deps.getFeedback.call()));
+    if (read.isErr()) read = await (this.#known = this.deps.getFeedback.call());
     return read.isOk() ? new Set(read.value.posts.map((post) => post.id)) : undefined;
   }
 
   /** Whether the tickets read now hold one like `sent` that was not there before. */
   async #madeSince(known: ReadonlySet<string>, sent: CreateNewTicketParams): Promise<boolean> {
-    const read = await this.executeAsync(this.deps.getFeedback.call());
+    const read = await this.deps.getFeedback.call();
     return (
       read.isOk() &&
       read.value.posts.some(
@@ -349,7 +383,8 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   }
 
   override async close(): Promise<void> {
-    this.#copies.left();
+    // the copies of pictures still uploading stay until their send has ended
+    this.#send.left(() => this.#copies.left());
     await super.close();
   }
 }

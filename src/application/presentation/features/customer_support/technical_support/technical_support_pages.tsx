@@ -50,6 +50,7 @@ import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { StatusWidget, getStatusColor } from '@/application/presentation/widgets/status_badge/status_badge';
 import { registerSupportIcons } from '../support_icons';
 import { authorMembershipLevel } from './author_level';
+import { formSendsEnded } from './send_beyond_form';
 import styles from './technical_support_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { useShowErrors } from '@/application/presentation/widgets/overlay/use_show_errors';
@@ -157,11 +158,14 @@ function TechnicalSupportBody(): ReactNode {
   const state = useCubitState(cubit, (s) => s);
   const side = pageContentPadding(ui);
   const pull = usePullToRefresh(() => cubit.getTechnicalSupportPosts());
-  const openTicket = (post: FeedbackPostsEntity) =>
-    void router
-      .push(page('BugReportRoute', { feedbackPost: post }))
+  // read again once the ticket or sheet is left and what was sent from it has ended
+  const reloadAfter = (route: Promise<unknown>) =>
+    void route
       .catch(() => undefined)
+      .then(formSendsEnded)
       .finally(() => void cubit.getTechnicalSupportPosts());
+  const openTicket = (post: FeedbackPostsEntity) =>
+    reloadAfter(router.push(page('BugReportRoute', { feedbackPost: post })));
   useCubitListener(
     cubit,
     (s) => {
@@ -229,12 +233,7 @@ function TechnicalSupportBody(): ReactNode {
               text={t.create_new_ticket.toUpperCase()}
               style={largeButtonStyle}
               testId="create_new_ticket"
-              onPressed={() =>
-                void router
-                  .push(page('CreateNewTicketRoute'))
-                  .catch(() => undefined)
-                  .finally(() => void cubit.getTechnicalSupportPosts())
-              }
+              onPressed={() => reloadAfter(router.push(page('CreateNewTicketRoute')))}
             />
           </div>
         ) : null}
@@ -327,9 +326,15 @@ function AttachmentGrid({
 
 /** The sheet in which the member files a new ticket. */
 export function CreateNewTicketBottomSheet(): ReactNode {
-  const [cubit] = useState(() => {
-    return new CreateNewTicketCubit(dependencies(CreateNewTicketCubitDependenciesToken));
-  });
+  const t = useTexts();
+  const [cubit] = useState(
+    () =>
+      new CreateNewTicketCubit(dependencies(CreateNewTicketCubitDependenciesToken), (end) => {
+        // the sheet has gone: its end is told over whatever page shows now
+        if (end.made) messenger().showMessage(t.ticket_created, t.success);
+        else messenger().showError(getErrorText(end.error), { title: t.create_new_ticket });
+      }),
+  );
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <CubitProvider type={CreateNewTicketCubit} value={cubit}>
@@ -464,8 +469,12 @@ function CreateTicketBody(): ReactNode {
 
 /** One ticket with its first message, comments and the composer. */
 export function BugReportPage({ feedbackPost }: { readonly feedbackPost: FeedbackPostsEntity }): ReactNode {
+  const t = useTexts();
   const [cubit] = useState(() => {
-    const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken));
+    const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken), (end) => {
+      // the ticket has gone: a comment not made is told over whatever page shows now
+      if (!end.made) messenger().showError(getErrorText(end.error), { title: t.app_bug_report });
+    });
     void c.fetchComments(feedbackPost.id);
     c.setPostCount(hasFirstMessage(feedbackPost), feedbackPost.commentCount);
     return c;
