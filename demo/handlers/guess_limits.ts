@@ -18,7 +18,7 @@ const inMemory = (): DemoMissStore => {
 };
 
 /** Keys kept at most: those missed longest ago give way first. */
-const keysKept = 2_000;
+const keysKept = 1_000;
 
 /** Misses counted in a sliding window, by key. */
 export class DemoMissWindow {
@@ -191,6 +191,13 @@ function keptMisses(key: string): DemoMissStore {
     key,
     (stored) => demoRecordMap(stored, isTimes),
     () => ({}),
+    {
+      // A full store keeps the world first: the misses of longest ago give way.
+      givesWay: (misses) => {
+        const keys = Object.entries(misses).sort(([, a], [, b]) => (a.at(-1) ?? 0) - (b.at(-1) ?? 0));
+        return Object.fromEntries(keys.slice(Math.ceil(keys.length / 2)));
+      },
+    },
   );
   return { get: () => record.get(), set: (next) => record.set(next) };
 }
