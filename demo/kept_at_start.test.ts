@@ -284,17 +284,17 @@ const enrolAgain = async (page: DemoPage) => {
 };
 const newcomers = ['nora@mail.example', 'olle@mail.example'];
 /** Whether the sign-in page signs in with each password (a client of its own, as the app registers). */
-const signsIn = (username: string, passwords: readonly string[]) => async (page: DemoPage) => {
-  const { access_token: client } = (await ok(page.ask('POST', '/auth/v1/register', { body: {} }))) as {
-    access_token: string;
-  };
-  return Promise.all(
-    passwords.map(
-      async (password) =>
-        (await page.ask('POST', '/auth/v1/login', { bearer: client, body: { username, password } })).status,
-    ),
+/** Each password tried from a phone of its own: the wrong ones of every read count on the account. */
+const signsIn = (username: string, passwords: readonly string[]) => async (page: DemoPage) =>
+  Promise.all(
+    passwords.map(async (password) => {
+      const { access_token: client } = (await ok(page.ask('POST', '/auth/v1/register', { body: {} }))) as {
+        access_token: string;
+      };
+      return (await page.ask('POST', '/auth/v1/login', { bearer: client, body: { username, password } }))
+        .status;
+    }),
   );
-};
 const changePassword = (oldPassword: string, newPassword: string) => (page: DemoPage) =>
   ok(
     page.ask('POST', '/auth/v1/changePassword', {

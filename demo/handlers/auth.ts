@@ -10,7 +10,16 @@ import {
   isDemoObject,
   onDemoReset,
 } from '../state';
-import { bearer, demoEndSession, demoKeptPasswordChecks, demoMemberOf, demoSignIn } from './customer';
+import {
+  bearer,
+  demoAccountNamed,
+  demoEndOtherSessions,
+  demoEndSession,
+  demoKeptPasswordChecks,
+  demoMemberOf,
+  demoSignIn,
+} from './customer';
+import { demoSignInLimit, demoTooManySignInsAnswer } from './guess_limits';
 import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
@@ -346,6 +355,10 @@ export const memberAuthHandlers = [
     if (!client) return invalidClient();
     const username = text(body.username, '');
     const password = text(body.password, '');
+    const account = demoAccountNamed(username);
+    const limit = demoSignInLimit();
+    const wait = limit.retryAfter(request, account);
+    if (wait > 0) return demoTooManySignInsAnswer(wait);
     const checks = await demoKeptPasswordChecks(username, password);
     // The session and its client are kept together, or neither.
     const outcome = demoWorldChange(() => {
@@ -359,6 +372,8 @@ export const memberAuthHandlers = [
       return signedIn;
     });
     if (outcome.kind === 'network') return HttpResponse.error();
+    // A success clears no count: a stranger's misses on the account stand.
+    if (outcome.kind === 'wrong') limit.miss(request, account);
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
     return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
   }),
@@ -394,7 +409,12 @@ export const memberAuthHandlers = [
         { errors: [{ code: '400', message: 'The new password is missing.' }] },
         { status: 400 },
       );
-    keepDemoPasswordHash(member.seed.userId, await demoPasswordHash(chosen));
+    const hash = await demoPasswordHash(chosen);
+    // The member's other sessions end with the old password; the one that changed it goes on.
+    demoWorldChange(() => {
+      keepDemoPasswordHash(member.seed.userId, hash);
+      for (const ended of demoEndOtherSessions(tokenOf(request)!)) forgetClient(ended);
+    });
     return HttpResponse.json({});
   }),
 ];

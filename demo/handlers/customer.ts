@@ -166,11 +166,16 @@ const keptNameChanges = new DemoWorldRecord<readonly NameChange[]>(
   () => [],
 );
 
-/** A code mailed for an address (lower case), and when. */
+/** A code mailed for an address (lower case), when, and the wrong codes tried for it. */
 interface MailedCode {
   readonly code: string;
   readonly issuedAt: number;
+  readonly misses?: number;
 }
+
+/** Wrong codes an address may try before its code is void. */
+export const demoEnrolmentCodeTries = 5;
+export const demoEnrolmentCodeVoidText = 'Too many wrong codes. Please ask for a new code.';
 const isMailedCode = (value: unknown): value is readonly [string, MailedCode] =>
   Array.isArray(value) &&
   typeof value[0] === 'string' &&
@@ -182,9 +187,16 @@ const isMailedCode = (value: unknown): value is readonly [string, MailedCode] =>
 const keptCodes = new DemoWorldRecord<readonly (readonly [string, MailedCode])[]>(
   'aveno_demo_enrolment_codes',
   (stored) =>
-    demoRecordItems(stored, isMailedCode).map(([email, { code, issuedAt }]) => [
+    demoRecordItems(stored, isMailedCode).map(([email, { code, issuedAt, misses }]) => [
       email,
-      { code: String(code), issuedAt },
+      {
+        code: String(code),
+        issuedAt,
+        // A count that cannot be read leaves no tries.
+        ...(misses === undefined
+          ? {}
+          : { misses: Number.isSafeInteger(misses) ? misses : demoEnrolmentCodeTries }),
+      },
     ]),
   () => [],
   { store: 'tab' },
@@ -286,6 +298,26 @@ export function demoSignIn(
   const place = all.indexOf(member);
   keptSessions.update((sessions) => ({ ...sessions, [token]: place }));
   return { kind: 'ok', token, member };
+}
+
+/** The account a username names, as the bound on wrong passwords counts it: its member, else the name as typed. */
+export function demoAccountNamed(username: string): string {
+  const named = namedBy(username, members());
+  return named.length === 1 ? `member ${named[0]!.seed.userId}` : `name ${username.trim().toLowerCase()}`;
+}
+
+/** Ends every other session of the member `token` is signed in as; the tokens ended. */
+export function demoEndOtherSessions(token: string): string[] {
+  const place = demoEntryOf(keptSessions.get(), token);
+  if (place === undefined) return [];
+  const ended = Object.entries(keptSessions.get())
+    .filter(([other, at]) => other !== token && at === place)
+    .map(([other]) => other);
+  if (ended.length > 0)
+    keptSessions.update((sessions) =>
+      Object.fromEntries(Object.entries(sessions).filter(([other]) => !ended.includes(other))),
+    );
+  return ended;
 }
 
 export function demoEndSession(token: string | undefined): void {
@@ -531,8 +563,18 @@ export const customerHandlers = [
     const token = `enrolment-${randomPart()}`;
     const digest = await demoDigest(token);
     const expected = mailedCodeOf(email);
+    if (expected !== undefined && (expected.misses ?? 0) >= demoEnrolmentCodeTries)
+      return codeFailure(demoEnrolmentCodeVoidText, 'BLOCKED');
     if (expected === undefined || body.otpCode !== Number(expected.code)) {
-      // A wrong code is an answer without a token.
+      // A wrong code is an answer without a token; the last try allowed leaves the code void.
+      if (expected !== undefined)
+        keptCodes.update((codes) =>
+          codes.map(([address, mailed]) =>
+            address === codeKey(email)
+              ? [address, { ...mailed, misses: (mailed.misses ?? 0) + 1 }]
+              : [address, mailed],
+          ),
+        );
       return HttpResponse.json({ email, status: 'INVALID' });
     }
     if (Date.now() - expected.issuedAt > demoEnrolmentCodeMinutes * 60_000) {

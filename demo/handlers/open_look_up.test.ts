@@ -58,79 +58,133 @@ describe('the bound on the look-up’s misses', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** `count` misses, each sent with the token `from(i)` gives: on 4F7K2Q, or each on a reference of its own. */
-  const miss = async (count: number, from: (i: number) => Promise<string | undefined>, spread = false) => {
-    for (let i = 0; i < count; i++) {
-      const details = spread ? { bookingReference: `Z${i}QQQQ`, lastName: 'Solberg' } : wrong(i);
-      expect((await lookUp(await from(i), details)).status).toBe(404);
-    }
-  };
-  const elsewhere = (i: number) => setDemoCallerAddress(`203.0.113.${i + 1}`);
-
-  it.each([
-    // Who misses how often; then who asks with the right details, back at the first address.
-    ['one phone’s misses stop that phone', demoLookUpBounds.device, 'own', 'own'],
-    ['a caller naming no client is counted by its address', demoLookUpBounds.device, 'none', 'none'],
-    ['a new registration for each try still stops the address', demoLookUpBounds.address, 'fresh', 'fresh'],
-    [
-      'one reference tried from many addresses stops it for a phone that never missed',
-      demoLookUpBounds.reference,
-      'spread',
-      'fresh',
-    ],
-  ] as const)('%s', async (_, count, missing, asking) => {
-    const own = await phone();
-    const tokenOf: Record<string, (i: number) => Promise<string | undefined>> = {
-      own: async () => own,
-      none: async () => undefined,
-      fresh: () => phone(),
-      spread: (i: number) => (elsewhere(i), phone()),
-    };
-    // Each on a reference of its own but where the reference's own count is tried.
-    await miss(count, tokenOf[missing]!, missing !== 'spread');
-    setDemoCallerAddress();
-    const asker = await tokenOf[asking]!(0);
-    const refused = await lookUp(asker, right);
-    expect(refused.status).toBe(429);
-    expect(Number(refused.retryAfter)).toBeGreaterThan(0);
-    expect(refused.body).toEqual({
-      errors: [{ code: '429', message: 'Too many attempts with booking details. Try again in 15 minutes.' }],
+  const network = (i: number) => setDemoCallerAddress(`203.0.113.${i + 1}`);
+  const add = (token: string | undefined, details: Record<string, string>) =>
+    fetch(`${api}/mmb/v2/reservations`, {
+      method: 'PUT',
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      body: JSON.stringify(details),
     });
+  /** `count` misses on 4F7K2Q from one token (none: a caller naming no client); the statuses. */
+  const misses = async (token: string | undefined, count: number, from = 0) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i++) statuses.push((await lookUp(token, wrong(from + i))).status);
+    return statuses;
+  };
+  const notFound = (count: number) => Array<number>(count).fill(404);
+  /** Phones on networks `networks`, each missing `each` times on 4F7K2Q. */
+  const strangers = async (networks: number[], phones: number, each: number) => {
+    const missed: string[] = [];
+    for (const at of networks) {
+      network(at);
+      for (let p = 0; p < phones; p++) {
+        const stranger = await phone();
+        // Once the reference's own bound is spent, each new phone gets its few tries only.
+        await misses(stranger, each, missed.length * each);
+        missed.push(stranger);
+      }
+    }
+    return missed;
+  };
 
-    // After the window the right details find the booking again.
-    vi.setSystemTime(Date.now() + demoLookUpBounds.windowMs + 1000);
-    expect((await lookUp(asker, right)).status).toBe(200);
+  /*
+   * The lock-out table: strangers miss on Ada's 4F7K2Q; then who asks with the right details (a
+   * look-up, then adding it to her trips) and what she gets.
+   */
+  it.each([
+    {
+      name: 'one phone’s ten misses',
+      misses: { networks: [0], phones: 1, each: demoLookUpBounds.device },
+      asks: [
+        { who: 'that phone', at: 0, phone: 'stranger', served: false },
+        { who: 'Ada on another phone, same network', at: 0, phone: 'new', served: true },
+        { who: 'Ada on another phone and network', at: 9, phone: 'new', served: true },
+      ],
+    },
+    {
+      name: 'one network’s thirty misses (an airport’s Wi-Fi)',
+      misses: { networks: [0], phones: 3, each: demoLookUpBounds.device },
+      asks: [
+        { who: 'a phone that missed', at: 0, phone: 'stranger', served: false },
+        { who: 'a guest on a new phone there', at: 0, phone: 'new', served: true },
+        { who: 'Ada on another phone and network', at: 9, phone: 'new', served: true },
+      ],
+    },
+    {
+      name: 'four networks’ misses, the reference’s own bound spent',
+      misses: { networks: [0, 1, 2, 3], phones: 3, each: demoLookUpBounds.device },
+      asks: [
+        { who: 'a phone that missed, on a new network', at: 8, phone: 'stranger', served: false },
+        { who: 'Ada on a new phone and network', at: 9, phone: 'new', served: true },
+        { who: 'Ada on a new phone at a network that missed', at: 3, phone: 'new', served: true },
+      ],
+    },
+  ])('$name: then', async ({ misses: spent, asks }) => {
+    const missed = await strangers(spent.networks, spent.phones, spent.each);
+    const served = [];
+    for (const { who, at, phone: which } of asks) {
+      network(at);
+      const token = which === 'new' ? await phone() : missed[0]!;
+      const found = await lookUp(token, right);
+      const added = await add(token, right);
+      served.push({ who, served: found.status === 200 && added.status === 200 });
+      if (found.status !== 200) {
+        expect(found.status).toBe(429);
+        expect(Number(found.retryAfter)).toBeGreaterThan(0);
+        expect(found.body).toEqual({
+          errors: [
+            { code: '429', message: 'Too many attempts with booking details. Try again in 15 minutes.' },
+          ],
+        });
+        expect(added.status).toBe(429);
+      }
+    }
+    expect(served).toEqual(asks.map(({ who, served }) => ({ who, served })));
   });
 
-  it('refuses the right details once the bound is reached, and counts an unknown reference as a miss too', async () => {
+  it.each([
+    // Where a bound is spent, how many more misses a caller gets before her 429.
+    { name: 'a phone: its own ten', spent: [] as number[], asker: 'phone', more: demoLookUpBounds.device },
+    { name: 'a caller naming no client: its network’s ten', spent: [], asker: 'none', more: 10 },
+    { name: 'a new phone where its network spent thirty', spent: [0], asker: 'phone', more: 3 },
+    {
+      name: 'a new phone on a new network, the reference spent',
+      spent: [1, 2, 3, 4],
+      asker: 'phone',
+      more: demoLookUpBounds.spared,
+    },
+  ])('$name', async ({ spent, asker, more }) => {
+    await strangers(spent, 3, demoLookUpBounds.device);
+    network(spent.length === 0 ? 0 : spent.length === 1 ? 0 : 9);
+    const token = asker === 'none' ? undefined : await phone();
+    expect(await misses(token, more + 1, 500)).toEqual([...notFound(more), 429]);
+    // Until the window passes, also with the right details.
+    expect((await lookUp(token, right)).status).toBe(429);
+    vi.setSystemTime(Date.now() + demoLookUpBounds.windowMs + 1000);
+    expect((await lookUp(token, right)).status).toBe(200);
+  });
+
+  it('counts an unknown reference as a miss, and spares the holder the reference’s count', async () => {
     const own = await phone();
     for (let i = 0; i < demoLookUpBounds.device; i++)
       await lookUp(own, { bookingReference: `ZZZ${i}00`, lastName: 'Solberg' });
     expect((await lookUp(own, right)).status).toBe(429);
-    // Another phone at another address is not stopped.
-    setDemoCallerAddress('198.51.100.7');
-    expect((await lookUp(await phone(), right)).status).toBe(200);
-  });
 
-  it('leaves the holder able to look her booking up while strangers are stopped on it', async () => {
+    network(20);
     const holder = await phone();
     expect((await lookUp(holder, right)).status).toBe(200);
-    await miss(demoLookUpBounds.reference, (i) => (elsewhere(i), phone()));
-    setDemoCallerAddress();
-    expect((await lookUp(await phone(), right)).status).toBe(429);
+    expect(await misses(holder, demoLookUpBounds.spared)).toEqual(notFound(demoLookUpBounds.spared));
+    await strangers([0, 1, 2, 3], 3, demoLookUpBounds.device);
+    network(20);
     expect((await lookUp(holder, right)).status).toBe(200);
   });
 
-  it('bounds adding to the trips the same way', async () => {
+  it('counts the group booking’s question for a first name as a miss, on the look-up and the add', async () => {
     const own = await phone();
-    await miss(demoLookUpBounds.device, async () => own);
-    const added = await fetch(`${api}/mmb/v2/reservations`, {
-      method: 'PUT',
-      headers: { ...bearer(own), 'content-type': 'application/json' },
-      body: JSON.stringify(right),
-    });
-    expect(added.status).toBe(429);
-    expect(Number(added.headers.get('retry-after'))).toBeGreaterThan(0);
+    const group = { bookingReference: '9QW2ER', lastName: 'Aas' };
+    for (let i = 0; i < demoLookUpBounds.device - 1; i++) expect((await lookUp(own, group)).status).toBe(400);
+    expect(await (await add(own, group)).json()).toMatchObject({ errors: [{ code: 'REQUIRED_FIRST_NAME' }] });
+    expect((await lookUp(own, { ...group, firstName: 'Per' })).status).toBe(429);
   });
 });
 
@@ -226,12 +280,17 @@ describe('the travel-pass retrieve', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await refused.json()).toMatchObject({ errors: [{ code: 'TP429' }] });
 
-    for (let i = 0; i < demoLookUpBounds.reference; i++) {
+    // The reference's own bound stops who missed it; the traveller on a new phone is served.
+    const missed: string[] = [];
+    for (let i = 0; i < demoLookUpBounds.reference / demoLookUpBounds.spared; i++) {
       setDemoCallerAddress(`203.0.113.${i + 1}`);
-      await retrieve(await phone(), 'TPYBBB', `Nobody${i}`);
+      const stranger = await phone();
+      missed.push(stranger);
+      for (let j = 0; j < demoLookUpBounds.spared; j++) await retrieve(stranger, 'TPYBBB', `Nobody${i}-${j}`);
     }
-    setDemoCallerAddress();
-    expect((await retrieve(await phone(), 'TPYBBB', 'Holm')).status).toBe(429);
+    setDemoCallerAddress('198.51.100.7');
+    expect((await retrieve(missed[0]!, 'TPYBBB', 'Holm')).status).toBe(429);
+    expect((await retrieve(await phone(), 'TPYBBB', 'Holm')).status).toBe(200);
   });
 });
 

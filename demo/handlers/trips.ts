@@ -405,9 +405,9 @@ function findBooking(booking: DemoJson | undefined, byName: boolean, params: URL
 }
 
 /**
- * The look-up by reference and names within the bound on misses: refused while the caller's
- * device, its address or (for one who does not hold it) the reference tried too many, a miss
- * counted to each of them.
+ * The look-up by reference and names within the bound on misses (`guess_limits.ts`), a miss
+ * counted to the caller's device, its address and the reference. The group booking's question
+ * for a first name tells that the last name is right, so it counts as a miss too.
  */
 function lookUpBounded(request: Request, booking: DemoJson | undefined, params: URLSearchParams): Response {
   const reference = (params.get('bookingReference') ?? '').toUpperCase();
@@ -415,7 +415,7 @@ function lookUpBounded(request: Request, booking: DemoJson | undefined, params: 
   const wait = limit.retryAfter(request, reference, demoHoldsBooking(request, reference));
   if (wait > 0) return demoTooManyLookUpsAnswer(wait);
   const found = findBooking(booking, true, params);
-  if (found.status === 404) limit.miss(request, reference);
+  if (found.status === 404 || found.status === 400) limit.miss(request, reference);
   return found;
 }
 

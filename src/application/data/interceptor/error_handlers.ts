@@ -83,7 +83,8 @@ export class LoginErrorHandler extends DioErrorHandler {
       isTransportError(item) &&
       !(item instanceof CustomDioError) &&
       isBadResponse(item) &&
-      statusOf(item) === 401 &&
+      // A wrong password, or too many of them.
+      [401, 429].includes(statusOf(item) ?? 0) &&
       requestPath(item) === '/auth/v1/login' &&
       typeof bodyOf(item).error_description === 'string'
     );

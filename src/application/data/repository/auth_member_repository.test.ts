@@ -177,6 +177,20 @@ describe('AuthMemberRepository.signIn', () => {
       () => server.use(http.get(apiPath('/auth/v1/client'), () => HttpResponse.json({}, { status: 500 }))),
     ],
     [
+      'the client read is refused',
+      () =>
+        server.use(
+          http.get(apiPath('/auth/v1/client'), () => HttpResponse.json({}, { status: 401 }), { once: true }),
+        ),
+    ],
+    [
+      'the client read is forbidden',
+      () =>
+        server.use(
+          http.get(apiPath('/auth/v1/client'), () => HttpResponse.json({}, { status: 403 }), { once: true }),
+        ),
+    ],
+    [
       'the profile cannot be written',
       () =>
         vi
@@ -210,6 +224,26 @@ describe('AuthMemberRepository.signIn', () => {
     await net.defaultDio.get('/auth/v1/client').catch(() => undefined);
     server.events.removeAllListeners();
     expect(seen).toEqual([`Bearer ${registrationToken}`]);
+  });
+
+  it('when the client read answers that the client is unknown, fails and stores no session', async () => {
+    server.use(
+      http.get(
+        apiPath('/auth/v1/client'),
+        () => HttpResponse.json({ error: { type: 'InvalidClient', message: 'Unknown.' } }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    const result = await repository.signIn(new SignInParams(ada.email, ada.password));
+    expect(getErrorText(result._unsafeUnwrapErr())).not.toBe('');
+    expect(users.currentUser).toBeUndefined();
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    expect(net.authCache.getUserProfile()).toBeUndefined();
+    expect(net.authCache.getCustomerSessionId()).toBeUndefined();
+    // The app registered again as a guest.
+    expect(await firstValueFrom(net.authCache.tokenStream)).toBe(net.authCache.getRegistrationToken());
+    expect(await storedSecrets()).toEqual(['client', 'registrationToken']);
+    expect(demoSessionCount()).toBe(0);
   });
 });
 

@@ -49,6 +49,10 @@ export interface AuthMemberRepositoryDeps {
   retryTiming?: Pick<RetryOptions, 'sleep' | 'random'>;
 }
 
+/** A failure with no answer or a server's own failure (5xx): the same read may succeed. */
+const unanswered = (error: unknown) =>
+  !(error instanceof AxiosError) || error.response === undefined || error.response.status >= 500;
+
 const quietly = (task: () => Promise<void>) => void task().catch(() => undefined);
 
 /**
@@ -70,11 +74,15 @@ export class AuthMemberRepository implements MemberAuthRepository {
       const answer = await authService.login(new LoginRequest(params.email, params.password), intent);
       let profile: ProfileResponseModel;
       try {
-        const client = await retry(() => authService.getClient(), this.deps.retryTiming);
+        // Only a read that got no answer is tried again: a refusal ends the sign-in.
+        const client = await retry(() => authService.getClient(), {
+          ...this.deps.retryTiming,
+          retryIf: unanswered,
+        });
         profile = answer.profile.copyWith({ id: client.userId });
         await authCache.commitSignIn({ client, customerSessionId: profile.customerSessionId, profile });
       } catch (error) {
-        await this.abandonSignIn(intent);
+        await this.abandonSignIn(answer.accessToken, intent);
         throw error;
       }
       const user = userToEntity(profile);
@@ -88,12 +96,14 @@ export class AuthMemberRepository implements MemberAuthRepository {
     }
   }
 
-  /** A sign-in that failed after the login answered ends the server session it opened. */
-  private async abandonSignIn(intent?: Intent): Promise<void> {
+  /**
+   * A sign-in that failed after the login answered ends the server session it opened, also when a
+   * new registration dropped the token held for it.
+   */
+  private async abandonSignIn(token: string, intent?: Intent): Promise<void> {
     const { authCache, authService } = this.deps;
-    if (!authCache.holdsAccessToken) return;
     try {
-      await authService.logout(undefined, intent);
+      await authService.logout(token, intent);
     } catch (error) {
       printError('logout', error);
     }

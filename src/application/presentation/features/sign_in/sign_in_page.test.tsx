@@ -182,6 +182,27 @@ describe('SignInPage', () => {
     expect(window.location.href).not.toContain(password);
   });
 
+  it('after too many wrong passwords shows when to try again, and signs nobody in', async () => {
+    await openSignIn();
+    // A stranger's wrong passwords from this phone.
+    for (let i = 0; i < 10; i++)
+      await fetch('http://localhost/api/auth/v1/login', {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${net.authCache.getRegistrationToken()}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ username: ada.email, password: `not-it-${i}` }),
+      });
+    type(ada.email, ada.password);
+    fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
+    await waitFor(() =>
+      expect(overlayTexts()).toEqual(['Too many sign-in attempts. Try again in 15 minutes.']),
+    );
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    expect(users.currentUser).toBeUndefined();
+  });
+
   it('shows the password on the eye control', async () => {
     await openSignIn();
     type(ada.email, 'visible?');

@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { keptAtEveryStart, type DemoPage } from './page_starts';
+import { demoMembers } from './seed/members';
+
+/*
+ * The bounds on guesses count on across a reload and a restart, as the world's other records
+ * do: a phone that spent its tries is still stopped on the next page.
+ */
+
+const ada = demoMembers.find((member) => member.userId === 'member-ada')!;
+
+const signIn = async (page: DemoPage, password: string) =>
+  (
+    await page.ask('POST', '/auth/v1/login', {
+      bearer: await page.phone(),
+      body: { username: ada.email, password },
+    })
+  ).status;
+
+const lookUp = async (page: DemoPage, lastName: string) =>
+  (
+    await page.ask('GET', `/mmb/v1/reservation?bookingReference=4F7K2Q&lastName=${lastName}`, {
+      bearer: await page.phone(),
+    })
+  ).status;
+
+const times = async (count: number, ask: (i: number) => Promise<number>) => {
+  for (let i = 0; i < count; i++) await ask(i);
+};
+
+keptAtEveryStart([
+  {
+    name: 'ten wrong passwords from a phone slow its sign-in',
+    change: (page) => times(10, (i) => signIn(page, `Not-it-${i}`)),
+    record: (page) => signIn(page, ada.password),
+    changed: 429,
+  },
+  {
+    name: 'ten wrong names from a phone slow its look-up',
+    change: (page) => times(10, (i) => lookUp(page, `Nobody${i}`)),
+    record: (page) => lookUp(page, 'Solberg'),
+    changed: 429,
+  },
+]);

@@ -1,0 +1,3 @@
+import { accountGuardsWalk } from './account_guards_walk';
+
+accountGuardsWalk('production');
