@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
+import { codeKeys, numberKeys, publicKeys, stateKeys, thingNameKeys } from './known_keys';
 
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
@@ -15,6 +16,21 @@ export const hiddenPosition = '(hidden)';
 
 /** A key as the rules match it: in lower case, without separators ("Membership_Id" is "membershipid"). */
 const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** One-time codes and the codes that open an account or a door, by their whole names. */
+const oneTimeCodeKeys = new Set([
+  'otp',
+  'otpcode',
+  'passcode',
+  'smscode',
+  'accesscode',
+  'onetimecode',
+  'onetimepassword',
+  'enrolmentcode',
+  'enrollmentcode',
+  'confirmationcode',
+  'logincode',
+]);
 
 /**
  * Keys whose values are never written, in any letter case and with or without separators
@@ -33,8 +49,7 @@ export function isHiddenKey(key: string): boolean {
     name.includes('credential') ||
     name === 'bearer' ||
     // one-time codes of registration, contact changes and an alliance award checkout
-    name === 'otp' ||
-    name === 'otpcode' ||
+    oneTimeCodeKeys.has(name) ||
     name === 'sessionid' ||
     name === 'customersessionid' ||
     // the payment options name the member by the customer session id
@@ -44,7 +59,7 @@ export function isHiddenKey(key: string): boolean {
 
 /** Keys of a position of the device or a traveller. */
 const positionKey =
-  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geo|geolocation|geopoint|geoposition|gps|pos|latlng|latlon|position)$/;
+  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geo|geolocation|geopoint|geoposition|gps|latlng|latlon|position)$/;
 
 /** Whether a key holds a position. */
 export function isPositionKey(key: string): boolean {
@@ -59,7 +74,7 @@ export function isPositionKey(key: string): boolean {
  * programme's name.
  */
 const identityKey =
-  /iban|^(bic|swift|swiftbic|biccode|swiftcode)$|accountnumber|accountno|bankaccount|personnummer|personalidentity|identitynumber|personalid$|^(fname|lname|forename|forenames)$|^(recipient|companion)s?$|ticketno|ticketnr|customernumber|customerno|employeenumber|firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)?s?$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+  /iban|^(bic|swift|swiftbic|biccode|swiftcode)$|accountnumber|accountno|bankaccount|personnummer|personalidentity|identitynumber|personalid$|^(fname|lname|forename|forenames)$|^(recipient|companion)s?$|ticketno|ticketnr|customernumber|customerno|employeenumber|firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)s?$|^(account|accounts|useraccount|useraccounts|personid|taxid|taxno|taxnumber)$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Searches a traveller types: masked wherever they stand, when they are texts. */
 const searchKey = /^(q|query|searchterm|searchtext|searchquery|searchstring|keywords?)$/;
 /** Texts a traveller writes: masked in what the app sends and in the answers that give them back. */
@@ -131,12 +146,20 @@ export function isKnownKey(key: string, ancestors: readonly string[] = []): bool
   return textKind([...ancestors, key], { travellerText: true }) !== 'unknown';
 }
 
+/**
+ * Whether `text` under `key` (a query's value, say) is written as it is where only known keys are
+ * written: a code key's code, a state's word, a thing's name with nothing personal in it.
+ */
+export function isKeptText(key: string, text: string, ancestors: readonly string[] = []): boolean {
+  return scrubString(text, { knownOnly: true, travellerText: true }, [...ancestors, key]).value === text;
+}
+
 /** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
 const personalNameKey =
   /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|guardian|agent|author|creator|writer|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
 /** The things a bare `name` under them names no one: carriers, places, tiers, payment methods, form fields… */
 const thingKey =
-  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
+  /^(?:departure|arrival|origin|destination|operating|marketing|validating|member|current|next|previous|default|home|selected|main|parent|sub|other|alternate|available|payment|tierlevel|tier|flight|booking|travel|cabin|fare|service|product|partner|airport|lounge|seat|meal|form|content)?(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
 /** Keys whose bare `name` is a person's. */
 const personKey =
   /passeng|travel+er|^pax|contact|member|customer|guest|guardian|user|person|people|holder|owner|agent|author|creator|writer|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
@@ -470,12 +493,6 @@ const messageKey = /^(message|errormessage|description|errordescription|detail|d
 /** An answer's own words of its outcome, at its top. */
 const outcomeKey = /^(message|errormessage|errordescription|detail|details|reason|error)$/;
 
-/**
- * Keys whose texts are the app's and the airline's own codes, ids, counts, amounts, dates and
- * states: written as they are. Personal keys (`isPersonalKey`) are judged before these.
- */
-const codeKey =
-  /(code|codes|status|statuses|state|type|types|kind|category|categories|class|level|tier|mode|method|source|channel|action|event|step|screen|format|unit|version|platform|currency|language|locale|lang|market|country|region|iata|icao|fs|carrier|airline|aircraft|equipment|cabin|fare|farefamily|bundle|product|service|meal|seat|seats|gate|terminal|pnr|reference|ref|locator|id|ids|uuid|count|quantity|total|amount|price|cost|fee|tax|points|miles|balance|percent|percentage|duration|minutes|hours|days|distance|distanceinkm|index|page|size|limit|offset|sort|date|dates|time|times|datetime|timestamp|createdat|updatedat|expiresat|departure|arrival|origin|destination|direction|flightnumber|ordernumber|seatnumber|rownumber|versionnumber|buildnumber|outcome|reason|variant|brand|slot|flow|context|day|week|month|year)$|^(field|fieldname|path|param|parameter|property|result|placement|from|to|start|end|since|until)$/;
 /** Keys of the airline's words (titles, texts, links): written, masked as texts are, in its answers. */
 const wordKey =
   /^(title|subtitle|heading|header|body|description|text|label|content|summary|details|message|caption|info|url|uri|href|link|links|deeplink|image|imageurl|images|icon|logo)$/;
@@ -483,31 +500,58 @@ const wordKey =
 const longestCode = 200;
 
 /**
- * A code, id, date or amount as it is written: one word without "@", or digits in groups
- * ("0701234567", "2027-01-02T10:00:00", "12 345 678"). A text under a code's key that is none
- * is masked as texts are.
+ * A code, id, date or amount as it is written: one word in capitals ("ARN", "VQ411", "TPS-1",
+ * "2027-01-02T10:00:00Z") or in small letters ("gps", "home_banner", "/b"), one in camel case
+ * ("bookingFlow"), a locale ("nb-NO"), a word holding a digit ("post-3", "eyJ…"), or digits in
+ * groups ("12 345 678"). A capitalised word ("Nora") and a text of words are none.
  */
-const codeShaped = (value: string) =>
-  value.length <= longestCode && (/^[^\s@]+$/.test(value) || /^[\d .,'-]+$/.test(value));
+export function isCodeShaped(value: string): boolean {
+  if (value.length > longestCode) return false;
+  if (/^[\d .,'-]+$/.test(value)) return true;
+  if (/[\s@]/.test(value)) return false;
+  return (
+    /^[\p{Lu}\d][\p{Lu}\d_.:+-]*$/u.test(value) ||
+    /^[\p{Ll}\d/][\p{Ll}\d_.:+/-]*$/u.test(value) ||
+    /^\p{Ll}[\p{Ll}\d]*(?:\p{Lu}[\p{Ll}\d]*)+$/u.test(value) ||
+    /^\p{Ll}{2,3}[-_]\p{Lu}{2,3}$/u.test(value) ||
+    /^(?=[^\d]*\d)[\p{L}\d_.:+/-]+$/u.test(value)
+  );
+}
+
+/** A state's or an outcome's value: a code, or one word in any letter case ("Authorised"). */
+const isStateShaped = (value: string) => isCodeShaped(value) || /^\p{L}[\p{L}_-]{0,59}$/u.test(value);
 
 /**
- * How a text under `ancestors` is written: "code" as it is, "words" masked as texts are, "unknown"
- * not at all but for its length.
+ * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped
+ * (else, where only known keys are written, by its length), "words" masked as texts are,
+ * "unknown" not at all but for its length.
  */
-function textKind(ancestors: readonly string[], options: ScrubOptions): 'code' | 'words' | 'unknown' {
+type TextKind = 'code' | 'state' | 'words' | 'unknown';
+
+function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind {
   const key = ancestors.at(-1);
   if (key === undefined) return 'words';
   const name = normalized(key);
   const above = ancestors.slice(0, -1);
-  if (plainCode.test(name) || options.known?.(key)) return 'code';
+  if (options.known?.(key)) return 'words';
+  if (positionKey.test(name)) return 'unknown';
   // A person's title ("MR") is a salutation.
   const owner = ownerOf(above);
   if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
-  if (codeKey.test(name) && !positionKey.test(name)) return 'code';
-  if (plainName.test(name) || (/names?$/.test(name) && !isPersonalName(name, above))) return 'words';
+  if (thingNameKeys.has(name) || plainName.test(name)) return 'words';
+  if (plainCode.test(name) || stateKeys.has(name)) return 'state';
+  if (codeKeys.has(name) || publicKeys.has(name)) return 'code';
+  if ((name === 'name' || name === 'names') && !isPersonalName(name, above)) return 'words';
   if (isPlainUnder(above.at(-1), key)) return 'words';
   if (!options.travellerText && wordKey.test(name)) return 'words';
   return 'unknown';
+}
+
+/** Whether a number under `key` is known to name no one, though it may pass a card's check. */
+function isPlainNumberKey(key: string | undefined): boolean {
+  if (key === undefined) return false;
+  const name = normalized(key);
+  return codeKeys.has(name) || publicKeys.has(name) || numberKeys.has(name) || plainCode.test(name);
 }
 
 /** A link with a query: its values name whom the link opens for ("names=HALE"). */
@@ -524,7 +568,7 @@ function scrubLinkQuery(text: string): string {
       if (equals < 0) return pair;
       const key = pair.slice(0, equals);
       const value = pair.slice(equals + 1);
-      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKnownKey(key);
+      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKeptText(key, value);
       return known || /^(true|false|\d{1,6})$/.test(value) ? pair : `${key}=${maskedValue}`;
     })
     .join('&');
@@ -580,7 +624,8 @@ function scrubWithin(
   holding: Set<object>,
 ): { value: unknown; changed: boolean } {
   if (typeof value === 'string') return scrubString(value, options, ancestors);
-  if (typeof value === 'number' && isCardNumber(value)) return { value: maskedValue, changed: true };
+  if (typeof value === 'number' && isCardNumber(value) && !isPlainNumberKey(ancestors.at(-1)))
+    return { value: maskedValue, changed: true };
   if (typeof value !== 'object' || value === null) return { value, changed: false };
   if (holding.has(value)) return { value: cycle, changed: true };
   if (holding.size >= deepestLogged) return { value: tooDeep, changed: true };
@@ -615,9 +660,11 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
+    const shaped =
+      (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
     // A code's digits may read as a phone or an identity number: only tokens are looked for.
-    if (kind === 'code' && codeShaped(value)) written = maskTokens(value);
-    else if (kind === 'unknown' && options.knownOnly) written = textLength(value);
+    if (shaped) written = maskTokens(value);
+    else if (kind !== 'words' && options.knownOnly) written = textLength(value);
     else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
   }
   return { value: written, changed: written !== value };
@@ -677,7 +724,7 @@ function isPlainPair(value: JsonObject): boolean {
 
 /** The parameters the app's analytics events carry, whose texts hold nothing personal. */
 const analyticsKey =
-  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|flight_search_\w+|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
+  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|currency_code|days_before_departure|flight_search_\w+|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
 
 /**
  * Analytics parameters as they may be sent: personal keys masked, the texts of the app's known

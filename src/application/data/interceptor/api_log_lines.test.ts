@@ -334,13 +334,13 @@ describe('the log of personal values under keys that name nothing', () => {
     [
       'an e-mail address, phone and document number inside a text',
       {
-        url: '/v1/flightratings',
+        url: '/inbox/v1/messages',
         answer: {
-          result: 'Sent to ingrid@example.com, 1986@example.com, +4792345678, 923 45 678 and NO1234567',
+          text: 'Sent to ingrid@example.com, 1986@example.com, +4792345678, 923 45 678 and NO1234567',
         },
       },
       ['ingrid@example.com', '1986@', '92345678', '923 45 678', 'NO1234567'],
-      '"result":"Sent to ***, ***, ***, *** and ***"',
+      '"text":"Sent to ***, ***, ***, *** and ***"',
     ],
     [
       'an e-mail address on a content path',
