@@ -76,13 +76,16 @@ describe('scrubMessage', () => {
       'No airports near 59.334591, 18.06324 for nora@example.org',
       'No airports near (hidden) for ***',
     ],
+    [
+      'values in single quotes of any shape',
+      "Failed to execute 'removeChild' on 'Node' (reading 'Wrong-Pass-991')",
+      'Failed to execute *** on *** (reading ***)',
+    ],
   ])('hides %s', (_, text, scrubbed) => {
     expect(scrubMessage(text)).toBe(scrubbed);
   });
 
   it.each([
-    "Cannot read properties of undefined (reading 'code')",
-    "Failed to execute 'removeChild' on 'Node'",
     'Request failed: Not Found',
     'Booking 4F7K2Q on VQ411 departs 2027-01-02T10:00:00, 3 seats',
     "Can't load the trips",

@@ -255,12 +255,22 @@ const personalText = [
  */
 const nationalPhone =
   /(?<![\w+.:/-])(?!0[1-9]([ -])(?:0[1-9]|1[0-2])\1(?:19|20)\d\d(?!\d))(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
-/** A run of 13 to 19 digits, grouped as above: a card number when it passes the Luhn check. */
-const cardCandidate = /(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g;
+/** A run of 13 to 19 digits, grouped by any separator: a card number when it passes the Luhn check. */
+const cardCandidate = /(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?!\w|[ .:/-]\d)/g;
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
 const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
 /** A run of the characters an e-mail address is made of, "@" included. */
 const addressRun = /[^\s"'<>(),;:]+/g;
+/** A dot in an address, spelled out or not ("example(dot)org", "example [dot] org"). */
+const spelledDot = String.raw`(?:\.|\s*[([{]\s*dot\s*[)\]}]\s*|\s+dot\s+)`;
+/**
+ * An e-mail address written to dodge a filter: "nora(at)example.org", "nora [at] example [dot]
+ * org", "nora @ example.org", "nora at example dot org".
+ */
+const spelledAddress = new RegExp(
+  String.raw`(?<![\p{L}\d._%+-])[\p{L}\d._%+-]+(?:\s*[([{]\s*at\s*[)\]}]\s*|\s*@\s*|\s+at\s+(?=[\p{L}\d-]+\s*(?:[([{]\s*dot|dot\s)))[\p{L}\d-]+(?:${spelledDot}[\p{L}\d-]+)+`,
+  'giu',
+);
 
 /** Texts longer than this are written by their length alone. */
 export const longestLoggedText = 10_000;
@@ -277,6 +287,7 @@ export function maskPersonalText(text: string): string {
   // An address in a link ("nora%40example.org") is an address.
   let masked = /%40/i.test(text) ? text.replace(/%40/gi, '@') : text;
   if (masked.includes('@')) masked = masked.replace(addressRun, maskAddresses);
+  masked = masked.replace(spelledAddress, maskedValue);
   for (const pattern of secretText) masked = masked.replace(pattern, maskedValue);
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
   masked = masked
@@ -360,17 +371,36 @@ const positionWord = /\b(lat(?:itude)?|lng|lon(?:g(?:itude)?)?)(\s+)-?\d{1,3}\.\
 const numberAfterWord =
   /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29})\b/gi;
 
+/** A date as it is written: year first or last, by "-", "." or "/" (a separator kept through). */
+const dateText = String.raw`(?:\d{4}([-./])\d{1,2}\1\d{1,2}|\d{1,2}([-./])\d{1,2}\2\d{2,4}|\d{8})`;
+/** A birth date after its word ("born 1988-04-12", "date of birth: 12.04.1988", "DOB 12/04/88"). */
+const birthDate = new RegExp(
+  String.raw`\b(born|birth(?:\s*date|day)?|date\s+of\s+birth|d\.?o\.?b\.?)(\b[^\d\n]{0,12}?)${dateText}(?![\d])`,
+  'gi',
+);
+/** A card's expiry after its word ("expiry 12/27", "exp: 12-2027", "valid thru 12/27"). */
+const cardExpiry =
+  /\b(exp(?:iry|iration|ires?)?(?:\s+date)?|valid\s+(?:thru|through|until|to)|good\s+thru)(\s*[:=#]?\s*)(?:0?[1-9]|1[0-2])\s?[/.-]\s?(?:\d{4}|\d{2})(?!\d)/gi;
+/** A card's security code after its word ("CVC 123", "cvv2: 4567", "security code 123"). */
+const cardCode = /\b(cvc2?|cvv2?|cvn|csc|cid|security\s+code|card\s+code)(\s*[:=#]?\s*)\d{3,4}(?!\d)/gi;
+/** A flag, a small count or a value masked already: what a key's value may be whatever the key. */
+const plainValue = /^(true|false|null|undefined|\d{1,6}|\*{3,}\w{0,4})$/;
+
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
- * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
- * document number masked. Each rule takes a digit, "@", ":", "=" or a credential's word ("eyJ",
- * "Bearer", "Basic"): `needsScrubbing` counts on it.
+ * keys in it masked, a position "(hidden)", and every e-mail address (however written), phone,
+ * card, loyalty and document number, birth date and a card's expiry and security code masked; a
+ * value after "=" of a key the scrubber does not know stands as "***". Each rule takes a digit,
+ * "@", ":", "=", "at" or a credential's word ("eyJ", "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
   const keyed = text
     .replace(credentialLine, (_, key: string, separator: string) => `${key}${separator}${maskedValue}`)
     .replace(positionWord, (_, word: string, space: string) => `${word}${space}${hiddenPosition}`)
+    .replace(birthDate, (_, word: string, between: string) => `${word}${between}${maskedValue}`)
+    .replace(cardExpiry, (_, word: string, separator: string) => `${word}${separator}${maskedValue}`)
+    .replace(cardCode, (_, word: string, separator: string) => `${word}${separator}${maskedValue}`)
     .replace(numberAfterWord, (found: string, words: string, number: string) =>
       /\d/.test(number) ? `${words}${maskedValue}` : found,
     )
@@ -385,6 +415,9 @@ export function scrubText(text: string): string {
         if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
         if (isHiddenKey(key) || isPersonalKey(key, [], false))
           return `${named}${around}${maskedValue}${around}`;
+        const bare = around === '' ? value : value.slice(1, -1);
+        if (separator.trim() === '=' && !plainValue.test(bare) && !isKeptText(key, bare))
+          return `${named}${around}${maskedValue}${around}`;
         return found;
       },
     );
@@ -392,38 +425,105 @@ export function scrubText(text: string): string {
 }
 
 /** A quoted value in an error's text: what the backend or the code echoes back of what it was given. */
-const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»/g;
-
-/**
- * An error's message as the app may write it: scrubbed as `scrubText`, with every quoted value
- * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted.").
- */
-export function scrubMessage(text: string): string {
-  return scrubText(text)
-    .replace(quotedValue, maskedValue)
-    .replace(singleQuoted, (found: string, inner: string) =>
-      /^[A-Za-z_$][\w$.-]*$/.test(inner) || /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
-    )
-    .replace(capitalizedRun, (found: string) => (statusPhrase.test(found) ? found : maskedValue));
-}
-
-/** A value in single quotes; a name of the code's own ('code', 'Node', '<') is kept. */
+const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»|‘[^’\n]{1,200}’/g;
+/** A value in single quotes, of any shape. */
 const singleQuoted = /(?<![\p{L}\d])'([^'\n]{1,200})'(?![\p{L}\d])/gu;
 /** Two to four capitalized words in a row, as a person's names are written ("for Nora Hale"). */
 const capitalizedRun = /(?<![\p{L}\d_'’.-])\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+){1,3}(?![\p{L}\d_])/gu;
+/** Two to four words in capitals in a row, as a booking writes names ("NORA HALE"). */
+const capitalsRun = /(?<![\p{L}\d_'’.-])\p{Lu}{2,}(?:[ '-]\p{Lu}{2,}){1,3}(?![\p{L}\d_])/gu;
+/**
+ * A name as a pass or a booking writes it: family name, "/", given names and perhaps a title
+ * ("HALE/NORA MS", "Hale/Nora").
+ */
+const passName = /(?<![\p{L}\d_./-])\p{Lu}[\p{L}'-]*\/\p{Lu}[\p{L}'-]*(?: \p{Lu}{2,}){0,3}(?![\p{L}\d_/])/gu;
 /** The reason phrases of HTTP statuses, which name no one. */
 const statusPhrase =
-  /^(Not Found|Bad Request|Bad Gateway|Gateway Timeout|Internal Server Error|Service Unavailable|Too Many Requests|Method Not Allowed|Not Acceptable|Request Timeout|Payment Required|Not Implemented|Precondition Failed|Unprocessable Entity|Unsupported Media Type|No Content|Network Error|Not Modified)$/;
+  /^(Not Found|Bad Request|Bad Gateway|Gateway Timeout|Internal Server Error|Service Unavailable|Too Many Requests|Method Not Allowed|Not Acceptable|Request Timeout|Payment Required|Not Implemented|Precondition Failed|Unprocessable Entity|Unsupported Media Type|No Content|Network Error|Not Modified)$/i;
+/** A date in the years a traveller's birth date may have: 1900 to 2009. */
+const pastDate =
+  /(?<![\w.:/-])(?:(?:19\d\d|200\d)([-./])(?:0?[1-9]|1[0-2])\1(?:0?[1-9]|[12]\d|3[01])|(?:0?[1-9]|[12]\d|3[01])([-./])(?:0?[1-9]|1[0-2])\2(?:19\d\d|200\d))(?![\w-]|[.:/]\d)/g;
+/** A card's expiry and security code beside a masked card number ("*** 12/28 737"). */
+const afterCard =
+  /(\*\*\*[ ,]+)(?:(?:0?[1-9]|1[0-2])\s?\/\s?(?:\d{4}|\d{2})(?!\d)[ ,]*)?(?:\d{3,4}(?![\d/.,:-]))?/g;
+/** A link's query: "scheme://host/path?" or "/path?", then its pairs. */
+const linkQuery = /((?:\b[a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>]+)/gi;
 
-/** A frame of a stack trace ("    at f (file.js:1:2)", "f@file.js:1:2"): the code's place, kept. */
-const stackFrame = /^\s*(at\s|[^\s@]*@\S+:\d+(:\d+)?$|#\d+\s)/;
+/** The values of a link's query as "***". */
+function maskLinkQueries(text: string): string {
+  return text.replace(
+    linkQuery,
+    (_, start: string, query: string) =>
+      start +
+      query
+        .split('&')
+        .map((pair) => {
+          const equals = pair.indexOf('=');
+          return equals < 0 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals)}=${maskedValue}`;
+        })
+        .join('&'),
+  );
+}
 
-/** A stack trace with its message lines scrubbed as `scrubMessage`, its frames as they are. */
-export function scrubStack(stack: string): string {
-  return stack
-    .split('\n')
-    .map((line) => (stackFrame.test(line) ? line : scrubMessage(line)))
-    .join('\n');
+/** A run of capitals that names no one: codes of three letters or fewer ("ARN OSL"), a status. */
+const isCodeRun = (found: string) =>
+  statusPhrase.test(found) || found.split(/[ '-]/).every((word) => word.length <= 3);
+
+/**
+ * An error's message as the app may write it: scrubbed as `scrubText`, with every quoted value
+ * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted."), a
+ * link's query values, names written capitalised, in capitals or as a pass writes them, a date a
+ * birth date could be, and the expiry and security code beside a card number.
+ */
+export function scrubMessage(text: string): string {
+  if (text.length > longestLoggedText) return textLength(text);
+  return scrubText(maskLinkQueries(text))
+    .replace(quotedValue, maskedValue)
+    .replace(singleQuoted, (found: string, inner: string) =>
+      /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
+    )
+    .replace(pastDate, maskedValue)
+    .replace(afterCard, (found: string, masked: string) =>
+      found === masked ? found : `${masked}${maskedValue}`,
+    )
+    .replace(passName, (found: string) =>
+      found.split('/').some((part) => part.length > 3) ? maskedValue : found,
+    )
+    .replace(capitalsRun, (found: string) => (isCodeRun(found) ? found : maskedValue))
+    .replace(capitalizedRun, (found: string) => (statusPhrase.test(found) ? found : maskedValue));
+}
+
+/**
+ * A frame of a stack trace, the code's place: "    at f (https://…/index.js:1:2)", "at
+ * https://…:1:2", "f@https://…/index.js:1:2". A message line is none, though it may start "at".
+ */
+const stackFrame =
+  /^\s*(?:at\s+(?:(?:async\s+|new\s+)?[^\s()]+(?:\s\[as\s[^\]\s]+\])?\s+\()?(?:[^\s()]+:\d+:\d+|<anonymous>|native|unknown location)\)?|[^\s@]*@(?:[^\s@]*\/[^\s@]*:\d+(?::\d+)?|\[native code\])|#\d+\s+[^\n]*:\d+(?::\d+)?\)?)\s*$/;
+
+/** Whether a line of a stack trace is one of its frames (a message line is none). */
+export function isStackFrame(line: string): boolean {
+  return stackFrame.test(line);
+}
+
+/**
+ * A stack trace with its message lines scrubbed as `scrubMessage`, its frames as they are. Given
+ * the error's `message` as it was thrown, the lines of the stack's head that hold it are that
+ * message scrubbed, whatever they look like.
+ */
+export function scrubStack(stack: string, message?: { raw: string; scrubbed: string }): string {
+  let head = '';
+  let rest = stack;
+  if (message !== undefined && message.raw !== '') {
+    const at = stack.indexOf(message.raw);
+    const firstLineEnd = stack.indexOf('\n');
+    if (at >= 0 && (firstLineEnd < 0 || at <= firstLineEnd)) {
+      head = scrubMessage(stack.slice(0, at)) + message.scrubbed;
+      rest = stack.slice(at + message.raw.length);
+    }
+  }
+  const lines = rest.split('\n');
+  const first = head === '' ? [] : [head + scrubMessage(lines.shift() ?? '')];
+  return [...first, ...lines.map((line) => (isStackFrame(line) ? line : scrubMessage(line)))].join('\n');
 }
 
 /** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
@@ -660,8 +760,7 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
-    const shaped =
-      (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
+    const shaped = (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
     // A code's digits may read as a phone or an identity number: only tokens are looked for.
     if (shaped) written = maskTokens(value);
     else if (kind !== 'words' && options.knownOnly) written = textLength(value);
