@@ -122,6 +122,11 @@ describe('scrubParameters', () => {
       { message: 'No account matches *** (***, ***).', email: '***' },
     ],
     [
+      'a password a failure echoes',
+      { message: "Wrong password 'Wrong-Pass-991' for NORA HALE" },
+      { message: 'Wrong password *** for ***' },
+    ],
+    [
       'a position',
       { latitude: 59.334591, longitude: 18.06324, source: 'gps' },
       { latitude: '***', longitude: '***', source: 'gps' },

@@ -369,7 +369,7 @@ const credentialLine =
 const positionWord = /\b(lat(?:itude)?|lng|lon(?:g(?:itude)?)?)(\s+)-?\d{1,3}\.\d+/gi;
 /** A document, loyalty, ticket or account number after its word ("passport 123456789", "loyalty no. VT1234"). */
 const numberAfterWord =
-  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29})\b/gi;
+  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29}(?:[ .]\d{4}(?!\d)){0,4})\b/gi;
 
 /** A date as it is written: year first or last, by "-", "." or "/" (a separator kept through). */
 const dateText = String.raw`(?:\d{4}([-./])\d{1,2}\1\d{1,2}|\d{1,2}([-./])\d{1,2}\2\d{2,4}|\d{8})`;
@@ -389,8 +389,8 @@ const plainValue = /^(true|false|null|undefined|\d{1,6}|\*{3,}\w{0,4})$/;
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
  * keys in it masked, a position "(hidden)", and every e-mail address (however written), phone,
- * card, loyalty and document number, birth date and a card's expiry and security code masked; a
- * value after "=" of a key the scrubber does not know stands as "***". Each rule takes a digit,
+ * card, loyalty and document number, birth date and a card's expiry and security code masked; in a
+ * pair written as data ("key=value", quoted), a value its key is not known to hold stands as "***". Each rule takes a digit,
  * "@", ":", "=", "at" or a credential's word ("eyJ", "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
@@ -416,7 +416,9 @@ export function scrubText(text: string): string {
         if (isHiddenKey(key) || isPersonalKey(key, [], false))
           return `${named}${around}${maskedValue}${around}`;
         const bare = around === '' ? value : value.slice(1, -1);
-        if (separator.trim() === '=' && !plainValue.test(bare) && !isKeptText(key, bare))
+        // A pair written as data ("key=value", "\"key\":\"value\"") keeps only what its key is known to hold.
+        const data = separator.trim() === '=' || quote !== '' || around !== '';
+        if (data && !plainValue.test(bare) && !isKeptText(key, bare))
           return `${named}${around}${maskedValue}${around}`;
         return found;
       },
