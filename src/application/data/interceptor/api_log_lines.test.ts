@@ -422,6 +422,18 @@ describe('the log of a help search', () => {
   });
 });
 
+describe('the log of the help’s answer to a search', () => {
+  it('writes nothing of the search it echoes, and its codes as they are', () => {
+    const answer = {
+      searched: 'nora hale',
+      data: [{ id: 'faq-3', category: 'baggage', title: 'Nora Hale' }],
+    };
+    const log = logged({ method: 'get', url: '/content/v1/cms-www-api/content/faq', answer });
+    expect(log).not.toMatch(/nora|hale/i);
+    expect(log).toContain('"id":"faq-3","category":"baggage"');
+  });
+});
+
 describe('the log of what names no one, on a path that masks names and codes', () => {
   it.each([
     [

@@ -122,6 +122,7 @@ describe('a key is known by its whole name, on every way out of the app', () => 
       pos: 'se',
       FFP: [{ frequentFlyerProgramCode: 'LH', frequentFlyerProgramName: 'Miles & More' }],
       departureCity: 'Oslo',
+      city: 'Stockholm',
       created: 1798761600004,
       statusChangedAt: '2027-01-02T10:00:00Z',
       lastLocation: { t: 1798761600004, lt: 59.65, lg: 17.91 },
