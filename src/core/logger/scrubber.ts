@@ -749,6 +749,7 @@ function scrubString(
   options: ScrubOptions,
   ancestors: readonly string[],
 ): { value: unknown; changed: boolean } {
+  if (value === '') return { value, changed: false };
   const key = normalized(ancestors.at(-1) ?? '');
   const owner = ownerOf(ancestors.slice(0, -1));
   const errorText =
