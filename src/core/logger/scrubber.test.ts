@@ -233,9 +233,10 @@ describe('analytics events', () => {
       flight_search_origin_destination_pair: 'ARN-OSL',
       days_before_departure: '12',
     };
-    expect(await sent({ ...known, nickname_field: 'Nora' })).toEqual({
+    expect(await sent({ ...known, nickname_field: 'Nora', flight_search_name: 'Nora Hale' })).toEqual({
       ...known,
       nickname_field: '(text of 4 characters, not logged)',
+      flight_search_name: '(text of 9 characters, not logged)',
     });
   });
 });

@@ -826,7 +826,7 @@ function isPlainPair(value: JsonObject): boolean {
 
 /** The parameters the app's analytics events carry, whose texts hold nothing personal. */
 const analyticsKey =
-  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|currency_code|days_before_departure|flight_search_\w+|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
+  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|currency_code|days_before_departure|flight_search_(adults|children|infants|youths|cash_or_points|days_before_departure|in_date|out_date|origin_destination_pair|saved_profile|trip_length_days|trip_type|used_low_price_calendar)|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
 
 /**
  * Analytics parameters as they may be sent: personal keys masked, the texts of the app's known
