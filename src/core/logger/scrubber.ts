@@ -449,7 +449,8 @@ const pastDate =
 const afterCard =
   /(\*\*\*[ ,]+)(?:(?:0?[1-9]|1[0-2])\s?\/\s?(?:\d{4}|\d{2})(?!\d)[ ,]*)?(?:\d{3,4}(?![\d/.,:-]))?/g;
 /** A link's query: "scheme://host/path?" or "/path?", then its pairs. */
-const linkQuery = /((?:\b[a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>]+)/gi;
+const linkQuery =
+  /((?:\b[a-z][a-z\d+.-]{0,20}:\/\/[^\s?#"'<>()]{0,2048}|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>()]+)/gi;
 
 /** The values of a link's query as "***". */
 function maskLinkQueries(text: string): string {
@@ -500,7 +501,7 @@ export function scrubMessage(text: string): string {
  * https://…:1:2", "f@https://…/index.js:1:2". A message line is none, though it may start "at".
  */
 const stackFrame =
-  /^\s*(?:at\s+(?:(?:async\s+|new\s+)?[^\s()]+(?:\s\[as\s[^\]\s]+\])?\s+\()?(?:[^\s()]+:\d+:\d+|<anonymous>|native|unknown location)\)?|[^\s@]*@(?:[^\s@]*\/[^\s@]*:\d+(?::\d+)?|\[native code\])|#\d+\s+[^\n]*:\d+(?::\d+)?\)?)\s*$/;
+  /^\s*(?:at\s+(?:(?:async\s+|new\s+)?[^\s()]+(?:\s\[as\s[^\]\s]+\])?\s+\()?(?:[^\s()]+:\d+:\d+|<anonymous>|native|index \d+|unknown location)\)?|[^\s@]*@(?:[^\s@]*\/[^\s@]*:\d+(?::\d+)?|\[native code\])|#\d+\s+[^\n]*:\d+(?::\d+)?\)?)\s*$/;
 
 /** Whether a line of a stack trace is one of its frames (a message line is none). */
 export function isStackFrame(line: string): boolean {

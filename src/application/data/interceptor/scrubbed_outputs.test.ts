@@ -152,8 +152,8 @@ describe('a message, in a crash record and the log', () => {
     ['a password echoed in single quotes', "Wrong password 'Wrong-Pass-991'", 'Wrong password ***'],
     [
       'a link’s query values',
-      'Failed https://aveno.test/trip?names=HALE&ref=4F7K2Q and /mmb/v1/booking?lastName=hale',
-      'Failed https://aveno.test/trip?names=***&ref=*** and /mmb/v1/booking?lastName=***',
+      'Failed https://aveno.test/trip?names=HALE&ref=4F7K2Q and /mmb/v1/booking?lastName=hale (https://aveno.test/b?e=nora)',
+      'Failed https://aveno.test/trip?names=***&ref=*** and /mmb/v1/booking?lastName=*** (https://aveno.test/b?e=***)',
     ],
   ])('masks %s', (_, message, scrubbed) => {
     expect(scrubMessage(message)).toBe(scrubbed);
