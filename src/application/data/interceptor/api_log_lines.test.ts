@@ -1148,6 +1148,17 @@ describe('the log of what the airline publishes', () => {
       { orderNumber: '0701234567', points: '12 345 678', pointsBalance: 12345678, pnr: '6LK2RD' },
     ],
     [
+      'the loyalty programmes',
+      '/content/v1/book-www-api/ffp',
+      {
+        FFP: [
+          { frequentFlyerProgramCode: 'LH', frequentFlyerProgramName: 'Miles & More' },
+          { frequentFlyerProgramCode: 'AC', frequentFlyerProgram: 'Aeroplan' },
+        ],
+        etagKey: 'ffp_list',
+      },
+    ],
+    [
       'points on the content paths too',
       '/content/v1/vt/shop',
       { products: [{ code: 'P1', points: '12 345 678', orderNumber: '0701234567' }] },
