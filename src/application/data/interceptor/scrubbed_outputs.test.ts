@@ -2,6 +2,7 @@
 import { Directory } from '@capacitor/filesystem';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { LocalAnalytics, LocalCrashReporting } from '@/platform/firebase';
+import type { CrashError } from '@/core/logger';
 import {
   AvenoLogger,
   ScrubbedAnalytics,
@@ -53,10 +54,11 @@ async function writtenBy(body: Record<string, unknown>, url = '/booking/v1/check
   await logger.flush();
   const [file] = await listLogFiles(base);
   const record = crashes.records[0]!;
+  const error = record.error as CrashError;
   return {
     'request log': requestLog.join('\n'),
     analytics: JSON.stringify(analytics.events[0]?.parameters),
-    'crash record': [String(record.error), record.error.stack ?? '', record.reason].join('\n'),
+    'crash record': [String(error), error.stack ?? '', record.reason].join('\n'),
     'device log file': file === undefined ? '' : await readLogFile(file.name, base),
   };
 }
@@ -190,8 +192,8 @@ describe('a message, in a crash record and the log', () => {
     const error = new Error(message);
     error.stack = `Error: ${message}\n    at signIn (https://app.aveno.test/assets/index-1.js:10:20)`;
     await recordError(error, undefined, 'AuthRepositoryImpl.signIn');
-    const record = crashes.records[0]!;
-    expect(record.error.stack).not.toMatch(/nora|hale/);
-    expect(record.error.stack).toContain('at signIn (https://app.aveno.test/assets/index-1.js:10:20)');
+    const stack = (crashes.records[0]!.error as CrashError).stack;
+    expect(stack).not.toMatch(/nora|hale/);
+    expect(stack).toContain('at signIn (https://app.aveno.test/assets/index-1.js:10:20)');
   });
 });
