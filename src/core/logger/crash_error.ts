@@ -36,11 +36,11 @@ export class CrashError extends Error {
     // transport's own words.
     const own = error instanceof Error && !(error instanceof CustomDioError) ? error.message : '';
     const text = textOf(error);
-    const message = scrubMessage(
-      own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text,
-    );
+    const thrown = own !== '' ? own : text.startsWith(`${name}: `) ? text.slice(name.length + 2) : text;
+    const message = scrubMessage(thrown);
     const raw = stackTrace ?? (error instanceof Error ? error.stack : undefined);
-    const stack = raw === undefined ? undefined : scrubStack(raw);
+    // The stack's head repeats the message, every line of it scrubbed as the message is.
+    const stack = raw === undefined ? undefined : scrubStack(raw, { raw: thrown, scrubbed: message });
     const code = codeOf(error);
     return new CrashError({
       name,

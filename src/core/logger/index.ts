@@ -31,6 +31,7 @@ export {
   isIdentityKey,
   isPersonalKey,
   isPositionKey,
+  isKeptText,
   isKnownKey,
   isPublishedPlace,
   longestLoggedText,

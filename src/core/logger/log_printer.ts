@@ -1,5 +1,5 @@
 import { failureText } from './crash_error';
-import { scrubStack } from './scrubber';
+import { isStackFrame } from './scrubber';
 
 export type LogLevel = 'info' | 'error';
 
@@ -41,15 +41,15 @@ export function formatLogEvent(event: LogEvent, startedAt: number): string[] {
 }
 
 /**
- * Frames of a stack trace without the header line, empty lines and the logger's own frames; a
- * message line that reads like a frame is scrubbed (`scrubStack`).
+ * Frames of a stack trace without the message's lines, empty lines and the logger's own frames
+ * (`isStackFrame`).
  */
 function stackFrames(stackTrace: string | undefined): string[] {
   if (!stackTrace) return [];
-  return scrubStack(stackTrace)
+  return stackTrace
     .split('\n')
+    .filter(isStackFrame)
     .map((line) => line.trim())
-    .filter((line) => line !== '' && (line.startsWith('at ') || line.includes('@') || /^#\d+/.test(line)))
     .map((line) => line.replace(/^at\s+/, '').replace(/^#\d+\s+/, ''))
     .filter((line) => !line.includes('/core/logger/'))
     .slice(0, maxFrames);

@@ -261,9 +261,8 @@ describe('formatLogEvent', () => {
       formatLogEvent({ level: 'error', message: 'Failed.', error: 'x', stackTrace: stack, time: 0 }, 0),
     );
     expect(lines.filter((line) => line.startsWith('│ #'))).toEqual([
-      '│ #0   near (hidden) (ask help@)',
-      '│ #1   signIn (src/application/data/repository/auth.ts:10:5)',
-      '│ #2   fetchTrips@https://app.aveno.test/assets/index-1.js:30:4',
+      '│ #0   signIn (src/application/data/repository/auth.ts:10:5)',
+      '│ #1   fetchTrips@https://app.aveno.test/assets/index-1.js:30:4',
     ]);
   });
 

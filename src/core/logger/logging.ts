@@ -120,9 +120,12 @@ function report(
   reporting: CrashReporting,
   record: CrashRecord,
 ): Promise<void> {
+  const error = CrashError.of(record.error);
+  const thrown = record.error instanceof Error ? record.error.message : undefined;
+  const message = thrown === undefined ? undefined : { raw: thrown, scrubbed: error.message };
   return reporting.recordError({
-    error: CrashError.of(record.error),
-    ...(record.stackTrace !== undefined ? { stackTrace: scrubStack(record.stackTrace) } : {}),
+    error,
+    ...(record.stackTrace !== undefined ? { stackTrace: scrubStack(record.stackTrace, message) } : {}),
     reason: scrubText(record.reason),
     fatal: record.fatal,
   });

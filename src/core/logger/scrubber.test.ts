@@ -76,13 +76,16 @@ describe('scrubMessage', () => {
       'No airports near 59.334591, 18.06324 for nora@example.org',
       'No airports near (hidden) for ***',
     ],
+    [
+      'values in single quotes of any shape',
+      "Failed to execute 'removeChild' on 'Node' (reading 'Wrong-Pass-991')",
+      'Failed to execute *** on *** (reading ***)',
+    ],
   ])('hides %s', (_, text, scrubbed) => {
     expect(scrubMessage(text)).toBe(scrubbed);
   });
 
   it.each([
-    "Cannot read properties of undefined (reading 'code')",
-    "Failed to execute 'removeChild' on 'Node'",
     'Request failed: Not Found',
     'Booking 4F7K2Q on VQ411 departs 2027-01-02T10:00:00, 3 seats',
     "Can't load the trips",
@@ -117,6 +120,11 @@ describe('scrubParameters', () => {
         email: 'nora@example.org',
       },
       { message: 'No account matches *** (***, ***).', email: '***' },
+    ],
+    [
+      'a password a failure echoes',
+      { message: "Wrong password 'Wrong-Pass-991' for NORA HALE" },
+      { message: 'Wrong password *** for ***' },
     ],
     [
       'a position',
@@ -225,9 +233,10 @@ describe('analytics events', () => {
       flight_search_origin_destination_pair: 'ARN-OSL',
       days_before_departure: '12',
     };
-    expect(await sent({ ...known, nickname_field: 'Nora' })).toEqual({
+    expect(await sent({ ...known, nickname_field: 'Nora', flight_search_name: 'Nora Hale' })).toEqual({
       ...known,
       nickname_field: '(text of 4 characters, not logged)',
+      flight_search_name: '(text of 9 characters, not logged)',
     });
   });
 });

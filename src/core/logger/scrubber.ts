@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
+import { codeKeys, numberKeys, publicKeys, stateKeys, thingNameKeys } from './known_keys';
 
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
@@ -15,6 +16,21 @@ export const hiddenPosition = '(hidden)';
 
 /** A key as the rules match it: in lower case, without separators ("Membership_Id" is "membershipid"). */
 const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** One-time codes and the codes that open an account or a door, by their whole names. */
+const oneTimeCodeKeys = new Set([
+  'otp',
+  'otpcode',
+  'passcode',
+  'smscode',
+  'accesscode',
+  'onetimecode',
+  'onetimepassword',
+  'enrolmentcode',
+  'enrollmentcode',
+  'confirmationcode',
+  'logincode',
+]);
 
 /**
  * Keys whose values are never written, in any letter case and with or without separators
@@ -33,8 +49,7 @@ export function isHiddenKey(key: string): boolean {
     name.includes('credential') ||
     name === 'bearer' ||
     // one-time codes of registration, contact changes and an alliance award checkout
-    name === 'otp' ||
-    name === 'otpcode' ||
+    oneTimeCodeKeys.has(name) ||
     name === 'sessionid' ||
     name === 'customersessionid' ||
     // the payment options name the member by the customer session id
@@ -44,7 +59,7 @@ export function isHiddenKey(key: string): boolean {
 
 /** Keys of a position of the device or a traveller. */
 const positionKey =
-  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geo|geolocation|geopoint|geoposition|gps|pos|latlng|latlon|position)$/;
+  /^(latitude|longitude|lat|lng|lon|long|altitude|coords|coordinates|geo|geolocation|geopoint|geoposition|gps|latlng|latlon|position)$/;
 
 /** Whether a key holds a position. */
 export function isPositionKey(key: string): boolean {
@@ -59,7 +74,7 @@ export function isPositionKey(key: string): boolean {
  * programme's name.
  */
 const identityKey =
-  /iban|^(bic|swift|swiftbic|biccode|swiftcode)$|accountnumber|accountno|bankaccount|personnummer|personalidentity|identitynumber|personalid$|^(fname|lname|forename|forenames)$|^(recipient|companion)s?$|ticketno|ticketnr|customernumber|customerno|employeenumber|firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)?s?$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
+  /iban|^(bic|swift|swiftbic|biccode|swiftcode)$|accountnumber|accountno|bankaccount|personnummer|personalidentity|identitynumber|personalid$|^(fname|lname|forename|forenames)$|^(recipient|companion)s?$|ticketno|ticketnr|customernumber|customerno|employeenumber|firstname|lastname|middlename|surname|givenname|familyname|fullname|username|holdername|guardianname|^holder$|(card|account|policy)holder|passengername|travel+ername|nameoncard|e?mail|phone|mobile(number|no|phone)?s?$|^cell(no|number)?s?$|^tel(no|nr|number)?s?$|whatsapp|msisdn|^fax$|contact(number|no)s?$|birth|^dob$|passport|document(number|no|id)s?$|^docnumber$|idnumber|nationalid|personalnumber|socialsecurity|^ssn$|visanumber|barcode|qrcode|^bcbp$|frequentfl[yi]er(number|no|id)?s?$|frequenttravel+er(number|no|id)?s?$|loyalty(number|no|id|card|cardnumber)?s?$|^ffp(number|no|id)s?$|^(account|accounts|useraccount|useraccounts|personid|taxid|taxno|taxnumber)$|program(me)?(number|no)s?$|^vtnumber$|^vantor(id|number)$|member(ship)?(number|no|id)s?$|^membership$|^ffnumber$|^userid$|^crm(customer)?id$|documentinformation|traveldocument|cardnumber|^pan$|ticketnumber|(share|voucher|coupon|giftcard|verification|activation|security)(code|number)s?$|^(pin|pincode|cvc|cvv|cvc2|cvv2|cvn|csc)$|^(card)?expiry(month|year)?$|^exp(iry|iration)?(month|year)$|street|postal|postcode|zipcode|^zip$|address|^comments?$|^remarks?$|freetext|feedback|^search$|specialrequests?|additionalinfo(rmation)?|rejectedvalue|invalidvalue|^rejected$/;
 /** Searches a traveller types: masked wherever they stand, when they are texts. */
 const searchKey = /^(q|query|searchterm|searchtext|searchquery|searchstring|keywords?)$/;
 /** Texts a traveller writes: masked in what the app sends and in the answers that give them back. */
@@ -131,12 +146,20 @@ export function isKnownKey(key: string, ancestors: readonly string[] = []): bool
   return textKind([...ancestors, key], { travellerText: true }) !== 'unknown';
 }
 
+/**
+ * Whether `text` under `key` (a query's value, say) is written as it is where only known keys are
+ * written: a code key's code, a state's word, a thing's name with nothing personal in it.
+ */
+export function isKeptText(key: string, text: string, ancestors: readonly string[] = []): boolean {
+  return scrubString(text, { knownOnly: true, travellerText: true }, [...ancestors, key]).value === text;
+}
+
 /** Names of a person: a traveller's, passenger's, contact's or member's own names and the like. */
 const personalNameKey =
   /(first|last|middle|given|family|full|sur|nick|maiden|display|preferred|legal|screen|user|holder|passenger|travel+er|pax|contact|member|customer|guest|guardian|agent|author|creator|writer|person|owner|recipient|sender|adult|child|infant|youth|companion|beneficiary|payer|employee)names?$/;
 /** The things a bare `name` under them names no one: carriers, places, tiers, payment methods, form fields… */
 const thingKey =
-  /(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
+  /^(?:departure|arrival|origin|destination|operating|marketing|validating|member|current|next|previous|default|home|selected|main|parent|sub|other|alternate|available|payment|tierlevel|tier|flight|booking|travel|cabin|fare|service|product|partner|airport|lounge|seat|meal|form|content)?(airline|carrier|operator|airport|station|city|country|region|place|origin|destination|departure|arrival|checkpoint|gate|terminal|lounge|tier|level|status|program(me)?|partner|company|organi[sz]ation|product|bundle|fare|cabin|class|service|method|option|brand|type|category|currency|language|market|locale|aircraft|equipment|meal|benefit|offer|merchant|shop|store|hotel|group|feature|campaign|field|form|section|question|widget|link|event|venue|article)s?$/;
 /** Keys whose bare `name` is a person's. */
 const personKey =
   /passeng|travel+er|^pax|contact|member|customer|guest|guardian|user|person|people|holder|owner|agent|author|creator|writer|profile|adult|child|infant|youth|companion|recipient|sender|beneficiar|payer|employee|emergency/;
@@ -232,12 +255,22 @@ const personalText = [
  */
 const nationalPhone =
   /(?<![\w+.:/-])(?!0[1-9]([ -])(?:0[1-9]|1[0-2])\1(?:19|20)\d\d(?!\d))(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
-/** A run of 13 to 19 digits, grouped as above: a card number when it passes the Luhn check. */
-const cardCandidate = /(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g;
+/** A run of 13 to 19 digits, grouped by any separator: a card number when it passes the Luhn check. */
+const cardCandidate = /(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?!\w|[ .:/-]\d)/g;
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
 const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
 /** A run of the characters an e-mail address is made of, "@" included. */
 const addressRun = /[^\s"'<>(),;:]+/g;
+/** A dot in an address, spelled out or not ("example(dot)org", "example [dot] org"). */
+const spelledDot = String.raw`(?:\.|\s*[([{]\s*dot\s*[)\]}]\s*|\s+dot\s+)`;
+/**
+ * An e-mail address written to dodge a filter: "nora(at)example.org", "nora [at] example [dot]
+ * org", "nora @ example.org", "nora at example dot org".
+ */
+const spelledAddress = new RegExp(
+  String.raw`(?<![\p{L}\d._%+-])[\p{L}\d._%+-]+(?:\s*[([{]\s*at\s*[)\]}]\s*|\s*@\s*|\s+at\s+(?=[\p{L}\d-]+\s*(?:[([{]\s*dot|dot\s)))[\p{L}\d-]+(?:${spelledDot}[\p{L}\d-]+)+`,
+  'giu',
+);
 
 /** Texts longer than this are written by their length alone. */
 export const longestLoggedText = 10_000;
@@ -254,6 +287,7 @@ export function maskPersonalText(text: string): string {
   // An address in a link ("nora%40example.org") is an address.
   let masked = /%40/i.test(text) ? text.replace(/%40/gi, '@') : text;
   if (masked.includes('@')) masked = masked.replace(addressRun, maskAddresses);
+  masked = masked.replace(spelledAddress, maskedValue);
   for (const pattern of secretText) masked = masked.replace(pattern, maskedValue);
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
   masked = masked
@@ -335,19 +369,38 @@ const credentialLine =
 const positionWord = /\b(lat(?:itude)?|lng|lon(?:g(?:itude)?)?)(\s+)-?\d{1,3}\.\d+/gi;
 /** A document, loyalty, ticket or account number after its word ("passport 123456789", "loyalty no. VT1234"). */
 const numberAfterWord =
-  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29})\b/gi;
+  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29}(?:[ .]\d{4}(?!\d)){0,4})\b/gi;
+
+/** A date as it is written: year first or last, by "-", "." or "/" (a separator kept through). */
+const dateText = String.raw`(?:\d{4}([-./])\d{1,2}\1\d{1,2}|\d{1,2}([-./])\d{1,2}\2\d{2,4}|\d{8})`;
+/** A birth date after its word ("born 1988-04-12", "date of birth: 12.04.1988", "DOB 12/04/88"). */
+const birthDate = new RegExp(
+  String.raw`\b(born|birth(?:\s*date|day)?|date\s+of\s+birth|d\.?o\.?b\.?)(\b[^\d\n]{0,12}?)${dateText}(?![\d])`,
+  'gi',
+);
+/** A card's expiry after its word ("expiry 12/27", "exp: 12-2027", "valid thru 12/27"). */
+const cardExpiry =
+  /\b(exp(?:iry|iration|ires?)?(?:\s+date)?|valid\s+(?:thru|through|until|to)|good\s+thru)(\s*[:=#]?\s*)(?:0?[1-9]|1[0-2])\s?[/.-]\s?(?:\d{4}|\d{2})(?!\d)/gi;
+/** A card's security code after its word ("CVC 123", "cvv2: 4567", "security code 123"). */
+const cardCode = /\b(cvc2?|cvv2?|cvn|csc|cid|security\s+code|card\s+code)(\s*[:=#]?\s*)\d{3,4}(?!\d)/gi;
+/** A flag, a small count or a value masked already: what a key's value may be whatever the key. */
+const plainValue = /^(true|false|null|undefined|\d{1,6}|\*{3,}\w{0,4})$/;
 
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
- * keys in it masked, a position "(hidden)", and every e-mail address, phone, card, loyalty and
- * document number masked. Each rule takes a digit, "@", ":", "=" or a credential's word ("eyJ",
- * "Bearer", "Basic"): `needsScrubbing` counts on it.
+ * keys in it masked, a position "(hidden)", and every e-mail address (however written), phone,
+ * card, loyalty and document number, birth date and a card's expiry and security code masked; in a
+ * pair written as data ("key=value", quoted), a value its key is not known to hold stands as "***". Each rule takes a digit,
+ * "@", ":", "=", "at" or a credential's word ("eyJ", "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
   const keyed = text
     .replace(credentialLine, (_, key: string, separator: string) => `${key}${separator}${maskedValue}`)
     .replace(positionWord, (_, word: string, space: string) => `${word}${space}${hiddenPosition}`)
+    .replace(birthDate, (_, word: string, between: string) => `${word}${between}${maskedValue}`)
+    .replace(cardExpiry, (_, word: string, separator: string) => `${word}${separator}${maskedValue}`)
+    .replace(cardCode, (_, word: string, separator: string) => `${word}${separator}${maskedValue}`)
     .replace(numberAfterWord, (found: string, words: string, number: string) =>
       /\d/.test(number) ? `${words}${maskedValue}` : found,
     )
@@ -362,6 +415,11 @@ export function scrubText(text: string): string {
         if (isPositionKey(key)) return `${named}${around}${hiddenPosition}${around}`;
         if (isHiddenKey(key) || isPersonalKey(key, [], false))
           return `${named}${around}${maskedValue}${around}`;
+        const bare = around === '' ? value : value.slice(1, -1);
+        // A pair written as data ("key=value", "\"key\":\"value\"") keeps only what its key is known to hold.
+        const data = separator.trim() === '=' || quote !== '' || around !== '';
+        if (data && !plainValue.test(bare) && !isKeptText(key, bare))
+          return `${named}${around}${maskedValue}${around}`;
         return found;
       },
     );
@@ -369,38 +427,106 @@ export function scrubText(text: string): string {
 }
 
 /** A quoted value in an error's text: what the backend or the code echoes back of what it was given. */
-const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»/g;
-
-/**
- * An error's message as the app may write it: scrubbed as `scrubText`, with every quoted value
- * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted.").
- */
-export function scrubMessage(text: string): string {
-  return scrubText(text)
-    .replace(quotedValue, maskedValue)
-    .replace(singleQuoted, (found: string, inner: string) =>
-      /^[A-Za-z_$][\w$.-]*$/.test(inner) || /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
-    )
-    .replace(capitalizedRun, (found: string) => (statusPhrase.test(found) ? found : maskedValue));
-}
-
-/** A value in single quotes; a name of the code's own ('code', 'Node', '<') is kept. */
+const quotedValue = /"[^"\n]{1,200}"|“[^”\n]{1,200}”|«[^»\n]{1,200}»|‘[^’\n]{1,200}’/g;
+/** A value in single quotes, of any shape. */
 const singleQuoted = /(?<![\p{L}\d])'([^'\n]{1,200})'(?![\p{L}\d])/gu;
 /** Two to four capitalized words in a row, as a person's names are written ("for Nora Hale"). */
 const capitalizedRun = /(?<![\p{L}\d_'’.-])\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+){1,3}(?![\p{L}\d_])/gu;
+/** Two to four words in capitals in a row, as a booking writes names ("NORA HALE"). */
+const capitalsRun = /(?<![\p{L}\d_'’.-])\p{Lu}{2,}(?:[ '-]\p{Lu}{2,}){1,3}(?![\p{L}\d_])/gu;
+/**
+ * A name as a pass or a booking writes it: family name, "/", given names and perhaps a title
+ * ("HALE/NORA MS", "Hale/Nora").
+ */
+const passName = /(?<![\p{L}\d_./-])\p{Lu}[\p{L}'-]*\/\p{Lu}[\p{L}'-]*(?: \p{Lu}{2,}){0,3}(?![\p{L}\d_/])/gu;
 /** The reason phrases of HTTP statuses, which name no one. */
 const statusPhrase =
-  /^(Not Found|Bad Request|Bad Gateway|Gateway Timeout|Internal Server Error|Service Unavailable|Too Many Requests|Method Not Allowed|Not Acceptable|Request Timeout|Payment Required|Not Implemented|Precondition Failed|Unprocessable Entity|Unsupported Media Type|No Content|Network Error|Not Modified)$/;
+  /^(Not Found|Bad Request|Bad Gateway|Gateway Timeout|Internal Server Error|Service Unavailable|Too Many Requests|Method Not Allowed|Not Acceptable|Request Timeout|Payment Required|Not Implemented|Precondition Failed|Unprocessable Entity|Unsupported Media Type|No Content|Network Error|Not Modified)$/i;
+/** A date in the years a traveller's birth date may have: 1900 to 2009. */
+const pastDate =
+  /(?<![\w.:/-])(?:(?:19\d\d|200\d)([-./])(?:0?[1-9]|1[0-2])\1(?:0?[1-9]|[12]\d|3[01])|(?:0?[1-9]|[12]\d|3[01])([-./])(?:0?[1-9]|1[0-2])\2(?:19\d\d|200\d))(?![\w-]|[.:/]\d)/g;
+/** A card's expiry and security code beside a masked card number ("*** 12/28 737"). */
+const afterCard =
+  /(\*\*\*[ ,]+)(?:(?:0?[1-9]|1[0-2])\s?\/\s?(?:\d{4}|\d{2})(?!\d)[ ,]*)?(?:\d{3,4}(?![\d/.,:-]))?/g;
+/** A link's query: "scheme://host/path?" or "/path?", then its pairs. */
+const linkQuery =
+  /((?:\b[a-z][a-z\d+.-]{0,20}:\/\/[^\s?#"'<>()]{0,2048}|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>()]+)/gi;
 
-/** A frame of a stack trace ("    at f (file.js:1:2)", "f@file.js:1:2"): the code's place, kept. */
-const stackFrame = /^\s*(at\s|[^\s@]*@\S+:\d+(:\d+)?$|#\d+\s)/;
+/** The values of a link's query as "***". */
+function maskLinkQueries(text: string): string {
+  return text.replace(
+    linkQuery,
+    (_, start: string, query: string) =>
+      start +
+      query
+        .split('&')
+        .map((pair) => {
+          const equals = pair.indexOf('=');
+          return equals < 0 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals)}=${maskedValue}`;
+        })
+        .join('&'),
+  );
+}
 
-/** A stack trace with its message lines scrubbed as `scrubMessage`, its frames as they are. */
-export function scrubStack(stack: string): string {
-  return stack
-    .split('\n')
-    .map((line) => (stackFrame.test(line) ? line : scrubMessage(line)))
-    .join('\n');
+/** A run of capitals that names no one: codes of three letters or fewer ("ARN OSL"), a status. */
+const isCodeRun = (found: string) =>
+  statusPhrase.test(found) || found.split(/[ '-]/).every((word) => word.length <= 3);
+
+/**
+ * An error's message as the app may write it: scrubbed as `scrubText`, with every quoted value
+ * masked ("The value "Nora Hale" is not accepted." keeps "The value *** is not accepted."), a
+ * link's query values, names written capitalised, in capitals or as a pass writes them, a date a
+ * birth date could be, and the expiry and security code beside a card number.
+ */
+export function scrubMessage(text: string): string {
+  if (text.length > longestLoggedText) return textLength(text);
+  return scrubText(maskLinkQueries(text))
+    .replace(quotedValue, maskedValue)
+    .replace(singleQuoted, (found: string, inner: string) =>
+      /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
+    )
+    .replace(pastDate, maskedValue)
+    .replace(afterCard, (found: string, masked: string) =>
+      found === masked ? found : `${masked}${maskedValue}`,
+    )
+    .replace(passName, (found: string) =>
+      found.split('/').some((part) => part.length > 3) ? maskedValue : found,
+    )
+    .replace(capitalsRun, (found: string) => (isCodeRun(found) ? found : maskedValue))
+    .replace(capitalizedRun, (found: string) => (statusPhrase.test(found) ? found : maskedValue));
+}
+
+/**
+ * A frame of a stack trace, the code's place: "    at f (https://…/index.js:1:2)", "at
+ * https://…:1:2", "f@https://…/index.js:1:2". A message line is none, though it may start "at".
+ */
+const stackFrame =
+  /^\s*(?:at\s+(?:(?:async\s+|new\s+)?[^\s()]+(?:\s\[as\s[^\]\s]+\])?\s+\()?(?:[^\s()]+:\d+:\d+|<anonymous>|native|index \d+|unknown location)\)?|[^\s@]*@(?:[^\s@]*\/[^\s@]*:\d+(?::\d+)?|\[native code\])|#\d+\s+[^\n]*:\d+(?::\d+)?\)?)\s*$/;
+
+/** Whether a line of a stack trace is one of its frames (a message line is none). */
+export function isStackFrame(line: string): boolean {
+  return stackFrame.test(line);
+}
+
+/**
+ * A stack trace with its message lines scrubbed as `scrubMessage`, its frames as they are. Given
+ * the error's `message` as it was thrown, the lines of the stack's head that hold it are that
+ * message scrubbed, whatever they look like.
+ */
+export function scrubStack(stack: string, message?: { raw: string; scrubbed: string }): string {
+  let head = '';
+  let rest = stack;
+  if (message !== undefined && message.raw !== '') {
+    const at = stack.indexOf(message.raw);
+    const firstLineEnd = stack.indexOf('\n');
+    if (at >= 0 && (firstLineEnd < 0 || at <= firstLineEnd)) {
+      head = scrubMessage(stack.slice(0, at)) + message.scrubbed;
+      rest = stack.slice(at + message.raw.length);
+    }
+  }
+  const lines = rest.split('\n');
+  const first = head === '' ? [] : [head + scrubMessage(lines.shift() ?? '')];
+  return [...first, ...lines.map((line) => (isStackFrame(line) ? line : scrubMessage(line)))].join('\n');
 }
 
 /** A `{type: "EMAIL", value: …}` pair: the value is personal when the type names a personal kind. */
@@ -470,12 +596,6 @@ const messageKey = /^(message|errormessage|description|errordescription|detail|d
 /** An answer's own words of its outcome, at its top. */
 const outcomeKey = /^(message|errormessage|errordescription|detail|details|reason|error)$/;
 
-/**
- * Keys whose texts are the app's and the airline's own codes, ids, counts, amounts, dates and
- * states: written as they are. Personal keys (`isPersonalKey`) are judged before these.
- */
-const codeKey =
-  /(code|codes|status|statuses|state|type|types|kind|category|categories|class|level|tier|mode|method|source|channel|action|event|step|screen|format|unit|version|platform|currency|language|locale|lang|market|country|region|iata|icao|fs|carrier|airline|aircraft|equipment|cabin|fare|farefamily|bundle|product|service|meal|seat|seats|gate|terminal|pnr|reference|ref|locator|id|ids|uuid|count|quantity|total|amount|price|cost|fee|tax|points|miles|balance|percent|percentage|duration|minutes|hours|days|distance|distanceinkm|index|page|size|limit|offset|sort|date|dates|time|times|datetime|timestamp|createdat|updatedat|expiresat|departure|arrival|origin|destination|direction|flightnumber|ordernumber|seatnumber|rownumber|versionnumber|buildnumber|outcome|reason|variant|brand|slot|flow|context|day|week|month|year)$|^(field|fieldname|path|param|parameter|property|result|placement|from|to|start|end|since|until)$/;
 /** Keys of the airline's words (titles, texts, links): written, masked as texts are, in its answers. */
 const wordKey =
   /^(title|subtitle|heading|header|body|description|text|label|content|summary|details|message|caption|info|url|uri|href|link|links|deeplink|image|imageurl|images|icon|logo)$/;
@@ -483,31 +603,58 @@ const wordKey =
 const longestCode = 200;
 
 /**
- * A code, id, date or amount as it is written: one word without "@", or digits in groups
- * ("0701234567", "2027-01-02T10:00:00", "12 345 678"). A text under a code's key that is none
- * is masked as texts are.
+ * A code, id, date or amount as it is written: one word in capitals ("ARN", "VQ411", "TPS-1",
+ * "2027-01-02T10:00:00Z") or in small letters ("gps", "home_banner", "/b"), one in camel case
+ * ("bookingFlow"), a locale ("nb-NO"), a word holding a digit ("post-3", "eyJ…"), or digits in
+ * groups ("12 345 678"). A capitalised word ("Nora") and a text of words are none.
  */
-const codeShaped = (value: string) =>
-  value.length <= longestCode && (/^[^\s@]+$/.test(value) || /^[\d .,'-]+$/.test(value));
+export function isCodeShaped(value: string): boolean {
+  if (value.length > longestCode) return false;
+  if (/^[\d .,'-]+$/.test(value)) return true;
+  if (/[\s@]/.test(value)) return false;
+  return (
+    /^[\p{Lu}\d][\p{Lu}\d_.:+-]*$/u.test(value) ||
+    /^[\p{Ll}\d/][\p{Ll}\d_.:+/-]*$/u.test(value) ||
+    /^\p{Ll}[\p{Ll}\d]*(?:\p{Lu}[\p{Ll}\d]*)+$/u.test(value) ||
+    /^\p{Ll}{2,3}[-_]\p{Lu}{2,3}$/u.test(value) ||
+    /^(?=[^\d]*\d)[\p{L}\d_.:+/-]+$/u.test(value)
+  );
+}
+
+/** A state's or an outcome's value: a code, or one word in any letter case ("Authorised"). */
+const isStateShaped = (value: string) => isCodeShaped(value) || /^\p{L}[\p{L}_-]{0,59}$/u.test(value);
 
 /**
- * How a text under `ancestors` is written: "code" as it is, "words" masked as texts are, "unknown"
- * not at all but for its length.
+ * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped
+ * (else, where only known keys are written, by its length), "words" masked as texts are,
+ * "unknown" not at all but for its length.
  */
-function textKind(ancestors: readonly string[], options: ScrubOptions): 'code' | 'words' | 'unknown' {
+type TextKind = 'code' | 'state' | 'words' | 'unknown';
+
+function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind {
   const key = ancestors.at(-1);
   if (key === undefined) return 'words';
   const name = normalized(key);
   const above = ancestors.slice(0, -1);
-  if (plainCode.test(name) || options.known?.(key)) return 'code';
+  if (options.known?.(key)) return 'words';
+  if (positionKey.test(name)) return 'unknown';
   // A person's title ("MR") is a salutation.
   const owner = ownerOf(above);
   if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
-  if (codeKey.test(name) && !positionKey.test(name)) return 'code';
-  if (plainName.test(name) || (/names?$/.test(name) && !isPersonalName(name, above))) return 'words';
+  if (thingNameKeys.has(name) || plainName.test(name)) return 'words';
+  if (plainCode.test(name) || stateKeys.has(name)) return 'state';
+  if (codeKeys.has(name) || publicKeys.has(name)) return 'code';
+  if ((name === 'name' || name === 'names') && !isPersonalName(name, above)) return 'words';
   if (isPlainUnder(above.at(-1), key)) return 'words';
   if (!options.travellerText && wordKey.test(name)) return 'words';
   return 'unknown';
+}
+
+/** Whether a number under `key` is known to name no one, though it may pass a card's check. */
+function isPlainNumberKey(key: string | undefined): boolean {
+  if (key === undefined) return false;
+  const name = normalized(key);
+  return codeKeys.has(name) || publicKeys.has(name) || numberKeys.has(name) || plainCode.test(name);
 }
 
 /** A link with a query: its values name whom the link opens for ("names=HALE"). */
@@ -524,7 +671,7 @@ function scrubLinkQuery(text: string): string {
       if (equals < 0) return pair;
       const key = pair.slice(0, equals);
       const value = pair.slice(equals + 1);
-      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKnownKey(key);
+      const known = !isHiddenKey(key) && !isPersonalKey(key) && isKeptText(key, value);
       return known || /^(true|false|\d{1,6})$/.test(value) ? pair : `${key}=${maskedValue}`;
     })
     .join('&');
@@ -580,7 +727,8 @@ function scrubWithin(
   holding: Set<object>,
 ): { value: unknown; changed: boolean } {
   if (typeof value === 'string') return scrubString(value, options, ancestors);
-  if (typeof value === 'number' && isCardNumber(value)) return { value: maskedValue, changed: true };
+  if (typeof value === 'number' && isCardNumber(value) && !isPlainNumberKey(ancestors.at(-1)))
+    return { value: maskedValue, changed: true };
   if (typeof value !== 'object' || value === null) return { value, changed: false };
   if (holding.has(value)) return { value: cycle, changed: true };
   if (holding.size >= deepestLogged) return { value: tooDeep, changed: true };
@@ -602,6 +750,7 @@ function scrubString(
   options: ScrubOptions,
   ancestors: readonly string[],
 ): { value: unknown; changed: boolean } {
+  if (value === '') return { value, changed: false };
   const key = normalized(ancestors.at(-1) ?? '');
   const owner = ownerOf(ancestors.slice(0, -1));
   const errorText =
@@ -615,9 +764,10 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
+    const shaped = (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
     // A code's digits may read as a phone or an identity number: only tokens are looked for.
-    if (kind === 'code' && codeShaped(value)) written = maskTokens(value);
-    else if (kind === 'unknown' && options.knownOnly) written = textLength(value);
+    if (shaped) written = maskTokens(value);
+    else if (kind !== 'words' && options.knownOnly) written = textLength(value);
     else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
   }
   return { value: written, changed: written !== value };
@@ -677,7 +827,7 @@ function isPlainPair(value: JsonObject): boolean {
 
 /** The parameters the app's analytics events carry, whose texts hold nothing personal. */
 const analyticsKey =
-  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|flight_search_\w+|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
+  /^(item_(id|name|brand|variant|category\d?|list_id|list_name)|promotion_(id|name)|creative_(name|slot)|location_id|transaction_id|payment_(method|type)|shipping_tier|coupon|affiliation|search_term_kind|error_(kind|code)|currency_code|days_before_departure|flight_search_(adults|children|infants|youths|cash_or_points|days_before_departure|in_date|out_date|origin_destination_pair|saved_profile|trip_length_days|trip_type|used_low_price_calendar)|flow_type|booking_flow|trip_type|bound|fare|flight|variant|corporate|screen_(name|class)|content_type|method|click_element|used_lpc_banner)$/;
 
 /**
  * Analytics parameters as they may be sent: personal keys masked, the texts of the app's known

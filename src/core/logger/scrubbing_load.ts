@@ -71,11 +71,11 @@ export function inTurn(task: () => void): void {
 }
 
 /**
- * Whether `scrubText` could change `text`: each of its rules takes a digit, "@", ":", "=" or a
- * credential's word ("eyJ", "Bearer", "Basic"), and a text longer than `longestLoggedText`
+ * Whether `scrubText` could change `text`: each of its rules takes a digit, "@", ":", "=", "at"
+ * or a credential's word ("eyJ", "Bearer", "Basic"), and a text longer than `longestLoggedText`
  * (10 000) stands as its length. A text it would leave as it
  * is needs no scrubber.
  */
 export function needsScrubbing(text: string): boolean {
-  return text.length > 10_000 || /[\d@:=]|eyJ|bearer|basic/i.test(text);
+  return text.length > 10_000 || /[\d@:=]|eyJ|bearer|basic|\bat\b/i.test(text);
 }

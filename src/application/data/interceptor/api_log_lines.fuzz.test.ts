@@ -75,8 +75,13 @@ const luhn = (digits: string) =>
 
 /** The masking as a chain of patterns: right on short texts, but it retries every start of a long one. */
 function maskedByPatterns(text: string): string {
+  const dot = String.raw`(?:\.|\s*[([{]\s*dot\s*[)\]}]\s*|\s+dot\s+)`;
   return [
     /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
+    new RegExp(
+      String.raw`(?<![\p{L}\d._%+-])[\p{L}\d._%+-]+(?:\s*[([{]\s*at\s*[)\]}]\s*|\s*@\s*|\s+at\s+(?=[\p{L}\d-]+\s*(?:[([{]\s*dot|dot\s)))[\p{L}\d-]+(?:${dot}[\p{L}\d-]+)+`,
+      'giu',
+    ),
     ...secretText,
     /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
     /\bVT[A-Z]?\d{6,}\b/gi,
@@ -84,7 +89,7 @@ function maskedByPatterns(text: string): string {
   ]
     .reduce((masked, pattern) => masked.replace(pattern, '***'), text)
     .replace(/(?<![\w+.:/-])(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g, '***')
-    .replace(/(?<![\w+.:/-])\d(?:[ -]?\d){12,18}(?!\w|[ .:/-]\d)/g, (found) =>
+    .replace(/(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?!\w|[ .:/-]\d)/g, (found) =>
       luhn(found.replace(/\D/g, '')) ? '***' : found,
     )
     .replace(/(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g, (found) =>

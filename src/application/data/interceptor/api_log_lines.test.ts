@@ -334,13 +334,13 @@ describe('the log of personal values under keys that name nothing', () => {
     [
       'an e-mail address, phone and document number inside a text',
       {
-        url: '/v1/flightratings',
+        url: '/inbox/v1/messages',
         answer: {
-          result: 'Sent to ingrid@example.com, 1986@example.com, +4792345678, 923 45 678 and NO1234567',
+          text: 'Sent to ingrid@example.com, 1986@example.com, +4792345678, 923 45 678 and NO1234567',
         },
       },
       ['ingrid@example.com', '1986@', '92345678', '923 45 678', 'NO1234567'],
-      '"result":"Sent to ***, ***, ***, *** and ***"',
+      '"text":"Sent to ***, ***, ***, *** and ***"',
     ],
     [
       'an e-mail address on a content path',
@@ -419,6 +419,18 @@ describe('the log of a help search', () => {
     expect(log).toContain(
       'uri: https://api.aveno.test/api/content/v1/cms-www-api/content/faq?market=lx-en&categories=baggage&search=***&parse=true',
     );
+  });
+});
+
+describe('the log of the help’s answer to a search', () => {
+  it('writes nothing of the search it echoes, and its codes as they are', () => {
+    const answer = {
+      searched: 'nora hale',
+      data: [{ id: 'faq-3', category: 'baggage', title: 'Nora Hale' }],
+    };
+    const log = logged({ method: 'get', url: '/content/v1/cms-www-api/content/faq', answer });
+    expect(log).not.toMatch(/nora|hale/i);
+    expect(log).toContain('"id":"faq-3","category":"baggage"');
   });
 });
 
@@ -1134,6 +1146,17 @@ describe('the log of what the airline publishes', () => {
       'order numbers and points',
       '/booking/v1/tp/confirm',
       { orderNumber: '0701234567', points: '12 345 678', pointsBalance: 12345678, pnr: '6LK2RD' },
+    ],
+    [
+      'the loyalty programmes',
+      '/content/v1/book-www-api/ffp',
+      {
+        FFP: [
+          { frequentFlyerProgramCode: 'LH', frequentFlyerProgramName: 'Miles & More' },
+          { frequentFlyerProgramCode: 'AC', frequentFlyerProgram: 'Aeroplan' },
+        ],
+        etagKey: 'ffp_list',
+      },
     ],
     [
       'points on the content paths too',

@@ -5,7 +5,7 @@ import {
   isHiddenKey,
   isPersonalKey,
   isIdentityKey,
-  isKnownKey,
+  isKeptText,
   isPublishedPlace,
   longestLoggedText,
   maskedValue,
@@ -46,14 +46,14 @@ const privateBodyPaths = [
  * only the texts of keys known to name no one (`isKnownKey`), the others by their length.
  */
 const openPaths =
-  /^\/(content\/v1\/(?!customer-service\/forms)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
+  /^\/(content\/v1\/(?!customer-service\/forms|cms-www-api\/content\/faq)|booking\/v1\/offers\/(?!seatlayout)|v1\/appconfig$|appInit(Test)?$|settings\/v1\/markets$|giftcard\/v1\/config$)/i;
 /**
  * The paths whose answers give back what travellers wrote: tickets and their comments, support
- * cases and chats, flight ratings, bag reports and gift-card greetings. What the app sends is
- * always the traveller's own.
+ * cases and chats, flight ratings, bag reports, gift-card greetings and the help's answers to a
+ * typed search. What the app sends is always the traveller's own.
  */
 const travellerTextPaths =
-  /\/(feedback|salesforce)\/|\/flightratings(\/|$)|\/bagreport(\/|$)|\/giftcard\/v1\/checkout$/i;
+  /\/(feedback|salesforce)\/|\/content\/v1\/cms-www-api\/content\/faq$|\/flightratings(\/|$)|\/bagreport(\/|$)|\/giftcard\/v1\/checkout$/i;
 const notLogged = '(not logged)';
 /** How a request's bodies and query are shown: in full but for identities, or with every personal key masked. */
 interface Privacy {
@@ -191,7 +191,7 @@ function redactForm(text: string, privacy: Privacy): string {
         // An undecodable value is matched as it stands.
       }
       // A flag or a small count names no one, whatever its key.
-      if (privacy.knownOnly && !isKnownKey(name) && !/^(true|false|\d{1,6})$/.test(value)) {
+      if (privacy.knownOnly && !isKeptText(name, value) && !/^(true|false|\d{1,6})$/.test(value)) {
         return `${key}=${maskedValue}`;
       }
       return maskPersonalText(value) === value ? pair : `${key}=${maskedValue}`;
