@@ -3,6 +3,7 @@ import { demoMembers } from '../seed/members';
 import { demoAddBookings } from '../phone_testing';
 import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
+import { demoOwnedPaths } from '../owned_paths';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.
@@ -140,7 +141,8 @@ describe('a checkout is its starter’s', () => {
       asks.map(([method, path]) => `${method} ${path('CO-1').split('?')[0]!}`),
     );
     const untried = demoBookingPaths
-      .filter((path) => path.notYours)
+      // Travel-pass sessions and chats are tried in `owned_paths.test.ts`.
+      .filter((path) => path.notYours && !demoOwnedPaths.includes(path))
       .filter((path) => {
         const pattern = new RegExp(`^${path.method} ${path.path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
         return !sent.some((key) => pattern.test(key));
