@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { demoClientIdOf } from './auth';
+import { demoCallerOf, demoClientIdOf } from './auth';
 import { bearer, demoMemberOf } from './customer';
 
 /*
@@ -10,10 +10,7 @@ import { bearer, demoMemberOf } from './customer';
 
 /** Who a request comes from, as an object keeps its maker: `member:…`, `client:…`; none without a token the demo knows. */
 export function demoOwnerOf(request: Request): string | undefined {
-  const member = demoMemberOf(bearer(request));
-  if (member) return `member:${member.seed.userId}`;
-  const client = demoClientIdOf(request);
-  return client === undefined ? undefined : `client:${client}`;
+  return demoCallerOf(request)?.replace(/^(member|client) /, '$1:');
 }
 
 /** Who a request comes from, as a checkout keeps its starter; `guest` (nobody's) without a known token. */

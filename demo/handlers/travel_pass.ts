@@ -616,14 +616,15 @@ export const travelPassHandlers = [
     const switched = broken('search');
     if (switched) return switched;
     const member = memberOf(request);
-    if (!member) return failure('Please sign in.', '401');
+    const owner = demoOwnerOf(request);
+    if (!member || owner === undefined) return failure('Please sign in.', '401');
     if (!member.seed.vantorNumber) return failure('The customer is no Vantor member.', 'not_vt_member');
     const product = productsOf(member.seed.email).products.find(
       (p) => p.cff === body.cff && p.typeCode === body.typeCode,
     );
     if (!product) return failure('This travel pass cannot be used for this search.', 'TP404');
     const session: Session = {
-      owner: `member:${member.seed.userId}`,
+      owner,
       org: text(body.org),
       dest: text(body.dest),
       outDate: text(body.outDate),
