@@ -34,6 +34,7 @@ import { demoCheckoutIdOfPayment } from './handlers/payment';
 import { demoNotYourCheckoutAnswer, demoOwnsCheckout } from './handlers/checkout_owner';
 import { keepDemoDoorRead } from './door_read';
 import { demoOpenPaths, type DemoOpenPaths } from './open_paths';
+import { demoOwnedPaths } from './owned_paths';
 
 /*
  * The booking door: a booking is only its holder's, and a checkout its starter's. The door reads
@@ -401,6 +402,8 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
   ),
   checkoutPath('POST', '/demo/payment_page/:checkoutId/pay', demoNoCheckoutAnswer),
   checkoutPath('POST', '/demo/payment_page/:checkoutId/payer', demoNoCheckoutAnswer),
+  // Travel-pass sessions and support chats: their makers'.
+  ...demoOwnedPaths,
 ];
 
 /** The key a handler is listed by: its method and its path under "/api". */

@@ -139,9 +139,6 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'GET /mmb/v1/flight/:id/position',
       'GET /mmb/v1/flight/:id/passengerSummary',
       'GET /mmb/v1/flight/:flightId/boardingStatus',
-      'GET /mmb/v1/flight/subscribe',
-      'POST /mmb/v1/flight/subscribe',
-      'DELETE /mmb/v1/flight/subscribe',
       'GET /v1/flightratings/:flightId',
       'POST /v1/flightratings',
     ],
@@ -166,15 +163,16 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
     ],
   },
   {
-    reason: 'Travel passes: the pass’s own bookings, found by reference with the last name, or its session.',
+    reason:
+      'Travel passes: the member’s passes and the search she starts; a pass’s booking found by reference with the last name starts its rebooking.',
+    paths: ['GET /booking/v2/tp/products', 'POST /booking/v1/tp/search', 'POST /booking/v1/tp/retrieve'],
+  },
+  {
+    reason: 'The flights the caller follows: her own list, by the session or the device’s client.',
     paths: [
-      'GET /booking/v2/tp/products',
-      'POST /booking/v1/tp/search',
-      'POST /booking/v1/tp/select',
-      'POST /booking/v1/tp/confirm',
-      'POST /booking/v1/tp/retrieve',
-      'POST /booking/v1/tp/rebook/search',
-      'POST /booking/v1/tp/rebook/select',
+      'GET /mmb/v1/flight/subscribe',
+      'POST /mmb/v1/flight/subscribe',
+      'DELETE /mmb/v1/flight/subscribe',
     ],
   },
   {
@@ -186,14 +184,13 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
     ],
   },
   {
-    reason: 'Help: forms, chats, cases and feedback the caller writes; the onboard wifi of the device.',
+    reason:
+      'Help: forms, a chat started and feedback the caller writes, a member’s own cases, the chat’s poll by its session key; the onboard wifi of the device.',
     paths: [
       'POST /customer-service/v1/forms/customer-service-form',
       'GET /salesforce/v1/cases',
       'GET /salesforce/v1/chat/eligibility',
       'POST /salesforce/v1/chat/init',
-      'POST /salesforce/v1/chat/messages',
-      'POST /salesforce/v1/chat/end',
       'GET */liveagent/rest/System/Messages',
       'GET /feedback/v1/posts',
       'POST /feedback/v1/posts',

@@ -1,4 +1,5 @@
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoTestPhone } from './phone_testing';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import {
   DemoNumberedRecords,
@@ -49,6 +50,8 @@ describe('a page start on a backend that runs on', () => {
     const first: DemoStores = { session: memoryStore(), local };
     const second: DemoStores = { session: memoryStore(), local };
     startDemoPage(first, () => undefined);
+    // The phone's client lives in the origin's store, which both tabs share.
+    await demoTestPhone();
     await subscribe('VQ1501-20270609-ARN');
     expect(first.session.getItem('demo_flight_status_subscriptions')).toContain('VQ1501-20270609-ARN');
 

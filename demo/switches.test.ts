@@ -174,8 +174,15 @@ describe('chat timing switch', () => {
   ])('%s: a second after the chat starts the agent has sent %j', async (query, types) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-06-09T08:00:00Z') });
     applyDemoSwitches(new URLSearchParams(query));
-    const init = (await axios.post('/api/salesforce/v1/chat/init', { email: 'sofia.dahl@aveno.example' }))
-      .data.data as { messageEndpoint: string; messageHeaders: Record<string, string> };
+    // A chat is its starter's: the app starts it with its client's token.
+    const client = String((await axios.post('/api/auth/v1/register', {})).data.access_token);
+    const init = (
+      await axios.post(
+        '/api/salesforce/v1/chat/init',
+        { email: 'sofia.dahl@aveno.example' },
+        { headers: { authorization: `Bearer ${client}` } },
+      )
+    ).data.data as { messageEndpoint: string; messageHeaders: Record<string, string> };
     vi.setSystemTime(new Date('2027-06-09T08:00:01Z'));
     const poll = await axios.get(`${init.messageEndpoint}?ack=1`, { headers: init.messageHeaders });
     expect((poll.data.messages as { type: string }[]).map((m) => m.type)).toEqual(types);

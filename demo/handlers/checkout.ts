@@ -22,9 +22,9 @@ import { addDemoCheckoutExtras } from './extras';
 import { demoOfferRequests, demoSaleClock, searchOf } from './flight_offers';
 import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
-import { demoCurrencyOf } from './auth';
+import { demoCurrencyOf, demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoCheckoutId, demoCheckoutOwnerOf, demoOwnerOfMadeBy } from './checkout_owner';
+import { demoCheckoutId, demoOwnerOf, demoOwnerOfMadeBy } from './checkout_owner';
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoBookingSpendKey, demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
@@ -277,11 +277,10 @@ function freshReference(): string {
 
 export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
-    const body = (await request.json()) as {
-      offerId?: unknown;
-      selectedProductIds?: unknown;
-      bookingFlow?: unknown;
-    };
+    // A checkout is its starter's: one started by no caller the demo knows would be nobody's.
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
+    const body = demoDoorBody(request);
     const passengers = searchedPassengers();
     const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
     const currency = demoCurrencyOf(request);
@@ -299,7 +298,6 @@ export const checkoutHandlers = [
         });
     }
     // The number and the checkout holding it are one change.
-    const owner = demoCheckoutOwnerOf(request);
     const initiate = demoWorldChange(() => {
       const id = demoCheckoutId('CO-');
       const answer = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {

@@ -3,6 +3,8 @@ import { demoMembers } from '../seed/members';
 import { demoAddBookings } from '../phone_testing';
 import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
+import { demoOwnedPaths } from '../owned_paths';
+import { demoOwnerOfMadeBy, demoOwnsCheckout } from './checkout_owner';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.
@@ -140,7 +142,8 @@ describe('a checkout is its starter’s', () => {
       asks.map(([method, path]) => `${method} ${path('CO-1').split('?')[0]!}`),
     );
     const untried = demoBookingPaths
-      .filter((path) => path.notYours)
+      // Travel-pass sessions and chats are tried in `owned_paths.test.ts`.
+      .filter((path) => path.notYours && !demoOwnedPaths.includes(path))
       .filter((path) => {
         const pattern = new RegExp(`^${path.method} ${path.path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
         return !sent.some((key) => pattern.test(key));
@@ -164,6 +167,12 @@ describe('a checkout is its starter’s', () => {
       expect((await ask(ada, 'POST', `${pay}/${id}/pay`, {})).status).toBe(200);
     },
   );
+
+  it('one kept with no starter the demo knew is nobody’s: refused without a token too', () => {
+    const tokenless = new Request('http://localhost/api/booking/v1/checkout/CO-1');
+    expect(demoOwnsCheckout('guest', tokenless)).toBe(false);
+    expect(demoOwnsCheckout(demoOwnerOfMadeBy(undefined), tokenless)).toBe(false);
+  });
 
   it('a guest’s is the device’s: paid once the guest signs in on it, refused to another device', async () => {
     const register = async () =>

@@ -4,8 +4,11 @@ import { demoBagsReference, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoEntryOf, demoRecordItems, isDemoText, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
+import { demoDoorBody, demoDoorRead } from '../door_read';
+import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
+import { demoOwnerOf } from './checkout_owner';
 import { demoBookedSegments, demoStoredBooking } from './trips';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
@@ -115,13 +118,23 @@ const airports: Record<
 /** A number that no flight has. */
 export const demoUnknownFlightNumber = 'VQ9999';
 
-/** The flights this tab follows (by flight id): they outlive its reloads, as a server's would. */
-const keptSubscriptions = new DemoWorldRecord<readonly string[]>(
+/**
+ * The flights each caller follows in this tab (flight ids by `demoOwnerOf`): they outlive its
+ * reloads, as a server's would, and another caller neither reads nor ends them. A list kept
+ * before follows had an owner is dropped.
+ */
+const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
   'demo_flight_status_subscriptions',
-  (stored) => demoRecordItems(stored, isDemoText),
-  () => [],
+  (stored) => demoRecordMap(stored, isDemoTextList),
+  () => ({}),
   { store: 'tab' },
 );
+
+const followedBy = (owner: string) => demoEntryOf(keptSubscriptions.get(), owner) ?? [];
+
+function follow(owner: string, change: (ids: readonly string[]) => readonly string[]): void {
+  keptSubscriptions.update((kept) => ({ ...kept, [owner]: change(demoEntryOf(kept, owner) ?? []) }));
+}
 
 const state = {
   failure: null as DemoFlightStatusFailure | null,
@@ -408,14 +421,14 @@ function statusHandler(withPrevious: boolean) {
   return ({ request }: { request: Request }) => {
     if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
     if (state.failure === 'malformed') return HttpResponse.json({ flightStatuses: 'none' });
-    const url = new URL(request.url);
-    const day = url.searchParams.get('date') ?? '';
+    const { query } = demoDoorRead(request);
+    const day = query.get('date') ?? '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day))
       return HttpResponse.json({ error: 'date required' }, { status: 400 });
     if (state.failure === 'empty') return HttpResponse.json(answer([]));
-    const number = url.searchParams.get('flightNumber')?.toUpperCase();
-    const from = url.searchParams.get('departureStation');
-    const to = url.searchParams.get('arrivalStation');
+    const number = query.get('flightNumber')?.toUpperCase();
+    const from = query.get('departureStation');
+    const to = query.get('arrivalStation');
     const digits = number?.replace(/^VQ/, '');
     let flights = digits ? bookedFlights(digits, day, from, to) : [];
     // A landed flight of the bag booking: arrived, ten minutes late.
@@ -456,9 +469,9 @@ function statusHandler(withPrevious: boolean) {
   };
 }
 
-async function flightIdOf(request: Request): Promise<string | undefined> {
-  const body = (await request.json().catch(() => null)) as { flightId?: unknown } | null;
-  return typeof body?.flightId === 'string' ? body.flightId : undefined;
+function flightIdOf(request: Request): string | undefined {
+  const { flightId } = demoDoorBody(request);
+  return typeof flightId === 'string' ? flightId : undefined;
 }
 
 /** The calendar day at an airport now: a flight's day is its departure airport's. */
@@ -588,21 +601,27 @@ export const flightStatusHandlers = [
   }),
   http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
+  // Each caller's own follows.
   http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const id = new URL(request.url).searchParams.get('flightId') ?? '';
-    return HttpResponse.json({ data: { subscribed: keptSubscriptions.get().includes(id) } });
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
+    const id = demoDoorRead(request).query.get('flightId') ?? '';
+    return HttpResponse.json({ data: { subscribed: followedBy(owner).includes(id) } });
   }),
-  http.post(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
-    const id = await flightIdOf(request);
+  http.post(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
+    const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
-    if (!keptSubscriptions.get().includes(id)) keptSubscriptions.update((ids) => [...ids, id]);
+    if (!followedBy(owner).includes(id)) follow(owner, (ids) => [...ids, id]);
     return HttpResponse.json({});
   }),
-  http.delete(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
-    const id = await flightIdOf(request);
+  http.delete(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
+    const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
-    if (keptSubscriptions.get().includes(id))
-      keptSubscriptions.update((ids) => ids.filter((followed) => followed !== id));
+    if (followedBy(owner).includes(id)) follow(owner, (ids) => ids.filter((followed) => followed !== id));
     return HttpResponse.json({});
   }),
 ];

@@ -1,5 +1,6 @@
 import { demoMemberToken, pinDemoDate, setUpDemoServer } from '@/test/demo_server';
 import { demoCancellationFeePaidAnswer } from './extras';
+import { demoTestPhone } from '../phone_testing';
 
 setUpDemoServer();
 pinDemoDate('2027-01-02T09:00:00Z');
@@ -128,6 +129,8 @@ describe('a points fare', () => {
   });
 
   it('needs a signed-in member: a guest’s checkout is refused', async () => {
+    // The guest's phone: a client the demo registered.
+    await demoTestPhone();
     const { initiated } = await book(1, 'points', false);
     expect(initiated.errors).toEqual([
       { code: 'NOT_VT_MEMBER', message: 'Sign in as a Vantor member to book with points.' },

@@ -8,6 +8,10 @@ import {
   demoSupportArticles,
   demoSupportForms,
 } from '../seed/support/help_centre';
+import { demoDoorBody, demoDoorRead } from '../door_read';
+import { demoInvalidClientAnswer } from './auth';
+import { bearer, demoMemberOf } from './customer';
+import { demoOwnerOf, demoRandomId } from './checkout_owner';
 
 /*
  * Customer support: the help centre's content, contact-us data, claims, and live chat with a
@@ -25,6 +29,9 @@ interface AgentEvent {
 }
 
 interface DemoChat {
+  /** Who started it (`demoOwnerOf`): the only one who writes in it or ends it. */
+  readonly owner: string;
+  /** The live-agent session key, given only to its starter: the poll's one credential. */
   readonly sessionKey: string;
   readonly events: { seq: number; type: string; message: Record<string, unknown> }[];
   readonly pending: AgentEvent[];
@@ -46,6 +53,7 @@ const isPending = (value: unknown): value is AgentEvent =>
   isDemoObject(value.message);
 const isChat = (value: unknown): value is DemoChat =>
   isDemoObject(value) &&
+  typeof value.owner === 'string' &&
   typeof value.sessionKey === 'string' &&
   Array.isArray(value.events) &&
   value.events.every(isEvent) &&
@@ -56,7 +64,10 @@ const isChat = (value: unknown): value is DemoChat =>
   typeof value.ended === 'boolean' &&
   Number.isSafeInteger(value.replies);
 
-/** The chats live in the tab's own store (by session id), so a reload keeps the agent's side too. */
+/**
+ * The chats live in the tab's own store (by session id), so a reload keeps the agent's side too.
+ * One kept before chats had an owner (and a guessable id) is dropped.
+ */
 const keptChats = new DemoWorldRecord<Readonly<Record<string, DemoChat>>>(
   'demo_support_chats',
   (stored) => demoRecordMap(stored, isChat),
@@ -65,6 +76,20 @@ const keptChats = new DemoWorldRecord<Readonly<Record<string, DemoChat>>>(
 );
 
 const chatOf = (id: string): DemoChat | undefined => demoEntryOf(keptChats.get(), id);
+
+/** Who started the chat a session id names; none such: undefined. */
+export const demoChatOwner = (id: string): string | undefined => chatOf(id)?.owner;
+
+/** The answer to a chat the demo does not know (or another caller's), for its messages. */
+export const demoNoChatAnswer = () => HttpResponse.json({ error: 'No such chat' }, { status: 404 });
+/** The end's answer, also for a chat the demo does not know (or another caller's): nothing to end. */
+export const demoChatEndAnswer = () => new HttpResponse(null, { status: 200 });
+
+/** The member whose cases the demo keeps. */
+const casesMember = 'member-ada';
+
+const notSignedIn = () =>
+  HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 });
 
 /** Changes a chat as stored now (a copy of it) and keeps the change; nothing for an unknown one. */
 function changeChat(id: string, change: (chat: DemoChat) => void): DemoChat | undefined {
@@ -163,12 +188,15 @@ export const supportHandlers = [
   }),
   http.get(apiPath('/content/v1/customer-service/forms'), () => HttpResponse.json(demoSupportForms)),
   http.get(apiPath('/content/v1/contactus'), ({ request }) => {
-    const url = new URL(request.url);
-    return HttpResponse.json(
-      demoContactUs(url.searchParams.get('countryCode') ?? '', url.searchParams.get('language') ?? ''),
-    );
+    const { query } = demoDoorRead(request);
+    return HttpResponse.json(demoContactUs(query.get('countryCode') ?? '', query.get('language') ?? ''));
   }),
-  http.get(apiPath('/salesforce/v1/cases'), () => HttpResponse.json(demoClaims)),
+  // A member's own cases only.
+  http.get(apiPath('/salesforce/v1/cases'), ({ request }) => {
+    const member = demoMemberOf(bearer(request));
+    if (!member) return notSignedIn();
+    return HttpResponse.json(member.seed.userId === casesMember ? demoClaims : { data: [] });
+  }),
 
   http.get(apiPath('/salesforce/v1/chat/eligibility'), () =>
     HttpResponse.json({
@@ -176,10 +204,12 @@ export const supportHandlers = [
     }),
   ),
   http.post(apiPath('/salesforce/v1/chat/init'), ({ request }) => {
-    const sessionCount = Object.keys(keptChats.get()).length + 1;
-    const id = `demo-chat-${sessionCount}-${Date.now().toString(36)}`;
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
+    const id = demoRandomId('demo-chat-');
     const chat: DemoChat = {
-      sessionKey: `key-${id}`,
+      owner,
+      sessionKey: demoRandomId('key-'),
       events: [],
       pending: [],
       seq: 1,
@@ -208,45 +238,47 @@ export const supportHandlers = [
         messages: [{ type: 'ChatRequestSuccess', message: { queuePosition: 2, estimatedWaitTime: 3 } }],
         messageEndpoint: `${new URL(request.url).origin}${demoLiveAgentPath}`,
         messageHeaders: {
-          'X-LIVEAGENT-AFFINITY': `aff-${sessionCount}`,
+          'X-LIVEAGENT-AFFINITY': demoRandomId('aff-'),
           'X-LIVEAGENT-SESSION-KEY': chat.sessionKey,
           'X-LIVEAGENT-API-VERSION': '52',
         },
       },
     });
   }),
-  http.post(apiPath('/salesforce/v1/chat/messages'), async ({ request }) => {
-    const body = (await request.json()) as { sessionId?: string; message?: string; seq?: number };
+  // The door lets only the chat's starter through.
+  http.post(apiPath('/salesforce/v1/chat/messages'), ({ request }) => {
+    const body = demoDoorBody(request) as { sessionId?: unknown; message?: unknown; seq?: unknown };
     const id = typeof body.sessionId === 'string' ? body.sessionId : '';
     const chat = chatOf(id);
-    if (!chat || chat.ended) return HttpResponse.json({ error: 'No such chat' }, { status: 404 });
+    if (!chat || chat.ended) return demoNoChatAnswer();
     if (failSends > 0) {
       failSends -= 1;
       return HttpResponse.json({ error: 'Service unavailable' }, { status: 503 });
     }
     changeChat(id, (open) => {
-      open.nextPost = (Number.isSafeInteger(body.seq) ? body.seq! : open.nextPost) + 1;
+      open.nextPost = (Number.isSafeInteger(body.seq) ? Number(body.seq) : open.nextPost) + 1;
       replyTo(open, typeof body.message === 'string' ? body.message : '');
     });
     return new HttpResponse(null, { status: 200 });
   }),
-  http.post(apiPath('/salesforce/v1/chat/end'), async ({ request }) => {
-    const body = (await request.json()) as { sessionId?: string };
+  http.post(apiPath('/salesforce/v1/chat/end'), ({ request }) => {
+    const body = demoDoorBody(request);
     changeChat(typeof body.sessionId === 'string' ? body.sessionId : '', (chat) => {
       chat.ended = true;
       chat.pending.length = 0;
     });
-    return new HttpResponse(null, { status: 200 });
+    return demoChatEndAnswer();
   }),
 
-  // The live-agent host: long polls, answered with the events after "ack" or a 204.
+  // The live-agent host: long polls, answered with the events after "ack" or a 204. It takes no
+  // app token: the session key, which only the chat's starter was given, names the chat.
   http.get(`*${demoLiveAgentPath}`, async ({ request }) => {
     if (pollFailure === 'offline') return HttpResponse.error();
     if (pollFailure === 'error') return HttpResponse.json({ error: 'Internal error' }, { status: 500 });
     const key = request.headers.get('X-LIVEAGENT-SESSION-KEY');
     const id = Object.entries(keptChats.get()).find(([, chat]) => chat.sessionKey === key)?.[0];
     if (id === undefined || pollFailure === 'expired') return sessionGone();
-    const ack = Number(new URL(request.url).searchParams.get('ack') ?? '0');
+    const ack = Number(demoDoorRead(request).query.get('ack') ?? '0');
     const waitUntil = Date.now() + longPollMs;
     for (;;) {
       // Read again at each turn: the chat may have moved on in this tab's other requests.

@@ -9,15 +9,16 @@ import { apiPath } from '../hosts';
 import {
   DemoWorldRecord,
   demoEntryOf,
-  demoNextNumber,
-  demoNumberIn,
   demoRecordMap,
   demoWorldChange,
   isDemoObject,
   isDemoText,
   onDemoReset,
 } from '../state';
-import { demoMemberOf } from './customer';
+import { demoDoorBody } from '../door_read';
+import { demoInvalidClientAnswer } from './auth';
+import { bearer, demoMemberOf } from './customer';
+import { demoCheckoutId, demoOwnerOf } from './checkout_owner';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoHoldsBooking, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoLookUpLimit, demoTooManyLookUpsAnswer } from './guess_limits';
@@ -61,6 +62,8 @@ interface DemoTpBooking {
 }
 
 interface Session {
+  /** Who made it (`demoOwnerOf`): the only one who chooses, confirms or rebooks in it. */
+  owner: string;
   org: string;
   dest: string;
   outDate: string;
@@ -117,6 +120,7 @@ const isSelected = (value: unknown): value is NonNullable<Session['selected']> =
 
 const isSession = (value: unknown): value is Session =>
   isDemoObject(value) &&
+  isDemoText(value.owner) &&
   isDemoText(value.org) &&
   isDemoText(value.dest) &&
   isDemoText(value.outDate) &&
@@ -143,23 +147,33 @@ const keptBookings = new DemoWorldRecord<Readonly<Record<string, DemoTpBooking>>
 );
 
 interface Sessions {
-  /** The number of the next session. */
-  next: number;
   /** The latest sessions by id, oldest first. */
   open: Readonly<Record<string, Session>>;
 }
 
+const sessionPrefix = 'TPS-';
+/** A session's id: its prefix and a random UUID. One numbered before (`TPS-1`) is dropped. */
+const isSessionId = (id: string) =>
+  /^TPS-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(id);
+
 const keptSessions = new DemoWorldRecord<Sessions>(
   'aveno_demo_travel_pass_sessions',
   (stored) => ({
-    next: isDemoObject(stored) && Number.isInteger(stored.next) ? Number(stored.next) : 1,
-    open: demoRecordMap(isDemoObject(stored) ? stored.open : undefined, isSession),
+    open: Object.fromEntries(
+      Object.entries(demoRecordMap(isDemoObject(stored) ? stored.open : undefined, isSession)).filter(
+        ([id]) => isSessionId(id),
+      ),
+    ),
   }),
-  () => ({ next: 1, open: {} }),
+  () => ({ open: {} }),
 );
 
-/** Older sessions have expired, so the store does not grow with every search. */
+/**
+ * Older sessions have expired, so the store does not grow with every search: each maker keeps
+ * her newest, so another caller's searches never end hers, and the world its newest.
+ */
 const openSessions = 20;
+const openSessionsOfAll = 200;
 
 /** Punches used by the bookings made, by pass number. */
 const keptPunches = new DemoWorldRecord<Readonly<Record<string, number>>>(
@@ -202,23 +216,34 @@ function keepBooking(booking: DemoTpBooking): void {
 
 const sessionOf = (id: string): Session | undefined => demoEntryOf(keptSessions.get().open, id);
 
-function keepSession(id: string, session: Session, next?: number): void {
-  keptSessions.update((kept) => ({
-    next: next ?? kept.next,
-    open: Object.fromEntries(Object.entries({ ...kept.open, [id]: session }).slice(-openSessions)),
-  }));
+/** Who made the session an id names; none such: undefined. */
+export const demoTravelPassSessionOwner = (id: string): string | undefined => sessionOf(id)?.owner;
+
+/** The reference of the booking a rebooking session rebooks; none for a search's session. */
+export const demoTravelPassSessionBooking = (id: string): string | undefined => sessionOf(id)?.rebookOf;
+
+function keepSession(id: string, session: Session): void {
+  keptSessions.update((kept) => {
+    const entries = Object.entries({ ...kept.open, [id]: session });
+    const newer = new Map<string, number>();
+    const newest = entries
+      .reverse()
+      .filter(([, { owner }]) => {
+        const count = (newer.get(owner) ?? 0) + 1;
+        newer.set(owner, count);
+        return count <= openSessions;
+      })
+      .slice(0, openSessionsOfAll)
+      .reverse();
+    return { open: Object.fromEntries(newest) };
+  });
 }
 
-/** A new session, numbered after every session of the world, even one its record lost. */
+/** A new session, under an id nobody can guess. */
 function openSession(session: Session): string {
-  return demoWorldChange(() => {
-    const { next, open } = keptSessions.get();
-    const held = Object.keys(open).map((id) => demoNumberIn(id, 'TPS-'));
-    const number = demoNextNumber('travel-pass-session', Math.max(next - 1, ...held));
-    const id = `TPS-${number}`;
-    keepSession(id, session, number + 1);
-    return id;
-  });
+  const id = demoCheckoutId(sessionPrefix);
+  keepSession(id, session);
+  return id;
 }
 
 /** What a confirm books: the selection and the dates of the session. */
@@ -382,20 +407,23 @@ const failure = (message: string, code = 'TP500') =>
 /** A refusal the API answers with an error status: the body is the same list of errors. */
 const refusal = (status: number, message: string, code: string) =>
   HttpResponse.json({ errors: [{ code, message }] }, { status });
+/** The answer to a search's session the demo does not know, or another caller's. */
+export const demoNoTravelPassSearchAnswer = () =>
+  failure('The search has expired. Please search again.', 'TP410');
+/** The answer to a rebooking session the demo does not know, or another caller's. */
+export const demoNoTravelPassRebookingAnswer = () =>
+  failure('The booking has expired. Please start again.', 'TP410');
+
 const broken = (step: DemoTravelPassStep) =>
   state.failing.has(step) ? failure('The travel pass service is not available right now.') : undefined;
 
-async function bodyOf(request: Request): Promise<DemoJson> {
-  const body: unknown = await request.json().catch(() => null);
-  const json = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoJson) : {};
+function bodyOf(request: Request): DemoJson {
+  const json = demoDoorBody(request);
   state.requests.push({ path: new URL(request.url).pathname.replace(/^.*\/api/, ''), body: json });
   return json;
 }
 
-const memberOf = (request: Request) => {
-  const header = request.headers.get('authorization');
-  return demoMemberOf(header?.startsWith('Bearer ') ? header.slice(7) : undefined);
-};
+const memberOf = (request: Request) => demoMemberOf(bearer(request));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -583,18 +611,20 @@ export const travelPassHandlers = [
     return HttpResponse.json({ data: productsOf(member?.seed.email ?? '') });
   }),
 
-  http.post(apiPath('/booking/v1/tp/search'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/search'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('search');
     if (switched) return switched;
     const member = memberOf(request);
-    if (!member) return failure('Please sign in.', '401');
+    const owner = demoOwnerOf(request);
+    if (!member || owner === undefined) return failure('Please sign in.', '401');
     if (!member.seed.vantorNumber) return failure('The customer is no Vantor member.', 'not_vt_member');
     const product = productsOf(member.seed.email).products.find(
       (p) => p.cff === body.cff && p.typeCode === body.typeCode,
     );
     if (!product) return failure('This travel pass cannot be used for this search.', 'TP404');
     const session: Session = {
+      owner,
       org: text(body.org),
       dest: text(body.dest),
       outDate: text(body.outDate),
@@ -605,13 +635,14 @@ export const travelPassHandlers = [
     return answerFlights(session, openSession(session), false);
   }),
 
-  http.post(apiPath('/booking/v1/tp/select'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/select'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('select');
     if (switched) return switched;
+    // The door lets only the session's maker through.
     const sessionId = text(body.sessionId);
     const session = sessionOf(sessionId);
-    if (!session) return failure('The search has expired. Please search again.', 'TP410');
+    if (!session) return demoNoTravelPassSearchAnswer();
     const out = findFlight(session, body.outFlight as DemoJson | undefined, false);
     if (!out) return failure('The chosen flight is no longer available.', 'TP409');
     const inbound = findFlight(session, body.inFlight as DemoJson | undefined, true);
@@ -638,14 +669,13 @@ export const travelPassHandlers = [
     });
   }),
 
-  http.post(apiPath('/booking/v1/tp/confirm'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/confirm'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('confirm');
     if (switched) return switched;
     const session = sessionOf(text(body.sessionId));
     const member = memberOf(request);
-    if (!session?.selected || !member)
-      return failure('The search has expired. Please search again.', 'TP410');
+    if (!session?.selected || !member) return demoNoTravelPassSearchAnswer();
     // Booked already (a retry, a second tap): the first confirm's answer.
     const sessionId = text(body.sessionId);
     const of = selectionOf(session);
@@ -747,10 +777,13 @@ export const travelPassHandlers = [
     return HttpResponse.json({ data });
   }),
 
-  http.post(apiPath('/booking/v1/tp/retrieve'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/retrieve'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('retrieve');
     if (switched) return switched;
+    // The rebooking session is its maker's.
+    const owner = demoOwnerOf(request);
+    if (owner === undefined) return demoInvalidClientAnswer();
     const pnr = text(body.pnr).toUpperCase();
     // Bound as the look-up by reference and last name is.
     const limit = demoLookUpLimit();
@@ -762,6 +795,7 @@ export const travelPassHandlers = [
       return failure('We could not find this travel-pass booking.', 'TP404');
     }
     const sessionId = openSession({
+      owner,
       org: booked.out.org,
       dest: booked.out.dest,
       outDate: booked.out.date,
@@ -802,14 +836,14 @@ export const travelPassHandlers = [
     });
   }),
 
-  http.post(apiPath('/booking/v1/tp/rebook/search'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/rebook/search'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('rebook_search');
     if (switched) return switched;
     const sessionId = text(body.sessionId);
     const session = sessionOf(sessionId);
     const booked = session?.rebookOf ? bookingOf(session.rebookOf) : undefined;
-    if (!session || !booked) return failure('The booking has expired. Please start again.', 'TP410');
+    if (!session || !booked) return demoNoTravelPassRebookingAnswer();
     const searched: Session = {
       ...session,
       ...(typeof body.outDate === 'string' ? { outDate: body.outDate } : {}),
@@ -819,13 +853,13 @@ export const travelPassHandlers = [
     return answerFlights(searched, sessionId, true, booked);
   }),
 
-  http.post(apiPath('/booking/v1/tp/rebook/select'), async ({ request }) => {
-    const body = await bodyOf(request);
+  http.post(apiPath('/booking/v1/tp/rebook/select'), ({ request }) => {
+    const body = bodyOf(request);
     const switched = broken('rebook_select');
     if (switched) return switched;
     const sessionId = text(body.sessionId);
     const session = sessionOf(sessionId);
-    if (!session) return failure('The booking has expired. Please start again.', 'TP410');
+    if (!session) return demoNoTravelPassRebookingAnswer();
     const out = body.outFlight as DemoJson | undefined;
     const inbound = body.inFlight as DemoJson | undefined;
     if (!out && !inbound) return failure('Choose a flight to rebook.', 'TP400');

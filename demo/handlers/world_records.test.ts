@@ -86,24 +86,27 @@ describe('two tabs of the page mode', () => {
     const first = await openTab();
     const second = await openTab();
     const flightId = 'VQ0124-20270609-CPH-ARN';
+    const token = await first.register();
     const followed = async (tab: Tab) =>
-      (await tab.ask('GET', `/mmb/v1/flight/subscribe?flightId=${flightId}`)).body.data;
-    await first.ask('POST', '/mmb/v1/flight/subscribe', { body: { flightId } });
+      (await tab.ask('GET', `/mmb/v1/flight/subscribe?flightId=${flightId}`, { token })).body.data;
+    await first.ask('POST', '/mmb/v1/flight/subscribe', { token, body: { flightId } });
     expect(await followed(second)).toEqual({ subscribed: true });
-    await second.ask('DELETE', '/mmb/v1/flight/subscribe', { body: { flightId } });
+    await second.ask('DELETE', '/mmb/v1/flight/subscribe', { token, body: { flightId } });
     expect(await followed(first)).toEqual({ subscribed: false });
     // The tab's own store, as before: other tabs follow flights of their own.
-    expect(sessionStorage.getItem('demo_flight_status_subscriptions')).toBe('[]');
+    expect(sessionStorage.getItem('demo_flight_status_subscriptions')).not.toContain(flightId);
     expect(localStorage.getItem('demo_flight_status_subscriptions')).toBeNull();
   });
 
   it('a chat ended in one copy of the tab is ended in the other', async () => {
     const first = await openTab();
     const second = await openTab();
-    const started = await first.ask('POST', '/salesforce/v1/chat/init', { body: {} });
+    const token = await first.register();
+    const started = await first.ask('POST', '/salesforce/v1/chat/init', { token, body: {} });
     const sessionId = String(((started.body.data as Doc).session as Doc).id);
-    await second.ask('POST', '/salesforce/v1/chat/end', { body: { sessionId } });
+    await second.ask('POST', '/salesforce/v1/chat/end', { token, body: { sessionId } });
     const sent = await first.ask('POST', '/salesforce/v1/chat/messages', {
+      token,
       body: { sessionId, message: 'Hello', seq: 2 },
     });
     expect(sent.status).toBe(404);
@@ -169,7 +172,8 @@ describe('ids that every object has find nothing', () => {
     ],
     [
       'a flight followed',
-      (tab, id) => tab.ask('GET', `/mmb/v1/flight/subscribe?flightId=${id}`),
+      async (tab, id) =>
+        tab.ask('GET', `/mmb/v1/flight/subscribe?flightId=${id}`, { token: await tab.register() }),
       200,
       { data: { subscribed: false } },
     ],

@@ -10,6 +10,7 @@ import { AvenoLogger, configureLogging, type DeviceInfoService } from '@/core/lo
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import type { PackageInfo } from '@/core/environment';
 import { createHttpClients } from './network_module';
+import { ApiKeys } from '@/application/data/config/api_keys';
 
 let databases = 0;
 
@@ -21,7 +22,13 @@ export const testPackageInfo: PackageInfo = {
 
 /** The real HTTP clients and stages over a fresh session, for tests against the demo backend. */
 export async function createTestNetwork(
-  options: { appCheck?: AppCheck; messaging?: Messaging; localeName?: string } = {},
+  options: {
+    appCheck?: AppCheck;
+    messaging?: Messaging;
+    localeName?: string;
+    /** The device's client registered, as the app registers it at its start. */
+    registered?: boolean;
+  } = {},
 ) {
   localStorage.clear();
   const secureStore = new WebSecureStore(`test_secure_${++databases}`);
@@ -48,6 +55,16 @@ export async function createTestNetwork(
     crashReporting: () => crashReporting,
     retryTiming: { sleep: async () => undefined },
   });
+  if (options.registered) {
+    const registered = await fetch(new URL('auth/v1/register', `${ApiKeys.apiBaseUrl}/`), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    await authCache.storeRegistrationToken(
+      ((await registered.json()) as { access_token: string }).access_token,
+    );
+  }
   return { ...clients, authCache, preferences, secureStore, logLines, crashReporting, signOuts, deviceInfo };
 }
 

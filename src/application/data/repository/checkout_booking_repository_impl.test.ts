@@ -28,7 +28,7 @@ let waits: number[];
 
 beforeEach(async () => {
   resetDemoState();
-  net = await createTestNetwork();
+  net = await createTestNetwork({ registered: true });
   waits = [];
 });
 

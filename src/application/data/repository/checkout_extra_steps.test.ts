@@ -21,7 +21,7 @@ describe("the demo checkout's extra steps", () => {
     ['?demo_extra_steps=none', [false, false, false]],
   ])('%s asks for seats, bags, insurance: %j', async (query, flags) => {
     applyDemoSwitches(new URLSearchParams(query));
-    const net = await createTestNetwork();
+    const net = await createTestNetwork({ registered: true });
     const repo = new CheckoutBookingRepositoryImpl(
       new CheckoutService(net.defaultDio),
       { getCustomerSessionId: () => undefined },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { setUpDemoServer } from '@/test/demo_server';
+import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { CorporateService } from '@/application/data/datasource/offers/offers_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { CorporateRepositoryImpl } from './corporate_repository_impl';
@@ -11,6 +11,8 @@ const server = setUpDemoServer();
 let net: TestNetwork;
 beforeEach(async () => {
   net = await createTestNetwork();
+  // A company's lists are its members' only: Maja, of Nordlys Energy.
+  await net.authCache.storeAccessToken(demoMemberToken('member-maja'));
 });
 
 const repository = () =>
@@ -20,7 +22,7 @@ const repository = () =>
 
 describe('CorporateRepositoryImpl', () => {
   it('reads the reference fields: the cost centre starts empty, the others with their default', async () => {
-    const references = (await repository().getCorporateReference('NW-1'))._unsafeUnwrap();
+    const references = (await repository().getCorporateReference('corp-2'))._unsafeUnwrap();
     expect(references.map((r) => [r.prefix, r.value])).toEqual([
       ['DEP', undefined],
       ['CEN', undefined],
@@ -32,7 +34,7 @@ describe('CorporateRepositoryImpl', () => {
   });
 
   it('reads the travellers; a birth date that does not parse gives none', async () => {
-    const travelers = (await repository().getCorporateTravelers('NW-1'))._unsafeUnwrap();
+    const travelers = (await repository().getCorporateTravelers('corp-2'))._unsafeUnwrap();
     expect(travelers.map((t) => [t.firstName, t.isTravelAdmin, t.dateOfBirth?.year])).toEqual([
       ['Ada', true, 1988],
       ['Nils', false, undefined],

@@ -40,7 +40,7 @@ server.events.on('request:start', ({ request }) => {
 });
 
 async function setUp() {
-  const network = await createTestNetwork();
+  const network = await createTestNetwork({ registered: true });
   const cache = new FlightStatusServiceCacheImpl({
     flightStatus: await openBox('flight_status', BoxKinds.texts),
     pinnedFlightStatuses: await openBox('pinned_flight_statuses', BoxKinds.maps),

@@ -142,7 +142,7 @@ const keysOf = (write: RegExp) => writes.filter((w) => write.test(w.line)).map((
 const member = demoMembers[0]!;
 
 async function signedIn(): Promise<TestNetwork> {
-  const net = await createTestNetwork();
+  const net = await createTestNetwork({ registered: true });
   await net.authCache.storeAccessToken(demoMemberToken(member.userId));
   return net;
 }
@@ -261,7 +261,7 @@ const rows: Row[] = [
     write: /^POST .*\/travel-api\/v1\/web\/bagReport$/,
     lose: ['post', apiPath('/travel-api/v1/web/bagReport')],
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
       const holder = new DelayedBaggageStepperCubit({
         reportBag: new ReportBagUseCase(repository),
@@ -340,7 +340,7 @@ const rows: Row[] = [
     write: /^POST .*\/checkout\/[^/]+\/reserve$/,
     lose: ['post', apiPath('/booking/v1/checkout/:checkoutId/reserve')],
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const checkout = new CheckoutBookingRepositoryImpl(
         new CheckoutService(net.defaultDio),
         { getCustomerSessionId: () => undefined },
@@ -397,7 +397,7 @@ const rows: Row[] = [
     write: /^POST .*\/auth\/v1\/customer\/forgotpassword$/,
     lose: ['post', apiPath('/auth/v1/customer/forgotpassword')],
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const customer = new CustomerService(net.defaultDio);
       const holder = new ForgotPasswordCubit({
         forgotPassword: {
@@ -878,7 +878,7 @@ const rows: Row[] = [
     write: /^POST .*\/booking\/v1\/checkout\/[^/]+\/travellers$/,
     lose: ['post', apiPath('/booking/v1/checkout/:checkoutId/travellers')],
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const checkout = new CheckoutBookingRepositoryImpl(
         new CheckoutService(net.defaultDio),
         { getCustomerSessionId: () => undefined },

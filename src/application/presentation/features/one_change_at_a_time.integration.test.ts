@@ -88,7 +88,7 @@ const none = { call: async () => ok(undefined as never) };
 const member = demoMembers[0]!;
 
 async function signedIn(): Promise<TestNetwork> {
-  const net = await createTestNetwork();
+  const net = await createTestNetwork({ registered: true });
   await net.authCache.storeAccessToken(demoMemberToken(member.userId));
   return net;
 }
@@ -122,7 +122,7 @@ const cases: Case[] = [
     name: 'booking payment (PAY)',
     change: /^POST .*\/checkout\/[^/]+\/reserve$/,
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const checkout = new CheckoutBookingRepositoryImpl(
         new CheckoutService(net.defaultDio),
         { getCustomerSessionId: () => undefined },
@@ -175,7 +175,7 @@ const cases: Case[] = [
     name: 'delayed bag report (SEND)',
     change: /^POST .*\/travel-api\/v1\/web\/bagReport$/,
     open: async () => {
-      const net = await createTestNetwork();
+      const net = await createTestNetwork({ registered: true });
       const repository = new DelayedBaggageRepositoryImpl(new BagReportService(net.defaultDio), {} as never);
       const holder = new DelayedBaggageStepperCubit({
         reportBag: { call: (p, intent) => repository.reportBag(p, intent) },

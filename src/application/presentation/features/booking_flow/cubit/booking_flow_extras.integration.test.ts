@@ -73,7 +73,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeListener('request:start', onRequest));
 
 async function setUp(type: BookingType = 'revenue', user?: UserEntity) {
-  const net = await createTestNetwork();
+  const net = await createTestNetwork({ registered: true });
   const offersService = new OffersService(net.defaultDio);
   const checkout = new CheckoutBookingRepositoryImpl(
     new CheckoutService(net.defaultDio),

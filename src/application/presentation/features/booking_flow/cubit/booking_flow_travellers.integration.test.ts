@@ -46,7 +46,7 @@ describe('the travellers of a demo checkout', () => {
   it('each keep the e-mail and phone typed for them on the booking made', async () => {
     // Two adults searched: the checkout asks both for an e-mail and a mobile.
     await fetch('http://localhost/api/booking/v1/offers/flights?from=ARN&to=CPH&outDate=20270615&adt=2');
-    const net = await createTestNetwork();
+    const net = await createTestNetwork({ registered: true });
     const checkout = new CheckoutBookingRepositoryImpl(
       new CheckoutService(net.defaultDio),
       { getCustomerSessionId: () => undefined },

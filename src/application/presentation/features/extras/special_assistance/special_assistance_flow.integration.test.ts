@@ -35,7 +35,7 @@ beforeEach(() => resetDemoState());
 afterEach(() => resetDemoState());
 
 async function setUp() {
-  const net = await createTestNetwork();
+  const net = await createTestNetwork({ registered: true });
   const offersService = new OffersService(net.defaultDio);
   const checkout = new CheckoutBookingRepositoryImpl(
     new CheckoutService(net.defaultDio),
