@@ -110,6 +110,7 @@ async function timeTap(page, locator, target) {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   const box = await locator.first().boundingBox();
+  const tappedAt = performance.now();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__tapLoads.target !== undefined, undefined, {
     timeout: waitMs,
@@ -120,12 +121,19 @@ async function timeTap(page, locator, target) {
   page.off('requestfailed', ended);
   const seen = await page.evaluate(() => ({ ...window.__tapLoads }));
   const list = [...requests.values()];
-  const slowest = list.reduce((a, b) => (b.ms > (a?.ms ?? -1) ? b : a), undefined);
+  const slowest = [...list]
+    .sort((a, b) => (b.ms || 0) - (a.ms || 0))
+    .slice(0, 3)
+    .map((r) => `${new URL(r.url).pathname} ${r.ms.toFixed(0)} ms`);
+  const from = Math.min(...list.map((r) => r.from));
+  const to = Math.max(...list.map((r) => r.from + (r.ms || 0)));
   return {
     indicator: seen.indicator === undefined ? null : seen.indicator - seen.tap,
     target: seen.target - seen.tap,
     requests: list.length,
-    slowest: slowest ? `${new URL(slowest.url).pathname} ${slowest.ms.toFixed(0)} ms` : '-',
+    fetching: list.length > 0 ? to - from : 0,
+    firstRequest: list.length > 0 ? from - tappedAt : null,
+    slowest: slowest.join(', ') || '-',
   };
 }
 
@@ -170,7 +178,7 @@ try {
     ])
       console.log(
         `run ${run + 1} ${name}: indicator ${ms(r.indicator)}, page ${ms(r.target)}, ` +
-          `${r.requests} code requests, slowest ${r.slowest}`,
+          `${r.requests} code requests from ${ms(r.firstRequest)} over ${ms(r.fetching)}, slowest ${r.slowest}`,
       );
     await context.close();
   }
