@@ -90,11 +90,16 @@ export function tapLoadsWalk(build: Build): void {
       await code.askedFor;
       const sheet = page.getByTestId('cancel_booking');
       await expect(sheet).toHaveCount(0);
-      await expect(menu).toBeVisible();
+      await menu.getByRole('button', { name: 'Cancel', exact: true }).click();
 
       code.release();
       await expect(sheet.getByTestId('cancel_booking_apply')).toBeVisible();
       await expect(loading(page)).toHaveCount(0);
+      // the second tap opened no second sheet
+      await expect(sheet).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(menu).toBeVisible();
     });
   });
 }
