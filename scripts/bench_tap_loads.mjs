@@ -1,9 +1,11 @@
 // How soon a tap whose page or sheet still has to load its code shows an answer, and how long the
 // code takes: in a fresh profile each run, at a slowed processor (CDP) and with busy loops, taps
 // the welcome page's LOG IN the moment it shows, signs in, opens a booking (4T8B6N) and taps its
-// menu's Cancel. For each tap: the first frame that shows the pending indicator, the first that
-// shows the page or sheet, and the requests for code sent between the tap and the page (count,
-// slowest). Against the dev server (`--url`, as `npm start` serves it) or a new production build.
+// menu's Cancel, then another booking's (6LK2RD), which opens the refund sheet. For each tap: the
+// first frame that shows the pending indicator, the first that shows the page or sheet, and the
+// requests for code between the tap and the page (count, when the first left, how long they took
+// together, the slowest). Against the dev server (`--url`, as `npm start` serves it) or a new
+// production build.
 //
 //   node scripts/bench_tap_loads.mjs [--url http://127.0.0.1:5173/] [--runs 5] [--loops 8] [--throttle 4]
 //   BENCH_DIST=<folder>: a built app instead of a new production build.
@@ -104,7 +106,12 @@ async function timeTap(page, locator, target) {
   };
   const ended = (request) => {
     const entry = requests.get(request);
-    if (entry) entry.ms = performance.now() - entry.from;
+    if (!entry) return;
+    entry.ms = performance.now() - entry.from;
+    // how long the browser held it before sending (a free connection), and the server's answer
+    const timing = request.timing();
+    entry.queued = Math.max(0, timing.requestStart);
+    entry.answer = Math.max(0, timing.responseStart - timing.requestStart);
   };
   page.on('request', started);
   page.on('requestfinished', ended);
@@ -127,7 +134,10 @@ async function timeTap(page, locator, target) {
     .map((r) => `${new URL(r.url).pathname} ${r.ms.toFixed(0)} ms`);
   const from = Math.min(...list.map((r) => r.from));
   const to = Math.max(...list.map((r) => r.from + (r.ms || 0)));
+  const longest = (key) => Math.max(0, ...list.map((r) => r[key] ?? 0));
   return {
+    queued: longest('queued'),
+    answer: longest('answer'),
     indicator: seen.indicator === undefined ? null : seen.indicator - seen.tap,
     target: seen.target - seen.tap,
     requests: list.length,
@@ -142,7 +152,7 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
-const results = { welcome: [], cancel: [] };
+const results = { welcome: [], cancel: [], refund: [] };
 const loadBefore = loadavg()[0];
 const ms = (value) => (value === null ? 'none' : `${value.toFixed(0)} ms`);
 try {
@@ -172,13 +182,25 @@ try {
     const cancelRow = page.getByTestId('mmb_menu').getByRole('button', { name: 'Cancel', exact: true });
     const cancel = await timeTap(page, cancelRow, '[data-testid="cancel_booking"]');
     results.cancel.push(cancel);
+    // a booking whose Cancel opens the refund sheet, once the cancel sheet and the menu are closed
+    for (const open of ['cancel_booking', 'mmb_menu']) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId(open).waitFor({ state: 'detached', timeout: waitMs });
+    }
+    await openLink(page, 'flyaveno://mmb?pnr=6LK2RD&lastnames=Lind');
+    await page.getByRole('heading', { name: /^TO / }).first().waitFor({ timeout: waitMs });
+    await page.getByTestId('mmb_menu_button').click({ timeout: waitMs });
+    const refund = await timeTap(page, cancelRow, '[data-testid="refund_booking"]');
+    results.refund.push(refund);
     for (const [name, r] of [
       ['welcome LOG IN', welcome],
       ['menu Cancel', cancel],
+      ['menu Cancel (refund)', refund],
     ])
       console.log(
         `run ${run + 1} ${name}: indicator ${ms(r.indicator)}, page ${ms(r.target)}, ` +
-          `${r.requests} code requests from ${ms(r.firstRequest)} over ${ms(r.fetching)}, slowest ${r.slowest}`,
+          `${r.requests} code requests from ${ms(r.firstRequest)} over ${ms(r.fetching)}, slowest ${r.slowest}; ` +
+          `longest held by the browser ${ms(r.queued)}, longest server answer ${ms(r.answer)}`,
       );
     await context.close();
   }
@@ -201,6 +223,7 @@ console.log(
 for (const [name, list] of [
   ['welcome LOG IN', results.welcome],
   ['menu Cancel', results.cancel],
+  ['menu Cancel (refund)', results.refund],
 ]) {
   console.log(`${name}: tap → indicator ${spread(list.map((r) => r.indicator))}`);
   console.log(`${name}: tap → page ${spread(list.map((r) => r.target))}`);
