@@ -113,6 +113,19 @@ describe('a navigation waiting for code', () => {
     expect(router.stack.map((match) => match.name)).toEqual(['Home', 'Details']);
   });
 
+  it('shows nothing at the first navigation, which the boot splash stands for', async () => {
+    const { router, details } = setUp();
+    const seen: boolean[] = [];
+    router.subscribeWaiting(() => seen.push(router.waitingForCode));
+    const started = router.start('/details');
+    await flush();
+    expect(router.waitingForCode).toBe(false);
+    details.arrive();
+    await act(() => started);
+    expect(seen).toEqual([]);
+    expect(router.stack.map((match) => match.name)).toEqual(['Details']);
+  });
+
   it('stops showing when its guard stops the navigation, though the code still loads', async () => {
     const { router, decide } = setUp();
     await shown(router);

@@ -365,12 +365,12 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * when it is not opened. Until then the root shows that a navigation waits for code, where it
    * does (`waitingForCode`).
    */
-  async #arrive(route: AnyRoute): Promise<{ router: StackRouter; def: RouteDef } | null> {
+  async #arrive(route: AnyRoute, shown = true): Promise<{ router: StackRouter; def: RouteDef } | null> {
     const found = this.#target(route);
-    const target = found instanceof Promise ? await this.root.waitForCode(found) : found;
+    const target = found instanceof Promise ? await (shown ? this.root.waitForCode(found) : found) : found;
     if (!target) return null;
     const { router, def } = target;
-    const stopWaiting = this.root.startLoading(route, def);
+    const stopWaiting = this.root.startLoading(route, def, shown);
     try {
       if (!(await this.root.runGuards(route, def, router, false))) return null;
       const loading = this.root.pagesLoaded(route, def);
@@ -426,14 +426,9 @@ export class StackRouter extends RouterBase implements GuardRouter {
     const matches: RouteMatch[] = [];
     for (const [index, route] of routes.entries()) {
       const def = defs[index]!;
-      const stopWaiting = this.root.startLoading(route, def);
-      try {
-        if (!(await this.root.runGuards(route, def, router, false))) return;
-        const loading = this.root.pagesLoaded(route, def);
-        if (loading) await loading.catch(() => undefined);
-      } finally {
-        stopWaiting();
-      }
+      if (!(await this.root.runGuards(route, def, router, false))) return;
+      const loading = this.root.pagesLoaded(route, def);
+      if (loading) await this.root.waitForCode(loading).catch(() => undefined);
       matches.push(new RouteMatch(route, def, router));
     }
     const old = router.stack;
@@ -447,7 +442,16 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * gives it the new arguments and children; otherwise pushes it.
    */
   async navigate(route: AnyRoute): Promise<void> {
-    const target = await this.#arrive(route);
+    return this.#navigate(route, true);
+  }
+
+  /** The first navigation's `navigate`: it stands behind the boot splash and shows no wait. */
+  protected navigateAtStart(route: AnyRoute): Promise<void> {
+    return this.#navigate(route, false);
+  }
+
+  async #navigate(route: AnyRoute, shown: boolean): Promise<void> {
+    const target = await this.#arrive(route, shown);
     if (!target) return;
     const { router, def } = target;
     router.#bringUp(route, def);
@@ -813,7 +817,7 @@ export class RootStackRouter extends StackRouter {
     if (!route) return;
     this.#starting = true;
     try {
-      await this.navigate(route);
+      await this.navigateAtStart(route);
     } finally {
       this.#starting = false;
     }
@@ -947,13 +951,13 @@ export class RootStackRouter extends StackRouter {
 
   /**
    * Starts loading what `route` shows beside its guards; the navigation awaits it afterwards. Its
-   * wait for code shows until the code is there or the returned stop is called.
+   * wait for code shows (unless not `shown`) until the code is there or the returned stop is called.
    */
-  startLoading(route: AnyRoute, def: RouteDef): () => void {
+  startLoading(route: AnyRoute, def: RouteDef, shown = true): () => void {
     const loading = this.pagesLoaded(route, def);
     if (!loading) return () => undefined;
     loading.catch(() => undefined);
-    return this.#wait(loading);
+    return shown ? this.#wait(loading) : () => undefined;
   }
 
   /** Whether a navigation now waits for the code of what it opens (a tap's page still loading). */
