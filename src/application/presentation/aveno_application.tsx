@@ -6,6 +6,7 @@ import {
   HideOnError,
   lazyPart,
   PageFallbackContext,
+  PageLoadingContext,
   RouterView,
   syncDocumentTitle,
   syncWithBrowserHistory,
@@ -26,6 +27,7 @@ import {
 import type { AppRouter } from './router/app_router';
 import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
 import { DialogHost, PageErrorView } from './widgets';
+import { PageLoadingIndicator } from './widgets/loading/loading_dots';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { useDialogWhenDue, whenNoGuardRuns } from './root_dialogs';
@@ -111,7 +113,9 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
                     <PageFallbackContext.Provider value={PageErrorView}>
-                      {__DEVELOPER_TOOLS__ ? <DeveloperOverlays>{pages}</DeveloperOverlays> : pages}
+                      <PageLoadingContext.Provider value={pageLoading}>
+                        {__DEVELOPER_TOOLS__ ? <DeveloperOverlays>{pages}</DeveloperOverlays> : pages}
+                      </PageLoadingContext.Provider>
                     </PageFallbackContext.Provider>
                   </MainTabsDependenciesContext.Provider>
                   {hosts}
@@ -129,6 +133,8 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     </CubitProvider>
   );
 }
+
+const pageLoading = <PageLoadingIndicator />;
 
 /**
  * Starts the router at the start path and what follows its first page; `onPush` gets push

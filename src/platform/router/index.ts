@@ -65,6 +65,7 @@ export {
 } from './lazy_page';
 export { lazyPageTable, pageNamesOf, type PageNamesOf, type PageTable } from './lazy_page_table';
 export { loadSheetFrame } from './sheet_frame';
+export { PageLoadingContext } from './page_loading';
 export {
   HideOnError,
   PageBoundary,

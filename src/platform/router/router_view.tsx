@@ -15,6 +15,7 @@ import { afterNextPaint, whenIdle } from '@/platform/scheduling';
 import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
+import { PageLoadingView } from './page_loading';
 import type { AnyRoute } from './page_route_info';
 import { isOpaque, type RouteKind } from './route_config';
 import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
@@ -54,6 +55,7 @@ export function RouterView({ router }: { readonly router: RootStackRouter }): Re
   return (
     <RootRouterContext.Provider value={router}>
       <StackView router={router} />
+      <PageLoadingView router={router} />
       <TapShield />
     </RootRouterContext.Provider>
   );

@@ -360,16 +360,32 @@ export class StackRouter extends RouterBase implements GuardRouter {
     );
   }
 
+  /**
+   * Where `route` goes, once its guards have let it through and its pages' code is there; null
+   * when it is not opened. Until then the root shows that a navigation waits for code, where it
+   * does (`waitingForCode`).
+   */
+  async #arrive(route: AnyRoute, shown = true): Promise<{ router: StackRouter; def: RouteDef } | null> {
+    const found = this.#target(route);
+    const target = found instanceof Promise ? await (shown ? this.root.waitForCode(found) : found) : found;
+    if (!target) return null;
+    const { router, def } = target;
+    const stopWaiting = this.root.startLoading(route, def, shown);
+    try {
+      if (!(await this.root.runGuards(route, def, router, false))) return null;
+      const loading = this.root.pagesLoaded(route, def);
+      if (loading) await loading.catch(() => undefined);
+      return target;
+    } finally {
+      stopWaiting();
+    }
+  }
+
   /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
   async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
-    const found = this.#target(route);
-    const target = found instanceof Promise ? await found : found;
+    const target = await this.#arrive(route);
     if (!target) return undefined;
     const { router, def } = target;
-    this.root.startLoading(route, def);
-    if (!(await this.root.runGuards(route, def, router, false))) return undefined;
-    const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading.catch(() => undefined);
     const match = new RouteMatch(route, def, router);
     router.stack = [...router.stack, match];
     this.root.changed();
@@ -378,14 +394,9 @@ export class StackRouter extends RouterBase implements GuardRouter {
 
   /** Replaces the top page of the router that knows `route`. */
   async replace<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
-    const found = this.#target(route);
-    const target = found instanceof Promise ? await found : found;
+    const target = await this.#arrive(route);
     if (!target) return undefined;
     const { router, def } = target;
-    this.root.startLoading(route, def);
-    if (!(await this.root.runGuards(route, def, router, false))) return undefined;
-    const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading.catch(() => undefined);
     const match = new RouteMatch(route, def, router);
     const old = router.stack[router.stack.length - 1];
     router.stack = [...router.stack.slice(0, -1), match];
@@ -409,7 +420,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
       return { router, defs };
     };
     const found = this.root.lookUp(lookup, () => null);
-    const target = found instanceof Promise ? await found : found;
+    const target = found instanceof Promise ? await this.root.waitForCode(found) : found;
     if (!target) return;
     const { router, defs } = target;
     const matches: RouteMatch[] = [];
@@ -417,7 +428,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
       const def = defs[index]!;
       if (!(await this.root.runGuards(route, def, router, false))) return;
       const loading = this.root.pagesLoaded(route, def);
-      if (loading) await loading.catch(() => undefined);
+      if (loading) await this.root.waitForCode(loading).catch(() => undefined);
       matches.push(new RouteMatch(route, def, router));
     }
     const old = router.stack;
@@ -431,14 +442,18 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * gives it the new arguments and children; otherwise pushes it.
    */
   async navigate(route: AnyRoute): Promise<void> {
-    const found = this.#target(route);
-    const target = found instanceof Promise ? await found : found;
+    return this.#navigate(route, true);
+  }
+
+  /** The first navigation's `navigate`: it stands behind the boot splash and shows no wait. */
+  protected navigateAtStart(route: AnyRoute): Promise<void> {
+    return this.#navigate(route, false);
+  }
+
+  async #navigate(route: AnyRoute, shown: boolean): Promise<void> {
+    const target = await this.#arrive(route, shown);
     if (!target) return;
     const { router, def } = target;
-    this.root.startLoading(route, def);
-    if (!(await this.root.runGuards(route, def, router, false))) return;
-    const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading.catch(() => undefined);
     router.#bringUp(route, def);
     this.root.changed();
   }
@@ -675,6 +690,8 @@ export class RootStackRouter extends StackRouter {
   #complete: boolean;
   readonly #completed: Promise<void>;
   readonly #listeners = new Set<() => void>();
+  readonly #waits = new Set<object>();
+  readonly #waitListeners = new Set<() => void>();
   readonly #history: string[] = [];
   #activeGuards = 0;
   #version = 0;
@@ -800,7 +817,7 @@ export class RootStackRouter extends StackRouter {
     if (!route) return;
     this.#starting = true;
     try {
-      await this.navigate(route);
+      await this.navigateAtStart(route);
     } finally {
       this.#starting = false;
     }
@@ -932,9 +949,44 @@ export class RootStackRouter extends StackRouter {
     }
   }
 
-  /** Starts loading what `route` shows beside its guards; the navigation awaits it afterwards. */
-  startLoading(route: AnyRoute, def: RouteDef): void {
-    this.pagesLoaded(route, def)?.catch(() => undefined);
+  /**
+   * Starts loading what `route` shows beside its guards; the navigation awaits it afterwards. Its
+   * wait for code shows (unless not `shown`) until the code is there or the returned stop is called.
+   */
+  startLoading(route: AnyRoute, def: RouteDef, shown = true): () => void {
+    const loading = this.pagesLoaded(route, def);
+    if (!loading) return () => undefined;
+    loading.catch(() => undefined);
+    return shown ? this.#wait(loading) : () => undefined;
+  }
+
+  /** Whether a navigation now waits for the code of what it opens (a tap's page still loading). */
+  get waitingForCode(): boolean {
+    return this.#waits.size > 0;
+  }
+
+  /** Listens to `waitingForCode`. */
+  subscribeWaiting(listener: () => void): () => void {
+    this.#waitListeners.add(listener);
+    return () => this.#waitListeners.delete(listener);
+  }
+
+  /** `loading`, shown as a navigation's wait for code until it settles. */
+  waitForCode<T>(loading: Promise<T>): Promise<T> {
+    const stop = this.#wait(loading);
+    return loading.finally(stop);
+  }
+
+  #wait(loading: Promise<unknown>): () => void {
+    const wait = {};
+    this.#waits.add(wait);
+    if (this.#waits.size === 1) for (const listener of [...this.#waitListeners]) listener();
+    const stop = () => {
+      if (!this.#waits.delete(wait) || this.#waits.size > 0) return;
+      for (const listener of [...this.#waitListeners]) listener();
+    };
+    loading.then(stop, stop);
+    return stop;
   }
 
   /**

@@ -106,8 +106,8 @@ class AppRootRouter extends RootStackRouter {
     this.#holdsLoading = holdsLoading;
   }
 
-  override startLoading(route: AnyRoute, def: RouteDef): void {
-    if (!this.#holdsLoading(route)) super.startLoading(route, def);
+  override startLoading(route: AnyRoute, def: RouteDef, shown?: boolean): () => void {
+    return this.#holdsLoading(route) ? () => undefined : super.startLoading(route, def, shown);
   }
 }
 

@@ -71,11 +71,32 @@ export async function openCertificate(
   if (sent === true && isMounted()) await CertificateConfirmationDialog.show(l10n);
 }
 
+/** The cancellation being opened or open, per app router: the opening's promise until it ends. */
+const cancelling = new WeakMap<object, Promise<boolean>>();
+
 /**
  * Cancels from the menu: signs in first where the booking needs it, then the refund or the cancel
  * sheet; a cancelled booking leaves the booking screen for the main tabs. Whether it was cancelled.
+ * A second tap while the first one's sheet loads or is open opens no second sheet: it gets the
+ * first one's promise.
  */
-export async function openCancel(
+export function openCancel(
+  router: StackRouter,
+  booking: BookingEntity,
+  requiresLogin: () => boolean,
+  isMounted: () => boolean,
+): Promise<boolean> {
+  const key = router.root;
+  const running = cancelling.get(key);
+  if (running) return running;
+  const opening = cancel(router, booking, requiresLogin, isMounted).finally(() => {
+    if (cancelling.get(key) === opening) cancelling.delete(key);
+  });
+  cancelling.set(key, opening);
+  return opening;
+}
+
+async function cancel(
   router: StackRouter,
   booking: BookingEntity,
   requiresLogin: () => boolean,

@@ -3,7 +3,12 @@ import { useUiContext } from '@/application/presentation/resources';
 import { ease } from '@/application/presentation/widgets/app_bars/bread_crumb_header';
 import styles from './loading.module.css';
 
-export { CustomLoadingWidget, loadingBeginColor, loadingEndColor } from './loading_dots';
+export {
+  CustomLoadingWidget,
+  PageLoadingIndicator,
+  loadingBeginColor,
+  loadingEndColor,
+} from './loading_dots';
 
 /**
  * Sweeps its child sideways for ever: its left edge runs from −width to +width in each run, then

@@ -39,3 +39,12 @@ export function CustomLoadingWidget({
     </span>
   );
 }
+
+/** The loading dots on a small card of their own, for a page or sheet whose code is on its way. */
+export function PageLoadingIndicator(): ReactNode {
+  return (
+    <span className={styles.pageLoading}>
+      <CustomLoadingWidget />
+    </span>
+  );
+}

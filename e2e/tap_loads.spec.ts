@@ -1,0 +1,3 @@
+import { tapLoadsWalk } from './tap_loads_walk';
+
+tapLoadsWalk('production');
