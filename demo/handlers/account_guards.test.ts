@@ -69,11 +69,14 @@ describe('wrong passwords', () => {
 
   it.each([
     {
-      name: 'a new phone for each guess is stopped by its network, not the member on hers',
+      name: 'a network’s spent bound stops the phones that missed there, not the member on that network',
       misses: { phones: 30, each: 1, networks: 1 },
-      // A new phone on the network is stopped; Ada on her own network is not.
       after: [
-        { who: 'a new phone on that network', network: 0, fresh: true, password: ada.password, status: 429 },
+        { who: 'a phone that missed', network: 0, fresh: false, password: ada.password, status: 429 },
+        // An airport's Wi-Fi: Ada signs in beside the guessers.
+        { who: 'Ada’s phone on that network', network: 0, fresh: true, password: ada.password, status: 200 },
+        { who: 'a new phone guessing there', network: 0, fresh: true, password: wrong(99), status: 401 },
+        { who: 'that phone again', network: 0, fresh: false, password: ada.password, status: 429 },
         { who: 'Ada’s phone at home', network: 9, fresh: true, password: ada.password, status: 200 },
       ],
     },

@@ -169,16 +169,16 @@ export const demoShareCodeBounds: DemoGuessBounds = {
 };
 
 /**
- * Wrong passwords, per account (its e-mail or number as typed, in any case). One network's
- * guesses stop there; an account's bound stops the devices that missed on it, so the member
- * signs in from her own phone while a stranger's are stopped.
+ * Wrong passwords, per account (its e-mail or number as typed, in any case). A network's and an
+ * account's spent bounds stop the devices that missed there, so the member signs in from her own
+ * phone, on any network, while a stranger's phones are stopped.
  */
 export const demoSignInBounds: DemoGuessBounds = {
   device: 10,
   address: 30,
   reference: 10,
   windowMs: 15 * 60_000,
-  addressStopsAll: true,
+  addressStopsAll: false,
   spared: 1,
 };
 
