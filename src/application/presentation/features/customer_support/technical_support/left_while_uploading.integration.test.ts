@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
-import { getResponse, http } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
 import { createTestNetwork } from '@/application/data/network/testing';
@@ -17,42 +15,16 @@ import {
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
 import type { SendEnd } from './send_beyond_form';
+import { heldOnce, recordedWrites } from './ticket_uploading_testing';
 
 /* A ticket or a comment sent with a picture, its form left while the picture uploads. */
 
 const server = setUpDemoServer();
 
-const writes: { path: string; key: string }[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method === 'GET') return;
-  writes.push({ path: new URL(request.url).pathname, key: request.headers.get('idempotency-key') ?? '' });
-});
-beforeEach(() => void (writes.length = 0));
+const { keysTo, intentOf } = recordedWrites(server);
 
-const keysTo = (ending: string) => writes.filter((w) => w.path.endsWith(ending)).map((w) => w.key);
-const intentOf = (key: string) => key.replace(/-\d+$/, '');
-
-/** Holds the next upload until `release`; `arrived` once it reached the demo. */
-function uploadHeld(): { arrived: Promise<void>; release: () => void } {
-  let release = () => {};
-  const open = new Promise<void>((resolve) => (release = resolve));
-  let reached = () => {};
-  const arrived = new Promise<void>((resolve) => (reached = resolve));
-  server.use(
-    http.post(
-      apiPath('/feedback/v1/upload'),
-      async ({ request }) => {
-        reached();
-        await open;
-        return getResponse(handlers, request);
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, release };
-}
-
-async function demoRepository() {
+/** The support repository on the demo backend, signed in as the first demo member. */
+async function memberSupportRepository() {
   const net = await createTestNetwork();
   await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
   return new TechnicalSupportRepositoryImpl(
@@ -73,7 +45,7 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
     ['its answer lost, the demo made it', 1, 'lost, made', true],
     ['its request lost before the demo', 0, 'lost, not made', false],
   ] as const)('%s: filed %i time(s), and its end is told', async (_, filed, fate, made) => {
-    const repository = await demoRepository();
+    const repository = await memberSupportRepository();
     const told: SendEnd<void>[] = [];
     const removed: string[] = [];
     const sheet = new CreateNewTicketCubit(
@@ -89,7 +61,7 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
     sheet.onCommentChange('It goes blank after the gate change.');
     sheet.addFile(picture());
     if (fate !== 'answered') loseNextAnswer(apiPath('/feedback/v1/posts'), fate === 'lost, made');
-    const upload = uploadHeld();
+    const upload = heldOnce(server, '/feedback/v1/upload');
 
     void sheet.createNewTicket();
     await upload.arrived;
@@ -116,7 +88,7 @@ it.each([
   ['made', true],
   ['its request lost before the demo: not made, told', false],
 ])('a comment whose ticket is left while its picture uploads: %s', async (_, made) => {
-  const repository = await demoRepository();
+  const repository = await memberSupportRepository();
   const postId = 'post-dark-mode';
   const text = 'The picture shows it.';
   const told: SendEnd<unknown>[] = [];
@@ -134,7 +106,7 @@ it.each([
   ticket.onCommentChange(text);
   ticket.addFile(picture());
   if (!made) loseNextAnswer(apiPath(`/feedback/v1/posts/${postId}/comments`), false);
-  const upload = uploadHeld();
+  const upload = heldOnce(server, '/feedback/v1/upload');
 
   void ticket.sendComment(postId);
   await upload.arrived;

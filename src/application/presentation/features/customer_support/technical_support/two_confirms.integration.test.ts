@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
-import { getResponse, http } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { handlers } from '@demo/handlers';
 import { demoMembers } from '@demo/seed/members';
 import { demoMemberToken, loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
@@ -17,54 +15,26 @@ import {
   UploadFileUseCase,
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
+import { heldOnce, recordedWrites } from './ticket_uploading_testing';
 
 /* A ticket whose picture is still uploading and a comment sent meanwhile, on the demo backend. */
 
 const server = setUpDemoServer();
 
-/** The changing requests the backend saw, with their keys. */
-const writes: { path: string; key: string }[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method === 'GET') return;
-  writes.push({ path: new URL(request.url).pathname, key: request.headers.get('idempotency-key') ?? '' });
-});
-beforeEach(() => void (writes.length = 0));
+const { keysTo, intentOf } = recordedWrites(server);
 
-/** The intent a key belongs to: the key without its count. */
-const intentOf = (key: string) => key.replace(/-\d+$/, '');
-const keysTo = (ending: string) => writes.filter((w) => w.path.endsWith(ending)).map((w) => w.key);
-
-/** A request the backend takes once `open` resolves, answering as the demo does. */
-function heldOnce(path: string, open: Promise<void>): { arrived: Promise<void> } {
-  let arrived = () => {};
-  const arrival = new Promise<void>((resolve) => (arrived = resolve));
-  server.use(
-    http.post(
-      apiPath(path),
-      async ({ request }) => {
-        arrived();
-        await open;
-        return getResponse(handlers, request);
-      },
-      { once: true },
-    ),
-  );
-  return { arrived: arrival };
-}
-
-function gate(): { open: Promise<void>; release: () => void } {
-  let release = () => {};
-  const open = new Promise<void>((resolve) => (release = resolve));
-  return { open, release };
-}
-
-it('sends each write under its own confirm; the ticket tapped again makes one ticket, the comment sent again a second', async () => {
+/** The support repository on the demo backend, signed in as the first demo member. */
+async function memberSupportRepository() {
   const net = await createTestNetwork();
   await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
-  const repository = new TechnicalSupportRepositoryImpl(
+  return new TechnicalSupportRepositoryImpl(
     new TechnicalSupportService(net.defaultDio),
     'https://api.example/api',
   );
+}
+
+it('sends each write under its own confirm; the ticket tapped again makes one ticket, the comment sent again a second', async () => {
+  const repository = await memberSupportRepository();
   const ticket = new CreateNewTicketCubit({
     createTicket: new CreateNewTicketUseCase(repository),
     getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
@@ -83,18 +53,16 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
   ticket.onCommentChange('With a picture of it.');
   ticket.addFile({ path: '/DOCUMENTS/image_1.png', file: new Blob(['seat map'], { type: 'image/png' }) });
 
-  const upload = gate();
-  const commentAnswer = gate();
-  const uploading = heldOnce('/feedback/v1/upload', upload.open);
-  const commenting = heldOnce(`/feedback/v1/posts/${postId}/comments`, commentAnswer.open);
+  const upload = heldOnce(server, '/feedback/v1/upload');
+  const commentAnswer = heldOnce(server, `/feedback/v1/posts/${postId}/comments`);
   // the ticket is made, and its answer never arrives
   loseNextAnswer(apiPath('/feedback/v1/posts'), true);
 
   const filing = ticket.createNewTicket();
-  await uploading.arrived;
+  await upload.arrived;
   comment.onCommentChange('Still dark after the update.');
   const sending = comment.sendComment(postId);
-  await commenting.arrived;
+  await commentAnswer.arrived;
   // the ticket's write goes out while the comment's is on its way
   upload.release();
   await vi.waitFor(() => expect(keysTo('/feedback/v1/posts')).toHaveLength(1));
