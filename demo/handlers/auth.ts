@@ -108,22 +108,10 @@ function latestClient(): Record<string, unknown> | undefined {
     .at(-1);
 }
 
-/** The id of the registered client a request's token belongs to; none for a token the demo never issued. */
-export function demoClientIdOf(request: Request): string | undefined {
-  const id = knownClient(tokenOf(request))?.id;
-  return typeof id === 'string' ? id : undefined;
-}
+/** The client record a token names; none for a token the demo never issued (or no longer knows). */
+export const demoKnownClientOf = (token: string | undefined) => knownClient(token);
 
-/**
- * Who a request comes from as the backend knows its caller: the signed-in member (`member …`),
- * else the registered client its token names (`client …`); none for a token the demo never issued.
- */
-export function demoCallerOf(request: Request): string | undefined {
-  const member = demoMemberOf(bearer(request));
-  if (member) return `member ${member.seed.userId}`;
-  const client = demoClientIdOf(request);
-  return client === undefined ? undefined : `client ${client}`;
-}
+export { demoCallerOf, demoClientIdOf } from '../caller';
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
 export function failDemoClientUpdates(on: boolean): void {
@@ -189,10 +177,7 @@ function clientRecord(id: string, deviceLocale: string, fcmToken: string): Recor
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
-function tokenOf(request: Request): string | undefined {
-  const header = request.headers.get('authorization');
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
+const tokenOf = bearer;
 
 function tokenIndex(token: string | undefined): number {
   return token === undefined
@@ -339,6 +324,9 @@ export const demoLoginTexts = {
   severalAccounts: demoSeveralAccountsSignInText,
 } as const;
 
+/** The answer to a member's request whose session is gone. */
+export const demoSessionEndedAnswer = () => loginFailure('Please log in again.');
+
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
@@ -374,7 +362,7 @@ export const memberAuthHandlers = [
 
   http.post(apiPath('/auth/v1/changePassword'), async ({ request }) => {
     const member = demoMemberOf(tokenOf(request));
-    if (!member) return loginFailure('Please log in again.');
+    if (!member) return demoSessionEndedAnswer();
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const old = text(body.oldPassword, '');
     const oldMatches =

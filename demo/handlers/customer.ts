@@ -347,7 +347,8 @@ export function bearer(request: Request): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
-const notSignedIn = () =>
+/** The answer to a request without a member's session. */
+export const demoNotSignedInAnswer = () =>
   HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 });
 
 const badRequest = (message: string) =>
@@ -365,7 +366,7 @@ export function withMember(
 ): (info: { request: Request }) => Response | Promise<Response> {
   return ({ request }) => {
     const member = demoMemberOf(bearer(request));
-    return member ? handle(member, request) : notSignedIn();
+    return member ? handle(member, request) : demoNotSignedInAnswer();
   };
 }
 

@@ -158,6 +158,19 @@ function otherDevices(): { token: string; name: string; code: string }[] {
   ];
 }
 
+const pointsRefused = (status: 400 | 401) =>
+  HttpResponse.json(
+    {
+      errors: [
+        { code: String(status), message: 'Please log in with your loyalty account to pay with points.' },
+      ],
+    },
+    { status },
+  );
+
+/** A guest's answer to a purchase with points: not signed in. */
+export const demoPointsSignInAnswer = () => pointsRefused(401);
+
 export const wifiHandlers = [
   http.get('*/wifi-portal/device', () => {
     if (state.portalOffline) return HttpResponse.error();
@@ -265,18 +278,7 @@ export const wifiHandlers = [
     const number = engagements?.vantor?.vtNumber ?? member?.seed.vantorNumber;
     // A guest is not signed in (401); a member without a loyalty account is refused (400), his
     // session stands.
-    if (!number)
-      return HttpResponse.json(
-        {
-          errors: [
-            {
-              code: member ? '400' : '401',
-              message: 'Please log in with your loyalty account to pay with points.',
-            },
-          ],
-        },
-        { status: member ? 400 : 401 },
-      );
+    if (!number) return member ? pointsRefused(400) : demoPointsSignInAnswer();
     // Every device has paid (a retry, a second tap): the first purchase's answer, nothing spent.
     if (Object.values(devices()).every((device) => device.paid)) return paidAnswer();
     const points = Math.max(1, Number(body?.keys) || 1) * pointsPerDevice;
