@@ -182,6 +182,11 @@ export default tseslint.config(
         })),
         {
           selector:
+            "MemberExpression[property.name=/^(json|text|formData|arrayBuffer|blob|body)$/][object.callee.object.name='request'][object.callee.property.name='clone']",
+          message: 'Read the request through the door: demoDoorRead(request) or demoDoorBody(request).',
+        },
+        {
+          selector:
             "NewExpression[callee.name='URL'] > MemberExpression.arguments[object.name='request'][property.name='url']",
           message: 'Read the query, path and origin through the door: demoDoorRead(request).',
         },

@@ -15,6 +15,7 @@ import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from 
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
 import { demoCurrency, type DemoCurrency } from '../seed/settings/prices';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -210,7 +211,7 @@ const invalidClient = () =>
 /** Answers with the switched-on failures before any other handler; otherwise lets the request through. */
 export const authGateHandlers = [
   http.all(apiPath('/*'), ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/auth/v1/register')) return undefined;
+    if (demoDoorRead(request).path.endsWith('/auth/v1/register')) return undefined;
     if (state.forbidden !== 'off') {
       if (state.forbidden === 'once') state.forbidden = 'off';
       return HttpResponse.json({ error: { type: 'Forbidden', message: 'Access denied.' } }, { status: 403 });
@@ -224,7 +225,7 @@ export const authGateHandlers = [
 
 export const authHandlers = [
   http.post(apiPath('/auth/v1/register'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = demoDoorRead(request).body ?? null;
     state.registrationAttempts++;
     if (state.failingRegistrations > 0) {
       state.failingRegistrations--;
@@ -278,7 +279,7 @@ export const authHandlers = [
     const own = clientFor(request);
     if (!own) return invalidClient();
     const { token, client } = own;
-    const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const changes = demoDoorBody(request);
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;
     if (typeof wanted.pos === 'string') {
@@ -329,7 +330,7 @@ export const demoSessionEndedAnswer = () => loginFailure('Please log in again.')
 
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = demoDoorBody(request);
     const client = knownClient(tokenOf(request));
     if (!client) return invalidClient();
     const username = text(body.username, '');
@@ -363,7 +364,7 @@ export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/changePassword'), async ({ request }) => {
     const member = demoMemberOf(tokenOf(request));
     if (!member) return demoSessionEndedAnswer();
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = demoDoorBody(request);
     const old = text(body.oldPassword, '');
     const oldMatches =
       (await demoKeptPasswordMatches(member.seed.userId, old)) ?? (old !== '' && old === member.password);

@@ -3,6 +3,7 @@ import { apiPath } from '../hosts';
 import { demoAnchor, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { demoSeededTripsMember } from './trips';
+import { demoDoorRead } from '../door_read';
 
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
@@ -100,7 +101,7 @@ export function demoInboxMessages(now: number): unknown[] {
 
 export const inboxHandlers = [
   http.post(apiPath('/notif/v1/push-event'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => undefined);
+    const body: unknown = demoDoorRead(request).body;
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       return HttpResponse.json({ error: 'The push event is not a message map.' }, { status: 400 });
     pushEvents.push(body);

@@ -19,8 +19,8 @@ setUpDemoServer();
 /*
  * Every open path, tried by the strangers of its rule and by a caller it lets in: another member
  * (Erik signed in), a guest of another phone, a token the demo never issued, no token, and Ada
- * signed in. A caller the rule does not let in gets the group's refusal from the door, with nothing
- * written; every other caller reaches the handler.
+ * signed in (a path open to anyone: without a token). A caller the rule does not let in gets the
+ * group's refusal from the door, with nothing written; every other caller reaches the handler.
  */
 
 const callers = ['another member', 'another phone’s guest', 'a token never issued', 'no token'] as const;
@@ -111,7 +111,9 @@ describe('every open path', () => {
     async ({ key, group }) => {
       const refusal = demoOpenRefusal(group);
       const refused = { status: refusal.status, text: await refusal.text(), written: [] };
-      for (const caller of callers) {
+      // Whom no rule keeps out, every rule lets in: an open path's are tried without a token alone.
+      const tried = group.rule === 'anyone' ? (['no token'] as const) : callers;
+      for (const caller of tried) {
         const seen = await tryPath(key, caller);
         if (lets[group.rule].includes(caller)) expect(seen.refused, `${caller}`).toBe(false);
         else {
@@ -119,8 +121,7 @@ describe('every open path', () => {
           expect({ status: seen.status, text: seen.text, written: seen.written }, caller).toEqual(refused);
         }
       }
-      const member = await tryPath(key, 'the member');
-      expect(member.refused).toBe(false);
+      if (group.rule !== 'anyone') expect((await tryPath(key, 'the member')).refused).toBe(false);
     },
   );
 

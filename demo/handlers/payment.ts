@@ -237,11 +237,11 @@ export const paymentHandlers = [
         { type: 'ERROR', errors: [{ code: '6051002', description: 'Payment options are unavailable.' }] },
         { status: 200 },
       );
-    const url = new URL(request.url);
+    const { query, origin } = demoDoorRead(request);
     const member = demoMemberOf(bearer(request));
-    const checkoutId = url.searchParams.get('checkoutID') ?? '';
+    const checkoutId = query.get('checkoutID') ?? '';
     return HttpResponse.json(
-      demoPaymentOptions(url.origin, checkoutId, {
+      demoPaymentOptions(origin, checkoutId, {
         storedCards: offeredCards(member),
         swish: member?.seed.userId === firstMemberId,
       }),
@@ -252,7 +252,7 @@ export const paymentHandlers = [
     const reference = read.params.reference ?? '';
     const body = (isDemoObject(read.body) ? read.body : {}) as { returnUrl?: unknown };
     const checkoutId = demoCheckoutIdOfPayment(reference);
-    const origin = new URL(request.url).origin;
+    const origin = demoDoorRead(request).origin;
     // Sent again, the payment stays as started (and approved, once it is).
     if (!swishPayment(reference))
       keepSwish(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
@@ -338,9 +338,9 @@ export const paymentHandlers = [
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {
-      const body: unknown = await request.json().catch(() => null);
+      const body: unknown = demoDoorRead(request).body ?? null;
       state.savedCardRequests.push({
-        customerId: String(new URL(request.url).pathname.split('/').at(-4)),
+        customerId: String(demoDoorRead(request).path.split('/').at(-4)),
         body,
       });
       const details = (body as { creditCardDetails?: unknown } | null)?.creditCardDetails;
@@ -373,7 +373,7 @@ export const paymentHandlers = [
   http.delete(
     apiPath('/auth/v1/customer/savedCards'),
     withMember(async (member, request) => {
-      const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+      const body = (demoDoorRead(request).body ?? null) as { id?: unknown } | null;
       const id = typeof body?.id === 'string' ? body.id : '';
       const { cards, removed } = memberCards(member.seed.userId);
       if (!cards.some((card) => card.id === id)) {

@@ -329,10 +329,10 @@ const hiddenTrips = (request: Request): readonly string[] => {
 };
 
 function record(request: Request) {
-  const url = new URL(request.url);
+  const url = demoDoorRead(request);
   state.requests.push({
-    path: url.pathname.replace(/^.*\/api/, ''),
-    query: Object.fromEntries(url.searchParams),
+    path: url.path.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(url.query),
     screen: request.headers.get('screen'),
   });
 }
@@ -581,7 +581,7 @@ function guessedTooOften(request: Request): Response | undefined {
 const refused = (message: string) => json({ errors: [{ code: '400', message }] }, 400);
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = demoDoorRead(request).body ?? null;
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
@@ -596,7 +596,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('trips');
     if (switched) return switched;
-    const flown = new URL(request.url).searchParams.get('active') === 'false';
+    const flown = demoDoorRead(request).query.get('active') === 'false';
     const now = Date.now();
     if (flown)
       return json({
@@ -643,7 +643,7 @@ export const tripsHandlers = [
     record(request);
     const tooOften = guessedTooOften(request);
     if (tooOften) return tooOften;
-    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const code = demoDoorRead(request).query.get('code') ?? '';
     const seeded = seededBookingShares.get(code);
     const reference = seeded?.pnr ?? (await bookingOfShareCode(code, [...bookings().keys()]));
     if (reference === undefined) {
@@ -747,7 +747,7 @@ export const tripsHandlers = [
     record(request);
     const tooOften = guessedTooOften(request);
     if (tooOften) return tooOften;
-    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const code = demoDoorRead(request).query.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
     const all = bookings();
     // A code shared on any device: found among the passes of the bookings this demo knows.
@@ -764,7 +764,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('waitingTime');
     if (switched) return switched;
-    const airport = new URL(request.url).searchParams.get('airport') ?? '';
+    const airport = demoDoorRead(request).query.get('airport') ?? '';
     // Each later ask of an airport finds the main queue five minutes longer.
     const asked = state.waitingTimeAsks.get(airport) ?? 0;
     state.waitingTimeAsks.set(airport, asked + 1);
@@ -784,7 +784,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('pastBookings');
     if (switched) return switched;
-    const params = new URL(request.url).searchParams;
+    const params = demoDoorRead(request).query;
     // A member's flown flights are the member's own: asked by the member's own loyalty number.
     const member = demoMemberOf(tokenOf(request));
     if (!member) return demoPastBookingsSignInAnswer();

@@ -3,6 +3,7 @@ import { apiPath } from '../hosts';
 import { DemoWorldRecord, demoEntryOf, demoRecordMap, demoWorldChange, onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { spendDemoPoints } from './loyalty';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -196,7 +197,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/devices/:token/activate'), async ({ params, request }) => {
     if (state.failing.has('activate')) return unavailable();
-    state.activations.push(await request.json().catch(() => null));
+    state.activations.push(demoDoorRead(request).body ?? null);
     const guid = guidOfToken(String(params.token));
     const device = guid ? demoEntryOf(devices(), guid) : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
@@ -222,7 +223,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/device/switch'), async ({ request }) => {
     if (state.failing.has('switch')) return unavailable();
-    const body = ((await request.json().catch(() => null)) ?? {}) as {
+    const body = demoDoorBody(request) as {
       toDevice?: string;
       fromDevice?: string;
     };
@@ -238,7 +239,7 @@ export const wifiHandlers = [
   }),
   http.get(apiPath('/wifi/v1/passengers'), ({ request }) => {
     if (state.failing.has('passengers')) return unavailable();
-    const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+    const query = Object.fromEntries(demoDoorRead(request).query.entries());
     state.passengerQueries.push(query);
     return HttpResponse.json({
       id: 'wifi-pax-1',
@@ -271,7 +272,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/points/purchase'), async ({ request }) => {
     if (state.failing.has('purchase')) return unavailable();
-    const body = (await request.json().catch(() => null)) as { keys?: unknown } | null;
+    const body = (demoDoorRead(request).body ?? null) as { keys?: unknown } | null;
     // The points are the signed-in member's: the purchase takes them from the account.
     const member = demoMemberOf(bearer(request));
     const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
@@ -302,8 +303,8 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/activate'), async ({ request }) => {
     if (state.failing.has('activation')) return unavailable();
-    const body = await request.json();
-    state.activations.push(body);
-    return HttpResponse.json({ guid: (body as { deviceId?: string }).deviceId ?? '' });
+    state.activations.push(demoDoorRead(request).body);
+    const { deviceId } = demoDoorBody(request);
+    return HttpResponse.json({ guid: typeof deviceId === 'string' ? deviceId : '' });
   }),
 ];
