@@ -131,14 +131,19 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
     paths: ['POST /wifi/v1/points/purchase'],
   },
   {
-    reason: 'A company’s travellers and references, for its members signed in.',
-    rule: 'member',
+    reason: 'A company’s travellers and references, by its id (to be its own members’ only).',
+    rule: 'anyone',
     paths: ['GET /booking/v1/corporate/travelers', 'GET /booking/v1/corporate/getReferences'],
   },
   {
-    reason: 'The device’s messages and push events, the guest’s or the member’s.',
+    reason: 'The device’s messages, the guest’s or the member’s.',
     rule: 'client',
-    paths: ['GET /inbox/v1/messages', 'POST /notif/v1/push-event'],
+    paths: ['GET /inbox/v1/messages'],
+  },
+  {
+    reason: 'A push message the device received, told back: it reads nothing.',
+    rule: 'anyone',
+    paths: ['POST /notif/v1/push-event'],
   },
   {
     reason: 'The caller’s own trip list: the trips it holds, and a booking added by reference and name.',

@@ -29,8 +29,8 @@ import {
   isDemoTextList,
   onDemoReset,
 } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
 const query = (request: Request, key: string) => demoDoorRead(request).query.get(key);
@@ -109,7 +109,7 @@ export const contentHandlers = [
   http.post(content('/roadmap/:id/vote'), ({ params, request }) => {
     const id = Number(params.id);
     if (!demoRoadmap().some((feature) => feature.id === id)) return notFound('No such roadmap feature.');
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     const key = String(id);
     if (!member)
       keptVotes.update((votes) => ({ ...votes, guests: { ...votes.guests, [key]: guestVotesOf(id) + 1 } }));

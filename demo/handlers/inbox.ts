@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoAnchor, onDemoReset } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { demoSeededTripsMember } from './trips';
 import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
@@ -116,9 +116,7 @@ export const inboxHandlers = [
     return HttpResponse.json({
       data: {
         push:
-          mode === 'empty'
-            ? []
-            : demoInboxOf(demoMemberOf(bearer(request))?.seed.userId, demoAnchor(), scale),
+          mode === 'empty' ? [] : demoInboxOf(demoMemberOfRequest(request)?.seed.userId, demoAnchor(), scale),
       },
     });
   }),

@@ -17,10 +17,11 @@ import {
   demoStoredCardLabel,
   demoStoredCardOf,
 } from '../seed/checkout/payment';
-import { bearer, demoMemberOf, withMember } from './customer';
+import { demoMemberOf, withMember } from './customer';
 import { demoExtrasCheckout, payDemoExtrasCheckout } from './extras';
 import { demoCheckout, payDemoCheckout } from './checkout';
 import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
 
@@ -195,7 +196,7 @@ const keptPaidCards = new DemoWorldRecord<Readonly<Record<string, PaidCardRecord
  * was started by another member.
  */
 function cardPayerOf(request: Request, checkoutId: string): string | undefined {
-  const member = demoMemberOf(bearer(request));
+  const member = demoMemberOfRequest(request);
   if (!member) return undefined;
   const madeBy = demoCheckout(checkoutId)?.madeBy;
   const starter = madeBy ? demoMemberOf(madeBy.slice('Bearer '.length)) : undefined;
@@ -238,7 +239,7 @@ export const paymentHandlers = [
         { status: 200 },
       );
     const { query, origin } = demoDoorRead(request);
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     const checkoutId = query.get('checkoutID') ?? '';
     return HttpResponse.json(
       demoPaymentOptions(origin, checkoutId, {
@@ -328,7 +329,7 @@ export const paymentHandlers = [
   // Whether the payment page's session is a member's, who may keep a new card, and the member's
   // stored cards, which the page names by brand and number (never by id).
   http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) => {
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     if (!member) return HttpResponse.json({ member: false });
     return HttpResponse.json({
       member: true,

@@ -15,8 +15,8 @@ import {
   onDemoReset,
   onDemoRestore,
 } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 /** The app's technical-support tickets of the demo: posts, comments and uploaded pictures. */
 
@@ -311,7 +311,7 @@ function commentsJson(post: DemoPost) {
 }
 
 function authorOf(request: Request) {
-  const member = demoMemberOf(bearer(request));
+  const member = demoMemberOfRequest(request);
   return {
     isAdmin: false,
     name: member ? member.seed.email.split('@')[0]!.replace('.', ' ') : 'Guest',

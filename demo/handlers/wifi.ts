@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { DemoWorldRecord, demoEntryOf, demoRecordMap, demoWorldChange, onDemoReset } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { spendDemoPoints } from './loyalty';
 import { demoDoorBody, demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -274,7 +274,7 @@ export const wifiHandlers = [
     if (state.failing.has('purchase')) return unavailable();
     const body = (demoDoorRead(request).body ?? null) as { keys?: unknown } | null;
     // The points are the signed-in member's: the purchase takes them from the account.
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
     const number = engagements?.vantor?.vtNumber ?? member?.seed.vantorNumber;
     // A guest is not signed in (401); a member without a loyalty account is refused (400), his
