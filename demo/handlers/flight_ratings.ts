@@ -9,7 +9,8 @@ import {
   onDemoReset,
 } from '../state';
 import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
-import { demoCallerOf, demoInvalidClientAnswer } from './auth';
+import { demoInvalidClientAnswer } from './auth';
+import { demoCallerOf } from '../caller';
 import { demoSeededTripsMember } from './trips';
 import { demoDoorRead } from '../door_read';
 
