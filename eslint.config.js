@@ -160,6 +160,31 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The demo's handlers read a request's body and query only through the booking door's reading
+    // (`demoDoorRead`, `demoDoorBody`), which checked the caller and what the request names first.
+    files: ['demo/handlers/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['json', 'text', 'formData', 'arrayBuffer', 'blob', 'body'].map((member) => ({
+          selector: `MemberExpression[object.name='request'][property.name='${member}']`,
+          message: 'Read the request through the door: demoDoorRead(request) or demoDoorBody(request).',
+        })),
+        {
+          selector:
+            "MemberExpression[property.name=/^(json|text|formData|arrayBuffer|blob|body)$/][object.callee.object.name='request'][object.callee.property.name='clone']",
+          message: 'Read the request through the door: demoDoorRead(request) or demoDoorBody(request).',
+        },
+        {
+          selector:
+            "NewExpression[callee.name='URL'] > MemberExpression.arguments[object.name='request'][property.name='url']",
+          message: 'Read the query, path and origin through the door: demoDoorRead(request).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

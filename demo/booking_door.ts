@@ -32,8 +32,9 @@ import { demoNoSeatLayoutAnswer } from './handlers/seat_layout';
 import { demoBookingCheckoutOwner, demoNoCheckoutAnswer } from './handlers/checkout';
 import { demoCheckoutIdOfPayment } from './handlers/payment';
 import { demoNotYourCheckoutAnswer, demoOwnsCheckout } from './handlers/checkout_owner';
-import { keepDemoDoorRead } from './door_read';
-import { demoOpenPaths, type DemoOpenPaths } from './open_paths';
+import { demoGivenKey, keepDemoDoorRead } from './door_read';
+import { demoMeetsRule } from './caller';
+import { demoOpenPaths, demoOpenRefusal, demoSharedKeys, type DemoOpenPaths } from './open_paths';
 import { demoOwnedPaths } from './owned_paths';
 
 /*
@@ -43,7 +44,9 @@ import { demoOwnedPaths } from './owned_paths';
  * does not hold a booking it names is answered as the path answers an unknown booking, and one who
  * did not start a checkout it names as the path answers another's checkout, with nothing changed.
  * A name the door cannot read as one (empty, a list, a number, names that disagree, a body that is
- * not JSON) is refused the same way. Every handler is a path of the table or an open path.
+ * not JSON) is refused the same way. Every handler is a path of the table or an open path, and
+ * an open path's caller meets its group's rule (anyone, a registered client, a signed-in member)
+ * or is answered the group's refusal before the handler.
  */
 
 /** What a request to a listed path offers its namer. */
@@ -406,31 +409,50 @@ export const demoBookingPaths: readonly DemoBookingPath[] = [
   ...demoOwnedPaths,
 ];
 
-/** The key a handler is listed by: its method and its path under "/api". */
+/** The key a handler is listed by: its method (`ALL` for any) and its path under "/api". */
 export function demoHandlerKey(handler: RequestHandler): string | undefined {
   const info = handler.info as { method?: unknown; path?: unknown };
-  if (typeof info.method !== 'string' || typeof info.path !== 'string') return undefined;
+  if (typeof info.path !== 'string') return undefined;
+  const method = info.method instanceof RegExp && info.method.source === '.+' ? 'ALL' : info.method;
+  if (typeof method !== 'string') return undefined;
   const path = info.path.replace(/^\*\/api(?=\/)/, '');
-  return `${info.method} ${path}`;
+  return `${method} ${path}`;
 }
 
-/** The key of a handler without one (a predicate of its own): its header, as MSW prints it. */
+/** A predicate's handler given no key: its header, as MSW prints it, which no list names. */
 const headerOf = (handler: RequestHandler) => String((handler.info as { header?: unknown }).header);
 
 const keyOf = (path: DemoBookingPath) => `${path.method} ${path.path}`;
 
-/** The body, read once: parsed as JSON whatever the content type says. */
-async function bodyOf(request: Request): Promise<{ body: unknown; unreadable: boolean }> {
+interface ReadBody {
+  readonly body: unknown;
+  readonly unreadable: boolean;
+  readonly formData?: FormData;
+}
+
+/** The parts of a multipart body, for the upload that sends one; undefined for any other body. */
+async function partsOf(request: Request): Promise<FormData | undefined> {
+  if (!/^multipart\/form-data\b/i.test(request.headers.get('content-type') ?? '')) return undefined;
+  return request
+    .clone()
+    .formData()
+    .catch(() => undefined);
+}
+
+/** The body, read once: parsed as JSON whatever the content type says (a multipart's parts too). */
+async function bodyOf(request: Request): Promise<ReadBody> {
   if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined, unreadable: false };
+  const formData = await partsOf(request);
+  const parts = formData ? { formData } : {};
   const text = await request
     .clone()
     .text()
     .catch(() => '');
-  if (text.trim() === '') return { body: undefined, unreadable: false };
+  if (text.trim() === '') return { body: undefined, unreadable: false, ...parts };
   try {
-    return { body: JSON.parse(text) as unknown, unreadable: false };
+    return { body: JSON.parse(text) as unknown, unreadable: false, ...parts };
   } catch {
-    return { body: undefined, unreadable: true };
+    return { body: undefined, unreadable: true, ...parts };
   }
 }
 
@@ -469,16 +491,20 @@ type Resolver = (...args: unknown[]) => unknown;
 
 /**
  * What is wrong with the door's table for handlers of these keys: a handler neither on the table
- * nor open, a path listed that no handler answers, a path listed twice or as open too.
+ * nor open, a path listed that no handler answers, a path listed twice or as open too, a key two
+ * handlers share that the list does not say is shared.
  */
 export function demoDoorTableFault(
   keys: readonly string[],
   paths: readonly DemoBookingPath[] = demoBookingPaths,
   open: readonly DemoOpenPaths[] = demoOpenPaths,
+  sharedKeys: readonly string[] = demoSharedKeys.flatMap((shared) => shared.keys),
 ): string | undefined {
   const listed = new Set(paths.map(keyOf));
   if (listed.size !== paths.length) return 'A booking path is listed twice.';
-  const opened = new Set(open.flatMap((group) => group.paths));
+  const openKeys = open.flatMap((group) => group.paths);
+  const opened = new Set(openKeys);
+  if (opened.size !== openKeys.length) return 'An open path is listed twice.';
   const both = [...listed].filter((key) => opened.has(key));
   if (both.length > 0) return `Listed as booking paths and as open: ${both.join(', ')}.`;
   const unlisted = [...new Set(keys.filter((key) => !listed.has(key) && !opened.has(key)))];
@@ -486,11 +512,44 @@ export function demoDoorTableFault(
   const answered = new Set(keys);
   const missing = [...listed, ...opened].filter((key) => !answered.has(key));
   if (missing.length > 0) return `No handler answers the paths ${missing.join(', ')}.`;
+  const shared = new Set(sharedKeys);
+  const twice = [...new Set(keys.filter((key, at) => keys.indexOf(key) !== at))];
+  const unsaid = twice.filter((key) => !shared.has(key));
+  if (unsaid.length > 0)
+    return `Answered by more than one handler, not listed as shared: ${unsaid.join(', ')}.`;
+  const once = [...shared].filter((key) => !twice.includes(key));
+  if (once.length > 0) return `Listed as shared, answered by one handler or none: ${once.join(', ')}.`;
   return undefined;
 }
 
+/** The keys of the open paths the door refused a caller, oldest first (tests). */
+const refusals: string[] = [];
+
+/** The keys the door refused a caller of since the last call, oldest first; it forgets them. */
+export const demoTakeDoorRefusals = (): string[] => refusals.splice(0);
+
+/** The group of open paths a key is on, if any. */
+export function demoOpenGroupOf(
+  key: string,
+  open: readonly DemoOpenPaths[] = demoOpenPaths,
+): DemoOpenPaths | undefined {
+  return open.find((group) => group.paths.includes(key));
+}
+
+/** The door's answer to a request of an open path whose caller its rule does not let in; none when it does. */
+export function demoOpenPathRefusal(
+  key: string,
+  request: Request,
+  open: readonly DemoOpenPaths[] = demoOpenPaths,
+): Response | undefined {
+  const group = demoOpenGroupOf(key, open);
+  if (!group || demoMeetsRule(group.rule, request)) return undefined;
+  return demoOpenRefusal(group);
+}
+
 /** The key a handler is found by on the door's table or the open paths. */
-export const demoDoorKey = (handler: RequestHandler) => demoHandlerKey(handler) ?? headerOf(handler);
+export const demoDoorKey = (handler: RequestHandler) =>
+  demoGivenKey(handler) ?? demoHandlerKey(handler) ?? headerOf(handler);
 
 /** Every handler behind the door; a fault of the table stops the demo at start. */
 export function demoThroughBookingDoor(handlers: readonly RequestHandler[]): RequestHandler[] {
@@ -498,17 +557,26 @@ export function demoThroughBookingDoor(handlers: readonly RequestHandler[]): Req
   if (fault) throw new Error(fault);
   const listed = new Map(demoBookingPaths.map((path) => [keyOf(path), path]));
   return handlers.map((handler) => {
-    const path = listed.get(demoDoorKey(handler));
+    const key = demoDoorKey(handler);
+    const path = listed.get(key);
     const held = handler as unknown as { resolver: Resolver };
     const resolve = held.resolver;
     held.resolver = async (...args) => {
       const info = args[0] as { request: Request; params?: Record<string, unknown> };
       const { request } = info;
+      if (!path) {
+        const refused = demoOpenPathRefusal(key, request);
+        if (refused) {
+          if (refusals.push(key) > 100) refusals.shift();
+          return refused;
+        }
+      }
       const params = Object.fromEntries(
         Object.entries(info.params ?? {}).map(([name, value]) => [name, String(value)]),
       );
-      const { body, unreadable } = await bodyOf(request);
-      const query = new URL(request.url).searchParams;
+      const { body, unreadable, formData } = await bodyOf(request);
+      const url = new URL(request.url);
+      const query = url.searchParams;
       let bookings: DemoJson[] = [];
       if (path) {
         const answer = unreadable
@@ -520,8 +588,11 @@ export function demoThroughBookingDoor(handlers: readonly RequestHandler[]): Req
       keepDemoDoorRead(request, {
         query,
         params,
+        path: url.pathname,
+        origin: url.origin,
         body,
         unreadable,
+        ...(formData ? { formData } : {}),
         bookings,
         ...(bookings.length === 1 ? { booking: bookings[0] } : {}),
       });

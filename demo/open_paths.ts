@@ -1,54 +1,102 @@
+import type { DemoCallerRule } from './caller';
+import { demoInvalidClientAnswer, demoSessionEndedAnswer } from './handlers/auth';
+import { demoNotSignedInAnswer } from './handlers/customer';
+import { demoPastBookingsSignInAnswer } from './handlers/trips';
+import { demoPointsSignInAnswer } from './handlers/wifi';
+import { demoTravelPassSignInAnswer } from './handlers/travel_pass';
+
 /*
- * The paths of the demo that name no booking nor checkout, each group with why it is open. A
- * handler neither here nor on the booking door's table stops the demo at start.
+ * The paths of the demo that name no booking nor checkout, each group with why it is open and who
+ * may call it; the door answers a caller its rule does not let in with the group's refusal, before
+ * the handler. A handler neither here nor on the booking door's table stops the demo at start.
  */
 
 export interface DemoOpenPaths {
   readonly reason: string;
-  /** Method and path under "/api" as the handler is registered (a predicate's: MSW's header). */
+  /** Who may call the paths: anyone, a registered client (or a member), a signed-in member. */
+  readonly rule: DemoCallerRule;
+  /**
+   * The answer to a caller the rule does not let in: the paths' own. A client rule's is the
+   * unknown client's (the app registers again), a member rule's the one without a session.
+   */
+  readonly refusal?: () => Response;
+  /** Method and path under "/api" as the handler is registered (a predicate's: the key it is given). */
   readonly paths: readonly string[];
 }
+
+/** The refusal of a group: its own, else its rule's. */
+export function demoOpenRefusal(group: DemoOpenPaths): Response {
+  if (group.refusal) return group.refusal();
+  return group.rule === 'member' ? demoNotSignedInAnswer() : demoInvalidClientAnswer();
+}
+
+/** Keys more than one handler answers, each in turn until one answers, with why. */
+export const demoSharedKeys: readonly { readonly reason: string; readonly keys: readonly string[] }[] = [
+  {
+    reason:
+      'A destination’s own aircraft, flight status and events, then a home scenario’s statuses, before the public answers.',
+    keys: [
+      'GET /content/v1/aircraft',
+      'GET /mmb/v2/flight/status',
+      'GET /mmb/v1/flight/status',
+      'GET /travel-api/v1/web/ticketMaster/events',
+    ],
+  },
+];
 
 export const demoOpenPaths: readonly DemoOpenPaths[] = [
   {
     reason: 'The app’s own files, and the auth switches answering before every path (they answer no data).',
-    paths: ['GET [custom predicate]', '/.+/ */api/*', 'GET /demo/status'],
+    rule: 'anyone',
+    paths: ['GET app files', 'ALL /*', 'GET /demo/status'],
   },
   {
     reason: 'App configuration and service notices: the same for every caller.',
+    rule: 'anyone',
     paths: [
       'POST */cloud/v1/appconfig',
       'GET */disruption/appInit',
       'GET */disruption/appInitTest',
       'GET /settings/v1/markets',
-      'GET /v1/yearReview',
     ],
   },
   {
-    reason: 'The device’s client and the session: its own token, or the sign-in that gives one.',
+    reason:
+      'A device’s registration, the sign-in and its end, and what an enrolment or a forgotten password asks before any session.',
+    rule: 'anyone',
     paths: [
       'POST /auth/v1/register',
-      'GET /auth/v1/client',
-      'PATCH /auth/v1/client',
       'POST /auth/v1/login',
       'POST /auth/v1/logout',
-      'POST /auth/v1/changePassword',
       'POST /auth/v1/customer/forgotpassword',
       'POST /auth/v1/customer/emailVerify/requestOtp',
       'POST /auth/v1/customer/emailVerify/validateOtp',
       'POST /auth/v1/customer/v2/enrollment',
-      'POST /auth/v1/customer/requestOtp',
-      'POST /auth/v0/customer/requestOtp',
+      'GET /auth/v1/customer/agreement',
+      'POST /auth/v1/customer/engagements/validate',
     ],
   },
   {
-    reason: 'The signed-in member’s own profile, loyalty account, cards and messages, by the session.',
+    reason: 'The device’s own client, by its token.',
+    rule: 'client',
+    paths: ['GET /auth/v1/client', 'PATCH /auth/v1/client'],
+  },
+  {
+    reason: 'The signed-in member’s password, by the session.',
+    rule: 'member',
+    refusal: demoSessionEndedAnswer,
+    paths: ['POST /auth/v1/changePassword'],
+  },
+  {
+    reason:
+      'The signed-in member’s own profile, loyalty account, shop, partners, cards and year, by the session.',
+    rule: 'member',
     paths: [
       'GET /auth/v1/customer/getProfile',
-      'GET /auth/v1/customer/agreement',
       'POST /auth/v1/customer/requestDeleteProfile',
       'POST /auth/v1/customer/updateProfile',
-      'POST /auth/v1/customer/engagements/validate',
+      'POST /auth/v1/customer/requestOtp',
+      'POST /auth/v0/customer/requestOtp',
       'POST /v1/profile/name/change',
       'GET /auth/v1/offers',
       'GET /auth/v2/vt/profile',
@@ -57,6 +105,10 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'GET /auth/v1/vt/lgtHistory',
       'GET /auth/v1/vt/coupons',
       'GET /auth/v1/vt/passbook',
+      'GET /loyalsolutions/v1/merchants',
+      'GET /loyalsolutions/v1/merchants/:id',
+      'GET /auth/v2/vtshop/categories',
+      'GET /auth/v2/vtshop/categories/:id/products',
       'GET /loyalsolutions/v1/cards',
       'DELETE /loyalsolutions/v1/cards',
       'GET /loyalsolutions/v1/transactions',
@@ -64,28 +116,51 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'POST /auth/v1/customer/:customerId/preferences/payment/addOrUpdate',
       'GET /auth/v1/customer/savedCards',
       'DELETE /auth/v1/customer/savedCards',
-      'GET /booking/v1/corporate/travelers',
-      'GET /booking/v1/corporate/getReferences',
-      'GET /inbox/v1/messages',
-      'POST /notif/v1/push-event',
-      'GET /mmb/v1/pastBookings',
+      'GET /v1/yearReview',
     ],
   },
   {
-    reason: 'The session’s own trip list: the trips it holds, and a booking added by reference and name.',
+    reason: 'The signed-in member’s flown flights, by the session and her own loyalty number.',
+    rule: 'member',
+    refusal: demoPastBookingsSignInAnswer,
+    paths: ['GET /mmb/v1/pastBookings'],
+  },
+  {
+    reason: 'The onboard wifi paid with the signed-in member’s points.',
+    rule: 'member',
+    refusal: demoPointsSignInAnswer,
+    paths: ['POST /wifi/v1/points/purchase'],
+  },
+  {
+    reason:
+      'A company’s travellers and references: a signed-in member of that company only (the handler checks her membership).',
+    rule: 'member',
+    paths: ['GET /booking/v1/corporate/travelers', 'GET /booking/v1/corporate/getReferences'],
+  },
+  {
+    reason: 'The device’s messages, the guest’s or the member’s.',
+    rule: 'client',
+    paths: ['GET /inbox/v1/messages'],
+  },
+  {
+    reason: 'A push message the device received, told back: it reads nothing.',
+    rule: 'anyone',
+    paths: ['POST /notif/v1/push-event'],
+  },
+  {
+    reason: 'The caller’s own trip list: the trips it holds, and a booking added by reference and name.',
+    rule: 'client',
     paths: ['GET /mmb/v1/reservations', 'PUT /mmb/v2/reservations', 'DELETE /mmb/v2/reservations'],
   },
   {
     reason: 'A share code: it gives its holder what was shared, and nothing else.',
+    rule: 'anyone',
     paths: ['GET /mmb/v1/itinerary/share', 'GET /mmb/v1/boardingPass/share'],
   },
   {
-    reason: 'Content, shop, partners, maps and pictures: the same for every caller.',
+    reason: 'Content, partners’ events, maps and pictures: the same for every caller.',
+    rule: 'anyone',
     paths: [
-      'GET /loyalsolutions/v1/merchants',
-      'GET /loyalsolutions/v1/merchants/:id',
-      'GET /auth/v2/vtshop/categories',
-      'GET /auth/v2/vtshop/categories/:id/products',
       'GET /content/v1/aircraft',
       'GET */content/v1/assets/:name',
       'GET /travel-api/v1/web/ticketMaster/events',
@@ -131,6 +206,7 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
   },
   {
     reason: 'Flights, airports and their status, by flight: public, no traveller in them.',
+    rule: 'anyone',
     paths: [
       'GET /mmb/v2/flight/status',
       'GET /mmb/v1/flight/status',
@@ -139,12 +215,30 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'GET /mmb/v1/flight/:id/position',
       'GET /mmb/v1/flight/:id/passengerSummary',
       'GET /mmb/v1/flight/:flightId/boardingStatus',
-      'GET /v1/flightratings/:flightId',
-      'POST /v1/flightratings',
     ],
   },
   {
-    reason: 'Flight offers and a new booking’s checkout started: the caller’s own search, no booking yet.',
+    reason: 'The ratings a caller reads of a flight: none but its own.',
+    rule: 'anyone',
+    paths: ['GET /v1/flightratings/:flightId'],
+  },
+  {
+    reason: 'The flights the caller follows: her own list, by the session or the device’s client.',
+    rule: 'client',
+    paths: [
+      'GET /mmb/v1/flight/subscribe',
+      'POST /mmb/v1/flight/subscribe',
+      'DELETE /mmb/v1/flight/subscribe',
+    ],
+  },
+  {
+    reason: 'A flight rated: the caller’s own rating, kept under its client or member.',
+    rule: 'client',
+    paths: ['POST /v1/flightratings'],
+  },
+  {
+    reason: 'Flight offers: the same for every caller, no booking yet.',
+    rule: 'anyone',
     paths: [
       'GET /booking/v1/monthly-calendar',
       'GET /content/v1/cms-www-api/flights/calendar/prices/',
@@ -156,27 +250,35 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'POST /booking/v1/offers/flightproducts/getAccrualPoints',
       'GET /booking/v1/offers/campaigns',
       'POST /booking/v1/offers/campaigns/getfare',
-      'POST /booking/v1/checkout/initiate',
       'GET /giftcard/v1/config',
       'POST /giftcard/v1/checkout',
       'POST /v1/name/validate',
     ],
   },
   {
-    reason:
-      'Travel passes: the member’s passes and the search she starts; a pass’s booking found by reference with the last name starts its rebooking.',
-    paths: ['GET /booking/v2/tp/products', 'POST /booking/v1/tp/search', 'POST /booking/v1/tp/retrieve'],
+    reason: 'A new booking’s checkout started: the caller’s own, kept under her session or client.',
+    rule: 'client',
+    paths: ['POST /booking/v1/checkout/initiate'],
   },
   {
-    reason: 'The flights the caller follows: her own list, by the session or the device’s client.',
-    paths: [
-      'GET /mmb/v1/flight/subscribe',
-      'POST /mmb/v1/flight/subscribe',
-      'DELETE /mmb/v1/flight/subscribe',
-    ],
+    reason: 'Travel passes on offer: the signed-in member’s own, none for anyone else.',
+    rule: 'anyone',
+    paths: ['GET /booking/v2/tp/products'],
+  },
+  {
+    reason: 'A travel-pass search: the signed-in member’s, on her own passes.',
+    rule: 'member',
+    refusal: demoTravelPassSignInAnswer,
+    paths: ['POST /booking/v1/tp/search'],
+  },
+  {
+    reason: 'A pass’s booking found by reference with the last name, which starts its rebooking.',
+    rule: 'client',
+    paths: ['POST /booking/v1/tp/retrieve'],
   },
   {
     reason: 'Bags by their tag number, and a report the caller makes: no booking read from them.',
+    rule: 'anyone',
     paths: [
       'GET /mmb/v1/bagJourney',
       'POST /travel-api/v1/web/bagReport',
@@ -184,20 +286,39 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
     ],
   },
   {
+    reason: 'The signed-in member’s cases.',
+    rule: 'member',
+    paths: ['GET /salesforce/v1/cases'],
+  },
+  {
+    reason: 'A chat started: the caller’s own, kept under her session or client.',
+    rule: 'client',
+    paths: ['POST /salesforce/v1/chat/init'],
+  },
+  {
     reason:
-      'Help: forms, a chat started and feedback the caller writes, a member’s own cases, the chat’s poll by its session key; the onboard wifi of the device.',
+      'Help: forms, tickets and their comments the caller writes, the ticket board, and whether a chat is offered.',
+    rule: 'anyone',
     paths: [
       'POST /customer-service/v1/forms/customer-service-form',
-      'GET /salesforce/v1/cases',
       'GET /salesforce/v1/chat/eligibility',
-      'POST /salesforce/v1/chat/init',
-      'GET */liveagent/rest/System/Messages',
       'GET /feedback/v1/posts',
       'POST /feedback/v1/posts',
       'GET /feedback/v1/posts/:id/comments',
       'POST /feedback/v1/posts/:id/comments',
       'POST /feedback/v1/upload',
-      'GET /feedback/v1/files/:name',
+    ],
+  },
+  {
+    reason:
+      'A chat’s messages by its live-agent session key, and a ticket’s picture by its address: sent with no token.',
+    rule: 'anyone',
+    paths: ['GET */liveagent/rest/System/Messages', 'GET /feedback/v1/files/:name'],
+  },
+  {
+    reason: 'The onboard wifi of the device, by the devices it names and the traveller it finds.',
+    rule: 'anyone',
+    paths: [
       'GET */wifi-portal/device',
       'GET /wifi/v1/devices/:guid',
       'POST /wifi/v1/devices/:token/activate',
@@ -205,7 +326,6 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
       'POST /wifi/v1/device/switch',
       'GET /wifi/v1/passengers',
       'GET /wifi/v1/points',
-      'POST /wifi/v1/points/purchase',
       'POST /wifi/v1/activate',
     ],
   },

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoCountries } from '../seed/content/airports';
+import { demoDoorRead } from '../door_read';
 
 const earthRadiusKm = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -47,7 +48,7 @@ export function failDemoNearbyAirports(on: boolean): void {
 
 export const airportHandlers = [
   http.get(apiPath('/booking/v1/location/getGeolocation'), ({ request }) => {
-    const params = new URL(request.url).searchParams;
+    const params = demoDoorRead(request).query;
     const latitude = Number(params.get('latitude'));
     const longitude = Number(params.get('longitude'));
     if (nearbyFailing)

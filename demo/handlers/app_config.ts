@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appConfigPath, disruptionPath } from '../hosts';
 import { demoAirportTags } from '../seed/content/airports';
 import { onDemoReset } from '../state';
+import { demoDoorRead } from '../door_read';
 
 export type DemoDisruption = 'none' | 'warning' | 'critical' | 'block';
 
@@ -107,7 +108,7 @@ export function demoLastAppConfigTags(): unknown {
 
 export const appConfigHandlers = [
   http.post(appConfigPath('/v1/appconfig'), async ({ request }) => {
-    const body = (await request.json().catch(() => undefined)) as { eTags?: unknown } | undefined;
+    const body = demoDoorRead(request).body as { eTags?: unknown } | undefined;
     lastETags = body?.eTags;
     return configOverride ? configOverride() : HttpResponse.json(configWithFeatures());
   }),

@@ -24,6 +24,7 @@ import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from 
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
 import { demoCurrency, type DemoCurrency } from '../seed/settings/prices';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -117,22 +118,10 @@ function latestClient(): Record<string, unknown> | undefined {
     .at(-1);
 }
 
-/** The id of the registered client a request's token belongs to; none for a token the demo never issued. */
-export function demoClientIdOf(request: Request): string | undefined {
-  const id = knownClient(tokenOf(request))?.id;
-  return typeof id === 'string' ? id : undefined;
-}
+/** The client record a token names; none for a token the demo never issued (or no longer knows). */
+export const demoKnownClientOf = (token: string | undefined) => knownClient(token);
 
-/**
- * Who a request comes from as the backend knows its caller: the signed-in member (`member …`),
- * else the registered client its token names (`client …`); none for a token the demo never issued.
- */
-export function demoCallerOf(request: Request): string | undefined {
-  const member = demoMemberOf(bearer(request));
-  if (member) return `member ${member.seed.userId}`;
-  const client = demoClientIdOf(request);
-  return client === undefined ? undefined : `client ${client}`;
-}
+export { demoCallerOf, demoClientIdOf } from '../caller';
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
 export function failDemoClientUpdates(on: boolean): void {
@@ -198,10 +187,7 @@ function clientRecord(id: string, deviceLocale: string, fcmToken: string): Recor
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
-function tokenOf(request: Request): string | undefined {
-  const header = request.headers.get('authorization');
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
+const tokenOf = bearer;
 
 function tokenIndex(token: string | undefined): number {
   return token === undefined
@@ -234,7 +220,7 @@ const invalidClient = () =>
 /** Answers with the switched-on failures before any other handler; otherwise lets the request through. */
 export const authGateHandlers = [
   http.all(apiPath('/*'), ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/auth/v1/register')) return undefined;
+    if (demoDoorRead(request).path.endsWith('/auth/v1/register')) return undefined;
     if (state.forbidden !== 'off') {
       if (state.forbidden === 'once') state.forbidden = 'off';
       return HttpResponse.json({ error: { type: 'Forbidden', message: 'Access denied.' } }, { status: 403 });
@@ -248,7 +234,7 @@ export const authGateHandlers = [
 
 export const authHandlers = [
   http.post(apiPath('/auth/v1/register'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = demoDoorRead(request).body ?? null;
     state.registrationAttempts++;
     if (state.failingRegistrations > 0) {
       state.failingRegistrations--;
@@ -302,7 +288,7 @@ export const authHandlers = [
     const own = clientFor(request);
     if (!own) return invalidClient();
     const { token, client } = own;
-    const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const changes = demoDoorBody(request);
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;
     if (typeof wanted.pos === 'string') {
@@ -348,9 +334,12 @@ export const demoLoginTexts = {
   severalAccounts: demoSeveralAccountsSignInText,
 } as const;
 
+/** The answer to a member's request whose session is gone. */
+export const demoSessionEndedAnswer = () => loginFailure('Please log in again.');
+
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = demoDoorBody(request);
     const client = knownClient(tokenOf(request));
     if (!client) return invalidClient();
     const username = text(body.username, '');
@@ -389,8 +378,8 @@ export const memberAuthHandlers = [
 
   http.post(apiPath('/auth/v1/changePassword'), async ({ request }) => {
     const member = demoMemberOf(tokenOf(request));
-    if (!member) return loginFailure('Please log in again.');
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!member) return demoSessionEndedAnswer();
+    const body = demoDoorBody(request);
     const old = text(body.oldPassword, '');
     const oldMatches =
       (await demoKeptPasswordMatches(member.seed.userId, old)) ?? (old !== '' && old === member.password);

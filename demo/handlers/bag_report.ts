@@ -7,6 +7,7 @@ import {
   demoWorldChange,
   onDemoReset,
 } from '../state';
+import { demoDoorRead } from '../door_read';
 
 /** A tag the demo backend already holds a delayed-bag report for. */
 export const demoReportedBagTag = '0123456783';
@@ -116,7 +117,7 @@ const record = (station: string, airline: string, referenceNumber: number, tags:
 
 export const bagReportHandlers = [
   http.post('*/api/travel-api/v1/web/bagReport', async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body = demoDoorRead(request).body;
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       return failure(400, 'The report is not readable.');
     if (state.failReports) return failure(503, 'The baggage service is not available right now.');
@@ -145,7 +146,7 @@ export const bagReportHandlers = [
   }),
 
   http.get('*/api/travel-api/v1/web/bagReport/search', ({ request }) => {
-    const query = Object.fromEntries(new URL(request.url).searchParams);
+    const query = Object.fromEntries(demoDoorRead(request).query);
     state.searches.push(query);
     if (state.failSearches) return failure(503, 'The baggage service is not available right now.');
     const tags = (query.bagtags ?? '').split(',');

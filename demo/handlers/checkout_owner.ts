@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { demoCallerOf, demoClientIdOf } from './auth';
-import { bearer, demoMemberOf } from './customer';
+import { demoCallerOf, demoClientIdOf, demoMemberOfRequest } from '../caller';
+import { demoMemberOf } from './customer';
 
 /*
  * A checkout is its starter's: the signed-in member's, else (a guest) the app's registered client,
@@ -21,7 +21,7 @@ export function demoCheckoutOwnerOf(request: Request): string {
 /** Whether the request's session may read or pay a checkout (or another object) its `owner` made. */
 export function demoOwnsCheckout(owner: string, request: Request): boolean {
   if (owner.startsWith('member:'))
-    return demoMemberOf(bearer(request))?.seed.userId === owner.slice('member:'.length);
+    return demoMemberOfRequest(request)?.seed.userId === owner.slice('member:'.length);
   if (owner.startsWith('client:')) return demoClientIdOf(request) === owner.slice('client:'.length);
   // Made by no caller the demo knew (an older record): nobody's, not everybody's.
   return false;

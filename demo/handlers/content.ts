@@ -29,10 +29,11 @@ import {
   isDemoTextList,
   onDemoReset,
 } from '../state';
-import { bearer, demoMemberOf } from './customer';
+import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 const content = (path: string) => apiPath(`/content/v1${path}`);
-const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+const query = (request: Request, key: string) => demoDoorRead(request).query.get(key);
 const notFound = (message: string) =>
   HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 404 });
 const badRequest = (message: string) =>
@@ -108,7 +109,7 @@ export const contentHandlers = [
   http.post(content('/roadmap/:id/vote'), ({ params, request }) => {
     const id = Number(params.id);
     if (!demoRoadmap().some((feature) => feature.id === id)) return notFound('No such roadmap feature.');
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     const key = String(id);
     if (!member)
       keptVotes.update((votes) => ({ ...votes, guests: { ...votes.guests, [key]: guestVotesOf(id) + 1 } }));
@@ -128,7 +129,7 @@ export const contentHandlers = [
   }),
   http.get(content('/vacation-planner'), () => HttpResponse.json(demoGroupFilters())),
   http.get(content('/weblinks'), ({ request }) =>
-    HttpResponse.json(demoWeblinksAnswer(new URL(request.url).origin)),
+    HttpResponse.json(demoWeblinksAnswer(demoDoorRead(request).origin)),
   ),
   http.get(content('/airports'), ({ request }) => {
     const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');

@@ -23,6 +23,7 @@ import {
   onDemoReset,
 } from '../state';
 import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
+import { demoDoorRead } from '../door_read';
 
 interface MemberRecord {
   readonly seed: DemoMember;
@@ -379,14 +380,15 @@ export function bearer(request: Request): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
-const notSignedIn = () =>
+/** The answer to a request without a member's session. */
+export const demoNotSignedInAnswer = () =>
   HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 });
 
 const badRequest = (message: string) =>
   HttpResponse.json({ errors: [{ code: '400', message }] }, { status: 400 });
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = demoDoorRead(request).body ?? null;
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
@@ -397,7 +399,7 @@ export function withMember(
 ): (info: { request: Request }) => Response | Promise<Response> {
   return ({ request }) => {
     const member = demoMemberOf(bearer(request));
-    return member ? handle(member, request) : notSignedIn();
+    return member ? handle(member, request) : demoNotSignedInAnswer();
   };
 }
 
@@ -511,7 +513,7 @@ export const customerHandlers = [
   ),
 
   http.get(apiPath('/auth/v1/customer/agreement'), ({ request }) => {
-    const type = new URL(request.url).searchParams.get('profileType');
+    const type = demoDoorRead(request).query.get('profileType');
     if (type !== 'VT') return badRequest('Unknown profile type.');
     return HttpResponse.json({ url: 'https://www.aveno.example/vantor/terms', version: 3 });
   }),
@@ -730,10 +732,10 @@ export const customerHandlers = [
     apiPath('/v1/profile/name/change'),
     withMember(async (_, request) => {
       if (state.failing.nameChanges) return unavailable();
-      const form = await request.formData();
-      const firstName = form.get('firstName');
-      const lastName = form.get('lastName');
-      if (!isText(firstName) || !isText(lastName)) return badRequest('Please enter both names.');
+      const form = demoDoorRead(request).formData;
+      const firstName = form?.get('firstName');
+      const lastName = form?.get('lastName');
+      if (!form || !isText(firstName) || !isText(lastName)) return badRequest('Please enter both names.');
       const files = form
         .getAll('files')
         .map((file) => (typeof file === 'string' ? file : `${file.name}:${file.type}`));

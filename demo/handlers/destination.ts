@@ -12,6 +12,7 @@ import {
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoAirportInstant, demoAirportZone, flightStatusHandlers } from './flight_status';
 import { homeScenarioHandlers } from './home';
+import { demoDoorRead } from '../door_read';
 
 /*
  * The aircraft behind the booked flights: each flight number flies one of three registrations,
@@ -153,7 +154,7 @@ async function aircraftDay(request: Request, tail: string, day: string): Promise
   if (state.failing) return unavailable();
   if (sameDay(day, -2))
     return HttpResponse.json({ appendix: { airlines: [], airports: [] }, flightStatuses: [] });
-  const origin = new URL(request.url).origin;
+  const { origin } = demoDoorRead(request);
   const booked = (demoEntryOf(keptBooked.get(), tail) ?? []).filter(
     (s) => dayOf(s) === day.replaceAll('-', ''),
   );
@@ -213,10 +214,10 @@ export const destinationHandlers = [
     return HttpResponse.json({ ...body, flightStatuses: statuses });
   }),
   http.get(apiPath('/mmb/v1/flight/status'), ({ request }) => {
-    const url = new URL(request.url);
-    const tail = url.searchParams.get('aircraftRegistration');
+    const { query } = demoDoorRead(request);
+    const tail = query.get('aircraftRegistration');
     if (tail === null) return undefined;
-    return aircraftDay(request, tail, url.searchParams.get('date') ?? '');
+    return aircraftDay(request, tail, query.get('date') ?? '');
   }),
   http.get(apiPath('/content/v1/aircraft'), () => (state.failing ? unavailable() : undefined)),
   // The aircraft pictures the content names, at the address the app builds for them.

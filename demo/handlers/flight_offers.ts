@@ -21,6 +21,7 @@ import {
   type DemoCurrency,
 } from '@demo/seed/settings/prices';
 import { demoCurrencyOf } from './auth';
+import { demoDoorRead } from '../door_read';
 
 const api = (path: string) => `*/api${path}`;
 
@@ -66,20 +67,14 @@ function documentOf(kind: 'flights' | 'inbound', search: DemoSearch): Record<str
 }
 
 async function record(request: Request): Promise<URLSearchParams> {
-  const url = new URL(request.url);
-  const body: unknown =
-    request.method === 'POST'
-      ? await request
-          .clone()
-          .json()
-          .catch(() => null)
-      : null;
+  const read = demoDoorRead(request);
+  const body = request.method === 'POST' ? (read.body ?? null) : null;
   state.requests.push({
-    path: url.pathname.replace(/^\/api/, ''),
-    query: Object.fromEntries(url.searchParams),
+    path: read.path.replace(/^\/api/, ''),
+    query: Object.fromEntries(read.query),
     body,
   });
-  return url.searchParams;
+  return read.query;
 }
 
 const pricingOf = (flow: string | null): DemoPricing =>

@@ -9,8 +9,10 @@ import {
   onDemoReset,
 } from '../state';
 import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
-import { demoCallerOf, demoInvalidClientAnswer } from './auth';
+import { demoInvalidClientAnswer } from './auth';
+import { demoCallerOf } from '../caller';
 import { demoSeededTripsMember } from './trips';
+import { demoDoorRead } from '../door_read';
 
 type DemoRating = {
   flightId: string;
@@ -82,7 +84,7 @@ export const flightRatingHandlers = [
     if (state.failPosts) return unavailable();
     const owner = demoCallerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
-    const body = (await request.json().catch(() => null)) as Partial<DemoRating> | null;
+    const body = (demoDoorRead(request).body ?? null) as Partial<DemoRating> | null;
     if (typeof body?.flightId !== 'string' || body.flightId === '')
       return HttpResponse.json({ message: 'flightId is required' }, { status: 400 });
     state.posted.push(body);

@@ -11,6 +11,7 @@ import {
   onDemoReset,
 } from '../state';
 import { demoGiftCardConfig } from '../seed/checkout/gift_card';
+import { demoDoorRead } from '../door_read';
 
 const state = { orders: [] as unknown[] };
 
@@ -39,19 +40,15 @@ export const demoGiftCardOrders = () => state.orders;
 
 export const giftCardHandlers = [
   http.get(apiPath('/giftcard/v1/config'), ({ request }) =>
-    HttpResponse.json(demoGiftCardConfig(new URL(request.url).origin)),
+    HttpResponse.json(demoGiftCardConfig(demoDoorRead(request).origin)),
   ),
   http.post(apiPath('/giftcard/v1/checkout'), async ({ request }) => {
-    const text = await request.text();
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
+    const { body, unreadable } = demoDoorRead(request);
+    if (unreadable || body === undefined)
       return HttpResponse.json(
         { errors: [{ code: '400', message: 'The order is not readable.' }] },
         { status: 400 },
       );
-    }
     state.orders.push(body);
     const placed = demoWorldChange(() => {
       const held = keptOrders.get().ids.map((id) => demoNumberIn(id, 'GC-'));

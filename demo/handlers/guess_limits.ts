@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { DemoWorldRecord, demoEntryOf, demoRecordMap } from '../state';
-import { demoClientIdOf } from './auth';
-import { demoCallerAddress, demoDeviceOf, shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
+import { demoCallerAddress, demoClientIdOf, demoDeviceOf } from '../caller';
+import { shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
 
 /** Misses by key: the times of the latest ones, oldest first. */
 export type DemoMisses = Readonly<Record<string, readonly number[]>>;

@@ -9,6 +9,7 @@ import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { demoAirportZone, flightStatusHandlers } from './flight_status';
 import { demoFirstTripBooking } from './trips';
 import { demoUpgradeBidOpen } from './upgrade';
+import { demoDoorRead } from '../door_read';
 
 /** Where the first trip's flight stands: before boarding, boarding soon, boarding, departed, landed. */
 export type DemoHomeScenario = 'upcoming' | 'boardingSoon' | 'boarding' | 'departed' | 'landed';
@@ -125,13 +126,13 @@ export const homeHandlers = [
   }),
   http.get(apiPath('/homepage/v2/demo/offers'), ({ request }) => {
     state.offersRequests.push({
-      origin: new URL(request.url).searchParams.get('origin'),
+      origin: demoDoorRead(request).query.get('origin'),
       authorised: request.headers.has('Authorization'),
     });
     return HttpResponse.json(
       demoSalesOffers(
         Date.now(),
-        new URL(request.url).searchParams.get('origin') ?? 'OSL',
+        demoDoorRead(request).query.get('origin') ?? 'OSL',
         demoCurrencyOf(request),
       ) as Record<string, unknown>,
     );
@@ -148,8 +149,7 @@ export const homeHandlers = [
     });
   }),
   http.get(apiPath('/content/v1/footer-links'), ({ request }) => {
-    const url = new URL(request.url);
-    const market = url.searchParams.get('market') ?? '';
+    const market = demoDoorRead(request).query.get('market') ?? '';
     return HttpResponse.json({ data: /^(us|ca)-/.test(market) ? legalLinks : [] });
   }),
 ];

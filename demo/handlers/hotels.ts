@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoAirportsWithoutHotels, demoHotelsAnswer } from '../seed/hotels/hotels';
+import { demoDoorRead } from '../door_read';
 
 const state = { failing: false, requests: [] as URLSearchParams[] };
 
@@ -20,11 +21,11 @@ export const demoHotelRequests = () => state.requests;
 
 export const hotelsHandlers = [
   http.get(apiPath('/mmb/v1/hotels'), ({ request }) => {
-    const url = new URL(request.url);
-    state.requests.push(url.searchParams);
+    const { query, origin } = demoDoorRead(request);
+    state.requests.push(query);
     if (state.failing)
       return HttpResponse.json({ errors: [{ code: '500', message: 'No hotels now.' }] }, { status: 500 });
-    const arrival = url.searchParams.get('airportArrival') ?? '';
-    return HttpResponse.json(demoHotelsAnswer(url.origin, arrival, !demoAirportsWithoutHotels.has(arrival)));
+    const arrival = query.get('airportArrival') ?? '';
+    return HttpResponse.json(demoHotelsAnswer(origin, arrival, !demoAirportsWithoutHotels.has(arrival)));
   }),
 ];

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoAnchor, onDemoReset } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { demoSeededTripsMember } from './trips';
+import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
@@ -100,7 +101,7 @@ export function demoInboxMessages(now: number): unknown[] {
 
 export const inboxHandlers = [
   http.post(apiPath('/notif/v1/push-event'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => undefined);
+    const body: unknown = demoDoorRead(request).body;
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       return HttpResponse.json({ error: 'The push event is not a message map.' }, { status: 400 });
     pushEvents.push(body);
@@ -115,9 +116,7 @@ export const inboxHandlers = [
     return HttpResponse.json({
       data: {
         push:
-          mode === 'empty'
-            ? []
-            : demoInboxOf(demoMemberOf(bearer(request))?.seed.userId, demoAnchor(), scale),
+          mode === 'empty' ? [] : demoInboxOf(demoMemberOfRequest(request)?.seed.userId, demoAnchor(), scale),
       },
     });
   }),

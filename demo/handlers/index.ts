@@ -36,6 +36,7 @@ import { cafeHandlers } from './cafe';
 import { hotelsHandlers } from './hotels';
 import { demoAnsweredOnce } from '../repeat';
 import { demoThroughBookingDoor } from '../booking_door';
+import { demoKeyedHandler } from '../door_read';
 
 /** The app's own files: built chunks, styles, fonts, pictures and the framed demo pages. */
 export const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
@@ -43,9 +44,13 @@ export const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|web
 /** Every area of the demo backend; each feature adds its own module here. */
 const areas: RequestHandler[] = [
   // Files of the app go to the server at once, without being matched against every route here.
-  http.get(
-    ({ request }) => staticFile.test(new URL(request.url).pathname),
-    () => passthrough(),
+  demoKeyedHandler(
+    'GET app files',
+    http.get(
+      // eslint-disable-next-line no-restricted-syntax -- matched by its path before the door reads anything
+      ({ request }) => staticFile.test(new URL(request.url).pathname),
+      () => passthrough(),
+    ),
   ),
   // The auth switches answer before every other area.
   ...authGateHandlers,

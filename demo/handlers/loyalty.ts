@@ -33,6 +33,7 @@ import {
   demoVouchers,
 } from '../seed/loyalty/everyday';
 import { withMember } from './customer';
+import { demoDoorRead } from '../door_read';
 
 const state: {
   failing: boolean;
@@ -244,7 +245,7 @@ export const loyaltyHandlers = [
   http.get(
     apiPath('/auth/v1/vt/profile'),
     loyalty((member, number, request) => {
-      const page = Number(new URL(request.url).searchParams.get('pageNumber') ?? '1');
+      const page = Number(demoDoorRead(request).query.get('pageNumber') ?? '1');
       if (state.failingPage === page) {
         state.failingPage = undefined;
         return unavailable();
@@ -288,7 +289,7 @@ export const loyaltyHandlers = [
   http.get(
     apiPath('/auth/v2/vtshop/categories/:id/products'),
     loyalty((_member, _number, request) => {
-      const id = decodeURIComponent(new URL(request.url).pathname.split('/').at(-2) ?? '');
+      const id = decodeURIComponent(demoDoorRead(request).path.split('/').at(-2) ?? '');
       return HttpResponse.json(demoShopProducts(id));
     }),
   ),
@@ -300,7 +301,7 @@ export const loyaltyHandlers = [
     apiPath('/loyalsolutions/v1/merchants/:id'),
     withMember((_member, request) => {
       if (state.offline) return HttpResponse.error();
-      const id = Number(new URL(request.url).pathname.split('/').at(-1));
+      const id = Number(demoDoorRead(request).path.split('/').at(-1));
       const details = Number.isInteger(id) ? demoMerchantDetails(id) : undefined;
       return details
         ? HttpResponse.json(details)
@@ -314,7 +315,7 @@ export const loyaltyHandlers = [
   http.delete(
     apiPath('/loyalsolutions/v1/cards'),
     loyalty(async (member, _number, request) => {
-      const body = (await request.json().catch(() => null)) as { cardId?: unknown } | null;
+      const body = (demoDoorRead(request).body ?? null) as { cardId?: unknown } | null;
       const linked = (card: Card) => card.cardId === body?.cardId && card.status !== 'UNLINKED';
       // Taken off before: the repeat answers as the first did.
       const removed = demoEntryOf(keptCards.get().removed, member.seed.email) ?? [];
@@ -338,7 +339,7 @@ export const loyaltyHandlers = [
   http.post(
     apiPath('/demo/loyal_solutions/cards'),
     loyalty(async (member, _number, request) => {
-      const body = (await request.json().catch(() => null)) as { panLast4?: unknown } | null;
+      const body = (demoDoorRead(request).body ?? null) as { panLast4?: unknown } | null;
       const digits = typeof body?.panLast4 === 'string' ? body.panLast4 : '';
       if (!/^\d{4}$/.test(digits))
         return HttpResponse.json({ error: 'Enter the last four digits of the card.' }, { status: 400 });

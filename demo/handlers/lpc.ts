@@ -5,6 +5,7 @@ import { demoPrice, type DemoCurrency } from '../seed/settings/prices';
 import { demoCurrencyOf } from './auth';
 import { demoLowestFare } from '../seed/flight_offers';
 import { demoDayService } from '../seed/flight_offers/schedule';
+import { demoDoorRead } from '../door_read';
 
 /*
  * The low-price calendar: the cheapest price per month of the routes from an origin, and the
@@ -147,7 +148,7 @@ function dayPrices(
 
 export const lpcHandlers = [
   http.get(api('/booking/v1/monthly-calendar'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
+    const query = demoDoorRead(request).query;
     lastQueries.push(query);
     const today = new Date();
     const asked = (query.get('to') ?? '').split(',').filter((code) => code !== '');
@@ -171,7 +172,7 @@ export const lpcHandlers = [
   }),
 
   http.get(api('/content/v1/cms-www-api/flights/calendar/prices/'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
+    const query = demoDoorRead(request).query;
     lastQueries.push(query);
     const today = new Date();
     if (failDays && query.get('to') === 'AGP')

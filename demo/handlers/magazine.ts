@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { demoEntryOf, onDemoReset } from '../state';
 import { demoMediaUrl } from '../seed/content/media';
+import { demoDoorRead } from '../door_read';
 
 /*
  * Inflight magazines and the travel magazine: the eligibility per booking (a reader token valid
@@ -78,7 +79,7 @@ export const magazineHandlers = [
   http.get(apiPath('/magazine/v1/eligibility'), ({ request }) => {
     state.eligibilityCalls += 1;
     if (state.eligibility === 'fail') return failure();
-    const pnr = new URL(request.url).searchParams.get('pnr');
+    const pnr = demoDoorRead(request).query.get('pnr');
     const offered = state.eligibility === 'ok' && pnr !== demoBookingWithoutMagazines;
     return HttpResponse.json({
       data: {
@@ -101,7 +102,7 @@ export const magazineHandlers = [
   ),
   http.get(apiPath('/lumaro/v1/destination'), ({ request }) => {
     if (state.lumaroFails) return failure();
-    const destination = new URL(request.url).searchParams.get('destination') ?? '';
+    const destination = demoDoorRead(request).query.get('destination') ?? '';
     return HttpResponse.json({
       content: demoEntryOf(byDestination, destination) ?? [],
       etag: `lumaro-${destination}`,

@@ -3,6 +3,7 @@ import { demoCountries } from '../seed/content/airports';
 import { mapTilesPath } from '../hosts';
 import { onDemoReset } from '../state';
 import type { DemoMapPlace, DemoTileSource } from '../map/vector_tiles';
+import { demoDoorRead } from '../door_read';
 
 let tilesFailing = false;
 let tileRequests = 0;
@@ -59,7 +60,7 @@ function loadTileSource(z: number): Promise<DemoTileSource> {
 const protobuf = { 'Content-Type': 'application/x-protobuf' };
 
 function keyOf(request: Request): string | null {
-  const key = new URL(request.url).searchParams.get('key');
+  const key = demoDoorRead(request).query.get('key');
   return key && /^[A-Za-z0-9]+$/.test(key) ? key : null;
 }
 
@@ -69,7 +70,7 @@ export const mapTileHandlers = [
   http.get(mapTilesPath('/tiles/v3/tiles.json'), ({ request }) => {
     const key = keyOf(request);
     if (!key) return noKey();
-    const origin = new URL(request.url).origin;
+    const origin = demoDoorRead(request).origin;
     // The map asks for tiles and glyphs next: get the shapes and the font ready meanwhile.
     void loadTileSource(1);
     void import('../map/glyphs').then((glyphs) => glyphs.prepareGlyphs());

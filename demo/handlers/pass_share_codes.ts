@@ -1,5 +1,4 @@
 import { base64ToBytes, bytesToBase64 } from '@/platform/bytes';
-import { onDemoReset } from '../state';
 
 /**
  * Share codes as a backend must issue them, of a booking's boarding passes and of the booking
@@ -148,22 +147,7 @@ export async function bookingOfShareCode(
  * is held by an address). The address is the transport's (never a header the caller writes); the
  * demo runs on the device, so it sees one address unless a test says otherwise.
  */
-const deviceAddress = 'this device';
-let callerAddress = deviceAddress;
-onDemoReset(() => (callerAddress = deviceAddress));
-
-/** The address the next requests come from (tests); none: the device's own. */
-export function setDemoCallerAddress(address?: string): void {
-  callerAddress = address ?? deviceAddress;
-}
-
-/** The device of a request, by the id of its registered client, if any. */
-export function demoDeviceOf(clientId: string | undefined): string {
-  return clientId === undefined ? `address ${callerAddress}` : `client ${clientId}`;
-}
-
-/** The address the requests come from now. */
-export const demoCallerAddress = () => callerAddress;
+export { demoCallerAddress, demoDeviceOf, setDemoCallerAddress } from '../caller';
 
 /** Unknown codes a device may try in one window; a known code does not count (`guess_limits.ts`). */
 export const shareCodeMisses = 10;

@@ -17,10 +17,11 @@ import {
   demoStoredCardLabel,
   demoStoredCardOf,
 } from '../seed/checkout/payment';
-import { bearer, demoMemberOf, withMember } from './customer';
+import { demoMemberOf, withMember } from './customer';
 import { demoExtrasCheckout, payDemoExtrasCheckout } from './extras';
 import { demoCheckout, payDemoCheckout } from './checkout';
 import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
 
@@ -195,7 +196,7 @@ const keptPaidCards = new DemoWorldRecord<Readonly<Record<string, PaidCardRecord
  * was started by another member.
  */
 function cardPayerOf(request: Request, checkoutId: string): string | undefined {
-  const member = demoMemberOf(bearer(request));
+  const member = demoMemberOfRequest(request);
   if (!member) return undefined;
   const madeBy = demoCheckout(checkoutId)?.madeBy;
   const starter = madeBy ? demoMemberOf(madeBy.slice('Bearer '.length)) : undefined;
@@ -237,11 +238,11 @@ export const paymentHandlers = [
         { type: 'ERROR', errors: [{ code: '6051002', description: 'Payment options are unavailable.' }] },
         { status: 200 },
       );
-    const url = new URL(request.url);
-    const member = demoMemberOf(bearer(request));
-    const checkoutId = url.searchParams.get('checkoutID') ?? '';
+    const { query, origin } = demoDoorRead(request);
+    const member = demoMemberOfRequest(request);
+    const checkoutId = query.get('checkoutID') ?? '';
     return HttpResponse.json(
-      demoPaymentOptions(url.origin, checkoutId, {
+      demoPaymentOptions(origin, checkoutId, {
         storedCards: offeredCards(member),
         swish: member?.seed.userId === firstMemberId,
       }),
@@ -252,7 +253,7 @@ export const paymentHandlers = [
     const reference = read.params.reference ?? '';
     const body = (isDemoObject(read.body) ? read.body : {}) as { returnUrl?: unknown };
     const checkoutId = demoCheckoutIdOfPayment(reference);
-    const origin = new URL(request.url).origin;
+    const origin = demoDoorRead(request).origin;
     // Sent again, the payment stays as started (and approved, once it is).
     if (!swishPayment(reference))
       keepSwish(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
@@ -328,7 +329,7 @@ export const paymentHandlers = [
   // Whether the payment page's session is a member's, who may keep a new card, and the member's
   // stored cards, which the page names by brand and number (never by id).
   http.post(apiPath('/demo/payment_page/:checkoutId/payer'), ({ request }) => {
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     if (!member) return HttpResponse.json({ member: false });
     return HttpResponse.json({
       member: true,
@@ -338,9 +339,9 @@ export const paymentHandlers = [
   http.post(
     apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
     withMember(async (member, request) => {
-      const body: unknown = await request.json().catch(() => null);
+      const body: unknown = demoDoorRead(request).body ?? null;
       state.savedCardRequests.push({
-        customerId: String(new URL(request.url).pathname.split('/').at(-4)),
+        customerId: String(demoDoorRead(request).path.split('/').at(-4)),
         body,
       });
       const details = (body as { creditCardDetails?: unknown } | null)?.creditCardDetails;
@@ -373,7 +374,7 @@ export const paymentHandlers = [
   http.delete(
     apiPath('/auth/v1/customer/savedCards'),
     withMember(async (member, request) => {
-      const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+      const body = (demoDoorRead(request).body ?? null) as { id?: unknown } | null;
       const id = typeof body?.id === 'string' ? body.id : '';
       const { cards, removed } = memberCards(member.seed.userId);
       if (!cards.some((card) => card.id === id)) {

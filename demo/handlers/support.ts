@@ -236,7 +236,7 @@ export const supportHandlers = [
         session: { id },
         sequence: 1,
         messages: [{ type: 'ChatRequestSuccess', message: { queuePosition: 2, estimatedWaitTime: 3 } }],
-        messageEndpoint: `${new URL(request.url).origin}${demoLiveAgentPath}`,
+        messageEndpoint: `${demoDoorRead(request).origin}${demoLiveAgentPath}`,
         messageHeaders: {
           'X-LIVEAGENT-AFFINITY': demoRandomId('aff-'),
           'X-LIVEAGENT-SESSION-KEY': chat.sessionKey,

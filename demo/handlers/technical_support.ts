@@ -15,7 +15,8 @@ import {
   onDemoReset,
   onDemoRestore,
 } from '../state';
-import { bearer, demoMemberOf } from './customer';
+import { demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 /** The app's technical-support tickets of the demo: posts, comments and uploaded pictures. */
 
@@ -310,7 +311,7 @@ function commentsJson(post: DemoPost) {
 }
 
 function authorOf(request: Request) {
-  const member = demoMemberOf(bearer(request));
+  const member = demoMemberOfRequest(request);
   return {
     isAdmin: false,
     name: member ? member.seed.email.split('@')[0]!.replace('.', ' ') : 'Guest',
@@ -330,7 +331,7 @@ const fieldOf = (value: unknown, name: string) => (isDemoObject(value) ? value[n
 
 /** The ticket a comment's address names. */
 const commentedPost = (request: Request) =>
-  /\/feedback\/v1\/posts\/([^/]+)\/comments$/.exec(new URL(request.url).pathname)?.[1];
+  /\/feedback\/v1\/posts\/([^/]+)\/comments$/.exec(demoDoorRead(request).path)?.[1];
 
 /** A picture kept, its index entry and its bytes alike. */
 async function pictureKept(name: string): Promise<boolean> {
@@ -346,7 +347,7 @@ export const technicalSupportHandlers = [
   ),
   demoReadsAnswers(
     http.post(apiPath('/feedback/v1/posts'), async ({ request }) => {
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = (demoDoorRead(request).body ?? null) as Record<string, unknown> | null;
       if (
         !body ||
         typeof body.title !== 'string' ||
@@ -399,7 +400,7 @@ export const technicalSupportHandlers = [
       const id = String(params.id);
       const before = postOf(id);
       if (!before) return notFound();
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = (demoDoorRead(request).body ?? null) as Record<string, unknown> | null;
       if (!body || typeof body.comment !== 'string' || !texts(body.imageURLs))
         return HttpResponse.json({ error: 'The comment is not valid.' }, { status: 400 });
       if (!stillKept(body.imageURLs as string[])) return noRoom();
@@ -433,7 +434,7 @@ export const technicalSupportHandlers = [
   ),
   demoReadsAnswers(
     http.post(apiPath('/feedback/v1/upload'), async ({ request }) => {
-      const form = await request.formData().catch(() => null);
+      const form = demoDoorRead(request).formData;
       const parts = form?.getAll('attachments') ?? [];
       const file = parts[0];
       if (

@@ -15,7 +15,7 @@ import {
   isDemoText,
   onDemoReset,
 } from '../state';
-import { demoDoorBody } from '../door_read';
+import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
 import { demoCheckoutId, demoOwnerOf } from './checkout_owner';
@@ -404,6 +404,8 @@ function flightsFor(
 
 const failure = (message: string, code = 'TP500') =>
   HttpResponse.json({ errors: [{ code, message }] }, { status: 200 });
+/** A search asked without a member's session. */
+export const demoTravelPassSignInAnswer = () => failure('Please sign in.', '401');
 /** A refusal the API answers with an error status: the body is the same list of errors. */
 const refusal = (status: number, message: string, code: string) =>
   HttpResponse.json({ errors: [{ code, message }] }, { status });
@@ -419,7 +421,7 @@ const broken = (step: DemoTravelPassStep) =>
 
 function bodyOf(request: Request): DemoJson {
   const json = demoDoorBody(request);
-  state.requests.push({ path: new URL(request.url).pathname.replace(/^.*\/api/, ''), body: json });
+  state.requests.push({ path: demoDoorRead(request).path.replace(/^.*\/api/, ''), body: json });
   return json;
 }
 
@@ -617,7 +619,7 @@ export const travelPassHandlers = [
     if (switched) return switched;
     const member = memberOf(request);
     const owner = demoOwnerOf(request);
-    if (!member || owner === undefined) return failure('Please sign in.', '401');
+    if (!member || owner === undefined) return demoTravelPassSignInAnswer();
     if (!member.seed.vantorNumber) return failure('The customer is no Vantor member.', 'not_vt_member');
     const product = productsOf(member.seed.email).products.find(
       (p) => p.cff === body.cff && p.typeCode === body.typeCode,

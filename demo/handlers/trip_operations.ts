@@ -128,13 +128,12 @@ function broken(area: DemoTripOperationsArea, rejection: () => Response): Respon
 
 /** What the door read of the request: its body, its query and the booking it names. */
 function recorded(request: Request): { body: DemoJson; query: URLSearchParams; held?: DemoJson } {
-  const url = new URL(request.url);
   const read = demoDoorRead(request);
   const body = request.method === 'GET' ? undefined : (read.body ?? null);
   state.requests.push({
     method: request.method,
-    path: url.pathname.replace(/^.*\/api/, ''),
-    query: Object.fromEntries(url.searchParams),
+    path: read.path.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(read.query),
     body,
   });
   const object = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoJson) : {};

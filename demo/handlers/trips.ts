@@ -47,7 +47,8 @@ import {
 } from '../state';
 import { demoAnswerShape } from './answer_shape';
 import { demoDoorRead } from '../door_read';
-import { demoCallerOf, demoInvalidClientAnswer } from './auth';
+import { demoInvalidClientAnswer } from './auth';
+import { demoBearerOf, demoCallerOf, demoTripListKeyOf } from '../caller';
 import { demoMemberOf } from './customer';
 import {
   bookingOfShareCode,
@@ -291,18 +292,10 @@ export function demoReferenceTaken(reference: string): boolean {
   return bookings().has(reference.toUpperCase());
 }
 
-function tokenOf(request: Request): string | undefined {
-  const header = request.headers.get('authorization');
-  return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
-}
+const tokenOf = demoBearerOf;
 
-/** Whose trip list a request reads: the member's (by account: two may share an e-mail address), a guest's client's, or none. */
-function memberKey(request: Request): string | undefined {
-  const member = demoMemberOf(tokenOf(request));
-  if (member) return member.seed.userId;
-  const caller = demoCallerOf(request);
-  return caller?.startsWith('client ') ? caller : undefined;
-}
+/** Whose trip list a request reads (`demoTripListKeyOf`). */
+const memberKey = demoTripListKeyOf;
 
 /** The member whose trip list is the seeded one; other members and the guest start with their own. */
 export const demoSeededTripsMember = 'member-ada';
@@ -336,10 +329,10 @@ const hiddenTrips = (request: Request): readonly string[] => {
 };
 
 function record(request: Request) {
-  const url = new URL(request.url);
+  const url = demoDoorRead(request);
   state.requests.push({
-    path: url.pathname.replace(/^.*\/api/, ''),
-    query: Object.fromEntries(url.searchParams),
+    path: url.path.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(url.query),
     screen: request.headers.get('screen'),
   });
 }
@@ -588,18 +581,22 @@ function guessedTooOften(request: Request): Response | undefined {
 const refused = (message: string) => json({ errors: [{ code: '400', message }] }, 400);
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = demoDoorRead(request).body ?? null;
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
 }
+
+/** The flown flights' answer to a request without a member's session. */
+export const demoPastBookingsSignInAnswer = () =>
+  json({ errors: [{ code: '401', message: 'Please log in again.' }] }, 401);
 
 export const tripsHandlers = [
   http.get('*/api/mmb/v1/reservations', ({ request }) => {
     record(request);
     const switched = broken('trips');
     if (switched) return switched;
-    const flown = new URL(request.url).searchParams.get('active') === 'false';
+    const flown = demoDoorRead(request).query.get('active') === 'false';
     const now = Date.now();
     if (flown)
       return json({
@@ -634,6 +631,9 @@ export const tripsHandlers = [
     const { query, booking } = demoDoorRead(request);
     // The door lets a reference through only as a name of its own, and with any other name agreeing.
     const byName = query.has('bookingReference');
+    // A token the demo never issued (or no longer knows) finds nothing: its app registers again.
+    if (byName && tokenOf(request) !== undefined && demoCallerOf(request) === undefined)
+      return demoInvalidClientAnswer();
     const found = byName ? lookUpBounded(request, booking, query) : findBooking(booking, false, query);
     if (found.status === 200 && byName && booking)
       keepHolder(request, String(booking.airlineBookingReference).toUpperCase());
@@ -643,7 +643,7 @@ export const tripsHandlers = [
     record(request);
     const tooOften = guessedTooOften(request);
     if (tooOften) return tooOften;
-    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const code = demoDoorRead(request).query.get('code') ?? '';
     const seeded = seededBookingShares.get(code);
     const reference = seeded?.pnr ?? (await bookingOfShareCode(code, [...bookings().keys()]));
     if (reference === undefined) {
@@ -747,7 +747,7 @@ export const tripsHandlers = [
     record(request);
     const tooOften = guessedTooOften(request);
     if (tooOften) return tooOften;
-    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const code = demoDoorRead(request).query.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
     const all = bookings();
     // A code shared on any device: found among the passes of the bookings this demo knows.
@@ -764,7 +764,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('waitingTime');
     if (switched) return switched;
-    const airport = new URL(request.url).searchParams.get('airport') ?? '';
+    const airport = demoDoorRead(request).query.get('airport') ?? '';
     // Each later ask of an airport finds the main queue five minutes longer.
     const asked = state.waitingTimeAsks.get(airport) ?? 0;
     state.waitingTimeAsks.set(airport, asked + 1);
@@ -784,10 +784,10 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('pastBookings');
     if (switched) return switched;
-    const params = new URL(request.url).searchParams;
+    const params = demoDoorRead(request).query;
     // A member's flown flights are the member's own: asked by the member's own loyalty number.
     const member = demoMemberOf(tokenOf(request));
-    if (!member) return json({ errors: [{ code: '401', message: 'Please log in again.' }] }, 401);
+    if (!member) return demoPastBookingsSignInAnswer();
     const engagements = member.profile.engagements as { vantor?: { vtNumber?: unknown } } | undefined;
     const own = engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
     const vtNumber = params.get('vtNumber') ?? '';

@@ -167,13 +167,12 @@ const failed = (status: number, code: string, description: string) =>
 const serverError = () => failed(500, '500', 'The upgrade service is not available. Please try again later.');
 
 function recorded(request: Request): { query: URLSearchParams; body: DemoJson; booking?: DemoJson } {
-  const url = new URL(request.url);
-  const { query, booking } = demoDoorRead(request);
+  const { query, booking, path } = demoDoorRead(request);
   const body = request.method === 'GET' || request.method === 'DELETE' ? {} : demoDoorBody(request);
   state.requests.push({
     method: request.method,
-    path: url.pathname.replace(/^.*\/api/, ''),
-    query: Object.fromEntries(url.searchParams),
+    path: path.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(query),
     body,
   });
   return { query, body, ...(booking ? { booking } : {}) };

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { DemoWorldRecord, demoEntryOf, demoRecordMap, demoWorldChange, onDemoReset } from '../state';
-import { bearer, demoMemberOf } from './customer';
 import { spendDemoPoints } from './loyalty';
+import { demoDoorBody, demoDoorRead } from '../door_read';
+import { demoMemberOfRequest } from '../caller';
 
 /*
  * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
@@ -158,6 +159,19 @@ function otherDevices(): { token: string; name: string; code: string }[] {
   ];
 }
 
+const pointsRefused = (status: 400 | 401) =>
+  HttpResponse.json(
+    {
+      errors: [
+        { code: String(status), message: 'Please log in with your loyalty account to pay with points.' },
+      ],
+    },
+    { status },
+  );
+
+/** A guest's answer to a purchase with points: not signed in. */
+export const demoPointsSignInAnswer = () => pointsRefused(401);
+
 export const wifiHandlers = [
   http.get('*/wifi-portal/device', () => {
     if (state.portalOffline) return HttpResponse.error();
@@ -183,7 +197,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/devices/:token/activate'), async ({ params, request }) => {
     if (state.failing.has('activate')) return unavailable();
-    state.activations.push(await request.json().catch(() => null));
+    state.activations.push(demoDoorRead(request).body ?? null);
     const guid = guidOfToken(String(params.token));
     const device = guid ? demoEntryOf(devices(), guid) : undefined;
     if (!guid || !device) return refused('404', 'Unknown device.');
@@ -209,7 +223,7 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/device/switch'), async ({ request }) => {
     if (state.failing.has('switch')) return unavailable();
-    const body = ((await request.json().catch(() => null)) ?? {}) as {
+    const body = demoDoorBody(request) as {
       toDevice?: string;
       fromDevice?: string;
     };
@@ -225,7 +239,7 @@ export const wifiHandlers = [
   }),
   http.get(apiPath('/wifi/v1/passengers'), ({ request }) => {
     if (state.failing.has('passengers')) return unavailable();
-    const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+    const query = Object.fromEntries(demoDoorRead(request).query.entries());
     state.passengerQueries.push(query);
     return HttpResponse.json({
       id: 'wifi-pax-1',
@@ -258,25 +272,14 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/points/purchase'), async ({ request }) => {
     if (state.failing.has('purchase')) return unavailable();
-    const body = (await request.json().catch(() => null)) as { keys?: unknown } | null;
+    const body = (demoDoorRead(request).body ?? null) as { keys?: unknown } | null;
     // The points are the signed-in member's: the purchase takes them from the account.
-    const member = demoMemberOf(bearer(request));
+    const member = demoMemberOfRequest(request);
     const engagements = member?.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
     const number = engagements?.vantor?.vtNumber ?? member?.seed.vantorNumber;
     // A guest is not signed in (401); a member without a loyalty account is refused (400), his
     // session stands.
-    if (!number)
-      return HttpResponse.json(
-        {
-          errors: [
-            {
-              code: member ? '400' : '401',
-              message: 'Please log in with your loyalty account to pay with points.',
-            },
-          ],
-        },
-        { status: member ? 400 : 401 },
-      );
+    if (!number) return member ? pointsRefused(400) : demoPointsSignInAnswer();
     // Every device has paid (a retry, a second tap): the first purchase's answer, nothing spent.
     if (Object.values(devices()).every((device) => device.paid)) return paidAnswer();
     const points = Math.max(1, Number(body?.keys) || 1) * pointsPerDevice;
@@ -300,8 +303,8 @@ export const wifiHandlers = [
   }),
   http.post(apiPath('/wifi/v1/activate'), async ({ request }) => {
     if (state.failing.has('activation')) return unavailable();
-    const body = await request.json();
-    state.activations.push(body);
-    return HttpResponse.json({ guid: (body as { deviceId?: string }).deviceId ?? '' });
+    state.activations.push(demoDoorRead(request).body);
+    const { deviceId } = demoDoorBody(request);
+    return HttpResponse.json({ guid: typeof deviceId === 'string' ? deviceId : '' });
   }),
 ];

@@ -141,6 +141,8 @@ describe('the world across page starts', () => {
 
       startDemoPage(stores, startDemoAfresh);
       expect(demoAnchor()).toBe(anchor + 5 * 3_600_000);
+      // The fresh start forgets the phone too: it registers again, as the app does.
+      await demoTestPhone();
       expect(checkInName(await booking('CKI1PX', 'Vik'), 'PT1_ADT', 'SEG1')).toBe('NCKI');
     } finally {
       vi.useRealTimers();

@@ -149,7 +149,11 @@ describe('ids that every object has find nothing', () => {
     ],
     [
       'a trip to hide',
-      (tab, id) => tab.ask('DELETE', '/mmb/v2/reservations', { body: { bookingReference: id } }),
+      async (tab, id) =>
+        tab.ask('DELETE', '/mmb/v2/reservations', {
+          body: { bookingReference: id },
+          token: await tab.register(),
+        }),
       404,
     ],
     // Unknown names that answer an empty list or set by design.
