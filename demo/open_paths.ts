@@ -148,9 +148,15 @@ export const demoOpenPaths: readonly DemoOpenPaths[] = [
     paths: ['POST /notif/v1/push-event'],
   },
   {
-    reason: 'The caller’s own trip list: the trips it holds, and a booking added by reference and name.',
+    reason:
+      'The caller’s own trip list read: a caller the demo does not know holds no trips and reads none (the app reads it while it registers again).',
+    rule: 'anyone',
+    paths: ['GET /mmb/v1/reservations'],
+  },
+  {
+    reason: 'The caller’s own trip list changed: a booking added by reference and name, or hidden.',
     rule: 'client',
-    paths: ['GET /mmb/v1/reservations', 'PUT /mmb/v2/reservations', 'DELETE /mmb/v2/reservations'],
+    paths: ['PUT /mmb/v2/reservations', 'DELETE /mmb/v2/reservations'],
   },
   {
     reason: 'A share code: it gives its holder what was shared, and nothing else.',

@@ -134,12 +134,12 @@ describe('every open path', () => {
 
   it('reports the rows of a rule loosened in a copy of the list', async () => {
     const loosened = demoOpenPaths.map((group) =>
-      group.paths.includes('GET /mmb/v1/reservations') ? { ...group, rule: 'anyone' as const } : group,
+      group.paths.includes('GET /inbox/v1/messages') ? { ...group, rule: 'anyone' as const } : group,
     );
-    const faults = await tableFaults(loosened, (key) => key === 'GET /mmb/v1/reservations');
+    const faults = await tableFaults(loosened, (key) => key === 'GET /inbox/v1/messages');
     expect(faults).toEqual([
-      'GET /mmb/v1/reservations: a token never issued refused, the list says anyone',
-      'GET /mmb/v1/reservations: no token refused, the list says anyone',
+      'GET /inbox/v1/messages: a token never issued refused, the list says anyone',
+      'GET /inbox/v1/messages: no token refused, the list says anyone',
     ]);
   });
 });
