@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
 import { apiPath } from '@demo/hosts';
-import { demoMembers } from '@demo/seed/members';
-import { demoMemberToken, loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
-import { createTestNetwork } from '@/application/data/network/testing';
-import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
-import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
+import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
+import { memberSupportRepository } from '@/application/data/repository/technical_support_testing';
 import {
   CreateNewTicketUseCase,
   FetchBugReportCommentsUseCase,
@@ -22,16 +19,6 @@ import { heldOnce, recordedWrites } from './ticket_uploading_testing';
 const server = setUpDemoServer();
 
 const { keysTo, intentOf } = recordedWrites(server);
-
-/** The support repository on the demo backend, signed in as the first demo member. */
-async function memberSupportRepository() {
-  const net = await createTestNetwork();
-  await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
-  return new TechnicalSupportRepositoryImpl(
-    new TechnicalSupportService(net.defaultDio),
-    'https://api.example/api',
-  );
-}
 
 const picture = () => ({
   path: '/DOCUMENTS/image_1.png',

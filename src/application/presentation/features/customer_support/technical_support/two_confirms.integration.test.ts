@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { of } from 'rxjs';
 import { apiPath } from '@demo/hosts';
-import { demoMembers } from '@demo/seed/members';
-import { demoMemberToken, loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
+import { loseNextAnswer, setUpDemoServer, tappedAgainRows } from '@/test/demo_server';
 import { afterShown } from '@/core/intent';
-import { createTestNetwork } from '@/application/data/network/testing';
-import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
-import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
+import { memberSupportRepository } from '@/application/data/repository/technical_support_testing';
 import {
   CreateNewTicketUseCase,
   FetchBugReportCommentsUseCase,
@@ -22,16 +19,6 @@ import { heldOnce, recordedWrites } from './ticket_uploading_testing';
 const server = setUpDemoServer();
 
 const { keysTo, intentOf } = recordedWrites(server);
-
-/** The support repository on the demo backend, signed in as the first demo member. */
-async function memberSupportRepository() {
-  const net = await createTestNetwork();
-  await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
-  return new TechnicalSupportRepositoryImpl(
-    new TechnicalSupportService(net.defaultDio),
-    'https://api.example/api',
-  );
-}
 
 it('sends each write under its own confirm; the ticket tapped again makes one ticket, the comment sent again a second', async () => {
   const repository = await memberSupportRepository();
@@ -101,12 +88,7 @@ describe('a comment whose answer is lost', () => {
   const text = 'It went dark again.';
 
   async function openTicket() {
-    const net = await createTestNetwork();
-    await net.authCache.storeAccessToken(demoMemberToken(demoMembers[0]!.userId));
-    const repository = new TechnicalSupportRepositoryImpl(
-      new TechnicalSupportService(net.defaultDio),
-      'https://api.example/api',
-    );
+    const repository = await memberSupportRepository();
     const comment = new BugReportCubit({
       users: of(undefined),
       fetchComments: new FetchBugReportCommentsUseCase(repository),
