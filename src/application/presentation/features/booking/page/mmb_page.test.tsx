@@ -407,6 +407,14 @@ describe('MmbPage', () => {
         exits.push(animation as unknown as Animation);
         return animation as unknown as Animation;
       });
+      // An exit also ends by a timer of its length and a frame's slack (300 + 100 ms) when it gets no
+      // frames: held with the animations, so a slow render of the next screen does not end it.
+      const setTimer = globalThis.setTimeout;
+      vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+        run: () => void,
+        ms?: number,
+        ...rest: unknown[]
+      ) => (ms === 400 ? setTimer(() => undefined, 0) : setTimer(run, ms, ...rest))) as typeof setTimeout);
       await act(async () => {
         router.pop();
         void router.push(page('MmbRoute', { bookingReference: 'XYZ789', lastName: 'Hansen' }));
