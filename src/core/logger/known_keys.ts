@@ -98,9 +98,6 @@ export const publicKeys = words(`
   lastlocation waypoints
 `);
 
-/** Keys whose numbers name no one (a flight's position and time), though their texts may. */
-export const numberKeys = words(`t lt lg h s at heading speed`);
-
 /** Names of things (airports, cities, tiers, programmes, products, carriers…): masked as texts are. */
 export const thingNameKeys = words(`
   aircraftname airportname arrivalcityname brandname bundlebusinessname bundleclassicname
