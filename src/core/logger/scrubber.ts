@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
-import { codeKeys, publicKeys, stateKeys, thingNameKeys } from './known_keys';
+import { codeKeys, publicKeys, stateKeys, thingNameKeys, zoneKeys } from './known_keys';
 
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
@@ -652,6 +652,13 @@ const wordKey =
 /** The longest text a code's key writes as it is. */
 const longestCode = 200;
 
+/** A date and time, its time after a space or "T" ("2025-11-02 08:00:00.000Z", "2025-11-02T08:00"). */
+const dateTime = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+/** Points or miles, signed or not ("+1200 points", "-500 points", "12 500 miles"). */
+const pointsText = /^[+-]?\d{1,9}(?:[ ,.]\d{3}){0,3} (?:points?|miles?)$/;
+/** A time zone as it is named ("Europe/Stockholm", "America/Argentina/Buenos_Aires", "UTC"). */
+const zoneText = /^(?:[A-Z][A-Za-z_-]{1,30}(?:\/[A-Z][A-Za-z0-9_+-]{0,30}){1,2}|[A-Z]{2,5}(?:[+-]\d{1,2}(?::\d{2})?)?)$/;
+
 /**
  * A code, id, date or amount as it is written: one word in capitals ("ARN", "VQ411", "TPS-1",
  * "2027-01-02T10:00:00Z") or in small letters ("gps", "home_banner", "/b"), one in camel case
@@ -661,6 +668,7 @@ const longestCode = 200;
 export function isCodeShaped(value: string): boolean {
   if (value.length > longestCode) return false;
   if (/^[\d .,'-]+$/.test(value)) return true;
+  if (dateTime.test(value) || pointsText.test(value)) return true;
   if (/[\s@]/.test(value)) return false;
   return (
     /^[\p{Lu}\d][\p{Lu}\d_.:+-]*$/u.test(value) ||
@@ -675,11 +683,11 @@ export function isCodeShaped(value: string): boolean {
 const isStateShaped = (value: string) => isCodeShaped(value) || /^\p{L}[\p{L}_-]{0,59}$/u.test(value);
 
 /**
- * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped
- * (else, where only known keys are written, by its length), "words" masked as texts are,
- * "unknown" not at all but for its length.
+ * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped,
+ * "zone" when it names a time zone or is code-shaped (else, where only known keys are written, by
+ * its length), "words" masked as texts are, "unknown" not at all but for its length.
  */
-type TextKind = 'code' | 'state' | 'words' | 'unknown';
+type TextKind = 'code' | 'state' | 'zone' | 'words' | 'unknown';
 
 function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind {
   const key = ancestors.at(-1);
@@ -692,6 +700,9 @@ function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind
   const owner = ownerOf(above);
   if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
   if (thingNameKeys.has(name) || plainName.test(name)) return 'words';
+  const parent = above.at(-1);
+  if (parent !== undefined && isWordKey(parent) && thingNameKeys.has(normalized(parent) + name)) return 'words';
+  if (zoneKeys.has(name)) return 'zone';
   if (plainCode.test(name) || stateKeys.has(name)) return 'state';
   if (codeKeys.has(name) || publicKeys.has(name)) return 'code';
   if ((name === 'name' || name === 'names') && !isPersonalName(name, above)) return 'words';
@@ -807,7 +818,10 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
-    const shaped = (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
+    const shaped =
+      (kind === 'code' && isCodeShaped(value)) ||
+      (kind === 'state' && isStateShaped(value)) ||
+      (kind === 'zone' && (zoneText.test(value) || isCodeShaped(value)));
     // A code's digits may read as a phone or an identity number: only tokens and cards are looked for.
     if (shaped) written = maskCards(maskTokens(value));
     else if (kind !== 'words' && options.knownOnly) written = textLength(value);
