@@ -272,10 +272,7 @@ const cardCandidate = new RegExp(
 const cardDigits = /^\d(?:[ ./_-]?\d){12,18}$/;
 const cardTail = new RegExp(String.raw`^(?:[ ,]{1,3}${expiryText})?(?:${codeAfter})?$`);
 /** A card's expiry and security code side by side ("12/28 737", "12/2028, 737"), wherever they stand. */
-const expiryAndCode = new RegExp(
-  String.raw`(?<![\w+.:/-])${expiryText}${codeAfter}(?!\w|[ .,:/-]\d)`,
-  'g',
-);
+const expiryAndCode = new RegExp(String.raw`(?<![\w+.:/-])${expiryText}${codeAfter}(?!\w|[ .,:/-]\d)`, 'g');
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
 const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,8}(?![\w-]|[/.:]\d)/g;
 /** A run of the characters an e-mail address is made of, "@" included. */
@@ -657,7 +654,8 @@ const dateTime = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z
 /** Points or miles, signed or not ("+1200 points", "-500 points", "12 500 miles"). */
 const pointsText = /^[+-]?\d{1,9}(?:[ ,.]\d{3}){0,3} (?:points?|miles?)$/;
 /** A time zone as it is named ("Europe/Stockholm", "America/Argentina/Buenos_Aires", "UTC"). */
-const zoneText = /^(?:[A-Z][A-Za-z_-]{1,30}(?:\/[A-Z][A-Za-z0-9_+-]{0,30}){1,2}|[A-Z]{2,5}(?:[+-]\d{1,2}(?::\d{2})?)?)$/;
+const zoneText =
+  /^(?:[A-Z][A-Za-z_-]{1,30}(?:\/[A-Z][A-Za-z0-9_+-]{0,30}){1,2}|[A-Z]{2,5}(?:[+-]\d{1,2}(?::\d{2})?)?)$/;
 
 /**
  * A code, id, date or amount as it is written: one word in capitals ("ARN", "VQ411", "TPS-1",
@@ -701,7 +699,8 @@ function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind
   if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
   if (thingNameKeys.has(name) || plainName.test(name)) return 'words';
   const parent = above.at(-1);
-  if (parent !== undefined && isWordKey(parent) && thingNameKeys.has(normalized(parent) + name)) return 'words';
+  if (parent !== undefined && isWordKey(parent) && thingNameKeys.has(normalized(parent) + name))
+    return 'words';
   if (zoneKeys.has(name)) return 'zone';
   if (plainCode.test(name) || stateKeys.has(name)) return 'state';
   if (codeKeys.has(name) || publicKeys.has(name)) return 'code';
