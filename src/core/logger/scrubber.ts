@@ -262,7 +262,8 @@ const codeAfter = String.raw`[ ,]{1,3}\d{3,4}`;
 /**
  * A run of 13 to 19 digits, grouped by any separator, perhaps followed by a card's expiry and
  * security code: a card number when its digits pass the Luhn check (`maskCard` finds where it
- * ends). Not after a word, sign or separator, nor before a further digit group.
+ * ends). Not after a word, sign or separator, nor before a further digit group. Its parts may
+ * take the same spaces, but each is bounded: a start is tried a bounded number of ways.
  */
 const cardCandidate = new RegExp(
   String.raw`(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?:[ ,]{1,3}${expiryText})?(?:${codeAfter})?(?!\w|[ .,:/-]\d)`,
