@@ -4,7 +4,8 @@ import { demoAddBookings } from '../phone_testing';
 import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
 import { demoOwnedPaths } from '../owned_paths';
-import { demoOwnerOfMadeBy, demoOwnsCheckout } from './checkout_owner';
+import { demoOwnerOfMadeBy } from './checkout_owner';
+import { demoIsMaker } from '../caller';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.
@@ -170,8 +171,8 @@ describe('a checkout is its starter’s', () => {
 
   it('one kept with no starter the demo knew is nobody’s: refused without a token too', () => {
     const tokenless = new Request('http://localhost/api/booking/v1/checkout/CO-1');
-    expect(demoOwnsCheckout('guest', tokenless)).toBe(false);
-    expect(demoOwnsCheckout(demoOwnerOfMadeBy(undefined), tokenless)).toBe(false);
+    expect(demoIsMaker('guest', tokenless)).toBe(false);
+    expect(demoIsMaker(demoOwnerOfMadeBy(undefined), tokenless)).toBe(false);
   });
 
   it('a guest’s is the device’s: paid once the guest signs in on it, refused to another device', async () => {
