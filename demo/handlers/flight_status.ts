@@ -8,7 +8,7 @@ import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoRese
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoOwnerOf } from './checkout_owner';
+import { demoMakerOf } from '../caller';
 import { demoBookedSegments, demoStoredBooking } from './trips';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
@@ -119,7 +119,7 @@ const airports: Record<
 export const demoUnknownFlightNumber = 'VQ9999';
 
 /**
- * The flights each caller follows in this tab (flight ids by `demoOwnerOf`): they outlive its
+ * The flights each caller follows in this tab (flight ids by `demoMakerOf`): they outlive its
  * reloads, as a server's would, and another caller neither reads nor ends them. A list kept
  * before follows had an owner is dropped.
  */
@@ -603,13 +603,13 @@ export const flightStatusHandlers = [
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
   // Each caller's own follows.
   http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = demoDoorRead(request).query.get('flightId') ?? '';
     return HttpResponse.json({ data: { subscribed: followedBy(owner).includes(id) } });
   }),
   http.post(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
@@ -617,7 +617,7 @@ export const flightStatusHandlers = [
     return HttpResponse.json({});
   }),
   http.delete(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
