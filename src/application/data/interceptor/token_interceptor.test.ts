@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { http, HttpResponse, delay } from 'msw';
-import { CustomDioError, TransportKind, transportKindOf } from '@/core/error';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { TransportKind, transportKindOf } from '@/core/error';
 import { setUpDemoServer } from '@/test/demo_server';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath, appConfigPath } from '@demo/hosts';
@@ -142,5 +142,25 @@ describe('a request sent again after the client registered afresh', () => {
       .catch((error: unknown) => error);
     expect(transportKindOf(failure as AxiosError)).toBe(TransportKind.cancel);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a registration the backend refuses for now', () => {
+  it('is sent once, and the request ends with its 401', async () => {
+    const { sent, handlers } = refusedOnce('/t/look-up');
+    let registrations = 0;
+    server.use(
+      ...handlers,
+      http.post(apiPath('/auth/v1/register'), () => {
+        registrations += 1;
+        return HttpResponse.json(
+          { errors: [{ code: 'too_many_registrations', message: 'Too many new devices.' }] },
+          { status: 429, headers: { 'Retry-After': '600' } },
+        );
+      }),
+    );
+    const failure = await net.defaultDio.get('/t/look-up').catch((error: unknown) => error);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect([registrations, sent.length]).toEqual([1, 1]);
   });
 });

@@ -193,7 +193,11 @@ export class TokenInterceptor extends SerializedStage {
           issuedByTokenStage: true,
           background: 'client registration',
         }),
-      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
+      // a refusal that names its wait is not sent again before it has passed
+      {
+        ...retryTiming,
+        retryIf: (failure) => failure instanceof AxiosError && failure.response?.status !== 429,
+      },
     );
   }
 }
