@@ -57,8 +57,9 @@ describe('wrong passwords', () => {
     expect(refused).toEqual({
       status: 429,
       body: {
-        error: 'too_many_attempts',
-        error_description: 'Too many sign-in attempts. Try again in 15 minutes.',
+        errors: [
+          { code: 'too_many_attempts', message: 'Too many sign-in attempts. Try again in 15 minutes.' },
+        ],
       },
       retryAfter: String(demoSignInBounds.windowMs / 1000),
     });

@@ -239,9 +239,14 @@ export function demoTooManyLookUpsAnswer(retryAfter: number, code = '429'): Resp
 /** The sign-in's answer to too many wrong passwords. */
 export function demoTooManySignInsAnswer(retryAfter: number): Response {
   return HttpResponse.json(
+    // read as any failure's text: a wrong password's "error_description" is the sign-in's own rule
     {
-      error: 'too_many_attempts',
-      error_description: `Too many sign-in attempts. Try again in ${inMinutes(retryAfter)}.`,
+      errors: [
+        {
+          code: 'too_many_attempts',
+          message: `Too many sign-in attempts. Try again in ${inMinutes(retryAfter)}.`,
+        },
+      ],
     },
     { status: 429, headers: { 'Retry-After': String(retryAfter) } },
   );

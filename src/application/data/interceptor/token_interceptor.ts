@@ -2,6 +2,7 @@ import {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -20,7 +21,7 @@ import {
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
-import { idempotencyKeyHeader, idempotencyKeyOf } from './idempotency_key';
+import { idempotencyKeyHeader } from './idempotency_key';
 import { markSettled, SerializedStage } from './stage';
 
 export const loginPath = '/auth/v1/login';
@@ -142,20 +143,8 @@ export class TokenInterceptor extends SerializedStage {
     // The member's session is gone with the client: the call is not made again as a guest.
     if (asMember) throw markSettled(sessionEnded(error));
     let response: AxiosResponse;
-    // The same request again: its key says so.
-    const key = idempotencyKeyOf(failed);
     try {
-      response = await this.deps.defaultDio().request({
-        method: failed.method,
-        url: failed.url,
-        data: resendBody(failed),
-        params: failed.params,
-        ...(key === undefined ? {} : { headers: { [idempotencyKeyHeader]: key } }),
-        ...(failed.intent ? { intent: failed.intent } : {}),
-        ...(failed.background === undefined ? {} : { background: failed.background }),
-        ...(failed.readOnly ? { readOnly: true as const } : {}),
-        issuedByTokenStage: true,
-      });
+      response = await this.deps.defaultDio().request(resendConfig(failed));
     } catch (resendFailure) {
       throw resendFailure instanceof AxiosError ? markSettled(resendFailure) : error;
     }
@@ -204,7 +193,11 @@ export class TokenInterceptor extends SerializedStage {
           issuedByTokenStage: true,
           background: 'client registration',
         }),
-      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
+      // a refusal that names its wait is not sent again before it has passed
+      {
+        ...retryTiming,
+        retryIf: (failure) => failure instanceof AxiosError && failure.response?.status !== 429,
+      },
     );
   }
 }
@@ -227,6 +220,18 @@ export function isInvalidClient(error: AxiosError): boolean {
   if (error.response?.status !== 401) return false;
   const inner = parseResponseData(error.response.data).error;
   return isJsonObject(inner) && inner.type === 'InvalidClient';
+}
+
+/**
+ * The failed request as it was asked for (address, time-out, headers, reading of the answer,
+ * cancelation, its key and intent), to be sent again: the session it was sent in is read afresh,
+ * so it goes out with the token stored now.
+ */
+function resendConfig(failed: InternalAxiosRequestConfig): AxiosRequestConfig {
+  const { sessionToken: _session, sentWithMemberToken: _member, ...asked } = failed;
+  const headers = AxiosHeaders.from(failed.headers);
+  for (const name of ['Authorization', 'Aveno-Pos', 'Aveno-Lang']) headers.delete(name);
+  return { ...asked, headers, data: resendBody(failed), issuedByTokenStage: true };
 }
 
 /** The failed request's body as the caller gave it (axios has encoded a JSON body to text by now). */

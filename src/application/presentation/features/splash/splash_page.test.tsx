@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, NEVER } from 'rxjs';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseException } from '@/core/error';
 import { CubitProvider } from '@/platform/bloc';
 import {
@@ -17,7 +18,10 @@ class FakeAppClientCubit extends AppClientCubit {
   registrations = 0;
   private answer: (() => void) | undefined;
 
-  constructor(private readonly failFirst: boolean) {
+  constructor(
+    private readonly failFirst: boolean,
+    private readonly failure = new BaseException({ message: 'Registration failed.' }),
+  ) {
     super({ clientStream: NEVER } as unknown as AppClientCubitDeps);
   }
 
@@ -30,7 +34,7 @@ class FakeAppClientCubit extends AppClientCubit {
           this.failFirst && this.registrations === 1
             ? AppClientState.initial.copy({
                 loading: false,
-                error: new BaseException({ message: 'Registration failed.' }),
+                error: this.failure,
               })
             : AppClientState.initial.copy({ initialized: true, loading: false }),
         );
@@ -44,10 +48,12 @@ class FakeAppClientCubit extends AppClientCubit {
   }
 }
 
-function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean } = {}) {
+function setUp(
+  options: { firstLaunch?: boolean; failFirstRegistration?: boolean; failure?: BaseException } = {},
+) {
   const prefs = new Map<string, boolean>();
   if (!options.firstLaunch) prefs.set('app_first_launch', true);
-  const appClient = new FakeAppClientCubit(options.failFirstRegistration ?? false);
+  const appClient = new FakeAppClientCubit(options.failFirstRegistration ?? false, options.failure);
   const config = new BehaviorSubject({ initialized: false });
   const content = new BehaviorSubject({ imagesInitialized: false, contentsInitialized: false });
   const contentHolder: ContentHolder = {
@@ -181,6 +187,33 @@ describe('SplashPage', () => {
     expect(registrations()).toBe(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText(airlineFullName)).toBeInTheDocument();
+    expect(loading()).toBeInTheDocument();
+  });
+
+  it('says plainly that the start was refused for now, and starts by itself once the wait has passed', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+    const text = 'Too many new devices from this network. Try again in 2 minutes.';
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const response = {
+      status: 429,
+      headers: AxiosHeaders.from({ 'retry-after': '120' }),
+      config,
+    } as AxiosResponse;
+    const failure = new BaseException({
+      exception: new AxiosError(text, undefined, config, undefined, response),
+      message: text,
+      code: 'error_message',
+    });
+    const { register, registrations } = setUp({ failFirstRegistration: true, failure });
+    await register();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+
+    await act(() => vi.advanceTimersByTimeAsync(119_000));
+    expect(registrations()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(registrations()).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(loading()).toBeInTheDocument();
   });
 });

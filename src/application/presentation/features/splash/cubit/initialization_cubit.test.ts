@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseException } from '@/core/error';
 import { InitializationCubit, type AppClientHolder, type ContentHolder } from './initialization_cubit';
 
@@ -34,7 +35,13 @@ function setUp(stored: boolean | undefined, registrationError?: BaseException) {
       );
     },
   };
-  const config = holder({ initialized: false });
+  const config = holder<{ initialized: boolean; appLifecycleState?: string; hasNetworkConnection?: boolean }>(
+    {
+      initialized: false,
+      appLifecycleState: 'resumed',
+      hasNetworkConnection: true,
+    },
+  );
   const contentHolder = holder({ imagesInitialized: false, contentsInitialized: false });
   let contentLoads = 0;
   const content: ContentHolder = {
@@ -94,5 +101,86 @@ describe('InitializationCubit', () => {
     await cubit.executeInitialActions();
     expect([registrations(), loads()]).toEqual([2, 1]);
     expect(cubit.state.appClientInitialized).toBe(true);
+  });
+});
+
+describe('InitializationCubit after a refused registration', () => {
+  const text = 'Too many new devices from this network. Try again in 12 minutes.';
+  /** The registration's failure as the repository gives it: a 429 that says when to come back. */
+  function refused(retryAfter: string): BaseException {
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const response = {
+      status: 429,
+      headers: AxiosHeaders.from({ 'retry-after': retryAfter }),
+      data: {},
+      config,
+    } as AxiosResponse;
+    return new BaseException({
+      exception: new AxiosError(text, undefined, config, undefined, response),
+      message: text,
+      code: 'error_message',
+    });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  it('registers again by itself once the wait has passed, and then loads the content', async () => {
+    const { loads, registrations } = setUp(true, refused('720'));
+    await settle();
+    expect([registrations(), loads()]).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(719_000);
+    expect(registrations()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([registrations(), loads()]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['back to the foreground', { appLifecycleState: 'paused' }, { appLifecycleState: 'resumed' }],
+    ['back online', { hasNetworkConnection: false }, { hasNetworkConnection: true }],
+  ])('%s: waits out a refusal, and registers at once when its wait is gone', async (_, away, back) => {
+    const { config, registrations } = setUp(true, refused('600'));
+    const come = (change: object) => config.subject.next({ ...config.subject.value, ...change });
+    await settle();
+    come(away);
+    come(back);
+    await settle();
+    expect(registrations()).toBe(1);
+    // a background tab's timer is late: the return does not wait for it
+    vi.setSystemTime(Date.now() + 600_000);
+    come(away);
+    come(back);
+    await settle();
+    expect(registrations()).toBe(2);
+  });
+
+  it('registers again on coming back online after a failure that names no wait', async () => {
+    const { config, registrations, loads } = setUp(true, new BaseException({ code: 'connection' }));
+    await settle();
+    config.subject.next({ ...config.subject.value, hasNetworkConnection: false });
+    config.subject.next({ ...config.subject.value, hasNetworkConnection: true });
+    await settle();
+    expect([registrations(), loads()]).toEqual([2, 1]);
+  });
+
+  it('sends nothing once closed', async () => {
+    const { cubit, registrations } = setUp(true, refused('60'));
+    await settle();
+    await cubit.close();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(registrations()).toBe(1);
+  });
+
+  it('a tap on "Try again" meanwhile is the one retry', async () => {
+    const { cubit, registrations } = setUp(true, refused('60'));
+    await settle();
+    await cubit.executeInitialActions();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(registrations()).toBe(2);
   });
 });

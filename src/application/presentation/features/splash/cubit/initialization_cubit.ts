@@ -1,7 +1,8 @@
-import { combineLatest, map, type Observable } from 'rxjs';
+import { combineLatest, filter, map, pairwise, startWith, type Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { InitializationState } from './initialization_state';
+import { registrationAllowedAt } from './start_refusal';
 
 interface Holder<S> {
   readonly state: S;
@@ -14,6 +15,13 @@ export interface AppClientHolder extends Holder<{
 }> {
   registerClient(): Promise<void>;
 }
+
+/** What the start reads of the app's configuration holder: its loading, the foreground and the network. */
+export type AppConfigHolder = Holder<{
+  readonly initialized: boolean;
+  readonly appLifecycleState?: string;
+  readonly hasNetworkConnection?: boolean;
+}>;
 
 export interface ContentHolder extends Holder<{
   readonly imagesInitialized: boolean;
@@ -30,11 +38,19 @@ export interface FirstLaunchPreferences {
 
 const firstLaunchKey = 'app_first_launch';
 
-/** Tracks what must be ready before any page but the splash may show. */
+/**
+ * Tracks what must be ready before any page but the splash may show. A failed registration is
+ * tried again by itself: once the wait a refusal names has passed, and whenever the app comes
+ * back to the foreground or online with no such wait left.
+ */
 export class InitializationCubit extends CubitBase<InitializationState> {
+  #running: Promise<void> | undefined;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
+  #allowedAt: number | undefined;
+
   constructor(
     private readonly appClient: AppClientHolder,
-    appConfig: Holder<{ readonly initialized: boolean }>,
+    appConfig: AppConfigHolder,
     private readonly content: ContentHolder,
     preferences: FirstLaunchPreferences,
   ) {
@@ -58,12 +74,57 @@ export class InitializationCubit extends CubitBase<InitializationState> {
         this.emit(this.state.copyWith({ appClientInitialized, appUpdateInitialized, contentInitialized })),
       ),
     );
+    this.executeStream(
+      appConfig.stream
+        .pipe(
+          startWith(appConfig.state),
+          map((s) => ({ resumed: s.appLifecycleState === 'resumed', online: s.hasNetworkConnection })),
+          pairwise(),
+          filter(
+            ([before, now]) =>
+              (!before.resumed && now.resumed) || (before.online === false && now.online === true),
+          ),
+        )
+        .subscribe(() => {
+          if (this.appClient.state.error && (this.#allowedAt ?? 0) <= Date.now())
+            void this.executeInitialActions();
+        }),
+    );
     void this.executeInitialActions();
   }
 
-  async executeInitialActions(): Promise<void> {
+  /** Registers the client (a run under way is joined) and, once it is in, loads the content. */
+  executeInitialActions(): Promise<void> {
+    this.#running ??= this.#initialActions().finally(() => (this.#running = undefined));
+    return this.#running;
+  }
+
+  async #initialActions(): Promise<void> {
+    this.#cancelRetry();
     await this.executeAsync(this.appClient.registerClient());
-    if (!this.appClient.state.error) this.content.loadRequiredContent();
+    const error = this.appClient.state.error;
+    if (!error) {
+      this.content.loadRequiredContent();
+      return;
+    }
+    this.#allowedAt = registrationAllowedAt(error, Date.now());
+    if (this.#allowedAt !== undefined && !this.isClosed) {
+      this.#retryTimer = setTimeout(
+        () => void this.executeInitialActions(),
+        Math.max(0, this.#allowedAt - Date.now()),
+      );
+    }
+  }
+
+  #cancelRetry(): void {
+    if (this.#retryTimer !== undefined) clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
+    this.#allowedAt = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.#cancelRetry();
+    await super.close();
   }
 
   onAnimationComplete(): void {
