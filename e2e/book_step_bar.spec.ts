@@ -25,10 +25,10 @@ test('a round trip’s step bar starts at the top, its back button level with th
   expect(button.y).toBeGreaterThanOrEqual(bar.y);
   expect(button.y + button.height).toBeLessThanOrEqual(bar.y + bar.height);
   // Nothing is drawn over the back button: its centre hits it.
-  const hit = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="Back"]') !== null,
-    { x: button.x + button.width / 2, y: button.y + button.height / 2 },
-  );
+  const hit = await back.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), {
+    x: button.x + button.width / 2,
+    y: button.y + button.height / 2,
+  });
   expect(hit).toBe(true);
 
   for (const current of [1, 0]) {
