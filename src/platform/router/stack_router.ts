@@ -256,7 +256,7 @@ interface SheetOnItsWay {
  */
 export function topMatchOf(root: RootStackRouter): RouteMatch | null {
   let top: RouteMatch | null = null;
-  for (let router: RouterBase | null = root; router; ) {
+  for (let router: RouterBase | null = root; router;) {
     const match: RouteMatch | null = router.activeMatch;
     if (!match) break;
     top = match;
