@@ -13,6 +13,7 @@ import {
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
 import type { SendEnd } from './send_beyond_form';
 import { heldOnce, recordedWrites } from './ticket_uploading_testing';
+import { keptSendsForTests } from './kept_sends_testing';
 
 /* A ticket or a comment sent with a picture, its form left while the picture uploads. */
 
@@ -41,6 +42,7 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
         getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
         uploadFile: new UploadFileUseCase(repository),
         removeCopy: async (path) => void removed.push(path),
+        ...keptSendsForTests(),
       },
       (end) => told.push(end),
     );
@@ -86,6 +88,7 @@ it.each([
       sendComment: new SendBugReportCommentUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     },
     (end) => told.push(end),
   );
