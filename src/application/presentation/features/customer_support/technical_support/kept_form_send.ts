@@ -1,6 +1,13 @@
 import { isLostAnswer } from '@/core/error';
 import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
-import { keptAfter, unsentFor, type KeptEnd, type KeptPicture, type KeptSend, type KeptSends } from './kept_sends';
+import {
+  keptAfter,
+  unsentFor,
+  type KeptEnd,
+  type KeptPicture,
+  type KeptSend,
+  type KeptSends,
+} from './kept_sends';
 import type { SendEnd } from './send_beyond_form';
 
 /** What a form's send keeps of itself. */

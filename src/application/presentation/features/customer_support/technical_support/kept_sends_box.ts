@@ -10,7 +10,8 @@ export function keptSendsOf(secureStore: () => SecureStore): KeptSends {
   return (kept ??= new BoxKeptSends(() =>
     openBox('kept_tickets', BoxKinds.maps, {
       sealer: secureStoreSealer(secureStore, 'kept_tickets_key'),
-      onUnreadable: (error) => void recordError(error, undefined, 'Stored data of the box "kept_tickets" was dropped'),
+      onUnreadable: (error) =>
+        void recordError(error, undefined, 'Stored data of the box "kept_tickets" was dropped'),
     }),
   ));
 }

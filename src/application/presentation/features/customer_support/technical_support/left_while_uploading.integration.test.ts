@@ -69,7 +69,8 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
     // the upload and the ticket are one confirm's writes
     const [uploadKey] = keysTo('/feedback/v1/upload');
     expect(keysTo('/feedback/v1/posts').map(intentOf)).toEqual([intentOf(uploadKey!)]);
-    expect(removed).toEqual(['/DOCUMENTS/image_1.png']);
+    // a ticket not made stays on the device for her next sheet, with its picture's copy
+    expect(removed).toEqual(made ? ['/DOCUMENTS/image_1.png'] : []);
   });
 });
 

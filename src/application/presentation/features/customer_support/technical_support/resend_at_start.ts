@@ -36,8 +36,10 @@ export interface ResendDependencies {
 export function tellKeptEnd(send: KeptSend, end: Exclude<KeptEnd, 'unanswered'>): void {
   const t = technicalSupportLocalizations.en;
   const messenger = appMessenger();
-  if (end === 'made') messenger.showMessage(send.kind === 'ticket' ? t.ticket_created : t.comment_sent, t.success);
-  else if (send.kind === 'ticket') messenger.showError(t.ticket_not_sent(send.title), { title: t.create_new_ticket });
+  if (end === 'made')
+    messenger.showMessage(send.kind === 'ticket' ? t.ticket_created : t.comment_sent, t.success);
+  else if (send.kind === 'ticket')
+    messenger.showError(t.ticket_not_sent(send.title), { title: t.create_new_ticket });
   else messenger.showError(t.comment_not_sent(send.title), { title: t.app_bug_report });
 }
 
@@ -62,7 +64,10 @@ async function sendOnce(
           new CreateNewTicketParams(send.title, send.text, categoryWord(send.category), uploaded.value),
           intent,
         )
-      : await deps.sendComment.call(new BugReportCommentParam(send.text, send.postId, uploaded.value), intent);
+      : await deps.sendComment.call(
+          new BugReportCommentParam(send.text, send.postId, uploaded.value),
+          intent,
+        );
   return result.isOk() ? { made: true, value: undefined } : { made: false, error: result.error };
 }
 

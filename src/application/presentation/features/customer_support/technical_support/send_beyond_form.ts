@@ -29,12 +29,10 @@ export class SendBeyondForm<T> {
    */
   run(send: Promise<SendEnd<T>>, settle?: (end: SendEnd<T>, left: boolean) => void): Promise<SendEnd<T>> {
     const ended = send
-      .catch(
-        (error: unknown): SendEnd<T> => ({
-          made: false,
-          error: error instanceof BaseException ? error : BaseException.fromException(error),
-        }),
-      )
+      .catch((error: unknown): SendEnd<T> => ({
+        made: false,
+        error: error instanceof BaseException ? error : BaseException.fromException(error),
+      }))
       .then((end) => {
         settle?.(end, this.#left);
         return end;

@@ -161,8 +161,11 @@ export class BugReportCubit extends CubitBase<BugReportState> {
       const before = new Set(this.state.appBugCommentEntity?.comments.map((c) => c.id));
       this.emit(this.state.copyWith({ isLoading: true }));
       const fields = { kind: 'comment', title, text: comment, category: 'newFeature', postId } as const;
-      await this.#kept.sending(fields, files);
-      const end = await this.#send.run(this.#postComment(postId, comment, files, before, intent), (e, left) => {
+      // kept before its first write leaves
+      const sending = this.#kept
+        .sending(fields, files)
+        .then(() => this.#postComment(postId, comment, files, before, intent));
+      const end = await this.#send.run(sending, (e, left) => {
         if (this.#kept.ended(e, left)) this.#copies.handOver(files);
       });
       if (end.made) this.#sent(end.value, files);
@@ -220,7 +223,12 @@ export class BugReportCubit extends CubitBase<BugReportState> {
     if (!unsent) return;
     const files = await keptFiles(unsent.pictures, this.deps.readCopy);
     const { comment, selectedAttachments } = this.state;
-    if (this.isClosed || this.isSending(`comment:${postId}`) || comment !== '' || selectedAttachments.length > 0)
+    if (
+      this.isClosed ||
+      this.isSending(`comment:${postId}`) ||
+      comment !== '' ||
+      selectedAttachments.length > 0
+    )
       return;
     this.#kept.takeBack(unsent);
     for (const file of files) this.#copies.add(file);
@@ -318,7 +326,13 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
     if (!unsent) return;
     const files = await keptFiles(unsent.pictures, this.deps.readCopy);
     const { subject, comment, selectedAttachments } = this.state;
-    if (this.isClosed || this.isSending('ticket') || subject !== '' || comment !== '' || selectedAttachments.length > 0)
+    if (
+      this.isClosed ||
+      this.isSending('ticket') ||
+      subject !== '' ||
+      comment !== '' ||
+      selectedAttachments.length > 0
+    )
       return;
     this.#kept.takeBack(unsent);
     for (const file of files) this.#copies.add(file);
@@ -349,9 +363,17 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const fields = { kind: 'ticket', title: subject, text: comment, category: categoryType, postId: '' } as const;
-      await this.#kept.sending(fields, selectedAttachments);
-      const filing = this.#file(subject, comment, categoryWord(categoryType), selectedAttachments, intent);
+      const fields = {
+        kind: 'ticket',
+        title: subject,
+        text: comment,
+        category: categoryType,
+        postId: '',
+      } as const;
+      // kept before its first write leaves
+      const filing = this.#kept
+        .sending(fields, selectedAttachments)
+        .then(() => this.#file(subject, comment, categoryWord(categoryType), selectedAttachments, intent));
       const end = await this.#send.run(filing, (e, left) => {
         if (this.#kept.ended(e, left)) this.#copies.handOver(selectedAttachments);
       });
