@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { appColourFindings, expect, openLink, openSignedIn, test } from './fixtures';
-import { attachPicture } from './technical_support_helpers';
+import { fileNewTicket } from './technical_support_helpers';
 
 /** What the page sent of a ticket: its uploads and its ticket POSTs. */
 interface TicketWrites {
@@ -88,14 +88,11 @@ export function ticketSentThenLeftTests(firstStart: number): void {
       const tickets = page.getByTestId('ticket_item');
       await expect(tickets).toHaveCount(2);
 
-      await page.getByTestId('create_new_ticket').click();
-      const form = page.getByTestId('create_ticket_form');
-      await page.locator('[data-key="ticket_subject"]').fill(subject);
-      await page.locator('[data-key="ticket_notes"]').fill('It goes blank after the gate change.');
-      await form.getByRole('button', { name: 'Attach a screen' }).click();
-      await attachPicture(page, 'gate.png');
-      await expect(form.getByTestId('attachment_thumb')).toHaveCount(1);
-      await page.getByTestId('send_ticket').click();
+      await fileNewTicket(page, {
+        subject,
+        notes: 'It goes blank after the gate change.',
+        pictures: ['gate.png'],
+      });
       await expect.poll(async () => (await writesOf(page)).uploads).toBe(1);
 
       const giftCard = page.getByRole('heading', { name: 'AVENO GIFT CARD' });
