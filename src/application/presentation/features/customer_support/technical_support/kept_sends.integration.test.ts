@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { getResponse, http, HttpResponse } from 'msw';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { apiPath } from '@demo/hosts';
 import { handlers } from '@demo/handlers';
 import { loseNextAnswer, setUpDemoServer } from '@/test/demo_server';
@@ -16,7 +16,7 @@ import {
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
 import { sendingOf, type KeptEnd, type KeptSend } from './kept_sends';
 import { keptSendsForTests, MemoryKeptSends } from './kept_sends_testing';
-import { resendKept, type ResendDependencies } from './resend_at_start';
+import { resendKept, resendUntilDone, type ResendDependencies } from './resend_at_start';
 import { recordedWrites } from './ticket_uploading_testing';
 
 /* A ticket or a comment kept on the device from its SEND, and sent again at the next start. */
@@ -312,6 +312,46 @@ describe('a comment kept from its SEND', () => {
     expect(again.state.selectedAttachments).toHaveLength(1);
     await again.close();
     // left unsent again: forgotten
+    expect(on.kept.records.size).toBe(0);
+  });
+});
+
+describe('the kept sends a start finds', () => {
+  it("sends another member's once she signs in, and one without an answer once the device is online", async () => {
+    const repository = await memberSupportRepository();
+    const on = device();
+    const session = { ...on.deps, memberId: () => signedIn };
+    let signedIn = 'member-erik';
+    await sentThenGone(repository, on, 'upload cut off');
+    const members = new Subject<void>();
+    const online = new EventTarget();
+    const told: KeptEnd[] = [];
+    const deps: ResendDependencies = {
+      ...session,
+      removeCopy: async () => undefined,
+      uploadFile: new UploadFileUseCase(repository),
+      createTicket: new CreateNewTicketUseCase(repository),
+      sendComment: new SendBugReportCommentUseCase(repository),
+      tell: (_, end) => told.push(end),
+    };
+    const ids = new Set(on.kept.records.keys());
+    await resendUntilDone(
+      { events: online as unknown as Window, memberChanges: members },
+      async () => deps,
+      ids,
+    );
+    expect(told).toEqual([]);
+
+    // hers, with no connection yet
+    signedIn = member;
+    server.use(http.post(apiPath('/feedback/v1/upload'), () => HttpResponse.error(), { once: true }));
+    members.next();
+    await vi.waitFor(() => expect(keysTo('/feedback/v1/upload')).toHaveLength(2));
+    expect(told).toEqual([]);
+
+    online.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(told).toEqual(['made']));
+    expect(await ticketsNamed(repository, subject)).toHaveLength(1);
     expect(on.kept.records.size).toBe(0);
   });
 });
