@@ -4,7 +4,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
-import { shareCodeMisses } from '@demo/handlers/pass_share_codes';
+import { shareCodeMisses } from '@demo/handlers/guess_limits';
 import { DateTime } from '@/core/date';
 import {
   FetchBoardingPassParams,
