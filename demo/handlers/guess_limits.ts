@@ -30,8 +30,9 @@ export const demoMissRules = (windowMs: number, limit = Infinity): DemoMissRules
   stopping: (counts) => new Set([...counts].filter(([, count]) => count >= limit).map(([key]) => key)),
 });
 
-/** Keys kept at most. */
+/** Keys kept at most; a full table gives way down to `keysRoom`, so it is sorted once in a while only. */
 const keysKept = 1_000;
+const keysRoom = 900;
 
 /**
  * The misses that stay when at most `room` keys may: what left its window goes first, then the
@@ -87,14 +88,16 @@ export class DemoMissWindow {
     return this.#recent(this.store.get(), key).length;
   }
 
-  /** One miss for each of the keys, kept in one write; misses out of their window are dropped. */
+  /** One miss for each of the keys, kept in one write; their misses out of the window are dropped. */
   miss(...keys: string[]): void {
     const at = this.now();
     const all = this.store.get();
     const missed = Object.fromEntries(
       keys.map((key) => [key, [...this.#recent(all, key), at].slice(-this.kept)] as const),
     );
-    this.store.set(demoMissesKept({ ...all, ...missed }, at, this.rules, keysKept));
+    const next = { ...all, ...missed };
+    const full = Object.keys(next).length > keysKept;
+    this.store.set(full ? demoMissesKept(next, at, this.rules, keysRoom) : next);
   }
 
   #recent(misses: DemoMisses, key: string): readonly number[] {
