@@ -149,6 +149,20 @@ describe('wrong passwords', () => {
     }
   });
 
+  it('her phone registered again with its own token (a sign-out’s) stays hers; a new one is not', async () => {
+    elsewhere(60);
+    const own = await adasOwnPhone();
+    for (let i = 0; i < demoSignInBounds.reference; i++) {
+      elsewhere(i);
+      expect((await signIn(await phone(), wrong(i))).status).toBe(401);
+    }
+    elsewhere(60);
+    const again = await post('/auth/v1/register', own, {});
+    const registeredAgain = ((await again.json()) as { access_token: string }).access_token;
+    expect((await signIn(registeredAgain, ada.password)).status).toBe(200);
+    expect((await signIn(await phone(), ada.password)).status).toBe(429);
+  });
+
   it('a sign-in within the bound does not clear the strangers’ count; the window does', async () => {
     elsewhere(60);
     const own = await adasOwnPhone();

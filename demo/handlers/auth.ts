@@ -206,6 +206,39 @@ export const authGateHandlers = [
   }),
 ];
 
+/** The devices (registered clients) that signed in to each account: her own phones, as the account knows them. */
+const keptSignedInDevices = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_signed_in_devices',
+  (stored) => demoRecordMap(stored, isDemoTextList),
+  () => ({}),
+);
+
+/** The latest devices an account keeps knowing. */
+const devicesKnown = 20;
+
+const clientIdOfToken = (token: string | undefined) => {
+  const id = knownClient(token)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+/** Whether the request's device signed in to the account before: the account knows it. */
+function knowsDevice(request: Request, account: string): boolean {
+  const id = clientIdOfToken(tokenOf(request));
+  return id !== undefined && (demoEntryOf(keptSignedInDevices.get(), account) ?? []).includes(id);
+}
+
+/** The new client of a device that registered again is known where its last one was. */
+function keepKnownDevice(previous: string, id: string): void {
+  for (const [account, known] of Object.entries(keptSignedInDevices.get()))
+    if (known.includes(previous)) keepSignedInDevice(account, id);
+}
+
+function keepSignedInDevice(account: string, id: string): void {
+  const known = demoEntryOf(keptSignedInDevices.get(), account) ?? [];
+  if (known.includes(id)) return;
+  keptSignedInDevices.update((devices) => ({ ...devices, [account]: [...known, id].slice(-devicesKnown) }));
+}
+
 export const authHandlers = [
   http.post(apiPath('/auth/v1/register'), async ({ request }) => {
     const body: unknown = demoDoorRead(request).body ?? null;
@@ -221,6 +254,8 @@ export const authHandlers = [
       );
     }
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    // A client registered again (a sign-out's) with its token: the same device to the accounts.
+    const previous = clientIdOfToken(tokenOf(request));
     // Client ids are numbered apart from the clients, so no id is ever issued again.
     const taken = Math.max(0, ...Object.values(demoKnownClients()).map(clientNumber));
     const { token, client } = demoWorldChange(() => {
@@ -235,6 +270,7 @@ export const authHandlers = [
       };
       keepClient(made.token, made.client);
       demoRegistered();
+      if (previous !== undefined) keepKnownDevice(previous, String(made.client.id));
       return made;
     });
     state.registrations.push({ body, firebaseToken: request.headers.get('x-firebase-token'), token });
@@ -314,33 +350,6 @@ export const demoLoginTexts = {
 
 /** The answer to a member's request whose session is gone. */
 export const demoSessionEndedAnswer = () => loginFailure('Please log in again.');
-
-/** The devices (registered clients) that signed in to each account: her own phones, as the account knows them. */
-const keptSignedInDevices = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
-  'aveno_demo_signed_in_devices',
-  (stored) => demoRecordMap(stored, isDemoTextList),
-  () => ({}),
-);
-
-/** The latest devices an account keeps knowing. */
-const devicesKnown = 20;
-
-const clientIdOfToken = (token: string | undefined) => {
-  const id = knownClient(token)?.id;
-  return typeof id === 'string' ? id : undefined;
-};
-
-/** Whether the request's device signed in to the account before: the account knows it. */
-function knowsDevice(request: Request, account: string): boolean {
-  const id = clientIdOfToken(tokenOf(request));
-  return id !== undefined && (demoEntryOf(keptSignedInDevices.get(), account) ?? []).includes(id);
-}
-
-function keepSignedInDevice(account: string, id: string): void {
-  const known = demoEntryOf(keptSignedInDevices.get(), account) ?? [];
-  if (known.includes(id)) return;
-  keptSignedInDevices.update((devices) => ({ ...devices, [account]: [...known, id].slice(-devicesKnown) }));
-}
 
 const wrongOldPassword = () =>
   HttpResponse.json(

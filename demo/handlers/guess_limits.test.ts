@@ -46,7 +46,7 @@ describe('the misses a window keeps', () => {
   const now = 10 * windowMs;
   const times = (count: number, at = now - 1_000) => Array<number>(count).fill(at);
 
-  it.each([
+  it.each<{ name: string; misses: DemoMisses; room: number; kept: string[] }>([
     {
       name: 'what left its window goes first, however spent',
       misses: { old: times(9, now - windowMs - 1), once: times(1), twice: times(2) },
