@@ -9,7 +9,7 @@ setUpDemoServer();
  * What strangers get out of guessing on one account (Ada's password) and one reference (4F7K2Q's
  * last name), however they spread their phones: the wrong tries answered before their first 429,
  * against the cap of 100 an hour. Then Ada's own phone, which signed in or holds the booking, is
- * served; a new phone of hers meets the cap where it is spent.
+ * served; a new phone of hers meets the cap where it is spent. (`--silent=false` prints the tables.)
  */
 
 const api = 'http://localhost/api';
@@ -70,10 +70,11 @@ const targets = {
 };
 
 const rows = [
-  { name: 'one phone', networks: 1, newPhoneEach: false },
-  { name: 'one network, a new registration per guess', networks: 1, newPhoneEach: true },
-  { name: 'ten networks, a new registration per guess', networks: 10, newPhoneEach: true },
-  { name: 'thirty networks, a new registration per guess', networks: 30, newPhoneEach: true },
+  { name: 'one phone', networks: 1, newPhoneEach: false, kept: 0 },
+  { name: 'one network, a new registration per guess', networks: 1, newPhoneEach: true, kept: 0 },
+  { name: 'one network, forty phones registered over two hours', networks: 1, newPhoneEach: false, kept: 40 },
+  { name: 'ten networks, a new registration per guess', networks: 10, newPhoneEach: true, kept: 0 },
+  { name: 'thirty networks, a new registration per guess', networks: 30, newPhoneEach: true, kept: 0 },
 ];
 
 const table: Json[] = [];
@@ -96,52 +97,66 @@ describe.each(Object.entries(targets))(
         stoppedBy: 'registration',
         newPhoneOfHers: 200,
       },
-      { ...rows[2]!, answered: 100, stoppedBy: 'guess', newPhoneOfHers: 429 },
+      { ...rows[2]!, answered: bounds.addressOnReference, stoppedBy: 'guess', newPhoneOfHers: 200 },
       { ...rows[3]!, answered: 100, stoppedBy: 'guess', newPhoneOfHers: 429 },
-    ])('$name: $answered answered before a 429', async ({ name, networks, newPhoneEach, ...expected }) => {
-      // Ada's own phone, at home: it signed in to her account, and found her booking.
-      home();
-      const own = await phone();
-      expect((await right(own)).status).toBe(200);
+      { ...rows[4]!, answered: 100, stoppedBy: 'guess', newPhoneOfHers: 429 },
+    ])(
+      '$name: $answered answered before a 429',
+      async ({ name, networks, newPhoneEach, kept, ...expected }) => {
+        // Ada's own phone, at home: it signed in to her account, and found her booking.
+        home();
+        const own = await phone();
+        expect((await right(own)).status).toBe(200);
 
-      let answered = 0;
-      let stoppedBy: string | undefined;
-      let stranger = '';
-      for (let i = 0; i < 300 && stoppedBy === undefined; i++) {
-        network(i % networks);
-        if (newPhoneEach || i === 0) {
-          const registered = await register();
-          if (registered.status === 429) stoppedBy = 'registration';
-          else stranger = String(registered.body.access_token);
+        // Phones registered in earlier hours, each within the registrations' bound.
+        const stockpiled: string[] = [];
+        network(0);
+        while (stockpiled.length < kept) {
+          stockpiled.push(await phone());
+          if (stockpiled.length % demoRegistrationBounds.perAddress === 0)
+            vi.setSystemTime(Date.now() + demoRegistrationBounds.windowMs + 1000);
         }
-        if (stoppedBy !== undefined) break;
-        const tried = await guess(stranger, i);
-        if (tried.status === 429) stoppedBy = 'guess';
-        else answered++;
-      }
 
-      home();
-      const ownPhone = (await right(own)).status;
-      newNetwork();
-      const newPhone = await right(await phone());
-      if (newPhone.status === 429) {
-        expect(textOf(newPhone.body)).toBe(capText);
-        expect(newPhone.retryAfter).toBe(String(bounds.capWindowMs / 1000));
-      }
-      table.push({
-        target,
-        row: name,
-        answered,
-        cap: bounds.reference,
-        stoppedBy,
-        ownPhone,
-        newPhoneOfHers: newPhone.status,
-      });
-      expect({ answered, stoppedBy, ownPhone, newPhoneOfHers: newPhone.status }).toEqual({
-        ...expected,
-        ownPhone: 200,
-      });
-    });
+        let answered = 0;
+        let stoppedBy: string | undefined;
+        let stranger = '';
+        for (let i = 0; i < 300 && stoppedBy === undefined; i++) {
+          network(i % networks);
+          if (kept > 0) stranger = stockpiled[i % kept]!;
+          else if (newPhoneEach || i === 0) {
+            const registered = await register();
+            if (registered.status === 429) stoppedBy = 'registration';
+            else stranger = String(registered.body.access_token);
+          }
+          if (stoppedBy !== undefined) break;
+          const tried = await guess(stranger, i);
+          if (tried.status === 429) stoppedBy = 'guess';
+          else answered++;
+        }
+
+        home();
+        const ownPhone = (await right(own)).status;
+        newNetwork();
+        const newPhone = await right(await phone());
+        if (newPhone.status === 429) {
+          expect(textOf(newPhone.body)).toBe(capText);
+          expect(newPhone.retryAfter).toBe(String(bounds.capWindowMs / 1000));
+        }
+        table.push({
+          target,
+          row: name,
+          answered,
+          cap: bounds.reference,
+          stoppedBy,
+          ownPhone,
+          newPhoneOfHers: newPhone.status,
+        });
+        expect({ answered, stoppedBy, ownPhone, newPhoneOfHers: newPhone.status }).toEqual({
+          ...expected,
+          ownPhone: 200,
+        });
+      },
+    );
   },
 );
 
