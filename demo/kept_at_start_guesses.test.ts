@@ -30,8 +30,9 @@ const times = async (count: number, ask: (i: number) => Promise<number>) => {
 
 const register = async (page: DemoPage) => (await page.ask('POST', '/auth/v1/register', { body: {} })).status;
 
+/** A phone of its own: registered with no token of the page's. */
 const newPhone = async (page: DemoPage) => {
-  const registered = await page.ask('POST', '/auth/v1/register', { body: {} });
+  const registered = await page.ask('POST', '/auth/v1/register', { body: {}, bearer: '' });
   return String((registered.body as { access_token?: unknown }).access_token);
 };
 
