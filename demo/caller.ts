@@ -1,5 +1,5 @@
 import { onDemoReset } from './state';
-import { demoKnownClientOf } from './handlers/auth';
+import { demoKnownClientOf } from './handlers/clients';
 import { bearer, demoMemberOf } from './handlers/customer';
 
 /*

@@ -790,11 +790,12 @@ export const travelPassHandlers = [
     const pnr = text(body.pnr).toUpperCase();
     // Bound as the look-up by reference and last name is.
     const limit = demoLookUpLimit();
-    const wait = limit.retryAfter(request, pnr, demoHoldsBooking(request, pnr));
+    const holds = demoHoldsBooking(request, pnr);
+    const wait = limit.retryAfter(request, pnr, holds);
     if (wait > 0) return demoTooManyLookUpsAnswer(wait, 'TP429');
     const booked = bookingOf(pnr);
     if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase()) {
-      limit.miss(request, pnr);
+      limit.miss(request, pnr, holds);
       return failure('We could not find this travel-pass booking.', 'TP404');
     }
     const sessionId = openSession({
