@@ -5,7 +5,9 @@ import { expect, openLink, test, waitForDemoBackend } from './fixtures';
  * (1) A guest's app holds a client the demo has forgotten (`?demo_fresh=1`): the look-up its link
  * sends is refused as an unknown client, the app registers again and sends the look-up again,
  * and the booking shows. (2) An app that starts while its network may register no more devices
- * says so on its start page and starts by itself once the wait has passed.
+ * says so on its start page and starts by itself once the wait has passed. (3) The same for a
+ * forgotten client whose new registration is refused: the look-up says why, and so does the next
+ * start, which goes on by itself once the wait has passed.
  */
 
 /** Registrations sent from inside the page until one is refused; that refusal's wait and text. */
@@ -91,6 +93,36 @@ export function resendAndRefusedStartWalk(build: 'production' | 'dev'): void {
       await page.clock.fastForward(retryAfter * 1000);
       await expect(page.getByTestId('login_button').first()).toBeVisible({ timeout: 30_000 });
       await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+
+    test('a forgotten client that may not register again is told so, and the app starts once the wait has passed', async ({
+      page,
+    }) => {
+      test.fixme(true, "waits for the demo's registration bound");
+      await page.goto('/main/trips');
+      await waitForDemoBackend(page);
+      await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
+      await page.goto('/main/trips?demo_fresh=1');
+      await waitForDemoBackend(page);
+      await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
+      const { retryAfter, text } = await spendRegistrations(page);
+      expect(retryAfter).toBeGreaterThan(0);
+
+      // the look-up is refused as an unknown client, and its new registration for now
+      await openLink(page, 'flyaveno://mmb?pnr=CKI1PX&lastnames=Vik');
+      await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Wrong code.')).toHaveCount(0);
+
+      await page.reload();
+      await expect(page.getByRole('alert')).toContainText(text, { timeout: 30_000 });
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.getByTestId('login_button')).toHaveCount(0);
+
+      await page.clock.fastForward(retryAfter * 1000);
+      await expect(page.getByTestId('login_button').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await openLink(page, 'flyaveno://mmb?pnr=CKI1PX&lastnames=Vik');
+      await expect(page.getByTestId('mmb_check_in').first()).toBeVisible({ timeout: 15_000 });
     });
   });
 }

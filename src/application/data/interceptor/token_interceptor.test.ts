@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { TransportKind, transportKindOf } from '@/core/error';
+import { errorTexts, toRepositoryFailure, TransportKind, transportKindOf } from '@/core/error';
 import { setUpDemoServer } from '@/test/demo_server';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { apiPath, appConfigPath } from '@demo/hosts';
@@ -146,7 +146,8 @@ describe('a request sent again after the client registered afresh', () => {
 });
 
 describe('a registration the backend refuses for now', () => {
-  it('is sent once, and the request ends with its 401', async () => {
+  const text = 'Too many new devices from this network. Try again in 10 minutes.';
+  function refusedRegistration() {
     const { sent, handlers } = refusedOnce('/t/look-up');
     let registrations = 0;
     server.use(
@@ -154,13 +155,47 @@ describe('a registration the backend refuses for now', () => {
       http.post(apiPath('/auth/v1/register'), () => {
         registrations += 1;
         return HttpResponse.json(
-          { errors: [{ code: 'too_many_registrations', message: 'Too many new devices.' }] },
+          { errors: [{ code: 'too_many_registrations', message: text }] },
           { status: 429, headers: { 'Retry-After': '600' } },
         );
       }),
     );
+    const refusals: AxiosError[] = [];
+    net.stages.token.registrationRefusals.subscribe((refusal) => refusals.push(refusal));
+    return { sent, refusals, registrations: () => registrations };
+  }
+
+  it('is sent once, and the request fails with the refusal: its text and its wait', async () => {
+    const { sent, refusals, registrations } = refusedRegistration();
+    const failure = (await net.defaultDio.get('/t/look-up').catch((error: unknown) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(429);
+    expect(AxiosHeaders.from(failure.response?.headers as AxiosHeaders).get('Retry-After')).toBe('600');
+    expect(toRepositoryFailure(failure, 'Failed.').message).toBe(text);
+    expect([registrations(), sent.length]).toEqual([1, 1]);
+    expect(refusals).toEqual([failure]);
+  });
+
+  it("a member's call ends as a session that ended, and the refusal is told all the same", async () => {
+    const { sent, refusals } = refusedRegistration();
+    await net.authCache.storeAccessToken('forgotten-registration');
     const failure = await net.defaultDio.get('/t/look-up').catch((error: unknown) => error);
-    expect((failure as AxiosError).response?.status).toBe(401);
-    expect([registrations, sent.length]).toEqual([1, 1]);
+    expect(toRepositoryFailure(failure, 'Failed.').message).toBe(errorTexts.sessionEnded);
+    expect(sent).toHaveLength(1);
+    expect(refusals.map((refusal) => refusal.response?.status)).toEqual([429]);
+  });
+
+  it('a registration that fails otherwise leaves the request its 401, and no refusal is told', async () => {
+    const { sent, handlers } = refusedOnce('/t/look-up');
+    server.use(
+      ...handlers,
+      http.post(apiPath('/auth/v1/register'), () =>
+        HttpResponse.json({ error: { type: 'Unavailable', message: 'Try again later.' } }, { status: 503 }),
+      ),
+    );
+    const refusals: AxiosError[] = [];
+    net.stages.token.registrationRefusals.subscribe((refusal) => refusals.push(refusal));
+    const failure = (await net.defaultDio.get('/t/look-up').catch((error: unknown) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect([sent.length, refusals.length]).toEqual([1, 0]);
   });
 });

@@ -55,11 +55,14 @@ export function appVersionHeader(info: PackageInfo): string {
  * calls made with the registration token are sent again; a member's call fails as a session that
  * ended. A member's call refused with a 401 while its token is still the stored one (the backend
  * no longer knows the session) fails the same way and is published on `sessionEnds`, for the
- * sign-out.
+ * sign-out. A re-registration the backend refuses for now (429) fails the call with that refusal,
+ * its text and its wait, and is published on `registrationRefusals`.
  */
 export class TokenInterceptor extends SerializedStage {
   readonly #sessionEnds = new Subject<void>();
   readonly sessionEnds: Observable<void> = this.#sessionEnds.asObservable();
+  readonly #registrationRefusals = new Subject<AxiosError>();
+  readonly registrationRefusals: Observable<AxiosError> = this.#registrationRefusals.asObservable();
 
   constructor(private readonly deps: TokenInterceptorDeps) {
     super();
@@ -138,7 +141,10 @@ export class TokenInterceptor extends SerializedStage {
       if (token !== undefined && sentWith === `Bearer ${token}`) await this.registerClient();
     } catch (failure) {
       printError('Handling 401 failed', failure);
-      if (!asMember) throw error;
+      const refusal = isRefusal(failure) ? failure : undefined;
+      if (refusal) this.#registrationRefusals.next(refusal);
+      // the caller is told why and how long to wait, not that its client is unknown
+      if (!asMember) throw refusal ? markSettled(refusal) : error;
     }
     // The member's session is gone with the client: the call is not made again as a guest.
     if (asMember) throw markSettled(sessionEnded(error));
@@ -194,10 +200,7 @@ export class TokenInterceptor extends SerializedStage {
           background: 'client registration',
         }),
       // a refusal that names its wait is not sent again before it has passed
-      {
-        ...retryTiming,
-        retryIf: (failure) => failure instanceof AxiosError && failure.response?.status !== 429,
-      },
+      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError && !isRefusal(failure) },
     );
   }
 }
@@ -213,6 +216,11 @@ function readClient(json: unknown): ClientResponseModel | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A registration the backend refused for now (429): it is not sent again before its wait has passed. */
+function isRefusal(failure: unknown): failure is AxiosError {
+  return failure instanceof AxiosError && failure.response?.status === 429;
 }
 
 /** A 401 whose body holds an object under "error" with the type "InvalidClient". */

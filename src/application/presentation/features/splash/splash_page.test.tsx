@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseException } from '@/core/error';
 import { CubitProvider } from '@/platform/bloc';
@@ -69,10 +69,17 @@ function setUp(
     },
     stream: config.asObservable(),
   };
-  const cubit = new InitializationCubit(appClient, configHolder, contentHolder, {
-    getBool: (key) => prefs.get(key),
-    setBool: async (key, value) => void prefs.set(key, value),
-  });
+  const refusals = new Subject<BaseException>();
+  const cubit = new InitializationCubit(
+    appClient,
+    configHolder,
+    contentHolder,
+    {
+      getBool: (key) => prefs.get(key),
+      setBool: async (key, value) => void prefs.set(key, value),
+    },
+    refusals,
+  );
   const onComplete = vi.fn();
   const renderPage = (callback: () => void) =>
     render(
@@ -89,6 +96,7 @@ function setUp(
     act(() => content.next({ imagesInitialized: images, contentsInitialized: contents }));
   return {
     cubit,
+    refuse: (refusal: BaseException) => act(() => refusals.next(refusal)),
     onComplete,
     renderPage,
     register,
@@ -96,6 +104,21 @@ function setUp(
     setContent,
     registrations: () => appClient.registrations,
   };
+}
+
+/** A registration refused for now, as the start reads it: a 429 that says when to come back. */
+function refusedFor(text: string, retryAfter: string): BaseException {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response = {
+    status: 429,
+    headers: AxiosHeaders.from({ 'retry-after': retryAfter }),
+    config,
+  } as AxiosResponse;
+  return new BaseException({
+    exception: new AxiosError(text, undefined, config, undefined, response),
+    message: text,
+    code: 'error_message',
+  });
 }
 
 const loading = () => screen.queryByRole('status', { name: 'Loading.' });
@@ -194,17 +217,7 @@ describe('SplashPage', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
     const text = 'Too many new devices from this network. Try again in 2 minutes.';
-    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    const response = {
-      status: 429,
-      headers: AxiosHeaders.from({ 'retry-after': '120' }),
-      config,
-    } as AxiosResponse;
-    const failure = new BaseException({
-      exception: new AxiosError(text, undefined, config, undefined, response),
-      message: text,
-      code: 'error_message',
-    });
+    const failure = refusedFor(text, '120');
     const { register, registrations } = setUp({ failFirstRegistration: true, failure });
     await register();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
@@ -215,5 +228,28 @@ describe('SplashPage', () => {
     expect(registrations()).toBe(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(loading()).toBeInTheDocument();
+  });
+
+  it('a stored client whose new registration is refused: says so, and starts once the wait has passed', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+    const text = 'Too many new devices from this network. Try again in 10 minutes.';
+    const { refuse, onComplete, register, setConfig, setContent, registrations } = setUp();
+    await register();
+    await refuse(refusedFor(text, '600'));
+    setConfig(true);
+    setContent(true, true);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(onComplete).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(600_000));
+    expect(registrations()).toBe(2);
+    // the new registration under way: loading, still not started
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loading()).toBeInTheDocument();
+    expect(onComplete).not.toHaveBeenCalled();
+    await register();
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

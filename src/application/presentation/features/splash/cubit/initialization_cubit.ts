@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, pairwise, startWith, type Observable } from 'rxjs';
+import { combineLatest, EMPTY, filter, map, pairwise, startWith, type Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { InitializationState } from './initialization_state';
@@ -41,18 +41,22 @@ const firstLaunchKey = 'app_first_launch';
 /**
  * Tracks what must be ready before any page but the splash may show. A failed registration is
  * tried again by itself: once the wait a refusal names has passed, and whenever the app comes
- * back to the foreground or online with no such wait left.
+ * back to the foreground or online with no such wait left. The same holds for a stored client the
+ * backend no longer knows, when the new registration the start-up's requests led to is refused
+ * (`registrationRefusals`): the start waits, shows the refusal, and registers once it may.
  */
 export class InitializationCubit extends CubitBase<InitializationState> {
   #running: Promise<void> | undefined;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
   #allowedAt: number | undefined;
+  #contentRequested = false;
 
   constructor(
     private readonly appClient: AppClientHolder,
     appConfig: AppConfigHolder,
     private readonly content: ContentHolder,
     preferences: FirstLaunchPreferences,
+    registrationRefusals: Observable<BaseException> = EMPTY,
   ) {
     super(
       new InitializationState({
@@ -86,9 +90,17 @@ export class InitializationCubit extends CubitBase<InitializationState> {
           ),
         )
         .subscribe(() => {
-          if (this.appClient.state.error && (this.#allowedAt ?? 0) <= Date.now())
-            void this.executeInitialActions();
+          const failed = this.appClient.state.error ?? this.state.refusal;
+          if (failed && (this.#allowedAt ?? 0) <= Date.now()) void this.executeInitialActions();
         }),
+    );
+    this.executeStream(
+      registrationRefusals.subscribe((refusal) => {
+        // once started, the app is no longer held
+        if (this.state.isReady) return;
+        this.emit(this.state.copyWith({ refusal }));
+        if (!this.#running) this.#retryOnceAllowed(refusal);
+      }),
     );
     void this.executeInitialActions();
   }
@@ -101,12 +113,24 @@ export class InitializationCubit extends CubitBase<InitializationState> {
 
   async #initialActions(): Promise<void> {
     this.#cancelRetry();
-    await this.executeAsync(this.appClient.registerClient());
-    const error = this.appClient.state.error;
-    if (!error) {
-      this.content.loadRequiredContent();
+    // The registration sets its state back to "not yet" at once, so the start stays held while
+    // the refusal it answers goes; one told meanwhile holds it again.
+    const registration = this.executeAsync(this.appClient.registerClient());
+    this.emit(this.state.copyWith({ refusal: null }));
+    await registration;
+    const error = this.appClient.state.error ?? this.state.refusal;
+    if (error) {
+      this.#retryOnceAllowed(error);
       return;
     }
+    // asked for once: it follows the configuration from then on
+    if (!this.#contentRequested) this.content.loadRequiredContent();
+    this.#contentRequested = true;
+  }
+
+  /** Runs the start again once the wait the failure names has passed (none: on a return only). */
+  #retryOnceAllowed(error: BaseException): void {
+    this.#cancelRetry();
     this.#allowedAt = registrationAllowedAt(error, Date.now());
     if (this.#allowedAt !== undefined && !this.isClosed) {
       this.#retryTimer = setTimeout(
