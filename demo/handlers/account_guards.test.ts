@@ -33,7 +33,11 @@ async function phone(): Promise<string> {
 
 async function signIn(token: string, password: string, username = ada.email) {
   const answer = await post('/auth/v1/login', token, { username, password });
-  const body = (await answer.json()) as { access_token?: string; error_description?: string };
+  const body = (await answer.json()) as {
+    access_token?: string;
+    error_description?: string;
+    errors?: { message?: string }[];
+  };
   return { status: answer.status, body, retryAfter: answer.headers.get('retry-after') };
 }
 
@@ -183,7 +187,7 @@ describe('wrong passwords', () => {
     for (const stranger of [last, strangers[0]!, await phone()]) {
       const refused = await signIn(stranger, ada.password);
       expect(refused).toMatchObject({ status: 429, retryAfter: String(demoSignInBounds.capWindowMs / 1000) });
-      expect(refused.body.error_description).toBe('Too many sign-in attempts. Try again in 60 minutes.');
+      expect(refused.body.errors?.[0]?.message).toBe('Too many sign-in attempts. Try again in 60 minutes.');
     }
     // Her own phone is not stopped by the strangers' hundred.
     expect((await signIn(own, ada.password)).status).toBe(200);
@@ -279,7 +283,7 @@ describe('a password change', () => {
     elsewhere(20);
     const refused = await signIn(await phone(), ada.password);
     expect(refused.status).toBe(429);
-    expect(refused.body.error_description).toBe('Too many sign-in attempts. Try again in 60 minutes.');
+    expect(refused.body.errors?.[0]?.message).toBe('Too many sign-in attempts. Try again in 60 minutes.');
     // A phone of hers, whose own ten have left their window.
     vi.setSystemTime(Date.now() + demoSignInBounds.windowMs + 1000);
     expect((await signIn(sessions[0]!.own, ada.password)).status).toBe(200);

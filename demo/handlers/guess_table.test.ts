@@ -56,7 +56,7 @@ const targets = {
         body: JSON.stringify({ username: ada.email, password: ada.password }),
       }),
     capText: 'Too many sign-in attempts. Try again in 60 minutes.',
-    textOf: (body: Json) => body.error_description,
+    textOf: (body: Json) => (body.errors as { message: string }[] | undefined)?.[0]?.message,
     bounds: demoSignInBounds,
   },
   reference: {

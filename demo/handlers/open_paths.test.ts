@@ -243,6 +243,9 @@ const lets: Record<DemoCallerRule, readonly Caller[]> = {
   member: ['another member', 'the member'],
 };
 
+// Each guest's phone registers from a network of its own, so the rows never spend one network's registrations.
+let guestNetworks = 0;
+
 async function tokenOf(caller: Caller): Promise<string | undefined> {
   switch (caller) {
     case 'another member':
@@ -250,7 +253,7 @@ async function tokenOf(caller: Caller): Promise<string | undefined> {
     case 'the member':
       return demoMemberToken('member-ada');
     case 'another phone’s guest':
-      return (await registeredPhone()).token;
+      return (await registeredPhone({ address: `guest network ${++guestNetworks}` })).token;
     case 'a token never issued':
       return 'demo-registration-00000000000000000000000000000000';
     case 'no token':
