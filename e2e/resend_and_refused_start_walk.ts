@@ -77,7 +77,6 @@ export function resendAndRefusedStartWalk(build: 'production' | 'dev'): void {
     });
 
     test('refused at its start, the app says so and starts once the wait has passed', async ({ page }) => {
-      test.fixme(true, 'the demo does not bound registrations per network yet');
       await page.goto('/');
       await waitForDemoBackend(page);
       await expect(page.getByTestId('login_button').first()).toBeVisible({ timeout: 30_000 });
@@ -98,7 +97,6 @@ export function resendAndRefusedStartWalk(build: 'production' | 'dev'): void {
     test('a forgotten client that may not register again is told so, and the app starts once the wait has passed', async ({
       page,
     }) => {
-      test.fixme(true, "waits for the demo's registration bound");
       await page.goto('/main/trips');
       await waitForDemoBackend(page);
       await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
