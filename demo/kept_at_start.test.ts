@@ -13,6 +13,7 @@ import { demoRatedFlightIds } from './seed/flight_ratings';
 import { demoAddBookingLookUps } from './added_bookings';
 import { demoEnrolmentCode } from './seed/customer/enrolment';
 import { demoWifiDevices } from './handlers/wifi';
+import { demoCodeAskWindowMs } from './handlers/email_codes';
 
 /*
  * Every confirmation is the world's record at the next start of a page, however the page starts:
@@ -308,10 +309,14 @@ const changePassword = (oldPassword: string, newPassword: string) => (page: Demo
   ).then(() => undefined);
 const adasPasswords = ['Fly-Aveno-24', 'New-Aveno-25', 'Third-Aveno-26'];
 
-/** Whether each newcomer's address is taken, as the enrolment's first step tells. */
+/**
+ * Whether each newcomer's address is taken, as the enrolment's first step tells: each read after
+ * the asks before it left their bound's window (a code asked for mails the address).
+ */
 const registered = (page: DemoPage) =>
   Promise.all(
     newcomers.map(async (email) => {
+      vi.setSystemTime(Date.now() + demoCodeAskWindowMs);
       const answer = (await ok(
         page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }),
       )) as { registrationStatus: string };
