@@ -31,11 +31,12 @@ import {
 import { demoNoSeatLayoutAnswer } from './handlers/seat_layout';
 import { demoBookingCheckoutOwner, demoNoCheckoutAnswer } from './handlers/checkout';
 import { demoCheckoutIdOfPayment } from './handlers/payment';
-import { demoNotYourCheckoutAnswer, demoOwnsCheckout } from './handlers/checkout_owner';
+import { demoNotYourCheckoutAnswer } from './handlers/checkout_owner';
 import { demoGivenKey, keepDemoDoorRead } from './door_read';
-import { demoMeetsRule } from './caller';
+import { demoIsMaker, demoMeetsRule } from './caller';
 import { demoOpenPaths, demoOpenRefusal, demoSharedKeys, type DemoOpenPaths } from './open_paths';
 import { demoOwnedPaths } from './owned_paths';
+import type { DemoAsked, DemoBookingPath, DemoName } from './door_rows';
 
 /*
  * The booking door: a booking is only its holder's, and a checkout its starter's. The door reads
@@ -48,50 +49,6 @@ import { demoOwnedPaths } from './owned_paths';
  * an open path's caller meets its group's rule (anyone, a registered client, a signed-in member)
  * or is answered the group's refusal before the handler.
  */
-
-/** What a request to a listed path offers its namer. */
-export interface DemoAsked {
-  readonly request: Request;
-  readonly query: URLSearchParams;
-  readonly params: Readonly<Record<string, string>>;
-  /** The JSON body (an object, an array), or undefined. */
-  readonly body: unknown;
-}
-
-/** One name in a request: what it gives (undefined when it gives none), and where it leads. */
-export type DemoName =
-  | {
-      readonly given: unknown;
-      /** The reference of the booking a name leads to; undefined for one the demo does not know. */
-      readonly booking: (name: string) => string | undefined;
-      /** A reference with a last name: the look-up by which a device comes to hold the booking. */
-      readonly open?: boolean;
-    }
-  | {
-      readonly given: unknown;
-      /** The starter of the checkout a name leads to; undefined for one the demo does not know. */
-      readonly checkout: (name: string) => string | undefined;
-    };
-
-export interface DemoBookingPath {
-  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-  /** The path under "/api", as its handler is registered. */
-  readonly path: string;
-  /** How it names its booking or checkout, in words (the table's own documentation). */
-  readonly names: string;
-  /** The names a request gives. */
-  readonly named: (asked: DemoAsked) => readonly DemoName[];
-  /** The path's answer to a booking (or checkout) it does not know. */
-  readonly refusal: () => Response;
-  /** The answer to a checkout another session started; the refusal when not given. */
-  readonly notYours?: () => Response;
-  /** A name the demo does not know is refused too (its handler would answer it as one it knows). */
-  readonly refusesUnknown?: boolean;
-  /** A request may name nothing (the path serves something else then). */
-  readonly mayNameNone?: boolean;
-  /** The request names several bookings (each held by the caller). */
-  readonly many?: boolean;
-}
 
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -131,7 +88,7 @@ const checkout = (
   owner: (id: string) => string | undefined = anyCheckoutOwner,
 ): DemoName => ({
   given,
-  checkout: owner,
+  maker: owner,
 });
 /** A booking flow's extras offer is made from its checkout's id. */
 const flowOffer = (given: unknown): DemoName =>
@@ -468,9 +425,9 @@ function resolved(path: DemoBookingPath, request: Request, asked: DemoAsked): Re
   let unknown = false;
   for (const name of names) {
     const given = name.given as string;
-    if ('checkout' in name) {
-      const owner = name.checkout(given);
-      if (owner !== undefined && !demoOwnsCheckout(owner, request)) return (path.notYours ?? path.refusal)();
+    if ('maker' in name) {
+      const maker = name.maker(given);
+      if (maker !== undefined && !demoIsMaker(maker, request)) return (path.notYours ?? path.refusal)();
       continue;
     }
     const held = name.booking(given);

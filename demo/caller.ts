@@ -1,5 +1,5 @@
 import { onDemoReset } from './state';
-import { demoKnownClientOf } from './handlers/auth';
+import { demoKnownClientOf } from './handlers/clients';
 import { bearer, demoMemberOf } from './handlers/customer';
 
 /*
@@ -68,4 +68,23 @@ export function demoMeetsRule(rule: DemoCallerRule, request: Request): boolean {
   if (rule === 'anyone') return true;
   if (demoMemberOfRequest(request)) return true;
   return rule === 'client' && demoClientIdOf(request) !== undefined;
+}
+
+/*
+ * Who made an object (a checkout, a travel-pass session, a chat, a flight followed): its maker as
+ * the object keeps her, and the only caller it is served to.
+ */
+
+/** The maker of what a request makes, as an object keeps her: `member:…`, `client:…`; none without a token the demo knows. */
+export function demoMakerOf(request: Request): string | undefined {
+  return demoCallerOf(request)?.replace(/^(member|client) /, '$1:');
+}
+
+/** Whether a request comes from `maker` (`demoMakerOf`): her session, or the client that made it. */
+export function demoIsMaker(maker: string, request: Request): boolean {
+  if (maker.startsWith('member:'))
+    return demoMemberOfRequest(request)?.seed.userId === maker.slice('member:'.length);
+  if (maker.startsWith('client:')) return demoClientIdOf(request) === maker.slice('client:'.length);
+  // Made by no caller the demo knew (an older record): nobody's, not everybody's.
+  return false;
 }

@@ -4,6 +4,7 @@ import { demoBookingPaths } from './booking_door';
 import { demoOwnedPaths } from './owned_paths';
 import { demoTravelPassBooking } from './handlers/travel_pass';
 import { demoLiveAgentPath } from './handlers/support';
+import { demoAsk, registeredPhone, signedInMember } from './phone_testing';
 
 setUpDemoServer();
 
@@ -14,7 +15,6 @@ setUpDemoServer();
  * nothing, so the maker's object answers her as before.
  */
 
-const api = 'http://localhost/api';
 type Json = Record<string, unknown>;
 
 interface Answer {
@@ -23,28 +23,16 @@ interface Answer {
 }
 
 async function ask(token: string | undefined, method: string, path: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${api}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      'Idempotency-Key': crypto.randomUUID(),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? '' : (JSON.parse(text) as unknown) };
+  const answer = await demoAsk(method, path, body, token === undefined ? {} : { token });
+  return { status: answer.status, body: answer.body };
 }
 
 /** A phone of its own: a client the demo registered. */
-const phone = async () =>
-  String(((await ask(undefined, 'POST', '/auth/v1/register', {})).body as Json).access_token);
+const phone = async () => (await registeredPhone()).token;
 
 /** A member signed in on a phone of her own, as the app signs in. */
-async function signedIn(username: string, password: string): Promise<string> {
-  const login = await ask(await phone(), 'POST', '/auth/v1/login', { username, password });
-  return String((login.body as Json).access_token);
-}
+const signedIn = async (username: string, password: string) =>
+  (await signedInMember(username, password)).token;
 const maja = () => signedIn('maja.holm@aveno.example', 'Staff-Pass-31');
 const ada = () => signedIn('ada.lind@aveno.example', 'Fly-Aveno-24');
 

@@ -1,4 +1,4 @@
-import type { DemoBookingPath, DemoName } from './booking_door';
+import type { DemoBookingPath, DemoName } from './door_rows';
 import {
   demoNoTravelPassRebookingAnswer,
   demoNoTravelPassSearchAnswer,
@@ -29,7 +29,7 @@ const booked = (reference: string | undefined): string | undefined => {
 const session = ({ body }: { body: unknown }): DemoName[] => {
   const given = field(body, 'sessionId');
   return [
-    { given, checkout: demoTravelPassSessionOwner },
+    { given, maker: demoTravelPassSessionOwner },
     { given, booking: (id) => booked(demoTravelPassSessionBooking(id)) },
   ];
 };
@@ -48,7 +48,7 @@ const chatPath = (path: string, refusal: () => Response): DemoBookingPath => ({
   method: 'POST',
   path,
   names: 'body sessionId → the chat’s maker',
-  named: ({ body }) => [{ given: field(body, 'sessionId'), checkout: demoChatOwner }],
+  named: ({ body }) => [{ given: field(body, 'sessionId'), maker: demoChatOwner }],
   refusal,
   notYours: refusal,
 });

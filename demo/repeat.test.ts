@@ -12,6 +12,7 @@ import {
   demoRetryWindowMs,
 } from './repeat';
 import { applyDemoSwitches } from './switches';
+import { registeredPhone, signedInMember } from './phone_testing';
 
 /*
  * A repeat is one request sent twice: by its member with the same Idempotency-Key and the same
@@ -360,16 +361,11 @@ describe('over one backend', () => {
 
   describe('a tap before a sign-in on the same device', () => {
     /** A device: the app's registered client, and its sign-in. */
-    async function device() {
-      const registered = (await send('/auth/v1/register', {})).body as { access_token: string };
+    async function device(): Promise<Phone> {
+      const phone = await registeredPhone();
       const signIn = async (username: string, password: string) =>
-        (
-          (await send('/auth/v1/login', { username, password }, { bearer: registered.access_token }))
-            .body as {
-            access_token: string;
-          }
-        ).access_token;
-      return { guest: registered.access_token, signIn };
+        (await signedInMember(username, password, { on: phone })).token;
+      return { guest: phone.token, signIn };
     }
 
     it.each([

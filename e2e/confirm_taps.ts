@@ -23,8 +23,7 @@ import {
 } from './travel_documents_helpers';
 import { registerPage } from './register_helpers';
 import { lightFareSeatRow, seat, waitForSeatMap } from './seat_map_helpers';
-import { openTickets } from './technical_support_helpers';
-import { png } from './test_images';
+import { fillNewTicket, openTickets } from './technical_support_helpers';
 
 // Every confirm of the app tapped three times, 70 ms apart, as a hurried thumb does: one change
 // reaches the demo, and the screen shows its result.
@@ -218,20 +217,11 @@ const ticketSend = row({
   reach: async (page) => {
     await openTickets(page);
     await expect(page.getByTestId('ticket_item')).toHaveCount(2);
-    await page.getByTestId('create_new_ticket').click();
-    const form = page.getByTestId('create_ticket_form');
-    await page.locator('[data-key="ticket_subject"]').fill('Seat map freezes');
-    await page.locator('[data-key="ticket_notes"]').fill('It stops after picking a seat.');
-    await form.getByRole('button', { name: 'Attach a screen' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page
-      .getByRole('dialog', { name: 'Choose image' })
-      .getByRole('button', { name: 'Choose image' })
-      .click();
-    await (await chooser).setFiles({ name: 'one.png', mimeType: 'image/png', buffer: png(300, 200) });
-    await page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }).click();
-    await expect(form.getByTestId('attachment_thumb')).toHaveCount(1);
-    return page.getByTestId('send_ticket');
+    return fillNewTicket(page, {
+      subject: 'Seat map freezes',
+      notes: 'It stops after picking a seat.',
+      pictures: ['one.png'],
+    });
   },
   path: /^\/feedback\/v1\/posts$/,
   check: async (page) => {

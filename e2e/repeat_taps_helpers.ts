@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
-import { attachPicture, openTickets } from './technical_support_helpers';
+import { fillNewTicket, openTickets } from './technical_support_helpers';
 import { nextFrames } from './settle_helpers';
 import { tapBurst } from './tap_burst';
 
@@ -62,22 +62,18 @@ export function ticketSendTapsTests(options: { readonly timeout?: number } = {})
     await openTickets(page);
     const tickets = page.getByTestId('ticket_item');
     await expect(tickets).toHaveCount(2);
-    await page.getByTestId('create_new_ticket').click();
-    const form = page.getByTestId('create_ticket_form');
-    await page.locator('[data-key="ticket_subject"]').fill(ticketTitle);
-    await page
-      .locator('[data-key="ticket_notes"]')
-      .fill('The screen at gate 12 names the flight before ours.');
-    await form.getByRole('button', { name: 'Attach a screen' }).click();
-    await attachPicture(page, 'gate.png');
-    await expect(form.getByTestId('attachment_thumb')).toHaveCount(1);
+    const send = await fillNewTicket(page, {
+      subject: ticketTitle,
+      notes: 'The screen at gate 12 names the flight before ours.',
+      pictures: ['gate.png'],
+    });
 
     const created = watchRequests(
       page,
       (request) =>
         request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/feedback/v1/posts'),
     );
-    await tapRepeatedly(page, page.getByTestId('send_ticket'), 3, 70);
+    await tapRepeatedly(page, send, 3, 70);
     await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
     await answered(page, created);
     expect(created).toHaveLength(1);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, signInWith, test, waitForDemoBackend } from './fixtures';
+import { moreMenu, openMoreTabSignedIn } from './more_helpers';
 
 /*
  * A tap whose page or sheet still waits for its code: the module is held at the network, the tap
@@ -100,6 +101,32 @@ export function tapLoadsWalk(build: Build): void {
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(menu).toBeVisible();
+    });
+
+    test('the More tab’s certificate row tapped twice while its sheet loads opens one sheet', async ({
+      page,
+      context,
+    }) => {
+      const code = await holdCode(
+        context,
+        build,
+        'src/application/presentation/features/booking_changes/booking_changes_sheets.ts',
+      );
+      await openMoreTabSignedIn(page);
+      const row = moreMenu(page).getByRole('button', { name: 'Get delayed/cancelled certificate' });
+      await row.click();
+      await code.askedFor;
+      await expect(loading(page)).toBeVisible();
+      await row.click();
+
+      code.release();
+      const form = page.getByTestId('certificate_form');
+      await expect(form).toBeVisible();
+      await expect(loading(page)).toHaveCount(0);
+      await expect(form).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(form).toHaveCount(0);
+      await expect(row).toBeVisible();
     });
   });
 }

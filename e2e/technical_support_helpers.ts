@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { appColourFindings, expect, test, openSignedIn } from './fixtures';
 import { injectPush, pushMessage } from './push_helpers';
@@ -18,14 +18,71 @@ export async function openTickets(page: Page): Promise<void> {
   await expect(page.getByTestId('technical_support_page')).toBeVisible();
 }
 
-export async function attachPicture(page: Page, name: string): Promise<void> {
+/** A picture the system picker hands over. */
+export interface PickedFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** A picture of `name`: a 300 × 200 PNG unless its file is given. */
+export type TicketPicture = string | PickedFile;
+
+const pickedFile = (picture: TicketPicture): PickedFile =>
+  typeof picture === 'string' ? { name: picture, mimeType: 'image/png', buffer: png(300, 200) } : picture;
+
+/**
+ * Picks the picture in the open picture-source sheet and crops it: `crop` taps the cropper's
+ * Done (a test that watches the crop taps it itself).
+ */
+export async function attachPicture(
+  page: Page,
+  picture: TicketPicture,
+  crop: (done: Locator) => Promise<void> = (done) => done.click(),
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: 'Choose image' })
     .getByRole('button', { name: 'Choose image' })
     .click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(300, 200) });
-  await page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }).click();
+  await (await chooser).setFiles(pickedFile(picture));
+  await crop(page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }));
+}
+
+export interface NewTicket {
+  readonly subject: string;
+  readonly notes: string;
+  readonly pictures: readonly TicketPicture[];
+  /** Taps the cropper's Done of each picture (`attachPicture`). */
+  readonly crop?: (done: Locator) => Promise<void>;
+  /** How long the pictures may take to show in the form. */
+  readonly thumbsTimeout?: number;
+}
+
+/**
+ * From the tickets list: opens the new-ticket sheet, types the ticket and attaches its pictures
+ * one after another; answers its SEND button, untapped.
+ */
+export async function fillNewTicket(page: Page, ticket: NewTicket): Promise<Locator> {
+  await page.getByTestId('create_new_ticket').click();
+  const form = page.getByTestId('create_ticket_form');
+  // nothing to send before the subject and the notes are typed
+  await expect(page.getByTestId('send_ticket')).toBeDisabled();
+  await page.locator('[data-key="ticket_subject"]').fill(ticket.subject);
+  await page.locator('[data-key="ticket_notes"]').fill(ticket.notes);
+  for (const picture of ticket.pictures) {
+    await form.getByRole('button', { name: 'Attach a screen' }).click();
+    await attachPicture(page, picture, ticket.crop);
+  }
+  await expect(form.getByTestId('attachment_thumb')).toHaveCount(ticket.pictures.length, {
+    timeout: ticket.thumbsTimeout,
+  });
+  return page.getByTestId('send_ticket');
+}
+
+/** `fillNewTicket`, then SEND. */
+export async function fileNewTicket(page: Page, ticket: NewTicket): Promise<void> {
+  await (await fillNewTicket(page, ticket)).click();
 }
 
 export function technicalSupportTests(): void {
@@ -48,18 +105,12 @@ export function technicalSupportTests(): void {
     await expect(tickets.first()).toContainText('Boarding pass does not show in the wallet');
     await expect(tickets.first().getByTestId('ticket_status')).toHaveText('Open');
 
-    await page.getByTestId('create_new_ticket').click();
-    const form = page.getByTestId('create_ticket_form');
-    await expect(form).toBeVisible();
-    await expect(page.getByTestId('send_ticket')).toBeDisabled();
-    await page.locator('[data-key="ticket_subject"]').fill('Seat map freezes');
-    await page.locator('[data-key="ticket_notes"]').fill('It stops after picking a seat.');
-    await form.getByRole('button', { name: 'Attach a screen' }).click();
-    await attachPicture(page, 'one.png');
-    await form.getByRole('button', { name: 'Attach a screen' }).click();
-    await attachPicture(page, 'two.png');
-    await expect(form.getByTestId('attachment_thumb')).toHaveCount(2);
-    await page.getByTestId('send_ticket').click();
+    const send = await fillNewTicket(page, {
+      subject: 'Seat map freezes',
+      notes: 'It stops after picking a seat.',
+      pictures: ['one.png', 'two.png'],
+    });
+    await send.click();
     await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
     await expect(tickets).toHaveCount(3);
 

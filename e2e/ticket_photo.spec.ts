@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { appColourFindings, expect, test } from './fixtures';
-import { openTickets } from './technical_support_helpers';
+import { fillNewTicket, openTickets } from './technical_support_helpers';
 
 /*
  * A photo as a phone's camera makes it: 4032 × 3024 pixels of detail, several megabytes, stored
@@ -88,26 +88,20 @@ test("a phone's photo goes on a new ticket, written off the page's thread, and s
     }).observe({ type: 'longtask' });
   });
   await openTickets(page);
-  await page.getByTestId('create_new_ticket').click();
-  const form = page.getByTestId('create_ticket_form');
-  await page.locator('[data-key="ticket_subject"]').fill('Photo of the gate screen');
-  await page.locator('[data-key="ticket_notes"]').fill('The screen shows another flight.');
-  await form.getByRole('button', { name: 'Attach a screen' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: 'Choose image' })
-    .getByRole('button', { name: 'Choose image' })
-    .click();
-  await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: photo });
-  const cropper = page.getByRole('dialog', { name: 'Crop picture' });
-  await expect(cropper.getByRole('button', { name: 'Done' })).toBeVisible();
-
   // The crop on a mid-range phone.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => ((window as { longTasks?: number[] }).longTasks!.length = 0));
-  await cropper.getByRole('button', { name: 'Done' }).click();
-  await expect(form.getByTestId('attachment_thumb')).toHaveCount(1, { timeout: 60_000 });
+  const send = await fillNewTicket(page, {
+    subject: 'Photo of the gate screen',
+    notes: 'The screen shows another flight.',
+    pictures: [{ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: photo }],
+    crop: async (done) => {
+      await expect(done).toBeVisible();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(() => ((window as { longTasks?: number[] }).longTasks!.length = 0));
+      await done.click();
+    },
+    thumbsTimeout: 60_000,
+  });
   const longTasks = await page.evaluate(() => [...(window as { longTasks?: number[] }).longTasks!]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   test.info().annotations.push({
@@ -116,7 +110,7 @@ test("a phone's photo goes on a new ticket, written off the page's thread, and s
   });
   expect(workers.some((url) => url.includes('picture_fit_worker'))).toBe(true);
 
-  await page.getByTestId('send_ticket').click();
+  await send.click();
   await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
 
   await page.reload();

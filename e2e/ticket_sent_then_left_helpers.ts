@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { appColourFindings, expect, openLink, openSignedIn, test } from './fixtures';
-import { attachPicture } from './technical_support_helpers';
+import { attachPicture, fileNewTicket } from './technical_support_helpers';
 
 /** What the page sent of a ticket: its uploads and its ticket POSTs. */
 interface TicketWrites {
@@ -59,6 +59,11 @@ export function ticketSentThenLeftTests(firstStart: number): void {
       [
         ...appColourFindings,
         { rule: 'color-contrast', html: 'ticket_status', reason: "the ticket status chips' own colours" },
+        {
+          rule: 'color-contrast',
+          html: 'rgb(166, 162, 156)',
+          reason: "the time of a ticket's message in its own grey",
+        },
       ],
       { scope: 'test' },
     ],
@@ -88,14 +93,11 @@ export function ticketSentThenLeftTests(firstStart: number): void {
       const tickets = page.getByTestId('ticket_item');
       await expect(tickets).toHaveCount(2);
 
-      await page.getByTestId('create_new_ticket').click();
-      const form = page.getByTestId('create_ticket_form');
-      await page.locator('[data-key="ticket_subject"]').fill(subject);
-      await page.locator('[data-key="ticket_notes"]').fill('It goes blank after the gate change.');
-      await form.getByRole('button', { name: 'Attach a screen' }).click();
-      await attachPicture(page, 'gate.png');
-      await expect(form.getByTestId('attachment_thumb')).toHaveCount(1);
-      await page.getByTestId('send_ticket').click();
+      await fileNewTicket(page, {
+        subject,
+        notes: 'It goes blank after the gate change.',
+        pictures: ['gate.png'],
+      });
       await expect.poll(async () => (await writesOf(page)).uploads).toBe(1);
 
       const giftCard = page.getByRole('heading', { name: 'AVENO GIFT CARD' });
@@ -120,4 +122,33 @@ export function ticketSentThenLeftTests(firstStart: number): void {
       expect(await writesOf(page)).toEqual({ uploads: 1, tickets: 1 });
     });
   }
+
+  test('a comment with a picture sent, then back while its picture uploads: filed, and told', async ({
+    page,
+  }) => {
+    await holdUploads(page, false);
+    await openSignedIn(page, demoMembers[0]!, '/?demo_home_covers=off');
+    await page.getByRole('tab', { name: 'More' }).click({ timeout: firstStart });
+    await page.getByRole('button', { name: 'Technical support' }).click();
+    const title = 'Boarding pass does not show in the wallet';
+    const openTicket = () => page.getByTestId('ticket_item').filter({ hasText: title }).click();
+    await openTicket();
+    const ticket = page.getByTestId('bug_report_page');
+    const text = 'The picture shows the empty wallet.';
+    await ticket.getByPlaceholder('Enter message...').fill(text);
+    await ticket.getByRole('button', { name: 'Add a picture' }).click();
+    await attachPicture(page, 'wallet.png');
+    await expect(ticket.getByTestId('attachment_thumb')).toHaveCount(1);
+    await page.getByTestId('send_comment').click();
+    await expect.poll(async () => (await writesOf(page)).uploads).toBe(1);
+
+    await page.goBack();
+    await expect(page.getByTestId('technical_support_page')).toBeVisible();
+    await expect(page.getByTestId('bug_report_page')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { __releaseUploads: () => void }).__releaseUploads());
+
+    await expect(page.getByRole('status').getByText('Your comment has been sent')).toBeVisible();
+    await openTicket();
+    await expect(ticket.getByTestId('ticket_comment').filter({ hasText: text })).toHaveCount(1);
+  });
 }

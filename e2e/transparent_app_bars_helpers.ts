@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { appColourFindings, expect, openSignedIn, test } from './fixtures';
-import { attachPicture } from './technical_support_helpers';
+import { fileNewTicket } from './technical_support_helpers';
 
 const member = demoMembers[0]!;
 
@@ -49,14 +49,12 @@ export function transparentAppBarTests(firstStart = 15_000): void {
     await openSignedIn(page, member, '/?demo_home_covers=off');
     await page.getByRole('tab', { name: 'More' }).click({ timeout: firstStart });
     await page.getByRole('button', { name: 'Technical support' }).click();
-    await page.getByTestId('create_new_ticket').click({ timeout: firstStart });
-    const form = page.getByTestId('create_ticket_form');
-    await page.locator('[data-key="ticket_subject"]').fill('Gate screen blank');
-    await page.locator('[data-key="ticket_notes"]').fill('The picture shows it.');
-    await form.getByRole('button', { name: 'Attach a screen' }).click();
-    await attachPicture(page, 'gate.png');
-    await expect(form.getByTestId('attachment_thumb')).toHaveCount(1);
-    await page.getByTestId('send_ticket').click();
+    await expect(page.getByTestId('create_new_ticket')).toBeVisible({ timeout: firstStart });
+    await fileNewTicket(page, {
+      subject: 'Gate screen blank',
+      notes: 'The picture shows it.',
+      pictures: ['gate.png'],
+    });
     await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
     await page.getByTestId('ticket_item').filter({ hasText: 'Gate screen blank' }).click();
     await page

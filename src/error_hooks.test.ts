@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { CustomDioError, SocketFailure, tagTransportError, TransportKind } from './core/error';
+import { BaseException, CustomDioError, SocketFailure, tagTransportError, TransportKind } from './core/error';
 import { CrashError } from './core/logger';
 import { configureLogging } from './core/logger';
 import { LocalCrashReporting } from './platform/firebase';
@@ -123,6 +123,44 @@ describe('error hooks', () => {
         .map((value) => [String(value), JSON.stringify(value), (value as Error).stack ?? ''].join('\n'))
         .join('\n');
 
+    describe('names the failure by its own name, whatever the build calls the classes', () => {
+      // As the production build's minifier renames them.
+      const classes = [CrashError, BaseException];
+      const names = classes.map((type) => Object.getOwnPropertyDescriptor(type, 'name')!);
+      beforeEach(() => classes.forEach((type) => Object.defineProperty(type, 'name', { value: 'i' })));
+      afterEach(() => classes.forEach((type, index) => Object.defineProperty(type, 'name', names[index]!)));
+
+      it.each<[string, unknown, string]>([
+        ['an error', new Error('boom'), 'Error: boom'],
+        [
+          'a repository’s failure',
+          new BaseException({ code: 'other', message: 'Wrong code.' }),
+          'BaseException: Wrong code.',
+        ],
+        ['a thrown text', 'lost', 'Error: lost'],
+      ])('%s', async (_, error, line) => {
+        const crashes = setUp();
+        recordUncaughtError(error);
+        await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+        const [printed] = vi.mocked(console.error).mock.calls.flat();
+        expect(typeof printed).toBe('string');
+        expect((printed as string).split('\n')[0]).toBe(line);
+        await vi.waitFor(() => expect(crashes.records).toHaveLength(1));
+        expect(String(crashes.records[0]!.error)).toBe(line);
+      });
+
+      it('prints the stack’s frames after the line', async () => {
+        setUp();
+        const error = new Error('boom');
+        error.stack = 'Error: boom\n    at signIn (https://app.aveno.test/assets/index-1.js:10:20)';
+        recordUncaughtError(error);
+        await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+        expect(vi.mocked(console.error).mock.calls[0]).toEqual([
+          'Error: boom\n    at signIn (https://app.aveno.test/assets/index-1.js:10:20)',
+        ]);
+      });
+    });
+
     it.each([
       ['an uncaught request error', () => recordUncaughtError(requestError())],
       ['a request error thrown while rendering', () => recordFrameworkError(requestError())],
@@ -141,8 +179,7 @@ describe('error hooks', () => {
         await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
         const printed = vi.mocked(console.error).mock.calls.flat();
         expect(printed).toHaveLength(1);
-        expect(printed[0]).toBeInstanceOf(CrashError);
-        expect(String(printed[0])).toBe(String(crashes.records[0]!.error));
+        expect(String(printed[0]).split('\n')[0]).toBe(String(crashes.records[0]!.error));
         expect(printedText()).not.toMatch(
           /Nora|nora@|46701234567|member-token|Bearer|59\.33|18\.06|travellers/,
         );

@@ -55,7 +55,7 @@ export async function recordFrameworkError(error: unknown, componentStack?: stri
     reason: '_recordFlutterError',
     fatal: false,
   });
-  console.error(recorded);
+  console.error(recorded.consoleText());
   printError('_recordFlutterError', recorded, recorded.stack);
 }
 
@@ -68,7 +68,7 @@ export function recordUncaughtError(error: unknown, stack?: string): boolean {
   const trace = stack ?? stackOf(error);
   void recordError(error, trace, '_recordError', { fatal: true });
   void crashErrorOf(error, trace).then((recorded) => {
-    console.error(recorded);
+    console.error(recorded.consoleText());
     printError('_recordError', recorded, recorded.stack);
   });
   return true;

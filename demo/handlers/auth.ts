@@ -4,12 +4,20 @@ import {
   DemoWorldRecord,
   demoEntryOf,
   demoNextNumber,
-  demoNumberIn,
-  demoRecordEntries,
+  demoRecordMap,
   demoWorldChange,
-  isDemoObject,
+  isDemoTextList,
   onDemoReset,
 } from '../state';
+import {
+  demoClientNumber as clientNumber,
+  demoClientPrefix as clientPrefix,
+  demoForgetClient as forgetClient,
+  demoKeepClient as keepClient,
+  demoKnownClientOf as knownClient,
+  demoKnownClients,
+  demoRegistrationPrefix as registrationPrefix,
+} from './clients';
 import {
   bearer,
   demoAccountNamed,
@@ -19,7 +27,14 @@ import {
   demoMemberOf,
   demoSignIn,
 } from './customer';
-import { demoSignInLimit, demoTooManySignInsAnswer } from './guess_limits';
+import {
+  demoRegistered,
+  demoRegistrationWait,
+  demoSignInLimit,
+  demoTooManyPasswordChecksAnswer,
+  demoTooManyRegistrationsAnswer,
+  demoTooManySignInsAnswer,
+} from './guess_limits';
 import { demoKeptPasswordMatches, demoPasswordHash, keepDemoPasswordHash } from './passwords';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
@@ -64,63 +79,22 @@ onDemoReset(() => {
   state = fresh();
 });
 
-/** A client record as the handlers read it. */
-const isClient = (value: unknown): value is Record<string, unknown> =>
-  isDemoObject(value) &&
-  typeof value.id === 'string' &&
-  isDemoObject(value.locale) &&
-  Array.isArray(value.notifications) &&
-  value.notifications.every(isDemoObject);
-
-/** A token the demo issued before its tokens were random: a phone could count back to another's. */
-const numberedToken = /^demo-registration-token-\d+$/;
-
-/*
- * Registered and changed clients are the device's (token → client record): every tab of the origin
- * sends the token one of them registered, and it outlives their reloads. A numbered token kept from
- * before is dropped: its app registers again.
- */
-const keptClients = new DemoWorldRecord<Readonly<Record<string, Record<string, unknown>>>>(
-  'aveno_demo_clients',
-  (stored) =>
-    Object.fromEntries(demoRecordEntries(stored, isClient).filter(([token]) => !numberedToken.test(token))),
-  () => ({}),
-);
-
-const registrationPrefix = 'demo-registration-';
-const clientPrefix = 'demo-client-';
-
 /** A registration token nobody can guess: 128 random bits. */
 function newRegistrationToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return registrationPrefix + Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function keepClient(token: string, client: Record<string, unknown>): void {
-  keptClients.update((clients) => ({ ...clients, [token]: client }));
-}
-
-function forgetClient(token: string): void {
-  if (knownClient(token)) keptClients.update(({ [token]: _gone, ...rest }) => rest);
-}
-
-const knownClient = (token: string | undefined) =>
-  token === undefined ? undefined : demoEntryOf(keptClients.get(), token);
-
-const clientNumber = (client: Record<string, unknown>) => demoNumberIn(String(client.id), clientPrefix);
-
 /** The client registered last on the device (for a request that names none, its market only). */
 function latestClient(): Record<string, unknown> | undefined {
-  return Object.entries(keptClients.get())
+  return Object.entries(demoKnownClients())
     .filter(([token]) => token.startsWith(registrationPrefix))
     .map(([, client]) => client)
     .sort((a, b) => clientNumber(a) - clientNumber(b))
     .at(-1);
 }
 
-/** The client record a token names; none for a token the demo never issued (or no longer knows). */
-export const demoKnownClientOf = (token: string | undefined) => knownClient(token);
-
+export { demoKnownClientOf } from './clients';
 export { demoCallerOf, demoClientIdOf } from '../caller';
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */
@@ -232,10 +206,46 @@ export const authGateHandlers = [
   }),
 ];
 
+/** The devices (registered clients) that signed in to each account: her own phones, as the account knows them. */
+const keptSignedInDevices = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_signed_in_devices',
+  (stored) => demoRecordMap(stored, isDemoTextList),
+  () => ({}),
+);
+
+/** The latest devices an account keeps knowing. */
+const devicesKnown = 20;
+
+const clientIdOfToken = (token: string | undefined) => {
+  const id = knownClient(token)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+/** Whether the request's device signed in to the account before: the account knows it. */
+function knowsDevice(request: Request, account: string): boolean {
+  const id = clientIdOfToken(tokenOf(request));
+  return id !== undefined && (demoEntryOf(keptSignedInDevices.get(), account) ?? []).includes(id);
+}
+
+/** The new client of a device that registered again is known where its last one was. */
+function keepKnownDevice(previous: string, id: string): void {
+  for (const [account, known] of Object.entries(keptSignedInDevices.get()))
+    if (known.includes(previous)) keepSignedInDevice(account, id);
+}
+
+function keepSignedInDevice(account: string, id: string): void {
+  const known = demoEntryOf(keptSignedInDevices.get(), account) ?? [];
+  if (known.includes(id)) return;
+  keptSignedInDevices.update((devices) => ({ ...devices, [account]: [...known, id].slice(-devicesKnown) }));
+}
+
 export const authHandlers = [
   http.post(apiPath('/auth/v1/register'), async ({ request }) => {
     const body: unknown = demoDoorRead(request).body ?? null;
     state.registrationAttempts++;
+    // A new client buys no new guesses: a network registers only so many.
+    const wait = demoRegistrationWait();
+    if (wait > 0) return demoTooManyRegistrationsAnswer(wait);
     if (state.failingRegistrations > 0) {
       state.failingRegistrations--;
       return HttpResponse.json(
@@ -244,8 +254,10 @@ export const authHandlers = [
       );
     }
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    // A client registered again (a sign-out's) with its token: the same device to the accounts.
+    const previous = clientIdOfToken(tokenOf(request));
     // Client ids are numbered apart from the clients, so no id is ever issued again.
-    const taken = Math.max(0, ...Object.values(keptClients.get()).map(clientNumber));
+    const taken = Math.max(0, ...Object.values(demoKnownClients()).map(clientNumber));
     const { token, client } = demoWorldChange(() => {
       const number = demoNextNumber('clients', taken);
       const made = {
@@ -257,6 +269,8 @@ export const authHandlers = [
         ),
       };
       keepClient(made.token, made.client);
+      demoRegistered();
+      if (previous !== undefined) keepKnownDevice(previous, String(made.client.id));
       return made;
     });
     state.registrations.push({ body, firebaseToken: request.headers.get('x-firebase-token'), token });
@@ -337,6 +351,12 @@ export const demoLoginTexts = {
 /** The answer to a member's request whose session is gone. */
 export const demoSessionEndedAnswer = () => loginFailure('Please log in again.');
 
+const wrongOldPassword = () =>
+  HttpResponse.json(
+    { errors: [{ code: '400', message: 'The current password is not correct.' }] },
+    { status: 400 },
+  );
+
 export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/login'), async ({ request }) => {
     const body = demoDoorBody(request);
@@ -346,23 +366,26 @@ export const memberAuthHandlers = [
     const password = text(body.password, '');
     const account = demoAccountNamed(username);
     const limit = demoSignInLimit();
-    const wait = limit.retryAfter(request, account);
+    const known = knowsDevice(request, account);
+    const wait = limit.retryAfter(request, account, known);
     if (wait > 0) return demoTooManySignInsAnswer(wait);
     const checks = await demoKeptPasswordChecks(username, password);
     // The session and its client are kept together, or neither.
     const outcome = demoWorldChange(() => {
       const signedIn = demoSignIn(username, password, checks);
       // The signed-in client carries the member as its user.
-      if (signedIn.kind === 'ok')
+      if (signedIn.kind === 'ok') {
         keepClient(signedIn.token, {
           ...client,
           user: { id: signedIn.member.seed.userId, isStaff: signedIn.member.seed.staff === true },
         });
+        keepSignedInDevice(account, String(client.id));
+      }
       return signedIn;
     });
     if (outcome.kind === 'network') return HttpResponse.error();
     // A success clears no count: a stranger's misses on the account stand.
-    if (outcome.kind === 'wrong') limit.miss(request, account);
+    if (outcome.kind === 'wrong') limit.miss(request, account, known);
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
     return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
   }),
@@ -379,20 +402,22 @@ export const memberAuthHandlers = [
   http.post(apiPath('/auth/v1/changePassword'), async ({ request }) => {
     const member = demoMemberOf(tokenOf(request));
     if (!member) return demoSessionEndedAnswer();
+    // A wrong old password is a wrong password on the account, bound as the sign-in's.
+    const account = `member ${member.seed.userId}`;
+    const limit = demoSignInLimit();
+    const known = knowsDevice(request, account);
+    const wait = limit.retryAfter(request, account, known);
+    if (wait > 0) return demoTooManyPasswordChecksAnswer(wait);
     const body = demoDoorBody(request);
     const old = text(body.oldPassword, '');
     const oldMatches =
       (await demoKeptPasswordMatches(member.seed.userId, old)) ?? (old !== '' && old === member.password);
-    const chosen = text(body.newPassword, '');
-    // A retry of a change made already: the new password is the member's now.
-    if (body.channel === 'APP' && !oldMatches && chosen !== '') {
-      if ((await demoKeptPasswordMatches(member.seed.userId, chosen)) === true) return HttpResponse.json({});
+    if (!oldMatches) {
+      limit.miss(request, account, known);
+      return wrongOldPassword();
     }
-    if (body.channel !== 'APP' || !oldMatches)
-      return HttpResponse.json(
-        { errors: [{ code: '400', message: 'The current password is not correct.' }] },
-        { status: 400 },
-      );
+    if (body.channel !== 'APP') return wrongOldPassword();
+    const chosen = text(body.newPassword, '');
     if (chosen === '')
       return HttpResponse.json(
         { errors: [{ code: '400', message: 'The new password is missing.' }] },

@@ -4,6 +4,7 @@ import { demoBookingPaths, demoDoorKey, demoDoorTableFault } from '../booking_do
 import { handlers } from './index';
 import { demoAllBookings, demoStoredBooking } from './trips';
 import { demoAddBookings } from '../added_bookings';
+import { registeredPhone } from '../phone_testing';
 
 setUpDemoServer();
 
@@ -57,9 +58,7 @@ async function ask(
 }
 
 /** A phone of its own: a client the backend registered, as the app is one. */
-async function phone(): Promise<string> {
-  return String(((await ask(undefined, 'POST', '/auth/v1/register', {})).body as Json).access_token);
-}
+const phone = async () => (await registeredPhone()).token;
 
 /** What of the booking no stranger may read: its travellers' names, e-mails and ticket numbers. */
 function secretsOf(booking: Json): string[] {

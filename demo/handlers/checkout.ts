@@ -24,7 +24,8 @@ import { addDemoBooking, storeDemoBooking } from './trips';
 import { demoFreshReference } from './booking_reference';
 import { demoCurrencyOf, demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoCheckoutId, demoOwnerOf, demoOwnerOfMadeBy } from './checkout_owner';
+import { demoCheckoutId, demoOwnerOfMadeBy } from './checkout_owner';
+import { demoMakerOf } from '../caller';
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoBookingSpendKey, demoMemberPoints, spendDemoPoints } from './loyalty';
 import type { DemoCurrency } from '../seed/settings/prices';
@@ -278,7 +279,7 @@ function freshReference(): string {
 export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
     // A checkout is its starter's: one started by no caller the demo knows would be nobody's.
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const body = demoDoorBody(request);
     const passengers = searchedPassengers();

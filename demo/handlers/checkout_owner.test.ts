@@ -1,10 +1,11 @@
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { demoMembers } from '../seed/members';
-import { demoAddBookings } from '../phone_testing';
+import { demoAddBookings, registeredPhone, signedInMember } from '../phone_testing';
 import { demoAddBookings as addBookings } from '../added_bookings';
 import { demoBookingPaths } from '../booking_door';
 import { demoOwnedPaths } from '../owned_paths';
-import { demoOwnerOfMadeBy, demoOwnsCheckout } from './checkout_owner';
+import { demoOwnerOfMadeBy } from './checkout_owner';
+import { demoIsMaker } from '../caller';
 
 setUpDemoServer();
 // The bookings the tests read and change are this device's, added by reference and last name.
@@ -170,22 +171,17 @@ describe('a checkout is its starter’s', () => {
 
   it('one kept with no starter the demo knew is nobody’s: refused without a token too', () => {
     const tokenless = new Request('http://localhost/api/booking/v1/checkout/CO-1');
-    expect(demoOwnsCheckout('guest', tokenless)).toBe(false);
-    expect(demoOwnsCheckout(demoOwnerOfMadeBy(undefined), tokenless)).toBe(false);
+    expect(demoIsMaker('guest', tokenless)).toBe(false);
+    expect(demoIsMaker(demoOwnerOfMadeBy(undefined), tokenless)).toBe(false);
   });
 
   it('a guest’s is the device’s: paid once the guest signs in on it, refused to another device', async () => {
-    const register = async () =>
-      String((await ask(undefined, 'POST', '/auth/v1/register', {})).body?.access_token);
-    const device = await register();
-    const id = await bookingCheckout(device);
-    expect((await ask(await register(), 'POST', cardPage(id), {})).status).toBe(403);
+    const device = await registeredPhone();
+    const id = await bookingCheckout(device.token);
+    expect((await ask((await registeredPhone()).token, 'POST', cardPage(id), {})).status).toBe(403);
     const ada = demoMembers.find((m) => m.userId === 'member-ada')!;
-    const login = await ask(device, 'POST', '/auth/v1/login', {
-      username: ada.email,
-      password: ada.password,
-    });
-    const paid = await ask(String(login.body?.access_token), 'POST', cardPage(id), {});
+    const signedIn = await signedInMember(ada.email, ada.password, { on: device });
+    const paid = await ask(signedIn.token, 'POST', cardPage(id), {});
     expect(paid).toMatchObject({ status: 200, body: { bookingReference: expect.stringMatching(/^AV/) } });
   });
 });

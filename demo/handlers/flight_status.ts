@@ -8,7 +8,7 @@ import { DemoWorldRecord, demoEntryOf, demoRecordEntries, isDemoText, onDemoRese
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoOwnerOf } from './checkout_owner';
+import { demoMakerOf } from '../caller';
 import { demoBookedSegments, demoStoredBooking } from './trips';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
@@ -131,7 +131,7 @@ const followsOf = (ids: readonly unknown[]): string[] =>
   ].slice(-demoFollowsPerCaller);
 
 /**
- * The flights each caller follows (flight ids by `demoOwnerOf`) are the world's, as a server's
+ * The flights each caller follows (flight ids by `demoMakerOf`) are the world's, as a server's
  * are: every tab, and the browser started again, finds them; another caller neither reads nor
  * ends them.
  */
@@ -622,13 +622,13 @@ export const flightStatusHandlers = [
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
   // Each caller's own follows.
   http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = demoDoorRead(request).query.get('flightId') ?? '';
     return HttpResponse.json({ data: { subscribed: followedBy(owner).includes(id) } });
   }),
   http.post(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
@@ -644,7 +644,7 @@ export const flightStatusHandlers = [
     return HttpResponse.json({});
   }),
   http.delete(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });

@@ -2,7 +2,7 @@ import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { setDemoStorage, startDemoPage, type DemoStorage } from '../state';
 import { demoMembers } from '../seed/members';
 import { demoLookUpBounds } from './guess_limits';
-import { setDemoCallerAddress } from './pass_share_codes';
+import { setDemoCallerAddress } from '../caller';
 
 setUpDemoServer();
 
@@ -72,24 +72,36 @@ describe('the bound on the look-up’s misses', () => {
     return statuses;
   };
   const notFound = (count: number) => Array<number>(count).fill(404);
-  /** Phones on networks `networks`, each missing `each` times on 4F7K2Q. */
-  const strangers = async (networks: number[], phones: number, each: number) => {
+  /** Phones on networks `networks`, each missing `each` times on 4F7K2Q (or each on a reference of its own). */
+  const strangers = async (networks: number[], phones: number, each: number, elsewhere = false) => {
     const missed: string[] = [];
     for (const at of networks) {
       network(at);
       for (let p = 0; p < phones; p++) {
         const stranger = await phone();
-        // Once the reference's own bound is spent, each new phone gets its few tries only.
-        await misses(stranger, each, missed.length * each);
+        if (elsewhere)
+          for (let i = 0; i < each; i++)
+            await lookUp(stranger, { bookingReference: `ZZ${missed.length}X${i}`, lastName: 'Solberg' });
+        // Once a bound is spent, the rest are refused.
+        else await misses(stranger, each, missed.length * each);
         missed.push(stranger);
       }
     }
     return missed;
   };
+  /** A phone that found 4F7K2Q by its details before: it holds the booking. */
+  const holderAt = async (at: number) => {
+    network(at);
+    const holder = await phone();
+    expect((await lookUp(holder, right)).status).toBe(200);
+    return holder;
+  };
 
   /*
    * The lock-out table: strangers miss on Ada's 4F7K2Q; then who asks with the right details (a
-   * look-up, then adding it to her trips) and what she gets.
+   * look-up, then adding it to her trips) and what she gets. Her phone that holds the booking is
+   * served whoever missed; a phone it does not know is stopped where the reference's 100 an hour,
+   * or its 20 from one network, are spent.
    */
   it.each([
     {
@@ -106,25 +118,28 @@ describe('the bound on the look-up’s misses', () => {
       misses: { networks: [0], phones: 3, each: demoLookUpBounds.device },
       asks: [
         { who: 'a phone that missed', at: 0, phone: 'stranger', served: false },
-        { who: 'a guest on a new phone there', at: 0, phone: 'new', served: true },
+        { who: 'Ada’s phone that holds it, there', at: 0, phone: 'holder', served: true },
+        { who: 'a new phone there', at: 0, phone: 'new', served: false },
         { who: 'Ada on another phone and network', at: 9, phone: 'new', served: true },
       ],
     },
     {
-      name: 'four networks’ misses, the reference’s own bound spent',
-      misses: { networks: [0, 1, 2, 3], phones: 3, each: demoLookUpBounds.device },
+      name: 'five networks’ misses, the reference’s 100 spent',
+      misses: { networks: [0, 1, 2, 3, 4], phones: 3, each: demoLookUpBounds.device },
       asks: [
         { who: 'a phone that missed, on a new network', at: 8, phone: 'stranger', served: false },
-        { who: 'Ada on a new phone and network', at: 9, phone: 'new', served: true },
-        { who: 'Ada on a new phone at a network that missed', at: 3, phone: 'new', served: true },
+        { who: 'Ada on a new phone and network', at: 9, phone: 'new', served: false },
+        { who: 'Ada’s phone that holds it, at a network that missed', at: 3, phone: 'holder', served: true },
+        { who: 'Ada’s phone that holds it, elsewhere', at: 9, phone: 'holder', served: true },
       ],
     },
   ])('$name: then', async ({ misses: spent, asks }) => {
+    const holder = await holderAt(10);
     const missed = await strangers(spent.networks, spent.phones, spent.each);
     const served = [];
     for (const { who, at, phone: which } of asks) {
       network(at);
-      const token = which === 'new' ? await phone() : missed[0]!;
+      const token = which === 'new' ? await phone() : which === 'holder' ? holder : missed[0]!;
       const found = await lookUp(token, right);
       const added = await add(token, right);
       served.push({ who, served: found.status === 200 && added.status === 200 });
@@ -133,7 +148,10 @@ describe('the bound on the look-up’s misses', () => {
         expect(Number(found.retryAfter)).toBeGreaterThan(0);
         expect(found.body).toEqual({
           errors: [
-            { code: '429', message: 'Too many attempts with booking details. Try again in 15 minutes.' },
+            {
+              code: '429',
+              message: `Too many attempts with booking details. Try again in ${Math.ceil(Number(found.retryAfter) / 60)} minutes.`,
+            },
           ],
         });
         expect(added.status).toBe(429);
@@ -144,23 +162,43 @@ describe('the bound on the look-up’s misses', () => {
 
   it.each([
     // Where a bound is spent, how many more misses a caller gets before her 429.
-    { name: 'a phone: its own ten', spent: [] as number[], asker: 'phone', more: demoLookUpBounds.device },
-    { name: 'a caller naming no client: its network’s ten', spent: [], asker: 'none', more: 10 },
-    { name: 'a new phone where its network spent thirty', spent: [0], asker: 'phone', more: 3 },
+    { name: 'a phone: its own ten', spent: [] as number[], elsewhere: false, asker: 'phone', more: 10 },
     {
-      name: 'a new phone on a new network, the reference spent',
-      spent: [1, 2, 3, 4],
+      name: 'a caller naming no client: its network’s ten',
+      spent: [],
+      elsewhere: false,
+      asker: 'none',
+      more: 10,
+    },
+    {
+      name: 'a new phone where its network spent thirty on other references',
+      spent: [0],
+      elsewhere: true,
       asker: 'phone',
       more: demoLookUpBounds.spared,
     },
-  ])('$name', async ({ spent, asker, more }) => {
-    await strangers(spent, 3, demoLookUpBounds.device);
-    network(spent.length === 0 ? 0 : spent.length === 1 ? 0 : 9);
+    {
+      name: 'a new phone where its network tried the reference twenty times',
+      spent: [0],
+      elsewhere: false,
+      asker: 'phone',
+      more: 0,
+    },
+    {
+      name: 'a new phone on a new network, the reference’s 100 spent',
+      spent: [1, 2, 3, 4, 5],
+      elsewhere: false,
+      asker: 'phone',
+      more: 0,
+    },
+  ])('$name', async ({ spent, elsewhere, asker, more }) => {
+    await strangers(spent, 3, demoLookUpBounds.device, elsewhere);
+    network(spent.length > 1 ? 9 : 0);
     const token = asker === 'none' ? undefined : await phone();
     expect(await misses(token, more + 1, 500)).toEqual([...notFound(more), 429]);
     // Until the window passes, also with the right details.
     expect((await lookUp(token, right)).status).toBe(429);
-    vi.setSystemTime(Date.now() + demoLookUpBounds.windowMs + 1000);
+    vi.setSystemTime(Date.now() + demoLookUpBounds.capWindowMs + 1000);
     expect((await lookUp(token, right)).status).toBe(200);
   });
 
@@ -262,6 +300,11 @@ describe('what a look-up finds', () => {
 });
 
 describe('the travel-pass retrieve', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
   const retrieve = (token: string, pnr: string, lastName: string) =>
     fetch(`${api}/booking/v1/tp/retrieve`, {
       method: 'POST',
@@ -280,17 +323,22 @@ describe('the travel-pass retrieve', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await refused.json()).toMatchObject({ errors: [{ code: 'TP429' }] });
 
-    // The reference's own bound stops who missed it; the traveller on a new phone is served.
+    // The reference's 100 an hour, from phones on many networks, stop every phone it does not know.
     const missed: string[] = [];
-    for (let i = 0; i < demoLookUpBounds.reference / demoLookUpBounds.spared; i++) {
+    for (let i = 0; i < demoLookUpBounds.reference / 3; i++) {
       setDemoCallerAddress(`203.0.113.${i + 1}`);
       const stranger = await phone();
       missed.push(stranger);
-      for (let j = 0; j < demoLookUpBounds.spared; j++) await retrieve(stranger, 'TPYBBB', `Nobody${i}-${j}`);
+      for (let j = 0; j < 3; j++) await retrieve(stranger, 'TPYBBB', `Nobody${i}-${j}`);
     }
     setDemoCallerAddress('198.51.100.7');
     expect((await retrieve(missed[0]!, 'TPYBBB', 'Holm')).status).toBe(429);
-    expect((await retrieve(await phone(), 'TPYBBB', 'Holm')).status).toBe(200);
+    const traveller = await phone();
+    const stopped = await retrieve(traveller, 'TPYBBB', 'Holm');
+    expect(stopped.status).toBe(429);
+    expect(await stopped.json()).toMatchObject({ errors: [{ code: 'TP429' }] });
+    vi.setSystemTime(Date.now() + demoLookUpBounds.capWindowMs + 1000);
+    expect((await retrieve(traveller, 'TPYBBB', 'Holm')).status).toBe(200);
   });
 });
 

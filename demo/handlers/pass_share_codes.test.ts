@@ -3,7 +3,8 @@ import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoMembers } from '@demo/seed/members';
 import { shiftDemoTrips } from './trips';
-import { setDemoCallerAddress, shareCodeMisses, shareCodeWindowMs } from './pass_share_codes';
+import { setDemoCallerAddress } from '../caller';
+import { shareCodeMisses, shareCodeWindowMs } from './guess_limits';
 
 setUpDemoServer();
 
@@ -320,9 +321,11 @@ describe('the guess limit', () => {
     for (let i = 0; i < 60; i++) statuses.push((await guess(i, `made-up-${i}`)).status);
     expect(statuses.slice(0, shareCodeMisses).every((status) => status === 200)).toBe(true);
     expect(statuses.slice(shareCodeMisses).every((status) => status === 429)).toBe(true);
-    const refused = await open(bookingShares, 'SHARE4F7K2Q');
+    const refused = await open(bookingShares, 'SHARE-GUESS');
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    // A real code is answered all the same.
+    expect((await open(bookingShares, 'SHARE4F7K2Q')).status).toBe(200);
   });
 
   it('locks out no other caller: not the app on the same address, nor a caller at another address', async () => {
@@ -342,21 +345,35 @@ describe('the guess limit', () => {
     );
     const member = ((await signIn.json()) as { access_token: string }).access_token;
     for (let i = 0; i < shareCodeMisses; i++) await guess(i, i % 2 === 0 ? device : member);
-    expect((await open(bookingShares, 'SHARE4F7K2Q', member)).status).toBe(429);
-    expect((await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice())).status).toBe(200);
+    expect((await open(bookingShares, 'SHARE-GUESS', member)).status).toBe(429);
+    expect((await open(bookingShares, 'SHARE-GUESS', await registeredDevice())).status).toBe(404);
   });
 });
 
 describe('the guess limit across registrations', () => {
-  it('is not reset by a new registration for each guess: the address is counted too', async () => {
-    for (let i = 0; i < 3 * shareCodeMisses; i++)
-      expect((await open(passShares, `BP-GUESS-${i}`, await registeredDevice())).status).toBe(200);
-    const refused = await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice());
-    expect(refused.status).toBe(429);
-    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+  it('is not reset by a new phone for each guess, and stops no real share link on that network', async () => {
+    const traveller = await registeredDevice();
+    const strangers: string[] = [];
+    for (let i = 0; i < 20; i++) strangers.push(await registeredDevice());
+    // Forty unknown codes from one network, two from each new phone: the network's thirty spend it.
+    const statuses: number[] = [];
+    for (let i = 0; i < 40; i++)
+      statuses.push((await open(passShares, `BP-GUESS-${i}`, strangers[i % strangers.length])).status);
+    expect(statuses).toEqual([
+      ...Array<number>(3 * shareCodeMisses).fill(200),
+      ...Array<number>(10).fill(429),
+    ]);
+    for (const token of [traveller, strangers[0]]) {
+      const refused = await open(bookingShares, 'SHARE-GUESS', token);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    // The traveller there opens the real links she was sent.
+    expect((await open(bookingShares, 'SHARE4F7K2Q', traveller)).status).toBe(200);
+    expect(await passesOf('BPBERG2', traveller)).toHaveLength(2);
     // Another address is not stopped.
     setDemoCallerAddress('198.51.100.7');
-    expect((await open(bookingShares, 'SHARE4F7K2Q', await registeredDevice())).status).toBe(200);
+    expect((await open(bookingShares, 'SHARE-GUESS', await registeredDevice())).status).toBe(404);
   });
 });
 

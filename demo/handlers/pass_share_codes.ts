@@ -3,7 +3,7 @@ import { base64ToBytes, bytesToBase64 } from '@/platform/bytes';
 /**
  * Share codes as a backend must issue them, of a booking's boarding passes and of the booking
  * itself: 128 bits (base64url, 22 characters) that say nothing of the booking and cannot be made
- * without the backend's key, and a bound on the codes one device may try. A code is 48 random bits
+ * without the backend's key (the unknown codes a caller tries are bounded in `guess_limits.ts`). A code is 48 random bits
  * and a 64-bit keyed tag of them and what it shares, so any copy of the demo (another device
  * opening the link) finds what it names among the bookings it knows, and no record of the share
  * is needed; a 16-bit keyed hint of the booking keeps that search to one booking. What a code
@@ -140,15 +140,3 @@ export async function bookingOfShareCode(
   }
   return undefined;
 }
-
-/*
- * The device a request comes from, as a bound on guesses counts it: the app's registered client
- * where the request names one the backend issued, else the network address it came from (nothing
- * is held by an address). The address is the transport's (never a header the caller writes); the
- * demo runs on the device, so it sees one address unless a test says otherwise.
- */
-export { demoCallerAddress, demoDeviceOf, setDemoCallerAddress } from '../caller';
-
-/** Unknown codes a device may try in one window; a known code does not count (`guess_limits.ts`). */
-export const shareCodeMisses = 10;
-export const shareCodeWindowMs = 60_000;

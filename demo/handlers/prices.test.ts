@@ -1,6 +1,7 @@
 import { resetDemoState } from '../state';
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoAddBookings } from '../added_bookings';
+import { registeredPhone } from '../phone_testing';
 
 setUpDemoServer();
 
@@ -11,10 +12,8 @@ afterEach(() => resetDemoState());
 
 /** A client registered in the market of `pos` ('se' keeps the Swedish default); its bearer header. */
 async function clientIn(pos: string): Promise<Record<string, string>> {
-  const registered = (await (
-    await fetch(`${base}/auth/v1/register`, { method: 'POST', body: JSON.stringify({}) })
-  ).json()) as { access_token: string };
-  const headers = { Authorization: `Bearer ${registered.access_token}`, 'Content-Type': 'application/json' };
+  const { token } = await registeredPhone();
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   if (pos !== 'se') {
     await fetch(`${base}/auth/v1/client`, {
       method: 'PATCH',
@@ -23,7 +22,7 @@ async function clientIn(pos: string): Promise<Record<string, string>> {
     });
   }
   // The round trip whose extras it prices is the device's, added by reference and last name.
-  await demoAddBookings(['4F7K2Q'], { token: registered.access_token });
+  await demoAddBookings(['4F7K2Q'], { token });
   return headers;
 }
 

@@ -11,7 +11,8 @@ import {
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoOwnerOf, demoRandomId } from './checkout_owner';
+import { demoRandomId } from './checkout_owner';
+import { demoMakerOf } from '../caller';
 
 /*
  * Customer support: the help centre's content, contact-us data, claims, and live chat with a
@@ -29,7 +30,7 @@ interface AgentEvent {
 }
 
 interface DemoChat {
-  /** Who started it (`demoOwnerOf`): the only one who writes in it or ends it. */
+  /** Who started it (`demoMakerOf`): the only one who writes in it or ends it. */
   readonly owner: string;
   /** The live-agent session key, given only to its starter: the poll's one credential. */
   readonly sessionKey: string;
@@ -235,7 +236,7 @@ export const supportHandlers = [
     }),
   ),
   http.post(apiPath('/salesforce/v1/chat/init'), ({ request }) => {
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = demoRandomId('demo-chat-');
     const chat: DemoChat = {

@@ -18,7 +18,8 @@ import {
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
-import { demoCheckoutId, demoOwnerOf } from './checkout_owner';
+import { demoCheckoutId } from './checkout_owner';
+import { demoMakerOf } from '../caller';
 import { addDemoExtrasReservation } from './extras';
 import { addDemoBooking, demoHoldsBooking, demoStoredBooking, keepDemoBooking } from './trips';
 import { demoLookUpLimit, demoTooManyLookUpsAnswer } from './guess_limits';
@@ -62,7 +63,7 @@ interface DemoTpBooking {
 }
 
 interface Session {
-  /** Who made it (`demoOwnerOf`): the only one who chooses, confirms or rebooks in it. */
+  /** Who made it (`demoMakerOf`): the only one who chooses, confirms or rebooks in it. */
   owner: string;
   org: string;
   dest: string;
@@ -618,7 +619,7 @@ export const travelPassHandlers = [
     const switched = broken('search');
     if (switched) return switched;
     const member = memberOf(request);
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (!member || owner === undefined) return demoTravelPassSignInAnswer();
     if (!member.seed.vantorNumber) return failure('The customer is no Vantor member.', 'not_vt_member');
     const product = productsOf(member.seed.email).products.find(
@@ -784,16 +785,17 @@ export const travelPassHandlers = [
     const switched = broken('retrieve');
     if (switched) return switched;
     // The rebooking session is its maker's.
-    const owner = demoOwnerOf(request);
+    const owner = demoMakerOf(request);
     if (owner === undefined) return demoInvalidClientAnswer();
     const pnr = text(body.pnr).toUpperCase();
     // Bound as the look-up by reference and last name is.
     const limit = demoLookUpLimit();
-    const wait = limit.retryAfter(request, pnr, demoHoldsBooking(request, pnr));
+    const holds = demoHoldsBooking(request, pnr);
+    const wait = limit.retryAfter(request, pnr, holds);
     if (wait > 0) return demoTooManyLookUpsAnswer(wait, 'TP429');
     const booked = bookingOf(pnr);
     if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase()) {
-      limit.miss(request, pnr);
+      limit.miss(request, pnr, holds);
       return failure('We could not find this travel-pass booking.', 'TP404');
     }
     const sessionId = openSession({

@@ -405,10 +405,11 @@ function findBooking(booking: DemoJson | undefined, byName: boolean, params: URL
 function lookUpBounded(request: Request, booking: DemoJson | undefined, params: URLSearchParams): Response {
   const reference = (params.get('bookingReference') ?? '').toUpperCase();
   const limit = demoLookUpLimit();
-  const wait = limit.retryAfter(request, reference, demoHoldsBooking(request, reference));
+  const holds = demoHoldsBooking(request, reference);
+  const wait = limit.retryAfter(request, reference, holds);
   if (wait > 0) return demoTooManyLookUpsAnswer(wait);
   const found = findBooking(booking, true, params);
-  if (found.status === 404 || found.status === 400) limit.miss(request, reference);
+  if (found.status === 404 || found.status === 400) limit.miss(request, reference, holds);
   return found;
 }
 
@@ -568,14 +569,17 @@ function passesIssuedUnder(reference: string, all: ReadonlyMap<string, DemoJson>
   return [...demoBoardingPassesOf(booking), ...left];
 }
 
-/** The answer to a device that tried too many unknown codes, or none while it may try. */
-function guessedTooOften(request: Request): Response | undefined {
-  const wait = demoShareCodeLimit().retryAfter(request);
-  if (wait === 0) return undefined;
-  return HttpResponse.json(
-    { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
-    { status: 429, headers: { 'Retry-After': String(wait) } },
-  );
+/** The answer to an unknown code: `answer`, counted as a miss, or a 429 where the caller tried too many. */
+function unknownCode(request: Request, answer: Response): Response {
+  const limit = demoShareCodeLimit();
+  const wait = limit.retryAfter(request);
+  if (wait > 0)
+    return HttpResponse.json(
+      { errors: [{ code: '429', message: 'Too many share codes tried. Try again in a minute.' }] },
+      { status: 429, headers: { 'Retry-After': String(wait) } },
+    );
+  limit.miss(request);
+  return answer;
 }
 
 const refused = (message: string) => json({ errors: [{ code: '400', message }] }, 400);
@@ -641,15 +645,11 @@ export const tripsHandlers = [
   }),
   http.get('*/api/mmb/v1/itinerary/share', async ({ request }) => {
     record(request);
-    const tooOften = guessedTooOften(request);
-    if (tooOften) return tooOften;
     const code = demoDoorRead(request).query.get('code') ?? '';
     const seeded = seededBookingShares.get(code);
+    // A real code is answered whoever guessed on the network: only unknown codes are bounded.
     const reference = seeded?.pnr ?? (await bookingOfShareCode(code, [...bookings().keys()]));
-    if (reference === undefined) {
-      demoShareCodeLimit().miss(request);
-      return notFound('This share link has expired.');
-    }
+    if (reference === undefined) return unknownCode(request, notFound('This share link has expired.'));
     const booking = bookings().get(reference);
     if (!lives(booking, Date.now())) return notFound('This share link has expired.');
     const first = passengersOf(booking)[0];
@@ -745,8 +745,6 @@ export const tripsHandlers = [
   }),
   http.get('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);
-    const tooOften = guessedTooOften(request);
-    if (tooOften) return tooOften;
     const code = demoDoorRead(request).query.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
     const all = bookings();
@@ -754,10 +752,10 @@ export const tripsHandlers = [
     const named =
       seededPassShares().get(code) ??
       (await passesOfShareCode(code, [...all.keys()], (reference) => passesIssuedUnder(reference, all)));
-    if (!named) demoShareCodeLimit().miss(request);
-    const passes = named ? passesStillShared(named, Date.now()) : [];
-    if (passes.length === 0)
-      return json({ data: { message: 'These boarding passes are no longer shared.' } });
+    const noLongerShared = () => json({ data: { message: 'These boarding passes are no longer shared.' } });
+    if (!named) return unknownCode(request, noLongerShared());
+    const passes = passesStillShared(named, Date.now());
+    if (passes.length === 0) return noLongerShared();
     return json({ data: { boardingPass: passes } });
   }),
   http.get('*/api/airport/v1/waitingtime', ({ request }) => {

@@ -34,6 +34,7 @@ import { authScopeName } from './presentation/router/app_router';
 import { HomeStartRouter } from './presentation/app_routes/home_start_router';
 import { isPage, page } from '@/application/presentation/pages';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
+import { resendKeptSendsAtStart } from '@/application/presentation/features/customer_support';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -119,6 +120,19 @@ async function rootServices(
           showTabs: () => appRouter.router.replaceAll([page('MainRoute', { initialTabIndex: 0 })]),
           memberChanges: locator.get(UserService).currentUserStream,
         });
+      });
+      // once the first screen's content has shown and the session's registrations are there
+      openAfterFirstScreen(appRouter.router, () => {
+        void afterFirstContent()
+          .then(afterStart)
+          .then(() =>
+            resendKeptSendsAtStart({
+              locator,
+              pushAuthScope: () => pushScope(authScopeName, locator),
+              memberChanges: locator.get(UserService).currentUserStream,
+            }),
+          )
+          .catch(() => undefined);
       });
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
         void import('./presentation/app_routes/route_tree_hook').then((m) =>

@@ -96,10 +96,10 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       <>
         <OverlayMessageHost />
         <SnackBarHost />
-        <DialogHost />
+        <DialogHost router={appRouter.router} />
       </>
     ),
-    [],
+    [appRouter],
   );
 
   return (

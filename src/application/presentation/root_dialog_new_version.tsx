@@ -11,5 +11,6 @@ export function showNewVersionDialog(appConfig: AppConfigCubit): Promise<unknown
       void appConfig.launchStoreUrl();
       close();
     },
+    overApp: true,
   });
 }

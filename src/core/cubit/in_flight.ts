@@ -8,6 +8,8 @@ export interface SendOptions {
    * once shown either way.
    */
   readonly until?: 'shown' | 'left';
+  /** The id of a confirm kept on the device (`Intent`'s `keptAs`): its writes' keys outlive a restart. */
+  readonly keptAs?: string;
 }
 
 /**
@@ -35,7 +37,7 @@ export class InFlight {
     this.#held.set(key, hold);
     const retried = this.#unanswered.get(key);
     this.#unanswered.delete(key);
-    const intent = new Intent(retried);
+    const intent = new Intent(retried, options.keptAs);
     this.#running.set(key, { hold, intent });
     let running: Promise<T>;
     try {

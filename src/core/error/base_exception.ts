@@ -3,6 +3,9 @@
  * object, so a state holding a new exception always differs from the previous state.
  */
 export class BaseException {
+  /** The name a crash record and the console give it, whatever the build calls the class. */
+  static readonly errorName = 'BaseException';
+
   readonly exception?: unknown;
   readonly message?: string;
   readonly code?: string;

@@ -8,7 +8,8 @@ export type WriteOutcome = 'made' | 'refused' | 'unanswered';
  * key, so the backend answers it as the first; any other request gets a new key.
  */
 export class Intent {
-  readonly id = crypto.randomUUID();
+  readonly id: string;
+  readonly #kept: boolean;
   #writes = 0;
   /** Request (as its digest) → the keys it went out under, in order. */
   readonly #sent = new Map<string, string[]>();
@@ -16,7 +17,14 @@ export class Intent {
   readonly #retried = new Map<string, string[]>();
   readonly #outcomes = new Map<string, WriteOutcome>();
 
-  constructor(retried?: Intent) {
+  /**
+   * `keptAs` names a confirm kept on the device until its send has ended: each new key is made of
+   * that id and the request, so the same request sent again after a restart (by an intent kept as
+   * the same id) goes out under the same key, and another request under another.
+   */
+  constructor(retried?: Intent, keptAs?: string) {
+    this.id = keptAs ?? crypto.randomUUID();
+    this.#kept = keptAs !== undefined;
     if (!retried) return;
     for (const [request, keys] of retried.requests) this.#retried.set(request, [...keys]);
   }
@@ -24,11 +32,18 @@ export class Intent {
   /** The key of a write, `request` naming it by method, address and body (as one digest). */
   keyFor(request: string): string {
     const kept = this.#retried.get(request);
-    const key = kept?.shift() ?? `${this.id}-${++this.#writes}`;
+    const key = kept?.shift() ?? this.#newKey(request);
     if (kept?.length === 0) this.#retried.delete(request);
     this.#sent.set(request, [...(this.#sent.get(request) ?? []), key]);
     this.#outcomes.set(key, 'unanswered');
     return key;
+  }
+
+  #newKey(request: string): string {
+    if (!this.#kept) return `${this.id}-${++this.#writes}`;
+    // the same request's n-th sending in this intent, the same after a restart
+    const sent = this.#sent.get(request)?.length ?? 0;
+    return `${this.id}-${requestNumber(request) * 100 + Math.min(sent, 99)}`;
   }
 
   /** The last outcome of the write sent under `key` (a re-send of it decides over the first). */
@@ -63,6 +78,16 @@ export class Intent {
     const outcomes = [...this.#outcomes.values()];
     return outcomes.length > 0 && outcomes.every((outcome) => outcome === 'made');
   }
+}
+
+/** A request's digest as a whole number (FNV-1a, 32 bits). */
+function requestNumber(request: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < request.length; i++) {
+    hash ^= request.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
 }
 
 const running: Intent[] = [];

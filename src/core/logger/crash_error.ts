@@ -1,5 +1,5 @@
 import { BaseException, CustomDioError, textOf } from '@/core/error';
-import { scrubMessage, scrubStack } from './scrubber';
+import { isStackFrame, scrubMessage, scrubStack } from './scrubber';
 
 /**
  * What a crash record and the console keep of a failure: its name, code, message and stack, the
@@ -25,7 +25,7 @@ export class CrashError extends Error {
     if (error instanceof BaseException && error.exception !== undefined) {
       const cause = CrashError.of(error.exception, stackTrace);
       return new CrashError({
-        name: 'BaseException',
+        name: BaseException.errorName,
         message: cause.toString(),
         ...(cause.stack !== undefined ? { stack: cause.stack } : {}),
         ...(error.code !== undefined ? { code: error.code } : {}),
@@ -54,6 +54,16 @@ export class CrashError extends Error {
     if (this.message === '') return this.name;
     return this.message.startsWith(this.name) ? this.message : `${this.name}: ${this.message}`;
   }
+
+  /**
+   * The console's line of the failure: its own name and message, then its stack's frames. A text,
+   * as a console names an error object it is given by its class, which the production build's
+   * minifier renames.
+   */
+  consoleText(): string {
+    const frames = (this.stack ?? '').split('\n').filter(isStackFrame);
+    return [this.toString(), ...frames].join('\n');
+  }
 }
 
 /** The text a log shows of a failure: a repository's failure as its crash record says it. */
@@ -63,11 +73,15 @@ export function failureText(error: unknown): string {
     : scrubMessage(String(error));
 }
 
+/**
+ * An error's name: an `Error`'s own, else the one its class names itself (`errorName`), never the
+ * class's name in the code, which the production build's minifier renames.
+ */
 function nameOf(error: unknown): string {
   if (error instanceof Error) return error.name;
   if (typeof error === 'object' && error !== null) {
-    const name = (error as { constructor?: { name?: unknown } }).constructor?.name;
-    if (typeof name === 'string' && name !== '' && name !== 'Object') return name;
+    const name = (error as { constructor?: { errorName?: unknown } }).constructor?.errorName;
+    if (typeof name === 'string' && name !== '') return name;
   }
   return 'Error';
 }

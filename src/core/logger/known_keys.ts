@@ -22,7 +22,7 @@ export const codeKeys = words(`
   flow context day week month year field fieldname path param parameter property placement from to
   start end since until
   action activedevicecount actualgatearrival actualgatedeparture actualtime adultcount aircraft
-  aircrafttype airlinebookingreference appid apporigin arrivaldate arrivaldatetime arrivalgate
+  airlinebookingreference appid apporigin arrivaldate arrivaldatetime arrivalgate
   arrivalgatedelayminutes arrivalterminal arrivaltime associatedfamilycode associatedproductid
   availableseats avlseats bagsextrastep baseprice bassinetseat bid bidcurrency bidendtime bids
   blockminutes boardedcount boardingpasssegmentids boardingtime bookingclass bookingcount bookingflow
@@ -62,6 +62,7 @@ export const codeKeys = words(`
   bookingflowtp etag etagkey buildid checkedincount cmpcode countrycallingcode countrycodes
   purchasecurrencycode tokenexpirationdate travelenddate travelstartdate vantortiercode recordlocator
   bookingref currencycode daysbeforedeparture
+  station registration utc local
 `);
 
 /**
@@ -85,6 +86,7 @@ export const publicKeys = words(`
   points vtpoints basepoints basicpoints qualifyingpoints totalpointsforuse pointsearned pointsrequired
   availablepointsaftertransaction basicpointsaftertransaction discountedpoints pointsafterdiscount
   pointsperunit pointsbalance balance miles awardpointexpiration pointsunit
+  qualifyingflights flightsrequired flightflown
   qualificationperiodend qualificationperiodstart qualifyingperiodenddate qualifyingperiodstartdate
   currenttierenddate transactiondate activatedsince validfrom validto dateperformed dateregistered
   numpunches numusedpunches usedpunches
@@ -92,16 +94,18 @@ export const publicKeys = words(`
   originairport destinationairport demoairport
   pos
   ffp ffproviderlist frequentflierprograms frequentflyerprograms programs programmes
-  timezone tz
   created createdat datecreated dateupdated updated lastmodified lastupdated statuschangedat posted
   posteddate linkedat createddategmt createddatelocal issuedat
   lastlocation waypoints
 `);
 
-/** Keys whose numbers name no one (a flight's position and time), though their texts may. */
-export const numberKeys = words(`t lt lg h s at heading speed`);
+/** Time zones ("Europe/Stockholm", "UTC"): a text under them is written when it is shaped as one. */
+export const zoneKeys = words(`timezone tz`);
 
-/** Names of things (airports, cities, tiers, programmes, products, carriers…): masked as texts are. */
+/**
+ * Names of things (airports, cities, tiers, programmes, products, carriers…): masked as texts are.
+ * A key under its thing's key is known by both (`aircraft: {type}` as "aircrafttype").
+ */
 export const thingNameKeys = words(`
   aircraftname airportname arrivalcityname brandname bundlebusinessname bundleclassicname
   bundleflexname bundlelightname cityname companyname countryname creditcardissuername
@@ -111,4 +115,5 @@ export const thingNameKeys = words(`
   airportcityname departureairportname arrivalairportname originname destinationname
   frequentflyerprogramname frequentflyerprogram program programme loungename fieldname
   city cities departurecity arrivalcity origincity destinationcity country countries
+  aircrafttype
 `);

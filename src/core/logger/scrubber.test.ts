@@ -246,6 +246,9 @@ describe('isCardNumber', () => {
     [4111111111111111, true],
     [378282246310005, true],
     [4111111111111112, false],
+    [4222222222222, true],
+    // A time in milliseconds, though its digits pass the check.
+    [1798761600004, false],
     [1715, false],
     [20261228, false],
   ])('%d: %s', (value, card) => {

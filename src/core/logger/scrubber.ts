@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
-import { codeKeys, numberKeys, publicKeys, stateKeys, thingNameKeys } from './known_keys';
+import { codeKeys, publicKeys, stateKeys, thingNameKeys, zoneKeys } from './known_keys';
 
 /**
  * The one scrubber of what the app writes for itself: the request log, crash records and reasons,
@@ -223,15 +223,15 @@ export function isPersonalKey(
 
 /**
  * Tokens, bank and identity numbers: a JSON web token (its header always starts "eyJ"), a bearer
- * or basic credential, an IBAN with or without its spaces, and a personal identity number with or
- * without its century and hyphen ("19880412-1234", "8804121234"; a coordination number's day is
- * 61 to 91).
+ * or basic credential, an IBAN written whole or in groups of four (ending with its last group, so
+ * a number after it is not taken in), and a personal identity number with or without its century
+ * and hyphen ("19880412-1234", "8804121234"; a coordination number's day is 61 to 91).
  */
 const tokenText = [
   /\beyJ[\w-]+(?:\.[\w-]*){1,2}/g,
   /\bBearer\s+[\w.~+/=-]+/gi,
   /\bBasic\s+[A-Za-z0-9+/]{8,}={0,2}/g,
-  /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g,
+  /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){3,7}(?: [A-Z0-9]{1,3})?|(?: [A-Z0-9]{4}){2} [A-Z0-9]{3})\b/g,
 ];
 export const secretText = [
   ...tokenText,
@@ -243,8 +243,8 @@ export const secretText = [
  * below runs in time linear in its text: no two quantifiers can take the same characters.
  */
 const personalText = [
-  /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
-  /\bVT[A-Z]?\d{6,}\b/gi,
+  /(?<![\w+])(?:\+|00)\d(?:[\s().-]{0,3}\d){6,14}(?!\d)/g,
+  /\bVT[A-Z]?\d{6,15}\b/gi,
   /\b[A-Z]{1,2}\d{6,9}\b/gi,
 ];
 /**
@@ -255,10 +255,27 @@ const personalText = [
  */
 const nationalPhone =
   /(?<![\w+.:/-])(?!0[1-9]([ -])(?:0[1-9]|1[0-2])\1(?:19|20)\d\d(?!\d))(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g;
-/** A run of 13 to 19 digits, grouped by any separator: a card number when it passes the Luhn check. */
-const cardCandidate = /(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?!\w|[ .:/-]\d)/g;
+/** A card's expiry: a month, "/" and a year ("12/28", "1 / 2028"). */
+const expiryText = String.raw`(?:0?[1-9]|1[0-2]) ?\/ ?(?:\d{4}|\d{2})`;
+/** A card's security code after a card or its expiry. */
+const codeAfter = String.raw`[ ,]{1,3}\d{3,4}`;
+/**
+ * A run of 13 to 19 digits, grouped by any separator, perhaps followed by a card's expiry and
+ * security code: a card number when its digits pass the Luhn check (`maskCard` finds where it
+ * ends). Not after a word, sign or separator, nor before a further digit group. Its parts may
+ * take the same spaces, but each is bounded: a start is tried a bounded number of ways.
+ */
+const cardCandidate = new RegExp(
+  String.raw`(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?:[ ,]{1,3}${expiryText})?(?:${codeAfter})?(?!\w|[ .,:/-]\d)`,
+  'g',
+);
+/** A card number whole, and what may follow it: its expiry and its security code. */
+const cardDigits = /^\d(?:[ ./_-]?\d){12,18}$/;
+const cardTail = new RegExp(String.raw`^(?:[ ,]{1,3}${expiryText})?(?:${codeAfter})?$`);
+/** A card's expiry and security code side by side ("12/28 737", "12/2028, 737"), wherever they stand. */
+const expiryAndCode = new RegExp(String.raw`(?<![\w+.:/-])${expiryText}${codeAfter}(?!\w|[ .,:/-]\d)`, 'g');
 /** Spaced groups of digits ("923 45 678"): a phone number when they hold 8 digits or more. */
-const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g;
+const digitGroups = /(?<![\w+-])\d{2,4}(?: \d{2,4}){2,8}(?![\w-]|[/.:]\d)/g;
 /** A run of the characters an e-mail address is made of, "@" included. */
 const addressRun = /[^\s"'<>(),;:]+/g;
 /** A dot in an address, spelled out or not ("example(dot)org", "example [dot] org"). */
@@ -285,22 +302,48 @@ export const textLength = (text: string) => `(text of ${text.length} characters,
 export function maskPersonalText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
   // An address in a link ("nora%40example.org") is an address.
-  let masked = /%40/i.test(text) ? text.replace(/%40/gi, '@') : text;
+  let masked = maskCards(/%40/i.test(text) ? text.replace(/%40/gi, '@') : text);
   if (masked.includes('@')) masked = masked.replace(addressRun, maskAddresses);
   masked = masked.replace(spelledAddress, maskedValue);
   for (const pattern of secretText) masked = masked.replace(pattern, maskedValue);
   for (const pattern of personalText) masked = masked.replace(pattern, maskedValue);
-  masked = masked
-    .replace(nationalPhone, maskedValue)
-    .replace(cardCandidate, (found) => (passesLuhn(found) ? maskedValue : found));
+  masked = masked.replace(nationalPhone, maskedValue);
   return masked.replace(digitGroups, (found) => (found.replace(/\D/g, '').length < 8 ? found : maskedValue));
 }
 
-/** A number that a card number could be: 13 to 19 digits passing the Luhn check. */
+/**
+ * Card numbers (by their Luhn check) with the expiry and security code after them, and an expiry
+ * and security code side by side, as "***".
+ */
+export function maskCards(text: string): string {
+  return text.replace(cardCandidate, maskCard).replace(expiryAndCode, maskedValue);
+}
+
+/** A run of digits, perhaps with an expiry and code after it, masked where it starts with a card. */
+function maskCard(found: string): string {
+  // The longest card first: its digits may run on into a code written after it.
+  for (let end = found.length; end > 0; end -= 1) {
+    if (end < found.length && found[end] !== ' ' && found[end] !== ',') continue;
+    const card = found.slice(0, end);
+    const tail = found.slice(end);
+    if (!cardDigits.test(card) || !isCardDigits(card.replace(/\D/g, '')) || !cardTail.test(tail)) continue;
+    return tail === '' ? maskedValue : `${maskedValue}${/^[ ,]+/.exec(tail)![0]}${maskedValue}`;
+  }
+  return found;
+}
+
+/**
+ * Digits a card number could be: 13 to 19 passing the Luhn check. Thirteen digits below 4 are a
+ * time in milliseconds (a card of 13 digits starts with 4).
+ */
+function isCardDigits(digits: string): boolean {
+  if (digits.length < 13 || digits.length > 19) return false;
+  return (digits.length > 13 || digits >= '4') && passesLuhn(digits);
+}
+
+/** A number that a card number could be (`isCardDigits`). */
 export function isCardNumber(value: number): boolean {
-  if (!Number.isSafeInteger(value) || value < 0) return false;
-  const digits = String(value);
-  return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits);
+  return Number.isSafeInteger(value) && value >= 0 && isCardDigits(String(value));
 }
 
 /** Whether the digits of `text` pass the Luhn check of card numbers. */
@@ -367,9 +410,12 @@ const credentialLine =
   /\b((?:proxy-)?authorization|(?:set-)?cookie|x-api-key|api[-_]?key)(["']?\s*[:=]\s*)[^\n"'}]+/gi;
 /** A position written with its words ("lat 59.334591 lon 18.06324"). */
 const positionWord = /\b(lat(?:itude)?|lng|lon(?:g(?:itude)?)?)(\s+)-?\d{1,3}\.\d+/gi;
-/** A document, loyalty, ticket or account number after its word ("passport 123456789", "loyalty no. VT1234"). */
+/**
+ * A document, loyalty, ticket or account number after its word ("passport 123456789", "loyalty no.
+ * VT1234", "program number 11111111").
+ */
 const numberAfterWord =
-  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number)(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29}(?:[ .]\d{4}(?!\d)){0,4})\b/gi;
+  /\b((?:passport|loyalty|membership|member|frequent[ -]?fl[yi]er|bonus|vantor|document|ticket|customer|account|card|national id|personal number|program(?:me)?(?=\s+(?:number|no|nr|id)\b))(?:\s+(?:number|no\.?|nr\.?|id))?(?:\s*[:#]\s*|\s+))([A-Z0-9][A-Z0-9-]{3,29}(?:[ .]\d{4}(?!\d)){0,4})\b/gi;
 
 /** A date as it is written: year first or last, by "-", "." or "/" (a separator kept through). */
 const dateText = String.raw`(?:\d{4}([-./])\d{1,2}\1\d{1,2}|\d{1,2}([-./])\d{1,2}\2\d{2,4}|\d{8})`;
@@ -386,16 +432,38 @@ const cardCode = /\b(cvc2?|cvv2?|cvn|csc|cid|security\s+code|card\s+code)(\s*[:=
 /** A flag, a small count or a value masked already: what a key's value may be whatever the key. */
 const plainValue = /^(true|false|null|undefined|\d{1,6}|\*{3,}\w{0,4})$/;
 
+/** A link's query: "scheme://host/path?" or "/path?", then its pairs. */
+const linkQuery =
+  /((?:\b[a-z][a-z\d+.-]{0,20}:\/\/[^\s?#"'<>()]{0,2048}|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>()]+)/gi;
+
+/** The values of a link's query as "***". */
+function maskLinkQueries(text: string): string {
+  return text.replace(
+    linkQuery,
+    (_, start: string, query: string) =>
+      start +
+      query
+        .split('&')
+        .map((pair) => {
+          const equals = pair.indexOf('=');
+          return equals < 0 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals)}=${maskedValue}`;
+        })
+        .join('&'),
+  );
+}
+
 /**
  * A text the app writes of itself (a crash reason, a line of its log) with the values of personal
  * keys in it masked, a position "(hidden)", and every e-mail address (however written), phone,
- * card, loyalty and document number, birth date and a card's expiry and security code masked; in a
- * pair written as data ("key=value", quoted), a value its key is not known to hold stands as "***". Each rule takes a digit,
- * "@", ":", "=", "at" or a credential's word ("eyJ", "Bearer", "Basic"): `needsScrubbing` counts on it.
+ * card, loyalty and document number, birth date, a card's expiry and security code and a link's
+ * query values masked; in a pair written as data ("key=value", quoted), a value its key is not
+ * known to hold stands as "***". Each rule takes a digit, "@", ":", "=", "at" or a credential's
+ * word ("eyJ", "Bearer", "Basic"): `needsScrubbing` counts on it.
  */
 export function scrubText(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
-  const keyed = text
+  // A card first, so that its expiry and code go with it whatever word stands before it.
+  const keyed = maskCards(maskLinkQueries(text))
     .replace(credentialLine, (_, key: string, separator: string) => `${key}${separator}${maskedValue}`)
     .replace(positionWord, (_, word: string, space: string) => `${word}${space}${hiddenPosition}`)
     .replace(birthDate, (_, word: string, between: string) => `${word}${between}${maskedValue}`)
@@ -447,27 +515,7 @@ const pastDate =
   /(?<![\w.:/-])(?:(?:19\d\d|200\d)([-./])(?:0?[1-9]|1[0-2])\1(?:0?[1-9]|[12]\d|3[01])|(?:0?[1-9]|[12]\d|3[01])([-./])(?:0?[1-9]|1[0-2])\2(?:19\d\d|200\d))(?![\w-]|[.:/]\d)/g;
 /** A card's expiry and security code beside a masked card number ("*** 12/28 737"). */
 const afterCard =
-  /(\*\*\*[ ,]+)(?:(?:0?[1-9]|1[0-2])\s?\/\s?(?:\d{4}|\d{2})(?!\d)[ ,]*)?(?:\d{3,4}(?![\d/.,:-]))?/g;
-/** A link's query: "scheme://host/path?" or "/path?", then its pairs. */
-const linkQuery =
-  /((?:\b[a-z][a-z\d+.-]{0,20}:\/\/[^\s?#"'<>()]{0,2048}|(?<![\w/])\/[\w\-.~%/]*)\?)([^\s#"'<>()]+)/gi;
-
-/** The values of a link's query as "***". */
-function maskLinkQueries(text: string): string {
-  return text.replace(
-    linkQuery,
-    (_, start: string, query: string) =>
-      start +
-      query
-        .split('&')
-        .map((pair) => {
-          const equals = pair.indexOf('=');
-          return equals < 0 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals)}=${maskedValue}`;
-        })
-        .join('&'),
-  );
-}
-
+  /(\*\*\*[ ,]{1,3})(?:(?:0?[1-9]|1[0-2]) ?\/ ?(?:\d{4}|\d{2})(?!\d)[ ,]{0,3})?(?:\d{3,4}(?!\d|[/.,:-]\d))?/g;
 /** A run of capitals that names no one: codes of three letters or fewer ("ARN OSL"), a status. */
 const isCodeRun = (found: string) =>
   statusPhrase.test(found) || found.split(/[ '-]/).every((word) => word.length <= 3);
@@ -480,7 +528,7 @@ const isCodeRun = (found: string) =>
  */
 export function scrubMessage(text: string): string {
   if (text.length > longestLoggedText) return textLength(text);
-  return scrubText(maskLinkQueries(text))
+  return scrubText(text)
     .replace(quotedValue, maskedValue)
     .replace(singleQuoted, (found: string, inner: string) =>
       /^[^\p{L}\d]{1,3}$/u.test(inner) ? found : maskedValue,
@@ -602,6 +650,14 @@ const wordKey =
 /** The longest text a code's key writes as it is. */
 const longestCode = 200;
 
+/** A date and time, its time after a space or "T" ("2025-11-02 08:00:00.000Z", "2025-11-02T08:00"). */
+const dateTime = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+/** Points or miles, signed or not ("+1200 points", "-500 points", "12 500 miles"). */
+const pointsText = /^[+-]?\d{1,9}(?:[ ,.]\d{3}){0,3} (?:points?|miles?)$/;
+/** A time zone as it is named ("Europe/Stockholm", "America/Argentina/Buenos_Aires", "UTC"). */
+const zoneText =
+  /^(?:[A-Z][A-Za-z_-]{1,30}(?:\/[A-Z][A-Za-z0-9_+-]{0,30}){1,2}|[A-Z]{2,5}(?:[+-]\d{1,2}(?::\d{2})?)?)$/;
+
 /**
  * A code, id, date or amount as it is written: one word in capitals ("ARN", "VQ411", "TPS-1",
  * "2027-01-02T10:00:00Z") or in small letters ("gps", "home_banner", "/b"), one in camel case
@@ -611,6 +667,7 @@ const longestCode = 200;
 export function isCodeShaped(value: string): boolean {
   if (value.length > longestCode) return false;
   if (/^[\d .,'-]+$/.test(value)) return true;
+  if (dateTime.test(value) || pointsText.test(value)) return true;
   if (/[\s@]/.test(value)) return false;
   return (
     /^[\p{Lu}\d][\p{Lu}\d_.:+-]*$/u.test(value) ||
@@ -625,11 +682,11 @@ export function isCodeShaped(value: string): boolean {
 const isStateShaped = (value: string) => isCodeShaped(value) || /^\p{L}[\p{L}_-]{0,59}$/u.test(value);
 
 /**
- * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped
- * (else, where only known keys are written, by its length), "words" masked as texts are,
- * "unknown" not at all but for its length.
+ * How a text under `ancestors` is written: "code" when code-shaped, "state" when state-shaped,
+ * "zone" when it names a time zone or is code-shaped (else, where only known keys are written, by
+ * its length), "words" masked as texts are, "unknown" not at all but for its length.
  */
-type TextKind = 'code' | 'state' | 'words' | 'unknown';
+type TextKind = 'code' | 'state' | 'zone' | 'words' | 'unknown';
 
 function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind {
   const key = ancestors.at(-1);
@@ -642,19 +699,16 @@ function textKind(ancestors: readonly string[], options: ScrubOptions): TextKind
   const owner = ownerOf(above);
   if (name === 'title' && owner !== undefined && personKey.test(owner)) return 'code';
   if (thingNameKeys.has(name) || plainName.test(name)) return 'words';
+  const parent = above.at(-1);
+  if (parent !== undefined && isWordKey(parent) && thingNameKeys.has(normalized(parent) + name))
+    return 'words';
+  if (zoneKeys.has(name)) return 'zone';
   if (plainCode.test(name) || stateKeys.has(name)) return 'state';
   if (codeKeys.has(name) || publicKeys.has(name)) return 'code';
   if ((name === 'name' || name === 'names') && !isPersonalName(name, above)) return 'words';
   if (isPlainUnder(above.at(-1), key)) return 'words';
   if (!options.travellerText && wordKey.test(name)) return 'words';
   return 'unknown';
-}
-
-/** Whether a number under `key` is known to name no one, though it may pass a card's check. */
-function isPlainNumberKey(key: string | undefined): boolean {
-  if (key === undefined) return false;
-  const name = normalized(key);
-  return codeKeys.has(name) || publicKeys.has(name) || numberKeys.has(name) || plainCode.test(name);
 }
 
 /** A link with a query: its values name whom the link opens for ("names=HALE"). */
@@ -727,8 +781,8 @@ function scrubWithin(
   holding: Set<object>,
 ): { value: unknown; changed: boolean } {
   if (typeof value === 'string') return scrubString(value, options, ancestors);
-  if (typeof value === 'number' && isCardNumber(value) && !isPlainNumberKey(ancestors.at(-1)))
-    return { value: maskedValue, changed: true };
+  // A card number is masked under any key: a code's key says nothing of what was put there.
+  if (typeof value === 'number' && isCardNumber(value)) return { value: maskedValue, changed: true };
   if (typeof value !== 'object' || value === null) return { value, changed: false };
   if (holding.has(value)) return { value: cycle, changed: true };
   if (holding.size >= deepestLogged) return { value: tooDeep, changed: true };
@@ -764,9 +818,12 @@ function scrubString(
     written = errorCodeText.test(value) ? value : textLength(value);
   } else {
     const kind = textKind(ancestors, options);
-    const shaped = (kind === 'code' && isCodeShaped(value)) || (kind === 'state' && isStateShaped(value));
-    // A code's digits may read as a phone or an identity number: only tokens are looked for.
-    if (shaped) written = maskTokens(value);
+    const shaped =
+      (kind === 'code' && isCodeShaped(value)) ||
+      (kind === 'state' && isStateShaped(value)) ||
+      (kind === 'zone' && (zoneText.test(value) || isCodeShaped(value)));
+    // A code's digits may read as a phone or an identity number: only tokens and cards are looked for.
+    if (shaped) written = maskCards(maskTokens(value));
     else if (kind !== 'words' && options.knownOnly) written = textLength(value);
     else written = maskPersonalText(options.knownOnly ? scrubLinkQuery(value) : value);
   }

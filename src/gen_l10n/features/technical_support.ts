@@ -25,6 +25,10 @@ export interface TechnicalSupportLocalizations {
   readonly attach_a_screen: string;
   readonly send: string;
   readonly ticket_created: string;
+  readonly comment_sent: string;
+  readonly ticket_not_sent: (subject: string) => string;
+  readonly comment_not_sent: (title: string) => string;
+  readonly ticket_kept_unsent: string;
   readonly success: string;
   readonly maximum_limit_reached: string;
   readonly maximum_limit_message: string;
@@ -65,6 +69,12 @@ const en: TechnicalSupportLocalizations = {
   attach_a_screen: 'Attach a screen',
   send: 'Send',
   ticket_created: 'Your ticket has been successfully created',
+  comment_sent: 'Your comment has been sent',
+  ticket_not_sent: (subject) =>
+    `Your ticket “${subject}” was not sent. Its text is kept: open Create new ticket in Technical support to send it again.`,
+  comment_not_sent: (title) =>
+    `Your comment on “${title}” was not sent. Its text is kept on that ticket: open it to send the comment again.`,
+  ticket_kept_unsent: 'This ticket was not sent. Send it again, or close the sheet to discard it.',
   success: 'Success.',
   maximum_limit_reached: 'Maximum limit reached',
   maximum_limit_message: 'You have reached maximum limit of attachments.',

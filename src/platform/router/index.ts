@@ -20,6 +20,7 @@ export {
   RouteMatch,
   StackRouter,
   TabsRouter,
+  topMatchOf,
   type GlobalGuard,
   type NavigatorObserver,
   type RootStackRouterOptions,

@@ -154,3 +154,49 @@ describe('a navigation waiting for code', () => {
     expect(indicator()).toBeNull();
   });
 });
+
+describe('a second tap while a sheet’s code loads', () => {
+  beforeAll(() => loadSheetFrame());
+
+  it('opens no second sheet, and its push ends when the first sheet has gone', async () => {
+    const { router, sheet } = setUp();
+    await shown(router);
+    const first = router.push(new PageRouteInfo('Sheet'));
+    await flush();
+    let secondEnded = false;
+    const second = router.push(new PageRouteInfo('Sheet')).finally(() => (secondEnded = true));
+    await flush();
+    expect(sheet.load).toHaveBeenCalledTimes(1);
+
+    sheet.arrive();
+    await flush();
+    expect(router.stack.map((match) => match.name)).toEqual(['Home', 'Sheet']);
+    expect(screen.getAllByRole('heading', { name: 'Sheet', hidden: true })).toHaveLength(1);
+    expect(secondEnded).toBe(false);
+
+    act(() => void router.pop('chosen'));
+    await expect(first).resolves.toBe('chosen');
+    await expect(second).resolves.toBeUndefined();
+    expect(router.stack.map((match) => match.name)).toEqual(['Home']);
+  });
+
+  it('lets a sheet open once the first one stands, and a page that came meanwhile open its own', async () => {
+    const { router, sheet, details } = setUp();
+    await shown(router);
+    void router.push(new PageRouteInfo('Sheet'));
+    await flush();
+    // a page over the screen the first tap was on (as a guard's sign-in page is) opens its own sheet
+    void router.push(new PageRouteInfo('Details'));
+    details.arrive();
+    await flush();
+    void router.push(new PageRouteInfo('Sheet'));
+    sheet.arrive();
+    await flush();
+    expect(router.stack.map((match) => match.name)).toEqual(['Home', 'Details', 'Sheet', 'Sheet']);
+
+    // from a sheet that stands, another comes above it
+    void router.push(new PageRouteInfo('Sheet'));
+    await flush();
+    expect(router.stack.map((match) => match.name)).toEqual(['Home', 'Details', 'Sheet', 'Sheet', 'Sheet']);
+  });
+});

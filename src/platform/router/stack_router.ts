@@ -243,6 +243,31 @@ export interface NavigatorObserver {
   didPop?(match: RouteMatch, previous: RouteMatch | null): void;
 }
 
+/** A sheet's push, from its start until it stands on its stack or stops. */
+interface SheetOnItsWay {
+  pushing?: Promise<unknown>;
+  /** What was on top when it was asked for. */
+  over?: RouteMatch | null;
+}
+
+/**
+ * The topmost layer on screen: the top of the root stack, or of the stack (or the tab) nested in
+ * it, the deepest such, sheets included.
+ */
+export function topMatchOf(root: RootStackRouter): RouteMatch | null {
+  let top: RouteMatch | null = null;
+  for (let router: RouterBase | null = root; router;) {
+    const match: RouteMatch | null = router.activeMatch;
+    if (!match) break;
+    top = match;
+    router = match.child;
+  }
+  return top;
+}
+
+/** Per app router, the sheet on its way; a second sheet's push meanwhile opens nothing. */
+const sheetsOnTheirWay = new WeakMap<RootStackRouter, SheetOnItsWay>();
+
 /** A stack of pages; pushes and pops go through the guards. */
 export class StackRouter extends RouterBase implements GuardRouter {
   stack: RouteMatch[] = [];
@@ -365,11 +390,16 @@ export class StackRouter extends RouterBase implements GuardRouter {
    * when it is not opened. Until then the root shows that a navigation waits for code, where it
    * does (`waitingForCode`).
    */
-  async #arrive(route: AnyRoute, shown = true): Promise<{ router: StackRouter; def: RouteDef } | null> {
+  async #arrive(
+    route: AnyRoute,
+    shown = true,
+    admit: (def: RouteDef) => boolean = () => true,
+  ): Promise<{ router: StackRouter; def: RouteDef } | null> {
     const found = this.#target(route);
     const target = found instanceof Promise ? await (shown ? this.root.waitForCode(found) : found) : found;
     if (!target) return null;
     const { router, def } = target;
+    if (!admit(def)) return null;
     const stopWaiting = this.root.startLoading(route, def, shown);
     try {
       if (!(await this.root.runGuards(route, def, router, false))) return null;
@@ -381,9 +411,45 @@ export class StackRouter extends RouterBase implements GuardRouter {
     }
   }
 
-  /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
-  async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
-    const target = await this.#arrive(route);
+  /**
+   * Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed).
+   * A sheet pushed while another sheet is on its way (its guards deciding, its code loading: a
+   * second tap on a row that shows nothing yet) opens nothing: it resolves undefined once that
+   * first sheet has gone.
+   */
+  push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
+    const own: SheetOnItsWay = {};
+    const pushing = this.#push(route, own);
+    own.pushing = pushing;
+    return pushing;
+  }
+
+  async #push<R>(route: PageRouteInfo<unknown, R>, own: SheetOnItsWay): Promise<R | undefined> {
+    const root = this.root;
+    let first: SheetOnItsWay | undefined;
+    const admit = (def: RouteDef) => {
+      if (def.kind.type !== 'bottomSheet') return true;
+      const over = topMatchOf(root);
+      const waiting = sheetsOnTheirWay.get(root);
+      // the same screen tapped again; a page a guard put up meanwhile (a sign-in) opens its own
+      if (waiting && waiting.over === over) {
+        first = waiting;
+        return false;
+      }
+      own.over = over;
+      sheetsOnTheirWay.set(root, own);
+      return true;
+    };
+    let target: { router: StackRouter; def: RouteDef } | null;
+    try {
+      target = await this.#arrive(route, true, admit);
+    } finally {
+      if (sheetsOnTheirWay.get(root) === own) sheetsOnTheirWay.delete(root);
+    }
+    if (first) {
+      await first.pushing?.catch(() => undefined);
+      return undefined;
+    }
     if (!target) return undefined;
     const { router, def } = target;
     const match = new RouteMatch(route, def, router);

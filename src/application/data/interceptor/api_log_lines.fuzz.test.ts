@@ -73,9 +73,35 @@ const luhn = (digits: string) =>
     10 ===
   0;
 
+/** A card's expiry, and a card's expiry or number with what may follow it. */
+const expiry = String.raw`(?:0?[1-9]|1[0-2]) ?\/ ?(?:\d{4}|\d{2})`;
+const tail = new RegExp(String.raw`^(?:[ ,]{1,3}${expiry})?(?:[ ,]{1,3}\d{3,4})?$`);
+
+/** Each split of a run into a card number passing the check and a tail of its expiry and code. */
+function maskedCard(found: string): string {
+  const splits = [...found.matchAll(/[ ,]/g)].map((space) => space.index).reverse();
+  for (const end of [found.length, ...splits]) {
+    const digits = found.slice(0, end).replace(/\D/g, '');
+    const rest = found.slice(end);
+    const card = digits.length >= 13 && digits.length <= 19 && (digits.length > 13 || digits >= '4');
+    if (/\d$/.test(found.slice(0, end)) && card && luhn(digits) && tail.test(rest))
+      return rest === '' ? '***' : `***${/^[ ,]+/.exec(rest)![0]}***`;
+  }
+  return found;
+}
+
 /** The masking as a chain of patterns: right on short texts, but it retries every start of a long one. */
 function maskedByPatterns(text: string): string {
   const dot = String.raw`(?:\.|\s*[([{]\s*dot\s*[)\]}]\s*|\s+dot\s+)`;
+  const cards = text
+    .replace(
+      new RegExp(
+        String.raw`(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?:[ ,]{1,3}${expiry})?(?:[ ,]{1,3}\d{3,4})?(?!\w|[ .,:/-]\d)`,
+        'g',
+      ),
+      maskedCard,
+    )
+    .replace(new RegExp(String.raw`(?<![\w+.:/-])${expiry}[ ,]{1,3}\d{3,4}(?!\w|[ .,:/-]\d)`, 'g'), '***');
   return [
     /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi,
     new RegExp(
@@ -83,16 +109,13 @@ function maskedByPatterns(text: string): string {
       'giu',
     ),
     ...secretText,
-    /(?<![\w+])(?:\+|00)\d(?:[\s().-]*\d){6,14}/g,
-    /\bVT[A-Z]?\d{6,}\b/gi,
+    /(?<![\w+])(?:\+|00)\d(?:[\s().-]{0,3}\d){6,14}(?!\d)/g,
+    /\bVT[A-Z]?\d{6,15}\b/gi,
     /\b[A-Z]{1,2}\d{6,9}\b/gi,
   ]
-    .reduce((masked, pattern) => masked.replace(pattern, '***'), text)
+    .reduce((masked, pattern) => masked.replace(pattern, '***'), cards)
     .replace(/(?<![\w+.:/-])(?:\(0[1-9]\d{0,3}\)|0[1-9])(?:[ -]?\d){6,10}(?!\w|[ .:/-]\d)/g, '***')
-    .replace(/(?<![\w+.:/-])\d(?:[ ./_-]?\d){12,18}(?!\w|[ .:/-]\d)/g, (found) =>
-      luhn(found.replace(/\D/g, '')) ? '***' : found,
-    )
-    .replace(/(?<![\w+-])\d{2,4}(?: \d{2,4}){2,}(?![\w-])/g, (found) =>
+    .replace(/(?<![\w+-])\d{2,4}(?: \d{2,4}){2,8}(?![\w-]|[/.:]\d)/g, (found) =>
       found.replace(/\D/g, '').length < 8 ? found : '***',
     );
 }

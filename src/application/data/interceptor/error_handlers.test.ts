@@ -2,6 +2,7 @@
 import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { demoTooManySignInsAnswer } from '@demo/handlers/guess_limits';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { CustomDioError } from '@/core/error';
 import { AvenoLogger, configureLogging } from '@/core/logger';
@@ -98,6 +99,15 @@ describe('the error-handler chain', () => {
       401,
       { error_description: 'Wrong password' },
       { code: 'error_message', message: 'Wrong password' },
+    ],
+    [
+      // the sign-in's own rule is a wrong password's: a 429 is read as any failure, "error" first
+      'too many sign-ins, read by the transport handler',
+      'post',
+      '/auth/v1/login',
+      429,
+      { error: 'too_many_attempts', error_description: 'Try later' },
+      { code: 'error_message', message: 'too_many_attempts' },
     ],
     [
       'a failed sign-in without one',
@@ -255,6 +265,17 @@ describe('the error-handler chain', () => {
     ],
   ])('%s', async (_, method, path, status, body, expected) => {
     expect(await outcome(method, path, status, body)).toEqual(expected);
+  });
+
+  it.each([
+    [60, 'Too many sign-in attempts. Try again in 1 minute.'],
+    [900, 'Too many sign-in attempts. Try again in 15 minutes.'],
+  ])("reads the demo's answer to too many sign-ins (%i s) as its text", async (wait, text) => {
+    const answer = (await demoTooManySignInsAnswer(wait).json()) as unknown;
+    expect(await outcome('post', '/auth/v1/login', 429, answer)).toEqual({
+      code: 'error_message',
+      message: text,
+    });
   });
 
   describe('with text answers, logging off as in production', () => {

@@ -83,8 +83,7 @@ export class LoginErrorHandler extends DioErrorHandler {
       isTransportError(item) &&
       !(item instanceof CustomDioError) &&
       isBadResponse(item) &&
-      // A wrong password, or too many of them.
-      [401, 429].includes(statusOf(item) ?? 0) &&
+      statusOf(item) === 401 &&
       requestPath(item) === '/auth/v1/login' &&
       typeof bodyOf(item).error_description === 'string'
     );

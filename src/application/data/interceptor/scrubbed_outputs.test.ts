@@ -83,6 +83,16 @@ describe('a key is known by its whole name, on every way out of the app', () => 
     ['id', 'Nora Hale'],
     ['source', 'Nora Hale'],
     ['reason', 'Nora Hale'],
+    // Keys ending as a known key ends, which only their whole name tells apart.
+    ['nokCode', 'K7Q299'],
+    ['referrerId', 'nora.hale'],
+    ['giftCardId', 'GC77812290'],
+    ['homeTo', 'nora-hale-home'],
+    ['guestCount', 'Hale+3'],
+    // Keys whose public values are written, but only in their shapes.
+    ['timeZone', 'Nora Hale'],
+    ['registration', 'Nora Hale'],
+    ['basicPointsAfterTransaction', 'Nora Hale'],
   ];
 
   it.each(personal)('writes nothing of %s', async (key, value) => {
@@ -133,6 +143,123 @@ describe('a key is known by its whole name, on every way out of the app', () => 
     const line = `response: ${JSON.stringify(answer)}`;
     expect(written['request log'].split('\n')).toContain(line);
     expect(written['device log file']).toContain(line);
+  });
+});
+
+/** What one way out of the app writes of `input`: a thrown message, a crash reason, an answer or an event. */
+async function writtenOn(way: Way, input: string | Record<string, unknown>): Promise<string> {
+  const crashes = new LocalCrashReporting(() => undefined);
+  configureLogging({ crashReporting: crashes, now: () => 0 });
+  if (way === 'crash record' || way === 'crash reason') {
+    const thrown = way === 'crash record' ? String(input) : 'Refused';
+    await recordError(new Error(thrown), undefined, way === 'crash reason' ? String(input) : 'Repo.op');
+    const record = crashes.records[0]!;
+    return way === 'crash record' ? String(record.error) : record.reason.replace(/ CurrentTime: .*$/, '');
+  }
+  if (way === 'analytics') {
+    const analytics = new LocalAnalytics();
+    await new ScrubbedAnalytics(analytics).logEvent('purchase', input as never);
+    return JSON.stringify(analytics.events[0]?.parameters);
+  }
+  const lines: string[] = [];
+  const [, response] = exchange('/loyalty/v1/pasttrips', input);
+  await new ApiLoggingInterceptor((line) => lines.push(line)).onResponse(response);
+  return lines.join('\n').match(/^response: (.*)$/m)?.[1] ?? '';
+}
+
+type Way = 'crash record' | 'crash reason' | 'request log' | 'analytics';
+
+/** A member's flown flight and her points, as the answers give them: nothing in them names anyone. */
+const flownFlight = {
+  flightNumber: 'VQ1302',
+  departure: {
+    scheduledTime: { utc: '2025-11-02 08:00:00.000Z', local: '2025-11-02T08:00:00' },
+    actualTime: { utc: '2025-11-02 08:05:00.000Z', local: '2025-11-02T08:05:00' },
+    station: 'OSL',
+  },
+  aircraft: { registration: 'LN-NGB', type: 'Boeing 737-800' },
+  timeZone: 'Europe/Oslo',
+};
+const points = {
+  availablePointsAfterTransaction: '12500',
+  basicPointsAfterTransaction: '+1200 points',
+  qualifyingFlights: '21',
+  flightsRequired: '45',
+  flightFlown: '3',
+};
+
+describe('the shapes of cards, links, numbers and public values, on the way out they take', () => {
+  it.each<[string, Way, string | Record<string, unknown>, string]>([
+    [
+      'a code after a card and its expiry, a stop after it',
+      'crash record',
+      'Card 4111 1111 1111 1111 12/28 737.',
+      'Error: Card *** ***.',
+    ],
+    [
+      'a code after a card, a comma after it',
+      'crash record',
+      'Card 4111111111111111 737, try again',
+      'Error: Card *** ***, try again',
+    ],
+    [
+      'a code after a card in a reason',
+      'crash reason',
+      'PaymentRepositoryImpl.pay(card 4111 1111 1111 1111 737.)',
+      'PaymentRepositoryImpl.pay(card *** ***.)',
+    ],
+    [
+      'an expiry and code after a name',
+      'crash record',
+      'No payment for Nora Hale, 12/28 737',
+      'Error: No payment for ***, ***',
+    ],
+    [
+      'an expiry and code alone in a reason',
+      'crash reason',
+      'PaymentRepositoryImpl.pay(12/2028, 737)',
+      'PaymentRepositoryImpl.pay(***)',
+    ],
+    [
+      'a card under a code key',
+      'request log',
+      { code: '4111 1111 1111 1111', status: 'OK' },
+      '{"code":"***","status":"OK"}',
+    ],
+    ['a card number under an id key', 'request log', { id: 4111111111111111 }, '{"id":"***"}'],
+    [
+      'a card under a code key',
+      'analytics',
+      { code: '4111 1111 1111 1111', item_id: 'BAG' },
+      '{"code":"***","item_id":"BAG"}',
+    ],
+    [
+      'a link’s query values in a reason',
+      'crash reason',
+      'HotelRepositoryImpl.search(https://aveno.test/hotels?lastName=Solberg&email=nora@example.org)',
+      'HotelRepositoryImpl.search(https://aveno.test/hotels?lastName=***&email=***)',
+    ],
+    [
+      'a loyalty number after its programme’s words',
+      'crash record',
+      'Invalid program number 11111111',
+      'Error: Invalid program number ***',
+    ],
+    [
+      'an identity number after an IBAN',
+      'crash record',
+      'IBAN SE35 5000 0000 0549 1000 0003 19880412-1234 refused',
+      'Error: IBAN *** *** refused',
+    ],
+    [
+      'a flown flight’s times, stations and aircraft',
+      'request log',
+      flownFlight,
+      JSON.stringify(flownFlight),
+    ],
+    ['a member’s points and flight counts', 'request log', points, JSON.stringify(points)],
+  ])('%s (%s)', async (_, way, input, expected) => {
+    expect(await writtenOn(way, input)).toBe(expected);
   });
 });
 

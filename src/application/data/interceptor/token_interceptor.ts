@@ -2,6 +2,7 @@ import {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -20,7 +21,7 @@ import {
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
-import { idempotencyKeyHeader, idempotencyKeyOf } from './idempotency_key';
+import { idempotencyKeyHeader } from './idempotency_key';
 import { markSettled, SerializedStage } from './stage';
 
 export const loginPath = '/auth/v1/login';
@@ -54,11 +55,14 @@ export function appVersionHeader(info: PackageInfo): string {
  * calls made with the registration token are sent again; a member's call fails as a session that
  * ended. A member's call refused with a 401 while its token is still the stored one (the backend
  * no longer knows the session) fails the same way and is published on `sessionEnds`, for the
- * sign-out.
+ * sign-out. A re-registration the backend refuses for now (429) fails the call with that refusal,
+ * its text and its wait, and is published on `registrationRefusals`.
  */
 export class TokenInterceptor extends SerializedStage {
   readonly #sessionEnds = new Subject<void>();
   readonly sessionEnds: Observable<void> = this.#sessionEnds.asObservable();
+  readonly #registrationRefusals = new Subject<AxiosError>();
+  readonly registrationRefusals: Observable<AxiosError> = this.#registrationRefusals.asObservable();
 
   constructor(private readonly deps: TokenInterceptorDeps) {
     super();
@@ -137,25 +141,16 @@ export class TokenInterceptor extends SerializedStage {
       if (token !== undefined && sentWith === `Bearer ${token}`) await this.registerClient();
     } catch (failure) {
       printError('Handling 401 failed', failure);
-      if (!asMember) throw error;
+      const refusal = isRefusal(failure) ? failure : undefined;
+      if (refusal) this.#registrationRefusals.next(refusal);
+      // the caller is told why and how long to wait, not that its client is unknown
+      if (!asMember) throw refusal ? markSettled(refusal) : error;
     }
     // The member's session is gone with the client: the call is not made again as a guest.
     if (asMember) throw markSettled(sessionEnded(error));
     let response: AxiosResponse;
-    // The same request again: its key says so.
-    const key = idempotencyKeyOf(failed);
     try {
-      response = await this.deps.defaultDio().request({
-        method: failed.method,
-        url: failed.url,
-        data: resendBody(failed),
-        params: failed.params,
-        ...(key === undefined ? {} : { headers: { [idempotencyKeyHeader]: key } }),
-        ...(failed.intent ? { intent: failed.intent } : {}),
-        ...(failed.background === undefined ? {} : { background: failed.background }),
-        ...(failed.readOnly ? { readOnly: true as const } : {}),
-        issuedByTokenStage: true,
-      });
+      response = await this.deps.defaultDio().request(resendConfig(failed));
     } catch (resendFailure) {
       throw resendFailure instanceof AxiosError ? markSettled(resendFailure) : error;
     }
@@ -204,7 +199,8 @@ export class TokenInterceptor extends SerializedStage {
           issuedByTokenStage: true,
           background: 'client registration',
         }),
-      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
+      // a refusal that names its wait is not sent again before it has passed
+      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError && !isRefusal(failure) },
     );
   }
 }
@@ -222,11 +218,28 @@ function readClient(json: unknown): ClientResponseModel | undefined {
   }
 }
 
+/** A registration the backend refused for now (429): it is not sent again before its wait has passed. */
+function isRefusal(failure: unknown): failure is AxiosError {
+  return failure instanceof AxiosError && failure.response?.status === 429;
+}
+
 /** A 401 whose body holds an object under "error" with the type "InvalidClient". */
 export function isInvalidClient(error: AxiosError): boolean {
   if (error.response?.status !== 401) return false;
   const inner = parseResponseData(error.response.data).error;
   return isJsonObject(inner) && inner.type === 'InvalidClient';
+}
+
+/**
+ * The failed request as it was asked for (address, time-out, headers, reading of the answer,
+ * cancelation, its key and intent), to be sent again: the session it was sent in is read afresh,
+ * so it goes out with the token stored now.
+ */
+function resendConfig(failed: InternalAxiosRequestConfig): AxiosRequestConfig {
+  const { sessionToken: _session, sentWithMemberToken: _member, ...asked } = failed;
+  const headers = AxiosHeaders.from(failed.headers);
+  for (const name of ['Authorization', 'Aveno-Pos', 'Aveno-Lang']) headers.delete(name);
+  return { ...asked, headers, data: resendBody(failed), issuedByTokenStage: true };
 }
 
 /** The failed request's body as the caller gave it (axios has encoded a JSON body to text by now). */

@@ -388,6 +388,21 @@ describe('ChangePasswordUseCase', () => {
     );
     expect(JSON.stringify(net.crashReporting.records)).not.toContain(erik.email);
   });
+
+  it('shows the bound’s text once its wrong current passwords are spent', async () => {
+    await repository.signIn(new SignInParams(erik.email, erik.password));
+    const change = async (old: string) =>
+      getErrorText(
+        (
+          await new ChangePasswordUseCase(repository).call(
+            new ChangePasswordParams(erik.email, 'New-Secret-99', old),
+          )
+        )._unsafeUnwrapErr(),
+      );
+    for (let i = 0; i < 10; i++)
+      expect(await change(`wrong-old-${i}`)).toBe('The current password is not correct.');
+    expect(await change(erik.password)).toBe('Too many wrong passwords. Try again in 15 minutes.');
+  });
 });
 
 describe('AuthMemberRepository.logOut and removeCache', () => {

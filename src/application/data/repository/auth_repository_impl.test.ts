@@ -91,6 +91,23 @@ describe('AuthRepositoryImpl.registerClient', () => {
     ]);
   });
 
+  it('sends a registration refused for now once, and fails with the refusal\u2019s text', async () => {
+    let sent = 0;
+    const text = 'Too many new devices from this network. Try again in 12 minutes.';
+    server.use(
+      http.post(apiPath('/auth/v1/register'), () => {
+        sent += 1;
+        return HttpResponse.json(
+          { errors: [{ code: 'too_many_registrations', message: text }] },
+          { status: 429, headers: { 'Retry-After': '720' } },
+        );
+      }),
+    );
+    const failure = (await repository.registerClient(params))._unsafeUnwrapErr();
+    expect(sent).toBe(1);
+    expect(failure).toMatchObject({ code: 'error_message', message: text });
+  });
+
   it.each([
     [
       'a body that is no JSON',

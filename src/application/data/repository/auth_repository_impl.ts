@@ -51,7 +51,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       // The token stage stores the registration token and the client before the answer arrives here.
       const answer = await retry(() => this.authService.registerClient(params.appCheckToken, request), {
         ...this.retryTiming,
-        retryIf: (error) => error instanceof AxiosError,
+        // a refusal that names its wait is not sent again before it has passed
+        retryIf: (error) => error instanceof AxiosError && error.response?.status !== 429,
       });
       return ok(clientToEntity(answer.client));
     } catch (error) {

@@ -115,5 +115,6 @@ export class MemberDocumentsRepositoryImpl implements MemberDocumentsRepository 
 class NotSignedIn extends Error {
   constructor() {
     super('Please sign in to save your details.');
+    this.name = 'NotSignedIn';
   }
 }

@@ -4,7 +4,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { demoMemberToken, setUpDemoServer } from '@/test/demo_server';
 import { eachTestAsConfirm } from '@/test/intent_guard';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
-import { shareCodeMisses } from '@demo/handlers/pass_share_codes';
+import { shareCodeMisses } from '@demo/handlers/guess_limits';
 import { DateTime } from '@/core/date';
 import {
   FetchBoardingPassParams,
@@ -137,7 +137,7 @@ describe('boarding passes', () => {
       if (i >= shareCodeMisses)
         expect(failure.message).toBe('Too many share codes tried. Try again in a minute.');
     }
-    const limited = (await t.repository.getSharedBooking('SHARE4F7K2Q'))._unsafeUnwrapErr();
+    const limited = (await t.repository.getSharedBooking('SHARE-GUESS'))._unsafeUnwrapErr();
     expect(limited.message).toBe('Too many share codes tried. Try again in a minute.');
 
     // Passes of a booking this device does not hold.
@@ -148,6 +148,8 @@ describe('boarding passes', () => {
     )._unsafeUnwrapErr();
     expect(refused.message).toBe('We could not find these boarding passes among your trips.');
     expect(t.recorded()).toEqual([]);
+    // A real code is answered all the same.
+    expect((await t.repository.getSharedBooking('SHARE4F7K2Q')).isOk()).toBe(true);
   });
 
   it('records a failed share look-up without its code', async () => {

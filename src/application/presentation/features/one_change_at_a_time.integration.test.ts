@@ -61,6 +61,7 @@ import { MealOptOutCubit } from './booking_changes/meal_opt_out/meal_opt_out_cub
 import { ProfileCubit } from './profile/cubit/profile_cubit';
 import { TravelPassFlowCubit } from './travel_pass_flow/cubit/travel_pass_flow_cubit';
 import { afterShown, asIntent, type Intent } from '@/core/intent';
+import { keptSendsForTests } from './customer_support/technical_support/kept_sends_testing';
 
 /* Two taps before the first answer: each holder sends its change to the demo backend once. */
 
@@ -82,6 +83,7 @@ const ticketDependencies = (repository: TechnicalSupportRepository): CreateNewTi
   getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
   uploadFile: new UploadFileUseCase(repository),
   removeCopy: async () => undefined,
+  ...keptSendsForTests(),
 });
 const answer = <T>(work: Promise<T>) => work.then(ok, failed);
 const none = { call: async () => ok(undefined as never) };

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentRepository } from '@/application/di/tokens';
+import { ContentRepository, SecureStore, UserService } from '@/application/di/tokens';
 import { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
 import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
@@ -23,9 +23,13 @@ import {
 import {
   BugReportCubitDependenciesToken,
   CreateNewTicketCubitDependenciesToken,
+  ResendDependenciesToken,
   TechnicalSupportCubitDependenciesToken,
+  type KeptSendDependencies,
 } from './technical_support/technical_support_cubit_dependencies';
-import { removeDocumentsCopy } from './technical_support/attachment_copies';
+import { readDocumentsCopy, removeDocumentsCopy } from './technical_support/attachment_copies';
+import { keptSendsOf } from './technical_support/kept_sends_box';
+import { tellKeptEnd } from './technical_support/resend_at_start';
 import {
   CallCustomerSupportCubitDependenciesToken,
   CustomerSupportCubitDependenciesToken,
@@ -45,6 +49,11 @@ import { HolderSlot } from '@/application/presentation/cubit/extras/extras_holde
  * their holders from, and the scope's one live-chat holder.
  */
 export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
+  const kept = (l: ServiceLocator): KeptSendDependencies => ({
+    kept: keptSendsOf(() => l.get(SecureStore)),
+    memberId: () => l.get(UserService).signedInMember?.id,
+    readCopy: readDocumentsCopy,
+  });
   locator.registerFactory(CustomerSupportCubitDependenciesToken, (l) => ({
     repository: l.get(CustomerSupportRepository),
     locale: l.get(AppClientCubit).state.client?.locale,
@@ -86,6 +95,7 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
       getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: removeDocumentsCopy,
+      ...kept(l),
     };
   });
   locator.registerFactory(BugReportCubitDependenciesToken, (l) => {
@@ -96,6 +106,18 @@ export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
       sendComment: new SendBugReportCommentUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: removeDocumentsCopy,
+      ...kept(l),
+    };
+  });
+  locator.registerFactory(ResendDependenciesToken, (l) => {
+    const repository = l.get(TechnicalSupportRepository);
+    return {
+      ...kept(l),
+      removeCopy: removeDocumentsCopy,
+      uploadFile: new UploadFileUseCase(repository),
+      createTicket: new CreateNewTicketUseCase(repository),
+      sendComment: new SendBugReportCommentUseCase(repository),
+      tell: tellKeptEnd,
     };
   });
 }

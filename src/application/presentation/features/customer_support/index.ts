@@ -1,3 +1,4 @@
+import type { KeptSendsStart } from './technical_support/kept_sends_start';
 export { Conversation } from './chat/chat_pages';
 export { registerSupportIcons } from './support_icons';
 export { ServiceContactWidget } from './tier_support/service_contact_widget';
@@ -17,3 +18,7 @@ export {
   TechnicalSupportCubitDependenciesToken,
 } from './technical_support/technical_support_cubit_dependencies';
 export { loadCustomerSupportRegistrations } from './registrations_loader';
+export type { KeptSendsStart };
+/** After the first screen: the tickets and comments a reload or a closed app left on their way. */
+export const resendKeptSendsAtStart = (start: KeptSendsStart) =>
+  import('./technical_support/kept_sends_start').then((m) => m.resendKeptSendsAtStart(start));

@@ -43,7 +43,9 @@ type Choice = 'remove' | 'notNow' | 'logIn';
 /** The offer after signing out to remove what the app keeps for the member across sessions. */
 export const LogoutCacheClearDialog = {
   async show(userId: string, actions: LogoutDialogActions): Promise<void> {
-    const choice = await showDialogOverlay<Choice>((close) => <DialogCard close={close} />);
+    const choice = await showDialogOverlay<Choice>((close) => <DialogCard close={close} />, {
+      overApp: true,
+    });
     // Every way of closing it ends the offer; the buttons then do their own part.
     actions.onSuccessManualLogin();
     if (choice === 'remove') void actions.removeCache(userId);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseException } from '@/core/error';
 import { CubitProvider } from '@/platform/bloc';
 import {
@@ -17,7 +18,10 @@ class FakeAppClientCubit extends AppClientCubit {
   registrations = 0;
   private answer: (() => void) | undefined;
 
-  constructor(private readonly failFirst: boolean) {
+  constructor(
+    private readonly failFirst: boolean,
+    private readonly failure = new BaseException({ message: 'Registration failed.' }),
+  ) {
     super({ clientStream: NEVER } as unknown as AppClientCubitDeps);
   }
 
@@ -30,7 +34,7 @@ class FakeAppClientCubit extends AppClientCubit {
           this.failFirst && this.registrations === 1
             ? AppClientState.initial.copy({
                 loading: false,
-                error: new BaseException({ message: 'Registration failed.' }),
+                error: this.failure,
               })
             : AppClientState.initial.copy({ initialized: true, loading: false }),
         );
@@ -44,10 +48,12 @@ class FakeAppClientCubit extends AppClientCubit {
   }
 }
 
-function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean } = {}) {
+function setUp(
+  options: { firstLaunch?: boolean; failFirstRegistration?: boolean; failure?: BaseException } = {},
+) {
   const prefs = new Map<string, boolean>();
   if (!options.firstLaunch) prefs.set('app_first_launch', true);
-  const appClient = new FakeAppClientCubit(options.failFirstRegistration ?? false);
+  const appClient = new FakeAppClientCubit(options.failFirstRegistration ?? false, options.failure);
   const config = new BehaviorSubject({ initialized: false });
   const content = new BehaviorSubject({ imagesInitialized: false, contentsInitialized: false });
   const contentHolder: ContentHolder = {
@@ -63,10 +69,17 @@ function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean
     },
     stream: config.asObservable(),
   };
-  const cubit = new InitializationCubit(appClient, configHolder, contentHolder, {
-    getBool: (key) => prefs.get(key),
-    setBool: async (key, value) => void prefs.set(key, value),
-  });
+  const refusals = new Subject<BaseException>();
+  const cubit = new InitializationCubit(
+    appClient,
+    configHolder,
+    contentHolder,
+    {
+      getBool: (key) => prefs.get(key),
+      setBool: async (key, value) => void prefs.set(key, value),
+    },
+    refusals,
+  );
   const onComplete = vi.fn();
   const renderPage = (callback: () => void) =>
     render(
@@ -83,6 +96,7 @@ function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean
     act(() => content.next({ imagesInitialized: images, contentsInitialized: contents }));
   return {
     cubit,
+    refuse: (refusal: BaseException) => act(() => refusals.next(refusal)),
     onComplete,
     renderPage,
     register,
@@ -90,6 +104,21 @@ function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean
     setContent,
     registrations: () => appClient.registrations,
   };
+}
+
+/** A registration refused for now, as the start reads it: a 429 that says when to come back. */
+function refusedFor(text: string, retryAfter: string): BaseException {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response = {
+    status: 429,
+    headers: AxiosHeaders.from({ 'retry-after': retryAfter }),
+    config,
+  } as AxiosResponse;
+  return new BaseException({
+    exception: new AxiosError(text, undefined, config, undefined, response),
+    message: text,
+    code: 'error_message',
+  });
 }
 
 const loading = () => screen.queryByRole('status', { name: 'Loading.' });
@@ -182,5 +211,45 @@ describe('SplashPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText(airlineFullName)).toBeInTheDocument();
     expect(loading()).toBeInTheDocument();
+  });
+
+  it('says plainly that the start was refused for now, and starts by itself once the wait has passed', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+    const text = 'Too many new devices from this network. Try again in 2 minutes.';
+    const failure = refusedFor(text, '120');
+    const { register, registrations } = setUp({ failFirstRegistration: true, failure });
+    await register();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+
+    await act(() => vi.advanceTimersByTimeAsync(119_000));
+    expect(registrations()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(registrations()).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loading()).toBeInTheDocument();
+  });
+
+  it('a stored client whose new registration is refused: says so, and starts once the wait has passed', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+    const text = 'Too many new devices from this network. Try again in 10 minutes.';
+    const { refuse, onComplete, register, setConfig, setContent, registrations } = setUp();
+    await register();
+    await refuse(refusedFor(text, '600'));
+    setConfig(true);
+    setContent(true, true);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(onComplete).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(600_000));
+    expect(registrations()).toBe(2);
+    // the new registration under way: loading, still not started
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loading()).toBeInTheDocument();
+    expect(onComplete).not.toHaveBeenCalled();
+    await register();
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

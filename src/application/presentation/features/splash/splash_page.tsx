@@ -58,7 +58,9 @@ function SplashBody({
   appClient: AppClientCubit;
   initialization: InitializationCubit;
 }): ReactNode {
-  const error = useCubitState(appClient, (s) => s.error);
+  const registrationError = useCubitState(appClient, (s) => s.error);
+  const refusal = useCubitState(initialization, (s) => s.refusal);
+  const error = registrationError ?? refusal;
   if (error)
     return <ErrorContent error={error} onRetry={() => void initialization.executeInitialActions()} />;
   if (kept.firstLaunch)

@@ -1,6 +1,8 @@
+import { map } from 'rxjs';
+import { toRepositoryFailure } from '@/core/error';
 import type { ServiceLocator } from '@/platform/di';
 import type { SharedPreferences } from '@/platform/storage';
-import { SharedPreferencesStore } from '@/application/di/tokens';
+import { HttpClients, SharedPreferencesStore } from '@/application/di/tokens';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -16,6 +18,11 @@ export function registerSplash(locator: ServiceLocator): void {
         l.get(AppConfigCubit),
         l.get(ContentCubit),
         l.get<SharedPreferences>(SharedPreferencesStore),
+        l
+          .get(HttpClients)
+          .stages.token.registrationRefusals.pipe(
+            map((refusal) => toRepositoryFailure(refusal, 'Device registration failed.')),
+          ),
       ),
   );
 }

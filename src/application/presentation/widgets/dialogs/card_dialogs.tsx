@@ -157,6 +157,8 @@ export interface BottomDialogOptions<T> {
   buttonTitle: string;
   /** Runs on the button; it closes the dialog itself, with a result when it has one. */
   buttonAction: (close: (result?: T) => void) => void;
+  /** It stands over the app, not the page shown as it opens (`DialogOverlayOptions`). */
+  overApp?: boolean;
 }
 
 export interface BottomDialogShowOptions {
@@ -201,23 +203,26 @@ export const BottomDialog = {
     )).then(() => undefined);
   },
   custom<T = void>(options: BottomDialogOptions<T>): Promise<T | undefined> {
-    return showDialogOverlay<T>((close) => (
-      <CardDialog
-        title={options.title}
-        titleSize="large"
-        centered={false}
-        onClose={() => close()}
-        buttons={
-          <AvenoFilledButton
-            text={options.buttonTitle.toUpperCase()}
-            style={largeButtonStyle}
-            onPressed={() => options.buttonAction(close)}
-          />
-        }
-      >
-        {options.content}
-      </CardDialog>
-    ));
+    return showDialogOverlay<T>(
+      (close) => (
+        <CardDialog
+          title={options.title}
+          titleSize="large"
+          centered={false}
+          onClose={() => close()}
+          buttons={
+            <AvenoFilledButton
+              text={options.buttonTitle.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => options.buttonAction(close)}
+            />
+          }
+        >
+          {options.content}
+        </CardDialog>
+      ),
+      { overApp: options.overApp },
+    );
   },
 };
 

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { releaseTaps, tapsHeld } from '@/platform/router';
+import {
+  PageRouteInfo,
+  RootStackRouter,
+  RouteKinds,
+  releaseTaps,
+  tapsHeld,
+  type RouteEntry,
+} from '@/platform/router';
 import { DialogHost, closeAllDialogs, showDialogOverlay } from './dialog_host';
 import { SimpleConfirmationDialog } from './simple_confirmation_dialog';
 
@@ -68,5 +75,72 @@ describe('dialog overlays', () => {
     await userEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(await done).toBe(false);
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+});
+
+describe('a dialog and the page it stands over', () => {
+  const entries: RouteEntry[] = [
+    { name: 'Home', path: '/', kind: RouteKinds.page, initial: true },
+    { name: 'Chat', path: '/chat', kind: RouteKinds.page },
+    { name: 'Menu', path: '/menu', kind: RouteKinds.modalBottomSheet },
+  ];
+
+  async function onChat() {
+    const router = new RootStackRouter({ routes: entries, pages: {} });
+    await router.start('/');
+    void router.push(new PageRouteInfo('Chat'));
+    await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Chat']));
+    render(<DialogHost router={router} />);
+    return router;
+  }
+
+  const question = (options?: { overApp: boolean }) => {
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = showDialogOverlay<boolean>(
+        (close) => (
+          <div role="dialog" aria-label="End chat">
+            <button onClick={() => close(true)}>yes</button>
+          </div>
+        ),
+        options,
+      );
+    });
+    return done;
+  };
+
+  it('closes, dismissed, when that page leaves', async () => {
+    const router = await onChat();
+    const done = question();
+    expect(screen.getByRole('dialog', { name: 'End chat' })).toBeInTheDocument();
+    act(() => void router.pop());
+    expect(await done).toBeUndefined();
+    expect(screen.queryByRole('dialog', { name: 'End chat' })).toBeNull();
+  });
+
+  it('opened as the sheet it was asked from closes, stands over the page below and leaves with it', async () => {
+    const router = await onChat();
+    void router.push(new PageRouteInfo('Menu'));
+    await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Chat', 'Menu']));
+    act(() => void router.pop());
+    const done = question();
+    await act(async () => await Promise.resolve());
+    expect(screen.getByRole('dialog', { name: 'End chat' })).toBeInTheDocument();
+    act(() => void router.pop());
+    expect(await done).toBeUndefined();
+  });
+
+  it('keeps its answer when it is answered before the page leaves, and one over the app stays', async () => {
+    const router = await onChat();
+    const answered = question();
+    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await answered).toBe(true);
+
+    const overApp = question({ overApp: true });
+    act(() => void router.pop());
+    await act(async () => await Promise.resolve());
+    expect(screen.getByRole('dialog', { name: 'End chat' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await overApp).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdTaps } from '@/platform/router';
+import { holdTaps, topMatchOf, type RootStackRouter } from '@/platform/router';
 
 /** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -28,12 +28,28 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+export interface DialogOverlayOptions {
+  /**
+   * The dialog stands over the app rather than the page shown as it opens (a release note, a
+   * signed-out member's choice), so a navigation does not close it.
+   */
+  readonly overApp?: boolean;
+}
+
+/** The app's router, told by the app's host: a dialog closes with the page it stands over. */
+let appRouter: RootStackRouter | null = null;
+
 /**
  * Shows an overlay (a dialog) above everything and completes with the result it is closed with,
- * or undefined when it is dismissed. Overlays stack; the newest is on top.
+ * or undefined when it is dismissed. Overlays stack; the newest is on top. A dialog stands over
+ * the page (or sheet) on top as it opens and closes, dismissed, when that page leaves (back).
  */
-export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undefined> {
+export function showDialogOverlay<T>(
+  build: DialogBuilder<T>,
+  options: DialogOverlayOptions = {},
+): Promise<T | undefined> {
   ensureHost();
+  const page = appRouter && !options.overApp ? topMatchOf(appRouter) : null;
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let done = false;
@@ -49,6 +65,7 @@ export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undef
     // and the dialog takes no tap meant for what was there before it came
     holdTaps();
     publish([...overlays, { id, build: build as DialogBuilder<unknown>, close, opener }]);
+    void page?.result.then(() => close(undefined));
   });
 }
 
@@ -57,9 +74,19 @@ export function closeAllDialogs(): void {
   for (const overlay of [...overlays]) overlay.close(undefined);
 }
 
-/** Renders the open dialogs. The app root mounts one; without it, the first dialog mounts its own. */
-export function DialogHost(): ReactNode {
+/**
+ * Renders the open dialogs. The app root mounts one, with the app's router, whose pages close the
+ * dialogs standing over them as they leave; without it, the first dialog mounts its own.
+ */
+export function DialogHost({ router }: { readonly router?: RootStackRouter }): ReactNode {
   useAppHostRegistration();
+  useEffect(() => {
+    if (!router) return;
+    appRouter = router;
+    return () => {
+      if (appRouter === router) appRouter = null;
+    };
+  }, [router]);
   return <DialogList />;
 }
 

@@ -12,5 +12,11 @@ export {
   type OSDialogOptions,
   type TwoButtonsDialogOptions,
 } from './card_dialogs';
-export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';
+export {
+  DialogHost,
+  closeAllDialogs,
+  showDialogOverlay,
+  type DialogBuilder,
+  type DialogOverlayOptions,
+} from './dialog_host';
 export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';

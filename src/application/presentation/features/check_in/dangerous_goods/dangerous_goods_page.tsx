@@ -22,7 +22,7 @@ import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods
 import { DangerousGoodsCubitDependenciesToken } from './dangerous_goods_cubit_dependencies';
 import { dangerousGoodsIcons } from './dangerous_goods_icons';
 import styles from '../check_in.module.css';
-import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { useCloseAfterFailure } from '@/application/presentation/hooks/use_close_after_failure';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface DangerousGoodsPageProps {
@@ -44,9 +44,6 @@ export interface DangerousGoodsPageProps {
   ) => void;
 }
 
-/** How long a failed check-in stays on screen before its page closes. */
-export const failedStepCloseMs = 3000;
-
 /** The dangerous-goods declaration; its CONTINUE checks the passengers in. */
 export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const [cubit] = useState(() => {
@@ -66,17 +63,13 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
-  const isMounted = useIsMounted();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const closeAfterFailure = useCloseAfterFailure(
+    () => cubit.state.error,
+    () => router.pop(),
+  );
   /** The cards of failed check-ins: withdrawn once a tap again checks the travellers in. */
   const failures = useRef<(() => void)[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      void cubit.close();
-    };
-  }, [cubit]);
+  useEffect(() => () => void cubit.close(), [cubit]);
 
   const { onLoadingChanged } = props;
   useEffect(() => {
@@ -119,12 +112,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
         if (state.isCompleted || state.isLoading) messenger.showError(text);
         else {
           failures.current.push(messenger.showWithdrawableError(text));
-          // only while this failure still stands: a tap again meanwhile is answered on the step
-          timers.current.push(
-            setTimeout(() => {
-              if (isMounted() && cubit.state.error === failure) router.pop();
-            }, failedStepCloseMs),
-          );
+          closeAfterFailure(failure);
         }
       }
       if (state.isCompleted) void finish(state);

@@ -13,6 +13,7 @@ import {
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
 import type { SendEnd } from './send_beyond_form';
 import { heldOnce, recordedWrites } from './ticket_uploading_testing';
+import { keptSendsForTests } from './kept_sends_testing';
 
 /* A ticket or a comment sent with a picture, its form left while the picture uploads. */
 
@@ -41,6 +42,7 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
         getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
         uploadFile: new UploadFileUseCase(repository),
         removeCopy: async (path) => void removed.push(path),
+        ...keptSendsForTests(),
       },
       (end) => told.push(end),
     );
@@ -67,7 +69,8 @@ describe('a ticket whose sheet is left while its picture uploads', () => {
     // the upload and the ticket are one confirm's writes
     const [uploadKey] = keysTo('/feedback/v1/upload');
     expect(keysTo('/feedback/v1/posts').map(intentOf)).toEqual([intentOf(uploadKey!)]);
-    expect(removed).toEqual(['/DOCUMENTS/image_1.png']);
+    // a ticket not made stays on the device for her next sheet, with its picture's copy
+    expect(removed).toEqual(made ? ['/DOCUMENTS/image_1.png'] : []);
   });
 });
 
@@ -86,6 +89,7 @@ it.each([
       sendComment: new SendBugReportCommentUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     },
     (end) => told.push(end),
   );

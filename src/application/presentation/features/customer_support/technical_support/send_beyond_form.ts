@@ -23,12 +23,20 @@ export class SendBeyondForm<T> {
 
   constructor(private readonly tell: (end: SendEnd<T>) => void) {}
 
-  /** Runs `send` to its end, the form's leaving aside; a throw ends it as a failure. */
-  run(send: Promise<SendEnd<T>>): Promise<SendEnd<T>> {
-    const ended = send.catch((error: unknown): SendEnd<T> => ({
-      made: false,
-      error: error instanceof BaseException ? error : BaseException.fromException(error),
-    }));
+  /**
+   * Runs `send` to its end, the form's leaving aside; a throw ends it as a failure. `settle` hears
+   * the end first, with whether the form had been left by then.
+   */
+  run(send: Promise<SendEnd<T>>, settle?: (end: SendEnd<T>, left: boolean) => void): Promise<SendEnd<T>> {
+    const ended = send
+      .catch((error: unknown): SendEnd<T> => ({
+        made: false,
+        error: error instanceof BaseException ? error : BaseException.fromException(error),
+      }))
+      .then((end) => {
+        settle?.(end, this.#left);
+        return end;
+      });
     const told = ended.then((end) => {
       if (this.#left) this.tell(end);
     });
@@ -39,6 +47,11 @@ export class SendBeyondForm<T> {
       if (this.#running === told) this.#running = undefined;
     });
     return ended;
+  }
+
+  /** Whether a send is on its way. */
+  get running(): boolean {
+    return this.#running !== undefined;
   }
 
   /** The form is left: `then` runs at once, or once the send still on its way has ended and been told. */

@@ -8,6 +8,17 @@ import type {
   SendBugReportCommentUseCase,
   UploadFileUseCase,
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import type { KeptPicture, KeptSends } from './kept_sends';
+import type { ResendDependencies } from './resend_at_start';
+
+/** Where a form's send is kept from its SEND until it has ended, and whose it is. */
+export interface KeptSendDependencies {
+  readonly kept: KeptSends;
+  /** The signed-in member's id; undefined while nobody is signed in. */
+  readonly memberId: () => string | undefined;
+  /** A kept picture's copy read back; undefined when it is gone. */
+  readonly readCopy: (picture: KeptPicture) => Promise<Blob | undefined>;
+}
 
 /** What the tickets list's holder is made of. */
 export interface TechnicalSupportCubitDependencies {
@@ -21,7 +32,7 @@ export const TechnicalSupportCubitDependenciesToken = token<TechnicalSupportCubi
 );
 
 /** What one ticket's holder is made of. */
-export interface BugReportCubitDependencies {
+export interface BugReportCubitDependencies extends KeptSendDependencies {
   readonly users: Observable<UserEntity | undefined>;
   readonly fetchComments: FetchBugReportCommentsUseCase;
   readonly sendComment: SendBugReportCommentUseCase;
@@ -35,7 +46,7 @@ export const BugReportCubitDependenciesToken = token<BugReportCubitDependencies>
 );
 
 /** What the new-ticket sheet's holder is made of. */
-export interface CreateNewTicketCubitDependencies {
+export interface CreateNewTicketCubitDependencies extends KeptSendDependencies {
   readonly createTicket: CreateNewTicketUseCase;
   /** The member's tickets, read to tell whether a ticket whose answer was lost was filed. */
   readonly getFeedback: GetTechnicalSupportFeedbackUseCase;
@@ -47,3 +58,6 @@ export interface CreateNewTicketCubitDependencies {
 export const CreateNewTicketCubitDependenciesToken = token<CreateNewTicketCubitDependencies>(
   'CreateNewTicketCubitDependencies',
 );
+
+/** What the start sends the kept tickets and comments again with. */
+export const ResendDependenciesToken = token<ResendDependencies>('ResendDependencies');

@@ -30,6 +30,7 @@ import {
   TechnicalSupportCubit,
 } from './technical_support_cubits';
 import { afterShown } from '@/core/intent';
+import { keptSendsForTests } from './kept_sends_testing';
 
 const post = (id: string, title: string) =>
   new FeedbackPostsEntity({
@@ -102,6 +103,7 @@ describe('technical support holders', () => {
       sendComment: new SendBugReportCommentUseCase(r),
       uploadFile: new UploadFileUseCase(r),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     for (const path of ['a.png', 'c.png']) cubit.addFile(file(path));
     await cubit.sendComment('p1');
@@ -119,12 +121,14 @@ describe('technical support holders', () => {
       sendComment: new SendBugReportCommentUseCase(r),
       uploadFile: new UploadFileUseCase(r),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     const ticket = new CreateNewTicketCubit({
       createTicket: new CreateNewTicketUseCase(r),
       getFeedback: new GetTechnicalSupportFeedbackUseCase(r),
       uploadFile: new UploadFileUseCase(r),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     ticket.onSubjectChange('Crash');
     for (const cubit of [comment, ticket]) for (const path of ['a.png', 'bad.png']) cubit.addFile(file(path));
@@ -144,6 +148,7 @@ describe('technical support holders', () => {
       getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     for (let i = 0; i < 5; i++) cubit.addFile(file(`${i}.png`));
     expect(cubit.state.showMaximumLimitDialog).toBe(false);
@@ -161,6 +166,7 @@ describe('technical support holders', () => {
       getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     await cubit.createNewTicket();
     expect(cubit.state.subjectValidationError).toBe(ValidationError.empty);
@@ -181,6 +187,7 @@ describe('technical support holders', () => {
       getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
       uploadFile: new UploadFileUseCase(repository()),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     cubit.onSubjectChange('Gate screen');
     cubit.onCommentChange('It shows another flight.');
@@ -223,6 +230,7 @@ describe('technical support holders', () => {
       const deps = {
         uploadFile: new UploadFileUseCase(r),
         removeCopy: async (path: string) => void removed.push(path),
+        ...keptSendsForTests(),
       };
       const holder =
         form === 'ticket'

@@ -23,6 +23,7 @@ import type {
   TechnicalSupportCubitDependencies,
 } from './technical_support_cubit_dependencies';
 import { AttachmentCopies } from './attachment_copies';
+import { KeptFormSend, keptFiles } from './kept_form_send';
 import { SendBeyondForm, type SendEnd } from './send_beyond_form';
 
 /** A shown error is reset to the empty text. */
@@ -121,6 +122,7 @@ export class BugReportState extends Data<{
 export class BugReportCubit extends CubitBase<BugReportState> {
   readonly #copies: AttachmentCopies;
   readonly #send: SendBeyondForm<BugReportCommentsEntity>;
+  readonly #kept: KeptFormSend;
 
   /** `tellLeft` shows how a comment ended that was still on its way when the ticket was left. */
   constructor(
@@ -130,6 +132,7 @@ export class BugReportCubit extends CubitBase<BugReportState> {
     super(new BugReportState({ isLoading: false, comment: '', postCount: 0, selectedAttachments: [] }));
     this.#copies = new AttachmentCopies(deps.removeCopy);
     this.#send = new SendBeyondForm(tellLeft);
+    this.#kept = new KeptFormSend(deps.kept, deps.memberId);
     this.executeStream(
       deps.users.subscribe((user) => this.emit(this.state.copyWith({ userEntity: user ?? null }))),
     );
@@ -148,15 +151,23 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   /**
    * Sends the composer's comment once. The text and pictures stay until the comment is made; an
    * answer that was lost (`isLostAnswer`) reads the ticket first, and a comment found there that
-   * was not on it before shows as sent. Leaving the ticket does not end the send.
+   * was not on it before shows as sent. Leaving the ticket does not end the send, and the comment
+   * is kept on the device until it has ended (`title` is the ticket's, to tell of it).
    */
-  sendComment(postId: string): Promise<void> {
-    return this.sendOnce(`comment:${postId}`, async (intent) => {
+  sendComment(postId: string, title = ''): Promise<void> {
+    return this.sendOnce(`comment:${postId}`, { keptAs: this.#kept.id }, async (intent) => {
       const comment = this.state.comment;
       const files = this.state.selectedAttachments;
       const before = new Set(this.state.appBugCommentEntity?.comments.map((c) => c.id));
       this.emit(this.state.copyWith({ isLoading: true }));
-      const end = await this.#send.run(this.#postComment(postId, comment, files, before, intent));
+      const fields = { kind: 'comment', title, text: comment, category: 'newFeature', postId } as const;
+      // kept before its first write leaves
+      const sending = this.#kept
+        .sending(fields, files)
+        .then(() => this.#postComment(postId, comment, files, before, intent));
+      const end = await this.#send.run(sending, (e, left) => {
+        if (this.#kept.ended(e, left)) this.#copies.handOver(files);
+      });
       if (end.made) this.#sent(end.value, files);
       else this.emit(this.state.copyWith({ isLoading: false, error: end.error }));
     });
@@ -206,6 +217,24 @@ export class BugReportCubit extends CubitBase<BugReportState> {
     this.#copies.sent(files);
   }
 
+  /** Her comment on `postId` that was not sent after she had left, back in the composer if it is empty. */
+  async takeBackUnsent(postId: string): Promise<void> {
+    const unsent = await this.#kept.unsent(postId);
+    if (!unsent) return;
+    const files = await keptFiles(unsent.pictures, this.deps.readCopy);
+    const { comment, selectedAttachments } = this.state;
+    if (
+      this.isClosed ||
+      this.isSending(`comment:${postId}`) ||
+      comment !== '' ||
+      selectedAttachments.length > 0
+    )
+      return;
+    this.#kept.takeBack(unsent);
+    for (const file of files) this.#copies.add(file);
+    this.emit(this.state.copyWith({ comment: unsent.text, selectedAttachments: files }));
+  }
+
   setPostCount(hasFirst: boolean, count: number): void {
     this.emit(this.state.copyWith({ postCount: postCountOf(hasFirst, count) }));
   }
@@ -230,6 +259,7 @@ export class BugReportCubit extends CubitBase<BugReportState> {
   }
 
   override async close(): Promise<void> {
+    if (!this.#send.running) this.#kept.left();
     // the copies of pictures still uploading stay until their send has ended
     this.#send.left(() => this.#copies.left());
     await super.close();
@@ -253,6 +283,8 @@ export class CreateNewTicketState extends Data<{
   isLoading: boolean;
   success: boolean;
   selectedAttachments: readonly AttachmentFile[];
+  /** The form holds her ticket whose send ended unsent after she had left it. */
+  keptUnsent?: boolean;
 }>() {
   get showMaximumLimitDialog(): boolean {
     return showsMaximumLimit(this.selectedAttachments);
@@ -262,6 +294,7 @@ export class CreateNewTicketState extends Data<{
 export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   readonly #copies: AttachmentCopies;
   readonly #send: SendBeyondForm<void>;
+  readonly #kept: KeptFormSend;
   #known: Promise<Result<TechnicalSupportFeedbackEntity, BaseException>>;
 
   /** `tellLeft` shows how a ticket ended that was still on its way when the sheet was left. */
@@ -282,17 +315,47 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
     );
     this.#copies = new AttachmentCopies(deps.removeCopy);
     this.#send = new SendBeyondForm(tellLeft);
+    this.#kept = new KeptFormSend(deps.kept, deps.memberId);
     this.#known = deps.getFeedback.call();
+    void this.#takeBackUnsent();
+  }
+
+  /** Her ticket that was not sent after she had left its sheet, back in the form if it is empty. */
+  async #takeBackUnsent(): Promise<void> {
+    const unsent = await this.#kept.unsent('');
+    if (!unsent) return;
+    const files = await keptFiles(unsent.pictures, this.deps.readCopy);
+    const { subject, comment, selectedAttachments } = this.state;
+    if (
+      this.isClosed ||
+      this.isSending('ticket') ||
+      subject !== '' ||
+      comment !== '' ||
+      selectedAttachments.length > 0
+    )
+      return;
+    this.#kept.takeBack(unsent);
+    for (const file of files) this.#copies.add(file);
+    this.emit(
+      this.state.copyWith({
+        subject: unsent.title,
+        comment: unsent.text,
+        categoryType: unsent.category,
+        selectedAttachments: files,
+        keptUnsent: true,
+      }),
+    );
   }
 
   /**
    * Files the ticket once: after its success the form stays as it was, busy, until the sheet has
    * left, and a tap that still lands on it sends nothing. An answer that was lost (`isLostAnswer`)
    * reads the tickets, and a ticket found there that was not there when the sheet opened shows as
-   * filed. Leaving the sheet does not end the filing.
+   * filed. Leaving the sheet does not end the filing, and the ticket is kept on the device until
+   * it has ended.
    */
   createNewTicket(): Promise<void> {
-    return this.sendOnce('ticket', { until: 'left' }, async (intent) => {
+    return this.sendOnce('ticket', { until: 'left', keptAs: this.#kept.id }, async (intent) => {
       if (this.state.success) return;
       const { subject, comment, categoryType, selectedAttachments } = this.state;
       if (subject === '') {
@@ -300,8 +363,20 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
         return;
       }
       this.emit(this.state.copyWith({ isLoading: true }));
-      const filing = this.#file(subject, comment, categoryWord(categoryType), selectedAttachments, intent);
-      const end = await this.#send.run(filing);
+      const fields = {
+        kind: 'ticket',
+        title: subject,
+        text: comment,
+        category: categoryType,
+        postId: '',
+      } as const;
+      // kept before its first write leaves
+      const filing = this.#kept
+        .sending(fields, selectedAttachments)
+        .then(() => this.#file(subject, comment, categoryWord(categoryType), selectedAttachments, intent));
+      const end = await this.#send.run(filing, (e, left) => {
+        if (this.#kept.ended(e, left)) this.#copies.handOver(selectedAttachments);
+      });
       if (!end.made) {
         this.emit(this.state.copyWith({ isLoading: false, error: end.error }));
         return;
@@ -383,6 +458,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
   }
 
   override async close(): Promise<void> {
+    if (!this.#send.running) this.#kept.left();
     // the copies of pictures still uploading stay until their send has ended
     this.#send.left(() => this.#copies.left());
     await super.close();

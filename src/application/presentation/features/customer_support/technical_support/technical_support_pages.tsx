@@ -388,6 +388,11 @@ function CreateTicketBody(): ReactNode {
           style={{ paddingLeft: side, paddingRight: side }}
           data-testid="create_ticket_form"
         >
+          {state.keptUnsent ? (
+            <p className={styles.keptUnsent} data-testid="ticket_kept_unsent">
+              {t.ticket_kept_unsent}
+            </p>
+          ) : null}
           <div className={styles.info} style={{ background: ui.colors.tertiaryContainer }}>
             <p className={styles.infoTitle} style={{ color: ui.colors.onTertiary }}>
               {t.report_only_technical_issues}
@@ -472,10 +477,12 @@ export function BugReportPage({ feedbackPost }: { readonly feedbackPost: Feedbac
   const t = useTexts();
   const [cubit] = useState(() => {
     const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken), (end) => {
-      // the ticket has gone: a comment not made is told over whatever page shows now
-      if (!end.made) messenger().showError(getErrorText(end.error), { title: t.app_bug_report });
+      // the ticket has gone: how the comment ended is told over whatever page shows now
+      if (end.made) messenger().showMessage(t.comment_sent, t.success);
+      else messenger().showError(getErrorText(end.error), { title: t.app_bug_report });
     });
     void c.fetchComments(feedbackPost.id);
+    void c.takeBackUnsent(feedbackPost.id);
     c.setPostCount(hasFirstMessage(feedbackPost), feedbackPost.commentCount);
     return c;
   });
@@ -653,7 +660,7 @@ function BugReportBody({ post }: { readonly post: FeedbackPostsEntity }): ReactN
             </div>
             <ScaleTap
               onTap={() => {
-                if (canSend) void cubit.sendComment(post.id);
+                if (canSend) void cubit.sendComment(post.id, post.title);
               }}
               semanticsLabel={t.send}
               className={styles.sendButton}

@@ -9,6 +9,7 @@ import {
   UploadFileUseCase,
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { CreateNewTicketCubit } from './technical_support_cubits';
+import { keptSendsForTests } from './kept_sends_testing';
 
 type DemoServer = ReturnType<typeof setUpDemoServer>;
 
@@ -60,6 +61,7 @@ export async function ticketUploading(
     uploadFile: new UploadFileUseCase(repository),
     getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
     removeCopy: async () => undefined,
+    ...keptSendsForTests(),
   });
   ticket.onSubjectChange('Seat map closes');
   ticket.onCommentChange('With a picture of it.');

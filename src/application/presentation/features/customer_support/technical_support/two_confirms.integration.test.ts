@@ -13,6 +13,7 @@ import {
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { BugReportCubit, CreateNewTicketCubit } from './technical_support_cubits';
 import { heldOnce, recordedWrites } from './ticket_uploading_testing';
+import { keptSendsForTests } from './kept_sends_testing';
 
 /* A ticket whose picture is still uploading and a comment sent meanwhile, on the demo backend. */
 
@@ -27,6 +28,7 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
     getFeedback: new GetTechnicalSupportFeedbackUseCase(repository),
     uploadFile: new UploadFileUseCase(repository),
     removeCopy: async () => undefined,
+    ...keptSendsForTests(),
   });
   const comment = new BugReportCubit({
     users: of(undefined),
@@ -34,6 +36,7 @@ it('sends each write under its own confirm; the ticket tapped again makes one ti
     sendComment: new SendBugReportCommentUseCase(repository),
     uploadFile: new UploadFileUseCase(repository),
     removeCopy: async () => undefined,
+    ...keptSendsForTests(),
   });
   const postId = 'post-dark-mode';
   ticket.onSubjectChange('Seat map closes');
@@ -95,6 +98,7 @@ describe('a comment whose answer is lost', () => {
       sendComment: new SendBugReportCommentUseCase(repository),
       uploadFile: new UploadFileUseCase(repository),
       removeCopy: async () => undefined,
+      ...keptSendsForTests(),
     });
     await comment.fetchComments(postId);
     return comment;

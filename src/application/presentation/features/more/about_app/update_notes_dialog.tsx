@@ -86,8 +86,9 @@ function DeferredUpdateNotes(props: { appConfig: AppConfigCubit; onClose: () => 
 /** The installed version's release note, once after an update; a tap outside does not close it. */
 export const UpdateNotesDialog = {
   async show(appConfig: AppConfigCubit): Promise<void> {
-    await showDialogOverlay<void>((close) => (
-      <DeferredUpdateNotes appConfig={appConfig} onClose={() => close()} />
-    ));
+    await showDialogOverlay<void>(
+      (close) => <DeferredUpdateNotes appConfig={appConfig} onClose={() => close()} />,
+      { overApp: true },
+    );
   },
 };

@@ -1,3 +1,4 @@
+import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
 
 export interface InitializationStateProps {
@@ -6,6 +7,8 @@ export interface InitializationStateProps {
   contentInitialized: boolean;
   firstLaunch: boolean;
   animationComplete: boolean;
+  /** A new registration of the stored client the backend refused while the app started; it holds the start. */
+  refusal?: BaseException;
 }
 
 export class InitializationState extends Data<InitializationStateProps>() {
@@ -15,10 +18,14 @@ export class InitializationState extends Data<InitializationStateProps>() {
   }
 }
 
-/** Ready when the client, configuration and content are in, and on the first launch the animation ran. */
+/**
+ * Ready when the client, configuration and content are in, no refused registration holds the
+ * start, and on the first launch the animation ran.
+ */
 export function isStartUpComplete(state: InitializationStateProps): boolean {
   return (
     state.appClientInitialized &&
+    state.refusal === undefined &&
     state.appUpdateInitialized &&
     state.contentInitialized &&
     (state.animationComplete || !state.firstLaunch)

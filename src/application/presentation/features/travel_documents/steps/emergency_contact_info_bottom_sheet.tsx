@@ -39,12 +39,12 @@ export interface EmergencyContactInfoBottomSheetProps {
 
 export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBottomSheetProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const closeAfterError = useCloseAfterError();
   const cubit = useHolder(() => {
     const holder = new EmergencyContactInfoCubit(locator.get(EmergencyContactInfoCubitDependenciesToken));
     void holder.setInitData(props.regulatoryFields, props.passengers, props.booking, props.emergencyInfo);
     return holder;
   });
+  const closeAfterError = useCloseAfterError(cubit);
   const s = useCubitState(cubit, (state) => state);
   useCubitListener(
     cubit,

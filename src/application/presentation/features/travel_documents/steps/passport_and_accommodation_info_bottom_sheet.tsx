@@ -55,7 +55,6 @@ export function PassportAndAccommodationInfoBottomSheet(
 ): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
-  const closeAfterError = useCloseAfterError();
   const isMounted = useIsMounted();
   const cubit = useHolder(() => {
     const holder = new PassportAndAccommodationInfoCubit(
@@ -71,6 +70,7 @@ export function PassportAndAccommodationInfoBottomSheet(
     );
     return holder;
   });
+  const closeAfterError = useCloseAfterError(cubit);
   const outcome = async (
     infos: readonly CheckInApisPassportInfo[],
     statuses: readonly UpdatePassengerPassportInfoEntity[],

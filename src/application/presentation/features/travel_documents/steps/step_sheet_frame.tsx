@@ -5,6 +5,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import { SvgIcon } from '@/application/presentation/resources';
+import { useCloseAfterFailure } from '@/application/presentation/hooks/use_close_after_failure';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -14,12 +15,8 @@ import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import styles from '../travel_documents.module.css';
-import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /* What the step sheets share: their frame, their holder's life and the close after an error. */
-
-/** How long a failed step stays on screen before the stepper closes. */
-export const failedStepCloseMs = 3000;
 
 const closeIcon = <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />;
 
@@ -30,15 +27,21 @@ export function useHolder<T extends { close(): Promise<void> }>(make: () => T): 
   return holder;
 }
 
-/** Shows the error and closes the stepper 3 s later while the step is still shown. */
-export function useCloseAfterError(): (error: unknown) => void {
+/**
+ * Shows the error and closes the stepper `failedStepCloseMs` later, while the step is still shown
+ * and that error still stands: a send again or an edit meanwhile clears it, a new failure replaces it.
+ */
+export function useCloseAfterError(
+  cubit: Pick<StateSource<{ readonly error?: unknown }>, 'state'>,
+): (error: unknown) => void {
   const router = useRouter();
-  const isMounted = useIsMounted();
+  const closeLater = useCloseAfterFailure(
+    () => cubit.state.error,
+    () => router.pop(),
+  );
   return (error) => {
     messenger().showError(getErrorText(error));
-    setTimeout(() => {
-      if (isMounted()) router.pop();
-    }, failedStepCloseMs);
+    closeLater(error);
   };
 }
 
@@ -48,7 +51,7 @@ export function useStepOutcome<S extends { readonly error?: unknown }>(
   ended: (previous: S, next: S) => boolean,
   onEnded: (state: S) => void,
 ): void {
-  const closeAfterError = useCloseAfterError();
+  const closeAfterError = useCloseAfterError(cubit);
   useCubitListener(
     cubit,
     (state) => {

@@ -9,7 +9,7 @@ import { equals } from '@/platform/data';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
-import { BreadCrumbHeader, CircleIconButton, ScaleTap } from '@/application/presentation/widgets';
+import { ScaleTap, StepBarWithBack } from '@/application/presentation/widgets';
 import {
   TravelPassFlightContentWidget,
   type TravelPassListState,
@@ -97,9 +97,6 @@ function FlightsPageBody(): ReactNode {
   );
 }
 
-/** Where the back button laid over the step bar ends: 12 in, 32 wide, and 12 of space after it. */
-const backButtonEnd = 56;
-
 /** The header: back, the step bar and the route cards; a card or a step shows its list. */
 export function TravelPassFlightsAppBarWidget(): ReactNode {
   const flights = useCubit(TravelPassFlightsCubit);
@@ -127,18 +124,11 @@ export function TravelPassFlightsAppBarWidget(): ReactNode {
   return (
     <header className={styles.header}>
       <div className={styles.top}>
-        <div className={styles.back}>
-          <CircleIconButton
-            size={32}
-            color="var(--color-secondary)"
-            semanticsLabel={texts.back}
-            onTap={() => router.pop()}
-            child={<SvgIcon asset="assets/icons/16/ic_arrow_left.svg" size={16} color="#ffffff" />}
-          />
-        </div>
-        <BreadCrumbHeader
+        <StepBarWithBack
+          backLabel={texts.back}
+          backColor="var(--color-secondary)"
+          onBack={() => router.pop()}
           steps={steps}
-          leadingInset={backButtonEnd}
           currentStep={selectedPage}
           onStepChanged={(index) => flights.onPageChanged(index)}
         />

@@ -10,7 +10,7 @@ import type { BoundInfoEntity, CalendarDayPriceEntity } from '@/application/doma
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { BreadCrumbHeader, CircleIconButton, ScaleTap } from '@/application/presentation/widgets';
+import { ScaleTap, StepBarWithBack } from '@/application/presentation/widgets';
 import { SearchFlightData, type SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { useFlowPageSlots } from '@/application/presentation/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/booking_flow/cubit/booking_flow_cubit';
@@ -158,16 +158,11 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
       data-testid="flights_app_bar"
     >
       <div className={styles.top} style={{ top: isAward ? 0 : expandedHeight - extent }}>
-        <div className={styles.back} style={{ left: ui.isMobile ? 12 : 52 }}>
-          <CircleIconButton
-            size={32}
-            color="rgba(255, 255, 255, 0.2)"
-            semanticsLabel={texts.back_button}
-            onTap={() => void router.pop()}
-            child={<SvgIcon asset="assets/icons/16/ic_arrow_left.svg" size={16} color="#ffffff" />}
-          />
-        </div>
-        <BreadCrumbHeader
+        <StepBarWithBack
+          backLabel={texts.back_button}
+          backColor="rgba(255, 255, 255, 0.2)"
+          backLeft={ui.isMobile ? 12 : 52}
+          onBack={() => void router.pop()}
           steps={steps}
           currentStep={state.selectedPage}
           onStepChanged={(i) => flights.onPageChanged(i)}

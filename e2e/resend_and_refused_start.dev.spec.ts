@@ -1,0 +1,3 @@
+import { resendAndRefusedStartWalk } from './resend_and_refused_start_walk';
+
+resendAndRefusedStartWalk('dev');

@@ -1,0 +1,3 @@
+import { ticketKeptTests } from './ticket_kept_helpers';
+
+ticketKeptTests(10_000);
