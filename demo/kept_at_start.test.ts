@@ -13,6 +13,7 @@ import { demoRatedFlightIds } from './seed/flight_ratings';
 import { demoAddBookingLookUps } from './added_bookings';
 import { demoEnrolmentCode } from './seed/customer/enrolment';
 import { demoWifiDevices } from './handlers/wifi';
+import { demoCodeAskWindowMs } from './handlers/email_codes';
 
 /*
  * Every confirmation is the world's record at the next start of a page, however the page starts:
@@ -243,13 +244,17 @@ const attach = (pixel: number) => async (page: DemoPage) => {
     page.ask('POST', '/feedback/v1/upload', { raw: { type: 'multipart/form-data; boundary=part', text } }),
   );
 };
-const pictures = (page: DemoPage) =>
-  Promise.all(
-    ['upload-1.png', 'upload-2.png'].map(async (name) => {
+/** The pictures the index lists, as served, by their bytes' pixel. */
+const pictures = async (page: DemoPage) => {
+  const index: unknown = JSON.parse(page.storedItem('aveno_demo_support_files') ?? '{}');
+  const served = await Promise.all(
+    Object.keys(index as object).map(async (name) => {
       const { status, body } = await page.ask('GET', `/feedback/v1/files/${name}`);
-      return status === 200 ? body : status;
+      return status === 200 ? (body as { pixel: number }) : { pixel: -status };
     }),
   );
+  return served.sort((a, b) => a.pixel - b.pixel);
+};
 
 /** Enrols a new member with the code mailed to the address. */
 const enrol = (email: string) => async (page: DemoPage) => {
@@ -304,10 +309,14 @@ const changePassword = (oldPassword: string, newPassword: string) => (page: Demo
   ).then(() => undefined);
 const adasPasswords = ['Fly-Aveno-24', 'New-Aveno-25', 'Third-Aveno-26'];
 
-/** Whether each newcomer's address is taken, as the enrolment's first step tells. */
+/**
+ * Whether each newcomer's address is taken, as the enrolment's first step tells: each read after
+ * the asks before it left their bound's window (a code asked for mails the address).
+ */
 const registered = (page: DemoPage) =>
   Promise.all(
     newcomers.map(async (email) => {
+      vi.setSystemTime(Date.now() + demoCodeAskWindowMs);
       const answer = (await ok(
         page.ask('POST', '/auth/v1/customer/emailVerify/requestOtp', { body: { email } }),
       )) as { registrationStatus: string };
@@ -638,10 +647,10 @@ const rows: DemoKeptRow[] = [
     },
   },
   {
-    name: 'a picture attached to a ticket: served, the next one numbered after it',
+    name: 'a picture attached to a ticket: served, and the next one beside it',
     change: attach(1),
     record: pictures,
-    changed: [{ pixel: 1 }, 404],
+    changed: [{ pixel: 1 }],
     second: { change: attach(2), record: [{ pixel: 1 }, { pixel: 2 }] },
     // A picture is kept once by its bytes.
     again: { change: thenAgain(attach(2), attach(1)), record: [{ pixel: 1 }, { pixel: 2 }] },

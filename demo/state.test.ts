@@ -1,5 +1,6 @@
 import { setUpDemoServer } from '@/test/demo_server';
 import { demoTestPhone } from './phone_testing';
+import { demoEnrolmentCode } from './seed/customer/enrolment';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import {
   DemoNumberedRecords,
@@ -37,6 +38,20 @@ const isSubscribed = async (flightId: string) =>
       data: { subscribed: boolean };
     }
   ).data.subscribed;
+const askCode = (email: string) =>
+  fetch('http://localhost/api/auth/v1/customer/emailVerify/requestOtp', {
+    method: 'POST',
+    body: JSON.stringify({ email }),
+  });
+const codeChecked = async (email: string) =>
+  (
+    (await (
+      await fetch('http://localhost/api/auth/v1/customer/emailVerify/validateOtp', {
+        method: 'POST',
+        body: JSON.stringify({ email, otpCode: Number(demoEnrolmentCode) }),
+      })
+    ).json()) as { status: string }
+  ).status;
 const statusOf = async () => (await fetch(`${base}/status?flightNumber=VQ1501&date=2027-06-09`)).status;
 
 afterEach(() => {
@@ -53,15 +68,19 @@ describe('a page start on a backend that runs on', () => {
     // The phone's client lives in the origin's store, which both tabs share.
     await demoTestPhone();
     await subscribe('VQ1501-20270609-ARN');
-    expect(first.session.getItem('demo_flight_status_subscriptions')).toContain('VQ1501-20270609-ARN');
+    const email = 'nora@mail.example';
+    await askCode(email);
+    expect(first.session.getItem('aveno_demo_enrolment_codes')).toContain(email);
 
+    // A second tab: the origin's follow, none of the first tab's codes.
     startDemoPage(second, () => undefined);
-    expect(await isSubscribed('VQ1501-20270609-ARN')).toBe(false);
-
-    // The first tab reloads: its subscription is back.
-    startDemoPage(first, () => undefined);
     expect(await isSubscribed('VQ1501-20270609-ARN')).toBe(true);
-    expect(first.session.getItem('demo_flight_status_subscriptions')).toContain('VQ1501-20270609-ARN');
+    expect(await codeChecked(email)).toBe('INVALID');
+
+    // The first tab reloads: its code is back.
+    startDemoPage(first, () => undefined);
+    expect(await codeChecked(email)).toBe('VALID');
+    expect(local.getItem('aveno_demo_flight_follows')).toContain('VQ1501-20270609-ARN');
   });
 
   it('takes the switches of each start and drops the last page’s', async () => {

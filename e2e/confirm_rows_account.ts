@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { wallTimeIn } from './clock';
 import { demoOriginItem, openMeMenu, row, type ConfirmRow } from './confirm_taps';
-import { demoTabItem } from './demo_state';
+import { demoWorldItem } from './demo_state';
 import { expect, openSignedIn, scrollToCard } from './fixtures';
 import { openBergBooking, openPasses, openTab, passCards } from './boarding_pass_helpers';
 import { addBooking } from './cancelled_trip_helpers';
@@ -186,7 +186,7 @@ const followedFlightUnpin = row({
   path: /^\/mmb\/v1\/flight\/subscribe$/,
   check: async (page) => {
     await expect(page.getByTestId('home_pinned_flight')).toHaveCount(0);
-    await expect.poll(() => demoTabItem(page, 'demo_flight_status_subscriptions')).not.toContain('VQ0433');
+    await expect.poll(() => demoWorldItem(page, 'aveno_demo_flight_follows')).not.toContain('VQ0433');
     await expect(page.getByTestId('home_flight_status')).toBeVisible();
     // No later tap opened the flight-status card that took the followed flight's place.
     await expect(page.getByTestId('home_page')).toBeVisible();

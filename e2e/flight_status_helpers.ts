@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pinnedDay, wallTimeIn } from './clock';
-import { demoTabItem } from './demo_state';
+import { demoWorldItem } from './demo_state';
 import { expect, test, waitForDemoBackend } from './fixtures';
 import { moreMenu, openMoreTab } from './more_helpers';
 
@@ -111,7 +111,7 @@ export function flightStatusTests(): void {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(() => demoTabItem(page, 'demo_flight_status_subscriptions')).toContain('VQ0124');
+    await expect.poll(() => demoWorldItem(page, 'aveno_demo_flight_follows')).toContain('VQ0124');
 
     await page.reload();
     await openFlightStatus(page);

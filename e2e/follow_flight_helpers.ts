@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { dayOf, wallTimeIn } from './clock';
-import { demoTabItem } from './demo_state';
+import { demoWorldItem } from './demo_state';
 import { expect, test, signInWith } from './fixtures';
 import { moreMenu } from './more_helpers';
 
@@ -121,7 +121,7 @@ export function followFlightTests(): void {
     await expect(page.getByTestId('home_flight_status')).toHaveCount(0);
     await card.getByRole('button', { name: 'Stop following this flight' }).click();
     await expect(card).toHaveCount(0);
-    await expect.poll(() => demoTabItem(page, 'demo_flight_status_subscriptions')).not.toContain('VQ0433');
+    await expect.poll(() => demoWorldItem(page, 'aveno_demo_flight_follows')).not.toContain('VQ0433');
     await expect(page.getByTestId('home_flight_status')).toBeVisible();
   });
 

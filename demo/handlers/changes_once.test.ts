@@ -196,7 +196,8 @@ describe('a reference of a record that could not be read', () => {
       expect(
         (await send('POST', '/demo/loyal_solutions/cards', { panLast4: '1111' }, ada)).body!.cardId,
       ).toBe('card-new-1');
-      expect((await picture('{"pixel":1}')).body.data).toEqual({ url: '/feedback/v1/files/upload-1.png' });
+      const first = (await picture('{"pixel":1}')).body.data as Doc;
+      expect(first.url).toMatch(/^\/feedback\/v1\/files\/upload-[0-9a-f]{32}\.png$/);
       for (const key of [
         'aveno_demo_bag_reports',
         'aveno_demo_support_tickets',
@@ -217,7 +218,9 @@ describe('a reference of a record that could not be read', () => {
       expect(
         (await send('POST', '/demo/loyal_solutions/cards', { panLast4: '2222' }, ada)).body!.cardId,
       ).toBe('card-new-2');
-      expect((await picture('{"pixel":2}')).body.data).toEqual({ url: '/feedback/v1/files/upload-2.png' });
+      const second = (await picture('{"pixel":2}')).body.data as Doc;
+      expect(second.url).toMatch(/^\/feedback\/v1\/files\/upload-[0-9a-f]{32}\.png$/);
+      expect(second.url).not.toBe(first.url);
     },
   );
 

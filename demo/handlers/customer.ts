@@ -355,6 +355,19 @@ export function demoNameChangeRequests(): readonly {
   return keptNameChanges.get();
 }
 
+/**
+ * Mails an enrolment code to an address that no member has: `sent` false (and nothing mailed)
+ * for one a member has already.
+ */
+export function demoMailEnrolmentCode(email: string): { readonly sent: boolean } {
+  if (isRegistered(email)) return { sent: false };
+  keptCodes.update((codes) => [
+    ...withoutCode(codes, email),
+    [codeKey(email), { code: demoEnrolmentCode, issuedAt: Date.now() }],
+  ]);
+  return { sent: true };
+}
+
 /** The enrolment codes mailed so far become too old to use. */
 export function expireDemoEnrolmentCodes(): void {
   keptCodes.update((codes) => codes.map(([email, { code }]) => [email, { code, issuedAt: 0 }]));
@@ -541,24 +554,6 @@ export const customerHandlers = [
     }),
   ),
 
-  http.post(apiPath('/auth/v1/customer/emailVerify/requestOtp'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (!isText(body.email) || body.email === '') return badRequest('Please enter your email.');
-    if (isRegistered(body.email)) {
-      return HttpResponse.json({
-        emailSendStatus: 'NOT_SENT',
-        registrationStatus: 'ALREADY_REGISTERED',
-        error: { message: 'There is already an account with this email. Please log in instead.' },
-      });
-    }
-    const email = body.email;
-    keptCodes.update((codes) => [
-      ...withoutCode(codes, email),
-      [codeKey(email), { code: demoEnrolmentCode, issuedAt: Date.now() }],
-    ]);
-    return HttpResponse.json({ emailSendStatus: 'SENT', registrationStatus: 'NOT_REGISTERED' });
-  }),
-
   http.post(apiPath('/auth/v1/customer/emailVerify/validateOtp'), async ({ request }) => {
     const body = await jsonBody(request);
     const email = text(body.email);
@@ -691,26 +686,6 @@ export const customerHandlers = [
       }
       if (changed !== profile) member.profile = changed;
       return HttpResponse.json(changed);
-    }),
-  ),
-
-  http.post(
-    apiPath('/auth/v1/customer/requestOtp'),
-    withMember(async (_, request) => {
-      const body = await jsonBody(request);
-      return body.otpSendMethod === 'email' || body.otpSendMethod === 'sms'
-        ? HttpResponse.json({})
-        : badRequest('Unknown channel.');
-    }),
-  ),
-
-  http.post(
-    apiPath('/auth/v0/customer/requestOtp'),
-    withMember(async (_, request) => {
-      const body = await jsonBody(request);
-      return body.notificationType === 'EMAIL' || body.notificationType === 'SMS'
-        ? HttpResponse.json({})
-        : badRequest('Unknown channel.');
     }),
   ),
 

@@ -4,7 +4,7 @@ import { demoBagsReference, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
 import { demoBlockMinutes } from '@demo/seed/flight_offers/schedule';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoTextList, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordEntries, isDemoText, onDemoReset } from '../state';
 import { demoDoorBody, demoDoorRead } from '../door_read';
 import { demoInvalidClientAnswer } from './auth';
 import { bearer, demoMemberOf } from './customer';
@@ -118,22 +118,41 @@ const airports: Record<
 /** A number that no flight has. */
 export const demoUnknownFlightNumber = 'VQ9999';
 
+/** The flights one caller may follow at once, and the longest flight id a follow keeps. */
+export const demoFollowsPerCaller = 50;
+const flightIdLength = 64;
+
+export const demoTooManyFollowsText = `You follow ${demoFollowsPerCaller} flights already. Stop following one to follow another.`;
+
+/** Each caller's followed flights as stored: its flight ids, once each, at most the newest many. */
+const followsOf = (ids: readonly unknown[]): string[] =>
+  [
+    ...new Set(ids.filter((id): id is string => isDemoText(id) && id !== '' && id.length <= flightIdLength)),
+  ].slice(-demoFollowsPerCaller);
+
 /**
- * The flights each caller follows in this tab (flight ids by `demoMakerOf`): they outlive its
- * reloads, as a server's would, and another caller neither reads nor ends them. A list kept
- * before follows had an owner is dropped.
+ * The flights each caller follows (flight ids by `demoMakerOf`) are the world's, as a server's
+ * are: every tab, and the browser started again, finds them; another caller neither reads nor
+ * ends them.
  */
-const keptSubscriptions = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
-  'demo_flight_status_subscriptions',
-  (stored) => demoRecordMap(stored, isDemoTextList),
+const keptFollows = new DemoWorldRecord<Readonly<Record<string, readonly string[]>>>(
+  'aveno_demo_flight_follows',
+  (stored) =>
+    Object.fromEntries(
+      demoRecordEntries(stored, Array.isArray)
+        .map(([owner, ids]) => [owner, followsOf(ids)] as const)
+        .filter(([, ids]) => ids.length > 0),
+    ),
   () => ({}),
-  { store: 'tab' },
 );
 
-const followedBy = (owner: string) => demoEntryOf(keptSubscriptions.get(), owner) ?? [];
+const followedBy = (owner: string) => demoEntryOf(keptFollows.get(), owner) ?? [];
 
 function follow(owner: string, change: (ids: readonly string[]) => readonly string[]): void {
-  keptSubscriptions.update((kept) => ({ ...kept, [owner]: change(demoEntryOf(kept, owner) ?? []) }));
+  keptFollows.update(({ [owner]: before, ...others }) => {
+    const ids = change(before ?? []);
+    return ids.length > 0 ? { ...others, [owner]: ids } : others;
+  });
 }
 
 const state = {
@@ -613,7 +632,15 @@ export const flightStatusHandlers = [
     if (owner === undefined) return demoInvalidClientAnswer();
     const id = flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
-    if (!followedBy(owner).includes(id)) follow(owner, (ids) => [...ids, id]);
+    if (id.length > flightIdLength) return HttpResponse.json({ error: 'No such flight.' }, { status: 400 });
+    const followed = followedBy(owner);
+    if (followed.includes(id)) return HttpResponse.json({});
+    if (followed.length >= demoFollowsPerCaller)
+      return HttpResponse.json(
+        { errors: [{ code: '409', message: demoTooManyFollowsText }] },
+        { status: 409 },
+      );
+    follow(owner, (ids) => [...ids, id]);
     return HttpResponse.json({});
   }),
   http.delete(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {

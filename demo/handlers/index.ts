@@ -2,6 +2,7 @@ import { http, passthrough, type RequestHandler } from 'msw';
 import { technicalSupportHandlers } from './technical_support';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
+import { emailCodeHandlers } from './email_codes';
 import { loyaltyHandlers } from './loyalty';
 import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
@@ -59,6 +60,7 @@ const areas: RequestHandler[] = [
   ...authHandlers,
   ...memberAuthHandlers,
   ...customerHandlers,
+  ...emailCodeHandlers,
   ...loyaltyHandlers,
   // The aircraft of the booked flights answer before the content, flight-status and events areas.
   ...destinationHandlers,

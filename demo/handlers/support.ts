@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { DemoWorldRecord, demoEntryOf, demoRecordMap, isDemoObject, onDemoReset } from '../state';
+import { DemoWorldRecord, demoEntryOf, demoRecordEntries, isDemoObject, onDemoReset } from '../state';
 import {
   demoArticleDetails,
   demoClaims,
@@ -65,15 +65,42 @@ const isChat = (value: unknown): value is DemoChat =>
   typeof value.ended === 'boolean' &&
   Number.isSafeInteger(value.replies);
 
+/** The chats one maker keeps: a new one beyond them takes the place of her oldest, an ended one first. */
+export const demoChatsPerMaker = 5;
+/** A chat's newest events kept (the app has read the older ones), and the agent's steps still to come. */
+const eventsKept = 200;
+const pendingKept = 30;
+
 /**
- * The chats live in the tab's own store (by session id), so a reload keeps the agent's side too.
- * One kept before chats had an owner (and a guessable id) is dropped.
+ * The chats kept, at most `demoChatsPerMaker` of each maker: beyond them her oldest ended ones go
+ * first, then her oldest live ones.
+ */
+function boundedChats(chats: readonly (readonly [string, DemoChat])[]): [string, DemoChat][] {
+  const dropped = new Set<string>();
+  for (const owner of new Set(chats.map(([, chat]) => chat.owner))) {
+    const own = chats.filter(([, chat]) => chat.owner === owner);
+    const ended = own.filter(([, chat]) => chat.ended);
+    const live = own.filter(([, chat]) => !chat.ended);
+    for (const [id] of [...ended, ...live].slice(0, Math.max(0, own.length - demoChatsPerMaker)))
+      dropped.add(id);
+  }
+  return chats
+    .filter(([id]) => !dropped.has(id))
+    .map(([id, chat]) => [
+      id,
+      { ...chat, events: chat.events.slice(-eventsKept), pending: chat.pending.slice(0, pendingKept) },
+    ]);
+}
+
+/**
+ * The chats (by session id) are the world's, as a live-agent server's are: a reload, another tab
+ * and the browser started again find the agent's side where it was. The chats are kept in the
+ * order they started.
  */
 const keptChats = new DemoWorldRecord<Readonly<Record<string, DemoChat>>>(
-  'demo_support_chats',
-  (stored) => demoRecordMap(stored, isChat),
+  'aveno_demo_support_chats',
+  (stored) => Object.fromEntries(boundedChats(demoRecordEntries(stored, isChat))),
   () => ({}),
-  { store: 'tab' },
 );
 
 const chatOf = (id: string): DemoChat | undefined => demoEntryOf(keptChats.get(), id);
@@ -92,14 +119,18 @@ const casesMember = 'member-ada';
 const notSignedIn = () =>
   HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 });
 
+/** Keeps a chat (a new one after the others), its maker's oldest giving way beyond her bound. */
+function keepChat(id: string, chat: DemoChat): void {
+  keptChats.update((chats) => Object.fromEntries(boundedChats(Object.entries({ ...chats, [id]: chat }))));
+}
+
 /** Changes a chat as stored now (a copy of it) and keeps the change; nothing for an unknown one. */
 function changeChat(id: string, change: (chat: DemoChat) => void): DemoChat | undefined {
   const stored = chatOf(id);
   if (!stored) return undefined;
   const chat = structuredClone(stored);
   change(chat);
-  if (JSON.stringify(chat) !== JSON.stringify(stored))
-    keptChats.update((chats) => ({ ...chats, [id]: chat }));
+  if (JSON.stringify(chat) !== JSON.stringify(stored)) keepChat(id, chat);
   return chat;
 }
 
@@ -231,7 +262,7 @@ export const supportHandlers = [
         },
       ],
     ]);
-    keptChats.update((chats) => ({ ...chats, [id]: chat }));
+    keepChat(id, chat);
     return HttpResponse.json({
       data: {
         session: { id },

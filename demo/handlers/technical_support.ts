@@ -17,6 +17,7 @@ import {
 } from '../state';
 import { demoDoorRead } from '../door_read';
 import { demoMemberOfRequest } from '../caller';
+import { demoRandomId } from './checkout_owner';
 
 /** The app's technical-support tickets of the demo: posts, comments and uploaded pictures. */
 
@@ -180,8 +181,8 @@ function changeTickets(change: (posts: DemoPost[]) => void): void {
 }
 
 /**
- * The next number of a kind of id (`post-`, `c-`, `upload-`): above every one given, even by a
- * record that could not be read, and above the ones the record holds.
+ * The next number of a kind of id (`post-`, `c-`): above every one given, even by a record that
+ * could not be read, and above the ones the record holds.
  */
 function nextNumber(kind: string, held: readonly string[], prefix: string): number {
   const highest = Math.max(keptTickets.get().sequence, ...held.map((id) => demoNumberIn(id, prefix)));
@@ -250,7 +251,7 @@ function forgetPictures(names: readonly string[]): void {
 
 const filesPath = '/feedback/v1/files/';
 
-/** The kept picture an address names (`…/feedback/v1/files/upload-1.jpg`); none for another. */
+/** The kept picture an address names (`…/feedback/v1/files/upload-….jpg`); none for another. */
 function pictureNamed(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const at = url.lastIndexOf(filesPath);
@@ -467,18 +468,13 @@ export const technicalSupportHandlers = [
       if (same !== undefined) forgetPictures([same]);
       const giving = givingWay(keptFiles.get(), bytes.byteLength);
       if (!giving) return noRoom();
-      const name = demoWorldChange(() => {
-        const made = `upload-${nextNumber(
-          'upload',
-          Object.keys(keptFiles.get()).map((held) => held.replace(/\.\w+$/, '')),
-          'upload-',
-        )}.${extension}`;
-        keptFiles.update((files) => ({
-          ...files,
-          [made]: { type: file.type, size: bytes.byteLength, digest },
-        }));
-        return made;
-      });
+      // Anyone with a picture's address is served it: its name is one nobody can guess. The
+      // numbered names of older records are served as they were.
+      const name = `${demoRandomId('upload-')}.${extension}`;
+      keptFiles.update((files) => ({
+        ...files,
+        [name]: { type: file.type, size: bytes.byteLength, digest },
+      }));
       try {
         await demoPictureStore.put(name, { type: file.type, bytes });
       } catch {

@@ -49,6 +49,18 @@ async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg', key?:
 const urlOf = (answer: { body: Record<string, unknown> }) =>
   (answer.body.data as { url: string } | undefined)?.url ?? '';
 
+/** A picture's address: its name 128 random bits, its type's extension kept. */
+const pictureUrl = (extension: string) =>
+  new RegExp(`^/feedback/v1/files/upload-[0-9a-f]{32}\\.${extension}$`);
+const nameOf = (url: string) => url.slice('/feedback/v1/files/'.length);
+
+/** The names of the pictures whose bytes the store holds. */
+async function heldPictures(): Promise<string[]> {
+  const held: string[] = [];
+  await demoPictureStore.deleteOthers((name) => held.push(name) > 0);
+  return held.sort();
+}
+
 async function served(url: string): Promise<{ status: number; type: string | null; bytes: Uint8Array }> {
   const answer = await fetch(`${api}${url}`);
   return {
@@ -91,7 +103,8 @@ describe('pictures of tickets', () => {
       expect(answer.status).toBe(200);
       urls.push(urlOf(answer));
     }
-    expect(urls).toEqual([1, 2, 3].map((n) => `/feedback/v1/files/upload-${n}.jpg`));
+    for (const url of urls) expect(url).toMatch(pictureUrl('jpg'));
+    expect(new Set(urls).size).toBe(3);
     // Indexes, numbers and first answers only: none of the 5.7 MB of bytes.
     expect(worldStorageUsed()).toBeLessThan(10_000);
 
@@ -101,6 +114,19 @@ describe('pictures of tickets', () => {
       expect(answer).toMatchObject({ status: 200, type: 'image/jpeg' });
       expect(sameBytes(answer.bytes, photos[i]!)).toBe(true);
     }
+  });
+
+  it('name each picture by 128 random bits and its type: counting names finds none of them', async () => {
+    const jpeg = urlOf(await upload(bytesOf(1_000, 1)));
+    const png = urlOf(await upload(bytesOf(1_000, 2), 'image/png'));
+    expect(jpeg).toMatch(pictureUrl('jpg'));
+    expect(png).toMatch(pictureUrl('png'));
+    const counted = [1, 2, 3].flatMap((n) => [
+      `/feedback/v1/files/upload-${n}.jpg`,
+      `/feedback/v1/files/upload-${n}.png`,
+    ]);
+    expect(await statuses(...counted)).toEqual(counted.map(() => 404));
+    expect(await statuses(jpeg, png)).toEqual([200, 200]);
   });
 
   it('refuse one over the limit of a picture with 413, and keep nothing of it', async () => {
@@ -121,10 +147,9 @@ describe('pictures of tickets', () => {
     expect(urlOf(await upload(bytesOf(100_000, 1)))).toBe(one);
     const three = urlOf(await upload(bytesOf(100_000, 3)));
     expect(await statuses(one, two, three)).toEqual([200, 404, 200]);
-    expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_support_files')!))).toEqual([
-      'upload-1.jpg',
-      'upload-3.jpg',
-    ]);
+    expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_support_files')!))).toEqual(
+      [one, three].map(nameOf),
+    );
   });
 
   it('never let a picture a ticket or comment shows give way; full of them, refuse a new one whole', async () => {
@@ -145,12 +170,12 @@ describe('pictures of tickets', () => {
         errors: [{ code: '507', message: 'There is no room for more pictures. Please send fewer pictures.' }],
       },
     });
-    // Nothing of it kept: no index entry, no bytes, no number.
+    // Nothing of it kept: no index entry, no bytes.
     expect(localStorage.getItem('aveno_demo_support_files')).toBe(index);
-    expect(await demoPictureStore.get('upload-4.jpg')).toBeUndefined();
+    expect(await heldPictures()).toEqual([one, three].map(nameOf).sort());
     expect(await statuses(one, three)).toEqual([200, 200]);
     setDemoPicturesBudget(400_000);
-    expect(urlOf(await upload(bytesOf(100_000, 4)))).toBe('/feedback/v1/files/upload-4.jpg');
+    expect(urlOf(await upload(bytesOf(100_000, 4)))).toMatch(pictureUrl('jpg'));
   });
 
   it('refuse a ticket or comment naming a picture that gave way to another of the same send', async () => {
@@ -188,13 +213,12 @@ describe('pictures of tickets', () => {
 
   it('keep anew a picture attached again whose bytes the store no longer holds', async () => {
     const photo = bytesOf(1_000, 1);
-    expect(urlOf(await upload(photo))).toBe('/feedback/v1/files/upload-1.jpg');
-    expect(urlOf(await upload(bytesOf(1_000, 2)))).toBe('/feedback/v1/files/upload-2.jpg');
-    await demoPictureStore.deleteOthers((name) => name !== 'upload-1.jpg');
-    expect(urlOf(await upload(photo))).toBe('/feedback/v1/files/upload-3.jpg');
-    expect(await statuses(...[1, 2, 3].map((n) => `/feedback/v1/files/upload-${n}.jpg`))).toEqual([
-      404, 200, 200,
-    ]);
+    const first = urlOf(await upload(photo));
+    const second = urlOf(await upload(bytesOf(1_000, 2)));
+    await demoPictureStore.deleteOthers((name) => name !== nameOf(first));
+    const again = urlOf(await upload(photo));
+    expect(again).toMatch(pictureUrl('jpg'));
+    expect(await statuses(first, second, again)).toEqual([404, 200, 200]);
   });
 
   it('answer 507 and list nothing when the picture store cannot keep the bytes', async () => {
@@ -202,8 +226,7 @@ describe('pictures of tickets', () => {
     expect((await upload(bytesOf(1_000, 1))).status).toBe(507);
     vi.unstubAllGlobals();
     expect(JSON.parse(localStorage.getItem('aveno_demo_support_files') ?? '{}')).toEqual({});
-    // The refused upload spent no number.
-    expect(urlOf(await upload(bytesOf(1_000, 1)))).toBe('/feedback/v1/files/upload-1.jpg');
+    expect(urlOf(await upload(bytesOf(1_000, 1)))).toMatch(pictureUrl('jpg'));
   });
 
   it("serve an older record's pictures, and move them out of Web Storage at the next upload", async () => {
@@ -214,7 +237,7 @@ describe('pictures of tickets', () => {
     );
     expect((await served('/feedback/v1/files/upload-1.png')).bytes).toEqual(older);
 
-    expect(urlOf(await upload(bytesOf(3_000, 8)))).toBe('/feedback/v1/files/upload-2.jpg');
+    expect(urlOf(await upload(bytesOf(3_000, 8)))).toMatch(pictureUrl('jpg'));
     expect(localStorage.getItem('aveno_demo_support_files')).not.toContain('"data"');
     expect(await served('/feedback/v1/files/upload-1.png')).toMatchObject({
       status: 200,

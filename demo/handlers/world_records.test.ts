@@ -2,8 +2,10 @@
 // Each module instance here is a tab that runs the demo in the page (`npm start`): every tab has
 // its own copy of the handlers over the origin's one localStorage.
 import { getResponse } from 'msw';
-import { bookingTestNow } from '@/test/booking_fixtures';
+import { bookingTestNow, bookingTestNowMillis } from '@/test/booking_fixtures';
 import { demoEnrolmentCode } from '../seed/customer/enrolment';
+import { demoFollowsPerCaller, demoTooManyFollowsText } from './flight_status';
+import { demoChatsPerMaker } from './support';
 
 type Doc = Record<string, unknown>;
 interface Answer {
@@ -14,12 +16,17 @@ interface Answer {
 async function openTab() {
   vi.resetModules();
   const { handlers } = await import('./index');
-  const ask = async (method: string, path: string, options: { body?: unknown; token?: string } = {}) => {
+  const ask = async (
+    method: string,
+    path: string,
+    options: { body?: unknown; token?: string; key?: string } = {},
+  ) => {
     const request = new Request(`http://localhost/api${path}`, {
       method,
       headers: {
         'content-type': 'application/json',
         ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+        ...(options.key ? { 'Idempotency-Key': options.key } : {}),
       },
       ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
     });
@@ -28,11 +35,21 @@ async function openTab() {
     const text = await answer.text();
     return { status: answer.status, body: (text ? JSON.parse(text) : {}) as Doc } satisfies Answer;
   };
+  /** A long poll of the live-agent host: the chat's events after `ack`. */
+  const poll = async (sessionKey: string, ack = 0) => {
+    const request = new Request(`http://localhost/liveagent/rest/System/Messages?ack=${ack}`, {
+      headers: { 'X-LIVEAGENT-SESSION-KEY': sessionKey },
+    });
+    const answer = (await getResponse(handlers, request))!;
+    // A lapsed session is answered in plain text.
+    const body = answer.status === 200 ? ((await answer.json()) as Doc) : {};
+    return { status: answer.status, body } satisfies Answer;
+  };
   const register = async () =>
     String((await ask('POST', '/auth/v1/register', { body: {} })).body.access_token);
   const signIn = async (client: string, username = 'ada.lind@aveno.example', password = 'Fly-Aveno-24') =>
     ask('POST', '/auth/v1/login', { token: client, body: { username, password } });
-  return { ask, register, signIn };
+  return { ask, poll, register, signIn };
 }
 type Tab = Awaited<ReturnType<typeof openTab>>;
 
@@ -93,9 +110,6 @@ describe('two tabs of the page mode', () => {
     expect(await followed(second)).toEqual({ subscribed: true });
     await second.ask('DELETE', '/mmb/v1/flight/subscribe', { token, body: { flightId } });
     expect(await followed(first)).toEqual({ subscribed: false });
-    // The tab's own store, as before: other tabs follow flights of their own.
-    expect(sessionStorage.getItem('demo_flight_status_subscriptions')).not.toContain(flightId);
-    expect(localStorage.getItem('demo_flight_status_subscriptions')).toBeNull();
   });
 
   it('a chat ended in one copy of the tab is ended in the other', async () => {
@@ -110,7 +124,6 @@ describe('two tabs of the page mode', () => {
       body: { sessionId, message: 'Hello', seq: 2 },
     });
     expect(sent.status).toBe(404);
-    expect(localStorage.getItem('demo_support_chats')).toBeNull();
   });
 
   it('a code mailed in a tab is checked after its reload, and only in that tab’s store', async () => {
@@ -124,6 +137,168 @@ describe('two tabs of the page mode', () => {
     expect(checked.body).toMatchObject({ status: 'VALID' });
     expect(localStorage.getItem('aveno_demo_enrolment_codes')).toBeNull();
     expect(sessionStorage.getItem('aveno_demo_enrolment_codes')).toBe('[]');
+  });
+});
+
+/** The browser started again: a new page's copy of the demo, the tab's own store gone. */
+async function restartBrowser(): Promise<Tab> {
+  sessionStorage.clear();
+  return openTab();
+}
+
+/** Moves the clock on by `ms` from the start of the test: the agent's steps fall due. */
+const later = (ms: number) => vi.setSystemTime(bookingTestNowMillis + ms);
+
+/** A new chat: each start is an intent of its own. */
+async function startChat(tab: Tab, token: string) {
+  const key = crypto.randomUUID();
+  const data = (await tab.ask('POST', '/salesforce/v1/chat/init', { token, body: {}, key })).body.data as Doc;
+  return {
+    sessionId: String((data.session as Doc).id),
+    key: String((data.messageHeaders as Doc)['X-LIVEAGENT-SESSION-KEY']),
+  };
+}
+
+const texts = (answer: Answer) =>
+  ((answer.body.messages ?? []) as { message: Doc }[]).map(({ message }) => message.text).filter(Boolean);
+
+describe("chats and follows are the world's", () => {
+  const flightId = 'VQ0411-20270609-ARN-OSL';
+  const followed = async (tab: Tab, token: string, id = flightId) =>
+    (await tab.ask('GET', `/mmb/v1/flight/subscribe?flightId=${id}`, { token })).body.data;
+  const follow = (tab: Tab, token: string, id = flightId) =>
+    tab.ask('POST', '/mmb/v1/flight/subscribe', { token, body: { flightId: id } });
+
+  it('a follow outlives a restart of the browser and shows in a second tab; another caller neither sees nor ends it', async () => {
+    const tab = await openTab();
+    const token = String((await tab.signIn(await tab.register())).body.access_token);
+    await follow(tab, token);
+    const restarted = await restartBrowser();
+    expect(await followed(restarted, token)).toEqual({ subscribed: true });
+    const stranger = await restarted.register();
+    expect(await followed(restarted, stranger)).toEqual({ subscribed: false });
+    await restarted.ask('DELETE', '/mmb/v1/flight/subscribe', { token: stranger, body: { flightId } });
+    const second = await openTab();
+    expect(await followed(second, token)).toEqual({ subscribed: true });
+    await second.ask('DELETE', '/mmb/v1/flight/subscribe', { token, body: { flightId } });
+    expect(await followed(await restartBrowser(), token)).toEqual({ subscribed: false });
+  });
+
+  it('a chat goes on after a restart of the browser, in a second tab too; another caller finds no such chat', async () => {
+    const tab = await openTab();
+    const token = String((await tab.signIn(await tab.register())).body.access_token);
+    const { sessionId, key } = await startChat(tab, token);
+    later(5_000);
+    const greeted = await tab.poll(key);
+    expect(texts(greeted)).toEqual([expect.stringMatching(/^Hi, this is Lena/)]);
+
+    const restarted = await restartBrowser();
+    const message = (text: string, seq: number, caller = token) =>
+      restarted.ask('POST', '/salesforce/v1/chat/messages', {
+        token: caller,
+        body: { sessionId, message: text, seq },
+      });
+    expect((await message('Where is my bag?', 2)).status).toBe(200);
+    later(10_000);
+    const second = await openTab();
+    const answered = await second.poll(key, Number(greeted.body.sequence));
+    expect(texts(answered)).toEqual([expect.stringContaining('Let me check that for you')]);
+
+    const stranger = await restarted.register();
+    expect(await message('Hi', 3, stranger)).toEqual({ status: 404, body: { error: 'No such chat' } });
+    await restarted.ask('POST', '/salesforce/v1/chat/end', { token: stranger, body: { sessionId } });
+    expect((await message('Still there?', 3)).status).toBe(200);
+  });
+
+  it(`a maker keeps ${demoChatsPerMaker} chats: a new one beyond them takes the place of her oldest ended one, then of her oldest live one`, async () => {
+    const tab = await openTab();
+    const [ada, other] = [await tab.register(), await tab.register()];
+    const chats = [];
+    for (let i = 0; i < demoChatsPerMaker; i++) chats.push(await startChat(tab, ada));
+    const others = await startChat(tab, other);
+    await tab.ask('POST', '/salesforce/v1/chat/end', {
+      token: ada,
+      body: { sessionId: chats[2]!.sessionId },
+    });
+    later(5_000);
+    const kept = async (...keys: string[]) =>
+      Promise.all(keys.map(async (key) => (await tab.poll(key)).status !== 403));
+    const keys = chats.map((chat) => chat.key);
+    expect(await kept(...keys, others.key)).toEqual([true, true, true, true, true, true]);
+
+    const sixth = await startChat(tab, ada);
+    later(10_000);
+    expect(await kept(...keys, others.key)).toEqual([true, true, false, true, true, true]);
+    const seventh = await startChat(tab, ada);
+    later(15_000);
+    expect(await kept(...keys, others.key, sixth.key, seventh.key)).toEqual([
+      false,
+      true,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it(`a caller follows at most ${demoFollowsPerCaller} flights: the next is refused with a clear text until she stops one`, async () => {
+    const tab = await openTab();
+    const token = await tab.register();
+    const id = (n: number) => `VQ${String(n).padStart(4, '0')}-20270609-ARN-OSL`;
+    for (let n = 1; n <= demoFollowsPerCaller; n++)
+      expect((await follow(tab, token, id(n))).status).toBe(200);
+    const refused = await follow(tab, token, id(0));
+    expect(refused).toEqual({
+      status: 409,
+      body: { errors: [{ code: '409', message: demoTooManyFollowsText }] },
+    });
+    expect(demoTooManyFollowsText).toBe(
+      'You follow 50 flights already. Stop following one to follow another.',
+    );
+    // One she follows already is no new follow.
+    expect((await follow(tab, token, id(1))).status).toBe(200);
+    // Another caller has a bound of her own.
+    expect((await follow(tab, await tab.register(), id(0))).status).toBe(200);
+    await tab.ask('DELETE', '/mmb/v1/flight/subscribe', { token, body: { flightId: id(7) } });
+    expect((await follow(tab, token, id(0))).status).toBe(200);
+    expect(await followed(tab, token, id(0))).toEqual({ subscribed: true });
+    // An id longer than any flight's is none.
+    expect((await follow(tab, await tab.register(), `VQ${'1'.repeat(80)}`)).status).toBe(400);
+  });
+
+  it('drops what it cannot read of the stored follows and chats, and keeps the rest', async () => {
+    const tab = await openTab();
+    const token = await tab.register();
+    await follow(tab, token);
+    const { key } = await startChat(tab, token);
+    const follows = JSON.parse(localStorage.getItem('aveno_demo_flight_follows')!) as Record<
+      string,
+      string[]
+    >;
+    const [owner] = Object.keys(follows);
+    localStorage.setItem(
+      'aveno_demo_flight_follows',
+      JSON.stringify({ [owner!]: [flightId, 7, flightId, null, 'x'.repeat(65)], 'client:other': 'VQ0411' }),
+    );
+    const chats = JSON.parse(localStorage.getItem('aveno_demo_support_chats')!) as Record<string, Doc>;
+    localStorage.setItem(
+      'aveno_demo_support_chats',
+      JSON.stringify({ ...chats, 'demo-chat-broken': { owner: 5 }, 'demo-chat-none': null }),
+    );
+
+    const next = await restartBrowser();
+    expect(await followed(next, token)).toEqual({ subscribed: true });
+    await follow(next, token, 'VQ0412-20270609-ARN-OSL');
+    expect(JSON.parse(localStorage.getItem('aveno_demo_flight_follows')!)).toEqual({
+      [owner!]: [flightId, 'VQ0412-20270609-ARN-OSL'],
+    });
+    later(5_000);
+    expect((await next.poll(key)).status).toBe(200);
+    expect(Object.keys(JSON.parse(localStorage.getItem('aveno_demo_support_chats')!) as Doc)).toEqual(
+      Object.keys(chats),
+    );
   });
 });
 
