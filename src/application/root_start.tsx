@@ -8,7 +8,6 @@ import type { ServiceLocator } from '@/platform/di';
 import { setLaterLoadsWaitFor } from '@/platform/loading';
 import { loadPages, type RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
-import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
 import {
   firstContentSettled,
@@ -19,6 +18,7 @@ import {
 import { popScope, pushScope } from './di/injection';
 import { FirstScreenShown } from './di/shell_module';
 import { UserService } from './di/tokens';
+import { WidgetPlugin } from './di/widget_payloads_module';
 import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';

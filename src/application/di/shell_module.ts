@@ -26,8 +26,7 @@ import {
   type CrashReporting as CrashReportingType,
 } from '@/platform/firebase';
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
-import { WidgetPlugin } from '@/widget_plugin';
-import { WidgetDataProvider } from './widget_payloads_module';
+import { WidgetPlugin, deferredWidgetPlugin } from './widget_payloads_module';
 import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
@@ -322,7 +321,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
   );
-  locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
+  locator.registerLazySingleton(WidgetPlugin, deferredWidgetPlugin);
   // The device's location plug-in loads with the first question asked of it.
   locator.registerLazySingleton(LocationService, () =>
     deferredRepository(

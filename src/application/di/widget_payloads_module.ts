@@ -1,10 +1,41 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
-import type { WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
+import type {
+  WidgetDataProvider as WidgetDataProviderType,
+  WidgetPlugin as WidgetPluginClass,
+} from '@/widget_plugin';
+import { deferredRepository } from './deferred_repository';
 import { registerFeature } from './feature_registrations';
 
 export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
+
+const widgetOperations = [
+  'onMethodCall',
+  'registerBackgroundCallback',
+  'update',
+  'updateTrips',
+  'clearTrips',
+  'refreshTrips',
+  'updateBackground',
+  'clear',
+  'updateVantor',
+  'startBackgroundDispatcher',
+  'dispatch',
+] as const;
+
+/** The app side of the home-screen widget, as the app reaches it. */
+export type WidgetPluginApi = Pick<WidgetPluginClass, (typeof widgetOperations)[number]>;
+
+export const WidgetPlugin = token<WidgetPluginApi>('WidgetPlugin');
+
+/** The widget plug-in, whose code (and its platform channel's) loads with its first call. */
+export function deferredWidgetPlugin(l: ServiceLocator): WidgetPluginApi {
+  return deferredRepository(
+    () => import('@/widget_plugin').then((m) => new m.WidgetPlugin(undefined, l.get(WidgetDataProvider))),
+    widgetOperations,
+  );
+}
 
 /**
  * Root: the widget payloads. The trips data loads with the first payload request (the widget
