@@ -34,7 +34,6 @@ import { authScopeName } from './presentation/router/app_router';
 import { HomeStartRouter } from './presentation/app_routes/home_start_router';
 import { isPage, page } from '@/application/presentation/pages';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
-import { resendKeptSendsAtStart } from '@/application/presentation/features/customer_support';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -125,13 +124,8 @@ async function rootServices(
       openAfterFirstScreen(appRouter.router, () => {
         void afterFirstContent()
           .then(afterStart)
-          .then(() =>
-            resendKeptSendsAtStart({
-              locator,
-              pushAuthScope: () => pushScope(authScopeName, locator),
-              memberChanges: locator.get(UserService).currentUserStream,
-            }),
-          )
+          .then(() => import('./kept_sends_at_start'))
+          .then((m) => m.resendKeptSends(locator))
           .catch(() => undefined);
       });
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
