@@ -17,8 +17,7 @@ import {
 } from './di/feature_registrations';
 import { popScope, pushScope } from './di/injection';
 import { FirstScreenShown } from './di/shell_module';
-import { UserService } from './di/tokens';
-import { WidgetPlugin } from './di/widget_payloads_module';
+import { UserService, WidgetPlugin } from './di/tokens';
 import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';

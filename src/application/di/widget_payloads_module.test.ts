@@ -3,7 +3,8 @@ import { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { configureDependencies } from './injection';
 import * as widgetPlugin from '@/widget_plugin';
-import { WidgetDataProvider, WidgetPlugin } from './widget_payloads_module';
+import { WidgetPlugin } from './tokens';
+import { WidgetDataProvider } from './widget_payloads_module';
 import * as tripsData from './trips_data_module';
 
 // These load most of the app's modules: on a busy machine the first test alone can take 20 s.

@@ -1,33 +1,23 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
-import type {
-  WidgetDataProvider as WidgetDataProviderType,
-  WidgetPlugin as WidgetPluginClass,
-} from '@/widget_plugin';
+import type { WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
 import { deferredRepository } from './deferred_repository';
 import { registerFeature } from './feature_registrations';
+import type { WidgetPluginApi } from './tokens';
 
 export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
 
+/** What the app asks of the widget plug-in. */
 const widgetOperations = [
   'onMethodCall',
   'registerBackgroundCallback',
   'update',
   'updateTrips',
   'clearTrips',
-  'refreshTrips',
-  'updateBackground',
   'clear',
   'updateVantor',
-  'startBackgroundDispatcher',
-  'dispatch',
-] as const;
-
-/** The app side of the home-screen widget, as the app reaches it. */
-export type WidgetPluginApi = Pick<WidgetPluginClass, (typeof widgetOperations)[number]>;
-
-export const WidgetPlugin = token<WidgetPluginApi>('WidgetPlugin');
+] as const satisfies readonly (keyof WidgetPluginApi)[];
 
 /** The widget plug-in, whose code (and its platform channel's) loads with its first call. */
 export function deferredWidgetPlugin(l: ServiceLocator): WidgetPluginApi {
