@@ -8,7 +8,6 @@ import type { ServiceLocator } from '@/platform/di';
 import { setLaterLoadsWaitFor } from '@/platform/loading';
 import { loadPages, type RootStackRouter } from '@/platform/router';
 import { afterNextPaint, whenIdle, yieldToMain } from '@/platform/scheduling/yield_to_main';
-import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError } from '@/error_hooks';
 import {
   firstContentSettled,
@@ -18,7 +17,7 @@ import {
 } from './di/feature_registrations';
 import { popScope, pushScope } from './di/injection';
 import { FirstScreenShown } from './di/shell_module';
-import { UserService } from './di/tokens';
+import { UserService, WidgetPlugin } from './di/tokens';
 import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';
@@ -34,7 +33,6 @@ import { authScopeName } from './presentation/router/app_router';
 import { HomeStartRouter } from './presentation/app_routes/home_start_router';
 import { isPage, page } from '@/application/presentation/pages';
 import { settleInterruptedPaymentAtStart } from '@/application/presentation/features/booking_flow';
-import { resendKeptSendsAtStart } from '@/application/presentation/features/customer_support';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -125,13 +123,8 @@ async function rootServices(
       openAfterFirstScreen(appRouter.router, () => {
         void afterFirstContent()
           .then(afterStart)
-          .then(() =>
-            resendKeptSendsAtStart({
-              locator,
-              pushAuthScope: () => pushScope(authScopeName, locator),
-              memberChanges: locator.get(UserService).currentUserStream,
-            }),
-          )
+          .then(() => import('./kept_sends_at_start'))
+          .then((m) => m.resendKeptSends(locator))
           .catch(() => undefined);
       });
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {

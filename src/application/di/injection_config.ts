@@ -4,7 +4,7 @@ import { secureStoreSealer } from '@/platform/storage/boxes';
 import { MapsBox } from './box_tokens';
 import { registerAirports } from './airports_module';
 import { CacheModule, openFirstScreenBoxes } from './cache_module';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin } from './tokens';
 import {
   registerAccount,
   registerAppShell,

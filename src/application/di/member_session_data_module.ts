@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import type { SharedPreferences } from '@/platform/storage';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin } from './tokens';
 import { NetworkModule } from '@/application/data/network';
 import { customerClient } from './customer_client';
 import {

@@ -26,8 +26,7 @@ import {
   type CrashReporting as CrashReportingType,
 } from '@/platform/firebase';
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
-import { WidgetPlugin } from '@/widget_plugin';
-import { WidgetDataProvider } from './widget_payloads_module';
+import { deferredWidgetPlugin } from './widget_payloads_module';
 import { deferredRepository, deferredResultRepository } from './deferred_repository';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
@@ -48,7 +47,6 @@ import {
 import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
 import { ContentStartRepository } from '@/application/data/repository/content_start_repository';
 import { DeferredContentRepository } from '@/application/data/repository/deferred_content_repository';
-import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
 import { NetworkStatusRepositoryImpl } from '@/application/data/repository/network_status_repository_impl';
 import { FetchServerDisruptionUseCase } from '@/application/domain/usecase/app_config/fetch_server_disruption_use_case';
 import { GetAppConfigUseCase } from '@/application/domain/usecase/app_config/get_app_config_use_case';
@@ -117,7 +115,6 @@ import {
   DeviceInfoService,
   Dio,
   HttpClients,
-  LocationRepository,
   LocationService,
   Messaging,
   NetworkStatusRepository,
@@ -126,6 +123,7 @@ import {
   SecureStore,
   SharedPreferencesStore,
   UserService,
+  WidgetPlugin,
 } from './tokens';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { lumaroContentLoading, lumaroTags } from './onboard_module';
@@ -322,7 +320,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
   );
-  locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
+  locator.registerLazySingleton(WidgetPlugin, deferredWidgetPlugin);
   // The device's location plug-in loads with the first question asked of it.
   locator.registerLazySingleton(LocationService, () =>
     deferredRepository(
@@ -339,10 +337,6 @@ export function registerAppShell(locator: ServiceLocator): void {
         'openLocationSettings',
       ],
     ),
-  );
-  locator.registerLazySingleton(
-    LocationRepository,
-    (l) => new LocationRepositoryImpl(l.get(LocationService)),
   );
 }
 

@@ -2,6 +2,7 @@ import { token } from '@/platform/di';
 import type { CrashReporting as CrashReportingType } from '@/platform/firebase';
 import type { SecureStore as SecureStoreType, SharedPreferences } from '@/platform/storage';
 import type { AvenoLogger } from '@/core/logger';
+import type { WidgetPlugin as WidgetPluginClass } from '@/widget_plugin';
 import type { AppConfigServiceCache as AppConfigServiceCacheType } from '@/application/data/datasource/app_config/app_config_service_cache';
 import type { AppSettingsRepository as AppSettingsRepositoryType } from '@/application/domain/repository/app_settings/app_settings_repository';
 import type { AxiosInstance } from 'axios';
@@ -94,3 +95,16 @@ export const CurrentLocale = token<AppLocale>('Locale');
 export const SignedInUser = token<UserEntity>('UserEntity');
 
 export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');
+
+/** The app side of the home-screen widget, as the app reaches it: its code loads with its first call. */
+export type WidgetPluginApi = Pick<
+  WidgetPluginClass,
+  | 'onMethodCall'
+  | 'registerBackgroundCallback'
+  | 'update'
+  | 'updateTrips'
+  | 'clearTrips'
+  | 'clear'
+  | 'updateVantor'
+>;
+export const WidgetPlugin = token<WidgetPluginApi>('WidgetPlugin');

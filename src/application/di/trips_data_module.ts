@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin } from './tokens';
 import { ContentService } from '@/application/data/datasource/content/content_service';
 import { ReservationService } from '@/application/data/datasource/booking/reservation_service';
 import { ReservationServiceCacheImpl } from '@/application/data/datasource/booking/reservation_service_cache';

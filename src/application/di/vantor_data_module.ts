@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin } from './tokens';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { VantorService } from '@/application/data/datasource/vantor/vantor_service';
 import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repository_impl';

@@ -2,6 +2,8 @@
 import { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { configureDependencies } from './injection';
+import * as widgetPlugin from '@/widget_plugin';
+import { WidgetPlugin } from './tokens';
 import { WidgetDataProvider } from './widget_payloads_module';
 import * as tripsData from './trips_data_module';
 
@@ -9,6 +11,7 @@ import * as tripsData from './trips_data_module';
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 vi.mock('./trips_data_module', { spy: true });
+vi.mock('@/widget_plugin', { spy: true });
 
 beforeAll(() => Environment.initialize());
 
@@ -27,6 +30,23 @@ describe('the widget payloads', () => {
       await expect(provider.getCachedFirstBooking()).resolves.toBeNull();
       await expect(provider.getCachedFirstBooking()).resolves.toBeNull();
       expect(tripsData.createWidgetDataProvider).toHaveBeenCalledTimes(1);
+    } finally {
+      await locator.reset();
+    }
+  });
+
+  it('build the widget plugin with its first call, not at start', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    try {
+      vi.mocked(widgetPlugin.WidgetPlugin).mockClear();
+      const plugin = locator.get(WidgetPlugin);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(widgetPlugin.WidgetPlugin).not.toHaveBeenCalled();
+
+      await expect(plugin.onMethodCall('toString')).resolves.toBeNull();
+      await plugin.update();
+      expect(widgetPlugin.WidgetPlugin).toHaveBeenCalledTimes(1);
+      expect(widgetPlugin.widgetPluginWeb.calls).toContainEqual({ method: 'update' });
     } finally {
       await locator.reset();
     }

@@ -154,7 +154,7 @@ function startRouter(
   const shown = appRouter.start(services.startPath(), initial ?? null).then(() => afterSplash(appRouter));
   void shown.then(() => appRouter.loadRestAfterNextPaint());
   shown.then(() => services.iconSetRest?.()).catch(() => undefined);
-  shown.then(() => services.afterStart?.()).catch(() => undefined);
+  const started = shown.then(() => services.afterStart?.()).catch(() => undefined);
   // The messages' routes are followed from the moment the service is there: a message may
   // arrive before the next render.
   let stopPush = () => {};
@@ -168,8 +168,11 @@ function startRouter(
       },
       () => undefined,
     );
-  void services.widgetPlugin?.registerBackgroundCallback();
-  void services.widgetPlugin?.update();
+  // The widget's code loads with its first call, once the start is done.
+  void started.then(() => {
+    void services.widgetPlugin?.registerBackgroundCallback();
+    void services.widgetPlugin?.update();
+  });
   return () => {
     live = false;
     stopPush();

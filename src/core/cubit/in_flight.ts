@@ -1,4 +1,4 @@
-import { Intent, afterShown, endIntent, runAsIntent } from '@/core/intent';
+import { Intent, afterShown, endIntent, runAsIntent, type KeptKeys } from '@/core/intent';
 
 export interface SendOptions {
   /**
@@ -8,8 +8,8 @@ export interface SendOptions {
    * once shown either way.
    */
   readonly until?: 'shown' | 'left';
-  /** The id of a confirm kept on the device (`Intent`'s `keptAs`): its writes' keys outlive a restart. */
-  readonly keptAs?: string;
+  /** The keys of a confirm kept on the device (`keptKeys`): its writes' keys outlive a restart. */
+  readonly keptAs?: KeptKeys;
 }
 
 /**

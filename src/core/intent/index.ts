@@ -7,8 +7,10 @@ export {
   runAsIntent,
   runningIntents,
   standInIntent,
+  type KeptKeys,
   type WriteOutcome,
 } from './intent';
+export { keptKeys } from './kept_keys';
 export { afterShown } from './shown';
 export {
   reportReadOnlyRequest,

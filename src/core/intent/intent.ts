@@ -7,9 +7,15 @@ export type WriteOutcome = 'made' | 'refused' | 'unanswered';
  * answer sends a request identical to one of those (method, address and body) under that request's
  * key, so the backend answers it as the first; any other request gets a new key.
  */
+/** The keys of an intent kept on the device as `id`: `keyFor` names a request's key, given how often this intent has sent it. */
+export interface KeptKeys {
+  readonly id: string;
+  keyFor(request: string, sent: number): string;
+}
+
 export class Intent {
   readonly id: string;
-  readonly #kept: boolean;
+  readonly #kept: KeptKeys | undefined;
   #writes = 0;
   /** Request (as its digest) → the keys it went out under, in order. */
   readonly #sent = new Map<string, string[]>();
@@ -17,14 +23,10 @@ export class Intent {
   readonly #retried = new Map<string, string[]>();
   readonly #outcomes = new Map<string, WriteOutcome>();
 
-  /**
-   * `keptAs` names a confirm kept on the device until its send has ended: each new key is made of
-   * that id and the request, so the same request sent again after a restart (by an intent kept as
-   * the same id) goes out under the same key, and another request under another.
-   */
-  constructor(retried?: Intent, keptAs?: string) {
-    this.id = keptAs ?? crypto.randomUUID();
-    this.#kept = keptAs !== undefined;
+  /** `keptAs` makes the keys of a confirm kept on the device (`keptKeys`). */
+  constructor(retried?: Intent, keptAs?: KeptKeys) {
+    this.id = keptAs?.id ?? crypto.randomUUID();
+    this.#kept = keptAs;
     if (!retried) return;
     for (const [request, keys] of retried.requests) this.#retried.set(request, [...keys]);
   }
@@ -41,9 +43,7 @@ export class Intent {
 
   #newKey(request: string): string {
     if (!this.#kept) return `${this.id}-${++this.#writes}`;
-    // the same request's n-th sending in this intent, the same after a restart
-    const sent = this.#sent.get(request)?.length ?? 0;
-    return `${this.id}-${requestNumber(request) * 100 + Math.min(sent, 99)}`;
+    return this.#kept.keyFor(request, this.#sent.get(request)?.length ?? 0);
   }
 
   /** The last outcome of the write sent under `key` (a re-send of it decides over the first). */
@@ -78,16 +78,6 @@ export class Intent {
     const outcomes = [...this.#outcomes.values()];
     return outcomes.length > 0 && outcomes.every((outcome) => outcome === 'made');
   }
-}
-
-/** A request's digest as a whole number (FNV-1a, 32 bits). */
-function requestNumber(request: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < request.length; i++) {
-    hash ^= request.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
 }
 
 const running: Intent[] = [];

@@ -106,7 +106,7 @@ export interface TripsRepositoryDependencies extends TripOperationsDependencies 
   readonly seatMapBox: Box<BoxMap>;
   readonly service: ReservationService;
   readonly pastTripsCache: PastTripsServiceCache;
-  readonly widgetPlugin: WidgetPlugin;
+  readonly widgetPlugin: Pick<WidgetPlugin, 'updateTrips' | 'clearTrips'>;
   /** The airport catalogue's countries, for the flown-trip statistics. */
   readonly countries: () => Promise<readonly CountryModel[]>;
 }

@@ -1,6 +1,7 @@
 import { distinctUntilChanged } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content';
+import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
 import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
@@ -28,6 +29,10 @@ export function registerBookingFlowContent(locator: ServiceLocator): void {
 
 /** The "auth" scope's location holder. */
 export function registerAuthScopeLocation(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    LocationRepository,
+    (l) => new LocationRepositoryImpl(l.get(LocationService)),
+  );
   locator.registerFactory(
     SubscribeToLocationUseCase,
     (l) => new SubscribeToLocationUseCase(l.get(LocationRepository)),

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import type { Subscribable, Unsubscribable } from 'rxjs';
-import { Intent, runAsIntent } from '@/core/intent';
+import { Intent, keptKeys, runAsIntent } from '@/core/intent';
 import { categoryWord } from '@/application/domain/entity/technical_support/technical_support_entities';
 import {
   BugReportCommentParam,
@@ -80,7 +80,7 @@ export async function resendOne(deps: ResendDependencies, send: KeptSend): Promi
   // a picture's copy gone: not sent without it
   if (files.length !== send.pictures.length) return 'refused';
   for (let asked = 0; ; asked++) {
-    const intent = new Intent(undefined, send.id);
+    const intent = new Intent(undefined, keptKeys(send.id));
     const end = await runAsIntent(intent, (running) => sendOnce(deps, send, files, running));
     const how = keptEndOf(end);
     if (how !== 'unanswered' || asked >= askedAgain || !answeredSoon(end)) return how;

@@ -1,6 +1,6 @@
 import { isLostAnswer, type BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import type { Intent } from '@/core/intent';
+import { keptKeys, type Intent } from '@/core/intent';
 import { ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -155,7 +155,7 @@ export class BugReportCubit extends CubitBase<BugReportState> {
    * is kept on the device until it has ended (`title` is the ticket's, to tell of it).
    */
   sendComment(postId: string, title = ''): Promise<void> {
-    return this.sendOnce(`comment:${postId}`, { keptAs: this.#kept.id }, async (intent) => {
+    return this.sendOnce(`comment:${postId}`, { keptAs: keptKeys(this.#kept.id) }, async (intent) => {
       const comment = this.state.comment;
       const files = this.state.selectedAttachments;
       const before = new Set(this.state.appBugCommentEntity?.comments.map((c) => c.id));
@@ -355,7 +355,7 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
    * it has ended.
    */
   createNewTicket(): Promise<void> {
-    return this.sendOnce('ticket', { until: 'left', keptAs: this.#kept.id }, async (intent) => {
+    return this.sendOnce('ticket', { until: 'left', keptAs: keptKeys(this.#kept.id) }, async (intent) => {
       if (this.state.success) return;
       const { subject, comment, categoryType, selectedAttachments } = this.state;
       if (subject === '') {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin } from '@/application/di/tokens';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { FetchBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';

@@ -1,4 +1,4 @@
-import { combineLatest, EMPTY, filter, map, pairwise, startWith, type Observable } from 'rxjs';
+import { combineLatest, EMPTY, map, type Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { InitializationState } from './initialization_state';
@@ -78,21 +78,16 @@ export class InitializationCubit extends CubitBase<InitializationState> {
         this.emit(this.state.copyWith({ appClientInitialized, appUpdateInitialized, contentInitialized })),
       ),
     );
+    let before = appConfig.state;
     this.executeStream(
-      appConfig.stream
-        .pipe(
-          startWith(appConfig.state),
-          map((s) => ({ resumed: s.appLifecycleState === 'resumed', online: s.hasNetworkConnection })),
-          pairwise(),
-          filter(
-            ([before, now]) =>
-              (!before.resumed && now.resumed) || (before.online === false && now.online === true),
-          ),
-        )
-        .subscribe(() => {
-          const failed = this.appClient.state.error ?? this.state.refusal;
-          if (failed && (this.#allowedAt ?? 0) <= Date.now()) void this.executeInitialActions();
-        }),
+      appConfig.stream.subscribe((now) => {
+        const back =
+          (before.appLifecycleState !== 'resumed' && now.appLifecycleState === 'resumed') ||
+          (before.hasNetworkConnection === false && now.hasNetworkConnection === true);
+        before = now;
+        const failed = this.appClient.state.error ?? this.state.refusal;
+        if (back && failed && (this.#allowedAt ?? 0) <= Date.now()) void this.executeInitialActions();
+      }),
     );
     this.executeStream(
       registrationRefusals.subscribe((refusal) => {
