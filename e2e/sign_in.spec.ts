@@ -266,8 +266,11 @@ test.describe('with the client look-up failing', () => {
     await signInPage(page).getByTestId('login_button').click();
     await expect.poll(() => failedLookups, { timeout: 10000 }).toBe(4);
     await expect(signInPage(page).getByText('Loading')).toBeHidden();
-    // "boxes_key" seals the stored trips, bookings and boarding passes.
-    await expect.poll(() => storedSecretNames(page)).toEqual(['boxes_key', 'client', 'registrationToken']);
+    // "boxes_key" seals the stored trips, bookings and boarding passes; "kept_tickets_key" the
+    // tickets kept until they are sent.
+    await expect
+      .poll(() => storedSecretNames(page))
+      .toEqual(['boxes_key', 'client', 'kept_tickets_key', 'registrationToken']);
     await page.reload();
     await page.goto('/');
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
