@@ -12,9 +12,12 @@ const tree: RouteEntry[] = [
 async function started(...names: string[]) {
   const router = new RootStackRouter({ routes: tree, pages: {} });
   await router.start('/');
-  for (const name of names) void router.push(new PageRouteInfo(name));
-  // pages load in later tasks, which a busy machine spreads out
-  await vi.waitFor(() => expect(router.stack).toHaveLength(names.length + 1), { timeout: 5000 });
+  // each page shows before the next is pushed, as taps do (a sheet pushed while another is on its
+  // way opens nothing); pages load in later tasks, which a busy machine spreads out
+  for (const [index, name] of names.entries()) {
+    void router.push(new PageRouteInfo(name));
+    await vi.waitFor(() => expect(router.stack).toHaveLength(index + 2), { timeout: 5000 });
+  }
   const flow = router.stack.find((match) => match.name === 'Flow')!;
   return { router, flow };
 }
