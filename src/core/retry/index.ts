@@ -1,1 +1,2 @@
 export { defaultRetry, retry, retryDelay, type RetryOptions } from './retry';
+export { afterEveryChange, oneRoundAtATime } from './rounds';

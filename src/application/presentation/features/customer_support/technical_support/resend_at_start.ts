@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import type { Subscribable, Unsubscribable } from 'rxjs';
 import { Intent, keptKeys, runAsIntent } from '@/core/intent';
+import { afterEveryChange, oneRoundAtATime } from '@/core/retry';
 import { categoryWord } from '@/application/domain/entity/technical_support/technical_support_entities';
 import {
   BugReportCommentParam,
@@ -136,8 +137,6 @@ export async function resendUntilDone(
   const events = start.events ?? globalThis;
   let waiting = new Set(ids);
   const member: { changes?: Unsubscribable } = {};
-  let running: Promise<void> | undefined;
-  let again = false;
   const round = async () => {
     try {
       waiting = await resendKept(await deps(), waiting);
@@ -147,27 +146,8 @@ export async function resendUntilDone(
     if (waiting.size === 0) member.changes?.unsubscribe();
     else events.addEventListener('online', () => void retry(), { once: true });
   };
-  const retry = (): Promise<void> => {
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = (async () => {
-      do {
-        again = false;
-        await round();
-      } while (again && waiting.size > 0);
-    })().finally(() => (running = undefined));
-    return running;
-  };
+  const retry = oneRoundAtATime(round, () => waiting.size > 0);
   await retry();
   if (waiting.size === 0 || !start.memberChanges) return;
-  let subscribing = true;
-  member.changes = start.memberChanges.subscribe({
-    next: () => {
-      // a stream that tells the current member at once has told nothing new
-      if (!subscribing) void retry();
-    },
-  });
-  subscribing = false;
+  member.changes = afterEveryChange(start.memberChanges, () => void retry());
 }

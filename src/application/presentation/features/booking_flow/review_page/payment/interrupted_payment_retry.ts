@@ -1,4 +1,5 @@
 import type { Subscribable, Unsubscribable } from 'rxjs';
+import { afterEveryChange, oneRoundAtATime } from '@/core/retry';
 import type { StackRouter } from '@/platform/router';
 import { settleInterruptedPaymentOn } from './interrupted_payment';
 import { paymentInFlightText } from './payment_in_flight_key';
@@ -23,8 +24,6 @@ export interface InterruptedPaymentStart {
 export async function settleUntilDone(start: InterruptedPaymentStart, left: string): Promise<void> {
   const events = start.events ?? globalThis;
   let changes: Unsubscribable | undefined;
-  let running: Promise<void> | undefined;
-  let again = false;
   const attempt = async (): Promise<void> => {
     if (paymentInFlightText() !== left) {
       changes?.unsubscribe();
@@ -42,29 +41,10 @@ export async function settleUntilDone(start: InterruptedPaymentStart, left: stri
     else changes?.unsubscribe();
   };
   // One attempt at a time; a change meanwhile leads to one more afterwards.
-  const retry = (): Promise<void> => {
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = (async () => {
-      do {
-        again = false;
-        await attempt();
-      } while (again);
-    })().finally(() => (running = undefined));
-    return running;
-  };
+  const retry = oneRoundAtATime(attempt);
   const watchMembers = () => {
     if (changes || !start.memberChanges) return;
-    let subscribing = true;
-    changes = start.memberChanges.subscribe({
-      next: () => {
-        // A stream that tells the current member at once has told nothing new.
-        if (!subscribing) void retry();
-      },
-    });
-    subscribing = false;
+    changes = afterEveryChange(start.memberChanges, () => void retry());
   };
   await retry();
 }
