@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { afterEveryChange, oneRoundAtATime } from './rounds';
 
 describe('oneRoundAtATime', () => {
@@ -45,15 +45,10 @@ describe('oneRoundAtATime', () => {
 
 describe('afterEveryChange', () => {
   it('skips what is told at once, and follows later changes until unsubscribed', () => {
-    const changes = new Subject<number>();
+    // tells its current value at once
+    const changes = new BehaviorSubject(0);
     const told: number[] = [];
-    const current = {
-      subscribe: (observer: { next: (value: number) => void }) => {
-        observer.next(0);
-        return changes.subscribe(observer);
-      },
-    };
-    const subscription = afterEveryChange(current, () => told.push(told.length + 1));
+    const subscription = afterEveryChange(changes, () => told.push(told.length + 1));
     changes.next(1);
     changes.next(2);
     subscription.unsubscribe();
