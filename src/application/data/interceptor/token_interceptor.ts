@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Subject, type Observable } from 'rxjs';
 import { CustomDioError, ErrorCode, errorTexts } from '@/core/error';
 import type { PackageInfo } from '@/core/environment';
@@ -10,6 +16,9 @@ import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_s
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
 import { markSettled, SerializedStage } from './stage';
+import type * as ClientReregistrationModule from './client_reregistration';
+
+type ClientReregistration = typeof ClientReregistrationModule;
 
 export const loginPath = '/auth/v1/login';
 export const registerPath = '/auth/v1/register';
@@ -121,7 +130,7 @@ export class TokenInterceptor extends SerializedStage {
     if (!(error instanceof AxiosError) || !isInvalidClient(error) || !error.config) throw error;
     const failed = error.config;
     const asMember = failed.sentWithMemberToken === true;
-    let again: typeof import('./client_reregistration') | undefined;
+    let again: ClientReregistration | undefined;
     try {
       const { authCache } = this.deps;
       const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
