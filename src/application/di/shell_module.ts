@@ -12,7 +12,6 @@ import { Observable, concat, defer, distinctUntilChanged, of } from 'rxjs';
 import { Environment, applicationIds, urls } from '@/core/environment';
 import { MobileDeviceInfo, ScrubbedAnalytics } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
-import { launchExternalUrl } from '@/core/utils';
 import { equals } from '@/platform/data';
 import { token, type ServiceLocator } from '@/platform/di';
 import { loadOnce } from '@/platform/loading';
@@ -286,7 +285,9 @@ export function registerAppShell(locator: ServiceLocator): void {
       // Asked only by the test build.
       isAnalyticsDebugViewEnabled: () => import('@/debug').then((m) => m.Debug.isAnalyticsDebugViewEnabled()),
       updateAppUrl: () => urls.updateAppUrl(),
-      launchExternalUrl: (url) => launchExternalUrl(url),
+      // The launcher's code loads with the first address opened.
+      launchExternalUrl: (url) =>
+        import('@/core/utils/url_launch_util').then((m) => m.launchExternalUrl(url)),
       onUncaughtError: (error) => void Promise.reject(error),
     });
   });

@@ -4,7 +4,7 @@ import {
   priceSeparatorRegExp,
   thousandsGroupRegExp,
   trailingZeroRegExp,
-} from '@/core/utils/regex';
+} from '@/core/utils/price_regex';
 
 /** What the formatter reads of the registered app client: its locale's currency code. */
 export interface CurrencyClient {

@@ -27,11 +27,12 @@ export const whiteSpaceRegExp = /\s/;
 export const blanksRegExp = / /g;
 
 // Prices
-export const nonPriceCharacterRegExp = /[^0-9,.]/g;
-export const priceSeparatorRegExp = /[,.]/g;
-/** The last "0" that no digit follows; used once, without the g flag. */
-export const trailingZeroRegExp = /([.]*0)(?!.*\d)/;
-export const thousandsGroupRegExp = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
+export {
+  nonPriceCharacterRegExp,
+  priceSeparatorRegExp,
+  thousandsGroupRegExp,
+  trailingZeroRegExp,
+} from './price_regex';
 
 // Dates and durations
 /** ISO 8601 date-time as the backend writes it: date, optional time, optional zone. */

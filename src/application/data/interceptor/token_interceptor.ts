@@ -2,7 +2,6 @@ import {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -11,18 +10,15 @@ import { CustomDioError, ErrorCode, errorTexts } from '@/core/error';
 import type { PackageInfo } from '@/core/environment';
 import { isJsonObject } from '@/core/json';
 import { currentCrashReporting, printError, type DeviceInfoService } from '@/core/logger';
-import { retry } from '@/core/retry';
 import type { AppCheck, CrashReporting, Messaging } from '@/platform/firebase';
-import {
-  fetchAppCheckToken,
-  fetchFcmToken,
-  type RetryTiming,
-} from '@/application/domain/usecase/auth/device_tokens';
+import type { RetryTiming } from '@/application/domain/usecase/auth/device_tokens';
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
-import { idempotencyKeyHeader } from './idempotency_key';
 import { markSettled, SerializedStage } from './stage';
+import type * as ClientReregistrationModule from './client_reregistration';
+
+type ClientReregistration = typeof ClientReregistrationModule;
 
 export const loginPath = '/auth/v1/login';
 export const registerPath = '/auth/v1/register';
@@ -134,11 +130,16 @@ export class TokenInterceptor extends SerializedStage {
     if (!(error instanceof AxiosError) || !isInvalidClient(error) || !error.config) throw error;
     const failed = error.config;
     const asMember = failed.sentWithMemberToken === true;
+    let again: ClientReregistration | undefined;
     try {
       const { authCache } = this.deps;
       const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
       const sentWith = AxiosHeaders.from(failed.headers).get('Authorization');
-      if (token !== undefined && sentWith === `Bearer ${token}`) await this.registerClient();
+      if (token !== undefined && sentWith === `Bearer ${token}`) {
+        const storedClient = this.storedClient();
+        again = await import('./client_reregistration');
+        await again.registerClientAgain(this.deps, storedClient);
+      }
     } catch (failure) {
       printError('Handling 401 failed', failure);
       const refusal = isRefusal(failure) ? failure : undefined;
@@ -150,7 +151,8 @@ export class TokenInterceptor extends SerializedStage {
     if (asMember) throw markSettled(sessionEnded(error));
     let response: AxiosResponse;
     try {
-      response = await this.deps.defaultDio().request(resendConfig(failed));
+      again ??= await import('./client_reregistration');
+      response = await this.deps.defaultDio().request(again.resendConfig(failed));
     } catch (resendFailure) {
       throw resendFailure instanceof AxiosError ? markSettled(resendFailure) : error;
     }
@@ -176,33 +178,6 @@ export class TokenInterceptor extends SerializedStage {
       return undefined;
     }
   }
-
-  private async registerClient(): Promise<void> {
-    const { authCache, deviceInfo, retryTiming } = this.deps;
-    const storedClient = this.storedClient();
-    this.deps.userService.onChangeUserEntity(undefined);
-    await authCache.clearUserData();
-    const deviceName = await deviceInfo.deviceName();
-    const fcmToken = await fetchFcmToken(this.deps.messaging, retryTiming);
-    const appCheckToken = await fetchAppCheckToken(this.deps.appCheck, retryTiming);
-    const deviceLocale = (
-      storedClient ? storedClient.locale.locale : deviceInfo.localeName().replaceAll('_', '-')
-    ).toLowerCase();
-    const body = { deviceName, deviceType: 'Android', deviceLocale, fcmToken };
-    const registration = this.deps.buildDio(this.deps.apiBaseUrl(), registrationTimeout);
-    // Each attempt is the same registration.
-    const key = crypto.randomUUID();
-    await retry(
-      () =>
-        registration.post(registerPath, body, {
-          headers: { 'x-firebase-token': appCheckToken, [idempotencyKeyHeader]: key },
-          issuedByTokenStage: true,
-          background: 'client registration',
-        }),
-      // a refusal that names its wait is not sent again before it has passed
-      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError && !isRefusal(failure) },
-    );
-  }
 }
 
 /** The failure a member's call gets when the backend no longer knows the client. */
@@ -219,7 +194,7 @@ function readClient(json: unknown): ClientResponseModel | undefined {
 }
 
 /** A registration the backend refused for now (429): it is not sent again before its wait has passed. */
-function isRefusal(failure: unknown): failure is AxiosError {
+export function isRefusal(failure: unknown): failure is AxiosError {
   return failure instanceof AxiosError && failure.response?.status === 429;
 }
 
@@ -228,30 +203,4 @@ export function isInvalidClient(error: AxiosError): boolean {
   if (error.response?.status !== 401) return false;
   const inner = parseResponseData(error.response.data).error;
   return isJsonObject(inner) && inner.type === 'InvalidClient';
-}
-
-/**
- * The failed request as it was asked for (address, time-out, headers, reading of the answer,
- * cancelation, its key and intent), to be sent again: the session it was sent in is read afresh,
- * so it goes out with the token stored now.
- */
-function resendConfig(failed: InternalAxiosRequestConfig): AxiosRequestConfig {
-  const { sessionToken: _session, sentWithMemberToken: _member, ...asked } = failed;
-  const headers = AxiosHeaders.from(failed.headers);
-  for (const name of ['Authorization', 'Aveno-Pos', 'Aveno-Lang']) headers.delete(name);
-  return { ...asked, headers, data: resendBody(failed), issuedByTokenStage: true };
-}
-
-/** The failed request's body as the caller gave it (axios has encoded a JSON body to text by now). */
-function resendBody(config: InternalAxiosRequestConfig): unknown {
-  const data: unknown = config.data;
-  const type = String(AxiosHeaders.from(config.headers).getContentType() ?? '');
-  if (typeof data === 'string' && type.includes('json')) {
-    try {
-      return JSON.parse(data) as unknown;
-    } catch {
-      return data;
-    }
-  }
-  return data;
 }

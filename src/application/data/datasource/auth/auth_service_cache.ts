@@ -1,5 +1,4 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
-import { equals } from '@/platform/data';
 import type { ChangeChannel, SecureStore, SharedPreferences } from '@/platform/storage';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
@@ -30,7 +29,8 @@ const sealedKeys = [
 /** The profile's parser loads with the first full read or write of a profile: no start waits for it. */
 let profileModel: typeof ProfileResponseModel | undefined;
 
-async function loadProfileModel(): Promise<void> {
+/** @internal */
+export async function loadProfileModel(): Promise<void> {
   profileModel ??= (await import('@/application/data/model/response/auth/profile_response_model'))
     .ProfileResponseModel;
 }
@@ -40,6 +40,28 @@ let summaryReader: typeof readStoredMemberSummary | undefined;
 
 async function loadSummaryReader(): Promise<void> {
   summaryReader ??= (await import('./stored_member_summary')).readStoredMemberSummary;
+}
+
+/**
+ * @internal What the session's seldom used work (a sign-in's commit, another tab's change, a
+ * picture's move) reads and changes of the cache; that code loads with its first use.
+ */
+export interface CacheInside {
+  readonly secureStore: SecureStore;
+  readonly secrets: Map<string, string>;
+  readonly preferences: SharedPreferences;
+  readonly channel: ChangeChannel | undefined;
+  /** This tab's writes not completed yet, and how many were ever started. */
+  readonly writes: ReadonlySet<Promise<unknown>>;
+  readonly writesStarted: number;
+  heldToken: string | undefined;
+  readonly currentClient: ClientResponseModel | undefined;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  /** Makes the stored token current, announced when it changed. */
+  showStoredToken(): void;
+  /** Makes the client current and announces it. */
+  showClient(client: ClientResponseModel | undefined): void;
 }
 
 export interface SignedInSession {
@@ -203,31 +225,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   async commitSignIn(session: SignedInSession): Promise<void> {
-    const before = {
-      client: this.secrets.get(AuthCacheKeys.client),
-      currentClient: this.#currentClient,
-      profile: this.secrets.get(AuthCacheKeys.userProfile),
-      customerSessionId: this.secrets.get(AuthCacheKeys.customerSessionId),
-      accessToken: this.secrets.get(AuthCacheKeys.accessToken),
-    };
-    try {
-      await this.storeClient(session.client);
-      await this.storeCustomerSessionId(session.customerSessionId);
-      await this.storeUserProfile(session.profile);
-      if (this.#heldToken !== undefined) await this.writeSecret(AuthCacheKeys.accessToken, this.#heldToken);
-      this.#heldToken = undefined;
-      this.channel?.announce();
-    } catch (error) {
-      await Promise.allSettled([
-        this.restoreSecret(AuthCacheKeys.client, before.client),
-        this.restoreSecret(AuthCacheKeys.userProfile, before.profile),
-        this.restoreSecret(AuthCacheKeys.customerSessionId, before.customerSessionId),
-        this.restoreSecret(AuthCacheKeys.accessToken, before.accessToken),
-      ]);
-      this.#currentClient = before.currentClient;
-      this.#clients.next(before.currentClient);
-      throw error;
-    }
+    return (await import('./auth_service_cache_rare')).commitSignIn(this, this.#inside(), session);
   }
 
   async storeRegistrationToken(token: string): Promise<void> {
@@ -275,11 +273,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   async dropStoredSession(): Promise<void> {
     await this.dropSession();
-    const token = this.getAccessToken() ?? this.getRegistrationToken();
-    if (token !== this.#currentToken) {
-      this.#currentToken = token;
-      this.#tokens.next(token);
-    }
+    this.#showStoredToken();
   }
 
   async storeUserProfile(profile: ProfileResponseModel): Promise<void> {
@@ -307,14 +301,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   async migrateProfileImage(): Promise<void> {
-    const stored = this.secrets.get(AuthCacheKeys.userProfile);
-    if (stored === undefined) return;
-    const json: unknown = JSON.parse(stored);
-    if (typeof json !== 'object' || json === null) return;
-    const { imagePath, id } = json as { imagePath?: unknown; id?: unknown };
-    if (typeof imagePath === 'string' && imagePath !== '' && typeof id === 'string') {
-      await this.preferences.setString(AuthCacheKeys.userProfileImage + id, imagePath);
-    }
+    return (await import('./auth_service_cache_rare')).migrateProfileImage(this.#inside());
   }
 
   getCachedScratchMapData(): ScratchMapDataResponseModel | undefined {
@@ -340,32 +327,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   async reload(): Promise<void> {
-    for (let attempt = 0; attempt < 5; attempt++) {
-      await Promise.allSettled([...this.#writes]);
-      const started = this.#writesStarted;
-      const stored = await this.secureStore.readAll();
-      if (stored.has(AuthCacheKeys.userProfile)) await loadProfileModel();
-      // A write of this tab began meanwhile: what was read may be older than memory.
-      if (started !== this.#writesStarted || this.#writes.size > 0) continue;
-      this.secrets.clear();
-      for (const [key, value] of stored) this.secrets.set(key, value);
-      const token = this.getAccessToken() ?? this.getRegistrationToken();
-      if (token !== this.#currentToken) {
-        this.#currentToken = token;
-        this.#tokens.next(token);
-      }
-      let client: ClientResponseModel | undefined;
-      try {
-        client = this.getClient();
-      } catch {
-        client = undefined;
-      }
-      if (!equals(client?.toJson(), this.#currentClient?.toJson())) {
-        this.#currentClient = client;
-        this.#clients.next(client);
-      }
-      return;
-    }
+    return (await import('./auth_service_cache_rare')).reload(this, this.#inside());
   }
 
   listenToOtherTabs(onChange: () => void): () => void {
@@ -397,8 +359,43 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     ]);
   }
 
-  private restoreSecret(key: string, value: string | undefined): Promise<void> {
-    return value === undefined ? this.deleteSecret(key) : this.writeSecret(key, value);
+  #showStoredToken(): void {
+    const token = this.getAccessToken() ?? this.getRegistrationToken();
+    if (token !== this.#currentToken) {
+      this.#currentToken = token;
+      this.#tokens.next(token);
+    }
+  }
+
+  #inside(): CacheInside {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- its accessors read the private fields
+    const cache = this;
+    return {
+      secureStore: this.secureStore,
+      secrets: this.secrets,
+      preferences: this.preferences,
+      channel: this.channel,
+      writes: this.#writes,
+      get writesStarted() {
+        return cache.#writesStarted;
+      },
+      get heldToken() {
+        return cache.#heldToken;
+      },
+      set heldToken(token) {
+        cache.#heldToken = token;
+      },
+      get currentClient() {
+        return cache.#currentClient;
+      },
+      write: (key, value) => this.writeSecret(key, value),
+      delete: (key) => this.deleteSecret(key),
+      showStoredToken: () => this.#showStoredToken(),
+      showClient: (client) => {
+        this.#currentClient = client;
+        this.#clients.next(client);
+      },
+    };
   }
 
   private storeToken(key: string, token: string): Promise<void> {
