@@ -41,7 +41,9 @@ test.describe('payment web page', () => {
     );
 
     // The next payment offers the card saved, with its own digits, and the card page pays with it.
+    const second = await page.getByTestId('checkout').textContent();
     await page.getByRole('button', { name: 'Start checkout' }).click();
+    await expect(page.getByTestId('checkout')).not.toHaveText(second ?? '');
     await expect(page.getByTestId('checkout')).toHaveText(checkoutNamed);
     await page.getByRole('button', { name: 'Choose payment' }).click();
     const selector = page.getByTestId('payment_card_selector');

@@ -52,10 +52,11 @@ test.describe('on a fresh install', () => {
     const menu = page.getByRole('dialog');
     await expect(menu.getByText('Travel conditions')).toBeVisible();
     // The sign-out registers a new client, which loads the configuration and release notes again.
+    // Both waited for from before the tap: on a busy machine the notes can come before a later wait.
     const registered = page.waitForRequest((r) => r.url().includes('/auth/v1/register'));
+    const notesAgain = page.waitForResponse((r) => r.url().includes('/release-notes'));
     await menu.getByText('Logout').click();
     await registered;
-    const notesAgain = page.waitForResponse((r) => r.url().includes('/release-notes'));
 
     await expect(page.getByText('You are successfully logout', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
