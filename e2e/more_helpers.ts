@@ -26,7 +26,7 @@ export async function openMoreTabSignedIn(
   who: { email: string; password: string } = member,
 ): Promise<void> {
   await openSignedIn(page, who, '/main/more');
-  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(moreMenu(page).getByRole('button', { name: 'About app' })).toBeVisible();
 }
 

@@ -80,7 +80,8 @@ export function tapLoadsWalk(build: Build): void {
         'src/application/presentation/features/booking_changes/booking_changes_sheets.ts',
       );
       await signInWith(page, demoMembers[0]!);
-      await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+      // the dev server builds the tabs' modules at their first request, slowly on a busy machine
+      await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible({ timeout: 30_000 });
       await waitForDemoBackend(page);
       await openLink(page, 'flyaveno://mmb?pnr=4T8B6N&lastnames=Lunde');
       await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
