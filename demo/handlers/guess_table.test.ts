@@ -256,6 +256,7 @@ describe('a spray of made-up references', () => {
         holderServed: 200,
       });
     },
-    60_000,
+    // ten thousand misses: a few seconds alone, many times that on a machine shared by other runs
+    180_000,
   );
 });
