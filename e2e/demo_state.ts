@@ -1,37 +1,6 @@
 import type { Page } from '@playwright/test';
 
 /**
- * An item the demo backend keeps for this tab: in the page's `sessionStorage` when the backend runs
- * in the page, else in the worker's IndexedDB store of the tab.
- */
-export function demoTabItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(async (key) => {
-    const inPage = sessionStorage.getItem(key);
-    if (inPage !== null) return inPage;
-    const tab = sessionStorage.getItem('aveno_demo_tab');
-    if (tab === null || !(await indexedDB.databases()).some((d) => d.name === 'aveno-demo-backend'))
-      return null;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('aveno-demo-backend');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('stores')) return null;
-      const stored = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction('stores').objectStore('stores').get(`tab:${tab}`);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const value = (stored as Record<string, unknown> | undefined)?.[key];
-      return typeof value === 'string' ? value : null;
-    } finally {
-      db.close();
-    }
-  }, key);
-}
-
-/**
  * An item of the demo backend's world, which every tab shares: in the page's `localStorage` when
  * the backend runs in the page, else in the worker's IndexedDB store of the origin.
  */
